@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'playwright-report/*', 'test-results/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,49 @@
+/**
+ * Build-environment settings. Every host, key and fixed phone number of the app comes from here; the
+ * values are EXPO_PUBLIC_* variables inlined at build time, with the production values as defaults.
+ */
+export type BuildEnvironment = 'prod' | 'stage' | 'dev';
+
+export interface AppConfig {
+  readonly environment: BuildEnvironment;
+  /** Base address of the REST API, without a trailing slash. */
+  readonly apiBaseUrl: string;
+  /** Address of the realtime server's WebSocket endpoint. */
+  readonly realtimeUrl: string;
+}
+
+const hosts: Record<BuildEnvironment, string | undefined> = {
+  prod: process.env.EXPO_PUBLIC_API_PROD_URL ?? 'https://api.tavir.app',
+  stage: process.env.EXPO_PUBLIC_API_STAGE_URL ?? 'https://api-stage.tavir.app',
+  dev: process.env.EXPO_PUBLIC_API_DEV_URL,
+};
+
+function readEnvironment(value: string | undefined): BuildEnvironment {
+  return value === 'stage' || value === 'dev' ? value : 'prod';
+}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function realtimeFor(apiBaseUrl: string): string {
+  return `${apiBaseUrl.replace(/^http/, 'ws')}/connection/websocket`;
+}
+
+export function buildAppConfig(env: {
+  environment?: string | undefined;
+  realtimeUrl?: string | undefined;
+}): AppConfig {
+  const environment = readEnvironment(env.environment);
+  const apiBaseUrl = trimSlash(hosts[environment] ?? (hosts.prod as string));
+  return {
+    environment,
+    apiBaseUrl,
+    realtimeUrl: env.realtimeUrl ?? realtimeFor(apiBaseUrl),
+  };
+}
+
+export const appConfig: AppConfig = buildAppConfig({
+  environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
+  realtimeUrl: process.env.EXPO_PUBLIC_REALTIME_URL,
+});
