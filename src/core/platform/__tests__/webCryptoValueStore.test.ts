@@ -1,0 +1,84 @@
+import { webcrypto } from 'node:crypto';
+
+import { createWebCryptoValueStore, type KeyVault } from '../webCryptoValueStore';
+
+function memoryStorage() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (k: string) => items.get(k) ?? null,
+    setItem: (k: string, v: string) => void items.set(k, v),
+    removeItem: (k: string) => void items.delete(k),
+  };
+}
+
+function memoryVault(): KeyVault & { saved: number } {
+  let key: CryptoKey | null = null;
+  const vault = {
+    saved: 0,
+    load: async () => key,
+    save: async (k: CryptoKey) => {
+      key = k;
+      vault.saved += 1;
+    },
+  };
+  return vault;
+}
+
+function makeStore(storage = memoryStorage(), keyVault = memoryVault()) {
+  const store = createWebCryptoValueStore({
+    subtle: webcrypto.subtle as unknown as SubtleCrypto,
+    randomBytes: (n) => webcrypto.getRandomValues(new Uint8Array(n)),
+    keyVault,
+    storage,
+  });
+  return { store, storage, keyVault };
+}
+
+describe('web secure value store', () => {
+  const token = '{"access_token":"eyJhbGciOi.secret-token","user_id":42}';
+
+  it('round-trips a value without keeping it in the clear', async () => {
+    const { store, storage, keyVault } = makeStore();
+    await store.write('sp_user_token_info', token);
+
+    const stored = [...storage.items.values()].join();
+    expect(stored).not.toContain('secret-token');
+    expect(stored).not.toContain('access_token');
+    await expect(store.read('sp_user_token_info')).resolves.toBe(token);
+    expect(keyVault.saved).toBe(1);
+  });
+
+  it('reuses the stored key across instances, as after a page reload', async () => {
+    const storage = memoryStorage();
+    const vault = memoryVault();
+    await makeStore(storage, vault).store.write('k', token);
+    await expect(makeStore(storage, vault).store.read('k')).resolves.toBe(token);
+    expect(vault.saved).toBe(1);
+  });
+
+  it('treats a tampered or foreign value as absent and drops it', async () => {
+    const { store, storage } = makeStore();
+    await store.write('k', token);
+    const [name, sealed] = [...storage.items.entries()][0]!;
+    storage.items.set(name, sealed.slice(0, -4) + 'AAAA');
+
+    await expect(store.read('k')).resolves.toBeNull();
+    expect(storage.items.has(name)).toBe(false);
+
+    // Sealed with a key this browser no longer has.
+    const sealedElsewhere = makeStore();
+    await sealedElsewhere.store.write('k', token);
+    const foreign = [...sealedElsewhere.storage.items.values()][0]!;
+    storage.items.set(name, foreign);
+    await expect(store.read('k')).resolves.toBeNull();
+  });
+
+  it('reads a missing value as null and deletes', async () => {
+    const { store } = makeStore();
+    await expect(store.read('missing')).resolves.toBeNull();
+    await store.write('k', 'v');
+    await store.delete('k');
+    await expect(store.read('k')).resolves.toBeNull();
+  });
+});

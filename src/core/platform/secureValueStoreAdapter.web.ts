@@ -1,0 +1,13 @@
+import { createWebCryptoValueStore } from './webCryptoValueStore';
+import { indexedDbKeyVault } from './indexedDbKeyVault';
+import type { SecureValueStore } from './secureValueStore';
+
+/** Browser store: AES-GCM ciphertext in localStorage, the non-extractable key in IndexedDB. */
+export function createSecureValueStore(): SecureValueStore {
+  return createWebCryptoValueStore({
+    subtle: globalThis.crypto.subtle,
+    randomBytes: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
+    keyVault: indexedDbKeyVault('tavir-secure-store', 'keys'),
+    storage: globalThis.localStorage,
+  });
+}

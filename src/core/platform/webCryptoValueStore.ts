@@ -1,0 +1,83 @@
+import type { SecureValueStore } from './secureValueStore';
+
+/** Where the encryption key lives; the key itself never leaves the crypto engine. */
+export interface KeyVault {
+  load(): Promise<CryptoKey | null>;
+  save(key: CryptoKey): Promise<void>;
+}
+
+export interface WebCryptoValueStoreDeps {
+  subtle: SubtleCrypto;
+  randomBytes: (length: number) => Uint8Array<ArrayBuffer>;
+  keyVault: KeyVault;
+  storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+}
+
+const prefix = 'secure:';
+const ivLength = 12;
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  bytes.forEach((b) => (text += String.fromCharCode(b)));
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+}
+
+export function createWebCryptoValueStore(deps: WebCryptoValueStoreDeps): SecureValueStore {
+  let keyPromise: Promise<CryptoKey> | null = null;
+
+  const key = (): Promise<CryptoKey> => {
+    keyPromise ??= (async () => {
+      const stored = await deps.keyVault.load();
+      if (stored) return stored;
+      const created = await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await deps.keyVault.save(created);
+      return created;
+    })();
+    // A failed key set-up must not poison every later call.
+    keyPromise.catch(() => (keyPromise = null));
+    return keyPromise;
+  };
+
+  return {
+    async read(name) {
+      const sealed = deps.storage.getItem(prefix + name);
+      if (sealed === null) return null;
+      try {
+        const bytes = fromBase64(sealed);
+        const iv = bytes.slice(0, ivLength);
+        const plain = await deps.subtle.decrypt(
+          { name: 'AES-GCM', iv },
+          await key(),
+          bytes.slice(ivLength),
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Unreadable (tampered, or sealed with a key that is gone): treat as absent.
+        deps.storage.removeItem(prefix + name);
+        return null;
+      }
+    },
+    async write(name, value) {
+      const iv = deps.randomBytes(ivLength);
+      const cipher = await deps.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await key(),
+        new TextEncoder().encode(value),
+      );
+      const sealed = new Uint8Array(ivLength + cipher.byteLength);
+      sealed.set(iv, 0);
+      sealed.set(new Uint8Array(cipher), ivLength);
+      deps.storage.setItem(prefix + name, toBase64(sealed));
+    },
+    async delete(name) {
+      deps.storage.removeItem(prefix + name);
+    },
+  };
+}
