@@ -1,0 +1,168 @@
+import type { FeatureContext, FeatureDefinition, HttpMethod, RouteDefinition } from './feature';
+import { routeBuilder } from './feature';
+import { FeatureStates } from './featureStates';
+import { methodNotAllowed, notFound, serverError } from './http/envelope';
+import { isReply, type Reply } from './http/reply';
+import { createRequest, type RequestHead } from './http/request';
+import {
+  compareSpecificity,
+  compilePattern,
+  joinPaths,
+  matchPattern,
+  type CompiledPattern,
+} from './http/router';
+import { ScriptBook } from './control/scriptBook';
+import { RequestLog } from './control/requestLog';
+import { RealtimeHub } from './realtime/hub';
+import { AuthService, type UserId } from './services/auth';
+import { OtpService } from './services/otp';
+
+export interface BackEndOptions {
+  pingIntervalSeconds: number;
+  realtimeTokenTtlSeconds: number;
+  listenHost: () => string;
+  log: (line: string) => void;
+}
+
+interface BoundRoute {
+  method: HttpMethod;
+  fullPath: string;
+  pattern: CompiledPattern;
+  feature: FeatureDefinition<unknown>;
+  handler: RouteDefinition<unknown>['handler'];
+}
+
+/** Everything the stand-in back end knows, apart from sockets: features, data and test controls. */
+export class BackEnd {
+  readonly auth = new AuthService();
+  readonly otp: OtpService;
+  readonly realtime: RealtimeHub;
+  readonly scripts = new ScriptBook();
+  readonly requests = new RequestLog();
+  private readonly states = new FeatureStates();
+  private readonly contexts = new Map<FeatureDefinition<unknown>, FeatureContext<unknown>>();
+  private readonly routes: BoundRoute[];
+
+  constructor(
+    readonly features: readonly FeatureDefinition<unknown>[],
+    private readonly options: BackEndOptions,
+  ) {
+    this.otp = new OtpService(options.log);
+    this.realtime = new RealtimeHub({
+      pingIntervalSeconds: options.pingIntervalSeconds,
+      tokenTtlSeconds: options.realtimeTokenTtlSeconds,
+      historySize: 100,
+      listenHost: options.listenHost,
+      admit: (channel, userId) => this.admitSubscribe(channel, userId),
+      log: options.log,
+    });
+    this.routes = this.bindRoutes();
+    this.states.reset(features);
+  }
+
+  /** Seeds every feature anew and forgets sessions, codes, scripts, the log and realtime state. */
+  reset(): void {
+    this.states.reset(this.features);
+    this.auth.revokeAll();
+    this.otp.clear();
+    this.scripts.clear();
+    this.requests.clear();
+    this.realtime.reset();
+  }
+
+  routeTable(): { method: string; path: string }[] {
+    return this.routes.map((route) => ({ method: route.method, path: route.fullPath }));
+  }
+
+  /** Answers one API request (not a control one) after any scripted delay or answer. */
+  async handle(head: RequestHead): Promise<Reply> {
+    const scripted = this.scripts.take(head.method, head.path);
+    if (scripted && scripted.delayMs > 0) await delay(scripted.delayMs);
+    if (scripted?.reply) return scripted.reply;
+    try {
+      return await this.route(head);
+    } catch (error) {
+      if (isReply(error)) return error;
+      this.options.log(`[devserver] ${head.method} ${head.path} failed: ${describe(error)}`);
+      return serverError(500);
+    }
+  }
+
+  private async route(head: RequestHead): Promise<Reply> {
+    let pathMatched = false;
+    for (const route of this.routes) {
+      const params = matchPattern(route.pattern, head.path);
+      if (!params) continue;
+      pathMatched = true;
+      if (route.method !== head.method) continue;
+      return route.handler(createRequest(head, params), this.contextOf(route.feature));
+    }
+    return pathMatched ? methodNotAllowed() : notFound();
+  }
+
+  private bindRoutes(): BoundRoute[] {
+    const bound: BoundRoute[] = [];
+    const seen = new Set<string>();
+    for (const feature of this.features) {
+      for (const route of feature.routes(routeBuilder<unknown>())) {
+        const fullPath = joinPaths(feature.basePath, route.path);
+        const key = `${route.method} ${fullPath.replace(/:[^/]+/g, ':')}`;
+        if (seen.has(key)) {
+          this.options.log(`[devserver] duplicate route ${route.method} ${fullPath} ignored`);
+          continue;
+        }
+        seen.add(key);
+        bound.push({
+          method: route.method,
+          fullPath,
+          pattern: compilePattern(fullPath),
+          feature,
+          handler: route.handler,
+        });
+      }
+    }
+    return bound.sort((a, b) => compareSpecificity(a.pattern, b.pattern));
+  }
+
+  private contextOf(feature: FeatureDefinition<unknown>): FeatureContext<unknown> {
+    const existing = this.contexts.get(feature);
+    if (existing) return existing;
+    const states = this.states;
+    const context: FeatureContext<unknown> = {
+      get state() {
+        return states.get(feature);
+      },
+      stateOf: (other) => states.get(other),
+      auth: this.auth,
+      otp: this.otp,
+      realtime: this.realtime,
+      log: this.options.log,
+    };
+    this.contexts.set(feature, context);
+    return context;
+  }
+
+  private admitSubscribe(channel: string, userId: UserId): boolean {
+    for (const feature of this.features) {
+      if (!feature.onSubscribe) continue;
+      try {
+        if (feature.onSubscribe({ channel, userId }, this.contextOf(feature)) === false)
+          return false;
+      } catch (error) {
+        this.options.log(
+          `[devserver] subscribe hook of ${feature.basePath} failed: ${describe(error)}`,
+        );
+        return false;
+      }
+    }
+    return true;
+  }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? error.message) : String(error);
+}

@@ -1,0 +1,17 @@
+/**
+ * The demo people every feature's seed refers to, so that ids agree across features.
+ * Phone numbers are in the national form the app sends ("09…").
+ */
+export interface DemoPerson {
+  id: number;
+  firstName: string;
+  lastName: string;
+  phone: string;
+}
+
+export const demoPeople = {
+  /** A returning user who finished onboarding. */
+  sara: { id: 1, firstName: 'سارا', lastName: 'محمدی', phone: '09121234567' },
+  /** A second returning user, for checks that one user can't see another's data. */
+  reza: { id: 2, firstName: 'رضا', lastName: 'کریمی', phone: '09351234567' },
+} as const satisfies Record<string, DemoPerson>;

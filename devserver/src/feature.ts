@@ -1,0 +1,87 @@
+import type { DevRequest } from './http/request';
+import type { Reply } from './http/reply';
+import type { RealtimeKit } from './realtime/realtimeKit';
+import type { AuthService, UserId } from './services/auth';
+import type { OtpService } from './services/otp';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** What every handler gets besides the request. */
+export interface FeatureContext<S> {
+  /** This feature's data; a reset replaces it with a fresh seed, so read it anew per request. */
+  readonly state: S;
+  /** Another feature's data (e.g. the chat reading the user's profile). */
+  stateOf<T>(feature: FeatureDefinition<T>): T;
+  readonly auth: AuthService;
+  readonly otp: OtpService;
+  readonly realtime: RealtimeKit;
+  /** A console line (silenced in tests). */
+  log(line: string): void;
+}
+
+export type Handler<S> = (req: DevRequest, ctx: FeatureContext<S>) => Reply | Promise<Reply>;
+
+export interface RouteDefinition<S> {
+  readonly method: HttpMethod;
+  /** Relative to the feature's base path, with ":name" parameters. */
+  readonly path: string;
+  readonly handler: Handler<S>;
+}
+
+export interface RouteBuilder<S> {
+  route(method: HttpMethod, path: string, handler: Handler<S>): RouteDefinition<S>;
+  get(path: string, handler: Handler<S>): RouteDefinition<S>;
+  post(path: string, handler: Handler<S>): RouteDefinition<S>;
+  put(path: string, handler: Handler<S>): RouteDefinition<S>;
+  patch(path: string, handler: Handler<S>): RouteDefinition<S>;
+  delete(path: string, handler: Handler<S>): RouteDefinition<S>;
+}
+
+export interface SubscribeEvent {
+  readonly channel: string;
+  readonly userId: UserId;
+}
+
+export interface FeatureSpec<S> {
+  /** The API base path this module serves, e.g. "/api/chat". */
+  readonly basePath: string;
+  /** Builds the feature's in-memory data; run at start and on every reset. */
+  readonly seed?: () => S;
+  readonly routes: (r: RouteBuilder<S>) => RouteDefinition<S>[];
+  /**
+   * Told when a client subscribes to a realtime channel. Return false to refuse it (the client
+   * gets "permission denied"); anything else lets other features and the default rules decide.
+   */
+  readonly onSubscribe?: (event: SubscribeEvent, ctx: FeatureContext<S>) => boolean | void;
+}
+
+const featureBrand = Symbol.for('devserver.feature');
+
+export interface FeatureDefinition<S> extends FeatureSpec<S> {
+  readonly [featureBrand]: true;
+}
+
+/** Declares one feature module; export the result and the server finds it on its own. */
+export function defineFeature<S = undefined>(spec: FeatureSpec<S>): FeatureDefinition<S> {
+  return { ...spec, [featureBrand]: true };
+}
+
+export function isFeatureDefinition(value: unknown): value is FeatureDefinition<unknown> {
+  return typeof value === 'object' && value !== null && featureBrand in value;
+}
+
+export function routeBuilder<S>(): RouteBuilder<S> {
+  const route = (method: HttpMethod, path: string, handler: Handler<S>): RouteDefinition<S> => ({
+    method,
+    path,
+    handler,
+  });
+  return {
+    route,
+    get: (path, handler) => route('GET', path, handler),
+    post: (path, handler) => route('POST', path, handler),
+    put: (path, handler) => route('PUT', path, handler),
+    patch: (path, handler) => route('PATCH', path, handler),
+    delete: (path, handler) => route('DELETE', path, handler),
+  };
+}

@@ -1,0 +1,27 @@
+/** One HTTP answer. Handlers return it, or throw it to stop early (e.g. a failed auth check). */
+export class Reply {
+  constructor(
+    readonly status: number,
+    readonly body: string,
+    readonly headers: Readonly<Record<string, string>> = {},
+  ) {}
+
+  static json(status: number, value: unknown, headers: Record<string, string> = {}): Reply {
+    return new Reply(status, JSON.stringify(value), {
+      'content-type': 'application/json; charset=utf-8',
+      ...headers,
+    });
+  }
+
+  static text(
+    status: number,
+    text: string,
+    contentType = 'application/json; charset=utf-8',
+  ): Reply {
+    return new Reply(status, text, { 'content-type': contentType });
+  }
+}
+
+export function isReply(value: unknown): value is Reply {
+  return value instanceof Reply;
+}

@@ -1,0 +1,35 @@
+/** Everything a feature module needs: declare routes and seed data, answer in the envelope. */
+export { defineFeature } from './feature';
+export type {
+  FeatureContext,
+  FeatureDefinition,
+  FeatureSpec,
+  Handler,
+  HttpMethod,
+  RouteBuilder,
+  RouteDefinition,
+  SubscribeEvent,
+} from './feature';
+export {
+  badRequest,
+  defaultMessages,
+  done,
+  fail401,
+  forbidden,
+  notFound,
+  ok,
+  paged,
+  pageMeta,
+  paginate,
+  serverError,
+  sportError,
+  validationError,
+} from './http/envelope';
+export type { EnvelopeOptions, PagedOptions, PageMeta, PageShape } from './http/envelope';
+export { Reply } from './http/reply';
+export type { DevRequest } from './http/request';
+export type { MultipartPart } from './http/multipart';
+export type { ConnectionToken, RealtimeKit } from './realtime/realtimeKit';
+export type { AuthService, UserId } from './services/auth';
+export type { OtpService } from './services/otp';
+export { readPage } from './http/paging';

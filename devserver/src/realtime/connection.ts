@@ -1,0 +1,306 @@
+import { randomUUID } from 'node:crypto';
+
+import type { WebSocket } from 'ws';
+
+import type { UserId } from '../services/auth';
+import type { Publication } from './channelHistory';
+import { disconnectCodes, disconnectReasons, errorCodes, errorMessages } from './codes';
+import type { TokenCheck } from './connectionTokens';
+
+/** What a connection needs of the hub. */
+export interface ConnectionHost {
+  readonly pingIntervalSeconds: number;
+  readonly serverVersion: string;
+  checkToken(token: unknown): TokenCheck;
+  /** An error to refuse the subscribe with, or undefined to allow it. */
+  admitSubscribe(channel: string, userId: UserId): { code: number; message: string } | undefined;
+  /** Publications after the position, or undefined when they can't all be recovered. */
+  recover(channel: string, offset: number, epoch: string): Publication[] | undefined;
+  streamPosition(channel: string): { offset: number; epoch: string };
+  /** Told after a subscribe was confirmed to the client. */
+  subscribed(channel: string, userId: UserId): void;
+  closed(connection: Connection): void;
+  log(line: string): void;
+}
+
+type Command = Record<string, unknown> & { id?: unknown };
+
+/** How long a new socket may wait before its connect command. */
+const connectDeadlineMs = 10_000;
+/** Grace after the token's expiry before a connection that didn't refresh is closed. */
+const expiryGraceMs = 5_000;
+
+function asRecord(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** One client socket speaking the JSON client protocol (newline-separated commands and replies). */
+export class Connection {
+  readonly clientId = randomUUID();
+  private userIdValue: UserId | undefined;
+  private readonly channels = new Set<string>();
+  /** Channels whose subscribe reply is not sent yet: their publications wait for it. */
+  private readonly pending = new Map<string, Publication[]>();
+  private heardSinceLastPing = true;
+  private pingTimer: NodeJS.Timeout | undefined;
+  private expiryTimer: NodeJS.Timeout | undefined;
+  private connectTimer: NodeJS.Timeout | undefined;
+  private isClosed = false;
+
+  constructor(
+    private readonly socket: WebSocket,
+    private readonly host: ConnectionHost,
+  ) {
+    this.connectTimer = setTimeout(() => this.close(disconnectCodes.stale), connectDeadlineMs);
+    socket.on('message', (data, isBinary) => {
+      if (isBinary) {
+        this.close(disconnectCodes.badRequest);
+        return;
+      }
+      this.receive(data.toString());
+    });
+    socket.on('close', () => this.finish());
+    socket.on('error', (error) => {
+      host.log(`[devserver] realtime socket error: ${error.message}`);
+      this.finish();
+    });
+  }
+
+  get userId(): UserId | undefined {
+    return this.userIdValue;
+  }
+
+  get subscribedChannels(): string[] {
+    return [...this.channels];
+  }
+
+  /** Subscribed, or being subscribed (its publications then wait for the subscribe reply). */
+  follows(channel: string): boolean {
+    return this.channels.has(channel) || this.pending.has(channel);
+  }
+
+  /** Delivers a publication of a channel this connection is subscribed to. */
+  deliver(channel: string, publication: Publication): void {
+    const waiting = this.pending.get(channel);
+    if (waiting) {
+      waiting.push(publication);
+      return;
+    }
+    if (this.channels.has(channel)) {
+      this.send([
+        { push: { channel, pub: { data: publication.data, offset: publication.offset } } },
+      ]);
+    }
+  }
+
+  /** Ends the connection with a close code; 3000–3499 make the client reconnect. */
+  close(code: number, reason: string = disconnectReasons[code] ?? 'disconnect'): void {
+    if (this.isClosed) return;
+    this.host.log(`[devserver] realtime disconnect ${this.clientId}: ${code} ${reason}`);
+    this.socket.close(code, reason.slice(0, 120));
+    this.finish();
+  }
+
+  private finish(): void {
+    if (this.isClosed) return;
+    this.isClosed = true;
+    clearInterval(this.pingTimer);
+    clearTimeout(this.expiryTimer);
+    clearTimeout(this.connectTimer);
+    this.channels.clear();
+    this.pending.clear();
+    this.host.closed(this);
+  }
+
+  private send(replies: readonly object[]): void {
+    if (this.isClosed || this.socket.readyState !== this.socket.OPEN) return;
+    this.socket.send(replies.map((reply) => JSON.stringify(reply)).join('\n'));
+  }
+
+  private receive(frame: string): void {
+    this.heardSinceLastPing = true;
+    const commands: Command[] = [];
+    for (const line of frame.split('\n')) {
+      if (line.trim() === '') continue;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(line);
+      } catch {
+        this.close(disconnectCodes.badRequest);
+        return;
+      }
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+        this.close(disconnectCodes.badRequest);
+        return;
+      }
+      commands.push(parsed as Command);
+    }
+    for (const command of commands) {
+      if (this.isClosed) return;
+      this.handle(command);
+    }
+  }
+
+  private handle(command: Command): void {
+    const id = command.id;
+    // An empty object answers the server's ping.
+    if (id === undefined && Object.keys(command).length === 0) return;
+    if ('send' in command) return;
+    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
+      this.close(disconnectCodes.badRequest);
+      return;
+    }
+    if (this.userIdValue === undefined && !('connect' in command)) {
+      this.close(disconnectCodes.badRequest);
+      return;
+    }
+    if ('connect' in command) this.onConnect(id, asRecord(command.connect));
+    else if ('refresh' in command) this.onRefresh(id, asRecord(command.refresh));
+    else if ('subscribe' in command) this.onSubscribe(id, asRecord(command.subscribe));
+    else if ('unsubscribe' in command) this.onUnsubscribe(id, asRecord(command.unsubscribe));
+    else if ('publish' in command) this.replyError(id, errorCodes.permissionDenied);
+    else if ('rpc' in command) this.replyError(id, errorCodes.methodNotFound);
+    else if ('presence' in command || 'presence_stats' in command || 'history' in command) {
+      this.replyError(id, errorCodes.notAvailable);
+    } else this.replyError(id, errorCodes.badRequest);
+  }
+
+  private replyError(id: number, code: number, message = errorMessages[code] ?? 'error'): void {
+    this.send([{ id, error: { code, message } }]);
+  }
+
+  /** Checks a token; on failure answers or closes and returns undefined. */
+  private acceptToken(id: number, token: unknown): { userId: UserId; expiresAt: Date } | undefined {
+    const check = this.host.checkToken(token);
+    if (check.kind === 'unknown') {
+      this.close(disconnectCodes.invalidToken);
+      return undefined;
+    }
+    if (check.kind === 'expired') {
+      this.replyError(id, errorCodes.tokenExpired);
+      return undefined;
+    }
+    return check;
+  }
+
+  private ttlSeconds(expiresAt: Date): number {
+    return Math.max(1, Math.ceil((expiresAt.getTime() - Date.now()) / 1000));
+  }
+
+  private watchExpiry(expiresAt: Date): void {
+    clearTimeout(this.expiryTimer);
+    const delay = Math.max(0, expiresAt.getTime() - Date.now()) + expiryGraceMs;
+    this.expiryTimer = setTimeout(() => this.close(disconnectCodes.expired), delay);
+  }
+
+  private onConnect(id: number, request: Record<string, unknown>): void {
+    if (this.userIdValue !== undefined) {
+      this.close(disconnectCodes.badRequest);
+      return;
+    }
+    const accepted = this.acceptToken(id, request.token);
+    if (!accepted) return;
+    clearTimeout(this.connectTimer);
+    this.userIdValue = accepted.userId;
+    this.watchExpiry(accepted.expiresAt);
+    this.send([
+      {
+        id,
+        connect: {
+          client: this.clientId,
+          version: this.host.serverVersion,
+          expires: true,
+          ttl: this.ttlSeconds(accepted.expiresAt),
+          ping: this.host.pingIntervalSeconds,
+          pong: true,
+        },
+      },
+    ]);
+    this.startPings();
+  }
+
+  private onRefresh(id: number, request: Record<string, unknown>): void {
+    const accepted = this.acceptToken(id, request.token);
+    if (!accepted) return;
+    if (accepted.userId !== this.userIdValue) {
+      this.close(disconnectCodes.invalidToken);
+      return;
+    }
+    this.watchExpiry(accepted.expiresAt);
+    this.send([
+      {
+        id,
+        refresh: {
+          client: this.clientId,
+          version: this.host.serverVersion,
+          expires: true,
+          ttl: this.ttlSeconds(accepted.expiresAt),
+        },
+      },
+    ]);
+  }
+
+  private onSubscribe(id: number, request: Record<string, unknown>): void {
+    const channel = request.channel;
+    const userId = this.userIdValue;
+    if (typeof channel !== 'string' || channel === '' || userId === undefined) {
+      this.replyError(id, errorCodes.badRequest);
+      return;
+    }
+    if (this.channels.has(channel) || this.pending.has(channel)) {
+      this.replyError(id, errorCodes.alreadySubscribed);
+      return;
+    }
+    // The position and the missed publications are taken before the feature hooks run, so what
+    // a hook publishes arrives after the reply, newer than both.
+    const position = this.host.streamPosition(channel);
+    const result: Record<string, unknown> = {
+      recoverable: true,
+      epoch: position.epoch,
+      offset: position.offset,
+    };
+    if (request.recover === true) {
+      const offset = typeof request.offset === 'number' ? request.offset : 0;
+      const epoch = typeof request.epoch === 'string' ? request.epoch : '';
+      const missed = this.host.recover(channel, offset, epoch);
+      result.was_recovering = true;
+      result.recovered = missed !== undefined;
+      if (missed && missed.length > 0) {
+        result.publications = missed.map((publication) => ({ ...publication }));
+      }
+    }
+    this.pending.set(channel, []);
+    const refusal = this.host.admitSubscribe(channel, userId);
+    if (refusal) {
+      this.pending.delete(channel);
+      this.replyError(id, refusal.code, refusal.message);
+      return;
+    }
+    const waiting = this.pending.get(channel) ?? [];
+    this.pending.delete(channel);
+    this.channels.add(channel);
+    this.send([{ id, subscribe: result }]);
+    for (const publication of waiting) this.deliver(channel, publication);
+    this.host.subscribed(channel, userId);
+  }
+
+  private onUnsubscribe(id: number, request: Record<string, unknown>): void {
+    if (typeof request.channel === 'string') this.channels.delete(request.channel);
+    this.send([{ id, unsubscribe: {} }]);
+  }
+
+  private startPings(): void {
+    const intervalMs = this.host.pingIntervalSeconds * 1000;
+    this.heardSinceLastPing = true;
+    this.pingTimer = setInterval(() => {
+      if (!this.heardSinceLastPing) {
+        this.close(disconnectCodes.noPong);
+        return;
+      }
+      this.heardSinceLastPing = false;
+      this.send([{}]);
+    }, intervalMs);
+  }
+}

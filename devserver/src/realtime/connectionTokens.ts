@@ -1,0 +1,55 @@
+import { randomBytes } from 'node:crypto';
+
+import type { UserId } from '../services/auth';
+import type { ConnectionToken } from './realtimeKit';
+
+interface TokenRecord {
+  userId: UserId;
+  expiresAt: Date;
+}
+
+export type TokenCheck =
+  | { kind: 'valid'; userId: UserId; expiresAt: Date }
+  | { kind: 'expired'; userId: UserId }
+  | { kind: 'unknown' };
+
+/** Connection tokens of the realtime server: random texts bound to a user and an expiry. */
+export class ConnectionTokens {
+  private readonly tokens = new Map<string, TokenRecord>();
+
+  constructor(
+    private readonly defaultTtlSeconds: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  issue(userId: UserId, ttlSeconds = this.defaultTtlSeconds): ConnectionToken {
+    const token = randomBytes(24).toString('hex');
+    const expiresAt = new Date(this.now() + Math.max(1, ttlSeconds) * 1000);
+    this.tokens.set(token, { userId, expiresAt });
+    return { token, expiresAt };
+  }
+
+  check(token: unknown): TokenCheck {
+    const record = typeof token === 'string' ? this.tokens.get(token) : undefined;
+    if (!record) return { kind: 'unknown' };
+    if (record.expiresAt.getTime() <= this.now()) return { kind: 'expired', userId: record.userId };
+    return { kind: 'valid', userId: record.userId, expiresAt: record.expiresAt };
+  }
+
+  /** Makes the tokens (of one user, or all) expired now; answers how many. */
+  expire(userId?: UserId): number {
+    const past = new Date(this.now() - 1000);
+    let count = 0;
+    for (const record of this.tokens.values()) {
+      if (userId === undefined || record.userId === userId) {
+        record.expiresAt = past;
+        count++;
+      }
+    }
+    return count;
+  }
+
+  clear(): void {
+    this.tokens.clear();
+  }
+}

@@ -1,0 +1,20 @@
+import type { DevRequest } from '../http/request';
+import type { UserId } from '../services/auth';
+
+export interface ConnectionToken {
+  /** Opaque random text the client connects with. */
+  token: string;
+  expiresAt: Date;
+}
+
+/** What features use of the realtime server. */
+export interface RealtimeKit {
+  /** A fresh connection token for the user (the token endpoint hands it to the app). */
+  issueConnectionToken(userId: UserId, options?: { ttlSeconds?: number }): ConnectionToken;
+  /** The WebSocket address the app should connect to, on the host the request came to. */
+  websocketUrl(req?: DevRequest): string;
+  /** Sends `data` to every subscriber of the channel and keeps it for recovery; answers how many got it. */
+  publish(channel: string, data: unknown): number;
+  /** Users with a live subscription to the channel. */
+  subscribers(channel: string): UserId[];
+}

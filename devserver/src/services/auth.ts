@@ -1,0 +1,77 @@
+import { randomBytes } from 'node:crypto';
+
+import { fail401 } from '../http/envelope';
+import type { DevRequest } from '../http/request';
+
+export type UserId = number;
+
+interface Session {
+  userId: UserId;
+  issuedAt: Date;
+}
+
+/** Bearer tokens: opaque random strings mapped to the user they were issued for. */
+export class AuthService {
+  private readonly sessions = new Map<string, Session>();
+
+  issueToken(userId: UserId): string {
+    const token = randomBytes(24).toString('hex');
+    this.sessions.set(token, { userId, issuedAt: new Date() });
+    return token;
+  }
+
+  /** The user of a token, or undefined when the token is unknown or was revoked. */
+  userOfToken(token: string): UserId | undefined {
+    return this.sessions.get(token)?.userId;
+  }
+
+  /** The user of the request's "Authorization: Bearer …" header, if it names a live token. */
+  userOf(req: DevRequest): UserId | undefined {
+    const token = bearerToken(req.header('authorization'));
+    return token === undefined ? undefined : this.userOfToken(token);
+  }
+
+  /** The signed-in user; throws a 401 answer (with "message") when there is none. */
+  requireUser(req: DevRequest, message?: string): UserId {
+    const userId = this.userOf(req);
+    if (userId === undefined) throw fail401(message);
+    return userId;
+  }
+
+  /** Ends one token; answers whether it was live. */
+  revokeToken(token: string): boolean {
+    return this.sessions.delete(token);
+  }
+
+  /** Ends every token of a user (logout everywhere, account deletion); answers how many. */
+  revokeUser(userId: UserId): number {
+    let count = 0;
+    for (const [token, session] of this.sessions) {
+      if (session.userId === userId) {
+        this.sessions.delete(token);
+        count++;
+      }
+    }
+    return count;
+  }
+
+  revokeAll(): number {
+    const count = this.sessions.size;
+    this.sessions.clear();
+    return count;
+  }
+
+  /** Live tokens with their users, for the control API. */
+  list(): { token: string; userId: UserId; issuedAt: string }[] {
+    return [...this.sessions].map(([token, session]) => ({
+      token,
+      userId: session.userId,
+      issuedAt: session.issuedAt.toISOString(),
+    }));
+  }
+}
+
+export function bearerToken(header: string | undefined): string | undefined {
+  const match = header ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  return match?.[1];
+}
