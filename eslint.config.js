@@ -18,4 +18,9 @@ module.exports = defineConfig([
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Playwright fixtures hand values on through a callback named `use`; it is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);

@@ -1,0 +1,23 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDevServer } from '../../devserver/src/server';
+import { freePort } from '../../scripts/lib/freePort';
+import { startStaticServer } from '../../scripts/lib/staticServer';
+import { buildWebApp } from '../../scripts/lib/webBuild';
+import { setRunning } from './runningServers';
+
+/** Builds the web app once against a local back end on a free port, and serves both. */
+export default async function globalSetup(): Promise<void> {
+  const apiPort = await freePort();
+  const backend = await startDevServer({ port: apiPort });
+  const outputDir = mkdtempSync(join(tmpdir(), 'tavir-web-'));
+  await buildWebApp(outputDir, backend.url);
+  const appPort = await freePort();
+  const web = await startStaticServer(outputDir, appPort);
+
+  process.env.E2E_API_URL = backend.url;
+  process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
+  setRunning({ backend, web, outputDir });
+}

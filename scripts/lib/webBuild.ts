@@ -1,0 +1,25 @@
+import { spawn } from 'node:child_process';
+
+/** Exports the web app with the API base address of the given local back end baked in. */
+export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+      {
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: {
+          ...process.env,
+          EXPO_PUBLIC_ENVIRONMENT: 'dev',
+          EXPO_PUBLIC_API_DEV_URL: apiUrl,
+          EXPO_NO_TELEMETRY: '1',
+          CI: '1',
+        },
+      },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
+    );
+  });
+}

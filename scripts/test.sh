@@ -1,0 +1,21 @@
+#!/usr/bin/env bash
+# Every check, in order: types, lint, unit and component tests, browser tests.
+# Ends with one line "N passed, N failed" over the jest and browser results.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p e2e/artifacts
+rm -f e2e/artifacts/jest.json e2e/artifacts/report.json
+
+status=0
+run() {
+  echo "== $*"
+  "$@" || status=1
+}
+
+run npx tsc --noEmit -p .
+run npx eslint . --max-warnings 0
+run npx jest --ci --json --outputFile=e2e/artifacts/jest.json
+run npx playwright test
+
+node scripts/summarize-tests.mjs e2e/artifacts/jest.json e2e/artifacts/report.json
+exit $status
