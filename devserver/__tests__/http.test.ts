@@ -1,11 +1,63 @@
-import { startDevServer, type DevServer } from '../src/server';
+import { connect } from 'node:net';
+
 import { createControlClient, type ControlClient } from '../src/controlClient';
+import { loadFeatures } from '../src/featureLoader';
+import { healthFeature } from '../src/features/health';
+import {
+  defineFeature,
+  ok,
+  paginate,
+  readPage,
+  sportError,
+  validationError,
+  type PageShape,
+} from '../src/kit';
+import { startDevServer, type DevServer } from '../src/server';
+
+const items = Array.from({ length: 11 }, (_, index) => ({ id: index + 1 }));
+
+const echoFeature = defineFeature({
+  basePath: '/api/echo',
+  seed: () => ({ notes: [] as string[] }),
+  routes: (r) => [
+    r.post('/json', (req, ctx) => {
+      const body = req.jsonObject();
+      ctx.state.notes.push(String(body.note));
+      return ok({ notes: ctx.state.notes });
+    }),
+    r.post('/multipart', (req) =>
+      ok(
+        req
+          .multipart()
+          .map((part) => ({ name: part.name, filename: part.filename, text: part.text })),
+      ),
+    ),
+    r.get('/items/:id', (req) => ok({ id: req.params.id })),
+    r.get('/items/latest', () => ok({ id: 'latest' })),
+    r.get('/me', (req, ctx) => ok({ user_id: ctx.auth.requireUser(req) })),
+    r.post('/validate', () =>
+      validationError({ phone: ['شماره لازم است.', 'شماره کوتاه است.'], code: 'کد اشتباه است.' }),
+    ),
+    r.post('/conflict', () =>
+      sportError('SPORT_PROGRAM_SETTINGS_STALE', { allowed_resolutions: ['CANCEL'] }),
+    ),
+    r.get('/page', (req) => {
+      const { page, perPage } = readPage(req, { defaultPerPage: 3 });
+      return paginate(items, page, perPage, {
+        shape: (req.query.get('shape') ?? 'nested') as PageShape,
+      });
+    }),
+    r.get('/crash', () => {
+      throw new Error('boom');
+    }),
+  ],
+});
 
 let server: DevServer;
 let control: ControlClient;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, log: () => {} });
+  server = await startDevServer({ port: 0, features: [healthFeature, echoFeature], log: () => {} });
   control = createControlClient(server.url);
 });
 
@@ -13,19 +65,257 @@ afterAll(() => server.close());
 
 beforeEach(() => control.reset());
 
-describe('answers', () => {
-  it('serves a discovered feature in the envelope', async () => {
-    const response = await fetch(`${server.url}/api/health`);
-    expect(response.status).toBe(200);
-    expect(await response.json()).toMatchObject({ status: 200, data: { healthy: true } });
+async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: any }> {
+  const response = await fetch(`${server.url}${path}`, init);
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
+}
+
+function postJson(path: string, body: string, headers: Record<string, string> = {}) {
+  return call(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body,
+  });
+}
+
+/** Sends raw bytes and reads the status line, for requests fetch refuses to make. */
+function rawStatus(request: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1');
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('end', () => resolve(answer.split('\r\n')[0] ?? ''));
+    socket.on('close', () => resolve(answer.split('\r\n')[0] ?? ''));
+    socket.on('error', reject);
+    socket.write(request);
+  });
+}
+
+describe('discovery', () => {
+  it('finds every module of the features folder', () => {
+    const loaded = loadFeatures();
+    expect(loaded.failures).toEqual([]);
+    expect(loaded.features.map((feature) => feature.basePath)).toContain('/api/health');
+  });
+});
+
+describe('routing and the envelope', () => {
+  it('serves a feature in the envelope', async () => {
+    expect(await call('/api/health')).toMatchObject({
+      status: 200,
+      body: { status: 200, data: { healthy: true } },
+    });
   });
 
-  it('answers an unknown route with a 404 envelope', async () => {
-    const response = await fetch(`${server.url}/api/nothing/here`);
-    expect(response.status).toBe(404);
-    expect(response.headers.get('content-type')).toMatch(/application\/json/);
-    const body = (await response.json()) as { status: number; message: string };
-    expect(body.status).toBe(404);
-    expect(typeof body.message).toBe('string');
+  it.each([
+    ['/api/nothing/here', 404],
+    ['/api/echo/items/1/extra', 404],
+  ])('answers unknown %s with a JSON envelope %i', async (path, status) => {
+    const { status: got, body } = await call(path);
+    expect(got).toBe(status);
+    expect(body).toEqual({ status, message: expect.any(String) });
+  });
+
+  it('answers a known path with the wrong method with 405', async () => {
+    expect((await call('/api/health', { method: 'DELETE' })).status).toBe(405);
+  });
+
+  it('prefers a literal segment over a parameter and decodes parameters', async () => {
+    expect((await call('/api/echo/items/latest')).body.data).toEqual({ id: 'latest' });
+    expect((await call('/api/echo/items/%D8%B3%D9%84%D8%A7%D9%85')).body.data).toEqual({
+      id: 'سلام',
+    });
+  });
+
+  it('keeps state per feature until a reset seeds it anew', async () => {
+    await postJson('/api/echo/json', '{"note":"a"}');
+    expect((await postJson('/api/echo/json', '{"note":"b"}')).body.data.notes).toEqual(['a', 'b']);
+    await control.reset();
+    expect((await postJson('/api/echo/json', '{"note":"c"}')).body.data.notes).toEqual(['c']);
+  });
+
+  it.each<[PageShape, object]>([
+    [
+      'nested',
+      {
+        data: {
+          data: [{ id: 4 }, { id: 5 }, { id: 6 }],
+          current_page: 2,
+          last_page: 4,
+          per_page: 3,
+          total: 11,
+          from: 4,
+          to: 6,
+        },
+      },
+    ],
+    [
+      'items',
+      {
+        data: {
+          items: [{ id: 4 }, { id: 5 }, { id: 6 }],
+          meta: expect.objectContaining({ current_page: 2, total: 11 }),
+        },
+      },
+    ],
+    [
+      'topLevel',
+      { items: [{ id: 4 }, { id: 5 }, { id: 6 }], meta: expect.objectContaining({ last_page: 4 }) },
+    ],
+  ])('pages a list in the %s shape', async (shape, expected) => {
+    expect((await call(`/api/echo/page?page=2&per_page=3&shape=${shape}`)).body).toMatchObject(
+      expected,
+    );
+  });
+
+  it('answers the last, short page with its true positions', async () => {
+    const { body } = await call('/api/echo/page?page=4&per_page=3');
+    expect(body.data).toMatchObject({
+      data: [{ id: 10 }, { id: 11 }],
+      from: 10,
+      to: 11,
+      last_page: 4,
+    });
+  });
+});
+
+describe('error answers', () => {
+  it('answers 401 with a message without a live bearer token', async () => {
+    expect(await call('/api/echo/me')).toEqual({
+      status: 401,
+      body: { status: 401, message: expect.any(String) },
+    });
+    const token = await control.issueToken(5);
+    expect(
+      (await call('/api/echo/me', { headers: { authorization: `Bearer ${token}` } })).body.data,
+    ).toEqual({ user_id: 5 });
+    await control.revokeTokens({ userId: 5 });
+    expect(
+      (await call('/api/echo/me', { headers: { authorization: `Bearer ${token}` } })).status,
+    ).toBe(401);
+  });
+
+  it('answers 422 with the field errors under the singular "error"', async () => {
+    const { status, body } = await postJson('/api/echo/validate', '{}');
+    expect(status).toBe(422);
+    expect(body).toEqual({
+      status: 422,
+      message: expect.any(String),
+      error: { phone: ['شماره لازم است.', 'شماره کوتاه است.'], code: ['کد اشتباه است.'] },
+    });
+  });
+
+  it('answers a domain refusal with 409 and its code', async () => {
+    const { status, body } = await postJson('/api/echo/conflict', '{}');
+    expect(status).toBe(409);
+    expect(body.error).toEqual({
+      code: 'SPORT_PROGRAM_SETTINGS_STALE',
+      allowed_resolutions: ['CANCEL'],
+    });
+  });
+
+  it('turns a handler exception into a 500 envelope', async () => {
+    expect(await call('/api/echo/crash')).toEqual({
+      status: 500,
+      body: { status: 500, message: expect.any(String) },
+    });
+  });
+});
+
+describe('bodies', () => {
+  it('answers a malformed JSON body with 400', async () => {
+    expect((await postJson('/api/echo/json', '{"note": ')).status).toBe(400);
+  });
+
+  it('reads multipart parts in the order sent', async () => {
+    const form = new FormData();
+    form.append('meal_type', 'LUNCH');
+    form.append('image', new Blob(['fake-bytes'], { type: 'image/jpeg' }), 'plate.jpg');
+    form.append('text', 'برنج و مرغ');
+    const { body } = await call('/api/echo/multipart', { method: 'POST', body: form });
+    expect(body.data).toEqual([
+      { name: 'meal_type', text: 'LUNCH' },
+      { name: 'image', filename: 'plate.jpg', text: 'fake-bytes' },
+      { name: 'text', text: 'برنج و مرغ' },
+    ]);
+    const [logged] = await control.requests({ path: '/api/echo/multipart' });
+    expect(logged?.parts?.map((part) => part.name)).toEqual(['meal_type', 'image', 'text']);
+  });
+
+  it('survives malformed requests and then serves a good one', async () => {
+    const malformed = [
+      postJson('/api/echo/json', '{{{not json'),
+      call('/api/echo/multipart', {
+        method: 'POST',
+        headers: { 'content-type': 'multipart/form-data; boundary=xyz' },
+        body: '--xyz\r\nContent-Disposition: form-data\r\n\r\nno name and no end',
+      }),
+      call('/api/echo/items/%E0%A4%A'),
+    ];
+    expect((await Promise.all(malformed)).map((answer) => answer.status)).toEqual([400, 400, 400]);
+    expect(
+      await rawStatus(
+        `GET /api/health HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(100_000)}\r\n\r\n`,
+      ),
+    ).toMatch(/431/);
+    expect(await rawStatus('NOT A REQUEST\r\n\r\n')).toMatch(/400/);
+    expect((await call('/api/health')).status).toBe(200);
+  });
+});
+
+describe('control API', () => {
+  it('makes a route answer raw text once, then the real answer returns', async () => {
+    await control.script({
+      method: 'GET',
+      path: '/api/health',
+      status: 200,
+      body: '{"status": 200.0}',
+    });
+    const scripted = await fetch(`${server.url}/api/health`);
+    expect(await scripted.text()).toBe('{"status": 200.0}');
+    expect((await call('/api/health')).body.data.healthy).toBe(true);
+  });
+
+  it('serves a scripted answer the given number of times', async () => {
+    await control.script({ path: '/api/echo/me', status: 503, body: '', times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.url}/api/echo/me`)).status);
+    expect(statuses).toEqual([503, 503, 401]);
+  });
+
+  it('delays the real answer', async () => {
+    await control.script({ method: 'GET', path: '/api/health', delayMs: 300 });
+    const started = Date.now();
+    expect((await call('/api/health')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('logs received requests with their headers and bodies', async () => {
+    await postJson('/api/echo/json?x=1', '{"note":"n"}', { authorization: 'Bearer abc' });
+    const [logged] = await control.requests({ method: 'POST' });
+    expect(logged).toMatchObject({
+      method: 'POST',
+      path: '/api/echo/json',
+      query: 'x=1',
+      body: '{"note":"n"}',
+      status: 200,
+      headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+    });
+  });
+
+  it('answers CORS preflights from the app on another loopback port', async () => {
+    const response = await fetch(`${server.url}/api/echo/json`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+    expect(response.headers.get('access-control-allow-methods')).toMatch(/PATCH/);
   });
 });

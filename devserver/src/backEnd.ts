@@ -1,4 +1,4 @@
-import type { FeatureContext, FeatureDefinition, HttpMethod, RouteDefinition } from './feature';
+import type { AnyFeature, FeatureContext, HttpMethod, RouteDefinition } from './feature';
 import { routeBuilder } from './feature';
 import { FeatureStates } from './featureStates';
 import { methodNotAllowed, notFound, serverError } from './http/envelope';
@@ -28,7 +28,7 @@ interface BoundRoute {
   method: HttpMethod;
   fullPath: string;
   pattern: CompiledPattern;
-  feature: FeatureDefinition<unknown>;
+  feature: AnyFeature;
   handler: RouteDefinition<unknown>['handler'];
 }
 
@@ -40,11 +40,11 @@ export class BackEnd {
   readonly scripts = new ScriptBook();
   readonly requests = new RequestLog();
   private readonly states = new FeatureStates();
-  private readonly contexts = new Map<FeatureDefinition<unknown>, FeatureContext<unknown>>();
+  private readonly contexts = new Map<AnyFeature, FeatureContext<unknown>>();
   private readonly routes: BoundRoute[];
 
   constructor(
-    readonly features: readonly FeatureDefinition<unknown>[],
+    readonly features: readonly AnyFeature[],
     private readonly options: BackEndOptions,
   ) {
     this.otp = new OtpService(options.log);
@@ -124,7 +124,7 @@ export class BackEnd {
     return bound.sort((a, b) => compareSpecificity(a.pattern, b.pattern));
   }
 
-  private contextOf(feature: FeatureDefinition<unknown>): FeatureContext<unknown> {
+  private contextOf(feature: AnyFeature): FeatureContext<unknown> {
     const existing = this.contexts.get(feature);
     if (existing) return existing;
     const states = this.states;

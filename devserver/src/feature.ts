@@ -61,12 +61,15 @@ export interface FeatureDefinition<S> extends FeatureSpec<S> {
   readonly [featureBrand]: true;
 }
 
+/** A feature whatever its data, as the server holds them side by side. */
+export type AnyFeature = FeatureDefinition<any>;
+
 /** Declares one feature module; export the result and the server finds it on its own. */
 export function defineFeature<S = undefined>(spec: FeatureSpec<S>): FeatureDefinition<S> {
   return { ...spec, [featureBrand]: true };
 }
 
-export function isFeatureDefinition(value: unknown): value is FeatureDefinition<unknown> {
+export function isFeatureDefinition(value: unknown): value is AnyFeature {
   return typeof value === 'object' && value !== null && featureBrand in value;
 }
 

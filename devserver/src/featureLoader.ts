@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { isFeatureDefinition, type FeatureDefinition } from './feature';
+import { isFeatureDefinition, type AnyFeature } from './feature';
 
 export interface LoadedFeatures {
-  features: FeatureDefinition<unknown>[];
+  features: AnyFeature[];
   /** Modules that failed to load, with the reason; the others still serve. */
   failures: { file: string; error: string }[];
 }
@@ -27,7 +27,9 @@ export function loadFeatures(folder: string = featuresFolder): LoadedFeatures {
       if (found.length === 0) {
         result.failures.push({ file, error: 'exports no feature (use defineFeature)' });
       }
-      result.features.push(...found);
+      for (const feature of found) {
+        if (!result.features.includes(feature)) result.features.push(feature);
+      }
     } catch (error) {
       result.failures.push({ file, error: error instanceof Error ? error.message : String(error) });
     }

@@ -1,17 +1,17 @@
-import type { FeatureDefinition } from './feature';
+import type { AnyFeature, FeatureDefinition } from './feature';
 
 /** The in-memory data of every feature, keyed by its definition; a reset seeds all anew. */
 export class FeatureStates {
-  private readonly states = new Map<FeatureDefinition<unknown>, unknown>();
+  private readonly states = new Map<AnyFeature, unknown>();
 
   get<S>(feature: FeatureDefinition<S>): S {
-    const key = feature as FeatureDefinition<unknown>;
+    const key = feature as AnyFeature;
     if (!this.states.has(key)) this.states.set(key, feature.seed?.());
     return this.states.get(key) as S;
   }
 
   /** Re-seeds every feature seen so far (and those given). */
-  reset(features: readonly FeatureDefinition<unknown>[]): void {
+  reset(features: readonly AnyFeature[]): void {
     const all = new Set([...this.states.keys(), ...features]);
     this.states.clear();
     for (const feature of all) this.states.set(feature, feature.seed?.());

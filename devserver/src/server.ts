@@ -5,6 +5,7 @@ import { WebSocketServer } from 'ws';
 
 import { BackEnd } from './backEnd';
 import { controlPrefix, controlRoutes } from './control/controlRoutes';
+import type { AnyFeature } from './feature';
 import { loadFeatures } from './featureLoader';
 import { applyCors, isLoopbackOrigin } from './http/cors';
 import { badRequest, methodNotAllowed, notFound, serverError } from './http/envelope';
@@ -19,6 +20,8 @@ export interface DevServerOptions {
   host?: string;
   /** Where the feature modules are found; the bundled folder unless given. */
   featuresFolder?: string;
+  /** Serve exactly these features instead of discovering the folder (tests). */
+  features?: readonly AnyFeature[];
   /** Seconds between the realtime server's pings. */
   pingIntervalSeconds?: number;
   /** Lifetime of a realtime connection token. */
@@ -64,7 +67,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
   const bodyLimit = options.bodyLimitBytes ?? 25 * 1024 * 1024;
-  const loaded = loadFeatures(options.featuresFolder);
+  const loaded = options.features
+    ? { features: [...options.features], failures: [] }
+    : loadFeatures(options.featuresFolder);
   for (const failure of loaded.failures)
     log(`[devserver] feature ${failure.file} not loaded: ${failure.error}`);
 

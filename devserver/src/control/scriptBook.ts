@@ -1,8 +1,8 @@
 import { Reply } from '../http/reply';
 
 export interface ScriptInput {
-  /** "GET", … or "*" for any method. */
-  method: string;
+  /** "GET", … or "*" for any method (the default). */
+  method?: string;
   /** The request path without query, e.g. "/api/chat/conversations/4". */
   path: string;
   /** Answer with this status and body; without a status the real handler answers (after the delay). */
@@ -16,6 +16,7 @@ export interface ScriptInput {
 }
 
 interface ScriptEntry extends ScriptInput {
+  method: string;
   id: number;
   served: number;
 }
@@ -33,7 +34,7 @@ export class ScriptBook {
 
   add(input: ScriptInput): number {
     const id = this.nextId++;
-    this.entries.push({ ...input, method: input.method.toUpperCase(), id, served: 0 });
+    this.entries.push({ ...input, method: (input.method ?? '*').toUpperCase(), id, served: 0 });
     return id;
   }
 

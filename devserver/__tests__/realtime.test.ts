@@ -1,0 +1,230 @@
+import { Centrifuge, type PublicationContext, type Subscription } from 'centrifuge';
+import WebSocket from 'ws';
+
+import { createControlClient, type ControlClient } from '../src/controlClient';
+import { defineFeature, ok } from '../src/kit';
+import { startDevServer, type DevServer } from '../src/server';
+
+/** A token endpoint like the app's, plus a feature that refuses one channel. */
+const tokenFeature = defineFeature({
+  basePath: '/api/realtime',
+  routes: (r) => [
+    r.get('/token', (req, ctx) => {
+      const userId = ctx.auth.requireUser(req);
+      const issued = ctx.realtime.issueConnectionToken(userId);
+      return ok({
+        token: issued.token,
+        url: ctx.realtime.websocketUrl(req),
+        expires_at: issued.expiresAt.toISOString(),
+      });
+    }),
+  ],
+  onSubscribe: ({ channel }) => channel !== 'closed:room',
+});
+
+const userId = 7;
+let server: DevServer;
+let control: ControlClient;
+let bearer: string;
+const clients: Centrifuge[] = [];
+
+async function fetchToken(): Promise<{ token: string; url: string }> {
+  const response = await fetch(`${server.url}/api/realtime/token`, {
+    headers: { authorization: `Bearer ${bearer}` },
+  });
+  const body = (await response.json()) as { data: { token: string; url: string } };
+  return body.data;
+}
+
+async function connectedClient(
+  getToken: () => Promise<string>,
+  reconnectDelayMs = 50,
+): Promise<Centrifuge> {
+  const { token, url } = await fetchToken();
+  const client = new Centrifuge(url, {
+    websocket: WebSocket,
+    token,
+    getToken,
+    minReconnectDelay: reconnectDelayMs,
+    maxReconnectDelay: reconnectDelayMs * 4,
+  });
+  clients.push(client);
+  client.connect();
+  await client.ready(3000);
+  return client;
+}
+
+function nextPublication(subscription: Subscription): Promise<PublicationContext> {
+  return new Promise((resolve) => subscription.once('publication', resolve));
+}
+
+function nextEvent<T>(
+  emitter: { once(event: string, listener: (ctx: T) => void): unknown },
+  event: string,
+) {
+  return new Promise<T>((resolve) => emitter.once(event, resolve));
+}
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    features: [tokenFeature],
+    pingIntervalSeconds: 1,
+    log: () => {},
+  });
+  control = createControlClient(server.url);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await control.reset();
+  bearer = await control.issueToken(userId);
+});
+
+afterEach(() => {
+  for (const client of clients.splice(0)) client.disconnect();
+});
+
+describe('realtime with the centrifuge client', () => {
+  it('connects, subscribes and receives a publication pushed through the control API', async () => {
+    const connected = jest.fn();
+    const client = await connectedClient(async () => (await fetchToken()).token);
+    client.on('connected', connected);
+    const subscription = client.newSubscription('chat:conversation:12');
+    subscription.subscribe();
+    await subscription.ready(3000);
+
+    const received = nextPublication(subscription);
+    expect(await control.realtime.publish('chat:conversation:12', { text: 'سلام' })).toBe(1);
+
+    expect((await received).data).toEqual({ text: 'سلام' });
+    expect(await control.realtime.state()).toMatchObject({
+      connections: [{ userId, channels: ['chat:conversation:12'] }],
+    });
+  });
+
+  it('reconnects after a reconnecting disconnect and recovers what was published meanwhile', async () => {
+    // The reconnect waits long enough for the publish to land while the client is away.
+    const client = await connectedClient(async () => (await fetchToken()).token, 400);
+    const subscription = client.newSubscription('diet:user:7');
+    subscription.subscribe();
+    await subscription.ready(3000);
+
+    const disconnected = nextEvent<{ code: number }>(client, 'connecting');
+    expect(await control.realtime.disconnect({ code: 3011, reason: 'force reconnect' })).toBe(1);
+    expect((await disconnected).code).toBe(3011);
+    expect(await control.realtime.publish('diet:user:7', { plan: 'ready' })).toBe(0);
+
+    const resubscribed = nextEvent<{ recovered: boolean }>(subscription, 'subscribed');
+    const recovered = await nextPublication(subscription);
+    expect(recovered.data).toEqual({ plan: 'ready' });
+    expect((await resubscribed).recovered).toBe(true);
+    expect(client.state).toBe('connected');
+  });
+
+  it('stays disconnected after a terminal code', async () => {
+    const client = await connectedClient(async () => (await fetchToken()).token);
+    const disconnected = nextEvent<{ code: number; reason: string }>(client, 'disconnected');
+    await control.realtime.disconnect({ code: 3503, reason: 'go away' });
+    expect(await disconnected).toEqual({ code: 3503, reason: 'go away' });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(client.state).toBe('disconnected');
+  });
+
+  it('makes the client fetch a new token after its tokens expire', async () => {
+    const getToken = jest.fn(async () => (await fetchToken()).token);
+    const client = await connectedClient(getToken);
+    const reconnected = nextEvent(client, 'connected');
+
+    expect(await control.realtime.expireTokens({ userId })).toEqual({
+      expired: 1,
+      disconnected: 1,
+    });
+
+    await reconnected;
+    expect(getToken).toHaveBeenCalledTimes(1);
+    expect(client.state).toBe('connected');
+  });
+
+  it.each([
+    ['a scripted refusal', 'chat:conversation:3', true],
+    ["another user's personal channel", 'wallet:user:8', false],
+    ['a channel a feature refuses', 'closed:room', false],
+  ])('refuses %s with permission denied', async (_case, channel, scripted) => {
+    if (scripted) await control.realtime.rejectSubscribe({ channel, code: 103 });
+    const client = await connectedClient(async () => (await fetchToken()).token);
+    const subscription = client.newSubscription(channel);
+    const unsubscribed = nextEvent<{ code: number }>(subscription, 'unsubscribed');
+    subscription.subscribe();
+    expect((await unsubscribed).code).toBe(103);
+  });
+
+  it('keeps a client connected across server pings', async () => {
+    const client = await connectedClient(async () => (await fetchToken()).token);
+    const disconnected = jest.fn();
+    client.on('connecting', disconnected);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(disconnected).not.toHaveBeenCalled();
+    expect(client.state).toBe('connected');
+  });
+});
+
+describe('realtime protocol edges', () => {
+  function rawSocket(): Promise<WebSocket> {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/connection/websocket`);
+    return new Promise((resolve, reject) => {
+      socket.once('open', () => resolve(socket));
+      socket.once('error', reject);
+    });
+  }
+
+  function closeCode(socket: WebSocket): Promise<number> {
+    return new Promise((resolve) => socket.once('close', (code) => resolve(code)));
+  }
+
+  it.each([
+    ['an unknown token', JSON.stringify({ id: 1, connect: { token: 'nope' } }), 3500],
+    ['a frame that is not JSON', '{"id": 1, "connect"', 3501],
+    ['a command before connect', JSON.stringify({ id: 1, subscribe: { channel: 'a' } }), 3501],
+  ])('closes the socket on %s', async (_case, frame, code) => {
+    const socket = await rawSocket();
+    const closed = closeCode(socket);
+    socket.send(frame);
+    expect(await closed).toBe(code);
+  });
+
+  it('answers a connect with an expired token with error 109', async () => {
+    const { token } = await fetchToken();
+    await control.realtime.expireTokens({ userId, disconnect: false });
+    const socket = await rawSocket();
+    const reply = new Promise<string>((resolve) =>
+      socket.once('message', (data) => resolve(data.toString())),
+    );
+    socket.send(JSON.stringify({ id: 1, connect: { token } }));
+    expect(JSON.parse(await reply)).toEqual({
+      id: 1,
+      error: { code: 109, message: 'token expired' },
+    });
+    socket.close();
+  });
+
+  it('closes a connection that does not answer pings', async () => {
+    const { token } = await fetchToken();
+    const socket = await rawSocket();
+    const closed = closeCode(socket);
+    socket.send(JSON.stringify({ id: 1, connect: { token } }));
+    expect(await closed).toBe(3012);
+  });
+
+  it('refuses a socket opened from a page of another machine', async () => {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/connection/websocket`, {
+      headers: { origin: 'https://evil.example' },
+    });
+    const failed = await new Promise<string>((resolve) => {
+      socket.once('open', () => resolve('open'));
+      socket.once('error', (error) => resolve(error.message));
+    });
+    expect(failed).toMatch(/403/);
+  });
+});
