@@ -47,6 +47,14 @@ const echoFeature = defineFeature({
         shape: (req.query.get('shape') ?? 'nested') as PageShape,
       });
     }),
+    r.post('/otp', (req, ctx) => {
+      ctx.otp.issue(String(req.jsonObject().phone));
+      return ok(null);
+    }),
+    r.post('/otp/verify', (req, ctx) => {
+      const body = req.jsonObject();
+      return ok({ valid: ctx.otp.verify(String(body.phone), String(body.code)) });
+    }),
     r.get('/crash', () => {
       throw new Error('boom');
     }),
@@ -282,6 +290,54 @@ describe('control API', () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.url}/api/echo/me`)).status);
     expect(statuses).toEqual([503, 503, 401]);
+  });
+
+  it('scripts a page of a list by its query', async () => {
+    await control.script({
+      method: 'GET',
+      path: '/api/echo/page?per_page=3&page=2',
+      status: 500,
+      body: '{}',
+    });
+    expect((await call('/api/echo/page?page=1&per_page=3')).status).toBe(200);
+    expect((await call('/api/echo/page?page=2&per_page=3')).status).toBe(500);
+  });
+
+  it('hands out the last one-time code, which works once', async () => {
+    const lines: string[] = [];
+    const quiet = await startDevServer({
+      port: 0,
+      features: [echoFeature],
+      log: (line) => lines.push(line),
+    });
+    try {
+      const client = createControlClient(quiet.url);
+      expect(await client.lastOtp()).toBeUndefined();
+      for (const phone of ['09120000001', '09120000002']) {
+        await fetch(`${quiet.url}/api/echo/otp`, {
+          method: 'POST',
+          body: JSON.stringify({ phone }),
+        });
+      }
+      const first = await client.lastOtp('09120000001');
+      const last = await client.lastOtp();
+      expect(first?.code).toMatch(/^\d{6}$/);
+      expect(last?.phone).toBe('09120000002');
+      expect(lines).toContain(`[devserver] OTP for 09120000001: ${first?.code}`);
+      const verify = async (code: string | undefined) => {
+        const response = await fetch(`${quiet.url}/api/echo/otp/verify`, {
+          method: 'POST',
+          body: JSON.stringify({ phone: '09120000001', code }),
+        });
+        return ((await response.json()) as { data: { valid: boolean } }).data.valid;
+      };
+      const wrong = String((Number(first?.code) + 1) % 1_000_000).padStart(6, '0');
+      expect(await verify(wrong)).toBe(false);
+      expect(await verify(first?.code)).toBe(true);
+      expect(await verify(first?.code)).toBe(false);
+    } finally {
+      await quiet.close();
+    }
   });
 
   it('delays the real answer', async () => {

@@ -19,7 +19,10 @@ const tokenFeature = defineFeature({
       });
     }),
   ],
-  onSubscribe: ({ channel }) => channel !== 'closed:room',
+  onSubscribe: ({ channel, userId }, ctx) => {
+    if (channel === 'greeting:room') ctx.realtime.publish(channel, { hello: userId });
+    return channel !== 'closed:room';
+  },
 });
 
 const userId = 7;
@@ -123,6 +126,14 @@ describe('realtime with the centrifuge client', () => {
     expect(client.state).toBe('connected');
   });
 
+  it('delivers what a subscribe hook publishes after the subscribe', async () => {
+    const client = await connectedClient(async () => (await fetchToken()).token);
+    const subscription = client.newSubscription('greeting:room');
+    const received = nextPublication(subscription);
+    subscription.subscribe();
+    expect((await received).data).toEqual({ hello: userId });
+  });
+
   it('stays disconnected after a terminal code', async () => {
     const client = await connectedClient(async () => (await fetchToken()).token);
     const disconnected = nextEvent<{ code: number; reason: string }>(client, 'disconnected');
@@ -207,6 +218,45 @@ describe('realtime protocol edges', () => {
       error: { code: 109, message: 'token expired' },
     });
     socket.close();
+  });
+
+  it('answers a refresh with an expired token with error 109 and a fresh one with a new ttl', async () => {
+    const { token } = await fetchToken();
+    const socket = await rawSocket();
+    const replies: unknown[] = [];
+    // Server pings ("{}") may come in between; only command replies are collected.
+    const nextReply = () =>
+      new Promise<void>((resolve) => {
+        const onMessage = (data: WebSocket.RawData) => {
+          if (data.toString() === '{}') return;
+          socket.off('message', onMessage);
+          replies.push(JSON.parse(data.toString()));
+          resolve();
+        };
+        socket.on('message', onMessage);
+      });
+    socket.send(JSON.stringify({ id: 1, connect: { token } }));
+    await nextReply();
+    await control.realtime.expireTokens({ userId, disconnect: false });
+    socket.send(JSON.stringify({ id: 2, refresh: { token } }));
+    await nextReply();
+    const fresh = await fetchToken();
+    socket.send(JSON.stringify({ id: 3, refresh: { token: fresh.token } }));
+    await nextReply();
+    socket.close();
+    expect(replies).toEqual([
+      {
+        id: 1,
+        connect: expect.objectContaining({
+          client: expect.any(String),
+          expires: true,
+          ping: 1,
+          pong: true,
+        }),
+      },
+      { id: 2, error: { code: 109, message: 'token expired' } },
+      { id: 3, refresh: expect.objectContaining({ expires: true, ttl: expect.any(Number) }) },
+    ]);
   });
 
   it('closes a connection that does not answer pings', async () => {

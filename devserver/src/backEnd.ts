@@ -76,7 +76,7 @@ export class BackEnd {
 
   /** Answers one API request (not a control one) after any scripted delay or answer. */
   async handle(head: RequestHead): Promise<Reply> {
-    const scripted = this.scripts.take(head.method, head.path);
+    const scripted = this.scripts.take(head.method, head.path, head.query);
     if (scripted && scripted.delayMs > 0) await delay(scripted.delayMs);
     if (scripted?.reply) return scripted.reply;
     try {

@@ -3,7 +3,10 @@ import { Reply } from '../http/reply';
 export interface ScriptInput {
   /** "GET", … or "*" for any method (the default). */
   method?: string;
-  /** The request path without query, e.g. "/api/chat/conversations/4". */
+  /**
+   * The request path, e.g. "/api/chat/conversations/4": any query then fits. With a query
+   * ("/api/chat/conversations?page=2") only requests with exactly those parameters fit.
+   */
   path: string;
   /** Answer with this status and body; without a status the real handler answers (after the delay). */
   status?: number;
@@ -39,10 +42,11 @@ export class ScriptBook {
   }
 
   /** Takes the first entry that fits the request, counting it as used. */
-  take(method: string, path: string): ScriptedAnswer | undefined {
+  take(method: string, path: string, query: URLSearchParams): ScriptedAnswer | undefined {
     const entry = this.entries.find(
       (candidate) =>
-        (candidate.method === '*' || candidate.method === method) && candidate.path === path,
+        (candidate.method === '*' || candidate.method === method) &&
+        fits(candidate.path, path, query),
     );
     if (!entry) return undefined;
     entry.served++;
@@ -71,4 +75,12 @@ export class ScriptBook {
   clear(): void {
     this.entries = [];
   }
+}
+
+function fits(scripted: string, path: string, query: URLSearchParams): boolean {
+  const mark = scripted.indexOf('?');
+  if (mark < 0) return scripted === path;
+  if (scripted.slice(0, mark) !== path) return false;
+  const wanted = [...new URLSearchParams(scripted.slice(mark + 1))].sort().join('&');
+  return wanted === [...query].sort().join('&');
 }

@@ -97,6 +97,7 @@ export function readBody(
     const chunks: Buffer[] = [];
     let size = 0;
     let failed = false;
+    let ended = false;
     stream.on('data', (chunk: Buffer) => {
       if (failed) return;
       size += chunk.length;
@@ -108,7 +109,12 @@ export function readBody(
       chunks.push(chunk);
     });
     stream.on('end', () => {
+      ended = true;
       if (!failed) resolve(Buffer.concat(chunks));
+    });
+    // A client that hangs up mid-body never ends the stream.
+    stream.on('close', () => {
+      if (!ended && !failed) reject(new Error('request aborted'));
     });
     stream.on('error', (error) => {
       if (!failed) reject(error);
