@@ -1,0 +1,336 @@
+import { BroadcastStream, type ReadableStream } from './broadcastStream';
+import {
+  RealtimeUnauthorizedError,
+  type RealtimeClient,
+  type RealtimeClientConfig,
+  type RealtimeClientFactory,
+  type RealtimeSubscription,
+  type Unlisten,
+} from './client/realtimeClient';
+import { payloadPreview, readPublicationPayload, type JsonMap } from './publicationPayload';
+import { RealtimeConnectionStatus } from './realtimeConnectionStatus';
+import type { RealtimeChannelHandle, RealtimeService } from './realtimeService';
+import { isUsableRealtimeToken, type RealtimeTokenSource } from './data/realtimeTokenSource';
+import type { RealtimeLog } from './realtimeLog';
+
+const clientSettings = {
+  timeoutMs: 10_000,
+  minReconnectDelayMs: 500,
+  maxReconnectDelayMs: 20_000,
+  maxServerPingDelayMs: 10_000,
+  version: '',
+} as const;
+
+interface ChannelEntry {
+  readonly channel: string;
+  readonly payloads: BroadcastStream<JsonMap>;
+  readonly activations: BroadcastStream<void>;
+  subscription: RealtimeSubscription | undefined;
+  listeners: Unlisten[] | undefined;
+  refCount: number;
+}
+
+export interface RealtimeServiceDependencies {
+  readonly tokenSource: RealtimeTokenSource;
+  readonly createClient: RealtimeClientFactory;
+  readonly log: RealtimeLog;
+}
+
+export class RealtimeServiceImpl implements RealtimeService {
+  private readonly channels = new Map<string, ChannelEntry>();
+  private clientListeners: Unlisten[] = [];
+  private readonly statusStream = new BroadcastStream<RealtimeConnectionStatus>();
+  private client: RealtimeClient | undefined;
+  private connectAttempt: Promise<RealtimeClient | undefined> | undefined;
+  private currentStatus: RealtimeConnectionStatus = RealtimeConnectionStatus.idle;
+  /** Bumped at logout so that handles taken before it count as released. */
+  private generation = 0;
+
+  constructor(private readonly deps: RealtimeServiceDependencies) {}
+
+  get status(): RealtimeConnectionStatus {
+    return this.currentStatus;
+  }
+
+  get statusChanges(): ReadableStream<RealtimeConnectionStatus> {
+    return this.statusStream;
+  }
+
+  subscribe(channel: string): RealtimeChannelHandle {
+    let entry = this.channels.get(channel);
+    if (!entry) {
+      entry = {
+        channel,
+        payloads: new BroadcastStream<JsonMap>(),
+        activations: new BroadcastStream<void>(),
+        subscription: undefined,
+        listeners: undefined,
+        refCount: 0,
+      };
+      this.channels.set(channel, entry);
+      void this.activateIfUnsubscribed(entry);
+    }
+    entry.refCount += 1;
+    this.deps.log.debug('[Realtime] subscribe', {
+      channel,
+      refCount: entry.refCount,
+      activeChannels: this.channels.size,
+    });
+    return this.createHandle(entry);
+  }
+
+  async disconnect(): Promise<void> {
+    this.deps.log.debug('[Realtime] disconnect', { activeChannels: this.channels.size });
+    this.generation += 1;
+    await this.teardownClient();
+    for (const entry of this.channels.values()) {
+      this.stopListening(entry);
+      await entry.payloads.close();
+      await entry.activations.close();
+    }
+    this.channels.clear();
+    this.setStatus(RealtimeConnectionStatus.idle);
+  }
+
+  async onAppResumed(): Promise<void> {
+    if (this.channels.size === 0) return;
+    this.deps.log.debug('[Realtime] app resumed — ensuring channels are active', {
+      activeChannels: this.channels.size,
+      channels: [...this.channels.keys()],
+    });
+    for (const entry of [...this.channels.values()]) await this.ensureChannelActive(entry);
+  }
+
+  async reconnect(): Promise<void> {
+    this.deps.log.debug('[Realtime] reconnect requested', {
+      hasClient: this.client !== undefined,
+      activeChannels: this.channels.size,
+    });
+    const client = this.client;
+    if (!client) {
+      for (const entry of [...this.channels.values()]) await this.activateIfUnsubscribed(entry);
+      return;
+    }
+    try {
+      await client.disconnect();
+      await client.connect();
+      this.deps.log.debug('[Realtime] reconnect completed');
+    } catch (error) {
+      this.deps.log.error('Realtime reconnect failed', { error });
+      this.setStatus(RealtimeConnectionStatus.error);
+    }
+  }
+
+  private createHandle(entry: ChannelEntry): RealtimeChannelHandle {
+    const generation = this.generation;
+    let released = false;
+    const isReleased = () => released || generation !== this.generation;
+    return {
+      channel: entry.channel,
+      stream: entry.payloads,
+      activations: entry.activations,
+      get released() {
+        return isReleased();
+      },
+      release: async () => {
+        if (isReleased()) return;
+        released = true;
+        await this.releaseChannel(entry.channel);
+      },
+    };
+  }
+
+  private async activateIfUnsubscribed(entry: ChannelEntry): Promise<void> {
+    if (!entry.subscription) await this.ensureChannelActive(entry);
+  }
+
+  private ensureClient(): Promise<RealtimeClient | undefined> {
+    if (this.client) return Promise.resolve(this.client);
+    if (this.connectAttempt) return this.connectAttempt;
+    this.connectAttempt = this.connect();
+    return this.connectAttempt;
+  }
+
+  private async ensureChannelActive(entry: ChannelEntry): Promise<void> {
+    if (this.channels.get(entry.channel) !== entry) return;
+    const client = await this.ensureClient();
+    if (!client) return;
+    if (client.state === 'disconnected') {
+      try {
+        await client.connect();
+      } catch (error) {
+        this.deps.log.error('Realtime client reconnect failed', { error });
+        return;
+      }
+    }
+    try {
+      const subscription =
+        entry.subscription ??
+        client.getSubscription(entry.channel) ??
+        client.newSubscription(entry.channel);
+      entry.subscription = subscription;
+      if (!entry.listeners) {
+        entry.listeners = [
+          subscription.onPublication((publication) => this.onPublication(entry, publication)),
+          subscription.onSubscribed(() => entry.activations.add(undefined)),
+        ];
+      }
+      if (subscription.state === 'unsubscribed') await subscription.subscribe();
+      this.deps.log.debug('[Realtime] channel ensured active', {
+        channel: entry.channel,
+        subscriptionState: subscription.state,
+        clientState: client.state,
+        refCount: entry.refCount,
+      });
+    } catch (error) {
+      this.deps.log.error('Realtime channel ensure active failed', {
+        channel: entry.channel,
+        error,
+      });
+    }
+  }
+
+  private async connect(): Promise<RealtimeClient | undefined> {
+    try {
+      this.setStatus(RealtimeConnectionStatus.connecting);
+      const token = await this.deps.tokenSource();
+      if (token && isUsableRealtimeToken(token)) {
+        this.deps.log.debug('[Realtime] connecting', {
+          url: token.url,
+          expiresAt: token.expiresAt?.toISOString() ?? null,
+        });
+        const config: RealtimeClientConfig = {
+          ...clientSettings,
+          token: token.token,
+          getToken: () => this.refreshToken(),
+          headers: {},
+        };
+        const client = this.deps.createClient(token.url, config);
+        this.wireClientEvents(client);
+        this.client = client;
+        await client.connect();
+        this.deps.log.debug('[Realtime] connect() completed', { clientState: client.state });
+        return client;
+      }
+      this.deps.log.error('Realtime token unavailable or invalid');
+      this.setStatus(RealtimeConnectionStatus.error);
+      return undefined;
+    } catch (error) {
+      this.deps.log.error('Realtime connect failed', { error });
+      this.setStatus(RealtimeConnectionStatus.error);
+      return undefined;
+    } finally {
+      this.connectAttempt = undefined;
+    }
+  }
+
+  private async refreshToken(): Promise<string> {
+    const token = await this.deps.tokenSource();
+    if (token?.token) {
+      this.deps.log.debug('[Realtime] token refreshed');
+      return token.token;
+    }
+    this.deps.log.error('[Realtime] token refresh failed — empty token');
+    throw new RealtimeUnauthorizedError();
+  }
+
+  private wireClientEvents(client: RealtimeClient): void {
+    const { log } = this.deps;
+    this.clientListeners.push(
+      client.onConnecting(({ code, reason }) => {
+        log.debug('[Realtime] client connecting', { code, reason });
+        this.setStatus(RealtimeConnectionStatus.connecting);
+      }),
+      client.onConnected(({ clientId, version }) => {
+        log.debug('[Realtime] client connected', { clientId, version });
+        this.setStatus(RealtimeConnectionStatus.connected);
+      }),
+      client.onDisconnected(({ code, reason }) => {
+        log.debug('[Realtime] client disconnected', { code, reason });
+        this.setStatus(RealtimeConnectionStatus.disconnected);
+      }),
+      client.onError((error) => {
+        log.error('Realtime client error', { error });
+        this.setStatus(RealtimeConnectionStatus.error);
+      }),
+    );
+  }
+
+  private setStatus(status: RealtimeConnectionStatus): void {
+    if (status === this.currentStatus) return;
+    this.deps.log.debug('[Realtime] status changed', { from: this.currentStatus, to: status });
+    this.currentStatus = status;
+    this.statusStream.add(status);
+  }
+
+  private onPublication(
+    entry: ChannelEntry,
+    publication: { data: unknown; offset?: string },
+  ): void {
+    if (entry.payloads.isClosed) return;
+    try {
+      const payload = readPublicationPayload(publication.data);
+      if (!payload) {
+        this.deps.log.debug('[Realtime] publication dropped — not a JSON object', {
+          channel: entry.channel,
+        });
+        return;
+      }
+      this.deps.log.debug('[Realtime] publication received', {
+        channel: entry.channel,
+        offset: publication.offset ?? null,
+        payloadKeys: Object.keys(payload),
+        payloadPreview: payloadPreview(payload),
+      });
+      entry.payloads.add(payload);
+    } catch (error) {
+      this.deps.log.error('Realtime publication decode failed', { channel: entry.channel, error });
+      this.deps.log.report(error, 'realtime.publication_decode');
+    }
+  }
+
+  private async releaseChannel(channel: string): Promise<void> {
+    const entry = this.channels.get(channel);
+    if (!entry) return;
+    entry.refCount -= 1;
+    if (entry.refCount > 0) {
+      this.deps.log.debug('[Realtime] channel handle released', {
+        channel,
+        refCount: entry.refCount,
+      });
+      return;
+    }
+    this.deps.log.debug('[Realtime] channel unsubscribed', { channel });
+    this.channels.delete(channel);
+    this.stopListening(entry);
+    if (entry.subscription && this.client) {
+      try {
+        await this.client.removeSubscription(entry.subscription);
+      } catch (error) {
+        this.deps.log.error('Realtime remove subscription failed', { channel, error });
+      }
+    }
+    await entry.payloads.close();
+    await entry.activations.close();
+  }
+
+  private stopListening(entry: ChannelEntry): void {
+    for (const unlisten of entry.listeners ?? []) unlisten();
+    entry.listeners = undefined;
+  }
+
+  private async teardownClient(): Promise<void> {
+    for (const unlisten of this.clientListeners) unlisten();
+    this.clientListeners = [];
+    const client = this.client;
+    this.client = undefined;
+    this.connectAttempt = undefined;
+    if (!client) return;
+    try {
+      await client.disconnect();
+      await client.close();
+    } catch (error) {
+      this.deps.log.error('Realtime client teardown failed', { error });
+    }
+  }
+}
