@@ -270,6 +270,29 @@ describe('bodies', () => {
     expect(await rawStatus('NOT A REQUEST\r\n\r\n')).toMatch(/400/);
     expect((await call('/api/health')).status).toBe(200);
   });
+
+  it('refuses a body over the limit with 413 and keeps serving', async () => {
+    const small = await startDevServer({
+      port: 0,
+      features: [echoFeature],
+      bodyLimitBytes: 1000,
+      log: () => {},
+    });
+    try {
+      const big = await fetch(`${small.url}/api/echo/json`, {
+        method: 'POST',
+        body: JSON.stringify({ note: 'x'.repeat(5000) }),
+      });
+      expect(big.status).toBe(413);
+      const fine = await fetch(`${small.url}/api/echo/json`, {
+        method: 'POST',
+        body: '{"note":"ok"}',
+      });
+      expect(fine.status).toBe(200);
+    } finally {
+      await small.close();
+    }
+  });
 });
 
 describe('control API', () => {
