@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+
+import { generatedPath, readCatalogue, renderAppStrings } from '../gen-strings';
+
+describe('gen-strings', () => {
+  it('has written the committed strings class from the current catalogue', () => {
+    const committed = readFileSync(generatedPath, 'utf8');
+    // Run `npm run gen:strings` when this fails after an edit of the catalogue.
+    expect(committed === renderAppStrings(readCatalogue())).toBe(true);
+  });
+
+  it.each([
+    ['a slot that no argument fills', { template: '{a} و {b}', args: { a: 'value' } }],
+    ['arguments out of slot order', { template: '{b} از {a}', args: { a: 'value', b: 'value' } }],
+    ['an argument without a slot', { template: 'متن', args: { a: 'integer' } }],
+  ] as const)('refuses a template with %s', (_, entry) => {
+    expect(() => renderAppStrings({ sample: entry })).toThrow('sample');
+  });
+
+  it('refuses an empty text', () => {
+    expect(() => renderAppStrings({ sample: '' })).toThrow('sample: empty text');
+  });
+
+  it('writes a getter for a text and a typed method for a template', () => {
+    const source = renderAppStrings({
+      cancel: 'انصراف',
+      stage: { template: '{phase} از {name}', args: { phase: 'integer', name: 'value' } },
+    });
+    expect(source).toContain(
+      "get cancel(): string {\n    return lookupMessage('انصراف', 'cancel');",
+    );
+    expect(source).toContain('stage(phase: number, name: MessageValue): string {');
+    expect(source).toContain("return lookupMessage(`${phase} از ${name}`, 'stage', phase, name);");
+  });
+});

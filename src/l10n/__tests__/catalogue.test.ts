@@ -1,0 +1,71 @@
+import { AppStrings } from '../appStrings';
+import { type MessageValue, isParameterized } from '../catalogue/catalogueData';
+import {
+  PersianMessageCatalogue,
+  persianCatalogueData,
+} from '../catalogue/persianMessageCatalogue';
+import namedByScreens from './fixtures/keysNamedByScreens.json';
+
+// Named by the subscription screens and by the catalogue's own ordering rule, though the key lists
+// leave them out.
+const keysBeyondTheKeyLists = [
+  'continueWithUpgradingPlan',
+  'yourFreeCapacityWithTavirXFinished',
+  'yourMonthlyCapacityFinished',
+];
+
+const keys = Object.keys(persianCatalogueData);
+const templates = Object.values(persianCatalogueData).filter(isParameterized);
+
+type Member = string | ((...args: MessageValue[]) => string);
+
+function textOf(strings: AppStrings, key: string, args: MessageValue[]): string {
+  const member = (strings as unknown as Record<string, Member>)[key];
+  return typeof member === 'function' ? member.apply(strings, args) : (member ?? '');
+}
+
+function sampleArgs(key: string): MessageValue[] {
+  const entry = persianCatalogueData[key];
+  return entry && isParameterized(entry)
+    ? Object.values(entry.args).map((kind, i) => (kind === 'integer' ? i + 2 : `v${i}`))
+    : [];
+}
+
+describe('the Persian catalogue', () => {
+  it('holds 1,271 keys of the key lists, 145 of them parameterized', () => {
+    expect(keys.length - keysBeyondTheKeyLists.length).toBe(1271);
+    expect(templates).toHaveLength(145);
+    expect(keys.length - templates.length - keysBeyondTheKeyLists.length).toBe(1126);
+  });
+
+  it('gives the templates one to three arguments of the listed kinds', () => {
+    const arities = templates.map((entry) => Object.keys(entry.args).length);
+    const kinds = templates.flatMap((entry) => Object.values(entry.args));
+    expect(arities.filter((n) => n === 1)).toHaveLength(114);
+    expect(arities.filter((n) => n === 2)).toHaveLength(30);
+    expect(arities.filter((n) => n === 3)).toHaveLength(1);
+    expect(kinds.filter((kind) => kind === 'integer')).toHaveLength(65);
+    expect(kinds.filter((kind) => kind === 'value')).toHaveLength(112);
+  });
+
+  it('resolves every key that the screens name', () => {
+    expect(namedByScreens.filter((key) => !(key in persianCatalogueData))).toEqual([]);
+  });
+
+  it('orders its entries by key code unit, capitalised keys first', () => {
+    const order = [...PersianMessageCatalogue.instance.entries.keys()];
+    expect(order).toHaveLength(keys.length);
+    expect(order.slice(0, 9).every((key) => /^[A-Z]/.test(key))).toBe(true);
+    expect(order.at(-1)).toBe('yourMonthlyCapacityFinished');
+  });
+
+  it('has one getter per key whose default text equals the catalogue text', async () => {
+    const strings = await AppStrings.load();
+    const entries = PersianMessageCatalogue.instance.entries;
+    const mismatches = keys.filter((key) => {
+      const args = sampleArgs(key);
+      return textOf(strings, key, args) !== entries.get(key)?.(args);
+    });
+    expect(mismatches).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+export { AppStrings } from './appStrings';
+export { AppStringsDelegate, supportedLocales } from './appStringsDelegate';
+export { AppStringsProvider } from './AppStringsProvider';
+export { useAppStrings, useMaybeAppStrings } from './appStringsContext';
+export type { MessageValue } from './catalogue/catalogueData';
+export {
+  findCatalogueForLocale,
+  initializeMessages,
+  messageExistsForLocale,
+} from './catalogue/messagesAll';
+export { PersianMessageCatalogue } from './catalogue/persianMessageCatalogue';
+export { type Locale, appLocale } from './lookup/locale';
+export { toPersianDigits } from './persianDigits';
