@@ -1,11 +1,12 @@
 import { Readable } from 'node:stream';
 
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
+
+import { traceSize } from './traceIcon';
+
 // svg2ttf ships no types.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const svg2ttf = require('svg2ttf') as (svgFont: string, options?: object) => { buffer: Uint8Array };
-
-import { traceSize } from './traceIcon';
 
 export interface FontGlyph {
   readonly name: string;
@@ -40,6 +41,6 @@ export async function buildFont(fontName: string, glyphs: readonly FontGlyph[]):
   }
   fontStream.end();
   await done;
-  const ttf = svg2ttf(chunks.join(""), { ts: 0 });
+  const ttf = svg2ttf(chunks.join(''), { ts: 0 });
   return Buffer.from(ttf.buffer);
 }

@@ -1,0 +1,31 @@
+/**
+ * Builds assets/fonts/AppIcons.ttf from the glyph table. The icon set is drawn with strokes, which
+ * a font cannot hold, so each icon is rendered large and traced back into filled outlines.
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { traceIconToPath } from './lib/traceIcon';
+import { buildFont } from './lib/iconFont';
+import { allGlyphRows } from './lib/glyphRows';
+
+const root = join(__dirname, '..');
+const iconDir = join(root, 'node_modules/@tabler/icons/icons/outline');
+
+async function main(): Promise<void> {
+  const glyphs = [];
+  for (const row of allGlyphRows()) {
+    const path = await traceIconToPath(join(iconDir, `${row.icon}.svg`));
+    glyphs.push({ name: `u${row.codePoint.toString(16)}`, codePoint: row.codePoint, path });
+  }
+  const ttf = await buildFont('AppIcons', glyphs);
+  writeFileSync(join(root, 'assets/fonts/AppIcons.ttf'), ttf);
+  console.log(`AppIcons.ttf: ${glyphs.length} glyphs`);
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

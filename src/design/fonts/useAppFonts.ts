@@ -1,0 +1,16 @@
+import { useFonts } from 'expo-font';
+
+import { appFontFamily } from '../tokens/textStyles';
+import { iconFontFamily, iconFontSource, textFontFaces } from './fontFiles';
+
+/**
+ * Loads the text and icon fonts; true once they can be drawn. A build registers the three
+ * weights under one family through the font config plugin; at run time the regular face stands in.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts({
+    [appFontFamily]: textFontFaces[0].source,
+    [iconFontFamily]: iconFontSource,
+  });
+  return loaded || error != null;
+}

@@ -1,0 +1,36 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
+
+import { iconFontFamily, iconFontSource, textFontFaces } from './fontFiles';
+
+let loading: Promise<void> | undefined;
+
+/** Registers every weight under the one family name, so the browser picks faces by weight. */
+function loadFaces(): Promise<void> {
+  loading ??= Promise.all(
+    [
+      ...textFontFaces.map((face) => ({ ...face })),
+      { family: iconFontFamily, weight: '400', source: iconFontSource },
+    ].map(async ({ family, weight, source }) => {
+      const uri = Asset.fromModule(source).uri;
+      const face = new FontFace(family, `url(${uri})`, { weight, display: 'block' });
+      (document.fonts as unknown as { add(font: FontFace): void }).add(face);
+      await face.load();
+    }),
+  ).then(() => undefined);
+  return loading;
+}
+
+export function useAppFonts(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    loadFaces()
+      .catch((error: unknown) => console.warn('fonts failed to load', error))
+      .finally(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return loaded;
+}
