@@ -1,0 +1,14 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* settings are inlined when a file is transformed, so they must key the transform cache:
+// a build for another back-end address must never reuse code compiled for the previous one.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join(';');
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
+
+module.exports = config;
