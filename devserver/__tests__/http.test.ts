@@ -55,6 +55,12 @@ const echoFeature = defineFeature({
       const body = req.jsonObject();
       return ok({ valid: ctx.otp.verify(String(body.phone), String(body.code)) });
     }),
+    r.post('/later', (req, ctx) => {
+      const note = String(req.jsonObject().note);
+      ctx.schedule(50, () => void ctx.state.notes.push(note));
+      return ok(null);
+    }),
+    r.get('/notes', (_req, ctx) => ok(ctx.state.notes)),
     r.get('/crash', () => {
       throw new Error('boom');
     }),
@@ -141,6 +147,18 @@ describe('routing and the envelope', () => {
     expect((await postJson('/api/echo/json', '{"note":"b"}')).body.data.notes).toEqual(['a', 'b']);
     await control.reset();
     expect((await postJson('/api/echo/json', '{"note":"c"}')).body.data.notes).toEqual(['c']);
+  });
+
+  it('runs scheduled tasks later and drops them on reset', async () => {
+    const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    await postJson('/api/echo/later', '{"note":"kept"}');
+    expect((await call('/api/echo/notes')).body.data).toEqual([]);
+    await wait(120);
+    expect((await call('/api/echo/notes')).body.data).toEqual(['kept']);
+    await postJson('/api/echo/later', '{"note":"dropped"}');
+    await control.reset();
+    await wait(120);
+    expect((await call('/api/echo/notes')).body.data).toEqual([]);
   });
 
   it.each<[PageShape, object]>([

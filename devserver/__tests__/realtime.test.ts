@@ -105,6 +105,16 @@ describe('realtime with the centrifuge client', () => {
     expect(await control.realtime.state()).toMatchObject({
       connections: [{ userId, channels: ['chat:conversation:12'] }],
     });
+    expect(
+      (await control.realtime.events()).map((event) => [
+        event.command,
+        event.channel,
+        event.outcome,
+      ]),
+    ).toEqual([
+      ['connect', undefined, 'ok'],
+      ['subscribe', 'chat:conversation:12', 'ok'],
+    ]);
   });
 
   it('reconnects after a reconnecting disconnect and recovers what was published meanwhile', async () => {
@@ -169,6 +179,9 @@ describe('realtime with the centrifuge client', () => {
     const unsubscribed = nextEvent<{ code: number }>(subscription, 'unsubscribed');
     subscription.subscribe();
     expect((await unsubscribed).code).toBe(103);
+    expect(await control.realtime.events()).toContainEqual(
+      expect.objectContaining({ command: 'subscribe', channel, outcome: 'error 103', userId }),
+    );
   });
 
   it('keeps a client connected across server pings', async () => {

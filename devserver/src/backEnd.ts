@@ -42,6 +42,7 @@ export class BackEnd {
   private readonly states = new FeatureStates();
   private readonly contexts = new Map<AnyFeature, FeatureContext<unknown>>();
   private readonly routes: BoundRoute[];
+  private readonly timers = new Set<NodeJS.Timeout>();
 
   constructor(
     readonly features: readonly AnyFeature[],
@@ -62,12 +63,19 @@ export class BackEnd {
 
   /** Seeds every feature anew and forgets sessions, codes, scripts, the log and realtime state. */
   reset(): void {
+    this.cancelScheduled();
     this.states.reset(this.features);
     this.auth.revokeAll();
     this.otp.clear();
     this.scripts.clear();
     this.requests.clear();
     this.realtime.reset();
+  }
+
+  /** Stops scheduled tasks and realtime connections, for a server that closes. */
+  stop(): void {
+    this.cancelScheduled();
+    this.realtime.shutdown();
   }
 
   routeTable(): { method: string; path: string }[] {
@@ -136,10 +144,31 @@ export class BackEnd {
       auth: this.auth,
       otp: this.otp,
       realtime: this.realtime,
+      schedule: (delayMs, task) => this.schedule(delayMs, task),
       log: this.options.log,
     };
     this.contexts.set(feature, context);
     return context;
+  }
+
+  private schedule(delayMs: number, task: () => void | Promise<void>): void {
+    const timer = setTimeout(
+      () => {
+        this.timers.delete(timer);
+        Promise.resolve()
+          .then(task)
+          .catch((error: unknown) =>
+            this.options.log(`[devserver] scheduled task failed: ${describe(error)}`),
+          );
+      },
+      Math.max(0, delayMs),
+    );
+    this.timers.add(timer);
+  }
+
+  private cancelScheduled(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   private admitSubscribe(channel: string, userId: UserId): boolean {

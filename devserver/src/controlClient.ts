@@ -1,5 +1,6 @@
 import type { LoggedRequest } from './control/requestLog';
 import type { ScriptInput } from './control/scriptBook';
+import type { RecordedEvent } from './realtime/hub';
 import type { IssuedCode } from './services/otp';
 
 /** A typed client of the control API, for tests that drive a running stand-in back end. */
@@ -27,6 +28,8 @@ export interface ControlClient {
       times?: number;
     }): Promise<void>;
     state(): Promise<{ connections: { clientId: string; userId?: number; channels: string[] }[] }>;
+    /** Commands clients sent and how each ended ("ok", "error 103", "closed 3500"). */
+    events(since?: number): Promise<RecordedEvent[]>;
   };
 }
 
@@ -86,6 +89,8 @@ export function createControlClient(baseUrl: string): ControlClient {
       rejectSubscribe: async (options) =>
         void (await call('POST', '/realtime/reject-subscribe', options)),
       state: () => data('GET', '/realtime/state'),
+      events: (since) =>
+        data('GET', `/realtime/events${since === undefined ? '' : `?since=${since}`}`),
     },
   };
 }

@@ -15,6 +15,11 @@ export interface FeatureContext<S> {
   readonly auth: AuthService;
   readonly otp: OtpService;
   readonly realtime: RealtimeKit;
+  /**
+   * Runs `task` after `delayMs` (e.g. an AI reply published a moment after the request). Pending
+   * tasks are dropped on reset and when the server closes; a task's error is logged.
+   */
+  schedule(delayMs: number, task: () => void | Promise<void>): void;
   /** A console line (silenced in tests). */
   log(line: string): void;
 }

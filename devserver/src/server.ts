@@ -175,7 +175,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     backEnd,
     close: async () => {
-      backEnd.realtime.shutdown();
+      backEnd.stop();
       sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));

@@ -240,6 +240,16 @@ export const controlRoutes: readonly ControlRoute[] = [
   },
   {
     method: 'GET',
+    path: '/realtime/events',
+    handler: (req, backEnd) => {
+      const since = req.query.get('since');
+      return ok(
+        backEnd.realtime.protocolEvents(since !== null && /^\d+$/.test(since) ? Number(since) : 0),
+      );
+    },
+  },
+  {
+    method: 'GET',
     path: '/realtime/state',
     handler: (_req, backEnd) => ok(backEnd.realtime.describe()),
   },

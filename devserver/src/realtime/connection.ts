@@ -19,11 +19,34 @@ export interface ConnectionHost {
   streamPosition(channel: string): { offset: number; epoch: string };
   /** Told after a subscribe was confirmed to the client. */
   subscribed(channel: string, userId: UserId): void;
+  /** Told of every command handled and every close, for the control API. */
+  record(event: ProtocolEvent): void;
   closed(connection: Connection): void;
   log(line: string): void;
 }
 
 type Command = Record<string, unknown> & { id?: unknown };
+
+/** One command of a client and how it ended ("ok", "error 103", "closed 3500"). */
+export interface ProtocolEvent {
+  clientId: string;
+  userId: UserId | undefined;
+  command: string;
+  channel?: string;
+  outcome: string;
+}
+
+const commandNames = [
+  'connect',
+  'refresh',
+  'subscribe',
+  'unsubscribe',
+  'publish',
+  'rpc',
+  'presence',
+  'presence_stats',
+  'history',
+] as const;
 
 /** How long a new socket may wait before its connect command. */
 const connectDeadlineMs = 10_000;
@@ -48,6 +71,8 @@ export class Connection {
   private expiryTimer: NodeJS.Timeout | undefined;
   private connectTimer: NodeJS.Timeout | undefined;
   private isClosed = false;
+  /** The command being handled, so its outcome can be recorded. */
+  private current: { command: string; channel?: string } | undefined;
 
   constructor(
     private readonly socket: WebSocket,
@@ -98,6 +123,7 @@ export class Connection {
   /** Ends the connection with a close code; 3000–3499 make the client reconnect. */
   close(code: number, reason: string = disconnectReasons[code] ?? 'disconnect'): void {
     if (this.isClosed) return;
+    this.record(`closed ${code}`, this.current ?? { command: 'disconnect' });
     this.host.log(`[devserver] realtime disconnect ${this.clientId}: ${code} ${reason}`);
     this.socket.close(code, reason.slice(0, 120));
     this.finish();
@@ -148,27 +174,64 @@ export class Connection {
     // An empty object answers the server's ping.
     if (id === undefined && Object.keys(command).length === 0) return;
     if ('send' in command) return;
-    if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0) {
-      this.close(disconnectCodes.badRequest);
-      return;
+    const name = commandNames.find((candidate) => candidate in command) ?? 'unknown';
+    const request = asRecord(command[name]);
+    const channel = request.channel;
+    this.current = { command: name, ...(typeof channel === 'string' ? { channel } : {}) };
+    try {
+      const valid = typeof id === 'number' && Number.isInteger(id) && id > 0;
+      // Nothing but a connect comes before the connect.
+      if (!valid || (this.userIdValue === undefined && name !== 'connect')) {
+        this.close(disconnectCodes.badRequest);
+      } else {
+        this.dispatch(id, name, request);
+      }
+    } finally {
+      this.current = undefined;
     }
-    if (this.userIdValue === undefined && !('connect' in command)) {
-      this.close(disconnectCodes.badRequest);
-      return;
+  }
+
+  private dispatch(
+    id: number,
+    name: (typeof commandNames)[number] | 'unknown',
+    request: Record<string, unknown>,
+  ): void {
+    switch (name) {
+      case 'connect':
+        return this.onConnect(id, request);
+      case 'refresh':
+        return this.onRefresh(id, request);
+      case 'subscribe':
+        return this.onSubscribe(id, request);
+      case 'unsubscribe':
+        return this.onUnsubscribe(id, request);
+      case 'publish':
+        return this.replyError(id, errorCodes.permissionDenied);
+      case 'rpc':
+        return this.replyError(id, errorCodes.methodNotFound);
+      case 'presence':
+      case 'presence_stats':
+      case 'history':
+        return this.replyError(id, errorCodes.notAvailable);
+      default:
+        return this.replyError(id, errorCodes.badRequest);
     }
-    if ('connect' in command) this.onConnect(id, asRecord(command.connect));
-    else if ('refresh' in command) this.onRefresh(id, asRecord(command.refresh));
-    else if ('subscribe' in command) this.onSubscribe(id, asRecord(command.subscribe));
-    else if ('unsubscribe' in command) this.onUnsubscribe(id, asRecord(command.unsubscribe));
-    else if ('publish' in command) this.replyError(id, errorCodes.permissionDenied);
-    else if ('rpc' in command) this.replyError(id, errorCodes.methodNotFound);
-    else if ('presence' in command || 'presence_stats' in command || 'history' in command) {
-      this.replyError(id, errorCodes.notAvailable);
-    } else this.replyError(id, errorCodes.badRequest);
+  }
+
+  private record(outcome: string, command: { command: string; channel?: string }): void {
+    this.host.record({ clientId: this.clientId, userId: this.userIdValue, ...command, outcome });
+  }
+
+  /** Sends a command's reply and records how the command ended. */
+  private reply(
+    reply: { id: number; error?: { code: number; message: string } } & Record<string, unknown>,
+  ): void {
+    if (this.current) this.record(reply.error ? `error ${reply.error.code}` : 'ok', this.current);
+    this.send([reply]);
   }
 
   private replyError(id: number, code: number, message = errorMessages[code] ?? 'error'): void {
-    this.send([{ id, error: { code, message } }]);
+    this.reply({ id, error: { code, message } });
   }
 
   /** Checks a token; on failure answers or closes and returns undefined. */
@@ -205,19 +268,17 @@ export class Connection {
     clearTimeout(this.connectTimer);
     this.userIdValue = accepted.userId;
     this.watchExpiry(accepted.expiresAt);
-    this.send([
-      {
-        id,
-        connect: {
-          client: this.clientId,
-          version: this.host.serverVersion,
-          expires: true,
-          ttl: this.ttlSeconds(accepted.expiresAt),
-          ping: this.host.pingIntervalSeconds,
-          pong: true,
-        },
+    this.reply({
+      id,
+      connect: {
+        client: this.clientId,
+        version: this.host.serverVersion,
+        expires: true,
+        ttl: this.ttlSeconds(accepted.expiresAt),
+        ping: this.host.pingIntervalSeconds,
+        pong: true,
       },
-    ]);
+    });
     this.startPings();
   }
 
@@ -229,17 +290,15 @@ export class Connection {
       return;
     }
     this.watchExpiry(accepted.expiresAt);
-    this.send([
-      {
-        id,
-        refresh: {
-          client: this.clientId,
-          version: this.host.serverVersion,
-          expires: true,
-          ttl: this.ttlSeconds(accepted.expiresAt),
-        },
+    this.reply({
+      id,
+      refresh: {
+        client: this.clientId,
+        version: this.host.serverVersion,
+        expires: true,
+        ttl: this.ttlSeconds(accepted.expiresAt),
       },
-    ]);
+    });
   }
 
   private onSubscribe(id: number, request: Record<string, unknown>): void {
@@ -281,14 +340,14 @@ export class Connection {
     const waiting = this.pending.get(channel) ?? [];
     this.pending.delete(channel);
     this.channels.add(channel);
-    this.send([{ id, subscribe: result }]);
+    this.reply({ id, subscribe: result });
     for (const publication of waiting) this.deliver(channel, publication);
     this.host.subscribed(channel, userId);
   }
 
   private onUnsubscribe(id: number, request: Record<string, unknown>): void {
     if (typeof request.channel === 'string') this.channels.delete(request.channel);
-    this.send([{ id, unsubscribe: {} }]);
+    this.reply({ id, unsubscribe: {} });
   }
 
   private startPings(): void {

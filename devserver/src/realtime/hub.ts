@@ -6,7 +6,7 @@ import type { DevRequest } from '../http/request';
 import type { UserId } from '../services/auth';
 import { ChannelHistory } from './channelHistory';
 import { disconnectCodes, errorCodes, errorMessages } from './codes';
-import { Connection, type ConnectionHost } from './connection';
+import { Connection, type ConnectionHost, type ProtocolEvent } from './connection';
 import { ConnectionTokens, type TokenCheck } from './connectionTokens';
 import type { ConnectionToken, RealtimeKit } from './realtimeKit';
 
@@ -23,6 +23,13 @@ export interface RealtimeHubOptions {
   log: (line: string) => void;
 }
 
+export interface RecordedEvent extends ProtocolEvent {
+  seq: number;
+  at: string;
+}
+
+const maxEvents = 1000;
+
 interface SubscribeRejection {
   channel: string;
   code: number;
@@ -36,6 +43,8 @@ export class RealtimeHub implements RealtimeKit {
   private readonly history: ChannelHistory;
   private readonly connections = new Set<Connection>();
   private rejections: SubscribeRejection[] = [];
+  private events: RecordedEvent[] = [];
+  private eventSeq = 0;
   private readonly host: ConnectionHost;
 
   constructor(private readonly options: RealtimeHubOptions) {
@@ -54,6 +63,10 @@ export class RealtimeHub implements RealtimeKit {
       subscribed: (channel, userId) =>
         options.log(`[devserver] realtime user ${userId} subscribed to ${channel}`),
       closed: (connection) => this.connections.delete(connection),
+      record: (event) => {
+        this.events.push({ seq: ++this.eventSeq, at: new Date().toISOString(), ...event });
+        if (this.events.length > maxEvents) this.events.shift();
+      },
       log: options.log,
     };
   }
@@ -148,9 +161,15 @@ export class RealtimeHub implements RealtimeKit {
     };
   }
 
-  /** Forgets tokens, history and scripted refusals; live clients are told to reconnect. */
+  /** The commands clients sent and how each ended, oldest first (after `sinceSeq` when given). */
+  protocolEvents(sinceSeq = 0): RecordedEvent[] {
+    return this.events.filter((event) => event.seq > sinceSeq);
+  }
+
+  /** Forgets tokens, history, events and scripted refusals; live clients are told to reconnect. */
   reset(): void {
     this.disconnect(disconnectCodes.connectionClosed);
+    this.events = [];
     this.tokens.clear();
     this.history.clear();
     this.rejections = [];

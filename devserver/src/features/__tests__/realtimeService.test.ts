@@ -7,7 +7,7 @@ import type { ReadableStream } from '@/realtime/broadcastStream';
 import { createCentrifugeClient } from '@/realtime/client/centrifugeClient';
 import type { JsonMap } from '@/realtime/publicationPayload';
 import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
-import type { RealtimeToken } from '@/realtime/data/realtimeTokenSource';
+import { RealtimeToken } from '@/realtime/data/realtimeToken';
 
 const userId = 7;
 let server: DevServer;
@@ -21,8 +21,8 @@ async function fetchToken(): Promise<RealtimeToken> {
   const response = await fetch(`${server.url}/api/realtime/token`, {
     headers: { authorization: `Bearer ${bearer}` },
   });
-  const body = (await response.json()) as { data: { token: string; url: string } };
-  return body.data;
+  const body = (await response.json()) as { data: unknown };
+  return RealtimeToken.fromJson(body.data);
 }
 
 function next<T>(stream: ReadableStream<T>, timeoutMs = 8000): Promise<T> {
