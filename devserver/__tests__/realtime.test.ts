@@ -147,8 +147,12 @@ describe('realtime with the centrifuge client', () => {
   it('stays disconnected after a terminal code', async () => {
     const client = await connectedClient(async () => (await fetchToken()).token);
     const disconnected = nextEvent<{ code: number; reason: string }>(client, 'disconnected');
-    await control.realtime.disconnect({ code: 3503, reason: 'go away' });
-    expect(await disconnected).toEqual({ code: 3503, reason: 'go away' });
+    // A long Persian reason is cut to what a close frame can carry.
+    await control.realtime.disconnect({ code: 3503, reason: 'خداحافظ '.repeat(30) });
+    const { code, reason } = await disconnected;
+    expect(code).toBe(3503);
+    expect(reason.startsWith('خداحافظ')).toBe(true);
+    expect(Buffer.byteLength(reason)).toBeLessThanOrEqual(123);
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(client.state).toBe('disconnected');
   });

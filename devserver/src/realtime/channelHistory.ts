@@ -35,9 +35,12 @@ export class ChannelHistory {
     return publication;
   }
 
-  /** Publications after `offset`, or undefined when they can't all be given (gap or new epoch). */
+  /**
+   * Publications after `offset`, or undefined when they can't all be given (gap or another
+   * epoch; an empty epoch stands for the current one).
+   */
   since(channel: string, offset: number, epoch: string): Publication[] | undefined {
-    if (epoch !== this.currentEpoch) return undefined;
+    if (epoch !== '' && epoch !== this.currentEpoch) return undefined;
     const stream = this.streams.get(channel);
     if (!stream) return offset === 0 ? [] : undefined;
     if (offset > stream.offset) return undefined;

@@ -59,6 +59,13 @@ function asRecord(value: unknown): Record<string, unknown> {
     : {};
 }
 
+/** A close frame's reason holds at most 123 bytes. */
+function closeReason(reason: string): string {
+  let cut = reason;
+  while (Buffer.byteLength(cut) > 123) cut = cut.slice(0, -1);
+  return cut;
+}
+
 /** One client socket speaking the JSON client protocol (newline-separated commands and replies). */
 export class Connection {
   readonly clientId = randomUUID();
@@ -125,7 +132,12 @@ export class Connection {
     if (this.isClosed) return;
     this.record(`closed ${code}`, this.current ?? { command: 'disconnect' });
     this.host.log(`[devserver] realtime disconnect ${this.clientId}: ${code} ${reason}`);
-    this.socket.close(code, reason.slice(0, 120));
+    try {
+      this.socket.close(code, closeReason(reason));
+    } catch (error) {
+      this.host.log(`[devserver] realtime close failed: ${String(error)}`);
+      this.socket.terminate();
+    }
     this.finish();
   }
 
