@@ -11,3 +11,4 @@ export {
 export { PersianMessageCatalogue } from './catalogue/persianMessageCatalogue';
 export { type Locale, appLocale } from './lookup/locale';
 export { toPersianDigits } from './persianDigits';
+export * from './labels';
