@@ -1,0 +1,86 @@
+import { defineFeature, done, validationError, type FeatureContext } from '../kit';
+import { bearerToken } from '../services/auth';
+import {
+  findOrCreateAccount,
+  latinDigits,
+  okKeepingDecimals,
+  profileJson,
+  userFeature,
+  type Account,
+} from './user';
+
+interface PublicAuthState {
+  /** Id tokens this stand-in accepts as Google sign-ins, with the e-mail each one stands for. */
+  googleIdTokens: Map<string, string>;
+}
+
+/** "09…" for the national and international forms of an Iranian mobile number, else undefined. */
+export function nationalMobile(username: string): string | undefined {
+  const digits = latinDigits(username.trim()).replace(/^(\+98|0098|98)(?=9\d{9}$)/, '0');
+  return /^09\d{9}$/.test(digits) ? digits : undefined;
+}
+
+function signInReply(ctx: FeatureContext<unknown>, account: Account) {
+  return okKeepingDecimals(
+    {
+      user_id: account.id,
+      access_token: ctx.auth.issueToken(account.id),
+      token_type: 'Bearer',
+      expires_in: 60 * 60 * 24 * 30,
+      self_resource: profileJson(account),
+    },
+    'خوش آمدید.',
+  );
+}
+
+function textField(body: Record<string, unknown>, name: string): string {
+  const value = body[name];
+  return typeof value === 'string' ? value : '';
+}
+
+export const publicAuthFeature = defineFeature<PublicAuthState>({
+  basePath: '/public/api/auth',
+  seed: () => ({
+    googleIdTokens: new Map([['dev-google-id-token-reza', 'reza@example.invalid']]),
+  }),
+  routes: (r) => [
+    r.post('/send_otp', (req, ctx) => {
+      const mobile = nationalMobile(textField(req.jsonObject(), 'username'));
+      if (mobile === undefined) {
+        return validationError({ username: 'شماره موبایل معتبر نیست.' });
+      }
+      ctx.otp.issue(mobile);
+      return done({ message: 'کد تأیید برای شما ارسال شد.' });
+    }),
+    r.post('/login_with_otp', (req, ctx) => {
+      const body = req.jsonObject();
+      const mobile = nationalMobile(textField(body, 'username'));
+      if (mobile === undefined) {
+        return validationError({ username: 'شماره موبایل معتبر نیست.' });
+      }
+      if (!ctx.otp.verify(mobile, latinDigits(textField(body, 'otp_code')))) {
+        return validationError({ otp_code: 'کد واردشده درست نیست یا منقضی شده است.' });
+      }
+      return signInReply(ctx, findOrCreateAccount(ctx.stateOf(userFeature), { mobile }));
+    }),
+    r.post('/login_with_google', (req, ctx) => {
+      const email = ctx.state.googleIdTokens.get(textField(req.jsonObject(), 'id_token'));
+      if (email === undefined) {
+        return validationError({ id_token: 'ورود با گوگل تأیید نشد.' });
+      }
+      return signInReply(ctx, findOrCreateAccount(ctx.stateOf(userFeature), { email }));
+    }),
+  ],
+});
+
+export const authFeature = defineFeature({
+  basePath: '/api/auth',
+  routes: (r) => [
+    r.get('/logout', (req, ctx) => {
+      ctx.auth.requireUser(req);
+      const token = bearerToken(req.header('authorization'));
+      if (token !== undefined) ctx.auth.revokeToken(token);
+      return done({ message: 'از حساب خود خارج شدید.' });
+    }),
+  ],
+});
