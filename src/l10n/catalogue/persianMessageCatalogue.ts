@@ -15,10 +15,11 @@ function entriesOf(data: CatalogueData): Map<string, MessageFunction> {
       entries.set(key, () => entry);
       continue;
     }
-    const signature = `${entry.template}\u0000${Object.keys(entry.args).join(',')}`;
+    const pieces = parseTemplate(entry.template);
+    // Slots are filled by position, so argument names do not matter for sharing.
+    const signature = pieces.map((piece) => ('text' in piece ? piece.text : '\u0000')).join('');
     let message = shared.get(signature);
     if (!message) {
-      const pieces = parseTemplate(entry.template);
       message = (args) => fillPieces(pieces, args);
       shared.set(signature, message);
     }
