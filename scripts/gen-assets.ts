@@ -2,6 +2,7 @@
  * Writes the stand-in pictures, vectors and animations the screens name, and copies the text font
  * (Vazirmatn's Farsi-digit build) under the family's file names. Run with `npm run gen:assets`.
  */
+import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -177,6 +178,32 @@ function write(relative: string, data: string | Buffer): void {
   writeFileSync(file, data);
 }
 
+/** Bundlers need a literal require per file, so the asset paths the screens name map to them. */
+export function registrySource(paths: readonly string[]): string {
+  const rows = paths.map((path) => `  'assets/${path}': require('../../../assets/${path}'),`);
+  return [
+    '// Written by scripts/gen-assets.ts.',
+    'export const assetRegistry: Readonly<Record<string, number>> = {',
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+}
+
+/** The vector drawings as markup, drawn by the SVG renderer (tinting through currentColor). */
+export function vectorSource(items: readonly Picture[]): string {
+  const rows = items.map(
+    ([path, svg]) => `  'assets/${path}': '${svg.replace(/#000000/g, 'currentColor')}',`,
+  );
+  return [
+    '// Written by scripts/gen-assets.ts.',
+    'export const vectorRegistry: Readonly<Record<string, string>> = {',
+    ...rows,
+    '};',
+    '',
+  ].join('\n');
+}
+
 function main(): void {
   for (const [path, svg] of pictures()) {
     const png = new Resvg(svg, { fitTo: { mode: 'zoom', value: 2 } }).render().asPng();
@@ -192,6 +219,12 @@ function main(): void {
       join(root, `assets/fonts/YekanBakhFaNum-${weight}.ttf`),
     );
   }
+  const registry = join(root, 'src/design/images/assetRegistry.ts');
+  const vectorFile = join(root, 'src/design/images/vectorRegistry.ts');
+  mkdirSync(dirname(registry), { recursive: true });
+  writeFileSync(registry, registrySource(pictures().map(([path]) => path)));
+  writeFileSync(vectorFile, vectorSource(vectors()));
+  execFileSync('npx', ['prettier', '--write', registry, vectorFile], { stdio: 'ignore' });
   console.log(
     `assets: ${pictures().length} pictures, ${vectors().length} vectors, 2 animations, 3 fonts`,
   );

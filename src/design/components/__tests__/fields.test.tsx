@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppColors } from '../../tokens/palettes';
+import { TextFieldState } from '../../state/inputStates';
+import { AppTextField, fieldLook } from '../textfield/AppTextField';
+import { cellLook, filterCode, OtpCodeField } from '../otp/OtpCodeField';
+
+describe('AppTextField', () => {
+  it('reports Persian digits as Latin and keeps the box when the model echoes them', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(
+      <AppTextField testID="field" state={new TextFieldState()} onChanged={onChanged} />,
+    );
+    fireEvent.changeText(screen.getByTestId('field'), '۰۹۱۲');
+    expect(onChanged).toHaveBeenLastCalledWith('0912');
+    rerender(
+      <AppTextField
+        testID="field"
+        state={new TextFieldState({ text: '0912' })}
+        onChanged={onChanged}
+      />,
+    );
+    expect(screen.getByTestId('field').props.value).toBe('۰۹۱۲');
+  });
+
+  it('empties the box when the model clears its text', () => {
+    const { rerender } = render(
+      <AppTextField
+        testID="field"
+        state={new TextFieldState({ text: 'abc' })}
+        onChanged={jest.fn()}
+      />,
+    );
+    rerender(<AppTextField testID="field" state={new TextFieldState()} onChanged={jest.fn()} />);
+    expect(screen.getByTestId('field').props.value).toBe('');
+  });
+
+  it('shows the clear button only with text, and clearing reports ""', () => {
+    const onChanged = jest.fn();
+    render(
+      <AppTextField
+        testID="field"
+        state={new TextFieldState()}
+        onChanged={onChanged}
+        showClearButton
+      />,
+    );
+    expect(screen.queryByLabelText('clear')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('field'), 'سلام');
+    fireEvent.press(screen.getByLabelText('clear'));
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(screen.getByTestId('field').props.value).toBe('');
+  });
+
+  it('shows only the first failed rule, under the field', () => {
+    const state = new TextFieldState({
+      validationResult: { failedRules: [{ message: 'شماره درست نیست' }, { message: 'دومی' }] },
+    });
+    render(<AppTextField state={state} onChanged={jest.fn()} />);
+    expect(screen.getByText('شماره درست نیست')).toBeTruthy();
+    expect(screen.queryByText('دومی')).toBeNull();
+  });
+
+  it.each([
+    ['focused, valid', true, true, true, 2, AppColors.light.surface.inverse, 10],
+    ['idle, valid', true, true, false, 1, AppColors.light.surface.layer2, 11],
+    ['invalid', true, false, false, 2, AppColors.light.text.danger, 10],
+    ['disabled', false, false, true, 1, AppColors.light.surface.layer2, 11],
+  ] as const)('%s border', (_, enabled, valid, active, width, colour, padding) => {
+    const look = fieldLook(AppColors.light, 'md', enabled, valid, active);
+    expect([look.borderWidth, look.borderColor, look.padding.vertical]).toEqual([
+      width,
+      colour,
+      padding,
+    ]);
+    expect(look.fill).toBe(enabled ? 'transparent' : AppColors.light.surface.grey1);
+  });
+});
+
+describe('OtpCodeField', () => {
+  it('takes pasted Persian digits and reports them as Latin', () => {
+    const onChanged = jest.fn();
+    render(<OtpCodeField isEnabled status="defaultState" onChanged={onChanged} />);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '۱۲۳۴۵۶');
+    expect(onChanged).toHaveBeenLastCalledWith('123456');
+    expect(screen.getByText('۶')).toBeTruthy();
+  });
+
+  it.each([
+    ['12a456', ''],
+    ['١٢٣', '١٢٣'],
+    ['1234567', '123456'],
+  ])('filters %p to %p', (typed, kept) => expect(filterCode(typed, 6)).toBe(kept));
+
+  it('tints filled cells by status and greys them when disabled', () => {
+    const c = AppColors.light;
+    const filled = { enabled: true, filled: true, focused: false };
+    expect(cellLook(c, { ...filled, status: 'error' }).fill).toBe(c.surface.dangerTint);
+    expect(cellLook(c, { ...filled, status: 'success' }).digit).toBe(c.text.success);
+    expect(cellLook(c, { ...filled, enabled: false, status: 'success' })).toMatchObject({
+      fill: c.surface.layer1,
+      digit: c.text.tertiary,
+    });
+    expect(
+      cellLook(c, { enabled: true, filled: false, focused: true, status: 'defaultState' }),
+    ).toMatchObject({
+      borderWidth: 4,
+      borderColor: '#2980FF',
+    });
+  });
+
+  it('shows the error line only with an error text, and the hint in every status', () => {
+    const { rerender } = render(
+      <OtpCodeField
+        isEnabled
+        status="error"
+        onChanged={jest.fn()}
+        errorText="کد اشتباه است"
+        hintText="۲۰ ثانیه"
+      />,
+    );
+    expect(screen.getByText('کد اشتباه است')).toBeTruthy();
+    expect(screen.getByText('۲۰ ثانیه')).toBeTruthy();
+    rerender(<OtpCodeField isEnabled status="error" onChanged={jest.fn()} />);
+    expect(screen.queryByTestId('glyph-f2d6')).toBeNull();
+    rerender(
+      <OtpCodeField
+        isEnabled
+        status="success"
+        onChanged={jest.fn()}
+        successText="کد تایید شد."
+        hintText="h"
+      />,
+    );
+    expect(screen.getByText('کد تایید شد.')).toBeTruthy();
+    expect(screen.getByText('h')).toBeTruthy();
+  });
+});

@@ -1,0 +1,82 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppColors } from '../../tokens/palettes';
+import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
+import { PageSettings, pageContentInsets } from '../page/pageSettings';
+import { sheetHeaderHeight, sheetScrollBottomPadding } from '../sheet/sheetGeometry';
+
+describe('page insets', () => {
+  const settings = PageSettings.defaults(AppColors.light);
+  const system = { top: 24, bottom: 20 };
+
+  it.each([
+    ['bare page', settings, false, false, { top: 24, bottom: 36 }],
+    ['with app bar', settings, true, false, { top: 88, bottom: 36 }],
+    ['with both bars', settings, true, true, { top: 88, bottom: 100 }],
+    [
+      'bottom safe area',
+      settings.copyWith({ safeAreaBottom: true }),
+      true,
+      true,
+      { top: 88, bottom: 16 },
+    ],
+  ] as const)('%s', (_, page, appBar, bottomBar, expected) => {
+    expect(pageContentInsets(page, system, appBar, bottomBar)).toEqual({
+      ...expected,
+      start: 16,
+      end: 16,
+    });
+  });
+
+  it('follows the theme and keeps fields a copy does not give', () => {
+    const dark = PageSettings.defaults(AppColors.dark);
+    expect([dark.backgroundColor, dark.systemBarStyle]).toEqual(['#111111', 'lightIcons']);
+    const copy = settings
+      .copyWith({ headerFadeColor: '#FFFFFF' })
+      .copyWith({ headerFadeColor: null });
+    expect(copy.headerFadeColor).toBe('#FFFFFF');
+    expect(copy.toolbarHeight).toBe(64);
+  });
+});
+
+describe('sheet frame geometry', () => {
+  it.each([
+    [false, false, null, 16],
+    [true, false, null, 80],
+    [false, true, '', 80],
+    [false, false, 'عنوان', 80],
+  ])('header with close %p, action %p, title %p is %p high', (close, action, title, height) => {
+    expect(sheetHeaderHeight(close, action, title)).toBe(height);
+  });
+
+  it.each([
+    ['footer mode', 'footer', 300, true, 100, 0],
+    ['no keyboard', 'content', 0, true, 100, 0],
+    ['no footer', 'content', 300, false, 0, 300],
+    ['measured footer', 'content', 300, true, 100, 200],
+    ['footer not yet measured', 'content', 300, true, 0, 200],
+    ['footer taller than keyboard', 'content', 50, true, 100, 0],
+  ] as const)('%s', (_, mode, keyboard, footer, footerHeight, padding) => {
+    expect(sheetScrollBottomPadding(mode, keyboard, footer, footerHeight, 20)).toBe(padding);
+  });
+});
+
+describe('images', () => {
+  it.each([
+    [48, 48, undefined, 19.2],
+    [undefined, undefined, undefined, 48],
+    [100, 40, 10, 10],
+  ])('fallback glyph for %p × %p is %p', (w, h, icon, size) => {
+    expect(fallbackGlyphSize(w, h, icon)).toBeCloseTo(size);
+  });
+
+  it.each([null, 'assets/images/not-there.png'])('shows the fallback box for asset %p', (path) => {
+    render(<AppImage assetPath={path} width={48} height={48} />);
+    expect(screen.getByTestId('image-fallback')).toBeTruthy();
+  });
+
+  it('draws a known asset', () => {
+    render(<AppImage assetPath="assets/images/icons/empty-result.png" width={160} height={160} />);
+    expect(screen.getByTestId('app-image')).toBeTruthy();
+  });
+});

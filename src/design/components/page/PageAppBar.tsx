@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIcon } from '../../icons/AppIcon';
+import { usePopRoute } from '../../navigation/usePopRoute';
+import { AppText } from '../../text/AppText';
+import { pickByTextDirection, useAppTextStyles, useTextDirection } from '../../theme/ThemeProvider';
+import { AppTapSurface } from '../surface/AppTapSurface';
+import type { PageSettings } from './pageSettings';
+
+/** The back control: an arrow that follows the reading direction. */
+export function PageBackButton({ onBack }: { onBack: () => void }) {
+  const direction = useTextDirection();
+  return (
+    <AppTapSurface onTap={onBack} borderRadius={500} pressedScale={1.2} accessibilityLabel="back">
+      <AppIcon
+        icon={pickByTextDirection(direction, 0xf359, 0xf362)}
+        box="size40"
+        size="size20"
+        weight="700"
+      />
+    </AppTapSurface>
+  );
+}
+
+export interface PageAppBarProps {
+  readonly pageSettings: PageSettings;
+  readonly title?: string;
+  readonly content?: ReactNode;
+  readonly padding?: ViewStyle;
+  readonly showBackButton?: boolean;
+  /** Replaces the default back action, the pop of the enclosing navigator. */
+  readonly onBack?: () => void;
+  readonly startAction?: ReactNode;
+}
+
+const defaultPadding: ViewStyle = {
+  paddingStart: 16,
+  paddingEnd: 16,
+  paddingTop: 8,
+  paddingBottom: 8,
+};
+
+/** The page's top bar: centred title or content, back button at the end, an action at the start. */
+export function PageAppBar({
+  pageSettings,
+  title,
+  content,
+  padding = defaultPadding,
+  showBackButton = false,
+  onBack,
+  startAction,
+}: PageAppBarProps) {
+  const insets = useSafeAreaInsets();
+  const text = useAppTextStyles();
+  const pop = usePopRoute();
+  const side = (edge: 'start' | 'end'): ViewStyle => ({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    [edge]: 0,
+    justifyContent: 'center',
+  });
+  return (
+    <View
+      testID="page-app-bar"
+      style={[{ marginTop: insets.top, height: pageSettings.toolbarHeight }, padding]}
+    >
+      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}>
+        {content ?? null}
+        {showBackButton ? (
+          <View style={side('end')}>
+            <PageBackButton onBack={onBack ?? pop} />
+          </View>
+        ) : null}
+        {startAction ? <View style={side('start')}>{startAction}</View> : null}
+        {title ? (
+          <View style={{ position: 'absolute', alignSelf: 'center' }}>
+            <AppText numberOfLines={1} style={[text.size16.bold, { textAlign: 'center' }]}>
+              {title}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}

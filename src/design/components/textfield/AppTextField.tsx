@@ -1,0 +1,247 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  TextInput,
+  View,
+  type ColorValue,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { Glyph } from '../../icons/AppIcon';
+import { platformGlyphs } from '../../icons/glyphTable';
+import type { TextFieldState } from '../../state/inputStates';
+import { toLatinDigits } from '../../text/latinDigits';
+import { useAppColors, useAppTextStyles, useTextDirection } from '../../theme/ThemeProvider';
+import type { AppPalette } from '../../tokens/palettes';
+import { AppText } from '../../text/AppText';
+import { AppTapSurface } from '../surface/AppTapSurface';
+import { firstValidationMessage } from './validationMessage';
+
+export type AppInputFieldSize = 'md' | 'lg';
+
+const fieldPadding: Record<AppInputFieldSize, { horizontal: number; vertical: number }> = {
+  md: { horizontal: 12, vertical: 12 },
+  lg: { horizontal: 12, vertical: 16 },
+};
+
+/** An element inside the box: decorative, or the clear button. */
+export type TextFieldAction =
+  { readonly kind: 'icon'; readonly view: ReactNode } | { readonly kind: 'clear' };
+
+export interface FieldLook {
+  readonly borderWidth: number;
+  readonly borderColor: ColorValue;
+  readonly fill: ColorValue;
+  readonly padding: { horizontal: number; vertical: number };
+}
+
+/** Border, fill and inner padding; the padding gives up what the border takes. */
+export function fieldLook(
+  colors: AppPalette,
+  size: AppInputFieldSize,
+  enabled: boolean,
+  valid: boolean,
+  active: boolean,
+  borderColor?: ColorValue,
+): FieldLook {
+  const borderWidth = !enabled || (valid && !active) ? 1 : 2;
+  const computed = !enabled
+    ? colors.surface.layer2
+    : !valid
+      ? colors.text.danger
+      : active
+        ? colors.surface.inverse
+        : colors.surface.layer2;
+  const base = fieldPadding[size];
+  return {
+    borderWidth,
+    borderColor: borderColor ?? computed,
+    fill: enabled ? 'transparent' : colors.surface.grey1,
+    padding: { horizontal: base.horizontal - borderWidth, vertical: base.vertical - borderWidth },
+  };
+}
+
+export interface AppTextFieldProps {
+  readonly state: TextFieldState;
+  readonly onChanged: (text: string) => void;
+  readonly label?: string;
+  readonly placeholder?: string;
+  readonly leadingActions?: readonly TextFieldAction[];
+  readonly trailingActions?: readonly TextFieldAction[];
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly obscureText?: boolean;
+  readonly size?: AppInputFieldSize;
+  readonly autofocus?: boolean;
+  readonly textDirection?: 'rtl' | 'ltr';
+  readonly borderRadius?: number;
+  readonly borderColor?: ColorValue;
+  readonly textColor?: ColorValue;
+  readonly onSubmitted?: (text: string) => void;
+  readonly showClearButton?: boolean;
+  readonly maxLines?: number;
+  readonly autoComplete?: TextInputProps['autoComplete'];
+  readonly testID?: string;
+}
+
+/**
+ * The text input: the view model owns the text; the field reports each edit with Latin digits and
+ * overwrites what is shown only when the model's text differs from it.
+ */
+export function AppTextField({
+  state,
+  onChanged,
+  label,
+  placeholder,
+  leadingActions = [],
+  trailingActions = [],
+  keyboardType = 'default',
+  obscureText = false,
+  size = 'md',
+  autofocus = false,
+  textDirection,
+  borderRadius = 8,
+  borderColor,
+  textColor,
+  onSubmitted,
+  showClearButton = false,
+  maxLines = 1,
+  autoComplete,
+  testID,
+}: AppTextFieldProps) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const ambient = useTextDirection();
+  const input = useRef<TextInput>(null);
+  const [shown, setShown] = useState(state.text);
+  const [hasFocus, setHasFocus] = useState(false);
+  const [isHovered, setHovered] = useState(false);
+
+  const [modelText, setModelText] = useState(state.text);
+  // A new text from the model wins only when it differs from what is shown, so echoing the
+  // user's own edit back leaves the box (and its cursor) alone.
+  if (state.text !== modelText) {
+    setModelText(state.text);
+    if (toLatinDigits(shown) !== state.text) setShown(state.text);
+  }
+
+  useEffect(() => {
+    if (!hasFocus) return;
+    const sub = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
+    return () => sub.remove();
+  }, [hasFocus]);
+
+  const enabled = state.isEnable;
+  const message = firstValidationMessage(state.validationResult);
+  const valid = message === null;
+  const look = fieldLook(colors, size, enabled, valid, hasFocus || isHovered, borderColor);
+  const direction = textDirection ?? ambient;
+
+  const edit = (value: string) => {
+    setShown(value);
+    onChanged(toLatinDigits(value));
+  };
+  const clear = () => {
+    setShown('');
+    onChanged('');
+  };
+
+  const trailing: TextFieldAction[] = [
+    ...trailingActions,
+    ...(showClearButton && shown.length > 0 ? [{ kind: 'clear' as const }] : []),
+  ];
+
+  const renderAction = (action: TextFieldAction, index: number) => {
+    if (action.kind === 'icon') return <View key={index}>{action.view}</View>;
+    const pill = (
+      <View style={{ backgroundColor: colors.surface.layer1, borderRadius: 500, padding: 2 }}>
+        <Glyph icon={platformGlyphs.clear} size={20} color={colors.text.secondary} />
+      </View>
+    );
+    return enabled ? (
+      <AppTapSurface
+        key={index}
+        onTap={clear}
+        borderRadius={500}
+        pressedScale={1.02}
+        accessibilityLabel="clear"
+      >
+        {pill}
+      </AppTapSurface>
+    ) : (
+      <View key={index}>{pill}</View>
+    );
+  };
+
+  return (
+    <View style={{ alignItems: 'stretch' }}>
+      {label ? (
+        <AppText style={[text.size16.regular, { paddingStart: 8, marginBottom: 8 }]}>
+          {label}
+        </AppText>
+      ) : null}
+      <Pressable
+        onPress={() => input.current?.focus()}
+        onHoverIn={() => setHovered(true)}
+        onHoverOut={() => setHovered(false)}
+        style={{
+          flexDirection: 'row',
+          alignItems: maxLines > 1 ? 'flex-start' : 'center',
+          gap: 8,
+          direction,
+          backgroundColor: look.fill as string,
+          borderColor: look.borderColor as string,
+          borderWidth: look.borderWidth,
+          borderRadius,
+          paddingHorizontal: look.padding.horizontal,
+          paddingVertical: look.padding.vertical,
+        }}
+      >
+        {leadingActions.map(renderAction)}
+        <TextInput
+          ref={input}
+          testID={testID}
+          value={shown}
+          onChangeText={edit}
+          editable={enabled}
+          placeholder={placeholder}
+          placeholderTextColor={colors.text.tertiary}
+          keyboardType={keyboardType}
+          secureTextEntry={obscureText}
+          autoFocus={autofocus}
+          autoComplete={autoComplete}
+          multiline={maxLines > 1}
+          numberOfLines={maxLines > 1 ? maxLines : undefined}
+          onSubmitEditing={onSubmitted ? (event) => onSubmitted(event.nativeEvent.text) : undefined}
+          onFocus={() => setHasFocus(true)}
+          onBlur={() => setHasFocus(false)}
+          cursorColor={colors.text.primary}
+          style={[
+            text.size16.regular,
+            {
+              flex: 1,
+              minHeight: 24,
+              maxHeight: maxLines * 24,
+              paddingHorizontal: 8,
+              paddingVertical: 0,
+              color: (textColor ?? colors.text.primary) as string,
+              textAlign: direction === 'rtl' ? 'right' : 'left',
+              writingDirection: direction,
+              outlineStyle: 'none',
+            } as object,
+          ]}
+        />
+        {trailing.map(renderAction)}
+      </Pressable>
+      {message ? (
+        <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 8 }}>
+          <Glyph icon={platformGlyphs.errorOutline} size={20} color={colors.text.danger} />
+          <AppText style={[text.size14.regular, { color: colors.text.danger, flex: 1 }]}>
+            {message}
+          </AppText>
+        </View>
+      ) : null}
+    </View>
+  );
+}

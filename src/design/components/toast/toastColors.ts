@@ -1,0 +1,46 @@
+import type { AppPalette } from '../../tokens/palettes';
+import type { ToastPriority, ToastTone } from './toastTypes';
+
+export interface ToastColors {
+  readonly background: string;
+  readonly glyph: string;
+  readonly title: string;
+  readonly message: string;
+}
+
+export function toastColors(c: AppPalette, tone: ToastTone, priority: ToastPriority): ToastColors {
+  const t = c.text;
+  const s = c.surface;
+  if (priority === 'high') {
+    switch (tone) {
+      case 'neutral':
+        return {
+          background: s.inverse,
+          glyph: t.inverse,
+          title: t.inverse,
+          message: t.inverseSecondary,
+        };
+      case 'error':
+        return { background: '#DD4530', glyph: t.inverse, title: t.inverse, message: t.inverse };
+      case 'success':
+        return { background: s.success, glyph: t.inverse, title: t.inverse, message: t.inverse };
+      case 'accent':
+        return { background: '#2980FF', glyph: '#FFFFFF', title: '#FFFFFF', message: '#FFFFFF' };
+    }
+  }
+  switch (tone) {
+    case 'neutral':
+      return { background: s.elevated, glyph: t.primary, title: t.primary, message: t.secondary };
+    case 'error':
+      return { background: s.dangerTint, glyph: t.danger, title: t.primary, message: t.secondary };
+    case 'success':
+      return {
+        background: s.successTint,
+        glyph: t.success,
+        title: t.primary,
+        message: t.secondary,
+      };
+    case 'accent':
+      return { background: s.brandTint, glyph: t.brand, title: t.navy, message: t.navy };
+  }
+}

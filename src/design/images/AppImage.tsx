@@ -1,0 +1,103 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { View, type ColorValue } from 'react-native';
+
+import { Glyph } from '../icons/AppIcon';
+import { platformGlyphs } from '../icons/glyphTable';
+import { useAppColors } from '../theme/ThemeProvider';
+import { assetRegistry } from './assetRegistry';
+
+export type AppImageFit = ImageContentFit;
+
+/** The glyph edge of a fallback box: given, else 40 % of the smaller side, else 48. */
+export function fallbackGlyphSize(width?: number, height?: number, iconSize?: number): number {
+  if (iconSize != null) return iconSize;
+  if (width != null && height != null) return Math.min(width, height) * 0.4;
+  return 48;
+}
+
+interface FallbackProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly borderRadius?: number;
+  readonly iconSize?: number;
+  readonly fill?: ColorValue;
+  readonly icon?: number;
+}
+
+/** What a picture that cannot be shown becomes: a grey box with a glyph of the same rounding. */
+export function ImageFallbackBox({
+  width,
+  height,
+  borderRadius,
+  iconSize,
+  fill,
+  icon,
+}: FallbackProps) {
+  const colors = useAppColors();
+  return (
+    <View
+      testID="image-fallback"
+      style={{
+        width,
+        height,
+        borderRadius,
+        backgroundColor: (fill ?? colors.surface.grey1) as string,
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Glyph
+        icon={icon ?? platformGlyphs.brokenImage}
+        size={fallbackGlyphSize(width, height, iconSize)}
+        color={colors.text.secondary}
+      />
+    </View>
+  );
+}
+
+export interface AppImageProps {
+  /** An asset path as the screens name it ("assets/images/…"), or a picked file's URI. */
+  readonly assetPath?: string | null;
+  readonly fileUri?: string | null;
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit?: AppImageFit;
+  readonly borderRadius?: number;
+  readonly errorIconSize?: number;
+}
+
+/** An asset or picked-file picture; a missing or broken source shows the fallback box. */
+export function AppImage({
+  assetPath,
+  fileUri,
+  width,
+  height,
+  fit = 'cover',
+  borderRadius,
+  errorIconSize,
+}: AppImageProps) {
+  const [failed, setFailed] = useState(false);
+  const source = fileUri ? { uri: fileUri } : assetPath ? assetRegistry[assetPath] : undefined;
+  if (source === undefined || failed) {
+    return (
+      <ImageFallbackBox
+        width={width}
+        height={height}
+        borderRadius={borderRadius}
+        iconSize={errorIconSize}
+      />
+    );
+  }
+  return (
+    <Image
+      testID="app-image"
+      source={source}
+      contentFit={fit}
+      contentPosition="center"
+      onError={() => setFailed(true)}
+      style={{ width, height, borderRadius, overflow: 'hidden' }}
+    />
+  );
+}

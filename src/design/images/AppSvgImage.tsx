@@ -1,0 +1,30 @@
+import { View, type ColorValue } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { vectorRegistry } from './vectorRegistry';
+
+export interface AppSvgImageProps {
+  readonly assetPath: string;
+  readonly width?: number;
+  readonly height?: number;
+  /** Paints the drawing in one colour. */
+  readonly color?: ColorValue;
+}
+
+/** A vector drawing of the app's assets, optionally tinted. */
+export function AppSvgImage({ assetPath, width, height, color }: AppSvgImageProps) {
+  const xml = vectorRegistry[assetPath];
+  if (!xml) return <View style={{ width, height }} />;
+  return <SvgXml xml={xml} width={width} height={height} color={(color ?? '#000000') as string} />;
+}
+
+/** The app logo: 51 high, its drawing's aspect kept. */
+export function AppLogo({ height = 51 }: { height?: number }) {
+  return (
+    <AppSvgImage
+      assetPath="assets/vectors/app-logo.svg"
+      height={height}
+      width={(height * 163) / 51}
+    />
+  );
+}

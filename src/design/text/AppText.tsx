@@ -1,0 +1,9 @@
+import { Text, type TextProps } from 'react-native';
+
+import { useAppTextStyles } from '../theme/ThemeProvider';
+
+/** Text in the app's family; the style given on top picks size, weight and colour. */
+export function AppText({ style, ...props }: TextProps) {
+  const styles = useAppTextStyles();
+  return <Text {...props} style={[styles.size16.regular, style]} />;
+}
