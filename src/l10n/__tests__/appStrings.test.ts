@@ -1,6 +1,6 @@
 import { AppStrings } from '../appStrings';
 import { AppStringsDelegate } from '../appStringsDelegate';
-import { compositeMessageLookup, getDefaultLocale } from '../lookup/messageLookup';
+import { compositeMessageLookup, getDefaultLocale, lookupMessage } from '../lookup/messageLookup';
 
 describe('AppStrings.load', () => {
   it('registers the catalogue under "fa" and makes the strings current for fa_IR', async () => {
@@ -33,6 +33,11 @@ describe('AppStrings.load', () => {
     expect(getDefaultLocale()).toBe('en_US');
     expect(strings.cancel).toBe('انصراف');
     expect(strings.priceToman('۱۲۰٬۰۰۰')).toBe('۱۲۰٬۰۰۰ تومان');
+  });
+
+  it('answers a key the catalogue lacks with the default text', async () => {
+    await AppStrings.load();
+    expect(lookupMessage('متن پیش‌فرض', 'noSuchKey')).toBe('متن پیش‌فرض');
   });
 
   it('names a locale whose region is empty by its language alone', async () => {
