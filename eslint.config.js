@@ -12,6 +12,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // Enum tables are a const and a type of the same name; the compiler already rejects real clashes.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {
