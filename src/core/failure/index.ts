@@ -1,0 +1,31 @@
+export { FileSelectionCancelledFailure, isAppFailure, type AppFailure } from './appFailure';
+export {
+  AuthFailure,
+  CacheFailure,
+  CoreFailure,
+  DataFailure,
+  isCoreFailure,
+  NetworkFailure,
+  PermissionFailure,
+  ServerFailure,
+  UnknownFailure,
+  ValidationFailure,
+} from './coreFailure';
+export {
+  AuthFailureType,
+  CacheFailureType,
+  NetworkFailureType,
+  ValidationFailureType,
+} from './failureTypes';
+export {
+  installHandledErrorReporter,
+  isReportableError,
+  markErrorReported,
+  reportHandledError,
+  resetReportedErrorKeys,
+  type HandledErrorReporter,
+} from './handledErrorReporting';
+export { mapExceptionToFailure } from './mapExceptionToFailure';
+export { mapExternalException } from './mapExternalException';
+export { mapBadResponse, mapHttpClientException } from './mapHttpClientException';
+export { readResponseMessage, readValidationErrors } from './responseBody';

@@ -1,0 +1,19 @@
+import { HttpClientError } from '@/core/network/httpClientError';
+
+import { isAppFailure, type AppFailure } from './appFailure';
+import { reportHandledError } from './handledErrorReporting';
+import { mapExternalException } from './mapExternalException';
+import { mapHttpClientException } from './mapHttpClientException';
+
+/** Turns anything thrown into a failure; a thrown failure comes back unchanged, unreported. */
+export function mapExceptionToFailure(
+  error: unknown,
+  stackTrace: string | null = null,
+  operation: string | null = null,
+): AppFailure {
+  if (isAppFailure(error)) return error;
+  const trace = stackTrace ?? (error instanceof Error ? (error.stack ?? null) : null);
+  reportHandledError(error, trace, operation);
+  if (error instanceof HttpClientError) return mapHttpClientException(error, trace);
+  return mapExternalException(error, trace);
+}

@@ -1,0 +1,24 @@
+import { isJsonObject } from '@/core/json/jsonValue';
+import { textOf } from '@/core/records/textOf';
+
+/** The text under "message" of an object body; a non-text value is turned into text. */
+export function readResponseMessage(body: unknown): string | null {
+  if (!isJsonObject(body)) return null;
+  const message = body.message;
+  if (message === null || message === undefined) return null;
+  return typeof message === 'string' ? message : textOf(message);
+}
+
+/** Field errors of a 422 answer, read from "error" (singular); absent when none are usable. */
+export function readValidationErrors(body: unknown): Record<string, string[]> | null {
+  if (!isJsonObject(body) || !isJsonObject(body.error)) return null;
+  const errors: Record<string, string[]> = {};
+  let kept = false;
+  for (const [fieldName, value] of Object.entries(body.error)) {
+    if (Array.isArray(value)) errors[fieldName] = value.map((item: unknown) => textOf(item));
+    else if (typeof value === 'string') errors[fieldName] = [value];
+    else continue;
+    kept = true;
+  }
+  return kept ? errors : null;
+}

@@ -1,0 +1,2 @@
+export * from './jsonValue';
+export { parseJsonText } from './parseJsonText';

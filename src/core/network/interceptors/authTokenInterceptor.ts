@@ -1,0 +1,53 @@
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { AppLogger } from '@/core/log/appLogger';
+
+import type { HttpInterceptor, HttpRequestOptions } from '../httpTypes';
+import { reportTokenExpired } from './reportTokenExpired';
+
+export interface StoredSession {
+  readonly accessToken: string;
+  readonly userId: number | null;
+}
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1]!.toLowerCase() : null;
+}
+
+/** Whether the request goes to the configured API origin (a relative path always does). */
+function targetsApiOrigin(options: HttpRequestOptions, apiOrigin: string | null): boolean {
+  const target = /^[a-z][a-z0-9+.-]*:\/\//i.test(options.path) ? options.path : options.baseUrl;
+  return apiOrigin !== null && originOf(target) === apiOrigin;
+}
+
+/**
+ * Adds the bearer token of the stored session, read anew for every request, and announces 401
+ * answers. The token goes only to the API origin. An unreadable stored session sends the request
+ * without a token rather than failing it.
+ */
+export class AuthTokenInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly readUserTokenInfo: () => Promise<StoredSession | null>,
+    private readonly bus: OperationResponseEventBus,
+    private readonly apiBaseUrl: string,
+  ) {}
+
+  onRequest: HttpInterceptor['onRequest'] = async (options) => {
+    let session: StoredSession | null = null;
+    try {
+      session = await this.readUserTokenInfo();
+    } catch (error) {
+      AppLogger.error('Failed to read user token info', error);
+    }
+    if (!session || session.accessToken === '' || session.userId === null) return options;
+    if (!targetsApiOrigin(options, originOf(this.apiBaseUrl))) return options;
+    return {
+      ...options,
+      headers: { ...options.headers, authorization: `Bearer ${session.accessToken}` },
+    };
+  };
+
+  onError: HttpInterceptor['onError'] = (error) => {
+    if (error.response?.status === 401) reportTokenExpired(error, this.bus);
+  };
+}

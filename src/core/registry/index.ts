@@ -1,0 +1,7 @@
+export {
+  serviceToken,
+  type ServiceKey,
+  type ServiceRegistry,
+  type ServiceResolver,
+  type ServiceToken,
+} from './serviceRegistry';

@@ -1,0 +1,2 @@
+export { runLocalOperation, runLocalVoidOperation } from './localOperations';
+export { RemoteRepository, type OperationName } from './remoteRepository';

@@ -1,0 +1,2 @@
+export { BroadcastController } from './broadcastController';
+export { streamOf, type ErrorHandler, type EventStream, type Subscription } from './eventStream';

@@ -1,0 +1,107 @@
+import { StateError } from '@/core/errors/platformErrors';
+import type { AppFailure } from '@/core/failure/appFailure';
+import { deepEquals } from '@/core/records/deepEquals';
+import { BroadcastController } from '@/core/stream/broadcastController';
+import type { EventStream } from '@/core/stream/eventStream';
+
+import { Debouncer } from './debouncer';
+import type { Observations } from './observations';
+import { closeEffect, FailureEffect, type UiEffect } from './uiEffects';
+
+/**
+ * The base of every view model: one immutable state, a stream of later states, a stream of
+ * one-shot effects, named debouncers and a fixed close order. Both streams deliver
+ * asynchronously, in order, to the listeners present at emission.
+ */
+export abstract class AppViewModel<S> {
+  /** Set by view models that observe the bus or other streams; released on close. */
+  protected observations: Observations | null = null;
+  private readonly effectController = new BroadcastController<UiEffect>();
+  private readonly debouncers = new Map<string, Debouncer>();
+  private stateController: BroadcastController<S> | null = null;
+  private current: S;
+  private emitted = false;
+  private closing: Promise<void> | null = null;
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  get stream(): EventStream<S> {
+    this.stateController ??= new BroadcastController<S>();
+    return this.stateController.stream;
+  }
+
+  get effects(): EventStream<UiEffect> {
+    return this.effectController.stream;
+  }
+
+  get isClosed(): boolean {
+    return this.stateController?.isClosed ?? false;
+  }
+
+  /** Fails after close; skips a state equal to the current one once something was emitted. */
+  protected emit(state: S): void {
+    if (this.isClosed) throw new StateError('Cannot emit new states after calling close');
+    if (this.emitted && deepEquals(state, this.current)) return;
+    this.current = state;
+    this.emitted = true;
+    this.stateController ??= new BroadcastController<S>();
+    this.stateController.add(state);
+  }
+
+  /** Emits unless closed: an answer that arrives after the page has gone changes nothing. */
+  protected safeEmit(state: S): void {
+    if (!this.isClosed) this.emit(state);
+  }
+
+  emitEffect(effect: UiEffect): void {
+    this.effectController.add(effect);
+  }
+
+  protected emitClose(): void {
+    this.emitEffect(closeEffect);
+  }
+
+  protected emitFailureEffect(failure: AppFailure): void {
+    this.emitEffect(new FailureEffect(failure));
+  }
+
+  /** The first delay given for a name stays for the life of the view model. */
+  protected debouncerFor(name: string, delayMs: number): Debouncer {
+    let debouncer = this.debouncers.get(name);
+    if (!debouncer) {
+      debouncer = new Debouncer(delayMs);
+      this.debouncers.set(name, debouncer);
+    }
+    return debouncer;
+  }
+
+  protected debounceByKey(name: string, delayMs: number, action: () => void): void {
+    this.debouncerFor(name, delayMs).run(action);
+  }
+
+  /** The view model's own close steps, run first; most view models have none. */
+  protected onClose(): void | Promise<void> {}
+
+  /** Closes once: own steps, observations, effects, debouncers, then the state stream. */
+  close(): Promise<void> {
+    this.closing ??= this.runClose();
+    return this.closing;
+  }
+
+  private async runClose(): Promise<void> {
+    const own = this.onClose();
+    if (own) await own;
+    this.observations?.release();
+    void this.effectController.close();
+    for (const debouncer of this.debouncers.values()) debouncer.cancelPendingTimer();
+    this.debouncers.clear();
+    this.stateController ??= new BroadcastController<S>();
+    await this.stateController.close();
+  }
+}

@@ -1,0 +1,16 @@
+export { AppViewModel } from './appViewModel';
+export { Debouncer } from './debouncer';
+export { OperationObserver, StreamSubscriber, type Observations } from './observations';
+export { sharedViewModelEffectHub, SharedViewModelEffectHub } from './sharedViewModelEffectHub';
+export * from './uiEffects';
+export { PageController, type PageHooks } from './pageController';
+export { usePageViewModels } from './usePageViewModels';
+export { useViewModelState } from './useViewModelState';
+export {
+  ServiceResolverContext,
+  UiEffectPerformerContext,
+  useServiceResolver,
+  useViewModel,
+  ViewModelScope,
+} from './viewModelContext';
+export { ViewModelHost, type ViewModelRegistration, type ViewModelType } from './viewModelHost';

@@ -1,0 +1,116 @@
+import type {
+  OperationFailedEvent,
+  OperationStartedEvent,
+  OperationSucceededEvent,
+} from '@/core/bus/operationEvents';
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import type { OperationType } from '@/core/bus/operationTypes';
+import { AppLogger } from '@/core/log/appLogger';
+import type { EventStream, Subscription } from '@/core/stream/eventStream';
+
+function className(owner: object): string {
+  return owner.constructor?.name ?? 'Object';
+}
+
+/** The subscriptions an object keeps and cancels when it closes. */
+abstract class ObservationList {
+  protected readonly observations: Subscription[] = [];
+
+  constructor(protected readonly owner: object) {}
+
+  get subscriptionCount(): number {
+    return this.observations.length;
+  }
+
+  cancelObservations(): void {
+    for (const subscription of this.observations) subscription.cancel();
+    this.observations.length = 0;
+  }
+
+  /** The close step of the owner. */
+  abstract release(): void;
+}
+
+/** Observes the operation bus by operation name (view models and background services). */
+export class OperationObserver extends ObservationList {
+  constructor(
+    private readonly bus: OperationResponseEventBus,
+    owner: object,
+  ) {
+    super(owner);
+  }
+
+  observeStartedOperations(
+    types: readonly OperationType[],
+    onEvent: (event: OperationStartedEvent) => void,
+  ): void {
+    const names = new Set(types.map((type) => type.value));
+    this.keep(
+      this.bus.startedEvents.where((e) => names.has(e.operationName)),
+      onEvent,
+    );
+  }
+
+  /** An empty list observes every success. */
+  observeSucceededOperations(
+    types: readonly OperationType[],
+    onEvent: (event: OperationSucceededEvent) => void,
+  ): void {
+    const names = new Set(types.map((type) => type.value));
+    const stream = this.bus.succeededEvents;
+    this.keep(names.size === 0 ? stream : stream.where((e) => names.has(e.operationName)), onEvent);
+  }
+
+  observeFailedOperations(onEvent: (event: OperationFailedEvent) => void): void {
+    this.keep(this.bus.failedEvents, onEvent);
+  }
+
+  disposeObservations(): void {
+    AppLogger.debug('Disposing observations', {
+      subscriptionCount: this.observations.length,
+      mixinClass: className(this.owner),
+    });
+    this.cancelObservations();
+  }
+
+  release(): void {
+    this.disposeObservations();
+  }
+
+  private keep<E>(stream: EventStream<E>, onEvent: (event: E) => void): void {
+    const onError = (error: unknown) =>
+      AppLogger.error('Error in observation', error, { mixinClass: className(this.owner) });
+    this.observations.push(
+      stream.listen((event) => {
+        try {
+          onEvent(event);
+        } catch (error) {
+          onError(error);
+        }
+      }, onError),
+    );
+  }
+}
+
+/** Listens to any other stream; errors are logged and the subscription stays. */
+export class StreamSubscriber extends ObservationList {
+  subscribeToStream<T>(stream: EventStream<T>, onData: (value: T) => void): void {
+    const onError = (error: unknown) =>
+      AppLogger.error('Error in stream subscription', error, { mixinClass: className(this.owner) });
+    this.observations.push(
+      stream.listen((value) => {
+        try {
+          onData(value);
+        } catch (error) {
+          onError(error);
+        }
+      }, onError),
+    );
+  }
+
+  release(): void {
+    this.cancelObservations();
+  }
+}
+
+export type Observations = OperationObserver | StreamSubscriber;

@@ -1,0 +1,41 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { StateError } from '@/core/errors/platformErrors';
+import type { ServiceResolver } from '@/core/registry/serviceRegistry';
+
+import type { AppViewModel } from './appViewModel';
+import type { UiEffectPerformer } from './uiEffects';
+import type { ViewModelHost, ViewModelType } from './viewModelHost';
+
+type AnyViewModel = AppViewModel<any>;
+type Scope = ReadonlyMap<ViewModelType<AnyViewModel>, AnyViewModel>;
+
+const ScopeContext = createContext<Scope>(new Map());
+export const ServiceResolverContext = createContext<ServiceResolver | null>(null);
+export const UiEffectPerformerContext = createContext<UiEffectPerformer | null>(null);
+
+export function useServiceResolver(): ServiceResolver {
+  const resolver = useContext(ServiceResolverContext);
+  if (!resolver) throw new StateError('No ServiceResolverContext above this element');
+  return resolver;
+}
+
+/** Makes the host's view models available by type to every element below, nearest first. */
+export function ViewModelScope({ host, children }: { host: ViewModelHost; children: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const registrations = host.registrations;
+  const scope = useMemo(() => {
+    const merged = new Map(parent);
+    for (const { type, viewModel } of registrations) merged.set(type, viewModel);
+    return merged;
+  }, [parent, registrations]);
+  if (registrations.length === 0) return <>{children}</>;
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** The view model of the given type registered by a page above this element. */
+export function useViewModel<V extends AnyViewModel>(type: ViewModelType<V>): V {
+  const found = useContext(ScopeContext).get(type);
+  if (!found) throw new StateError(`${type.name} is not registered by any page above this element`);
+  return found as V;
+}
