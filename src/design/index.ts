@@ -48,6 +48,7 @@ export {
   type TextDirection,
   type ThemeMode,
 } from './theme/ThemeProvider';
+export { DirectionRoot } from './theme/DirectionRoot';
 export { useAppFonts } from './fonts/useAppFonts';
 
 // Icons, text and images

@@ -52,7 +52,7 @@ export function AppShimmer({
     <View
       testID="shimmer"
       onLayout={(event) => setSize(event.nativeEvent.layout)}
-      style={{ overflow: 'hidden', direction: 'ltr' }}
+      style={{ overflow: 'hidden' }}
     >
       {children}
       {length > 0 ? (

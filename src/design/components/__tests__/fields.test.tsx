@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppColors } from '../../tokens/palettes';
 import { TextFieldState } from '../../state/inputStates';
 import { AppTextField, fieldLook } from '../textfield/AppTextField';
-import { cellLook, filterCode, OtpCodeField } from '../otp/OtpCodeField';
+import { cellLook, filterCode, OtpCodeField, otpCellSize } from '../otp/OtpCodeField';
 
 describe('AppTextField', () => {
   it('reports Persian digits as Latin and keeps the box when the model echoes them', () => {
@@ -135,4 +135,12 @@ describe('OtpCodeField', () => {
     expect(screen.getByText('کد تایید شد.')).toBeTruthy();
     expect(screen.getByText('h')).toBeTruthy();
   });
+});
+
+describe('code cell size', () => {
+  it.each([
+    [0, 56],
+    [400, 56],
+    [328, 51],
+  ])('in %p px the cells are %p wide', (width, size) => expect(otpCellSize(width, 6)).toBe(size));
 });

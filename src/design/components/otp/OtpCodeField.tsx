@@ -17,6 +17,12 @@ export function filterCode(text: string, length: number): string {
   return text.slice(0, length);
 }
 
+/** 56 per cell, smaller only when the row would not fit its width. */
+export function otpCellSize(availableWidth: number, length: number, gap = 4): number {
+  if (availableWidth <= 0) return 56;
+  return Math.min(56, Math.floor((availableWidth - gap * (length - 1)) / length));
+}
+
 export interface CellLook {
   readonly digit: ColorValue;
   readonly fill: ColorValue;
@@ -100,6 +106,8 @@ export function OtpCodeField({
   const input = useRef<TextInput>(null);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  const [width, setWidth] = useState(0);
+  const cell = otpCellSize(width, length);
 
   const change = (typed: string) => {
     const kept = filterCode(typed, length);
@@ -127,7 +135,10 @@ export function OtpCodeField({
   );
 
   return (
-    <View style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
+    <View
+      style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
       <Pressable
         onPress={() => input.current?.focus()}
         accessibilityLabel="otp"
@@ -146,9 +157,9 @@ export function OtpCodeField({
               key={index}
               testID={`otp-cell-${index}`}
               style={{
-                width: 56,
-                height: 56,
-                borderRadius: 16,
+                width: cell,
+                height: cell,
+                borderRadius: cell * (16 / 56),
                 alignItems: 'center',
                 justifyContent: 'center',
                 backgroundColor: look.fill as string,

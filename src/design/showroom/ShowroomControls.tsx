@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppButton } from '../components/buttons/AppButton';
+import { AppIconButton } from '../components/buttons/AppIconButton';
+import { pillButtonTypes, iconButtonTypes } from '../components/buttons/sizes';
+import { OtpCodeField } from '../components/otp/OtpCodeField';
+import { AppTextField } from '../components/textfield/AppTextField';
+import { AppIcon } from '../icons/AppIcon';
+import { ButtonState, TextFieldState } from '../state/inputStates';
+import { Row, ShowroomSection } from './ShowroomSection';
+
+export function ShowroomControls() {
+  const [phone, setPhone] = useState(new TextFieldState());
+  const invalid = new TextFieldState({
+    text: '۰۹۱',
+    validationResult: { failedRules: [{ message: 'شماره موبایل معتبر نیست' }] },
+  });
+  return (
+    <>
+      <ShowroomSection title="دکمه‌ها">
+        {pillButtonTypes.map((type) => (
+          <AppButton
+            key={type}
+            label={`ادامه (${type})`}
+            type={type}
+            size="size48"
+            onPressed={() => undefined}
+          />
+        ))}
+        <AppButton
+          label="ورود"
+          width="fillParent"
+          leadingIcon={0xf11b}
+          onPressed={() => undefined}
+        />
+        <AppButton
+          label="در حال ارسال"
+          state={new ButtonState({ isLoading: true })}
+          onPressed={() => undefined}
+        />
+        <AppButton label="غیرفعال" size="size40" onPressed={undefined} />
+        <Row>
+          {iconButtonTypes.map((type) => (
+            <AppIconButton
+              key={type}
+              icon={0xf0d1}
+              type={type}
+              hasShadow={type === 'elevated'}
+              onPressed={() => undefined}
+            />
+          ))}
+          <AppIconButton icon={0xf321} shape="square" size="size48" onPressed={() => undefined} />
+          <AppIconButton icon={0xf35c} isLoading type="primary" onPressed={() => undefined} />
+          <AppIconButton icon={0xf068} />
+          <AppIcon icon={0xf2f3} box="size40" size="size20" onTap={() => undefined} />
+        </Row>
+      </ShowroomSection>
+      <ShowroomSection title="فیلدها">
+        <AppTextField
+          label="شماره موبایل"
+          placeholder="۰۹۱۲۳۴۵۶۷۸۹"
+          state={phone}
+          onChanged={(text) => setPhone(phone.copyWith({ text }))}
+          keyboardType="phone-pad"
+          showClearButton
+          size="lg"
+        />
+        <AppTextField state={invalid} onChanged={() => undefined} />
+        <AppTextField
+          placeholder="جستجو"
+          state={new TextFieldState({ isEnable: false })}
+          onChanged={() => undefined}
+          leadingActions={[
+            { kind: 'icon', view: <AppIcon icon={0xf001} size="size20" box="size24" /> },
+          ]}
+        />
+        <View style={{ gap: 16 }}>
+          <OtpCodeField
+            isEnabled
+            status="defaultState"
+            onChanged={() => undefined}
+            hintText="ارسال مجدد کد تا ۰۱:۵۹"
+          />
+          <OtpCodeField
+            isEnabled
+            status="error"
+            onChanged={() => undefined}
+            errorText="کد وارد شده اشتباه است"
+          />
+        </View>
+      </ShowroomSection>
+    </>
+  );
+}

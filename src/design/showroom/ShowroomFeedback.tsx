@@ -1,0 +1,148 @@
+import { View } from 'react-native';
+
+import { UnknownFailure } from '@/core/failure';
+import { StateFailure, StateLoading, StateSuccess } from '@/core/result';
+
+import { AppButton } from '../components/buttons/AppButton';
+import { AppBottomSheetFrame } from '../components/sheet/AppBottomSheetFrame';
+import { isEmptyCallback, OperationStateView } from '../components/stateview/OperationStateView';
+import {
+  showErrorToast,
+  showFailureToast,
+  showNeutralToast,
+  showSuccessToast,
+  showToast,
+} from '../components/toast/showToast';
+import { AppImage } from '../images/AppImage';
+import { AppNetworkImage } from '../images/AppNetworkImage';
+import { AppLogo, AppSvgImage } from '../images/AppSvgImage';
+import { AppShimmer, SkeletonBlock } from '../motion/AppShimmer';
+import { AppText } from '../text/AppText';
+import { useAppColors } from '../theme/ThemeProvider';
+import { Row, ShowroomSection } from './ShowroomSection';
+
+const failure = new UnknownFailure({ message: 'ارتباط با سرور برقرار نشد', code: 'offline' });
+
+export function ShowroomFeedback() {
+  const colors = useAppColors();
+  const text = (data: string[]) => <AppText>{data.join('، ')}</AppText>;
+  return (
+    <>
+      <ShowroomSection title="وضعیت‌ها">
+        <OperationStateView
+          state={new StateLoading<string[]>()}
+          isEmpty={isEmptyCallback}
+          successBuilder={text}
+        />
+        <OperationStateView
+          state={new StateSuccess<string[]>([])}
+          isEmpty={isEmptyCallback}
+          successBuilder={text}
+        />
+        <OperationStateView
+          state={new StateFailure<string[]>(failure)}
+          isEmpty={isEmptyCallback}
+          successBuilder={text}
+          onRetry={() => undefined}
+        />
+      </ShowroomSection>
+      <ShowroomSection title="اعلان‌ها">
+        <Row>
+          <AppButton
+            label="خنثی"
+            size="size32"
+            type="secondary"
+            onPressed={() => showNeutralToast('پیام شما ذخیره شد')}
+          />
+          <AppButton
+            label="موفق"
+            size="size32"
+            type="secondary"
+            onPressed={() => showSuccessToast('با موفقیت انجام شد')}
+          />
+          <AppButton
+            label="خطا"
+            size="size32"
+            type="secondary"
+            onPressed={() => showErrorToast('مشکلی پیش آمد')}
+          />
+          <AppButton
+            label="خطای کامل"
+            size="size32"
+            type="secondary"
+            onPressed={() => showFailureToast(failure, { variant: 'standard' })}
+          />
+          <AppButton
+            label="کم‌رنگ"
+            size="size32"
+            type="secondary"
+            onPressed={() =>
+              showToast({
+                tone: 'accent',
+                title: 'پیشنهاد تازه',
+                options: { priority: 'low', position: 'bottom' },
+              })
+            }
+          />
+        </Row>
+      </ShowroomSection>
+      <ShowroomSection title="تصاویر">
+        <Row>
+          <AppLogo />
+          <AppSvgImage
+            assetPath="assets/vectors/rating-star.svg"
+            width={48}
+            height={48}
+            color={colors.surface.warning}
+          />
+          <AppImage
+            assetPath="assets/images/illustrations/avatar-sleep.png"
+            width={56}
+            height={56}
+            borderRadius={28}
+          />
+          <AppImage assetPath="assets/images/icons/recipe.png" width={60} height={60} />
+          <AppImage assetPath={null} width={48} height={48} borderRadius={8} />
+          <AppNetworkImage url="" width={48} height={48} borderRadius={8} />
+        </Row>
+        <AppShimmer>
+          <View style={{ gap: 8 }}>
+            <SkeletonBlock width="60%" height={16} />
+            <SkeletonBlock width="90%" height={16} />
+            <SkeletonBlock height={64} radius={16} />
+          </View>
+        </AppShimmer>
+      </ShowroomSection>
+      <ShowroomSection title="برگه">
+        <View
+          style={{
+            borderTopStartRadius: 24,
+            borderTopEndRadius: 24,
+            overflow: 'hidden',
+            borderWidth: 1,
+            borderColor: colors.border.strong,
+          }}
+        >
+          <AppBottomSheetFrame
+            title="ثبت وعده"
+            onClose={() => undefined}
+            footerBuilder={(insets) => (
+              <View
+                style={{
+                  paddingStart: insets.start,
+                  paddingEnd: insets.end,
+                  paddingTop: insets.top,
+                  paddingBottom: 16,
+                }}
+              >
+                <AppButton label="ثبت" width="fillParent" onPressed={() => undefined} />
+              </View>
+            )}
+          >
+            <AppText>محتوای برگه اینجا قرار می‌گیرد.</AppText>
+          </AppBottomSheetFrame>
+        </View>
+      </ShowroomSection>
+    </>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
+
+/** One titled group of the showroom. */
+export function ShowroomSection({ title, children }: { title: string; children: ReactNode }) {
+  const text = useAppTextStyles();
+  const colors = useAppColors();
+  return (
+    <View
+      testID={`section-${title}`}
+      style={{
+        gap: 12,
+        paddingVertical: 16,
+        borderBottomWidth: 1,
+        borderColor: colors.border.strong,
+      }}
+    >
+      <AppText style={text.size20.bold}>{title}</AppText>
+      {children}
+    </View>
+  );
+}
+
+export function Row({ children }: { children: ReactNode }) {
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
+      {children}
+    </View>
+  );
+}
