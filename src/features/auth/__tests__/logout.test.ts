@@ -1,0 +1,80 @@
+import { AppLogger } from '@/core/log/appLogger';
+import { recordingLogSink } from '@/core/log/recordingLogSink';
+import { OperationResult } from '@/core/result/operationResult';
+import { ServerFailure } from '@/core/failure/coreFailure';
+
+import { UserTokenInfo } from '../data/userTokenInfo';
+import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';
+
+import { signInWorld } from './authFixtures';
+
+const failing = () => Promise.reject(new Error('down'));
+
+function logoutWorld() {
+  const world = signInWorld();
+  const sleepAudio = { call: jest.fn(failing) };
+  const analytics = {
+    destinations: [
+      { name: 'gtm', reset: jest.fn(failing) },
+      { name: 'metrix', reset: jest.fn(failing) },
+    ],
+    isProductAnalyticsEnabled: true,
+    resetProductAnalytics: jest.fn(failing),
+    clearAnalyticsUserId: jest.fn(failing),
+  };
+  const logout = new LogoutUseCase(world.repository, world.authLocal, sleepAudio, analytics);
+  return { ...world, logout, analytics, sleepAudio };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('logout', () => {
+  it('succeeds and logs each clean-up failure once when every side step fails', async () => {
+    const sink = recordingLogSink();
+    AppLogger.useSink(sink);
+    const world = logoutWorld();
+    await world.storage.writeUserTokenInfo(new UserTokenInfo({ accessToken: 'a', userId: 1 }));
+    const result = await world.logout.call();
+    await settle();
+    AppLogger.useSink(null);
+
+    expect(result.kind).toBe('success');
+    expect(world.sent.logout).toBe(1);
+    expect(world.secure.values.size).toBe(0);
+    const errors = sink.texts();
+    for (const text of [
+      'Analytics gtm reset failed',
+      'Analytics metrix reset failed',
+      'PostHog reset failed',
+      'Firebase Analytics clearUserId failed',
+      'Clearing sleep audio cache on logout failed',
+    ]) {
+      expect(errors.filter((line) => line.includes(text))).toHaveLength(1);
+    }
+  });
+
+  it('sends no server logout when told to skip it', async () => {
+    const world = logoutWorld();
+    await world.logout.call({ skipServerLogout: true });
+    expect(world.sent.logout).toBe(0);
+  });
+
+  it('deletes the account, then logs out on the device only', async () => {
+    const world = logoutWorld();
+    const users = { deleteAccount: jest.fn(async () => OperationResult.done()) };
+    expect((await new DeleteAccountUseCase(users, world.logout).call()).kind).toBe('success');
+    expect(world.sent.logout).toBe(0);
+    expect(world.caches.clearAllQueryCaches).toHaveBeenCalled();
+  });
+
+  it('keeps the session when the deletion fails', async () => {
+    const world = logoutWorld();
+    await world.storage.writeUserTokenInfo(new UserTokenInfo({ accessToken: 'a', userId: 1 }));
+    const failure = new ServerFailure({ statusCode: 500 });
+    const users = { deleteAccount: async () => OperationResult.failure<void>(failure) };
+    expect((await new DeleteAccountUseCase(users, world.logout).call()).failureOrNull).toBe(
+      failure,
+    );
+    expect(await world.authLocal.isSignedIn()).toBe(true);
+  });
+});

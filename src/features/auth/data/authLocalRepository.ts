@@ -1,0 +1,65 @@
+import { stackOf } from '@/core/failure/errorText';
+import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
+import { AppLogger } from '@/core/log/appLogger';
+import { OperationResult } from '@/core/result/operationResult';
+import type { RealtimeService } from '@/realtime/realtimeService';
+
+import type { UserTokenInfo } from './userTokenInfo';
+import type { UserTokenStorage } from './userTokenStorage';
+
+/** What the logout needs of the query caches: empty all of them and tell their watchers. */
+export interface QueryCacheClearing {
+  clearAllQueryCaches(): void | Promise<void>;
+}
+
+export class AuthLocalRepository {
+  constructor(
+    private readonly storage: UserTokenStorage,
+    private readonly queryCaches: QueryCacheClearing,
+    private readonly realtime: () => RealtimeService,
+  ) {}
+
+  async saveUserTokenInfo(info: UserTokenInfo): Promise<OperationResult<void>> {
+    try {
+      await this.storage.writeUserTokenInfo(info);
+      return OperationResult.done();
+    } catch (error) {
+      return OperationResult.failure(mapExceptionToFailure(error, stackOf(error)));
+    }
+  }
+
+  async isSignedIn(): Promise<boolean> {
+    try {
+      return (await this.storage.readUserTokenInfo())?.isValid ?? false;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Ends the session on the device. The caches are emptied even when removing the token fails,
+   * so that no data of this account is shown to the next one.
+   */
+  async clearSignIn(): Promise<OperationResult<void>> {
+    try {
+      await this.realtime().disconnect();
+    } catch (error) {
+      AppLogger.error('Realtime disconnect on logout failed', error);
+    }
+    let failure: unknown = null;
+    try {
+      await this.storage.clearUserTokenInfo();
+    } catch (error) {
+      failure = error;
+    }
+    try {
+      await this.queryCaches.clearAllQueryCaches();
+    } catch (error) {
+      AppLogger.error('Clearing the query caches on logout failed', error);
+      failure ??= error;
+    }
+    return failure === null
+      ? OperationResult.done()
+      : OperationResult.failure(mapExceptionToFailure(failure, stackOf(failure)));
+  }
+}

@@ -1,0 +1,12 @@
+import type { UploadFileReq } from '@/features/chat/data/records/uploadFileReq';
+
+import type { OnboardingSource } from './onboardingEnums';
+
+/** One answer to post; the file travels only in the multipart body. */
+export interface StoreAnswerReq {
+  readonly onboardingSessionId: number;
+  readonly sourceId: number;
+  readonly source: OnboardingSource;
+  readonly answer: string | null;
+  readonly file: UploadFileReq | null;
+}
