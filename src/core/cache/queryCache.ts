@@ -1,0 +1,229 @@
+import { AppLogger } from '@/core/log/appLogger';
+import { deepEquals } from '@/core/records/deepEquals';
+import { textOf } from '@/core/records/textOf';
+import { OperationResult } from '@/core/result/operationResult';
+import { BroadcastController } from '@/core/stream/broadcastController';
+import { streamOf, type EventStream } from '@/core/stream/eventStream';
+
+import { queryKeyId } from './queryKey';
+import type { Clock, QueryCacheRegistry } from './queryCacheRegistry';
+
+export const defaultStaleTimeMs = 5 * 60_000;
+
+interface Entry<V> {
+  data: V | null;
+  hasData: boolean;
+  updatedAt: Date | null;
+  dataVersion: number;
+  invalidations: number;
+  inFlight: Promise<OperationResult<V>> | null;
+  inFlightDataVersion: number;
+  inFlightInvalidations: number;
+}
+
+function newEntry<V>(): Entry<V> {
+  return {
+    data: null,
+    hasData: false,
+    updatedAt: null,
+    dataVersion: 0,
+    invalidations: 0,
+    inFlight: null,
+    inFlightDataVersion: -1,
+    inFlightInvalidations: -1,
+  };
+}
+
+/**
+ * Keyed cache of one kind of query: fresh data without a request, one shared request per key,
+ * the last data handed back with failures, watching, and invalidation with background refetch of
+ * watched keys. Version counters decide whether an answer is stored. No timers: freshness is
+ * tested against the clock at each read.
+ */
+export class QueryCache<K, V> {
+  private readonly entries = new Map<string, Entry<V>>();
+  private readonly keys = new Map<string, K>();
+  private readonly watcherCounts = new Map<string, number>();
+  private readonly keyChanges = new BroadcastController<string>();
+
+  constructor(
+    private readonly fetcher: (key: K) => Promise<OperationResult<V>>,
+    readonly staleTimeMs: number,
+    private readonly clock: Clock,
+  ) {}
+
+  get(key: K, forceRefresh = false): Promise<OperationResult<V>> {
+    const id = queryKeyId(key);
+    const entry = this.entryFor(id, key);
+    if (!forceRefresh && this.isFresh(entry)) {
+      return Promise.resolve(OperationResult.success(entry.data as V));
+    }
+    if (
+      entry.inFlight &&
+      entry.inFlightDataVersion === entry.dataVersion &&
+      entry.inFlightInvalidations === entry.invalidations
+    ) {
+      return entry.inFlight;
+    }
+    entry.inFlightDataVersion = entry.dataVersion;
+    entry.inFlightInvalidations = entry.invalidations;
+    entry.inFlight = this.fetch(id, key, entry);
+    return entry.inFlight;
+  }
+
+  setData(key: K, value: V): void {
+    const id = queryKeyId(key);
+    this.writeEntry(id, this.entryFor(id, key), value, true);
+  }
+
+  updateIfPresent(key: K, updater: (value: V) => V): boolean {
+    const id = queryKeyId(key);
+    const entry = this.entries.get(id);
+    if (!entry || !entry.hasData) return false;
+    this.writeEntry(id, entry, updater(entry.data as V), false);
+    return true;
+  }
+
+  cachedData(key: K): V | null {
+    const entry = this.entries.get(queryKeyId(key));
+    return entry?.hasData ? entry.data : null;
+  }
+
+  hasWatchers(key: K): boolean {
+    return (this.watcherCounts.get(queryKeyId(key)) ?? 0) > 0;
+  }
+
+  /** The key's stored value now and after every change (null while there is none). */
+  watch(key: K): EventStream<V | null> {
+    const id = queryKeyId(key);
+    return streamOf((onData) => {
+      let last: V | null = null;
+      let cancelled = false;
+      queueMicrotask(() => {
+        if (cancelled) return;
+        last = this.cachedData(key);
+        onData(last);
+      });
+      const changes = this.keyChanges.stream.listen((changed) => {
+        if (changed !== id) return;
+        const next = this.cachedData(key);
+        if (deepEquals(next, last)) return;
+        last = next;
+        onData(next);
+      });
+      this.watcherCounts.set(id, (this.watcherCounts.get(id) ?? 0) + 1);
+      return {
+        cancel: () => {
+          if (cancelled) return;
+          cancelled = true;
+          const count = this.watcherCounts.get(id) ?? 0;
+          if (count <= 1) this.watcherCounts.delete(id);
+          else this.watcherCounts.set(id, count - 1);
+          changes.cancel();
+        },
+      };
+    });
+  }
+
+  markStale(key: K): void {
+    const entry = this.entries.get(queryKeyId(key));
+    if (!entry) return;
+    entry.updatedAt = null;
+    entry.invalidations += 1;
+  }
+
+  invalidate(key: K): void {
+    if (!this.entries.has(queryKeyId(key))) return;
+    this.markStale(key);
+    if (this.hasWatchers(key)) this.refetchInBackground(key);
+  }
+
+  invalidateAll(): void {
+    for (const key of [...this.keys.values()]) this.invalidate(key);
+  }
+
+  refetchInBackground(key: K): void {
+    this.get(key, true).then(
+      (result) => {
+        if (result.kind === 'failure') {
+          AppLogger.warning('Background query refetch failed', {
+            key: textOf(key),
+            failure: String(result.failure),
+          });
+        }
+      },
+      (error: unknown) => AppLogger.error('Background query refetch threw', error),
+    );
+  }
+
+  /** Empties the cache; every watcher that last saw a value receives null. */
+  clear(): void {
+    const ids = [...this.entries.keys()];
+    this.entries.clear();
+    this.keys.clear();
+    for (const id of ids) this.keyChanges.add(id);
+  }
+
+  private entryFor(id: string, key: K): Entry<V> {
+    let entry = this.entries.get(id);
+    if (!entry) {
+      entry = newEntry<V>();
+      this.entries.set(id, entry);
+      this.keys.set(id, key);
+    }
+    return entry;
+  }
+
+  private isFresh(entry: Entry<V>): boolean {
+    return (
+      entry.hasData &&
+      entry.updatedAt !== null &&
+      this.clock().getTime() - entry.updatedAt.getTime() < this.staleTimeMs
+    );
+  }
+
+  private writeEntry(id: string, entry: Entry<V>, value: V, stamp: boolean): void {
+    entry.data = value;
+    entry.hasData = true;
+    entry.dataVersion += 1;
+    if (stamp) entry.updatedAt = this.clock();
+    this.keyChanges.add(id);
+  }
+
+  private async fetch(id: string, key: K, entry: Entry<V>): Promise<OperationResult<V>> {
+    const startVersion = entry.dataVersion;
+    const startInvalidations = entry.invalidations;
+    try {
+      const result = await this.fetcher(key);
+      if (this.entries.get(id) !== entry) return result;
+      if (result.kind === 'failure') {
+        return OperationResult.failure(result.failure, entry.hasData ? entry.data : null);
+      }
+      if (entry.dataVersion !== startVersion) {
+        return OperationResult.success(entry.data as V, result.message);
+      }
+      const invalidatedMeanwhile = entry.invalidations !== startInvalidations;
+      if (invalidatedMeanwhile && entry.inFlightInvalidations !== startInvalidations) return result;
+      this.writeEntry(id, entry, result.data, !invalidatedMeanwhile);
+      return result;
+    } finally {
+      if (
+        entry.inFlightDataVersion === startVersion &&
+        entry.inFlightInvalidations === startInvalidations
+      ) {
+        entry.inFlight = null;
+      }
+    }
+  }
+}
+
+/** Creates a cache and lists it in the registry, so that logout clears it. */
+export function createQueryCache<K, V>(
+  registry: QueryCacheRegistry,
+  fetcher: (key: K) => Promise<OperationResult<V>>,
+  staleTimeMs: number = defaultStaleTimeMs,
+): QueryCache<K, V> {
+  const cache = new QueryCache(fetcher, staleTimeMs, registry.clock);
+  registry.add(cache);
+  return cache;
+}
