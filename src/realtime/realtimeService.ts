@@ -1,4 +1,5 @@
-import type { ReadableStream } from './broadcastStream';
+import type { EventStream } from '@/core/stream';
+
 import type { JsonMap } from './publicationPayload';
 import type { RealtimeConnectionStatus } from './realtimeConnectionStatus';
 
@@ -6,13 +7,13 @@ import type { RealtimeConnectionStatus } from './realtimeConnectionStatus';
 export interface RealtimeChannelHandle {
   readonly channel: string;
   /** The channel's payloads (JSON objects), from the moment of listening on. */
-  readonly stream: ReadableStream<JsonMap>;
+  readonly stream: EventStream<JsonMap>;
   /**
    * Told each time the channel's subscription becomes active: the first time and again after every
    * reconnect. Payloads published before that moment never arrive, so a subscriber that must not
    * miss one reloads its data here.
    */
-  readonly activations: ReadableStream<void>;
+  readonly activations: EventStream<void>;
   /** True once released, and for every handle taken before a logout. */
   readonly released: boolean;
   release(): Promise<void>;
@@ -23,7 +24,7 @@ export interface RealtimeService {
   /** Returns at once; the channel is activated (and the connection opened) in the background. */
   subscribe(channel: string): RealtimeChannelHandle;
   readonly status: RealtimeConnectionStatus;
-  readonly statusChanges: ReadableStream<RealtimeConnectionStatus>;
+  readonly statusChanges: EventStream<RealtimeConnectionStatus>;
   /** Closes the connection and every channel (logout). */
   disconnect(): Promise<void>;
   /** Re-activates every channel after the app comes back to the foreground. */

@@ -1,4 +1,5 @@
-import { BroadcastStream, type ReadableStream } from './broadcastStream';
+import { BroadcastController, type EventStream } from '@/core/stream';
+
 import {
   RealtimeUnauthorizedError,
   type RealtimeClient,
@@ -10,7 +11,7 @@ import {
 import { payloadPreview, readPublicationPayload, type JsonMap } from './publicationPayload';
 import { RealtimeConnectionStatus } from './realtimeConnectionStatus';
 import type { RealtimeChannelHandle, RealtimeService } from './realtimeService';
-import { isUsableRealtimeToken, type RealtimeTokenSource } from './data/realtimeTokenSource';
+import type { RealtimeTokenSource } from './data/realtimeTokenSource';
 import type { RealtimeLog } from './realtimeLog';
 
 const clientSettings = {
@@ -23,8 +24,8 @@ const clientSettings = {
 
 interface ChannelEntry {
   readonly channel: string;
-  readonly payloads: BroadcastStream<JsonMap>;
-  readonly activations: BroadcastStream<void>;
+  readonly payloads: BroadcastController<JsonMap>;
+  readonly activations: BroadcastController<void>;
   subscription: RealtimeSubscription | undefined;
   listeners: Unlisten[] | undefined;
   refCount: number;
@@ -39,7 +40,7 @@ export interface RealtimeServiceDependencies {
 export class RealtimeServiceImpl implements RealtimeService {
   private readonly channels = new Map<string, ChannelEntry>();
   private clientListeners: Unlisten[] = [];
-  private readonly statusStream = new BroadcastStream<RealtimeConnectionStatus>();
+  private readonly statusStream = new BroadcastController<RealtimeConnectionStatus>();
   private client: RealtimeClient | undefined;
   private connectAttempt: Promise<RealtimeClient | undefined> | undefined;
   private currentStatus: RealtimeConnectionStatus = RealtimeConnectionStatus.idle;
@@ -52,8 +53,8 @@ export class RealtimeServiceImpl implements RealtimeService {
     return this.currentStatus;
   }
 
-  get statusChanges(): ReadableStream<RealtimeConnectionStatus> {
-    return this.statusStream;
+  get statusChanges(): EventStream<RealtimeConnectionStatus> {
+    return this.statusStream.stream;
   }
 
   subscribe(channel: string): RealtimeChannelHandle {
@@ -61,8 +62,8 @@ export class RealtimeServiceImpl implements RealtimeService {
     if (!entry) {
       entry = {
         channel,
-        payloads: new BroadcastStream<JsonMap>(),
-        activations: new BroadcastStream<void>(),
+        payloads: new BroadcastController<JsonMap>(),
+        activations: new BroadcastController<void>(),
         subscription: undefined,
         listeners: undefined,
         refCount: 0,
@@ -127,8 +128,8 @@ export class RealtimeServiceImpl implements RealtimeService {
     const isReleased = () => released || generation !== this.generation;
     return {
       channel: entry.channel,
-      stream: entry.payloads,
-      activations: entry.activations,
+      stream: entry.payloads.stream,
+      activations: entry.activations.stream,
       get released() {
         return isReleased();
       },
@@ -194,7 +195,7 @@ export class RealtimeServiceImpl implements RealtimeService {
     try {
       this.setStatus(RealtimeConnectionStatus.connecting);
       const token = await this.deps.tokenSource();
-      if (token && isUsableRealtimeToken(token)) {
+      if (token?.isUsable && token.token && token.url) {
         this.deps.log.debug('[Realtime] connecting', {
           url: token.url,
           expiresAt: token.expiresAt?.toISOString() ?? null,

@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { createControlClient, type ControlClient } from '../../controlClient';
 import { realtimeFeature } from '../realtime';
 import { startDevServer, type DevServer } from '../../server';
-import type { ReadableStream } from '@/realtime/broadcastStream';
+import type { EventStream } from '@/core/stream';
 import { createCentrifugeClient } from '@/realtime/client/centrifugeClient';
 import type { JsonMap } from '@/realtime/publicationPayload';
 import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
@@ -25,12 +25,12 @@ async function fetchToken(): Promise<RealtimeToken> {
   return RealtimeToken.fromJson(body.data);
 }
 
-function next<T>(stream: ReadableStream<T>, timeoutMs = 8000): Promise<T> {
+function next<T>(stream: EventStream<T>, timeoutMs = 8000): Promise<T> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('nothing arrived')), timeoutMs);
     const listener = stream.listen((value) => {
       clearTimeout(timer);
-      void listener.cancel();
+      listener.cancel();
       resolve(value);
     });
   });

@@ -1,0 +1,128 @@
+import { Centrifuge, type PublicationContext } from 'centrifuge';
+import WebSocket from 'ws';
+
+import { createControlClient, type ControlClient } from '../../controlClient';
+import { startDevServer, type DevServer } from '../../server';
+import { chatFeature } from '../chat';
+import { featuresFeature } from '../features';
+import { realtimeFeature } from '../realtime';
+
+let server: DevServer;
+let control: ControlClient;
+const sara = 1;
+const reza = 2;
+
+async function call(
+  userId: number,
+  method: string,
+  path: string,
+  body?: FormData | object,
+): Promise<{ status: number; body: { data?: any; message?: string | null } }> {
+  const bearer = await control.issueToken(userId);
+  const isForm = body instanceof FormData;
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${bearer}`,
+      ...(body && !isForm ? { 'content-type': 'application/json' } : {}),
+    },
+    ...(body ? { body: isForm ? body : JSON.stringify(body) } : {}),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+function form(fields: Record<string, string>): FormData {
+  const data = new FormData();
+  for (const [name, value] of Object.entries(fields)) data.append(name, value);
+  return data;
+}
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    features: [featuresFeature, chatFeature, realtimeFeature],
+    log: () => {},
+  });
+  control = createControlClient(server.url);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => control.reset());
+
+describe('the chat stand-in', () => {
+  it('seeds each user with diet conversations, one of them 2,000 messages long', async () => {
+    const list = await call(sara, 'GET', '/api/chat/conversations?feature_id=1');
+    const long = list.body.data.find((c: { title: string }) => c.title === 'گفتگوی طولانی');
+    const detail = await call(sara, 'GET', `/api/chat/conversations/${long.id}`);
+    expect(detail.body.data.messages).toHaveLength(2000);
+    expect(detail.body.data.socket_channel).toBe(`chat:conversation:${long.uuid}`);
+  });
+
+  it('answers a sent message later on the conversation channel', async () => {
+    const started = await call(
+      sara,
+      'POST',
+      '/api/chat/conversations',
+      form({ feature_id: '1', message: 'سلام مربی' }),
+    );
+    const { conversation, assistant_message: pending } = started.body.data;
+    expect(pending.status).toBe('GENERATING');
+
+    const token = await call(sara, 'GET', '/api/realtime/token');
+    const client = new Centrifuge(token.body.data.url, {
+      websocket: WebSocket,
+      token: token.body.data.token,
+    });
+    const subscription = client.newSubscription(conversation.socket_channel);
+    const published = new Promise<PublicationContext>((resolve) =>
+      subscription.once('publication', resolve),
+    );
+    subscription.subscribe();
+    client.connect();
+    const event = (await published).data;
+    client.disconnect();
+
+    expect(event).toMatchObject({
+      event: 'chat.message.completed',
+      conversation: { id: conversation.id },
+      message: { id: pending.id, role: 'ASSISTANT', status: 'COMPLETED' },
+    });
+    expect(event.message.content).toMatch(/\*\*|\[.+\]\(https:/);
+  });
+
+  it("keeps one user's conversations from another", async () => {
+    const list = await call(sara, 'GET', '/api/chat/conversations');
+    const id = list.body.data[0].id;
+    expect((await call(reza, 'GET', `/api/chat/conversations/${id}`)).status).toBe(404);
+    expect((await call(reza, 'DELETE', `/api/chat/conversations/${id}`)).status).toBe(404);
+  });
+
+  it.each([['message_ids[]'], ['message_ids%5B%5D']])(
+    'unsaves the messages listed under %s',
+    async (key) => {
+      const saved = await call(sara, 'GET', '/api/chat/saved_messages');
+      const ids: number[] = saved.body.data.map((m: { id: number }) => m.id);
+      const query = ids.map((id) => `${key}=${id}`).join('&');
+      const answer = await call(sara, 'DELETE', `/api/chat/saved_messages?${query}`);
+      expect(answer.body.data).toEqual({ deleted_count: ids.length });
+      expect((await call(sara, 'GET', '/api/chat/saved_messages')).body.data).toEqual([]);
+    },
+  );
+
+  it('stores chat settings and refuses values outside the options', async () => {
+    const body = {
+      tone: 'DIRECT_CONCISE',
+      response_length: null,
+      follow_up_level: 'HIGH',
+      custom_instructions: null,
+    };
+    expect((await call(sara, 'PUT', '/api/chat/settings/3', body)).status).toBe(200);
+    expect((await call(sara, 'GET', '/api/chat/settings/3')).body.data.tone.value).toBe(
+      'DIRECT_CONCISE',
+    );
+    expect(
+      (await call(sara, 'PUT', '/api/chat/settings/3', { ...body, tone: 'LOUD' })).status,
+    ).toBe(422);
+  });
+});

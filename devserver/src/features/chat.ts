@@ -1,0 +1,267 @@
+import {
+  defineFeature,
+  done,
+  notFound,
+  ok,
+  Reply,
+  validationError,
+  type DevRequest,
+  type FeatureContext,
+} from '../kit';
+import { standInReply, titleFrom } from './chatStandIn/aiReplies';
+import { conversationJson, messageJson, type FeatureLookup } from './chatStandIn/chatJson';
+import { seedUserChats } from './chatStandIn/chatSeed';
+import { ChatStore, type StoredConversation, type FeatureSettings } from './chatStandIn/chatStore';
+import {
+  settingsJson,
+  settingsOptions,
+  reportOptions,
+  readSettingsUpdate,
+} from './chatStandIn/chatSettings';
+import { featuresFeature } from './features';
+
+/** How long the stand-in AI "thinks" before its answer is published on the channel. */
+const replyDelayMs = 1500;
+
+type Ctx = FeatureContext<ChatStore>;
+
+function featureLookup(ctx: Ctx): FeatureLookup {
+  const { features } = ctx.stateOf(featuresFeature);
+  return (id) => features.find((feature) => feature.id === id);
+}
+
+function signedIn(req: DevRequest, ctx: Ctx): number {
+  const userId = ctx.auth.requireUser(req);
+  seedUserChats(ctx.state, userId, new Date());
+  return userId;
+}
+
+function idParam(req: DevRequest, name = 'id'): number {
+  const value = Number(req.params[name]);
+  return Number.isInteger(value) ? value : -1;
+}
+
+function formOf(req: DevRequest) {
+  const parts = req.multipart();
+  const text = (name: string) =>
+    parts.find((p) => p.name === name && p.filename === undefined)?.text;
+  const image = parts.find((p) => p.name === 'image' && p.filename !== undefined);
+  return { parts, text, image };
+}
+
+/** Stores the user's message and a reply still being written, and answers later on the channel. */
+function exchange(req: DevRequest, ctx: Ctx, conversation: StoredConversation, text: string) {
+  const store = ctx.state;
+  const features = featureLookup(ctx);
+  const { image } = formOf(req);
+  let imageUrl: string | null = null;
+  if (image) {
+    // The stand-in keeps no files: the picture travels back inline.
+    imageUrl = `data:${image.contentType ?? 'application/octet-stream'};base64,${image.data.toString('base64')}`;
+  }
+  const now = new Date();
+  const userMessage = store.addMessage(
+    conversation,
+    { role: 'USER', content: text, status: 'SENT', imageUrl },
+    now,
+  );
+  const reply = store.addMessage(
+    conversation,
+    { role: 'ASSISTANT', content: null, status: 'GENERATING' },
+    now,
+  );
+  const turn = conversation.messages.length;
+  ctx.schedule(replyDelayMs, () => {
+    if (!store.conversations.includes(conversation)) return;
+    reply.content = standInReply(text, turn);
+    reply.status = 'COMPLETED';
+    reply.createdAt = new Date().toISOString();
+    ctx.realtime.publish(store.channelOf(conversation), {
+      event: 'chat.message.completed',
+      conversation: conversationJson(store, conversation, features),
+      message: messageJson(store, conversation, reply, features),
+    });
+  });
+  return ok({
+    conversation: conversationJson(store, conversation, features),
+    user_message: messageJson(store, conversation, userMessage, features),
+    assistant_message: messageJson(store, conversation, reply, features),
+  });
+}
+
+function matches(conversation: StoredConversation, search: string): string | null | undefined {
+  const needle = search.toLowerCase();
+  if (conversation.title.toLowerCase().includes(needle))
+    return conversation.messages.at(-1)?.content;
+  const hit = conversation.messages.find((m) => m.content?.toLowerCase().includes(needle));
+  return hit ? hit.content : undefined;
+}
+
+function settingsKey(userId: number, featureId: number): string {
+  return `${userId}:${featureId}`;
+}
+
+/** The chat service: agents, conversations with a stand-in AI, saved messages, reports, settings. */
+export const chatFeature = defineFeature({
+  basePath: '/api/chat',
+  seed: () => new ChatStore(),
+  routes: (r) => [
+    r.get('/agents', (req, ctx) => {
+      const userId = signedIn(req, ctx);
+      const features = featureLookup(ctx);
+      const agents = ctx.stateOf(featuresFeature).features.map((feature) => {
+        const latest = ctx.state.conversationsOf(userId, feature.id)[0];
+        const last = latest?.messages.at(-1);
+        return {
+          id: feature.id,
+          title: feature.title,
+          slug: feature.slug,
+          icon: feature.icon,
+          description: feature.description,
+          priority: feature.priority,
+          state: {
+            label: feature.state === 'AVAILABLE' ? 'فعال' : 'به‌زودی',
+            value: feature.state,
+          },
+          free_access_count: feature.free_access_count,
+          onboarding: null,
+          has_conversation: latest !== undefined,
+          can_start_conversation: feature.state === 'AVAILABLE',
+          last_conversation: latest ? conversationJson(ctx.state, latest, features) : null,
+          last_message: latest && last ? messageJson(ctx.state, latest, last, features) : null,
+        };
+      });
+      return ok(agents);
+    }),
+    r.get('/conversations', (req, ctx) => {
+      const userId = signedIn(req, ctx);
+      const features = featureLookup(ctx);
+      const featureText = req.query.get('feature_id');
+      const featureId = featureText === null ? undefined : Number(featureText);
+      const search = req.query.get('search');
+      const list = ctx.state.conversationsOf(userId, featureId).flatMap((conversation) => {
+        if (!search) return [conversationJson(ctx.state, conversation, features)];
+        const preview = matches(conversation, search);
+        return preview === undefined
+          ? []
+          : [conversationJson(ctx.state, conversation, features, { preview })];
+      });
+      return ok(list);
+    }),
+    r.get('/conversations/:id', (req, ctx) => {
+      const conversation = ctx.state.conversation(signedIn(req, ctx), idParam(req));
+      if (!conversation) return notFound('گفتگو پیدا نشد.');
+      return ok(
+        conversationJson(ctx.state, conversation, featureLookup(ctx), { withMessages: true }),
+      );
+    }),
+    r.post('/conversations', (req, ctx) => {
+      const userId = signedIn(req, ctx);
+      const { text, image } = formOf(req);
+      const featureId = Number(text('feature_id'));
+      const message = text('message') ?? '';
+      if (!featureLookup(ctx)(featureId))
+        return validationError({ feature_id: 'دستیار انتخاب‌شده معتبر نیست.' });
+      if (!message.trim() && !image)
+        return validationError({ message: 'پیام نمی‌تواند خالی باشد.' });
+      const conversation = ctx.state.createConversation(
+        userId,
+        featureId,
+        titleFrom(message),
+        new Date(),
+      );
+      return exchange(req, ctx, conversation, message);
+    }),
+    r.post('/conversations/:id/messages', (req, ctx) => {
+      const conversation = ctx.state.conversation(signedIn(req, ctx), idParam(req));
+      if (!conversation) return notFound('گفتگو پیدا نشد.');
+      const { text, image } = formOf(req);
+      const message = text('message') ?? '';
+      if (!message.trim() && !image)
+        return validationError({ message: 'پیام نمی‌تواند خالی باشد.' });
+      return exchange(req, ctx, conversation, message);
+    }),
+    r.delete('/conversations/:id', (req, ctx) => {
+      const conversation = ctx.state.conversation(signedIn(req, ctx), idParam(req));
+      if (!conversation) return notFound('گفتگو پیدا نشد.');
+      ctx.state.deleteConversation(conversation);
+      return done({ message: 'گفتگو حذف شد.' });
+    }),
+    r.get('/report_options', (req, ctx) => {
+      signedIn(req, ctx);
+      return ok(reportOptions);
+    }),
+    r.post('/messages/:id/report', (req, ctx) => {
+      const message = ctx.state.message(signedIn(req, ctx), idParam(req));
+      if (!message) return notFound('پیام پیدا نشد.');
+      const { parts, text } = formOf(req);
+      const categories = parts.filter((p) => /^categories\[\d+\]$/.test(p.name)).map((p) => p.text);
+      if (categories.length === 0)
+        return validationError({ categories: 'دست‌کم یک دلیل انتخاب کن.' });
+      const id = ctx.state.addReport(message.id, categories, text('description') ?? null);
+      return ok({ id, status: 'PENDING' }, { message: 'گزارش شما ثبت شد. ممنون از همراهی‌تان.' });
+    }),
+    r.get('/saved_messages', (req, ctx) => {
+      const userId = signedIn(req, ctx);
+      const features = featureLookup(ctx);
+      const saved = ctx.state
+        .conversationsOf(userId)
+        .flatMap((conversation) =>
+          conversation.messages
+            .filter((m) => m.isSaved)
+            .map((m) => messageJson(ctx.state, conversation, m, features)),
+        );
+      return ok(saved);
+    }),
+    r.post('/messages/:id/save', (req, ctx) => {
+      const message = ctx.state.message(signedIn(req, ctx), idParam(req));
+      if (!message) return notFound('پیام پیدا نشد.');
+      message.isSaved = true;
+      return done({ message: 'پیام ذخیره شد.' });
+    }),
+    r.delete('/messages/:id/save', (req, ctx) => {
+      const message = ctx.state.message(signedIn(req, ctx), idParam(req));
+      if (!message) return notFound('پیام پیدا نشد.');
+      message.isSaved = false;
+      return done({ message: 'پیام از ذخیره‌شده‌ها حذف شد.' });
+    }),
+    r.delete('/saved_messages', (req, ctx) => {
+      const userId = signedIn(req, ctx);
+      const ids = [...req.query.getAll('message_ids[]'), ...req.query.getAll('message_ids')].map(
+        Number,
+      );
+      let deleted = 0;
+      for (const id of ids) {
+        const message = ctx.state.message(userId, id);
+        if (message?.isSaved) {
+          message.isSaved = false;
+          deleted++;
+        }
+      }
+      return ok({ deleted_count: deleted }, { message: 'پیام‌های انتخاب‌شده حذف شدند.' });
+    }),
+    r.get('/settings/options', (req, ctx) => {
+      signedIn(req, ctx);
+      return ok(settingsOptions);
+    }),
+    r.get('/settings/:featureId', (req, ctx) => {
+      const userId = signedIn(req, ctx);
+      const featureId = idParam(req, 'featureId');
+      if (!featureLookup(ctx)(featureId)) return notFound('دستیار پیدا نشد.');
+      return ok(settingsJson(featureId, ctx.state.settings.get(settingsKey(userId, featureId))));
+    }),
+    r.put('/settings/:featureId', (req, ctx) => {
+      const userId = signedIn(req, ctx);
+      const featureId = idParam(req, 'featureId');
+      if (!featureLookup(ctx)(featureId)) return notFound('دستیار پیدا نشد.');
+      const update: FeatureSettings | Reply = readSettingsUpdate(req.jsonObject());
+      if (update instanceof Reply) return update;
+      ctx.state.settings.set(settingsKey(userId, featureId), update);
+      return ok(settingsJson(featureId, update), { message: 'تنظیمات ذخیره شد.' });
+    }),
+  ],
+  onSubscribe: ({ channel, userId }, ctx) => {
+    if (!channel.startsWith('chat:conversation:')) return undefined;
+    return ctx.state.conversationByChannel(channel)?.userId === userId;
+  },
+});

@@ -1,0 +1,124 @@
+import { randomUUID } from 'node:crypto';
+
+export type Role = 'USER' | 'ASSISTANT';
+export type MessageStatus = 'SENT' | 'GENERATING' | 'COMPLETED' | 'FAILED';
+
+export interface StoredMessage {
+  id: number;
+  conversationId: number;
+  role: Role;
+  content: string | null;
+  imageUrl: string | null;
+  status: MessageStatus;
+  isSaved: boolean;
+  createdAt: string;
+}
+
+export interface StoredConversation {
+  id: number;
+  uuid: string;
+  userId: number;
+  featureId: number;
+  title: string;
+  createdAt: string;
+  messages: StoredMessage[];
+}
+
+export interface FeatureSettings {
+  tone: string | null;
+  responseLength: string | null;
+  followUpLevel: string | null;
+  customInstructions: string | null;
+}
+
+/** The chat service's data: conversations of every user, settings, reports and uploaded images. */
+export class ChatStore {
+  readonly conversations: StoredConversation[] = [];
+  readonly settings = new Map<string, FeatureSettings>();
+  readonly reports: {
+    id: number;
+    messageId: number;
+    categories: string[];
+    description: string | null;
+  }[] = [];
+  readonly seededUsers = new Set<number>();
+  private nextConversationId = 1;
+  private nextMessageId = 1;
+  private nextReportId = 1;
+
+  channelOf(conversation: StoredConversation): string {
+    return `chat:conversation:${conversation.uuid}`;
+  }
+
+  conversationsOf(userId: number, featureId?: number): StoredConversation[] {
+    return this.conversations
+      .filter((c) => c.userId === userId && (featureId === undefined || c.featureId === featureId))
+      .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)));
+  }
+
+  conversation(userId: number, id: number): StoredConversation | undefined {
+    return this.conversations.find((c) => c.userId === userId && c.id === id);
+  }
+
+  conversationByChannel(channel: string): StoredConversation | undefined {
+    return this.conversations.find((c) => this.channelOf(c) === channel);
+  }
+
+  message(userId: number, id: number): StoredMessage | undefined {
+    for (const conversation of this.conversationsOf(userId)) {
+      const found = conversation.messages.find((m) => m.id === id);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  createConversation(
+    userId: number,
+    featureId: number,
+    title: string,
+    at: Date,
+  ): StoredConversation {
+    const conversation: StoredConversation = {
+      id: this.nextConversationId++,
+      uuid: randomUUID(),
+      userId,
+      featureId,
+      title,
+      createdAt: at.toISOString(),
+      messages: [],
+    };
+    this.conversations.push(conversation);
+    return conversation;
+  }
+
+  addMessage(
+    conversation: StoredConversation,
+    fields: Pick<StoredMessage, 'role' | 'content' | 'status'> & Partial<StoredMessage>,
+    at: Date,
+  ): StoredMessage {
+    const message: StoredMessage = {
+      id: this.nextMessageId++,
+      conversationId: conversation.id,
+      imageUrl: null,
+      isSaved: false,
+      createdAt: at.toISOString(),
+      ...fields,
+    };
+    conversation.messages.push(message);
+    return message;
+  }
+
+  deleteConversation(conversation: StoredConversation): void {
+    this.conversations.splice(this.conversations.indexOf(conversation), 1);
+  }
+
+  addReport(messageId: number, categories: string[], description: string | null): number {
+    const id = this.nextReportId++;
+    this.reports.push({ id, messageId, categories, description });
+    return id;
+  }
+}
+
+export function lastActivity(conversation: StoredConversation): string {
+  return conversation.messages.at(-1)?.createdAt ?? conversation.createdAt;
+}

@@ -1,0 +1,2 @@
+/** A medium impact, where the device can give one. */
+export { mediumImpact } from './hapticsAdapter';

@@ -1,0 +1,2 @@
+/** Browsers give no impact feedback. */
+export function mediumImpact(): void {}

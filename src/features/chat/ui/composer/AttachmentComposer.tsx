@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppNetworkImage } from '@/design/images/AppNetworkImage';
+import { useAppColors } from '@/design/theme/ThemeProvider';
+
+import type { PickedFile } from '../../data/records/uploadFileReq';
+import { pickImageFromGallery } from '../../platform/imagePicking';
+
+const attachGlyph = 61657;
+const removeGlyph = 61544;
+
+export interface AttachmentComposerProps {
+  readonly attachment: PickedFile | null;
+  readonly inputBar: ReactNode;
+  readonly onFilePicked: (file: PickedFile) => void;
+  readonly onRemoveAttachment: () => void;
+  readonly enabled: boolean;
+  /** Where the file comes from; the gallery unless given. */
+  readonly pickFile?: () => Promise<PickedFile | undefined>;
+}
+
+/** The text row with an attached file above it and the attach button beside it. */
+export function AttachmentComposer({
+  attachment,
+  inputBar,
+  onFilePicked,
+  onRemoveAttachment,
+  enabled,
+  pickFile = pickImageFromGallery,
+}: AttachmentComposerProps) {
+  const colors = useAppColors();
+  const attach = async () => {
+    const file = await pickFile().catch(() => undefined);
+    if (file) onFilePicked(file);
+  };
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+      <View
+        style={{
+          flex: 1,
+          borderRadius: 24,
+          backgroundColor: colors.surface.layer1,
+          overflow: 'hidden',
+        }}
+      >
+        {attachment ? (
+          <View style={{ maxHeight: 96, padding: 8 }}>
+            <AppNetworkImage url={attachment.path} width={80} height={80} borderRadius={8} />
+            <Pressable
+              onPress={enabled ? onRemoveAttachment : undefined}
+              testID="chat-remove-attachment"
+              style={{ position: 'absolute', top: 4, left: 4, opacity: enabled ? 1 : 0.4 }}
+            >
+              <AppIcon icon={removeGlyph} size="size18" />
+            </Pressable>
+          </View>
+        ) : null}
+        {inputBar}
+      </View>
+      <Pressable
+        onPress={enabled ? () => void attach() : undefined}
+        disabled={!enabled}
+        testID="chat-attach"
+        style={{
+          width: 40,
+          height: 40,
+          marginBottom: 8,
+          borderRadius: 20,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: colors.surface.layer1,
+          opacity: enabled ? 1 : 0.4,
+        }}
+      >
+        <AppIcon icon={attachGlyph} size="size24" />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import { View, type ColorValue, type KeyboardTypeOptions } from 'react-native';
+
+import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { AppTextField } from '@/design/components/textfield/AppTextField';
+import type { ButtonState, TextFieldState } from '@/design/state/inputStates';
+import { useStrings } from '@/design/text/useStrings';
+
+const sendGlyph = 62300;
+
+export interface MessageInputBarProps {
+  readonly sendButtonState: ButtonState;
+  readonly textFieldState: TextFieldState;
+  readonly onChanged: (text: string) => void;
+  readonly onSend: () => void;
+  readonly keyboardType?: KeyboardTypeOptions;
+  /** Applied to every edit before it reaches onChanged (e.g. digits only). */
+  readonly inputFilter?: (text: string) => string;
+  readonly backgroundColor?: ColorValue;
+}
+
+/** The text row of a chat: the send button at the start, the field taking the rest. */
+export function MessageInputBar({
+  sendButtonState,
+  textFieldState,
+  onChanged,
+  onSend,
+  keyboardType = 'default',
+  inputFilter,
+  backgroundColor = 'transparent',
+}: MessageInputBarProps) {
+  const strings = useStrings();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+        gap: 8,
+        padding: 8,
+        borderRadius: 24,
+        backgroundColor,
+      }}
+    >
+      <AppIconButton
+        icon={sendGlyph}
+        type="primary"
+        size="size40"
+        state={sendButtonState}
+        onPressed={onSend}
+        accessibilityLabel="send"
+        testID="chat-send"
+      />
+      <View style={{ flex: 1 }}>
+        <AppTextField
+          state={textFieldState}
+          onChanged={(text) => onChanged(inputFilter ? inputFilter(text) : text)}
+          placeholder={strings.writePlaceholder}
+          keyboardType={keyboardType}
+          maxLines={keyboardType === 'default' ? 5 : 1}
+          borderColor="transparent"
+          testID="chat-input"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import Markdown, {
+  type MarkdownStyleMap,
+  type MarkdownStyleObject,
+} from '@ronradtke/react-native-markdown-display';
+import { memo, useMemo } from 'react';
+import { Linking, type TextStyle } from 'react-native';
+
+import { isOpenableLink } from './safeLink';
+
+export interface MarkdownTextProps {
+  readonly text: string;
+  readonly textStyle: TextStyle;
+  readonly linkColor: string;
+}
+
+function openLink(url: string): boolean {
+  if (isOpenableLink(url)) void Linking.openURL(url.trim()).catch(() => undefined);
+  // The renderer must never open the link itself.
+  return false;
+}
+
+/** An assistant reply rendered as Markdown, right to left, in the bubble's text style. */
+export const MarkdownText = memo(function MarkdownText({
+  text,
+  textStyle,
+  linkColor,
+}: MarkdownTextProps) {
+  const styles = useMemo((): MarkdownStyleMap => {
+    const base = textStyle as MarkdownStyleObject;
+    return {
+      body: { ...base, writingDirection: 'rtl', textAlign: 'right' },
+      paragraph: { marginTop: 0, marginBottom: 4 },
+      strong: { fontWeight: '700' },
+      link: { color: linkColor, textDecorationLine: 'underline' },
+      bullet_list: { marginVertical: 2 },
+      ordered_list: { marginVertical: 2 },
+      bullet_list_icon: { ...base, marginLeft: 0, marginRight: 0, marginEnd: 6 },
+      ordered_list_icon: { ...base, marginLeft: 0, marginRight: 0, marginEnd: 6 },
+      heading1: { ...base, fontSize: 18, fontWeight: '700' },
+      heading2: { ...base, fontSize: 17, fontWeight: '700' },
+      heading3: { ...base, fontSize: 16, fontWeight: '700' },
+    };
+  }, [textStyle, linkColor]);
+  return (
+    <Markdown style={styles} onLinkPress={openLink}>
+      {text}
+    </Markdown>
+  );
+});

@@ -1,0 +1,94 @@
+import { memo, type ReactNode } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { useAppColors, useAppTextStyles, useTextDirection } from '@/design/theme/ThemeProvider';
+import { recolor } from '@/design/tokens/textStyles';
+
+import { MarkdownText } from '../markdown/MarkdownText';
+import { BubbleContent } from './BubbleContent';
+import { BubbleEntrance } from './BubbleEntrance';
+import { ChatBubbleFrame } from './ChatBubbleFrame';
+import { chatBubbleLayoutForWidth, type ChatBubbleLayout } from './chatBubbleLayout';
+import type { ChatMessageAction } from './chatMessageAction';
+
+export interface AssistantMessageBubbleProps {
+  readonly source?: string | null;
+  readonly fileName?: string | null;
+  readonly text?: string | null;
+  readonly createdAt?: Date | null;
+  readonly actions?: readonly ChatMessageAction[];
+  /** Shown before the time. */
+  readonly footer?: ReactNode;
+  /** A view beside the bubble, bottoms aligned. */
+  readonly trailing?: ReactNode;
+  readonly layout?: ChatBubbleLayout;
+  readonly animateEntrance?: boolean;
+}
+
+/** Everybody else's bubble: on the left in the grey surface colour, text as Markdown. */
+export const AssistantMessageBubble = memo(function AssistantMessageBubble({
+  source,
+  fileName,
+  text,
+  createdAt,
+  actions,
+  footer,
+  trailing,
+  layout,
+  animateEntrance = false,
+}: AssistantMessageBubbleProps) {
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  const direction = useTextDirection();
+  const screenLayout = chatBubbleLayoutForWidth(useWindowDimensions().width);
+  const { maxWidth, padding } = layout ?? screenLayout;
+  const style = {
+    backgroundColor: colors.surface.grey1,
+    borderRadius: 16,
+    borderBottomLeftRadius: 4,
+    padding,
+    maxWidth,
+    overflow: 'hidden' as const,
+  };
+  const side = direction === 'rtl' ? 'flex-end' : 'flex-start';
+  const bubble = (
+    <ChatBubbleFrame
+      alignment="left"
+      style={{ ...style, alignSelf: trailing ? 'auto' : side, flexShrink: 1 }}
+      highlightStyle={{ backgroundColor: colors.surface.grey2 }}
+      actions={actions}
+    >
+      <BubbleContent
+        source={source}
+        fileName={fileName}
+        body={
+          text ? (
+            <MarkdownText
+              text={text}
+              textStyle={textStyles.size14.regular}
+              linkColor={colors.text.brand as string}
+            />
+          ) : null
+        }
+        createdAt={createdAt}
+        footer={footer}
+        timeStyle={recolor(textStyles.size12.regular, colors.text.tertiary as string)}
+        timeSide="end"
+      />
+    </ChatBubbleFrame>
+  );
+  return (
+    <BubbleEntrance kind="scaleIn" animate={animateEntrance}>
+      {trailing ? (
+        <View
+          style={{ flexDirection: 'row-reverse', alignItems: 'flex-end', alignSelf: side, gap: 8 }}
+        >
+          {bubble}
+          {trailing}
+        </View>
+      ) : (
+        bubble
+      )}
+    </BubbleEntrance>
+  );
+});

@@ -1,0 +1,118 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNativeDriver } from '@/design/motion/nativeDriver';
+
+import { mediumImpact } from '../../platform/haptics';
+import { actionMenuSlot } from './actionMenuSlot';
+import { scrollableCopyHeight, type BubbleRect } from './actionMenuLayout';
+import type { ChatMessageAction } from './chatMessageAction';
+import { MessageActionsMenu } from './MessageActionsMenu';
+
+export interface ChatBubbleFrameProps {
+  readonly alignment: 'left' | 'right';
+  readonly style: ViewStyle;
+  readonly highlightStyle: ViewStyle;
+  readonly actions?: readonly ChatMessageAction[];
+  readonly children: ReactNode;
+}
+
+const openMs = 250;
+
+/** The box of a bubble; with actions, a long press opens the menu over the whole app. */
+export function ChatBubbleFrame({
+  alignment,
+  style,
+  highlightStyle,
+  actions,
+  children,
+}: ChatBubbleFrameProps) {
+  const box = useRef<View>(null);
+  const [rect, setRect] = useState<BubbleRect | null>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  if (!actions || actions.length === 0) return <View style={style}>{children}</View>;
+
+  const animateTo = (toValue: number, done?: () => void) =>
+    Animated.timing(progress, {
+      toValue,
+      duration: openMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver,
+    }).start(() => done?.());
+
+  const openMenu = () => {
+    if (!actionMenuSlot.tryTake()) return;
+    mediumImpact();
+    box.current?.measureInWindow((x, y, width, height) => {
+      setRect({ x, y, width, height });
+      animateTo(1);
+    });
+  };
+
+  const closeMenu = (then?: () => void) =>
+    animateTo(0, () => {
+      setRect(null);
+      actionMenuSlot.free();
+      then?.();
+    });
+
+  const copyHeight = rect
+    ? scrollableCopyHeight(rect, actions.length, window.height, insets.bottom)
+    : undefined;
+  const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 1.04] });
+  const copy = <View style={[style, highlightStyle, { width: rect?.width }]}>{children}</View>;
+
+  return (
+    <>
+      <Pressable ref={box} onLongPress={openMenu} style={style} testID="chat-bubble-actions">
+        {children}
+      </Pressable>
+      {rect ? (
+        <Modal transparent visible onRequestClose={() => closeMenu()} animationType="none">
+          <Pressable style={{ flex: 1 }} onPress={() => closeMenu()} testID="message-menu-backdrop">
+            <Animated.View
+              style={{
+                position: 'absolute',
+                inset: 0,
+                backgroundColor: 'white',
+                opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.55] }),
+              }}
+            />
+          </Pressable>
+          <View
+            style={{
+              position: 'absolute',
+              top: rect.y,
+              ...(alignment === 'left'
+                ? { left: rect.x, alignItems: 'flex-start' }
+                : { right: window.width - rect.x - rect.width, alignItems: 'flex-end' }),
+              gap: 8,
+            }}
+          >
+            <Animated.View style={{ transform: [{ scale }] }}>
+              {copyHeight === undefined ? (
+                copy
+              ) : (
+                <ScrollView style={{ height: copyHeight }}>{copy}</ScrollView>
+              )}
+            </Animated.View>
+            <MessageActionsMenu actions={actions} onChoose={(action) => closeMenu(action.onTap)} />
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { AppText } from '@/design/text/AppText';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import type { ChatMessageAction } from './chatMessageAction';
+
+export interface MessageActionsMenuProps {
+  readonly actions: readonly ChatMessageAction[];
+  readonly onChoose: (action: ChatMessageAction) => void;
+}
+
+/** A raised panel with one row per action, in the given order. */
+export function MessageActionsMenu({ actions, onChoose }: MessageActionsMenuProps) {
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  return (
+    <View
+      style={{
+        backgroundColor: colors.surface.elevated,
+        borderRadius: 12,
+        paddingVertical: 8,
+        minWidth: 180,
+        boxShadow: '0px 4px 16px rgba(0,0,0,0.16)',
+      }}
+    >
+      {actions.map((action) => (
+        <AppTapSurface key={action.label} onTap={() => onChoose(action)} testID="message-action">
+          <View
+            style={{
+              height: 44,
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 8,
+              paddingHorizontal: 16,
+            }}
+          >
+            <AppIcon icon={action.icon} size="size20" />
+            <AppText style={textStyles.size14.regular}>{action.label}</AppText>
+          </View>
+        </AppTapSurface>
+      ))}
+    </View>
+  );
+}

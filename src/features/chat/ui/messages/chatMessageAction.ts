@@ -1,0 +1,8 @@
+import type { AppIconGlyph } from '@/design/icons/AppIcon';
+
+/** One entry of a message's long-press menu. */
+export interface ChatMessageAction {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly icon: AppIconGlyph;
+}

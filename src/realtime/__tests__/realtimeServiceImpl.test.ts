@@ -1,0 +1,175 @@
+import { RealtimeToken } from '../data/realtimeToken';
+import { RealtimeUnauthorizedError } from '../client/realtimeClient';
+import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
+import { RealtimeServiceImpl } from '../realtimeServiceImpl';
+import { FakeRealtimeClient } from './fakeRealtimeClient';
+
+const usableToken = new RealtimeToken({ token: 't-1', url: 'ws://realtime.test/connection' });
+
+function setUp(tokens: (RealtimeToken | undefined)[] = [usableToken]) {
+  const logLines: { message: string; details?: Record<string, unknown> }[] = [];
+  const reports: string[] = [];
+  const clients: FakeRealtimeClient[] = [];
+  let tokenRequests = 0;
+  const service = new RealtimeServiceImpl({
+    tokenSource: async () => tokens[Math.min(tokenRequests++, tokens.length - 1)],
+    createClient: (url, config) => {
+      const client = new FakeRealtimeClient(url, config);
+      clients.push(client);
+      return client;
+    },
+    log: {
+      debug: (message, details) => logLines.push({ message, details }),
+      error: (message, details) => logLines.push({ message, details }),
+      report: (_error, tag) => reports.push(tag),
+    },
+  });
+  const messages = () => logLines.map((line) => line.message);
+  return { service, clients, logLines, messages, reports, tokenRequests: () => tokenRequests };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function collect<T>(stream: { listen(onData: (value: T) => void): unknown }): T[] {
+  const values: T[] = [];
+  stream.listen((value) => values.push(value));
+  return values;
+}
+
+describe('RealtimeServiceImpl', () => {
+  it('shares one connect attempt between channels subscribed at once', async () => {
+    const { service, clients, tokenRequests } = setUp();
+    service.subscribe('a');
+    service.subscribe('b');
+    service.subscribe('c');
+    await settle();
+    expect(tokenRequests()).toBe(1);
+    expect(clients).toHaveLength(1);
+    expect(clients[0]!.connectCalls).toBe(1);
+    expect([...clients[0]!.subscriptions.keys()]).toEqual(['a', 'b', 'c']);
+  });
+
+  it('counts handles per channel and removes the subscription on the last release', async () => {
+    const { service, clients, logLines } = setUp();
+    const first = service.subscribe('news');
+    const second = service.subscribe('news');
+    await settle();
+    expect(clients[0]!.subscriptions.get('news')!.subscribeCalls).toBe(1);
+
+    await first.release();
+    await first.release();
+    expect(logLines.filter((l) => l.message === '[Realtime] channel handle released')).toEqual([
+      { message: '[Realtime] channel handle released', details: { channel: 'news', refCount: 1 } },
+    ]);
+    expect(clients[0]!.subscriptions.has('news')).toBe(true);
+
+    await second.release();
+    expect(clients[0]!.subscriptions.has('news')).toBe(false);
+  });
+
+  it.each([
+    ['an inner "data" object is the payload', { data: { event: 'x' } }, [{ event: 'x' }]],
+    ['a text "data" keeps the whole object', { data: 'x', n: 1 }, [{ data: 'x', n: 1 }]],
+    ['JSON bytes are decoded', new TextEncoder().encode('{"a":1}'), [{ a: 1 }]],
+    ['an array is dropped', [1, 2], []],
+    ['a plain text is dropped', 'not an object', []],
+  ])('delivers publications: %s', async (_case, data, expected) => {
+    const { service, clients, reports } = setUp();
+    const handle = service.subscribe('news');
+    const received = collect(handle.stream);
+    await settle();
+    clients[0]!.subscriptions.get('news')!.publish(data);
+    await settle();
+    expect(received).toEqual(expected);
+    expect(reports).toEqual([]);
+  });
+
+  it.each([
+    ['bytes that are not JSON', new TextEncoder().encode('{oops')],
+    ['bytes that are not UTF-8', new Uint8Array([0x7b, 0xff, 0x7d])],
+  ])('logs and reports %s without delivering them', async (_case, data) => {
+    const { service, clients, messages, reports } = setUp();
+    const handle = service.subscribe('news');
+    const received = collect(handle.stream);
+    await settle();
+    clients[0]!.subscriptions.get('news')!.publish(data);
+    await settle();
+    expect(received).toEqual([]);
+    expect(messages()).toContain('Realtime publication decode failed');
+    expect(reports).toEqual(['realtime.publication_decode']);
+  });
+
+  it.each([
+    [200, 'whole'],
+    [201, 'cut'],
+  ])('previews a payload of %i characters %s', async (length, form) => {
+    const { service, clients, logLines } = setUp();
+    service.subscribe('news');
+    await settle();
+    const payload = { t: 'x'.repeat(length - '{"t":""}'.length) };
+    clients[0]!.subscriptions.get('news')!.publish(payload);
+    const line = logLines.find((l) => l.message === '[Realtime] publication received');
+    const text = JSON.stringify(payload);
+    expect(line?.details?.payloadPreview).toBe(form === 'whole' ? text : `${text.slice(0, 200)}…`);
+  });
+
+  it('ends in error without a usable token, and the retry connects later', async () => {
+    const emptyUrl = new RealtimeToken({ token: 't', url: '' });
+    const { service, clients, messages } = setUp([emptyUrl, usableToken]);
+    service.subscribe('news');
+    await settle();
+    expect(service.status).toBe(RealtimeConnectionStatus.error);
+    expect(messages()).toContain('Realtime token unavailable or invalid');
+    expect(clients).toHaveLength(0);
+
+    await service.reconnect();
+    expect(clients[0]!.subscriptions.get('news')!.state).toBe('subscribed');
+    expect(service.status).toBe(RealtimeConnectionStatus.connected);
+  });
+
+  it('reports status changes once each', async () => {
+    const { service, clients, messages } = setUp();
+    const statuses = collect(service.statusChanges);
+    service.subscribe('news');
+    await settle();
+    for (const listener of clients[0]!.connected) listener({ clientId: 'c1', version: 'v' });
+    await settle();
+    expect(statuses).toEqual(['connecting', 'connected']);
+    expect(messages().filter((m) => m === '[Realtime] status changed')).toHaveLength(2);
+  });
+
+  it('refuses an empty refreshed token as unauthorized', async () => {
+    const { service, clients, messages } = setUp([usableToken, new RealtimeToken({ token: '' })]);
+    service.subscribe('news');
+    await settle();
+    await expect(clients[0]!.config.getToken()).rejects.toBeInstanceOf(RealtimeUnauthorizedError);
+    expect(messages()).toContain('[Realtime] token refresh failed — empty token');
+  });
+
+  it('closes every channel at logout and treats older handles as released', async () => {
+    const { service, clients } = setUp();
+    const handles = ['a', 'b', 'c'].map((name) => service.subscribe(name));
+    await settle();
+    await service.disconnect();
+    expect(service.status).toBe(RealtimeConnectionStatus.idle);
+    expect(handles.every((handle) => handle.released)).toBe(true);
+
+    const fresh = service.subscribe('a');
+    await settle();
+    await handles[0]!.release();
+    expect(fresh.released).toBe(false);
+    expect(clients[1]!.subscriptions.has('a')).toBe(true);
+  });
+
+  it('does nothing on resume without channels, and re-activates channels otherwise', async () => {
+    const { service, clients, messages } = setUp();
+    await service.onAppResumed();
+    expect(messages()).toEqual([]);
+
+    service.subscribe('news');
+    await settle();
+    clients[0]!.state = 'disconnected';
+    await service.onAppResumed();
+    expect(clients[0]!.connectCalls).toBe(2);
+  });
+});
