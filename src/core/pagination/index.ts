@@ -1,0 +1,8 @@
+export {
+  itemsPerPage,
+  PagedListController,
+  type PageLoader,
+  type PageRequest,
+} from './pagedListController';
+export { PaginationState } from './paginationState';
+export { usePagedListState } from './usePagedListState';
