@@ -22,7 +22,8 @@ export function signInWorld() {
   const secure = memorySecureStore();
   const preferences = memoryPreferences();
   const storage = new UserTokenStorage(secure, preferences);
-  const caches = { clearAllQueryCaches: jest.fn() };
+  const cache = { clear: jest.fn() };
+  const caches = { caches: [cache] };
   const realtime = { disconnect: jest.fn(async () => {}) };
   const authLocal = new AuthLocalRepository(storage, caches, () => realtime as never);
   const sent: { otp: LoginWithOtpReq[]; google: GoogleSignInReq[]; logout: number } = {
@@ -62,7 +63,7 @@ export function signInWorld() {
     secure,
     preferences,
     storage,
-    caches,
+    cache,
     realtime,
     authLocal,
     repository,

@@ -64,7 +64,7 @@ describe('logout', () => {
     const users = { deleteAccount: jest.fn(async () => OperationResult.done()) };
     expect((await new DeleteAccountUseCase(users, world.logout).call()).kind).toBe('success');
     expect(world.sent.logout).toBe(0);
-    expect(world.caches.clearAllQueryCaches).toHaveBeenCalled();
+    expect(world.cache.clear).toHaveBeenCalled();
   });
 
   it('keeps the session when the deletion fails', async () => {

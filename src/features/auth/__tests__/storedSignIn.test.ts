@@ -56,7 +56,7 @@ describe('the stored sign-in', () => {
     const result = await world.authLocal.clearSignIn();
     expect(result.kind).toBe('success');
     expect(world.secure.values.size).toBe(0);
-    expect(world.caches.clearAllQueryCaches).toHaveBeenCalledTimes(1);
+    expect(world.cache.clear).toHaveBeenCalledTimes(1);
     expect(await world.authLocal.isSignedIn()).toBe(false);
   });
 
@@ -67,6 +67,6 @@ describe('the stored sign-in', () => {
     };
     const result = await world.authLocal.clearSignIn();
     expect(result.kind).toBe('failure');
-    expect(world.caches.clearAllQueryCaches).toHaveBeenCalledTimes(1);
+    expect(world.cache.clear).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { stackOf } from '@/core/failure/errorText';
 import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
+import type { ClearableCache } from '@/core/cache/queryCacheRegistry';
 import { AppLogger } from '@/core/log/appLogger';
 import { OperationResult } from '@/core/result/operationResult';
 import type { RealtimeService } from '@/realtime/realtimeService';
@@ -7,15 +8,15 @@ import type { RealtimeService } from '@/realtime/realtimeService';
 import type { UserTokenInfo } from './userTokenInfo';
 import type { UserTokenStorage } from './userTokenStorage';
 
-/** What the logout needs of the query caches: empty all of them and tell their watchers. */
-export interface QueryCacheClearing {
-  clearAllQueryCaches(): void | Promise<void>;
+/** The query caches of the app, in creation order. */
+export interface QueryCacheList {
+  readonly caches: readonly ClearableCache[];
 }
 
 export class AuthLocalRepository {
   constructor(
     private readonly storage: UserTokenStorage,
-    private readonly queryCaches: QueryCacheClearing,
+    private readonly queryCaches: QueryCacheList,
     private readonly realtime: () => RealtimeService,
   ) {}
 
@@ -52,11 +53,13 @@ export class AuthLocalRepository {
     } catch (error) {
       failure = error;
     }
-    try {
-      await this.queryCaches.clearAllQueryCaches();
-    } catch (error) {
-      AppLogger.error('Clearing the query caches on logout failed', error);
-      failure ??= error;
+    for (const cache of this.queryCaches.caches) {
+      try {
+        cache.clear();
+      } catch (error) {
+        AppLogger.error('Clearing a query cache on logout failed', error);
+        failure ??= error;
+      }
     }
     return failure === null
       ? OperationResult.done()

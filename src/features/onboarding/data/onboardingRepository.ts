@@ -1,0 +1,38 @@
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { OnboardingOperationKey } from '@/core/bus/operationTypes';
+import { RemoteRepository } from '@/core/repository/remoteRepository';
+import type { OperationResult } from '@/core/result/operationResult';
+import type { FeatureSlug } from '@/features/chat/data/records/feature';
+
+import type { OnboardingApi } from './onboardingApi';
+import type { OnboardingSession } from './records/onboardingSession';
+import type { StoreAnswerReq } from './records/storeAnswerReq';
+
+export interface OnboardingRepository {
+  startConversation(featureSlug: FeatureSlug): Promise<OperationResult<OnboardingSession | null>>;
+  storeAnswer(req: StoreAnswerReq): Promise<OperationResult<OnboardingSession | null>>;
+}
+
+export class OnboardingRepositoryImpl extends RemoteRepository implements OnboardingRepository {
+  constructor(
+    bus: OperationResponseEventBus,
+    private readonly api: OnboardingApi,
+  ) {
+    super(bus);
+  }
+
+  startConversation(featureSlug: FeatureSlug) {
+    return this.runRepositoryOperation(
+      () => this.api.start(featureSlug),
+      OnboardingOperationKey.startConversation,
+    );
+  }
+
+  storeAnswer(req: StoreAnswerReq) {
+    const file = req.file && { fieldName: 'file', upload: req.file };
+    return this.runRepositoryOperation(
+      () => this.api.storeAnswer(req, file),
+      OnboardingOperationKey.storeAnswer,
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import type { OperationResult } from '@/core/result/operationResult';
+import type { FeatureSlug } from '@/features/chat/data/records/feature';
+
+import type { OnboardingRepository } from '../data/onboardingRepository';
+import type { OnboardingSession } from '../data/records/onboardingSession';
+import type { StoreAnswerReq } from '../data/records/storeAnswerReq';
+
+export class StartOnboardingUseCase {
+  constructor(private readonly repository: OnboardingRepository) {}
+
+  call(featureSlug: FeatureSlug): Promise<OperationResult<OnboardingSession | null>> {
+    return this.repository.startConversation(featureSlug);
+  }
+}
+
+export class StoreOnboardingAnswerUseCase {
+  constructor(private readonly repository: OnboardingRepository) {}
+
+  call(req: StoreAnswerReq): Promise<OperationResult<OnboardingSession | null>> {
+    return this.repository.storeAnswer(req);
+  }
+}

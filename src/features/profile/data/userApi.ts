@@ -1,0 +1,52 @@
+import { ApiEndpoint } from '@/core/network/apiEndpoint';
+import type { ApiHttpClient } from '@/core/network/apiHttpClient';
+import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
+
+import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from './records/profileQuestion';
+import { UserProfile } from './records/userProfile';
+import { multipartBody, type MultipartFile } from './multipartBody';
+
+export interface UserApi {
+  getSelf(): Promise<ApiResponse<UserProfile>>;
+  getProfileQuestions(): Promise<ApiListResponse<ProfileQuestionGroup>>;
+  submitProfileAnswer(
+    req: SubmitProfileAnswerReq,
+    file: MultipartFile | null,
+  ): Promise<ApiStatusResponse>;
+  deleteAccount(): Promise<ApiStatusResponse>;
+}
+
+export class UserApiImpl implements UserApi {
+  private readonly endpoint: ApiEndpoint;
+
+  constructor(http: ApiHttpClient) {
+    this.endpoint = new ApiEndpoint(http, '/api/user');
+  }
+
+  async getSelf() {
+    return ApiResponse.fromJson(await this.endpoint.get('/self'), UserProfile);
+  }
+
+  async getProfileQuestions() {
+    return ApiListResponse.fromJson(
+      await this.endpoint.get('/profile_questions'),
+      ProfileQuestionGroup,
+    );
+  }
+
+  /** Parts in this order: "key", then "answer" and "file" when present. */
+  async submitProfileAnswer(req: SubmitProfileAnswerReq, file: MultipartFile | null) {
+    const body = multipartBody(
+      [
+        ['key', req.key],
+        ['answer', req.answer],
+      ],
+      file,
+    );
+    return ApiStatusResponse.fromJson(await this.endpoint.post('/profile_questions', body));
+  }
+
+  async deleteAccount() {
+    return ApiStatusResponse.fromJson(await this.endpoint.delete('/account'));
+  }
+}

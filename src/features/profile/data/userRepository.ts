@@ -1,0 +1,106 @@
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { UserOperationKey } from '@/core/bus/operationTypes';
+import { createQueryCache, type QueryCache } from '@/core/cache/queryCache';
+import type { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
+import { RemoteRepository } from '@/core/repository/remoteRepository';
+import type { OperationResult } from '@/core/result/operationResult';
+import type { EventStream } from '@/core/stream/eventStream';
+
+import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
+import type { SubmitProfileAnswerReq } from './records/profileQuestion';
+import type { ProfileQuestionGroup } from './records/profileQuestion';
+import { UserWallet, type UserProfile } from './records/userProfile';
+import type { UserApi } from './userApi';
+
+const singleKey = '';
+const profileStaleMs = 24 * 60 * 60_000;
+
+export interface UserRepository {
+  getProfile(options?: { forceRefresh?: boolean }): Promise<OperationResult<UserProfile>>;
+  watchProfile(): EventStream<UserProfile | null>;
+  setCachedProfile(profile: UserProfile): void;
+  markProfileStale(): void;
+  updateWalletCoinCount(coinCount: number): void;
+  getProfileQuestions(options?: {
+    forceRefresh?: boolean;
+  }): Promise<OperationResult<readonly ProfileQuestionGroup[]>>;
+  watchProfileQuestions(): EventStream<readonly ProfileQuestionGroup[] | null>;
+  submitProfileAnswer(req: SubmitProfileAnswerReq): Promise<OperationResult<void>>;
+  deleteAccount(): Promise<OperationResult<void>>;
+}
+
+export class UserRepositoryImpl extends RemoteRepository implements UserRepository {
+  private readonly profile: QueryCache<string, UserProfile>;
+  private readonly questions: QueryCache<string, readonly ProfileQuestionGroup[]>;
+
+  constructor(
+    bus: OperationResponseEventBus,
+    private readonly api: UserApi,
+    registry: QueryCacheRegistry,
+  ) {
+    super(bus);
+    this.profile = createQueryCache(
+      registry,
+      async () =>
+        (
+          await this.runRepositoryOperation(() => this.api.getSelf(), UserOperationKey.getProfile)
+        ).requireData(),
+      profileStaleMs,
+    );
+    this.questions = createQueryCache(registry, () =>
+      this.runRepositoryListOperation(() => this.api.getProfileQuestions()),
+    );
+  }
+
+  getProfile({ forceRefresh = false } = {}) {
+    return this.profile.get(singleKey, forceRefresh);
+  }
+
+  watchProfile() {
+    return this.profile.watch(singleKey);
+  }
+
+  setCachedProfile(profile: UserProfile): void {
+    this.profile.setData(singleKey, profile);
+  }
+
+  markProfileStale(): void {
+    this.profile.markStale(singleKey);
+  }
+
+  updateWalletCoinCount(coinCount: number): void {
+    this.profile.updateIfPresent(singleKey, (profile) =>
+      profile.copyWith({
+        wallet: (profile.wallet ?? new UserWallet({})).copyWith({ coinCount }),
+      }),
+    );
+  }
+
+  getProfileQuestions({ forceRefresh = false } = {}) {
+    return this.questions.get(singleKey, forceRefresh);
+  }
+
+  watchProfileQuestions() {
+    return this.questions.watch(singleKey);
+  }
+
+  async submitProfileAnswer(req: SubmitProfileAnswerReq): Promise<OperationResult<void>> {
+    const file = req.file && { fieldName: 'file', upload: req.file };
+    const result = await this.runRepositoryVoidOperation(
+      () => this.api.submitProfileAnswer(req, file),
+      UserOperationKey.submitProfileAnswer,
+    );
+    if (result.kind === 'success') {
+      this.questions.updateIfPresent(singleKey, (groups) => applyAnswerToQuestions(groups, req));
+      this.profile.updateIfPresent(singleKey, (profile) => applyAnswerToProfile(profile, req));
+    }
+    return result;
+  }
+
+  deleteAccount(): Promise<OperationResult<void>> {
+    return this.runRepositoryVoidOperation(
+      () => this.api.deleteAccount(),
+      UserOperationKey.deleteAccount,
+    );
+  }
+}
