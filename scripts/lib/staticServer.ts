@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,9 +18,35 @@ const types: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
+
+export interface StaticServerOptions {
+  /** Gzip text files for clients that accept it, as a production host would; off by default. */
+  gzip?: boolean;
+}
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
+
 /** Serves a web export; unknown paths get index.html so that deep links reach the app's router. */
-export function startStaticServer(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export function startStaticServer(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+  options: StaticServerOptions = {},
+): Promise<Server> {
   const base = resolve(root);
+  // An export does not change while it is served: compress each file once, not on every request.
+  const gzipped = new Map<string, Buffer>();
+  const gzippedFile = (file: string): Buffer => {
+    let body = gzipped.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file));
+      gzipped.set(file, body);
+    }
+    return body;
+  };
   const server = createServer((req, res) => {
     let pathname = '/';
     try {
@@ -33,10 +60,17 @@ export function startStaticServer(root: string, port: number, host = '127.0.0.1'
       inside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(base, 'index.html');
-    res.writeHead(200, {
+    const headers = {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
-    });
+    };
+    if (options.gzip && compressible.has(extname(file)) && acceptsGzip(req)) {
+      const body = gzippedFile(file);
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolveServer, reject) => {

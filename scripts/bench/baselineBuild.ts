@@ -1,0 +1,43 @@
+import { copyFileSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildWebApp } from '../lib/webBuild';
+
+const repoRoot = join(__dirname, '..', '..');
+
+/**
+ * Exports the baseline with the repo's Expo packages and web settings: a throw-away project whose
+ * entry is the baseline root and whose node_modules is the repo's own.
+ */
+export async function buildBaseline(projectDir: string, outputDir: string, apiUrl: string) {
+  mkdirSync(projectDir, { recursive: true });
+  symlinkSync(join(repoRoot, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
+  copyFileSync(join(__dirname, 'baseline', 'index.tsx'), join(projectDir, 'index.tsx'));
+  writeJson(join(projectDir, 'package.json'), {
+    name: 'startup-baseline',
+    private: true,
+    main: 'index.tsx',
+  });
+  const appConfig = JSON.parse(readFileSync(join(repoRoot, 'app.json'), 'utf8')) as {
+    expo: { web?: object };
+  };
+  writeJson(join(projectDir, 'app.json'), {
+    expo: { name: 'baseline', slug: 'startup-baseline', web: appConfig.expo.web },
+  });
+  await inDirectory(projectDir, () => buildWebApp(outputDir, apiUrl));
+}
+
+function writeJson(file: string, value: object): void {
+  writeFileSync(file, JSON.stringify(value, null, 2));
+}
+
+/** The export runs in the working directory; the baseline's must be its own project folder. */
+async function inDirectory<T>(dir: string, run: () => Promise<T>): Promise<T> {
+  const previous = process.cwd();
+  process.chdir(dir);
+  try {
+    return await run();
+  } finally {
+    process.chdir(previous);
+  }
+}
