@@ -10,6 +10,7 @@ import { useAppColors, BrightnessScope } from '../theme/ThemeProvider';
 import type { Brightness } from '../tokens/palettes';
 import { ShowroomControls } from './ShowroomControls';
 import { ShowroomFeedback } from './ShowroomFeedback';
+import { ShowroomLists } from './ShowroomLists';
 import { ShowroomTokens } from './ShowroomTokens';
 
 function ShowroomPage({ onToggle }: { onToggle: () => void }) {
@@ -47,6 +48,7 @@ function ShowroomPage({ onToggle }: { onToggle: () => void }) {
           </View>
           <ShowroomTokens />
           <ShowroomControls />
+          <ShowroomLists />
           <ShowroomFeedback />
         </ScrollView>
       )}

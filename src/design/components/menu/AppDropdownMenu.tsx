@@ -1,0 +1,118 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+
+import { AppText } from '../../text/AppText';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import { AppTapSurface } from '../surface/AppTapSurface';
+
+export interface AppMenuOptionProps {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly leading?: ReactNode;
+  readonly labelColor?: string;
+}
+
+/** One pill entry of an option menu. */
+export function AppMenuOption({ label, onTap, leading, labelColor }: AppMenuOptionProps) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppTapSurface
+      onTap={onTap}
+      backgroundColor={colors.surface.elevated}
+      borderRadius={500}
+      pressedScale={1.02}
+      padding={{ paddingHorizontal: 16, paddingVertical: 8 }}
+      margin={{ marginBottom: 4 }}
+      accessibilityLabel={label}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        {leading}
+        <AppText style={[text.size16.semibold, labelColor ? { color: labelColor } : null]}>
+          {label}
+        </AppText>
+      </View>
+    </AppTapSurface>
+  );
+}
+
+export interface AppDropdownEntry {
+  readonly label: string;
+  readonly leading?: ReactNode;
+  readonly labelColor?: string;
+  readonly onSelected: () => void;
+}
+
+interface Anchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A button that opens a rounded popup of entries over or under itself; a choice closes it first. */
+export function AppDropdownMenu({
+  children,
+  entries,
+  position = 'under',
+}: {
+  children: ReactNode;
+  entries: readonly AppDropdownEntry[];
+  position?: 'over' | 'under';
+}) {
+  const colors = useAppColors();
+  const screen = useWindowDimensions();
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const open = () =>
+    button.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  const close = () => setAnchor(null);
+  const vertical = anchor
+    ? position === 'under'
+      ? { top: anchor.y + anchor.height }
+      : { bottom: screen.height - anchor.y }
+    : {};
+  return (
+    <>
+      <Pressable ref={button} onPress={open} accessibilityRole="button" accessibilityLabel="menu">
+        {children}
+      </Pressable>
+      <Modal visible={anchor != null} transparent animationType="fade" onRequestClose={close}>
+        <Pressable testID="menu-barrier" style={{ flex: 1 }} onPress={close}>
+          {anchor ? (
+            <View
+              style={{
+                position: 'absolute',
+                ...vertical,
+                left: Math.max(8, Math.min(anchor.x + anchor.width - 220, screen.width - 228)),
+                maxWidth: 280,
+                padding: 8,
+                borderRadius: 24,
+                overflow: 'hidden',
+                backgroundColor: colors.surface.elevated,
+                shadowColor: '#000000',
+                shadowOpacity: 0.15,
+                shadowRadius: 12,
+                shadowOffset: { width: 0, height: 4 },
+                elevation: 8,
+              }}
+            >
+              {entries.map((entry) => (
+                <AppMenuOption
+                  key={entry.label}
+                  label={entry.label}
+                  leading={entry.leading}
+                  labelColor={entry.labelColor}
+                  onTap={() => {
+                    close();
+                    entry.onSelected();
+                  }}
+                />
+              ))}
+            </View>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { Pressable, View } from 'react-native';
+
+import { useAppColors } from '../../theme/ThemeProvider';
+
+export interface AppRadioProps<T> {
+  readonly value: T;
+  readonly groupValue: T | null | undefined;
+  readonly onChanged?: (value: T) => void;
+}
+
+/** One choice of a group: a brand disc with a white dot when chosen, a soft ring otherwise. */
+export function AppRadio<T>({ value, groupValue, onChanged }: AppRadioProps<T>) {
+  const colors = useAppColors();
+  const selected = value === groupValue;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onChanged ? () => onChanged(value) : undefined}
+      style={{
+        width: 20,
+        height: 20,
+        borderRadius: 10,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: selected ? colors.surface.brand : colors.surface.layer2,
+      }}
+    >
+      {selected ? (
+        <View
+          style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colors.text.onBrand }}
+        />
+      ) : (
+        <View
+          style={{
+            width: 16,
+            height: 16,
+            borderRadius: 8,
+            backgroundColor: colors.surface.primary,
+            shadowColor: '#000000',
+            shadowOpacity: 0.15,
+            shadowOffset: { width: 0, height: 4 },
+            shadowRadius: 12,
+          }}
+        />
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable } from 'react-native';
+
+import { curves } from '../../motion/curves';
+import { AppShimmer } from '../../motion/AppShimmer';
+import { useAppColors } from '../../theme/ThemeProvider';
+
+/** The thumb's distance from the physical left edge, on and off. */
+export const toggleThumbLeft = { on: 25, off: 3 } as const;
+
+export interface AppToggleProps {
+  readonly isOn: boolean;
+  readonly onTap?: () => void;
+  readonly isLoading?: boolean;
+}
+
+/** The on/off switch; while loading it shimmers and takes no taps. */
+export function AppToggle({ isOn, onTap, isLoading = false }: AppToggleProps) {
+  const colors = useAppColors();
+  const [left] = useState(
+    () => new Animated.Value(isOn ? toggleThumbLeft.on : toggleThumbLeft.off),
+  );
+  useEffect(() => {
+    const anim = Animated.timing(left, {
+      toValue: isOn ? toggleThumbLeft.on : toggleThumbLeft.off,
+      duration: 200,
+      easing: curves.easeInOut,
+      useNativeDriver: false,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [isOn, left]);
+  const track = (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isOn, disabled: isLoading }}
+      onPress={isLoading ? undefined : onTap}
+      style={{
+        width: 44,
+        height: 24,
+        borderRadius: 500,
+        overflow: 'hidden',
+        direction: 'ltr',
+        backgroundColor: isOn ? colors.surface.brand : colors.surface.layer2,
+      }}
+    >
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 4,
+          left,
+          width: 16,
+          height: 16,
+          borderRadius: 8,
+          backgroundColor: colors.surface.primary,
+          shadowColor: '#000000',
+          shadowOpacity: 0.1,
+          shadowOffset: { width: 0, height: 1 },
+          shadowRadius: 2,
+          elevation: 1,
+        }}
+      />
+    </Pressable>
+  );
+  return isLoading ? <AppShimmer>{track}</AppShimmer> : track;
+}

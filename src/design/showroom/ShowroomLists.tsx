@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { AppBadge, type AppBadgeTone } from '../components/badges/AppBadge';
+import { AppCountBadge } from '../components/badges/AppCountBadge';
+import { AppDropdownMenu } from '../components/menu/AppDropdownMenu';
+import {
+  CheckboxRow,
+  InfoRow,
+  NavigationRow,
+  SelectableOptionRow,
+  SettingsRow,
+  ValueRow,
+} from '../components/rows/ListRows';
+import { ListSection } from '../components/rows/ListSection';
+import { AppStepper } from '../components/selection/AppStepper';
+import { AppToggle } from '../components/selection/AppToggle';
+import { NumberRuler } from '../components/selection/NumberRuler';
+import { StepSlider } from '../components/selection/StepSlider';
+import { AppIcon } from '../icons/AppIcon';
+import { AppText } from '../text/AppText';
+import { useAppTextStyles } from '../theme/ThemeProvider';
+import { Row, ShowroomSection } from './ShowroomSection';
+
+const tones: AppBadgeTone[] = [
+  'neutral',
+  'accent',
+  'secondaryAccent',
+  'success',
+  'negative',
+  'warning',
+];
+
+export function ShowroomLists() {
+  const text = useAppTextStyles();
+  const [checked, setChecked] = useState(true);
+  const [choice, setChoice] = useState('a');
+  const [on, setOn] = useState(true);
+  const [count, setCount] = useState(2);
+  const [mood, setMood] = useState(2);
+  const [weight, setWeight] = useState(74);
+  return (
+    <>
+      <ShowroomSection title="نشان‌ها">
+        <Row>
+          {tones.map((tone) => (
+            <AppBadge key={tone} label="برچسب" tone={tone} size="s" />
+          ))}
+        </Row>
+        <Row>
+          {tones.map((tone) => (
+            <AppBadge
+              key={tone}
+              label="فعال"
+              tone={tone}
+              state="active"
+              size="xs"
+              leadingIcon={0xf2f8}
+            />
+          ))}
+          <AppBadge label="غیرفعال" state="disabled" size="m" />
+        </Row>
+        <Row>
+          <AppCountBadge label="۳" />
+          <AppCountBadge label="۱۲" size="size32" tone="accentLight" />
+          <AppCountBadge size="size8" />
+        </Row>
+      </ShowroomSection>
+      <ShowroomSection title="ردیف‌ها">
+        <ListSection>
+          <CheckboxRow
+            label="دیابت"
+            description="نوع ۲"
+            checked={checked}
+            onTap={() => setChecked(!checked)}
+          />
+          <SelectableOptionRow
+            label="زرین‌پال"
+            value="a"
+            groupValue={choice}
+            onChanged={setChoice}
+          />
+          <SelectableOptionRow
+            label="بازار"
+            value="b"
+            groupValue={choice}
+            onChanged={setChoice}
+            isLoading={choice === 'c'}
+          />
+          <SettingsRow
+            title="یادآور روزانه"
+            subtitle="هر روز ساعت ۹"
+            leadingIcon={0xf06e}
+            isOn={on}
+            onTap={() => setOn(!on)}
+          />
+          <NavigationRow label="تنظیمات" leadingIcon={0xf2f3} onTap={() => undefined} />
+          <ValueRow label="وزن" value="۷۴ کیلوگرم" showChevron onTap={() => undefined} />
+          <InfoRow label="نسخه" value="۱.۰.۰" />
+        </ListSection>
+      </ShowroomSection>
+      <ShowroomSection title="کنترل‌ها">
+        <Row>
+          <AppToggle isOn={on} onTap={() => setOn(!on)} />
+          <AppToggle isOn={false} isLoading />
+          <AppDropdownMenu
+            entries={[
+              {
+                label: 'ذخیره پیام',
+                leading: <AppIcon icon={0xf204} size="size20" />,
+                onSelected: () => undefined,
+              },
+              {
+                label: 'حذف گفتگو',
+                leading: <AppIcon icon={0xf068} size="size20" />,
+                onSelected: () => undefined,
+              },
+            ]}
+          >
+            <AppIcon icon={0xf2f7} box="size40" size="size24" />
+          </AppDropdownMenu>
+        </Row>
+        <AppStepper value={count} min={1} max={20} onChanged={setCount} />
+        <StepSlider count={5} value={mood} onChanged={setMood} />
+        <View>
+          <NumberRuler
+            min={30}
+            max={200}
+            initialValue={weight}
+            onChanged={setWeight}
+            labelBuilder={(value) => (
+              <AppText style={text.size24.bold}>{`${value} کیلوگرم`}</AppText>
+            )}
+          />
+        </View>
+      </ShowroomSection>
+    </>
+  );
+}
