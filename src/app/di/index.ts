@@ -1,0 +1,6 @@
+export type { FeatureRegistration } from './featureRegistration';
+export {
+  AppServiceRegistry,
+  MissingServiceError,
+  type RegistrationOptions,
+} from './serviceRegistry';

@@ -1,0 +1,42 @@
+import { matchLocation, type MatchChain } from './routeMatcher';
+import type { RouteTree } from './routerRoute';
+import { parseLocation, type RouterUri } from './routerState';
+
+export const redirectLimit = 5;
+
+export type GlobalRedirect = (uri: RouterUri) => string | null;
+
+export type Resolution =
+  | { readonly kind: 'matched'; readonly chain: MatchChain }
+  | { readonly kind: 'notFound'; readonly location: string }
+  | { readonly kind: 'redirectLoop'; readonly location: string };
+
+function routeRedirect(chain: MatchChain): string | null {
+  for (const match of chain.matches) {
+    const target = match.route.redirect?.(match.state) ?? null;
+    if (target !== null) return target;
+  }
+  return null;
+}
+
+/** Runs the global and the route redirects until the location settles, then matches it. */
+export function resolveLocation(
+  tree: RouteTree,
+  location: string,
+  redirect: GlobalRedirect,
+): Resolution {
+  let current = location;
+  for (let redirects = 0; ; redirects++) {
+    const target = redirect(parseLocation(current));
+    const chain = target === null ? matchLocation(tree, current) : null;
+    const next = target ?? (chain === null ? null : routeRedirect(chain));
+    if (next === null) {
+      const last = chain?.matches.at(-1);
+      return chain === null || last?.route.definition === undefined
+        ? { kind: 'notFound', location: current }
+        : { kind: 'matched', chain };
+    }
+    if (redirects >= redirectLimit) return { kind: 'redirectLoop', location: current };
+    current = next;
+  }
+}

@@ -1,0 +1,40 @@
+import type { RouteDefinition } from './routeDefinition';
+import type { RouterState } from './routerState';
+
+/** The one navigator a route may name as its parent: the root stack above the tab shell. */
+export const appRootNavigatorKey = 'appRootNavigator';
+export type NavigatorKey = typeof appRootNavigatorKey;
+
+/** A route of the router's tree; one without a definition only groups children or redirects. */
+export interface RouterRoute {
+  readonly path: string;
+  readonly definition?: RouteDefinition<any>;
+  readonly parentNavigator?: NavigatorKey;
+  readonly routes: readonly RouterRoute[];
+  /** Returns the location to go to instead, or null to stay. */
+  readonly redirect?: (state: RouterState) => string | null;
+}
+
+export function buildRouterRoute(
+  definition: RouteDefinition<any>,
+  parentNavigator?: NavigatorKey,
+  routes: readonly RouterRoute[] = [],
+): RouterRoute {
+  return { path: definition.path, definition, parentNavigator, routes };
+}
+
+/** The tabbed shell: one list of routes per branch, in tab order. */
+export interface ShellRoute {
+  readonly branches: readonly (readonly RouterRoute[])[];
+}
+
+export interface RouteTree {
+  readonly routes: readonly RouterRoute[];
+  readonly shell: ShellRoute;
+}
+
+/** A child's full path: the parent's and the child's paths joined by "/", empty segments dropped. */
+export function joinPaths(parent: string, child: string): string {
+  const segments = `${parent}/${child}`.split('/').filter((segment) => segment !== '');
+  return `/${segments.join('/')}`;
+}

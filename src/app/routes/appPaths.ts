@@ -1,0 +1,11 @@
+/** Locations the shell itself goes to before the owning feature's table is at hand. */
+export const appPaths = {
+  splash: '/splash',
+  intro: '/intro',
+  login: '/auth/login',
+  home: '/main/home',
+  agent: '/main/agent',
+  plan: '/main/plan',
+  content: '/main/content',
+  forceUpdate: '/app-force-update',
+} as const;

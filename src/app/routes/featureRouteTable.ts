@@ -1,0 +1,13 @@
+import type { RouterRoute } from '@/app/router';
+
+/** What one feature adds to the router; each part is read once, when the router is built. */
+export interface FeatureRouteTable {
+  /** Routes outside the tab shell ("/auth", "/onboarding", ...), shown on the root stack. */
+  readonly topLevel?: () => readonly RouterRoute[];
+  /** Children of the home route "/main/home" (profile, sleep, diet, ...). */
+  readonly homeChildren?: () => readonly RouterRoute[];
+  /** The routes of the agent, plan and content tabs; the first one is the tab's start. */
+  readonly agentBranch?: () => readonly RouterRoute[];
+  readonly planBranch?: () => readonly RouterRoute[];
+  readonly contentBranch?: () => readonly RouterRoute[];
+}

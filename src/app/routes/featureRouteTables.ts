@@ -1,0 +1,4 @@
+import type { FeatureRouteTable } from './featureRouteTable';
+
+/** One row per feature; adding a feature's routes is one line here. */
+export const featureRouteTables: readonly FeatureRouteTable[] = [];
