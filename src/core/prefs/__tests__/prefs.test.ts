@@ -1,0 +1,131 @@
+import { recordingLogSink, AppLogger } from '@/core/log';
+import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
+import {
+  IntroRepository,
+  IntroStatusStore,
+  PendingReferralCodeStore,
+  PreferencesAccess,
+  UserTokenInfo,
+  UserTokenStore,
+} from '@/core/prefs';
+
+function intro(initial: Record<string, string> = {}) {
+  const store = memoryPreferences(initial);
+  const repository = new IntroRepository(new IntroStatusStore(new PreferencesAccess(store)));
+  const stored = () => JSON.parse(JSON.parse(store.values.get('intro_status')!) as string);
+  return { store, repository, stored };
+}
+
+const asText = (json: object) => JSON.stringify(JSON.stringify(json));
+
+afterEach(() => AppLogger.useSink(null));
+
+describe('intro status', () => {
+  it('reads the defaults when nothing is stored, logging it once', async () => {
+    const log = recordingLogSink();
+    AppLogger.useSink(log);
+    const result = await intro().repository.getIntroStatus();
+    expect(result.data?.toJson()).toEqual({
+      is_app_first_launch: true,
+      completed_agent_intros: {},
+      is_daily_reset_intro_completed: false,
+      is_exercise_general_intro_completed: false,
+      is_exercise_plan_intro_completed: false,
+    });
+    expect(log.texts().filter((t) => t === 'No intro status found in local storage')).toHaveLength(
+      1,
+    );
+  });
+
+  it.each([
+    [
+      'the earlier form',
+      {
+        is_app_first_launch: false,
+        is_nutrition_agent_intro_completed: true,
+        is_sleep_agent_intro_completed: false,
+        is_daily_reset_intro_completed: true,
+      },
+      { first: false, agents: { DIET: true }, dailyReset: false },
+    ],
+    [
+      'the current form without first launch',
+      { completed_agent_intros: { SLEEP: true } },
+      { first: true, agents: { SLEEP: true }, dailyReset: false },
+    ],
+  ])('reads %s', async (_name, json, expected) => {
+    const result = await intro({ intro_status: asText(json) }).repository.getIntroStatus();
+    expect(result.data?.isAppFirstLaunch).toBe(expected.first);
+    expect(result.data?.completedAgentIntros).toEqual(expected.agents);
+    expect(result.data?.isDailyResetIntroCompleted).toBe(expected.dailyReset);
+  });
+
+  it('fails the read of a wrong value type', async () => {
+    const result = await intro({
+      intro_status: asText({ completed_agent_intros: {}, is_app_first_launch: 'no' }),
+    }).repository.getIntroStatus();
+    expect(result.isFailure).toBe(true);
+  });
+
+  it('keeps both changes of overlapping marks, in the current form', async () => {
+    const { repository, stored } = intro({
+      intro_status: asText({ is_nutrition_agent_intro_completed: true }),
+    });
+    await Promise.all([
+      repository.markAgentIntroCompleted('SLEEP'),
+      repository.markFirstLaunchCompleted(),
+    ]);
+    expect(stored()).toEqual({
+      is_app_first_launch: false,
+      completed_agent_intros: { DIET: true, SLEEP: true },
+      is_daily_reset_intro_completed: false,
+      is_exercise_general_intro_completed: false,
+      is_exercise_plan_intro_completed: false,
+    });
+  });
+
+  it('ends a mark in failure when the store refuses the write', async () => {
+    const { store, repository } = intro();
+    store.setString = () => Promise.reject(new Error('disk full'));
+    const result = await repository.markDailyResetIntroCompleted();
+    expect(result.failureOrNull?.message).toContain('SharedPreferences setString returned false');
+  });
+});
+
+describe('stored session', () => {
+  it('moves a plain value of an earlier version into the secure store', async () => {
+    const plain = JSON.stringify({ accessToken: 'tok', userId: 7 });
+    const preferences = memoryPreferences({ sp_user_token_info: plain });
+    const secure = memorySecureStore();
+    const store = new UserTokenStore(secure, new PreferencesAccess(preferences));
+    const info = await store.readUserTokenInfo();
+    expect(info).toEqual(new UserTokenInfo('tok', 7));
+    expect(secure.values.get('sp_user_token_info')).toBe(plain);
+    expect(preferences.values.has('sp_user_token_info')).toBe(false);
+  });
+
+  it('compares by the token alone and never prints it', () => {
+    const a = new UserTokenInfo('secret', 1);
+    expect(a.equals(new UserTokenInfo('secret', 2))).toBe(true);
+    expect(a.hashCode()).toBe(new UserTokenInfo('secret', 2).hashCode());
+    expect(String(a)).toBe('UserTokenInfo(accessToken: [REDACTED])');
+    expect(String(new UserTokenInfo('', null))).toBe('UserTokenInfo(accessToken: [EMPTY])');
+    expect(UserTokenInfo.fromJson({ userId: null }).accessToken).toBe('');
+  });
+
+  it('passes on a failed removal instead of reporting it done', async () => {
+    const secure = memorySecureStore({ sp_user_token_info: '{}' });
+    secure.delete = () => Promise.reject(new Error('keystore locked'));
+    const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
+    await expect(store.clearUserTokenInfo()).rejects.toThrow('keystore locked');
+  });
+});
+
+it('a pending referral code the store refuses is a failure', async () => {
+  const preferences = memoryPreferences();
+  preferences.setString = () => Promise.reject(new Error('no space'));
+  const result = await new PendingReferralCodeStore(
+    new PreferencesAccess(preferences),
+  ).savePendingReferralCode('ABC');
+  expect(result.isFailure).toBe(true);
+});

@@ -1,0 +1,16 @@
+export { AppPreferences, PreferencesAccess } from './appPreferences';
+export { IntroRepository } from './introRepository';
+export { IntroStatus } from './introStatus';
+export { IntroStatusStore } from './introStatusStore';
+export {
+  GetIntroStatusUseCase,
+  MarkAgentIntroCompletedUseCase,
+  MarkDailyResetIntroCompletedUseCase,
+  MarkExerciseGeneralIntroCompletedUseCase,
+  MarkExercisePlanIntroCompletedUseCase,
+  MarkFirstLaunchCompletedUseCase,
+} from './introUseCases';
+export { PendingReferralCodeStore } from './pendingReferralCodeStore';
+export { analyticsSentKey, PreferenceKeys } from './preferenceKeys';
+export { UserTokenInfo } from './userTokenInfo';
+export { UserTokenStore } from './userTokenStore';

@@ -1,0 +1,37 @@
+import { isJsonInteger, isJsonObject, type JsonObject } from '@/core/json/jsonValue';
+import { hashString } from '@/core/records/deepHash';
+
+/** The stored session. Compared by the access token alone; its text form never shows it. */
+export class UserTokenInfo {
+  constructor(
+    readonly accessToken: string,
+    readonly userId: number | null,
+  ) {}
+
+  static fromJson(json: unknown): UserTokenInfo {
+    if (!isJsonObject(json)) throw new TypeError('Stored user token info is not a JSON object');
+    const { accessToken = null, userId = null } = json;
+    if (accessToken !== null && typeof accessToken !== 'string') {
+      throw new TypeError('"accessToken" must be a text');
+    }
+    if (userId !== null && !isJsonInteger(userId))
+      throw new TypeError('"userId" must be an integer');
+    return new UserTokenInfo(accessToken ?? '', userId);
+  }
+
+  toJson(): JsonObject {
+    return { accessToken: this.accessToken, userId: this.userId };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof UserTokenInfo && other.accessToken === this.accessToken;
+  }
+
+  hashCode(): number {
+    return hashString(this.accessToken);
+  }
+
+  toString(): string {
+    return `UserTokenInfo(accessToken: ${this.accessToken === '' ? '[EMPTY]' : '[REDACTED]'})`;
+  }
+}
