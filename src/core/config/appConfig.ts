@@ -47,3 +47,9 @@ export const appConfig: AppConfig = buildAppConfig({
   environment: process.env.EXPO_PUBLIC_ENVIRONMENT,
   realtimeUrl: process.env.EXPO_PUBLIC_REALTIME_URL,
 });
+
+/** The store reviewer's sign-in number ("+" and 11 digits); empty means there is none. */
+export const reviewerPhoneNumber = process.env.EXPO_PUBLIC_REVIEWER_PHONE_NUMBER ?? '';
+
+/** The back end's OAuth web client id, for which Google sign-in issues id tokens. */
+export const googleServerClientId = process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ?? '';

@@ -1,0 +1,252 @@
+import { OperationFailedEvent } from '@/core/bus/operationEvents';
+import { AuthFailure, ServerFailure, ValidationFailure } from '@/core/failure/coreFailure';
+import { AuthFailureType, ValidationFailureType } from '@/core/failure/failureTypes';
+import { OperationResult } from '@/core/result/operationResult';
+import { BroadcastController } from '@/core/stream/broadcastController';
+import type { UiEffect } from '@/core/viewmodel/uiEffects';
+import { AppStrings } from '@/l10n';
+
+import { AuthToken } from '../data/authToken';
+import { LogoutUseCase } from '../domain/logoutUseCase';
+import { LoginWithOtpUseCase, GoogleSignInUseCase, SendOtpUseCase } from '../domain/signInUseCases';
+import {
+  GoogleSignInException,
+  type GoogleAuthenticationEvent,
+} from '../platform/googleSignInClient';
+import { CheckOtpViewModel } from '../ui/checkOtpViewModel';
+import { LoginViewModel } from '../ui/loginViewModel';
+import { LoginWithOTPViewModel } from '../ui/loginWithOtpViewModel';
+import { UnauthorizedHandlerViewModel } from '../ui/unauthorizedHandlerViewModel';
+import { validationMessageFor } from '../validation/validationMessage';
+
+import { signInWorld } from './authFixtures';
+
+beforeAll(() => AppStrings.loadNow());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function collect(viewModel: { effects: { listen(f: (e: UiEffect) => void): unknown } }) {
+  const effects: UiEffect[] = [];
+  viewModel.effects.listen((effect) => effects.push(effect));
+  return effects;
+}
+
+const locationOf = (effect: UiEffect | undefined) =>
+  (effect as { route?: { location: string } } | undefined)?.route?.location;
+
+const afterSignIn = () => ({
+  deviceToken: { call: jest.fn(async () => undefined) },
+  analytics: { sendOnceAnalyticsEvent: jest.fn(async () => {}) },
+});
+
+describe('phone page', () => {
+  const sendOtp = (result = OperationResult.done('sent')) => ({
+    call: jest.fn(async () => result),
+  });
+
+  it('shows the field error and sends nothing for a wrong number', async () => {
+    const use = sendOtp();
+    const viewModel = new LoginWithOTPViewModel(use as unknown as SendOtpUseCase, '');
+    viewModel.onPhoneChanged('0912');
+    await viewModel.submit();
+    const failed = viewModel.state.usernameField.validationResult?.failedRules[0];
+    expect(validationMessageFor(failed)).toBe(
+      AppStrings.current.validationInvalidFormatWithExpected(
+        AppStrings.current.fieldPhone,
+        '09123456789',
+      ),
+    );
+    expect(use.call).not.toHaveBeenCalled();
+    viewModel.onPhoneChanged('09123');
+    expect(viewModel.state.usernameField.validationResult).toBeNull();
+  });
+
+  it('sends the number as typed and opens the code page', async () => {
+    const use = sendOtp();
+    const viewModel = new LoginWithOTPViewModel(use as unknown as SendOtpUseCase, '');
+    const effects = collect(viewModel);
+    viewModel.onPhoneChanged('۰۹۱۲۳۴۵۶۷۸۹');
+    await viewModel.submit();
+    await flush();
+    expect(use.call).toHaveBeenCalledWith({ username: '۰۹۱۲۳۴۵۶۷۸۹' });
+    expect(locationOf(effects[0])).toBe(
+      `/auth/otp?username=${encodeURIComponent('۰۹۱۲۳۴۵۶۷۸۹')}&isMobile=true`,
+    );
+    expect(viewModel.state.usernameField.isEnable).toBe(true);
+  });
+
+  it('sends the reviewer number in its configured form', async () => {
+    const use = sendOtp();
+    const viewModel = new LoginWithOTPViewModel(use as unknown as SendOtpUseCase, '+989000000000');
+    viewModel.onPhoneChanged('+۹۸۹۰۰۰۰۰۰۰۰۰');
+    await viewModel.submit();
+    expect(use.call).toHaveBeenCalledWith({ username: '+989000000000' });
+  });
+});
+
+describe('code page', () => {
+  const token = AuthToken.fromJson({ user_id: 1, access_token: 't', self_resource: null });
+  const wrongCode = new ValidationFailure({
+    type: ValidationFailureType.values[0]!,
+    validationErrors: { otp_code: ['کد اشتباه است.'] },
+  });
+
+  function codePage(
+    login: OperationResult<AuthToken>,
+    resend = OperationResult.done('دوباره فرستادیم'),
+  ) {
+    const services = {
+      ...afterSignIn(),
+      sendOtp: { call: jest.fn(async () => resend) } as unknown as SendOtpUseCase,
+      loginWithOtp: { call: jest.fn(async () => login) } as unknown as LoginWithOtpUseCase,
+    };
+    const viewModel = new CheckOtpViewModel('09123456789', services);
+    return { viewModel, services, effects: collect(viewModel) };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down from 120 and reaches 0 after 120 seconds', () => {
+    jest.useFakeTimers();
+    const { viewModel } = codePage(OperationResult.success(token));
+    expect(viewModel.state.resendCountdownSeconds).toBe(120);
+    jest.advanceTimersByTime(1000);
+    expect(viewModel.state.resendCountdownSeconds).toBe(119);
+    jest.advanceTimersByTime(118_000);
+    expect(viewModel.state.resendCountdownSeconds).toBe(1);
+    jest.advanceTimersByTime(1000);
+    expect(viewModel.state.resendCountdownSeconds).toBe(0);
+    jest.advanceTimersByTime(5000);
+    expect(viewModel.state.resendCountdownSeconds).toBe(0);
+  });
+
+  it('verifies on the sixth digit and shows a refusal on the field', async () => {
+    const { viewModel, services, effects } = codePage(OperationResult.failure(wrongCode));
+    viewModel.onCodeChanged('12345');
+    expect(services.loginWithOtp.call).not.toHaveBeenCalled();
+    viewModel.onCodeChanged('123456');
+    await flush();
+    const failed = viewModel.state.otpCodeField.validationResult?.failedRules[0];
+    expect(validationMessageFor(failed)).toBe(
+      AppStrings.current.validationCustomError('کد اشتباه است.'),
+    );
+    expect(viewModel.state.otpCodeField.text).toBe('123456');
+    expect(effects).toEqual([]);
+    viewModel.onCodeChanged('12345');
+    expect(viewModel.state.otpCodeField.validationResult).toBeNull();
+    await viewModel.close();
+  });
+
+  it('moves on 200 ms after a good code, and not at all when closed before', async () => {
+    jest.useFakeTimers();
+    const first = codePage(OperationResult.success(token));
+    first.viewModel.onCodeChanged('123456');
+    await jest.advanceTimersByTimeAsync(199);
+    expect(first.effects).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(locationOf(first.effects[0])).toBe('/onboarding');
+    expect(first.services.deviceToken.call).toHaveBeenCalled();
+
+    const second = codePage(OperationResult.success(token));
+    second.viewModel.onCodeChanged('123456');
+    await jest.advanceTimersByTimeAsync(50);
+    await second.viewModel.close();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(second.services.deviceToken.call).not.toHaveBeenCalled();
+  });
+
+  it('restarts the countdown after a resend', async () => {
+    jest.useFakeTimers();
+    const { viewModel, effects } = codePage(OperationResult.success(token));
+    await jest.advanceTimersByTimeAsync(121_000);
+    await viewModel.resendCode();
+    expect(viewModel.state.resendCountdownSeconds).toBe(120);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(effects).toHaveLength(1);
+    await viewModel.close();
+  });
+});
+
+describe('login page with Google', () => {
+  function loginPage(authenticate: () => Promise<void>) {
+    const events = new BroadcastController<GoogleAuthenticationEvent>();
+    const googleSignIn = {
+      call: jest.fn(async () =>
+        OperationResult.success(AuthToken.fromJson({ user_id: 1, access_token: 't' })),
+      ),
+    };
+    const viewModel = new LoginViewModel({
+      ...afterSignIn(),
+      googleSignIn: googleSignIn as unknown as GoogleSignInUseCase,
+      googleClient: {
+        initialize: async () => {},
+        authenticate,
+        authenticationEvents: events.stream,
+      },
+    });
+    return { viewModel, events, googleSignIn, effects: collect(viewModel) };
+  }
+
+  it('says nothing when the user cancels', async () => {
+    const page = loginPage(async () => {
+      throw new GoogleSignInException('canceled', 'x');
+    });
+    await page.viewModel.signInWithGoogle();
+    await flush();
+    expect(page.effects).toEqual([]);
+    expect(page.viewModel.state.googleSignInButton.isLoading).toBe(false);
+  });
+
+  it('reports an error published and raised while busy once', async () => {
+    const page = loginPage(async () => {
+      const error = new GoogleSignInException('unavailable', 'x');
+      page.events.addError(error);
+      throw error;
+    });
+    await page.viewModel.signInWithGoogle();
+    await flush();
+    expect(page.effects).toHaveLength(1);
+  });
+
+  it('signs in with every signed-in event', async () => {
+    const page = loginPage(async () => {});
+    page.events.add({ kind: 'signedIn', idToken: 'id-1' });
+    await flush();
+    await flush();
+    expect(page.googleSignIn.call).toHaveBeenCalledWith('id-1');
+    expect(locationOf(page.effects[0])).toBe('/onboarding');
+  });
+});
+
+describe('unauthorized handler', () => {
+  it('logs out once for a burst of 401 answers and again for a later one', async () => {
+    const world = signInWorld();
+    const logout = new LogoutUseCase(
+      world.repository,
+      world.authLocal,
+      { call: async () => {} },
+      {
+        destinations: [],
+        isProductAnalyticsEnabled: false,
+        resetProductAnalytics: async () => {},
+        clearAnalyticsUserId: async () => {},
+      },
+    );
+    const clearSignIn = jest.spyOn(world.authLocal, 'clearSignIn');
+    const handler = new UnauthorizedHandlerViewModel(world.bus, logout);
+    const effects = collect(handler);
+    const expired = new AuthFailure({ type: AuthFailureType.tokenExpired });
+    for (let i = 0; i < 5; i++) world.bus.emit(new OperationFailedEvent('any', expired));
+    world.bus.emit(new OperationFailedEvent('other', new ServerFailure({ statusCode: 500 })));
+    await flush();
+    await flush();
+    expect(clearSignIn).toHaveBeenCalledTimes(1);
+    expect(effects.map(locationOf)).toEqual(['/auth/login']);
+    expect(world.sent.logout).toBe(0);
+
+    world.bus.emit(new OperationFailedEvent('later', new ServerFailure({ statusCode: 401 })));
+    await flush();
+    await flush();
+    expect(clearSignIn).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,154 @@
+import { defineRecord, field } from '@/core/records';
+import {
+  failureStateOf,
+  loadingStateOf,
+  OperationState,
+  successStateOf,
+} from '@/core/result/operationState';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+import { TextFieldState } from '@/design/state/inputStates';
+import { AppStrings } from '@/l10n';
+
+import type { AuthToken } from '../data/authToken';
+import type { LoginWithOtpUseCase, SendOtpUseCase } from '../domain/signInUseCases';
+import { CustomFieldRule } from '../validation/fieldRules';
+import { ValidationResult } from '../validation/validationRule';
+
+import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
+import { failureText } from './failureText';
+
+export const resendCountdownStart = 120;
+const codeLength = 6;
+const successPauseMs = 200;
+
+export class CheckOtpState extends defineRecord('CheckOtpState', {
+  username: field.text(),
+  loginOperation: field
+    .value<OperationState<AuthToken>>()
+    .withDefault(() => OperationState.initial<AuthToken>('AuthToken')),
+  resendOtpOperation: field
+    .value<OperationState<void>>()
+    .withDefault(() => OperationState.initial<void>('void')),
+  otpCodeField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  resendCountdownSeconds: field.int().nullable(),
+}) {}
+
+export interface CheckOtpServices extends AfterSignInServices {
+  readonly sendOtp: SendOtpUseCase;
+  readonly loginWithOtp: LoginWithOtpUseCase;
+}
+
+export class CheckOtpViewModel extends AppViewModel<CheckOtpState> {
+  private countdown: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    username: string,
+    private readonly services: CheckOtpServices,
+    private readonly tickPeriodMs = 1000,
+  ) {
+    super(new CheckOtpState({ username, resendCountdownSeconds: resendCountdownStart }));
+    this.startResendCountdown();
+  }
+
+  /** Falls by one each second and stays at 0 from the 120th; a closed page ignores the ticks. */
+  startResendCountdown(): void {
+    this.safeEmit(this.state.copyWith({ resendCountdownSeconds: resendCountdownStart }));
+    this.stopCountdown();
+    let ticks = 0;
+    const timer = setInterval(() => {
+      const value = resendCountdownStart - 1 - ticks;
+      ticks++;
+      if (this.isClosed) {
+        if (ticks > resendCountdownStart) clearInterval(timer);
+        return;
+      }
+      if (value < 1) this.stopCountdown();
+      this.safeEmit(this.state.copyWith({ resendCountdownSeconds: Math.max(value, 0) }));
+    }, this.tickPeriodMs);
+    this.countdown = timer;
+  }
+
+  onCodeChanged(text: string): void {
+    const otpCodeField = this.state.otpCodeField.copyWith({
+      text,
+      validationResult: null,
+      isVisible: true,
+    });
+    this.safeEmit(this.state.copyWith({ otpCodeField }));
+    if (text.length === codeLength) void this.verify();
+  }
+
+  async verify(): Promise<void> {
+    const req = {
+      username: this.state.username,
+      otpCode: this.state.otpCodeField.text,
+      referralCode: null,
+    };
+    this.safeEmit(
+      this.state.copyWith({ loginOperation: loadingStateOf(this.state.loginOperation) }),
+    );
+    const result = await this.services.loginWithOtp.call(req);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      const message = failureText(result.failure);
+      const rule = new CustomFieldRule(AppStrings.current.fieldOtp, () => false, message);
+      this.safeEmit(
+        this.state.copyWith({
+          loginOperation: failureStateOf(this.state.loginOperation, result.failure, result.data),
+          otpCodeField: this.state.otpCodeField.copyWith({
+            validationResult: ValidationResult.invalid([], [rule]),
+          }),
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith({
+        loginOperation: successStateOf(this.state.loginOperation, result.data, result.message),
+        otpCodeField: this.state.otpCodeField.copyWith({
+          validationResult: ValidationResult.valid(),
+        }),
+      }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, successPauseMs));
+    if (!this.isClosed) this.onLoggedIn(result.data);
+  }
+
+  async resendCode(): Promise<void> {
+    this.safeEmit(
+      this.state.copyWith({ resendOtpOperation: loadingStateOf(this.state.resendOtpOperation) }),
+    );
+    const result = await this.services.sendOtp.call({ username: this.state.username });
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.safeEmit(
+        this.state.copyWith({
+          resendOtpOperation: failureStateOf(this.state.resendOtpOperation, result.failure),
+        }),
+      );
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith({
+        resendOtpOperation: successStateOf(
+          this.state.resendOtpOperation,
+          undefined,
+          result.message,
+        ),
+      }),
+    );
+    this.startResendCountdown();
+    this.emitEffect(new ShowMessageEffect(result.message ?? ''));
+  }
+
+  onLoggedIn(token: AuthToken): void {
+    runAfterSignIn(this.services, token, 'otp', (effect) => this.emitEffect(effect));
+  }
+
+  private stopCountdown(): void {
+    if (this.countdown !== null) clearInterval(this.countdown);
+    this.countdown = null;
+  }
+}

@@ -1,0 +1,95 @@
+import { stackOf } from '@/core/failure/errorText';
+import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
+import { AppLogger } from '@/core/log/appLogger';
+import { defineRecord, field } from '@/core/records';
+import type { Subscription } from '@/core/stream/eventStream';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
+import { ButtonState } from '@/design/state/inputStates';
+
+import type { GoogleSignInUseCase } from '../domain/signInUseCases';
+import { GoogleSignInException, type GoogleSignInClient } from '../platform/googleSignInClient';
+
+import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
+import { loginOtpTarget, privacyPolicyTarget, termsOfServiceTarget } from './authLocations';
+
+export class LoginState extends defineRecord('LoginState', {
+  googleSignInButton: field.value<ButtonState>().withDefault(() => new ButtonState()),
+}) {}
+
+export interface LoginServices extends AfterSignInServices {
+  readonly googleSignIn: GoogleSignInUseCase;
+  readonly googleClient: GoogleSignInClient;
+}
+
+export class LoginViewModel extends AppViewModel<LoginState> {
+  /** True while a sign-in started here waits for the account picker. */
+  private busy = false;
+  private readonly events: Subscription;
+
+  constructor(private readonly services: LoginServices) {
+    super(new LoginState({}));
+    this.events = services.googleClient.authenticationEvents.listen(
+      (event) => {
+        if (this.isClosed) return;
+        if (event.kind === 'signedIn') void this.loginWithIdToken(event.idToken);
+        else this.setGoogleLoading(false);
+      },
+      (error) => {
+        // While busy, signInWithGoogle gets the same error raised and reports it.
+        if (!this.isClosed && !this.busy) this.onGoogleSignInError(error);
+      },
+    );
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    if (this.state.googleSignInButton.isLoading) return;
+    this.setGoogleLoading(true);
+    this.busy = true;
+    try {
+      await this.services.googleClient.authenticate();
+    } catch (error) {
+      if (!this.isClosed) this.onGoogleSignInError(error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async loginWithIdToken(idToken: string): Promise<void> {
+    const result = await this.services.googleSignIn.call(idToken);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
+    else runAfterSignIn(this.services, result.data, 'google', (effect) => this.emitEffect(effect));
+    this.setGoogleLoading(false);
+  }
+
+  onGoogleSignInError(error: unknown): void {
+    const canceled = error instanceof GoogleSignInException && error.code === 'canceled';
+    if (!canceled) {
+      AppLogger.error('Google sign-in error', error);
+      this.emitFailureEffect(mapExceptionToFailure(error, stackOf(error)));
+    }
+    this.setGoogleLoading(false);
+  }
+
+  openLoginWithOtp(): void {
+    this.emitEffect(new PushRouteEffect(loginOtpTarget));
+  }
+
+  openTermsOfService(): void {
+    this.emitEffect(new PushRouteEffect(termsOfServiceTarget));
+  }
+
+  openPrivacyPolicy(): void {
+    this.emitEffect(new PushRouteEffect(privacyPolicyTarget));
+  }
+
+  protected override onClose(): void {
+    this.events.cancel();
+  }
+
+  private setGoogleLoading(isLoading: boolean): void {
+    const googleSignInButton = this.state.googleSignInButton.copyWith({ isLoading });
+    this.safeEmit(this.state.copyWith({ googleSignInButton }));
+  }
+}

@@ -1,0 +1,57 @@
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { AuthFailure, ServerFailure } from '@/core/failure/coreFailure';
+import type { AppFailure } from '@/core/failure/appFailure';
+import { AppLogger } from '@/core/log/appLogger';
+import { defineRecord, field } from '@/core/records';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { OperationObserver } from '@/core/viewmodel/observations';
+import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+
+import type { LogoutUseCase } from '../domain/logoutUseCase';
+
+import { loginTarget } from './authLocations';
+
+export class GlobalAuthState extends defineRecord('GlobalAuthState', {
+  isHandlingLogout: field.bool().withDefault(false),
+}) {}
+
+export function isUnauthorizedFailure(failure: AppFailure): boolean {
+  return (
+    failure instanceof AuthFailure ||
+    (failure instanceof ServerFailure && failure.statusCode === 401)
+  );
+}
+
+/**
+ * Logs out once per burst of expired-session answers, however many requests fail together, and
+ * lands on the sign-in page; later failures start it again.
+ */
+export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> {
+  constructor(
+    bus: OperationResponseEventBus,
+    private readonly logout: LogoutUseCase,
+  ) {
+    super(new GlobalAuthState({}));
+    const observer = new OperationObserver(bus, this);
+    this.observations = observer;
+    observer.observeFailedOperations((event) => {
+      if (!this.isClosed && isUnauthorizedFailure(event.failure)) void this.handleUnauthorized();
+    });
+  }
+
+  async handleUnauthorized(): Promise<void> {
+    if (this.state.isHandlingLogout) return;
+    this.safeEmit(this.state.copyWith({ isHandlingLogout: true }));
+    try {
+      AppLogger.warning('API returned 401 Unauthorized - logging out user');
+      const result = await this.logout.call({ skipServerLogout: true });
+      if (result.kind === 'failure') {
+        AppLogger.error('Logout failed but continuing with navigation', result.failure);
+      }
+      this.emitEffect(new GoToLocationEffect(loginTarget));
+    } catch (error) {
+      AppLogger.error('Error during 401 handling', error);
+    }
+    this.safeEmit(this.state.copyWith({ isHandlingLogout: false }));
+  }
+}
