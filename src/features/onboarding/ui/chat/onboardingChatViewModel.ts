@@ -1,0 +1,495 @@
+import { AppLogger } from '@/core/log/appLogger';
+import { PaginationResEntity, PagedDataEntity } from '@/core/network/pagination';
+import { PagedListController } from '@/core/pagination';
+import { defineRecord, field } from '@/core/records';
+import { OperationResult } from '@/core/result/operationResult';
+import {
+  failureStateOf,
+  loadingStateOf,
+  OperationState,
+  successStateOf,
+} from '@/core/result/operationState';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import {
+  GoToLocationEffect,
+  PushRouteEffect,
+  PushRouteForResultEffect,
+  ShowErrorMessageEffect,
+} from '@/core/viewmodel/uiEffects';
+import { ButtonState, TextFieldState, type CheckboxState } from '@/design/state/inputStates';
+import type { Feature, FeatureSlug } from '@/features/chat/data/records/feature';
+import type { GetFeatureBySlugUseCase } from '@/features/chat/domain/featureUseCases';
+import {
+  ChatMediaMessageEntity,
+  ChatSelectMessageEntity,
+  ChatTextMessageEntity,
+  type ChatMessageEntity,
+} from '@/features/chat/ui/messages/chatMessageEntity';
+import { lastPathSegment, type PickedFile } from '@/features/chat/data/records/uploadFileReq';
+import type { ValidationResult } from '@/features/auth/validation/validationRule';
+import { validationMessageFor } from '@/features/auth/validation/validationMessage';
+import { RequiredFieldRule } from '@/features/auth/validation/fieldRules';
+import { AppStrings } from '@/l10n';
+
+import { OnboardingComponentUi } from '../../data/records/onboardingEnums';
+import type { OnboardingQuestion, PossibleAnswer } from '../../data/records/onboardingQuestion';
+import {
+  isOnboardingSessionDone,
+  type OnboardingSession,
+} from '../../data/records/onboardingSession';
+import type {
+  StartOnboardingUseCase,
+  StoreOnboardingAnswerUseCase,
+} from '../../domain/onboardingUseCases';
+import {
+  checkDate,
+  checkFileName,
+  checkRulerValue,
+  checkSelections,
+  checkTypedText,
+} from '../../validation/answerRules';
+import { MaxNumericValueRule, MinNumericValueRule } from '../../validation/onboardingRules';
+import {
+  bedTimeDisplayText,
+  defaultBedTimeRange,
+  formatAnswerDate,
+  formatDateSlashes,
+  formatTimeRangeAnswer,
+  rulerAnswerText,
+  rulerEchoText,
+  type TimeOfDayRange,
+} from '../answerFormats';
+import { onboardingRoutesTargets } from '../onboardingTargets';
+
+import { historyItems, questionItems, userAuthorId } from './onboardingChatItems';
+
+export class OnboardingChatState extends defineRecord('OnboardingChatState', {
+  featureSlug: field.value<FeatureSlug>(),
+  feature: field.value<Feature>().nullable(),
+  startOperation: field
+    .value<OperationState<OnboardingSession | null>>()
+    .withDefault(() => OperationState.initial('OnboardingSession')),
+  storeAnswerOperation: field
+    .value<OperationState<void>>()
+    .withDefault(() => OperationState.initial('void')),
+  continueButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
+  textFieldState: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  rulerValue: field.real().nullable(),
+  selectedFile: field.value<PickedFile>().nullable(),
+  selectedDate: field.dateTime().nullable(),
+  currentSession: field.value<OnboardingSession>().nullable(),
+  isDone: field.bool().withDefault(false),
+}) {}
+
+/** The ruler's bounds: the question's rules, else 0 and the given maximum. */
+export function rulerBounds(question: OnboardingQuestion, defaultMax: number) {
+  const min = question.validation?.first(MinNumericValueRule)?.min ?? 0;
+  const max = question.validation?.first(MaxNumericValueRule)?.max ?? defaultMax;
+  return { min, max };
+}
+
+export function defaultRulerValue(question: OnboardingQuestion | null): number | null {
+  if (question?.componentUi !== OnboardingComponentUi.ruler) return null;
+  const { min, max } = rulerBounds(question, 200);
+  return Math.min(Math.max((min + max) / 2, min), max);
+}
+
+export interface NotificationPermissionReading {
+  isGranted(): Promise<boolean>;
+}
+
+export interface OnboardedEventSender {
+  sendOnceAnalyticsEvent(event: { readonly name: string }): Promise<void>;
+}
+
+export interface OnboardingChatServices {
+  readonly getFeatureBySlug: GetFeatureBySlugUseCase;
+  readonly startOnboarding: StartOnboardingUseCase;
+  readonly storeAnswer: StoreOnboardingAnswerUseCase;
+  readonly notificationPermission: NotificationPermissionReading;
+  readonly analytics: OnboardedEventSender;
+  readonly now?: () => Date;
+}
+
+interface SentAnswer {
+  readonly display: string;
+  readonly answer: string | null;
+  readonly card?: ChatSelectMessageEntity;
+  readonly file?: PickedFile;
+}
+
+export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
+  /** Newest first. */
+  private items: ChatMessageEntity[] = [];
+  private controller: PagedListController<ChatMessageEntity> | null = null;
+  private readonly now: () => Date;
+
+  constructor(
+    featureSlug: FeatureSlug,
+    private readonly services: OnboardingChatServices,
+  ) {
+    super(new OnboardingChatState({ featureSlug }));
+    this.now = services.now ?? (() => new Date());
+    void this.start();
+  }
+
+  get chatController(): PagedListController<ChatMessageEntity> {
+    this.controller ??= new PagedListController(async () => {
+      const count = this.items.length;
+      const pagination = new PaginationResEntity({
+        currentPage: 1,
+        lastPage: 1,
+        perPage: count || 1,
+        total: count,
+        from: 0,
+        to: count,
+      });
+      return OperationResult.success(new PagedDataEntity({ data: [...this.items], pagination }));
+    });
+    return this.controller;
+  }
+
+  /** Newest first, as the list shows them. */
+  get chatItems(): readonly ChatMessageEntity[] {
+    return this.items;
+  }
+
+  get currentQuestion(): OnboardingQuestion | null {
+    return this.state.currentSession?.onboardingQuestion ?? null;
+  }
+
+  async start(): Promise<void> {
+    const slug = this.state.featureSlug;
+    if (!this.state.feature) {
+      const found = await this.services.getFeatureBySlug.call(slug);
+      if (this.isClosed) return;
+      if (found.kind === 'success' && found.data)
+        this.safeEmit(this.state.copyWith({ feature: found.data }));
+    }
+    this.safeEmit(
+      this.state.copyWith({ startOperation: loadingStateOf(this.state.startOperation) }),
+    );
+    const result = await this.services.startOnboarding.call(slug);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      const previous = this.state.startOperation.dataOrNull;
+      this.safeEmit(
+        this.state.copyWith({
+          startOperation: failureStateOf(this.state.startOperation, result.failure, previous),
+        }),
+      );
+      return;
+    }
+    const session = result.data;
+    if (!session) {
+      this.safeEmit(
+        this.state.copyWith({
+          startOperation: successStateOf(this.state.startOperation, null, result.message),
+          isDone: true,
+        }),
+      );
+      return;
+    }
+    const now = this.now();
+    const history = session.historyItems.flatMap((item, index) => historyItems(item, index, now));
+    this.items = [...history.reverse(), ...this.items];
+    this.addQuestionItems(session);
+    this.safeEmit(
+      this.state.copyWith({
+        startOperation: successStateOf(this.state.startOperation, session, result.message),
+        rulerValue: defaultRulerValue(session.onboardingQuestion),
+        currentSession: session,
+        isDone: isOnboardingSessionDone(session),
+      }),
+    );
+  }
+
+  onTextChanged(text: string): void {
+    this.safeEmit(
+      this.state.copyWith({ textFieldState: this.state.textFieldState.copyWith({ text }) }),
+    );
+  }
+
+  onRulerChanged(value: number): void {
+    this.safeEmit(this.state.copyWith({ rulerValue: value }));
+  }
+
+  onFileSelected(file: PickedFile): void {
+    this.safeEmit(this.state.copyWith({ selectedFile: file }));
+  }
+
+  clearFile(): void {
+    this.safeEmit(this.state.copyWith({ selectedFile: null }));
+  }
+
+  onDateChanged(date: Date): void {
+    this.safeEmit(this.state.copyWith({ selectedDate: date }));
+  }
+
+  toggleOption(card: ChatSelectMessageEntity, option: CheckboxState<PossibleAnswer>): void {
+    const index = this.items.findIndex((item) => item.id === card.id);
+    const found = this.items[index];
+    if (!(found instanceof ChatSelectMessageEntity)) return;
+    const valueOf = (entry: CheckboxState<unknown>) => (entry.value as PossibleAnswer).value;
+    const tapped = valueOf(option);
+    const options = found.possibleAnswers.map((entry) => {
+      if (valueOf(entry) === tapped) return entry.copyWith({ isChecked: !entry.isChecked });
+      return found.isMultiSelect ? entry : entry.copyWith({ isChecked: false });
+    });
+    this.items[index] = found.copyWith({ possibleAnswers: options });
+    this.refreshChatList();
+  }
+
+  async submitText(): Promise<void> {
+    const text = this.state.textFieldState.text.trim();
+    if (
+      text === '' ||
+      !this.passes(checkTypedText(text, this.currentQuestion?.validation ?? null))
+    ) {
+      return;
+    }
+    await this.sendAnswer({ display: text, answer: text });
+  }
+
+  async submitRuler(): Promise<void> {
+    const value = this.state.rulerValue;
+    if (value === null) return;
+    const answer = rulerAnswerText(value);
+    if (!this.passes(checkRulerValue(answer, this.currentQuestion?.validation ?? null))) return;
+    await this.sendAnswer({
+      display: rulerEchoText(value, this.currentQuestion?.unit ?? null),
+      answer,
+    });
+  }
+
+  async submitFile(): Promise<void> {
+    const text = this.state.textFieldState.text.trim();
+    const file = this.state.selectedFile;
+    if (!file && text === '') return;
+    const rules = this.currentQuestion?.validation ?? null;
+    const checked = file
+      ? checkFileName(file.name || lastPathSegment(file.path), rules)
+      : checkTypedText(text, rules);
+    if (!this.passes(checked)) return;
+    await this.sendAnswer({ display: text, answer: text, ...(file ? { file } : {}) });
+  }
+
+  async submitDate(): Promise<void> {
+    const date = this.state.selectedDate;
+    if (!date) {
+      if (this.currentQuestion?.isRequired) {
+        this.showRuleMessage(new RequiredFieldRule(AppStrings.current.date).message());
+      }
+      return;
+    }
+    const answer = formatAnswerDate(date);
+    if (!this.passes(checkDate(answer, this.currentQuestion?.validation ?? null))) return;
+    await this.sendAnswer({ display: formatDateSlashes(date), answer });
+  }
+
+  async submitSelection(card: ChatSelectMessageEntity): Promise<void> {
+    const current = this.items.find((item) => item.id === card.id);
+    const shown = current instanceof ChatSelectMessageEntity ? current : card;
+    const selected = shown.possibleAnswers
+      .filter((option) => option.isChecked)
+      .map((o) => o.value as PossibleAnswer);
+    if (selected.length === 0 && this.currentQuestion?.isRequired) {
+      this.showRuleMessage(AppStrings.current.validationNoSelection(AppStrings.current.item));
+      return;
+    }
+    const values = selected.map((option) => option.value ?? '').filter((value) => value !== '');
+    const valuesJson = JSON.stringify(values);
+    const rules = this.currentQuestion?.validation ?? null;
+    if (shown.isMultiSelect && !this.passes(checkSelections(valuesJson, rules))) return;
+    const isSingle = this.currentQuestion?.componentUi === OnboardingComponentUi.select;
+    const answer = isSingle ? (values[0] ?? '') : valuesJson;
+    const display = selected
+      .map((option) => option.label ?? '')
+      .filter((label) => label !== '')
+      .join('، ');
+    await this.sendAnswer({ display, answer, card: shown });
+  }
+
+  pickBedTime(): void {
+    const target = onboardingRoutesTargets.timeRangePicker(defaultBedTimeRange);
+    this.emitEffect(
+      new PushRouteForResultEffect<TimeOfDayRange>(target, (range) => {
+        if (this.isClosed || !isTimeOfDayRange(range)) return;
+        const answer = formatTimeRangeAnswer(range);
+        void this.sendAnswer({ display: bedTimeDisplayText(answer), answer });
+      }),
+    );
+  }
+
+  async skipQuestion(): Promise<void> {
+    const question = this.currentQuestion;
+    if (question?.isRequired) return;
+    await this.sendAnswer({ display: AppStrings.current.later, answer: null });
+  }
+
+  async continueAfterDone(): Promise<void> {
+    const granted = await this.services.notificationPermission.isGranted();
+    if (this.isClosed) return;
+    const targets = onboardingRoutesTargets;
+    switch (this.state.featureSlug.wire) {
+      case 'SLEEP':
+        this.emitEffect(new PushRouteEffect(targets.sleepPlanSheet));
+        return;
+      case 'EXERCISE':
+        this.emitEffect(new GoToLocationEffect(targets.exerciseTab));
+        return;
+      case 'DIET':
+        this.emitEffect(
+          new GoToLocationEffect(granted ? targets.home : targets.requestPermissions),
+        );
+        return;
+      default:
+        this.emitEffect(new GoToLocationEffect(targets.home));
+    }
+  }
+
+  openSkipSheet(): void {
+    const target = onboardingRoutesTargets.skipOnboardingSheet(this.state.featureSlug);
+    this.emitEffect(
+      new PushRouteForResultEffect<boolean>(target, (result) => {
+        if (result === true && !this.isClosed) {
+          this.emitEffect(new GoToLocationEffect(onboardingRoutesTargets.home));
+        }
+      }),
+    );
+  }
+
+  protected override onClose(): void {
+    this.controller?.dispose();
+  }
+
+  private async sendAnswer({ display, answer, card, file }: SentAnswer): Promise<void> {
+    const session = this.state.currentSession;
+    const question = session?.onboardingQuestion;
+    if (!session || session.sessionId === null || !question || !session.source) return;
+    const typedText = this.state.textFieldState.text;
+    const typedFile = this.state.selectedFile;
+    const added = display === '' ? null : this.sentItem(session, question, display, card, file);
+    if (added) {
+      if (card && added === card) this.replaceCard(card.copyWith({ isSubmitted: true }));
+      else this.items.unshift(added);
+      this.refreshChatList();
+    }
+    this.safeEmit(
+      this.state.copyWith({
+        storeAnswerOperation: loadingStateOf(this.state.storeAnswerOperation),
+        textFieldState: this.state.textFieldState.copyWith({ text: '', isVisible: true }),
+        selectedFile: null,
+      }),
+    );
+    const result = await this.services.storeAnswer.call({
+      onboardingSessionId: session.sessionId,
+      sourceId: question.id,
+      source: session.source,
+      answer,
+      file: file ? { file } : null,
+    });
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emitFailureEffect(result.failure);
+      if (added && card && added === card) this.replaceCard(card.copyWith({ isSubmitted: false }));
+      else if (added) this.items = this.items.filter((item) => item !== added);
+      this.refreshChatList();
+      this.safeEmit(
+        this.state.copyWith({
+          storeAnswerOperation: failureStateOf(this.state.storeAnswerOperation, result.failure),
+          textFieldState: this.state.textFieldState.copyWith({ text: typedText }),
+          selectedFile: typedFile,
+        }),
+      );
+      return;
+    }
+    const next = result.data;
+    if (next && !next.isDone) {
+      this.addQuestionItems(next);
+      this.safeEmit(
+        this.state.copyWith({
+          storeAnswerOperation: successStateOf(this.state.storeAnswerOperation, undefined),
+          rulerValue: defaultRulerValue(next.onboardingQuestion),
+          textFieldState: this.state.textFieldState.copyWith({ text: '' }),
+          selectedFile: null,
+          selectedDate: null,
+          currentSession: next,
+        }),
+      );
+      return;
+    }
+    const wasDone = this.state.isDone;
+    this.safeEmit(
+      this.state.copyWith({
+        storeAnswerOperation: successStateOf(this.state.storeAnswerOperation, undefined),
+        currentSession: next,
+        isDone: true,
+      }),
+    );
+    if (!wasDone) {
+      const name = `${this.state.featureSlug.wire.toLowerCase()}_onboarded`;
+      this.services.analytics
+        .sendOnceAnalyticsEvent({ name })
+        .catch((error: unknown) => AppLogger.error('Onboarded event failed', error));
+    }
+  }
+
+  private sentItem(
+    session: OnboardingSession,
+    question: OnboardingQuestion,
+    display: string,
+    card: ChatSelectMessageEntity | undefined,
+    file: PickedFile | undefined,
+  ): ChatMessageEntity {
+    const kind = question.componentUi;
+    const isChoice =
+      kind === OnboardingComponentUi.select || kind === OnboardingComponentUi.multiSelect;
+    if (isChoice && card) return card;
+    const now = this.now();
+    const id = `sent_${session.source?.wire}_${question.id}_${now.getTime()}`;
+    if (kind === OnboardingComponentUi.file && file) {
+      return new ChatMediaMessageEntity({
+        id,
+        authorId: userAuthorId,
+        source: file.path,
+        fileName: lastPathSegment(file.path),
+        text: display,
+        createdAt: now,
+      });
+    }
+    return new ChatTextMessageEntity({ id, authorId: userAuthorId, text: display, createdAt: now });
+  }
+
+  private addQuestionItems(session: OnboardingSession): void {
+    const question = session.onboardingQuestion;
+    if (!question) return;
+    for (const item of questionItems(question, session.source?.wire ?? null, this.now())) {
+      this.items.unshift(item);
+    }
+    this.refreshChatList();
+  }
+
+  private replaceCard(card: ChatSelectMessageEntity): void {
+    this.items = this.items.map((item) => (item.id === card.id ? card : item));
+  }
+
+  private refreshChatList(): void {
+    void this.controller?.refresh();
+  }
+
+  private passes(result: ValidationResult): boolean {
+    const failed = result.failedRules[0];
+    if (failed) this.showRuleMessage(validationMessageFor(failed));
+    return failed === undefined;
+  }
+
+  private showRuleMessage(message: string): void {
+    this.emitEffect(new ShowErrorMessageEffect(message));
+  }
+}
+
+function isTimeOfDayRange(value: unknown): value is TimeOfDayRange {
+  const range = value as TimeOfDayRange | null;
+  return typeof range?.start?.hour === 'number' && typeof range?.end?.hour === 'number';
+}

@@ -1,0 +1,32 @@
+import type { RouteTarget } from '@/core/viewmodel/uiEffects';
+import type { FeatureSlug } from '@/features/chat/data/records/feature';
+
+import type { HourMinute, TimeOfDayRange } from './answerFormats';
+
+const page = (location: string): RouteTarget => ({ location, presentation: 'page' });
+const sheet = (location: string): RouteTarget => ({ location, presentation: 'sheet' });
+const minutesOfDay = ({ hour, minute }: HourMinute) => hour * 60 + minute;
+const slugSegment = (slug: FeatureSlug) => slug.wire.toLowerCase();
+
+export const onboardingPaths = {
+  onboarding: '/onboarding',
+  chat: (slug: FeatureSlug) => `/onboarding/chat/${slugSegment(slug)}`,
+  splash: (slug: FeatureSlug) => `/onboarding/splash/${slugSegment(slug)}`,
+  requestPermissions: '/onboarding/request-permissions',
+} as const;
+
+/** Where the onboarding pages lead; places of other areas are written as their locations. */
+export const onboardingRoutesTargets = {
+  home: page('/main/home'),
+  exerciseTab: page('/main/home/exercise'),
+  sleepPlanSheet: sheet('/main/home/sleep/sleep-plan-sheet'),
+  requestPermissions: page(onboardingPaths.requestPermissions),
+  chat: (slug: FeatureSlug) => page(onboardingPaths.chat(slug)),
+  skipOnboardingSheet: (slug: FeatureSlug) =>
+    sheet(`${onboardingPaths.chat(slug)}/skip-onboarding-sheet`),
+  agentIntroSheet: (slug: FeatureSlug) => sheet(`${onboardingPaths.chat(slug)}/agent-intro-sheet`),
+  timeRangePicker: (range: TimeOfDayRange) =>
+    sheet(
+      `/main/home/sheet/time-range-picker-sheet?start=${minutesOfDay(range.start)}&end=${minutesOfDay(range.end)}`,
+    ),
+};
