@@ -1,6 +1,9 @@
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
+import { PreferencesAccess } from '@/core/prefs/appPreferences';
+import { PendingReferralCodeStore } from '@/core/prefs/pendingReferralCodeStore';
+import { UserTokenStore } from '@/core/prefs/userTokenStore';
 
 import type { AuthApi, PublicAuthApi } from '../data/authApi';
 import { AuthLocalRepository } from '../data/authLocalRepository';
@@ -21,7 +24,8 @@ export function signInWorld() {
   const bus = new OperationResponseEventBus();
   const secure = memorySecureStore();
   const preferences = memoryPreferences();
-  const storage = new UserTokenStorage(secure, preferences);
+  const access = new PreferencesAccess(preferences);
+  const storage = new UserTokenStorage(new UserTokenStore(secure, access));
   const cache = { clear: jest.fn() };
   const caches = { caches: [cache] };
   const realtime = { disconnect: jest.fn(async () => {}) };
@@ -52,7 +56,9 @@ export function signInWorld() {
   const repository = new AuthRepositoryImpl(bus, publicApi, api);
   const services: SignInServices = {
     authLocal,
-    pendingReferralCodes: new PendingReferralCodeRepositoryImpl(preferences),
+    pendingReferralCodes: new PendingReferralCodeRepositoryImpl(
+      new PendingReferralCodeStore(access),
+    ),
     analytics: {
       identifyAnalyticsUser: jest.fn(async () => {}),
       setAnalyticsUserId: jest.fn(async () => {}),
@@ -62,6 +68,7 @@ export function signInWorld() {
     bus,
     secure,
     preferences,
+    access,
     storage,
     cache,
     realtime,

@@ -3,7 +3,7 @@ import { recordingLogSink } from '@/core/log/recordingLogSink';
 import { OperationResult } from '@/core/result/operationResult';
 import { ServerFailure } from '@/core/failure/coreFailure';
 
-import { UserTokenInfo } from '../data/userTokenInfo';
+import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';
 
 import { signInWorld } from './authFixtures';
@@ -33,7 +33,7 @@ describe('logout', () => {
     const sink = recordingLogSink();
     AppLogger.useSink(sink);
     const world = logoutWorld();
-    await world.storage.writeUserTokenInfo(new UserTokenInfo({ accessToken: 'a', userId: 1 }));
+    await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
     const result = await world.logout.call();
     await settle();
     AppLogger.useSink(null);
@@ -69,7 +69,7 @@ describe('logout', () => {
 
   it('keeps the session when the deletion fails', async () => {
     const world = logoutWorld();
-    await world.storage.writeUserTokenInfo(new UserTokenInfo({ accessToken: 'a', userId: 1 }));
+    await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
     const failure = new ServerFailure({ statusCode: 500 });
     const users = { deleteAccount: async () => OperationResult.failure<void>(failure) };
     expect((await new DeleteAccountUseCase(users, world.logout).call()).failureOrNull).toBe(

@@ -1,7 +1,7 @@
 import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { DataFailure } from '@/core/failure/coreFailure';
 
-import { UserTokenInfo } from '../data/userTokenInfo';
+import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { LoginWithOtpUseCase, GoogleSignInUseCase } from '../domain/signInUseCases';
 
 import { signInWorld, tokenJson } from './authFixtures';
@@ -19,7 +19,7 @@ describe('signing in with a one-time code', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(result.kind).toBe('success');
-    expect(seenAtAnnouncement).toEqual([new UserTokenInfo({ accessToken: 't-7', userId: 7 })]);
+    expect(seenAtAnnouncement).toEqual([new UserTokenInfo('t-7', 7)]);
     expect(world.secure.values.get('sp_user_token_info')).toBe('{"accessToken":"t-7","userId":7}');
     expect(world.services.analytics.identifyAnalyticsUser).toHaveBeenCalledWith('7');
   });

@@ -1,57 +1,42 @@
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
+import { PreferencesAccess } from '@/core/prefs/appPreferences';
+import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
+import { UserTokenStore } from '@/core/prefs/userTokenStore';
 
-import { UserTokenInfo } from '../data/userTokenInfo';
 import { UserTokenStorage } from '../data/userTokenStorage';
 import { GetCurrentUserIdUseCase } from '../domain/getCurrentUserIdUseCase';
 
 import { signInWorld } from './authFixtures';
 
+const storageWith = (stored?: string) =>
+  new UserTokenStorage(
+    new UserTokenStore(
+      memorySecureStore(stored === undefined ? {} : { sp_user_token_info: stored }),
+      new PreferencesAccess(memoryPreferences()),
+    ),
+  );
+
 describe('the stored sign-in', () => {
   it.each([
-    ['{"accessToken":"a","userId":12.0}', 12, true],
-    ['{"userId":3}', 3, false],
-    ['{"accessToken":"a","userId":null}', null, false],
-  ])('reads %s as user %p, valid: %p', async (stored, userId, valid) => {
-    const storage = new UserTokenStorage(
-      memorySecureStore({ sp_user_token_info: stored }),
-      memoryPreferences(),
-    );
-    const info = await storage.readUserTokenInfo();
-    expect([info?.userId, info?.isValid]).toEqual([userId, valid]);
-  });
-
-  it('moves a plain value of an earlier version into the encrypted store', async () => {
-    const secure = memorySecureStore();
-    const plain = memoryPreferences({ sp_user_token_info: '{"accessToken":"old","userId":4}' });
-    const storage = new UserTokenStorage(secure, plain);
-    expect((await storage.readUserTokenInfo())?.accessToken).toBe('old');
-    expect(plain.values.has('sp_user_token_info')).toBe(false);
-    expect(secure.values.get('sp_user_token_info')).toContain('old');
-  });
-
-  it('never shows the token or the user id in its text form', () => {
-    expect(String(new UserTokenInfo({ accessToken: 'secret', userId: 9 }))).toBe(
-      'UserTokenInfo(accessToken: [REDACTED])',
-    );
-    expect(String(new UserTokenInfo({ accessToken: '' }))).toBe(
-      'UserTokenInfo(accessToken: [EMPTY])',
-    );
+    ['{"userId":3}', false],
+    ['{"accessToken":"a","userId":null}', false],
+    ['{"accessToken":"a","userId":5}', true],
+  ])('%s counts as signed in: %p', async (stored, signedIn) => {
+    const world = signInWorld();
+    await world.secure.write('sp_user_token_info', stored);
+    expect(await world.authLocal.isSignedIn()).toBe(signedIn);
   });
 
   it('answers none rather than failing when nothing or garbage is stored', async () => {
-    const empty = new UserTokenStorage(memorySecureStore(), memoryPreferences());
-    const garbage = new UserTokenStorage(
-      memorySecureStore({ sp_user_token_info: '[1]' }),
-      memoryPreferences(),
-    );
-    expect(await empty.readStoredUserIdText()).toBeNull();
-    expect(await garbage.readStoredUserIdText()).toBeNull();
-    expect(await new GetCurrentUserIdUseCase(empty).call()).toBeNull();
+    expect(await storageWith().readStoredUserIdText()).toBeNull();
+    expect(await storageWith('[1]').readStoredUserIdText()).toBeNull();
+    expect(await storageWith('{"accessToken":"a","userId":8}').readStoredUserIdText()).toBe('8');
+    expect(await new GetCurrentUserIdUseCase(storageWith()).call()).toBeNull();
   });
 
   it('clears the token and the caches even when the realtime disconnect fails', async () => {
     const world = signInWorld();
-    await world.storage.writeUserTokenInfo(new UserTokenInfo({ accessToken: 'a', userId: 1 }));
+    await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
     world.realtime.disconnect.mockRejectedValueOnce(new Error('socket'));
     const result = await world.authLocal.clearSignIn();
     expect(result.kind).toBe('success');

@@ -5,8 +5,8 @@ import { AppLogger } from '@/core/log/appLogger';
 import { OperationResult } from '@/core/result/operationResult';
 import type { RealtimeService } from '@/realtime/realtimeService';
 
-import type { UserTokenInfo } from './userTokenInfo';
-import type { UserTokenStorage } from './userTokenStorage';
+import type { UserTokenInfo } from '@/core/prefs/userTokenInfo';
+import { isValidTokenInfo, type UserTokenStorage } from './userTokenStorage';
 
 /** The query caches of the app, in creation order. */
 export interface QueryCacheList {
@@ -31,7 +31,7 @@ export class AuthLocalRepository {
 
   async isSignedIn(): Promise<boolean> {
     try {
-      return (await this.storage.readUserTokenInfo())?.isValid ?? false;
+      return isValidTokenInfo(await this.storage.readUserTokenInfo());
     } catch {
       return false;
     }

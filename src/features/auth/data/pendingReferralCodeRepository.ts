@@ -1,8 +1,5 @@
-import type { PreferencesStore } from '@/core/platform/preferencesStore';
-import { runLocalOperation, runLocalVoidOperation } from '@/core/repository/localOperations';
+import type { PendingReferralCodeStore } from '@/core/prefs/pendingReferralCodeStore';
 import type { OperationResult } from '@/core/result/operationResult';
-
-export const pendingReferralCodeKey = 'pending_referral_code';
 
 /** The referral code a shared link left behind, read and cleared by the next sign-in. */
 export interface PendingReferralCodeRepository {
@@ -11,19 +8,13 @@ export interface PendingReferralCodeRepository {
 }
 
 export class PendingReferralCodeRepositoryImpl implements PendingReferralCodeRepository {
-  constructor(private readonly preferences: PreferencesStore) {}
+  constructor(private readonly store: PendingReferralCodeStore) {}
 
   getPendingReferralCode(): Promise<OperationResult<string | null>> {
-    return runLocalOperation(
-      'Get Pending Referral Code',
-      () => this.preferences.getString(pendingReferralCodeKey),
-      'String',
-    );
+    return this.store.getPendingReferralCode();
   }
 
   clearPendingReferralCode(): Promise<OperationResult<void>> {
-    return runLocalVoidOperation('Clear Pending Referral Code', () =>
-      this.preferences.remove(pendingReferralCodeKey),
-    );
+    return this.store.clearPendingReferralCode();
   }
 }

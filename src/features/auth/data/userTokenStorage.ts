@@ -1,71 +1,36 @@
-import { parseJsonText } from '@/core/json/parseJsonText';
 import { AppLogger } from '@/core/log/appLogger';
-import type { PreferencesStore } from '@/core/platform/preferencesStore';
-import type { SecureValueStore } from '@/core/platform/secureValueStore';
+import type { UserTokenInfo } from '@/core/prefs/userTokenInfo';
+import type { UserTokenStore } from '@/core/prefs/userTokenStore';
 
-import { UserTokenInfo } from './userTokenInfo';
+/** Only a token with a user counts as signed in and is sent to the server. */
+export function isValidTokenInfo(info: UserTokenInfo | null | undefined): boolean {
+  return !!info && info.accessToken !== '' && info.userId !== null;
+}
 
-export const userTokenInfoKey = 'sp_user_token_info';
-
-/**
- * The stored sign-in, encrypted at rest. A plain value left in the preferences by an earlier
- * version is still read, and moved into the encrypted store at once so that it no longer stays
- * in the clear.
- */
+/** The stored sign-in (encrypted at rest by the store) as sign-in, logout and analytics read it. */
 export class UserTokenStorage {
-  constructor(
-    private readonly secureStore: SecureValueStore,
-    private readonly legacyPreferences: PreferencesStore,
-  ) {}
+  constructor(private readonly store: UserTokenStore) {}
 
-  async readUserTokenInfo(): Promise<UserTokenInfo | null> {
-    const encrypted = await this.secureStore.read(userTokenInfoKey);
-    if (encrypted !== null) return UserTokenInfo.fromJson(parseJsonText(encrypted));
-    const plain = await this.legacyPreferences.getString(userTokenInfoKey);
-    if (plain === null) return null;
-    const info = UserTokenInfo.fromJson(parseJsonText(plain));
-    await this.moveLegacyValue(plain);
-    return info;
+  readUserTokenInfo(): Promise<UserTokenInfo | null> {
+    return this.store.readUserTokenInfo();
   }
 
-  async writeUserTokenInfo(info: UserTokenInfo): Promise<void> {
-    try {
-      await this.secureStore.write(userTokenInfoKey, JSON.stringify(info.toJson()));
-      await this.legacyPreferences.remove(userTokenInfoKey);
-    } catch (error) {
-      AppLogger.error('Failed to save user token info', error);
-      throw error;
-    }
+  writeUserTokenInfo(info: UserTokenInfo): Promise<void> {
+    return this.store.writeUserTokenInfo(info);
   }
 
-  async clearUserTokenInfo(): Promise<void> {
-    try {
-      await this.secureStore.delete(userTokenInfoKey);
-      await this.legacyPreferences.remove(userTokenInfoKey);
-    } catch (error) {
-      AppLogger.error('Failed to clear user token info', error);
-      throw error;
-    }
+  clearUserTokenInfo(): Promise<void> {
+    return this.store.clearUserTokenInfo();
   }
 
   /** The stored user id as decimal text; never fails. */
   async readStoredUserIdText(): Promise<string | null> {
     try {
-      const userId = (await this.readUserTokenInfo())?.userId;
+      const userId = (await this.store.readUserTokenInfo())?.userId;
       return userId === null || userId === undefined ? null : String(userId);
     } catch (error) {
       AppLogger.error('Reading stored user id failed', error);
       return null;
-    }
-  }
-
-  private async moveLegacyValue(plain: string): Promise<void> {
-    try {
-      await this.secureStore.write(userTokenInfoKey, plain);
-      await this.legacyPreferences.remove(userTokenInfoKey);
-    } catch (error) {
-      // The read still succeeds; the next write stores the value encrypted.
-      AppLogger.error('Moving the stored sign-in into the encrypted store failed', error);
     }
   }
 }

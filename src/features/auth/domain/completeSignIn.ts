@@ -5,7 +5,7 @@ import { OperationResult } from '@/core/result/operationResult';
 import type { AuthLocalRepository } from '../data/authLocalRepository';
 import type { AuthToken } from '../data/authToken';
 import type { PendingReferralCodeRepository } from '../data/pendingReferralCodeRepository';
-import { UserTokenInfo } from '../data/userTokenInfo';
+import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 
 import type { SignInAnalytics } from './analyticsPorts';
 
@@ -35,7 +35,7 @@ export async function completeSignIn(
   referralCode: string | null,
 ): Promise<OperationResult<AuthToken>> {
   try {
-    const info = new UserTokenInfo({ accessToken: token.accessToken ?? '', userId: token.userId });
+    const info = new UserTokenInfo(token.accessToken ?? '', token.userId);
     const saved = await services.authLocal.saveUserTokenInfo(info);
     if (saved.kind === 'failure') return OperationResult.failure(saved.failure, token);
     const userId = String(token.userId);

@@ -23,6 +23,7 @@ import {
   ChatMediaMessageEntity,
   ChatSelectMessageEntity,
   ChatTextMessageEntity,
+  type ChatAnswerOption,
   type ChatMessageEntity,
 } from '@/features/chat/ui/messages/chatMessageEntity';
 import { lastPathSegment, type PickedFile } from '@/features/chat/data/records/uploadFileReq';
@@ -226,7 +227,7 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
     this.safeEmit(this.state.copyWith({ selectedDate: date }));
   }
 
-  toggleOption(card: ChatSelectMessageEntity, option: CheckboxState<PossibleAnswer>): void {
+  toggleOption(card: ChatSelectMessageEntity, option: CheckboxState<ChatAnswerOption>): void {
     const index = this.items.findIndex((item) => item.id === card.id);
     const found = this.items[index];
     if (!(found instanceof ChatSelectMessageEntity)) return;
