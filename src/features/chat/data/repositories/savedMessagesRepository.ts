@@ -1,0 +1,44 @@
+import type { OperationResponseEventBus } from '@/core/bus';
+import { RemoteRepository } from '@/core/repository';
+import type { OperationResult } from '@/core/result';
+
+import type { SavedMessagesApi } from '../api/savedMessagesApi';
+import type { BulkDeleteSavedMessagesResult } from '../records/chatReport';
+import type { ChatMessage } from '../records/conversation';
+
+export interface SavedMessagesRepository {
+  getSavedMessages(): Promise<OperationResult<readonly ChatMessage[]>>;
+  saveMessage(messageId: number): Promise<OperationResult<void>>;
+  unsaveMessage(messageId: number): Promise<OperationResult<void>>;
+  deleteSavedMessages(
+    messageIds: readonly number[],
+  ): Promise<OperationResult<BulkDeleteSavedMessagesResult | null>>;
+}
+
+export class SavedMessagesRepositoryImpl
+  extends RemoteRepository
+  implements SavedMessagesRepository
+{
+  constructor(
+    private readonly api: SavedMessagesApi,
+    bus: OperationResponseEventBus,
+  ) {
+    super(bus);
+  }
+
+  getSavedMessages() {
+    return this.runRepositoryListOperation(() => this.api.getSavedMessages());
+  }
+
+  saveMessage(messageId: number) {
+    return this.runRepositoryVoidOperation(() => this.api.saveMessage(messageId));
+  }
+
+  unsaveMessage(messageId: number) {
+    return this.runRepositoryVoidOperation(() => this.api.unsaveMessage(messageId));
+  }
+
+  deleteSavedMessages(messageIds: readonly number[]) {
+    return this.runRepositoryOperation(() => this.api.deleteSavedMessages(messageIds));
+  }
+}

@@ -1,0 +1,70 @@
+import { OperationResult } from '@/core/result';
+
+import type { ChatReportOption, ReportChatMessageReq } from '../data/records/chatReport';
+import type { UploadFileReq } from '../data/records/uploadFileReq';
+import type { ChatRepository } from '../data/repositories/chatRepository';
+import { sortedCatalogueResult } from './sortedCatalogueResult';
+
+export class GetChatAgentsUseCase {
+  constructor(private readonly repository: ChatRepository) {}
+
+  async call() {
+    return sortedCatalogueResult(await this.repository.getAgents());
+  }
+}
+
+export class GetChatConversationsUseCase {
+  constructor(private readonly repository: ChatRepository) {}
+
+  call(featureId: number, search: string | null = null) {
+    return this.repository.getConversations(featureId, search);
+  }
+}
+
+export class GetChatConversationUseCase {
+  constructor(private readonly repository: ChatRepository) {}
+
+  call(conversationId: number) {
+    return this.repository.getConversation(conversationId);
+  }
+}
+
+export class StartChatConversationUseCase {
+  constructor(private readonly repository: ChatRepository) {}
+
+  call(featureId: number, upload: UploadFileReq | null, message: string) {
+    return this.repository.startConversation(featureId, upload, message);
+  }
+}
+
+export class SendChatMessageUseCase {
+  constructor(private readonly repository: ChatRepository) {}
+
+  call(conversationId: number, upload: UploadFileReq | null, message: string) {
+    return this.repository.sendMessage(conversationId, upload, message);
+  }
+}
+
+export class DeleteChatConversationUseCase {
+  constructor(private readonly repository: ChatRepository) {}
+
+  call(conversationId: number) {
+    return this.repository.deleteConversation(conversationId);
+  }
+}
+
+export class GetChatReportOptionsUseCase {
+  constructor(private readonly repository: ChatRepository) {}
+
+  call(): Promise<OperationResult<readonly ChatReportOption[]>> {
+    return this.repository.getReportOptions();
+  }
+}
+
+export class ReportChatMessageUseCase {
+  constructor(private readonly repository: ChatRepository) {}
+
+  call(messageId: number, req: ReportChatMessageReq) {
+    return this.repository.reportMessage(messageId, req);
+  }
+}

@@ -1,0 +1,180 @@
+import { OperationResult } from '@/core/result';
+import { FailureEffect, ShowErrorMessageEffect } from '@/core/viewmodel';
+import { AppStrings } from '@/l10n';
+
+import { FeatureSlug } from '../../../data/records/feature';
+import { AgentChatRouteArgs } from '../../../navigation/agentRouteArgs';
+import {
+  completedEvent,
+  conversation,
+  exchange,
+  message,
+  serverDown,
+  settle,
+  setUpChat,
+} from './agentChatFixture';
+
+beforeAll(() => AppStrings.loadNow());
+
+describe('AgentChatViewModel loading', () => {
+  it('hides a reply still being written, waits for it and follows the channel', async () => {
+    const world = setUpChat();
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(
+        conversation([message(1, 'USER'), message(2, 'ASSISTANT', 'GENERATING')]),
+      ),
+    );
+    await world.viewModel.load();
+    await settle();
+    expect(world.ids()).toEqual(['1']);
+    expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(true);
+    expect(world.viewModel.state.isBusy).toBe(true);
+    expect(world.subscription()).toBeDefined();
+  });
+
+  it('fails with "Feature not found" for a slug the catalogue lacks', async () => {
+    const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.sleep, 7));
+    await world.viewModel.load();
+    expect(world.viewModel.state.hasLoadFailure).toBe(true);
+    expect(world.viewModel.state.featureOperationState).toMatchObject({
+      failure: { message: 'Feature not found' },
+    });
+    expect(world.chat.getConversation).not.toHaveBeenCalled();
+  });
+});
+
+describe('AgentChatViewModel sending', () => {
+  it('shows the message at once, then the reply the channel announces', async () => {
+    const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.diet));
+    await world.viewModel.load();
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(
+        conversation([message(100, 'USER'), message(101, 'ASSISTANT', 'GENERATING')]),
+      ),
+    );
+    world.viewModel.onTextChanged('  سلام  ');
+    const sending = world.viewModel.sendMessage();
+    expect(world.ids()).toEqual(['temp_1700000000000']);
+    expect(world.viewModel.state.textFieldState.text).toBe('');
+    await sending;
+    expect(world.chat.startConversation).toHaveBeenCalledWith(1, null, 'سلام');
+    expect(world.viewModel.state.conversationId).toBe(7);
+    expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(true);
+    expect(world.viewModel.state.sendButtonState.isEnable).toBe(false);
+
+    await settle();
+    expect(world.ids()).toEqual(['100']);
+    expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(true);
+    const reply = message(101, 'ASSISTANT');
+    world.publish(completedEvent(reply));
+    world.publish(completedEvent(reply));
+    await settle();
+    expect(world.ids()).toEqual(['101', '100']);
+    expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(false);
+  });
+
+  it('does not wait for a reply whose event came before the answer of the send', async () => {
+    const world = setUpChat();
+    await world.viewModel.load();
+    await settle();
+    const reply = message(101, 'ASSISTANT');
+    world.chat.sendMessage.mockImplementationOnce(async () => {
+      world.publish(completedEvent(reply));
+      await settle();
+      return OperationResult.success(exchange(message(101, 'ASSISTANT', 'GENERATING')));
+    });
+    world.viewModel.onTextChanged('سلام');
+    await world.viewModel.sendMessage();
+    expect(world.ids()).toEqual(['101', 'temp_1700000000000']);
+    expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(false);
+  });
+
+  it('gives back the typed text and the image when the send fails', async () => {
+    const world = setUpChat();
+    await world.viewModel.load();
+    const image = { path: 'file:///photos/meal.jpg', name: 'meal.jpg' };
+    world.chat.sendMessage.mockResolvedValueOnce(OperationResult.failure(serverDown));
+    world.viewModel.onTextChanged('  ناهار  ');
+    world.viewModel.selectFile(image);
+    await world.viewModel.sendMessage();
+    await settle();
+    expect(world.ids()).toEqual([]);
+    expect(world.viewModel.state.textFieldState.text).toBe('  ناهار  ');
+    expect(world.viewModel.state.selectedFile).toEqual(image);
+    expect(world.viewModel.state.sendMessageOperation.isFailure).toBe(true);
+    expect(world.effects).toEqual([new FailureEffect(serverDown)]);
+  });
+
+  it('ignores a send of spaces only', async () => {
+    const world = setUpChat();
+    await world.viewModel.load();
+    world.viewModel.onTextChanged('   ');
+    await world.viewModel.sendMessage();
+    expect(world.chat.sendMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('AgentChatViewModel realtime events', () => {
+  it.each([
+    ['another conversation', completedEvent(message(101, 'ASSISTANT'), 8)],
+    ['a user message', completedEvent(message(101, 'USER'))],
+    ['another event name', { ...completedEvent(message(101, 'ASSISTANT')), event: 'chat.typing' }],
+    ['an unreadable payload', { event: 'chat.message.completed', message: { id: 'x' } }],
+  ])('ignores %s', async (_case, payload) => {
+    const world = setUpChat();
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(conversation([message(2, 'ASSISTANT', 'GENERATING')])),
+    );
+    await world.viewModel.load();
+    await settle();
+    world.publish(payload);
+    await settle();
+    expect(world.ids()).toEqual([]);
+    expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(true);
+  });
+
+  it('reloads once the channel is active, so a reply published before is not lost', async () => {
+    const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.diet));
+    await world.viewModel.load();
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(conversation([message(100, 'USER'), message(101, 'ASSISTANT')])),
+    );
+    world.viewModel.onTextChanged('سلام');
+    await world.viewModel.sendMessage();
+    expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(true);
+
+    await settle();
+    await settle();
+    expect(world.chat.getConversation).toHaveBeenCalledWith(7);
+    expect(world.ids()).toEqual(['101', '100']);
+    expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(false);
+  });
+});
+
+describe('AgentChatViewModel message actions', () => {
+  it('saves at once and puts the mark back when the server refuses', async () => {
+    const world = setUpChat();
+    world.chat.getConversation.mockResolvedValueOnce(
+      OperationResult.success(conversation([message(5, 'ASSISTANT')])),
+    );
+    await world.viewModel.load();
+    world.saved.saveMessage.mockResolvedValueOnce(OperationResult.failure(serverDown));
+    const saving = world.viewModel.toggleSaved(5);
+    expect(world.viewModel.messagesController.state.items[0]).toMatchObject({ isSaved: true });
+    await saving;
+    expect(world.viewModel.messagesController.state.items[0]).toMatchObject({ isSaved: false });
+  });
+
+  it('tells the user there is nothing to report in a chat without assistant messages', async () => {
+    const world = setUpChat();
+    world.chat.getConversation.mockResolvedValueOnce(
+      OperationResult.success(conversation([message(5, 'USER')])),
+    );
+    await world.viewModel.load();
+    world.viewModel.reportIssue();
+    await settle();
+    expect(world.effects).toEqual([
+      new ShowErrorMessageEffect(AppStrings.current.reportIssueNoMessageAvailable),
+    ]);
+  });
+});

@@ -1,0 +1,386 @@
+import { CoreFailure } from '@/core/failure';
+import { AppLogger } from '@/core/log';
+import { OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  PopRoutesNamedEffect,
+  PushRouteEffect,
+  PushRouteForResultEffect,
+  ShowErrorMessageEffect,
+  ShowInfoToastEffect,
+} from '@/core/viewmodel';
+import { TextFieldState } from '@/design/state/inputStates';
+import { AppStrings } from '@/l10n';
+import { RealtimeChannelFollower } from '@/realtime/channelFollower';
+import { readChannelPayload } from '@/realtime/guardedPayloadReader';
+import type { JsonMap } from '@/realtime/publicationPayload';
+import type { RealtimeService } from '@/realtime/realtimeService';
+
+import { ChatMessageRole, ChatMessageStatus } from '../../data/records/chatEnums';
+import {
+  ChatMessageCompletedEvent,
+  chatMessageCompletedEventName,
+  type ChatConversation,
+  type ChatMessage,
+} from '../../data/records/conversation';
+import type { FeatureSlug } from '../../data/records/feature';
+import { lastPathSegment } from '../../data/records/uploadFileReq';
+import type {
+  GetChatConversationUseCase,
+  SendChatMessageUseCase,
+  StartChatConversationUseCase,
+} from '../../domain/chatUseCases';
+import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import type {
+  SaveChatMessageUseCase,
+  UnsaveChatMessageUseCase,
+} from '../../domain/savedMessageUseCases';
+import { agentRoutes } from '../../navigation/agentLocations';
+import { AgentChatRouteArgs, ReportIssueSheetArgs } from '../../navigation/agentRouteArgs';
+import { LocalMessageList } from '../messages/localMessageList';
+import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
+import { AgentChatState } from './agentChatState';
+import {
+  assistantAuthorId,
+  buildPendingUserMessage,
+  toChatMessageEntity,
+} from './chatMessageMapping';
+
+export interface AgentChatDependencies {
+  readonly getConversation: GetChatConversationUseCase;
+  readonly startConversation: StartChatConversationUseCase;
+  readonly sendMessage: SendChatMessageUseCase;
+  readonly saveMessage: SaveChatMessageUseCase;
+  readonly unsaveMessage: UnsaveChatMessageUseCase;
+  readonly realtime: RealtimeService;
+  readonly getFeatureBySlug: GetFeatureBySlugUseCase;
+  readonly now?: () => Date;
+}
+
+const isGenerating = (message: ChatMessage) => message.status === ChatMessageStatus.generating;
+
+/** Server messages that are complete, newest first. */
+function shownMessages(conversation: ChatConversation | null): ChatMessageEntity[] {
+  return (conversation?.messages ?? [])
+    .filter((message) => !isGenerating(message))
+    .map(toChatMessageEntity)
+    .reverse();
+}
+
+/** One conversation with one agent: messages, sending, live replies and saving. */
+export class AgentChatViewModel extends AppViewModel<AgentChatState> {
+  private readonly list = new LocalMessageList();
+  private readonly channel: RealtimeChannelFollower;
+  private readonly now: () => Date;
+  /** Bumped by every load and resync, so that only the newest reading applies. */
+  private readingGeneration = 0;
+
+  constructor(
+    private readonly deps: AgentChatDependencies,
+    args: AgentChatRouteArgs,
+  ) {
+    super(
+      new AgentChatState({
+        featureSlug: args.featureSlug,
+        conversationId: args.conversationId,
+        textFieldState: new TextFieldState({ text: args.initialMessage ?? '' }),
+      }),
+    );
+    this.now = deps.now ?? (() => new Date());
+    this.channel = new RealtimeChannelFollower(deps.realtime, {
+      onPayload: (payload) => {
+        if (!this.isClosed) this.onChannelPayload(payload);
+      },
+      onActivated: () => void this.resyncConversation(),
+      streamErrorText: 'Chat channel stream error',
+    });
+  }
+
+  get messagesController() {
+    return this.list.controller;
+  }
+
+  async load(): Promise<void> {
+    const generation = ++this.readingGeneration;
+    this.channel.release();
+    this.list.replaceAll([]);
+    if (!this.state.feature) {
+      this.emit(this.state.copyWith({ featureOperationState: OperationState.loading('Feature') }));
+      const result = await this.deps.getFeatureBySlug.call(this.state.featureSlug);
+      if (this.isClosed) return;
+      if (result.kind === 'failure') {
+        this.emit(
+          this.state.copyWith({ featureOperationState: OperationState.failure(result.failure) }),
+        );
+      } else if (!result.data) {
+        const failure = CoreFailure.data({ message: 'Feature not found' });
+        this.emit(this.state.copyWith({ featureOperationState: OperationState.failure(failure) }));
+      } else {
+        this.emit(
+          this.state.copyWith({
+            feature: result.data,
+            featureOperationState: OperationState.success(result.data, result.message),
+          }),
+        );
+      }
+      if (!this.state.feature) return;
+    }
+    const conversationId = this.state.conversationId;
+    if (conversationId === null) {
+      this.emit(
+        this.state.copyWith({
+          conversationOperationState: OperationState.success(null),
+          isAwaitingAssistantResponse: false,
+        }),
+      );
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        conversationOperationState: OperationState.loading('ChatConversation'),
+        isAwaitingAssistantResponse: false,
+      }),
+    );
+    const result = await this.deps.getConversation.call(conversationId);
+    if (this.isClosed || generation !== this.readingGeneration) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({
+          conversationOperationState: OperationState.failure(result.failure, result.data),
+        }),
+      );
+      return;
+    }
+    const conversation = result.data;
+    this.list.replaceAll(shownMessages(conversation));
+    this.emit(
+      this.state.copyWith({
+        conversationOperationState: OperationState.success(conversation, result.message),
+        isAwaitingAssistantResponse: (conversation?.messages ?? []).some(isGenerating),
+      }),
+    );
+    this.channel.follow(conversation?.socketChannel);
+  }
+
+  /**
+   * Reads the conversation again once its channel is active (after the first subscribe and after
+   * every reconnect): a reply published while the channel was not yet, or no longer, listening
+   * would otherwise never show, and the composer would wait for it forever.
+   */
+  async resyncConversation(): Promise<void> {
+    const conversationId = this.state.conversationId;
+    if (conversationId === null || this.isClosed) return;
+    const generation = ++this.readingGeneration;
+    const result = await this.deps.getConversation.call(conversationId);
+    if (this.isClosed || generation !== this.readingGeneration) return;
+    if (result.kind === 'failure' || !result.data) {
+      AppLogger.warning('Chat conversation resync failed', { conversationId });
+      return;
+    }
+    const conversation = result.data;
+    const held = this.state.conversationOperationState;
+    const sending = this.state.sendMessageOperation.isLoading;
+    const inFlight = sending ? this.list.messages.filter((m) => serverIdOf(m) === undefined) : [];
+    this.list.replaceAll([...inFlight, ...shownMessages(conversation)]);
+    this.emit(
+      this.state.copyWith({
+        conversationOperationState: OperationState.success(
+          conversation,
+          held.kind === 'success' ? held.message : null,
+        ),
+        isAwaitingAssistantResponse: sending
+          ? this.state.isAwaitingAssistantResponse
+          : (conversation.messages ?? []).some(isGenerating),
+      }),
+    );
+  }
+
+  onTextChanged(text: string): void {
+    this.emit(
+      this.state.copyWith({
+        textFieldState: this.state.textFieldState.copyWith({ text, isVisible: true }),
+      }),
+    );
+  }
+
+  selectFile(file: AgentChatState['selectedFile']): void {
+    this.emit(this.state.copyWith({ selectedFile: file }));
+  }
+
+  removeSelectedFile(): void {
+    this.emit(this.state.copyWith({ selectedFile: null }));
+  }
+
+  async sendMessage(): Promise<void> {
+    if (this.state.sendMessageOperation.isLoading) return;
+    const typed = this.state.textFieldState.text;
+    const text = typed.trim();
+    const file = this.state.selectedFile;
+    if (!text && !file) return;
+    this.emit(this.state.copyWith({ sendMessageOperation: OperationState.loading('void') }));
+    const now = this.now();
+    const pending = buildPendingUserMessage(
+      file ? lastPathSegment(file.path) : null,
+      file?.path ?? null,
+      `temp_${now.getTime()}`,
+      text,
+      now,
+    );
+    this.list.insertNewest(pending);
+    this.emit(
+      this.state.copyWith({
+        textFieldState: this.state.textFieldState.copyWith({ text: '', isVisible: true }),
+        selectedFile: null,
+      }),
+    );
+    const upload = file ? { file } : null;
+    const conversationId = this.state.conversationId;
+    const result =
+      conversationId === null
+        ? await this.deps.startConversation.call(this.state.feature?.id ?? 0, upload, text)
+        : await this.deps.sendMessage.call(conversationId, upload, text);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.list.remove(pending);
+      this.emitFailureEffect(result.failure);
+      this.emit(
+        this.state.copyWith({
+          sendMessageOperation: OperationState.failure(result.failure),
+          textFieldState: this.state.textFieldState.copyWith({
+            text: typed,
+            isEnable: true,
+            isVisible: true,
+          }),
+          selectedFile: file,
+        }),
+      );
+      return;
+    }
+    const exchange = result.data;
+    const held = this.state.conversationOperationState;
+    const conversation = exchange?.conversation ?? (held.isSuccess ? held.dataOrNull : null);
+    const assistant = exchange?.assistantMessage ?? null;
+    const incomplete = !assistant || !assistant.status || isGenerating(assistant);
+    // A completion event may have come before this reply: then the answer is already shown.
+    const alreadyShown =
+      assistant !== null && this.list.indexOfId(String(assistant.id)) !== undefined;
+    if (assistant && !incomplete) this.addMessageIfNew(assistant);
+    this.emit(
+      this.state.copyWith({
+        conversationId: conversation?.id ?? this.state.conversationId,
+        conversationOperationState: exchange?.conversation
+          ? OperationState.success(exchange.conversation, result.message)
+          : this.state.conversationOperationState,
+        sendMessageOperation: OperationState.success(undefined),
+        textFieldState: this.state.textFieldState.copyWith({ isEnable: true, isVisible: true }),
+        selectedFile: null,
+        isAwaitingAssistantResponse: incomplete && !alreadyShown,
+        hasSentFirstMessage: true,
+      }),
+    );
+    this.channel.follow(conversation?.socketChannel);
+  }
+
+  async toggleSaved(messageId: number): Promise<void> {
+    const index = this.list.indexOfId(String(messageId));
+    if (index === undefined) return;
+    const entity = this.list.messages[index]!;
+    if (entity.kind === 'select') return;
+    const wasSaved = entity.isSaved;
+    this.setSaved(messageId, !wasSaved);
+    const result = wasSaved
+      ? await this.deps.unsaveMessage.call(messageId)
+      : await this.deps.saveMessage.call(messageId);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.setSaved(messageId, wasSaved);
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    const strings = AppStrings.current;
+    const message = result.message || (wasSaved ? strings.messageUnsaved : strings.messageSaved);
+    this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
+  }
+
+  reportIssue(messageId?: number | null): void {
+    const id = messageId ?? this.latestAssistantMessageId();
+    const conversationId = this.state.conversationId;
+    if (id === undefined || conversationId === null) {
+      this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.reportIssueNoMessageAvailable));
+      return;
+    }
+    const args = new ReportIssueSheetArgs(this.state.featureSlug, conversationId, id);
+    this.emitEffect(new PushRouteEffect(agentRoutes.reportIssueSheet(args)));
+  }
+
+  openDeleteConversation(): void {
+    const conversationId = this.state.conversationId;
+    if (conversationId === null) return;
+    const args = new AgentChatRouteArgs(this.state.featureSlug, conversationId);
+    this.emitEffect(
+      new PushRouteForResultEffect<boolean>(agentRoutes.deleteConversationSheet(args), (result) => {
+        if (result === true && !this.isClosed) this.emitEffect(new PopRoutesNamedEffect());
+      }),
+    );
+  }
+
+  get featureSlug(): FeatureSlug {
+    return this.state.featureSlug;
+  }
+
+  protected override onClose(): void {
+    this.channel.release();
+    this.list.dispose();
+  }
+
+  private onChannelPayload(payload: JsonMap): void {
+    const event = readChannelPayload(
+      payload,
+      (json) => ChatMessageCompletedEvent.fromJson(json),
+      'Failed to parse chat socket payload',
+      'realtime.chat_payload',
+    );
+    if (!event || event.event !== chatMessageCompletedEventName) return;
+    if (!this.belongsToOpenConversation(event)) return;
+    const message = event.message;
+    if (!message || message.role !== ChatMessageRole.assistant) return;
+    this.addMessageIfNew(message);
+    this.emit(
+      this.state.copyWith({
+        conversationId: event.conversation?.id ?? this.state.conversationId,
+        conversationOperationState: event.conversation
+          ? OperationState.success(event.conversation)
+          : this.state.conversationOperationState,
+        isAwaitingAssistantResponse: false,
+      }),
+    );
+  }
+
+  private belongsToOpenConversation(event: ChatMessageCompletedEvent): boolean {
+    const open = this.state.conversationId;
+    if (open === null) return false;
+    const id = event.conversation?.id ?? event.message?.conversationId ?? null;
+    return id === null || id === open;
+  }
+
+  private addMessageIfNew(message: ChatMessage): void {
+    if (this.list.indexOfId(String(message.id)) === undefined) {
+      this.list.insertNewest(toChatMessageEntity(message));
+    }
+  }
+
+  private setSaved(messageId: number, saved: boolean): void {
+    const index = this.list.indexOfId(String(messageId));
+    const entity = index === undefined ? undefined : this.list.messages[index];
+    if (index === undefined || !entity || entity.kind === 'select') return;
+    this.list.replaceAt(index, entity.copyWith({ isSaved: saved }));
+  }
+
+  private latestAssistantMessageId(): number | undefined {
+    for (const message of this.list.messages) {
+      const id = serverIdOf(message);
+      if (message.authorId === assistantAuthorId && id !== undefined) return id;
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,167 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { PagedListController, usePagedListState } from '@/core/pagination';
+import { failureViewOf } from '@/design/components/stateview/StateViews';
+import type { EdgeInsets } from '@/design/tokens/spacing';
+
+import { AssistantMessageBubble } from './AssistantMessageBubble';
+import { ChatMessageBubble } from './ChatMessageBubble';
+import type { ChatMessageAction } from './chatMessageAction';
+import type { ChatMessageEntity } from './chatMessageEntity';
+import { shouldFollowNewest } from './followNewest';
+import { TypingIndicator } from './TypingIndicator';
+
+export interface ChatMessageBuildContext {
+  /** True for messages that arrived while the list was shown: they come in animated. */
+  readonly isNew: boolean;
+}
+
+export interface ChatMessageListProps {
+  /** The messages, index 0 the newest. */
+  readonly controller: PagedListController<ChatMessageEntity>;
+  readonly currentUserId: string;
+  readonly messageBuilder?: (
+    context: ChatMessageBuildContext,
+    message: ChatMessageEntity,
+    isUser: boolean,
+  ) => ReactNode;
+  readonly actionsBuilder?: (
+    context: ChatMessageBuildContext,
+    message: ChatMessageEntity,
+    isUser: boolean,
+  ) => readonly ChatMessageAction[] | null | undefined;
+  readonly padding: EdgeInsets;
+  readonly isTyping: boolean;
+}
+
+function DefaultMessage({
+  message,
+  isUser,
+  actions,
+  isNew,
+}: {
+  message: ChatMessageEntity;
+  isUser: boolean;
+  actions: readonly ChatMessageAction[] | undefined;
+  isNew: boolean;
+}) {
+  if (message.kind === 'select') {
+    return (
+      <AssistantMessageBubble
+        text={message.question}
+        createdAt={message.createdAt}
+        actions={actions}
+        animateEntrance={isNew}
+      />
+    );
+  }
+  const media = message.kind === 'media' ? message : null;
+  const Bubble = isUser ? ChatMessageBubble : AssistantMessageBubble;
+  return (
+    <Bubble
+      source={media?.source}
+      fileName={media?.fileName}
+      text={message.text}
+      createdAt={message.createdAt}
+      actions={isUser && !media ? undefined : actions}
+      animateEntrance={isNew}
+    />
+  );
+}
+
+/** The messages of a chat, the newest at the bottom, following it while the user is near it. */
+export function ChatMessageList({
+  controller,
+  currentUserId,
+  messageBuilder,
+  actionsBuilder,
+  padding,
+  isTyping,
+}: ChatMessageListProps) {
+  const state = usePagedListState(controller);
+  const items = state.items;
+  const data = useMemo(() => [...items].reverse(), [items]);
+  const list = useRef<FlashListRef<ChatMessageEntity>>(null);
+  const seenCount = useRef(0);
+  const distanceFromNewest = useRef<number | undefined>(undefined);
+  // Messages already there when the list first filled come in without an entrance animation.
+  const [knownAtStart, setKnownAtStart] = useState<ReadonlySet<string> | null>(null);
+  if (knownAtStart === null && items.length > 0) {
+    setKnownAtStart(new Set(items.map((message) => message.id)));
+  }
+
+  useEffect(() => {
+    const previous = seenCount.current;
+    seenCount.current = items.length;
+    if (previous === 0 || !shouldFollowNewest(previous, items.length, distanceFromNewest.current)) {
+      return;
+    }
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [items.length]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    distanceFromNewest.current = Math.max(
+      0,
+      contentSize.height - layoutMeasurement.height - contentOffset.y,
+    );
+  }, []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChatMessageEntity }) => {
+      const isUser = item.authorId === currentUserId;
+      const context = { isNew: !(knownAtStart?.has(item.id) ?? true) };
+      const actions = actionsBuilder?.(context, item, isUser) ?? undefined;
+      return (
+        <View style={{ paddingBottom: 8, paddingLeft: padding.end, paddingRight: padding.start }}>
+          {messageBuilder ? (
+            messageBuilder(context, item, isUser)
+          ) : (
+            <DefaultMessage
+              message={item}
+              isUser={isUser}
+              actions={actions}
+              isNew={context.isNew}
+            />
+          )}
+        </View>
+      );
+    },
+    [actionsBuilder, currentUserId, knownAtStart, messageBuilder, padding.end, padding.start],
+  );
+
+  const failure = state.pageOperation.kind === 'failure' ? state.pageOperation.failure : null;
+  if (failure && items.length === 0) {
+    return failureViewOf(failure, () => void controller.retry());
+  }
+
+  return (
+    <FlashList
+      key={items.length > 0 ? 'filled' : 'empty'}
+      ref={list}
+      data={data}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      getItemType={(item) => `${item.kind}:${item.authorId === currentUserId}`}
+      initialScrollIndex={data.length > 0 ? data.length - 1 : undefined}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      contentContainerStyle={{ paddingTop: padding.top }}
+      ListFooterComponent={
+        <View
+          style={{
+            paddingBottom: padding.bottom,
+            paddingLeft: padding.end,
+            paddingRight: padding.start,
+          }}
+        >
+          <TypingIndicator visible={isTyping} />
+        </View>
+      }
+      testID="chat-message-list"
+    />
+  );
+}
