@@ -1,0 +1,115 @@
+import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
+import { FailureMessageService } from '@/core/failureText/failureMessageService';
+import { ApiHttpClient, createApiHttpClient } from '@/core/network/apiHttpClient';
+import { currentApiEnvironment, type ApiEnvironment } from '@/core/network/apiEnvironment';
+import { axiosTransport } from '@/core/network/axiosTransport';
+import type { HttpTransport } from '@/core/network/httpTypes';
+import { AuthTokenInterceptor } from '@/core/network/interceptors/authTokenInterceptor';
+import { JsonContentTypeInterceptor } from '@/core/network/interceptors/jsonContentTypeInterceptor';
+import { MultipartTimeoutInterceptor } from '@/core/network/interceptors/multipartTimeoutInterceptor';
+import { RequestLogInterceptor } from '@/core/network/interceptors/requestLogInterceptor';
+import { createAsyncStoragePreferences } from '@/core/platform/asyncStoragePreferences';
+import type { PreferencesStore } from '@/core/platform/preferencesStore';
+import type { SecureValueStore } from '@/core/platform/secureValueStore';
+// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
+import { createSecureValueStore } from '@/core/platform/secureValueStoreAdapter';
+import { PreferencesAccess } from '@/core/prefs/appPreferences';
+import { IntroRepository } from '@/core/prefs/introRepository';
+import { IntroStatusStore } from '@/core/prefs/introStatusStore';
+import {
+  GetIntroStatusUseCase,
+  MarkAgentIntroCompletedUseCase,
+  MarkDailyResetIntroCompletedUseCase,
+  MarkExerciseGeneralIntroCompletedUseCase,
+  MarkExercisePlanIntroCompletedUseCase,
+  MarkFirstLaunchCompletedUseCase,
+} from '@/core/prefs/introUseCases';
+import { PendingReferralCodeStore } from '@/core/prefs/pendingReferralCodeStore';
+import { UserTokenStore } from '@/core/prefs/userTokenStore';
+import { serviceToken, type ServiceRegistry } from '@/core/registry/serviceRegistry';
+
+export const ApiEnvironmentKey = serviceToken<ApiEnvironment>('ApiEnvironment');
+export const PreferencesStoreKey = serviceToken<PreferencesStore>('PreferencesStore');
+export const SecureValueStoreKey = serviceToken<SecureValueStore>('SecureValueStore');
+export const HttpTransportKey = serviceToken<HttpTransport>('HttpTransport');
+
+/** Platform pieces a test or another build may put in place of the device's own. */
+export interface CorePlatform {
+  readonly environment?: ApiEnvironment;
+  readonly preferences?: PreferencesStore;
+  readonly secureStore?: SecureValueStore;
+  readonly transport?: HttpTransport;
+}
+
+/** Registers the services under every feature: bus, stores, HTTP client, caches, failure texts. */
+export function registerCoreServices(registry: ServiceRegistry, platform: CorePlatform = {}): void {
+  registry.registerSingleton(OperationResponseEventBus, () => new OperationResponseEventBus());
+  registry.registerSingleton(
+    ApiEnvironmentKey,
+    () => platform.environment ?? currentApiEnvironment(),
+  );
+  registry.registerLazySingleton(
+    PreferencesStoreKey,
+    () => platform.preferences ?? createAsyncStoragePreferences(),
+  );
+  registry.registerLazySingleton(
+    SecureValueStoreKey,
+    () => platform.secureStore ?? createSecureValueStore(),
+  );
+  registry.registerLazySingleton(HttpTransportKey, () => platform.transport ?? axiosTransport());
+  registry.registerLazySingleton(
+    PreferencesAccess,
+    (r) => new PreferencesAccess(r.resolve(PreferencesStoreKey)),
+  );
+  registry.registerLazySingleton(
+    UserTokenStore,
+    (r) => new UserTokenStore(r.resolve(SecureValueStoreKey), r.resolve(PreferencesAccess)),
+  );
+
+  registry.registerFactory(JsonContentTypeInterceptor, () => new JsonContentTypeInterceptor());
+  registry.registerFactory(MultipartTimeoutInterceptor, () => new MultipartTimeoutInterceptor());
+  registry.registerFactory(RequestLogInterceptor, () => new RequestLogInterceptor(false));
+  registry.registerFactory(AuthTokenInterceptor, (r) => {
+    const tokens = r.resolve(UserTokenStore);
+    return new AuthTokenInterceptor(
+      () => tokens.readUserTokenInfo(),
+      r.resolve(OperationResponseEventBus),
+      r.resolve(ApiEnvironmentKey).baseUrl,
+    );
+  });
+  registry.registerSingleton(ApiHttpClient, (r) =>
+    createApiHttpClient(
+      r.resolve(AuthTokenInterceptor),
+      r.resolve(JsonContentTypeInterceptor),
+      r.resolve(MultipartTimeoutInterceptor),
+      r.resolve(RequestLogInterceptor),
+      r.resolve(ApiEnvironmentKey),
+      r.resolve(HttpTransportKey),
+    ),
+  );
+
+  registry.registerSingleton(QueryCacheRegistry, () => new QueryCacheRegistry());
+  registry.registerSingleton(FailureMessageService, () => new FailureMessageService());
+
+  registry.registerLazySingleton(
+    IntroStatusStore,
+    (r) => new IntroStatusStore(r.resolve(PreferencesAccess)),
+  );
+  registry.registerLazySingleton(
+    IntroRepository,
+    (r) => new IntroRepository(r.resolve(IntroStatusStore)),
+  );
+  registry.registerLazySingleton(
+    PendingReferralCodeStore,
+    (r) => new PendingReferralCodeStore(r.resolve(PreferencesAccess)),
+  );
+  const introUseCase = <T>(UseCase: new (repository: IntroRepository) => T) =>
+    registry.registerFactory(UseCase, (r) => new UseCase(r.resolve(IntroRepository)));
+  introUseCase(GetIntroStatusUseCase);
+  introUseCase(MarkFirstLaunchCompletedUseCase);
+  introUseCase(MarkAgentIntroCompletedUseCase);
+  introUseCase(MarkDailyResetIntroCompletedUseCase);
+  introUseCase(MarkExerciseGeneralIntroCompletedUseCase);
+  introUseCase(MarkExercisePlanIntroCompletedUseCase);
+}
