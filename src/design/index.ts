@@ -109,3 +109,100 @@ export { failureToastMessage, failureToastTitle, installFailureTexts } from './f
 // Motion
 export { AppShimmer, SkeletonBlock } from './motion/AppShimmer';
 export { curves } from './motion/curves';
+export { AnimatedConditional, type AnimatedConditionalType } from './motion/AnimatedConditional';
+export {
+  AnimatedContentSwitcher,
+  type AppSwitcherTransition,
+  type SlideDirection,
+} from './motion/AnimatedContentSwitcher';
+export {
+  PopInEntrance,
+  VerticalEntrance,
+  type VerticalEntranceDirection,
+} from './motion/entrances';
+export { TickerMode, useAnimationsEnabled } from './motion/tickerMode';
+export type { ShimmerDirection } from './motion/shimmerGeometry';
+export { TextScaleClamp } from './text/textScale';
+export { useStrings } from './text/useStrings';
+export { impactMedium } from './platform/haptics';
+
+// More components
+export {
+  AppBadge,
+  type AppBadgeSize,
+  type AppBadgeState,
+  type AppBadgeTone,
+} from './components/badges/AppBadge';
+export { AppCountBadge } from './components/badges/AppCountBadge';
+export {
+  CheckboxRow,
+  InfoRow,
+  NavigationRow,
+  SelectableOptionRow,
+  SettingsRow,
+  ValueRow,
+} from './components/rows/ListRows';
+export { ListSection } from './components/rows/ListSection';
+export {
+  AppDropdownMenu,
+  AppMenuOption,
+  type AppDropdownEntry,
+} from './components/menu/AppDropdownMenu';
+export { AppCheckbox, type AppCheckboxSize } from './components/selection/AppCheckbox';
+export { AppRadio } from './components/selection/AppRadio';
+export { AppToggle } from './components/selection/AppToggle';
+export { AppStepper, type AppStepperType } from './components/selection/AppStepper';
+export { StepSlider } from './components/selection/StepSlider';
+export { NumberRuler } from './components/selection/NumberRuler';
+export { AppTabBar, type AppSwitcherType } from './components/tabs/AppTabBar';
+export { WeekdayTabBar, WeekSwitcher, weekRangeText } from './components/tabs/weekNavigation';
+export {
+  AnimatedProgressBar,
+  ProgressBar,
+  type AppProgressIndicatorSize,
+} from './components/display/ProgressBar';
+export {
+  AppTooltip,
+  LabelValueItem,
+  SwitcherSegmentLabel,
+  type AppSwitcherSize,
+  type AppTooltipPointer,
+  type AppTooltipTone,
+} from './components/display/smallDisplays';
+export { PageDots } from './components/effects/PageDots';
+export {
+  AppAvatar,
+  BackdropBlur,
+  BlurGradient,
+  BrandGlowBackdrop,
+  DashedTopBorder,
+  ErrorPlaceholderBox,
+  GreyscaleOpacity,
+} from './components/effects/visualEffects';
+export {
+  AppColumn,
+  AppListView,
+  AppSeparatedList,
+  ContentWithFooter,
+} from './components/layout/layouts';
+export { AppPressable, TextLinkRow } from './components/layout/pressables';
+export {
+  AgentPicture,
+  SupportStatusBadge,
+  agentAvatarAsset,
+  type AgentLike,
+  type SupportConversationStatus,
+} from './components/layout/domainDisplays';
+export {
+  AgentHeaderTitle,
+  DarkThemeScope,
+  ImageGlowBackground,
+  installImageColorSource,
+  MediaSourcePicker,
+  mediaSources,
+  type MediaSource,
+} from './components/agent/agentComponents';
+export { AiSparkIndicator } from './components/ai/AiSparkIndicator';
+export { AiSparkleCloud } from './components/ai/AiSparkleCloud';
+export { AiWorkingStepsSheet } from './components/ai/AiWorkingStepsSheet';
+export { GradientProgressBar } from './components/ai/GradientProgressBar';

@@ -4,6 +4,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppColors } from '../theme/ThemeProvider';
 import { useNativeDriver } from './nativeDriver';
+import { useAnimationsEnabled } from './tickerMode';
 import { shimmerColors, type ShimmerDirection } from './shimmerGeometry';
 
 interface Props {
@@ -26,16 +27,17 @@ export function AppShimmer({
   const { brightness } = useAppColors();
   const [progress] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const ticking = useAnimationsEnabled();
 
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || !ticking) return;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();
-  }, [enabled, duration, progress]);
+  }, [enabled, ticking, duration, progress]);
 
   if (!enabled) return <>{children}</>;
   const horizontal = direction === 'leftToRight' || direction === 'rightToLeft';

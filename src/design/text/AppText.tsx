@@ -1,9 +1,17 @@
 import { Text, type TextProps } from 'react-native';
 
 import { useAppTextStyles } from '../theme/ThemeProvider';
+import { useMaxTextScale } from './textScale';
 
 /** Text in the app's family; the style given on top picks size, weight and colour. */
 export function AppText({ style, ...props }: TextProps) {
   const styles = useAppTextStyles();
-  return <Text {...props} style={[styles.size16.regular, style]} />;
+  const maxScale = useMaxTextScale();
+  return (
+    <Text
+      maxFontSizeMultiplier={maxScale ?? props.maxFontSizeMultiplier}
+      {...props}
+      style={[styles.size16.regular, style]}
+    />
+  );
 }

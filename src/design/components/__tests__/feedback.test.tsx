@@ -86,7 +86,7 @@ describe('OperationStateView', () => {
       />,
     );
     expect(screen.getByText('ب')).toBeTruthy();
-    expect(screen.queryByTestId('state-loading')).toBeNull();
+    expect(screen.queryByTestId('switcher-loading')).toBeNull();
     rerender(
       <OperationStateView
         state={new StateLoading<string[]>()}
@@ -94,7 +94,7 @@ describe('OperationStateView', () => {
         successBuilder={list}
       />,
     );
-    expect(screen.getByTestId('state-loading')).toBeTruthy();
+    expect(screen.getByTestId('switcher-loading')).toBeTruthy();
     expect(screen.getByText('ب')).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('ب')).toBeNull();

@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type EasingFunction } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, View, type EasingFunction } from 'react-native';
 
 import type { AppFailure } from '@/core/failure';
 import type { OperationState } from '@/core/result';
 
+import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { curves } from '../../motion/curves';
-import { useNativeDriver } from '../../motion/nativeDriver';
 import { EmptyResultView, failureViewOf, InitialStateView, LoadingStateView } from './StateViews';
 
 export type StateViewKey = 'initial' | 'loading' | 'success' | 'empty' | 'error';
@@ -95,88 +95,15 @@ export function OperationStateView<T>({
     </ScrollView>
   );
   return (
-    <StateSwitcher viewKey={key} duration={duration} curve={curve} fill={expandToFill}>
+    <AnimatedContentSwitcher
+      contentKey={key}
+      duration={duration}
+      curve={curve}
+      transition="fadeScale"
+      scaleFrom={0.9}
+      fill={expandToFill}
+    >
       {placed}
-    </StateSwitcher>
-  );
-}
-
-interface Shown {
-  readonly key: StateViewKey;
-  readonly node: ReactNode;
-  readonly progress: Animated.Value;
-}
-
-/** Cross-fades between keyed children; the leaving child animates out from where it stands. */
-function StateSwitcher({
-  viewKey,
-  children,
-  duration,
-  curve,
-  fill,
-}: {
-  viewKey: StateViewKey;
-  children: ReactNode;
-  duration: number;
-  curve: EasingFunction;
-  fill: boolean;
-}) {
-  const [current, setCurrent] = useState<Shown>(() => ({
-    key: viewKey,
-    node: children,
-    progress: new Animated.Value(1),
-  }));
-  const [leaving, setLeaving] = useState<Shown | null>(null);
-
-  if (current.key !== viewKey) {
-    const entering = {
-      key: viewKey,
-      node: children,
-      progress: new Animated.Value(duration > 0 ? 0 : 1),
-    };
-    setLeaving(duration > 0 ? current : null);
-    setCurrent(entering);
-  } else if (current.node !== children) {
-    setCurrent({ ...current, node: children });
-  }
-
-  useEffect(() => {
-    if (duration <= 0) return;
-    const out = leaving;
-    const anim = Animated.parallel([
-      Animated.timing(current.progress, { toValue: 1, duration, easing: curve, useNativeDriver }),
-      ...(out
-        ? [Animated.timing(out.progress, { toValue: 0, duration, easing: curve, useNativeDriver })]
-        : []),
-    ]);
-    anim.start(({ finished }) => finished && setLeaving(null));
-    return () => anim.stop();
-    // Runs once per switch: the entering view's progress identifies it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current.progress]);
-
-  const layer = (shown: Shown, absolute: boolean) => {
-    const scale = shown.progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
-    return (
-      <Animated.View
-        key={`${shown.key}`}
-        testID={`state-${shown.key}`}
-        pointerEvents={absolute ? 'none' : 'auto'}
-        style={[
-          absolute ? StyleSheet.absoluteFill : fill ? { flex: 1 } : null,
-          { opacity: shown.progress, transform: [{ scale }] },
-          absolute && { justifyContent: 'center' },
-        ]}
-      >
-        {shown.node}
-      </Animated.View>
-    );
-  };
-
-  return (
-    <View style={fill ? { flex: 1 } : undefined}>
-      {layer(current, false)}
-      {leaving && leaving.key !== current.key ? layer(leaving, true) : null}
-    </View>
+    </AnimatedContentSwitcher>
   );
 }

@@ -1,0 +1,95 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, type EasingFunction } from 'react-native';
+
+import { useNativeDriver } from './nativeDriver';
+import { useMeasuredSize } from './useMeasuredSize';
+
+export type VerticalEntranceDirection = 'bottomToTop' | 'topToBottom';
+
+export const overshootBothEnds = Easing.bezier(0.68, -0.55, 0.265, 1.55);
+
+interface VerticalEntranceProps {
+  readonly children: ReactNode;
+  readonly enabled?: boolean;
+  readonly duration: number;
+  readonly curve?: EasingFunction;
+  readonly direction?: VerticalEntranceDirection;
+}
+
+/**
+ * Fades the child in while it slides one child-height into place; plays once. Turned on after
+ * being off, it plays then (rather than leaving the child invisible and away from its place).
+ */
+export function VerticalEntrance({
+  children,
+  enabled = true,
+  duration,
+  curve = overshootBothEnds,
+  direction = 'bottomToTop',
+}: VerticalEntranceProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const { size, onLayout } = useMeasuredSize();
+  useEffect(() => {
+    if (!enabled) return;
+    const anim = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: curve,
+      useNativeDriver,
+    });
+    anim.start();
+    return () => anim.stop();
+    // Duration, curve and direction are read once, when the entrance starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, progress]);
+  if (!enabled) return <>{children}</>;
+  const from = direction === 'bottomToTop' ? size.height : -size.height;
+  return (
+    <Animated.View
+      onLayout={onLayout}
+      style={{
+        opacity: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        }),
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] }) },
+        ],
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Fades the child in while it grows from 90 % (with a little overshoot); plays once. */
+export function PopInEntrance({ children, duration }: { children: ReactNode; duration: number }) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const anim = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      easing: overshootBothEnds,
+      useNativeDriver,
+    });
+    anim.start();
+    return () => anim.stop();
+    // Plays once, with the duration it was first given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [progress]);
+  return (
+    <Animated.View
+      style={{
+        opacity: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        }),
+        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] }) }],
+      }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
