@@ -5,7 +5,6 @@ import { AppButton } from '../components/buttons/AppButton';
 import { PageAppBar } from '../components/page/PageAppBar';
 import { PageLayout } from '../components/page/PageLayout';
 import { PageSettings } from '../components/page/pageSettings';
-import { ToastHost } from '../components/toast/ToastHost';
 import { useAppColors, BrightnessScope } from '../theme/ThemeProvider';
 import type { Brightness } from '../tokens/palettes';
 import { ShowroomControls } from './ShowroomControls';
@@ -66,7 +65,6 @@ export function DesignShowroom({
   return (
     <BrightnessScope brightness={brightness}>
       <ShowroomPage onToggle={() => setBrightness(brightness === 'light' ? 'dark' : 'light')} />
-      <ToastHost />
     </BrightnessScope>
   );
 }

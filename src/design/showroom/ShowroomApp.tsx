@@ -2,6 +2,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStrings } from '@/l10n';
 
+import { ToastHost } from '../components/toast/ToastHost';
 import { useAppFonts } from '../fonts/useAppFonts';
 import { DirectionRoot } from '../theme/DirectionRoot';
 import { DesignShowroom } from './DesignShowroom';
@@ -15,6 +16,7 @@ export function ShowroomApp() {
     <SafeAreaProvider>
       <DirectionRoot>
         <DesignShowroom />
+        <ToastHost />
       </DirectionRoot>
     </SafeAreaProvider>
   );

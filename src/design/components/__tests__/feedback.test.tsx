@@ -168,3 +168,22 @@ describe('toasts', () => {
     expect(toastColors(AppColors.light, tone, priority)).toMatchObject({ background, title });
   });
 });
+
+describe('toast hosts', () => {
+  it('hands drawing back to the root host when a nested host goes away', () => {
+    const root = jest.fn();
+    const nested = jest.fn();
+    const detachRoot = ToastManager.attachHost(root);
+    const detachNested = ToastManager.attachHost(nested);
+    detachNested();
+    root.mockClear();
+    expect(
+      ToastManager.show({ tone: 'neutral', title: 'سلام', message: null, options: null }).isShown,
+    ).toBe(true);
+    expect(root).toHaveBeenCalledWith(
+      expect.objectContaining({ data: expect.objectContaining({ title: 'سلام' }) }),
+    );
+    ToastManager.dismissCurrent();
+    detachRoot();
+  });
+});

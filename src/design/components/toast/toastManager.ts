@@ -26,14 +26,22 @@ let nextId = 1;
  */
 class ToastManagerImpl {
   private current: ShownToast | null = null;
-  private host: Listener | null = null;
+  // The newest mounted host draws; when it goes, the one below takes over again.
+  private hosts: Listener[] = [];
 
-  /** The root's overlay layer registers here; returns its removal. */
+  private get host(): Listener | null {
+    return this.hosts[this.hosts.length - 1] ?? null;
+  }
+
+  /** An overlay layer registers here; returns its removal. */
   attachHost(host: Listener): () => void {
-    this.host = host;
+    this.host?.(null);
+    this.hosts.push(host);
     host(this.current);
     return () => {
-      if (this.host === host) this.host = null;
+      const wasActive = this.host === host;
+      this.hosts = this.hosts.filter((known) => known !== host);
+      if (wasActive) this.host?.(this.current);
     };
   }
 
