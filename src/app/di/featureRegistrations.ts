@@ -1,4 +1,10 @@
+import { registerAuthServices } from '@/features/auth/register';
+import { registerProfileServices } from '@/features/profile/register';
+
 import type { FeatureRegistration } from './featureRegistration';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */
-export const featureRegistrations: readonly FeatureRegistration[] = [];
+export const featureRegistrations: readonly FeatureRegistration[] = [
+  registerProfileServices,
+  registerAuthServices,
+];

@@ -1,4 +1,6 @@
+import { authRouteTable } from '@/features/auth/routes';
+
 import type { FeatureRouteTable } from './featureRouteTable';
 
 /** One row per feature; adding a feature's routes is one line here. */
-export const featureRouteTables: readonly FeatureRouteTable[] = [];
+export const featureRouteTables: readonly FeatureRouteTable[] = [authRouteTable];

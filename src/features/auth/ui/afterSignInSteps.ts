@@ -5,7 +5,6 @@ import type { AuthToken } from '../data/authToken';
 import {
   postLoginRoute,
   registrationEventFor,
-  type RegistrationAnalyticsEvent,
   type RegistrationMethod,
 } from '../domain/afterSignIn';
 
@@ -16,7 +15,7 @@ export interface DeviceTokenRegistration {
 
 /** Sends an event once per user to each enabled analytics destination. */
 export interface OnceAnalyticsSender {
-  sendOnceAnalyticsEvent(event: RegistrationAnalyticsEvent): Promise<void>;
+  sendOnceAnalyticsEvent(event: { readonly name: string }): Promise<void>;
 }
 
 export interface AfterSignInServices {

@@ -7,6 +7,7 @@ import {
 } from '@/core/result/operationState';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+import { failureToastMessage } from '@/design/failure/failureText';
 import { TextFieldState } from '@/design/state/inputStates';
 import { AppStrings } from '@/l10n';
 
@@ -16,7 +17,6 @@ import { CustomFieldRule } from '../validation/fieldRules';
 import { ValidationResult } from '../validation/validationRule';
 
 import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
-import { failureText } from './failureText';
 
 export const resendCountdownStart = 120;
 const codeLength = 6;
@@ -91,7 +91,7 @@ export class CheckOtpViewModel extends AppViewModel<CheckOtpState> {
     const result = await this.services.loginWithOtp.call(req);
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      const message = failureText(result.failure);
+      const message = failureToastMessage(result.failure);
       const rule = new CustomFieldRule(AppStrings.current.fieldOtp, () => false, message);
       this.safeEmit(
         this.state.copyWith({

@@ -7,7 +7,7 @@ import type { OperationResult } from '@/core/result/operationResult';
 import type { EventStream } from '@/core/stream/eventStream';
 
 import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
-import type { SubmitProfileAnswerReq , ProfileQuestionGroup } from './records/profileQuestion';
+import type { SubmitProfileAnswerReq, ProfileQuestionGroup } from './records/profileQuestion';
 import { UserWallet, type UserProfile } from './records/userProfile';
 import type { UserApi } from './userApi';
 

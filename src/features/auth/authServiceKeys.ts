@@ -1,0 +1,43 @@
+import { AppLogger } from '@/core/log/appLogger';
+import { serviceToken } from '@/core/registry/serviceRegistry';
+
+import type { LogoutAnalytics, SignInAnalytics } from './domain/analyticsPorts';
+import type { SleepAudioCacheClearing } from './domain/logoutUseCase';
+import type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
+import type { CheckOtpServices } from './ui/checkOtpViewModel';
+
+/** The code page builds its view model with the route's number and these services. */
+export const CheckOtpServicesKey = serviceToken<CheckOtpServices>('CheckOtpServices');
+
+/**
+ * What sign-in and logout ask of analytics, push registration and the sleep sounds. The owners of
+ * those areas register their services under these keys; until then these stand-ins only log.
+ */
+export const SignInAnalyticsKey = serviceToken<SignInAnalytics>('SignInAnalytics');
+export const LogoutAnalyticsKey = serviceToken<LogoutAnalytics>('LogoutAnalytics');
+export const OnceAnalyticsSenderKey = serviceToken<OnceAnalyticsSender>('OnceAnalyticsSender');
+export const DeviceTokenRegistrationKey =
+  serviceToken<DeviceTokenRegistration>('DeviceTokenRegistration');
+export const SleepAudioCacheClearingKey =
+  serviceToken<SleepAudioCacheClearing>('SleepAudioCacheClearing');
+
+const skipped = async () => {};
+
+export const standInSignInAnalytics: SignInAnalytics = {
+  identifyAnalyticsUser: skipped,
+  setAnalyticsUserId: skipped,
+};
+
+export const standInLogoutAnalytics: LogoutAnalytics = {
+  destinations: [],
+  isProductAnalyticsEnabled: false,
+  resetProductAnalytics: skipped,
+  clearAnalyticsUserId: skipped,
+};
+
+export const standInOnceAnalyticsSender: OnceAnalyticsSender = {
+  sendOnceAnalyticsEvent: async (event) => AppLogger.debug(`Analytics event ${event.name}`),
+};
+
+export const standInDeviceTokenRegistration: DeviceTokenRegistration = { call: skipped };
+export const standInSleepAudioCacheClearing: SleepAudioCacheClearing = { call: skipped };

@@ -1,0 +1,58 @@
+import { AppButton, AppTextField } from '@/design';
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { reviewerPhoneNumber } from '@/core/config/appConfig';
+import { AppStrings } from '@/l10n';
+
+import { reviewerPhoneNumberFormatter } from '../../validation/phoneNumber';
+import { LoginWithOTPViewModel } from '../loginWithOtpViewModel';
+
+import { AuthPageFrame } from './AuthPageFrame';
+
+const formatPhone = reviewerPhoneNumberFormatter(reviewerPhoneNumber);
+
+export function LoginWithOtpPage() {
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(LoginWithOTPViewModel),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <LoginWithOtpContent />
+    </ViewModelScope>
+  );
+}
+
+function LoginWithOtpContent() {
+  const viewModel = useViewModel(LoginWithOTPViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = AppStrings.of();
+  const field = state.usernameField;
+  return (
+    <AuthPageFrame title={strings.loginWithOtp} subtitle={strings.enterMobileForOtp}>
+      <AppTextField
+        state={field}
+        label={strings.fieldPhone}
+        placeholder={strings.mobileNumberHint}
+        keyboardType="phone-pad"
+        textDirection="ltr"
+        autoComplete="tel"
+        testID="phone-field"
+        onChanged={(text) => {
+          const accepted = formatPhone({ text: field.text }, { text }).text;
+          viewModel.onPhoneChanged(accepted);
+        }}
+        onSubmitted={() => void viewModel.submit()}
+      />
+      <AppButton
+        label={strings.sendCode}
+        size="size48"
+        type="inverse"
+        width="fillParent"
+        state={state.continueButton}
+        testID="send-code"
+        onPressed={() => void viewModel.submit()}
+      />
+    </AuthPageFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  useServiceResolver,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import {
+  AppButton,
+  AppLoadingIndicator,
+  ButtonState,
+  OtpCodeField,
+  type AppPinCodeInputState,
+} from '@/design';
+import { AppStrings, toPersianDigits } from '@/l10n';
+
+import { validationMessageFor } from '../../validation/validationMessage';
+import { CheckOtpServicesKey } from '../../authServiceKeys';
+import { CheckOtpViewModel } from '../checkOtpViewModel';
+
+import { AuthPageFrame } from './AuthPageFrame';
+
+const resendGlyph = 61663;
+
+export function OtpPage({ username }: { username: string }) {
+  const resolver = useServiceResolver();
+  const [viewModel] = useState(
+    () => new CheckOtpViewModel(username, resolver.resolve(CheckOtpServicesKey)),
+  );
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(CheckOtpViewModel, viewModel),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <OtpContent />
+    </ViewModelScope>
+  );
+}
+
+function OtpContent() {
+  const viewModel = useViewModel(CheckOtpViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = AppStrings.of();
+  const field = state.otpCodeField;
+  const login = state.loginOperation;
+  const seconds = state.resendCountdownSeconds;
+  const failed = field.validationResult?.failedRules ?? [];
+  const status: AppPinCodeInputState = !field.validationResult
+    ? 'defaultState'
+    : failed.length > 0
+      ? 'error'
+      : 'success';
+  const counting = seconds !== null && seconds >= 1 && !login.isSuccess;
+  const canResend = (seconds === null || seconds === 0) && !login.isSuccess;
+  return (
+    <AuthPageFrame
+      title={strings.verifyCode}
+      subtitle={strings.enterSixDigitCodeSent(state.username)}
+    >
+      <OtpCodeField
+        isEnabled={field.isEnable}
+        onChanged={(code) => viewModel.onCodeChanged(code)}
+        hintText={
+          counting ? toPersianDigits(strings.newCodeAfterSeconds(String(seconds))) : undefined
+        }
+        errorText={failed.length > 0 ? failed.map(validationMessageFor).join(', ') : undefined}
+        successText={strings.codeVerifiedSuccessfully}
+        status={status}
+      />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        {canResend ? (
+          <AppButton
+            label={strings.resendNewCode}
+            leadingIcon={resendGlyph}
+            size="size48"
+            type="inverse"
+            state={
+              new ButtonState({
+                isLoading: state.resendOtpOperation.isLoading,
+                isEnable: login.isInitial || login.isFailure,
+              })
+            }
+            testID="resend-code"
+            onPressed={() => void viewModel.resendCode()}
+          />
+        ) : (
+          <View />
+        )}
+        {login.isLoading ? <AppLoadingIndicator size="medium" /> : null}
+      </View>
+    </AuthPageFrame>
+  );
+}

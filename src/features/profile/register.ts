@@ -1,0 +1,52 @@
+import type { AppServiceRegistry } from '@/app/di';
+import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
+import { ApiHttpClient } from '@/core/network';
+
+import { UserApiImpl } from './data/userApi';
+import { UserRepositoryImpl } from './data/userRepository';
+import { BackgroundProfileSync } from './domain/backgroundProfileSync';
+import * as profile from './domain/userProfileUseCases';
+import { UserApiKey, UserRepositoryKey } from './profileServiceKeys';
+import { ProfileViewModel } from './ui/profileViewModel';
+
+const useCases = [
+  profile.GetUserProfileUseCase,
+  profile.WatchUserProfileUseCase,
+  profile.SetCachedUserProfileUseCase,
+  profile.MarkUserProfileStaleUseCase,
+  profile.UpdateWalletCoinCountUseCase,
+  profile.GetProfileQuestionsUseCase,
+  profile.WatchProfileQuestionsUseCase,
+  profile.SubmitProfileAnswerUseCase,
+] as const;
+
+export function registerProfileServices(registry: AppServiceRegistry): void {
+  registry.registerLazySingleton(UserApiKey, (r) => new UserApiImpl(r.resolve(ApiHttpClient)));
+  registry.registerLazySingleton(
+    UserRepositoryKey,
+    (r) =>
+      new UserRepositoryImpl(
+        r.resolve(OperationResponseEventBus),
+        r.resolve(UserApiKey),
+        r.resolve(QueryCacheRegistry),
+      ),
+  );
+  for (const UseCase of useCases) {
+    registry.registerFactory<InstanceType<typeof UseCase>>(
+      UseCase,
+      (r) => new UseCase(r.resolve(UserRepositoryKey)),
+    );
+  }
+  registry.registerSingleton(
+    BackgroundProfileSync,
+    (r) =>
+      new BackgroundProfileSync(
+        r.resolve(OperationResponseEventBus),
+        r.resolve(profile.GetUserProfileUseCase),
+        r.resolve(profile.SetCachedUserProfileUseCase),
+        r.resolve(profile.MarkUserProfileStaleUseCase),
+      ),
+  );
+  registry.registerFactory(ProfileViewModel, (r) => ProfileViewModel.fromRegistry(r));
+}

@@ -1,0 +1,31 @@
+import type { RouteTarget } from '@/core/viewmodel/uiEffects';
+import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboardingEnums';
+
+export const profilePath = '/main/home/profile';
+
+export const answerSheetPaths = {
+  ruler: `${profilePath}/ruler-input-sheet`,
+  singleSelect: `${profilePath}/single-select-sheet`,
+  multiSelect: `${profilePath}/multi-select-sheet`,
+  date: `${profilePath}/date-input-sheet`,
+} as const;
+
+const sheetPathByKind = new Map<OnboardingComponentUi, string>([
+  [OnboardingComponentUi.ruler, answerSheetPaths.ruler],
+  [OnboardingComponentUi.select, answerSheetPaths.singleSelect],
+  [OnboardingComponentUi.multiSelect, answerSheetPaths.multiSelect],
+  [OnboardingComponentUi.date, answerSheetPaths.date],
+]);
+
+export const profileTargets = {
+  settings: { location: `${profilePath}/settings`, presentation: 'page' } as RouteTarget,
+  /** The editor sheet of a question kind, or none for kinds edited elsewhere. */
+  answerSheet(kind: OnboardingComponentUi | null, questionKey: string): RouteTarget | null {
+    const path = kind ? sheetPathByKind.get(kind) : undefined;
+    if (!path) return null;
+    return {
+      location: `${path}?questionKey=${encodeURIComponent(questionKey)}`,
+      presentation: 'sheet',
+    };
+  },
+};

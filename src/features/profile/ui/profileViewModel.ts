@@ -1,0 +1,144 @@
+import type { ServiceResolver } from '@/core/registry';
+import { defineRecord, field } from '@/core/records';
+import { combineResults2 } from '@/core/result/combineResults';
+import { OperationState, failureStateOf, successStateOf } from '@/core/result/operationState';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { StreamSubscriber } from '@/core/viewmodel/observations';
+import { GoToLocationEffect, PushRouteForResultEffect } from '@/core/viewmodel/uiEffects';
+import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboardingEnums';
+import {
+  formatTimeRangeAnswer,
+  parseTimeRangeAnswer,
+  type TimeOfDayRange,
+} from '@/features/onboarding/ui/answerFormats';
+import { onboardingRoutesTargets } from '@/features/onboarding/ui/onboardingTargets';
+
+import type { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
+import type { UserProfile } from '../data/records/userProfile';
+import {
+  GetProfileQuestionsUseCase,
+  GetUserProfileUseCase,
+  SubmitProfileAnswerUseCase,
+  WatchProfileQuestionsUseCase,
+  WatchUserProfileUseCase,
+} from '../domain/userProfileUseCases';
+
+import { ProfileData } from './profileData';
+import { profileTargets } from './profileTargets';
+
+export class ProfileState extends defineRecord('ProfileState', {
+  loadProfileDataOperation: field
+    .value<OperationState<ProfileData>>()
+    .withDefault(() => OperationState.initial('ProfileData')),
+  selectedTabIndex: field.int().withDefault(0),
+}) {
+  /** The selected tab, kept inside the loaded groups. */
+  selectedIndexWithin(groupCount: number): number {
+    return this.selectedTabIndex < groupCount ? this.selectedTabIndex : 0;
+  }
+}
+
+export interface ProfileServices {
+  readonly getProfile: GetUserProfileUseCase;
+  readonly watchProfile: WatchUserProfileUseCase;
+  readonly getQuestions: GetProfileQuestionsUseCase;
+  readonly watchQuestions: WatchProfileQuestionsUseCase;
+  readonly submitAnswer: SubmitProfileAnswerUseCase;
+}
+
+export class ProfileViewModel extends AppViewModel<ProfileState> {
+  private profile: UserProfile | null = null;
+  private groups: readonly ProfileQuestionGroup[] = [];
+
+  static fromRegistry(r: ServiceResolver): ProfileViewModel {
+    return new ProfileViewModel({
+      getProfile: r.resolve(GetUserProfileUseCase),
+      watchProfile: r.resolve(WatchUserProfileUseCase),
+      getQuestions: r.resolve(GetProfileQuestionsUseCase),
+      watchQuestions: r.resolve(WatchProfileQuestionsUseCase),
+      submitAnswer: r.resolve(SubmitProfileAnswerUseCase),
+    });
+  }
+
+  constructor(private readonly services: ProfileServices) {
+    super(new ProfileState({}));
+    const subscriber = new StreamSubscriber(this);
+    this.observations = subscriber;
+    subscriber.subscribeToStream(services.watchProfile.call(), (profile) => {
+      this.profile = profile;
+      this.replaceData();
+    });
+    subscriber.subscribeToStream(services.watchQuestions.call(), (groups) => {
+      this.groups = groups ?? [];
+      this.replaceData();
+    });
+    void this.reload();
+  }
+
+  async reload(): Promise<void> {
+    this.safeEmit(
+      this.state.copyWith({ loadProfileDataOperation: OperationState.loading('ProfileData') }),
+    );
+    const result = await combineResults2(
+      () => this.services.getProfile.call(),
+      () => this.services.getQuestions.call({ forceRefresh: true }),
+      (_profile, groups) => groups,
+    );
+    if (this.isClosed) return;
+    const operation = this.state.loadProfileDataOperation;
+    if (result.kind === 'failure') {
+      this.safeEmit(
+        this.state.copyWith({
+          loadProfileDataOperation: failureStateOf(operation, result.failure),
+        }),
+      );
+      return;
+    }
+    this.groups = result.data;
+    const data = new ProfileData(this.profile, this.groups);
+    this.safeEmit(
+      this.state.copyWith({
+        loadProfileDataOperation: successStateOf(operation, data, result.message),
+      }),
+    );
+  }
+
+  selectTab(index: number): void {
+    this.safeEmit(this.state.copyWith({ selectedTabIndex: index }));
+  }
+
+  openQuestion(question: ProfileQuestion): void {
+    const key = question.key ?? '';
+    const sheet = profileTargets.answerSheet(question.componentUi, key);
+    if (sheet) {
+      this.emitEffect(new GoToLocationEffect(sheet));
+      return;
+    }
+    if (question.componentUi !== OnboardingComponentUi.bedTime) return;
+    const target = onboardingRoutesTargets.timeRangePicker(parseTimeRangeAnswer(question.answer));
+    this.emitEffect(
+      new PushRouteForResultEffect<TimeOfDayRange>(target, (range) => {
+        if (this.isClosed || !range?.start || !range.end) return;
+        void this.submitAnswer(key, formatTimeRangeAnswer(range));
+      }),
+    );
+  }
+
+  async submitAnswer(key: string, answer: string): Promise<void> {
+    const result = await this.services.submitAnswer.call({ key, answer, file: null });
+    if (!this.isClosed && result.kind === 'failure') this.emitFailureEffect(result.failure);
+  }
+
+  openSettings(): void {
+    this.emitEffect(new GoToLocationEffect(profileTargets.settings));
+  }
+
+  /** A watched change reaches a loaded (or failed) page; a load in flight brings its own. */
+  private replaceData(): void {
+    if (this.isClosed) return;
+    const operation = this.state.loadProfileDataOperation;
+    if (!operation.isSuccess && !operation.isFailure) return;
+    const data = new ProfileData(this.profile, this.groups);
+    this.safeEmit(this.state.copyWith({ loadProfileDataOperation: operation.withData(data) }));
+  }
+}
