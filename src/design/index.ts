@@ -206,3 +206,10 @@ export { AiSparkIndicator } from './components/ai/AiSparkIndicator';
 export { AiSparkleCloud } from './components/ai/AiSparkleCloud';
 export { AiWorkingStepsSheet } from './components/ai/AiWorkingStepsSheet';
 export { GradientProgressBar } from './components/ai/GradientProgressBar';
+export { PagedListView, type PagedListItemInfo } from './components/list/PagedListView';
+export {
+  normalizeLocation,
+  RevisitTracker,
+  type RouterLocationSource,
+} from './navigation/pageRevisit';
+export { usePageRevisitRefresh } from './navigation/usePageRevisitRefresh';

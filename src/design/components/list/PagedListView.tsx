@@ -1,0 +1,173 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, RefreshControl, View, type NativeScrollEvent } from 'react-native';
+
+import { usePagedListState, type PagedListController } from '@/core/pagination';
+
+import { useStrings } from '../../text/useStrings';
+import { useAppColors } from '../../theme/ThemeProvider';
+import { paddingOf, zeroInsets, type EdgeInsets } from '../../tokens/spacing';
+import { AppButton } from '../buttons/AppButton';
+import { EmptyResultView, failureViewOf } from '../stateview/StateViews';
+import {
+  listFailure,
+  needsFirstPage,
+  pagedListBody,
+  pagedListFooter,
+  reachesLoadMore,
+} from './pagedListDecisions';
+
+export interface PagedListItemInfo {
+  readonly isFirst: boolean;
+}
+
+export interface PagedListViewProps<T> {
+  readonly controller: PagedListController<T>;
+  readonly itemBuilder: (item: T, info: PagedListItemInfo) => ReactElement;
+  readonly emptyBuilder?: () => ReactNode;
+  readonly separatorBuilder?: (index: number) => ReactElement;
+  readonly header?: ReactElement;
+  readonly pullToRefresh?: boolean;
+  readonly refreshDisplacement?: number;
+  readonly loadMore?: boolean;
+  readonly padding?: EdgeInsets;
+  readonly loadMoreThreshold?: number;
+  readonly reverse?: boolean;
+  readonly keyOf?: (item: T) => string;
+}
+
+/** The app's paged list: loads the first page, more near the end, and shows the list's states. */
+export function PagedListView<T>({
+  controller,
+  itemBuilder,
+  emptyBuilder,
+  separatorBuilder,
+  header,
+  pullToRefresh = true,
+  refreshDisplacement,
+  loadMore = true,
+  padding = zeroInsets,
+  loadMoreThreshold = 300,
+  reverse = false,
+  keyOf,
+}: PagedListViewProps<T>) {
+  const colors = useAppColors();
+  const strings = useStrings();
+  const state = usePagedListState(controller);
+  const requesting = useRef(false);
+  const live = useRef(true);
+  const [pulling, setPulling] = useState(false);
+
+  useEffect(() => {
+    live.current = true;
+    if (needsFirstPage(controller.state)) {
+      const frame = requestAnimationFrame(() => void controller.refresh());
+      return () => {
+        cancelAnimationFrame(frame);
+        live.current = false;
+      };
+    }
+    return () => {
+      live.current = false;
+    };
+  }, [controller]);
+
+  const onScroll = ({ contentOffset, layoutMeasurement, contentSize }: NativeScrollEvent) => {
+    if (!loadMore || !controller.state.canLoadMore || requesting.current) return;
+    if (
+      !reachesLoadMore(
+        contentOffset.y,
+        layoutMeasurement.height,
+        contentSize.height,
+        loadMoreThreshold,
+      )
+    )
+      return;
+    requesting.current = true;
+    void controller.loadMore().finally(() => {
+      if (live.current) requesting.current = false;
+    });
+  };
+
+  const body = pagedListBody(state);
+  const filling = (node: ReactNode) => (
+    <View style={{ flexGrow: 1, minHeight: 320, alignItems: 'center', justifyContent: 'center' }}>
+      {node}
+    </View>
+  );
+  const emptyView = (() => {
+    switch (body) {
+      case 'loading':
+        return filling(
+          <ActivityIndicator testID="list-loading" size="large" color={colors.text.primary} />,
+        );
+      case 'empty':
+        return filling(emptyBuilder?.() ?? <EmptyResultView />);
+      case 'failure':
+        return filling(failureViewOf(listFailure(state), () => void controller.retry()));
+      case 'items':
+        return null;
+    }
+  })();
+  const footerKind = pagedListFooter(state);
+  const footer = (
+    <View>
+      {footerKind ? (
+        <View style={{ padding: 16, alignItems: 'center' }}>
+          {footerKind === 'spinner' ? (
+            <ActivityIndicator testID="list-loading-more" color={colors.text.primary} />
+          ) : (
+            <AppButton
+              label={strings.tryAgain}
+              size="size48"
+              type="primary"
+              onPressed={() => void controller.retry()}
+            />
+          )}
+        </View>
+      ) : null}
+      {reverse ? null : <View style={{ height: 48 }} />}
+    </View>
+  );
+  // Reversed lists (newest at the bottom) keep the data newest-first and render it bottom up.
+  const items = reverse ? [...(state.allItems as T[])].reverse() : (state.allItems as T[]);
+
+  return (
+    <FlashList
+      testID="paged-list"
+      data={items}
+      renderItem={({ item }) => itemBuilder(item, { isFirst: item === state.allItems[0] })}
+      keyExtractor={keyOf ? (item) => keyOf(item) : (_, index) => String(index)}
+      ItemSeparatorComponent={
+        separatorBuilder
+          ? ({ leadingItem }) => separatorBuilder(items.indexOf(leadingItem as T))
+          : undefined
+      }
+      ListHeaderComponent={header}
+      ListEmptyComponent={emptyView ? <View style={paddingOf(padding)}>{emptyView}</View> : null}
+      ListFooterComponent={items.length > 0 ? footer : null}
+      contentContainerStyle={{
+        paddingTop: padding.top,
+        paddingBottom: padding.bottom,
+        paddingLeft: padding.start,
+        paddingRight: padding.end,
+      }}
+      maintainVisibleContentPosition={reverse ? { startRenderingFromBottom: true } : undefined}
+      alwaysBounceVertical
+      onScroll={(event) => onScroll(event.nativeEvent)}
+      scrollEventThrottle={32}
+      refreshControl={
+        pullToRefresh ? (
+          <RefreshControl
+            refreshing={pulling}
+            progressViewOffset={refreshDisplacement ?? padding.top}
+            onRefresh={() => {
+              setPulling(true);
+              void controller.pullToRefresh().finally(() => live.current && setPulling(false));
+            }}
+          />
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UnknownFailure } from '@/core/failure';
+import { PagedListController, PaginationState } from '@/core/pagination';
+import { OperationState } from '@/core/result';
+import { AppStrings } from '@/l10n';
+
+import { PagedListView } from '../PagedListView';
+
+beforeAll(() => {
+  AppStrings.loadNow();
+});
+
+function controllerWith(state?: PaginationState<number>) {
+  const loader = jest.fn(() => new Promise<never>(() => undefined));
+  const controller = new PagedListController<number>(loader, { loadOnInit: false });
+  if (state) controller.setState(state);
+  return { controller, loader };
+}
+
+const row = (n: number) => <Text>{`ردیف ${n}`}</Text>;
+
+describe('PagedListView', () => {
+  it('asks for the first page once when shown with nothing loaded, and spins meanwhile', async () => {
+    const { controller, loader } = controllerWith();
+    render(<PagedListView controller={controller} itemBuilder={row} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+  });
+
+  it('leaves a controller that already holds items alone', async () => {
+    const { controller, loader } = controllerWith(
+      PaginationState.initial<number>().copyWith({ allItems: [1, 2] }),
+    );
+    render(<PagedListView controller={controller} itemBuilder={row} />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(loader).not.toHaveBeenCalled();
+    expect(screen.getByText('ردیف 1')).toBeTruthy();
+  });
+
+  it('shows the failure of the first page with a retry that reloads', async () => {
+    const failed = PaginationState.initial<number>().copyWith({
+      pageOperation: OperationState.failure(new UnknownFailure({ message: 'قطع ارتباط' })),
+    });
+    const { controller, loader } = controllerWith(failed);
+    render(<PagedListView controller={controller} itemBuilder={row} />);
+    fireEvent.press(screen.getByText('تلاش مجدد'));
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+});
