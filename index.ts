@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from '@/app/AppRoot';
+import { AppEntry } from '@/app/AppEntry';
 
-registerRootComponent(AppRoot);
+registerRootComponent(AppEntry);

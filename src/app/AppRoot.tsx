@@ -1,18 +1,47 @@
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { I18nManager } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// The app is Persian only: direction is fixed before the first render.
+import { appServices } from '@/app/di/appServices';
+import { createUiEffectPerformer } from '@/app/effects/dispatchUiEffect';
+import { platformActions } from '@/app/effects/platformActions';
+import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
+import { appPaths } from '@/app/routes/appPaths';
+import { appRouter } from '@/app/routes/appRouter';
+import { hideSplash } from '@/app/startup/runAppStartup';
+import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
+import { DirectionRoot, ToastHost, useAppFonts } from '@/design';
+import { AppStringsProvider } from '@/l10n';
+
+import { RootViewModels } from './RootViewModels';
+
+// The app is Persian only: the direction is fixed, not taken from the device.
 I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
 
+const rootPerformer = createUiEffectPerformer(appRouter(), platformActions);
+
+/** The running app: strings, theme, root view models, the router and the toast layer. */
 export function AppRoot() {
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>تاویر</Text>
-    </View>
+    <SafeAreaProvider>
+      <AppStringsProvider>
+        <ServiceResolverContext.Provider value={appServices}>
+          <UiEffectPerformerContext.Provider value={rootPerformer}>
+            <RootViewModels>
+              <DirectionRoot>
+                <AppNavigationContainer
+                  navigator={appRouter()}
+                  initialLocation={appPaths.splash}
+                  onReady={hideSplash}
+                />
+                <ToastHost />
+              </DirectionRoot>
+            </RootViewModels>
+          </UiEffectPerformerContext.Provider>
+        </ServiceResolverContext.Provider>
+      </AppStringsProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', direction: 'rtl' },
-  title: { fontSize: 28 },
-});

@@ -8,4 +8,5 @@ export const appPaths = {
   plan: '/main/plan',
   content: '/main/content',
   forceUpdate: '/app-force-update',
+  sheetHub: '/main/home/sheet',
 } as const;

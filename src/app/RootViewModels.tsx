@@ -1,0 +1,59 @@
+import { useEffect, type ReactNode } from 'react';
+import { AppState } from 'react-native';
+
+import { appServices } from '@/app/di/appServices';
+import { AppThemeViewModel, themeModeOf } from '@/app/theme/appThemeViewModel';
+import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
+import {
+  usePageViewModels,
+  useViewModelState,
+  ViewModelScope,
+  type AppViewModel,
+  type ViewModelHost,
+  type ViewModelType,
+} from '@/core/viewmodel';
+import { ThemeProvider } from '@/design';
+import { UnauthorizedHandlerViewModel } from '@/features/auth/ui/unauthorizedHandlerViewModel';
+import { RealtimeServiceKey } from '@/realtime/register';
+
+/** App-wide view models whose effects the root performs on every screen, in this order. */
+const rootViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
+  AppThemeViewModel,
+  UnauthorizedHandlerViewModel,
+  AppVersionCheckViewModel,
+];
+
+function registerRootViewModels(host: ViewModelHost): void {
+  for (const type of rootViewModels) {
+    // Rows of features not built into this app are left out.
+    if (appServices.isRegistered(type)) host.registerSharedViewModel(type, true);
+  }
+}
+
+/** Back in the foreground, the realtime channels are made active again. */
+function useResumeRealtime(): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && appServices.isRegistered(RealtimeServiceKey)) {
+        void appServices.resolve(RealtimeServiceKey).onAppResumed();
+      }
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+function ThemedApp({ theme, children }: { theme: AppThemeViewModel; children: ReactNode }) {
+  const { currentMode } = useViewModelState(theme);
+  return <ThemeProvider mode={themeModeOf(currentMode)}>{children}</ThemeProvider>;
+}
+
+/** The root's own page state: the shared view models and the theme they choose. */
+export function RootViewModels({ children }: { children: ReactNode }) {
+  const host = usePageViewModels({ registerViewModels: registerRootViewModels });
+  useResumeRealtime();
+  return (
+    <ViewModelScope host={host}>
+      <ThemedApp theme={host.viewModel(AppThemeViewModel)}>{children}</ThemedApp>
+    </ViewModelScope>
+  );
+}

@@ -1,0 +1,121 @@
+import { AppNavigator } from '@/app/navigation/appNavigator';
+import { appRedirect } from '@/app/router/appRedirect';
+import { focusedEntry, type NavState } from '@/app/router/navigationState';
+import { tree } from '@/app/router/__tests__/routeFixtures';
+import { CoreFailure } from '@/core/failure/coreFailure';
+import { OperationResult } from '@/core/result/operationResult';
+import {
+  FailureEffect,
+  GoToLocationEffect,
+  LaunchUrlEffect,
+  PopRoutesNamedEffect,
+  PushRouteEffect,
+  PushRouteForResultEffect,
+  ShowInfoToastEffect,
+  closeEffect,
+} from '@/core/viewmodel/uiEffects';
+
+import { createUiEffectPerformer, type EffectToasts } from '../dispatchUiEffect';
+import { ensureHttpsUrl } from '../ensureHttpsUrl';
+import type { PlatformActions } from '../platformActions';
+
+function setUp(start: string) {
+  const navigator = new AppNavigator(tree, (uri) => appRedirect(uri, () => {}));
+  let state: NavState = navigator.stateFor(start);
+  navigator.attach({ read: () => state, write: (next) => (state = next) });
+  const toasts: jest.Mocked<EffectToasts> = {
+    failure: jest.fn(),
+    error: jest.fn(),
+    neutral: jest.fn(),
+    success: jest.fn(),
+  };
+  const actions: jest.Mocked<PlatformActions> = {
+    launchUrl: jest.fn(async (_url: string) => OperationResult.done()),
+    copyText: jest.fn(async (_text: string) => OperationResult.done()),
+    shareText: jest.fn(async (_text: string) => OperationResult.done()),
+  };
+  const performer = createUiEffectPerformer(navigator, actions, toasts);
+  const current = () => focusedEntry(state)?.location;
+  const depth = () => state.root.length;
+  return { navigator, performer, toasts, actions, current, depth };
+}
+
+const sheet = { location: '/main/home/rating-sheet', presentation: 'sheet' } as const;
+const page = (location: string) => ({ location, presentation: 'page' }) as const;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('effect dispatch', () => {
+  it.each([
+    ['example.com/x', 'https://example.com/x'],
+    ['http://example.com', 'http://example.com'],
+    ['https://example.com', 'https://example.com'],
+    ['HTTPS://example.com', 'https://HTTPS://example.com'],
+  ])('ensureHttpsUrl(%s) is %s', (url, expected) => {
+    expect(ensureHttpsUrl(url)).toBe(expected);
+  });
+
+  it('does not open a sheet that is already showing, but always pushes a page', () => {
+    const { performer, depth } = setUp('/main/home');
+    performer.perform(new PushRouteEffect(sheet));
+    performer.perform(new PushRouteEffect(sheet));
+    expect(depth()).toBe(2);
+    performer.perform(new PushRouteEffect(page('/main/home/profile')));
+    performer.perform(new PushRouteEffect(page('/main/home/profile')));
+    expect(depth()).toBe(4);
+  });
+
+  it('hands the pop result to the route that pushed for it', async () => {
+    const { performer, current } = setUp('/main/home');
+    const onResult = jest.fn();
+    performer.perform(new PushRouteForResultEffect(sheet, onResult));
+    expect(current()).toBe('/main/home/rating-sheet');
+    performer.perform(new PopRoutesNamedEffect({ stars: 4 }));
+    await flush();
+    expect(onResult).toHaveBeenCalledWith({ stars: 4 });
+    expect(current()).toBe('/main/home');
+  });
+
+  it('pops only while a named route is current, and never the first route', () => {
+    const { performer, current } = setUp('/main/home');
+    performer.perform(new PushRouteEffect(sheet));
+    performer.perform(new PopRoutesNamedEffect(true, ['delete-conversation-sheet']));
+    expect(current()).toBe('/main/home/rating-sheet');
+    performer.perform(new PopRoutesNamedEffect(true, ['/main/home/rating-sheet']));
+    expect(current()).toBe('/main/home');
+    performer.perform(closeEffect);
+    expect(current()).toBe('/main/home');
+  });
+
+  it('a go replaces the stacks', () => {
+    const { performer, current, depth } = setUp('/main/home/profile/settings');
+    performer.perform(new GoToLocationEffect(page('/auth/login')));
+    expect([current(), depth()]).toEqual(['/auth/login', 1]);
+  });
+
+  it('shows the failure of a platform action as a toast', async () => {
+    const { performer, actions, toasts } = setUp('/main/home');
+    const failure = CoreFailure.unknown({ code: 'url_launch_failed' });
+    actions.launchUrl.mockResolvedValueOnce(OperationResult.failure(failure));
+    performer.perform(new LaunchUrlEffect('pay.example/1'));
+    await flush();
+    expect(actions.launchUrl).toHaveBeenCalledWith('https://pay.example/1');
+    expect(toasts.failure).toHaveBeenCalledWith(failure);
+  });
+
+  it('shows failures on top and notices at the bottom', () => {
+    const { performer, toasts } = setUp('/main/home');
+    const failure = CoreFailure.server();
+    performer.perform(new FailureEffect(failure));
+    performer.perform(new ShowInfoToastEffect('ذخیره شد', 'standard'));
+    expect(toasts.failure).toHaveBeenCalledWith(failure, {
+      position: 'top',
+      variant: 'standard',
+      priority: 'high',
+    });
+    expect(toasts.neutral).toHaveBeenCalledWith('ذخیره شد', {
+      position: 'bottom',
+      variant: 'standard',
+      priority: 'low',
+    });
+  });
+});

@@ -1,0 +1,103 @@
+import type { AppNavigator } from '@/app/navigation/appNavigator';
+import { locationSegment, locationWithoutQuery } from '@/app/navigation/appNavigator';
+import type { AppFailure } from '@/core/failure/appFailure';
+import type { OperationResult } from '@/core/result/operationResult';
+import {
+  CopyTextEffect,
+  FailureEffect,
+  GoToLocationEffect,
+  GoToPathEffect,
+  LaunchUrlEffect,
+  PopRoutesNamedEffect,
+  PushLocationEffect,
+  PushRouteEffect,
+  PushRouteForResultEffect,
+  ReplaceRouteEffect,
+  ShareTextEffect,
+  ShowErrorMessageEffect,
+  ShowInfoToastEffect,
+  ShowMessageEffect,
+  type RouteTarget,
+  type UiEffect,
+  type UiEffectPerformer,
+} from '@/core/viewmodel/uiEffects';
+import {
+  showErrorToast,
+  showFailureToast,
+  showNeutralToast,
+  showSuccessToast,
+  type ToastOptions,
+} from '@/design';
+
+import { ensureHttpsUrl } from './ensureHttpsUrl';
+import type { PlatformActions } from './platformActions';
+
+type Options = Partial<Pick<ToastOptions, 'position' | 'variant' | 'priority'>>;
+
+export interface EffectToasts {
+  failure(failure: AppFailure, options?: Options): void;
+  error(message: string): void;
+  neutral(message: string, options: Options): void;
+  success(message: string, options: Options): void;
+}
+
+export const designToasts: EffectToasts = {
+  failure: (failure, options) => void showFailureToast(failure, options ?? null),
+  error: (message) => void showErrorToast(message),
+  neutral: (message, options) => void showNeutralToast(message, options),
+  success: (message, options) => void showSuccessToast(message, options),
+};
+
+/** A sheet already showing is not pushed a second time; pages always are. */
+function pushRouteDefinition(navigator: AppNavigator, route: RouteTarget): void {
+  if (route.presentation !== 'page') {
+    const current = locationSegment(navigator.currentMatchedLocation());
+    if (current === locationSegment(locationWithoutQuery(route.location))) return;
+  }
+  navigator.pushLocation(route.location);
+}
+
+/** Performs the built-in effects of view models over the router, toasts and platform actions. */
+export function createUiEffectPerformer(
+  navigator: AppNavigator,
+  actions: PlatformActions,
+  toasts: EffectToasts = designToasts,
+): UiEffectPerformer {
+  const toastOnFailure = (pending: Promise<OperationResult<void>>) =>
+    void pending.then((result) => {
+      if (result.kind === 'failure') toasts.failure(result.failure);
+    });
+
+  return {
+    perform(effect: UiEffect): void {
+      if (effect instanceof LaunchUrlEffect)
+        toastOnFailure(actions.launchUrl(ensureHttpsUrl(effect.url)));
+      else if (effect instanceof CopyTextEffect) toastOnFailure(actions.copyText(effect.text));
+      else if (effect instanceof ShareTextEffect) toastOnFailure(actions.shareText(effect.text));
+      else if (effect instanceof PopRoutesNamedEffect)
+        navigator.popWithResult(effect.result, effect.routePaths);
+      else if (effect instanceof ReplaceRouteEffect)
+        navigator.replaceLocation(effect.route.location);
+      else if (effect instanceof PushRouteForResultEffect) {
+        void navigator
+          .pushForResult(effect.route.location)
+          .then((result) => effect.onResult(result));
+      } else if (effect instanceof PushRouteEffect) pushRouteDefinition(navigator, effect.route);
+      else if (effect instanceof PushLocationEffect) navigator.pushLocation(effect.location);
+      else if (effect instanceof GoToPathEffect) navigator.goToLocation(effect.location);
+      else if (effect instanceof GoToLocationEffect) navigator.goToLocation(effect.route.location);
+      else if (effect instanceof FailureEffect) {
+        toasts.failure(effect.failure, { position: 'top', variant: 'standard', priority: 'high' });
+      } else if (effect instanceof ShowErrorMessageEffect) toasts.error(effect.message);
+      else if (effect instanceof ShowInfoToastEffect) {
+        toasts.neutral(effect.message, {
+          position: 'bottom',
+          variant: effect.tone,
+          priority: 'low',
+        });
+      } else if (effect instanceof ShowMessageEffect) {
+        toasts.success(effect.message, { position: 'bottom', variant: 'simple', priority: 'high' });
+      }
+    },
+  };
+}

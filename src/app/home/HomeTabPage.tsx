@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppStrings } from '@/l10n';
+
+/** The home tab's start until its body is built: the tab's name on the page. */
+export function HomeTabPage() {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <View testID="home_page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
+      <AppText style={[text.size20.bold, { color: colors.text.primary }]}>
+        {AppStrings.current.enumMainBottomNavigationTabsHome}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,102 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useEffect, useMemo } from 'react';
+
+import { focusedEntry } from '@/app/router/navigationState';
+
+import type { AppNavigator, NavigationHost } from './appNavigator';
+import { AppNavigatorContext } from './appNavigatorContext';
+import { MainShell } from './MainShell';
+import { fromRnState, rootScreens, toRnState, type RnState } from './reactNavigationState';
+import { RoutedScreen } from './RoutedScreen';
+import { RoutedSheet } from './RoutedSheet';
+
+const RootStack = createNativeStackNavigator();
+
+type RootState = PartialState<NavigationState>;
+
+/** One container per app, so its ref lives with the module. */
+const ref = createNavigationContainerRef();
+
+function hostOver(navigator: AppNavigator): NavigationHost {
+  let pending: RnState | null = null;
+  return {
+    read: () =>
+      fromRnState(
+        pending ?? (ref.isReady() ? (ref.getRootState() as RnState) : undefined),
+        navigator.branchStarts,
+      ),
+    write: (state) => {
+      const next = toRnState(state);
+      if (!ref.isReady()) {
+        pending = next;
+        return;
+      }
+      pending = null;
+      ref.reset(next as unknown as NavigationState);
+    },
+  };
+}
+
+/**
+ * The renderer of the app's navigation state: a root stack holding the tab shell, the pages that
+ * cover it and the sheets; the address bar and deep links go through the app's own matcher.
+ */
+export function AppNavigationContainer({
+  navigator,
+  initialLocation,
+  onReady,
+}: {
+  readonly navigator: AppNavigator;
+  readonly initialLocation: string;
+  readonly onReady?: () => void;
+}) {
+  useEffect(() => navigator.attach(hostOver(navigator)), [navigator]);
+
+  const linking = useMemo<LinkingOptions<object>>(
+    () => ({
+      prefixes: [Linking.createURL('/')],
+      getStateFromPath: (path) => toRnState(navigator.stateFor(path)) as unknown as RootState,
+      getPathFromState: (state) =>
+        focusedEntry(fromRnState(state as unknown as RnState, navigator.branchStarts))?.location ??
+        '/',
+    }),
+    [navigator],
+  );
+  const initialState = useMemo(
+    () => toRnState(navigator.stateFor(initialLocation)) as unknown as RootState,
+    [navigator, initialLocation],
+  );
+
+  return (
+    <AppNavigatorContext.Provider value={navigator}>
+      <NavigationContainer
+        ref={ref}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+        onReady={onReady}
+        onStateChange={(state) =>
+          navigator.onStateChanged(fromRnState(state as unknown as RnState, navigator.branchStarts))
+        }
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name={rootScreens.shell} component={MainShell} />
+          <RootStack.Screen name={rootScreens.page} component={RoutedScreen} />
+          <RootStack.Screen
+            name={rootScreens.sheet}
+            component={RoutedSheet}
+            options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
+          />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </AppNavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppColors, usePopRoute } from '@/design';
+
+import type { EntryParams } from './reactNavigationState';
+import { RoutedContent } from './RoutedScreen';
+
+/**
+ * A sheet over the current screen: a barrier that closes it on tap and, for a bottom sheet, a
+ * surface with rounded top corners; a draggable sheet draws its own surface.
+ */
+export function RoutedSheet({ route }: { route: { params?: object } }) {
+  const params = route.params as EntryParams;
+  const colors = useAppColors();
+  const close = usePopRoute();
+  const insets = useSafeAreaInsets();
+  const framed = params.presentation === 'bottomSheet';
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="dismiss"
+        testID="sheet_barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={close}
+      />
+      <View
+        testID="sheet_surface"
+        style={framed ? [styles.surface, { backgroundColor: colors.surface.primary }] : styles.bare}
+      >
+        <RoutedContent params={params} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  surface: {
+    maxHeight: '100%',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  bare: { maxHeight: '100%' },
+  // The platform's default modal barrier: black at 54 %.
+  barrier: { backgroundColor: '#0000008A' },
+});

@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppNavigator } from '@/app/navigation/appNavigatorContext';
+import { appPaths } from '@/app/routes/appPaths';
+import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppStrings } from '@/l10n';
+
+/** Shown for a location that matches no route. */
+export function PageNotFoundPage({ location }: { readonly location: string }) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const navigator = useAppNavigator();
+  const insets = useSafeAreaInsets();
+  const strings = AppStrings.current;
+  return (
+    <View
+      testID="page_not_found"
+      style={[
+        styles.page,
+        {
+          backgroundColor: colors.surface.primary,
+          paddingTop: insets.top,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      <AppImage assetPath="assets/images/icons/not-found-404.png" width={140} height={140} />
+      <AppText style={[text.size20.bold, styles.centred, { color: colors.text.primary }]}>
+        {strings.pageNotFound}
+      </AppText>
+      <AppText style={[text.size16.regular, styles.centred, { color: colors.text.secondary }]}>
+        {`no routes for location: ${location}`}
+      </AppText>
+      <AppButton
+        label={strings.goHome}
+        size="size48"
+        type="inverse"
+        width="fitContent"
+        onPressed={() => navigator.goToLocation(appPaths.home)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 16 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTapSurface, AppText, Glyph, useAppColors, useAppTextStyles } from '@/design';
+
+import { MainBottomNavigationTabs, mainTabGlyphs, mainTabLabel } from './mainTabs';
+
+interface Props {
+  readonly currentIndex: number;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The floating bar under the shell: four tabs on an elevated stadium. */
+export function MainBottomBar({ currentIndex, onSelect }: Props) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.box,
+        { paddingBottom: insets.bottom + 24, backgroundColor: colors.overlay.fade },
+      ]}
+    >
+      <View
+        accessibilityRole="tablist"
+        style={[styles.bar, { backgroundColor: colors.surface.elevated }]}
+      >
+        {MainBottomNavigationTabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? colors.text.primary : colors.text.tertiary;
+          return (
+            <AppTapSurface
+              key={tab}
+              testID={`main_tab_${tab}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={mainTabLabel(tab)}
+              onTap={() => onSelect(index)}
+              borderRadius={12}
+              pressedScale={1.1}
+              pressDuration={100}
+            >
+              <View style={styles.item}>
+                <Glyph icon={mainTabGlyphs[tab]} size={24} color={color} />
+                <AppText style={[text.size12.bold, { color }]}>{mainTabLabel(tab)}</AppText>
+              </View>
+            </AppTapSurface>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingLeft: 16, paddingTop: 8, paddingRight: 16 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    boxShadow: '0px 4px 24px 0px rgba(0, 0, 0, 0.15)',
+  },
+  item: { minWidth: 60, alignItems: 'center', gap: 4 },
+});

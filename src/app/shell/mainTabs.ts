@@ -1,0 +1,26 @@
+import { AppStrings } from '@/l10n';
+
+/** The shell's tabs; the member order is the branch index. */
+export const MainBottomNavigationTabs = ['home', 'chats', 'plan', 'feed'] as const;
+export type MainBottomNavigationTab = (typeof MainBottomNavigationTabs)[number];
+
+export const mainTabGlyphs: Record<MainBottomNavigationTab, number> = {
+  home: 0xf158,
+  chats: 0xf062,
+  plan: 0xf149,
+  feed: 0xf124,
+};
+
+export function mainTabLabel(tab: MainBottomNavigationTab): string {
+  const strings = AppStrings.current;
+  switch (tab) {
+    case 'home':
+      return strings.enumMainBottomNavigationTabsHome;
+    case 'chats':
+      return strings.enumMainBottomNavigationTabsChats;
+    case 'plan':
+      return strings.enumMainBottomNavigationTabsPlans;
+    case 'feed':
+      return strings.enumMainBottomNavigationTabsFeed;
+  }
+}

@@ -1,0 +1,53 @@
+import { CoreFailure } from '@/core/failure/coreFailure';
+import { IntroStatus, type GetIntroStatusUseCase } from '@/core/prefs';
+import { OperationResult } from '@/core/result/operationResult';
+import { GoToLocationEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
+
+import { SplashViewModel } from '../splashViewModel';
+
+function introStatus(result: OperationResult<IntroStatus | null>): GetIntroStatusUseCase {
+  return { call: async () => result } as unknown as GetIntroStatusUseCase;
+}
+
+async function firstTarget(viewModel: SplashViewModel): Promise<string | null> {
+  const effects: UiEffect[] = [];
+  viewModel.effects.listen((effect) => effects.push(effect));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const effect = effects[0];
+  return effect instanceof GoToLocationEffect ? effect.route.location : null;
+}
+
+const firstLaunch = new IntroStatus({ isAppFirstLaunch: true });
+const seenIntro = new IntroStatus({ isAppFirstLaunch: false });
+
+describe('SplashViewModel', () => {
+  it.each([
+    ['signed in, even on a first launch', true, OperationResult.success(firstLaunch), '/main/home'],
+    ['a first launch', false, OperationResult.success(firstLaunch), '/intro'],
+    ['no stored intro status', false, OperationResult.success(null), '/intro'],
+    ['a failing intro read', false, OperationResult.failure(CoreFailure.data()), '/intro'],
+    ['a later launch', false, OperationResult.success(seenIntro), '/auth/login'],
+  ])('goes on for %s', async (_, signedIn, intro, target) => {
+    const viewModel = new SplashViewModel(
+      introStatus(intro as OperationResult<IntroStatus | null>),
+      {
+        isSignedIn: async () => signedIn,
+      },
+    );
+    expect(await firstTarget(viewModel)).toBe(target);
+    expect(viewModel.state.isLoading).toBe(false);
+  });
+
+  it('goes nowhere when the page closed before the reads finished', async () => {
+    let finishRead: (signedIn: boolean) => void = () => {};
+    const viewModel = new SplashViewModel(introStatus(OperationResult.success(seenIntro)), {
+      isSignedIn: () => new Promise((resolve) => (finishRead = resolve)),
+    });
+    const effects: UiEffect[] = [];
+    viewModel.effects.listen((effect) => effects.push(effect));
+    await viewModel.close();
+    finishRead(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(effects).toEqual([]);
+  });
+});

@@ -1,0 +1,18 @@
+import type { AppServiceRegistry } from '@/app/di';
+import { featureRegistrations } from '@/app/di/featureRegistrations';
+import { registerCoreServices } from '@/core/registerCoreServices';
+
+import {
+  registerDeviceInfo,
+  registerShellServices,
+  registerVersionCheck,
+} from './registerShellServices';
+
+/** Fills the registry once, before the first screen: core, the shell, then every feature's row. */
+export async function registerServices(registry: AppServiceRegistry): Promise<void> {
+  registerCoreServices(registry);
+  await registerDeviceInfo(registry);
+  registerShellServices(registry);
+  for (const register of featureRegistrations) await register(registry);
+  registerVersionCheck(registry);
+}

@@ -1,0 +1,83 @@
+import { DeviceInfoService } from '@/app/device/deviceInfoService';
+// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
+import { packageInfoSource } from '@/app/device/packageInfoSource';
+import type { AppServiceRegistry } from '@/app/di';
+import { IntroViewModel } from '@/app/intro/introViewModel';
+import { SplashViewModel } from '@/app/splash/splashViewModel';
+import { AppThemeViewModel } from '@/app/theme/appThemeViewModel';
+import { AppVersionApiImpl } from '@/app/version/appVersionApi';
+import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
+import { AppVersionPreferences } from '@/app/version/appVersionPreferences';
+import { AppVersionRepositoryImpl } from '@/app/version/appVersionRepository';
+import {
+  CheckAppVersionUseCase,
+  IsOptionalAppUpdateSkippedUseCase,
+  SkipOptionalAppUpdateUseCase,
+} from '@/app/version/appVersionUseCases';
+import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { ApiHttpClient } from '@/core/network/apiHttpClient';
+import {
+  GetIntroStatusUseCase,
+  MarkFirstLaunchCompletedUseCase,
+  PreferencesAccess,
+} from '@/core/prefs';
+import { AuthLocalRepository } from '@/features/auth/data/authLocalRepository';
+
+/** The device information; awaited before anything that reports the build. */
+export async function registerDeviceInfo(registry: AppServiceRegistry): Promise<void> {
+  await registry.registerAwaitedSingleton(DeviceInfoService, () =>
+    DeviceInfoService.create(packageInfoSource),
+  );
+}
+
+/** The shell's own services; the theme and the version check start here. */
+export function registerShellServices(registry: AppServiceRegistry): void {
+  registry.registerSingleton(
+    AppThemeViewModel,
+    (r) => new AppThemeViewModel(r.resolve(PreferencesAccess)),
+  );
+  registry.registerLazySingleton(
+    AppVersionPreferences,
+    (r) => new AppVersionPreferences(r.resolve(PreferencesAccess)),
+  );
+  registry.registerLazySingleton(
+    CheckAppVersionUseCase,
+    (r) =>
+      new CheckAppVersionUseCase(
+        new AppVersionRepositoryImpl(
+          new AppVersionApiImpl(r.resolve(ApiHttpClient)),
+          r.resolve(OperationResponseEventBus),
+        ),
+        r.resolve(DeviceInfoService),
+      ),
+  );
+  registry.registerFactory(
+    IsOptionalAppUpdateSkippedUseCase,
+    (r) => new IsOptionalAppUpdateSkippedUseCase(r.resolve(AppVersionPreferences)),
+  );
+  registry.registerFactory(
+    SkipOptionalAppUpdateUseCase,
+    (r) => new SkipOptionalAppUpdateUseCase(r.resolve(AppVersionPreferences)),
+  );
+  registry.registerFactory(
+    SplashViewModel,
+    (r) => new SplashViewModel(r.resolve(GetIntroStatusUseCase), r.resolve(AuthLocalRepository)),
+  );
+  registry.registerFactory(
+    IntroViewModel,
+    (r) => new IntroViewModel(r.resolve(MarkFirstLaunchCompletedUseCase)),
+  );
+}
+
+/** Made last: its check needs the HTTP client and runs beside the rest of the start-up. */
+export function registerVersionCheck(registry: AppServiceRegistry): void {
+  registry.registerSingleton(
+    AppVersionCheckViewModel,
+    (r) =>
+      new AppVersionCheckViewModel(
+        r.resolve(CheckAppVersionUseCase),
+        r.resolve(IsOptionalAppUpdateSkippedUseCase),
+        r.resolve(SkipOptionalAppUpdateUseCase),
+      ),
+  );
+}

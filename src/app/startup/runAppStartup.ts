@@ -1,0 +1,56 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { appServices } from '@/app/di/appServices';
+import type { AppServiceRegistry } from '@/app/di';
+import { AppLogger } from '@/core/log/appLogger';
+import { PreferencesAccess } from '@/core/prefs';
+
+import { cleanLegacyCacheDatabase } from './legacyCacheCleanup';
+import { documentFiles } from './platform/documentFiles';
+import { registerServices } from './registerServices';
+
+/** The steps between the process start and the first screen, in order; each may be replaced in tests. */
+export interface StartupSteps {
+  keepSplash(): Promise<void>;
+  registerServices(registry: AppServiceRegistry): Promise<void>;
+  cleanLegacyCache(): Promise<void>;
+  lockPortrait(): Promise<void>;
+}
+
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  } catch (error) {
+    // The web build cannot lock; the layout is portrait anyway.
+    AppLogger.debug(`Portrait lock unavailable: ${String(error)}`);
+  }
+}
+
+export const defaultStartupSteps: StartupSteps = {
+  keepSplash: async () => {
+    await SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  },
+  registerServices,
+  cleanLegacyCache: () =>
+    cleanLegacyCacheDatabase(appServices.resolve(PreferencesAccess), documentFiles),
+  lockPortrait,
+};
+
+/**
+ * Keeps the native splash, fills the registry, starts the legacy clean-up without waiting, and
+ * locks the orientation. The splash is removed once the first screen is drawn (`hideSplash`).
+ */
+export async function runAppStartup(
+  steps: StartupSteps = defaultStartupSteps,
+  registry: AppServiceRegistry = appServices,
+): Promise<void> {
+  await steps.keepSplash();
+  await steps.registerServices(registry);
+  void steps.cleanLegacyCache();
+  await steps.lockPortrait();
+}
+
+export function hideSplash(): void {
+  void SplashScreen.hideAsync().catch(() => undefined);
+}

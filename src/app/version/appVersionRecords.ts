@@ -1,0 +1,44 @@
+import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
+
+export const AppMarket = defineEnum('AppMarket', {
+  cafeBazaar: 'CAFE_BAZAR',
+  myket: 'MYKET',
+  googlePlay: 'GOOGLE_PLAY',
+  general: 'GENERAL',
+  iosAlternative: 'IOS_ALTERNATIVE',
+});
+export type AppMarket = MemberOf<typeof AppMarket>;
+
+export const AppPlatform = defineEnum('AppPlatform', {
+  android: 'ANDROID',
+  ios: 'IOS',
+  web: 'WEB',
+});
+export type AppPlatform = MemberOf<typeof AppPlatform>;
+
+export class CheckAppVersionReq extends defineRecord('CheckAppVersionReq', {
+  platform: field.enumOf(AppPlatform, 'strict'),
+  version: field.text(),
+  buildNumber: field.int(),
+  market: field.enumOf(AppMarket, 'strict'),
+}) {}
+
+export class AppVersionCheckResult extends defineRecord('AppVersionCheckResult', {
+  platform: field.enumOf(AppPlatform, 'absent'),
+  market: field.enumOf(AppMarket, 'absent'),
+  currentVersion: field.text().nullable(),
+  currentBuildNumber: field.int().nullable(),
+  latestVersion: field.text().nullable(),
+  latestBuildNumber: field.int().nullable(),
+  minimumSupportedVersion: field.text().nullable(),
+  minimumSupportedBuildNumber: field.int().nullable(),
+  updateAvailable: field.bool().withDefault(false),
+  forceUpdate: field.bool().withDefault(false),
+  storeUrl: field.text().nullable(),
+  message: field.text().nullable(),
+}) {}
+
+export class AppVersionCheckState extends defineRecord('AppVersionCheckState', {
+  isChecking: field.bool().withDefault(false),
+  result: field.record(AppVersionCheckResult).nullable(),
+}) {}
