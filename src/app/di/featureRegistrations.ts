@@ -1,5 +1,7 @@
 import { registerAuthServices } from '@/features/auth/register';
+import { registerChatServices } from '@/features/chat/register';
 import { registerProfileServices } from '@/features/profile/register';
+import { registerRealtimeServices } from '@/realtime/register';
 
 import type { FeatureRegistration } from './featureRegistration';
 
@@ -7,4 +9,6 @@ import type { FeatureRegistration } from './featureRegistration';
 export const featureRegistrations: readonly FeatureRegistration[] = [
   registerProfileServices,
   registerAuthServices,
+  registerRealtimeServices,
+  registerChatServices,
 ];

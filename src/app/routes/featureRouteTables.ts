@@ -1,6 +1,7 @@
 import { authRouteTable } from '@/features/auth/routes';
+import { chatRouteTable } from '@/features/chat/routes';
 
 import type { FeatureRouteTable } from './featureRouteTable';
 
 /** One row per feature; adding a feature's routes is one line here. */
-export const featureRouteTables: readonly FeatureRouteTable[] = [authRouteTable];
+export const featureRouteTables: readonly FeatureRouteTable[] = [authRouteTable, chatRouteTable];

@@ -1,4 +1,3 @@
-import { CoreFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { OperationState } from '@/core/result';
 import {
@@ -23,7 +22,6 @@ import {
   type ChatConversation,
   type ChatMessage,
 } from '../../data/records/conversation';
-import type { FeatureSlug } from '../../data/records/feature';
 import { lastPathSegment } from '../../data/records/uploadFileReq';
 import type {
   GetChatConversationUseCase,
@@ -31,12 +29,17 @@ import type {
   StartChatConversationUseCase,
 } from '../../domain/chatUseCases';
 import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import { resolveFeatureState } from '../../domain/resolveFeature';
 import type {
   SaveChatMessageUseCase,
   UnsaveChatMessageUseCase,
 } from '../../domain/savedMessageUseCases';
 import { agentRoutes } from '../../navigation/agentLocations';
-import { AgentChatRouteArgs, ReportIssueSheetArgs } from '../../navigation/agentRouteArgs';
+import {
+  AgentChatRouteArgs,
+  FeatureSlugRouteArgs,
+  ReportIssueSheetArgs,
+} from '../../navigation/agentRouteArgs';
 import { LocalMessageList } from '../messages/localMessageList';
 import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
 import { AgentChatState } from './agentChatState';
@@ -106,23 +109,19 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     this.list.replaceAll([]);
     if (!this.state.feature) {
       this.emit(this.state.copyWith({ featureOperationState: OperationState.loading('Feature') }));
-      const result = await this.deps.getFeatureBySlug.call(this.state.featureSlug);
+      const featureOperationState = await resolveFeatureState(
+        this.deps.getFeatureBySlug,
+        this.state.featureSlug,
+      );
       if (this.isClosed) return;
-      if (result.kind === 'failure') {
-        this.emit(
-          this.state.copyWith({ featureOperationState: OperationState.failure(result.failure) }),
-        );
-      } else if (!result.data) {
-        const failure = CoreFailure.data({ message: 'Feature not found' });
-        this.emit(this.state.copyWith({ featureOperationState: OperationState.failure(failure) }));
-      } else {
-        this.emit(
-          this.state.copyWith({
-            feature: result.data,
-            featureOperationState: OperationState.success(result.data, result.message),
-          }),
-        );
-      }
+      this.emit(
+        this.state.copyWith({
+          featureOperationState,
+          ...(featureOperationState.kind === 'success'
+            ? { feature: featureOperationState.data }
+            : {}),
+        }),
+      );
       if (!this.state.feature) return;
     }
     const conversationId = this.state.conversationId;
@@ -324,8 +323,10 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     );
   }
 
-  get featureSlug(): FeatureSlug {
-    return this.state.featureSlug;
+  /** The agent's profile sheet, from the header. */
+  openProfileSheet(): void {
+    const slug = this.state.headerFeature?.slug ?? this.state.featureSlug;
+    this.emitEffect(new PushRouteEffect(agentRoutes.profileSheet(new FeatureSlugRouteArgs(slug))));
   }
 
   protected override onClose(): void {

@@ -37,8 +37,12 @@ export function MessageActionsMenu({ actions, onChoose }: MessageActionsMenuProp
               paddingHorizontal: 16,
             }}
           >
-            <AppIcon icon={action.icon} size="size20" />
-            <AppText style={textStyles.size14.regular}>{action.label}</AppText>
+            <AppIcon icon={action.icon} size="size20" color={action.color} />
+            <AppText
+              style={[textStyles.size14.regular, action.color ? { color: action.color } : null]}
+            >
+              {action.label}
+            </AppText>
           </View>
         </AppTapSurface>
       ))}

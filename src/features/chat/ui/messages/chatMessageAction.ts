@@ -5,4 +5,6 @@ export interface ChatMessageAction {
   readonly label: string;
   readonly onTap: () => void;
   readonly icon: AppIconGlyph;
+  /** Icon and label colour, for destructive entries. */
+  readonly color?: string;
 }

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors } from '@/design/theme/ThemeProvider';
+
+import { MessageActionsMenu } from '../messages/MessageActionsMenu';
+
+const menuGlyph = 62199;
+const deleteGlyph = 61544;
+const reportGlyph = 61514;
+
+export interface AgentChatMenuProps {
+  readonly onDelete: () => void;
+  readonly onReport: () => void;
+}
+
+/** The chat page's menu: delete the conversation, report the newest reply. */
+export function AgentChatMenu({ onDelete, onReport }: AgentChatMenuProps) {
+  const [open, setOpen] = useState(false);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <AppIconButton
+        icon={menuGlyph}
+        type="secondary"
+        size="size40"
+        onPressed={() => setOpen(true)}
+        accessibilityLabel="menu"
+        testID="agent-chat-menu"
+      />
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={{ flex: 1 }} onPress={() => setOpen(false)}>
+          <View style={{ position: 'absolute', top: insets.top + 56, left: 16 }}>
+            <MessageActionsMenu
+              actions={[
+                {
+                  label: strings.deleteConversation,
+                  icon: deleteGlyph,
+                  onTap: onDelete,
+                  color: colors.text.danger as string,
+                },
+                { label: strings.reportProblem, icon: reportGlyph, onTap: onReport },
+              ]}
+              onChoose={(action) => {
+                setOpen(false);
+                action.onTap();
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}

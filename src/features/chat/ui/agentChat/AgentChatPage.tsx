@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useServiceResolver,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
+import { PageLayout } from '@/design/components/page/PageLayout';
+import { PageSettings } from '@/design/components/page/pageSettings';
+import { failureViewOf } from '@/design/components/stateview/StateViews';
+import { useAppColors } from '@/design/theme/ThemeProvider';
+import { RealtimeServiceKey } from '@/realtime/register';
+import { RealtimeStatusBanner } from '@/realtime/ui/RealtimeStatusBanner';
+
+import type { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
+import { agentChatDependencies } from '../../register';
+import { AttachmentComposer } from '../composer/AttachmentComposer';
+import { MessageInputBar } from '../composer/MessageInputBar';
+import { ChatMessageList } from '../messages/ChatMessageList';
+import { agentChatActions } from './agentChatActions';
+import { AgentChatAppBar } from './AgentChatAppBar';
+import { AgentChatViewModel } from './agentChatViewModel';
+
+export function AgentChatPage({ args }: { args: AgentChatRouteArgs }) {
+  const resolver = useServiceResolver();
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(
+        AgentChatViewModel,
+        new AgentChatViewModel(agentChatDependencies(resolver), args),
+      ),
+    onFirstFrame: (page) => void page.viewModel(AgentChatViewModel).load(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <AgentChatContent />
+    </ViewModelScope>
+  );
+}
+
+function AgentChatContent() {
+  const viewModel = useViewModel(AgentChatViewModel);
+  const state = useViewModelState(viewModel);
+  const realtime = useServiceResolver().resolve(RealtimeServiceKey);
+  const colors = useAppColors();
+  const [settings] = useState(() => PageSettings.defaults(colors));
+  const [actionsBuilder] = useState(() => agentChatActions(viewModel));
+
+  const feature = state.featureOperationState;
+  const conversation = state.conversationOperationState;
+  const failure =
+    feature.kind === 'failure'
+      ? feature.failure
+      : conversation.kind === 'failure'
+        ? conversation.failure
+        : null;
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <AgentChatAppBar
+          settings={settings}
+          state={state}
+          onOpenProfile={() => viewModel.openProfileSheet()}
+          onDelete={() => viewModel.openDeleteConversation()}
+          onReport={() => viewModel.reportIssue()}
+        />
+      }
+      renderContent={(insets) => {
+        if (failure) return failureViewOf(failure, () => void viewModel.load());
+        if (!state.showsConversation) {
+          return (
+            <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+              <AppLoadingIndicator size="large" />
+            </View>
+          );
+        }
+        const hasFile = state.selectedFile !== null;
+        const sending = state.sendMessageOperation.isLoading;
+        return (
+          <View style={{ flex: 1 }}>
+            <View style={{ flex: 1 }}>
+              <ChatMessageList
+                controller={viewModel.messagesController}
+                currentUserId="user"
+                actionsBuilder={actionsBuilder}
+                padding={{
+                  top: insets.top + 12,
+                  bottom: insets.bottom + (hasFile ? 180 : 80),
+                  start: 16,
+                  end: 16,
+                }}
+                isTyping={state.isBusy}
+              />
+              <View style={{ position: 'absolute', top: insets.top + 12, left: 16, right: 16 }}>
+                <RealtimeStatusBanner
+                  service={realtime}
+                  visible={state.isAwaitingAssistantResponse}
+                />
+              </View>
+            </View>
+            <View
+              style={{
+                position: 'absolute',
+                left: 16,
+                right: 16,
+                bottom: insets.bottom + 16,
+              }}
+            >
+              <AttachmentComposer
+                attachment={state.selectedFile}
+                enabled={!sending}
+                onFilePicked={(file) => viewModel.selectFile(file)}
+                onRemoveAttachment={() => viewModel.removeSelectedFile()}
+                inputBar={
+                  <MessageInputBar
+                    sendButtonState={state.sendButtonState}
+                    textFieldState={state.textFieldState}
+                    onChanged={(text) => viewModel.onTextChanged(text)}
+                    onSend={() => void viewModel.sendMessage()}
+                    backgroundColor={hasFile ? 'transparent' : colors.surface.layer1}
+                  />
+                }
+              />
+            </View>
+          </View>
+        );
+      }}
+    />
+  );
+}

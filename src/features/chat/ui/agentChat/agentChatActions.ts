@@ -1,0 +1,30 @@
+import type { ChatMessageAction } from '../messages/chatMessageAction';
+import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
+import { AppStrings } from '@/l10n';
+
+import type { AgentChatViewModel } from './agentChatViewModel';
+
+const bookmarkGlyph = 61956;
+const reportGlyph = 61514;
+
+/** Save or unsave, and report: for the agent's messages that the server has numbered. */
+export function agentChatActions(viewModel: AgentChatViewModel) {
+  return (
+    _context: unknown,
+    message: ChatMessageEntity,
+    isUser: boolean,
+  ): readonly ChatMessageAction[] | undefined => {
+    const id = serverIdOf(message);
+    if (isUser || id === undefined) return undefined;
+    const strings = AppStrings.current;
+    const saved = message.kind !== 'select' && message.isSaved;
+    return [
+      {
+        label: saved ? strings.unsaveMessage : strings.saveMessage,
+        icon: bookmarkGlyph,
+        onTap: () => void viewModel.toggleSaved(id),
+      },
+      { label: strings.reportProblem, icon: reportGlyph, onTap: () => viewModel.reportIssue(id) },
+    ];
+  };
+}

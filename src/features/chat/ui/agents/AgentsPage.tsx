@@ -1,0 +1,111 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { PageAppBar } from '@/design/components/page/PageAppBar';
+import { PageLayout } from '@/design/components/page/PageLayout';
+import { PageSettings } from '@/design/components/page/pageSettings';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppShimmer } from '@/design/motion/AppShimmer';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors } from '@/design/theme/ThemeProvider';
+
+import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '../../data/records/feature';
+import { StaggeredEntrance } from '../StaggeredEntrance';
+import { useReturnRefresh } from '../useReturnRefresh';
+import { AgentListCard } from './AgentListCard';
+import { AgentsViewModel } from './agentsViewModel';
+
+export function AgentsPage() {
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(AgentsViewModel),
+    onFirstFrame: (page) => void page.viewModel(AgentsViewModel).load(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <AgentsContent />
+    </ViewModelScope>
+  );
+}
+
+function Placeholders() {
+  const placeholder = featureOfSlug(null);
+  return (
+    <AppShimmer>
+      <View style={{ gap: 8 }}>
+        {[0, 1, 2, 3].map((index) => (
+          <AgentListCard
+            key={index}
+            title="-----------"
+            subtitle="------------------------"
+            hasConversation
+            enabled
+            feature={placeholder}
+            onTap={() => {}}
+          />
+        ))}
+      </View>
+    </AppShimmer>
+  );
+}
+
+function AgentsContent() {
+  const viewModel = useViewModel(AgentsViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const [settings] = useState(() => PageSettings.defaults(colors));
+  useReturnRefresh(useCallback(() => void viewModel.load({ silent: true }), [viewModel]));
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={<PageAppBar pageSettings={settings} title={strings.conversations} />}
+      renderContent={(insets) => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top + 20,
+            paddingBottom: insets.bottom + 48,
+            paddingHorizontal: 16,
+          }}
+        >
+          <OperationStateView
+            state={state.agentsOperationState}
+            isEmpty={() => false}
+            loadingView={<Placeholders />}
+            onRetry={() => void viewModel.load()}
+            successBuilder={(agents) => (
+              <View style={{ gap: 8 }}>
+                {agents.map((agent, index) => {
+                  const feature = agent.asFeature();
+                  return (
+                    <StaggeredEntrance
+                      key={agent.slug?.wire ?? agent.id}
+                      durationMs={150 * (index + 1)}
+                    >
+                      <AgentListCard
+                        title={agent.title ?? ''}
+                        subtitle={agent.lastConversation?.lastMessagePreview ?? ''}
+                        hasConversation={agent.hasConversation ?? false}
+                        feature={feature}
+                        enabled={
+                          agent.state?.value === FeatureState.available &&
+                          isAgentFeatureSlug(agent.slug)
+                        }
+                        onTap={() => viewModel.openAgent(agent)}
+                      />
+                    </StaggeredEntrance>
+                  );
+                })}
+              </View>
+            )}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}

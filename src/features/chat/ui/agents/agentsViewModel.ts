@@ -1,0 +1,51 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+
+import type { ChatAgent } from '../../data/records/agent';
+import type { GetChatAgentsUseCase } from '../../domain/chatUseCases';
+import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';
+import { AgentChatRouteArgs, AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
+
+export class AgentsState extends defineRecord('AgentsState', {
+  agentsOperationState: field
+    .value<OperationState<readonly ChatAgent[]>>()
+    .withDefault(() => OperationState.initial('List<ChatAgent>')),
+}) {}
+
+/** The agents tab: one card per agent, in catalogue order. */
+export class AgentsViewModel extends AppViewModel<AgentsState> {
+  constructor(private readonly getAgents: GetChatAgentsUseCase) {
+    super(new AgentsState({}));
+  }
+
+  /** A silent reload shows no loading state and keeps the list when it fails. */
+  async load({ silent = false } = {}): Promise<void> {
+    if (!silent) this.emit(new AgentsState({ agentsOperationState: OperationState.loading() }));
+    const result = await this.getAgents.call();
+    if (this.isClosed) return;
+    if (result.kind === 'success') {
+      this.emit(
+        new AgentsState({
+          agentsOperationState: OperationState.success(result.data, result.message),
+        }),
+      );
+    } else if (!silent) {
+      this.emit(
+        new AgentsState({
+          agentsOperationState: OperationState.failure(result.failure, result.data),
+        }),
+      );
+    }
+  }
+
+  /** With a conversation: its list; without: a new chat. */
+  openAgent(agent: ChatAgent): void {
+    const slug = agent.asFeature().slug;
+    if (!slug) return;
+    const route = agent.hasConversation
+      ? agentRoutes.conversations(new AgentConversationsRouteArgs(slug))
+      : agentChatRoute(new AgentChatRouteArgs(slug));
+    this.emitEffect(new GoToLocationEffect(route));
+  }
+}

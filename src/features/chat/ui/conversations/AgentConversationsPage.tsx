@@ -1,0 +1,150 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useServiceResolver,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { PageAppBar } from '@/design/components/page/PageAppBar';
+import { PageLayout } from '@/design/components/page/PageLayout';
+import { PageSettings } from '@/design/components/page/pageSettings';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppShimmer } from '@/design/motion/AppShimmer';
+import { useAppColors } from '@/design/theme/ThemeProvider';
+
+import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
+import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
+import { AgentHeaderTitle } from '../agentChat/AgentChatAppBar';
+import { formatRelativeTime } from '../formatRelativeTime';
+import { StaggeredEntrance } from '../StaggeredEntrance';
+import { useReturnRefresh } from '../useReturnRefresh';
+import { AgentConversationCard } from './AgentConversationCard';
+import { AgentConversationsViewModel } from './agentConversationsViewModel';
+
+const glyphs = { newChat: 61570, bookmark: 61956, search: 61441 } as const;
+
+export function AgentConversationsPage({ args }: { args: AgentConversationsRouteArgs }) {
+  const resolver = useServiceResolver();
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(
+        AgentConversationsViewModel,
+        new AgentConversationsViewModel(
+          resolver.resolve(GetChatConversationsUseCase),
+          resolver.resolve(GetFeatureBySlugUseCase),
+          args.featureSlug,
+        ),
+      ),
+    onFirstFrame: (page) => void page.viewModel(AgentConversationsViewModel).load(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <AgentConversationsContent />
+    </ViewModelScope>
+  );
+}
+
+function Placeholder() {
+  return (
+    <AppShimmer>
+      <View style={{ gap: 8 }}>
+        {[0, 1, 2, 3].map((index) => (
+          <AgentConversationCard key={index} title="-----------" time="------" onTap={() => {}} />
+        ))}
+      </View>
+    </AppShimmer>
+  );
+}
+
+function AgentConversationsContent() {
+  const viewModel = useViewModel(AgentConversationsViewModel);
+  const state = useViewModelState(viewModel);
+  const colors = useAppColors();
+  const [settings] = useState(() => PageSettings.defaults(colors));
+  useReturnRefresh(useCallback(() => void viewModel.load({ silent: true }), [viewModel]));
+  const feature = state.feature;
+  const actions = (
+    <View style={{ flexDirection: 'row', gap: 4 }}>
+      <AppIconButton
+        icon={glyphs.newChat}
+        size="size40"
+        onPressed={() => viewModel.startNewConversation()}
+        testID="new-chat"
+      />
+      <AppIconButton
+        icon={glyphs.bookmark}
+        size="size40"
+        onPressed={() => viewModel.openSavedMessages()}
+      />
+      <AppIconButton icon={glyphs.search} size="size40" onPressed={() => viewModel.openSearch()} />
+    </View>
+  );
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar
+          pageSettings={settings}
+          showBackButton={feature !== null}
+          content={
+            feature ? (
+              <AgentHeaderTitle feature={feature} onTap={() => viewModel.openProfileSheet()} />
+            ) : null
+          }
+          startAction={feature ? actions : null}
+        />
+      }
+      renderContent={(insets) => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top + 20,
+            paddingBottom: insets.bottom + 32,
+            paddingHorizontal: 16,
+          }}
+        >
+          {feature === null ? (
+            <OperationStateView
+              state={state.featureOperationState}
+              isEmpty={() => false}
+              loadingView={<Placeholder />}
+              onRetry={() => void viewModel.load()}
+              successBuilder={() => null}
+            />
+          ) : (
+            <OperationStateView
+              state={state.conversationsOperationState}
+              isEmpty={(list) => list.length === 0}
+              loadingView={<Placeholder />}
+              onRetry={() => void viewModel.load()}
+              successBuilder={(conversations) => (
+                <View style={{ gap: 8 }}>
+                  {conversations.map((conversation, index) => (
+                    <StaggeredEntrance
+                      key={conversation.id}
+                      durationMs={Math.min(600, 150 * (index + 1))}
+                    >
+                      <AgentConversationCard
+                        title={conversation.title ?? ''}
+                        time={
+                          conversation.lastMessageAt
+                            ? formatRelativeTime(conversation.lastMessageAt)
+                            : ''
+                        }
+                        onTap={() => viewModel.openConversation(conversation.id)}
+                      />
+                    </StaggeredEntrance>
+                  ))}
+                </View>
+              )}
+            />
+          )}
+        </ScrollView>
+      )}
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
+
+import type { ChatConversation } from '../../data/records/conversation';
+import type { Feature, FeatureSlug } from '../../data/records/feature';
+import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
+import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import { featureNotFound, resolveFeatureState } from '../../domain/resolveFeature';
+import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';
+import {
+  AgentChatRouteArgs,
+  AgentSearchRouteArgs,
+  FeatureSlugRouteArgs,
+  SavedMessagesRouteArgs,
+} from '../../navigation/agentRouteArgs';
+
+export class AgentConversationsState extends defineRecord('AgentConversationsState', {
+  featureSlug: field.value<FeatureSlug>(),
+  feature: field.value<Feature>().nullable(),
+  featureOperationState: field
+    .value<OperationState<Feature | null>>()
+    .withDefault(() => OperationState.initial('Feature')),
+  conversationsOperationState: field
+    .value<OperationState<readonly ChatConversation[]>>()
+    .withDefault(() => OperationState.initial('List<ChatConversation>')),
+}) {}
+
+/** One agent's conversations, and the ways to a new chat, saved messages and search. */
+export class AgentConversationsViewModel extends AppViewModel<AgentConversationsState> {
+  constructor(
+    private readonly getConversations: GetChatConversationsUseCase,
+    private readonly getFeatureBySlug: GetFeatureBySlugUseCase,
+    featureSlug: FeatureSlug,
+  ) {
+    super(new AgentConversationsState({ featureSlug }));
+  }
+
+  async load({ silent = false } = {}): Promise<void> {
+    if (!this.state.feature) {
+      if (!silent)
+        this.emit(
+          this.state.copyWith({ featureOperationState: OperationState.loading('Feature') }),
+        );
+      const featureOperationState = await resolveFeatureState(
+        this.getFeatureBySlug,
+        this.state.featureSlug,
+      );
+      if (this.isClosed) return;
+      // A silent reload keeps showing what it had when the catalogue cannot be read.
+      const unreadable =
+        silent &&
+        featureOperationState.kind === 'failure' &&
+        featureOperationState.failure !== featureNotFound;
+      if (!unreadable) {
+        this.emit(
+          this.state.copyWith({
+            featureOperationState,
+            ...(featureOperationState.kind === 'success'
+              ? { feature: featureOperationState.data }
+              : {}),
+          }),
+        );
+      }
+    }
+    const feature = this.state.feature;
+    if (!feature) return;
+    if (!silent)
+      this.emit(this.state.copyWith({ conversationsOperationState: OperationState.loading() }));
+    const result = await this.getConversations.call(feature.id);
+    if (this.isClosed) return;
+    if (result.kind === 'success') {
+      this.emit(
+        this.state.copyWith({
+          conversationsOperationState: OperationState.success(result.data, result.message),
+        }),
+      );
+    } else if (!silent) {
+      this.emit(
+        this.state.copyWith({
+          conversationsOperationState: OperationState.failure(result.failure, result.data),
+        }),
+      );
+    }
+  }
+
+  openConversation(conversationId: number): void {
+    this.emitEffect(
+      new GoToLocationEffect(
+        agentChatRoute(new AgentChatRouteArgs(this.state.featureSlug, conversationId)),
+      ),
+    );
+  }
+
+  startNewConversation(): void {
+    this.emitEffect(
+      new GoToLocationEffect(agentChatRoute(new AgentChatRouteArgs(this.state.featureSlug))),
+    );
+  }
+
+  openSavedMessages(): void {
+    this.emitEffect(
+      new GoToLocationEffect(
+        agentRoutes.savedMessages(new SavedMessagesRouteArgs(this.state.featureSlug)),
+      ),
+    );
+  }
+
+  openProfileSheet(): void {
+    const args = new FeatureSlugRouteArgs(this.state.featureSlug);
+    this.emitEffect(new PushRouteEffect(agentRoutes.profileSheet(args)));
+  }
+
+  openSearch(): void {
+    this.emitEffect(
+      new GoToLocationEffect(agentRoutes.search(new AgentSearchRouteArgs(this.state.featureSlug))),
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useServiceResolver,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { AppImage } from '@/design/images/AppImage';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { usePopRoute } from '@/design/navigation/usePopRoute';
+
+import { DeleteChatConversationUseCase } from '../../domain/chatUseCases';
+import type { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
+import { DeleteConversationViewModel } from './deleteConversationViewModel';
+
+export function DeleteConversationSheet({ args }: { args: AgentChatRouteArgs }) {
+  const resolver = useServiceResolver();
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(
+        DeleteConversationViewModel,
+        new DeleteConversationViewModel(
+          resolver.resolve(DeleteChatConversationUseCase),
+          args.conversationId ?? 0,
+        ),
+      ),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <DeleteConversationContent />
+    </ViewModelScope>
+  );
+}
+
+function DeleteConversationContent() {
+  const viewModel = useViewModel(DeleteConversationViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const pop = usePopRoute();
+  return (
+    <AppBottomSheetFrame crossAxisAlignment="center">
+      <AppImage assetPath="assets/images/icons/warning.png" width={112} height={112} />
+      <AppText style={[text.size16.bold, { textAlign: 'center' }]}>
+        {strings.deleteConversationConfirmationMessage}
+      </AppText>
+      <AppText style={[text.size14.regular, { textAlign: 'center', color: colors.text.secondary }]}>
+        {strings.deleteConversationConsequencesDescription}
+      </AppText>
+      <View style={{ flexDirection: 'row', gap: 8, alignSelf: 'stretch' }}>
+        <View style={{ flex: 1 }}>
+          <AppButton
+            label={strings.deleteConversationButton}
+            size="size56"
+            type="inverse"
+            backgroundColor={colors.surface.danger}
+            state={state.confirmButton}
+            onPressed={() => void viewModel.confirm()}
+            testID="delete-conversation-confirm"
+          />
+        </View>
+        <AppButton
+          label={strings.cancel}
+          size="size56"
+          type="secondary"
+          width="fitContent"
+          onPressed={() => pop()}
+        />
+      </View>
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,38 @@
+import { defineRecord, field } from '@/core/records';
+import { AppViewModel, PopRoutesNamedEffect, ShowInfoToastEffect } from '@/core/viewmodel';
+import { ButtonState } from '@/design/state/inputStates';
+import { AppStrings } from '@/l10n';
+
+import type { DeleteChatConversationUseCase } from '../../domain/chatUseCases';
+
+export class DeleteConversationState extends defineRecord('DeleteConversationState', {
+  conversationId: field.int(),
+  confirmButton: field.value<ButtonState>().withDefault(() => new ButtonState()),
+}) {}
+
+/** Deletes one conversation once the user confirms; the chat closes when the sheet says true. */
+export class DeleteConversationViewModel extends AppViewModel<DeleteConversationState> {
+  constructor(
+    private readonly deleteConversation: DeleteChatConversationUseCase,
+    conversationId: number,
+  ) {
+    super(new DeleteConversationState({ conversationId }));
+  }
+
+  async confirm(): Promise<void> {
+    if (this.state.confirmButton.isLoading) return;
+    const button = (isLoading: boolean) =>
+      this.state.confirmButton.copyWith({ isLoading, pressCount: 0 });
+    this.emit(this.state.copyWith({ confirmButton: button(true) }));
+    const result = await this.deleteConversation.call(this.state.conversationId);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emitFailureEffect(result.failure);
+    } else {
+      const message = result.message || AppStrings.current.deletedSuccessfullyMessage;
+      this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
+      this.emitEffect(new PopRoutesNamedEffect(true, ['delete-conversation-sheet']));
+    }
+    this.emit(this.state.copyWith({ confirmButton: button(false) }));
+  }
+}

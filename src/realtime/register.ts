@@ -1,0 +1,45 @@
+import type { AppServiceRegistry } from '@/app/di';
+import { OperationResponseEventBus } from '@/core/bus';
+import { ApiHttpClient } from '@/core/network';
+import { serviceToken } from '@/core/registry';
+
+import { appRealtimeLog } from './appRealtimeLog';
+import { createCentrifugeClient } from './client/centrifugeClient';
+import { GetRealtimeTokenUseCase } from './data/getRealtimeTokenUseCase';
+import { RealtimeApiImpl, type RealtimeApi } from './data/realtimeApi';
+import { RealtimeRepositoryImpl, type RealtimeRepository } from './data/realtimeRepository';
+import type { RealtimeService } from './realtimeService';
+import { RealtimeResumeObserver } from './realtimeResumeObserver';
+import { RealtimeServiceImpl } from './realtimeServiceImpl';
+
+export const RealtimeApiKey = serviceToken<RealtimeApi>('RealtimeApi');
+export const RealtimeRepositoryKey = serviceToken<RealtimeRepository>('RealtimeRepository');
+export const RealtimeServiceKey = serviceToken<RealtimeService>('RealtimeService');
+
+export function registerRealtimeServices(registry: AppServiceRegistry): void {
+  registry.registerLazySingleton(
+    RealtimeApiKey,
+    (r) => new RealtimeApiImpl(r.resolve(ApiHttpClient)),
+  );
+  registry.registerLazySingleton(
+    RealtimeRepositoryKey,
+    (r) =>
+      new RealtimeRepositoryImpl(r.resolve(RealtimeApiKey), r.resolve(OperationResponseEventBus)),
+  );
+  registry.registerFactory(
+    GetRealtimeTokenUseCase,
+    (r) => new GetRealtimeTokenUseCase(r.resolve(RealtimeRepositoryKey)),
+  );
+  registry.registerLazySingleton(RealtimeServiceKey, (r) => {
+    const tokens = r.resolve(GetRealtimeTokenUseCase);
+    return new RealtimeServiceImpl({
+      tokenSource: async () => (await tokens.call()).data ?? undefined,
+      createClient: (url, config) => createCentrifugeClient(url, config),
+      log: appRealtimeLog,
+    });
+  });
+  registry.registerSingleton(
+    RealtimeResumeObserver,
+    (r) => new RealtimeResumeObserver(r.resolve(RealtimeServiceKey)),
+  );
+}

@@ -1,0 +1,67 @@
+import { View } from 'react-native';
+
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { recolor } from '@/design/tokens/textStyles';
+
+import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
+import type { RealtimeService } from '../realtimeService';
+import { useRealtimeStatus } from './useRealtimeStatus';
+
+const offlineGlyph = 61514;
+
+export interface RealtimeStatusBannerProps {
+  readonly service: RealtimeService;
+  readonly visible: boolean;
+}
+
+/** While a reply is awaited: a note while connecting, and a retry while the connection is down. */
+export function RealtimeStatusBanner({ service, visible }: RealtimeStatusBannerProps) {
+  const status = useRealtimeStatus(service);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const textStyles = useAppTextStyles();
+  if (!visible) return null;
+  const down =
+    status === RealtimeConnectionStatus.disconnected || status === RealtimeConnectionStatus.error;
+  if (status !== RealtimeConnectionStatus.connecting && !down) return null;
+  const tint = down ? colors.surface.dangerTint : colors.surface.layer1;
+  const textColor = (down ? colors.text.danger : colors.text.secondary) as string;
+  return (
+    <View
+      testID="realtime-status-banner"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderRadius: 12,
+        backgroundColor: tint,
+      }}
+    >
+      {down ? (
+        <AppIcon icon={offlineGlyph} size="size20" color={textColor} />
+      ) : (
+        <AppLoadingIndicator size="small" color={textColor} />
+      )}
+      <AppText style={[recolor(textStyles.size14.regular, textColor), { flex: 1 }]}>
+        {down ? strings.websocketDisconnected : strings.websocketConnecting}
+      </AppText>
+      {down ? (
+        <AppButton
+          label={strings.websocketRetry}
+          size="size32"
+          type="secondary"
+          width="fitContent"
+          onPressed={() => void service.reconnect()}
+          testID="realtime-retry"
+        />
+      ) : null}
+    </View>
+  );
+}
