@@ -213,3 +213,20 @@ export {
   type RouterLocationSource,
 } from './navigation/pageRevisit';
 export { usePageRevisitRefresh } from './navigation/usePageRevisitRefresh';
+export {
+  arcPath,
+  gaugeArcs,
+  type GaugeChartStatus,
+  type GaugeChartType,
+} from './painters/arcGeometry';
+export {
+  ArcSegments,
+  DashedLine,
+  GradientRing,
+  ProgressRing,
+  type ArcSegment,
+} from './painters/Rings';
+export { GaugeChart } from './painters/Gauge';
+export { ChartCard } from './components/cards/ChartCard';
+export { RatingStar, RatingStars } from './components/cards/RatingStars';
+export { InfoCard } from './components/cards/InfoCard';

@@ -3,7 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { AppColors } from '../../tokens/palettes';
 import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
 import { PageSettings, pageContentInsets } from '../page/pageSettings';
-import { sheetHeaderHeight, sheetScrollBottomPadding } from '../sheet/sheetGeometry';
+import {
+  draggableSnapPoints,
+  sheetHeaderHeight,
+  sheetScrollBottomPadding,
+} from '../sheet/sheetGeometry';
 
 describe('page insets', () => {
   const settings = PageSettings.defaults(AppColors.light);
@@ -79,4 +83,14 @@ describe('images', () => {
     render(<AppImage assetPath="assets/images/icons/empty-result.png" width={160} height={160} />);
     expect(screen.getByTestId('app-image')).toBeTruthy();
   });
+});
+
+describe('draggable sheet sizes', () => {
+  it.each([
+    [0.6, ['40%', '60%', '100%']],
+    [0.94, ['40%', '94%', '100%']],
+    [1, ['40%', '100%']],
+  ])('opening at %p snaps to %p', (size, points) =>
+    expect(draggableSnapPoints(size)).toEqual(points),
+  );
 });

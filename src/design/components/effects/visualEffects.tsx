@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import Svg, { Line, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { Glyph } from '../../icons/AppIcon';
 import { platformGlyphs } from '../../icons/glyphTable';
 import { VerticalEntrance } from '../../motion/entrances';
 import { curves } from '../../motion/curves';
+import { dashIntervals } from '../../painters/arcGeometry';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { colorWithOpacity, parseColor } from '../../tokens/color';
 
@@ -27,21 +28,23 @@ export function GreyscaleOpacity({
   return <View style={style}>{children}</View>;
 }
 
-/** A dashed line along the top edge of the box that holds it. */
+/** A dashed line (dash 4, gap 4) along the top edge of the box that holds it. */
 export function DashedTopBorder({ color }: { color: string }) {
+  const [width, setWidth] = useState(0);
+  const d = dashIntervals(width - 1, [4, 4])
+    .map(([from, to]) => `M ${0.5 + from} 0.5 L ${0.5 + to} 0.5`)
+    .join(' ');
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill]}>
-      <Svg width="100%" height={1}>
-        <Line
-          x1="0"
-          y1="0.5"
-          x2="100%"
-          y2="0.5"
-          stroke={color}
-          strokeWidth={1}
-          strokeDasharray="4 4"
-        />
-      </Svg>
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {d ? (
+        <Svg width={width} height={1}>
+          <Path d={d} stroke={color} strokeWidth={1} />
+        </Svg>
+      ) : null}
     </View>
   );
 }

@@ -31,3 +31,13 @@ export function sheetScrollBottomPadding(
 export function sheetFrameBottomPadding(mode: ViewInsetsMode, keyboard: number): number {
   return mode === 'footer' ? keyboard : 0;
 }
+
+/** The opening size of a draggable sheet, between its closing size (0.4) and full height. */
+export function draggableOpeningSize(initialSize: number): string {
+  return `${Math.round(Math.min(Math.max(initialSize, 0.4), 1) * 100)}%`;
+}
+
+/** Snap points of a draggable sheet: closing size, opening size, full height. */
+export function draggableSnapPoints(initialSize: number): string[] {
+  return [...new Set(['40%', draggableOpeningSize(initialSize), '100%'])];
+}

@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
+import { curves } from '../../motion/curves';
+import type { GaugeChartStatus, GaugeChartType } from '../../painters/arcGeometry';
+import { GaugeChart } from '../../painters/Gauge';
+import { AppText } from '../../text/AppText';
+import { TextScaleClamp } from '../../text/textScale';
+import { useStrings } from '../../text/useStrings';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import type { AppPalette } from '../../tokens/palettes';
+
+export function chartStatusTextColor(colors: AppPalette, status: GaugeChartStatus): string {
+  return {
+    good: colors.text.brand,
+    warning: colors.text.warning,
+    danger: colors.text.danger,
+    noData: colors.text.tertiary,
+  }[status];
+}
+
+/** One score on a 200-degree gauge with its number and label; a no-data look without a score. */
+export function ChartCard({
+  value,
+  label,
+  caption,
+  status,
+  type = 'single',
+  fraction,
+}: {
+  value: string;
+  label: string;
+  caption?: ReactNode;
+  status: GaugeChartStatus;
+  type?: GaugeChartType;
+  fraction: number;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const strings = useStrings();
+  const noData = status === 'noData';
+  const shownValue = noData ? '—' : value;
+  const shownLabel = noData ? strings.noDataYet : label;
+  const fade = { duration: 400, curve: curves.linear, transition: 'fade' as const };
+  return (
+    <TextScaleClamp maximum={1.3}>
+      <View testID="chart-card" style={{ width: 256, height: 160 }}>
+        <View style={{ position: 'absolute', top: 0, start: 0 }}>
+          <GaugeChart status={status} type={type} fraction={noData ? 0 : fraction} />
+        </View>
+        <View
+          style={{ flex: 1, marginBottom: 8, justifyContent: 'flex-end', alignItems: 'center' }}
+        >
+          <AnimatedContentSwitcher contentKey={shownValue} {...fade}>
+            <AppText
+              style={[
+                text.size48.bold,
+                { textAlign: 'center', color: noData ? colors.text.tertiary : colors.text.primary },
+              ]}
+            >
+              {shownValue}
+            </AppText>
+          </AnimatedContentSwitcher>
+          <View style={{ height: 4 }} />
+          <View style={{ paddingHorizontal: 24, alignItems: 'center' }}>
+            <AnimatedContentSwitcher contentKey={shownLabel} {...fade}>
+              <AppText
+                style={[
+                  text.size16.bold,
+                  { textAlign: 'center', color: chartStatusTextColor(colors, status) },
+                ]}
+              >
+                {shownLabel}
+              </AppText>
+            </AnimatedContentSwitcher>
+            {noData ? (
+              <AppText
+                style={[text.size16.regular, { textAlign: 'center', color: colors.text.tertiary }]}
+              >
+                {strings.dataWillBeShownAfterLog}
+              </AppText>
+            ) : caption ? (
+              <AnimatedContentSwitcher contentKey="caption" {...fade}>
+                {caption}
+              </AnimatedContentSwitcher>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </TextScaleClamp>
+  );
+}
