@@ -36,7 +36,7 @@ function nameOf(operation: OperationName | undefined, fallback: string): string 
  * leaves a repository.
  */
 export abstract class RemoteRepository {
-  protected constructor(protected readonly bus: OperationResponseEventBus) {}
+  constructor(protected readonly bus: OperationResponseEventBus) {}
 
   protected runRepositoryOperation<T>(
     call: () => Promise<ApiResponse<T>>,

@@ -19,6 +19,23 @@ describe('parseJsonText', () => {
     ]);
   });
 
+  it.each([
+    ['a value after whitespace', '{"a" : 7.0 }', { a: new JsonReal(7, '7.0') }],
+    ['a top-level real', ' 70.0', new JsonReal(70, '70.0')],
+    [
+      'look-alikes inside strings',
+      '{"t": "x:2.0,", "at": "10:00:00.000Z", "n": 2.0}',
+      { t: 'x:2.0,', at: '10:00:00.000Z', n: new JsonReal(2, '2.0') },
+    ],
+    [
+      'a long fraction that rounds to a whole number',
+      '[1234567890123456.9]',
+      [new JsonReal(1234567890123457, '1234567890123456.9')],
+    ],
+  ])('finds %s', (_name, text, expected) => {
+    expect(parseJsonText(text)).toEqual(expected);
+  });
+
   it.each(['', '<html></html>', '{"a": 01.0}', '{"a": 1.0'])(
     'rejects malformed text %p',
     (text) => {
