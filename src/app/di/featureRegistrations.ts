@@ -1,5 +1,6 @@
 import { registerAuthServices } from '@/features/auth/register';
 import { registerChatServices } from '@/features/chat/register';
+import { registerOnboardingServices } from '@/features/onboarding/register';
 import { registerProfileServices } from '@/features/profile/register';
 import { registerRealtimeServices } from '@/realtime/register';
 
@@ -11,4 +12,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAuthServices,
   registerRealtimeServices,
   registerChatServices,
+  registerOnboardingServices,
 ];

@@ -1,7 +1,12 @@
 import { authRouteTable } from '@/features/auth/routes';
 import { chatRouteTable } from '@/features/chat/routes';
+import { onboardingRouteTable } from '@/features/onboarding/routes';
 
 import type { FeatureRouteTable } from './featureRouteTable';
 
 /** One row per feature; adding a feature's routes is one line here. */
-export const featureRouteTables: readonly FeatureRouteTable[] = [authRouteTable, chatRouteTable];
+export const featureRouteTables: readonly FeatureRouteTable[] = [
+  authRouteTable,
+  chatRouteTable,
+  onboardingRouteTable,
+];

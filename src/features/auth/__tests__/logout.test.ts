@@ -1,5 +1,4 @@
 import { AppLogger } from '@/core/log/appLogger';
-import { recordingLogSink } from '@/core/log/recordingLogSink';
 import { OperationResult } from '@/core/result/operationResult';
 import { ServerFailure } from '@/core/failure/coreFailure';
 
@@ -30,18 +29,17 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('logout', () => {
   it('succeeds and logs each clean-up failure once when every side step fails', async () => {
-    const sink = recordingLogSink();
-    AppLogger.useSink(sink);
+    const logged = jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
     const world = logoutWorld();
     await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
     const result = await world.logout.call();
     await settle();
-    AppLogger.useSink(null);
+    const errors = logged.mock.calls.map(([text]) => text);
+    logged.mockRestore();
 
     expect(result.kind).toBe('success');
     expect(world.sent.logout).toBe(1);
     expect(world.secure.values.size).toBe(0);
-    const errors = sink.texts();
     for (const text of [
       'Analytics gtm reset failed',
       'Analytics metrix reset failed',

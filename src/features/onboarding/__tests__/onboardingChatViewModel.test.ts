@@ -60,6 +60,10 @@ function chat(
         return answers.shift() ?? OperationResult.success(session(null));
       },
     } as unknown as StoreOnboardingAnswerUseCase,
+    agentIntros: {
+      isAgentIntroCompleted: async () => true,
+      markAgentIntroCompleted: async () => {},
+    },
     notificationPermission: permission,
     analytics,
     now: () => new Date(1000),

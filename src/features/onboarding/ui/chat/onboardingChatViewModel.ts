@@ -103,8 +103,17 @@ export interface OnboardedEventSender {
   sendOnceAnalyticsEvent(event: { readonly name: string }): Promise<void>;
 }
 
+/** The once-only agent intros: read, and mark one seen. */
+export interface AgentIntroFlags {
+  isAgentIntroCompleted(slug: FeatureSlug): Promise<boolean>;
+  markAgentIntroCompleted(slug: FeatureSlug): Promise<void>;
+}
+
+const slugsWithIntro = new Set(['DIET', 'EXERCISE', 'SLEEP']);
+
 export interface OnboardingChatServices {
   readonly getFeatureBySlug: GetFeatureBySlugUseCase;
+  readonly agentIntros: AgentIntroFlags;
   readonly startOnboarding: StartOnboardingUseCase;
   readonly storeAnswer: StoreOnboardingAnswerUseCase;
   readonly notificationPermission: NotificationPermissionReading;
@@ -203,6 +212,17 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
         isDone: isOnboardingSessionDone(session),
       }),
     );
+  }
+
+  /** The agent's intro sheet, the first time only; it is marked seen before it shows. */
+  async showAgentIntroOnce(): Promise<void> {
+    const slug = this.state.featureSlug;
+    if (!slugsWithIntro.has(slug.wire)) return;
+    const seen = await this.services.agentIntros.isAgentIntroCompleted(slug);
+    if (this.isClosed || seen) return;
+    await this.services.agentIntros.markAgentIntroCompleted(slug);
+    if (!this.isClosed)
+      this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.agentIntroSheet(slug)));
   }
 
   onTextChanged(text: string): void {

@@ -1,0 +1,68 @@
+import type { AppServiceRegistry } from '@/app/di';
+import { OperationResponseEventBus } from '@/core/bus';
+import { ApiHttpClient } from '@/core/network';
+import { GetIntroStatusUseCase, MarkAgentIntroCompletedUseCase } from '@/core/prefs';
+import {
+  GetFeatureBySlugUseCase,
+  GetFeaturesUseCase,
+} from '@/features/chat/domain/featureUseCases';
+import { OnceAnalyticsSenderKey } from '@/features/auth/authServiceKeys';
+
+import { OnboardingApiImpl } from './data/onboardingApi';
+import { OnboardingRepositoryImpl } from './data/onboardingRepository';
+import { StartOnboardingUseCase, StoreOnboardingAnswerUseCase } from './domain/onboardingUseCases';
+import {
+  NotificationPermissionReadingKey,
+  OnboardingApiKey,
+  OnboardingChatServicesKey,
+  OnboardingRepositoryKey,
+} from './onboardingServiceKeys';
+import { ForkTavirViewModel } from './ui/start/forkTavirViewModel';
+import { RequestPermissionsViewModel } from './ui/start/requestPermissionsViewModel';
+
+export function registerOnboardingServices(registry: AppServiceRegistry): void {
+  registry.registerLazySingleton(
+    OnboardingApiKey,
+    (r) => new OnboardingApiImpl(r.resolve(ApiHttpClient)),
+  );
+  registry.registerLazySingleton(
+    OnboardingRepositoryKey,
+    (r) =>
+      new OnboardingRepositoryImpl(
+        r.resolve(OperationResponseEventBus),
+        r.resolve(OnboardingApiKey),
+      ),
+  );
+  registry.registerFactory(
+    StartOnboardingUseCase,
+    (r) => new StartOnboardingUseCase(r.resolve(OnboardingRepositoryKey)),
+  );
+  registry.registerFactory(
+    StoreOnboardingAnswerUseCase,
+    (r) => new StoreOnboardingAnswerUseCase(r.resolve(OnboardingRepositoryKey)),
+  );
+  registry.registerLazySingleton(NotificationPermissionReadingKey, () => ({
+    isGranted: async () => false,
+  }));
+  registry.registerFactory(OnboardingChatServicesKey, (r) => ({
+    getFeatureBySlug: r.resolve(GetFeatureBySlugUseCase),
+    startOnboarding: r.resolve(StartOnboardingUseCase),
+    storeAnswer: r.resolve(StoreOnboardingAnswerUseCase),
+    notificationPermission: r.resolve(NotificationPermissionReadingKey),
+    analytics: r.resolve(OnceAnalyticsSenderKey),
+    agentIntros: {
+      isAgentIntroCompleted: async (slug) => {
+        const status = await r.resolve(GetIntroStatusUseCase).call();
+        return status.data?.completedAgentIntros[slug.wire] === true;
+      },
+      markAgentIntroCompleted: async (slug) => {
+        await r.resolve(MarkAgentIntroCompletedUseCase).call(slug);
+      },
+    },
+  }));
+  registry.registerFactory(
+    ForkTavirViewModel,
+    (r) => new ForkTavirViewModel(r.resolve(GetFeaturesUseCase)),
+  );
+  registry.registerFactory(RequestPermissionsViewModel, () => new RequestPermissionsViewModel());
+}

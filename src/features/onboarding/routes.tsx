@@ -1,0 +1,90 @@
+import {
+  appRootNavigatorKey,
+  featureSlugFromText,
+  requiredPathParameter,
+  RouteArgs,
+  RouteArgumentError,
+  SimpleRoute,
+  TypedRoute,
+  type RouterState,
+} from '@/app/router';
+import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
+import type { FeatureSlug } from '@/features/chat/data/records/feature';
+
+import { ForkTavirPage } from './ui/pages/ForkTavirPage';
+import { OnboardingChatPage } from './ui/pages/OnboardingChatPage';
+import { OnboardingSplashPage } from './ui/pages/OnboardingSplashPage';
+import { RequestPermissionsPage } from './ui/pages/RequestPermissionsPage';
+import { SkipOnboardingSheet } from './ui/pages/SkipOnboardingSheet';
+
+/** The agent of an onboarding page, written in the path in lower case ("diet"). */
+export class AgentIntroSheetArgs extends RouteArgs {
+  constructor(readonly featureSlug: FeatureSlug) {
+    super();
+  }
+
+  override pathParameters(): ReadonlyMap<string, string> {
+    return new Map([['featureSlug', this.featureSlug.wire.toLowerCase()]]);
+  }
+}
+
+export function parseAgentIntroSheetArgs(state: RouterState): AgentIntroSheetArgs {
+  const text = requiredPathParameter(state, 'featureSlug');
+  const slug = featureSlugFromText(text);
+  if (!slug) throw new RouteArgumentError('Invalid featureSlug path parameter');
+  return new AgentIntroSheetArgs(slug);
+}
+
+let onboarding: SimpleRoute | undefined;
+let splash: TypedRoute<AgentIntroSheetArgs> | undefined;
+let chat: TypedRoute<AgentIntroSheetArgs> | undefined;
+let skipOnboardingSheet: SimpleRoute | undefined;
+let requestPermissions: SimpleRoute | undefined;
+
+export const OnboardingRoutes = {
+  get onboarding() {
+    return (onboarding ??= SimpleRoute.page('/onboarding', '/onboarding', () => <ForkTavirPage />));
+  },
+  get splash() {
+    return (splash ??= TypedRoute.page(
+      '/splash/:featureSlug',
+      '/onboarding/splash/:featureSlug',
+      parseAgentIntroSheetArgs,
+      (_state, args) => <OnboardingSplashPage featureSlug={args.featureSlug} />,
+    ));
+  },
+  get chat() {
+    return (chat ??= TypedRoute.page(
+      '/chat/:featureSlug',
+      '/onboarding/chat/:featureSlug',
+      parseAgentIntroSheetArgs,
+      (_state, args) => <OnboardingChatPage featureSlug={args.featureSlug} />,
+    ));
+  },
+  get skipOnboardingSheet() {
+    return (skipOnboardingSheet ??= SimpleRoute.bottomSheet(
+      '/skip-onboarding-sheet',
+      '/onboarding/chat/:featureSlug/skip-onboarding-sheet',
+      () => <SkipOnboardingSheet />,
+    ));
+  },
+  get requestPermissions() {
+    return (requestPermissions ??= SimpleRoute.page(
+      '/request-permissions',
+      '/onboarding/request-permissions',
+      () => <RequestPermissionsPage />,
+    ));
+  },
+};
+
+export const onboardingRouteTable: FeatureRouteTable = {
+  topLevel: () => [
+    OnboardingRoutes.onboarding.toRouterRoute(undefined, [
+      OnboardingRoutes.splash.toRouterRoute(),
+      OnboardingRoutes.chat.toRouterRoute(undefined, [
+        OnboardingRoutes.skipOnboardingSheet.toRouterRoute(appRootNavigatorKey),
+      ]),
+      OnboardingRoutes.requestPermissions.toRouterRoute(),
+    ]),
+  ],
+};

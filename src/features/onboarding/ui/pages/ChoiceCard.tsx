@@ -1,0 +1,59 @@
+import { View } from 'react-native';
+
+import { AppButton, ButtonState } from '@/design';
+import { CheckboxRow } from '@/design/components/rows/ListRows';
+import type { CheckboxState } from '@/design/state/inputStates';
+import { AssistantMessageBubble } from '@/features/chat/ui/messages/AssistantMessageBubble';
+import type {
+  ChatAnswerOption,
+  ChatSelectMessageEntity,
+} from '@/features/chat/ui/messages/chatMessageEntity';
+import { AppStrings } from '@/l10n';
+
+/** A choice question in the chat: its options, and once answered only the chosen ones. */
+export function ChoiceCard({
+  card,
+  isLoading,
+  onToggle,
+  onContinue,
+}: {
+  card: ChatSelectMessageEntity;
+  isLoading: boolean;
+  onToggle: (option: CheckboxState<ChatAnswerOption>) => void;
+  onContinue: () => void;
+}) {
+  const options = card.isSubmitted
+    ? card.possibleAnswers.filter((option) => option.isChecked)
+    : card.possibleAnswers;
+  return (
+    <AssistantMessageBubble
+      text={card.question}
+      createdAt={card.createdAt}
+      footer={
+        <View style={{ gap: 8, marginTop: 8 }}>
+          {options.map((option, index) => (
+            <CheckboxRow
+              key={`${index}_${option.value.label ?? ''}`}
+              label={option.value.label ?? ''}
+              checked={option.isChecked}
+              onTap={() => {
+                if (!card.isSubmitted && !isLoading) onToggle(option);
+              }}
+            />
+          ))}
+          {card.isSubmitted ? null : (
+            <AppButton
+              label={AppStrings.of().continueAction}
+              size="size48"
+              type="inverse"
+              width="fillParent"
+              state={new ButtonState({ isLoading })}
+              testID="choice-continue"
+              onPressed={onContinue}
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import {
+  AppText,
+  OperationStateView,
+  PlainPageLayout,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
+import { AppBadge } from '@/design/components/badges/AppBadge';
+import { isAvailableAgentFeature, type Feature } from '@/features/chat/data/records/feature';
+import { AppStrings } from '@/l10n';
+
+import { ForkTavirViewModel } from '../start/forkTavirViewModel';
+
+import { FeatureImage } from './FeatureImage';
+
+export function ForkTavirPage() {
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(ForkTavirViewModel),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <ForkTavirContent />
+    </ViewModelScope>
+  );
+}
+
+function ForkTavirContent() {
+  const viewModel = useViewModel(ForkTavirViewModel);
+  const state = useViewModelState(viewModel);
+  const text = useAppTextStyles();
+  const colors = useAppColors();
+  return (
+    <PlainPageLayout
+      renderContent={(insets) => (
+        <ScrollView
+          style={{ backgroundColor: colors.surface.primary }}
+          contentContainerStyle={{
+            paddingTop: insets.top + 64,
+            paddingBottom: insets.bottom + 40,
+            paddingHorizontal: 16,
+            gap: 24,
+          }}
+        >
+          <AppText style={[text.size24.bold, { textAlign: 'center' }]}>
+            {AppStrings.of().whichTeacherDoYouWantToStart}
+          </AppText>
+          <OperationStateView
+            state={state.featuresOperationState}
+            isEmpty={() => false}
+            onRetry={() => void viewModel.load()}
+            successBuilder={(features) => (
+              <View style={{ gap: 12 }}>
+                {features.map((feature) => (
+                  <AgentCard
+                    key={feature.id}
+                    feature={feature}
+                    onOpen={() => viewModel.openFeature(feature)}
+                  />
+                ))}
+              </View>
+            )}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+function AgentCard({ feature, onOpen }: { feature: Feature; onOpen: () => void }) {
+  const text = useAppTextStyles();
+  const colors = useAppColors();
+  const available = isAvailableAgentFeature(feature);
+  const muted = available ? undefined : { color: colors.text.secondary };
+  return (
+    <Pressable
+      testID={`agent-card-${feature.slug?.wire.toLowerCase() ?? feature.id}`}
+      disabled={!available}
+      onPress={onOpen}
+      style={({ pressed }) => ({
+        flexDirection: 'row',
+        gap: 8,
+        borderRadius: 16,
+        padding: 8,
+        transform: [{ scale: pressed ? 1.02 : 1 }],
+        backgroundColor: available ? colors.surface.brandTint : 'transparent',
+        borderWidth: available ? 0 : 1,
+        borderColor: colors.surface.layer2,
+      })}
+    >
+      <FeatureImage feature={feature} size={144} opacity={available ? 1 : 0.6} />
+      <View style={{ flex: 1, gap: 8 }}>
+        <View style={{ opacity: available ? 0 : 1, alignSelf: 'flex-start' }}>
+          <AppBadge label={AppStrings.of().soon} size="xs" tone="neutral" />
+        </View>
+        <AppText style={[text.size16.bold, muted]}>{feature.title ?? ''}</AppText>
+        <AppText style={[text.size14.regular, muted]}>{feature.description ?? ''}</AppText>
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,158 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  useServiceResolver,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { AppIconButton, PageAppBar, PageLayout, PageSettings, useAppColors } from '@/design';
+import { failureViewOf } from '@/design/components/stateview/StateViews';
+import type { FeatureSlug } from '@/features/chat/data/records/feature';
+import { ChatMessageList } from '@/features/chat/ui/messages/ChatMessageList';
+import { AssistantMessageBubble } from '@/features/chat/ui/messages/AssistantMessageBubble';
+import { ChatMessageBubble } from '@/features/chat/ui/messages/ChatMessageBubble';
+import { ChatSelectMessageEntity } from '@/features/chat/ui/messages/chatMessageEntity';
+
+import { OnboardingComponentUi } from '../../data/records/onboardingEnums';
+import { OnboardingChatServicesKey } from '../../onboardingServiceKeys';
+import { OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
+import { userAuthorId } from '../chat/onboardingChatItems';
+
+import { ChoiceCard } from './ChoiceCard';
+import { OnboardingInputArea } from './OnboardingInputArea';
+import { ProgressSteps } from './ProgressSteps';
+
+const closeGlyph = 61726;
+
+const inputRoom = (kind: OnboardingComponentUi | null | undefined, hasFile: boolean) => {
+  switch (kind) {
+    case OnboardingComponentUi.ruler:
+      return 200;
+    case OnboardingComponentUi.file:
+      return hasFile ? 180 : 80;
+    case OnboardingComponentUi.select:
+    case OnboardingComponentUi.multiSelect:
+      return 50;
+    case OnboardingComponentUi.date:
+      return 300;
+    default:
+      return 80;
+  }
+};
+
+export function OnboardingChatPage({ featureSlug }: { featureSlug: FeatureSlug }) {
+  const resolver = useServiceResolver();
+  const [viewModel] = useState(
+    () => new OnboardingChatViewModel(featureSlug, resolver.resolve(OnboardingChatServicesKey)),
+  );
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(OnboardingChatViewModel, viewModel),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <OnboardingChatContent />
+    </ViewModelScope>
+  );
+}
+
+function OnboardingChatContent() {
+  const viewModel = useViewModel(OnboardingChatViewModel);
+  const state = useViewModelState(viewModel);
+  const colors = useAppColors();
+  const safeArea = useSafeAreaInsets();
+  const settings = PageSettings.defaults(colors);
+  const session = state.currentSession;
+  const question = session?.onboardingQuestion ?? null;
+  const count = session?.stepCount ?? 0;
+  const loading = state.startOperation.isLoading || state.storeAnswerOperation.isLoading;
+  const controller = viewModel.chatController;
+  useEffect(() => void controller.refresh(), [controller]);
+  const start = state.startOperation;
+  const failure = start.kind === 'failure' ? start.failure : null;
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar
+          pageSettings={settings}
+          showBackButton
+          content={
+            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 }}>
+              <View style={{ flex: 1 }}>
+                <ProgressSteps count={count} current={question?.priority ?? count} />
+              </View>
+              <AppIconButton
+                icon={closeGlyph}
+                size="size40"
+                type="secondary"
+                testID="skip-onboarding"
+                onPressed={() => viewModel.openSkipSheet()}
+              />
+            </View>
+          }
+        />
+      }
+      renderContent={(insets) =>
+        failure ? (
+          <View style={{ flex: 1, paddingTop: insets.top }}>
+            {failureViewOf(failure, () => void viewModel.start())}
+          </View>
+        ) : (
+          <View style={{ flex: 1 }}>
+            <ChatMessageList
+              controller={controller}
+              currentUserId={userAuthorId}
+              isTyping={loading}
+              padding={{
+                top: insets.top + 8,
+                bottom:
+                  inputRoom(question?.componentUi, state.selectedFile !== null) +
+                  safeArea.bottom +
+                  12,
+                start: 16,
+                end: 16,
+              }}
+              messageBuilder={(_context, message, isUser) => {
+                if (message instanceof ChatSelectMessageEntity) {
+                  return (
+                    <ChoiceCard
+                      card={message}
+                      isLoading={state.storeAnswerOperation.isLoading}
+                      onToggle={(option) => viewModel.toggleOption(message, option)}
+                      onContinue={() => void viewModel.submitSelection(message)}
+                    />
+                  );
+                }
+                const source = message.kind === 'media' ? message.source : null;
+                const fileName = message.kind === 'media' ? message.fileName : null;
+                const Bubble = isUser ? ChatMessageBubble : AssistantMessageBubble;
+                return (
+                  <Bubble
+                    source={source}
+                    fileName={fileName}
+                    text={message.text}
+                    createdAt={message.createdAt}
+                  />
+                );
+              }}
+            />
+            <View
+              style={{
+                position: 'absolute',
+                left: 16,
+                right: 16,
+                bottom: safeArea.bottom + 12,
+              }}
+            >
+              <OnboardingInputArea state={state} viewModel={viewModel} />
+            </View>
+          </View>
+        )
+      }
+    />
+  );
+}

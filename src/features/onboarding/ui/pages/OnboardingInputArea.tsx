@@ -1,0 +1,166 @@
+import { View } from 'react-native';
+
+import { JalaliDate } from '@/core/dates/jalaliDate';
+import { AppButton, AppText, ButtonState, useAppTextStyles } from '@/design';
+import { NumberRuler } from '@/design/components/selection/NumberRuler';
+import { AttachmentComposer } from '@/features/chat/ui/composer/AttachmentComposer';
+import { MessageInputBar } from '@/features/chat/ui/composer/MessageInputBar';
+import { AppStrings, toPersianDigits } from '@/l10n';
+
+import { OnboardingComponentUi } from '../../data/records/onboardingEnums';
+import type { OnboardingQuestion } from '../../data/records/onboardingQuestion';
+import {
+  rulerBounds,
+  type OnboardingChatState,
+  type OnboardingChatViewModel,
+} from '../chat/onboardingChatViewModel';
+
+import { JalaliDateWheel } from './JalaliDateWheel';
+
+const forwardGlyph = 61700;
+
+function SecondaryLater({ onPress, isLoading }: { onPress: () => void; isLoading: boolean }) {
+  return (
+    <AppButton
+      label={AppStrings.of().later}
+      size="size56"
+      type="secondary"
+      state={new ButtonState({ isLoading })}
+      testID="skip-question"
+      onPressed={onPress}
+    />
+  );
+}
+
+/** The bottom input that suits the current question; choice questions answer in their card. */
+export function OnboardingInputArea({
+  state,
+  viewModel,
+}: {
+  state: OnboardingChatState;
+  viewModel: OnboardingChatViewModel;
+}) {
+  const strings = AppStrings.of();
+  const text = useAppTextStyles();
+  const start = state.startOperation;
+  if (start.isInitial || start.isLoading) return null;
+  const isLoading = state.storeAnswerOperation.isLoading;
+  const loading = new ButtonState({ isLoading });
+  if (state.isDone) {
+    return (
+      <AppButton
+        label={strings.continueAction}
+        trailingIcon={forwardGlyph}
+        size="size56"
+        type="inverse"
+        width="fillParent"
+        testID="onboarding-continue"
+        onPressed={() => void viewModel.continueAfterDone()}
+      />
+    );
+  }
+  const question: OnboardingQuestion | null = state.currentSession?.onboardingQuestion ?? null;
+  const skip = question && !question.isRequired;
+  const textBar = (
+    <MessageInputBar
+      sendButtonState={loading}
+      textFieldState={state.textFieldState}
+      onChanged={(value) => viewModel.onTextChanged(value)}
+      onSend={() =>
+        void (question?.componentUi === OnboardingComponentUi.file
+          ? viewModel.submitFile()
+          : viewModel.submitText())
+      }
+    />
+  );
+  switch (question?.componentUi) {
+    case OnboardingComponentUi.ruler: {
+      const { min, max } = rulerBounds(question, 200);
+      const label = question.unit || question.label || '';
+      return (
+        <View style={{ gap: 12 }} pointerEvents={isLoading ? 'none' : 'auto'} testID="ruler-input">
+          <NumberRuler
+            key={`ruler_${question.id}`}
+            min={min}
+            max={max}
+            initialValue={state.rulerValue ?? (min + max) / 2}
+            labelBuilder={(value) => (
+              <AppText style={text.size24.bold}>
+                {toPersianDigits(String(Math.round(value)))} {label}
+              </AppText>
+            )}
+            onChanged={(value) => viewModel.onRulerChanged(value)}
+          />
+          <View style={{ flexDirection: 'row', gap: 8 }}>
+            <View style={{ flex: 1 }}>
+              <AppButton
+                label={strings.continueAction}
+                size="size56"
+                type="inverse"
+                width="fillParent"
+                state={loading}
+                testID="ruler-continue"
+                onPressed={() => void viewModel.submitRuler()}
+              />
+            </View>
+            {skip ? (
+              <SecondaryLater isLoading={isLoading} onPress={() => void viewModel.skipQuestion()} />
+            ) : null}
+          </View>
+        </View>
+      );
+    }
+    case OnboardingComponentUi.file:
+      return (
+        <AttachmentComposer
+          attachment={state.selectedFile}
+          inputBar={textBar}
+          enabled={!isLoading}
+          onFilePicked={(file) => viewModel.onFileSelected(file)}
+          onRemoveAttachment={() => viewModel.clearFile()}
+        />
+      );
+    case OnboardingComponentUi.date:
+      return (
+        <View style={{ gap: 12 }}>
+          <JalaliDateWheel
+            height={200}
+            initialDate={state.selectedDate ? JalaliDate.fromDate(state.selectedDate) : null}
+            onChanged={(date) => viewModel.onDateChanged(date.toDate())}
+          />
+          <AppButton
+            label={strings.continueAction}
+            size="size56"
+            type="inverse"
+            width="fillParent"
+            state={loading}
+            testID="date-continue"
+            onPressed={() => void viewModel.submitDate()}
+          />
+        </View>
+      );
+    case OnboardingComponentUi.bedTime:
+      return (
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          <View style={{ flex: 1 }}>
+            <AppButton
+              label={strings.onboardingBedTimeButtonLabel}
+              size="size56"
+              type="inverse"
+              width="fillParent"
+              state={loading}
+              testID="bed-time"
+              onPressed={() => viewModel.pickBedTime()}
+            />
+          </View>
+          {skip ? (
+            <SecondaryLater isLoading={isLoading} onPress={() => void viewModel.skipQuestion()} />
+          ) : null}
+        </View>
+      );
+    case OnboardingComponentUi.text:
+      return textBar;
+    default:
+      return null;
+  }
+}

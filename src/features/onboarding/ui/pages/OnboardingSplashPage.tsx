@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import {
+  useServiceResolver,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { featureOfSlug, type FeatureSlug } from '@/features/chat/data/records/feature';
+import { GetFeatureBySlugUseCase } from '@/features/chat/domain/featureUseCases';
+
+import { TavirSplashViewModel } from '../start/forkTavirViewModel';
+
+import { FeatureImage } from './FeatureImage';
+
+export function OnboardingSplashPage({ featureSlug }: { featureSlug: FeatureSlug }) {
+  const resolver = useServiceResolver();
+  const [viewModel] = useState(
+    () => new TavirSplashViewModel(featureSlug, resolver.resolve(GetFeatureBySlugUseCase)),
+  );
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(TavirSplashViewModel, viewModel),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <SplashContent />
+    </ViewModelScope>
+  );
+}
+
+function SplashContent() {
+  const state = useViewModelState(useViewModel(TavirSplashViewModel));
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const feature = state.feature ?? featureOfSlug(state.featureSlug);
+  return (
+    <View
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        backgroundColor: colors.surface.primary,
+      }}
+    >
+      <View
+        style={{
+          width: 224,
+          height: 224,
+          borderRadius: 500,
+          overflow: 'hidden',
+          backgroundColor: colors.surface.brandTint,
+        }}
+      >
+        <FeatureImage feature={feature} size={224} />
+      </View>
+      <AppText style={text.size24.bold}>{feature.title ?? ''}</AppText>
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { Image, View } from 'react-native';
+
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { AppButton, AppText, PlainPageLayout, useAppColors, useAppTextStyles } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { RequestPermissionsViewModel } from '../start/requestPermissionsViewModel';
+
+const congratulations = require('../../../../../assets/images/icons/congratulations.png');  
+
+export function RequestPermissionsPage() {
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(RequestPermissionsViewModel),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <RequestPermissionsContent />
+    </ViewModelScope>
+  );
+}
+
+function RequestPermissionsContent() {
+  const viewModel = useViewModel(RequestPermissionsViewModel);
+  const text = useAppTextStyles();
+  const colors = useAppColors();
+  const strings = AppStrings.of();
+  return (
+    <PlainPageLayout
+      renderContent={(insets) => (
+        <View
+          style={{
+            flex: 1,
+            paddingTop: insets.top + 20,
+            paddingBottom: insets.bottom + 16,
+            paddingHorizontal: 16,
+            backgroundColor: colors.surface.primary,
+          }}
+        >
+          <View style={{ flex: 1, alignItems: 'center' }}>
+            <Image source={congratulations} style={{ width: 110, height: 110 }} />
+            <AppText style={[text.size24.bold, { marginTop: 32 }]}>
+              {strings.requestAccessEverythingReadyTitle}
+            </AppText>
+            <AppText
+              style={[
+                text.size16.regular,
+                { marginTop: 8, textAlign: 'center', color: colors.text.secondary },
+              ]}
+            >
+              {strings.requestAccessEnableSubtitle}
+            </AppText>
+          </View>
+          <AppButton
+            label={strings.continueAction}
+            size="size56"
+            type="secondary"
+            width="fillParent"
+            testID="permissions-continue"
+            onPressed={() => viewModel.continueToHome()}
+          />
+        </View>
+      )}
+    />
+  );
+}
