@@ -1,9 +1,13 @@
-import type { Subscription } from '@/core/stream/eventStream';
+import type { EventStream, Subscription } from '@/core/stream/eventStream';
 
-import type { AppViewModel } from './appViewModel';
 import type { UiEffect } from './uiEffects';
 
 type Perform = (effect: UiEffect) => void;
+
+/** What the hub needs of a view model: its effect stream. */
+export interface EffectSource {
+  readonly effects: EventStream<UiEffect>;
+}
 
 interface SharedEffectEntry {
   /** Per page, in first-attach order: its performer, or null when it takes no effects. */
@@ -16,9 +20,9 @@ interface SharedEffectEntry {
  * them, in attach order. One subscription per view model, while any page holds it.
  */
 export class SharedViewModelEffectHub {
-  private readonly entries = new Map<AppViewModel<unknown>, SharedEffectEntry>();
+  private readonly entries = new Map<EffectSource, SharedEffectEntry>();
 
-  attach(page: object, viewModel: AppViewModel<unknown>, perform: Perform | null): void {
+  attach(page: object, viewModel: EffectSource, perform: Perform | null): void {
     let entry = this.entries.get(viewModel);
     if (!entry) {
       entry = { handlers: new Map(), subscription: null };
@@ -40,7 +44,7 @@ export class SharedViewModelEffectHub {
   }
 
   /** For tests: whether the view model still has an entry. */
-  isAttached(viewModel: AppViewModel<unknown>): boolean {
+  isAttached(viewModel: EffectSource): boolean {
     return this.entries.has(viewModel);
   }
 

@@ -1,0 +1,178 @@
+import {
+  ExerciseOperationKey,
+  OperationResponseEventBus,
+  OperationStartedEvent,
+  OperationSucceededEvent,
+} from '@/core/bus';
+import { AppLogger, recordingLogSink } from '@/core/log';
+import { defineRecord, field } from '@/core/records';
+import { OperationSuccess } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
+import {
+  AppViewModel,
+  OperationObserver,
+  ShowMessageEffect,
+  StreamSubscriber,
+  type UiEffect,
+} from '@/core/viewmodel';
+
+class CounterState extends defineRecord('CounterState', {
+  count: field.int(),
+  tags: field.list(field.text()).withDefault([]),
+}) {}
+
+class CounterViewModel extends AppViewModel<CounterState> {
+  readonly closeSteps: string[] = [];
+  constructor(bus?: OperationResponseEventBus) {
+    super(new CounterState({ count: 0 }));
+    if (bus) this.observations = new OperationObserver(bus, this);
+  }
+  set(state: CounterState) {
+    this.emit(state);
+  }
+  setSafely(state: CounterState) {
+    this.safeEmit(state);
+  }
+  debounce(name: string, delay: number, action: () => void) {
+    this.debounceByKey(name, delay, action);
+  }
+  delayOf(name: string, delay: number) {
+    return this.debouncerFor(name, delay).delayMs;
+  }
+  get observer() {
+    return this.observations as OperationObserver;
+  }
+  protected override onClose() {
+    this.closeSteps.push('own');
+  }
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+const success = new OperationSuccess(1);
+
+describe('AppViewModel states', () => {
+  it('delivers the first emission even when equal to the initial state, then skips equal states', async () => {
+    const vm = new CounterViewModel();
+    const seen: number[] = [];
+    vm.stream.listen((s) => seen.push(s.count));
+    vm.set(new CounterState({ count: 0 }));
+    vm.set(new CounterState({ count: 0, tags: [] }));
+    vm.set(new CounterState({ count: 1 }));
+    expect(seen).toEqual([]);
+    await flush();
+    expect(seen).toEqual([0, 1]);
+  });
+
+  it('drops states and effects after close; a direct emit fails', async () => {
+    const vm = new CounterViewModel();
+    const effects: UiEffect[] = [];
+    vm.effects.listen((e) => effects.push(e));
+    await vm.close();
+    vm.setSafely(new CounterState({ count: 5 }));
+    vm.emitEffect(new ShowMessageEffect('late'));
+    await flush();
+    expect(vm.state.count).toBe(0);
+    expect(effects).toEqual([]);
+    expect(() => vm.set(new CounterState({ count: 6 }))).toThrow(
+      'Cannot emit new states after calling close',
+    );
+  });
+
+  it('loses an effect emitted before anybody listens', async () => {
+    const vm = new CounterViewModel();
+    vm.emitEffect(new ShowMessageEffect('early'));
+    const effects: UiEffect[] = [];
+    vm.effects.listen((e) => effects.push(e));
+    await flush();
+    expect(effects).toEqual([]);
+  });
+});
+
+describe('debouncers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('run once, after the quiet period that follows the last call', () => {
+    const vm = new CounterViewModel();
+    const action = jest.fn();
+    for (let i = 0; i < 3; i++) {
+      vm.debounce('search', 300, action);
+      jest.advanceTimersByTime(100);
+    }
+    expect(action).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('keep the first delay of a name and never run after close', async () => {
+    const vm = new CounterViewModel();
+    expect(vm.delayOf('x', 300)).toBe(300);
+    expect(vm.delayOf('x', 400)).toBe(300);
+    const action = jest.fn();
+    vm.debounce('x', 300, action);
+    await vm.close();
+    jest.advanceTimersByTime(1000);
+    expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('observations', () => {
+  afterEach(() => AppLogger.useSink(null));
+
+  it('filter by exact operation name; an empty list takes every success', async () => {
+    const bus = new OperationResponseEventBus();
+    const vm = new CounterViewModel(bus);
+    const started: string[] = [];
+    const succeeded: string[] = [];
+    vm.observer.observeStartedOperations([ExerciseOperationKey.startSession], (e) =>
+      started.push(e.operationName),
+    );
+    vm.observer.observeSucceededOperations([], (e) => succeeded.push(e.operationName));
+    for (const name of [
+      'exercise/startSession',
+      'exercise/completeSession',
+      'Repository Single Operation',
+    ]) {
+      bus.emit(new OperationStartedEvent(name));
+      bus.emit(new OperationSucceededEvent(name, null, success));
+    }
+    await flush();
+    expect(started).toEqual(['exercise/startSession']);
+    expect(succeeded).toHaveLength(3);
+  });
+
+  it('log a failing handler and keep delivering', async () => {
+    const log = recordingLogSink();
+    AppLogger.useSink(log);
+    const stream = new BroadcastController<number>();
+    const vm = new CounterViewModel();
+    const subscriber = new StreamSubscriber(vm);
+    const seen: number[] = [];
+    subscriber.subscribeToStream(stream.stream, (n) => {
+      if (n === 1) throw new Error('bad');
+      seen.push(n);
+    });
+    stream.add(1);
+    stream.add(2);
+    await flush();
+    expect(seen).toEqual([2]);
+    expect(log.texts()).toEqual(['Error in stream subscription {mixinClass: CounterViewModel}']);
+  });
+
+  it('are disposed on close, after the own steps, with a log of their count', async () => {
+    const log = recordingLogSink();
+    AppLogger.useSink(log);
+    const bus = new OperationResponseEventBus();
+    const vm = new CounterViewModel(bus);
+    for (let i = 0; i < 3; i++) vm.observer.observeFailedOperations(() => undefined);
+    await vm.close();
+    expect(vm.closeSteps).toEqual(['own']);
+    expect(log.texts()).toEqual([
+      'Disposing observations {subscriptionCount: 3, mixinClass: CounterViewModel}',
+    ]);
+    expect(vm.observer.subscriptionCount).toBe(0);
+    expect(vm.isClosed).toBe(true);
+  });
+});
