@@ -230,3 +230,13 @@ export { GaugeChart } from './painters/Gauge';
 export { ChartCard } from './components/cards/ChartCard';
 export { RatingStar, RatingStars } from './components/cards/RatingStars';
 export { InfoCard } from './components/cards/InfoCard';
+export { TimeRangePicker, type TimeRangeHandle } from './components/timerange/TimeRangePicker';
+export { TimeRangePickerSheet } from './components/timerange/TimeRangePickerSheet';
+export {
+  durationOf,
+  meetsMinimumSleep,
+  minuteOfDay,
+  timeOfMinutes,
+  type TimeOfDay,
+  type TimeOfDayRange,
+} from './components/timerange/timeRangeGeometry';

@@ -7,6 +7,7 @@ import { PageLayout } from '../components/page/PageLayout';
 import { PageSettings } from '../components/page/pageSettings';
 import { useAppColors, BrightnessScope } from '../theme/ThemeProvider';
 import type { Brightness } from '../tokens/palettes';
+import { ShowroomCharts } from './ShowroomCharts';
 import { ShowroomControls } from './ShowroomControls';
 import { ShowroomFeedback } from './ShowroomFeedback';
 import { ShowroomLists } from './ShowroomLists';
@@ -49,6 +50,7 @@ function ShowroomPage({ onToggle }: { onToggle: () => void }) {
           <ShowroomControls />
           <ShowroomLists />
           <ShowroomFeedback />
+          <ShowroomCharts />
         </ScrollView>
       )}
     />

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
 
 import { UnknownFailure } from '@/core/failure';
 import { StateFailure, StateLoading, StateSuccess } from '@/core/result';
 import { AppStrings } from '@/l10n';
 
+import { TestProviders } from '../../testing/TestProviders';
 import { AppColors } from '../../tokens/palettes';
 import { OperationStateView, isEmptyCallback, stateViewKey } from '../stateview/OperationStateView';
 import { ToastHost } from '../toast/ToastHost';
@@ -103,16 +103,7 @@ describe('OperationStateView', () => {
 });
 
 describe('toasts', () => {
-  const metrics = {
-    frame: { x: 0, y: 0, width: 360, height: 780 },
-    insets: { top: 24, left: 0, right: 0, bottom: 20 },
-  };
-  const host = () =>
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ToastHost />
-      </SafeAreaProvider>,
-    );
+  const host = () => render(<ToastHost />, { wrapper: TestProviders });
 
   afterEach(() => act(() => ToastManager.dismissCurrent()));
 

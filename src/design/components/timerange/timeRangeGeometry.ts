@@ -1,0 +1,99 @@
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+export interface TimeOfDayRange {
+  readonly start: TimeOfDay;
+  readonly end: TimeOfDay;
+}
+
+export const dialHeight = 318;
+export const ringRadius = 134;
+export const labelRadius = 88;
+
+export function minuteOfDay(time: TimeOfDay): number {
+  return time.hour * 60 + time.minute;
+}
+
+/** A time of day from any whole minute count, taken modulo a day. */
+export function timeOfMinutes(minutes: number): TimeOfDay {
+  const m = ((Math.round(minutes) % 1440) + 1440) % 1440;
+  return { hour: Math.floor(m / 60), minute: m % 60 };
+}
+
+/** The range's length in minutes; equal ends are a whole day. */
+export function durationOf(range: TimeOfDayRange): number {
+  const d = minuteOfDay(range.end) - minuteOfDay(range.start);
+  return d <= 0 ? d + 1440 : d;
+}
+
+export function meetsMinimumSleep(range: TimeOfDayRange): boolean {
+  return durationOf(range) >= 8 * 60;
+}
+
+/** Midnight at the top, 6:00 at the right, clockwise. */
+export function angleOfMinute(minute: number): number {
+  return (minute / 1440) * 2 * Math.PI - Math.PI / 2;
+}
+
+export function pointOnDial(cx: number, cy: number, radius: number, minute: number) {
+  const a = angleOfMinute(minute);
+  return { x: cx + radius * Math.cos(a), y: cy + radius * Math.sin(a) };
+}
+
+/** The snapped minute under a pointer at (dx, dy) from the dial's centre. */
+export function minuteAtPointer(dx: number, dy: number, step: number): number {
+  const a = Math.atan2(dy, dx);
+  const t = (((a + Math.PI / 2) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+  const m = Math.round((t / (2 * Math.PI)) * 1440) % 1440;
+  return (Math.round(m / step) * step) % 1440;
+}
+
+/** The clockwise sweep of the chosen span in radians; a full turn for equal ends. */
+export function arcSweep(startMinute: number, endMinute: number): number {
+  let d = endMinute - startMinute;
+  if (d < 1) d += 1440;
+  return (d / 1440) * 2 * Math.PI;
+}
+
+/** "HH:mm" with two-digit hours and minutes. */
+export function clockText(time: TimeOfDay): string {
+  return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+}
+
+/** The hour label of an even hour: majors (0, 6, 12, 18) carry ":00", hour 0 reads 24. */
+export function hourLabel(hour: number): { text: string; major: boolean } {
+  const major = hour % 6 === 0;
+  return { text: major ? `${hour === 0 ? 24 : hour}:00` : String(hour), major };
+}
+
+const ringStops: readonly [number, string][] = [
+  [0, '#3C3F71'],
+  [0.125, '#57609C'],
+  [0.208, '#DCAFB0'],
+  [0.25, '#F8DACE'],
+  [0.375, '#F5DAA5'],
+  [0.5, '#F8DCAC'],
+  [0.667, '#DCAFB0'],
+  [0.75, '#5C65A3'],
+  [0.833, '#4B5189'],
+  [1, '#3C3F71'],
+];
+
+/** The day colour of the ring at a share of the day (0 midnight, 0.5 noon). */
+export function ringColorAt(share: number): string {
+  const t = Math.min(Math.max(share, 0), 1);
+  const upper = ringStops.findIndex(([stop]) => stop >= t);
+  const [s1, c1] = ringStops[Math.max(upper, 1)]!;
+  const [s0, c0] = ringStops[Math.max(upper, 1) - 1]!;
+  const k = s1 === s0 ? 0 : (t - s0) / (s1 - s0);
+  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
+  const mix = [0, 1, 2].map((i) =>
+    Math.round(channel(c0, i) + (channel(c1, i) - channel(c0, i)) * k),
+  );
+  return `#${mix
+    .map((n) => n.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}
