@@ -17,3 +17,4 @@ export {
 } from './dateHelpers';
 export { JalaliDate } from './jalaliDate';
 export { Weekday } from './weekday';
+export { timeOfDayFromMinutes, type TimeOfDay } from './timeOfDay';

@@ -14,3 +14,4 @@ export {
   ViewModelScope,
 } from './viewModelContext';
 export { ViewModelHost, type ViewModelRegistration, type ViewModelType } from './viewModelHost';
+export { appLifecycleStateOf, useAppLifecycle, type AppLifecycleState } from './useAppLifecycle';
