@@ -1,6 +1,7 @@
 import { authRouteTable } from '@/features/auth/routes';
 import { chatRouteTable } from '@/features/chat/routes';
 import { onboardingRouteTable } from '@/features/onboarding/routes';
+import { profileRouteTable } from '@/features/profile/routes';
 
 import type { FeatureRouteTable } from './featureRouteTable';
 
@@ -9,4 +10,5 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   authRouteTable,
   chatRouteTable,
   onboardingRouteTable,
+  profileRouteTable,
 ];

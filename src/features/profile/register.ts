@@ -7,7 +7,7 @@ import { UserApiImpl } from './data/userApi';
 import { UserRepositoryImpl } from './data/userRepository';
 import { BackgroundProfileSync } from './domain/backgroundProfileSync';
 import * as profile from './domain/userProfileUseCases';
-import { UserApiKey, UserRepositoryKey } from './profileServiceKeys';
+import { ProfileAnswerServicesKey, UserApiKey, UserRepositoryKey } from './profileServiceKeys';
 import { ProfileViewModel } from './ui/profileViewModel';
 
 const useCases = [
@@ -49,4 +49,9 @@ export function registerProfileServices(registry: AppServiceRegistry): void {
       ),
   );
   registry.registerFactory(ProfileViewModel, (r) => ProfileViewModel.fromRegistry(r));
+  registry.registerFactory(ProfileAnswerServicesKey, (r) => ({
+    getQuestions: r.resolve(profile.GetProfileQuestionsUseCase),
+    watchQuestions: r.resolve(profile.WatchProfileQuestionsUseCase),
+    submitAnswer: r.resolve(profile.SubmitProfileAnswerUseCase),
+  }));
 }

@@ -83,7 +83,10 @@ export class OnboardingChatState extends defineRecord('OnboardingChatState', {
 }) {}
 
 /** The ruler's bounds: the question's rules, else 0 and the given maximum. */
-export function rulerBounds(question: OnboardingQuestion, defaultMax: number) {
+export function rulerBounds(
+  question: { readonly validation: OnboardingQuestion['validation'] },
+  defaultMax: number,
+) {
   const min = question.validation?.first(MinNumericValueRule)?.min ?? 0;
   const max = question.validation?.first(MaxNumericValueRule)?.max ?? defaultMax;
   return { min, max };

@@ -3,14 +3,12 @@ import { Image } from 'react-native';
 import { AppNetworkImage } from '@/design';
 import type { Feature } from '@/features/chat/data/records/feature';
 
- 
 const avatars: Record<string, number> = {
   DIET: require('../../../../../assets/images/illustrations/avatar-nutrition.png'),
   EXERCISE: require('../../../../../assets/images/illustrations/avatar-fitness.png'),
   SKIN: require('../../../../../assets/images/illustrations/avatar-skincare.png'),
   SLEEP: require('../../../../../assets/images/illustrations/avatar-sleep.png'),
 };
- 
 
 /** The feature's web image, or the avatar of its slug (the diet one without a slug). */
 export function FeatureImage({

@@ -7,7 +7,7 @@ import { AppStrings } from '@/l10n';
 
 import { RequestPermissionsViewModel } from '../start/requestPermissionsViewModel';
 
-const congratulations = require('../../../../../assets/images/icons/congratulations.png');  
+const congratulations = require('../../../../../assets/images/icons/congratulations.png');
 
 export function RequestPermissionsPage() {
   const host = usePageViewModels({

@@ -4,7 +4,7 @@ import { AppBottomSheetFrame, AppButton, AppText, useAppTextStyles } from '@/des
 import { useAppNavigator } from '@/app/navigation/appNavigatorContext';
 import { AppStrings } from '@/l10n';
 
-const commentImage = require('../../../../../assets/images/icons/comment.png');  
+const commentImage = require('../../../../../assets/images/icons/comment.png');
 
 /** Asks whether to leave the onboarding for now; closes with true to skip it. */
 export function SkipOnboardingSheet() {

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Backend } from './support/fixtures';
+
+const newUserPhone = '09127654321';
+const returningPhone = '09121234567';
+const persian = (digits: string) => digits.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+
+async function lastCode(backend: Backend, phone: string): Promise<string> {
+  const answer = await backend.read<{ data: { code: string } }>(`otp/last?phone=${phone}`);
+  return answer.data.code;
+}
+
+async function requestCode(page: Page, appUrl: string, typed: string): Promise<void> {
+  await page.goto(`${appUrl}/auth/login-otp`);
+  await page.locator('input').first().fill(typed);
+  await page.getByTestId('send-code').click();
+  await expect(page).toHaveURL(/\/auth\/otp\?/);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  const input = page.locator('input').last();
+  await input.focus();
+  await page.keyboard.type(code);
+}
+
+async function signIn(page: Page, appUrl: string, backend: Backend, phone: string) {
+  await requestCode(page, appUrl, persian(phone));
+  await typeCode(page, await lastCode(backend, phone));
+}
+
+test.describe('phone sign-in', () => {
+  test('a new user lands on onboarding and stays signed in after a reload', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, newUserPhone);
+    await expect(page).toHaveURL(/\/onboarding/);
+
+    await page.reload();
+    await expect(page).not.toHaveURL(/\/auth\/login/);
+
+    const tokens = await backend.read<{ data: { token: string }[] }>('auth/tokens');
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(tokens.data.length).toBeGreaterThan(0);
+    for (const { token } of tokens.data) expect(stored).not.toContain(token);
+  });
+
+  test('a returning user lands on home', async ({ page, appUrl, backend }) => {
+    await signIn(page, appUrl, backend, returningPhone);
+    await expect(page).toHaveURL(/\/main\/home/);
+  });
+
+  test('a wrong code shows the field error and keeps the user on the page', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await requestCode(page, appUrl, returningPhone);
+    const code = await lastCode(backend, returningPhone);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await typeCode(page, wrong);
+    await expect(page.getByText(/کد واردشده درست نیست/)).toBeVisible();
+    await expect(page).toHaveURL(/\/auth\/otp\?/);
+  });
+
+  test('the resend button appears when the countdown ends', async ({ page, appUrl }) => {
+    await page.clock.install();
+    await requestCode(page, appUrl, returningPhone);
+    await expect(page.getByTestId('resend-code')).toHaveCount(0);
+    await page.clock.runFor(121_000);
+    await expect(page.getByTestId('resend-code')).toBeVisible();
+  });
+});
+
+test('a burst of expired-session answers logs out once and shows the sign-in page', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const logouts: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('API returned 401 Unauthorized')) logouts.push(message.text());
+  });
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+
+  // Every request of the restarted app now fails with 401 at once.
+  await backend.control('auth/revoke', {});
+  await page.goto(`${appUrl}/main/home`);
+  await expect(page).toHaveURL(/\/auth\/login/);
+  expect(logouts).toHaveLength(1);
+});

@@ -1,0 +1,83 @@
+import {
+  appRootNavigatorKey,
+  optionalQueryText,
+  RouteArgs,
+  RouteArgumentError,
+  SimpleRoute,
+  TypedRoute,
+  type RouterState,
+} from '@/app/router';
+import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
+
+import {
+  DateAnswerSheet,
+  MultiSelectAnswerSheet,
+  RulerAnswerSheet,
+  SingleSelectAnswerSheet,
+} from './ui/pages/AnswerSheets';
+import { ProfilePage } from './ui/pages/ProfilePage';
+import { answerSheetPaths, profilePath } from './ui/profileTargets';
+
+/** The question an editor sheet edits, in the query "questionKey". */
+export class QuestionKeySheetArgs extends RouteArgs {
+  constructor(readonly questionKey: string) {
+    super();
+  }
+
+  override queryParameters(): ReadonlyMap<string, string> {
+    return new Map([['questionKey', this.questionKey]]);
+  }
+}
+
+function parseQuestionKey(state: RouterState): QuestionKeySheetArgs {
+  const key = optionalQueryText(state, 'questionKey');
+  if (!key) throw new RouteArgumentError('Missing questionKey query parameter');
+  return new QuestionKeySheetArgs(key);
+}
+
+let profile: SimpleRoute | undefined;
+const sheets = new Map<string, TypedRoute<QuestionKeySheetArgs>>();
+
+function sheet(
+  path: string,
+  fullPath: string,
+  Sheet: (props: { questionKey: string }) => React.ReactNode,
+): TypedRoute<QuestionKeySheetArgs> {
+  let route = sheets.get(fullPath);
+  if (!route) {
+    route = TypedRoute.bottomSheet(path, fullPath, parseQuestionKey, (_state, args) => (
+      <Sheet questionKey={args.questionKey} />
+    ));
+    sheets.set(fullPath, route);
+  }
+  return route;
+}
+
+export const ProfileRoutes = {
+  get profile() {
+    return (profile ??= SimpleRoute.page('/profile', profilePath, () => <ProfilePage />));
+  },
+  get rulerInputSheet() {
+    return sheet('/ruler-input-sheet', answerSheetPaths.ruler, RulerAnswerSheet);
+  },
+  get singleSelectSheet() {
+    return sheet('/single-select-sheet', answerSheetPaths.singleSelect, SingleSelectAnswerSheet);
+  },
+  get multiSelectSheet() {
+    return sheet('/multi-select-sheet', answerSheetPaths.multiSelect, MultiSelectAnswerSheet);
+  },
+  get dateInputSheet() {
+    return sheet('/date-input-sheet', answerSheetPaths.date, DateAnswerSheet);
+  },
+};
+
+export const profileRouteTable: FeatureRouteTable = {
+  homeChildren: () => [
+    ProfileRoutes.profile.toRouterRoute(appRootNavigatorKey, [
+      ProfileRoutes.rulerInputSheet.toRouterRoute(appRootNavigatorKey),
+      ProfileRoutes.singleSelectSheet.toRouterRoute(appRootNavigatorKey),
+      ProfileRoutes.multiSelectSheet.toRouterRoute(appRootNavigatorKey),
+      ProfileRoutes.dateInputSheet.toRouterRoute(appRootNavigatorKey),
+    ]),
+  ],
+};

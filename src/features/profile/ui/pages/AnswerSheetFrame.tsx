@@ -1,0 +1,80 @@
+import { useState, type ReactNode } from 'react';
+
+import {
+  useServiceResolver,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { AppBottomSheetFrame, AppButton, AppLoadingIndicator, ButtonState } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import type { ProfileQuestion } from '../../data/records/profileQuestion';
+import { ProfileAnswerServicesKey } from '../../profileServiceKeys';
+import { ProfileAnswerViewModel } from '../profileAnswerViewModel';
+
+/** Registers the sheet's own view model for the question key of its route. */
+export function AnswerSheetHost({
+  questionKey,
+  children,
+}: {
+  questionKey: string;
+  children: ReactNode;
+}) {
+  const resolver = useServiceResolver();
+  const [viewModel] = useState(
+    () => new ProfileAnswerViewModel(questionKey, resolver.resolve(ProfileAnswerServicesKey)),
+  );
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(ProfileAnswerViewModel, viewModel),
+  });
+  return <ViewModelScope host={host}>{children}</ViewModelScope>;
+}
+
+/** The frame of every editor: a loader until the question is known, then its title and content. */
+export function AnswerSheetFrame({
+  onSubmit,
+  children,
+}: {
+  onSubmit?: (viewModel: ProfileAnswerViewModel) => void;
+  children: (
+    question: ProfileQuestion,
+    viewModel: ProfileAnswerViewModel,
+    submitting: boolean,
+  ) => ReactNode;
+}) {
+  const viewModel = useViewModel(ProfileAnswerViewModel);
+  const state = useViewModelState(viewModel);
+  const question = state.question;
+  const submitting = state.submittingRequest !== null;
+  if (!question) {
+    return (
+      <AppBottomSheetFrame crossAxisAlignment="center">
+        <AppLoadingIndicator size="large" />
+      </AppBottomSheetFrame>
+    );
+  }
+  return (
+    <AppBottomSheetFrame
+      title={question.label ?? ''}
+      footerBuilder={
+        onSubmit
+          ? () => (
+              <AppButton
+                label={AppStrings.of().submit}
+                size="size56"
+                type="inverse"
+                width="fillParent"
+                state={new ButtonState({ isLoading: submitting })}
+                testID="answer-submit"
+                onPressed={() => onSubmit(viewModel)}
+              />
+            )
+          : undefined
+      }
+    >
+      {children(question, viewModel, submitting)}
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,211 @@
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import {
+  AppText,
+  OperationStateView,
+  PageAppBar,
+  PageLayout,
+  PageSettings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
+import { AppTabBar } from '@/design/components/tabs/AppTabBar';
+import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboardingEnums';
+import { AppStrings, toPersianDigits } from '@/l10n';
+
+import type { ProfileQuestion } from '../../data/records/profileQuestion';
+import { ProfileData } from '../profileData';
+import {
+  formatMobileForDisplay,
+  parseAmountTextOrSelf,
+  profileAnswerDisplayText,
+} from '../profileDisplay';
+import { ProfileViewModel } from '../profileViewModel';
+
+export function ProfilePage() {
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerViewModel(ProfileViewModel),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <ProfileContent />
+    </ViewModelScope>
+  );
+}
+
+function ProfileContent() {
+  const viewModel = useViewModel(ProfileViewModel);
+  const state = useViewModelState(viewModel);
+  const colors = useAppColors();
+  const settings = PageSettings.defaults(colors);
+  const operation = state.loadProfileDataOperation;
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar pageSettings={settings} showBackButton title={AppStrings.of().userAccount} />
+      }
+      renderContent={(insets) => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top + 16,
+            paddingBottom: insets.bottom + 24,
+            paddingHorizontal: 16,
+            gap: 24,
+          }}
+        >
+          <OperationStateView
+            state={operation}
+            isEmpty={() => false}
+            onRetry={() => void viewModel.reload()}
+            loadingView={<ProfileHeader name="--" contact="-----------" percent={null} />}
+            successBuilder={(data: ProfileData) => (
+              <ProfileBody
+                data={data}
+                viewModel={viewModel}
+                tab={state.selectedIndexWithin(data.groups.length)}
+              />
+            )}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
+
+function ProfileHeader({
+  name,
+  contact,
+  percent,
+}: {
+  name: string;
+  contact: string;
+  percent: number | null;
+}) {
+  const text = useAppTextStyles();
+  const colors = useAppColors();
+  return (
+    <View style={{ alignItems: 'center', gap: 8 }} testID="profile-header">
+      <AppText style={text.size20.bold}>{name}</AppText>
+      {contact.trim() ? (
+        <AppText style={[text.size14.regular, { direction: 'ltr' }]}>
+          {toPersianDigits(contact.trim())}
+        </AppText>
+      ) : null}
+      <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
+        {toPersianDigits(`${percent ?? ''}%`)} {AppStrings.of().accountCompleted}
+      </AppText>
+      <View
+        style={{
+          alignSelf: 'stretch',
+          height: 6,
+          borderRadius: 3,
+          backgroundColor: colors.surface.layer2,
+        }}
+      >
+        <View
+          style={{
+            width: `${percent ?? 0}%`,
+            height: 6,
+            borderRadius: 3,
+            backgroundColor: colors.surface.brand,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ProfileBody({
+  data,
+  viewModel,
+  tab,
+}: {
+  data: ProfileData;
+  viewModel: ProfileViewModel;
+  tab: number;
+}) {
+  const text = useAppTextStyles();
+  const profile = data.profile;
+  const contact = profile?.mobile ? formatMobileForDisplay(profile.mobile) : (profile?.email ?? '');
+  const group = data.groups[tab];
+  return (
+    <View style={{ gap: 24 }}>
+      <ProfileHeader
+        name={profile?.name?.trim() ?? ''}
+        contact={contact}
+        percent={data.completionPercent}
+      />
+      <AppTabBar
+        items={data.groups.map((_, index) => index)}
+        selected={tab}
+        labelOf={(index) => data.groups[index]?.label ?? ''}
+        onChanged={(index) => viewModel.selectTab(index)}
+      />
+      {group?.sections.map((section, index) => (
+        <View key={`${section.key ?? ''}_${index}`} style={{ gap: 12 }}>
+          <AppText style={text.size16.bold}>{section.label ?? ''}</AppText>
+          {section.questions.map((question) => (
+            <ProfileAnswerItem
+              key={question.id}
+              question={question}
+              onOpen={() => viewModel.openQuestion(question)}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function answerValueText(question: ProfileQuestion, display: string): string {
+  return question.componentUi === OnboardingComponentUi.ruler
+    ? parseAmountTextOrSelf(display)
+    : display;
+}
+
+function ProfileAnswerItem({
+  question,
+  onOpen,
+}: {
+  question: ProfileQuestion;
+  onOpen: () => void;
+}) {
+  const text = useAppTextStyles();
+  const colors = useAppColors();
+  const display = profileAnswerDisplayText(question);
+  const value =
+    question.componentUi === OnboardingComponentUi.file
+      ? null
+      : display === null
+        ? AppStrings.of().notRecorded
+        : answerValueText(question, display);
+  return (
+    <Pressable
+      testID={`profile-answer-${question.key ?? question.id}`}
+      onPress={onOpen}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 8,
+        padding: 12,
+        borderRadius: 12,
+        backgroundColor: colors.surface.layer1,
+      }}
+    >
+      <AppText numberOfLines={2} style={[text.size14.semibold, { flex: 1 }]}>
+        {question.label ?? ''}
+      </AppText>
+      {value !== null ? (
+        <AppText
+          style={[text.size14.regular, display === null ? { color: colors.text.secondary } : null]}
+        >
+          {toPersianDigits(value)}
+        </AppText>
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,93 @@
+import { JalaliDate } from '@/core/dates/jalaliDate';
+import { defineRecord, field } from '@/core/records';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { StreamSubscriber } from '@/core/viewmodel/observations';
+import { PopRoutesNamedEffect } from '@/core/viewmodel/uiEffects';
+import type { PossibleAnswer } from '@/features/onboarding/data/records/onboardingQuestion';
+import { formatAnswerDate } from '@/features/onboarding/ui/answerFormats';
+
+import {
+  allProfileQuestions,
+  type ProfileQuestion,
+  type SubmitProfileAnswerReq,
+} from '../data/records/profileQuestion';
+import type {
+  GetProfileQuestionsUseCase,
+  SubmitProfileAnswerUseCase,
+  WatchProfileQuestionsUseCase,
+} from '../domain/userProfileUseCases';
+
+import { answerSheetPaths } from './profileTargets';
+
+export class ProfileAnswerState extends defineRecord('ProfileAnswerState', {
+  questionKey: field.text(),
+  question: field.value<ProfileQuestion>().nullable(),
+  submittingRequest: field.value<SubmitProfileAnswerReq>().nullable(),
+}) {}
+
+export interface ProfileAnswerServices {
+  readonly getQuestions: GetProfileQuestionsUseCase;
+  readonly watchQuestions: WatchProfileQuestionsUseCase;
+  readonly submitAnswer: SubmitProfileAnswerUseCase;
+}
+
+const editorSheets = Object.values(answerSheetPaths);
+
+/** One answer editor sheet: finds its question in the cache, sends one answer, closes. */
+export class ProfileAnswerViewModel extends AppViewModel<ProfileAnswerState> {
+  constructor(
+    questionKey: string,
+    private readonly services: ProfileAnswerServices,
+  ) {
+    super(new ProfileAnswerState({ questionKey }));
+    const subscriber = new StreamSubscriber(this);
+    this.observations = subscriber;
+    subscriber.subscribeToStream(services.watchQuestions.call(), (groups) => {
+      if (this.isClosed) return;
+      const question =
+        allProfileQuestions(groups ?? []).find((q) => q.key === this.state.questionKey) ?? null;
+      this.safeEmit(this.state.copyWith({ question }));
+    });
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const result = await this.services.getQuestions.call({ forceRefresh: false });
+    if (this.isClosed || this.state.question) return;
+    if (result.kind === 'failure') {
+      this.emitFailureEffect(result.failure);
+      this.emitEffect(new PopRoutesNamedEffect(null, editorSheets));
+      return;
+    }
+    // A key that no question has would leave the sheet loading for ever: close it.
+    const known = allProfileQuestions(result.data).some((q) => q.key === this.state.questionKey);
+    if (!known) this.emitEffect(new PopRoutesNamedEffect(null, editorSheets));
+  }
+
+  async submit(answer: string | null): Promise<void> {
+    if (this.state.submittingRequest) return;
+    const request: SubmitProfileAnswerReq = { key: this.state.questionKey, answer, file: null };
+    this.safeEmit(this.state.copyWith({ submittingRequest: request }));
+    const result = await this.services.submitAnswer.call(request);
+    if (this.isClosed) return;
+    this.safeEmit(this.state.copyWith({ submittingRequest: null }));
+    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
+    else this.emitEffect(new PopRoutesNamedEffect(null, editorSheets));
+  }
+
+  submitRuler(valueText: string): Promise<void> {
+    return this.submit(valueText);
+  }
+
+  submitSingle(value: string): Promise<void> {
+    return this.submit(value);
+  }
+
+  submitMulti(options: readonly PossibleAnswer[]): Promise<void> {
+    return this.submit(JSON.stringify(options.map((option) => option.value)));
+  }
+
+  submitDate(date: JalaliDate | null): Promise<void> {
+    return this.submit(date ? formatAnswerDate(date.toDate()) : null);
+  }
+}
