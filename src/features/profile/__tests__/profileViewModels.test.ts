@@ -1,0 +1,154 @@
+import { parseJsonText } from '@/core/json/parseJsonText';
+import {
+  GoToLocationEffect,
+  PopRoutesNamedEffect,
+  PushRouteForResultEffect,
+  type UiEffect,
+} from '@/core/viewmodel/uiEffects';
+
+import { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
+import * as profile from '../domain/userProfileUseCases';
+import { ProfileAnswerViewModel } from '../ui/profileAnswerViewModel';
+import { ProfileData } from '../ui/profileData';
+import { formatMobileForDisplay, profileAnswerDisplayText } from '../ui/profileDisplay';
+import { ProfileViewModel } from '../ui/profileViewModel';
+
+import { settle, userWorld } from './profileFixtures';
+
+const question = (json: string) => ProfileQuestion.fromJson(parseJsonText(json));
+const options =
+  '"possible_answers":[{"label":"A","value":"a"},{"label":"B","value":"b"},{"label":"C","value":"c"}]';
+
+function collect(viewModel: { effects: { listen(f: (e: UiEffect) => void): unknown } }) {
+  const effects: UiEffect[] = [];
+  viewModel.effects.listen((effect) => effects.push(effect));
+  return effects;
+}
+
+describe('profile display', () => {
+  it.each([
+    ['{"id":1,"component_ui":"BED_TIME","answer":"22:30-06:15"}', '22:30 - 06:15'],
+    [`{"id":1,"component_ui":"SELECT","answer":"z",${options}}`, null],
+    [`{"id":1,"component_ui":"SELECT","answer":"b",${options}}`, 'B'],
+    [`{"id":1,"component_ui":"MULTI_SELECT","answer":"not json",${options}}`, '0'],
+    [`{"id":1,"component_ui":"MULTI_SELECT","answer":["a","x","c"],${options}}`, '2'],
+    ['{"id":1,"component_ui":"DATE","answer":"someday"}', 'someday'],
+    ['{"id":1,"component_ui":"RULER","answer":70.0}', '70.0'],
+  ])('%s shows %p', (json, shown) => {
+    expect(profileAnswerDisplayText(question(json))).toBe(shown);
+  });
+
+  it.each([
+    ['09121234567', '0912 123 4567'],
+    ['0912123456', '0912123456'],
+    ['+989121234567', '+989121234567'],
+  ])('shows the mobile %s as %s', (mobile, shown) => {
+    expect(formatMobileForDisplay(mobile)).toBe(shown);
+  });
+
+  it.each([
+    [10, 3, 30],
+    [7, 3, 42],
+    [0, 0, 0],
+  ])(
+    'with %p questions of which %p are answered the completion is %p%%',
+    (all, answered, percent) => {
+      const questions = Array.from({ length: all }, (_, id) => ({
+        id,
+        answer: id < answered ? ' ' : null,
+      }));
+      const groups = [ProfileQuestionGroup.fromJson({ sections: [{ questions }] })];
+      expect(new ProfileData(null, groups).completionPercent).toBe(percent);
+    },
+  );
+});
+
+function profilePage() {
+  const world = userWorld();
+  const viewModel = new ProfileViewModel({
+    getProfile: new profile.GetUserProfileUseCase(world.repository),
+    watchProfile: new profile.WatchUserProfileUseCase(world.repository),
+    getQuestions: new profile.GetProfileQuestionsUseCase(world.repository),
+    watchQuestions: new profile.WatchProfileQuestionsUseCase(world.repository),
+    submitAnswer: new profile.SubmitProfileAnswerUseCase(world.repository),
+  });
+  return { world, viewModel, effects: collect(viewModel) };
+}
+
+describe('profile page', () => {
+  it('loads the profile from the cache and always fetches the questions', async () => {
+    const { world, viewModel } = profilePage();
+    await settle();
+    expect(viewModel.state.loadProfileDataOperation.isSuccess).toBe(true);
+    await viewModel.reload();
+    expect([world.calls.self, world.calls.questions]).toEqual([1, 2]);
+  });
+
+  it('opens the editor of a ruler answer and nothing for a text one', async () => {
+    const { viewModel, effects } = profilePage();
+    viewModel.openQuestion(question('{"id":1,"key":"DB_WEIGHT","component_ui":"RULER"}'));
+    viewModel.openQuestion(question('{"id":2,"key":"NOTE","component_ui":"TEXT"}'));
+    await settle();
+    expect(effects).toHaveLength(1);
+    expect((effects[0] as GoToLocationEffect).route.location).toBe(
+      '/main/home/profile/ruler-input-sheet?questionKey=DB_WEIGHT',
+    );
+  });
+
+  it('sends a picked bed time without blanks and nothing when the picker is dismissed', async () => {
+    const { world, viewModel, effects } = profilePage();
+    viewModel.openQuestion(
+      question('{"id":1,"key":"SLEEP","component_ui":"BED_TIME","answer":"24:00-07:00"}'),
+    );
+    await settle();
+    const push = effects[0] as PushRouteForResultEffect<unknown>;
+    expect(push.route.location).toContain('start=1380&end=420');
+    push.onResult(null);
+    push.onResult({ start: { hour: 23, minute: 5 }, end: { hour: 7, minute: 0 } });
+    await settle();
+    expect(world.calls.submitted).toEqual([{ key: 'SLEEP', answer: '23:05-07:00', file: null }]);
+  });
+
+  it('keeps the selected tab inside fewer groups', async () => {
+    const { viewModel } = profilePage();
+    viewModel.selectTab(3);
+    expect(viewModel.state.selectedIndexWithin(1)).toBe(0);
+  });
+});
+
+describe('answer editor', () => {
+  function editor(key: string) {
+    const world = userWorld();
+    const viewModel = new ProfileAnswerViewModel(key, {
+      getQuestions: new profile.GetProfileQuestionsUseCase(world.repository),
+      watchQuestions: new profile.WatchProfileQuestionsUseCase(world.repository),
+      submitAnswer: new profile.SubmitProfileAnswerUseCase(world.repository),
+    });
+    return { world, viewModel, effects: collect(viewModel) };
+  }
+
+  it('finds its question, sends one answer at a time and closes on success', async () => {
+    const { world, viewModel, effects } = editor('DB_WEIGHT');
+    await settle();
+    expect(viewModel.state.question?.answer).toBe('72.0');
+    const first = viewModel.submitRuler('70.0');
+    void viewModel.submitRuler('71.0');
+    await first;
+    await settle();
+    expect(world.calls.submitted.map((req) => req.answer)).toEqual(['70.0']);
+    expect(effects.at(-1)).toBeInstanceOf(PopRoutesNamedEffect);
+  });
+
+  it('sends the values of the chosen options in their order', async () => {
+    const { world, viewModel } = editor('DB_GOALS');
+    await settle();
+    await viewModel.submitMulti([{ value: 'b' }, { value: 'a' }, { value: 'c' }] as never);
+    expect(world.calls.submitted[0]?.answer).toBe('["b","a","c"]');
+  });
+
+  it('closes instead of loading for ever when no question has the key', async () => {
+    const { effects } = editor('NO_SUCH_KEY');
+    await settle();
+    expect(effects.at(-1)).toBeInstanceOf(PopRoutesNamedEffect);
+  });
+});
