@@ -1,0 +1,195 @@
+import { OperationResult } from '@/core/result';
+import { AppStrings } from '@/l10n';
+
+import { ChatReportOption, ReportChatMessageReq } from '../../data/records/chatReport';
+import { ChatMessage } from '../../data/records/conversation';
+import {
+  ChatFeatureSettings,
+  ChatSettingsOptions,
+  type UpdateChatFeatureSettingsReq,
+} from '../../data/records/chatSettings';
+import { Feature, FeatureSlug } from '../../data/records/feature';
+import { AgentProfileViewModel } from '../profile/agentProfileViewModel';
+import { ReportAnIssueViewModel } from '../report/reportAnIssueViewModel';
+import { SavedMessagesViewModel } from '../saved/savedMessagesViewModel';
+import { highlightQuery } from '../search/highlightQuery';
+import { SearchAgentMessagesViewModel } from '../search/searchAgentMessagesViewModel';
+
+const diet = new Feature({ id: 1, slug: FeatureSlug.diet });
+const getFeatureBySlug = {
+  call: async () => OperationResult.success<Feature | null>(diet),
+} as never;
+
+beforeAll(() => AppStrings.loadNow());
+
+describe('ReportAnIssueViewModel', () => {
+  const options = [
+    new ChatReportOption({ label: 'نادرست', value: 'WRONG', needsDescription: false }),
+    new ChatReportOption({ label: 'بی‌نام', value: '', needsDescription: false }),
+    new ChatReportOption({ label: 'دیگر', value: 'OTHER', needsDescription: true }),
+  ];
+
+  async function setUp() {
+    const report = jest.fn(async () => OperationResult.success(null, ''));
+    const viewModel = new ReportAnIssueViewModel(
+      { call: async () => OperationResult.success(options) } as never,
+      { call: report } as never,
+      9,
+    );
+    await viewModel.loadOptions();
+    return { viewModel, report };
+  }
+
+  it('asks for a description only while a reason that needs one is ticked', async () => {
+    const { viewModel } = await setUp();
+    viewModel.toggleOption(options[2]!);
+    expect(viewModel.state.canSubmit).toBe(false);
+    viewModel.updateDescription('   ');
+    expect(viewModel.state.canSubmit).toBe(false);
+    viewModel.updateDescription('توضیح');
+    expect(viewModel.state.canSubmit).toBe(true);
+    viewModel.toggleOption(options[2]!);
+    expect(viewModel.state.needsDescription).toBe(false);
+    expect(viewModel.state.descriptionField.text).toBe('');
+  });
+
+  it('sends the ticked values in option order, without empty ones, and the trimmed description', async () => {
+    const { viewModel, report } = await setUp();
+    viewModel.toggleOption(options[2]!);
+    viewModel.toggleOption(options[1]!);
+    viewModel.toggleOption(options[0]!);
+    viewModel.updateDescription('  پاسخ ناقص بود  ');
+    await viewModel.submit();
+    expect(report).toHaveBeenCalledWith(
+      9,
+      new ReportChatMessageReq({ categories: ['WRONG', 'OTHER'], description: 'پاسخ ناقص بود' }),
+    );
+  });
+});
+
+describe('SavedMessagesViewModel', () => {
+  const saved = [5, 9, 12].map((id) =>
+    ChatMessage.fromJson({ id, content: `پیام ${id}`, is_saved: true }),
+  );
+
+  async function setUp() {
+    const deleteSaved = jest.fn(async () => OperationResult.success(null, ''));
+    const viewModel = new SavedMessagesViewModel(
+      { call: async () => OperationResult.success(saved) } as never,
+      { call: deleteSaved } as never,
+      getFeatureBySlug,
+      FeatureSlug.diet,
+    );
+    await viewModel.load();
+    return { viewModel, deleteSaved };
+  }
+
+  it('selects all, then none', async () => {
+    const { viewModel } = await setUp();
+    viewModel.toggleSelection(5);
+    viewModel.toggleSelectAll();
+    expect(viewModel.state.allSelected).toBe(true);
+    viewModel.toggleSelectAll();
+    expect(viewModel.state.hasSelection).toBe(false);
+  });
+
+  it('removes exactly the messages it asked to delete, and sends one request for a double tap', async () => {
+    const { viewModel, deleteSaved } = await setUp();
+    viewModel.toggleSelection(5);
+    viewModel.toggleSelection(12);
+    const deleting = viewModel.deleteSelected();
+    void viewModel.deleteSelected();
+    viewModel.toggleSelection(9);
+    await deleting;
+    expect(deleteSaved).toHaveBeenCalledTimes(1);
+    expect(deleteSaved).toHaveBeenCalledWith([5, 12]);
+    expect(viewModel.state.messages.map((m) => m.id)).toEqual([9]);
+    expect([...viewModel.state.selectedMessageIds]).toEqual([9]);
+  });
+});
+
+describe('SearchAgentMessagesViewModel', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('searches once for the last text typed within 400 ms, trimmed', async () => {
+    const search = jest.fn(async () => OperationResult.success([]));
+    const viewModel = new SearchAgentMessagesViewModel(
+      { call: search } as never,
+      getFeatureBySlug,
+      FeatureSlug.diet,
+    );
+    viewModel.onQueryChanged('خ');
+    viewModel.onQueryChanged('خو');
+    viewModel.onQueryChanged(' خواب ');
+    await jest.advanceTimersByTimeAsync(400);
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(search).toHaveBeenCalledWith(1, 'خواب');
+  });
+
+  it('drops an answer for a query the field no longer holds', async () => {
+    let answer: (value: unknown) => void = () => {};
+    const search = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    const viewModel = new SearchAgentMessagesViewModel(
+      { call: search } as never,
+      getFeatureBySlug,
+      FeatureSlug.diet,
+    );
+    viewModel.onQueryChanged('خواب');
+    await jest.advanceTimersByTimeAsync(400);
+    viewModel.onQueryChanged('');
+    answer(OperationResult.success([]));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(viewModel.state.searchOperation.isInitial).toBe(true);
+  });
+});
+
+describe('highlightQuery', () => {
+  it.each([
+    [
+      'Sleep well, SLEEP more',
+      'sleep',
+      ['Sleep', true, ' well, ', false, 'SLEEP', true, ' more', false],
+    ],
+    ['خواب خوب', '', ['خواب خوب', false]],
+    ['خواب', 'آب', ['خواب', false]],
+  ])('cuts %j at %j', (text, query, expected) => {
+    expect(highlightQuery(text, query).flatMap((p) => [p.text, p.highlighted])).toEqual(expected);
+  });
+});
+
+describe('AgentProfileViewModel', () => {
+  const options = ChatSettingsOptions.fromJson({
+    tones: [{ label: 'متعادل', value: 'BALANCED' }],
+    response_lengths: [{ label: 'کوتاه', value: 'SHORT' }],
+    follow_up_levels: [],
+  });
+
+  it('keeps a saved tone outside the options and saves blank instructions as absent', async () => {
+    const settings = ChatFeatureSettings.fromJson({
+      tone: { label: 'مستقیم', value: 'DIRECT_CONCISE' },
+      custom_instructions: '   ',
+    });
+    const update = jest.fn(async (_featureId: number, _req: UpdateChatFeatureSettingsReq) =>
+      OperationResult.success(settings, ''),
+    );
+    const viewModel = new AgentProfileViewModel(
+      {
+        getOptions: { call: async () => OperationResult.success(options) } as never,
+        getSettings: { call: async () => OperationResult.success(settings) } as never,
+        updateSettings: { call: update } as never,
+        getFeatureBySlug,
+      },
+      FeatureSlug.diet,
+    );
+    await viewModel.load();
+    expect(viewModel.state.selectedTone?.label).toBe('مستقیم');
+    await viewModel.save();
+    expect(update.mock.calls[0]![1].toJson()).toEqual({
+      tone: 'DIRECT_CONCISE',
+      response_length: null,
+      follow_up_level: null,
+      custom_instructions: null,
+    });
+  });
+});

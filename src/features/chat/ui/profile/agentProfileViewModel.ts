@@ -1,0 +1,204 @@
+import { defineRecord, field } from '@/core/records';
+import { combineResults2, OperationState } from '@/core/result';
+import { AppViewModel, PopRoutesNamedEffect, ShowMessageEffect } from '@/core/viewmodel';
+import { TextFieldState } from '@/design/state/inputStates';
+import { AppStrings } from '@/l10n';
+
+import {
+  ChatFeatureSettings,
+  ChatSettingsOptions,
+  UpdateChatFeatureSettingsReq,
+  type ChatFollowUpLevelLabeled,
+  type ChatResponseLengthLabeled,
+  type ChatToneLabeled,
+} from '../../data/records/chatSettings';
+import type { Feature, FeatureSlug } from '../../data/records/feature';
+import type {
+  GetChatFeatureSettingsUseCase,
+  GetChatSettingsOptionsUseCase,
+  UpdateChatFeatureSettingsUseCase,
+} from '../../domain/chatSettingsUseCases';
+import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import { resolveFeatureState } from '../../domain/resolveFeature';
+import { agentPaths } from '../../navigation/agentPaths';
+
+export class AgentProfileData extends defineRecord('AgentProfileData', {
+  options: field.record(ChatSettingsOptions),
+  settings: field.record(ChatFeatureSettings),
+}) {}
+
+export class AgentMemoryItem extends defineRecord('AgentMemoryItem', {
+  id: field.text(),
+  text: field.text(),
+}) {}
+
+/** The sample facts the memory sheet shows; nothing about them is stored anywhere. */
+const sampleMemories = [
+  new AgentMemoryItem({ id: '1', text: 'غذاهای ساده و خونگی رو ترجیح میدی.' }),
+  new AgentMemoryItem({ id: '2', text: 'دوست داری جوابها کوتاه و مستقیم باشن.' }),
+  new AgentMemoryItem({ id: '3', text: 'هدفت اینه که وزن بگیری، ولی بیشتر از طریق عضله.' }),
+];
+
+export class AgentProfileState extends defineRecord('AgentProfileState', {
+  featureSlug: field.value<FeatureSlug>(),
+  feature: field.value<Feature>().nullable(),
+  selectedTone: field.value<ChatToneLabeled>().nullable(),
+  selectedResponseLength: field.value<ChatResponseLengthLabeled>().nullable(),
+  selectedFollowUpLevel: field.value<ChatFollowUpLevelLabeled>().nullable(),
+  customInstructionField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  loadOperation: field
+    .value<OperationState<AgentProfileData>>()
+    .withDefault(() => OperationState.initial('AgentProfileData')),
+  saveOperation: field
+    .value<OperationState<void>>()
+    .withDefault(() => OperationState.initial('void')),
+  memoriesOperation: field
+    .value<OperationState<readonly AgentMemoryItem[]>>()
+    .withDefault(() => OperationState.initial('List<AgentMemoryItem>')),
+}) {
+  get options(): ChatSettingsOptions | null {
+    return this.loadOperation.kind === 'success' ? this.loadOperation.data.options : null;
+  }
+}
+
+type Choice = { readonly value: { readonly wire: string } | null };
+
+function matching<T extends Choice>(choices: readonly T[] | null, picked: T | null): T | null {
+  return choices?.find((choice) => choice.value === picked?.value) ?? picked;
+}
+
+/** The agent's chat settings: tone, answer length and follow-up questions. */
+export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
+  constructor(
+    private readonly useCases: {
+      readonly getOptions: GetChatSettingsOptionsUseCase;
+      readonly getSettings: GetChatFeatureSettingsUseCase;
+      readonly updateSettings: UpdateChatFeatureSettingsUseCase;
+      readonly getFeatureBySlug: GetFeatureBySlugUseCase;
+    },
+    featureSlug: FeatureSlug,
+  ) {
+    super(new AgentProfileState({ featureSlug }));
+  }
+
+  async load(): Promise<void> {
+    this.emit(this.state.copyWith({ loadOperation: OperationState.loading() }));
+    let feature = this.state.feature;
+    if (!feature) {
+      const resolved = await resolveFeatureState(
+        this.useCases.getFeatureBySlug,
+        this.state.featureSlug,
+      );
+      if (this.isClosed) return;
+      if (resolved.kind === 'failure') {
+        this.emit(this.state.copyWith({ loadOperation: OperationState.failure(resolved.failure) }));
+        return;
+      }
+      feature = resolved.kind === 'success' ? resolved.data : null;
+      if (!feature) return;
+      this.emit(this.state.copyWith({ feature }));
+    }
+    const featureId = feature.id;
+    const result = await combineResults2(
+      () => this.useCases.getOptions.call(),
+      () => this.useCases.getSettings.call(featureId),
+      (options, settings) =>
+        new AgentProfileData({
+          options: options ?? new ChatSettingsOptions({}),
+          settings: settings ?? new ChatFeatureSettings({}),
+        }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(this.state.copyWith({ loadOperation: OperationState.failure(result.failure) }));
+      return;
+    }
+    const { options, settings } = result.data;
+    this.emit(
+      this.state.copyWith({
+        loadOperation: OperationState.success(result.data, result.message),
+        selectedTone: matching(options.tones, settings.tone),
+        selectedResponseLength: matching(options.responseLengths, settings.responseLength),
+        selectedFollowUpLevel: matching(options.followUpLevels, settings.followUpLevel),
+        customInstructionField: this.state.customInstructionField.copyWith({
+          text: settings.customInstructions ?? '',
+          isVisible: true,
+        }),
+      }),
+    );
+  }
+
+  selectTone(choice: ChatToneLabeled): void {
+    if (choice.value !== this.state.selectedTone?.value)
+      this.emit(this.state.copyWith({ selectedTone: choice }));
+  }
+
+  selectResponseLength(choice: ChatResponseLengthLabeled): void {
+    if (choice.value !== this.state.selectedResponseLength?.value) {
+      this.emit(this.state.copyWith({ selectedResponseLength: choice }));
+    }
+  }
+
+  selectFollowUpLevel(choice: ChatFollowUpLevelLabeled): void {
+    if (choice.value !== this.state.selectedFollowUpLevel?.value) {
+      this.emit(this.state.copyWith({ selectedFollowUpLevel: choice }));
+    }
+  }
+
+  async resetToDefault(): Promise<void> {
+    const options = this.state.options;
+    if (!options) return;
+    this.emit(
+      this.state.copyWith({
+        selectedTone: options.tones?.[0] ?? null,
+        selectedResponseLength: options.responseLengths?.[0] ?? null,
+        selectedFollowUpLevel: options.followUpLevels?.[0] ?? null,
+        customInstructionField: new TextFieldState(),
+      }),
+    );
+    await this.save();
+  }
+
+  async save(): Promise<void> {
+    const feature = this.state.feature;
+    if (!this.state.loadOperation.isSuccess || !feature || this.state.saveOperation.isLoading)
+      return;
+    this.emit(this.state.copyWith({ saveOperation: OperationState.loading('void') }));
+    const instructions = this.state.customInstructionField.text.trim();
+    const req = new UpdateChatFeatureSettingsReq({
+      tone: this.state.selectedTone?.value ?? null,
+      responseLength: this.state.selectedResponseLength?.value ?? null,
+      followUpLevel: this.state.selectedFollowUpLevel?.value ?? null,
+      customInstructions: instructions || null,
+    });
+    const result = await this.useCases.updateSettings.call(feature.id, req);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(this.state.copyWith({ saveOperation: OperationState.failure(result.failure) }));
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    this.emit(
+      this.state.copyWith({ saveOperation: OperationState.success(undefined, result.message) }),
+    );
+    this.emitEffect(
+      new ShowMessageEffect(result.message || AppStrings.current.submittedSuccessfullyMessage),
+    );
+    this.emitEffect(new PopRoutesNamedEffect(null, [agentPaths.profileSheet]));
+  }
+
+  loadMemories(): void {
+    this.emit(this.state.copyWith({ memoriesOperation: OperationState.loading() }));
+    this.emit(this.state.copyWith({ memoriesOperation: OperationState.success(sampleMemories) }));
+  }
+
+  deleteMemory(memoryId: string): void {
+    const shown =
+      this.state.memoriesOperation.kind === 'success' ? this.state.memoriesOperation.data : [];
+    this.emit(
+      this.state.copyWith({
+        memoriesOperation: OperationState.success(shown.filter((item) => item.id !== memoryId)),
+      }),
+    );
+  }
+}

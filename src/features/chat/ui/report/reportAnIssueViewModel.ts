@@ -1,0 +1,116 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, PopRoutesNamedEffect, ShowInfoToastEffect } from '@/core/viewmodel';
+import { CheckboxState, TextFieldState } from '@/design/state/inputStates';
+import { AppStrings } from '@/l10n';
+
+import { ReportChatMessageReq, type ChatReportOption } from '../../data/records/chatReport';
+import type {
+  GetChatReportOptionsUseCase,
+  ReportChatMessageUseCase,
+} from '../../domain/chatUseCases';
+
+export class ReportAnIssueState extends defineRecord('ReportAnIssueState', {
+  messageId: field.int(),
+  optionsOperation: field
+    .value<OperationState<readonly ChatReportOption[]>>()
+    .withDefault(() => OperationState.initial('List<ChatReportOption>')),
+  optionCheckboxes: field
+    .list(field.value<CheckboxState<ChatReportOption>>())
+    .withDefault(() => []),
+  descriptionField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  submitOperation: field
+    .value<OperationState<void>>()
+    .withDefault(() => OperationState.initial('void')),
+}) {
+  /** A ticked reason asks for a description. */
+  get needsDescription(): boolean {
+    return this.optionCheckboxes.some(
+      (box) => box.isChecked && box.value.needsDescription === true,
+    );
+  }
+
+  get canSubmit(): boolean {
+    const ticked = this.optionCheckboxes.some((box) => box.isChecked);
+    return ticked && (!this.needsDescription || this.descriptionField.text.trim() !== '');
+  }
+}
+
+/** Reporting one assistant message: reasons as check boxes, a description when one needs it. */
+export class ReportAnIssueViewModel extends AppViewModel<ReportAnIssueState> {
+  constructor(
+    private readonly getOptions: GetChatReportOptionsUseCase,
+    private readonly report: ReportChatMessageUseCase,
+    messageId: number,
+  ) {
+    super(new ReportAnIssueState({ messageId }));
+  }
+
+  async loadOptions(): Promise<void> {
+    this.emit(this.state.copyWith({ optionsOperation: OperationState.loading() }));
+    const result = await this.getOptions.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({
+          optionsOperation: OperationState.failure(result.failure, result.data),
+        }),
+      );
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        optionCheckboxes: result.data.map((option) => new CheckboxState({ value: option })),
+        optionsOperation: OperationState.success(result.data, result.message),
+      }),
+    );
+  }
+
+  toggleOption(option: ChatReportOption): void {
+    const optionCheckboxes = this.state.optionCheckboxes.map((box) =>
+      box.value.value === option.value
+        ? new CheckboxState({ value: box.value, isChecked: !box.isChecked })
+        : box,
+    );
+    const next = this.state.copyWith({ optionCheckboxes });
+    this.emit(
+      next.needsDescription ? next : next.copyWith({ descriptionField: new TextFieldState() }),
+    );
+  }
+
+  updateDescription(text: string): void {
+    this.emit(
+      this.state.copyWith({
+        descriptionField: this.state.descriptionField.copyWith({ text, isVisible: true }),
+      }),
+    );
+  }
+
+  async submit(): Promise<void> {
+    if (!this.state.canSubmit || this.state.submitOperation.isLoading) return;
+    this.emit(this.state.copyWith({ submitOperation: OperationState.loading('void') }));
+    const categories = this.state.optionCheckboxes
+      .filter((box) => box.isChecked)
+      .map((box) => box.value.value)
+      .filter((value): value is string => Boolean(value));
+    const description = this.state.needsDescription
+      ? this.state.descriptionField.text.trim()
+      : null;
+    const result = await this.report.call(
+      this.state.messageId,
+      new ReportChatMessageReq({ categories, description }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(this.state.copyWith({ submitOperation: OperationState.failure(result.failure) }));
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    this.emit(
+      this.state.copyWith({ submitOperation: OperationState.success(undefined, result.message) }),
+    );
+    const message = result.message || AppStrings.current.reportIssueSubmittedMessage;
+    this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
+    this.emitEffect(new PopRoutesNamedEffect());
+  }
+}

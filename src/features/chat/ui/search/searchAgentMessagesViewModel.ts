@@ -1,0 +1,83 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { TextFieldState } from '@/design/state/inputStates';
+
+import type { ChatConversation } from '../../data/records/conversation';
+import type { Feature, FeatureSlug } from '../../data/records/feature';
+import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
+import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import { resolveFeatureState } from '../../domain/resolveFeature';
+import { agentChatRoute } from '../../navigation/agentLocations';
+import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
+
+const searchDelayMs = 400;
+
+export class SearchAgentMessagesState extends defineRecord('SearchAgentMessagesState', {
+  featureSlug: field.value<FeatureSlug>(),
+  feature: field.value<Feature>().nullable(),
+  searchField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  searchOperation: field
+    .value<OperationState<readonly ChatConversation[]>>()
+    .withDefault(() => OperationState.initial('List<ChatConversation>')),
+}) {}
+
+/** Searches one agent's conversations as the user types; late answers for older text are dropped. */
+export class SearchAgentMessagesViewModel extends AppViewModel<SearchAgentMessagesState> {
+  constructor(
+    private readonly getConversations: GetChatConversationsUseCase,
+    private readonly getFeatureBySlug: GetFeatureBySlugUseCase,
+    featureSlug: FeatureSlug,
+  ) {
+    super(new SearchAgentMessagesState({ featureSlug }));
+  }
+
+  onQueryChanged(text: string): void {
+    const query = text.trim();
+    this.emit(
+      this.state.copyWith({
+        searchField: this.state.searchField.copyWith({ text, isVisible: true }),
+      }),
+    );
+    if (query) {
+      this.debounceByKey('search', searchDelayMs, () => void this.search(query));
+    } else {
+      this.debouncerFor('search', searchDelayMs).cancelPendingTimer();
+      this.emit(this.state.copyWith({ searchOperation: OperationState.initial() }));
+    }
+  }
+
+  async search(query: string): Promise<void> {
+    const current = () => !this.isClosed && this.state.searchField.text.trim() === query;
+    this.emit(this.state.copyWith({ searchOperation: OperationState.loading() }));
+    let feature = this.state.feature;
+    if (!feature) {
+      const resolved = await resolveFeatureState(this.getFeatureBySlug, this.state.featureSlug);
+      if (!current()) return;
+      if (resolved.kind === 'failure') {
+        this.emit(
+          this.state.copyWith({ searchOperation: OperationState.failure(resolved.failure) }),
+        );
+        return;
+      }
+      feature = resolved.kind === 'success' ? resolved.data : null;
+      if (!feature) return;
+      this.emit(this.state.copyWith({ feature }));
+    }
+    const result = await this.getConversations.call(feature.id, query);
+    if (!current()) return;
+    this.emit(
+      this.state.copyWith({
+        searchOperation:
+          result.kind === 'success'
+            ? OperationState.success(result.data, result.message)
+            : OperationState.failure(result.failure, result.data),
+      }),
+    );
+  }
+
+  openConversation(conversation: ChatConversation): void {
+    const args = new AgentChatRouteArgs(this.state.featureSlug, conversation.id);
+    this.emitEffect(new PushRouteEffect(agentChatRoute(args)));
+  }
+}
