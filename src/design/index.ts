@@ -240,3 +240,12 @@ export {
   type TimeOfDay,
   type TimeOfDayRange,
 } from './components/timerange/timeRangeGeometry';
+export { CornerGlow, CornerGlowBackground, LightBeam, MoonlightBeams } from './painters/Glows';
+export {
+  HealthIndexRow,
+  workoutFraction,
+  type HealthIndexTiles,
+} from './components/cards/HealthIndexRow';
+export { EdgeFade, JalaliDateWheel } from './components/datewheel/JalaliDateWheel';
+export { sparkleFrame, createParticles, type SparkleParticle } from './painters/sparkleCloud';
+export { TestProviders } from './testing/TestProviders';

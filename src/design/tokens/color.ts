@@ -20,9 +20,10 @@ export function parseColor(color: AppColor): { r: number; g: number; b: number; 
     const [r, g, b] = channels(color);
     return { r, g, b, a: 1 };
   }
-  const match = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(color);
+  const match = /^rgba?\((\d+), (\d+), (\d+)(?:, ([\d.]+))?\)$/.exec(color);
   if (!match) throw new Error(`unknown colour form: ${color}`);
-  return { r: Number(match[1]), g: Number(match[2]), b: Number(match[3]), a: Number(match[4]) };
+  const a = match[4] === undefined ? 1 : Number(match[4]);
+  return { r: Number(match[1]), g: Number(match[2]), b: Number(match[3]), a };
 }
 
 /** The 8-bit "#AARRGGBB" form (alpha rounded from 0–1 to 0–255). */

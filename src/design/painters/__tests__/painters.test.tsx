@@ -5,6 +5,7 @@ import { AppStrings } from '@/l10n';
 import { ChartCard } from '../../components/cards/ChartCard';
 import { RatingStars } from '../../components/cards/RatingStars';
 import { InfoCard } from '../../components/cards/InfoCard';
+import { tileEntranceInterval, workoutFraction } from '../../components/cards/HealthIndexRow';
 import { arcPath, dashedLineSegments, dashIntervals, gaugeArcs } from '../arcGeometry';
 
 beforeAll(() => {
@@ -89,5 +90,24 @@ describe('cards', () => {
   it('does not react to presses without an action', () => {
     render(<InfoCard title="دستور پخت" subtitle="امروز" image="assets/images/icons/recipe.png" />);
     expect(screen.getByLabelText('دستور پخت').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('health index row', () => {
+  it.each([
+    [3, 4, 0.75],
+    [5, 4, 1],
+    [3, 0, 0],
+    [null, 4, 0],
+    [2, null, 0],
+  ])('workout %p of %p fills %p', (count, total, share) => {
+    expect(workoutFraction(count, total)).toBe(share);
+  });
+
+  it('lets the last tile finish at 79 % of the entrance', () => {
+    expect(tileEntranceInterval(0)).toEqual([0, 0.55]);
+    const [from, to] = tileEntranceInterval(3);
+    expect(from).toBeCloseTo(0.24);
+    expect(to).toBeCloseTo(0.79);
   });
 });
