@@ -17,4 +17,12 @@ export {
 } from './dateHelpers';
 export { JalaliDate } from './jalaliDate';
 export { Weekday } from './weekday';
-export { timeOfDayFromMinutes, type TimeOfDay } from './timeOfDay';
+export { convertDigits, type DigitLanguage } from './digits';
+export {
+  formatHourMinute,
+  parseHourMinute,
+  rangeDurationMinutes,
+  timeOfDayFromMinutes,
+  type TimeOfDay,
+  type TimeOfDayRange,
+} from './timeOfDay';

@@ -28,4 +28,4 @@ export {
 export { mapExceptionToFailure } from './mapExceptionToFailure';
 export { mapExternalException } from './mapExternalException';
 export { mapBadResponse, mapHttpClientException } from './mapHttpClientException';
-export { readResponseMessage, readValidationErrors } from './responseBody';
+export { readResponseMessage, readValidationErrors, serverErrorMap } from './responseBody';

@@ -22,3 +22,11 @@ export function readValidationErrors(body: unknown): Record<string, string[]> | 
   }
   return kept ? errors : null;
 }
+
+/** The "error" object of a server failure's answer (the sport API's domain errors), or null. */
+export function serverErrorMap(failure: {
+  readonly responseData?: Readonly<Record<string, unknown>> | null;
+}): Readonly<Record<string, unknown>> | null {
+  const error = failure.responseData?.error;
+  return isJsonObject(error) ? (error as Readonly<Record<string, unknown>>) : null;
+}

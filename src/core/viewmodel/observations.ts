@@ -8,6 +8,14 @@ import type { OperationType } from '@/core/bus/operationTypes';
 import { AppLogger } from '@/core/log/appLogger';
 import type { EventStream, Subscription } from '@/core/stream/eventStream';
 
+/** Keeps events whose name is the value of one of the types; an empty list keeps every event. */
+export function observedOperationFilter(
+  types: readonly OperationType[],
+): (event: { readonly operationName: string }) => boolean {
+  const names = new Set(types.map((type) => type.value));
+  return (event) => names.size === 0 || names.has(event.operationName);
+}
+
 function className(owner: object): string {
   return owner.constructor?.name ?? 'Object';
 }
@@ -56,9 +64,7 @@ export class OperationObserver extends ObservationList {
     types: readonly OperationType[],
     onEvent: (event: OperationSucceededEvent) => void,
   ): void {
-    const names = new Set(types.map((type) => type.value));
-    const stream = this.bus.succeededEvents;
-    this.keep(names.size === 0 ? stream : stream.where((e) => names.has(e.operationName)), onEvent);
+    this.keep(this.bus.succeededEvents.where(observedOperationFilter(types)), onEvent);
   }
 
   observeFailedOperations(onEvent: (event: OperationFailedEvent) => void): void {
