@@ -1,33 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Backend } from './support/fixtures';
+import { lastCode, requestCode, signIn, typeCode } from './signInSteps';
+import { expect, test } from './support/fixtures';
 
 const newUserPhone = '09127654321';
 const returningPhone = '09121234567';
-const persian = (digits: string) => digits.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
-
-async function lastCode(backend: Backend, phone: string): Promise<string> {
-  const answer = await backend.read<{ data: { code: string } }>(`otp/last?phone=${phone}`);
-  return answer.data.code;
-}
-
-async function requestCode(page: Page, appUrl: string, typed: string): Promise<void> {
-  await page.goto(`${appUrl}/auth/login-otp`);
-  await page.locator('input').first().fill(typed);
-  await page.getByTestId('send-code').click();
-  await expect(page).toHaveURL(/\/auth\/otp\?/);
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const input = page.locator('input').last();
-  await input.focus();
-  await page.keyboard.type(code);
-}
-
-async function signIn(page: Page, appUrl: string, backend: Backend, phone: string) {
-  await requestCode(page, appUrl, persian(phone));
-  await typeCode(page, await lastCode(backend, phone));
-}
 
 test.describe('phone sign-in', () => {
   test('a new user lands on onboarding and stays signed in after a reload', async ({

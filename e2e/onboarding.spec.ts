@@ -1,0 +1,80 @@
+import { signIn } from './signInSteps';
+import { expect, test } from './support/fixtures';
+
+const newUserPhone = '09126660000';
+
+test('the diet onboarding takes an answer of each kind, undoes a failed one and finishes', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, newUserPhone);
+  await expect(page).toHaveURL(/\/onboarding/);
+  await page.goto(`${appUrl}/onboarding/chat/diet`);
+
+  // Text: the first answer fails once; its echo goes and the text comes back.
+  await expect(page.getByText('دوست داری چی صدات کنم؟')).toBeVisible();
+  await backend.control('script', {
+    method: 'POST',
+    path: '/api/onboarding/answers',
+    status: 500,
+    body: '{"status":500,"message":"خطا"}',
+  });
+  const input = page
+    .getByTestId('chat-input')
+    .locator('input, textarea')
+    .or(page.getByTestId('chat-input'))
+    .first();
+  await input.fill('مینا');
+  await page.getByTestId('chat-send').click();
+  await expect(input).toHaveValue('مینا');
+  await page.getByTestId('chat-send').click();
+
+  // Ruler: the middle of 30–200 is sent as is.
+  await expect(page.getByText('وزنت چند کیلوگرمه؟')).toBeVisible();
+  await page.getByTestId('ruler-continue').click();
+
+  // Single choice, then multiple choice.
+  await expect(page.getByText('جنسیتت چیه؟').last()).toBeVisible();
+  await page.getByText('زن', { exact: true }).click();
+  await page.getByTestId('choice-continue').click();
+  await expect(page.getByText('افزایش انرژی')).toBeVisible();
+  await page.getByText('کاهش وزن', { exact: true }).click();
+  await page.getByText('افزایش انرژی', { exact: true }).click();
+  await page.getByTestId('choice-continue').click();
+
+  // Date: the shown day is the answer.
+  await expect(page.getByTestId('date-continue')).toBeVisible();
+  await page.getByTestId('date-continue').click();
+
+  // Bed time is optional; later skips it.
+  await expect(page.getByTestId('bed-time')).toBeVisible();
+  await page.getByTestId('skip-question').click();
+
+  // File question answered with text only.
+  await expect(page.getByText('اگه جواب آزمایش خون داری، بفرست.')).toBeVisible();
+  await input.fill('ندارم');
+  await page.getByTestId('chat-send').click();
+
+  await expect(page.getByTestId('onboarding-continue')).toBeVisible();
+  const sent = await backend.read<{
+    data: { status: number; parts?: { name: string; text?: string }[] }[];
+  }>('requests?method=POST&path=/api/onboarding/answers');
+  const answered = sent.data.filter((request) => request.status === 200);
+  expect(answered).toHaveLength(7);
+  const answers = answered.map(
+    (request) => request.parts?.find((part) => part.name === 'answer')?.text ?? null,
+  );
+  expect(answers).toEqual([
+    'مینا',
+    '115.0',
+    'FEMALE',
+    '["LOSE_WEIGHT","MORE_ENERGY"]',
+    expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    null,
+    'ندارم',
+  ]);
+
+  await page.getByTestId('onboarding-continue').click();
+  await expect(page).toHaveURL(/\/onboarding\/request-permissions/);
+});

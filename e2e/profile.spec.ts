@@ -1,0 +1,32 @@
+import { signIn } from './signInSteps';
+import { expect, test } from './support/fixtures';
+
+const returningPhone = '09121234567';
+
+test('the profile shows the answers and an edit through a sheet is saved and shown', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await page.goto(`${appUrl}/main/home/profile`);
+
+  const gender = page.getByTestId('profile-answer-DB_GENDER');
+  await expect(gender).toContainText('زن');
+  await expect(page.getByTestId('profile-answer-DB_WEIGHT')).toContainText('۷۲');
+
+  await gender.click();
+  await expect(page).toHaveURL(/single-select-sheet\?questionKey=DB_GENDER/);
+  await page.getByText('مرد', { exact: true }).click();
+  await expect(page).toHaveURL(/\/main\/home\/profile$/);
+  await expect(gender).toContainText('مرد');
+
+  const saved = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
+    'requests?method=POST&path=/api/user/profile_questions',
+  );
+  expect(saved.data[0]?.parts?.map((part) => [part.name, part.text])).toEqual([
+    ['key', 'DB_GENDER'],
+    ['answer', 'MALE'],
+  ]);
+});

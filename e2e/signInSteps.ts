@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type Backend } from './support/fixtures';
+
+/** The number written in Persian digits, as a user on a Persian keyboard types it. */
+export const persianDigits = (digits: string) =>
+  digits.replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
+
+export async function lastCode(backend: Backend, phone: string): Promise<string> {
+  const answer = await backend.read<{ data: { code: string } }>(`otp/last?phone=${phone}`);
+  return answer.data.code;
+}
+
+export async function requestCode(page: Page, appUrl: string, typed: string): Promise<void> {
+  await page.goto(`${appUrl}/auth/login-otp`);
+  await page
+    .getByTestId('phone-field')
+    .locator('input')
+    .or(page.locator('input'))
+    .first()
+    .fill(typed);
+  await page.getByTestId('send-code').click();
+  await expect(page).toHaveURL(/\/auth\/otp\?/);
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.locator('input').last().focus();
+  await page.keyboard.type(code);
+}
+
+/** Signs in through the phone and code pages, typing the number in Persian digits. */
+export async function signIn(page: Page, appUrl: string, backend: Backend, phone: string) {
+  await requestCode(page, appUrl, persianDigits(phone));
+  await typeCode(page, await lastCode(backend, phone));
+}
