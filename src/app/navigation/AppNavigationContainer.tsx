@@ -6,8 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { focusedEntry } from '@/app/router/navigationState';
 
@@ -20,14 +19,24 @@ import { RoutedSheet } from './RoutedSheet';
 
 const RootStack = createNativeStackNavigator();
 
+/** The app's URI scheme (app.json); the web build reads the address bar instead. */
+const appLinkPrefix = 'tavir://';
+
 type RootState = PartialState<NavigationState>;
 
 /** One container per app, so its ref lives with the module. */
 const ref = createNavigationContainerRef();
 
-function hostOver(navigator: AppNavigator): NavigationHost {
+/** Writes made before the container is ready wait for it. */
+function hostOver(navigator: AppNavigator): NavigationHost & { flush(): void } {
   let pending: RnState | null = null;
   return {
+    flush: () => {
+      if (pending === null || !ref.isReady()) return;
+      const next = pending;
+      pending = null;
+      ref.reset(next as unknown as NavigationState);
+    },
     read: () =>
       fromRnState(
         pending ?? (ref.isReady() ? (ref.getRootState() as RnState) : undefined),
@@ -58,11 +67,13 @@ export function AppNavigationContainer({
   readonly initialLocation: string;
   readonly onReady?: () => void;
 }) {
-  useEffect(() => navigator.attach(hostOver(navigator)), [navigator]);
+  // Attached while rendering: a page's first effect can come before the container's own effects.
+  const host = useMemo(() => hostOver(navigator), [navigator]);
+  navigator.attach(host);
 
   const linking = useMemo<LinkingOptions<object>>(
     () => ({
-      prefixes: [Linking.createURL('/')],
+      prefixes: [appLinkPrefix],
       getStateFromPath: (path) => toRnState(navigator.stateFor(path)) as unknown as RootState,
       getPathFromState: (state) =>
         focusedEntry(fromRnState(state as unknown as RnState, navigator.branchStarts))?.location ??
@@ -82,7 +93,10 @@ export function AppNavigationContainer({
         linking={linking}
         initialState={initialState}
         documentTitle={{ enabled: false }}
-        onReady={onReady}
+        onReady={() => {
+          host.flush();
+          onReady?.();
+        }}
         onStateChange={(state) =>
           navigator.onStateChanged(fromRnState(state as unknown as RnState, navigator.branchStarts))
         }

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appRedirect } from '@/app/router/appRedirect';
+import { appRootNavigatorKey, type RouteTree } from '@/app/router/routerRoute';
+import { requiredPathParameter } from '@/app/router/argumentReaders';
+import { RouteArgs } from '@/app/router/routeArgs';
+import { SimpleRoute, TypedRoute } from '@/app/router/routeDefinition';
+import { ThemeProvider } from '@/design';
+import { AppStringsProvider } from '@/l10n';
+
+import { AppNavigator } from '../appNavigator';
+import { AppNavigationContainer } from '../AppNavigationContainer';
+
+// The design barrel pulls in the markdown view, which ships untranspiled JSX.
+jest.mock('@ronradtke/react-native-markdown-display', () => ({}));
+
+class ItemArgs extends RouteArgs {
+  constructor(readonly id: string) {
+    super();
+  }
+}
+
+const routes = {
+  splash: SimpleRoute.page('/splash', '/splash', () => <Text>splash page</Text>),
+  home: SimpleRoute.page('/main/home', '/main/home', () => <Text>home root</Text>),
+  sheet: SimpleRoute.bottomSheet('/rating-sheet', '/main/home/rating-sheet', () => (
+    <Text>rating sheet</Text>
+  )),
+  agents: SimpleRoute.page('/main/agent', '/main/agent', () => <Text>agents root</Text>),
+  search: SimpleRoute.page('search', '/main/agent/search', () => <Text>agent search</Text>),
+  item: TypedRoute.page(
+    '/main/plan/:id',
+    '/main/plan/:id',
+    (state) => new ItemArgs(requiredPathParameter(state, 'id')),
+    (_, args) => <Text>{`item ${args.id}`}</Text>,
+  ),
+};
+const tree: RouteTree = {
+  routes: [routes.splash.toRouterRoute()],
+  shell: {
+    branches: [
+      [routes.home.toRouterRoute(undefined, [routes.sheet.toRouterRoute(appRootNavigatorKey)])],
+      [routes.agents.toRouterRoute(undefined, [routes.search.toRouterRoute()])],
+      [routes.item.toRouterRoute()],
+      [],
+    ],
+  },
+};
+
+function renderApp() {
+  const navigator = new AppNavigator(tree, (uri) => appRedirect(uri, () => {}));
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 360, height: 780 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppStringsProvider>
+        <ThemeProvider mode="light">
+          <AppNavigationContainer navigator={navigator} initialLocation="/splash" />
+        </ThemeProvider>
+      </AppStringsProvider>
+    </SafeAreaProvider>,
+  );
+  return navigator;
+}
+
+describe('AppNavigationContainer', () => {
+  it('starts at the splash and goes into the shell', async () => {
+    const navigator = renderApp();
+    expect(await screen.findByText('splash page')).toBeTruthy();
+    act(() => navigator.goToLocation('/main'));
+    expect(await screen.findByText('home root')).toBeTruthy();
+    expect(screen.getByTestId('main_tab_home')).toBeTruthy();
+  });
+
+  it('keeps each tab stack while switching, and the shown tab again returns to its root', async () => {
+    const navigator = renderApp();
+    act(() => navigator.goToLocation('/main/agent/search'));
+    expect(await screen.findByText('agent search')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('main_tab_home'));
+    expect(await screen.findByText('home root')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('main_tab_chats'));
+    expect(navigator.currentMatchedLocation()).toBe('/main/agent/search');
+    fireEvent.press(screen.getByTestId('main_tab_chats'));
+    expect(navigator.currentMatchedLocation()).toBe('/main/agent');
+  });
+
+  it('opens a sheet over the shell and closes it with a result', async () => {
+    const navigator = renderApp();
+    act(() => navigator.goToLocation('/main/home'));
+    let result: unknown = 'pending';
+    act(() => void navigator.pushForResult('/main/home/rating-sheet').then((r) => (result = r)));
+    expect(await screen.findByText('rating sheet')).toBeTruthy();
+    await act(async () => navigator.popWithResult(5));
+    expect(result).toBe(5);
+    expect(navigator.currentMatchedLocation()).toBe('/main/home');
+  });
+
+  it('shows the not-found page for an unknown location', async () => {
+    const navigator = renderApp();
+    act(() => navigator.goToLocation('/nowhere'));
+    expect(await screen.findByTestId('page_not_found')).toBeTruthy();
+  });
+});
