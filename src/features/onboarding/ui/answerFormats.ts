@@ -1,15 +1,8 @@
 import { formatApiDate } from '@/core/dates/dateHelpers';
 import { JalaliDate } from '@/core/dates/jalaliDate';
+import { formatHourMinute, parseHourMinute, type TimeOfDayRange } from '@/core/dates/timeOfDay';
 
-export interface HourMinute {
-  readonly hour: number;
-  readonly minute: number;
-}
-
-export interface TimeOfDayRange {
-  readonly start: HourMinute;
-  readonly end: HourMinute;
-}
+export type { TimeOfDayRange } from '@/core/dates/timeOfDay';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -43,26 +36,13 @@ export function parseAnswerDate(text: string | null | undefined): Date | null {
   return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
 }
 
-export function formatHourMinute({ hour, minute }: HourMinute): string {
-  return `${pad(hour)}:${pad(minute)}`;
-}
-
-export function formatTimeRangeAnswer(range: TimeOfDayRange): string {
-  return `${formatHourMinute(range.start)}-${formatHourMinute(range.end)}`;
+export function formatTimeRangeAnswer({ start, end }: TimeOfDayRange): string {
+  return `${formatHourMinute(start.hour, start.minute)}-${formatHourMinute(end.hour, end.minute)}`;
 }
 
 /** A bed-time answer as shown: blanks around the hyphen. */
 export function bedTimeDisplayText(answer: string): string {
   return answer.replaceAll('-', ' - ');
-}
-
-/** "HH:mm" with an hour of 0–23 and a minute of 0–59, else null. */
-export function parseHourMinute(text: string): HourMinute | null {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
 }
 
 export const defaultBedTimeRange: TimeOfDayRange = {

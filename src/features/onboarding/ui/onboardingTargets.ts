@@ -1,11 +1,11 @@
 import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 import type { FeatureSlug } from '@/features/chat/data/records/feature';
 
-import type { HourMinute, TimeOfDayRange } from './answerFormats';
+import type { TimeOfDay, TimeOfDayRange } from '@/core/dates/timeOfDay';
 
 const page = (location: string): RouteTarget => ({ location, presentation: 'page' });
 const sheet = (location: string): RouteTarget => ({ location, presentation: 'sheet' });
-const minutesOfDay = ({ hour, minute }: HourMinute) => hour * 60 + minute;
+const minutesOfDay = ({ hour, minute }: TimeOfDay) => hour * 60 + minute;
 const slugSegment = (slug: FeatureSlug) => slug.wire.toLowerCase();
 
 export const onboardingPaths = {

@@ -15,7 +15,7 @@ import {
   type OnboardingChatViewModel,
 } from '../chat/onboardingChatViewModel';
 
-import { JalaliDateWheel } from './JalaliDateWheel';
+import { AnswerDateWheel } from './AnswerDateWheel';
 
 const forwardGlyph = 61700;
 
@@ -123,7 +123,7 @@ export function OnboardingInputArea({
     case OnboardingComponentUi.date:
       return (
         <View style={{ gap: 12 }}>
-          <JalaliDateWheel
+          <AnswerDateWheel
             height={200}
             initialDate={state.selectedDate ? JalaliDate.fromDate(state.selectedDate) : null}
             onChanged={(date) => viewModel.onDateChanged(date.toDate())}

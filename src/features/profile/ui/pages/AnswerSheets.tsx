@@ -8,7 +8,7 @@ import { NumberRuler } from '@/design/components/selection/NumberRuler';
 import type { PossibleAnswer } from '@/features/onboarding/data/records/onboardingQuestion';
 import { parseAnswerDate, rulerAnswerText } from '@/features/onboarding/ui/answerFormats';
 import { rulerBounds } from '@/features/onboarding/ui/chat/onboardingChatViewModel';
-import { JalaliDateWheel } from '@/features/onboarding/ui/pages/JalaliDateWheel';
+import { AnswerDateWheel } from '@/features/onboarding/ui/pages/AnswerDateWheel';
 import { readNumber } from '@/features/onboarding/validation/onboardingRules';
 import { toPersianDigits } from '@/l10n';
 
@@ -161,7 +161,7 @@ export function DateAnswerSheet({ questionKey }: { questionKey: string }) {
         {(question) => {
           const stored = parseAnswerDate(question.answer);
           return (
-            <JalaliDateWheel
+            <AnswerDateWheel
               height={250}
               initialDate={stored ? JalaliDate.fromDate(stored) : null}
               onChanged={setDate}
