@@ -249,3 +249,10 @@ export {
 export { EdgeFade, JalaliDateWheel } from './components/datewheel/JalaliDateWheel';
 export { sparkleFrame, createParticles, type SparkleParticle } from './painters/sparkleCloud';
 export { TestProviders } from './testing/TestProviders';
+export {
+  createPlatformActions,
+  devicePlatformServices,
+  type DesignPlatformActions,
+  type PlatformServices,
+} from './platform/platformActions';
+export { isOpenableUrl, safeExternalUrl } from './platform/externalUrl';
