@@ -42,7 +42,9 @@ describe('external links', () => {
     const fake = services();
     const result = await createPlatformActions(fake).openExternalUrl('javascript:alert(1)');
     expect(codeOf(result)).toBe('invalid_url_format');
-    expect(result.kind === 'failure' && (result.failure as { details: unknown }).details).toEqual({
+    expect(
+      result.kind === 'failure' && (result.failure as unknown as { details: unknown }).details,
+    ).toEqual({
       url: 'javascript:alert(1)',
     });
     expect(fake.opened).toEqual([]);
