@@ -79,17 +79,15 @@ function restoreInside(container: Record<string, unknown> | unknown[]): void {
   if (Array.isArray(container)) {
     for (let i = 0; i < container.length; i++) {
       const item = container[i];
-      if (typeof item === 'string') {
-        if (isMarked(item)) container[i] = toReal(item);
-      } else if (typeof item === 'object' && item !== null) restoreInside(item as never);
+      if (typeof item === 'object' && item !== null) restoreInside(item as never);
+      else if (typeof item === 'string' && isMarked(item)) container[i] = toReal(item);
     }
     return;
   }
   for (const key in container) {
     const item = container[key];
-    if (typeof item === 'string') {
-      if (isMarked(item)) container[key] = toReal(item);
-    } else if (typeof item === 'object' && item !== null) restoreInside(item as never);
+    if (typeof item === 'object' && item !== null) restoreInside(item as never);
+    else if (typeof item === 'string' && isMarked(item)) container[key] = toReal(item);
   }
 }
 
@@ -117,16 +115,16 @@ function findCandidates(text: string): number[] {
 }
 
 function markReals(text: string, reals: readonly number[]): string {
-  const pieces: string[] = [];
+  // Concatenation builds a rope, which the parser flattens once; cheaper than joining pieces.
+  let marked = '';
   let last = 0;
   for (let k = 0; k < reals.length; k += 2) {
     const start = reals[k]!;
     const end = reals[k + 1]!;
-    pieces.push(text.slice(last, start), `"${escapedMarker}`, text.slice(start, end), '"');
+    marked += text.slice(last, start) + '"' + escapedMarker + text.slice(start, end) + '"';
     last = end;
   }
-  pieces.push(text.slice(last));
-  return pieces.join('');
+  return marked + text.slice(last);
 }
 
 /**
