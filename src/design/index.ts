@@ -256,3 +256,8 @@ export {
   type PlatformServices,
 } from './platform/platformActions';
 export { isOpenableUrl, safeExternalUrl } from './platform/externalUrl';
+export {
+  WeeklyChallengeCard,
+  type WeeklyChallengeDayStatus,
+} from './components/cards/WeeklyChallengeCard';
+export { OperationStateView as AsyncStateView } from './components/stateview/OperationStateView';

@@ -9,6 +9,7 @@ import { AppButton } from '../components/buttons/AppButton';
 import { ChartCard } from '../components/cards/ChartCard';
 import { InfoCard } from '../components/cards/InfoCard';
 import { RatingStars } from '../components/cards/RatingStars';
+import { WeeklyChallengeCard } from '../components/cards/WeeklyChallengeCard';
 import { AnimatedProgressBar, ProgressBar } from '../components/display/ProgressBar';
 import { AppTooltip, LabelValueItem } from '../components/display/smallDisplays';
 import { PageDots } from '../components/effects/PageDots';
@@ -100,6 +101,19 @@ export function ShowroomCharts() {
         <AgentHeaderTitle feature={{ title: 'مربی خواب', slug: 'SLEEP', icon: '' }} />
       </ShowroomSection>
       <ShowroomSection title="هفته">
+        <WeeklyChallengeCard
+          title="فعالیت این هفته"
+          value="۲ از ۴ جلسه"
+          progress={0.5}
+          dayStatuses={{
+            saturday: 'completed',
+            sunday: 'missed',
+            monday: 'today',
+            tuesday: 'pending',
+          }}
+          showTodayLabel
+          onDayTap={() => undefined}
+        />
         <WeekdayTabBar selectedDay={day} onDaySelected={setDay} />
         <WeekSwitcher
           start={{ year: 1405, month: 9, day: 29 }}

@@ -5,6 +5,7 @@ import { AppStrings } from '@/l10n';
 import { ChartCard } from '../../components/cards/ChartCard';
 import { RatingStars } from '../../components/cards/RatingStars';
 import { InfoCard } from '../../components/cards/InfoCard';
+import { WeeklyChallengeCard } from '../../components/cards/WeeklyChallengeCard';
 import { tileEntranceInterval, workoutFraction } from '../../components/cards/HealthIndexRow';
 import { arcPath, dashedLineSegments, dashIntervals, gaugeArcs } from '../arcGeometry';
 
@@ -109,5 +110,26 @@ describe('health index row', () => {
     const [from, to] = tileEntranceInterval(3);
     expect(from).toBeCloseTo(0.24);
     expect(to).toBeCloseTo(0.79);
+  });
+});
+
+describe('weekly challenge card', () => {
+  it('treats a missing day as a future one that takes no taps', () => {
+    const onDayTap = jest.fn();
+    render(
+      <WeeklyChallengeCard
+        title="فعالیت هفته"
+        value="۲ از ۴"
+        dayStatuses={{ saturday: 'completed', sunday: 'missed', monday: 'today' }}
+        showTodayLabel
+        onDayTap={onDayTap}
+      />,
+    );
+    expect(screen.getByTestId('mark-missed')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('wednesday'));
+    expect(onDayTap).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('saturday'));
+    expect(onDayTap).toHaveBeenCalledWith('saturday');
+    expect(screen.getByText(AppStrings.current.today)).toBeTruthy();
   });
 });
