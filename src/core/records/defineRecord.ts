@@ -154,6 +154,11 @@ export function defineRecord<const S extends Schema>(
       return new Type(next, this.typeArg);
     }
 
+    /** So that a record given as a request body (or to JSON.stringify) is sent as its JSON form. */
+    toJSON(): JsonObject {
+      return this.toJson();
+    }
+
     toJson(): JsonObject {
       const out: Record<string, unknown> = {};
       fields.forEach(([name, f], i) => {

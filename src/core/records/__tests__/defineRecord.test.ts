@@ -157,6 +157,10 @@ describe('record JSON', () => {
     expect(() => Sample.fromJson(json)).toThrow(message);
   });
 
+  it('is sent in its JSON form when serialised as a request body', () => {
+    expect(JSON.parse(JSON.stringify({ body: base() })).body.last_priority).toBeNull();
+  });
+
   it('writes date-times in ISO form, Z only for UTC', () => {
     const local = new Date(2024, 2, 5, 14, 7, 9);
     expect(formatIsoDateTime(local)).toBe('2024-03-05T14:07:09.000');
