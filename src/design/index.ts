@@ -261,3 +261,29 @@ export {
   type WeeklyChallengeDayStatus,
 } from './components/cards/WeeklyChallengeCard';
 export { OperationStateView as AsyncStateView } from './components/stateview/OperationStateView';
+export { AppCarousel, pageAtOffset } from './components/layout/AppCarousel';
+export {
+  BulletList,
+  BulletListRow,
+  PlanCard,
+  type BulletRow,
+  type PlanBenefit,
+} from './components/cards/listCards';
+
+// The names other parts of the app use for the same pieces.
+export { AppIconButton as AppCircleIconButton } from './components/buttons/AppIconButton';
+export { AppBadge as AppIconTextButton } from './components/badges/AppBadge';
+export { InfoCard as ActionCard } from './components/cards/InfoCard';
+export { NumberRuler as AppValueInput } from './components/selection/NumberRuler';
+export { AppTabBar as AppSegmentedChoice } from './components/tabs/AppTabBar';
+export { AppTapSurface as PressableSurface } from './components/surface/AppTapSurface';
+export { AppShimmer as ShimmerPlaceholder } from './motion/AppShimmer';
+export { AppCarousel as AppPageCarousel } from './components/layout/AppCarousel';
+export { AgentPicture as FeatureImage } from './components/layout/domainDisplays';
+export { JalaliDateWheel as JalaliWheelDatePicker } from './components/datewheel/JalaliDateWheel';
+export type {
+  AppPillButtonSize as ButtonSizeVariant,
+  AppPillButtonType as StyleVariant,
+  AppIconButtonShape as ButtonShapeVariant,
+  AppIconCompSize as IconButtonWidthVariant,
+} from './components/buttons/sizes';

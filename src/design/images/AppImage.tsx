@@ -66,6 +66,8 @@ export interface AppImageProps {
   readonly fit?: AppImageFit;
   readonly borderRadius?: number;
   readonly errorIconSize?: number;
+  /** Paints the picture in one colour (its shape kept). */
+  readonly tintColor?: string | null;
 }
 
 /** An asset or picked-file picture; a missing or broken source shows the fallback box. */
@@ -77,6 +79,7 @@ export function AppImage({
   fit = 'cover',
   borderRadius,
   errorIconSize,
+  tintColor,
 }: AppImageProps) {
   const [failed, setFailed] = useState(false);
   const source = fileUri ? { uri: fileUri } : assetPath ? assetRegistry[assetPath] : undefined;
@@ -97,6 +100,7 @@ export function AppImage({
       contentFit={fit}
       contentPosition="center"
       onError={() => setFailed(true)}
+      tintColor={tintColor ?? undefined}
       style={{ width, height, borderRadius, overflow: 'hidden' }}
     />
   );

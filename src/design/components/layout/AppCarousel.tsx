@@ -1,0 +1,67 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { PageDots } from '../effects/PageDots';
+
+/** The page index a horizontal offset settles on. */
+export function pageAtOffset(offset: number, pageWidth: number, count: number): number {
+  if (pageWidth <= 0 || count === 0) return 0;
+  return Math.min(Math.max(Math.round(offset / pageWidth), 0), count - 1);
+}
+
+/**
+ * A horizontal carousel of pages, left to right whatever the text direction; it remembers its page
+ * and reports each settled page. Optional dots below show where it stands.
+ */
+export function AppCarousel({
+  itemCount,
+  itemBuilder,
+  onPageChanged,
+  showDots = false,
+  dotsGap = 8,
+  pageShare = 1,
+}: {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  onPageChanged?: (index: number) => void;
+  showDots?: boolean;
+  dotsGap?: number;
+  /** The share of the width one page takes. */
+  pageShare?: number;
+}) {
+  const [width, setWidth] = useState(0);
+  const [page, setPage] = useState(0);
+  const pageWidth = width * pageShare;
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth, itemCount);
+    if (next === page) return;
+    setPage(next);
+    onPageChanged?.(next);
+  };
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        testID="carousel"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth || undefined}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        style={{ direction: 'ltr' }}
+      >
+        {Array.from({ length: itemCount }, (_, i) => (
+          <View key={i} style={{ width: pageWidth || undefined }}>
+            {itemBuilder(i)}
+          </View>
+        ))}
+      </ScrollView>
+      {showDots ? (
+        <View style={{ marginTop: dotsGap }}>
+          <PageDots count={itemCount} currentIndex={page} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
