@@ -7,6 +7,7 @@ import { platformActions } from '@/app/effects/platformActions';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { appPaths } from '@/app/routes/appPaths';
 import { appRouter } from '@/app/routes/appRouter';
+import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { hideSplash } from '@/app/startup/runAppStartup';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
 import { DirectionRoot, ToastHost, useAppFonts } from '@/design';
@@ -19,6 +20,10 @@ I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
 
 const rootPerformer = createUiEffectPerformer(appRouter(), platformActions);
+
+function onLocationShown(location: string): void {
+  if (location !== '' && !location.startsWith(appPaths.splash)) markFirstScreenShown();
+}
 
 /** The running app: strings, theme, root view models, the router and the toast layer. */
 export function AppRoot() {
@@ -35,6 +40,7 @@ export function AppRoot() {
                   navigator={appRouter()}
                   initialLocation={appPaths.splash}
                   onReady={hideSplash}
+                  onLocationShown={onLocationShown}
                 />
                 <ToastHost />
               </DirectionRoot>

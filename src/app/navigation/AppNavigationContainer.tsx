@@ -62,10 +62,13 @@ export function AppNavigationContainer({
   navigator,
   initialLocation,
   onReady,
+  onLocationShown,
 }: {
   readonly navigator: AppNavigator;
   readonly initialLocation: string;
   readonly onReady?: () => void;
+  /** Called with every location the user is shown. */
+  readonly onLocationShown?: (location: string) => void;
 }) {
   // Attached while rendering: a page's first effect can come before the container's own effects.
   const host = useMemo(() => hostOver(navigator), [navigator]);
@@ -96,10 +99,13 @@ export function AppNavigationContainer({
         onReady={() => {
           host.flush();
           onReady?.();
+          onLocationShown?.(navigator.currentMatchedLocation());
         }}
-        onStateChange={(state) =>
-          navigator.onStateChanged(fromRnState(state as unknown as RnState, navigator.branchStarts))
-        }
+        onStateChange={(state) => {
+          const shown = fromRnState(state as unknown as RnState, navigator.branchStarts);
+          navigator.onStateChanged(shown);
+          onLocationShown?.(focusedEntry(shown)?.location ?? '');
+        }}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name={rootScreens.shell} component={MainShell} />

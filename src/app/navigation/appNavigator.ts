@@ -43,11 +43,12 @@ export function locationWithoutQuery(location: string): string {
   return question < 0 ? location : location.slice(0, question);
 }
 
-function branchStartsOf(tree: RouteTree): BranchStarts {
+/** A branch starts at its first route, or at its tab root while it has none. */
+function branchStartsOf(tree: RouteTree, tabRoots: readonly string[]): BranchStarts {
   return tree.shell.branches.map((routes, i) => {
     const first = routes[0];
-    if (first?.definition === undefined) return null;
-    const location = joinPaths('/', first.path);
+    const location = first?.definition !== undefined ? joinPaths('/', first.path) : tabRoots[i];
+    if (location === undefined) return null;
     return { key: `branch-${i}`, fullPath: location, location, presentation: 'page' };
   });
 }
@@ -65,8 +66,9 @@ export class AppNavigator {
   constructor(
     readonly tree: RouteTree,
     private readonly redirect: GlobalRedirect,
+    tabRoots: readonly string[] = [],
   ) {
-    this.branchStarts = branchStartsOf(tree);
+    this.branchStarts = branchStartsOf(tree, tabRoots);
   }
 
   attach(host: NavigationHost): void {

@@ -4,6 +4,7 @@ import { appRedirect } from '@/app/router';
 import { ReferralDeepLinkUseCase } from '@/app/router/referralLink';
 import type { RouterUri } from '@/app/router';
 
+import { appPaths } from './appPaths';
 import { buildAppRouteTree } from './appRouteTree';
 
 function handReferralLinkOn(uri: RouterUri): void {
@@ -15,6 +16,11 @@ let router: AppNavigator | undefined;
 
 /** The app's one router, made on first use. */
 export function appRouter(): AppNavigator {
-  router ??= new AppNavigator(buildAppRouteTree(), (uri) => appRedirect(uri, handReferralLinkOn));
+  router ??= new AppNavigator(buildAppRouteTree(), (uri) => appRedirect(uri, handReferralLinkOn), [
+    appPaths.home,
+    appPaths.agent,
+    appPaths.plan,
+    appPaths.content,
+  ]);
   return router;
 }

@@ -23,6 +23,8 @@ import {
 } from '@/core/prefs';
 import { AuthLocalRepository } from '@/features/auth/data/authLocalRepository';
 
+import { firstScreenShown } from './firstScreen';
+
 /** The device information; awaited before anything that reports the build. */
 export async function registerDeviceInfo(registry: AppServiceRegistry): Promise<void> {
   await registry.registerAwaitedSingleton(DeviceInfoService, () =>
@@ -78,6 +80,8 @@ export function registerVersionCheck(registry: AppServiceRegistry): void {
         r.resolve(CheckAppVersionUseCase),
         r.resolve(IsOptionalAppUpdateSkippedUseCase),
         r.resolve(SkipOptionalAppUpdateUseCase),
+        undefined,
+        firstScreenShown,
       ),
   );
 }

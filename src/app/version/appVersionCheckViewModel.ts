@@ -31,6 +31,8 @@ export class AppVersionCheckViewModel extends AppViewModel<AppVersionCheckState>
     private readonly isSkipped: IsOptionalAppUpdateSkippedUseCase,
     private readonly skip: SkipOptionalAppUpdateUseCase,
     private readonly pause: Wait = wait,
+    /** Navigation waits for the first screen: the splash would otherwise replace the update page. */
+    private readonly firstScreenShown: Promise<void> = Promise.resolve(),
   ) {
     super(new AppVersionCheckState({}));
     void this.check();
@@ -91,6 +93,8 @@ export class AppVersionCheckViewModel extends AppViewModel<AppVersionCheckState>
       return;
     }
     this.safeEmit(this.state.copyWith({ isChecking: false, result }));
+    await this.firstScreenShown;
+    if (this.isClosed) return;
     if (result.forceUpdate) {
       this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.forceUpdate)));
     } else if (result.updateAvailable) {

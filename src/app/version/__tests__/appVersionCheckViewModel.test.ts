@@ -23,7 +23,11 @@ const failed: Answer = OperationResult.failure(CoreFailure.server());
 const answer = (json: Record<string, unknown>): Answer =>
   OperationResult.success(AppVersionCheckResult.fromJson(json));
 
-function setUp(answers: Answer[], clock = { now: 0 }) {
+function setUp(
+  answers: Answer[],
+  clock = { now: 0 },
+  firstScreen: Promise<void> = Promise.resolve(),
+) {
   const repository: AppVersionRepository = {
     check: jest.fn(async () => answers.shift() ?? failed),
   };
@@ -39,6 +43,7 @@ function setUp(answers: Answer[], clock = { now: 0 }) {
       new IsOptionalAppUpdateSkippedUseCase(preferences),
       new SkipOptionalAppUpdateUseCase(preferences),
       async (ms) => void pauses.push(ms),
+      firstScreen,
     );
     viewModel.effects.listen((effect) => effects.push(effect));
     return viewModel;
@@ -116,6 +121,19 @@ describe('AppVersionCheckViewModel', () => {
     make();
     await settle();
     expect(locations(effects)).toEqual(expected);
+  });
+
+  it('holds the forced-update page back until the first screen is shown', async () => {
+    let show: () => void = () => {};
+    const firstScreen = new Promise<void>((resolve) => (show = resolve));
+    const { effects, make } = setUp([answer({ force_update: true })], { now: 0 }, firstScreen);
+    const viewModel = make();
+    await settle();
+    expect(viewModel.state.result?.forceUpdate).toBe(true);
+    expect(effects).toEqual([]);
+    show();
+    await settle();
+    expect(locations(effects)).toEqual(['/app-force-update']);
   });
 
   it('keeps the previous result on an answer without data', async () => {
