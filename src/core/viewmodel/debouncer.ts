@@ -12,10 +12,6 @@ export class Debouncer {
     }, this.delayMs);
   }
 
-  get isPending(): boolean {
-    return this.timer !== null;
-  }
-
   cancelPendingTimer(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;

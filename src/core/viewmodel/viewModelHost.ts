@@ -1,4 +1,5 @@
 import { StateError } from '@/core/errors/platformErrors';
+import { AppLogger } from '@/core/log/appLogger';
 import type { ServiceResolver } from '@/core/registry/serviceRegistry';
 import type { Subscription } from '@/core/stream/eventStream';
 
@@ -45,7 +46,7 @@ export class ViewModelHost {
     this.registrations.push({ type, viewModel });
     this.effectSubscriptions.push(viewModel.effects.listen(this.perform));
     // A replaced own view model would otherwise never be closed.
-    if (replaced && replaced !== viewModel) void replaced.close();
+    if (replaced && replaced !== viewModel) closeQuietly(replaced);
     return viewModel;
   }
 
@@ -78,9 +79,14 @@ export class ViewModelHost {
     for (const subscription of this.effectSubscriptions) subscription.cancel();
     this.effectSubscriptions.length = 0;
     this.hub.detach(this);
-    for (const viewModel of this.own.values()) void viewModel.close();
+    for (const viewModel of this.own.values()) closeQuietly(viewModel);
     this.own.clear();
     this.shared.clear();
     this.registrations.length = 0;
   }
+}
+
+/** Closes without waiting; a failing close step is logged, not left unhandled. */
+function closeQuietly(viewModel: AnyViewModel): void {
+  viewModel.close().catch((error: unknown) => AppLogger.error('View model close failed', error));
 }
