@@ -1,4 +1,4 @@
-import { lastCode, requestCode, signIn, typeCode } from './signInSteps';
+import { lastCode, openInApp, requestCode, signIn, typeCode } from './signInSteps';
 import { expect, test } from './support/fixtures';
 
 const newUserPhone = '09127654321';
@@ -61,9 +61,9 @@ test('a burst of expired-session answers logs out once and shows the sign-in pag
   await signIn(page, appUrl, backend, returningPhone);
   await expect(page).toHaveURL(/\/main\/home/);
 
-  // Every request of the restarted app now fails with 401 at once.
+  // The profile page's parallel requests now all fail with 401.
   await backend.control('auth/revoke', {});
-  await page.goto(`${appUrl}/main/home`);
+  await openInApp(page, '/main/home/profile');
   await expect(page).toHaveURL(/\/auth\/login/);
   expect(logouts).toHaveLength(1);
 });

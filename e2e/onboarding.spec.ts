@@ -1,4 +1,4 @@
-import { signIn } from './signInSteps';
+import { openInApp, signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
 
 const newUserPhone = '09126660000';
@@ -10,7 +10,7 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
 }) => {
   await signIn(page, appUrl, backend, newUserPhone);
   await expect(page).toHaveURL(/\/onboarding/);
-  await page.goto(`${appUrl}/onboarding/chat/diet`);
+  await openInApp(page, '/onboarding/chat/diet');
 
   // Text: the first answer fails once; its echo goes and the text comes back.
   await expect(page.getByText('دوست داری چی صدات کنم؟')).toBeVisible();
@@ -27,7 +27,15 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
     .first();
   await input.fill('مینا');
   await page.getByTestId('chat-send').click();
+  await expect
+    .poll(async () =>
+      (
+        await backend.read<{ data: { status: number }[] }>('requests?path=/api/onboarding/answers')
+      ).data.map((r) => r.status),
+    )
+    .toEqual([500]);
   await expect(input).toHaveValue('مینا');
+  await expect(page.getByText('مینا', { exact: true })).toHaveCount(0);
   await page.getByTestId('chat-send').click();
 
   // Ruler: the middle of 30–200 is sent as is.
@@ -36,11 +44,11 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
 
   // Single choice, then multiple choice.
   await expect(page.getByText('جنسیتت چیه؟').last()).toBeVisible();
-  await page.getByText('زن', { exact: true }).click();
+  await page.getByText('زن', { exact: true }).click({ force: true });
   await page.getByTestId('choice-continue').click();
   await expect(page.getByText('افزایش انرژی')).toBeVisible();
-  await page.getByText('کاهش وزن', { exact: true }).click();
-  await page.getByText('افزایش انرژی', { exact: true }).click();
+  await page.getByText('کاهش وزن', { exact: true }).click({ force: true });
+  await page.getByText('افزایش انرژی', { exact: true }).click({ force: true });
   await page.getByTestId('choice-continue').click();
 
   // Date: the shown day is the answer.

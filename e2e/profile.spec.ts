@@ -1,4 +1,4 @@
-import { signIn } from './signInSteps';
+import { openInApp, signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
 
 const returningPhone = '09121234567';
@@ -10,7 +10,7 @@ test('the profile shows the answers and an edit through a sheet is saved and sho
 }) => {
   await signIn(page, appUrl, backend, returningPhone);
   await expect(page).toHaveURL(/\/main\/home/);
-  await page.goto(`${appUrl}/main/home/profile`);
+  await openInApp(page, '/main/home/profile');
 
   const gender = page.getByTestId('profile-answer-DB_GENDER');
   await expect(gender).toContainText('زن');
@@ -18,7 +18,8 @@ test('the profile shows the answers and an edit through a sheet is saved and sho
 
   await gender.click();
   await expect(page).toHaveURL(/single-select-sheet\?questionKey=DB_GENDER/);
-  await page.getByText('مرد', { exact: true }).click();
+  // The row's own press layer sits over its label.
+  await page.getByText('مرد', { exact: true }).click({ force: true });
   await expect(page).toHaveURL(/\/main\/home\/profile$/);
   await expect(gender).toContainText('مرد');
 

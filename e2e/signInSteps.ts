@@ -11,8 +11,27 @@ export async function lastCode(backend: Backend, phone: string): Promise<string>
   return answer.data.code;
 }
 
+/** Goes to a location inside the running app, as a link the router follows would. */
+export async function openInApp(page: Page, location: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, location);
+}
+
+/** A fresh start: the intro of a first launch leads to the sign-in page. */
+export async function openLogin(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  const skipIntro = page.getByRole('button', { name: 'ورود به تاویر' });
+  const login = page.getByTestId('login-with-otp');
+  await expect(skipIntro.or(login).first()).toBeVisible({ timeout: 30_000 });
+  if (await skipIntro.isVisible()) await skipIntro.click();
+  await expect(login).toBeVisible();
+}
+
 export async function requestCode(page: Page, appUrl: string, typed: string): Promise<void> {
-  await page.goto(`${appUrl}/auth/login-otp`);
+  await openLogin(page, appUrl);
+  await page.getByTestId('login-with-otp').click();
   await page
     .getByTestId('phone-field')
     .locator('input')

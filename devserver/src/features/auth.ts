@@ -59,7 +59,8 @@ export const publicAuthFeature = defineFeature<PublicAuthState>({
         return validationError({ username: 'شماره موبایل معتبر نیست.' });
       }
       if (!ctx.otp.verify(mobile, latinDigits(textField(body, 'otp_code')))) {
-        return validationError({ otp_code: 'کد واردشده درست نیست یا منقضی شده است.' });
+        const text = 'کد واردشده درست نیست یا منقضی شده است.';
+        return validationError({ otp_code: text }, text);
       }
       return signInReply(ctx, findOrCreateAccount(ctx.stateOf(userFeature), { mobile }));
     }),

@@ -1,3 +1,5 @@
+import type { AppFailure } from '@/core/failure/appFailure';
+import { ValidationFailure } from '@/core/failure/coreFailure';
 import { defineRecord, field } from '@/core/records';
 import {
   failureStateOf,
@@ -33,6 +35,12 @@ export class CheckOtpState extends defineRecord('CheckOtpState', {
   otpCodeField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
   resendCountdownSeconds: field.int().nullable(),
 }) {}
+
+/** The server's own words about the code field, when it answered with field errors. */
+function otpFieldError(failure: AppFailure): string | null {
+  if (!(failure instanceof ValidationFailure)) return null;
+  return failure.validationErrors?.otp_code?.find((text) => text.trim() !== '') ?? null;
+}
 
 export interface CheckOtpServices extends AfterSignInServices {
   readonly sendOtp: SendOtpUseCase;
@@ -91,7 +99,7 @@ export class CheckOtpViewModel extends AppViewModel<CheckOtpState> {
     const result = await this.services.loginWithOtp.call(req);
     if (this.isClosed) return;
     if (result.kind === 'failure') {
-      const message = failureToastMessage(result.failure);
+      const message = otpFieldError(result.failure) ?? failureToastMessage(result.failure);
       const rule = new CustomFieldRule(AppStrings.current.fieldOtp, () => false, message);
       this.safeEmit(
         this.state.copyWith({

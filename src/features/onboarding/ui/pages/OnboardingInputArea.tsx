@@ -32,6 +32,38 @@ function SecondaryLater({ onPress, isLoading }: { onPress: () => void; isLoading
   );
 }
 
+/** The input's main button, full width, with "later" beside it for optional questions. */
+function MainAction({
+  label,
+  isLoading,
+  testID,
+  onPress,
+  onSkip,
+}: {
+  label: string;
+  isLoading: boolean;
+  testID: string;
+  onPress: () => void;
+  onSkip?: () => void;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View style={{ flex: 1 }}>
+        <AppButton
+          label={label}
+          size="size56"
+          type="inverse"
+          width="fillParent"
+          state={new ButtonState({ isLoading })}
+          testID={testID}
+          onPressed={onPress}
+        />
+      </View>
+      {onSkip ? <SecondaryLater isLoading={isLoading} onPress={onSkip} /> : null}
+    </View>
+  );
+}
+
 /** The bottom input that suits the current question; choice questions answer in their card. */
 export function OnboardingInputArea({
   state,
@@ -60,7 +92,8 @@ export function OnboardingInputArea({
     );
   }
   const question: OnboardingQuestion | null = state.currentSession?.onboardingQuestion ?? null;
-  const skip = question && !question.isRequired;
+  const skipAction =
+    question && !question.isRequired ? () => void viewModel.skipQuestion() : undefined;
   const textBar = (
     <MessageInputBar
       sendButtonState={loading}
@@ -91,22 +124,13 @@ export function OnboardingInputArea({
             )}
             onChanged={(value) => viewModel.onRulerChanged(value)}
           />
-          <View style={{ flexDirection: 'row', gap: 8 }}>
-            <View style={{ flex: 1 }}>
-              <AppButton
-                label={strings.continueAction}
-                size="size56"
-                type="inverse"
-                width="fillParent"
-                state={loading}
-                testID="ruler-continue"
-                onPressed={() => void viewModel.submitRuler()}
-              />
-            </View>
-            {skip ? (
-              <SecondaryLater isLoading={isLoading} onPress={() => void viewModel.skipQuestion()} />
-            ) : null}
-          </View>
+          <MainAction
+            label={strings.continueAction}
+            isLoading={isLoading}
+            testID="ruler-continue"
+            onPress={() => void viewModel.submitRuler()}
+            onSkip={skipAction}
+          />
         </View>
       );
     }
@@ -128,35 +152,23 @@ export function OnboardingInputArea({
             initialDate={state.selectedDate ? JalaliDate.fromDate(state.selectedDate) : null}
             onChanged={(date) => viewModel.onDateChanged(date.toDate())}
           />
-          <AppButton
+          <MainAction
             label={strings.continueAction}
-            size="size56"
-            type="inverse"
-            width="fillParent"
-            state={loading}
+            isLoading={isLoading}
             testID="date-continue"
-            onPressed={() => void viewModel.submitDate()}
+            onPress={() => void viewModel.submitDate()}
           />
         </View>
       );
     case OnboardingComponentUi.bedTime:
       return (
-        <View style={{ flexDirection: 'row', gap: 8 }}>
-          <View style={{ flex: 1 }}>
-            <AppButton
-              label={strings.onboardingBedTimeButtonLabel}
-              size="size56"
-              type="inverse"
-              width="fillParent"
-              state={loading}
-              testID="bed-time"
-              onPressed={() => viewModel.pickBedTime()}
-            />
-          </View>
-          {skip ? (
-            <SecondaryLater isLoading={isLoading} onPress={() => void viewModel.skipQuestion()} />
-          ) : null}
-        </View>
+        <MainAction
+          label={strings.onboardingBedTimeButtonLabel}
+          isLoading={isLoading}
+          testID="bed-time"
+          onPress={() => viewModel.pickBedTime()}
+          onSkip={skipAction}
+        />
       );
     case OnboardingComponentUi.text:
       return textBar;
