@@ -27,13 +27,10 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
     .first();
   await input.fill('مینا');
   await page.getByTestId('chat-send').click();
+  // The scripted answer is used up once the failed request came back.
   await expect
-    .poll(async () =>
-      (
-        await backend.read<{ data: { status: number }[] }>('requests?path=/api/onboarding/answers')
-      ).data.map((r) => r.status),
-    )
-    .toEqual([500]);
+    .poll(async () => (await backend.read<{ data: unknown[] }>('script')).data.length)
+    .toBe(0);
   await expect(input).toHaveValue('مینا');
   await expect(page.getByText('مینا', { exact: true })).toHaveCount(0);
   await page.getByTestId('chat-send').click();
@@ -66,9 +63,11 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
 
   await expect(page.getByTestId('onboarding-continue')).toBeVisible();
   const sent = await backend.read<{
-    data: { status: number; parts?: { name: string; text?: string }[] }[];
+    data: { path: string; status: number; parts?: { name: string; text?: string }[] }[];
   }>('requests?method=POST&path=/api/onboarding/answers');
-  const answered = sent.data.filter((request) => request.status === 200);
+  const answered = sent.data.filter(
+    (request) => request.path === '/api/onboarding/answers' && request.status === 200,
+  );
   expect(answered).toHaveLength(7);
   const answers = answered.map(
     (request) => request.parts?.find((part) => part.name === 'answer')?.text ?? null,

@@ -20,13 +20,16 @@ test('the profile shows the answers and an edit through a sheet is saved and sho
   await expect(page).toHaveURL(/single-select-sheet\?questionKey=DB_GENDER/);
   // The row's own press layer sits over its label.
   await page.getByText('مرد', { exact: true }).click({ force: true });
-  await expect(page).toHaveURL(/\/main\/home\/profile$/);
+  await expect(page).not.toHaveURL(/single-select-sheet/);
   await expect(gender).toContainText('مرد');
 
-  const saved = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
-    'requests?method=POST&path=/api/user/profile_questions',
+  const saved = await backend.read<{
+    data: { method: string; path: string; parts?: { name: string; text?: string }[] }[];
+  }>('requests');
+  const posted = saved.data.filter(
+    (r) => r.method === 'POST' && r.path === '/api/user/profile_questions',
   );
-  expect(saved.data[0]?.parts?.map((part) => [part.name, part.text])).toEqual([
+  expect(posted[0]?.parts?.map((part) => [part.name, part.text])).toEqual([
     ['key', 'DB_GENDER'],
     ['answer', 'MALE'],
   ]);

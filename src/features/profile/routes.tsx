@@ -15,6 +15,7 @@ import {
   RulerAnswerSheet,
   SingleSelectAnswerSheet,
 } from './ui/pages/AnswerSheets';
+import { AddMedicationSheet, BloodTestPage, MedicationsPage } from './ui/health/HealthRecordPages';
 import { ProfilePage } from './ui/pages/ProfilePage';
 import { answerSheetPaths, profilePath } from './ui/profileTargets';
 
@@ -36,6 +37,9 @@ function parseQuestionKey(state: RouterState): QuestionKeySheetArgs {
 }
 
 let profile: SimpleRoute | undefined;
+let bloodTest: SimpleRoute | undefined;
+let medications: SimpleRoute | undefined;
+let addMedicationSheet: SimpleRoute | undefined;
 const sheets = new Map<string, TypedRoute<QuestionKeySheetArgs>>();
 
 function sheet(
@@ -57,6 +61,23 @@ export const ProfileRoutes = {
   get profile() {
     return (profile ??= SimpleRoute.page('/profile', profilePath, () => <ProfilePage />));
   },
+  get bloodTest() {
+    return (bloodTest ??= SimpleRoute.page('/blood-test', `${profilePath}/blood-test`, () => (
+      <BloodTestPage />
+    )));
+  },
+  get medications() {
+    return (medications ??= SimpleRoute.page('/medications', `${profilePath}/medications`, () => (
+      <MedicationsPage />
+    )));
+  },
+  get addMedicationSheet() {
+    return (addMedicationSheet ??= SimpleRoute.bottomSheet(
+      '/add-medication-sheet',
+      `${profilePath}/medications/add-medication-sheet`,
+      () => <AddMedicationSheet />,
+    ));
+  },
   get rulerInputSheet() {
     return sheet('/ruler-input-sheet', answerSheetPaths.ruler, RulerAnswerSheet);
   },
@@ -74,6 +95,10 @@ export const ProfileRoutes = {
 export const profileRouteTable: FeatureRouteTable = {
   homeChildren: () => [
     ProfileRoutes.profile.toRouterRoute(appRootNavigatorKey, [
+      ProfileRoutes.bloodTest.toRouterRoute(appRootNavigatorKey),
+      ProfileRoutes.medications.toRouterRoute(appRootNavigatorKey, [
+        ProfileRoutes.addMedicationSheet.toRouterRoute(appRootNavigatorKey),
+      ]),
       ProfileRoutes.rulerInputSheet.toRouterRoute(appRootNavigatorKey),
       ProfileRoutes.singleSelectSheet.toRouterRoute(appRootNavigatorKey),
       ProfileRoutes.multiSelectSheet.toRouterRoute(appRootNavigatorKey),

@@ -88,7 +88,7 @@ describe('code page', () => {
   const token = AuthToken.fromJson({ user_id: 1, access_token: 't', self_resource: null });
   const wrongCode = new ValidationFailure({
     type: ValidationFailureType.values[0]!,
-    message: 'کد اشتباه است.',
+    message: 'اطلاعات نامعتبر',
     validationErrors: { otp_code: ['کد اشتباه است.'] },
   });
 
