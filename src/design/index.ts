@@ -287,3 +287,8 @@ export type {
   AppIconButtonShape as ButtonShapeVariant,
   AppIconCompSize as IconButtonWidthVariant,
 } from './components/buttons/sizes';
+export {
+  NotificationPermissionBuilder,
+  type NotificationPermissionSource,
+  type NotificationPermissionView,
+} from './components/layout/NotificationPermissionBuilder';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { pageAtOffset } from '../AppCarousel';
 import { AppSeparatedList } from '../layouts';
+import { NotificationPermissionBuilder } from '../NotificationPermissionBuilder';
 import { TextLinkRow } from '../pressables';
 
 describe('layout pieces', () => {
@@ -32,5 +33,43 @@ describe('layout pieces', () => {
     [5000, 2],
   ])('a carousel offset of %p settles on page %p', (offset, page) => {
     expect(pageAtOffset(offset, 360, 3)).toBe(page);
+  });
+});
+
+describe('NotificationPermissionBuilder', () => {
+  function source(granted: boolean[]) {
+    return {
+      isGranted: jest.fn(async () => granted.shift() ?? false),
+      requestAccess: jest.fn(async () => true),
+    };
+  }
+
+  it('shows the loaded status, requests when not granted, and reads the status again', async () => {
+    const fake = source([false, false, true]);
+    render(
+      <NotificationPermissionBuilder source={fake}>
+        {({ isLoaded, isGranted, request }) => (
+          <Text onPress={request}>{!isLoaded ? 'loading' : isGranted ? 'granted' : 'denied'}</Text>
+        )}
+      </NotificationPermissionBuilder>,
+    );
+    expect(await screen.findByText('denied')).toBeTruthy();
+    fireEvent.press(screen.getByText('denied'));
+    expect(await screen.findByText('granted')).toBeTruthy();
+    expect(fake.requestAccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask the system when the permission is already granted', async () => {
+    const fake = source([false, true]);
+    render(
+      <NotificationPermissionBuilder source={fake}>
+        {({ isGranted, request }) => (
+          <Text onPress={request}>{isGranted ? 'granted' : 'denied'}</Text>
+        )}
+      </NotificationPermissionBuilder>,
+    );
+    fireEvent.press(await screen.findByText('denied'));
+    expect(await screen.findByText('granted')).toBeTruthy();
+    expect(fake.requestAccess).not.toHaveBeenCalled();
   });
 });
