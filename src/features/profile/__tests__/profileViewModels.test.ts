@@ -6,7 +6,11 @@ import {
   type UiEffect,
 } from '@/core/viewmodel/uiEffects';
 
+import { FeatureSlug } from '@/features/chat/data/records/feature';
+import { AppStrings } from '@/l10n';
+
 import { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
+import { agentIntroPages, hasAgentIntro } from '../domain/agentIntroContent';
 import * as profile from '../domain/userProfileUseCases';
 import { ProfileAnswerViewModel } from '../ui/profileAnswerViewModel';
 import { ProfileData } from '../ui/profileData';
@@ -150,5 +154,15 @@ describe('answer editor', () => {
     const { effects } = editor('NO_SUCH_KEY');
     await settle();
     expect(effects.at(-1)).toBeInstanceOf(PopRoutesNamedEffect);
+  });
+});
+
+describe('agent intros', () => {
+  it('has the intro of the three agents only, with four benefits each', () => {
+    AppStrings.loadNow();
+    const pages = FeatureSlug.values.map((slug) => agentIntroPages(slug, AppStrings.current));
+    expect(pages.map((page) => page?.benefits.length ?? null)).toEqual([4, 4, 4, null]);
+    expect(pages[0]?.accent).toBe('#84AA43');
+    expect(hasAgentIntro(FeatureSlug.skin)).toBe(false);
   });
 });

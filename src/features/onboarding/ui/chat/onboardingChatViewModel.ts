@@ -30,6 +30,7 @@ import { lastPathSegment, type PickedFile } from '@/features/chat/data/records/u
 import type { ValidationResult } from '@/features/auth/validation/validationRule';
 import { validationMessageFor } from '@/features/auth/validation/validationMessage';
 import { RequiredFieldRule } from '@/features/auth/validation/fieldRules';
+import { hasAgentIntro } from '@/features/profile/domain/agentIntroContent';
 import { AppStrings } from '@/l10n';
 
 import { OnboardingComponentUi } from '../../data/records/onboardingEnums';
@@ -111,8 +112,6 @@ export interface AgentIntroFlags {
   isAgentIntroCompleted(slug: FeatureSlug): Promise<boolean>;
   markAgentIntroCompleted(slug: FeatureSlug): Promise<void>;
 }
-
-const slugsWithIntro = new Set(['DIET', 'EXERCISE', 'SLEEP']);
 
 export interface OnboardingChatServices {
   readonly getFeatureBySlug: GetFeatureBySlugUseCase;
@@ -220,7 +219,7 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   /** The agent's intro sheet, the first time only; it is marked seen before it shows. */
   async showAgentIntroOnce(): Promise<void> {
     const slug = this.state.featureSlug;
-    if (!slugsWithIntro.has(slug.wire)) return;
+    if (!hasAgentIntro(slug)) return;
     const seen = await this.services.agentIntros.isAgentIntroCompleted(slug);
     if (this.isClosed || seen) return;
     await this.services.agentIntros.markAgentIntroCompleted(slug);

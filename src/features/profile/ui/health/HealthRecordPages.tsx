@@ -24,7 +24,7 @@ import { MedicalResultStatus, statusBadges } from './medicalResultStatus';
 
 const uploadGlyph = 61649;
 const moreGlyph = 61733;
-const prescription = require('../../../../../assets/images/icons/medical_prescription.png');  
+const prescription = require('../../../../../assets/images/icons/medical_prescription.png');
 
 // Fixed sample content: these screens show the layout of the records and hold no data.
 const sampleRows = [
