@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { MediaSourcePicker, type MediaSource } from '@/design/components/agent/agentComponents';
 import { AppIcon } from '@/design/icons/AppIcon';
 import { AppNetworkImage } from '@/design/images/AppNetworkImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import type { PickedFile } from '../../data/records/uploadFileReq';
-import { pickImageFromGallery } from '../../platform/imagePicking';
+import { pickFromSource } from '../../platform/imagePicking';
 
 const attachGlyph = 61657;
 const removeGlyph = 61544;
@@ -17,8 +18,8 @@ export interface AttachmentComposerProps {
   readonly onFilePicked: (file: PickedFile) => void;
   readonly onRemoveAttachment: () => void;
   readonly enabled: boolean;
-  /** Where the file comes from; the gallery unless given. */
-  readonly pickFile?: () => Promise<PickedFile | undefined>;
+  /** Lets the user pick from the chosen source. */
+  readonly pickFile?: (source: MediaSource) => Promise<PickedFile | undefined>;
 }
 
 /** The text row with an attached file above it and the attach button beside it. */
@@ -28,11 +29,11 @@ export function AttachmentComposer({
   onFilePicked,
   onRemoveAttachment,
   enabled,
-  pickFile = pickImageFromGallery,
+  pickFile = pickFromSource,
 }: AttachmentComposerProps) {
   const colors = useAppColors();
-  const attach = async () => {
-    const file = await pickFile().catch(() => undefined);
+  const attach = async (source: MediaSource) => {
+    const file = await pickFile(source).catch(() => undefined);
     if (file) onFilePicked(file);
   };
   return (
@@ -59,9 +60,8 @@ export function AttachmentComposer({
         ) : null}
         {inputBar}
       </View>
-      <Pressable
-        onPress={enabled ? () => void attach() : undefined}
-        disabled={!enabled}
+      <View
+        pointerEvents={enabled ? 'auto' : 'none'}
         testID="chat-attach"
         style={{
           width: 40,
@@ -74,8 +74,10 @@ export function AttachmentComposer({
           opacity: enabled ? 1 : 0.4,
         }}
       >
-        <AppIcon icon={attachGlyph} size="size24" />
-      </Pressable>
+        <MediaSourcePicker onPick={(source) => void attach(source)}>
+          <AppIcon icon={attachGlyph} size="size24" />
+        </MediaSourcePicker>
+      </View>
     </View>
   );
 }

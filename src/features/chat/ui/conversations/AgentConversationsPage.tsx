@@ -19,7 +19,7 @@ import { useAppColors } from '@/design/theme/ThemeProvider';
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
-import { AgentHeaderTitle } from '../agentChat/AgentChatAppBar';
+import { AgentHeaderTitle } from '@/design/components/agent/agentComponents';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
@@ -90,13 +90,23 @@ function AgentConversationsContent() {
       appBar={
         <PageAppBar
           pageSettings={settings}
-          showBackButton={feature !== null}
+          showBackButton
           content={
             feature ? (
-              <AgentHeaderTitle feature={feature} onTap={() => viewModel.openProfileSheet()} />
+              <View
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  alignSelf: 'stretch',
+                  paddingEnd: 44,
+                }}
+              >
+                <AgentHeaderTitle feature={feature} onTap={() => viewModel.openProfileSheet()} />
+                <View style={{ flex: 1 }} />
+                {actions}
+              </View>
             ) : null
           }
-          startAction={feature ? actions : null}
         />
       }
       renderContent={(insets) => (

@@ -1,9 +1,10 @@
-import Markdown, {
-  type MarkdownStyleMap,
-  type MarkdownStyleObject,
+import type MarkdownView from '@ronradtke/react-native-markdown-display';
+import type {
+  MarkdownStyleMap,
+  MarkdownStyleObject,
 } from '@ronradtke/react-native-markdown-display';
 import { memo, useMemo } from 'react';
-import { Linking, type TextStyle } from 'react-native';
+import { Linking, Text, type TextStyle } from 'react-native';
 
 import { isOpenableLink } from './safeLink';
 
@@ -12,6 +13,21 @@ export interface MarkdownTextProps {
   readonly textStyle: TextStyle;
   readonly linkColor: string;
 }
+
+/**
+ * The renderer ships untranspiled JSX, which only the app bundler compiles; where it cannot be
+ * loaded (unit tests) replies show as plain text.
+ */
+function loadRenderer(): typeof MarkdownView | null {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('@ronradtke/react-native-markdown-display').default as typeof MarkdownView;
+  } catch {
+    return null;
+  }
+}
+
+const Markdown = loadRenderer();
 
 function openLink(url: string): boolean {
   if (isOpenableLink(url)) void Linking.openURL(url.trim()).catch(() => undefined);
@@ -41,6 +57,7 @@ export const MarkdownText = memo(function MarkdownText({
       heading3: { ...base, fontSize: 16, fontWeight: '700' },
     };
   }, [textStyle, linkColor]);
+  if (!Markdown) return <Text style={textStyle}>{text}</Text>;
   return (
     <Markdown style={styles} onLinkPress={openLink}>
       {text}
