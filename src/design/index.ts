@@ -290,5 +290,6 @@ export type {
 export {
   NotificationPermissionBuilder,
   type NotificationPermissionSource,
-  type NotificationPermissionView,
+  NotificationPermissionWatcher,
+  type NotificationPermissionState,
 } from './components/layout/NotificationPermissionBuilder';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 /** What the builder needs of the notifications feature's permission service. */
@@ -8,10 +8,54 @@ export interface NotificationPermissionSource {
   requestAccess(): Promise<boolean>;
 }
 
-export interface NotificationPermissionView {
+export interface NotificationPermissionState {
   readonly isLoaded: boolean;
   readonly isGranted: boolean;
-  readonly request: () => void;
+}
+
+/** The builder's own small model: the permission status, reloaded on demand. */
+export class NotificationPermissionWatcher {
+  private state: NotificationPermissionState = { isLoaded: false, isGranted: false };
+  private readonly listeners = new Set<() => void>();
+  private closed = false;
+
+  constructor(private readonly source: NotificationPermissionSource) {}
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly snapshot = () => this.state;
+
+  private emit(state: NotificationPermissionState) {
+    if (this.closed) return;
+    this.state = state;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  async reload(): Promise<void> {
+    const isGranted = await this.source.isGranted().catch(() => this.state.isGranted);
+    this.emit({ isLoaded: true, isGranted });
+  }
+
+  readonly request = async (): Promise<void> => {
+    if (await this.source.isGranted()) {
+      this.emit({ ...this.state, isGranted: true });
+      return;
+    }
+    await this.source.requestAccess().catch(() => false);
+    if (!this.closed) await this.reload();
+  };
+
+  /** Shown again (a remount reuses the watcher). */
+  open(): void {
+    this.closed = false;
+  }
+
+  close(): void {
+    this.closed = true;
+  }
 }
 
 /**
@@ -23,40 +67,20 @@ export function NotificationPermissionBuilder({
   children,
 }: {
   source: NotificationPermissionSource;
-  children: (view: NotificationPermissionView) => ReactNode;
+  children: (view: NotificationPermissionState & { request: () => void }) => ReactNode;
 }) {
-  const [state, setState] = useState({ isLoaded: false, isGranted: false });
-  const live = useRef(true);
-
-  const reload = useCallback(() => {
-    source
-      .isGranted()
-      .then((isGranted) => live.current && setState({ isLoaded: true, isGranted }))
-      .catch(() => live.current && setState((s) => ({ ...s, isLoaded: true })));
-  }, [source]);
-
+  const [watcher] = useState(() => new NotificationPermissionWatcher(source));
+  const state = useSyncExternalStore(watcher.subscribe, watcher.snapshot, watcher.snapshot);
   useEffect(() => {
-    live.current = true;
-    reload();
+    watcher.open();
+    void watcher.reload();
     const subscription = AppState.addEventListener('change', (status) => {
-      if (status === 'active') reload();
+      if (status === 'active') void watcher.reload();
     });
     return () => {
-      live.current = false;
       subscription.remove();
+      watcher.close();
     };
-  }, [reload]);
-
-  const request = useCallback(() => {
-    void (async () => {
-      if (await source.isGranted()) {
-        if (live.current) setState((s) => ({ ...s, isGranted: true }));
-        return;
-      }
-      await source.requestAccess().catch(() => false);
-      if (live.current) reload();
-    })();
-  }, [source, reload]);
-
-  return <>{children({ ...state, request })}</>;
+  }, [watcher]);
+  return <>{children({ ...state, request: () => void watcher.request() })}</>;
 }
