@@ -293,3 +293,4 @@ export {
   NotificationPermissionWatcher,
   type NotificationPermissionState,
 } from './components/layout/NotificationPermissionBuilder';
+export { centredOffset, scrollSelectedIntoView } from './components/layout/scrollIntoView';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { pageAtOffset } from '../AppCarousel';
 import { AppSeparatedList } from '../layouts';
 import { NotificationPermissionBuilder } from '../NotificationPermissionBuilder';
+import { centredOffset } from '../scrollIntoView';
 import { TextLinkRow } from '../pressables';
 
 describe('layout pieces', () => {
@@ -72,4 +73,17 @@ describe('NotificationPermissionBuilder', () => {
     expect(await screen.findByText('granted')).toBeTruthy();
     expect(fake.requestAccess).not.toHaveBeenCalled();
   });
+});
+
+describe('scrolling the selected item into view', () => {
+  it.each([
+    [400, 100, 360, 1200, 270],
+    [0, 100, 360, 1200, 0],
+    [1150, 50, 360, 1200, 840],
+  ])(
+    'item at %p (%p long) in %p of %p scrolls to %p',
+    (start, length, viewport, content, offset) => {
+      expect(centredOffset(start, length, viewport, content)).toBe(offset);
+    },
+  );
 });

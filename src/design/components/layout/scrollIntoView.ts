@@ -1,0 +1,32 @@
+import type { RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+/** The scroll offset that centres an item (start and length along the axis) in the viewport. */
+export function centredOffset(
+  itemStart: number,
+  itemLength: number,
+  viewport: number,
+  content: number,
+): number {
+  const wanted = itemStart + itemLength / 2 - viewport / 2;
+  return Math.min(Math.max(wanted, 0), Math.max(content - viewport, 0));
+}
+
+/**
+ * Brings the selected item into the middle of a horizontal list after layout, when the list and
+ * the item are both laid out; otherwise it does nothing.
+ */
+export function scrollSelectedIntoView(
+  list: RefObject<ScrollView | null>,
+  item: { x: number; width: number } | null | undefined,
+  viewport: number,
+  content: number,
+): void {
+  requestAnimationFrame(() => {
+    if (!list.current || !item || viewport <= 0) return;
+    list.current.scrollTo({
+      x: centredOffset(item.x, item.width, viewport, content),
+      animated: true,
+    });
+  });
+}
