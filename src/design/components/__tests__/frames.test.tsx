@@ -1,6 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { TestProviders } from '../../testing/TestProviders';
+import { pickByTextDirection, resolveBrightness } from '../../theme/ThemeProvider';
 import { AppColors } from '../../tokens/palettes';
+import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
 import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
 import { PageSettings, pageContentInsets } from '../page/pageSettings';
 import {
@@ -93,4 +97,48 @@ describe('draggable sheet sizes', () => {
   ])('opening at %p snaps to %p', (size, points) =>
     expect(draggableSnapPoints(size)).toEqual(points),
   );
+});
+
+describe('sheet frame', () => {
+  it('shows only the handle in a 16-high header without title, close or action', () => {
+    render(
+      <AppBottomSheetFrame showCloseButton={false}>
+        <Text>محتوا</Text>
+      </AppBottomSheetFrame>,
+      { wrapper: TestProviders },
+    );
+    expect(screen.getByTestId('sheet-header').props.style).toMatchObject({ height: 16 });
+    expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+    expect(screen.queryByLabelText('close')).toBeNull();
+  });
+
+  it('hands the footer the side padding and the bottom inset plus 16, and closes on the button', () => {
+    const onClose = jest.fn();
+    const footer = jest.fn(() => <Text>ثبت</Text>);
+    render(
+      <AppBottomSheetFrame title="عنوان" onClose={onClose} footerBuilder={footer}>
+        <Text>محتوا</Text>
+      </AppBottomSheetFrame>,
+      { wrapper: TestProviders },
+    );
+    expect(footer).toHaveBeenCalledWith({ start: 16, end: 16, top: 8, bottom: 36 });
+    fireEvent.press(screen.getByLabelText('close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('theme', () => {
+  it.each([
+    ['light', 'dark', 'light'],
+    ['dark', 'light', 'dark'],
+    ['system', 'dark', 'dark'],
+    ['system', null, 'light'],
+  ] as const)('mode %s on a %s device is %s', (mode, device, brightness) => {
+    expect(resolveBrightness(mode, device)).toBe(brightness);
+  });
+
+  it('picks the right-to-left value in the app direction', () => {
+    expect(pickByTextDirection('rtl', 0xf359, 0xf362)).toBe(0xf362);
+    expect(pickByTextDirection('ltr', 0xf359, 0xf362)).toBe(0xf359);
+  });
 });
