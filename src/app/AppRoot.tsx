@@ -9,6 +9,8 @@ import { appPaths } from '@/app/routes/appPaths';
 import { appRouter } from '@/app/routes/appRouter';
 import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { hideSplash } from '@/app/startup/runAppStartup';
+import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
+import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
 import { DirectionRoot, ToastHost, useAppFonts } from '@/design';
 import { AppStringsProvider } from '@/l10n';
@@ -22,7 +24,14 @@ I18nManager.forceRTL(true);
 const rootPerformer = createUiEffectPerformer(appRouter(), platformActions);
 
 function onLocationShown(location: string): void {
-  if (location !== '' && !location.startsWith(appPaths.splash)) markFirstScreenShown();
+  if (location === '' || location.startsWith(appPaths.splash)) return;
+  markFirstScreenShown();
+  const versionCheck = appServices.isRegistered(AppVersionCheckViewModel)
+    ? appServices.resolve(AppVersionCheckViewModel)
+    : null;
+  const redirect = forcedUpdateRedirect(location, versionCheck);
+  // After the change that showed the location has finished.
+  if (redirect !== null) setTimeout(() => appRouter().goToLocation(redirect), 0);
 }
 
 /** The running app: strings, theme, root view models, the router and the toast layer. */

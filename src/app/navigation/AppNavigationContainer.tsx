@@ -1,5 +1,8 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
+  StackActions,
+  TabActions,
   NavigationContainer,
   type LinkingOptions,
   type NavigationState,
@@ -7,13 +10,21 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { Linking } from 'react-native';
 
 import { focusedEntry } from '@/app/router/navigationState';
 
 import type { AppNavigator, NavigationHost } from './appNavigator';
 import { AppNavigatorContext } from './appNavigatorContext';
 import { MainShell } from './MainShell';
-import { fromRnState, rootScreens, toRnState, type RnState } from './reactNavigationState';
+import { planNavigation, type NavigationPlan } from './navigationActions';
+import {
+  fromRnState,
+  keepNavigatorKeys,
+  rootScreens,
+  toRnState,
+  type RnState,
+} from './reactNavigationState';
 import { RoutedScreen } from './RoutedScreen';
 import { RoutedSheet } from './RoutedSheet';
 
@@ -27,6 +38,28 @@ type RootState = PartialState<NavigationState>;
 /** One container per app, so its ref lives with the module. */
 const ref = createNavigationContainerRef();
 
+function dispatchPlan(plan: NavigationPlan, next: RnState): void {
+  switch (plan.kind) {
+    case 'push':
+      ref.dispatch({ ...CommonActions.navigate(plan.route as never), target: plan.target });
+      return;
+    case 'pop':
+      ref.dispatch({ ...StackActions.pop(), target: plan.target });
+      return;
+    case 'jumpTo':
+      ref.dispatch({ ...TabActions.jumpTo(plan.name), target: plan.target });
+      return;
+    case 'reset':
+      ref.reset(
+        keepNavigatorKeys(next, ref.getRootState() as RnState) as unknown as NavigationState,
+      );
+  }
+}
+
+function apply(next: RnState): void {
+  dispatchPlan(planNavigation(ref.getRootState() as RnState, next), next);
+}
+
 /** Writes made before the container is ready wait for it. */
 function hostOver(navigator: AppNavigator): NavigationHost & { flush(): void } {
   let pending: RnState | null = null;
@@ -35,7 +68,7 @@ function hostOver(navigator: AppNavigator): NavigationHost & { flush(): void } {
       if (pending === null || !ref.isReady()) return;
       const next = pending;
       pending = null;
-      ref.reset(next as unknown as NavigationState);
+      apply(next);
     },
     read: () =>
       fromRnState(
@@ -49,7 +82,7 @@ function hostOver(navigator: AppNavigator): NavigationHost & { flush(): void } {
         return;
       }
       pending = null;
-      ref.reset(next as unknown as NavigationState);
+      apply(next);
     },
   };
 }
@@ -77,15 +110,14 @@ export function AppNavigationContainer({
   const linking = useMemo<LinkingOptions<object>>(
     () => ({
       prefixes: [appLinkPrefix],
+      // Without a launch link the app starts at the initial location; the web reads the address bar.
+      getInitialURL: async () =>
+        (await Linking.getInitialURL()) ?? `${appLinkPrefix}${initialLocation.slice(1)}`,
       getStateFromPath: (path) => toRnState(navigator.stateFor(path)) as unknown as RootState,
       getPathFromState: (state) =>
         focusedEntry(fromRnState(state as unknown as RnState, navigator.branchStarts))?.location ??
         '/',
     }),
-    [navigator],
-  );
-  const initialState = useMemo(
-    () => toRnState(navigator.stateFor(initialLocation)) as unknown as RootState,
     [navigator, initialLocation],
   );
 
@@ -94,7 +126,6 @@ export function AppNavigationContainer({
       <NavigationContainer
         ref={ref}
         linking={linking}
-        initialState={initialState}
         documentTitle={{ enabled: false }}
         onReady={() => {
           host.flush();

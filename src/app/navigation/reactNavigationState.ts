@@ -25,8 +25,24 @@ export interface RnRoute {
 }
 
 export interface RnState {
+  readonly key?: string;
   readonly index?: number;
   readonly routes: readonly RnRoute[];
+}
+
+/**
+ * Carries the navigator keys of the shown state over to the next one, so the renderer (and the
+ * browser history) sees a push or a pop of the same navigator rather than a new one.
+ */
+export function keepNavigatorKeys(next: RnState, current: RnState | undefined): RnState {
+  if (current === undefined) return next;
+  const routes = next.routes.map((route) => {
+    const same = current.routes.find((old) => old.key === route.key);
+    return route.state === undefined || same?.state === undefined
+      ? route
+      : { ...route, state: keepNavigatorKeys(route.state, same.state) };
+  });
+  return current.key === undefined ? { ...next, routes } : { ...next, key: current.key, routes };
 }
 
 function routeOf(entry: NavEntry): RnRoute {

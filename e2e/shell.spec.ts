@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+
+import { signIn } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+
+const returningPhone = '09121234567';
+
+async function scriptVersionAnswer(backend: Backend, data: Record<string, unknown>): Promise<void> {
+  await backend.control('script', {
+    method: 'POST',
+    path: '/api/app/version/check',
+    status: 200,
+    body: JSON.stringify({ status: 200, message: null, data }),
+    times: 0,
+  });
+}
+
+async function signedIn(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+}
+
+test.describe('start-up route', () => {
+  test('a first launch goes through the three intro pages to sign-in, a second one straight there', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(appUrl);
+    await expect(page).toHaveURL(/\/intro$/);
+    for (const slide of [0, 1]) {
+      await expect(page.getByTestId(`intro_slide_${slide}`)).toBeVisible();
+      await page.getByTestId('nextButton').click();
+    }
+    await expect(page.getByTestId('intro_slide_2')).toBeVisible();
+    await expect(page.getByTestId('nextButton')).toHaveCount(0);
+    await page.getByTestId('startButton').click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+
+    await page.goto(appUrl);
+    await expect(page).toHaveURL(/\/auth\/login$/);
+  });
+
+  test('with a stored session the app opens on the home tab', async ({ page, appUrl, backend }) => {
+    await signedIn(page, appUrl, backend);
+    await page.goto(appUrl);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.getByTestId('main_tab_home')).toBeVisible();
+  });
+});
+
+test.describe('deep links', () => {
+  const legacyLinks: [string, RegExp][] = [
+    ['/main', /\/main\/home$/],
+    ['/main/agents', /\/main\/agent$/],
+    ['/main/agents/conversations', /\/main\/agent$/],
+    ['/main/plans/x?y=1', /\/main\/plan\/x\?y=1$/],
+    [
+      '/main/home/sheet/agent-chat-memory-sheet?featureSlug=SLEEP',
+      /\/main\/agent\/sleep\/memory-sheet$/,
+    ],
+    ['/main/home/sheet/agent-chat-profile-sheet?featureSlug=robot', /\/main\/agent$/],
+    ['/main/home/app_settings/tickets/4', /\/main\/home\/profile\/settings\/support\/4$/],
+    ['/fork-agent', /\/onboarding$/],
+    ['/main/home/sheet', /\/main\/home$/],
+  ];
+
+  test('older links land where the current route tree has them', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signedIn(page, appUrl, backend);
+    for (const [link, target] of legacyLinks) {
+      await page.goto(`${appUrl}${link}`);
+      await expect(page, link).toHaveURL(target);
+    }
+  });
+
+  test('an unknown path shows the not-found page, whose action goes home', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signedIn(page, appUrl, backend);
+    await page.goto(`${appUrl}/no/such/page`);
+    await expect(page.getByTestId('page_not_found')).toBeVisible();
+    await page.getByText('صفحه اصلی').or(page.getByRole('button').last()).first().click();
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+
+  test('a route without its required argument shows the fatal-error page', async ({
+    page,
+    appUrl,
+  }) => {
+    await page.goto(`${appUrl}/auth/otp`);
+    await expect(page.getByTestId('fatal_error_page')).toBeVisible();
+  });
+});
+
+test.describe('version check', () => {
+  test('a forced update shows its page, which cannot be left', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await scriptVersionAnswer(backend, {
+      force_update: true,
+      update_available: true,
+      latest_build_number: 9,
+      message: 'این نسخه دیگر پشتیبانی نمی‌شود.',
+    });
+    await page.goto(appUrl);
+    await expect(page).toHaveURL(/\/app-force-update$/);
+    await expect(page.getByText('این نسخه دیگر پشتیبانی نمی‌شود.')).toBeVisible();
+    // A deep link elsewhere comes back to it.
+    await page.goto(`${appUrl}/auth/login`);
+    await expect(page).toHaveURL(/\/app-force-update$/);
+    await expect(page.getByTestId('app_force_update_page')).toBeVisible();
+  });
+
+  test('an optional update offers its sheet once, and a skip holds for seven days', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await page.clock.install({ time: new Date('2026-12-01T08:00:00Z') });
+    await scriptVersionAnswer(backend, { update_available: true, latest_build_number: 7 });
+    await page.goto(appUrl);
+    const sheet = page.getByTestId('app_version_update_sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveCount(1);
+    await page.getByLabel('close').click();
+    await expect(sheet).toHaveCount(0);
+
+    await page.clock.setSystemTime(new Date('2026-12-07T08:00:00Z'));
+    await page.reload();
+    await expect(page).toHaveURL(/\/(intro|auth\/login)$/);
+    await page.waitForTimeout(1000);
+    await expect(sheet).toHaveCount(0);
+
+    await page.clock.setSystemTime(new Date('2026-12-09T08:00:00Z'));
+    await page.reload();
+    await expect(sheet).toBeVisible();
+    // The browser's back button closes the sheet it pushed.
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page).toHaveURL(/\/(intro|auth\/login)$/);
+  });
+});
+
+test('the four tabs switch, keep their stacks, and the shown tab again returns to its root', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signedIn(page, appUrl, backend);
+  await page.goto(`${appUrl}/main/agent/diet`);
+  await expect(page).toHaveURL(/\/main\/agent\/diet$/);
+  await page.getByTestId('main_tab_home').click();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await page.getByTestId('main_tab_chats').click();
+  await expect(page).toHaveURL(/\/main\/agent\/diet$/);
+  await page.getByTestId('main_tab_chats').click();
+  await expect(page).toHaveURL(/\/main\/agent$/);
+  await page.getByTestId('main_tab_plan').click();
+  await expect(page).toHaveURL(/\/main\/plan$/);
+});
