@@ -64,6 +64,13 @@ export function AppIcon({
   accessibilityLabel,
 }: AppIconProps) {
   const edge = iconBoxSize(box, size);
+  const glyph = (
+    <View style={{ width: edge, height: edge, alignItems: 'center', justifyContent: 'center' }}>
+      <Glyph icon={icon} size={iconSizes[size]} color={color} weight={weight} />
+    </View>
+  );
+  // A glyph without an action is only a picture, not a button.
+  if (!onTap) return glyph;
   return (
     <AppTapSurface
       onTap={onTap}
@@ -71,9 +78,7 @@ export function AppIcon({
       pressedScale={1.2}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={{ width: edge, height: edge, alignItems: 'center', justifyContent: 'center' }}>
-        <Glyph icon={icon} size={iconSizes[size]} color={color} weight={weight} />
-      </View>
+      {glyph}
     </AppTapSurface>
   );
 }
