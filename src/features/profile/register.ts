@@ -19,6 +19,8 @@ const useCases = [
   profile.GetProfileQuestionsUseCase,
   profile.WatchProfileQuestionsUseCase,
   profile.SubmitProfileAnswerUseCase,
+  profile.GetReferralInfoUseCase,
+  profile.WatchReferralInfoUseCase,
 ] as const;
 
 export function registerProfileServices(registry: AppServiceRegistry): void {

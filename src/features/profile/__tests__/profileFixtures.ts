@@ -4,6 +4,7 @@ import { parseJsonText } from '@/core/json/parseJsonText';
 import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from '../data/records/profileQuestion';
+import { ReferralApplyResult, ReferralInfo } from '../data/records/referral';
 import { UserProfile } from '../data/records/userProfile';
 import type { UserApi } from '../data/userApi';
 import { UserRepositoryImpl } from '../data/userRepository';
@@ -37,6 +38,12 @@ export function userWorld() {
       if (submitFails) throw new Error('offline');
       return ApiStatusResponse.fromJson({ status: 200, message: 'ثبت شد' });
     },
+    getReferral: async () =>
+      ApiResponse.fromJson(
+        profileBody('{"enabled":true,"reward_amount":0,"link":"l"}'),
+        ReferralInfo,
+      ),
+    applyReferral: async () => ApiResponse.fromJson(profileBody('null'), ReferralApplyResult),
     deleteAccount: async () => ApiStatusResponse.fromJson({ status: 200 }),
   };
   const repository = new UserRepositoryImpl(bus, api, registry);

@@ -9,6 +9,7 @@ import { AuthToken } from '@/features/auth/data/authToken';
 import { OnboardingSession } from '@/features/onboarding/data/records/onboardingSession';
 
 import { allProfileQuestions } from '../data/records/profileQuestion';
+import { ReferralInfo } from '../data/records/referral';
 import { UserProfile } from '../data/records/userProfile';
 import { BackgroundProfileSync } from '../domain/backgroundProfileSync';
 import {
@@ -156,5 +157,22 @@ describe('background profile sync', () => {
     world.announce(OnboardingOperationKey.storeAnswer.value, session('DONE'));
     await settle();
     expect(world.calls.self).toBe(3);
+  });
+});
+
+describe('referral info', () => {
+  it.each([
+    ['{"enabled":true,"reward_amount":0,"link":"https://x"}', true],
+    ['{"enabled":true,"reward_amount":5,"link":""}', false],
+    ['{"enabled":false,"reward_amount":5,"link":"https://x"}', false],
+    ['{"enabled":true,"link":"https://x"}', false],
+  ])('%s can invite: %p', (json, canInvite) => {
+    expect(ReferralInfo.fromJson(JSON.parse(json)).canInvite).toBe(canInvite);
+  });
+
+  it('is cached after the first read', async () => {
+    const world = userWorld();
+    await world.repository.getReferralInfo();
+    expect((await world.repository.getReferralInfo()).data?.canInvite).toBe(true);
   });
 });

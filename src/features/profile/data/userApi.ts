@@ -3,6 +3,7 @@ import type { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from './records/profileQuestion';
+import { ReferralApplyResult, ReferralInfo } from './records/referral';
 import { UserProfile } from './records/userProfile';
 import { multipartBody, type MultipartFile } from './multipartBody';
 
@@ -13,6 +14,8 @@ export interface UserApi {
     req: SubmitProfileAnswerReq,
     file: MultipartFile | null,
   ): Promise<ApiStatusResponse>;
+  getReferral(): Promise<ApiResponse<ReferralInfo>>;
+  applyReferral(referralCode: string): Promise<ApiResponse<ReferralApplyResult>>;
   deleteAccount(): Promise<ApiStatusResponse>;
 }
 
@@ -44,6 +47,15 @@ export class UserApiImpl implements UserApi {
       file,
     );
     return ApiStatusResponse.fromJson(await this.endpoint.post('/profile_questions', body));
+  }
+
+  async getReferral() {
+    return ApiResponse.fromJson(await this.endpoint.get('/referral'), ReferralInfo);
+  }
+
+  async applyReferral(referralCode: string) {
+    const body = { referral_code: referralCode };
+    return ApiResponse.fromJson(await this.endpoint.post('/referral', body), ReferralApplyResult);
   }
 
   async deleteAccount() {

@@ -8,11 +8,13 @@ import type { EventStream } from '@/core/stream/eventStream';
 
 import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
 import type { SubmitProfileAnswerReq, ProfileQuestionGroup } from './records/profileQuestion';
+import type { ReferralApplyResult, ReferralInfo } from './records/referral';
 import { UserWallet, type UserProfile } from './records/userProfile';
 import type { UserApi } from './userApi';
 
 const singleKey = '';
 const profileStaleMs = 24 * 60 * 60_000;
+const referralStaleMs = 60 * 60_000;
 
 export interface UserRepository {
   getProfile(options?: { forceRefresh?: boolean }): Promise<OperationResult<UserProfile>>;
@@ -25,12 +27,16 @@ export interface UserRepository {
   }): Promise<OperationResult<readonly ProfileQuestionGroup[]>>;
   watchProfileQuestions(): EventStream<readonly ProfileQuestionGroup[] | null>;
   submitProfileAnswer(req: SubmitProfileAnswerReq): Promise<OperationResult<void>>;
+  getReferralInfo(): Promise<OperationResult<ReferralInfo | null>>;
+  watchReferralInfo(): EventStream<ReferralInfo | null>;
+  applyReferral(referralCode: string): Promise<OperationResult<ReferralApplyResult | null>>;
   deleteAccount(): Promise<OperationResult<void>>;
 }
 
 export class UserRepositoryImpl extends RemoteRepository implements UserRepository {
   private readonly profile: QueryCache<string, UserProfile>;
   private readonly questions: QueryCache<string, readonly ProfileQuestionGroup[]>;
+  private readonly referral: QueryCache<string, ReferralInfo | null>;
 
   constructor(
     bus: OperationResponseEventBus,
@@ -48,6 +54,12 @@ export class UserRepositoryImpl extends RemoteRepository implements UserReposito
     );
     this.questions = createQueryCache(registry, () =>
       this.runRepositoryListOperation(() => this.api.getProfileQuestions()),
+    );
+    this.referral = createQueryCache(
+      registry,
+      () =>
+        this.runRepositoryOperation(() => this.api.getReferral(), UserOperationKey.getReferralInfo),
+      referralStaleMs,
     );
   }
 
@@ -94,6 +106,21 @@ export class UserRepositoryImpl extends RemoteRepository implements UserReposito
       this.profile.updateIfPresent(singleKey, (profile) => applyAnswerToProfile(profile, req));
     }
     return result;
+  }
+
+  getReferralInfo() {
+    return this.referral.get(singleKey);
+  }
+
+  watchReferralInfo() {
+    return this.referral.watch(singleKey);
+  }
+
+  applyReferral(referralCode: string) {
+    return this.runRepositoryOperation(
+      () => this.api.applyReferral(referralCode),
+      UserOperationKey.applyReferral,
+    );
   }
 
   deleteAccount(): Promise<OperationResult<void>> {

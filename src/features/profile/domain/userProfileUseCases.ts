@@ -3,6 +3,7 @@ import type { EventStream } from '@/core/stream/eventStream';
 
 import type { ProfileQuestionGroup, SubmitProfileAnswerReq } from '../data/records/profileQuestion';
 import { sortProfileFeatureStates, type UserProfile } from '../data/records/userProfile';
+import type { ReferralInfo } from '../data/records/referral';
 import type { UserRepository } from '../data/userRepository';
 
 /** The signed-in user, with the feature states in agent order. */
@@ -75,5 +76,21 @@ export class SubmitProfileAnswerUseCase {
 
   call(req: SubmitProfileAnswerReq): Promise<OperationResult<void>> {
     return this.repository.submitProfileAnswer(req);
+  }
+}
+
+export class GetReferralInfoUseCase {
+  constructor(private readonly repository: UserRepository) {}
+
+  call(): Promise<OperationResult<ReferralInfo | null>> {
+    return this.repository.getReferralInfo();
+  }
+}
+
+export class WatchReferralInfoUseCase {
+  constructor(private readonly repository: UserRepository) {}
+
+  call(): EventStream<ReferralInfo | null> {
+    return this.repository.watchReferralInfo();
   }
 }
