@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Backend } from './support/fixtures';
+
+const sara = '09121234567';
+
+/** Signs Sara in with a one-time code and opens a new chat with the nutrition agent. */
+async function openDietChat(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'intro_status',
+      JSON.stringify({ is_app_first_launch: false, completed_agent_intros: { DIET: true } }),
+    ),
+  );
+  await page.goto(`${appUrl}/auth/login`);
+  await page.getByTestId('login-with-otp').click();
+  await page.locator('input:visible').first().fill(sara);
+  await page.getByTestId('send-code').click();
+  await page.waitForURL(/\/auth\/otp/);
+  const otp = await backend.read<{ data: { code: string } }>(`otp/last?phone=${sara}`);
+  await page.locator('input:visible').first().click();
+  await page.keyboard.type(otp.data.code);
+  await page.waitForURL(/\/main\/home/);
+  await page.getByText('گفتگوها').click();
+  await page.getByTestId('agent-card-DIET').click();
+  await page.getByTestId('new-chat').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+}
+
+test('a sent message gets its reply live', async ({ page, appUrl, backend }) => {
+  await openDietChat(page, appUrl, backend);
+  await send(page, 'برای شام چی بخورم؟');
+  await expect(page.getByText(/«برای شام چی بخورم؟»/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('typing-indicator')).toBeHidden();
+  await page.screenshot({ path: 'e2e/artifacts/chat-reply.png' });
+});
+
+test('a reply due while the connection drops still appears after the reconnect', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDietChat(page, appUrl, backend);
+  await send(page, 'یک میان‌وعده‌ی سالم پیشنهاد بده');
+  await backend.control('realtime/disconnect', { code: 3011, reason: 'force reconnect' });
+  await expect(page.getByText(/«یک میان‌وعده‌ی سالم پیشنهاد بده»/)).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(page.getByTestId('typing-indicator')).toBeHidden();
+});
