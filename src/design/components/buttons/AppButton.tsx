@@ -167,6 +167,7 @@ export function AppButton({
       padding={padding}
       expand={width === 'fillParent'}
       accessibilityLabel={label}
+      accessibilityRole="button"
       accessibilityState={{ disabled: action == null || isLoading }}
       style={width === 'fitContent' ? { alignSelf: 'flex-start' } : undefined}
     >

@@ -95,6 +95,8 @@ export function AppIconButton({
       pressedScale={1.2}
       shadows={hasShadow && enabled ? iconButtonShadow : undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled || isLoading }}
     >
       <View
         style={{

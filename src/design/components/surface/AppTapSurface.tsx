@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { curves } from '../../motion/curves';
 import { useNativeDriver } from '../../motion/nativeDriver';
@@ -49,7 +56,7 @@ export function AppTapSurface({
   style,
   testID,
   accessibilityLabel,
-  accessibilityRole = 'button',
+  accessibilityRole,
   accessibilityState,
 }: AppTapSurfaceProps) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -86,22 +93,37 @@ export function AppTapSurface({
     ...padding,
   };
 
+  const outer = [margin, expand && { alignSelf: 'stretch' as const }, style];
+  // Without an action the surface is only a frame: no ripple, no growth; it stays a (disabled)
+  // button only where the caller says it is one.
+  if (!onTap) {
+    return (
+      <View
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole={accessibilityRole}
+        accessibilityState={
+          accessibilityRole ? { disabled: true, ...accessibilityState } : undefined
+        }
+        style={[outer, frame]}
+      >
+        {gradient}
+        {children}
+      </View>
+    );
+  }
+
   return (
-    <Animated.View
-      style={[margin, expand && { alignSelf: 'stretch' }, { transform: [{ scale }] }, style]}
-    >
+    <Animated.View style={[outer, { transform: [{ scale }] }]}>
       <Pressable
         testID={testID}
-        disabled={!onTap}
         onPress={onTap}
-        onPressIn={onTap ? pressIn : undefined}
-        onPressOut={onTap ? pressOut : undefined}
-        android_ripple={
-          onTap ? { color: splashColor, borderless: false, foreground: true } : undefined
-        }
-        accessibilityRole={accessibilityRole}
+        onPressIn={pressIn}
+        onPressOut={pressOut}
+        android_ripple={{ color: splashColor, borderless: false, foreground: true }}
+        accessibilityRole={accessibilityRole ?? 'button'}
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled: !onTap, ...accessibilityState }}
+        accessibilityState={accessibilityState}
         style={frame}
       >
         {gradient}

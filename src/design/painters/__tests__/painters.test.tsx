@@ -90,7 +90,7 @@ describe('cards', () => {
 
   it('does not react to presses without an action', () => {
     render(<InfoCard title="دستور پخت" subtitle="امروز" image="assets/images/icons/recipe.png" />);
-    expect(screen.getByLabelText('دستور پخت').props.accessibilityState.disabled).toBe(true);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

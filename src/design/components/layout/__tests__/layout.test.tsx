@@ -21,10 +21,8 @@ describe('layout pieces', () => {
   });
 
   it('does not react to taps with an empty text', () => {
-    const onTap = jest.fn();
-    render(<TextLinkRow text="" onTap={onTap} />);
-    fireEvent.press(screen.getAllByRole('button')[0]!);
-    expect(onTap).not.toHaveBeenCalled();
+    render(<TextLinkRow text="" onTap={jest.fn()} />);
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([
