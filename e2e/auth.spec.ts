@@ -57,14 +57,14 @@ test('a burst of expired-session answers logs out and shows the sign-in page', a
   await signIn(page, appUrl, backend, returningPhone);
   await expect(page).toHaveURL(/\/main\/home/);
 
-  // Every request of the profile page now fails with 401.
+  // The profile page's parallel requests now all fail with 401.
   await backend.control('auth/revoke', {});
   await openInApp(page, '/main/home/profile');
   await expect(page).toHaveURL(/\/auth\/login/);
 
   const answers = await backend.read<{ data: { path: string; status: number }[] }>('requests');
   const refused = answers.data.filter((request) => request.status === 401);
-  expect(refused.length).toBeGreaterThanOrEqual(1);
+  expect(refused.length).toBeGreaterThanOrEqual(2);
   // The local logout sends no logout request, and the session is gone for good.
   expect(answers.data.some((request) => request.path === '/api/auth/logout')).toBe(false);
   await page.reload();

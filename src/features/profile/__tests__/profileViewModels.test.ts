@@ -75,6 +75,8 @@ function profilePage() {
     getQuestions: new profile.GetProfileQuestionsUseCase(world.repository),
     watchQuestions: new profile.WatchProfileQuestionsUseCase(world.repository),
     submitAnswer: new profile.SubmitProfileAnswerUseCase(world.repository),
+    getReferral: new profile.GetReferralInfoUseCase(world.repository),
+    watchReferral: new profile.WatchReferralInfoUseCase(world.repository),
   });
   return { world, viewModel, effects: collect(viewModel) };
 }
@@ -84,6 +86,7 @@ describe('profile page', () => {
     const { world, viewModel } = profilePage();
     await settle();
     expect(viewModel.state.loadProfileDataOperation.isSuccess).toBe(true);
+    expect(viewModel.state.referralInfo?.canInvite).toBe(true);
     await viewModel.reload();
     expect([world.calls.self, world.calls.questions]).toEqual([1, 2]);
   });

@@ -19,6 +19,10 @@ const sheetPathByKind = new Map<OnboardingComponentUi, string>([
 
 export const profileTargets = {
   settings: { location: `${profilePath}/settings`, presentation: 'page' } as RouteTarget,
+  referralSheet: {
+    location: '/main/home/sheet/referral-sheet',
+    presentation: 'sheet',
+  } as RouteTarget,
   /** The editor sheet of a question kind, or none for kinds edited elsewhere. */
   answerSheet(kind: OnboardingComponentUi | null, questionKey: string): RouteTarget | null {
     const path = kind ? sheetPathByKind.get(kind) : undefined;

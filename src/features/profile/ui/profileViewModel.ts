@@ -14,11 +14,14 @@ import {
 import { onboardingRoutesTargets } from '@/features/onboarding/ui/onboardingTargets';
 
 import type { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
+import { ReferralInfo } from '../data/records/referral';
 import type { UserProfile } from '../data/records/userProfile';
 import {
   GetProfileQuestionsUseCase,
+  GetReferralInfoUseCase,
   GetUserProfileUseCase,
   SubmitProfileAnswerUseCase,
+  WatchReferralInfoUseCase,
   WatchProfileQuestionsUseCase,
   WatchUserProfileUseCase,
 } from '../domain/userProfileUseCases';
@@ -31,6 +34,7 @@ export class ProfileState extends defineRecord('ProfileState', {
     .value<OperationState<ProfileData>>()
     .withDefault(() => OperationState.initial('ProfileData')),
   selectedTabIndex: field.int().withDefault(0),
+  referralInfo: field.record(ReferralInfo).nullable(),
 }) {
   /** The selected tab, kept inside the loaded groups. */
   selectedIndexWithin(groupCount: number): number {
@@ -44,6 +48,8 @@ export interface ProfileServices {
   readonly getQuestions: GetProfileQuestionsUseCase;
   readonly watchQuestions: WatchProfileQuestionsUseCase;
   readonly submitAnswer: SubmitProfileAnswerUseCase;
+  readonly getReferral: GetReferralInfoUseCase;
+  readonly watchReferral: WatchReferralInfoUseCase;
 }
 
 export class ProfileViewModel extends AppViewModel<ProfileState> {
@@ -57,6 +63,8 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
       getQuestions: r.resolve(GetProfileQuestionsUseCase),
       watchQuestions: r.resolve(WatchProfileQuestionsUseCase),
       submitAnswer: r.resolve(SubmitProfileAnswerUseCase),
+      getReferral: r.resolve(GetReferralInfoUseCase),
+      watchReferral: r.resolve(WatchReferralInfoUseCase),
     });
   }
 
@@ -64,6 +72,9 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
     super(new ProfileState({}));
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
+    subscriber.subscribeToStream(services.watchReferral.call(), (referralInfo) => {
+      if (!this.isClosed) this.safeEmit(this.state.copyWith({ referralInfo }));
+    });
     subscriber.subscribeToStream(services.watchProfile.call(), (profile) => {
       this.profile = profile;
       this.replaceData();
@@ -79,6 +90,8 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
     this.safeEmit(
       this.state.copyWith({ loadProfileDataOperation: OperationState.loading('ProfileData') }),
     );
+    // Its value arrives through the referral watch.
+    void this.services.getReferral.call();
     const result = await combineResults2(
       () => this.services.getProfile.call(),
       () => this.services.getQuestions.call({ forceRefresh: true }),
@@ -127,6 +140,10 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
   async submitAnswer(key: string, answer: string): Promise<void> {
     const result = await this.services.submitAnswer.call({ key, answer, file: null });
     if (!this.isClosed && result.kind === 'failure') this.emitFailureEffect(result.failure);
+  }
+
+  openReferral(): void {
+    this.emitEffect(new GoToLocationEffect(profileTargets.referralSheet));
   }
 
   openSettings(): void {

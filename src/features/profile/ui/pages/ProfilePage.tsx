@@ -17,6 +17,7 @@ import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboar
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
+import type { ReferralInfo } from '../../data/records/referral';
 import { ProfileData } from '../profileData';
 import {
   formatMobileForDisplay,
@@ -67,6 +68,7 @@ function ProfileContent() {
                 data={data}
                 viewModel={viewModel}
                 tab={state.selectedIndexWithin(data.groups.length)}
+                referral={state.referralInfo?.canInvite ? state.referralInfo : null}
               />
             )}
           />
@@ -123,10 +125,12 @@ function ProfileBody({
   data,
   viewModel,
   tab,
+  referral,
 }: {
   data: ProfileData;
   viewModel: ProfileViewModel;
   tab: number;
+  referral: ReferralInfo | null;
 }) {
   const text = useAppTextStyles();
   const profile = data.profile;
@@ -139,6 +143,20 @@ function ProfileBody({
         contact={contact}
         percent={data.completionPercent}
       />
+      {referral ? (
+        <Pressable
+          testID="profile-referral"
+          onPress={() => viewModel.openReferral()}
+          style={{ gap: 4 }}
+        >
+          <AppText style={text.size16.bold}>{AppStrings.of().referralEntryAction}</AppText>
+          <AppText style={text.size14.regular}>
+            {AppStrings.of().referralProfileDescription(
+              toPersianDigits((referral.rewardAmount ?? 0).toLocaleString('en-US')),
+            )}
+          </AppText>
+        </Pressable>
+      ) : null}
       <AppTabBar
         items={data.groups.map((_, index) => index)}
         selected={tab}
