@@ -2,6 +2,7 @@ import type { AppServiceRegistry } from '@/app/di';
 import { featureRegistrations } from '@/app/di/featureRegistrations';
 import { registerCoreServices } from '@/core/registerCoreServices';
 
+import { registerReportingServices } from './registerReportingServices';
 import {
   registerDeviceInfo,
   registerShellServices,
@@ -14,5 +15,6 @@ export async function registerServices(registry: AppServiceRegistry): Promise<vo
   await registerDeviceInfo(registry);
   registerShellServices(registry);
   for (const register of featureRegistrations) await register(registry);
+  await registerReportingServices(registry);
   registerVersionCheck(registry);
 }

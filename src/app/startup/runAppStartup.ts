@@ -1,19 +1,26 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { AnalyticsUserService } from '@/app/analytics/analyticsUsers';
 import { appServices } from '@/app/di/appServices';
+import { ClientHandledErrorReporter } from '@/app/reporting/handledErrorReporter';
+import { installHandledErrorReporter } from '@/core/failure/handledErrorReporting';
 import type { AppServiceRegistry } from '@/app/di';
 import { AppLogger } from '@/core/log/appLogger';
 import { PreferencesAccess } from '@/core/prefs';
 
 import { cleanLegacyCacheDatabase } from './legacyCacheCleanup';
 import { documentFiles } from './platform/documentFiles';
+import { errorReportingClient } from './registerReportingServices';
 import { registerServices } from './registerServices';
 
 /** The steps between the process start and the first screen, in order; each may be replaced in tests. */
 export interface StartupSteps {
   keepSplash(): Promise<void>;
+  /** From here on, errors the app handles reach error reporting. */
+  installErrorReporter(): void;
   registerServices(registry: AppServiceRegistry): Promise<void>;
+  setMarketUserProperty(registry: AppServiceRegistry): Promise<void>;
   cleanLegacyCache(): Promise<void>;
   lockPortrait(): Promise<void>;
 }
@@ -31,22 +38,28 @@ export const defaultStartupSteps: StartupSteps = {
   keepSplash: async () => {
     await SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
+  installErrorReporter: () =>
+    installHandledErrorReporter(new ClientHandledErrorReporter(errorReportingClient)),
   registerServices,
+  setMarketUserProperty: (registry) =>
+    registry.resolve(AnalyticsUserService).setMarketUserProperty(),
   cleanLegacyCache: () =>
     cleanLegacyCacheDatabase(appServices.resolve(PreferencesAccess), documentFiles),
   lockPortrait,
 };
 
 /**
- * Keeps the native splash, fills the registry, starts the legacy clean-up without waiting, and
- * locks the orientation. The splash is removed once the first screen is drawn (`hideSplash`).
+ * Keeps the native splash, installs the error reporter, fills the registry, sets the analytics
+ * market, starts the legacy clean-up without waiting, and locks the orientation. The splash is removed once the first screen is drawn (`hideSplash`).
  */
 export async function runAppStartup(
   steps: StartupSteps = defaultStartupSteps,
   registry: AppServiceRegistry = appServices,
 ): Promise<void> {
   await steps.keepSplash();
+  steps.installErrorReporter();
   await steps.registerServices(registry);
+  await steps.setMarketUserProperty(registry);
   void steps.cleanLegacyCache();
   await steps.lockPortrait();
 }

@@ -1,0 +1,58 @@
+import { redactText } from '@/core/log';
+
+/** One handled error as the reporting service would receive it. */
+export interface ErrorReport {
+  readonly type: string;
+  readonly message: string;
+  readonly stackTrace: string | null;
+  readonly tags: Readonly<Record<string, string>>;
+}
+
+/** What the app needs of the error-reporting service. */
+export interface ErrorReportingClient {
+  readonly enabled: boolean;
+  captureException(report: ErrorReport): void;
+  setUser(id: string): void;
+}
+
+/**
+ * Keeps what would be sent instead of sending it: the web build and the tests use it. No native
+ * reporting SDK is part of this build.
+ */
+export class RecordingErrorReportingClient implements ErrorReportingClient {
+  readonly reports: ErrorReport[] = [];
+  user: string | null = null;
+
+  constructor(readonly enabled = true) {}
+
+  captureException(report: ErrorReport): void {
+    this.reports.push(report);
+  }
+
+  setUser(id: string): void {
+    this.user = id;
+  }
+}
+
+/** Runs of four or more digits: phone numbers and one-time codes never leave the app. */
+const digitRuns = /[+\d۰-۹][\d۰-۹ -]{2,}[\d۰-۹]/g;
+
+function maskedText(text: string): string {
+  return redactText(text).replace(digitRuns, '[digits]');
+}
+
+/** The report of an error; secrets in its text are masked before it leaves the app. */
+export function errorReportOf(
+  error: unknown,
+  stackTrace: string | null,
+  tag: string | null,
+): ErrorReport {
+  const type = error instanceof Error ? error.name : typeof error;
+  const message = error instanceof Error ? error.message : String(error);
+  return {
+    type,
+    message: maskedText(message),
+    stackTrace,
+    tags: tag === null ? { handled: 'true' } : { handled: 'true', operation: tag },
+  };
+}

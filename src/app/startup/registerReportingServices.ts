@@ -1,0 +1,80 @@
+import { AnalyticsEventSender } from '@/app/analytics/analyticsEventSender';
+import {
+  MetrixAnalyticsDestination,
+  TagManagerAnalyticsDestination,
+} from '@/app/analytics/analyticsDestinations';
+import {
+  RecordingAnalyticsPlatform,
+  type AnalyticsPlatform,
+} from '@/app/analytics/analyticsPlatform';
+import { productAnalyticsSettings } from '@/app/analytics/analyticsSettings';
+import {
+  AnalyticsUserService,
+  identifyAnalyticsUser,
+  ProductAnalyticsStatus,
+} from '@/app/analytics/analyticsUsers';
+import type { AppServiceRegistry } from '@/app/di';
+import {
+  RecordingErrorReportingClient,
+  type ErrorReportingClient,
+} from '@/app/reporting/errorReportingClient';
+import { ErrorReportUserScope } from '@/app/reporting/handledErrorReporter';
+import { appConfig } from '@/core/config/appConfig';
+import { PreferencesAccess } from '@/core/prefs';
+import { serviceToken } from '@/core/registry';
+import {
+  LogoutAnalyticsKey,
+  OnceAnalyticsSenderKey,
+  SignInAnalyticsKey,
+} from '@/features/auth/authServiceKeys';
+import { UserTokenStorage } from '@/features/auth/data/userTokenStorage';
+
+export const AnalyticsPlatformKey = serviceToken<AnalyticsPlatform>('AnalyticsPlatform');
+export const ErrorReportingClientKey = serviceToken<ErrorReportingClient>('ErrorReportingClient');
+
+/** One client per process; the start-up installs the handled-error reporter over it first. */
+export const errorReportingClient: ErrorReportingClient = new RecordingErrorReportingClient();
+
+/** Error reports and analytics; after the features, whose stand-ins these replace. */
+export async function registerReportingServices(registry: AppServiceRegistry): Promise<void> {
+  registry.registerSingleton(ErrorReportingClientKey, () => errorReportingClient);
+  registry.registerLazySingleton(AnalyticsPlatformKey, () => new RecordingAnalyticsPlatform());
+  const storedUserId = () => registry.resolve(UserTokenStorage).readStoredUserIdText();
+  const platform = () => registry.resolve(AnalyticsPlatformKey);
+
+  await registry.registerAwaitedSingleton(ErrorReportUserScope, (r) =>
+    ErrorReportUserScope.create(storedUserId, r.resolve(ErrorReportingClientKey)),
+  );
+  await registry.registerAwaitedSingleton(AnalyticsUserService, () =>
+    AnalyticsUserService.create(platform(), storedUserId),
+  );
+  await registry.registerAwaitedSingleton(ProductAnalyticsStatus, () =>
+    ProductAnalyticsStatus.create(
+      platform(),
+      { environment: appConfig.environment, ...productAnalyticsSettings },
+      storedUserId,
+    ),
+  );
+
+  registry.registerLazySingleton(
+    AnalyticsEventSender,
+    (r) =>
+      new AnalyticsEventSender(
+        [new TagManagerAnalyticsDestination(), new MetrixAnalyticsDestination(platform())],
+        storedUserId,
+        r.resolve(PreferencesAccess),
+      ),
+  );
+  registry.registerLazySingleton(OnceAnalyticsSenderKey, (r) => r.resolve(AnalyticsEventSender));
+  registry.registerLazySingleton(SignInAnalyticsKey, (r) => ({
+    identifyAnalyticsUser: (id: string) =>
+      identifyAnalyticsUser(platform(), r.resolve(ProductAnalyticsStatus), id),
+    setAnalyticsUserId: (id: string) => r.resolve(AnalyticsUserService).setAnalyticsUserId(id),
+  }));
+  registry.registerLazySingleton(LogoutAnalyticsKey, (r) => ({
+    destinations: r.resolve(AnalyticsEventSender).destinations.filter((d) => d.enabled),
+    isProductAnalyticsEnabled: r.resolve(ProductAnalyticsStatus).enabled,
+    resetProductAnalytics: () => platform().resetProductAnalytics(),
+    clearAnalyticsUserId: () => r.resolve(AnalyticsUserService).setAnalyticsUserId(null),
+  }));
+}
