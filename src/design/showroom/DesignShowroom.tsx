@@ -11,6 +11,7 @@ import { ShowroomCharts } from './ShowroomCharts';
 import { ShowroomControls } from './ShowroomControls';
 import { ShowroomFeedback } from './ShowroomFeedback';
 import { ShowroomLists } from './ShowroomLists';
+import { ShowroomMore } from './ShowroomMore';
 import { ShowroomTokens } from './ShowroomTokens';
 
 function ShowroomPage({ onToggle }: { onToggle: () => void }) {
@@ -51,6 +52,7 @@ function ShowroomPage({ onToggle }: { onToggle: () => void }) {
           <ShowroomLists />
           <ShowroomFeedback />
           <ShowroomCharts />
+          <ShowroomMore />
         </ScrollView>
       )}
     />
