@@ -13,7 +13,7 @@ import type { FeatureSlug } from '@/features/chat/data/records/feature';
 
 import { ForkTavirPage } from './ui/pages/ForkTavirPage';
 import { OnboardingChatPage } from './ui/pages/OnboardingChatPage';
-import { OnboardingSplashPage } from './ui/pages/OnboardingSplashPage';
+import { TavirSplashPage } from './ui/pages/TavirSplashPage';
 import { RequestPermissionsPage } from './ui/pages/RequestPermissionsPage';
 import { SkipOnboardingSheet } from './ui/pages/SkipOnboardingSheet';
 
@@ -50,7 +50,7 @@ export const OnboardingRoutes = {
       '/splash/:featureSlug',
       '/onboarding/splash/:featureSlug',
       parseAgentIntroSheetArgs,
-      (_state, args) => <OnboardingSplashPage featureSlug={args.featureSlug} />,
+      (_state, args) => <TavirSplashPage featureSlug={args.featureSlug} />,
     ));
   },
   get chat() {

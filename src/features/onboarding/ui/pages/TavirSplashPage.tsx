@@ -16,7 +16,7 @@ import { TavirSplashViewModel } from '../start/forkTavirViewModel';
 
 import { FeatureImage } from './FeatureImage';
 
-export function OnboardingSplashPage({ featureSlug }: { featureSlug: FeatureSlug }) {
+export function TavirSplashPage({ featureSlug }: { featureSlug: FeatureSlug }) {
   const resolver = useServiceResolver();
   const [viewModel] = useState(
     () => new TavirSplashViewModel(featureSlug, resolver.resolve(GetFeatureBySlugUseCase)),
