@@ -59,5 +59,7 @@ test('the design showroom shows every component right to left in both themes wit
   await page.getByText('خطا', { exact: true }).click();
   await expect(page.getByTestId('toast')).toHaveCount(1);
   await expect(page.getByTestId('toast')).toContainText('مشکلی پیش آمد');
+  // Let the toast finish growing in before it is pictured.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'e2e/artifacts/design-toast.png' });
 });
