@@ -1,0 +1,100 @@
+import { Pressable, View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useServiceResolver,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
+import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppTextField } from '@/design/components/textfield/AppTextField';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import { GetChatReportOptionsUseCase, ReportChatMessageUseCase } from '../../domain/chatUseCases';
+import type { ReportIssueSheetArgs } from '../../navigation/agentRouteArgs';
+import { ReportAnIssueViewModel } from './reportAnIssueViewModel';
+
+export function ReportAnIssueSheet({ args }: { args: ReportIssueSheetArgs }) {
+  const resolver = useServiceResolver();
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(
+        ReportAnIssueViewModel,
+        new ReportAnIssueViewModel(
+          resolver.resolve(GetChatReportOptionsUseCase),
+          resolver.resolve(ReportChatMessageUseCase),
+          args.messageId,
+        ),
+      ),
+    onFirstFrame: (page) => void page.viewModel(ReportAnIssueViewModel).loadOptions(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <ReportAnIssueContent />
+    </ViewModelScope>
+  );
+}
+
+function ReportAnIssueContent() {
+  const viewModel = useViewModel(ReportAnIssueViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const submitting = state.submitOperation.isLoading;
+  return (
+    <AppBottomSheetFrame
+      heightMode="full"
+      footerBuilder={() => (
+        <AppButton
+          label={strings.reportProblem}
+          type="inverse"
+          isLoading={submitting}
+          onPressed={state.canSubmit && !submitting ? () => void viewModel.submit() : undefined}
+          testID="report-submit"
+        />
+      )}
+    >
+      <AppText style={text.size20.bold}>{strings.reportIssueTitle}</AppText>
+      <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
+        {strings.reportIssueDescription}
+      </AppText>
+      <OperationStateView
+        state={state.optionsOperation}
+        isEmpty={() => false}
+        onRetry={() => void viewModel.loadOptions()}
+        successBuilder={() => (
+          <View style={{ gap: 8 }}>
+            {state.optionCheckboxes.map((box) => (
+              <Pressable
+                key={box.value.value ?? box.value.label ?? ''}
+                onPress={() => viewModel.toggleOption(box.value)}
+                style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 }}
+              >
+                <AppCheckbox
+                  checked={box.isChecked}
+                  onChanged={() => viewModel.toggleOption(box.value)}
+                />
+                <AppText style={text.size14.regular}>{box.value.label ?? ''}</AppText>
+              </Pressable>
+            ))}
+            {state.needsDescription ? (
+              <AppTextField
+                state={state.descriptionField}
+                onChanged={(value) => viewModel.updateDescription(value)}
+                size="lg"
+                maxLines={4}
+              />
+            ) : null}
+          </View>
+        )}
+      />
+    </AppBottomSheetFrame>
+  );
+}

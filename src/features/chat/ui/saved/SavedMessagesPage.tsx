@@ -1,0 +1,159 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useServiceResolver,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { PageAppBar } from '@/design/components/page/PageAppBar';
+import { PageLayout } from '@/design/components/page/PageLayout';
+import { PageSettings } from '@/design/components/page/pageSettings';
+import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { EmptyResultView } from '@/design/components/stateview/StateViews';
+import { AppImage } from '@/design/images/AppImage';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import {
+  DeleteSavedMessagesUseCase,
+  GetSavedMessagesUseCase,
+} from '../../domain/savedMessageUseCases';
+import type { SavedMessagesRouteArgs } from '../../navigation/agentRouteArgs';
+import { MarkdownText } from '../markdown/MarkdownText';
+import { SavedMessagesViewModel } from './savedMessagesViewModel';
+
+const selectAllGlyph = 62173;
+const trashGlyph = 61544;
+
+export function SavedMessagesPage({ args }: { args: SavedMessagesRouteArgs }) {
+  const resolver = useServiceResolver();
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(
+        SavedMessagesViewModel,
+        new SavedMessagesViewModel(
+          resolver.resolve(GetSavedMessagesUseCase),
+          resolver.resolve(DeleteSavedMessagesUseCase),
+          resolver.resolve(GetFeatureBySlugUseCase),
+          args.featureSlug,
+        ),
+      ),
+    onFirstFrame: (page) => void page.viewModel(SavedMessagesViewModel).load(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <SavedMessagesContent />
+    </ViewModelScope>
+  );
+}
+
+function SavedMessagesContent() {
+  const viewModel = useViewModel(SavedMessagesViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const [settings] = useState(() => PageSettings.defaults(colors));
+  const showsBar = state.messages.length > 0;
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar pageSettings={settings} title={strings.savedMessagesTitle} showBackButton />
+      }
+      bottomBar={
+        showsBar ? (
+          <View
+            style={{ flexDirection: 'row', alignItems: 'center', padding: 16, paddingBottom: 32 }}
+          >
+            <AppButton
+              label={
+                state.allSelected
+                  ? strings.savedMessagesDeselectAll
+                  : strings.savedMessagesSelectAll
+              }
+              type="secondary"
+              width="fitContent"
+              leadingIcon={selectAllGlyph}
+              onPressed={() => viewModel.toggleSelectAll()}
+            />
+            <View style={{ flex: 1 }} />
+            <AppIconButton
+              icon={trashGlyph}
+              size="size56"
+              iconColor={colors.text.danger}
+              onPressed={state.hasSelection ? () => void viewModel.deleteSelected() : undefined}
+            />
+          </View>
+        ) : null
+      }
+      renderContent={(insets) => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top + 16,
+            paddingBottom: insets.bottom + 24,
+            paddingHorizontal: 16,
+          }}
+        >
+          <OperationStateView
+            state={state.loadOperation}
+            isEmpty={(list) => list.length === 0}
+            onRetry={() => void viewModel.load()}
+            emptyView={
+              <EmptyResultView
+                image={
+                  <AppImage assetPath="assets/images/icons/bookmark.png" width={160} height={160} />
+                }
+                title={strings.savedMessagesEmptyTitle}
+                description={strings.savedMessagesEmptyMessage}
+              />
+            }
+            successBuilder={(messages) => (
+              <View style={{ gap: 12 }}>
+                {messages.map((message) => {
+                  const selected = state.selectedMessageIds.has(message.id);
+                  return (
+                    <Pressable
+                      key={message.id}
+                      onPress={() => viewModel.toggleSelection(message.id)}
+                      style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}
+                    >
+                      <AppCheckbox
+                        checked={selected}
+                        onChanged={() => viewModel.toggleSelection(message.id)}
+                      />
+                      <View
+                        style={{
+                          flex: 1,
+                          padding: 12,
+                          borderRadius: 16,
+                          borderBottomLeftRadius: 4,
+                          backgroundColor: selected
+                            ? colors.surface.brandTint
+                            : colors.surface.grey1,
+                        }}
+                      >
+                        <MarkdownText
+                          text={message.content ?? ''}
+                          textStyle={text.size14.regular}
+                          linkColor={colors.text.brand as string}
+                        />
+                      </View>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            )}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
