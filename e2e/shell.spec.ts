@@ -129,7 +129,7 @@ test.describe('version check', () => {
     const sheet = page.getByTestId('app_version_update_sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet).toHaveCount(1);
-    await page.getByLabel('close').click();
+    await page.getByTestId('skip_update').click();
     await expect(sheet).toHaveCount(0);
 
     await page.clock.setSystemTime(new Date('2026-12-07T08:00:00Z'));

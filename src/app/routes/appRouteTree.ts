@@ -19,6 +19,7 @@ function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
     redirect: (state) => (state.uri.path === appPaths.sheetHub ? appPaths.home : null),
     routes: [
       CommonSheetRoutes.appVersionUpdateSheet.toRouterRoute(appRootNavigatorKey),
+      CommonSheetRoutes.appRatingSheet.toRouterRoute(appRootNavigatorKey),
       ...collect(tables, 'sheetHubChildren'),
     ],
   };

@@ -1,5 +1,6 @@
 import { HomeTabPage } from '@/app/home/HomeTabPage';
 import { IntroPage } from '@/app/intro/IntroPage';
+import { AppRatingSheet } from '@/app/rating/AppRatingSheet';
 import { AppForceUpdatePage } from '@/app/version/AppForceUpdatePage';
 import { AppVersionUpdateSheet } from '@/app/version/AppVersionUpdateSheet';
 import { SimpleRoute } from '@/app/router';
@@ -49,12 +50,21 @@ const versionUpdateSheet = lazily(() =>
   ),
 );
 
+const ratingSheet = lazily(() =>
+  SimpleRoute.bottomSheet('/app-rating-sheet', `${appPaths.sheetHub}/app-rating-sheet`, () => (
+    <AppRatingSheet />
+  )),
+);
+
 export const CommonSheetRoutes = {
   get appForceUpdate() {
     return forceUpdate();
   },
   get appVersionUpdateSheet() {
     return versionUpdateSheet();
+  },
+  get appRatingSheet() {
+    return ratingSheet();
   },
 };
 

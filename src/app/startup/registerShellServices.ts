@@ -3,6 +3,7 @@ import { DeviceInfoService } from '@/app/device/deviceInfoService';
 import { packageInfoSource } from '@/app/device/packageInfoSource';
 import type { AppServiceRegistry } from '@/app/di';
 import { IntroViewModel } from '@/app/intro/introViewModel';
+import { AppRatingViewModel, generalMarketReview } from '@/app/rating/appRatingViewModel';
 import { SplashViewModel } from '@/app/splash/splashViewModel';
 import { AppThemeViewModel } from '@/app/theme/appThemeViewModel';
 import { AppVersionApiImpl } from '@/app/version/appVersionApi';
@@ -65,6 +66,7 @@ export function registerShellServices(registry: AppServiceRegistry): void {
     SplashViewModel,
     (r) => new SplashViewModel(r.resolve(GetIntroStatusUseCase), r.resolve(AuthLocalRepository)),
   );
+  registry.registerFactory(AppRatingViewModel, () => new AppRatingViewModel(generalMarketReview));
   registry.registerFactory(
     IntroViewModel,
     (r) => new IntroViewModel(r.resolve(MarkFirstLaunchCompletedUseCase)),

@@ -4,6 +4,7 @@ import { useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
+  AppImage,
   AppText,
   useAppColors,
   useAppTextStyles,
@@ -24,12 +25,9 @@ function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
     await viewModel.skipOptionalUpdate();
     close();
   };
-  return (
-    <AppBottomSheetFrame title={strings.appVersionUpdateTitle} onClose={() => void dismiss()}>
-      <View testID="app_version_update_sheet" style={styles.body}>
-        <AppText style={[text.size16.regular, { color: colors.text.secondary }]}>
-          {result?.message || strings.appVersionOptionalUpdateMessage}
-        </AppText>
+  const footer = (
+    <View style={styles.buttons}>
+      <View style={styles.button}>
         <AppButton
           label={strings.appVersionUpdateAction}
           size="size56"
@@ -38,11 +36,44 @@ function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
           onPressed={() => viewModel.openStore()}
         />
       </View>
+      <View style={styles.button}>
+        <AppButton
+          testID="skip_update"
+          label={strings.skiForNow}
+          size="size56"
+          type="secondary"
+          width="fillParent"
+          onPressed={() => void dismiss()}
+        />
+      </View>
+    </View>
+  );
+  return (
+    <AppBottomSheetFrame
+      reserveHeaderSpace
+      crossAxisAlignment="center"
+      footerBuilder={() => footer}
+    >
+      <View testID="app_version_update_sheet" style={styles.body}>
+        <AppImage
+          assetPath="assets/images/illustrations/update-app.png"
+          width={160}
+          height={160}
+          fit="cover"
+          borderRadius={16}
+        />
+        <AppText style={[text.size20.bold, styles.centred, { color: colors.text.primary }]}>
+          {strings.appVersionUpdateTitle}
+        </AppText>
+        <AppText style={[text.size16.regular, styles.message, { color: colors.text.primary }]}>
+          {result?.message || strings.appVersionOptionalUpdateMessage}
+        </AppText>
+      </View>
     </AppBottomSheetFrame>
   );
 }
 
-/** Offers an optional update; closing it skips this build for seven days. */
+/** Offers an optional update; putting it off skips this build for seven days. */
 export function AppVersionUpdateSheet() {
   return (
     <VersionCheckScope>
@@ -52,5 +83,9 @@ export function AppVersionUpdateSheet() {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 16, paddingBottom: 16 },
+  body: { alignItems: 'center', gap: 16, paddingBottom: 40, alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+  message: { textAlign: 'center', paddingHorizontal: 24 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
 });
