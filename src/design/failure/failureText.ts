@@ -1,29 +1,25 @@
 import type { AppFailure } from '@/core/failure';
+import { FailureMessageService } from '@/core/failureText';
 
-type FailureTexts = (failure: AppFailure) => string;
-
-function ownText(failure: AppFailure): string {
-  return failure.message ?? failure.code ?? failure.constructor.name;
+/** What the toasts and failure views ask of the failure-message service. */
+export interface FailureTexts {
+  messageOf(failure: AppFailure): string;
+  shortMessageOf(failure: AppFailure): string;
 }
 
-let fullText: FailureTexts = ownText;
-let shortText: FailureTexts = ownText;
+// The service with its standard handlers, until start-up hands over the registered one.
+let texts: FailureTexts = new FailureMessageService();
 
-/** Start-up hands over the failure-message service; until then a failure speaks for itself. */
-export function installFailureTexts(texts: {
-  messageOf: FailureTexts;
-  shortMessageOf: FailureTexts;
-}) {
-  fullText = texts.messageOf;
-  shortText = texts.shortMessageOf;
+export function installFailureTexts(service: FailureTexts): void {
+  texts = service;
 }
 
 /** The full sentence for a failure. */
 export function failureToastMessage(failure: AppFailure): string {
-  return fullText(failure);
+  return texts.messageOf(failure);
 }
 
 /** The short label for a failure. */
 export function failureToastTitle(failure: AppFailure): string {
-  return shortText(failure);
+  return texts.shortMessageOf(failure);
 }

@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UnknownFailure } from '@/core/failure';
+import { FailureMessageService } from '@/core/failureText';
 import { StateFailure, StateLoading, StateSuccess } from '@/core/result';
 import { AppStrings } from '@/l10n';
 
+import { installFailureTexts } from '../../failure/failureText';
 import { TestProviders } from '../../testing/TestProviders';
 import { AppColors } from '../../tokens/palettes';
 import { OperationStateView, isEmptyCallback, stateViewKey } from '../stateview/OperationStateView';
@@ -16,7 +18,13 @@ import { effectiveToastOptions } from '../toast/toastTypes';
 
 beforeAll(() => {
   AppStrings.loadNow();
+  installFailureTexts({
+    messageOf: (f) => `جمله: ${f.message}`,
+    shortMessageOf: (f) => `برچسب: ${f.code}`,
+  });
 });
+
+afterAll(() => installFailureTexts(new FailureMessageService()));
 
 const failure = new UnknownFailure({ message: 'اتصال برقرار نشد', code: 'offline' });
 const list = (data: string[]) => <Text>{data.join('،')}</Text>;
@@ -54,8 +62,8 @@ describe('OperationStateView', () => {
         duration={0}
       />,
     );
-    // Title (short label) and message (sentence) both come from the failure's own text here.
-    expect(screen.getAllByText('اتصال برقرار نشد')).toHaveLength(2);
+    expect(screen.getByText('برچسب: offline')).toBeTruthy();
+    expect(screen.getByText('جمله: اتصال برقرار نشد')).toBeTruthy();
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     rerender(
@@ -137,7 +145,15 @@ describe('toasts', () => {
   it('titles a failure toast with its short label and writes its sentence in the standard card', () => {
     host();
     act(() => void showFailureToast(failure, { variant: 'standard' }));
-    expect(screen.getAllByText('اتصال برقرار نشد')).toHaveLength(2);
+    expect(screen.getByText('برچسب: offline')).toBeTruthy();
+    expect(screen.getByText('جمله: اتصال برقرار نشد')).toBeTruthy();
+  });
+
+  it('shows only the short label in the default pill', () => {
+    host();
+    act(() => void showFailureToast(failure));
+    expect(screen.getByText('برچسب: offline')).toBeTruthy();
+    expect(screen.queryByText('جمله: اتصال برقرار نشد')).toBeNull();
   });
 
   it('takes only position, variant and priority from given options', () => {
