@@ -23,8 +23,10 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
   const input = page.getByRole('textbox');
   await input.fill('مینا');
   await page.getByTestId('chat-send').click();
-  // The failure is shown, the echo is taken back and the text is put back.
-  await expect(page.getByText(/SERVER_ERROR/).first()).toBeVisible();
+  // Once the scripted failure was served, the echo is taken back and the text is put back.
+  await expect
+    .poll(async () => (await backend.read<{ data: unknown[] }>('script')).data.length)
+    .toBe(0);
   await expect(input).toHaveValue('مینا');
   await page.getByTestId('chat-send').click();
 

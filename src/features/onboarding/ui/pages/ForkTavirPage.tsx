@@ -17,6 +17,7 @@ import { AppStrings } from '@/l10n';
 import { ForkTavirViewModel } from '../start/forkTavirViewModel';
 
 import { FeatureImage } from './FeatureImage';
+import { SlideInEntrance } from './SlideInEntrance';
 
 export function ForkTavirPage() {
   const host = usePageViewModels({
@@ -46,9 +47,11 @@ function ForkTavirContent() {
             gap: 24,
           }}
         >
-          <AppText style={[text.size24.bold, { textAlign: 'center' }]}>
-            {AppStrings.of().whichTeacherDoYouWantToStart}
-          </AppText>
+          <SlideInEntrance durationMs={1200}>
+            <AppText style={[text.size24.bold, { textAlign: 'center' }]}>
+              {AppStrings.of().whichTeacherDoYouWantToStart}
+            </AppText>
+          </SlideInEntrance>
           <OperationStateView
             state={state.featuresOperationState}
             isEmpty={() => false}
@@ -56,11 +59,9 @@ function ForkTavirContent() {
             successBuilder={(features) => (
               <View style={{ gap: 12 }}>
                 {features.map((feature) => (
-                  <AgentCard
-                    key={feature.id}
-                    feature={feature}
-                    onOpen={() => viewModel.openFeature(feature)}
-                  />
+                  <SlideInEntrance key={feature.id} durationMs={1200}>
+                    <AgentCard feature={feature} onOpen={() => viewModel.openFeature(feature)} />
+                  </SlideInEntrance>
                 ))}
               </View>
             )}

@@ -7,6 +7,8 @@ import { AppStrings } from '@/l10n';
 
 import { RequestPermissionsViewModel } from '../start/requestPermissionsViewModel';
 
+import { SlideInEntrance } from './SlideInEntrance';
+
 const congratulations = require('../../../../../assets/images/icons/congratulations.png');
 
 export function RequestPermissionsPage() {
@@ -37,20 +39,23 @@ function RequestPermissionsContent() {
             backgroundColor: colors.surface.primary,
           }}
         >
-          <View style={{ flex: 1, alignItems: 'center' }}>
-            <Image source={congratulations} style={{ width: 110, height: 110 }} />
-            <AppText style={[text.size24.bold, { marginTop: 32 }]}>
-              {strings.requestAccessEverythingReadyTitle}
-            </AppText>
-            <AppText
-              style={[
-                text.size16.regular,
-                { marginTop: 8, textAlign: 'center', color: colors.text.secondary },
-              ]}
-            >
-              {strings.requestAccessEnableSubtitle}
-            </AppText>
-          </View>
+          <SlideInEntrance durationMs={1000} direction="topToBottom">
+            <View style={{ alignItems: 'center' }}>
+              <Image source={congratulations} style={{ width: 110, height: 110 }} />
+              <AppText style={[text.size24.bold, { marginTop: 32 }]}>
+                {strings.requestAccessEverythingReadyTitle}
+              </AppText>
+              <AppText
+                style={[
+                  text.size16.regular,
+                  { marginTop: 8, textAlign: 'center', color: colors.text.secondary },
+                ]}
+              >
+                {strings.requestAccessEnableSubtitle}
+              </AppText>
+            </View>
+          </SlideInEntrance>
+          <View style={{ flex: 1 }} />
           <AppButton
             label={strings.continueAction}
             size="size56"

@@ -15,6 +15,7 @@ import { GetFeatureBySlugUseCase } from '@/features/chat/domain/featureUseCases'
 import { TavirSplashViewModel } from '../start/forkTavirViewModel';
 
 import { FeatureImage } from './FeatureImage';
+import { SlideInEntrance } from './SlideInEntrance';
 
 export function TavirSplashPage({ featureSlug }: { featureSlug: FeatureSlug }) {
   const resolver = useServiceResolver();
@@ -57,7 +58,9 @@ function SplashContent() {
       >
         <FeatureImage feature={feature} size={224} />
       </View>
-      <AppText style={text.size24.bold}>{feature.title ?? ''}</AppText>
+      <SlideInEntrance durationMs={500}>
+        <AppText style={text.size24.bold}>{feature.title ?? ''}</AppText>
+      </SlideInEntrance>
     </View>
   );
 }
