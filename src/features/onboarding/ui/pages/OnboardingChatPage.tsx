@@ -23,6 +23,7 @@ import { OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
 import { userAuthorId } from '../chat/onboardingChatItems';
 
 import { ChoiceCard } from './ChoiceCard';
+import { FeatureImage } from './FeatureImage';
 import { OnboardingInputArea } from './OnboardingInputArea';
 import { ProgressSteps } from './ProgressSteps';
 
@@ -82,6 +83,11 @@ function OnboardingChatContent() {
           showBackButton
           content={
             <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 }}>
+              {state.feature ? (
+                <View style={{ width: 40, height: 40, borderRadius: 20, overflow: 'hidden' }}>
+                  <FeatureImage feature={state.feature} size={40} />
+                </View>
+              ) : null}
               <View style={{ flex: 1 }}>
                 <ProgressSteps count={count} current={question?.priority ?? count} />
               </View>
