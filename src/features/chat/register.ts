@@ -52,6 +52,16 @@ function registerUseCases<R>(
   }
 }
 
+/** What the profile sheet needs to make its view model. */
+export function agentProfileUseCases(r: ServiceResolver) {
+  return {
+    getOptions: r.resolve(settings.GetChatSettingsOptionsUseCase),
+    getSettings: r.resolve(settings.GetChatFeatureSettingsUseCase),
+    updateSettings: r.resolve(settings.UpdateChatFeatureSettingsUseCase),
+    getFeatureBySlug: r.resolve(features.GetFeatureBySlugUseCase),
+  };
+}
+
 /** What the agent chat page needs to make its view model. */
 export function agentChatDependencies(r: ServiceResolver): AgentChatDependencies {
   return {

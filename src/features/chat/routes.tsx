@@ -2,17 +2,34 @@ import { appRootNavigatorKey, SimpleRoute, TypedRoute, type RouterRoute } from '
 import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
 
 import { agentPaths } from './navigation/agentPaths';
-import { AgentChatRouteArgs, AgentConversationsRouteArgs } from './navigation/agentRouteArgs';
+import {
+  AgentChatRouteArgs,
+  AgentConversationsRouteArgs,
+  AgentSearchRouteArgs,
+  FeatureSlugRouteArgs,
+  ReportIssueSheetArgs,
+  SavedMessagesRouteArgs,
+} from './navigation/agentRouteArgs';
 import { AgentChatPage } from './ui/agentChat/AgentChatPage';
 import { AgentsPage } from './ui/agents/AgentsPage';
 import { AgentConversationsPage } from './ui/conversations/AgentConversationsPage';
 import { DeleteConversationSheet } from './ui/deleteConversation/DeleteConversationSheet';
+import { AgentChatProfileSheet } from './ui/profile/AgentChatProfileSheet';
+import { AgentMemorySheet } from './ui/profile/AgentMemorySheet';
+import { ReportAnIssueSheet } from './ui/report/ReportAnIssueSheet';
+import { SavedMessagesPage } from './ui/saved/SavedMessagesPage';
+import { SearchAgentMessagesPage } from './ui/search/SearchAgentMessagesPage';
 
 let agents: SimpleRoute | undefined;
 let conversations: TypedRoute<AgentConversationsRouteArgs> | undefined;
 let newChat: TypedRoute<AgentChatRouteArgs> | undefined;
 let chat: TypedRoute<AgentChatRouteArgs> | undefined;
 let deleteConversationSheet: TypedRoute<AgentChatRouteArgs> | undefined;
+let reportIssueSheet: TypedRoute<ReportIssueSheetArgs> | undefined;
+let savedMessages: TypedRoute<SavedMessagesRouteArgs> | undefined;
+let search: TypedRoute<AgentSearchRouteArgs> | undefined;
+let profileSheet: TypedRoute<FeatureSlugRouteArgs> | undefined;
+let memorySheet: TypedRoute<FeatureSlugRouteArgs> | undefined;
 
 /** The agents tab and everything under it; each definition is made once, on first read. */
 export const AgentRoutes = {
@@ -53,6 +70,46 @@ export const AgentRoutes = {
       (_, args) => <DeleteConversationSheet args={args} />,
     ));
   },
+  get reportIssueSheet() {
+    return (reportIssueSheet ??= TypedRoute.bottomSheet(
+      'report-an-issue-sheet',
+      agentPaths.reportIssueSheet,
+      ReportIssueSheetArgs.parse,
+      (_, args) => <ReportAnIssueSheet args={args} />,
+    ));
+  },
+  get savedMessages() {
+    return (savedMessages ??= TypedRoute.page(
+      '/saved-messages',
+      agentPaths.savedMessages,
+      SavedMessagesRouteArgs.parse,
+      (_, args) => <SavedMessagesPage args={args} />,
+    ));
+  },
+  get search() {
+    return (search ??= TypedRoute.page(
+      '/search',
+      agentPaths.search,
+      AgentSearchRouteArgs.parse,
+      (_, args) => <SearchAgentMessagesPage args={args} />,
+    ));
+  },
+  get profileSheet() {
+    return (profileSheet ??= TypedRoute.draggableSheet(
+      '/profile-sheet',
+      agentPaths.profileSheet,
+      FeatureSlugRouteArgs.parse,
+      (_, args) => <AgentChatProfileSheet args={args} />,
+    ));
+  },
+  get memorySheet() {
+    return (memorySheet ??= TypedRoute.bottomSheet(
+      '/memory-sheet',
+      agentPaths.memorySheet,
+      FeatureSlugRouteArgs.parse,
+      (_, args) => <AgentMemorySheet args={args} />,
+    ));
+  },
 };
 
 /** The bare "chat" location opens a new chat; its query is dropped. */
@@ -63,11 +120,16 @@ function agentChatRedirect(path: string): string | null {
 function agentBranch(): readonly RouterRoute[] {
   const chatRoute = AgentRoutes.chat.toRouterRoute(appRootNavigatorKey, [
     AgentRoutes.deleteConversationSheet.toRouterRoute(appRootNavigatorKey),
+    AgentRoutes.reportIssueSheet.toRouterRoute(appRootNavigatorKey),
   ]);
   const conversationsRoute = AgentRoutes.conversations.toRouterRoute(undefined, [
     { path: 'chat', routes: [], redirect: (state) => agentChatRedirect(state.uri.path) },
     AgentRoutes.newChat.toRouterRoute(appRootNavigatorKey),
     chatRoute,
+    AgentRoutes.savedMessages.toRouterRoute(appRootNavigatorKey),
+    AgentRoutes.search.toRouterRoute(appRootNavigatorKey),
+    AgentRoutes.profileSheet.toRouterRoute(appRootNavigatorKey),
+    AgentRoutes.memorySheet.toRouterRoute(appRootNavigatorKey),
   ]);
   return [AgentRoutes.agents.toRouterRoute(undefined, [conversationsRoute])];
 }

@@ -1,0 +1,88 @@
+import { View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useServiceResolver,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { EmptyResultView } from '@/design/components/stateview/StateViews';
+import { AppImage } from '@/design/images/AppImage';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
+import { agentProfileUseCases } from '../../register';
+import { AgentProfileViewModel } from './agentProfileViewModel';
+
+const trashGlyph = 61544;
+
+export function AgentMemorySheet({ args }: { args: FeatureSlugRouteArgs }) {
+  const resolver = useServiceResolver();
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(
+        AgentProfileViewModel,
+        new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug),
+      ),
+    onFirstFrame: (page) => page.viewModel(AgentProfileViewModel).loadMemories(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <AgentMemoryContent />
+    </ViewModelScope>
+  );
+}
+
+function AgentMemoryContent() {
+  const viewModel = useViewModel(AgentProfileViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppBottomSheetFrame title={strings.agentChatProfileManageMemory}>
+      <OperationStateView
+        state={state.memoriesOperation}
+        isEmpty={(items) => items.length === 0}
+        onRetry={() => viewModel.loadMemories()}
+        emptyView={
+          <EmptyResultView
+            image={
+              <AppImage assetPath="assets/images/icons/empty-paper.png" width={160} height={160} />
+            }
+            title={strings.agentChatMemoryEmptyTitle}
+            description={strings.agentChatMemoryEmptyMessage}
+          />
+        }
+        successBuilder={(items) => (
+          <View style={{ gap: 8 }}>
+            {items.map((item) => (
+              <View key={item.id} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+                <View
+                  style={{
+                    flex: 1,
+                    borderRadius: 16,
+                    padding: 16,
+                    backgroundColor: colors.surface.elevated,
+                  }}
+                >
+                  <AppText style={text.size14.regular}>{item.text}</AppText>
+                </View>
+                <AppIconButton
+                  icon={trashGlyph}
+                  onPressed={() => viewModel.deleteMemory(item.id)}
+                />
+              </View>
+            ))}
+          </View>
+        )}
+      />
+    </AppBottomSheetFrame>
+  );
+}

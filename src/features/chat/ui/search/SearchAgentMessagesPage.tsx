@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useServiceResolver,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { PageAppBar } from '@/design/components/page/PageAppBar';
+import { PageLayout } from '@/design/components/page/PageLayout';
+import { PageSettings } from '@/design/components/page/pageSettings';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { EmptyResultView } from '@/design/components/stateview/StateViews';
+import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { AppTextField } from '@/design/components/textfield/AppTextField';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppImage } from '@/design/images/AppImage';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
+import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
+import { formatRelativeTime } from '../formatRelativeTime';
+import { highlightQuery } from './highlightQuery';
+import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
+
+const searchGlyph = 61441;
+
+export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
+  const resolver = useServiceResolver();
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(
+        SearchAgentMessagesViewModel,
+        new SearchAgentMessagesViewModel(
+          resolver.resolve(GetChatConversationsUseCase),
+          resolver.resolve(GetFeatureBySlugUseCase),
+          args.featureSlug,
+        ),
+      ),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <SearchContent />
+    </ViewModelScope>
+  );
+}
+
+function SearchContent() {
+  const viewModel = useViewModel(SearchAgentMessagesViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const [settings] = useState(() => PageSettings.defaults(colors));
+  const query = state.searchField.text.trim();
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar
+          pageSettings={settings}
+          title={strings.searchAgentMessagesTitle}
+          showBackButton
+        />
+      }
+      renderContent={(insets) => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top + 12,
+            paddingBottom: insets.bottom + 32,
+            paddingHorizontal: 16,
+            gap: 16,
+          }}
+        >
+          <AppTextField
+            state={state.searchField}
+            onChanged={(value) => viewModel.onQueryChanged(value)}
+            placeholder={strings.search}
+            leadingActions={[{ kind: 'icon', view: <AppIcon icon={searchGlyph} size="size20" /> }]}
+            testID="search-field"
+          />
+          <OperationStateView
+            state={state.searchOperation}
+            isEmpty={(list) => list.length === 0}
+            onRetry={() => viewModel.onQueryChanged(state.searchField.text)}
+            initialView={null}
+            emptyView={
+              <EmptyResultView
+                image={
+                  <AppImage
+                    assetPath="assets/images/icons/empty-result.png"
+                    width={160}
+                    height={160}
+                  />
+                }
+                title={strings.searchAgentMessagesEmptyTitle}
+                description={strings.searchAgentMessagesEmptyMessage}
+              />
+            }
+            successBuilder={(conversations) => (
+              <View style={{ gap: 8 }}>
+                {conversations.map((conversation) => (
+                  <AppTapSurface
+                    key={conversation.id}
+                    onTap={() => viewModel.openConversation(conversation)}
+                    borderRadius={16}
+                    backgroundColor={colors.surface.elevated}
+                    padding={{ padding: 16 }}
+                  >
+                    <View style={{ gap: 8 }}>
+                      <View style={{ flexDirection: 'row', gap: 8 }}>
+                        <AppText numberOfLines={2} style={[text.size16.semibold, { flex: 1 }]}>
+                          {conversation.title ?? ''}
+                        </AppText>
+                        <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
+                          {conversation.lastMessageAt
+                            ? formatRelativeTime(conversation.lastMessageAt)
+                            : ''}
+                        </AppText>
+                      </View>
+                      <AppText
+                        numberOfLines={4}
+                        style={[text.size14.regular, { color: colors.text.secondary }]}
+                      >
+                        {highlightQuery(conversation.lastMessagePreview ?? '', query).map(
+                          (piece, index) => (
+                            <AppText
+                              key={index}
+                              style={piece.highlighted ? { color: colors.text.primary } : null}
+                            >
+                              {piece.text}
+                            </AppText>
+                          ),
+                        )}
+                      </AppText>
+                    </View>
+                  </AppTapSurface>
+                ))}
+              </View>
+            )}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
