@@ -19,8 +19,10 @@ import { AgentMemorySheet } from './ui/profile/AgentMemorySheet';
 import { ReportAnIssueSheet } from './ui/report/ReportAnIssueSheet';
 import { SavedMessagesPage } from './ui/saved/SavedMessagesPage';
 import { SearchAgentMessagesPage } from './ui/search/SearchAgentMessagesPage';
+import { SearchAllMessagesPage } from './ui/search/SearchAllMessagesPage';
 
 let agents: SimpleRoute | undefined;
+let searchAll: SimpleRoute | undefined;
 let conversations: TypedRoute<AgentConversationsRouteArgs> | undefined;
 let newChat: TypedRoute<AgentChatRouteArgs> | undefined;
 let chat: TypedRoute<AgentChatRouteArgs> | undefined;
@@ -36,6 +38,11 @@ export const AgentRoutes = {
   get agents() {
     return (agents ??= SimpleRoute.page(agentPaths.agents, agentPaths.agents, () => (
       <AgentsPage />
+    )));
+  },
+  get searchAll() {
+    return (searchAll ??= SimpleRoute.page('/search', agentPaths.searchAll, () => (
+      <SearchAllMessagesPage />
     )));
   },
   get conversations() {
@@ -131,7 +138,8 @@ function agentBranch(): readonly RouterRoute[] {
     AgentRoutes.profileSheet.toRouterRoute(appRootNavigatorKey),
     AgentRoutes.memorySheet.toRouterRoute(appRootNavigatorKey),
   ]);
-  return [AgentRoutes.agents.toRouterRoute(undefined, [conversationsRoute])];
+  const searchAllRoute = AgentRoutes.searchAll.toRouterRoute(appRootNavigatorKey);
+  return [AgentRoutes.agents.toRouterRoute(undefined, [searchAllRoute, conversationsRoute])];
 }
 
 export const chatRouteTable: FeatureRouteTable = { agentBranch };

@@ -1,0 +1,57 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
+import { AppStrings } from '@/l10n';
+
+import { FeatureSlug, type Feature } from '../../data/records/feature';
+import type { GetFeaturesUseCase } from '../../domain/featureUseCases';
+import { agentChatRoute } from '../../navigation/agentLocations';
+import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
+
+export class OpenAgentChatState extends defineRecord('OpenAgentChatState', {
+  resolveFeaturesOperation: field
+    .value<OperationState<readonly Feature[]>>()
+    .withDefault(() => OperationState.initial('List<Feature>')),
+}) {}
+
+/** The entry from nutrition screens into a chat with the nutrition agent; other agents are "soon". */
+export class OpenAgentChatViewModel extends AppViewModel<OpenAgentChatState> {
+  constructor(
+    private readonly getFeatures: GetFeaturesUseCase,
+    private readonly feature: Feature | null = null,
+    private readonly initialMessage: string | null = null,
+  ) {
+    super(new OpenAgentChatState({}));
+  }
+
+  async open(): Promise<void> {
+    if (this.feature) {
+      this.openFeature(this.feature);
+      return;
+    }
+    this.emit(new OpenAgentChatState({ resolveFeaturesOperation: OperationState.loading() }));
+    const result = await this.getFeatures.call();
+    if (this.isClosed) return;
+    this.emit(new OpenAgentChatState({}));
+    if (result.kind === 'failure') {
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    const diet = result.data.find((feature) => feature.slug === FeatureSlug.diet);
+    if (diet) this.openFeature(diet);
+    else this.showSoon();
+  }
+
+  private openFeature(feature: Feature): void {
+    if (feature.slug !== FeatureSlug.diet) {
+      this.showSoon();
+      return;
+    }
+    const args = new AgentChatRouteArgs(FeatureSlug.diet, null, this.initialMessage);
+    this.emitEffect(new PushRouteEffect(agentChatRoute(args)));
+  }
+
+  private showSoon(): void {
+    this.emitEffect(new ShowInfoToastEffect(AppStrings.current.soon, 'simple'));
+  }
+}

@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { PageAppBar } from '@/design/components/page/PageAppBar';
+import { PageLayout } from '@/design/components/page/PageLayout';
+import { PageSettings } from '@/design/components/page/pageSettings';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { EmptyResultView } from '@/design/components/stateview/StateViews';
+import { AppTextField } from '@/design/components/textfield/AppTextField';
+import { AppIcon } from '@/design/icons/AppIcon';
+import { AppImage } from '@/design/images/AppImage';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import { AgentAvatarImage } from '../agents/AgentAvatarImage';
+import { highlightQuery } from './highlightQuery';
+import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
+
+const searchGlyph = 61441;
+
+export function SearchAllMessagesPage() {
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(SearchAllMessagesViewModel, new SearchAllMessagesViewModel()),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <SearchAllContent />
+    </ViewModelScope>
+  );
+}
+
+function SearchAllContent() {
+  const viewModel = useViewModel(SearchAllMessagesViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const [settings] = useState(() => PageSettings.defaults(colors));
+  const query = state.searchField.text.trim();
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar pageSettings={settings} title={strings.searchAllMessagesTitle} showBackButton />
+      }
+      renderContent={(insets) => (
+        <ScrollView
+          contentContainerStyle={{
+            paddingTop: insets.top + 12,
+            paddingBottom: insets.bottom + 32,
+            paddingHorizontal: 16,
+            gap: 16,
+          }}
+        >
+          <AppTextField
+            state={state.searchField}
+            onChanged={(value) => viewModel.onQueryChanged(value)}
+            placeholder={strings.search}
+            leadingActions={[{ kind: 'icon', view: <AppIcon icon={searchGlyph} size="size20" /> }]}
+          />
+          <OperationStateView
+            state={state.searchOperation}
+            isEmpty={(list) => list.length === 0}
+            initialView={null}
+            emptyView={
+              <EmptyResultView
+                image={
+                  <AppImage
+                    assetPath="assets/images/icons/empty-result.png"
+                    width={160}
+                    height={160}
+                  />
+                }
+                title={strings.searchAllMessagesEmptyTitle}
+                description={strings.searchAllMessagesEmptyMessage}
+              />
+            }
+            successBuilder={(results) => (
+              <View style={{ gap: 8 }}>
+                {results.map((result) => (
+                  <View
+                    key={result.title}
+                    style={{
+                      flexDirection: 'row',
+                      gap: 12,
+                      padding: 16,
+                      borderRadius: 16,
+                      backgroundColor: colors.surface.elevated,
+                    }}
+                  >
+                    <View style={{ flex: 1, gap: 8 }}>
+                      <View style={{ flexDirection: 'row', gap: 8 }}>
+                        <AppText numberOfLines={2} style={[text.size16.semibold, { flex: 1 }]}>
+                          {result.title}
+                        </AppText>
+                        <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
+                          {result.timeText}
+                        </AppText>
+                      </View>
+                      <AppText
+                        numberOfLines={4}
+                        style={[text.size14.regular, { color: colors.text.secondary }]}
+                      >
+                        {highlightQuery(result.text, query).map((piece, index) => (
+                          <AppText
+                            key={index}
+                            style={piece.highlighted ? { color: colors.text.primary } : null}
+                          >
+                            {piece.text}
+                          </AppText>
+                        ))}
+                      </AppText>
+                    </View>
+                    <AgentAvatarImage feature={result.feature} size={56} />
+                  </View>
+                ))}
+              </View>
+            )}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}
