@@ -25,15 +25,7 @@ export {
   zeroInsets,
   type EdgeInsets,
 } from './tokens/spacing';
-export {
-  jalaliMonthName,
-  weekdayAt,
-  weekdayIndex,
-  weekdayOfDate,
-  weekdays,
-  weekdayText,
-  type Weekday,
-} from './tokens/calendar';
+export { jalaliMonthName, Weekday, weekdayShortName } from './tokens/calendar';
 export { labeledValueText, type LabeledValueLike } from './tokens/labeledValue';
 export {
   BrightnessScope,

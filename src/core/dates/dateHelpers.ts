@@ -1,25 +1,11 @@
 import { parseIsoDateTime } from '@/core/records/isoDateTime';
 
 import { JalaliDate } from './jalaliDate';
+import { jalaliMonthName } from './jalaliMonths';
 import type { Weekday } from './weekday';
 
 export type Now = () => Date;
 const deviceClock: Now = () => new Date();
-
-const jalaliMonthNames = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-] as const;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -99,5 +85,5 @@ export function isTodayWeekday(weekday: Weekday, now: Now = deviceClock): boolea
 
 /** "dd month  ,yyyy" in Latin digits, as the screens expect it. */
 export function formatJalaliDate(date: JalaliDate): string {
-  return `${pad(date.day)} ${jalaliMonthNames[date.month - 1]}  ,${pad(date.year, 4)}`;
+  return `${pad(date.day)} ${jalaliMonthName(date.month)}  ,${pad(date.year, 4)}`;
 }

@@ -16,6 +16,7 @@ export {
   type Now,
 } from './dateHelpers';
 export { JalaliDate } from './jalaliDate';
+export { jalaliMonthName } from './jalaliMonths';
 export { Weekday } from './weekday';
 export { convertDigits, type DigitLanguage } from './digits';
 export {

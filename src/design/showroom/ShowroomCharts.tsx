@@ -21,13 +21,13 @@ import type { TimeOfDayRange } from '../components/timerange/timeRangeGeometry';
 import { ArcSegments, ProgressRing, GradientRing } from '../painters/Rings';
 import { AppText } from '../text/AppText';
 import { useAppColors } from '../theme/ThemeProvider';
-import type { Weekday } from '../tokens/calendar';
+import { Weekday } from '../tokens/calendar';
 import { Row, ShowroomSection } from './ShowroomSection';
 
 export function ShowroomCharts() {
   const colors = useAppColors();
   const [rating, setRating] = useState<number | null>(3);
-  const [day, setDay] = useState<Weekday>('monday');
+  const [day, setDay] = useState<Weekday>(Weekday.monday);
   const [range, setRange] = useState<TimeOfDayRange>({
     start: { hour: 23, minute: 0 },
     end: { hour: 7, minute: 0 },

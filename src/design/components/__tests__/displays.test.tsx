@@ -13,6 +13,7 @@ import { AppTooltip } from '../display/smallDisplays';
 import { agentAvatarAsset, supportStatusLooks } from '../layout/domainDisplays';
 import { AppTabBar } from '../tabs/AppTabBar';
 import { isTodayInWeek, weekRangeText } from '../tabs/weekNavigation';
+import { Weekday } from '../../tokens/calendar';
 
 beforeAll(() => {
   AppStrings.loadNow();
@@ -28,14 +29,14 @@ describe('week navigation', () => {
 
   it('finds today by weekday, or by date inside a given week', () => {
     const saturday = new Date(2024, 2, 23); // 4 Farvardin 1403
-    expect(isTodayInWeek('saturday', saturday)).toBe(true);
-    expect(isTodayInWeek('sunday', saturday)).toBe(false);
-    expect(isTodayInWeek('monday', new Date(2024, 2, 25), { year: 1403, month: 1, day: 4 })).toBe(
-      true,
-    );
-    expect(isTodayInWeek('monday', new Date(2024, 3, 1), { year: 1403, month: 1, day: 4 })).toBe(
-      false,
-    );
+    expect(isTodayInWeek(Weekday.saturday, saturday)).toBe(true);
+    expect(isTodayInWeek(Weekday.sunday, saturday)).toBe(false);
+    expect(
+      isTodayInWeek(Weekday.monday, new Date(2024, 2, 25), { year: 1403, month: 1, day: 4 }),
+    ).toBe(true);
+    expect(
+      isTodayInWeek(Weekday.monday, new Date(2024, 3, 1), { year: 1403, month: 1, day: 4 }),
+    ).toBe(false);
   });
 
   it('reports the tapped tab with its index', () => {

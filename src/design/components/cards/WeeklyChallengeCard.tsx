@@ -6,21 +6,11 @@ import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
-import { weekdays, type Weekday } from '../../tokens/calendar';
+import { Weekday, weekdayShortName } from '../../tokens/calendar';
 import { ProgressBar } from '../display/ProgressBar';
 import { AppTapSurface } from '../surface/AppTapSurface';
 
 export type WeeklyChallengeDayStatus = 'completed' | 'missed' | 'today' | 'pending' | 'future';
-
-const shortKeys = {
-  saturday: 'weekdayShortSaturday',
-  sunday: 'weekdayShortSunday',
-  monday: 'weekdayShortMonday',
-  tuesday: 'weekdayShortTuesday',
-  wednesday: 'weekdayShortWednesday',
-  thursday: 'weekdayShortThursday',
-  friday: 'weekdayShortFriday',
-} as const;
 
 /** Fill, name colour and whether the cell reacts, by status. */
 export function dayCellLook(colors: AppPalette, status: WeeklyChallengeDayStatus) {
@@ -89,7 +79,7 @@ export function WeeklyChallengeCard({
   value: string;
   badge?: ReactNode;
   progress?: number;
-  dayStatuses: Partial<Record<Weekday, WeeklyChallengeDayStatus>>;
+  dayStatuses: Partial<Record<Weekday['name'], WeeklyChallengeDayStatus>>;
   showTodayLabel?: boolean;
   todayLabel?: string;
   onDayTap?: (day: Weekday) => void;
@@ -121,24 +111,24 @@ export function WeeklyChallengeCard({
       ) : null}
       <View style={{ height: 16 }} />
       <View style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}>
-        {weekdays.map((day) => {
-          const status = dayStatuses[day] ?? 'future';
+        {Weekday.values.map((day) => {
+          const status = dayStatuses[day.name] ?? 'future';
           const look = dayCellLook(colors, status);
           return (
-            <View key={day} style={{ flex: 1, alignItems: 'stretch', gap: 4 }}>
+            <View key={day.name} style={{ flex: 1, alignItems: 'stretch', gap: 4 }}>
               <AppTapSurface
                 onTap={look.tappable && onDayTap ? () => onDayTap(day) : undefined}
                 backgroundColor={look.background}
                 borderRadius={16}
                 padding={{ paddingVertical: 8 }}
-                accessibilityLabel={day}
+                accessibilityLabel={day.name}
               >
                 <View style={{ alignItems: 'center', gap: 4 }}>
                   <DayMark status={status} />
                   <AppText
                     style={[text.size14.semibold, { color: look.name, textAlign: 'center' }]}
                   >
-                    {strings[shortKeys[day]]}
+                    {weekdayShortName(strings, day)}
                   </AppText>
                 </View>
               </AppTapSurface>

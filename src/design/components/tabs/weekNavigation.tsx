@@ -1,10 +1,10 @@
-import jalaali from 'jalaali-js';
 import { View } from 'react-native';
 
+import { isTodayWeekday, JalaliDate as CalendarDay } from '@/core/dates';
 import { toPersianDigits } from '@/l10n';
 
 import type { JalaliDate } from '../../state/inputStates';
-import { jalaliMonthName, weekdays, weekdayOfDate, type Weekday } from '../../tokens/calendar';
+import { jalaliMonthName, Weekday, weekdayShortName } from '../../tokens/calendar';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
 import {
@@ -27,34 +27,10 @@ export function weekRangeText(start: JalaliDate, end: JalaliDate, till: string):
 
 /** Whether `day` of the week that starts on `weekStart` (a Saturday) is today. */
 export function isTodayInWeek(day: Weekday, today: Date, weekStart?: JalaliDate | null): boolean {
-  if (!weekStart) return weekdayOfDate(today) === day;
-  const start = jalaali.toGregorian(weekStart.year, weekStart.month, weekStart.day);
-  const date = new Date(start.gy, start.gm - 1, start.gd + weekdays.indexOf(day));
-  return (
-    date.getFullYear() === today.getFullYear() &&
-    date.getMonth() === today.getMonth() &&
-    date.getDate() === today.getDate()
-  );
+  if (!weekStart) return isTodayWeekday(day, () => today);
+  const start = CalendarDay.of(weekStart.year, weekStart.month, weekStart.day);
+  return start.plusDays(day.index).isSameDay(CalendarDay.fromDate(today));
 }
-
-type ShortKey =
-  | 'weekdayShortSaturday'
-  | 'weekdayShortSunday'
-  | 'weekdayShortMonday'
-  | 'weekdayShortTuesday'
-  | 'weekdayShortWednesday'
-  | 'weekdayShortThursday'
-  | 'weekdayShortFriday';
-
-const shortKeys: Record<Weekday, ShortKey> = {
-  saturday: 'weekdayShortSaturday',
-  sunday: 'weekdayShortSunday',
-  monday: 'weekdayShortMonday',
-  tuesday: 'weekdayShortTuesday',
-  wednesday: 'weekdayShortWednesday',
-  thursday: 'weekdayShortThursday',
-  friday: 'weekdayShortFriday',
-};
 
 /** The Saturday-to-Friday strip of day tabs; today reads "امروز". */
 export function WeekdayTabBar({
@@ -72,10 +48,10 @@ export function WeekdayTabBar({
   const colors = useAppColors();
   return (
     <AppTabBar
-      items={weekdays}
+      items={Weekday.values}
       selected={selectedDay}
       labelOf={(day) =>
-        isTodayInWeek(day, today, weekStart) ? strings.today : strings[shortKeys[day]]
+        isTodayInWeek(day, today, weekStart) ? strings.today : weekdayShortName(strings, day)
       }
       onChanged={(day) => onDaySelected(day)}
       unselectedColor={colors.text.primary}

@@ -6,6 +6,7 @@ import { ChartCard } from '../../components/cards/ChartCard';
 import { RatingStars } from '../../components/cards/RatingStars';
 import { InfoCard } from '../../components/cards/InfoCard';
 import { WeeklyChallengeCard } from '../../components/cards/WeeklyChallengeCard';
+import { Weekday } from '../../tokens/calendar';
 import { tileEntranceInterval, workoutFraction } from '../../components/cards/HealthIndexRow';
 import { arcPath, dashedLineSegments, dashIntervals, gaugeArcs } from '../arcGeometry';
 
@@ -129,7 +130,7 @@ describe('weekly challenge card', () => {
     fireEvent.press(screen.getByLabelText('wednesday'));
     expect(onDayTap).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('saturday'));
-    expect(onDayTap).toHaveBeenCalledWith('saturday');
+    expect(onDayTap).toHaveBeenCalledWith(Weekday.saturday);
     expect(screen.getByText(AppStrings.current.today)).toBeTruthy();
   });
 });

@@ -1,6 +1,9 @@
 import { AppColors } from '../palettes';
 import { textStylesForPalette } from '../textStyles';
-import { jalaliMonthName, weekdayIndex, weekdayOfDate, weekdays, weekdayText } from '../calendar';
+import { isTodayWeekday } from '@/core/dates';
+import { AppStrings } from '@/l10n';
+
+import { jalaliMonthName, Weekday, weekdayShortName } from '../calendar';
 import { labeledValueText } from '../labeledValue';
 
 describe('text styles', () => {
@@ -55,10 +58,23 @@ describe('calendar names', () => {
   });
 
   it('orders the week from Saturday and prints members by name', () => {
-    expect(weekdays[0]).toBe('saturday');
-    expect(weekdayIndex('friday')).toBe(6);
-    expect(weekdayText('monday')).toBe('Weekday.monday');
-    expect(weekdayOfDate(new Date(2026, 11, 19))).toBe('saturday');
+    expect(Weekday.values[0]).toBe(Weekday.saturday);
+    expect(Weekday.friday.index).toBe(6);
+    expect(String(Weekday.monday)).toBe('Weekday.monday');
+    expect(isTodayWeekday(Weekday.saturday, () => new Date(2026, 11, 19))).toBe(true);
+  });
+
+  it('names each weekday by its short Persian letter', () => {
+    AppStrings.loadNow();
+    expect(Weekday.values.map((day) => weekdayShortName(AppStrings.current, day))).toEqual([
+      'ش',
+      'ی',
+      'د',
+      'س',
+      'چ',
+      'پ',
+      'ج',
+    ]);
   });
 
   it('prints a labelled value, absent texts as null', () => {
