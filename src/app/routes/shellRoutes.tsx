@@ -1,3 +1,5 @@
+import { lazy, Suspense } from 'react';
+
 import { HomeTabPage } from '@/app/home/HomeTabPage';
 import { IntroPage } from '@/app/intro/IntroPage';
 import { AppRatingSheet } from '@/app/rating/AppRatingSheet';
@@ -5,7 +7,6 @@ import { AppForceUpdatePage } from '@/app/version/AppForceUpdatePage';
 import { AppVersionUpdateSheet } from '@/app/version/AppVersionUpdateSheet';
 import { SimpleRoute } from '@/app/router';
 import { SplashPage } from '@/app/splash/SplashPage';
-import { DesignShowroom } from '@/design/showroom/DesignShowroom';
 
 import { appPaths } from './appPaths';
 
@@ -68,8 +69,17 @@ export const CommonSheetRoutes = {
   },
 };
 
+// Loaded only when opened, so the showroom stays out of the start-up bundle.
+const DesignShowroom = lazy(() =>
+  import('@/design/showroom/DesignShowroom').then((module) => ({ default: module.DesignShowroom })),
+);
+
 const showroom = lazily(() =>
-  SimpleRoute.page('/dev/showroom', '/dev/showroom', () => <DesignShowroom />),
+  SimpleRoute.page('/dev/showroom', '/dev/showroom', () => (
+    <Suspense fallback={null}>
+      <DesignShowroom />
+    </Suspense>
+  )),
 );
 
 /** Development pages; the design showroom opens at "/dev/showroom". */
