@@ -1,0 +1,44 @@
+import { scrollableCopyHeight } from '../actionMenuLayout';
+import { chatBubbleLayoutForWidth } from '../chatBubbleLayout';
+import { shouldFollowNewest } from '../followNewest';
+import { isOpenableLink } from '../../markdown/safeLink';
+
+describe('following the newest message', () => {
+  it.each([
+    ['a new message at 100 from the newest end', 3, 4, 100, true],
+    ['a new message at 101', 3, 4, 101, false],
+    ['the first page on an empty list', 0, 20, undefined, true],
+    ['a removed message', 4, 3, 0, false],
+    ['an updated message', 4, 4, 0, false],
+  ])('%s', (_case, before, after, distance, follows) => {
+    expect(shouldFollowNewest(before, after, distance)).toBe(follows);
+  });
+});
+
+it.each([
+  [599, 330],
+  [600, 440],
+])('bubbles on a %i-wide screen are at most %i wide', (width, maxWidth) => {
+  expect(chatBubbleLayoutForWidth(width).maxWidth).toBe(maxWidth);
+});
+
+describe('the long-press menu', () => {
+  it('keeps the menu on screen by making a low bubble scrollable', () => {
+    const low = { x: 16, y: 600, width: 300, height: 150 };
+    // 172 high under the bubble, minus the menu (104), the gap (8) and the growth (6), plus the growth.
+    expect(scrollableCopyHeight(low, 2, 780, 0)).toBeCloseTo(60);
+    const high = { x: 16, y: 100, width: 300, height: 150 };
+    expect(scrollableCopyHeight(high, 2, 780, 0)).toBeUndefined();
+  });
+});
+
+it.each([
+  ['https://example.com/a', true],
+  ['http://example.com', true],
+  ['javascript:alert(1)', false],
+  ['intent://scan/#Intent;end', false],
+  ['file:///etc/passwd', false],
+  ['not a url', false],
+])('opens %s only when it is a web address', (url, opens) => {
+  expect(isOpenableLink(url)).toBe(opens);
+});

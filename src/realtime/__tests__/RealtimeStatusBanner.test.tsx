@@ -1,0 +1,49 @@
+import { fireEvent, render } from '@testing-library/react-native';
+
+import { BroadcastController } from '@/core/stream';
+import { AppStrings } from '@/l10n';
+
+import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
+import type { RealtimeService } from '../realtimeService';
+import { RealtimeStatusBanner } from '../ui/RealtimeStatusBanner';
+
+beforeAll(() => AppStrings.loadNow());
+
+function serviceWith(status: RealtimeConnectionStatus) {
+  const reconnect = jest.fn(async () => {});
+  const service = {
+    status,
+    statusChanges: new BroadcastController<RealtimeConnectionStatus>().stream,
+    reconnect,
+  } as unknown as RealtimeService;
+  return { service, reconnect };
+}
+
+describe('RealtimeStatusBanner', () => {
+  it.each([
+    [RealtimeConnectionStatus.connecting, true, () => AppStrings.current.websocketConnecting],
+    [RealtimeConnectionStatus.disconnected, true, () => AppStrings.current.websocketDisconnected],
+    [RealtimeConnectionStatus.error, true, () => AppStrings.current.websocketDisconnected],
+  ])('shows a row while %s', (status, visible, text) => {
+    const { service } = serviceWith(status);
+    const screen = render(<RealtimeStatusBanner service={service} visible={visible} />);
+    expect(screen.getByText(text())).toBeTruthy();
+  });
+
+  it.each([
+    [RealtimeConnectionStatus.connected, true],
+    [RealtimeConnectionStatus.idle, true],
+    [RealtimeConnectionStatus.error, false],
+  ])('shows nothing while %s with visible %p', (status, visible) => {
+    const { service } = serviceWith(status);
+    const screen = render(<RealtimeStatusBanner service={service} visible={visible} />);
+    expect(screen.queryByTestId('realtime-status-banner')).toBeNull();
+  });
+
+  it('retries the connection from the disconnected row', () => {
+    const { service, reconnect } = serviceWith(RealtimeConnectionStatus.disconnected);
+    const screen = render(<RealtimeStatusBanner service={service} visible />);
+    fireEvent.press(screen.getByText(AppStrings.current.websocketRetry));
+    expect(reconnect).toHaveBeenCalledTimes(1);
+  });
+});
