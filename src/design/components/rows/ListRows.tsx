@@ -15,6 +15,14 @@ import { AppRadio } from '../selection/AppRadio';
 import { AppToggle } from '../selection/AppToggle';
 import { RowFrame } from './rowFrame';
 
+function RowDescription({ description }: { description: string }) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppText style={[text.size16.regular, { color: colors.text.secondary }]}>{description}</AppText>
+  );
+}
+
 function ForwardChevron() {
   const direction = useTextDirection();
   return <AppIcon icon={pickByTextDirection(direction, 0xf295, 0xf29e)} size="size24" />;
@@ -45,11 +53,7 @@ export function CheckboxRow({
       <AppText style={[checked ? text.size16.bold : text.size16.semibold, { flex: 1 }]}>
         {label}
       </AppText>
-      {description ? (
-        <AppText style={[text.size16.regular, { color: colors.text.secondary }]}>
-          {description}
-        </AppText>
-      ) : null}
+      {description ? <RowDescription description={description} /> : null}
     </RowFrame>
   );
 }
@@ -157,11 +161,7 @@ export function SelectableOptionRow<T>({
       >
         {label}
       </AppText>
-      {description ? (
-        <AppText style={[text.size16.regular, { color: colors.text.secondary }]}>
-          {description}
-        </AppText>
-      ) : null}
+      {description ? <RowDescription description={description} /> : null}
       {isLoading ? (
         <AppLoadingIndicator size="small" />
       ) : (
