@@ -23,6 +23,22 @@ import { Row, ShowroomSection } from './ShowroomSection';
 
 const failure = new UnknownFailure({ message: 'ارتباط با سرور برقرار نشد', code: 'offline' });
 
+const toastDemos: readonly (readonly [string, () => void])[] = [
+  ['خنثی', () => showNeutralToast('پیام شما ذخیره شد')],
+  ['موفق', () => showSuccessToast('با موفقیت انجام شد')],
+  ['خطا', () => showErrorToast('مشکلی پیش آمد')],
+  ['خطای کامل', () => showFailureToast(failure, { variant: 'standard' })],
+  [
+    'کم‌رنگ',
+    () =>
+      showToast({
+        tone: 'accent',
+        title: 'پیشنهاد تازه',
+        options: { priority: 'low', position: 'bottom' },
+      }),
+  ],
+];
+
 export function ShowroomFeedback() {
   const colors = useAppColors();
   const text = (data: string[]) => <AppText>{data.join('، ')}</AppText>;
@@ -48,42 +64,9 @@ export function ShowroomFeedback() {
       </ShowroomSection>
       <ShowroomSection title="اعلان‌ها">
         <Row>
-          <AppButton
-            label="خنثی"
-            size="size32"
-            type="secondary"
-            onPressed={() => showNeutralToast('پیام شما ذخیره شد')}
-          />
-          <AppButton
-            label="موفق"
-            size="size32"
-            type="secondary"
-            onPressed={() => showSuccessToast('با موفقیت انجام شد')}
-          />
-          <AppButton
-            label="خطا"
-            size="size32"
-            type="secondary"
-            onPressed={() => showErrorToast('مشکلی پیش آمد')}
-          />
-          <AppButton
-            label="خطای کامل"
-            size="size32"
-            type="secondary"
-            onPressed={() => showFailureToast(failure, { variant: 'standard' })}
-          />
-          <AppButton
-            label="کم‌رنگ"
-            size="size32"
-            type="secondary"
-            onPressed={() =>
-              showToast({
-                tone: 'accent',
-                title: 'پیشنهاد تازه',
-                options: { priority: 'low', position: 'bottom' },
-              })
-            }
-          />
+          {toastDemos.map(([label, show]) => (
+            <AppButton key={label} label={label} size="size32" type="secondary" onPressed={show} />
+          ))}
         </Row>
       </ShowroomSection>
       <ShowroomSection title="تصاویر">
