@@ -9,7 +9,9 @@ export interface TimeOfDayRange {
   readonly end: TimeOfDay;
 }
 
-const minutesOf = (time: TimeOfDay) => time.hour * 60 + time.minute;
+export function minuteOfDay(time: TimeOfDay): number {
+  return time.hour * 60 + time.minute;
+}
 
 /** A minute count as a time of day; counts wrap around the day, negative ones forward. */
 export function timeOfDayFromMinutes(minutes: number): TimeOfDay {
@@ -19,7 +21,7 @@ export function timeOfDayFromMinutes(minutes: number): TimeOfDay {
 
 /** End minus start in minutes, plus a day when that is not positive (equal times: 24 hours). */
 export function rangeDurationMinutes(range: TimeOfDayRange): number {
-  const difference = minutesOf(range.end) - minutesOf(range.start);
+  const difference = minuteOfDay(range.end) - minuteOfDay(range.start);
   return difference > 0 ? difference : difference + 1440;
 }
 

@@ -1,32 +1,24 @@
-export interface TimeOfDay {
-  readonly hour: number;
-  readonly minute: number;
-}
+import {
+  formatHourMinute,
+  rangeDurationMinutes,
+  timeOfDayFromMinutes,
+  type TimeOfDay,
+  type TimeOfDayRange,
+} from '@/core/dates';
 
-export interface TimeOfDayRange {
-  readonly start: TimeOfDay;
-  readonly end: TimeOfDay;
-}
+export { minuteOfDay, type TimeOfDay, type TimeOfDayRange } from '@/core/dates';
 
 export const dialHeight = 318;
 export const ringRadius = 134;
 export const labelRadius = 88;
 
-export function minuteOfDay(time: TimeOfDay): number {
-  return time.hour * 60 + time.minute;
-}
-
-/** A time of day from any whole minute count, taken modulo a day. */
+/** A time of day from any minute count, rounded to a whole minute and taken modulo a day. */
 export function timeOfMinutes(minutes: number): TimeOfDay {
-  const m = ((Math.round(minutes) % 1440) + 1440) % 1440;
-  return { hour: Math.floor(m / 60), minute: m % 60 };
+  return timeOfDayFromMinutes(Math.round(minutes));
 }
 
 /** The range's length in minutes; equal ends are a whole day. */
-export function durationOf(range: TimeOfDayRange): number {
-  const d = minuteOfDay(range.end) - minuteOfDay(range.start);
-  return d <= 0 ? d + 1440 : d;
-}
+export const durationOf = rangeDurationMinutes;
 
 export function meetsMinimumSleep(range: TimeOfDayRange): boolean {
   return durationOf(range) >= 8 * 60;
@@ -59,7 +51,7 @@ export function arcSweep(startMinute: number, endMinute: number): number {
 
 /** "HH:mm" with two-digit hours and minutes. */
 export function clockText(time: TimeOfDay): string {
-  return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+  return formatHourMinute(time.hour, time.minute);
 }
 
 /** The hour label of an even hour: majors (0, 6, 12, 18) carry ":00", hour 0 reads 24. */
