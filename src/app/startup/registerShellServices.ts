@@ -4,6 +4,8 @@ import { packageInfoSource } from '@/app/device/packageInfoSource';
 import type { AppServiceRegistry } from '@/app/di';
 import { IntroViewModel } from '@/app/intro/introViewModel';
 import { AppRatingViewModel, generalMarketReview } from '@/app/rating/appRatingViewModel';
+import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
+import { ReferralDeepLinkUseCase } from '@/app/router/referralLink';
 import { SplashViewModel } from '@/app/splash/splashViewModel';
 import { AppThemeViewModel } from '@/app/theme/appThemeViewModel';
 import { AppVersionApiImpl } from '@/app/version/appVersionApi';
@@ -20,6 +22,7 @@ import { ApiHttpClient } from '@/core/network/apiHttpClient';
 import {
   GetIntroStatusUseCase,
   MarkFirstLaunchCompletedUseCase,
+  PendingReferralCodeStore,
   PreferencesAccess,
 } from '@/core/prefs';
 import { AuthLocalRepository } from '@/features/auth/data/authLocalRepository';
@@ -65,6 +68,9 @@ export function registerShellServices(registry: AppServiceRegistry): void {
   registry.registerFactory(
     SplashViewModel,
     (r) => new SplashViewModel(r.resolve(GetIntroStatusUseCase), r.resolve(AuthLocalRepository)),
+  );
+  registry.registerLazySingleton(ReferralDeepLinkUseCase, (r) =>
+    referralDeepLinkHandler(r.resolve(PendingReferralCodeStore)),
   );
   registry.registerFactory(AppRatingViewModel, () => new AppRatingViewModel(generalMarketReview));
   registry.registerFactory(
