@@ -8,8 +8,8 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import type { UserFeatureState } from '@/features/profile/data/records/userProfile';
 import { toPersianDigits } from '@/l10n';
 
-import { Feature, featureOfSlug } from '../../data/records/feature';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
+import { featureOfUserState } from '../agents/featureOfUserState';
 
 const chatGlyph = 61546;
 
@@ -37,14 +37,7 @@ export function ContinueConversationCard({
   const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const feature = featureState
-    ? new Feature({
-        id: featureState.id ?? 0,
-        title: featureState.title,
-        icon: featureState.icon,
-        slug: featureState.slug,
-      })
-    : featureOfSlug();
+  const feature = featureOfUserState(featureState);
   const progress = onboardingProgress(featureState?.onboardingCompletionRate);
   const success = colors.text.success as string;
   return (

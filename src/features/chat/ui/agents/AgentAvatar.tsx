@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+
+import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { AppText } from '@/design/text/AppText';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import type { Feature } from '../../data/records/feature';
+import { AgentAvatarImage } from './AgentAvatarImage';
+
+export interface AgentAvatarProps {
+  readonly feature: Feature;
+  readonly size: number;
+  readonly label?: string | null;
+  readonly onTap?: () => void;
+  readonly available: boolean;
+}
+
+/** The agent in a rounded square: a brand glow when available, greyed out otherwise. */
+export function AgentAvatar({ feature, size, label, onTap, available }: AgentAvatarProps) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <View style={{ alignItems: 'center', gap: 4 }}>
+      <AppTapSurface
+        onTap={onTap}
+        borderRadius={size / 4}
+        backgroundColor={available ? colors.surface.brandTint : 'transparent'}
+      >
+        <AgentAvatarImage feature={feature} size={size} dimmed={!available} />
+      </AppTapSurface>
+      {label ? (
+        <AppText
+          style={[text.size12.semibold, !available ? { color: colors.text.tertiary } : null]}
+        >
+          {label}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}

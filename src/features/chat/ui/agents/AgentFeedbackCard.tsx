@@ -1,0 +1,64 @@
+import { View } from 'react-native';
+
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { featureSlugLabel } from '@/l10n';
+
+import { featureOfSlug, type FeatureSlug } from '../../data/records/feature';
+import { AgentAvatar } from './AgentAvatar';
+
+const chatGlyph = 61546;
+
+export interface AgentFeedbackCardProps {
+  readonly slug: FeatureSlug | null;
+  readonly text: string;
+  readonly onChat: () => void;
+}
+
+/** The agent's comment in a bubble beside its avatar, with a way into its chat. */
+export function AgentFeedbackCard({ slug, text, onChat }: AgentFeedbackCardProps) {
+  const strings = useStrings();
+  const colors = useAppColors();
+  const styles = useAppTextStyles();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
+      <AgentAvatar feature={featureOfSlug(slug)} size={48} available />
+      <View
+        style={{
+          flex: 1,
+          gap: 8,
+          padding: 12,
+          borderRadius: 16,
+          backgroundColor: colors.surface.brandTint,
+        }}
+      >
+        <AppText style={styles.size14.bold}>{slug ? featureSlugLabel(slug) : ''}</AppText>
+        <AppText style={styles.size14.regular}>{text}</AppText>
+        <View style={{ alignSelf: 'flex-end' }}>
+          <AppButton
+            label={strings.chatWithAgentAction}
+            type="secondary"
+            size="size32"
+            width="fitContent"
+            leadingIcon={chatGlyph}
+            onPressed={onChat}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The feedback card under its section title. */
+export function AgentFeedbackSection(props: AgentFeedbackCardProps) {
+  const strings = useStrings();
+  const styles = useAppTextStyles();
+  return (
+    <View style={{ alignSelf: 'stretch', gap: 12 }}>
+      <AppText style={styles.size16.bold}>{strings.agenFeedbackTitle}</AppText>
+      <AgentFeedbackCard {...props} />
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import type { UserFeatureState } from '@/features/profile/data/records/userProfile';
+
+import { Feature, featureOfSlug } from '../../data/records/feature';
+
+/** The catalogue entry a profile's feature state stands for; the diet agent without one. */
+export function featureOfUserState(state: UserFeatureState | null): Feature {
+  if (!state) return featureOfSlug();
+  return new Feature({ id: state.id ?? 0, title: state.title, icon: state.icon, slug: state.slug });
+}
