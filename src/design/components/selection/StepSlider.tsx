@@ -42,6 +42,13 @@ export function StepSlider({ count, value, onChanged, duration = 400 }: StepSlid
     onChanged(step);
   };
 
+  const gripLine = {
+    width: 2,
+    height: 16,
+    borderRadius: 1,
+    backgroundColor: colors.surface.inverseLayer2,
+  };
+
   return (
     <View
       testID="step-slider"
@@ -91,22 +98,8 @@ export function StepSlider({ count, value, onChanged, duration = 400 }: StepSlid
           backgroundColor: colors.surface.inverse,
         }}
       >
-        <View
-          style={{
-            width: 2,
-            height: 16,
-            borderRadius: 1,
-            backgroundColor: colors.surface.inverseLayer2,
-          }}
-        />
-        <View
-          style={{
-            width: 2,
-            height: 16,
-            borderRadius: 1,
-            backgroundColor: colors.surface.inverseLayer2,
-          }}
-        />
+        <View style={gripLine} />
+        <View style={gripLine} />
       </Animated.View>
     </View>
   );
