@@ -7,6 +7,7 @@ import { PageLayout } from '../components/page/PageLayout';
 import { PageSettings } from '../components/page/pageSettings';
 import { useAppColors, BrightnessScope } from '../theme/ThemeProvider';
 import type { Brightness } from '../tokens/palettes';
+import { paddingOf } from '../tokens/spacing';
 import { ShowroomCharts } from './ShowroomCharts';
 import { ShowroomControls } from './ShowroomControls';
 import { ShowroomFeedback } from './ShowroomFeedback';
@@ -29,15 +30,7 @@ function ShowroomPage({ onToggle }: { onToggle: () => void }) {
         />
       }
       renderContent={(insets) => (
-        <ScrollView
-          testID="showroom-scroll"
-          contentContainerStyle={{
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingStart: insets.start,
-            paddingEnd: insets.end,
-          }}
-        >
+        <ScrollView testID="showroom-scroll" contentContainerStyle={paddingOf(insets)}>
           <View style={{ alignItems: 'flex-start' }}>
             <AppButton
               testID="showroom-theme"

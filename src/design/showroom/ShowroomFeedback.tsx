@@ -19,6 +19,7 @@ import { AppLogo, AppSvgImage } from '../images/AppSvgImage';
 import { AppShimmer, SkeletonBlock } from '../motion/AppShimmer';
 import { AppText } from '../text/AppText';
 import { useAppColors } from '../theme/ThemeProvider';
+import { paddingOf } from '../tokens/spacing';
 import { Row, ShowroomSection } from './ShowroomSection';
 
 const failure = new UnknownFailure({ message: 'ارتباط با سرور برقرار نشد', code: 'offline' });
@@ -110,14 +111,7 @@ export function ShowroomFeedback() {
             title="ثبت وعده"
             onClose={() => undefined}
             footerBuilder={(insets) => (
-              <View
-                style={{
-                  paddingStart: insets.start,
-                  paddingEnd: insets.end,
-                  paddingTop: insets.top,
-                  paddingBottom: 16,
-                }}
-              >
+              <View style={{ ...paddingOf(insets), paddingBottom: 16 }}>
                 <AppButton label="ثبت" width="fillParent" onPressed={() => undefined} />
               </View>
             )}

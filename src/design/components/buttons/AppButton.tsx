@@ -4,6 +4,7 @@ import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
 import type { ButtonState } from '../../state/inputStates';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
+import { paddingOf } from '../../tokens/spacing';
 import { AppTapSurface } from '../surface/AppTapSurface';
 import {
   pillButtonSizes,
@@ -149,13 +150,6 @@ export function AppButton({
     return null;
   };
 
-  const padding: ViewStyle = {
-    paddingStart: layout.padding.start,
-    paddingEnd: layout.padding.end,
-    paddingTop: layout.padding.top,
-    paddingBottom: layout.padding.bottom,
-  };
-
   return (
     <AppTapSurface
       testID={testID}
@@ -164,7 +158,7 @@ export function AppButton({
       splashColor={palette.ripple}
       borderRadius={500}
       pressedScale={1.02}
-      padding={padding}
+      padding={paddingOf(layout.padding)}
       expand={width === 'fillParent'}
       accessibilityLabel={label}
       accessibilityRole="button"

@@ -8,6 +8,7 @@ import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import { paddingOf } from '../../tokens/spacing';
 import { AppBadge } from '../badges/AppBadge';
 import { AppButton } from '../buttons/AppButton';
 import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
@@ -69,14 +70,7 @@ export function TimeRangePickerSheet({
   return (
     <AppBottomSheetFrame
       footerBuilder={(insets) => (
-        <View
-          style={{
-            paddingStart: insets.start,
-            paddingEnd: insets.end,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-          }}
-        >
+        <View style={paddingOf(insets)}>
           <AppButton
             label={strings.submit}
             size="size56"
