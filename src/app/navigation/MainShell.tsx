@@ -1,6 +1,8 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { MainBottomBar } from '@/app/shell/MainBottomBar';
+import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
+import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
 
 import { useAppNavigator } from './appNavigatorContext';
 import { branchStacks } from './BranchStack';
@@ -17,6 +19,17 @@ function ShellTabBar({ state }: BottomTabBarProps) {
 
 /** The four-tab shell: every branch keeps its stack alive while another is shown. */
 export function MainShell() {
+  const host = usePageViewModels({
+    registerViewModels: (h) => void h.registerViewModel(MainShellViewModel),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <ShellTabs />
+    </ViewModelScope>
+  );
+}
+
+function ShellTabs() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <ShellTabBar {...props} />}

@@ -5,6 +5,7 @@ import type { AppServiceRegistry } from '@/app/di';
 import { IntroViewModel } from '@/app/intro/introViewModel';
 import { AppRatingViewModel, generalMarketReview } from '@/app/rating/appRatingViewModel';
 import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
+import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { ReferralDeepLinkUseCase } from '@/app/router/referralLink';
 import { SplashViewModel } from '@/app/splash/splashViewModel';
 import { AppThemeViewModel } from '@/app/theme/appThemeViewModel';
@@ -25,7 +26,9 @@ import {
   PendingReferralCodeStore,
   PreferencesAccess,
 } from '@/core/prefs';
+import { DeviceTokenRegistrationKey } from '@/features/auth/authServiceKeys';
 import { AuthLocalRepository } from '@/features/auth/data/authLocalRepository';
+import { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
 
 import { firstScreenShown } from './firstScreen';
 
@@ -71,6 +74,15 @@ export function registerShellServices(registry: AppServiceRegistry): void {
   );
   registry.registerLazySingleton(ReferralDeepLinkUseCase, (r) =>
     referralDeepLinkHandler(r.resolve(PendingReferralCodeStore)),
+  );
+  registry.registerFactory(
+    MainShellViewModel,
+    (r) =>
+      new MainShellViewModel({
+        deviceToken: r.resolve(DeviceTokenRegistrationKey),
+        payments: generalMarketPayments,
+        refreshProfile: () => r.resolve(GetUserProfileUseCase).call({ forceRefresh: true }),
+      }),
   );
   registry.registerFactory(AppRatingViewModel, () => new AppRatingViewModel(generalMarketReview));
   registry.registerFactory(

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppServiceRegistry } from '@/app/di/serviceRegistry';
 import { appRedirect } from '@/app/router/appRedirect';
+import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
+import { ServiceResolverContext } from '@/core/viewmodel';
 import { appRootNavigatorKey, type RouteTree } from '@/app/router/routerRoute';
 import { requiredPathParameter } from '@/app/router/argumentReaders';
 import { RouteArgs } from '@/app/router/routeArgs';
@@ -14,7 +17,6 @@ import { AppNavigator } from '../appNavigator';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 
 // The design barrel pulls in the markdown view, which ships untranspiled JSX.
-jest.mock('@ronradtke/react-native-markdown-display', () => ({}));
 
 class ItemArgs extends RouteArgs {
   constructor(readonly id: string) {
@@ -49,6 +51,20 @@ const tree: RouteTree = {
   },
 };
 
+function shellServices(): AppServiceRegistry {
+  const registry = new AppServiceRegistry('prod');
+  registry.registerFactory(
+    MainShellViewModel,
+    () =>
+      new MainShellViewModel({
+        deviceToken: { call: async () => undefined },
+        payments: generalMarketPayments,
+        refreshProfile: async () => undefined,
+      }),
+  );
+  return registry;
+}
+
 function renderApp() {
   const navigator = new AppNavigator(tree, (uri) => appRedirect(uri, () => {}));
   render(
@@ -60,7 +76,9 @@ function renderApp() {
     >
       <AppStringsProvider>
         <ThemeProvider mode="light">
-          <AppNavigationContainer navigator={navigator} initialLocation="/splash" />
+          <ServiceResolverContext.Provider value={shellServices()}>
+            <AppNavigationContainer navigator={navigator} initialLocation="/splash" />
+          </ServiceResolverContext.Provider>
         </ThemeProvider>
       </AppStringsProvider>
     </SafeAreaProvider>,

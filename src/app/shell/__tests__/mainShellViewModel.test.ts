@@ -1,0 +1,34 @@
+import { CoreFailure } from '@/core/failure/coreFailure';
+import { OperationResult } from '@/core/result/operationResult';
+
+import { MainShellViewModel } from '../mainShellViewModel';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('MainShellViewModel', () => {
+  it.each([
+    ['no restored purchases', OperationResult.success<readonly string[]>([]), 0],
+    ['restored purchases', OperationResult.success<readonly string[]>(['p1']), 1],
+    [
+      'a failed check with cached purchases',
+      OperationResult.failure<readonly string[]>(CoreFailure.server(), ['p1']),
+      1,
+    ],
+    [
+      'a failed check without them',
+      OperationResult.failure<readonly string[]>(CoreFailure.server()),
+      0,
+    ],
+  ])('with %s reloads the profile %s times', async (_, answer, reloads) => {
+    const deviceToken = { call: jest.fn(async () => undefined) };
+    const refreshProfile = jest.fn(async () => undefined);
+    new MainShellViewModel({
+      deviceToken,
+      payments: { pendingPayments: async () => answer },
+      refreshProfile,
+    });
+    await flush();
+    expect(deviceToken.call).toHaveBeenCalledTimes(1);
+    expect(refreshProfile).toHaveBeenCalledTimes(reloads);
+  });
+});
