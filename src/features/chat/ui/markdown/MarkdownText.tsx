@@ -1,12 +1,11 @@
-import type MarkdownView from '@ronradtke/react-native-markdown-display';
-import type {
-  MarkdownStyleMap,
-  MarkdownStyleObject,
+import Markdown, {
+  type MarkdownStyleMap,
+  type MarkdownStyleObject,
 } from '@ronradtke/react-native-markdown-display';
 import { memo, useMemo } from 'react';
-import { Linking, Text, type TextStyle } from 'react-native';
+import { Linking, type TextStyle } from 'react-native';
 
-import { isOpenableLink } from './safeLink';
+import { isOpenableUrl } from '@/design';
 
 export interface MarkdownTextProps {
   readonly text: string;
@@ -14,23 +13,8 @@ export interface MarkdownTextProps {
   readonly linkColor: string;
 }
 
-/**
- * The renderer ships untranspiled JSX, which only the app bundler compiles; where it cannot be
- * loaded (unit tests) replies show as plain text.
- */
-function loadRenderer(): typeof MarkdownView | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('@ronradtke/react-native-markdown-display').default as typeof MarkdownView;
-  } catch {
-    return null;
-  }
-}
-
-const Markdown = loadRenderer();
-
 function openLink(url: string): boolean {
-  if (isOpenableLink(url)) void Linking.openURL(url.trim()).catch(() => undefined);
+  if (isOpenableUrl(url.trim())) void Linking.openURL(url.trim()).catch(() => undefined);
   // The renderer must never open the link itself.
   return false;
 }
@@ -44,7 +28,7 @@ export const MarkdownText = memo(function MarkdownText({
   const styles = useMemo((): MarkdownStyleMap => {
     const base = textStyle as MarkdownStyleObject;
     return {
-      body: { ...base, writingDirection: 'rtl', textAlign: 'right' },
+      body: { ...base, writingDirection: 'rtl' },
       paragraph: { marginTop: 0, marginBottom: 4 },
       strong: { fontWeight: '700' },
       link: { color: linkColor, textDecorationLine: 'underline' },
@@ -57,7 +41,6 @@ export const MarkdownText = memo(function MarkdownText({
       heading3: { ...base, fontSize: 16, fontWeight: '700' },
     };
   }, [textStyle, linkColor]);
-  if (!Markdown) return <Text style={textStyle}>{text}</Text>;
   return (
     <Markdown style={styles} onLinkPress={openLink}>
       {text}

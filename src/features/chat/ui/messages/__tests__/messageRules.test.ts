@@ -1,7 +1,8 @@
+import { isOpenableUrl } from '@/design';
+
 import { scrollableCopyHeight } from '../actionMenuLayout';
 import { chatBubbleLayoutForWidth } from '../chatBubbleLayout';
 import { shouldFollowNewest } from '../followNewest';
-import { isOpenableLink } from '../../markdown/safeLink';
 
 describe('following the newest message', () => {
   it.each([
@@ -40,5 +41,5 @@ it.each([
   ['file:///etc/passwd', false],
   ['not a url', false],
 ])('opens %s only when it is a web address', (url, opens) => {
-  expect(isOpenableLink(url)).toBe(opens);
+  expect(isOpenableUrl(url.trim())).toBe(opens);
 });
