@@ -8,6 +8,13 @@ function channels(hex: string): [number, number, number] {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
+const hexByte = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
+
+/** "#RRGGBB" in upper case from 0–255 channels. */
+export function opaqueHex(r: number, g: number, b: number): AppColor {
+  return `#${hexByte(r)}${hexByte(g)}${hexByte(b)}`;
+}
+
 /** The opaque colour `hex` with its alpha set to `alpha`, so that it blends with what lies beneath. */
 export function withAlpha(hex: string, alpha: number): AppColor {
   const [r, g, b] = channels(hex);
@@ -29,13 +36,11 @@ export function parseColor(color: AppColor): { r: number; g: number; b: number; 
 /** The 8-bit "#AARRGGBB" form (alpha rounded from 0–1 to 0–255). */
 export function toArgbHex(color: AppColor): string {
   const { r, g, b, a } = parseColor(color);
-  const byte = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
-  return `#${byte(Math.round(a * 255))}${byte(r)}${byte(g)}${byte(b)}`;
+  return `#${hexByte(Math.round(a * 255))}${opaqueHex(r, g, b).slice(1)}`;
 }
 
 /** A copy of `color` with another alpha (its channels unchanged). */
 export function colorWithOpacity(color: AppColor, alpha: number): AppColor {
   const { r, g, b } = parseColor(color);
-  const hex = `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
-  return withAlpha(hex, alpha);
+  return withAlpha(opaqueHex(r, g, b), alpha);
 }

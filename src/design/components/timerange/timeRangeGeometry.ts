@@ -6,6 +6,8 @@ import {
   type TimeOfDayRange,
 } from '@/core/dates';
 
+import { opaqueHex, parseColor } from '../../tokens/color';
+
 export { minuteOfDay, type TimeOfDay, type TimeOfDayRange } from '@/core/dates';
 
 export const dialHeight = 318;
@@ -80,12 +82,8 @@ export function ringColorAt(share: number): string {
   const [s1, c1] = ringStops[Math.max(upper, 1)]!;
   const [s0, c0] = ringStops[Math.max(upper, 1) - 1]!;
   const k = s1 === s0 ? 0 : (t - s0) / (s1 - s0);
-  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
-  const mix = [0, 1, 2].map((i) =>
-    Math.round(channel(c0, i) + (channel(c1, i) - channel(c0, i)) * k),
-  );
-  return `#${mix
-    .map((n) => n.toString(16).padStart(2, '0'))
-    .join('')
-    .toUpperCase()}`;
+  const from = parseColor(c0);
+  const to = parseColor(c1);
+  const mix = (a: number, b: number) => Math.round(a + (b - a) * k);
+  return opaqueHex(mix(from.r, to.r), mix(from.g, to.g), mix(from.b, to.b));
 }
