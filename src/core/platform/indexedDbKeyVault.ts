@@ -29,7 +29,9 @@ export function indexedDbKeyVault(dbName: string, storeName: string): KeyVault {
   return {
     async load() {
       const db = await openStore(dbName, storeName);
-      const found = await run<CryptoKey | undefined>(db, storeName, 'readonly', (s) => s.get(keyId));
+      const found = await run<CryptoKey | undefined>(db, storeName, 'readonly', (s) =>
+        s.get(keyId),
+      );
       db.close();
       return found ?? null;
     },
