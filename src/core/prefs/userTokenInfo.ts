@@ -1,4 +1,4 @@
-import { isJsonInteger, isJsonObject, type JsonObject } from '@/core/json/jsonValue';
+import { isJsonNumber, isJsonObject, jsonNumberValue, type JsonObject } from '@/core/json/jsonValue';
 import { hashString } from '@/core/records/deepHash';
 
 /** The stored session. Compared by the access token alone; its text form never shows it. */
@@ -14,9 +14,10 @@ export class UserTokenInfo {
     if (accessToken !== null && typeof accessToken !== 'string') {
       throw new TypeError('"accessToken" must be a text');
     }
-    if (userId !== null && !isJsonInteger(userId))
-      throw new TypeError('"userId" must be an integer');
-    return new UserTokenInfo(accessToken ?? '', userId);
+    if (userId !== null && !isJsonNumber(userId)) throw new TypeError('"userId" must be a number');
+    // Earlier versions may have written the id as a real ("12.0"); it is a whole number.
+    const id = userId === null ? null : Math.trunc(jsonNumberValue(userId));
+    return new UserTokenInfo(accessToken ?? '', id);
   }
 
   toJson(): JsonObject {

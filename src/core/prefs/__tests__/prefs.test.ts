@@ -1,3 +1,4 @@
+import { parseJsonText } from '@/core/json';
 import { recordingLogSink, AppLogger } from '@/core/log';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
 import {
@@ -111,6 +112,19 @@ describe('stored session', () => {
     expect(String(a)).toBe('UserTokenInfo(accessToken: [REDACTED])');
     expect(String(new UserTokenInfo('', null))).toBe('UserTokenInfo(accessToken: [EMPTY])');
     expect(UserTokenInfo.fromJson({ userId: null }).accessToken).toBe('');
+  });
+
+  it.each([
+    ['{"accessToken":"t","userId":12}', 12],
+    ['{"accessToken":"t","userId":12.0}', 12],
+    ['{"accessToken":"t","userId":12.7}', 12],
+    ['{"accessToken":"t"}', null],
+  ])('reads the stored user id of %s as %s', (text, id) => {
+    expect(UserTokenInfo.fromJson(parseJsonText(text)).userId).toBe(id);
+  });
+
+  it('refuses a stored user id that is not a number', () => {
+    expect(() => UserTokenInfo.fromJson({ accessToken: 't', userId: '12' })).toThrow(TypeError);
   });
 
   it('passes on a failed removal instead of reporting it done', async () => {
