@@ -1,4 +1,9 @@
-import { isJsonNumber, isJsonObject, jsonNumberValue, type JsonObject } from '@/core/json/jsonValue';
+import {
+  isJsonNumber,
+  isJsonObject,
+  jsonNumberValue,
+  type JsonObject,
+} from '@/core/json/jsonValue';
 import { hashString } from '@/core/records/deepHash';
 
 /** The stored session. Compared by the access token alone; its text form never shows it. */
