@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+
+import { AppAvatar } from '@/design/components/effects/visualEffects';
+import { AppImage } from '@/design/images/AppImage';
+import { AppText } from '@/design/text/AppText';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import type { FeatureSlug } from '../../data/records/feature';
+import { AgentIntroHeader } from './AgentIntroHeader';
+import { hasIntroTint, type AgentIntroItem } from './agentIntroItem';
+
+const iconSize = 40;
+
+/** An introduction line: its icon (on a glow of its tint, if any) and the text beside it. */
+export function AgentIntroItemRow({ item }: { item: AgentIntroItem }) {
+  const styles = useAppTextStyles();
+  const icon = (
+    <AppImage assetPath={item.iconAsset} width={iconSize} height={iconSize} fit="contain" />
+  );
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12, alignSelf: 'stretch' }}>
+      {hasIntroTint(item) ? (
+        <AppAvatar glowColor={item.tint} size={iconSize} spread={8}>
+          {icon}
+        </AppAvatar>
+      ) : (
+        icon
+      )}
+      <AppText style={[styles.size14.regular, { flex: 1 }]}>{item.text}</AppText>
+    </View>
+  );
+}
+
+export interface AgentIntroPanelProps {
+  readonly slug: FeatureSlug | null;
+  readonly badgeAsset: string;
+  readonly title: string;
+  readonly subtitle?: string | null;
+  readonly items: readonly AgentIntroItem[];
+  readonly showHeader: boolean;
+}
+
+/** What a feature's agent offers: the agent, a heading and one line per benefit. */
+export function AgentIntroPanel({
+  slug,
+  badgeAsset,
+  title,
+  subtitle,
+  items,
+  showHeader,
+}: AgentIntroPanelProps) {
+  const colors = useAppColors();
+  const styles = useAppTextStyles();
+  return (
+    <View style={{ alignItems: 'flex-start', gap: 16 }}>
+      {showHeader ? <AgentIntroHeader slug={slug} badgeAsset={badgeAsset} /> : null}
+      <View style={{ gap: 8, alignSelf: 'stretch' }}>
+        <AppText style={styles.size24.bold}>{title}</AppText>
+        {subtitle ? (
+          <AppText style={[styles.size14.regular, { color: colors.text.secondary }]}>
+            {subtitle}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={{ gap: 12, alignSelf: 'stretch' }}>
+        {items.map((item, index) => (
+          <AgentIntroItemRow key={index} item={item} />
+        ))}
+      </View>
+    </View>
+  );
+}
