@@ -3,7 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appServices } from '@/app/di/appServices';
 import { createUiEffectPerformer } from '@/app/effects/dispatchUiEffect';
-import { platformActions } from '@/app/effects/platformActions';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { appPaths } from '@/app/routes/appPaths';
 import { appRouter } from '@/app/routes/appRouter';
@@ -12,7 +11,7 @@ import { hideSplash } from '@/app/startup/runAppStartup';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
-import { DirectionRoot, ToastHost, useAppFonts } from '@/design';
+import { createPlatformActions, DirectionRoot, ToastHost, useAppFonts } from '@/design';
 import { AppStringsProvider } from '@/l10n';
 
 import { RootViewModels } from './RootViewModels';
@@ -21,7 +20,7 @@ import { RootViewModels } from './RootViewModels';
 I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
 
-const rootPerformer = createUiEffectPerformer(appRouter(), platformActions);
+const rootPerformer = createUiEffectPerformer(appRouter(), createPlatformActions());
 
 function onLocationShown(location: string): void {
   if (location === '' || location.startsWith(appPaths.splash)) return;

@@ -26,11 +26,9 @@ import {
   showFailureToast,
   showNeutralToast,
   showSuccessToast,
+  type DesignPlatformActions,
   type ToastOptions,
 } from '@/design';
-
-import { ensureHttpsUrl } from './ensureHttpsUrl';
-import type { PlatformActions } from './platformActions';
 
 type Options = Partial<Pick<ToastOptions, 'position' | 'variant' | 'priority'>>;
 
@@ -57,10 +55,16 @@ function pushRouteDefinition(navigator: AppNavigator, route: RouteTarget): void 
   navigator.pushLocation(route.location);
 }
 
+/** The platform actions effects ask for; only http and https links are ever opened. */
+export type EffectPlatformActions = Pick<
+  DesignPlatformActions,
+  'openExternalUrl' | 'copyText' | 'shareText'
+>;
+
 /** Performs the built-in effects of view models over the router, toasts and platform actions. */
 export function createUiEffectPerformer(
   navigator: AppNavigator,
-  actions: PlatformActions,
+  actions: EffectPlatformActions,
   toasts: EffectToasts = designToasts,
 ): UiEffectPerformer {
   const toastOnFailure = (pending: Promise<OperationResult<void>>) =>
@@ -70,8 +74,7 @@ export function createUiEffectPerformer(
 
   return {
     perform(effect: UiEffect): void {
-      if (effect instanceof LaunchUrlEffect)
-        toastOnFailure(actions.launchUrl(ensureHttpsUrl(effect.url)));
+      if (effect instanceof LaunchUrlEffect) toastOnFailure(actions.openExternalUrl(effect.url));
       else if (effect instanceof CopyTextEffect) toastOnFailure(actions.copyText(effect.text));
       else if (effect instanceof ShareTextEffect) toastOnFailure(actions.shareText(effect.text));
       else if (effect instanceof PopRoutesNamedEffect)

@@ -15,9 +15,13 @@ import {
   closeEffect,
 } from '@/core/viewmodel/uiEffects';
 
-import { createUiEffectPerformer, type EffectToasts } from '../dispatchUiEffect';
-import { ensureHttpsUrl } from '../ensureHttpsUrl';
-import type { PlatformActions } from '../platformActions';
+import { createPlatformActions, type PlatformServices } from '@/design';
+
+import {
+  createUiEffectPerformer,
+  type EffectPlatformActions,
+  type EffectToasts,
+} from '../dispatchUiEffect';
 
 function setUp(start: string) {
   const navigator = new AppNavigator(tree, (uri) => appRedirect(uri, () => {}));
@@ -29,8 +33,8 @@ function setUp(start: string) {
     neutral: jest.fn(),
     success: jest.fn(),
   };
-  const actions: jest.Mocked<PlatformActions> = {
-    launchUrl: jest.fn(async (_url: string) => OperationResult.done()),
+  const actions: jest.Mocked<EffectPlatformActions> = {
+    openExternalUrl: jest.fn(async (_url: string) => OperationResult.done()),
     copyText: jest.fn(async (_text: string) => OperationResult.done()),
     shareText: jest.fn(async (_text: string) => OperationResult.done()),
   };
@@ -49,9 +53,24 @@ describe('effect dispatch', () => {
     ['example.com/x', 'https://example.com/x'],
     ['http://example.com', 'http://example.com'],
     ['https://example.com', 'https://example.com'],
-    ['HTTPS://example.com', 'https://HTTPS://example.com'],
-  ])('ensureHttpsUrl(%s) is %s', (url, expected) => {
-    expect(ensureHttpsUrl(url)).toBe(expected);
+    ['HTTPS://example.com', 'HTTPS://example.com'],
+    ['javascript:alert(1)', null],
+    ['intent://scan/#Intent;end', null],
+  ])('a link effect to %s opens %s', async (url, opened) => {
+    const { navigator, toasts } = setUp('/main/home');
+    const services: jest.Mocked<PlatformServices> = {
+      copy: jest.fn(),
+      share: jest.fn(),
+      open: jest.fn(async (_url: string) => true),
+    };
+    createUiEffectPerformer(navigator, createPlatformActions(services), toasts).perform(
+      new LaunchUrlEffect(url),
+    );
+    await flush();
+    if (opened === null) {
+      expect(services.open).not.toHaveBeenCalled();
+      expect(toasts.failure).toHaveBeenCalled();
+    } else expect(services.open).toHaveBeenCalledWith(opened);
   });
 
   it('does not open a sheet that is already showing, but always pushes a page', () => {
@@ -95,10 +114,10 @@ describe('effect dispatch', () => {
   it('shows the failure of a platform action as a toast', async () => {
     const { performer, actions, toasts } = setUp('/main/home');
     const failure = CoreFailure.unknown({ code: 'url_launch_failed' });
-    actions.launchUrl.mockResolvedValueOnce(OperationResult.failure(failure));
+    actions.openExternalUrl.mockResolvedValueOnce(OperationResult.failure(failure));
     performer.perform(new LaunchUrlEffect('pay.example/1'));
     await flush();
-    expect(actions.launchUrl).toHaveBeenCalledWith('https://pay.example/1');
+    expect(actions.openExternalUrl).toHaveBeenCalledWith('pay.example/1');
     expect(toasts.failure).toHaveBeenCalledWith(failure);
   });
 
