@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
@@ -24,21 +18,17 @@ import { ChatMessageList } from '../messages/ChatMessageList';
 import { agentChatActions } from './agentChatActions';
 import { AgentChatAppBar } from './AgentChatAppBar';
 import { AgentChatViewModel } from './agentChatViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 export function AgentChatPage({ args }: { args: AgentChatRouteArgs }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        AgentChatViewModel,
-        new AgentChatViewModel(agentChatDependencies(resolver), args),
-      ),
-    onFirstFrame: (page) => void page.viewModel(AgentChatViewModel).load(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={AgentChatViewModel}
+      create={(resolver) => new AgentChatViewModel(agentChatDependencies(resolver), args)}
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
       <AgentChatContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -1,12 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
@@ -20,16 +15,13 @@ import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 export function AgentsPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(AgentsViewModel),
-    onFirstFrame: (page) => void page.viewModel(AgentsViewModel).load(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope type={AgentsViewModel} onFirstFrame={(viewModel) => void viewModel.load()}>
       <AgentsContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -1,13 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
@@ -25,27 +19,25 @@ import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentConversationCard } from './AgentConversationCard';
 import { AgentConversationsViewModel } from './agentConversationsViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const glyphs = { newChat: 61570, bookmark: 61956, search: 61441 } as const;
 
 export function AgentConversationsPage({ args }: { args: AgentConversationsRouteArgs }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        AgentConversationsViewModel,
+  return (
+    <OwnViewModelScope
+      type={AgentConversationsViewModel}
+      create={(resolver) =>
         new AgentConversationsViewModel(
           resolver.resolve(GetChatConversationsUseCase),
           resolver.resolve(GetFeatureBySlugUseCase),
           args.featureSlug,
-        ),
-      ),
-    onFirstFrame: (page) => void page.viewModel(AgentConversationsViewModel).load(),
-  });
-  return (
-    <ViewModelScope host={host}>
+        )
+      }
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
       <AgentConversationsContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

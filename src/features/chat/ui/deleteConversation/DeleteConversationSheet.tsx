@@ -1,12 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
 import { AppImage } from '@/design/images/AppImage';
@@ -18,23 +12,21 @@ import { usePopRoute } from '@/design/navigation/usePopRoute';
 import { DeleteChatConversationUseCase } from '../../domain/chatUseCases';
 import type { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 import { DeleteConversationViewModel } from './deleteConversationViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 export function DeleteConversationSheet({ args }: { args: AgentChatRouteArgs }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        DeleteConversationViewModel,
+  return (
+    <OwnViewModelScope
+      type={DeleteConversationViewModel}
+      create={(resolver) =>
         new DeleteConversationViewModel(
           resolver.resolve(DeleteChatConversationUseCase),
           args.conversationId ?? 0,
-        ),
-      ),
-  });
-  return (
-    <ViewModelScope host={host}>
+        )
+      }
+    >
       <DeleteConversationContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
@@ -22,23 +16,21 @@ import { agentProfileUseCases } from '../../register';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { AgentProfileViewModel } from './agentProfileViewModel';
 import { ChoiceChips } from './ChoiceChips';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const saveGlyph = 62200;
 
 export function AgentChatProfileSheet({ args }: { args: FeatureSlugRouteArgs }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        AgentProfileViewModel,
-        new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug),
-      ),
-    onFirstFrame: (page) => void page.viewModel(AgentProfileViewModel).load(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={AgentProfileViewModel}
+      create={(resolver) =>
+        new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug)
+      }
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
       <AgentProfileContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -1,12 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
@@ -19,23 +13,21 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentProfileUseCases } from '../../register';
 import { AgentProfileViewModel } from './agentProfileViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const trashGlyph = 61544;
 
 export function AgentMemorySheet({ args }: { args: FeatureSlugRouteArgs }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        AgentProfileViewModel,
-        new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug),
-      ),
-    onFirstFrame: (page) => page.viewModel(AgentProfileViewModel).loadMemories(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={AgentProfileViewModel}
+      create={(resolver) =>
+        new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug)
+      }
+      onFirstFrame={(viewModel) => viewModel.loadMemories()}
+    >
       <AgentMemoryContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

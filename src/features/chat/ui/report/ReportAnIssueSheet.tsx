@@ -1,12 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
@@ -19,25 +13,23 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { GetChatReportOptionsUseCase, ReportChatMessageUseCase } from '../../domain/chatUseCases';
 import type { ReportIssueSheetArgs } from '../../navigation/agentRouteArgs';
 import { ReportAnIssueViewModel } from './reportAnIssueViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 export function ReportAnIssueSheet({ args }: { args: ReportIssueSheetArgs }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        ReportAnIssueViewModel,
+  return (
+    <OwnViewModelScope
+      type={ReportAnIssueViewModel}
+      create={(resolver) =>
         new ReportAnIssueViewModel(
           resolver.resolve(GetChatReportOptionsUseCase),
           resolver.resolve(ReportChatMessageUseCase),
           args.messageId,
-        ),
-      ),
-    onFirstFrame: (page) => void page.viewModel(ReportAnIssueViewModel).loadOptions(),
-  });
-  return (
-    <ViewModelScope host={host}>
+        )
+      }
+      onFirstFrame={(viewModel) => void viewModel.loadOptions()}
+    >
       <ReportAnIssueContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
@@ -28,29 +22,27 @@ import {
 import type { SavedMessagesRouteArgs } from '../../navigation/agentRouteArgs';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { SavedMessagesViewModel } from './savedMessagesViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const selectAllGlyph = 62173;
 const trashGlyph = 61544;
 
 export function SavedMessagesPage({ args }: { args: SavedMessagesRouteArgs }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        SavedMessagesViewModel,
+  return (
+    <OwnViewModelScope
+      type={SavedMessagesViewModel}
+      create={(resolver) =>
         new SavedMessagesViewModel(
           resolver.resolve(GetSavedMessagesUseCase),
           resolver.resolve(DeleteSavedMessagesUseCase),
           resolver.resolve(GetFeatureBySlugUseCase),
           args.featureSlug,
-        ),
-      ),
-    onFirstFrame: (page) => void page.viewModel(SavedMessagesViewModel).load(),
-  });
-  return (
-    <ViewModelScope host={host}>
+        )
+      }
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
       <SavedMessagesContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
@@ -27,26 +21,24 @@ import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { highlightQuery } from './highlightQuery';
 import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const searchGlyph = 61441;
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        SearchAgentMessagesViewModel,
+  return (
+    <OwnViewModelScope
+      type={SearchAgentMessagesViewModel}
+      create={(resolver) =>
         new SearchAgentMessagesViewModel(
           resolver.resolve(GetChatConversationsUseCase),
           resolver.resolve(GetFeatureBySlugUseCase),
           args.featureSlug,
-        ),
-      ),
-  });
-  return (
-    <ViewModelScope host={host}>
+        )
+      }
+    >
       <SearchContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
@@ -22,18 +17,18 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { highlightQuery } from './highlightQuery';
 import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
+import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const searchGlyph = 61441;
 
 export function SearchAllMessagesPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(SearchAllMessagesViewModel, new SearchAllMessagesViewModel()),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={SearchAllMessagesViewModel}
+      create={() => new SearchAllMessagesViewModel()}
+    >
       <SearchAllContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 
