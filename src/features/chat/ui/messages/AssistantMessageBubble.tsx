@@ -9,20 +9,14 @@ import { BubbleContent } from './BubbleContent';
 import { BubbleEntrance } from './BubbleEntrance';
 import { ChatBubbleFrame } from './ChatBubbleFrame';
 import { chatBubbleLayoutForWidth, type ChatBubbleLayout } from './chatBubbleLayout';
-import type { ChatMessageAction } from './chatMessageAction';
+import type { ChatMessageBubbleProps } from './ChatMessageBubble';
 
-export interface AssistantMessageBubbleProps {
-  readonly source?: string | null;
-  readonly fileName?: string | null;
-  readonly text?: string | null;
-  readonly createdAt?: Date | null;
-  readonly actions?: readonly ChatMessageAction[];
+export interface AssistantMessageBubbleProps extends ChatMessageBubbleProps {
   /** Shown before the time. */
   readonly footer?: ReactNode;
   /** A view beside the bubble, bottoms aligned. */
   readonly trailing?: ReactNode;
   readonly layout?: ChatBubbleLayout;
-  readonly animateEntrance?: boolean;
 }
 
 /** Everybody else's bubble: on the left in the grey surface colour, text as Markdown. */
