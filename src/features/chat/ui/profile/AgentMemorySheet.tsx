@@ -4,8 +4,6 @@ import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { EmptyResultView } from '@/design/components/stateview/StateViews';
-import { AppImage } from '@/design/images/AppImage';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -13,6 +11,7 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentProfileUseCases } from '../../register';
 import { AgentProfileViewModel } from './agentProfileViewModel';
+import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const trashGlyph = 61544;
@@ -44,10 +43,8 @@ function AgentMemoryContent() {
         isEmpty={(items) => items.length === 0}
         onRetry={() => viewModel.loadMemories()}
         emptyView={
-          <EmptyResultView
-            image={
-              <AppImage assetPath="assets/images/icons/empty-paper.png" width={160} height={160} />
-            }
+          <IllustratedEmptyView
+            assetPath="assets/images/icons/empty-paper.png"
             title={strings.agentChatMemoryEmptyTitle}
             description={strings.agentChatMemoryEmptyMessage}
           />

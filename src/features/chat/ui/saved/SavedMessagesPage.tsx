@@ -9,8 +9,6 @@ import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
 import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { EmptyResultView } from '@/design/components/stateview/StateViews';
-import { AppImage } from '@/design/images/AppImage';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
@@ -22,6 +20,7 @@ import {
 import type { SavedMessagesRouteArgs } from '../../navigation/agentRouteArgs';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { SavedMessagesViewModel } from './savedMessagesViewModel';
+import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const selectAllGlyph = 62173;
@@ -99,10 +98,8 @@ function SavedMessagesContent() {
             isEmpty={(list) => list.length === 0}
             onRetry={() => void viewModel.load()}
             emptyView={
-              <EmptyResultView
-                image={
-                  <AppImage assetPath="assets/images/icons/bookmark.png" width={160} height={160} />
-                }
+              <IllustratedEmptyView
+                assetPath="assets/images/icons/bookmark.png"
                 title={strings.savedMessagesEmptyTitle}
                 description={strings.savedMessagesEmptyMessage}
               />

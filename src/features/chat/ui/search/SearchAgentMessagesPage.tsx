@@ -6,11 +6,9 @@ import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { EmptyResultView } from '@/design/components/stateview/StateViews';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppTextField } from '@/design/components/textfield/AppTextField';
 import { AppIcon } from '@/design/icons/AppIcon';
-import { AppImage } from '@/design/images/AppImage';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -21,6 +19,7 @@ import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { highlightQuery } from './highlightQuery';
 import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
+import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const searchGlyph = 61441;
@@ -82,14 +81,8 @@ function SearchContent() {
             onRetry={() => viewModel.onQueryChanged(state.searchField.text)}
             initialView={null}
             emptyView={
-              <EmptyResultView
-                image={
-                  <AppImage
-                    assetPath="assets/images/icons/empty-result.png"
-                    width={160}
-                    height={160}
-                  />
-                }
+              <IllustratedEmptyView
+                assetPath="assets/images/icons/empty-result.png"
                 title={strings.searchAgentMessagesEmptyTitle}
                 description={strings.searchAgentMessagesEmptyMessage}
               />

@@ -6,10 +6,8 @@ import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { EmptyResultView } from '@/design/components/stateview/StateViews';
 import { AppTextField } from '@/design/components/textfield/AppTextField';
 import { AppIcon } from '@/design/icons/AppIcon';
-import { AppImage } from '@/design/images/AppImage';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -17,6 +15,7 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { highlightQuery } from './highlightQuery';
 import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
+import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
 
 const searchGlyph = 61441;
@@ -66,14 +65,8 @@ function SearchAllContent() {
             isEmpty={(list) => list.length === 0}
             initialView={null}
             emptyView={
-              <EmptyResultView
-                image={
-                  <AppImage
-                    assetPath="assets/images/icons/empty-result.png"
-                    width={160}
-                    height={160}
-                  />
-                }
+              <IllustratedEmptyView
+                assetPath="assets/images/icons/empty-result.png"
                 title={strings.searchAllMessagesEmptyTitle}
                 description={strings.searchAllMessagesEmptyMessage}
               />

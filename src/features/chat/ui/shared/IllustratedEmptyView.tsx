@@ -1,0 +1,21 @@
+import { EmptyResultView } from '@/design/components/stateview/StateViews';
+import { AppImage } from '@/design/images/AppImage';
+
+/** The empty state of a chat list: a large icon over a title and a description. */
+export function IllustratedEmptyView({
+  assetPath,
+  title,
+  description,
+}: {
+  assetPath: string;
+  title: string;
+  description: string;
+}) {
+  return (
+    <EmptyResultView
+      image={<AppImage assetPath={assetPath} width={160} height={160} />}
+      title={title}
+      description={description}
+    />
+  );
+}
