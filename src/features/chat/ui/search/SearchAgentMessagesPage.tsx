@@ -7,8 +7,6 @@ import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppTextField } from '@/design/components/textfield/AppTextField';
-import { AppIcon } from '@/design/icons/AppIcon';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -19,10 +17,9 @@ import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { highlightQuery } from './highlightQuery';
 import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
+import { MessageSearchField } from './MessageSearchField';
 import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
-
-const searchGlyph = 61441;
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
   return (
@@ -68,11 +65,9 @@ function SearchContent() {
             gap: 16,
           }}
         >
-          <AppTextField
+          <MessageSearchField
             state={state.searchField}
             onChanged={(value) => viewModel.onQueryChanged(value)}
-            placeholder={strings.search}
-            leadingActions={[{ kind: 'icon', view: <AppIcon icon={searchGlyph} size="size20" /> }]}
             testID="search-field"
           />
           <OperationStateView

@@ -6,8 +6,6 @@ import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { PageSettings } from '@/design/components/page/pageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppTextField } from '@/design/components/textfield/AppTextField';
-import { AppIcon } from '@/design/icons/AppIcon';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -15,10 +13,9 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { highlightQuery } from './highlightQuery';
 import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
+import { MessageSearchField } from './MessageSearchField';
 import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
-
-const searchGlyph = 61441;
 
 export function SearchAllMessagesPage() {
   return (
@@ -54,11 +51,9 @@ function SearchAllContent() {
             gap: 16,
           }}
         >
-          <AppTextField
+          <MessageSearchField
             state={state.searchField}
             onChanged={(value) => viewModel.onQueryChanged(value)}
-            placeholder={strings.search}
-            leadingActions={[{ kind: 'icon', view: <AppIcon icon={searchGlyph} size="size20" /> }]}
           />
           <OperationStateView
             state={state.searchOperation}
