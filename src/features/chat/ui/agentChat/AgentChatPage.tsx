@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
 import { PageLayout } from '@/design/components/page/PageLayout';
-import { PageSettings } from '@/design/components/page/pageSettings';
 import { failureViewOf } from '@/design/components/stateview/StateViews';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 import { RealtimeServiceKey } from '@/realtime/register';
@@ -19,6 +18,7 @@ import { agentChatActions } from './agentChatActions';
 import { AgentChatAppBar } from './AgentChatAppBar';
 import { AgentChatViewModel } from './agentChatViewModel';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
 
 export function AgentChatPage({ args }: { args: AgentChatRouteArgs }) {
   return (
@@ -37,7 +37,7 @@ function AgentChatContent() {
   const state = useViewModelState(viewModel);
   const realtime = useServiceResolver().resolve(RealtimeServiceKey);
   const colors = useAppColors();
-  const [settings] = useState(() => PageSettings.defaults(colors));
+  const settings = useDefaultPageSettings();
   const [actionsBuilder] = useState(() => agentChatActions(viewModel));
 
   const feature = state.featureOperationState;

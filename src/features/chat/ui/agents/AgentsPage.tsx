@@ -1,14 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
-import { PageSettings } from '@/design/components/page/pageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppShimmer } from '@/design/motion/AppShimmer';
 import { useStrings } from '@/design/text/useStrings';
-import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '../../data/records/feature';
 import { StaggeredEntrance } from '../StaggeredEntrance';
@@ -16,6 +14,7 @@ import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
 
 export function AgentsPage() {
   return (
@@ -50,8 +49,7 @@ function AgentsContent() {
   const viewModel = useViewModel(AgentsViewModel);
   const state = useViewModelState(viewModel);
   const strings = useStrings();
-  const colors = useAppColors();
-  const [settings] = useState(() => PageSettings.defaults(colors));
+  const settings = useDefaultPageSettings();
   useReturnRefresh(useCallback(() => void viewModel.load({ silent: true }), [viewModel]));
   return (
     <PageLayout

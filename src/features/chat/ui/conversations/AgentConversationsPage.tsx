@@ -1,14 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
-import { PageSettings } from '@/design/components/page/pageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppShimmer } from '@/design/motion/AppShimmer';
-import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
@@ -20,6 +18,7 @@ import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentConversationCard } from './AgentConversationCard';
 import { AgentConversationsViewModel } from './agentConversationsViewModel';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
 
 const glyphs = { newChat: 61570, bookmark: 61956, search: 61441 } as const;
 
@@ -56,8 +55,7 @@ function Placeholder() {
 function AgentConversationsContent() {
   const viewModel = useViewModel(AgentConversationsViewModel);
   const state = useViewModelState(viewModel);
-  const colors = useAppColors();
-  const [settings] = useState(() => PageSettings.defaults(colors));
+  const settings = useDefaultPageSettings();
   useReturnRefresh(useCallback(() => void viewModel.load({ silent: true }), [viewModel]));
   const feature = state.feature;
   const actions = (

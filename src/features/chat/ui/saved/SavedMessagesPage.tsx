@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
@@ -6,7 +5,6 @@ import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
-import { PageSettings } from '@/design/components/page/pageSettings';
 import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { useStrings } from '@/design/text/useStrings';
@@ -22,6 +20,7 @@ import { MarkdownText } from '../markdown/MarkdownText';
 import { SavedMessagesViewModel } from './savedMessagesViewModel';
 import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
 
 const selectAllGlyph = 62173;
 const trashGlyph = 61544;
@@ -51,7 +50,7 @@ function SavedMessagesContent() {
   const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const [settings] = useState(() => PageSettings.defaults(colors));
+  const settings = useDefaultPageSettings();
   const showsBar = state.messages.length > 0;
   return (
     <PageLayout

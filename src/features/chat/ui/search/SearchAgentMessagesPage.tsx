@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
-import { PageSettings } from '@/design/components/page/pageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppText } from '@/design/text/AppText';
@@ -20,6 +18,7 @@ import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
 import { MessageSearchField } from './MessageSearchField';
 import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
   return (
@@ -44,7 +43,7 @@ function SearchContent() {
   const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const [settings] = useState(() => PageSettings.defaults(colors));
+  const settings = useDefaultPageSettings();
   const query = state.searchField.text.trim();
   return (
     <PageLayout

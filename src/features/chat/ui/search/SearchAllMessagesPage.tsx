@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
-import { PageSettings } from '@/design/components/page/pageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
@@ -16,6 +14,7 @@ import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
 import { MessageSearchField } from './MessageSearchField';
 import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
 
 export function SearchAllMessagesPage() {
   return (
@@ -34,7 +33,7 @@ function SearchAllContent() {
   const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const [settings] = useState(() => PageSettings.defaults(colors));
+  const settings = useDefaultPageSettings();
   const query = state.searchField.text.trim();
   return (
     <PageLayout
