@@ -19,8 +19,7 @@ export interface AnalyticsCall {
 }
 
 /**
- * Keeps what would be sent: the web build and the tests use it. The Firebase, PostHog and Metrix
- * SDKs are not part of this build.
+ * Keeps what would be sent: the web build and the tests use it.
  */
 export class RecordingAnalyticsPlatform implements AnalyticsPlatform {
   readonly calls: AnalyticsCall[] = [];

@@ -16,8 +16,7 @@ export interface ErrorReportingClient {
 }
 
 /**
- * Keeps what would be sent instead of sending it: the web build and the tests use it. No native
- * reporting SDK is part of this build.
+ * Keeps what would be sent instead of sending it: the web build and the tests use it.
  */
 export class RecordingErrorReportingClient implements ErrorReportingClient {
   readonly reports: ErrorReport[] = [];

@@ -3,10 +3,9 @@ import {
   MetrixAnalyticsDestination,
   TagManagerAnalyticsDestination,
 } from '@/app/analytics/analyticsDestinations';
-import {
-  RecordingAnalyticsPlatform,
-  type AnalyticsPlatform,
-} from '@/app/analytics/analyticsPlatform';
+import type { AnalyticsPlatform } from '@/app/analytics/analyticsPlatform';
+// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
+import { createAnalyticsPlatform } from '@/app/analytics/analyticsPlatformAdapter';
 import { productAnalyticsSettings } from '@/app/analytics/analyticsSettings';
 import {
   AnalyticsUserService,
@@ -14,12 +13,11 @@ import {
   ProductAnalyticsStatus,
 } from '@/app/analytics/analyticsUsers';
 import type { AppServiceRegistry } from '@/app/di';
-import {
-  RecordingErrorReportingClient,
-  type ErrorReportingClient,
-} from '@/app/reporting/errorReportingClient';
+import type { ErrorReportingClient } from '@/app/reporting/errorReportingClient';
+// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
+import { createErrorReportingClient } from '@/app/reporting/errorReportingClientAdapter';
 import { ErrorReportUserScope } from '@/app/reporting/handledErrorReporter';
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig, errorReportDsn } from '@/core/config/appConfig';
 import { PreferencesAccess } from '@/core/prefs';
 import { serviceToken } from '@/core/registry';
 import {
@@ -33,12 +31,13 @@ export const AnalyticsPlatformKey = serviceToken<AnalyticsPlatform>('AnalyticsPl
 export const ErrorReportingClientKey = serviceToken<ErrorReportingClient>('ErrorReportingClient');
 
 /** One client per process; the start-up installs the handled-error reporter over it first. */
-export const errorReportingClient: ErrorReportingClient = new RecordingErrorReportingClient();
+export const errorReportingClient: ErrorReportingClient =
+  createErrorReportingClient(errorReportDsn);
 
 /** Error reports and analytics; after the features, whose stand-ins these replace. */
 export async function registerReportingServices(registry: AppServiceRegistry): Promise<void> {
   registry.registerSingleton(ErrorReportingClientKey, () => errorReportingClient);
-  registry.registerLazySingleton(AnalyticsPlatformKey, () => new RecordingAnalyticsPlatform());
+  registry.registerLazySingleton(AnalyticsPlatformKey, createAnalyticsPlatform);
   const storedUserId = () => registry.resolve(UserTokenStorage).readStoredUserIdText();
   const platform = () => registry.resolve(AnalyticsPlatformKey);
 

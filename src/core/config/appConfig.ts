@@ -53,3 +53,6 @@ export const reviewerPhoneNumber = process.env.EXPO_PUBLIC_REVIEWER_PHONE_NUMBER
 
 /** The back end's OAuth web client id, for which Google sign-in issues id tokens. */
 export const googleServerClientId = process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT_ID ?? '';
+
+/** The error-reporting project's DSN; empty turns error reporting off. */
+export const errorReportDsn = process.env.EXPO_PUBLIC_ERROR_REPORT_DSN ?? '';
