@@ -1,14 +1,26 @@
-import { lazy, Suspense } from 'react';
-
-import { HomeTabPage } from '@/app/home/HomeTabPage';
 import { IntroPage } from '@/app/intro/IntroPage';
-import { AppRatingSheet } from '@/app/rating/AppRatingSheet';
-import { AppForceUpdatePage } from '@/app/version/AppForceUpdatePage';
-import { AppVersionUpdateSheet } from '@/app/version/AppVersionUpdateSheet';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { SimpleRoute } from '@/app/router';
 import { SplashPage } from '@/app/splash/SplashPage';
 
 import { appPaths } from './appPaths';
+
+const HomeTabPage = lazyScreen(() =>
+  import('@/app/home/HomeTabPage').then((module) => module.HomeTabPage),
+);
+const AppForceUpdatePage = lazyScreen(() =>
+  import('@/app/version/AppForceUpdatePage').then((module) => module.AppForceUpdatePage),
+);
+const AppVersionUpdateSheet = lazyScreen(() =>
+  import('@/app/version/AppVersionUpdateSheet').then((module) => module.AppVersionUpdateSheet),
+);
+const AppRatingSheet = lazyScreen(() =>
+  import('@/app/rating/AppRatingSheet').then((module) => module.AppRatingSheet),
+);
+// Loaded only when opened, so the showroom stays out of the start-up bundle.
+const DesignShowroom = lazyScreen(() =>
+  import('@/design/showroom/DesignShowroom').then((module) => module.DesignShowroom),
+);
 
 function lazily<T>(make: () => T): () => T {
   let made: T | undefined;
@@ -69,17 +81,8 @@ export const CommonSheetRoutes = {
   },
 };
 
-// Loaded only when opened, so the showroom stays out of the start-up bundle.
-const DesignShowroom = lazy(() =>
-  import('@/design/showroom/DesignShowroom').then((module) => ({ default: module.DesignShowroom })),
-);
-
 const showroom = lazily(() =>
-  SimpleRoute.page('/dev/showroom', '/dev/showroom', () => (
-    <Suspense fallback={null}>
-      <DesignShowroom />
-    </Suspense>
-  )),
+  SimpleRoute.page('/dev/showroom', '/dev/showroom', () => <DesignShowroom />),
 );
 
 /** Development pages; the design showroom opens at "/dev/showroom". */

@@ -7,12 +7,16 @@ import {
   TypedRoute,
   type RouterState,
 } from '@/app/router';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
 
 import { authPaths } from './ui/authLocations';
 import { LoginPage } from './ui/pages/LoginPage';
-import { LoginWithOtpPage } from './ui/pages/LoginWithOtpPage';
-import { OtpPage } from './ui/pages/OtpPage';
+
+const LoginWithOtpPage = lazyScreen(() =>
+  import('./ui/pages/LoginWithOtpPage').then((module) => module.LoginWithOtpPage),
+);
+const OtpPage = lazyScreen(() => import('./ui/pages/OtpPage').then((module) => module.OtpPage));
 
 export class OtpRouteArgs extends RouteArgs {
   constructor(

@@ -8,14 +8,25 @@ import {
   TypedRoute,
   type RouterState,
 } from '@/app/router';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
 import type { FeatureSlug } from '@/features/chat/data/records/feature';
 
-import { ForkTavirPage } from './ui/pages/ForkTavirPage';
-import { OnboardingChatPage } from './ui/pages/OnboardingChatPage';
-import { TavirSplashPage } from './ui/pages/TavirSplashPage';
-import { RequestPermissionsPage } from './ui/pages/RequestPermissionsPage';
-import { SkipOnboardingSheet } from './ui/pages/SkipOnboardingSheet';
+const ForkTavirPage = lazyScreen(() =>
+  import('./ui/pages/ForkTavirPage').then((module) => module.ForkTavirPage),
+);
+const OnboardingChatPage = lazyScreen(() =>
+  import('./ui/pages/OnboardingChatPage').then((module) => module.OnboardingChatPage),
+);
+const TavirSplashPage = lazyScreen(() =>
+  import('./ui/pages/TavirSplashPage').then((module) => module.TavirSplashPage),
+);
+const RequestPermissionsPage = lazyScreen(() =>
+  import('./ui/pages/RequestPermissionsPage').then((module) => module.RequestPermissionsPage),
+);
+const SkipOnboardingSheet = lazyScreen(() =>
+  import('./ui/pages/SkipOnboardingSheet').then((module) => module.SkipOnboardingSheet),
+);
 
 /** The agent of an onboarding page, written in the path in lower case ("diet"). */
 export class AgentIntroSheetArgs extends RouteArgs {

@@ -7,17 +7,35 @@ import {
   TypedRoute,
   type RouterState,
 } from '@/app/router';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
 
-import {
-  DateAnswerSheet,
-  MultiSelectAnswerSheet,
-  RulerAnswerSheet,
-  SingleSelectAnswerSheet,
-} from './ui/pages/AnswerSheets';
-import { AddMedicationSheet, BloodTestPage, MedicationsPage } from './ui/health/HealthRecordPages';
-import { ProfilePage } from './ui/pages/ProfilePage';
 import { answerSheetPaths, profilePath } from './ui/profileTargets';
+
+const DateAnswerSheet = lazyScreen(() =>
+  import('./ui/pages/AnswerSheets').then((module) => module.DateAnswerSheet),
+);
+const MultiSelectAnswerSheet = lazyScreen(() =>
+  import('./ui/pages/AnswerSheets').then((module) => module.MultiSelectAnswerSheet),
+);
+const RulerAnswerSheet = lazyScreen(() =>
+  import('./ui/pages/AnswerSheets').then((module) => module.RulerAnswerSheet),
+);
+const SingleSelectAnswerSheet = lazyScreen(() =>
+  import('./ui/pages/AnswerSheets').then((module) => module.SingleSelectAnswerSheet),
+);
+const AddMedicationSheet = lazyScreen(() =>
+  import('./ui/health/HealthRecordPages').then((module) => module.AddMedicationSheet),
+);
+const BloodTestPage = lazyScreen(() =>
+  import('./ui/health/HealthRecordPages').then((module) => module.BloodTestPage),
+);
+const MedicationsPage = lazyScreen(() =>
+  import('./ui/health/HealthRecordPages').then((module) => module.MedicationsPage),
+);
+const ProfilePage = lazyScreen(() =>
+  import('./ui/pages/ProfilePage').then((module) => module.ProfilePage),
+);
 
 /** The question an editor sheet edits, in the query "questionKey". */
 export class QuestionKeySheetArgs extends RouteArgs {
