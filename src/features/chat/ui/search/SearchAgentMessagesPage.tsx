@@ -1,8 +1,6 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import { PageLayout } from '@/design/components/page/PageLayout';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppText } from '@/design/text/AppText';
@@ -15,10 +13,9 @@ import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { highlightQuery } from './highlightQuery';
 import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
-import { MessageSearchField } from './MessageSearchField';
+import { MessageSearchLayout } from './MessageSearchLayout';
 import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
 import { OwnViewModelScope } from '../shared/OwnViewModelScope';
-import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
   return (
@@ -43,88 +40,68 @@ function SearchContent() {
   const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const settings = useDefaultPageSettings();
   const query = state.searchField.text.trim();
   return (
-    <PageLayout
-      settings={settings}
-      appBar={
-        <PageAppBar
-          pageSettings={settings}
-          title={strings.searchAgentMessagesTitle}
-          showBackButton
-        />
-      }
-      renderContent={(insets) => (
-        <ScrollView
-          contentContainerStyle={{
-            paddingTop: insets.top + 12,
-            paddingBottom: insets.bottom + 32,
-            paddingHorizontal: 16,
-            gap: 16,
-          }}
-        >
-          <MessageSearchField
-            state={state.searchField}
-            onChanged={(value) => viewModel.onQueryChanged(value)}
-            testID="search-field"
+    <MessageSearchLayout
+      title={strings.searchAgentMessagesTitle}
+      fieldState={state.searchField}
+      onQueryChanged={(value) => viewModel.onQueryChanged(value)}
+      fieldTestID="search-field"
+    >
+      <OperationStateView
+        state={state.searchOperation}
+        isEmpty={(list) => list.length === 0}
+        onRetry={() => viewModel.onQueryChanged(state.searchField.text)}
+        initialView={null}
+        emptyView={
+          <IllustratedEmptyView
+            assetPath="assets/images/icons/empty-result.png"
+            title={strings.searchAgentMessagesEmptyTitle}
+            description={strings.searchAgentMessagesEmptyMessage}
           />
-          <OperationStateView
-            state={state.searchOperation}
-            isEmpty={(list) => list.length === 0}
-            onRetry={() => viewModel.onQueryChanged(state.searchField.text)}
-            initialView={null}
-            emptyView={
-              <IllustratedEmptyView
-                assetPath="assets/images/icons/empty-result.png"
-                title={strings.searchAgentMessagesEmptyTitle}
-                description={strings.searchAgentMessagesEmptyMessage}
-              />
-            }
-            successBuilder={(conversations) => (
-              <View style={{ gap: 8 }}>
-                {conversations.map((conversation) => (
-                  <AppTapSurface
-                    key={conversation.id}
-                    onTap={() => viewModel.openConversation(conversation)}
-                    borderRadius={16}
-                    backgroundColor={colors.surface.elevated}
-                    padding={{ padding: 16 }}
+        }
+        successBuilder={(conversations) => (
+          <View style={{ gap: 8 }}>
+            {conversations.map((conversation) => (
+              <AppTapSurface
+                key={conversation.id}
+                onTap={() => viewModel.openConversation(conversation)}
+                borderRadius={16}
+                backgroundColor={colors.surface.elevated}
+                padding={{ padding: 16 }}
+              >
+                <View style={{ gap: 8 }}>
+                  <View style={{ flexDirection: 'row', gap: 8 }}>
+                    <AppText numberOfLines={2} style={[text.size16.semibold, { flex: 1 }]}>
+                      {conversation.title ?? ''}
+                    </AppText>
+                    <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
+                      {conversation.lastMessageAt
+                        ? formatRelativeTime(conversation.lastMessageAt)
+                        : ''}
+                    </AppText>
+                  </View>
+                  <AppText
+                    numberOfLines={4}
+                    style={[text.size14.regular, { color: colors.text.secondary }]}
                   >
-                    <View style={{ gap: 8 }}>
-                      <View style={{ flexDirection: 'row', gap: 8 }}>
-                        <AppText numberOfLines={2} style={[text.size16.semibold, { flex: 1 }]}>
-                          {conversation.title ?? ''}
+                    {highlightQuery(conversation.lastMessagePreview ?? '', query).map(
+                      (piece, index) => (
+                        <AppText
+                          key={index}
+                          style={piece.highlighted ? { color: colors.text.primary } : null}
+                        >
+                          {piece.text}
                         </AppText>
-                        <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
-                          {conversation.lastMessageAt
-                            ? formatRelativeTime(conversation.lastMessageAt)
-                            : ''}
-                        </AppText>
-                      </View>
-                      <AppText
-                        numberOfLines={4}
-                        style={[text.size14.regular, { color: colors.text.secondary }]}
-                      >
-                        {highlightQuery(conversation.lastMessagePreview ?? '', query).map(
-                          (piece, index) => (
-                            <AppText
-                              key={index}
-                              style={piece.highlighted ? { color: colors.text.primary } : null}
-                            >
-                              {piece.text}
-                            </AppText>
-                          ),
-                        )}
-                      </AppText>
-                    </View>
-                  </AppTapSurface>
-                ))}
-              </View>
-            )}
-          />
-        </ScrollView>
-      )}
-    />
+                      ),
+                    )}
+                  </AppText>
+                </View>
+              </AppTapSurface>
+            ))}
+          </View>
+        )}
+      />
+    </MessageSearchLayout>
   );
 }
