@@ -11,7 +11,7 @@ import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
 import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
-import { highlightQuery } from './highlightQuery';
+import { HighlightedPreview } from './HighlightedPreview';
 import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
 import { MessageSearchLayout } from './MessageSearchLayout';
 import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
@@ -81,21 +81,7 @@ function SearchContent() {
                         : ''}
                     </AppText>
                   </View>
-                  <AppText
-                    numberOfLines={4}
-                    style={[text.size14.regular, { color: colors.text.secondary }]}
-                  >
-                    {highlightQuery(conversation.lastMessagePreview ?? '', query).map(
-                      (piece, index) => (
-                        <AppText
-                          key={index}
-                          style={piece.highlighted ? { color: colors.text.primary } : null}
-                        >
-                          {piece.text}
-                        </AppText>
-                      ),
-                    )}
-                  </AppText>
+                  <HighlightedPreview text={conversation.lastMessagePreview ?? ''} query={query} />
                 </View>
               </AppTapSurface>
             ))}

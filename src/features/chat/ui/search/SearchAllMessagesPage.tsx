@@ -7,7 +7,7 @@ import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
-import { highlightQuery } from './highlightQuery';
+import { HighlightedPreview } from './HighlightedPreview';
 import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
 import { MessageSearchLayout } from './MessageSearchLayout';
 import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
@@ -70,19 +70,7 @@ function SearchAllContent() {
                       {result.timeText}
                     </AppText>
                   </View>
-                  <AppText
-                    numberOfLines={4}
-                    style={[text.size14.regular, { color: colors.text.secondary }]}
-                  >
-                    {highlightQuery(result.text, query).map((piece, index) => (
-                      <AppText
-                        key={index}
-                        style={piece.highlighted ? { color: colors.text.primary } : null}
-                      >
-                        {piece.text}
-                      </AppText>
-                    ))}
-                  </AppText>
+                  <HighlightedPreview text={result.text} query={query} />
                 </View>
                 <AgentAvatarImage feature={result.feature} size={56} />
               </View>
