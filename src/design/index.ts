@@ -72,7 +72,9 @@ export {
   InitialStateView,
   LoadingStateView,
 } from './components/stateview/StateViews';
+export { IllustratedEmptyView } from './components/stateview/IllustratedEmptyView';
 export { PageSettings, bottomInsetPlus, pageContentInsets } from './components/page/pageSettings';
+export { useDefaultPageSettings } from './components/page/useDefaultPageSettings';
 export { PageAppBar, PageBackButton } from './components/page/PageAppBar';
 export { PageLayout, PlainPageLayout } from './components/page/PageLayout';
 export { AppBottomSheetFrame } from './components/sheet/AppBottomSheetFrame';

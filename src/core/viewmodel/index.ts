@@ -15,3 +15,4 @@ export {
 } from './viewModelContext';
 export { ViewModelHost, type ViewModelRegistration, type ViewModelType } from './viewModelHost';
 export { appLifecycleStateOf, useAppLifecycle, type AppLifecycleState } from './useAppLifecycle';
+export { OwnViewModelScope } from './OwnViewModelScope';

@@ -17,8 +17,8 @@ import { ChatMessageList } from '../messages/ChatMessageList';
 import { agentChatActions } from './agentChatActions';
 import { AgentChatAppBar } from './AgentChatAppBar';
 import { AgentChatViewModel } from './agentChatViewModel';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
-import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
 export function AgentChatPage({ args }: { args: AgentChatRouteArgs }) {
   return (

@@ -13,8 +13,8 @@ import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
-import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
 export function AgentsPage() {
   return (

@@ -17,8 +17,8 @@ import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentConversationCard } from './AgentConversationCard';
 import { AgentConversationsViewModel } from './agentConversationsViewModel';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
-import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
 const glyphs = { newChat: 61570, bookmark: 61956, search: 61441 } as const;
 

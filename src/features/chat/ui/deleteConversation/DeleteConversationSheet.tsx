@@ -12,7 +12,7 @@ import { usePopRoute } from '@/design/navigation/usePopRoute';
 import { DeleteChatConversationUseCase } from '../../domain/chatUseCases';
 import type { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 import { DeleteConversationViewModel } from './deleteConversationViewModel';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 
 export function DeleteConversationSheet({ args }: { args: AgentChatRouteArgs }) {
   return (

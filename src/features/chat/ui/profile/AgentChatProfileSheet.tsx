@@ -16,7 +16,7 @@ import { agentProfileUseCases } from '../../register';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { AgentProfileViewModel } from './agentProfileViewModel';
 import { ChoiceChips } from './ChoiceChips';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 
 const saveGlyph = 62200;
 

@@ -11,8 +11,8 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentProfileUseCases } from '../../register';
 import { AgentProfileViewModel } from './agentProfileViewModel';
-import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 
 const trashGlyph = 61544;
 

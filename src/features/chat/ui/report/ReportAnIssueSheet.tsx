@@ -13,7 +13,7 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { GetChatReportOptionsUseCase, ReportChatMessageUseCase } from '../../domain/chatUseCases';
 import type { ReportIssueSheetArgs } from '../../navigation/agentRouteArgs';
 import { ReportAnIssueViewModel } from './reportAnIssueViewModel';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 
 export function ReportAnIssueSheet({ args }: { args: ReportIssueSheetArgs }) {
   return (

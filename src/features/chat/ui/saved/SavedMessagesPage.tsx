@@ -18,9 +18,9 @@ import {
 import type { SavedMessagesRouteArgs } from '../../navigation/agentRouteArgs';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { SavedMessagesViewModel } from './savedMessagesViewModel';
-import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
-import { useDefaultPageSettings } from '../shared/useDefaultPageSettings';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
 const selectAllGlyph = 62173;
 const trashGlyph = 61544;

@@ -14,8 +14,8 @@ import { formatRelativeTime } from '../formatRelativeTime';
 import { HighlightedPreview } from './HighlightedPreview';
 import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
 import { MessageSearchLayout } from './MessageSearchLayout';
-import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
   return (

@@ -10,8 +10,8 @@ import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { HighlightedPreview } from './HighlightedPreview';
 import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
 import { MessageSearchLayout } from './MessageSearchLayout';
-import { IllustratedEmptyView } from '../shared/IllustratedEmptyView';
-import { OwnViewModelScope } from '../shared/OwnViewModelScope';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 
 export function SearchAllMessagesPage() {
   return (

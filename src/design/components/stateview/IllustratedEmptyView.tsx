@@ -1,7 +1,7 @@
-import { EmptyResultView } from '@/design/components/stateview/StateViews';
+import { EmptyResultView } from './StateViews';
 import { AppImage } from '@/design/images/AppImage';
 
-/** The empty state of a chat list: a large icon over a title and a description. */
+/** The empty state of a list: a large icon over a title and a description. */
 export function IllustratedEmptyView({
   assetPath,
   title,

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 
 import type { ServiceResolver } from '@/core/registry/serviceRegistry';
-import {
-  type AppViewModel,
-  usePageViewModels,
-  useServiceResolver,
-  ViewModelScope,
-  type ViewModelType,
-} from '@/core/viewmodel';
+
+import type { AppViewModel } from './appViewModel';
+import { usePageViewModels } from './usePageViewModels';
+import { useServiceResolver, ViewModelScope } from './viewModelContext';
+import type { ViewModelType } from './viewModelHost';
 
 /**
- * Registers the one view model a chat page or sheet owns, runs its first-frame work and
+ * Registers the one view model a page or sheet owns, runs its first-frame work and
  * provides it to the content; without `create` the registry builds it.
  */
 export function OwnViewModelScope<V extends AppViewModel<any>>({

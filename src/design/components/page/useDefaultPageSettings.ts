@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { PageSettings } from '@/design/components/page/pageSettings';
+import { PageSettings } from './pageSettings';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
-/** The default look of a chat page, fixed on its first build. */
+/** The default look of a page, fixed on its first build. */
 export function useDefaultPageSettings(): PageSettings {
   const colors = useAppColors();
   const [settings] = useState(() => PageSettings.defaults(colors));
