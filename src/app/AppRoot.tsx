@@ -11,7 +11,10 @@ import { hideSplash } from '@/app/startup/runAppStartup';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
-import { createPlatformActions, DirectionRoot, ToastHost, useAppFonts } from '@/design';
+import { createPlatformActions } from '@/design/platform/platformActions';
+import { DirectionRoot } from '@/design/theme/DirectionRoot';
+import { ToastHost } from '@/design/components/toast/ToastHost';
+import { useAppFonts } from '@/design/fonts/useAppFonts';
 import { AppStringsProvider } from '@/l10n';
 
 import { RootViewModels } from './RootViewModels';

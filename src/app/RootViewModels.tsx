@@ -12,7 +12,7 @@ import {
   type ViewModelHost,
   type ViewModelType,
 } from '@/core/viewmodel';
-import { ThemeProvider } from '@/design';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { UnauthorizedHandlerViewModel } from '@/features/auth/ui/unauthorizedHandlerViewModel';
 import { RealtimeServiceKey } from '@/realtime/register';
 

@@ -26,9 +26,9 @@ import {
   showFailureToast,
   showNeutralToast,
   showSuccessToast,
-  type DesignPlatformActions,
-  type ToastOptions,
-} from '@/design';
+} from '@/design/components/toast/showToast';
+import { type DesignPlatformActions } from '@/design/platform/platformActions';
+import { type ToastOptions } from '@/design/components/toast/toastTypes';
 
 type Options = Partial<Pick<ToastOptions, 'position' | 'variant' | 'priority'>>;
 

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppColors, usePopRoute } from '@/design';
+import { useAppColors } from '@/design/theme/ThemeProvider';
+import { usePopRoute } from '@/design/navigation/usePopRoute';
 
 import type { EntryParams } from './reactNavigationState';
 import { RoutedContent } from './RoutedScreen';

@@ -4,15 +4,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useNoSystemBack } from './useNoBack';
 import { appRouter } from '@/app/routes/appRouter';
 import { appPaths } from '@/app/routes/appPaths';
-import {
-  AppButton,
-  AppImage,
-  colorWithOpacity,
-  FailureView,
-  Glyph,
-  platformGlyphs,
-  useAppColors,
-} from '@/design';
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppImage } from '@/design/images/AppImage';
+import { colorWithOpacity } from '@/design/tokens/color';
+import { FailureView } from '@/design/components/stateview/StateViews';
+import { Glyph } from '@/design/icons/AppIcon';
+import { platformGlyphs } from '@/design/icons/glyphTable';
+import { useAppColors } from '@/design/theme/ThemeProvider';
 import { AppStrings } from '@/l10n';
 
 /** Stands in for a screen that could not be built; it offers a fresh start at the splash. */

@@ -3,7 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator } from '@/app/navigation/appNavigatorContext';
 import { appPaths } from '@/app/routes/appPaths';
-import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppImage } from '@/design/images/AppImage';
+import { AppText } from '@/design/text/AppText';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { AppStrings } from '@/l10n';
 
 /** Shown for a location that matches no route. */

@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/log/appLogger';
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationResult } from '@/core/result/operationResult';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { ButtonState, TextFieldState } from '@/design';
+import { ButtonState, TextFieldState } from '@/design/state/inputStates';
 
 export const AppRatingStep = defineEnum('AppRatingStep', [
   'rating',

@@ -1,7 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTapSurface, AppText, Glyph, useAppColors, useAppTextStyles } from '@/design';
+import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { AppText } from '@/design/text/AppText';
+import { Glyph } from '@/design/icons/AppIcon';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
 import { MainBottomNavigationTabs, mainTabGlyphs, mainTabLabel } from './mainTabs';
 

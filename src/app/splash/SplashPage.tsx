@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
-import { AppImage, useAppColors } from '@/design';
+import { AppImage } from '@/design/images/AppImage';
+import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import { SplashViewModel } from './splashViewModel';
 

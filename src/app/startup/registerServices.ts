@@ -2,7 +2,7 @@ import type { AppServiceRegistry } from '@/app/di';
 import { featureRegistrations } from '@/app/di/featureRegistrations';
 import { FailureMessageService } from '@/core/failureText';
 import { registerCoreServices } from '@/core/registerCoreServices';
-import { installFailureTexts } from '@/design';
+import { installFailureTexts } from '@/design/failure/failureText';
 
 import { registerReportingServices } from './registerReportingServices';
 import {

@@ -4,7 +4,7 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { PendingReferralCodeStore, UserTokenStore } from '@/core/prefs';
 import { serviceToken, type ServiceResolver } from '@/core/registry';
-import { installValidationMessages } from '@/design';
+import { installValidationMessages } from '@/design/components/textfield/validationMessage';
 import { UserRepositoryKey } from '@/features/profile/profileServiceKeys';
 import { RealtimeServiceKey } from '@/realtime/register';
 

@@ -3,16 +3,13 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
-import {
-  AppButton,
-  AppLoadingIndicator,
-  AppLogo,
-  AppText,
-  PageSettings,
-  PlainPageLayout,
-  useAppColors,
-  useAppTextStyles,
-} from '@/design';
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
+import { AppLogo } from '@/design/images/AppSvgImage';
+import { AppText } from '@/design/text/AppText';
+import { PageSettings } from '@/design/components/page/pageSettings';
+import { PlainPageLayout } from '@/design/components/page/PageLayout';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { AppStrings } from '@/l10n';
 
 import { LoginViewModel } from '../loginViewModel';
