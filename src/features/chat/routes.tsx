@@ -1,4 +1,5 @@
 import { appRootNavigatorKey, SimpleRoute, TypedRoute, type RouterRoute } from '@/app/router';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
 
 import { agentPaths } from './navigation/agentPaths';
@@ -10,16 +11,41 @@ import {
   ReportIssueSheetArgs,
   SavedMessagesRouteArgs,
 } from './navigation/agentRouteArgs';
-import { AgentChatPage } from './ui/agentChat/AgentChatPage';
-import { AgentsPage } from './ui/agents/AgentsPage';
-import { AgentConversationsPage } from './ui/conversations/AgentConversationsPage';
-import { DeleteConversationSheet } from './ui/deleteConversation/DeleteConversationSheet';
-import { AgentChatProfileSheet } from './ui/profile/AgentChatProfileSheet';
-import { AgentMemorySheet } from './ui/profile/AgentMemorySheet';
-import { ReportAnIssueSheet } from './ui/report/ReportAnIssueSheet';
-import { SavedMessagesPage } from './ui/saved/SavedMessagesPage';
-import { SearchAgentMessagesPage } from './ui/search/SearchAgentMessagesPage';
-import { SearchAllMessagesPage } from './ui/search/SearchAllMessagesPage';
+
+const AgentChatPage = lazyScreen(() =>
+  import('./ui/agentChat/AgentChatPage').then((module) => module.AgentChatPage),
+);
+const AgentsPage = lazyScreen(() =>
+  import('./ui/agents/AgentsPage').then((module) => module.AgentsPage),
+);
+const AgentConversationsPage = lazyScreen(() =>
+  import('./ui/conversations/AgentConversationsPage').then(
+    (module) => module.AgentConversationsPage,
+  ),
+);
+const DeleteConversationSheet = lazyScreen(() =>
+  import('./ui/deleteConversation/DeleteConversationSheet').then(
+    (module) => module.DeleteConversationSheet,
+  ),
+);
+const AgentChatProfileSheet = lazyScreen(() =>
+  import('./ui/profile/AgentChatProfileSheet').then((module) => module.AgentChatProfileSheet),
+);
+const AgentMemorySheet = lazyScreen(() =>
+  import('./ui/profile/AgentMemorySheet').then((module) => module.AgentMemorySheet),
+);
+const ReportAnIssueSheet = lazyScreen(() =>
+  import('./ui/report/ReportAnIssueSheet').then((module) => module.ReportAnIssueSheet),
+);
+const SavedMessagesPage = lazyScreen(() =>
+  import('./ui/saved/SavedMessagesPage').then((module) => module.SavedMessagesPage),
+);
+const SearchAgentMessagesPage = lazyScreen(() =>
+  import('./ui/search/SearchAgentMessagesPage').then((module) => module.SearchAgentMessagesPage),
+);
+const SearchAllMessagesPage = lazyScreen(() =>
+  import('./ui/search/SearchAllMessagesPage').then((module) => module.SearchAllMessagesPage),
+);
 
 let agents: SimpleRoute | undefined;
 let searchAll: SimpleRoute | undefined;
