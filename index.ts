@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { AppEntry } from '@/app/AppEntry';
+import { BootRoot } from '@/app/boot/BootRoot';
 
-registerRootComponent(AppEntry);
+registerRootComponent(BootRoot);

@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 
+import { deferSharedChunk } from './deferSharedChunk';
+
 /** Exports the web app with the API base address of the given local back end baked in. */
 export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -18,8 +20,10 @@ export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
       },
     );
     child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
-    );
+    child.on('exit', (code) => {
+      if (code !== 0) return reject(new Error(`web export failed with code ${code}`));
+      deferSharedChunk(outputDir);
+      resolve();
+    });
   });
 }

@@ -1,13 +1,13 @@
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
 import { createUiEffectPerformer } from '@/app/effects/dispatchUiEffect';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { appPaths } from '@/app/routes/appPaths';
 import { appRouter } from '@/app/routes/appRouter';
 import { markFirstScreenShown } from '@/app/startup/firstScreen';
-import { hideSplash } from '@/app/startup/runAppStartup';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
@@ -22,6 +22,8 @@ import { RootViewModels } from './RootViewModels';
 // The app is Persian only: the direction is fixed, not taken from the device.
 I18nManager.allowRTL(true);
 I18nManager.forceRTL(true);
+
+const hideSplash = () => splashCover.hide();
 
 const rootPerformer = createUiEffectPerformer(appRouter(), createPlatformActions());
 

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
-import { AppImage } from '@/design/images/AppImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
+import { SplashBackdrop } from './SplashBackdrop';
 import { SplashViewModel } from './splashViewModel';
 
 /** The logo while the first screen is chosen. */
@@ -14,13 +12,8 @@ export function SplashPage() {
   });
   return (
     <ViewModelScope host={host}>
-      <View testID="splash_page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
-        <AppImage assetPath="assets/images/splash-logo.png" fit="cover" width={160} height={160} />
-      </View>
+      <SplashBackdrop testID="splash_page" backgroundColor={colors.surface.primary} />
     </ViewModelScope>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

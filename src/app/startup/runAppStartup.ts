@@ -1,7 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { AnalyticsUserService } from '@/app/analytics/analyticsUsers';
+import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
 import { ClientHandledErrorReporter } from '@/app/reporting/handledErrorReporter';
 import { installHandledErrorReporter } from '@/core/failure/handledErrorReporting';
@@ -35,9 +35,7 @@ async function lockPortrait(): Promise<void> {
 }
 
 export const defaultStartupSteps: StartupSteps = {
-  keepSplash: async () => {
-    await SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  },
+  keepSplash: () => splashCover.keep(),
   installErrorReporter: () =>
     installHandledErrorReporter(new ClientHandledErrorReporter(errorReportingClient)),
   registerServices,
@@ -50,7 +48,8 @@ export const defaultStartupSteps: StartupSteps = {
 
 /**
  * Keeps the native splash, installs the error reporter, fills the registry, sets the analytics
- * market, starts the legacy clean-up without waiting, and locks the orientation. The splash is removed once the first screen is drawn (`hideSplash`).
+ * market, starts the legacy clean-up without waiting, and locks the orientation. The splash
+ * goes once the router has drawn its first screen (`splashCover.hide`).
  */
 export async function runAppStartup(
   steps: StartupSteps = defaultStartupSteps,
@@ -62,8 +61,4 @@ export async function runAppStartup(
   await steps.setMarketUserProperty(registry);
   void steps.cleanLegacyCache();
   await steps.lockPortrait();
-}
-
-export function hideSplash(): void {
-  void SplashScreen.hideAsync().catch(() => undefined);
 }

@@ -1,0 +1,68 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+
+import { SplashBackdrop } from '@/app/splash/SplashBackdrop';
+import { AppColors } from '@/design/tokens/palettes';
+
+import { afterNextPaint, waitsForSplashPaint } from './firstPaint';
+import { loadAppEntry, loadWithRetry, type AppLoader } from './loadApp';
+import { splashCover, type SplashCover } from './splashCover';
+
+void splashCover.keep();
+
+interface Props {
+  readonly loadApp?: AppLoader;
+  readonly cover?: SplashCover;
+}
+
+/**
+ * Draws the splash in the first frame and loads the rest of the app behind it, so that start-up
+ * work never delays the first screen. The splash goes once the router has drawn its own.
+ */
+export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props) {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const covered = useSyncExternalStore(
+    (onChange) => cover.onHidden(onChange),
+    () => !cover.isHidden,
+  );
+  const [splashPainted, setSplashPainted] = useState(!waitsForSplashPaint);
+  const scheme = useColorScheme();
+
+  useEffect(() => {
+    if (!splashPainted) return;
+    let active = true;
+    void loadWithRetry(loadApp, () => active, reportLoadFailure).then((loaded) => {
+      if (active && loaded) setApp(() => loaded);
+    });
+    return () => {
+      active = false;
+    };
+  }, [splashPainted, loadApp]);
+
+  const onLogoSettled = () => void afterNextPaint().then(() => setSplashPainted(true));
+
+  const background = AppColors.forBrightness(scheme === 'dark' ? 'dark' : 'light').surface.primary;
+  return (
+    <View style={styles.root}>
+      {App ? <App /> : null}
+      {covered ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashBackdrop
+            testID="boot_splash"
+            backgroundColor={background}
+            onLogoSettled={onLogoSettled}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function reportLoadFailure(error: unknown): void {
+  // The logger and error reporting come with the app itself.
+  console.warn('The app could not be loaded; trying again', error);
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BootRoot } from '../BootRoot';
+import { SplashCover } from '../splashCover';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+const LoadedApp = () => <Text>app</Text>;
+
+describe('BootRoot', () => {
+  it('shows the splash over the loading app until the router has drawn its first screen', async () => {
+    const cover = new SplashCover();
+    let finishLoading: () => void = () => undefined;
+    const loadApp = () =>
+      new Promise<typeof LoadedApp>((resolve) => {
+        finishLoading = () => resolve(LoadedApp);
+      });
+    render(<BootRoot loadApp={loadApp} cover={cover} />);
+    expect(screen.getByTestId('boot_splash')).toBeTruthy();
+    expect(screen.queryByText('app')).toBeNull();
+
+    await act(async () => finishLoading());
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.getByTestId('boot_splash')).toBeTruthy();
+
+    act(() => cover.hide());
+    expect(screen.queryByTestId('boot_splash')).toBeNull();
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+
+  it('draws no splash when the router has already hidden it', async () => {
+    const cover = new SplashCover();
+    cover.hide();
+    render(<BootRoot loadApp={async () => LoadedApp} cover={cover} />);
+    expect(await screen.findByText('app')).toBeTruthy();
+    expect(screen.queryByTestId('boot_splash')).toBeNull();
+  });
+});

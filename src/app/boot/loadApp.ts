@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+
+import { runDeferredScripts } from './deferredScripts';
+
+export type AppLoader = () => Promise<ComponentType>;
+
+/** The app behind the splash: its shared code first, then its own chunk. */
+export const loadAppEntry: AppLoader = async () => {
+  await runDeferredScripts();
+  const { AppEntry } = await import('@/app/AppEntry');
+  return AppEntry;
+};
+
+const retryPausesMs = [1_000, 2_000, 4_000, 8_000];
+
+/**
+ * Loads until it succeeds, pausing longer after each failure (a web page that lost its connection
+ * while loading); the splash stays up meanwhile. Gives up only when `isActive` turns false.
+ */
+export async function loadWithRetry(
+  load: AppLoader,
+  isActive: () => boolean,
+  onFailure: (error: unknown) => void,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+): Promise<ComponentType | null> {
+  for (let attempt = 0; isActive(); attempt++) {
+    try {
+      return await load();
+    } catch (error) {
+      onFailure(error);
+      await wait(retryPausesMs[Math.min(attempt, retryPausesMs.length - 1)] ?? 1_000);
+    }
+  }
+  return null;
+}
