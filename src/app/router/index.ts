@@ -9,9 +9,9 @@ export {
   type Resolution,
 } from './resolveLocation';
 export { NoRouteArgs, RouteArgs } from './routeArgs';
+export { RoutePresentation } from '@/core/viewmodel/uiEffects';
 export {
   RouteDefinition,
-  RoutePresentation,
   SimpleRoute,
   TypedRoute,
   type ArgsParser,

@@ -1,4 +1,4 @@
-import type { RoutePresentation } from './routeDefinition';
+import type { RoutePresentation } from '@/core/viewmodel/uiEffects';
 import type { MatchChain, RouteMatch } from './routeMatcher';
 import { formatUri } from './routerState';
 

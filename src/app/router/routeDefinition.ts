@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 
+import { RoutePresentation, type RouteTarget } from '@/core/viewmodel/uiEffects';
+
 import { NoRouteArgs, type RouteArgs } from './routeArgs';
 import { encodeQuery, type RouterState } from './routerState';
 import { buildRouterRoute, type NavigatorKey, type RouterRoute } from './routerRoute';
-
-/** How a route is shown. */
-export const RoutePresentation = {
-  page: 'page',
-  bottomSheet: 'bottomSheet',
-  draggableSheet: 'draggableSheet',
-  dialog: 'dialog',
-} as const;
-export type RoutePresentation = (typeof RoutePresentation)[keyof typeof RoutePresentation];
 
 export type ArgsParser<A> = (state: RouterState) => A;
 export type RouteBuilder<A> = (state: RouterState, args: A) => ReactNode;
@@ -21,7 +14,7 @@ function placeholder(key: string): RegExp {
 }
 
 /** One screen or sheet: where it lives, how its arguments are read and how it is shown. */
-export class RouteDefinition<A = unknown> {
+export class RouteDefinition<A = unknown> implements RouteTarget {
   constructor(
     readonly path: string,
     readonly fullPath: string,

@@ -109,7 +109,7 @@ export class AppVersionCheckViewModel extends AppViewModel<AppVersionCheckState>
       if (skipped.kind === 'success' && skipped.data) return;
     }
     this.emitEffect(
-      new PushRouteEffect({ location: optionalUpdateSheetLocation, presentation: 'sheet' }),
+      new PushRouteEffect({ location: optionalUpdateSheetLocation, presentation: 'bottomSheet' }),
     );
   }
 }

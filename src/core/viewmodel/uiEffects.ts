@@ -6,7 +6,14 @@ export abstract class UiEffect {}
 /** The app's own effect kinds, which every page's effect performer handles. */
 export abstract class BuiltInUiEffect extends UiEffect {}
 
-export type RoutePresentation = 'page' | 'sheet' | 'dialog';
+/** How a route is shown: a page, a fixed or a draggable bottom sheet, or a dialog. */
+export const RoutePresentation = {
+  page: 'page',
+  bottomSheet: 'bottomSheet',
+  draggableSheet: 'draggableSheet',
+  dialog: 'dialog',
+} as const;
+export type RoutePresentation = (typeof RoutePresentation)[keyof typeof RoutePresentation];
 
 /** What the effect performer needs of a route definition with its arguments bound. */
 export interface RouteTarget {

@@ -44,7 +44,7 @@ function setUp(start: string) {
   return { navigator, performer, toasts, actions, current, depth };
 }
 
-const sheet = { location: '/main/home/rating-sheet', presentation: 'sheet' } as const;
+const sheet = { location: '/main/home/rating-sheet', presentation: 'bottomSheet' } as const;
 const page = (location: string) => ({ location, presentation: 'page' }) as const;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -11,16 +11,18 @@ import type {
   SavedMessagesRouteArgs,
 } from './agentRouteArgs';
 
-function target(fullPath: string, args: RouteArgs, sheet = false): RouteTarget {
-  const presentation = sheet ? RoutePresentation.bottomSheet : RoutePresentation.page;
-  const definition = new RouteDefinition(
+function target(
+  fullPath: string,
+  args: RouteArgs,
+  presentation: RoutePresentation = RoutePresentation.page,
+): RouteTarget {
+  return new RouteDefinition(
     fullPath,
     fullPath,
     () => args,
     () => null,
     presentation,
-  );
-  return { location: definition.withArgs(args).location, presentation: sheet ? 'sheet' : 'page' };
+  ).withArgs(args);
 }
 
 /** The new chat of the agent without a conversation id, else that conversation's chat. */
@@ -37,7 +39,9 @@ export const agentRoutes = {
   savedMessages: (args: SavedMessagesRouteArgs) => target(agentPaths.savedMessages, args),
   search: (args: AgentSearchRouteArgs) => target(agentPaths.search, args),
   deleteConversationSheet: (args: AgentChatRouteArgs) =>
-    target(agentPaths.deleteConversationSheet, args, true),
-  reportIssueSheet: (args: ReportIssueSheetArgs) => target(agentPaths.reportIssueSheet, args, true),
-  profileSheet: (args: FeatureSlugRouteArgs) => target(agentPaths.profileSheet, args, true),
+    target(agentPaths.deleteConversationSheet, args, RoutePresentation.bottomSheet),
+  reportIssueSheet: (args: ReportIssueSheetArgs) =>
+    target(agentPaths.reportIssueSheet, args, RoutePresentation.bottomSheet),
+  profileSheet: (args: FeatureSlugRouteArgs) =>
+    target(agentPaths.profileSheet, args, RoutePresentation.draggableSheet),
 };

@@ -4,7 +4,7 @@ import type { FeatureSlug } from '@/features/chat/data/records/feature';
 import type { TimeOfDay, TimeOfDayRange } from '@/core/dates/timeOfDay';
 
 const page = (location: string): RouteTarget => ({ location, presentation: 'page' });
-const sheet = (location: string): RouteTarget => ({ location, presentation: 'sheet' });
+const sheet = (location: string): RouteTarget => ({ location, presentation: 'bottomSheet' });
 const minutesOfDay = ({ hour, minute }: TimeOfDay) => hour * 60 + minute;
 const slugSegment = (slug: FeatureSlug) => slug.wire.toLowerCase();
 

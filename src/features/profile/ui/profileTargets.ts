@@ -17,19 +17,20 @@ const sheetPathByKind = new Map<OnboardingComponentUi, string>([
   [OnboardingComponentUi.date, answerSheetPaths.date],
 ]);
 
-export const profileTargets = {
-  settings: { location: `${profilePath}/settings`, presentation: 'page' } as RouteTarget,
-  referralSheet: {
-    location: '/main/home/sheet/referral-sheet',
-    presentation: 'sheet',
-  } as RouteTarget,
+export const profileTargets: {
+  readonly settings: RouteTarget;
+  readonly referralSheet: RouteTarget;
+  answerSheet(kind: OnboardingComponentUi | null, questionKey: string): RouteTarget | null;
+} = {
+  settings: { location: `${profilePath}/settings`, presentation: 'page' },
+  referralSheet: { location: '/main/home/sheet/referral-sheet', presentation: 'bottomSheet' },
   /** The editor sheet of a question kind, or none for kinds edited elsewhere. */
   answerSheet(kind: OnboardingComponentUi | null, questionKey: string): RouteTarget | null {
     const path = kind ? sheetPathByKind.get(kind) : undefined;
     if (!path) return null;
     return {
       location: `${path}?questionKey=${encodeURIComponent(questionKey)}`,
-      presentation: 'sheet',
+      presentation: 'bottomSheet',
     };
   },
 };
