@@ -5,6 +5,8 @@ import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
 import { createUiEffectPerformer } from '@/app/effects/dispatchUiEffect';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
+import { NavigatorObserverHub } from '@/app/navigation/navigatorObservers';
+import { appRouterObservers } from '@/app/routes/appNavigatorObservers';
 import { appPaths } from '@/app/routes/appPaths';
 import { appRouter } from '@/app/routes/appRouter';
 import { markFirstScreenShown } from '@/app/startup/firstScreen';
@@ -27,7 +29,10 @@ const hideSplash = () => splashCover.hide();
 
 const rootPerformer = createUiEffectPerformer(appRouter(), createPlatformActions());
 
+const navigatorObservers = new NavigatorObserverHub(() => appRouterObservers(appServices));
+
 function onLocationShown(location: string): void {
+  navigatorObservers.locationShown(location);
   if (location === '' || location.startsWith(appPaths.splash)) return;
   markFirstScreenShown();
   const versionCheck = appServices.isRegistered(AppVersionCheckViewModel)

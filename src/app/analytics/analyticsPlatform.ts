@@ -9,6 +9,7 @@ export interface AnalyticsPlatform {
   }): Promise<void>;
   identifyProductUser(id: string): Promise<void>;
   resetProductAnalytics(): Promise<void>;
+  recordProductScreen(name: string): Promise<void>;
   /** The native "Metrix" channel. */
   callMetrix(method: string, args: Readonly<Record<string, unknown>>): Promise<void>;
 }
@@ -43,6 +44,9 @@ export class RecordingAnalyticsPlatform implements AnalyticsPlatform {
   }
   resetProductAnalytics() {
     return this.record('resetProductAnalytics');
+  }
+  recordProductScreen(name: string) {
+    return this.record('recordProductScreen', name);
   }
   callMetrix(method: string, args: Readonly<Record<string, unknown>>) {
     return this.record('callMetrix', method, args);

@@ -48,6 +48,10 @@ class NativeAnalyticsPlatform implements AnalyticsPlatform {
     this.productAnalytics?.reset();
   }
 
+  async recordProductScreen(name: string): Promise<void> {
+    await this.productAnalytics?.screen(name);
+  }
+
   async callMetrix(method: string, args: Readonly<Record<string, unknown>>): Promise<void> {
     const call = this.metrix?.[method];
     if (call === undefined) {

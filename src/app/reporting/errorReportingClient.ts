@@ -13,6 +13,8 @@ export interface ErrorReportingClient {
   readonly enabled: boolean;
   captureException(report: ErrorReport): void;
   setUser(id: string): void;
+  /** A breadcrumb of a screen change, so a report shows how the user got there. */
+  recordNavigation(from: string | null, to: string): void;
 }
 
 /**
@@ -21,6 +23,7 @@ export interface ErrorReportingClient {
 export class RecordingErrorReportingClient implements ErrorReportingClient {
   readonly reports: ErrorReport[] = [];
   user: string | null = null;
+  readonly navigations: { from: string | null; to: string }[] = [];
 
   constructor(readonly enabled = true) {}
 
@@ -30,6 +33,10 @@ export class RecordingErrorReportingClient implements ErrorReportingClient {
 
   setUser(id: string): void {
     this.user = id;
+  }
+
+  recordNavigation(from: string | null, to: string): void {
+    this.navigations.push({ from, to });
   }
 }
 

@@ -35,6 +35,10 @@ class SentryErrorReportingClient implements ErrorReportingClient {
   setUser(id: string): void {
     Sentry.setUser({ id });
   }
+
+  recordNavigation(from: string | null, to: string): void {
+    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } });
+  }
 }
 
 /** Starts Sentry for the whole run; an empty DSN leaves reporting off. */
