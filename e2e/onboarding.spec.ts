@@ -47,9 +47,11 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
   await expect(page.getByTestId('date-continue')).toBeVisible();
   await page.getByTestId('date-continue').click();
 
-  // Bed time is optional; later skips it.
-  await expect(page.getByTestId('bed-time')).toBeVisible();
-  await page.getByTestId('skip-question').click();
+  // Bed time: the shared picker sheet opens on 23:00 to 07:00 and gives its range back.
+  await page.getByTestId('bed-time').click();
+  await expect(page).toHaveURL(/time-range-picker-sheet\?bedtimeMinutes=1380&wakeTimeMinutes=420$/);
+  await page.getByText('ثبت', { exact: true }).click();
+  await expect(page).not.toHaveURL(/time-range-picker-sheet/);
 
   // File question answered with text only.
   await expect(page.getByText('اگه جواب آزمایش خون داری، بفرست.')).toBeVisible();
@@ -73,7 +75,7 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
     'FEMALE',
     '["LOSE_WEIGHT","MORE_ENERGY"]',
     expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
-    null,
+    '23:00-07:00',
     'ندارم',
   ]);
 

@@ -11,6 +11,7 @@ export {
 export { NoRouteArgs, RouteArgs } from './routeArgs';
 export { RoutePresentation } from '@/core/viewmodel/uiEffects';
 export {
+  boundRouteTarget,
   RouteDefinition,
   SimpleRoute,
   TypedRoute,

@@ -56,6 +56,21 @@ export class RouteDefinition<A = unknown> implements RouteTarget {
   }
 }
 
+/** A target for a route whose table lives elsewhere: its full path with the arguments written in. */
+export function boundRouteTarget<A extends RouteArgs>(
+  fullPath: string,
+  args: A,
+  presentation: RoutePresentation = RoutePresentation.page,
+): RouteTarget {
+  return new RouteDefinition(
+    fullPath,
+    fullPath,
+    () => args,
+    () => null,
+    presentation,
+  ).withArgs(args);
+}
+
 type Maker = <A extends RouteArgs>(
   path: string,
   fullPath: string,

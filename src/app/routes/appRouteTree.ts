@@ -20,6 +20,7 @@ function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
     routes: [
       CommonSheetRoutes.appVersionUpdateSheet.toRouterRoute(appRootNavigatorKey),
       CommonSheetRoutes.appRatingSheet.toRouterRoute(appRootNavigatorKey),
+      CommonSheetRoutes.timeRangePickerSheet.toRouterRoute(appRootNavigatorKey),
       ...collect(tables, 'sheetHubChildren'),
     ],
   };

@@ -1,9 +1,10 @@
 import { IntroPage } from '@/app/intro/IntroPage';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { SimpleRoute } from '@/app/router';
+import { SimpleRoute, TypedRoute } from '@/app/router';
 import { SplashPage } from '@/app/splash/SplashPage';
 
 import { appPaths } from './appPaths';
+import { commonSheetPaths, parseTimeRangePickerSheetArgs } from './commonSheetArgs';
 
 const HomeTabPage = lazyScreen(() =>
   import('@/app/home/HomeTabPage').then((module) => module.HomeTabPage),
@@ -16,6 +17,11 @@ const AppVersionUpdateSheet = lazyScreen(() =>
 );
 const AppRatingSheet = lazyScreen(() =>
   import('@/app/rating/AppRatingSheet').then((module) => module.AppRatingSheet),
+);
+const TimeRangePickerRouteSheet = lazyScreen(() =>
+  import('@/app/timeRange/TimeRangePickerRouteSheet').then(
+    (module) => module.TimeRangePickerRouteSheet,
+  ),
 );
 // Loaded only when opened, so the showroom stays out of the start-up bundle.
 const DesignShowroom = lazyScreen(() =>
@@ -69,6 +75,15 @@ const ratingSheet = lazily(() =>
   )),
 );
 
+const timeRangePickerSheet = lazily(() =>
+  TypedRoute.bottomSheet(
+    '/time-range-picker-sheet',
+    commonSheetPaths.timeRangePicker,
+    parseTimeRangePickerSheetArgs,
+    (_state, args) => <TimeRangePickerRouteSheet args={args} />,
+  ),
+);
+
 export const CommonSheetRoutes = {
   get appForceUpdate() {
     return forceUpdate();
@@ -78,6 +93,9 @@ export const CommonSheetRoutes = {
   },
   get appRatingSheet() {
     return ratingSheet();
+  },
+  get timeRangePickerSheet() {
+    return timeRangePickerSheet();
   },
 };
 

@@ -1,4 +1,4 @@
-import { RouteDefinition, RoutePresentation, type RouteArgs } from '@/app/router';
+import { boundRouteTarget, RoutePresentation } from '@/app/router';
 import type { RouteTarget } from '@/core/viewmodel';
 
 import { agentPaths } from './agentPaths';
@@ -11,23 +11,12 @@ import type {
   SavedMessagesRouteArgs,
 } from './agentRouteArgs';
 
-function target(
-  fullPath: string,
-  args: RouteArgs,
-  presentation: RoutePresentation = RoutePresentation.page,
-): RouteTarget {
-  return new RouteDefinition(
-    fullPath,
-    fullPath,
-    () => args,
-    () => null,
-    presentation,
-  ).withArgs(args);
-}
-
 /** The new chat of the agent without a conversation id, else that conversation's chat. */
 export function agentChatRoute(args: AgentChatRouteArgs): RouteTarget {
-  return target(args.conversationId === null ? agentPaths.newChat : agentPaths.chat, args);
+  return boundRouteTarget(
+    args.conversationId === null ? agentPaths.newChat : agentPaths.chat,
+    args,
+  );
 }
 
 export function agentChatRouteLocation(args: AgentChatRouteArgs): string {
@@ -35,13 +24,14 @@ export function agentChatRouteLocation(args: AgentChatRouteArgs): string {
 }
 
 export const agentRoutes = {
-  conversations: (args: AgentConversationsRouteArgs) => target(agentPaths.conversations, args),
-  savedMessages: (args: SavedMessagesRouteArgs) => target(agentPaths.savedMessages, args),
-  search: (args: AgentSearchRouteArgs) => target(agentPaths.search, args),
+  conversations: (args: AgentConversationsRouteArgs) =>
+    boundRouteTarget(agentPaths.conversations, args),
+  savedMessages: (args: SavedMessagesRouteArgs) => boundRouteTarget(agentPaths.savedMessages, args),
+  search: (args: AgentSearchRouteArgs) => boundRouteTarget(agentPaths.search, args),
   deleteConversationSheet: (args: AgentChatRouteArgs) =>
-    target(agentPaths.deleteConversationSheet, args, RoutePresentation.bottomSheet),
+    boundRouteTarget(agentPaths.deleteConversationSheet, args, RoutePresentation.bottomSheet),
   reportIssueSheet: (args: ReportIssueSheetArgs) =>
-    target(agentPaths.reportIssueSheet, args, RoutePresentation.bottomSheet),
+    boundRouteTarget(agentPaths.reportIssueSheet, args, RoutePresentation.bottomSheet),
   profileSheet: (args: FeatureSlugRouteArgs) =>
-    target(agentPaths.profileSheet, args, RoutePresentation.draggableSheet),
+    boundRouteTarget(agentPaths.profileSheet, args, RoutePresentation.draggableSheet),
 };

@@ -1,11 +1,12 @@
+import { commonSheetPaths, TimeRangePickerSheetArgs } from '@/app/routes/commonSheetArgs';
+import { boundRouteTarget, RoutePresentation } from '@/app/router';
 import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 import type { FeatureSlug } from '@/features/chat/data/records/feature';
 
-import type { TimeOfDay, TimeOfDayRange } from '@/core/dates/timeOfDay';
+import type { TimeOfDayRange } from '@/core/dates/timeOfDay';
 
 const page = (location: string): RouteTarget => ({ location, presentation: 'page' });
 const sheet = (location: string): RouteTarget => ({ location, presentation: 'bottomSheet' });
-const minutesOfDay = ({ hour, minute }: TimeOfDay) => hour * 60 + minute;
 const slugSegment = (slug: FeatureSlug) => slug.wire.toLowerCase();
 
 export const onboardingPaths = {
@@ -26,7 +27,9 @@ export const onboardingRoutesTargets = {
     sheet(`${onboardingPaths.chat(slug)}/skip-onboarding-sheet`),
   agentIntroSheet: (slug: FeatureSlug) => sheet(`${onboardingPaths.chat(slug)}/agent-intro-sheet`),
   timeRangePicker: (range: TimeOfDayRange) =>
-    sheet(
-      `/main/home/sheet/time-range-picker-sheet?start=${minutesOfDay(range.start)}&end=${minutesOfDay(range.end)}`,
+    boundRouteTarget(
+      commonSheetPaths.timeRangePicker,
+      TimeRangePickerSheetArgs.ofRange(range),
+      RoutePresentation.bottomSheet,
     ),
 };

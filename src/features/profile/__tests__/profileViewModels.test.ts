@@ -109,7 +109,7 @@ describe('profile page', () => {
     );
     await settle();
     const push = effects[0] as PushRouteForResultEffect<unknown>;
-    expect(push.route.location).toContain('start=1380&end=420');
+    expect(push.route.location).toContain('bedtimeMinutes=1380&wakeTimeMinutes=420');
     push.onResult(null);
     push.onResult({ start: { hour: 23, minute: 5 }, end: { hour: 7, minute: 0 } });
     await settle();
