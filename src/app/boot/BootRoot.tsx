@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { SplashBackdrop } from '@/app/splash/SplashBackdrop';
@@ -21,10 +21,8 @@ interface Props {
  */
 export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props) {
   const [App, setApp] = useState<ComponentType | null>(null);
-  const covered = useSyncExternalStore(
-    (onChange) => cover.onHidden(onChange),
-    () => !cover.isHidden,
-  );
+  const subscribe = useCallback((onChange: () => void) => cover.onHidden(onChange), [cover]);
+  const covered = useSyncExternalStore(subscribe, () => !cover.isHidden);
   const [splashPainted, setSplashPainted] = useState(!waitsForSplashPaint);
   const scheme = useColorScheme();
 
