@@ -1,12 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
+
+const { layerZones } = require('./scripts/lint/layerZones');
 
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'playwright-report/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
   },
   {
     rules: {
@@ -17,7 +26,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: see src/app/README.md and src/features/README.md.
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],
+    languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },
   {

@@ -14,6 +14,15 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserId: jest.fn(() => Promise.resolve()),
   setUserProperty: jest.fn(() => Promise.resolve()),
 }));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    hasPlayServices: jest.fn(() => Promise.resolve(true)),
+    signIn: jest.fn(() => Promise.resolve({ type: 'cancelled', data: null })),
+  },
+  isErrorWithCode: () => false,
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
+}));
 jest.mock('posthog-react-native', () => ({
   __esModule: true,
   default: jest.fn().mockImplementation(() => ({

@@ -7,7 +7,7 @@ import { createUiEffectPerformer } from '@/app/effects/dispatchUiEffect';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
 import { NavigatorObserverHub } from '@/app/navigation/navigatorObservers';
 import { appRouterObservers } from '@/app/routes/appNavigatorObservers';
-import { appPaths } from '@/app/routes/appPaths';
+import { appPaths } from '@/core/router/appPaths';
 import { appRouter } from '@/app/routes/appRouter';
 import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';

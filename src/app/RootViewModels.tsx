@@ -13,7 +13,7 @@ import {
   type ViewModelType,
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
-import { UnauthorizedHandlerViewModel } from '@/features/auth/ui/unauthorizedHandlerViewModel';
+import { UnauthorizedHandlerViewModel } from '@/features/auth';
 import { RealtimeServiceKey } from '@/realtime/register';
 
 /** App-wide view models whose effects the root performs on every screen, in this order. */

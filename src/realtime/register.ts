@@ -1,4 +1,4 @@
-import type { AppServiceRegistry } from '@/app/di';
+import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
 import { serviceToken } from '@/core/registry';

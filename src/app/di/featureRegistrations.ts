@@ -1,16 +1,18 @@
-import { registerAuthServices } from '@/features/auth/register';
-import { registerChatServices } from '@/features/chat/register';
-import { registerOnboardingServices } from '@/features/onboarding/register';
-import { registerProfileServices } from '@/features/profile/register';
+import { registerAuthServices } from '@/features/auth';
+import { registerChatServices } from '@/features/chat';
+import { registerOnboardingServices } from '@/features/onboarding';
+import { registerProfileServices } from '@/features/profile';
+import { registerAgentServices } from '@/domain/agents';
 import { registerRealtimeServices } from '@/realtime/register';
 
-import type { FeatureRegistration } from './featureRegistration';
+import type { FeatureRegistration } from '@/core/registry/featureRegistration';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */
 export const featureRegistrations: readonly FeatureRegistration[] = [
   registerProfileServices,
   registerAuthServices,
   registerRealtimeServices,
+  registerAgentServices,
   registerChatServices,
   registerOnboardingServices,
 ];

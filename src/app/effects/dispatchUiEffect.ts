@@ -1,5 +1,5 @@
-import type { AppNavigator } from '@/app/navigation/appNavigator';
-import { locationSegment, locationWithoutQuery } from '@/app/navigation/appNavigator';
+import type { AppNavigator } from '@/core/router/appNavigator';
+import { locationSegment, locationWithoutQuery } from '@/core/router/appNavigator';
 import type { AppFailure } from '@/core/failure/appFailure';
 import type { OperationResult } from '@/core/result/operationResult';
 import {

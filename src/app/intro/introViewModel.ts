@@ -1,5 +1,5 @@
-import { appPaths } from '@/app/routes/appPaths';
-import { pageTarget } from '@/app/routes/pageTarget';
+import { appPaths } from '@/core/router/appPaths';
+import { pageTarget } from '@/core/router/pageTarget';
 import type { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';

@@ -12,10 +12,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { focusedEntry } from '@/app/router/navigationState';
+import { focusedEntry } from '@/core/router/navigationState';
 
-import type { AppNavigator, NavigationHost } from './appNavigator';
-import { AppNavigatorContext } from './appNavigatorContext';
+import type { AppNavigator, NavigationHost } from '@/core/router/appNavigator';
+import { AppNavigatorContext } from '@/core/router/appNavigatorContext';
 import { MainShell } from './MainShell';
 import { planNavigation, type NavigationPlan } from './navigationActions';
 import {

@@ -4,7 +4,7 @@ import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
 
-import { useAppNavigator } from './appNavigatorContext';
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import { branchStacks } from './BranchStack';
 import { tabNames } from './reactNavigationState';
 

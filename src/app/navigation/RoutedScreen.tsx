@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { FatalErrorPage } from '@/app/pages/FatalErrorPage';
 import { PageNotFoundPage } from '@/app/pages/PageNotFoundPage';
-import { matchLocation, type RouteMatch } from '@/app/router/routeMatcher';
+import { matchLocation, type RouteMatch } from '@/core/router/routeMatcher';
 
-import { notFoundPath } from './appNavigator';
-import { useAppNavigator } from './appNavigatorContext';
+import { notFoundPath } from '@/core/router/appNavigator';
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import type { EntryParams } from './reactNavigationState';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 

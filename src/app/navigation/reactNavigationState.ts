@@ -4,7 +4,7 @@ import {
   type NavEntry,
   type NavState,
   type ShellEntry,
-} from '@/app/router/navigationState';
+} from '@/core/router/navigationState';
 
 /** The tab routes of the shell, in branch order. */
 export const tabNames = ['home', 'agent', 'plan', 'content'] as const;

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useNoSystemBack } from './useNoBack';
 import { appRouter } from '@/app/routes/appRouter';
-import { appPaths } from '@/app/routes/appPaths';
+import { appPaths } from '@/core/router/appPaths';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppImage } from '@/design/images/AppImage';
 import { colorWithOpacity } from '@/design/tokens/color';

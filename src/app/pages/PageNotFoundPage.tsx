@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '@/app/navigation/appNavigatorContext';
-import { appPaths } from '@/app/routes/appPaths';
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { appPaths } from '@/core/router/appPaths';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppImage } from '@/design/images/AppImage';
 import { AppText } from '@/design/text/AppText';

@@ -1,4 +1,4 @@
-import type { ReferralLinkHandler } from '@/app/router/appRedirect';
+import type { ReferralLinkHandler } from '@/app/routes/appRedirect';
 import type { PendingReferralCodeStore } from '@/core/prefs';
 
 /** Keeps the "rc" code of a shared link for the next sign-in; an empty code is ignored. */

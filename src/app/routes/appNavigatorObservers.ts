@@ -1,5 +1,5 @@
 import { ProductAnalyticsStatus } from '@/app/analytics/analyticsUsers';
-import type { AppServiceRegistry } from '@/app/di';
+import type { AppServiceRegistry } from '@/core/registry';
 import type { NavigatorObserver } from '@/app/navigation/navigatorObservers';
 import {
   AnalyticsPlatformKey,

@@ -1,10 +1,10 @@
 import { appServices } from '@/app/di/appServices';
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { appRedirect } from '@/app/router';
-import { ReferralDeepLinkUseCase } from '@/app/router/referralLink';
-import type { RouterUri } from '@/app/router';
+import { AppNavigator } from '@/core/router/appNavigator';
+import { appRedirect } from './appRedirect';
+import { ReferralDeepLinkUseCase } from './referralLink';
+import type { RouterUri } from '@/core/router';
 
-import { appPaths } from './appPaths';
+import { appPaths } from '@/core/router/appPaths';
 import { buildAppRouteTree } from './appRouteTree';
 
 function handReferralLinkOn(uri: RouterUri): void {

@@ -1,9 +1,9 @@
-import { authRouteTable } from '@/features/auth/routes';
-import { chatRouteTable } from '@/features/chat/routes';
-import { onboardingRouteTable } from '@/features/onboarding/routes';
-import { profileRouteTable } from '@/features/profile/routes';
+import { authRouteTable } from '@/features/auth';
+import { chatRouteTable } from '@/features/chat';
+import { onboardingRouteTable } from '@/features/onboarding';
+import { profileRouteTable } from '@/features/profile';
 
-import type { FeatureRouteTable } from './featureRouteTable';
+import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [

@@ -1,10 +1,10 @@
 import { IntroPage } from '@/app/intro/IntroPage';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { SimpleRoute, TypedRoute } from '@/app/router';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import { SimpleRoute, TypedRoute } from '@/core/router';
 import { SplashPage } from '@/app/splash/SplashPage';
 
-import { appPaths } from './appPaths';
-import { commonSheetPaths, parseTimeRangePickerSheetArgs } from './commonSheetArgs';
+import { appPaths } from '@/core/router/appPaths';
+import { commonSheetPaths, parseTimeRangePickerSheetArgs } from '@/core/router/commonSheetArgs';
 
 const HomeTabPage = lazyScreen(() =>
   import('@/app/home/HomeTabPage').then((module) => module.HomeTabPage),

@@ -12,20 +12,19 @@ import {
   identifyAnalyticsUser,
   ProductAnalyticsStatus,
 } from '@/app/analytics/analyticsUsers';
-import type { AppServiceRegistry } from '@/app/di';
+import { serviceToken, type AppServiceRegistry } from '@/core/registry';
 import type { ErrorReportingClient } from '@/app/reporting/errorReportingClient';
 // eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
 import { createErrorReportingClient } from '@/app/reporting/errorReportingClientAdapter';
 import { ErrorReportUserScope } from '@/app/reporting/handledErrorReporter';
 import { appConfig, errorReportDsn } from '@/core/config/appConfig';
 import { PreferencesAccess } from '@/core/prefs';
-import { serviceToken } from '@/core/registry';
 import {
   LogoutAnalyticsKey,
   OnceAnalyticsSenderKey,
   SignInAnalyticsKey,
-} from '@/features/auth/authServiceKeys';
-import { UserTokenStorage } from '@/features/auth/data/userTokenStorage';
+  UserTokenStorage,
+} from '@/features/auth';
 
 export const AnalyticsPlatformKey = serviceToken<AnalyticsPlatform>('AnalyticsPlatform');
 export const ErrorReportingClientKey = serviceToken<ErrorReportingClient>('ErrorReportingClient');

@@ -1,4 +1,4 @@
-import type { AppServiceRegistry } from '@/app/di';
+import type { AppServiceRegistry } from '@/core/registry';
 import { featureRegistrations } from '@/app/di/featureRegistrations';
 import { FailureMessageService } from '@/core/failureText';
 import { registerCoreServices } from '@/core/registerCoreServices';

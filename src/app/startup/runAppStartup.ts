@@ -5,7 +5,7 @@ import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
 import { ClientHandledErrorReporter } from '@/app/reporting/handledErrorReporter';
 import { installHandledErrorReporter } from '@/core/failure/handledErrorReporting';
-import type { AppServiceRegistry } from '@/app/di';
+import type { AppServiceRegistry } from '@/core/registry';
 import { AppLogger } from '@/core/log/appLogger';
 import { PreferencesAccess } from '@/core/prefs';
 

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import type { TimeRangePickerSheetArgs } from '@/app/routes/commonSheetArgs';
+import type { TimeRangePickerSheetArgs } from '@/core/router/commonSheetArgs';
 import { PopRoutesNamedEffect, UiEffectPerformerContext } from '@/core/viewmodel';
 import { TimeRangePickerSheet } from '@/design/components/timerange/TimeRangePickerSheet';
 

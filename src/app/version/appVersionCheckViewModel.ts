@@ -1,5 +1,5 @@
-import { appPaths } from '@/app/routes/appPaths';
-import { pageTarget } from '@/app/routes/pageTarget';
+import { appPaths } from '@/core/router/appPaths';
+import { pageTarget } from '@/core/router/pageTarget';
 import { AppLogger } from '@/core/log/appLogger';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect, LaunchUrlEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';

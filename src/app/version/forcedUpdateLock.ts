@@ -1,4 +1,4 @@
-import { appPaths } from '@/app/routes/appPaths';
+import { appPaths } from '@/core/router/appPaths';
 
 import type { AppVersionCheckViewModel } from './appVersionCheckViewModel';
 

@@ -1,4 +1,10 @@
 export {
+  AppServiceRegistry,
+  MissingServiceError,
+  type RegistrationOptions,
+} from './appServiceRegistry';
+export type { FeatureRegistration } from './featureRegistration';
+export {
   serviceToken,
   type ServiceKey,
   type ServiceRegistry,

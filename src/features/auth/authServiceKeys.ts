@@ -2,7 +2,7 @@ import { AppLogger } from '@/core/log/appLogger';
 import { serviceToken } from '@/core/registry/serviceRegistry';
 
 import type { LogoutAnalytics, SignInAnalytics } from './domain/analyticsPorts';
-import type { SleepAudioCacheClearing } from './domain/logoutUseCase';
+import type { AccountDeletion, SleepAudioCacheClearing } from './domain/logoutUseCase';
 import type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
 import type { CheckOtpServices } from './ui/checkOtpViewModel';
 
@@ -20,6 +20,9 @@ export const DeviceTokenRegistrationKey =
   serviceToken<DeviceTokenRegistration>('DeviceTokenRegistration');
 export const SleepAudioCacheClearingKey =
   serviceToken<SleepAudioCacheClearing>('SleepAudioCacheClearing');
+
+/** Registered by the profile, whose repository deletes the account on the server. */
+export const AccountDeletionKey = serviceToken<AccountDeletion>('AccountDeletion');
 
 const skipped = async () => {};
 

@@ -1,11 +1,9 @@
-import type { AppServiceRegistry } from '@/app/di';
+import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { PendingReferralCodeStore, UserTokenStore } from '@/core/prefs';
-import { serviceToken, type ServiceResolver } from '@/core/registry';
 import { installValidationMessages } from '@/design/components/textfield/validationMessage';
-import { UserRepositoryKey } from '@/features/profile/profileServiceKeys';
 import { RealtimeServiceKey } from '@/realtime/register';
 
 import { AuthApiImpl, PublicAuthApiImpl, type AuthApi, type PublicAuthApi } from './data/authApi';
@@ -17,6 +15,7 @@ import {
 } from './data/pendingReferralCodeRepository';
 import { UserTokenStorage } from './data/userTokenStorage';
 import {
+  AccountDeletionKey,
   CheckOtpServicesKey,
   DeviceTokenRegistrationKey,
   LogoutAnalyticsKey,
@@ -39,7 +38,7 @@ import { LoginViewModel } from './ui/loginViewModel';
 import { LoginWithOTPViewModel } from './ui/loginWithOtpViewModel';
 import { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
 import { reviewerPhoneNumber } from '@/core/config/appConfig';
-import { validationMessageFor } from './validation/validationMessage';
+import { validationMessageFor } from '@/domain/validation';
 
 export const PublicAuthApiKey = serviceToken<PublicAuthApi>('PublicAuthApi');
 export const AuthApiKey = serviceToken<AuthApi>('AuthApi');
@@ -128,7 +127,7 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
   );
   registry.registerFactory(
     DeleteAccountUseCase,
-    (r) => new DeleteAccountUseCase(r.resolve(UserRepositoryKey), r.resolve(LogoutUseCase)),
+    (r) => new DeleteAccountUseCase(r.resolve(AccountDeletionKey), r.resolve(LogoutUseCase)),
   );
 
   registry.registerFactory(

@@ -6,9 +6,9 @@ import {
   SimpleRoute,
   TypedRoute,
   type RouterState,
-} from '@/app/router';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
+} from '@/core/router';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 
 import { authPaths } from './ui/authLocations';
 import { LoginPage } from './ui/pages/LoginPage';

@@ -1,13 +1,12 @@
-import type { AppServiceRegistry } from '@/app/di';
+import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import { serviceToken, type ServiceResolver } from '@/core/registry';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { RealtimeServiceKey } from '@/realtime/register';
 
 import { ChatApiImpl, type ChatApi } from './data/api/chatApi';
 import { ChatSettingsApiImpl, type ChatSettingsApi } from './data/api/chatSettingsApi';
-import { FeaturesApiImpl, type FeaturesApi } from './data/api/featuresApi';
 import { SavedMessagesApiImpl, type SavedMessagesApi } from './data/api/savedMessagesApi';
 import { ChatRepositoryImpl, type ChatRepository } from './data/repositories/chatRepository';
 import {
@@ -15,16 +14,11 @@ import {
   type ChatSettingsRepository,
 } from './data/repositories/chatSettingsRepository';
 import {
-  FeaturesRepositoryImpl,
-  type FeaturesRepository,
-} from './data/repositories/featuresRepository';
-import {
   SavedMessagesRepositoryImpl,
   type SavedMessagesRepository,
 } from './data/repositories/savedMessagesRepository';
 import * as chat from './domain/chatUseCases';
 import * as settings from './domain/chatSettingsUseCases';
-import * as features from './domain/featureUseCases';
 import * as saved from './domain/savedMessageUseCases';
 import type { AgentChatDependencies } from './ui/agentChat/agentChatViewModel';
 import { AgentsViewModel } from './ui/agents/agentsViewModel';
@@ -32,13 +26,11 @@ import { AgentsViewModel } from './ui/agents/agentsViewModel';
 export const ChatApiKey = serviceToken<ChatApi>('ChatApi');
 export const ChatSettingsApiKey = serviceToken<ChatSettingsApi>('ChatSettingsApi');
 export const SavedMessagesApiKey = serviceToken<SavedMessagesApi>('SavedMessagesApi');
-export const FeaturesApiKey = serviceToken<FeaturesApi>('FeaturesApi');
 export const ChatRepositoryKey = serviceToken<ChatRepository>('ChatRepository');
 export const ChatSettingsRepositoryKey =
   serviceToken<ChatSettingsRepository>('ChatSettingsRepository');
 export const SavedMessagesRepositoryKey =
   serviceToken<SavedMessagesRepository>('SavedMessagesRepository');
-export const FeaturesRepositoryKey = serviceToken<FeaturesRepository>('FeaturesRepository');
 
 type UseCase<R> = new (repository: R) => unknown;
 
@@ -58,7 +50,7 @@ export function agentProfileUseCases(r: ServiceResolver) {
     getOptions: r.resolve(settings.GetChatSettingsOptionsUseCase),
     getSettings: r.resolve(settings.GetChatFeatureSettingsUseCase),
     updateSettings: r.resolve(settings.UpdateChatFeatureSettingsUseCase),
-    getFeatureBySlug: r.resolve(features.GetFeatureBySlugUseCase),
+    getFeatureBySlug: r.resolve(GetFeatureBySlugUseCase),
   };
 }
 
@@ -71,7 +63,7 @@ export function agentChatDependencies(r: ServiceResolver): AgentChatDependencies
     saveMessage: r.resolve(saved.SaveChatMessageUseCase),
     unsaveMessage: r.resolve(saved.UnsaveChatMessageUseCase),
     realtime: r.resolve(RealtimeServiceKey),
-    getFeatureBySlug: r.resolve(features.GetFeatureBySlugUseCase),
+    getFeatureBySlug: r.resolve(GetFeatureBySlugUseCase),
   };
 }
 
@@ -82,7 +74,6 @@ export function registerChatServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(ChatApiKey, (r) => new ChatApiImpl(http(r)));
   registry.registerLazySingleton(ChatSettingsApiKey, (r) => new ChatSettingsApiImpl(http(r)));
   registry.registerLazySingleton(SavedMessagesApiKey, (r) => new SavedMessagesApiImpl(http(r)));
-  registry.registerLazySingleton(FeaturesApiKey, (r) => new FeaturesApiImpl(http(r)));
   registry.registerLazySingleton(
     ChatRepositoryKey,
     (r) => new ChatRepositoryImpl(r.resolve(ChatApiKey), caches(r), bus(r)),
@@ -94,10 +85,6 @@ export function registerChatServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(
     SavedMessagesRepositoryKey,
     (r) => new SavedMessagesRepositoryImpl(r.resolve(SavedMessagesApiKey), bus(r)),
-  );
-  registry.registerLazySingleton(
-    FeaturesRepositoryKey,
-    (r) => new FeaturesRepositoryImpl(r.resolve(FeaturesApiKey), caches(r), bus(r)),
   );
   registerUseCases(registry, { resolve: (r) => r.resolve(ChatRepositoryKey) }, [
     chat.GetChatAgentsUseCase,
@@ -119,10 +106,6 @@ export function registerChatServices(registry: AppServiceRegistry): void {
     settings.GetChatSettingsOptionsUseCase,
     settings.GetChatFeatureSettingsUseCase,
     settings.UpdateChatFeatureSettingsUseCase,
-  ]);
-  registerUseCases(registry, { resolve: (r) => r.resolve(FeaturesRepositoryKey) }, [
-    features.GetFeaturesUseCase,
-    features.GetFeatureBySlugUseCase,
   ]);
   registry.registerFactory(
     AgentsViewModel,

@@ -1,12 +1,9 @@
-import type { AppServiceRegistry } from '@/app/di';
+import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
 import { GetIntroStatusUseCase, MarkAgentIntroCompletedUseCase } from '@/core/prefs';
-import {
-  GetFeatureBySlugUseCase,
-  GetFeaturesUseCase,
-} from '@/features/chat/domain/featureUseCases';
-import { OnceAnalyticsSenderKey } from '@/features/auth/authServiceKeys';
+import { GetFeatureBySlugUseCase, GetFeaturesUseCase } from '@/domain/agents';
+import { OnceAnalyticsSenderKey } from '@/features/auth';
 
 import { OnboardingApiImpl } from './data/onboardingApi';
 import { OnboardingRepositoryImpl } from './data/onboardingRepository';

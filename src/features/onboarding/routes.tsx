@@ -1,16 +1,15 @@
 import {
   appRootNavigatorKey,
-  featureSlugFromText,
   requiredPathParameter,
   RouteArgs,
   RouteArgumentError,
   SimpleRoute,
   TypedRoute,
   type RouterState,
-} from '@/app/router';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
-import type { FeatureSlug } from '@/features/chat/data/records/feature';
+} from '@/core/router';
+import { lazyScreen } from '@/core/router/lazyScreen';
+import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { featureSlugFromText, type FeatureSlug } from '@/domain/agents';
 
 const ForkTavirPage = lazyScreen(() =>
   import('./ui/pages/ForkTavirPage').then((module) => module.ForkTavirPage),

@@ -1,7 +1,8 @@
-import type { AppServiceRegistry } from '@/app/di';
+import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
+import { AccountDeletionKey } from '@/features/auth';
 
 import { UserApiImpl } from './data/userApi';
 import { UserRepositoryImpl } from './data/userRepository';
@@ -34,6 +35,7 @@ export function registerProfileServices(registry: AppServiceRegistry): void {
         r.resolve(QueryCacheRegistry),
       ),
   );
+  registry.registerLazySingleton(AccountDeletionKey, (r) => r.resolve(UserRepositoryKey));
   for (const UseCase of useCases) {
     registry.registerFactory<InstanceType<typeof UseCase>>(
       UseCase,

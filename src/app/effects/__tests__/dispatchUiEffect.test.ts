@@ -1,7 +1,7 @@
-import { AppNavigator } from '@/app/navigation/appNavigator';
-import { appRedirect } from '@/app/router/appRedirect';
-import { focusedEntry, type NavState } from '@/app/router/navigationState';
-import { tree } from '@/app/router/__tests__/routeFixtures';
+import { AppNavigator } from '@/core/router/appNavigator';
+import { appRedirect } from '@/app/routes/appRedirect';
+import { focusedEntry, type NavState } from '@/core/router/navigationState';
+import { tree } from '@/core/router/__tests__/routeFixtures';
 import { CoreFailure } from '@/core/failure/coreFailure';
 import { OperationResult } from '@/core/result/operationResult';
 import {

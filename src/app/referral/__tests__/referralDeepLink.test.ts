@@ -1,4 +1,4 @@
-import { parseLocation } from '@/app/router/routerState';
+import { parseLocation } from '@/core/router/routerState';
 import { OperationResult } from '@/core/result/operationResult';
 
 import { referralDeepLinkHandler } from '../referralDeepLink';

@@ -1,6 +1,6 @@
 import { RecordingAnalyticsPlatform } from '@/app/analytics/analyticsPlatform';
 import { ProductAnalyticsStatus } from '@/app/analytics/analyticsUsers';
-import { AppServiceRegistry } from '@/app/di/serviceRegistry';
+import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
 import { RecordingErrorReportingClient } from '@/app/reporting/errorReportingClient';
 import {
   AnalyticsPlatformKey,

@@ -1,4 +1,4 @@
-import { AppServiceRegistry } from '@/app/di/serviceRegistry';
+import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
 
 import { runAppStartup, type StartupSteps } from '../runAppStartup';
 

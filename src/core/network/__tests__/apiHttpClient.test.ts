@@ -1,4 +1,4 @@
-import { AppServiceRegistry } from '@/app/di';
+import { AppServiceRegistry } from '@/core/registry';
 import { OperationFailedEvent, OperationResponseEventBus, type OperationEvent } from '@/core/bus';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import {

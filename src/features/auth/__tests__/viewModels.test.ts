@@ -17,7 +17,7 @@ import { CheckOtpViewModel } from '../ui/checkOtpViewModel';
 import { LoginViewModel } from '../ui/loginViewModel';
 import { LoginWithOTPViewModel } from '../ui/loginWithOtpViewModel';
 import { UnauthorizedHandlerViewModel } from '../ui/unauthorizedHandlerViewModel';
-import { validationMessageFor } from '../validation/validationMessage';
+import { validationMessageFor } from '@/domain/validation';
 
 import { signInWorld } from './authFixtures';
 

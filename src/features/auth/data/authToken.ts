@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/json/jsonValue';
 import { defineRecord, field } from '@/core/records';
-import { UserProfile } from '@/features/profile/data/records/userProfile';
+import { UserProfile } from '@/domain/user';
 
 /** The server's answer to a sign-in. */
 export class AuthToken extends defineRecord('AuthToken', {

@@ -15,8 +15,7 @@ import { AppStrings } from '@/l10n';
 
 import type { AuthToken } from '../data/authToken';
 import type { LoginWithOtpUseCase, SendOtpUseCase } from '../domain/signInUseCases';
-import { CustomFieldRule } from '../validation/fieldRules';
-import { ValidationResult } from '../validation/validationRule';
+import { CustomFieldRule, ValidationResult } from '@/domain/validation';
 
 import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
 

@@ -7,8 +7,8 @@ import {
   RequiredFieldRule,
   validateFieldRules,
   type FieldRule,
-} from './fieldRules';
-import { ValidationResult } from './validationRule';
+} from '@/domain/validation';
+import { ValidationResult } from '@/domain/validation';
 
 /** Persian and Arabic-Indic digits become Latin ones; every other character stays. */
 export const normalizeDigits = toLatinDigits;

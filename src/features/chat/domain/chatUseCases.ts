@@ -1,9 +1,9 @@
 import { OperationResult } from '@/core/result';
 
 import type { ChatReportOption, ReportChatMessageReq } from '../data/records/chatReport';
-import type { UploadFileReq } from '../data/records/uploadFileReq';
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import type { ChatRepository } from '../data/repositories/chatRepository';
-import { sortedCatalogueResult } from './sortedCatalogueResult';
+import { sortedCatalogueResult } from '@/domain/agents';
 
 export class GetChatAgentsUseCase {
   constructor(private readonly repository: ChatRepository) {}

@@ -1,8 +1,7 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationState } from '@/core/result';
 
-import type { Feature, FeatureSlug } from '../data/records/feature';
-import type { GetFeatureBySlugUseCase } from './featureUseCases';
+import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 
 /** The failure of an agent page whose slug the catalogue does not hold. */
 export const featureNotFound = CoreFailure.data({ message: 'Feature not found' });

@@ -1,4 +1,4 @@
-import { boundRouteTarget, RoutePresentation } from '@/app/router';
+import { boundRouteTarget, RoutePresentation } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 
 import { agentPaths } from './agentPaths';

@@ -5,11 +5,11 @@ import {
   RouteArgs,
   RouteArgumentError,
   requiredPathParameter,
-  featureSlugFromText,
   type RouterState,
-} from '@/app/router';
+} from '@/core/router';
+import { featureSlugFromText } from '@/domain/agents';
 
-import type { FeatureSlug } from '../data/records/feature';
+import type { FeatureSlug } from '@/domain/agents';
 
 function slugPath(slug: FeatureSlug): ReadonlyMap<string, string> {
   return new Map([['featureSlug', slug.wire.toLowerCase()]]);

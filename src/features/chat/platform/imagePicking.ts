@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { MediaSource } from '@/design/components/agent/agentComponents';
 
-import { lastPathSegment, type PickedFile } from '../data/records/uploadFileReq';
+import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
 
 type Asset = {
   uri: string;

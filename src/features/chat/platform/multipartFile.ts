@@ -1,4 +1,4 @@
-import { lastPathSegment, type UploadFileReq } from '../data/records/uploadFileReq';
+import { lastPathSegment, type UploadFileReq } from '@/core/network/uploadFileReq';
 import { contentTypeOf } from './mimeTypes';
 import { readFilePart } from './multipartFileAdapter';
 

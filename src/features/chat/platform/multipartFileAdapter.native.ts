@@ -1,4 +1,4 @@
-import type { PickedFile } from '../data/records/uploadFileReq';
+import type { PickedFile } from '@/core/network/uploadFileReq';
 
 export type FilePartWriter = (form: FormData, fieldName: string) => void;
 

@@ -2,12 +2,9 @@ import { ServerFailure } from '@/core/failure/coreFailure';
 import { parseJsonText } from '@/core/json/parseJsonText';
 import { OperationResult } from '@/core/result/operationResult';
 import type { UiEffect } from '@/core/viewmodel/uiEffects';
-import { FeatureSlug } from '@/features/chat/data/records/feature';
-import type { GetFeatureBySlugUseCase } from '@/features/chat/domain/featureUseCases';
-import {
-  ChatSelectMessageEntity,
-  type ChatMessageEntity,
-} from '@/features/chat/ui/messages/chatMessageEntity';
+import { FeatureSlug } from '@/domain/agents';
+import type { GetFeatureBySlugUseCase } from '@/domain/agents';
+import { ChatSelectMessageEntity, type ChatMessageEntity } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
 import { OnboardingSession } from '../data/records/onboardingSession';

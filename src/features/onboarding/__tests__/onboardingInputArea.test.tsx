@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { parseJsonText } from '@/core/json/parseJsonText';
 import { OperationResult } from '@/core/result/operationResult';
-import { FeatureSlug } from '@/features/chat/data/records/feature';
+import { FeatureSlug } from '@/domain/agents';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import { OnboardingSession } from '../data/records/onboardingSession';

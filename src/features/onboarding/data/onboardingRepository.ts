@@ -2,7 +2,7 @@ import type { OperationResponseEventBus } from '@/core/bus/operationResponseEven
 import { OnboardingOperationKey } from '@/core/bus/operationTypes';
 import { RemoteRepository } from '@/core/repository/remoteRepository';
 import type { OperationResult } from '@/core/result/operationResult';
-import type { FeatureSlug } from '@/features/chat/data/records/feature';
+import type { FeatureSlug } from '@/domain/agents';
 
 import type { OnboardingApi } from './onboardingApi';
 import type { OnboardingSession } from './records/onboardingSession';

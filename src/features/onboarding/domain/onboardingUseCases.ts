@@ -1,5 +1,5 @@
 import type { OperationResult } from '@/core/result/operationResult';
-import type { FeatureSlug } from '@/features/chat/data/records/feature';
+import type { FeatureSlug } from '@/domain/agents';
 
 import type { OnboardingRepository } from '../data/onboardingRepository';
 import type { OnboardingSession } from '../data/records/onboardingSession';

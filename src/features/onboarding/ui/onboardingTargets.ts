@@ -1,7 +1,7 @@
-import { commonSheetPaths, TimeRangePickerSheetArgs } from '@/app/routes/commonSheetArgs';
-import { boundRouteTarget, RoutePresentation } from '@/app/router';
+import { commonSheetPaths, TimeRangePickerSheetArgs } from '@/core/router/commonSheetArgs';
+import { boundRouteTarget, RoutePresentation } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel/uiEffects';
-import type { FeatureSlug } from '@/features/chat/data/records/feature';
+import type { FeatureSlug } from '@/domain/agents';
 
 import type { TimeOfDayRange } from '@/core/dates/timeOfDay';
 

@@ -5,7 +5,7 @@ import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from '../data/records/profileQuestion';
 import { ReferralApplyResult, ReferralInfo } from '../data/records/referral';
-import { UserProfile } from '../data/records/userProfile';
+import { UserProfile } from '@/domain/user';
 import type { UserApi } from '../data/userApi';
 import { UserRepositoryImpl } from '../data/userRepository';
 

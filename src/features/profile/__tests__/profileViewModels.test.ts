@@ -6,11 +6,10 @@ import {
   type UiEffect,
 } from '@/core/viewmodel/uiEffects';
 
-import { FeatureSlug } from '@/features/chat/data/records/feature';
+import { FeatureSlug, agentIntroPages, hasAgentIntro } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
 import { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
-import { agentIntroPages, hasAgentIntro } from '../domain/agentIntroContent';
 import * as profile from '../domain/userProfileUseCases';
 import { ProfileAnswerViewModel } from '../ui/profileAnswerViewModel';
 import { ProfileData } from '../ui/profileData';

@@ -5,12 +5,12 @@ import {
   OnboardingOperationKey,
 } from '@/core/bus/operationTypes';
 import { OperationResult } from '@/core/result/operationResult';
-import { AuthToken } from '@/features/auth/data/authToken';
-import { OnboardingSession } from '@/features/onboarding/data/records/onboardingSession';
+import { AuthToken } from '@/features/auth';
+import { OnboardingSession } from '@/features/onboarding';
 
 import { allProfileQuestions } from '../data/records/profileQuestion';
 import { ReferralInfo } from '../data/records/referral';
-import { UserProfile } from '../data/records/userProfile';
+import { UserProfile } from '@/domain/user';
 import { BackgroundProfileSync } from '../domain/backgroundProfileSync';
 import {
   GetUserProfileUseCase,

@@ -1,5 +1,5 @@
 import type { ProfileQuestionGroup, SubmitProfileAnswerReq } from './records/profileQuestion';
-import { UserAnswer, type UserProfile } from './records/userProfile';
+import { UserAnswer, type UserProfile } from '@/domain/user';
 
 /** Every question with the key takes the new answer; the rest stays as it was. */
 export function applyAnswerToQuestions(

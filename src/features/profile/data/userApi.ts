@@ -4,8 +4,8 @@ import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from './records/profileQuestion';
 import { ReferralApplyResult, ReferralInfo } from './records/referral';
-import { UserProfile } from './records/userProfile';
-import { multipartBody, type MultipartFile } from './multipartBody';
+import { UserProfile } from '@/domain/user';
+import { multipartBody, type MultipartFile } from '@/core/network/multipartBody';
 
 export interface UserApi {
   getSelf(): Promise<ApiResponse<UserProfile>>;

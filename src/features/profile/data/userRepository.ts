@@ -9,7 +9,7 @@ import type { EventStream } from '@/core/stream/eventStream';
 import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
 import type { SubmitProfileAnswerReq, ProfileQuestionGroup } from './records/profileQuestion';
 import type { ReferralApplyResult, ReferralInfo } from './records/referral';
-import { UserWallet, type UserProfile } from './records/userProfile';
+import { UserWallet, type UserProfile } from '@/domain/user';
 import type { UserApi } from './userApi';
 
 const singleKey = '';

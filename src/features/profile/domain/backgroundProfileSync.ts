@@ -7,8 +7,8 @@ import {
 import type { OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { AppLogger } from '@/core/log/appLogger';
 import type { Subscription } from '@/core/stream/eventStream';
-import { AuthToken } from '@/features/auth/data/authToken';
-import { OnboardingSession } from '@/features/onboarding/data/records/onboardingSession';
+import { AuthToken } from '@/features/auth';
+import { OnboardingSession } from '@/features/onboarding';
 
 import type {
   GetUserProfileUseCase,

@@ -3,8 +3,8 @@ import { defineRecord, field } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { StreamSubscriber } from '@/core/viewmodel/observations';
 import { PopRoutesNamedEffect } from '@/core/viewmodel/uiEffects';
-import type { PossibleAnswer } from '@/features/onboarding/data/records/onboardingQuestion';
-import { formatAnswerDate } from '@/features/onboarding/ui/answerFormats';
+import type { PossibleAnswer } from '@/domain/questions';
+import { formatAnswerDate } from '@/domain/questions';
 
 import {
   allProfileQuestions,

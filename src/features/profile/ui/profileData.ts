@@ -1,5 +1,5 @@
 import { allProfileQuestions, type ProfileQuestionGroup } from '../data/records/profileQuestion';
-import type { UserProfile } from '../data/records/userProfile';
+import type { UserProfile } from '@/domain/user';
 
 /** The loaded page: the user and the question groups. */
 export class ProfileData {

@@ -1,11 +1,9 @@
 import { parseIsoDateTime } from '@/core/records/isoDateTime';
 import { formatJalaliDate } from '@/core/dates/dateHelpers';
 import { JalaliDate } from '@/core/dates/jalaliDate';
-import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboardingEnums';
-import { bedTimeDisplayText } from '@/features/onboarding/ui/answerFormats';
+import { OnboardingComponentUi, bedTimeDisplayText, type PossibleAnswer } from '@/domain/questions';
 
 import type { ProfileQuestion } from '../data/records/profileQuestion';
-import type { PossibleAnswer } from '@/features/onboarding/data/records/onboardingQuestion';
 
 /** The chosen options of a stored multi-select answer, in stored order; unreadable gives none. */
 export function multiSelectAnswerValues(question: ProfileQuestion): PossibleAnswer[] {

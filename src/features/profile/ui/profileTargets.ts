@@ -1,5 +1,5 @@
 import type { RouteTarget } from '@/core/viewmodel/uiEffects';
-import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboardingEnums';
+import { OnboardingComponentUi } from '@/domain/questions';
 
 export const profilePath = '/main/home/profile';
 

@@ -5,17 +5,17 @@ import { OperationState, failureStateOf, successStateOf } from '@/core/result/op
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { StreamSubscriber } from '@/core/viewmodel/observations';
 import { GoToLocationEffect, PushRouteForResultEffect } from '@/core/viewmodel/uiEffects';
-import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboardingEnums';
+import { OnboardingComponentUi } from '@/domain/questions';
 import {
   formatTimeRangeAnswer,
   parseTimeRangeAnswer,
   type TimeOfDayRange,
-} from '@/features/onboarding/ui/answerFormats';
-import { onboardingRoutesTargets } from '@/features/onboarding/ui/onboardingTargets';
+} from '@/domain/questions';
+import { onboardingRoutesTargets } from '@/features/onboarding';
 
 import type { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
 import { ReferralInfo } from '../data/records/referral';
-import type { UserProfile } from '../data/records/userProfile';
+import type { UserProfile } from '@/domain/user';
 import {
   GetProfileQuestionsUseCase,
   GetReferralInfoUseCase,

@@ -17,7 +17,7 @@ import {
 } from '@/design';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { validationMessageFor } from '../../validation/validationMessage';
+import { validationMessageFor } from '@/domain/validation';
 import { CheckOtpServicesKey } from '../../authServiceKeys';
 import { CheckOtpViewModel } from '../checkOtpViewModel';
 

@@ -6,13 +6,13 @@ import {
   MinLengthFieldRule,
   RequiredFieldRule,
   validateFieldRules,
-} from '../fieldRules';
+  validationMessageFor,
+} from '@/domain/validation';
 import {
   isReviewerPhoneNumber,
   reviewerPhoneNumberFormatter,
   validatePhoneNumber,
 } from '../phoneNumber';
-import { validationMessageFor } from '../validationMessage';
 
 beforeAll(() => AppStrings.loadNow());
 

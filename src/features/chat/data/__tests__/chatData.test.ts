@@ -3,15 +3,19 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { ApiListResponse, ApiResponse } from '@/core/network';
 import { OperationResult } from '@/core/result';
 
-import { GetFeatureBySlugUseCase, GetFeaturesUseCase } from '../../domain/featureUseCases';
+import {
+  GetFeatureBySlugUseCase,
+  GetFeaturesUseCase,
+  Feature,
+  FeatureSlug,
+  FeaturesRepositoryImpl,
+} from '@/domain/agents';
 import { contentTypeOf } from '../../platform/mimeTypes';
 import type { ChatApi } from '../api/chatApi';
 import { ChatMessageReport, ChatReportOption, ReportChatMessageReq } from '../records/chatReport';
 import { ChatConversation, ChatMessage } from '../records/conversation';
-import { Feature, FeatureSlug } from '../records/feature';
-import { lastPathSegment } from '../records/uploadFileReq';
+import { lastPathSegment } from '@/core/network/uploadFileReq';
 import { ChatRepositoryImpl } from '../repositories/chatRepository';
-import { FeaturesRepositoryImpl } from '../repositories/featuresRepository';
 import { reportChatMessageFormData } from '../repositories/reportChatMessageFormData';
 
 const mockReadFilePart = jest.fn();

@@ -2,7 +2,7 @@ import { defineRecord, field } from '@/core/records';
 
 import { ChatAgentOnboardingStatus } from './chatEnums';
 import { ChatConversation, ChatMessage } from './conversation';
-import { Feature, FeatureSlug, FeatureStateLabeled } from './feature';
+import { Feature, FeatureSlug, FeatureStateLabeled } from '@/domain/agents';
 
 export class ChatAgentOnboardingStatusLabeled extends defineRecord(
   'ChatAgentOnboardingStatusLabeled',

@@ -12,7 +12,7 @@ import type {
   ReportChatMessageReq,
 } from '../records/chatReport';
 import type { ChatConversation, ChatMessageExchange } from '../records/conversation';
-import type { UploadFileReq } from '../records/uploadFileReq';
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { reportChatMessageFormData } from './reportChatMessageFormData';
 
 const reportOptionsStaleMs = 24 * 60 * 60 * 1000;

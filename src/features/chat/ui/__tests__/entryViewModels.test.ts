@@ -2,7 +2,7 @@ import { OperationResult } from '@/core/result';
 import { PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
-import { Feature, FeatureSlug } from '../../data/records/feature';
+import { Feature, FeatureSlug } from '@/domain/agents';
 import { OpenAgentChatViewModel } from '../agents/openAgentChatViewModel';
 import { SearchAllMessagesViewModel } from '../search/searchAllMessagesViewModel';
 

@@ -8,7 +8,7 @@ import {
   ChatSettingsOptions,
   type UpdateChatFeatureSettingsReq,
 } from '../../data/records/chatSettings';
-import { Feature, FeatureSlug } from '../../data/records/feature';
+import { Feature, FeatureSlug } from '@/domain/agents';
 import { AgentProfileViewModel } from '../profile/agentProfileViewModel';
 import { ReportAnIssueViewModel } from '../report/reportAnIssueViewModel';
 import { SavedMessagesViewModel } from '../saved/savedMessagesViewModel';

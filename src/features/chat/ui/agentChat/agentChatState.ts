@@ -3,8 +3,8 @@ import { OperationState } from '@/core/result';
 import { ButtonState, TextFieldState } from '@/design/state/inputStates';
 
 import type { ChatConversation } from '../../data/records/conversation';
-import type { Feature, FeatureSlug } from '../../data/records/feature';
-import type { PickedFile } from '../../data/records/uploadFileReq';
+import type { Feature, FeatureSlug } from '@/domain/agents';
+import type { PickedFile } from '@/core/network/uploadFileReq';
 
 export class AgentChatState extends defineRecord('AgentChatState', {
   featureSlug: field.value<FeatureSlug>(),

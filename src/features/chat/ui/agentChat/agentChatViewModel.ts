@@ -22,13 +22,13 @@ import {
   type ChatConversation,
   type ChatMessage,
 } from '../../data/records/conversation';
-import { lastPathSegment } from '../../data/records/uploadFileReq';
+import { lastPathSegment } from '@/core/network/uploadFileReq';
 import type {
   GetChatConversationUseCase,
   SendChatMessageUseCase,
   StartChatConversationUseCase,
 } from '../../domain/chatUseCases';
-import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import type {
   SaveChatMessageUseCase,

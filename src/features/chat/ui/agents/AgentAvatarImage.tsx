@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AgentPicture } from '@/design/components/layout/domainDisplays';
 
-import type { Feature } from '../../data/records/feature';
+import type { Feature } from '@/domain/agents';
 
 export interface AgentAvatarImageProps {
   readonly feature: Feature;

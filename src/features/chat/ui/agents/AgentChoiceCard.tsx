@@ -7,7 +7,7 @@ import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
-import { isAvailableAgentFeature, type Feature } from '../../data/records/feature';
+import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { AgentAvatarImage } from './AgentAvatarImage';
 
 const backOut = Easing.bezier(0.68, -0.55, 0.265, 1.55);

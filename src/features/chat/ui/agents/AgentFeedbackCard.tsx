@@ -6,7 +6,7 @@ import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { featureSlugLabel } from '@/l10n';
 
-import { featureOfSlug, type FeatureSlug } from '../../data/records/feature';
+import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { AgentAvatar } from './AgentAvatar';
 
 const chatGlyph = 61546;

@@ -7,7 +7,7 @@ import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
-import type { Feature } from '../../data/records/feature';
+import type { Feature } from '@/domain/agents';
 import { AgentAvatarImage } from './AgentAvatarImage';
 
 const chatGlyph = 61546;

@@ -5,7 +5,7 @@ import { AiSparkleCloud } from '@/design/components/ai/AiSparkleCloud';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import type { UserFeatureState } from '@/features/profile/data/records/userProfile';
+import type { UserFeatureState } from '@/domain/user';
 import { featureSlugLabel } from '@/l10n';
 
 import { AgentAvatar } from './AgentAvatar';

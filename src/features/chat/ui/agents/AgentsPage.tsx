@@ -8,7 +8,7 @@ import { OperationStateView } from '@/design/components/stateview/OperationState
 import { AppShimmer } from '@/design/motion/AppShimmer';
 import { useStrings } from '@/design/text/useStrings';
 
-import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '../../data/records/feature';
+import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '@/domain/agents';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentListCard } from './AgentListCard';

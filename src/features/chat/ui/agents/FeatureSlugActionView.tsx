@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { useServiceResolver, useViewModelState } from '@/core/viewmodel';
 import { AppShimmer } from '@/design/motion/AppShimmer';
 
-import type { Feature } from '../../data/records/feature';
-import { GetFeaturesUseCase } from '../../domain/featureUseCases';
+import type { Feature } from '@/domain/agents';
+import { GetFeaturesUseCase } from '@/domain/agents';
 import { OpenAgentChatViewModel } from './openAgentChatViewModel';
 
 export interface FeatureSlugActionViewProps {

@@ -1,6 +1,6 @@
-import type { UserFeatureState } from '@/features/profile/data/records/userProfile';
+import type { UserFeatureState } from '@/domain/user';
 
-import { Feature, featureOfSlug } from '../../data/records/feature';
+import { Feature, featureOfSlug } from '@/domain/agents';
 
 /** The catalogue entry a profile's feature state stands for; the diet agent without one. */
 export function featureOfUserState(state: UserFeatureState | null): Feature {

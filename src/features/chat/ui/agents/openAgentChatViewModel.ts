@@ -3,8 +3,7 @@ import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
-import { FeatureSlug, type Feature } from '../../data/records/feature';
-import type { GetFeaturesUseCase } from '../../domain/featureUseCases';
+import { FeatureSlug, type Feature, type GetFeaturesUseCase } from '@/domain/agents';
 import { agentChatRoute } from '../../navigation/agentLocations';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 

@@ -5,7 +5,7 @@ import { AppImage } from '@/design/images/AppImage';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
-import type { FeatureSlug } from '../../data/records/feature';
+import type { FeatureSlug } from '@/domain/agents';
 import { AgentIntroHeader } from './AgentIntroHeader';
 import { hasIntroTint, type AgentIntroItem } from './agentIntroItem';
 

@@ -6,7 +6,7 @@ import { AppIcon } from '@/design/icons/AppIcon';
 import { AppNetworkImage } from '@/design/images/AppNetworkImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
-import type { PickedFile } from '../../data/records/uploadFileReq';
+import type { PickedFile } from '@/core/network/uploadFileReq';
 import { pickFromSource } from '../../platform/imagePicking';
 
 const attachGlyph = 61657;

@@ -5,7 +5,7 @@ import { ProgressBar } from '@/design/components/display/ProgressBar';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import type { UserFeatureState } from '@/features/profile/data/records/userProfile';
+import type { UserFeatureState } from '@/domain/user';
 import { toPersianDigits } from '@/l10n';
 
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';

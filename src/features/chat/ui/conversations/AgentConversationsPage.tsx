@@ -9,7 +9,7 @@ import { OperationStateView } from '@/design/components/stateview/OperationState
 import { AppShimmer } from '@/design/motion/AppShimmer';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
 import { AgentHeaderTitle } from '@/design/components/agent/agentComponents';
 import { formatRelativeTime } from '../formatRelativeTime';

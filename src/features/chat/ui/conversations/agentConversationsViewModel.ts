@@ -3,9 +3,8 @@ import { OperationState } from '@/core/result';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 
 import type { ChatConversation } from '../../data/records/conversation';
-import type { Feature, FeatureSlug } from '../../data/records/feature';
+import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
 import { featureNotFound, resolveFeatureState } from '../../domain/resolveFeature';
 import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';
 import {

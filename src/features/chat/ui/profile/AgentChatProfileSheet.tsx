@@ -10,7 +10,7 @@ import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
-import { featureOfSlug } from '../../data/records/feature';
+import { featureOfSlug } from '@/domain/agents';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentProfileUseCases } from '../../register';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';

@@ -12,13 +12,12 @@ import {
   type ChatResponseLengthLabeled,
   type ChatToneLabeled,
 } from '../../data/records/chatSettings';
-import type { Feature, FeatureSlug } from '../../data/records/feature';
+import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import type {
   GetChatFeatureSettingsUseCase,
   GetChatSettingsOptionsUseCase,
   UpdateChatFeatureSettingsUseCase,
 } from '../../domain/chatSettingsUseCases';
-import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import { agentPaths } from '../../navigation/agentPaths';
 

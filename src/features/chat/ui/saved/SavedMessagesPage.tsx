@@ -10,7 +10,7 @@ import { OperationStateView } from '@/design/components/stateview/OperationState
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
-import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import {
   DeleteSavedMessagesUseCase,
   GetSavedMessagesUseCase,

@@ -4,8 +4,7 @@ import { AppViewModel, ShowMessageEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import type { ChatMessage } from '../../data/records/conversation';
-import type { FeatureSlug } from '../../data/records/feature';
-import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import type { FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import type {
   DeleteSavedMessagesUseCase,

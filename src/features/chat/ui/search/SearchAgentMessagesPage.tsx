@@ -8,7 +8,7 @@ import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { HighlightedPreview } from './HighlightedPreview';

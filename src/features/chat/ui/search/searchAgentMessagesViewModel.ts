@@ -4,9 +4,8 @@ import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { TextFieldState } from '@/design/state/inputStates';
 
 import type { ChatConversation } from '../../data/records/conversation';
-import type { Feature, FeatureSlug } from '../../data/records/feature';
+import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import type { GetFeatureBySlugUseCase } from '../../domain/featureUseCases';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import { agentChatRoute } from '../../navigation/agentLocations';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';

@@ -3,7 +3,7 @@ import { OperationState } from '@/core/result';
 import { AppViewModel } from '@/core/viewmodel';
 import { TextFieldState } from '@/design/state/inputStates';
 
-import { Feature, FeatureSlug } from '../../data/records/feature';
+import { Feature, FeatureSlug } from '@/domain/agents';
 
 export class MessageSearchResult extends defineRecord('MessageSearchResult', {
   title: field.text(),

@@ -1,13 +1,13 @@
 import { isJsonNumber, isJsonObject, jsonNumberValue, type JsonValue } from '@/core/json/jsonValue';
 import { defineRecord, field, type JsonCodec } from '@/core/records';
-import { answerTextOf } from '@/features/profile/data/records/answerText';
-
 import {
+  answerTextOf,
   OnboardingComponentUi,
   OnboardingSessionStatus,
   OnboardingSource,
-} from './onboardingEnums';
-import { OnboardingQuestion, PossibleAnswer } from './onboardingQuestion';
+  OnboardingQuestion,
+  PossibleAnswer,
+} from '@/domain/questions';
 
 /** An object is the question; an array gives its first element when that is an object. */
 const currentQuestionCodec: JsonCodec<OnboardingQuestion | null> = {

@@ -1,6 +1,6 @@
-import type { UploadFileReq } from '@/features/chat/data/records/uploadFileReq';
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 
-import type { OnboardingSource } from './onboardingEnums';
+import type { OnboardingSource } from '@/domain/questions';
 
 /** One answer to post; the file travels only in the multipart body. */
 export interface StoreAnswerReq {

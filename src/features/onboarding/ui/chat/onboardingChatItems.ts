@@ -5,12 +5,17 @@ import {
   ChatSelectMessageEntity,
   ChatTextMessageEntity,
   type ChatMessageEntity,
-} from '@/features/chat/ui/messages/chatMessageEntity';
+} from '@/features/chat';
 
-import { OnboardingComponentUi } from '../../data/records/onboardingEnums';
+import {
+  OnboardingComponentUi,
+  bedTimeDisplayText,
+  formatDateSlashes,
+  parseAnswerDate,
+  type OnboardingQuestion,
+  type PossibleAnswer,
+} from '@/domain/questions';
 import type { OnboardingHistoryItem } from '../../data/records/onboardingSession';
-import type { OnboardingQuestion, PossibleAnswer } from '../../data/records/onboardingQuestion';
-import { bedTimeDisplayText, formatDateSlashes, parseAnswerDate } from '../answerFormats';
 
 export const agentAuthorId = 'ai';
 export const userAuthorId = 'user';

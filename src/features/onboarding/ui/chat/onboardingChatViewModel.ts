@@ -17,24 +17,46 @@ import {
   ShowErrorMessageEffect,
 } from '@/core/viewmodel/uiEffects';
 import { ButtonState, TextFieldState, type CheckboxState } from '@/design/state/inputStates';
-import type { Feature, FeatureSlug } from '@/features/chat/data/records/feature';
-import type { GetFeatureBySlugUseCase } from '@/features/chat/domain/featureUseCases';
+import {
+  hasAgentIntro,
+  type Feature,
+  type FeatureSlug,
+  type GetFeatureBySlugUseCase,
+} from '@/domain/agents';
 import {
   ChatMediaMessageEntity,
   ChatSelectMessageEntity,
   ChatTextMessageEntity,
   type ChatAnswerOption,
   type ChatMessageEntity,
-} from '@/features/chat/ui/messages/chatMessageEntity';
-import { lastPathSegment, type PickedFile } from '@/features/chat/data/records/uploadFileReq';
-import type { ValidationResult } from '@/features/auth/validation/validationRule';
-import { validationMessageFor } from '@/features/auth/validation/validationMessage';
-import { RequiredFieldRule } from '@/features/auth/validation/fieldRules';
-import { hasAgentIntro } from '@/features/profile/domain/agentIntroContent';
+} from '@/features/chat';
+import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
+import {
+  validationMessageFor,
+  RequiredFieldRule,
+  type ValidationResult,
+} from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 
-import { OnboardingComponentUi } from '../../data/records/onboardingEnums';
-import type { OnboardingQuestion, PossibleAnswer } from '../../data/records/onboardingQuestion';
+import {
+  OnboardingComponentUi,
+  checkDate,
+  checkFileName,
+  checkRulerValue,
+  checkSelections,
+  checkTypedText,
+  defaultRulerValue,
+  bedTimeDisplayText,
+  defaultBedTimeRange,
+  formatAnswerDate,
+  formatDateSlashes,
+  formatTimeRangeAnswer,
+  rulerAnswerText,
+  rulerEchoText,
+  type OnboardingQuestion,
+  type PossibleAnswer,
+  type TimeOfDayRange,
+} from '@/domain/questions';
 import {
   isOnboardingSessionDone,
   type OnboardingSession,
@@ -43,24 +65,6 @@ import type {
   StartOnboardingUseCase,
   StoreOnboardingAnswerUseCase,
 } from '../../domain/onboardingUseCases';
-import {
-  checkDate,
-  checkFileName,
-  checkRulerValue,
-  checkSelections,
-  checkTypedText,
-} from '../../validation/answerRules';
-import { MaxNumericValueRule, MinNumericValueRule } from '../../validation/onboardingRules';
-import {
-  bedTimeDisplayText,
-  defaultBedTimeRange,
-  formatAnswerDate,
-  formatDateSlashes,
-  formatTimeRangeAnswer,
-  rulerAnswerText,
-  rulerEchoText,
-  type TimeOfDayRange,
-} from '../answerFormats';
 import { onboardingRoutesTargets } from '../onboardingTargets';
 
 import { historyItems, questionItems, userAuthorId } from './onboardingChatItems';
@@ -82,22 +86,6 @@ export class OnboardingChatState extends defineRecord('OnboardingChatState', {
   currentSession: field.value<OnboardingSession>().nullable(),
   isDone: field.bool().withDefault(false),
 }) {}
-
-/** The ruler's bounds: the question's rules, else 0 and the given maximum. */
-export function rulerBounds(
-  question: { readonly validation: OnboardingQuestion['validation'] },
-  defaultMax: number,
-) {
-  const min = question.validation?.first(MinNumericValueRule)?.min ?? 0;
-  const max = question.validation?.first(MaxNumericValueRule)?.max ?? defaultMax;
-  return { min, max };
-}
-
-export function defaultRulerValue(question: OnboardingQuestion | null): number | null {
-  if (question?.componentUi !== OnboardingComponentUi.ruler) return null;
-  const { min, max } = rulerBounds(question, 200);
-  return Math.min(Math.max((min + max) / 2, min), max);
-}
 
 export interface NotificationPermissionReading {
   isGranted(): Promise<boolean>;

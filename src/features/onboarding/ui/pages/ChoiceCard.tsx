@@ -3,11 +3,8 @@ import { View } from 'react-native';
 import { AppButton, ButtonState } from '@/design';
 import { CheckboxRow } from '@/design/components/rows/ListRows';
 import type { CheckboxState } from '@/design/state/inputStates';
-import { AssistantMessageBubble } from '@/features/chat/ui/messages/AssistantMessageBubble';
-import type {
-  ChatAnswerOption,
-  ChatSelectMessageEntity,
-} from '@/features/chat/ui/messages/chatMessageEntity';
+import { AssistantMessageBubble } from '@/features/chat';
+import type { ChatAnswerOption, ChatSelectMessageEntity } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
 /** A choice question in the chat: its options, and once answered only the chosen ones. */

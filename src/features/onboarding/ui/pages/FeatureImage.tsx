@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { AppNetworkImage } from '@/design';
-import type { Feature } from '@/features/chat/data/records/feature';
+import type { Feature } from '@/domain/agents';
 
 const avatars: Record<string, number> = {
   DIET: require('../../../../../assets/images/illustrations/avatar-nutrition.png'),

@@ -11,7 +11,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { AppBadge } from '@/design/components/badges/AppBadge';
-import { isAvailableAgentFeature, type Feature } from '@/features/chat/data/records/feature';
+import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
 import { ForkTavirViewModel } from '../start/forkTavirViewModel';

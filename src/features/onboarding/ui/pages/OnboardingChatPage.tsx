@@ -11,13 +11,15 @@ import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import { AppIconButton, PageAppBar, PageLayout, PageSettings, useAppColors } from '@/design';
 import { failureViewOf } from '@/design/components/stateview/StateViews';
-import type { FeatureSlug } from '@/features/chat/data/records/feature';
-import { ChatMessageList } from '@/features/chat/ui/messages/ChatMessageList';
-import { AssistantMessageBubble } from '@/features/chat/ui/messages/AssistantMessageBubble';
-import { ChatMessageBubble } from '@/features/chat/ui/messages/ChatMessageBubble';
-import { ChatSelectMessageEntity } from '@/features/chat/ui/messages/chatMessageEntity';
+import type { FeatureSlug } from '@/domain/agents';
+import {
+  ChatMessageList,
+  AssistantMessageBubble,
+  ChatMessageBubble,
+  ChatSelectMessageEntity,
+} from '@/features/chat';
 
-import { OnboardingComponentUi } from '../../data/records/onboardingEnums';
+import { OnboardingComponentUi } from '@/domain/questions';
 import { OnboardingChatServicesKey } from '../../onboardingServiceKeys';
 import { OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
 import { userAuthorId } from '../chat/onboardingChatItems';

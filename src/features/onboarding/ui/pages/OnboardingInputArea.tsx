@@ -3,17 +3,11 @@ import { View } from 'react-native';
 import { JalaliDate } from '@/core/dates/jalaliDate';
 import { AppButton, AppText, ButtonState, useAppTextStyles } from '@/design';
 import { NumberRuler } from '@/design/components/selection/NumberRuler';
-import { AttachmentComposer } from '@/features/chat/ui/composer/AttachmentComposer';
-import { MessageInputBar } from '@/features/chat/ui/composer/MessageInputBar';
+import { AttachmentComposer, MessageInputBar } from '@/features/chat';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { OnboardingComponentUi } from '../../data/records/onboardingEnums';
-import type { OnboardingQuestion } from '../../data/records/onboardingQuestion';
-import {
-  rulerBounds,
-  type OnboardingChatState,
-  type OnboardingChatViewModel,
-} from '../chat/onboardingChatViewModel';
+import { OnboardingComponentUi, rulerBounds, type OnboardingQuestion } from '@/domain/questions';
+import type { OnboardingChatState, OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
 
 import { AnswerDateWheel } from './AnswerDateWheel';
 

@@ -9,8 +9,8 @@ import {
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
-import { featureOfSlug, type FeatureSlug } from '@/features/chat/data/records/feature';
-import { GetFeatureBySlugUseCase } from '@/features/chat/domain/featureUseCases';
+import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { TavirSplashViewModel } from '../start/forkTavirViewModel';
 

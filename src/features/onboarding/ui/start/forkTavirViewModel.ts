@@ -11,11 +11,9 @@ import {
   isAvailableAgentFeature,
   type Feature,
   type FeatureSlug,
-} from '@/features/chat/data/records/feature';
-import type {
-  GetFeatureBySlugUseCase,
-  GetFeaturesUseCase,
-} from '@/features/chat/domain/featureUseCases';
+  type GetFeatureBySlugUseCase,
+  type GetFeaturesUseCase,
+} from '@/domain/agents';
 
 import { onboardingRoutesTargets } from '../onboardingTargets';
 

@@ -1,12 +1,11 @@
 import { defineRecord, field } from '@/core/records';
-import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboardingEnums';
 import {
+  OnboardingComponentUi,
   questionFields,
   questionTailFields,
-} from '@/features/onboarding/data/records/onboardingQuestion';
-import type { UploadFileReq } from '@/features/chat/data/records/uploadFileReq';
-
-import { answerTextCodec } from './answerText';
+  answerTextCodec,
+} from '@/domain/questions';
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 
 const { module: _module, ...headFields } = questionFields;
 

@@ -17,7 +17,7 @@ import {
 import { AppBadge } from '@/design/components/badges/AppBadge';
 import { MediaSourcePicker } from '@/design/components/agent/agentComponents';
 import { EmptyResultView } from '@/design/components/stateview/StateViews';
-import { useAppNavigator } from '@/app/navigation/appNavigatorContext';
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import { AppStrings } from '@/l10n';
 
 import { MedicalResultStatus, statusBadges } from './medicalResultStatus';

@@ -5,11 +5,14 @@ import { JalaliDate } from '@/core/dates/jalaliDate';
 import { AppText, useAppTextStyles } from '@/design';
 import { CheckboxRow, SelectableOptionRow } from '@/design/components/rows/ListRows';
 import { NumberRuler } from '@/design/components/selection/NumberRuler';
-import type { PossibleAnswer } from '@/features/onboarding/data/records/onboardingQuestion';
-import { parseAnswerDate, rulerAnswerText } from '@/features/onboarding/ui/answerFormats';
-import { rulerBounds } from '@/features/onboarding/ui/chat/onboardingChatViewModel';
-import { AnswerDateWheel } from '@/features/onboarding/ui/pages/AnswerDateWheel';
-import { readNumber } from '@/features/onboarding/validation/onboardingRules';
+import {
+  parseAnswerDate,
+  rulerAnswerText,
+  rulerBounds,
+  readNumber,
+  type PossibleAnswer,
+} from '@/domain/questions';
+import { AnswerDateWheel } from '@/features/onboarding';
 import { toPersianDigits } from '@/l10n';
 
 import type { ProfileQuestion } from '../../data/records/profileQuestion';

@@ -13,7 +13,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { AppTabBar } from '@/design/components/tabs/AppTabBar';
-import { OnboardingComponentUi } from '@/features/onboarding/data/records/onboardingEnums';
+import { OnboardingComponentUi } from '@/domain/questions';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import type { ProfileQuestion } from '../../data/records/profileQuestion';

@@ -9,16 +9,20 @@ import {
   ChatMessage,
   ChatMessageExchange,
 } from '../../../data/records/conversation';
-import { Feature, FeatureSlug, FeatureState } from '../../../data/records/feature';
+import {
+  Feature,
+  FeatureSlug,
+  FeatureState,
+  GetFeatureBySlugUseCase,
+  type FeaturesRepository,
+} from '@/domain/agents';
 import type { ChatRepository } from '../../../data/repositories/chatRepository';
-import type { FeaturesRepository } from '../../../data/repositories/featuresRepository';
 import type { SavedMessagesRepository } from '../../../data/repositories/savedMessagesRepository';
 import {
   GetChatConversationUseCase,
   SendChatMessageUseCase,
   StartChatConversationUseCase,
 } from '../../../domain/chatUseCases';
-import { GetFeatureBySlugUseCase } from '../../../domain/featureUseCases';
 import {
   SaveChatMessageUseCase,
   UnsaveChatMessageUseCase,

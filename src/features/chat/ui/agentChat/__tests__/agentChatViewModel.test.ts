@@ -2,7 +2,7 @@ import { OperationResult } from '@/core/result';
 import { FailureEffect, ShowErrorMessageEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
-import { FeatureSlug } from '../../../data/records/feature';
+import { FeatureSlug } from '@/domain/agents';
 import { AgentChatRouteArgs } from '../../../navigation/agentRouteArgs';
 import {
   completedEvent,

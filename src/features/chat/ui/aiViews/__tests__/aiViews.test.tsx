@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TestProviders } from '@/design/testing/TestProviders';
 import { AppStrings } from '@/l10n';
 
-import { FeatureSlug } from '../../../data/records/feature';
+import { FeatureSlug } from '@/domain/agents';
 import { AgentIntroPanel } from '../AgentIntroPanel';
 import { AiProgressBar } from '../AiProgressBar';
 import { AiStepTextCarousel } from '../AiStepTextCarousel';

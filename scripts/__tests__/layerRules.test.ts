@@ -1,0 +1,126 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import { Linter } from 'eslint';
+
+const root = resolve(__dirname, '../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js') as Linter.Config[];
+
+/** The layer errors ESLint reports for a one-line import in a file at `file`. */
+function layerErrors(file: string, specifier: string): string[] {
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  const code = `import { x } from '${specifier}';\nexport const y = x;\n`;
+  return linter
+    .verify(code, config, { filename: join(root, file) })
+    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .map((message) => message.message);
+}
+
+describe('the layer rules of the lint', () => {
+  it.each([
+    ['src/core/network/probe.ts', '@/design'],
+    ['src/core/network/probe.ts', '@/app/di/appServices'],
+    ['src/core/network/probe.ts', '@/domain/agents'],
+    ['src/design/components/probe.tsx', '@/features/chat'],
+    ['src/design/components/probe.tsx', '@/realtime/register'],
+    ['src/l10n/probe.ts', '@/core/records'],
+    ['src/domain/agents/probe.ts', '@/design'],
+    ['src/domain/agents/probe.ts', '@/features/auth'],
+    ['src/domain/user/probe.ts', '@/domain/agents/feature'],
+    ['src/realtime/probe.ts', '@/app/di/appServices'],
+    ['src/features/chat/probe.ts', '@/app/di/appServices'],
+    ['src/features/chat/probe.ts', '@/features/auth/data/authToken'],
+    ['src/features/onboarding/probe.ts', '../chat/ui/messages/ChatMessageList'],
+    ['src/features/profile/probe.ts', '@/domain/questions/answerText'],
+    ['src/app/shell/probe.ts', '@/features/profile/domain/userProfileUseCases'],
+  ])('rejects %s importing %s', (file, specifier) => {
+    expect(layerErrors(file, specifier)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/core/failureText/probe.ts', '@/l10n'],
+    ['src/design/components/probe.tsx', '@/core/records'],
+    ['src/domain/user/probe.ts', '@/domain/agents'],
+    ['src/realtime/probe.ts', '@/design'],
+    ['src/features/chat/probe.ts', '@/features/auth'],
+    ['src/features/chat/probe.ts', './ui/messages/ChatMessageList'],
+    ['src/features/chat/probe.ts', '@/features/chat/ui/messages/ChatMessageList'],
+    ['src/features/profile/probe.ts', '@/domain/questions'],
+    ['src/features/profile/probe.ts', '@/realtime/register'],
+    ['src/app/shell/probe.ts', '@/features/profile'],
+    ['src/app/shell/probe.ts', '@/domain/agents'],
+  ])('lets %s import %s', (file, specifier) => {
+    expect(layerErrors(file, specifier)).toEqual([]);
+  });
+});
+
+/** Which other units (features, shared domain modules) the files of each unit import. */
+function unitGraph(): Map<string, Set<string>> {
+  const src = join(root, 'src');
+  const graph = new Map<string, Set<string>>();
+  const unitOf = (path: string) => {
+    const [layer, unit] = relative(src, path).split('/');
+    return layer === 'features' || layer === 'domain' ? `${layer}/${unit}` : null;
+  };
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const from = unitOf(path);
+        if (from === null) continue;
+        const edges = graph.get(from) ?? new Set<string>();
+        graph.set(from, edges);
+        for (const [, specifier] of readFileSync(path, 'utf8').matchAll(/from '([^']+)'/g)) {
+          const target = specifier!.startsWith('@/')
+            ? join(src, specifier!.slice(2))
+            : specifier!.startsWith('.')
+              ? resolve(dirname(path), specifier!)
+              : null;
+          const to = target === null ? null : unitOf(target);
+          if (to !== null && to !== from) edges.add(to);
+        }
+      }
+    }
+  };
+  visit(join(src, 'features'));
+  visit(join(src, 'domain'));
+  return graph;
+}
+
+/** One cycle of the graph as its units in order, or null. */
+function findCycle(graph: Map<string, Set<string>>): string[] | null {
+  const done = new Set<string>();
+  const walk = (unit: string, path: string[]): string[] | null => {
+    const seen = path.indexOf(unit);
+    if (seen >= 0) return [...path.slice(seen), unit];
+    if (done.has(unit)) return null;
+    for (const next of graph.get(unit) ?? []) {
+      const cycle = walk(next, [...path, unit]);
+      if (cycle) return cycle;
+    }
+    done.add(unit);
+    return null;
+  };
+  for (const unit of graph.keys()) {
+    const cycle = walk(unit, []);
+    if (cycle) return cycle;
+  }
+  return null;
+}
+
+describe('the imports between features and shared modules', () => {
+  it('form no cycle', () => {
+    expect(findCycle(unitGraph())).toBeNull();
+  });
+
+  it('finds a cycle when there is one', () => {
+    const graph = new Map([
+      ['features/a', new Set(['features/b'])],
+      ['features/b', new Set(['domain/c'])],
+      ['domain/c', new Set(['features/a'])],
+    ]);
+    expect(findCycle(graph)).toEqual(['features/a', 'features/b', 'domain/c', 'features/a']);
+  });
+});

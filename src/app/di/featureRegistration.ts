@@ -1,4 +1,0 @@
-import type { AppServiceRegistry } from './serviceRegistry';
-
-/** Registers one feature's services; awaited creations are awaited before the next row runs. */
-export type FeatureRegistration = (registry: AppServiceRegistry) => void | Promise<void>;

@@ -1,6 +1,0 @@
-export type { FeatureRegistration } from './featureRegistration';
-export {
-  AppServiceRegistry,
-  MissingServiceError,
-  type RegistrationOptions,
-} from './serviceRegistry';

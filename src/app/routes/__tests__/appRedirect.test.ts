@@ -1,0 +1,87 @@
+import { appRedirect } from '../appRedirect';
+import { resolveLocation } from '@/core/router/resolveLocation';
+import { parseLocation } from '@/core/router/routerState';
+import { tree } from '@/core/router/__tests__/routeFixtures';
+
+function redirectOf(location: string, onReferral = jest.fn()) {
+  return appRedirect(parseLocation(location), onReferral);
+}
+
+describe('appRedirect', () => {
+  it.each([
+    ['/', '/splash'],
+    ['/?rc=AB12', '/splash?rc=AB12'],
+    ['/main', '/main/home'],
+    ['/main?tab=2', '/main/home'],
+    ['/main/plans', '/main/plan'],
+    ['/main/plans/x?y=1', '/main/plan/x?y=1'],
+    ['/main/home/profile/app-settings/tickets/12', '/main/home/profile/settings/support/12'],
+    ['/main/home/profile/app-settings', '/main/home/profile/settings'],
+    [
+      '/main/home/app_settings/notifications_settings',
+      '/main/home/profile/settings/notifications-settings',
+    ],
+    ['/main/agents/conversations', '/main/agent'],
+    ['/main/agents', '/main/agent'],
+    [
+      '/main/home/sheet/agent-chat-memory-sheet?featureSlug=SLEEP',
+      '/main/agent/sleep/memory-sheet',
+    ],
+    [
+      '/main/home/sheet/agent-chat-profile-sheet?featureSlug=diet&x=1',
+      '/main/agent/diet/profile-sheet',
+    ],
+    ['/main/home/sheet/agent-chat-memory-sheet?featureSlug=ROBOT', '/main/agent'],
+    ['/main/home/sheet/log-calorie-sheet?mealId=3', '/main/home/diet/log-calorie-sheet?mealId=3'],
+    ['/fork-agent', '/onboarding'],
+    ['/main/home/profile/blood_test', '/main/home/profile/blood-test'],
+  ])('%s goes to %s', (location, target) => {
+    expect(redirectOf(location)).toBe(target);
+  });
+
+  it.each(['/main/plansx', '/auth', '/main/home', '/splash?rc=1'])(
+    'leaves %s alone',
+    (location) => {
+      expect(redirectOf(location)).toBeNull();
+    },
+  );
+
+  it('hands a referral code on without changing the location', () => {
+    const onReferral = jest.fn();
+    expect(redirectOf('/?rc=AB12', onReferral)).toBe('/splash?rc=AB12');
+    expect(onReferral).toHaveBeenCalledWith(expect.objectContaining({ path: '/' }));
+    expect(onReferral.mock.calls[0][0].queryParameters.get('rc')).toBe('AB12');
+  });
+});
+
+describe('resolveLocation', () => {
+  const redirect = (uri: ReturnType<typeof parseLocation>) => appRedirect(uri, () => {});
+
+  it.each([
+    ['/', '/splash', null],
+    ['/main', '/main/home', 0],
+    ['/auth', '/auth/login', null],
+    ['/main/agents', '/main/agent', 1],
+    ['/main/content', '/main/content', 3],
+  ])('%s settles on %s in branch %s', (location, settled, branch) => {
+    const resolution = resolveLocation(tree, location, redirect);
+    expect(resolution.kind).toBe('matched');
+    if (resolution.kind !== 'matched') return;
+    expect(resolution.chain.uri.path).toBe(settled);
+    expect(resolution.chain.branchIndex).toBe(branch);
+  });
+
+  it.each(['/nowhere', '/main/home/unknown', '/main/agent/diet/chat'])(
+    '%s is not found',
+    (location) => {
+      expect(resolveLocation(tree, location, redirect)).toEqual({ kind: 'notFound', location });
+    },
+  );
+
+  it('stops a redirect loop after the limit', () => {
+    let hops = 0;
+    const looping = () => `/loop/${hops++}`;
+    expect(resolveLocation(tree, '/a', looping).kind).toBe('redirectLoop');
+    expect(hops).toBe(6);
+  });
+});

@@ -1,0 +1,18 @@
+import { legacyDeepLinkRedirect } from './legacyLinks';
+import { formatUri, type RouterUri } from '@/core/router/routerState';
+
+export const splashPath = '/splash';
+export const homePath = '/main/home';
+
+/** Hands a shared referral link on; never awaited by navigation. */
+export type ReferralLinkHandler = (uri: RouterUri) => void;
+
+/** The router's global redirect: referral code, older links, the bare root and the bare "/main". */
+export function appRedirect(uri: RouterUri, onReferralLink: ReferralLinkHandler): string | null {
+  if (uri.queryParameters.has('rc')) onReferralLink(uri);
+  const legacy = legacyDeepLinkRedirect(uri);
+  if (legacy !== null) return legacy;
+  if (uri.path === '/') return formatUri({ ...uri, path: splashPath, fragment: '' });
+  if (uri.path === '/main') return homePath;
+  return null;
+}

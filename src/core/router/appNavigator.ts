@@ -1,0 +1,180 @@
+import {
+  canPop,
+  entryKeys,
+  focusedEntry,
+  goTo,
+  pop,
+  push,
+  replace,
+  selectBranch,
+  type BranchStarts,
+  type NavEntry,
+  type NavState,
+} from './navigationState';
+import { resolveLocation, type GlobalRedirect, type Resolution } from './resolveLocation';
+import type { MatchChain } from './routeMatcher';
+import { joinPaths, type RouteTree } from './routerRoute';
+import { RouteResults } from './routeResults';
+
+/** Where the navigation state lives: the renderer's container, or a plain holder in tests. */
+export interface NavigationHost {
+  read(): NavState;
+  write(state: NavState): void;
+}
+
+export const notFoundPath = '*not-found';
+
+/** The last non-empty "/"-segment of a location, without its query. */
+export function locationSegment(location: string): string {
+  return (
+    locationWithoutQuery(location)
+      .split('/')
+      .filter((segment) => segment !== '')
+      .at(-1) ?? ''
+  );
+}
+
+export function locationWithoutQuery(location: string): string {
+  const question = location.indexOf('?');
+  return question < 0 ? location : location.slice(0, question);
+}
+
+/** A branch starts at its first route, or at its tab root while it has none. */
+function branchStartsOf(tree: RouteTree, tabRoots: readonly string[]): BranchStarts {
+  return tree.shell.branches.map((routes, i) => {
+    const first = routes[0];
+    const location = first?.definition !== undefined ? joinPaths('/', first.path) : tabRoots[i];
+    if (location === undefined) return null;
+    return { key: `branch-${i}`, fullPath: location, location, presentation: 'page' };
+  });
+}
+
+/**
+ * The router of the app over a navigation host: every location passes the redirects and the
+ * matcher, a push adds the deepest route, a go rebuilds the stacks, and pops hand results back.
+ */
+export class AppNavigator {
+  readonly branchStarts: BranchStarts;
+  private readonly results = new RouteResults();
+  private counter = 0;
+  private host: NavigationHost | null = null;
+
+  constructor(
+    readonly tree: RouteTree,
+    private readonly redirect: GlobalRedirect,
+    tabRoots: readonly string[] = [],
+  ) {
+    this.branchStarts = branchStartsOf(tree, tabRoots);
+  }
+
+  attach(host: NavigationHost): void {
+    this.host = host;
+  }
+
+  resolve(location: string): Resolution {
+    return resolveLocation(this.tree, location, this.redirect);
+  }
+
+  /** The whole state a location stands for on its own (a cold start or a deep link). */
+  stateFor(location: string): NavState {
+    return this.apply({ root: [] }, location, goTo);
+  }
+
+  goToLocation(location: string): void {
+    this.update((state) => this.apply(state, location, goTo));
+  }
+
+  pushLocation(location: string): void {
+    this.update((state) => this.apply(state, location, push));
+  }
+
+  replaceLocation(location: string): void {
+    this.update((state) => this.apply(state, location, replace));
+  }
+
+  /** Pushes and completes with what the pushed route is popped with (null when closed without). */
+  pushForResult(location: string): Promise<unknown> {
+    const before = entryKeys(this.state);
+    this.pushLocation(location);
+    const added = focusedEntry(this.state);
+    if (added === undefined || before.has(added.key)) return Promise.resolve(null);
+    return this.results.waitFor(added.key);
+  }
+
+  /** Pops the current route with a result; with paths, only while one of them is current. */
+  popWithResult(result: unknown = null, paths: readonly string[] | null = null): void {
+    if (paths !== null && !this.isAnyPathCurrent(paths)) return;
+    const popped = pop(this.state);
+    if (popped === null) return;
+    this.results.setResult(popped.removed.key, result);
+    this.write(popped.state);
+  }
+
+  canPopRoute(): boolean {
+    return canPop(this.state);
+  }
+
+  selectBranch(index: number): void {
+    this.update((state) => selectBranch(state, index));
+  }
+
+  currentEntry(): NavEntry | undefined {
+    return focusedEntry(this.state);
+  }
+
+  currentMatchedLocation(): string {
+    return this.currentEntry()?.location ?? '';
+  }
+
+  isCurrentLocation(path: string): boolean {
+    return locationSegment(this.currentMatchedLocation()) === locationSegment(path);
+  }
+
+  isAnyPathCurrent(paths: readonly string[]): boolean {
+    return paths.some((path) => this.isCurrentLocation(path));
+  }
+
+  /** Called by the host after every change, also those the platform made (back gestures). */
+  onStateChanged(state: NavState): void {
+    this.results.settle(entryKeys(state));
+  }
+
+  private get state(): NavState {
+    return this.host?.read() ?? { root: [] };
+  }
+
+  private update(change: (state: NavState) => NavState): void {
+    this.write(change(this.state));
+  }
+
+  private write(state: NavState): void {
+    this.host?.write(state);
+    this.onStateChanged(state);
+  }
+
+  private apply(
+    state: NavState,
+    location: string,
+    change: (
+      state: NavState,
+      chain: MatchChain,
+      starts: BranchStarts,
+      makeKey: (p: string) => string,
+    ) => NavState,
+  ): NavState {
+    const resolution = this.resolve(location);
+    if (resolution.kind === 'matched') {
+      return change(state, resolution.chain, this.branchStarts, this.makeKey);
+    }
+    const notFound: NavEntry = {
+      key: this.makeKey(notFoundPath),
+      fullPath: notFoundPath,
+      location: resolution.location,
+      presentation: 'page',
+    };
+    // Pushed, the not-found page covers the current screen; gone to, it is the only one.
+    return { root: change === goTo ? [notFound] : [...state.root, notFound] };
+  }
+
+  private readonly makeKey = (fullPath: string): string => `${fullPath}~${++this.counter}`;
+}

@@ -1,0 +1,40 @@
+import { minuteOfDay, type TimeOfDayRange } from '@/core/dates/timeOfDay';
+
+import { appPaths } from './appPaths';
+import { optionalQueryInt, RouteArgumentError } from './argumentReaders';
+import { RouteArgs } from './routeArgs';
+import type { RouterState } from './routerState';
+
+export const commonSheetPaths = {
+  timeRangePicker: `${appPaths.sheetHub}/time-range-picker-sheet`,
+} as const;
+
+/** The range the time-range picker opens with, as minutes after midnight. */
+export class TimeRangePickerSheetArgs extends RouteArgs {
+  constructor(
+    readonly bedtimeMinutes: number,
+    readonly wakeTimeMinutes: number,
+  ) {
+    super();
+  }
+
+  static ofRange({ start, end }: TimeOfDayRange): TimeRangePickerSheetArgs {
+    return new TimeRangePickerSheetArgs(minuteOfDay(start), minuteOfDay(end));
+  }
+
+  override queryParameters(): Map<string, string> {
+    return new Map([
+      ['bedtimeMinutes', String(this.bedtimeMinutes)],
+      ['wakeTimeMinutes', String(this.wakeTimeMinutes)],
+    ]);
+  }
+}
+
+export function parseTimeRangePickerSheetArgs(state: RouterState): TimeRangePickerSheetArgs {
+  const bedtime = optionalQueryInt(state, 'bedtimeMinutes');
+  const wakeTime = optionalQueryInt(state, 'wakeTimeMinutes');
+  if (bedtime === null || wakeTime === null) {
+    throw new RouteArgumentError('Missing bedtimeMinutes or wakeTimeMinutes query parameter');
+  }
+  return new TimeRangePickerSheetArgs(bedtime, wakeTime);
+}

@@ -1,0 +1,53 @@
+export * from './argumentReaders';
+export * from './navigationState';
+export {
+  redirectLimit,
+  resolveLocation,
+  type GlobalRedirect,
+  type Resolution,
+} from './resolveLocation';
+export { NoRouteArgs, RouteArgs } from './routeArgs';
+export { RoutePresentation } from '@/core/viewmodel/uiEffects';
+export {
+  boundRouteTarget,
+  RouteDefinition,
+  SimpleRoute,
+  TypedRoute,
+  type ArgsParser,
+  type RouteBuilder,
+} from './routeDefinition';
+export { matchLocation, type MatchChain, type RouteMatch } from './routeMatcher';
+export {
+  appRootNavigatorKey,
+  buildRouterRoute,
+  joinPaths,
+  type NavigatorKey,
+  type RouteTree,
+  type RouterRoute,
+  type ShellRoute,
+} from './routerRoute';
+export {
+  encodeQueryComponent,
+  formatUri,
+  parseLocation,
+  type RouterState,
+  type RouterUri,
+} from './routerState';
+export { RouteResults } from './routeResults';
+export {
+  AppNavigator,
+  locationSegment,
+  locationWithoutQuery,
+  notFoundPath,
+  type NavigationHost,
+} from './appNavigator';
+export { AppNavigatorContext, useAppNavigator } from './appNavigatorContext';
+export { appPaths } from './appPaths';
+export {
+  commonSheetPaths,
+  parseTimeRangePickerSheetArgs,
+  TimeRangePickerSheetArgs,
+} from './commonSheetArgs';
+export type { FeatureRouteTable } from './featureRouteTable';
+export { lazyScreen } from './lazyScreen';
+export { pageTarget } from './pageTarget';

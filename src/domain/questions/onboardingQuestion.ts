@@ -1,0 +1,43 @@
+import { defineRecord, field } from '@/core/records';
+import { LabeledValue } from '@/core/network/labeledValue';
+import { FeatureSlug } from '@/domain/agents';
+import { answerTextCodec } from './answerText';
+
+import { onboardingValidationCodec } from './validation/onboardingValidationConfig';
+
+import { OnboardingComponentUi } from './onboardingEnums';
+
+/** A JSON value that is no text (a number, a boolean) is taken as its text form. */
+const looseText = () => field.custom('plain', answerTextCodec).nullable();
+
+export class PossibleAnswer extends defineRecord('PossibleAnswer', {
+  label: looseText(),
+  value: looseText(),
+  hint: looseText(),
+}) {}
+
+/** The fields onboarding and profile questions share, in their order. */
+export const questionFields = {
+  id: field.int(),
+  module: field.enumOf(FeatureSlug, 'strict').nullable(),
+  key: field.text().nullable(),
+  label: field.text().nullable(),
+  icon: field.text().nullable(),
+  unit: field.text().nullable(),
+  priority: field.int().nullable(),
+  question: field.text().nullable(),
+};
+
+export const questionTailFields = {
+  category: field.record(LabeledValue).nullable(),
+  section: field.record(LabeledValue).nullable(),
+  componentUi: field.enumOf(OnboardingComponentUi, 'strict').nullable(),
+  possibleAnswers: field.list(field.record(PossibleAnswer)).withDefault(() => []),
+  validation: field.custom('plain', onboardingValidationCodec).nullable(),
+  isRequired: field.bool().withDefault(false),
+};
+
+export class OnboardingQuestion extends defineRecord('OnboardingQuestion', {
+  ...questionFields,
+  ...questionTailFields,
+}) {}

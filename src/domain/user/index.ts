@@ -1,0 +1,17 @@
+export {
+  isDietPlanGenerating,
+  isDietPlanGeneratingFor,
+  isInitialDietPlanGenerating,
+  isNextWeekDietPlanGenerating,
+  PackageCategory,
+  sortProfileFeatureStates,
+  UserAnswer,
+  UserFeatureState,
+  UserFeatureStatus,
+  UserFeatureStatusLabeled,
+  UserMacroNutrient,
+  UserProfile,
+  UserSubscriptionPackage,
+  UserTodayMacros,
+  UserWallet,
+} from './userProfile';

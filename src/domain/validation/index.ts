@@ -1,0 +1,13 @@
+export {
+  CustomFieldRule,
+  expectedPhoneExample,
+  FieldRule,
+  MaxLengthFieldRule,
+  MinLengthFieldRule,
+  PatternFieldRule,
+  RequiredFieldRule,
+  singleRuleFailure,
+  validateFieldRules,
+} from './fieldRules';
+export { validationMessageFor } from './validationMessage';
+export { validateRules, ValidationResult, ValidationRule } from './validationRule';

@@ -1,0 +1,24 @@
+// What other features and the app may use of sign-in and the session.
+export { AuthToken } from './data/authToken';
+export { AuthLocalRepository } from './data/authLocalRepository';
+export { UserTokenStorage } from './data/userTokenStorage';
+export {
+  AccountDeletionKey,
+  DeviceTokenRegistrationKey,
+  LogoutAnalyticsKey,
+  OnceAnalyticsSenderKey,
+  SignInAnalyticsKey,
+  SleepAudioCacheClearingKey,
+} from './authServiceKeys';
+export type { LogoutAnalytics, SignInAnalytics } from './domain/analyticsPorts';
+export { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
+export {
+  DeleteAccountUseCase,
+  LogoutUseCase,
+  type AccountDeletion,
+  type SleepAudioCacheClearing,
+} from './domain/logoutUseCase';
+export type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
+export { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
+export { registerAuthServices } from './register';
+export { AuthRoutes, authRouteTable, OtpRouteArgs } from './routes';

@@ -1,0 +1,28 @@
+// What other features and the app may use of the agent chat: its routes, the agent entry points,
+// and the message list, bubbles and composer that other chats reuse.
+export { agentChatRoute, agentChatRouteLocation } from './navigation/agentLocations';
+export { AgentChatRouteArgs, FeatureSlugRouteArgs } from './navigation/agentRouteArgs';
+export {
+  FeatureSlugActionView,
+  type FeatureSlugActionViewProps,
+} from './ui/agents/FeatureSlugActionView';
+export { AttachmentComposer } from './ui/composer/AttachmentComposer';
+export { MessageInputBar } from './ui/composer/MessageInputBar';
+export {
+  ContinueConversationCard,
+  type ContinueConversationCardProps,
+} from './ui/continueCard/ContinueConversationCard';
+export { AssistantMessageBubble } from './ui/messages/AssistantMessageBubble';
+export { ChatMessageBubble } from './ui/messages/ChatMessageBubble';
+export { ChatMessageList } from './ui/messages/ChatMessageList';
+export {
+  ChatMediaMessageEntity,
+  ChatSelectMessageEntity,
+  ChatTextMessageEntity,
+  type ChatAnswerOption,
+  type ChatMessageEntity,
+} from './ui/messages/chatMessageEntity';
+export { formatMessageTime } from './ui/messages/formatMessageTime';
+export { LocalMessageList } from './ui/messages/localMessageList';
+export { ChatRepositoryKey, registerChatServices } from './register';
+export { AgentRoutes, chatRouteTable } from './routes';

@@ -1,0 +1,6 @@
+// What other features and the app may use of onboarding.
+export { OnboardingSession } from './data/records/onboardingSession';
+export { onboardingPaths, onboardingRoutesTargets } from './ui/onboardingTargets';
+export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
+export { registerOnboardingServices } from './register';
+export { OnboardingRoutes, onboardingRouteTable } from './routes';
