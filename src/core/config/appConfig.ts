@@ -56,3 +56,21 @@ export const googleServerClientId = process.env.EXPO_PUBLIC_GOOGLE_SERVER_CLIENT
 
 /** The error-reporting project's DSN; empty turns error reporting off. */
 export const errorReportDsn = process.env.EXPO_PUBLIC_ERROR_REPORT_DSN ?? '';
+
+function hostList(text: string): readonly string[] {
+  return text
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '');
+}
+
+/** Host names of the app's own web application (production, staging): their links open in the app. */
+export const appWebHosts: readonly string[] = hostList(
+  process.env.EXPO_PUBLIC_APP_WEB_HOSTS ?? 'app.tavir.app,app-stage.tavir.app',
+);
+
+/** Origin of the public web site whose WordPress serves the blog, without a trailing slash. */
+export const blogSiteUrl = trimSlash(process.env.EXPO_PUBLIC_BLOG_SITE_URL ?? 'https://tavir.app');
+
+/** Domain of WordPress's default avatar service, whose placeholder pictures the blog never shows. */
+export const defaultAvatarDomain = process.env.EXPO_PUBLIC_DEFAULT_AVATAR_DOMAIN ?? 'gravatar.com';

@@ -1,0 +1,2 @@
+export { linkEffectOf, linkTargetOf, type LinkRuleOptions, type LinkTarget } from './linkTarget';
+export { parseWebUrl, type WebUrl } from './webUrl';
