@@ -4,3 +4,8 @@ export type { HtmlDocument, HtmlElement, HtmlNode, HtmlText } from './htmlNode';
 export { elementText, hasClass, querySelector, textContent } from './htmlQueries';
 export { sanitizeHtml, type SanitizeOptions } from './sanitizeHtml';
 export { innerHtml, serializeHtml } from './serializeHtml';
+export { htmlDefaultStyles } from './htmlDefaultStyles';
+export type { HtmlExtension, HtmlExtensionContext } from './htmlExtension';
+export type { HtmlStyle, HtmlStyleSheet } from './htmlStyleSheet';
+export { HtmlContentSheet, type HtmlContentSheetProps } from './HtmlContentSheet';
+export { HtmlView, type HtmlViewProps } from './HtmlView';

@@ -10,6 +10,8 @@ import namedByScreens from './fixtures/keysNamedByScreens.json';
 // leave them out.
 const keysBeyondTheKeyLists = [
   'continueWithUpgradingPlan',
+  // The HTML renderer's row for an embedded player.
+  'htmlEmbeddedMediaOpen',
   'yourFreeCapacityWithTavirXFinished',
   'yourMonthlyCapacityFinished',
 ];

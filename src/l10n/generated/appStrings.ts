@@ -3324,6 +3324,10 @@ export abstract class AppStringsMessages {
     return lookupMessage('امتیاز سلامت', 'healthScore');
   }
 
+  get htmlEmbeddedMediaOpen(): string {
+    return lookupMessage('دیدن در مرورگر', 'htmlEmbeddedMediaOpen');
+  }
+
   get invalidInvitationCode(): string {
     return lookupMessage('کد دعوت نامعتبر است.', 'invalidInvitationCode');
   }

@@ -1,0 +1,71 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import { AppButton } from '../components/buttons/AppButton';
+import { AppBottomSheetFrame } from '../components/sheet/AppBottomSheetFrame';
+import { usePopRoute } from '../navigation/usePopRoute';
+import { AppText } from '../text/AppText';
+import { useStrings } from '../text/useStrings';
+import { useAppTextStyles } from '../theme/ThemeProvider';
+import type { HtmlDocument } from './htmlNode';
+import type { HtmlStyleSheet } from './htmlStyleSheet';
+import { HtmlView } from './HtmlView';
+
+export interface HtmlContentSheetProps {
+  readonly title: string;
+  /** Cleaned HTML; an empty tree shows the title and the button only. */
+  readonly document: HtmlDocument;
+  readonly styleSheet?: HtmlStyleSheet;
+  readonly onLinkPress?: (href: string) => void;
+}
+
+const sidePadding = 16;
+
+/** A sheet with a title over HTML content, closed by its "understood" button. */
+export function HtmlContentSheet({
+  title,
+  document,
+  styleSheet,
+  onLinkPress,
+}: HtmlContentSheetProps) {
+  const text = useAppTextStyles();
+  const strings = useStrings();
+  const pop = usePopRoute();
+  const { width } = useWindowDimensions();
+  return (
+    <AppBottomSheetFrame
+      crossAxisAlignment="stretch"
+      horizontalPadding={sidePadding}
+      spacing={16}
+      footerBuilder={(insets) => (
+        <View
+          style={{
+            paddingStart: insets.start,
+            paddingEnd: insets.end,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+          }}
+        >
+          <AppButton
+            label={strings.understood}
+            size="size56"
+            type="secondary"
+            width="fillParent"
+            onPressed={() => pop()}
+            testID="html-sheet-understood"
+          />
+        </View>
+      )}
+    >
+      <AppText style={[text.size20.bold, { lineHeight: 24 }]}>{title}</AppText>
+      {document.children.length > 0 ? (
+        <HtmlView
+          document={document}
+          contentWidth={width - sidePadding * 2}
+          styleSheet={styleSheet}
+          onLinkPress={onLinkPress}
+          testID="html-sheet-content"
+        />
+      ) : null}
+    </AppBottomSheetFrame>
+  );
+}
