@@ -2,23 +2,21 @@ import { spawn } from 'node:child_process';
 
 import { deferSharedChunk } from './deferSharedChunk';
 
-/** Exports the web app with the API base address of the given local back end baked in. */
+/** Exports the web app with the API and blog addresses of the given local back end baked in. */
 export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-      {
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: {
-          ...process.env,
-          EXPO_PUBLIC_ENVIRONMENT: 'dev',
-          EXPO_PUBLIC_API_DEV_URL: apiUrl,
-          EXPO_NO_TELEMETRY: '1',
-          CI: '1',
-        },
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_ENVIRONMENT: 'dev',
+        EXPO_PUBLIC_API_DEV_URL: apiUrl,
+        // The local back end also plays the blog's WordPress site.
+        EXPO_PUBLIC_BLOG_SITE_URL: apiUrl,
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
       },
-    );
+    });
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed with code ${code}`));

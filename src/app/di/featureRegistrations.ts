@@ -1,4 +1,5 @@
 import { registerAuthServices } from '@/features/auth';
+import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerProfileServices } from '@/features/profile';
@@ -15,4 +16,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerAgentServices,
   registerChatServices,
   registerOnboardingServices,
+  registerBlogServices,
 ];

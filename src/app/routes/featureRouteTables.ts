@@ -1,4 +1,5 @@
 import { authRouteTable } from '@/features/auth';
+import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { profileRouteTable } from '@/features/profile';
@@ -9,6 +10,7 @@ import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 export const featureRouteTables: readonly FeatureRouteTable[] = [
   authRouteTable,
   chatRouteTable,
+  blogRouteTable,
   onboardingRouteTable,
   profileRouteTable,
 ];

@@ -6,12 +6,7 @@ import { htmlDefaultStyles } from './htmlDefaultStyles';
 import type { HtmlExtension } from './htmlExtension';
 import type { HtmlDocument } from './htmlNode';
 import { HtmlRenderer } from './htmlRenderer';
-import {
-  inheritText,
-  innerWidth,
-  type HtmlStyleSheet,
-  type InheritedText,
-} from './htmlStyleSheet';
+import { inheritText, innerWidth, type HtmlStyleSheet, type InheritedText } from './htmlStyleSheet';
 
 export interface HtmlViewProps {
   /** A cleaned tree (`sanitizeHtml`); raw HTML never reaches the renderer. */

@@ -46,6 +46,8 @@ export interface OperationStateViewProps<T> {
   readonly duration?: number;
   readonly curve?: EasingFunction;
   readonly expandToFill?: boolean;
+  /** A plain fade for content that measures itself (a paged list measures through the scale on the web). */
+  readonly transition?: 'fadeScale' | 'fade';
 }
 
 /**
@@ -64,6 +66,7 @@ export function OperationStateView<T>({
   duration = 250,
   curve = curves.easeInOut,
   expandToFill = false,
+  transition = 'fadeScale',
 }: OperationStateViewProps<T>) {
   const key = stateViewKey(state, isEmpty);
   const view = (() => {
@@ -99,7 +102,7 @@ export function OperationStateView<T>({
       contentKey={key}
       duration={duration}
       curve={curve}
-      transition="fadeScale"
+      transition={transition}
       scaleFrom={0.9}
       fill={expandToFill}
     >

@@ -1,0 +1,137 @@
+import type { JsonObject } from '@/core/json';
+import { JsonReal } from '@/core/json';
+
+import {
+  authorAvatarUrlOf,
+  blogCategoryIdsOf,
+  blogPostFromWordPressJson,
+  featuredImageUrlOf,
+  readingTimeFromYoastHead,
+} from '../wordPressPost';
+import { wordPressPostJson } from './wordPressFixtures';
+
+describe('blogPostFromWordPressJson', () => {
+  it('maps a post with its embedded author, image and terms', () => {
+    const post = blogPostFromWordPressJson(wordPressPostJson());
+    expect(post.toString()).toBe(
+      'BlogPost(id: 41, title: خواب & آرامش, excerpt: چند نکته, content: <p>متن <b>مقاله</b></p>, ' +
+        `link: https://blog.example/blog/sleep-tips/, publishedAt: ${new Date(2024, 2, 20, 10, 15).toISOString()}, ` +
+        'authorName: مریم, authorAvatarUrl: https://cdn.example/a48.png, authorDescription: کارشناس خواب, ' +
+        'featuredImageUrl: https://cdn.example/cover.jpg, primaryCategoryName: خواب, readingTimeMinutes: 5, ' +
+        'categoryIds: [7, 9], slug: sleep-tips)',
+    );
+    expect(post.publishedAt?.getHours()).toBe(10);
+  });
+
+  it('fills only what a feed post carries', () => {
+    const post = blogPostFromWordPressJson({ id: 3, title: { rendered: 'T' } });
+    expect(post).toMatchObject({
+      id: 3,
+      title: 'T',
+      excerpt: null,
+      content: null,
+      categoryIds: [],
+    });
+    expect(post.authorName).toBeNull();
+  });
+
+  it.each([
+    ['a missing id', { id: undefined }],
+    ['a text id', { id: '41' }],
+    ['a fractional id', { id: 41.5 }],
+    ['a link that is a number', { link: 5 }],
+    ['a title that is not text', { title: { rendered: 5 } }],
+    ['embedded data that is a list', { _embedded: [] }],
+    ['terms that are an object', { _embedded: { 'wp:term': {} } }],
+    ['a category that is text', { categories: ['7'] }],
+  ])('fails on %s', (_, overrides) => {
+    expect(() => blogPostFromWordPressJson(wordPressPostJson(overrides))).toThrow(TypeError);
+  });
+
+  it('takes a whole-valued real id as an integer', () => {
+    expect(blogPostFromWordPressJson(wordPressPostJson({ id: new JsonReal(41, '41.0') })).id).toBe(
+      41,
+    );
+  });
+});
+
+describe('post mapping helpers', () => {
+  const terms = [
+    'not a group',
+    [
+      { taxonomy: 'category', id: 7, name: 'خواب' },
+      { taxonomy: 'post_tag', id: 8 },
+      'x',
+      { taxonomy: 'category', id: '9' },
+    ],
+  ] as never;
+
+  it('reads category ids from the post, else from the embedded category terms', () => {
+    expect(blogCategoryIdsOf([3], terms)).toEqual([3]);
+    expect(blogCategoryIdsOf([], terms)).toEqual([7]);
+    expect(blogCategoryIdsOf(null, null)).toEqual([]);
+  });
+
+  it.each([
+    [{ source_url: 'https://c/a.jpg' }, 'https://c/a.jpg'],
+    [
+      {
+        source_url: '',
+        media_details: {
+          sizes: {
+            large: { source_url: 'https://c/l.jpg' },
+            full: { source_url: 'https://c/f.jpg' },
+          },
+        },
+      },
+      'https://c/l.jpg',
+    ],
+    [
+      {
+        media_details: {
+          sizes: { medium_large: { source_url: '' }, medium: { source_url: 'https://c/m.jpg' } },
+        },
+      },
+      'https://c/m.jpg',
+    ],
+    [{ media_details: { sizes: 'none' } }, null],
+    [null, null],
+  ])('takes the featured image of %j', (media, url) => {
+    expect(featuredImageUrlOf(media as JsonObject | null)).toBe(url);
+  });
+
+  it.each([
+    [
+      'the social picture, whatever its host',
+      {
+        yoast_head_json: { og_image: [{ url: 'https://secure.gravatar.com/og.png' }] },
+        avatar_urls: { '96': 'https://c/96.png' },
+      },
+      'https://secure.gravatar.com/og.png',
+    ],
+    [
+      'the largest profile picture',
+      { avatar_urls: { '24': 'https://c/24.png', '96': 'https://c/96.png' } },
+      'https://c/96.png',
+    ],
+    [
+      'no placeholder picture',
+      { avatar_urls: { '96': 'https://secure.gravatar.com/a', '48': 'https://1.gravatar.com/b' } },
+      null,
+    ],
+  ])('takes %s as the avatar', (_, author, url) => {
+    expect(authorAvatarUrlOf(author as JsonObject, 'gravatar.com')).toBe(url);
+  });
+
+  it.each([
+    ['<meta name="twitter:data2" content="5 minutes" />', 5],
+    ['<meta name="twitter:data2" content=" 12 دقیقه" />', 12],
+    ['<meta name="twitter:data2" content="۵ دقیقه" />', null],
+    ['<meta name="twitter:data2" content="" />', null],
+    ['<meta name="twitter:data2" content="5', null],
+    ['<meta name="twitter:data1" content="5 minutes" />', null],
+    [null, null],
+  ])('reads the reading time of %j as %j', (head, minutes) => {
+    expect(readingTimeFromYoastHead(head)).toBe(minutes);
+  });
+});

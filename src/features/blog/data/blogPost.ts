@@ -1,0 +1,23 @@
+import { defineRecord, field } from '@/core/records';
+
+/**
+ * A blog post as the screens see it; made only from the site's JSON (`blogPostFromWordPressJson`).
+ * Each query asks for its own fields, so which ones are filled depends on where the post came from.
+ */
+export class BlogPost extends defineRecord('BlogPost', {
+  id: field.int(),
+  title: field.text().nullable(),
+  excerpt: field.text().nullable(),
+  /** The article's HTML as the site rendered it, not yet cleaned. */
+  content: field.text().nullable(),
+  link: field.text().nullable(),
+  publishedAt: field.dateTime().nullable(),
+  authorName: field.text().nullable(),
+  authorAvatarUrl: field.text().nullable(),
+  authorDescription: field.text().nullable(),
+  featuredImageUrl: field.text().nullable(),
+  primaryCategoryName: field.text().nullable(),
+  readingTimeMinutes: field.int().nullable(),
+  categoryIds: field.list(field.int()).withDefault(() => []),
+  slug: field.text().nullable(),
+}) {}

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
+
+import { BlogCardSurface } from '../BlogCardSurface';
+
+const chevronGlyph = 0xf2a7;
+
+/** A question of the article's question-and-answer box; it opens the answer when it has a question. */
+export function ArticleFaqItemRow({
+  question,
+  width,
+  onTap,
+}: {
+  question: string;
+  width: number;
+  onTap: (() => void) | null;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <BlogCardSurface
+      onTap={onTap}
+      width={width}
+      padding={{ paddingVertical: 14, paddingHorizontal: 16 }}
+      margin={{ marginBottom: 8 }}
+      role="button"
+      testID="article-faq-item"
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+        <AppText style={[text.size14.semibold, { flex: 1 }]}>{question}</AppText>
+        <AppIcon icon={chevronGlyph} size="size24" color={colors.text.secondary} />
+      </View>
+    </BlogCardSurface>
+  );
+}

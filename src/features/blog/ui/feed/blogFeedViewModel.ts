@@ -1,0 +1,71 @@
+import { PagedListController } from '@/core/pagination';
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+
+import type { BlogCategory } from '../../data/blogCategory';
+import type { BlogPost } from '../../data/blogPost';
+import type { GetBlogCategoriesUseCase, GetBlogPostsUseCase } from '../../domain/blogUseCases';
+import { blogRoutes } from '../../navigation/blogLocations';
+import { PostRouteArgs } from '../../navigation/blogRouteArgs';
+
+export class FeedState extends defineRecord('FeedState', {
+  categoriesOperationState: field
+    .value<OperationState<readonly BlogCategory[]>>()
+    .withDefault(() => OperationState.initial('List<BlogCategory>')),
+  /** Null: all topics. */
+  selectedCategoryId: field.int().nullable(),
+}) {}
+
+/** The blog's categories, the chosen one, and the paged posts of that choice. */
+export class BlogFeedViewModel extends AppViewModel<FeedState> {
+  private controller: PagedListController<BlogPost> | null = null;
+
+  constructor(
+    private readonly getCategories: GetBlogCategoriesUseCase,
+    private readonly getPosts: GetBlogPostsUseCase,
+  ) {
+    super(new FeedState({}));
+    void this.loadCategories();
+  }
+
+  /** Made when the list first shows; each page asks for the category chosen at that moment. */
+  get postsController(): PagedListController<BlogPost> {
+    return (this.controller ??= new PagedListController<BlogPost>(
+      (page) => this.getPosts.call(this.state.selectedCategoryId, page),
+      { itemType: 'BlogPost' },
+    ));
+  }
+
+  async loadCategories(): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        categoriesOperationState: OperationState.loading('List<BlogCategory>'),
+      }),
+    );
+    const result = await this.getCategories.call();
+    if (this.isClosed) return;
+    this.emit(
+      this.state.copyWith({
+        categoriesOperationState:
+          result.kind === 'success'
+            ? OperationState.success(result.data, result.message, 'List<BlogCategory>')
+            : OperationState.failure(result.failure, result.data, 'List<BlogCategory>'),
+      }),
+    );
+  }
+
+  selectCategory(id: number | null): void {
+    if (id === this.state.selectedCategoryId) return;
+    this.emit(this.state.copyWith({ selectedCategoryId: id }));
+    void this.controller?.reset();
+  }
+
+  openPost(slug: string): void {
+    this.emitEffect(new GoToLocationEffect(blogRoutes.post(new PostRouteArgs(slug))));
+  }
+
+  protected override onClose(): void {
+    this.controller?.dispose();
+  }
+}

@@ -1,0 +1,119 @@
+import { linkEffectOf } from '@/core/links';
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  PushRouteEffect,
+  ShareTextEffect,
+  ShowErrorMessageEffect,
+} from '@/core/viewmodel';
+import { AppStrings } from '@/l10n';
+
+import type { BlogPost } from '../../data/blogPost';
+import type {
+  GetBlogPostBySlugUseCase,
+  GetRelatedBlogPostsUseCase,
+} from '../../domain/blogUseCases';
+import { blogRoutes } from '../../navigation/blogLocations';
+import { ArticleFaqAnswerRouteArgs, PostRouteArgs } from '../../navigation/blogRouteArgs';
+
+export class PostDetailsState extends defineRecord('PostDetailsState', {
+  slug: field.text(),
+  postOperationState: field
+    .value<OperationState<BlogPost | null>>()
+    .withDefault(() => OperationState.initial('BlogPost?')),
+  relatedPostsOperationState: field
+    .value<OperationState<readonly BlogPost[]>>()
+    .withDefault(() => OperationState.initial('List<BlogPost>')),
+}) {}
+
+/** One post by its slug, then up to four related posts of its first category. */
+export class PostDetailsViewModel extends AppViewModel<PostDetailsState> {
+  constructor(
+    private readonly getPost: GetBlogPostBySlugUseCase,
+    private readonly getRelatedPosts: GetRelatedBlogPostsUseCase,
+    slug: string,
+  ) {
+    super(new PostDetailsState({ slug }));
+  }
+
+  get post(): BlogPost | null {
+    const state = this.state.postOperationState;
+    return state.kind === 'success' ? state.data : null;
+  }
+
+  async load(): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        postOperationState: OperationState.loading('BlogPost?'),
+        relatedPostsOperationState: OperationState.loading('List<BlogPost>'),
+      }),
+    );
+    const result = await this.getPost.call(this.state.slug);
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({
+          postOperationState: OperationState.failure(result.failure, result.data, 'BlogPost?'),
+          relatedPostsOperationState: OperationState.success([], null, 'List<BlogPost>'),
+        }),
+      );
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        postOperationState: OperationState.success(result.data, result.message, 'BlogPost?'),
+      }),
+    );
+    if (result.data) await this.loadRelatedPosts(result.data);
+  }
+
+  async loadRelatedPosts(post: BlogPost): Promise<void> {
+    const categoryId = post.categoryIds[0];
+    if (categoryId === undefined) {
+      this.emitRelated(OperationState.success([], null, 'List<BlogPost>'));
+      return;
+    }
+    const result = await this.getRelatedPosts.call(categoryId, post.id);
+    if (this.isClosed) return;
+    this.emitRelated(
+      result.kind === 'success'
+        ? OperationState.success(result.data, result.message, 'List<BlogPost>')
+        : OperationState.failure(result.failure, result.data ?? [], 'List<BlogPost>'),
+    );
+  }
+
+  share(): void {
+    const post = this.post;
+    if (post?.title && post.link) {
+      this.emitEffect(
+        new ShareTextEffect(AppStrings.current.postDetailsShareMessage(post.title, post.link)),
+      );
+    } else {
+      this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.errorDataNullDataShort));
+    }
+  }
+
+  openRelatedPost(slug: string): void {
+    if (slug === this.state.slug) return;
+    this.emitEffect(new PushRouteEffect(blogRoutes.post(new PostRouteArgs(slug))));
+  }
+
+  /** A tapped link of the article: the app's own pages inside, https outside, anything else nowhere. */
+  openLink(url: string): void {
+    const effect = linkEffectOf(url);
+    if (effect) this.emitEffect(effect);
+  }
+
+  showFaqAnswer(question: string, answer: string | null): void {
+    this.emitEffect(
+      new PushRouteEffect(
+        blogRoutes.faqAnswerSheet(new ArticleFaqAnswerRouteArgs(this.state.slug, question, answer)),
+      ),
+    );
+  }
+
+  private emitRelated(relatedPostsOperationState: OperationState<readonly BlogPost[]>): void {
+    this.emit(this.state.copyWith({ relatedPostsOperationState }));
+  }
+}
