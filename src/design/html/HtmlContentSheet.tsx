@@ -34,6 +34,8 @@ export function HtmlContentSheet({
   return (
     <AppBottomSheetFrame
       crossAxisAlignment="stretch"
+      showCloseButton={false}
+      reserveHeaderSpace={false}
       horizontalPadding={sidePadding}
       spacing={16}
       footerBuilder={(insets) => (
@@ -56,7 +58,7 @@ export function HtmlContentSheet({
         </View>
       )}
     >
-      <AppText style={[text.size20.bold, { lineHeight: 24 }]}>{title}</AppText>
+      <AppText style={[text.size20.bold, { lineHeight: 24, marginTop: 16 }]}>{title}</AppText>
       {document.children.length > 0 ? (
         <HtmlView
           document={document}
