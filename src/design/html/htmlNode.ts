@@ -24,5 +24,3 @@ export interface HtmlDocument {
 export function isHtmlElement(node: HtmlNode | null | undefined): node is HtmlElement {
   return node?.type === 'element';
 }
-
-export const emptyHtmlDocument: HtmlDocument = Object.freeze({ children: Object.freeze([]) });

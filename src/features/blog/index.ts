@@ -1,7 +1,5 @@
-// The blog's public surface: its route table and services, and what other features show of it.
+// The blog's public surface: its route table and services, and the post route others link to.
 export { blogRouteTable, ContentRoutes } from './routes';
 export { registerBlogServices } from './register';
-export { BlogPost } from './data/blogPost';
-export { BlogCategory } from './data/blogCategory';
 export { PostRouteArgs } from './navigation/blogRouteArgs';
 export { blogRoutes } from './navigation/blogLocations';

@@ -6,7 +6,7 @@ import { toPersianDigits } from '@/l10n';
 
 import type { BlogPost } from '../data/blogPost';
 
-export function publishedDateText(date: Date | null): string {
+function publishedDateText(date: Date | null): string {
   return date ? toPersianDigits(formatJalaliDate(JalaliDate.fromDate(date))) : '';
 }
 

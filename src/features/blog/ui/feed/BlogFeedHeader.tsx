@@ -7,7 +7,7 @@ import { useStrings } from '@/design/text/useStrings';
 
 import { BlogCategoryChips, type BlogCategoryChipsProps } from './BlogCategoryChips';
 
-export const feedHeaderHeight = 130;
+const feedHeaderHeight = 130;
 
 /** The feed's top: the tab's title on a soft gradient, the category chips along its bottom edge. */
 export function BlogFeedHeader(chips: BlogCategoryChipsProps) {
