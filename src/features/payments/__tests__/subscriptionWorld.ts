@@ -1,0 +1,102 @@
+import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
+import { parseJsonText } from '@/core/json/parseJsonText';
+import { ApiListResponse, ApiResponse } from '@/core/network/apiResponses';
+import { UserProfile } from '@/features/profile/data/records/userProfile';
+import type { UserApi } from '@/features/profile/data/userApi';
+import { UserRepositoryImpl } from '@/features/profile/data/userRepository';
+import {
+  GetUserProfileUseCase,
+  UpdateWalletCoinCountUseCase,
+  WatchUserProfileUseCase,
+} from '@/features/profile/domain/userProfileUseCases';
+
+import type { BillingApi } from '../data/billingApi';
+import { BillingRepositoryImpl } from '../data/billingRepository';
+import { Package } from '../data/records/package';
+import { Gateway, Payment, PspPayment } from '../data/records/payment';
+import { GetPackagesUseCase } from '../domain/billingUseCases';
+
+const envelope = (data: unknown, extra: unknown = null) =>
+  parseJsonText(JSON.stringify({ status: 200, message: 'ok', data, extra }));
+
+/** A JSON answer the test may hold back until it lets it go. */
+class Gate {
+  private waiting: (() => void)[] = [];
+  held = false;
+  async pass(): Promise<void> {
+    if (this.held) await new Promise<void>((resolve) => this.waiting.push(resolve));
+  }
+  release(): void {
+    this.held = false;
+    this.waiting.splice(0).forEach((resolve) => resolve());
+  }
+}
+
+/**
+ * The real billing and user repositories over fake APIs whose answers the test sets, with the
+ * request counts and a gate that can hold the profile answer back.
+ */
+export function subscriptionWorld() {
+  const bus = new OperationResponseEventBus();
+  const registry = new QueryCacheRegistry();
+  const answers = {
+    packages: [] as unknown[],
+    profile: null as unknown,
+    profileFails: false,
+    gateways: [] as unknown[],
+    psp: null as unknown,
+    payment: null as unknown,
+  };
+  const calls = {
+    packages: 0,
+    profile: 0,
+    gateways: 0,
+    psp: [] as unknown[],
+    payment: [] as number[],
+  };
+  const profileGate = new Gate();
+  const userApi: Pick<UserApi, 'getSelf'> = {
+    getSelf: async () => {
+      calls.profile++;
+      await profileGate.pass();
+      if (answers.profileFails) throw new Error('offline');
+      return ApiResponse.fromJson(envelope(answers.profile), UserProfile);
+    },
+  };
+  const billingApi: BillingApi = {
+    getPackages: async () => {
+      calls.packages++;
+      return ApiListResponse.fromJson(envelope(answers.packages), Package);
+    },
+    getGateways: async () => {
+      calls.gateways++;
+      return ApiListResponse.fromJson(envelope(answers.gateways), Gateway);
+    },
+    makePaymentPsp: async (req) => {
+      calls.psp.push(req.toJson());
+      return ApiResponse.fromJson(envelope(answers.psp), PspPayment);
+    },
+    getPayment: async (id) => {
+      calls.payment.push(id);
+      return ApiResponse.fromJson(envelope(answers.payment), Payment);
+    },
+  };
+  const users = new UserRepositoryImpl(bus, userApi as UserApi, registry);
+  const billing = new BillingRepositoryImpl(bus, billingApi, registry);
+  return {
+    bus,
+    registry,
+    answers,
+    calls,
+    profileGate,
+    billing,
+    users,
+    services: {
+      getPackages: new GetPackagesUseCase(billing),
+      getProfile: new GetUserProfileUseCase(users),
+      watchProfile: new WatchUserProfileUseCase(users),
+    },
+    updateWallet: new UpdateWalletCoinCountUseCase(users),
+  };
+}

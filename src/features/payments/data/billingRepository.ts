@@ -1,0 +1,54 @@
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { createQueryCache, type QueryCache } from '@/core/cache/queryCache';
+import type { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
+import { RemoteRepository } from '@/core/repository/remoteRepository';
+import type { OperationResult } from '@/core/result/operationResult';
+
+import type { BillingApi } from './billingApi';
+import type { Package } from './records/package';
+import type { Gateway, MakePaymentPspReq, Payment, PspPayment } from './records/payment';
+
+const packagesKey = '';
+const packagesStaleMs = 60 * 60_000;
+
+export interface BillingRepository {
+  /** The packages, from a cache that stays fresh for an hour; never forced. */
+  getPackages(): Promise<OperationResult<readonly Package[]>>;
+  /** Every call asks the back end. */
+  getGateways(): Promise<OperationResult<readonly Gateway[]>>;
+  makePaymentPsp(req: MakePaymentPspReq): Promise<OperationResult<PspPayment | null>>;
+  getPayment(paymentId: number): Promise<OperationResult<Payment | null>>;
+}
+
+export class BillingRepositoryImpl extends RemoteRepository implements BillingRepository {
+  private readonly packages: QueryCache<string, readonly Package[]>;
+
+  constructor(
+    bus: OperationResponseEventBus,
+    private readonly api: BillingApi,
+    registry: QueryCacheRegistry,
+  ) {
+    super(bus);
+    this.packages = createQueryCache(
+      registry,
+      () => this.runRepositoryListOperation(() => this.api.getPackages()),
+      packagesStaleMs,
+    );
+  }
+
+  getPackages() {
+    return this.packages.get(packagesKey);
+  }
+
+  getGateways() {
+    return this.runRepositoryListOperation(() => this.api.getGateways());
+  }
+
+  makePaymentPsp(req: MakePaymentPspReq) {
+    return this.runRepositoryOperation(() => this.api.makePaymentPsp(req));
+  }
+
+  getPayment(paymentId: number) {
+    return this.runRepositoryOperation(() => this.api.getPayment(paymentId));
+  }
+}

@@ -1,0 +1,38 @@
+import type { OperationResult } from '@/core/result/operationResult';
+
+import type { BillingRepository } from '../data/billingRepository';
+import type { Package } from '../data/records/package';
+import type { Gateway, MakePaymentPspReq, Payment, PspPayment } from '../data/records/payment';
+
+export class GetPackagesUseCase {
+  constructor(private readonly repository: BillingRepository) {}
+
+  call(): Promise<OperationResult<readonly Package[]>> {
+    return this.repository.getPackages();
+  }
+}
+
+export class GetGatewaysUseCase {
+  constructor(private readonly repository: BillingRepository) {}
+
+  call(): Promise<OperationResult<readonly Gateway[]>> {
+    return this.repository.getGateways();
+  }
+}
+
+export class MakePspPaymentUseCase {
+  constructor(private readonly repository: BillingRepository) {}
+
+  call(req: MakePaymentPspReq): Promise<OperationResult<PspPayment | null>> {
+    return this.repository.makePaymentPsp(req);
+  }
+}
+
+/** How the back end says a payment ended. */
+export class GetPaymentUseCase {
+  constructor(private readonly repository: BillingRepository) {}
+
+  call(paymentId: number): Promise<OperationResult<Payment | null>> {
+    return this.repository.getPayment(paymentId);
+  }
+}
