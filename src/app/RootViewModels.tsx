@@ -14,10 +14,12 @@ import {
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { UnauthorizedHandlerViewModel } from '@/features/auth';
+import { UserSubscriptionViewModel } from '@/features/payments';
 import { RealtimeServiceKey } from '@/realtime/register';
 
 /** App-wide view models whose effects the root performs on every screen, in this order. */
 const rootViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
+  UserSubscriptionViewModel,
   AppThemeViewModel,
   UnauthorizedHandlerViewModel,
   AppVersionCheckViewModel,

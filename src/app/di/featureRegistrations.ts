@@ -2,6 +2,7 @@ import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
 import { registerOnboardingServices } from '@/features/onboarding';
+import { registerPaymentServices } from '@/features/payments';
 import { registerProfileServices } from '@/features/profile';
 import { registerAgentServices } from '@/domain/agents';
 import { registerRealtimeServices } from '@/realtime/register';
@@ -17,4 +18,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerChatServices,
   registerOnboardingServices,
   registerBlogServices,
+  registerPaymentServices,
 ];

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { HomeAppBar } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
 /** The home tab's start until its body is built: the tab's name on the page. */
@@ -9,13 +10,17 @@ export function HomeTabPage() {
   const text = useAppTextStyles();
   return (
     <View testID="home_page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
-      <AppText style={[text.size20.bold, { color: colors.text.primary }]}>
-        {AppStrings.current.enumMainBottomNavigationTabsHome}
-      </AppText>
+      <HomeAppBar />
+      <View style={styles.body}>
+        <AppText style={[text.size20.bold, { color: colors.text.primary }]}>
+          {AppStrings.current.enumMainBottomNavigationTabsHome}
+        </AppText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

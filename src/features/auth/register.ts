@@ -31,6 +31,7 @@ import {
 import type { SignInServices } from './domain/completeSignIn';
 import { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
 import { DeleteAccountUseCase, LogoutUseCase } from './domain/logoutUseCase';
+import { SignedOutHooks } from './domain/signedOutHooks';
 import { GoogleSignInUseCase, LoginWithOtpUseCase, SendOtpUseCase } from './domain/signInUseCases';
 import { createGoogleSignInClient } from './platform/googleSignInClientAdapter';
 import type { GoogleSignInClient } from './platform/googleSignInClient';
@@ -115,6 +116,7 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
     GetCurrentUserIdUseCase,
     (r) => new GetCurrentUserIdUseCase(r.resolve(UserTokenStorage)),
   );
+  registry.registerSingleton(SignedOutHooks, () => new SignedOutHooks());
   registry.registerFactory(
     LogoutUseCase,
     (r) =>
@@ -123,6 +125,7 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
         r.resolve(AuthLocalRepository),
         r.resolve(SleepAudioCacheClearingKey),
         r.resolve(LogoutAnalyticsKey),
+        r.resolve(SignedOutHooks),
       ),
   );
   registry.registerFactory(

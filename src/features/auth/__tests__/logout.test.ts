@@ -4,6 +4,7 @@ import { ServerFailure } from '@/core/failure/coreFailure';
 
 import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';
+import { SignedOutHooks } from '../domain/signedOutHooks';
 
 import { signInWorld } from './authFixtures';
 
@@ -74,5 +75,36 @@ describe('logout', () => {
       failure,
     );
     expect(await world.authLocal.isSignedIn()).toBe(true);
+  });
+
+  it('runs every sign-out hook before the session goes, past a failing one', async () => {
+    const logged = jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
+    const world = signInWorld();
+    await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
+    const hooks = new SignedOutHooks();
+    const seen: boolean[] = [];
+    hooks.add(() => {
+      throw new Error('broken');
+    });
+    hooks.add(() => void world.authLocal.isSignedIn().then((signedIn) => seen.push(signedIn)));
+    const analytics = {
+      destinations: [],
+      isProductAnalyticsEnabled: false,
+      resetProductAnalytics: failing,
+      clearAnalyticsUserId: failing,
+    };
+    const logout = new LogoutUseCase(
+      world.repository,
+      world.authLocal,
+      { call: failing },
+      analytics,
+      hooks,
+    );
+    await logout.call({ skipServerLogout: true });
+    await settle();
+    const errors = logged.mock.calls.map(([text]) => text);
+    logged.mockRestore();
+    expect(seen).toEqual([true]);
+    expect(errors).toContain('A sign-out step failed');
   });
 });

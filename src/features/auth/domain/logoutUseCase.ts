@@ -5,6 +5,7 @@ import type { AuthLocalRepository } from '../data/authLocalRepository';
 import type { AuthRepository } from '../data/authRepository';
 
 import type { LogoutAnalytics } from './analyticsPorts';
+import { SignedOutHooks } from './signedOutHooks';
 
 /** Deletes the downloaded sleep sounds. */
 export interface SleepAudioCacheClearing {
@@ -31,6 +32,7 @@ export class LogoutUseCase {
     private readonly authLocal: AuthLocalRepository,
     private readonly sleepAudioCache: SleepAudioCacheClearing,
     private readonly analytics: LogoutAnalytics,
+    private readonly signedOutHooks: SignedOutHooks = new SignedOutHooks(),
   ) {}
 
   async call({ skipServerLogout = false } = {}): Promise<OperationResult<void>> {
@@ -51,6 +53,7 @@ export class LogoutUseCase {
       () => this.analytics.clearAnalyticsUserId(),
       'Firebase Analytics clearUserId failed',
     );
+    this.signedOutHooks.runAll();
     const cleared = await this.authLocal.clearSignIn();
     startLogged(() => this.sleepAudioCache.call(), 'Clearing sleep audio cache on logout failed');
     return cleared;

@@ -1,0 +1,72 @@
+import type { AppServiceRegistry } from '@/app/di';
+import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
+import { ApiHttpClient } from '@/core/network';
+import { GetCurrentUserIdUseCase } from '@/features/auth/domain/getCurrentUserIdUseCase';
+import { SignedOutHooks } from '@/features/auth/domain/signedOutHooks';
+import {
+  GetUserProfileUseCase,
+  UpdateWalletCoinCountUseCase,
+  WatchUserProfileUseCase,
+} from '@/features/profile/domain/userProfileUseCases';
+import { RealtimeServiceKey } from '@/realtime/register';
+
+import { BillingApiImpl } from './data/billingApi';
+import { BillingRepositoryImpl } from './data/billingRepository';
+import * as billing from './domain/billingUseCases';
+import { WalletChannelListener } from './domain/walletChannelListener';
+import { BillingApiKey, BillingRepositoryKey } from './paymentsServiceKeys';
+import { AppCoinCountsViewModel } from './ui/coins/appCoinCountsViewModel';
+import { UserSubscriptionViewModel } from './ui/subscription/userSubscriptionViewModel';
+
+const billingUseCases = [
+  billing.GetPackagesUseCase,
+  billing.GetGatewaysUseCase,
+  billing.MakePspPaymentUseCase,
+  billing.GetPaymentUseCase,
+] as const;
+
+export function registerPaymentServices(registry: AppServiceRegistry): void {
+  registry.registerLazySingleton(
+    BillingApiKey,
+    (r) => new BillingApiImpl(r.resolve(ApiHttpClient)),
+  );
+  registry.registerLazySingleton(
+    BillingRepositoryKey,
+    (r) =>
+      new BillingRepositoryImpl(
+        r.resolve(OperationResponseEventBus),
+        r.resolve(BillingApiKey),
+        r.resolve(QueryCacheRegistry),
+      ),
+  );
+  for (const UseCase of billingUseCases) {
+    registry.registerFactory<InstanceType<typeof UseCase>>(
+      UseCase,
+      (r) => new UseCase(r.resolve(BillingRepositoryKey)),
+    );
+  }
+  registry.registerLazySingleton(
+    UserSubscriptionViewModel,
+    (r) =>
+      new UserSubscriptionViewModel({
+        getPackages: r.resolve(billing.GetPackagesUseCase),
+        getProfile: r.resolve(GetUserProfileUseCase),
+        watchProfile: r.resolve(WatchUserProfileUseCase),
+      }),
+  );
+  registry.registerSingleton(
+    AppCoinCountsViewModel,
+    (r) => new AppCoinCountsViewModel(r.resolve(OperationResponseEventBus)),
+  );
+  registry.registerSingleton(WalletChannelListener, (r) => {
+    const listener = new WalletChannelListener({
+      realtime: r.resolve(RealtimeServiceKey),
+      bus: r.resolve(OperationResponseEventBus),
+      currentUserId: r.resolve(GetCurrentUserIdUseCase),
+      updateWalletCoinCount: r.resolve(UpdateWalletCoinCountUseCase),
+    });
+    r.resolve(SignedOutHooks).add(() => listener.stop());
+    return listener;
+  });
+}

@@ -1,0 +1,45 @@
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { AppLogger } from '@/core/log/appLogger';
+import { ApiExtraData } from '@/core/network/apiExtraData';
+import { defineRecord, field } from '@/core/records';
+import type { Subscription } from '@/core/stream/eventStream';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+
+export class AppCoinCountsState extends defineRecord('AppCoinCountsState', {
+  coinCount: field.int().withDefault(0),
+  isLoading: field.bool().withDefault(false),
+}) {}
+
+function coinCountOf(extra: unknown): number | null {
+  try {
+    return ApiExtraData.fromJson(extra as never).coinCount;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The coin count the back end adds to the "extra" of its answers. An answer without one leaves the
+ * count as it was: most answers carry none, and none of them means the balance is zero.
+ */
+export class AppCoinCountsViewModel extends AppViewModel<AppCoinCountsState> {
+  private readonly subscription: Subscription;
+
+  constructor(bus: OperationResponseEventBus) {
+    super(new AppCoinCountsState({}));
+    this.subscription = bus.succeededEvents.listen(
+      (event) => {
+        const coinCount = coinCountOf(event.extra);
+        if (coinCount !== null) this.safeEmit(new AppCoinCountsState({ coinCount }));
+      },
+      (error) =>
+        AppLogger.error('Error observing coin updates', error, {
+          mixinClass: 'AppCoinCountsViewModel',
+        }),
+    );
+  }
+
+  protected override onClose(): void {
+    this.subscription.cancel();
+  }
+}

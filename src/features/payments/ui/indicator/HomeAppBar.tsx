@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  usePageViewModels,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { AppIcon, AppTapSurface, TextScaleClamp, useAppColors } from '@/design';
+
+import {
+  monthlyCoinsOf,
+  subscriptionIndicatorStatusOf,
+  walletCoinsOf,
+} from '../../domain/capacity';
+import { profileOfState } from '../subscription/userSubscriptionState';
+import { UserSubscriptionViewModel } from '../subscription/userSubscriptionViewModel';
+
+import { HomeAppBarViewModel } from './homeAppBarViewModel';
+import { SubscriptionIndicator } from './SubscriptionIndicator';
+
+const profileGlyph = 0xf2e9;
+
+/**
+ * The home tab's top bar: the profile button (and the notification bell when given) at the start,
+ * the plan indicator at the end, following the cached profile without a request.
+ */
+export function HomeAppBar({ bell }: { bell?: ReactNode }) {
+  const host = usePageViewModels({
+    registerViewModels: (page) => {
+      page.registerViewModel(HomeAppBarViewModel, new HomeAppBarViewModel());
+      page.registerSharedViewModel(UserSubscriptionViewModel, false);
+    },
+    // The first screen after sign-in: the plan and the packages load here.
+    onFirstFrame: (page) => void page.viewModel(UserSubscriptionViewModel).load(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <HomeAppBarRow bell={bell} />
+    </ViewModelScope>
+  );
+}
+
+function HomeAppBarRow({ bell }: { bell?: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  const colors = useAppColors();
+  const bar = useViewModel(HomeAppBarViewModel);
+  const profile = profileOfState(useViewModelState(useViewModel(UserSubscriptionViewModel)));
+  return (
+    <View
+      testID="home-app-bar"
+      style={{
+        paddingTop: insets.top,
+        paddingHorizontal: 16,
+        height: insets.top + 64,
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: colors.surface.primary,
+      }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <AppTapSurface
+          testID="home-profile-button"
+          onTap={() => bar.openProfile()}
+          backgroundColor={colors.surface.layer1}
+          borderRadius={500}
+          pressedScale={1.1}
+          accessibilityRole="button"
+        >
+          <AppIcon icon={profileGlyph} box="size40" size="size24" />
+        </AppTapSurface>
+        {bell ?? null}
+      </View>
+      <View style={{ flex: 1 }} />
+      <TextScaleClamp maximum={1.2}>
+        {profile ? (
+          <SubscriptionIndicator
+            status={subscriptionIndicatorStatusOf(profile)}
+            monthlyCoins={monthlyCoinsOf(profile)}
+            walletCoins={walletCoinsOf(profile)}
+            onUpgrade={() => bar.openBuyPlanSheet()}
+            onLowCapacity={() => bar.openLowTokenAlertSheet()}
+          />
+        ) : null}
+      </TextScaleClamp>
+    </View>
+  );
+}

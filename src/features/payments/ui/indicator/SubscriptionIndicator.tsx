@@ -1,0 +1,76 @@
+import { View } from 'react-native';
+
+import {
+  AppButton,
+  AppIcon,
+  AppImage,
+  AppSvgImage,
+  AppTapSurface,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
+import { AppStrings, toPersianDigits } from '@/l10n';
+
+import { SubscriptionIndicatorStatus, unclampedCapacityShare } from '../../domain/capacity';
+import { wholePercent } from '../../domain/numberFormats';
+
+const warningGlyph = 0xf2d6;
+
+export interface SubscriptionIndicatorProps {
+  readonly status: SubscriptionIndicatorStatus;
+  readonly monthlyCoins: number;
+  readonly walletCoins: number;
+  readonly onUpgrade: () => void;
+  readonly onLowCapacity: () => void;
+}
+
+/** The plan at a glance: an upgrade button, the logo, or a warning of the capacity left. */
+export function SubscriptionIndicator({
+  status,
+  monthlyCoins,
+  walletCoins,
+  onUpgrade,
+  onLowCapacity,
+}: SubscriptionIndicatorProps) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  if (status === SubscriptionIndicatorStatus.free) {
+    return (
+      <AppButton
+        testID="subscription-indicator-upgrade"
+        label={AppStrings.current.upgradePlan}
+        type="primary"
+        size="size48"
+        onPressed={onUpgrade}
+      />
+    );
+  }
+  if (status === SubscriptionIndicatorStatus.normal) {
+    return (
+      <View testID="subscription-indicator-logo">
+        <AppSvgImage assetPath="assets/vectors/tavir-hor.svg" width={102} height={32} />
+      </View>
+    );
+  }
+  const color =
+    status === SubscriptionIndicatorStatus.lowToken ? colors.text.warning : colors.text.danger;
+  const percent = wholePercent(unclampedCapacityShare(monthlyCoins, walletCoins));
+  return (
+    <AppTapSurface
+      testID="subscription-indicator-low"
+      onTap={onLowCapacity}
+      borderRadius={500}
+      padding={{ paddingHorizontal: 8, paddingVertical: 4 }}
+      accessibilityRole="button"
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+        <AppIcon icon={warningGlyph} box="size24" size="size20" color={color} />
+        <AppText style={[text.size16.bold, { color }]}>
+          {toPersianDigits(AppStrings.current.percentageValue(percent))}
+        </AppText>
+        <AppImage assetPath="assets/images/icons/lightning.png" width={24} height={24} />
+      </View>
+    </AppTapSurface>
+  );
+}
