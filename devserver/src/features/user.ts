@@ -195,6 +195,17 @@ export interface FeatureStateEntry {
   rate: number;
 }
 
+/** A paid plan bought through billing; an account without one is on the free plan. */
+export interface AccountPlan {
+  title: string;
+  category: 'PROFESSIONAL' | 'ADVANCE';
+  coinCount: number;
+  period: number;
+  cycleStart: string;
+  cycleExpire: string;
+  remainingDays: number;
+}
+
 export interface Account {
   id: number;
   name: string | null;
@@ -204,6 +215,7 @@ export interface Account {
   coinCount: number;
   answers: Map<string, StoredAnswer | null>;
   featureStates: FeatureStateEntry[];
+  plan?: AccountPlan;
 }
 
 export interface UserState {
@@ -313,6 +325,9 @@ export function findOrCreateAccount(
   return account;
 }
 
+/** The free plan's coins a month. */
+export const freeMonthlyCoins = 200;
+
 export function profileJson(account: Account): Record<string, unknown> {
   return {
     name: account.name,
@@ -320,15 +335,25 @@ export function profileJson(account: Account): Record<string, unknown> {
     email: account.email,
     is_new_user: account.isNewUser,
     wallet: { coin_count: account.coinCount, is_locked: false },
-    package: {
-      title: 'رایگان',
-      category: 'FREE',
-      coin_count: account.coinCount,
-      period: 30,
-      current_cycle_start: '2026-12-01T00:00:00.000Z',
-      current_cycle_expire: '2026-12-31T00:00:00.000Z',
-      remaining_days: 10,
-    },
+    package: account.plan
+      ? {
+          title: account.plan.title,
+          category: account.plan.category,
+          coin_count: account.plan.coinCount,
+          period: account.plan.period,
+          current_cycle_start: account.plan.cycleStart,
+          current_cycle_expire: account.plan.cycleExpire,
+          remaining_days: account.plan.remainingDays,
+        }
+      : {
+          title: 'رایگان',
+          category: 'FREE',
+          coin_count: freeMonthlyCoins,
+          period: 30,
+          current_cycle_start: '2026-12-01T00:00:00.000Z',
+          current_cycle_expire: '2026-12-31T00:00:00.000Z',
+          remaining_days: 10,
+        },
     user_answers: [...account.answers].map(([key, answer]) => ({ key, answer })),
     feature_states: account.featureStates.map((entry) => ({
       title: featureTitles[entry.slug],
@@ -454,8 +479,10 @@ export const userFeature = defineFeature<UserState>({
       if (code === `TAVIR${account.id}`) {
         return validationError({ referral_code: 'نمی‌توانید کد خودتان را وارد کنید.' });
       }
+      const inviter = ctx.state.accounts.get(Number(/^TAVIR(\d+)$/.exec(code)?.[1]));
+      if (!inviter) return validationError({ referral_code: 'این کد دعوت پیدا نشد.' });
       return ok({
-        referral_id: account.id,
+        referral_id: inviter.id,
         reward_amount: 50000,
         reward_issued: true,
         already_applied: false,

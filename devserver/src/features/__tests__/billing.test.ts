@@ -1,0 +1,148 @@
+import { createControlClient, type ControlClient } from '../../controlClient';
+import { startDevServer, type DevServer } from '../../server';
+import { billingFeature } from '../billing';
+import { billingGatewayFeature } from '../billingGateway';
+import { authFeature, publicAuthFeature } from '../auth';
+import { userFeature } from '../user';
+
+let server: DevServer;
+let control: ControlClient;
+let token: string;
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    log: () => {},
+    features: [publicAuthFeature, authFeature, userFeature, billingFeature, billingGatewayFeature],
+  });
+  control = createControlClient(server.url);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await control.reset();
+  token = await control.issueToken(1);
+});
+
+async function call(
+  method: string,
+  path: string,
+  json?: unknown,
+  headers: Record<string, string> = {},
+) {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    redirect: 'manual',
+    headers: {
+      authorization: `Bearer ${token}`,
+      origin: 'http://localhost:8181',
+      ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+      ...headers,
+    },
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    text,
+    location: response.headers.get('location'),
+    json: () => JSON.parse(text),
+  };
+}
+
+const returnPath = (id: number) =>
+  `/main/home/subscription/successful-plan-payment-sheet?packageId=${id}`;
+const pay = (body: Record<string, unknown>) =>
+  call('POST', '/api/billing/make_payment_psp', {
+    package_id: 10,
+    coupon_code: null,
+    path: returnPath(10),
+    gateway: 'zarinpal',
+    ...body,
+  });
+
+describe('billing stand-in', () => {
+  it('lists plans, extra packages and gateways with an inactive one', async () => {
+    const packages = (await call('GET', '/api/billing/packages')).json().data;
+    expect(packages.map((p: { type: string }) => p.type)).toContain('EXTRA_COIN');
+    const gateways = (await call('GET', '/api/billing/gateways')).json().data;
+    expect(gateways.map((g: { is_active: boolean | null }) => g.is_active)).toEqual([
+      true,
+      null,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['an unknown package', { package_id: 99 }, 'package_id'],
+    ['an inactive gateway', { gateway: 'mellat' }, 'gateway'],
+    ['a way back to another site', { path: 'https://evil.example/x' }, 'path'],
+    ['a way back to another screen', { path: '/main/home/profile?packageId=10' }, 'path'],
+  ])('refuses %s', async (_, body, field) => {
+    const reply = await pay(body);
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.json().error)).toEqual([field]);
+  });
+
+  it('pays on the gateway page, returns to the app with the payment and puts the user on the plan', async () => {
+    const made = (await pay({})).json().data;
+    expect(made.payment.status).toBe('PENDING');
+    const gatewayPath = new URL(made.redirect_url).pathname;
+    expect((await call('GET', gatewayPath)).text).toContain('data-testid="gateway-pay"');
+
+    const back = await call('POST', `${gatewayPath}/pay`);
+    expect(back.status).toBe(303);
+    expect(back.location).toBe(
+      `http://localhost:8181${returnPath(10)}&paymentId=${made.payment.id}`,
+    );
+    const payment = (await call('GET', `/api/billing/payments/${made.payment.id}`)).json().data;
+    expect([payment.status, payment.package_id]).toEqual(['SUCCESS', 10]);
+    const profile = (await call('GET', '/api/user/self')).json().data;
+    expect([
+      profile.package.category,
+      profile.package.coin_count,
+      profile.wallet.coin_count,
+    ]).toEqual(['PROFESSIONAL', 3000, 3000]);
+
+    expect((await call('POST', `${gatewayPath}/fail`)).location).toContain('paymentId=');
+    expect((await call('GET', gatewayPath)).text).toContain('gateway-settled');
+  });
+
+  it.each(['fail', 'cancel'])(
+    'returns to the failure sheet on %s and leaves the plan alone',
+    async (outcome) => {
+      const made = (await pay({})).json().data;
+      const back = await call('POST', `${new URL(made.redirect_url).pathname}/${outcome}`);
+      expect(back.location).toBe(
+        'http://localhost:8181/main/home/subscription/failed-plan-payment-sheet',
+      );
+      expect(
+        (await call('GET', `/api/billing/payments/${made.payment.id}`)).json().data.status,
+      ).toBe('FAILED');
+      expect((await call('GET', '/api/user/self')).json().data.package.category).toBe('FREE');
+    },
+  );
+
+  it('adds extra coins to the wallet and keeps payments private', async () => {
+    const made = (
+      await pay({
+        package_id: 31,
+        path: '/main/home/subscription/successful-token-payment-sheet?packageId=31',
+      })
+    ).json().data;
+    await call('POST', `${new URL(made.redirect_url).pathname}/pay`);
+    expect((await call('GET', '/api/user/self')).json().data.wallet.coin_count).toBe(120 + 6000);
+    token = await control.issueToken(2);
+    expect((await call('GET', `/api/billing/payments/${made.payment.id}`)).status).toBe(404);
+  });
+});
+
+describe('referral codes', () => {
+  it.each([
+    ['another user’s code', 'TAVIR2', 200],
+    ['the user’s own code', 'TAVIR1', 422],
+    ['a code of nobody', 'TAVIR999', 422],
+    ['a blank code', '  ', 422],
+  ])('answers %s with %s', async (_, code, status) => {
+    expect((await call('POST', '/api/user/referral', { referral_code: code })).status).toBe(status);
+  });
+});
