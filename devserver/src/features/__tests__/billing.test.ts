@@ -142,7 +142,7 @@ describe('referral codes', () => {
     ['the user’s own code', 'TAVIR1', 422],
     ['a code of nobody', 'TAVIR999', 422],
     ['a blank code', '  ', 422],
-  ])('answers %s with %s', async (_, code, status) => {
+  ])('answers %s (%s) with its status', async (_, code, status) => {
     expect((await call('POST', '/api/user/referral', { referral_code: code })).status).toBe(status);
   });
 });
