@@ -13,6 +13,8 @@ export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
         EXPO_PUBLIC_API_DEV_URL: apiUrl,
         // The local back end also plays the blog's WordPress site.
         EXPO_PUBLIC_BLOG_SITE_URL: apiUrl,
+        // It serves its own stand-in payment gateway page too.
+        EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: new URL(apiUrl).hostname,
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
       },

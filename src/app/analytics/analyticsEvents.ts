@@ -2,6 +2,8 @@
 export interface AnalyticsEvent {
   readonly name: string;
   readonly method?: string;
+  /** Further properties in their order (the payment's package, for one). */
+  readonly properties?: Readonly<Record<string, string | number | null | undefined>>;
 }
 
 /** Registration and onboarding events go to each destination once per user; payments every time. */
@@ -10,8 +12,16 @@ export function isSentOnce(event: AnalyticsEvent): boolean {
 }
 
 /** The event's attributes; absent and empty values are left out. */
-export function analyticsAttributes(event: AnalyticsEvent): Record<string, string> {
-  return event.method ? { registration_method: event.method } : {};
+export function analyticsAttributes(event: AnalyticsEvent): Record<string, string | number> {
+  const all = {
+    ...(event.method ? { registration_method: event.method } : {}),
+    ...event.properties,
+  };
+  const kept: Record<string, string | number> = {};
+  for (const [key, value] of Object.entries(all)) {
+    if (value !== null && value !== undefined && value !== '') kept[key] = value;
+  }
+  return kept;
 }
 
 export function onceFlagKey(destination: string, event: AnalyticsEvent, userId: string): string {

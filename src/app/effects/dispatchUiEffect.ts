@@ -61,6 +61,8 @@ export type EffectPlatformActions = Pick<
   'openExternalUrl' | 'copyText' | 'shareText'
 >;
 
+const success: Options = { position: 'bottom', variant: 'simple', priority: 'high' };
+
 /** Performs the built-in effects of view models over the router, toasts and platform actions. */
 export function createUiEffectPerformer(
   navigator: AppNavigator,
@@ -75,8 +77,14 @@ export function createUiEffectPerformer(
   return {
     perform(effect: UiEffect): void {
       if (effect instanceof LaunchUrlEffect) toastOnFailure(actions.openExternalUrl(effect.url));
-      else if (effect instanceof CopyTextEffect) toastOnFailure(actions.copyText(effect.text));
-      else if (effect instanceof ShareTextEffect) toastOnFailure(actions.shareText(effect.text));
+      else if (effect instanceof CopyTextEffect) {
+        void actions.copyText(effect.text).then((result) => {
+          if (result.kind === 'failure') toasts.failure(result.failure);
+          else if (effect.copiedMessage !== null) {
+            toasts.success(effect.copiedMessage, success);
+          }
+        });
+      } else if (effect instanceof ShareTextEffect) toastOnFailure(actions.shareText(effect.text));
       else if (effect instanceof PopRoutesNamedEffect)
         navigator.popWithResult(effect.result, effect.routePaths);
       else if (effect instanceof ReplaceRouteEffect)
@@ -98,9 +106,7 @@ export function createUiEffectPerformer(
           variant: effect.tone,
           priority: 'low',
         });
-      } else if (effect instanceof ShowMessageEffect) {
-        toasts.success(effect.message, { position: 'bottom', variant: 'simple', priority: 'high' });
-      }
+      } else if (effect instanceof ShowMessageEffect) toasts.success(effect.message, success);
     },
   };
 }

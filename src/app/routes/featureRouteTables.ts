@@ -2,6 +2,7 @@ import { authRouteTable } from '@/features/auth';
 import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
 import { onboardingRouteTable } from '@/features/onboarding';
+import { paymentRouteTable } from '@/features/payments';
 import { profileRouteTable } from '@/features/profile';
 
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
@@ -12,5 +13,6 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   chatRouteTable,
   blogRouteTable,
   onboardingRouteTable,
+  paymentRouteTable,
   profileRouteTable,
 ];

@@ -74,3 +74,11 @@ export const blogSiteUrl = trimSlash(process.env.EXPO_PUBLIC_BLOG_SITE_URL ?? 'h
 
 /** Domain of WordPress's default avatar service, whose placeholder pictures the blog never shows. */
 export const defaultAvatarDomain = process.env.EXPO_PUBLIC_DEFAULT_AVATAR_DOMAIN ?? 'gravatar.com';
+
+/**
+ * Hosts whose pages may take a payment (a listed host or any of its subdomains); by default the card
+ * switch's domain, under which the bank gateways live, and one PSP.
+ */
+export const paymentGatewayHosts: readonly string[] = hostList(
+  process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS ?? 'shaparak.ir,zarinpal.com',
+);

@@ -33,7 +33,11 @@ export class LaunchUrlEffect extends BuiltInUiEffect {
 }
 
 export class CopyTextEffect extends BuiltInUiEffect {
-  constructor(readonly text: string) {
+  constructor(
+    readonly text: string,
+    /** Shown once the text is on the clipboard, and never when copying failed. */
+    readonly copiedMessage: string | null = null,
+  ) {
     super();
   }
 }

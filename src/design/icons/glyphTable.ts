@@ -9,6 +9,7 @@ export interface GlyphRow {
 }
 
 export const glyphTable: readonly GlyphRow[] = [
+  { codePoint: 0xe100, icon: 'credit-card', meaning: 'payment gateway' },
   { codePoint: 0xf001, icon: 'search', meaning: 'search' },
   { codePoint: 0xf007, icon: 'trending-up', meaning: 'trend up' },
   { codePoint: 0xf03b, icon: 'info-circle', meaning: 'hint, item actions' },

@@ -43,3 +43,28 @@ export {
 } from './ui/subscription/userSubscriptionState';
 export { UserSubscriptionViewModel } from './ui/subscription/userSubscriptionViewModel';
 export { registerPaymentServices } from './register';
+export { ApplyReferralUseCase } from './domain/referralUseCases';
+export { paymentEvent, PaymentSuccessTracker } from './domain/paymentEvent';
+export { GatewayPaymentService, PaymentService } from './domain/paymentService';
+export { PaymentServiceKey } from './paymentsServiceKeys';
+export { ReferralCodeSheet } from './ui/referral/ReferralCodeSheet';
+export { ReferralCodeState, ReferralCodeViewModel } from './ui/referral/referralCodeViewModel';
+export { ReferralEntryCard } from './ui/referral/ReferralEntryCard';
+export {
+  ReferralInviteState,
+  ReferralInviteViewModel,
+} from './ui/referral/referralInviteViewModel';
+export { ArrowActionCard } from './ui/plans/ArrowActionCard';
+export { ExtraCapacityCard } from './ui/plans/ExtraCapacityCard';
+export { MonthlyCapacityCard } from './ui/plans/MonthlyCapacityCard';
+export { PackageCard } from './ui/plans/PackageCard';
+export { PlanFeatureList } from './ui/plans/PlanFeatureList';
+export { PlanPeriodSelector } from './ui/plans/PlanPeriodSelector';
+export { planColors, planVariantOf, type PlanVariant } from './ui/plans/planVariant';
+export { TierHeader } from './ui/plans/TierHeader';
+export { TierPlanCard } from './ui/plans/TierPlanCard';
+export { TransactionSampleRow } from './ui/plans/TransactionSampleRow';
+export { TransactionYearSection } from './ui/plans/TransactionYearSection';
+export { UpgradePlanCard } from './ui/plans/UpgradePlanCard';
+export { SubscriptionScope, useSubscription } from './ui/subscription/SubscriptionScope';
+export { paymentRouteTable } from './routes';

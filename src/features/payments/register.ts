@@ -4,6 +4,8 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { GetCurrentUserIdUseCase } from '@/features/auth/domain/getCurrentUserIdUseCase';
 import { SignedOutHooks } from '@/features/auth/domain/signedOutHooks';
+import { paymentGatewayHosts } from '@/core/config/appConfig';
+import { UserRepositoryKey } from '@/features/profile/profileServiceKeys';
 import {
   GetUserProfileUseCase,
   UpdateWalletCoinCountUseCase,
@@ -14,8 +16,10 @@ import { RealtimeServiceKey } from '@/realtime/register';
 import { BillingApiImpl } from './data/billingApi';
 import { BillingRepositoryImpl } from './data/billingRepository';
 import * as billing from './domain/billingUseCases';
+import { GatewayPaymentService } from './domain/paymentService';
+import { ApplyReferralUseCase } from './domain/referralUseCases';
 import { WalletChannelListener } from './domain/walletChannelListener';
-import { BillingApiKey, BillingRepositoryKey } from './paymentsServiceKeys';
+import { BillingApiKey, BillingRepositoryKey, PaymentServiceKey } from './paymentsServiceKeys';
 import { AppCoinCountsViewModel } from './ui/coins/appCoinCountsViewModel';
 import { UserSubscriptionViewModel } from './ui/subscription/userSubscriptionViewModel';
 
@@ -46,6 +50,14 @@ export function registerPaymentServices(registry: AppServiceRegistry): void {
       (r) => new UseCase(r.resolve(BillingRepositoryKey)),
     );
   }
+  registry.registerLazySingleton(
+    PaymentServiceKey,
+    (r) => new GatewayPaymentService(r.resolve(billing.MakePspPaymentUseCase), paymentGatewayHosts),
+  );
+  registry.registerFactory(
+    ApplyReferralUseCase,
+    (r) => new ApplyReferralUseCase(r.resolve(UserRepositoryKey)),
+  );
   registry.registerLazySingleton(
     UserSubscriptionViewModel,
     (r) =>

@@ -7,13 +7,15 @@ import {
 import namedByScreens from './fixtures/keysNamedByScreens.json';
 
 // Named by the subscription screens and by the catalogue's own ordering rule, though the key lists
-// leave them out.
+// leave them out; the payment result's pending state is the app's own.
 const keysBeyondTheKeyLists = [
   'continueWithUpgradingPlan',
   // The HTML renderer's row for an embedded player.
   'htmlEmbeddedMediaOpen',
   'yourFreeCapacityWithTavirXFinished',
   'yourMonthlyCapacityFinished',
+  'paymentPendingDescription',
+  'paymentPendingTitle',
 ];
 
 const keys = Object.keys(persianCatalogueData);

@@ -3877,6 +3877,17 @@ export abstract class AppStringsMessages {
     return lookupMessage('پرداخت انجام نشد', 'paymentNotCompletedTitle');
   }
 
+  get paymentPendingDescription(): string {
+    return lookupMessage(
+      'نتیجه پرداخت هنوز از درگاه نرسیده. چند لحظه دیگه دوباره بررسی کن.',
+      'paymentPendingDescription',
+    );
+  }
+
+  get paymentPendingTitle(): string {
+    return lookupMessage('پرداختت هنوز تأیید نشده', 'paymentPendingTitle');
+  }
+
   get paymentRetryOptionalHint(): string {
     return lookupMessage('در صورت تمایل میتونی دوباره تلاش کنی.', 'paymentRetryOptionalHint');
   }

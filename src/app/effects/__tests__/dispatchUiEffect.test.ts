@@ -5,6 +5,7 @@ import { tree } from '@/core/router/__tests__/routeFixtures';
 import { CoreFailure } from '@/core/failure/coreFailure';
 import { OperationResult } from '@/core/result/operationResult';
 import {
+  CopyTextEffect,
   FailureEffect,
   GoToLocationEffect,
   LaunchUrlEffect,
@@ -136,5 +137,20 @@ describe('effect dispatch', () => {
       variant: 'standard',
       priority: 'low',
     });
+  });
+
+  it.each([
+    ['a copy that worked shows its message only', true, 0, 1],
+    ['a failed copy shows the failure only', false, 1, 0],
+  ])('%s', async (_, copied, failures, successes) => {
+    const { performer, actions, toasts } = setUp('/main/home');
+    const failure = CoreFailure.unknown({ code: 'clipboard_copy_failed' });
+    if (!copied) actions.copyText.mockResolvedValueOnce(OperationResult.failure(failure));
+    performer.perform(new CopyTextEffect('https://invite.example/rc/A1', 'کپی شد'));
+    await flush();
+    expect([toasts.failure.mock.calls.length, toasts.success.mock.calls.length]).toEqual([
+      failures,
+      successes,
+    ]);
   });
 });

@@ -1,0 +1,12 @@
+import type { OperationResult } from '@/core/result/operationResult';
+import type { ReferralApplyResult } from '@/features/profile/data/records/referral';
+import type { UserRepository } from '@/features/profile/data/userRepository';
+
+/** Applies a friend's code, sent trimmed and in capitals; any success counts as applied. */
+export class ApplyReferralUseCase {
+  constructor(private readonly users: Pick<UserRepository, 'applyReferral'>) {}
+
+  call(code: string): Promise<OperationResult<ReferralApplyResult | null>> {
+    return this.users.applyReferral(code.trim().toUpperCase());
+  }
+}

@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+
+import {
+  AppIcon,
+  AppNetworkImage,
+  AppTapSurface,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
+
+import type { Gateway } from '../../data/records/payment';
+
+const gatewayGlyph = 0xe100;
+
+/** One gateway: its logo (or the gateway glyph) over its name, highlighted when chosen. */
+export function GatewayTile({
+  gateway,
+  selected,
+  onTap,
+}: {
+  gateway: Gateway;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppTapSurface
+      testID={`gateway-${gateway.providerKey ?? 'unnamed'}`}
+      onTap={onTap}
+      backgroundColor={selected ? colors.surface.brandTint : colors.surface.layer1}
+      border={selected ? { width: 1.5, color: colors.text.brand } : undefined}
+      borderRadius={12}
+      padding={{ padding: 12 }}
+      pressedScale={1.02}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+    >
+      <View style={{ alignItems: 'center', gap: 8, minWidth: 72 }}>
+        {gateway.icon ? (
+          <AppNetworkImage
+            url={gateway.icon}
+            width={48}
+            height={48}
+            fit="contain"
+            borderRadius={8}
+            fallbackIconSize={24}
+          />
+        ) : (
+          <AppIcon icon={gatewayGlyph} box="size48" size="size32" />
+        )}
+        <AppText style={text.size14.bold}>{gateway.name ?? ''}</AppText>
+      </View>
+    </AppTapSurface>
+  );
+}

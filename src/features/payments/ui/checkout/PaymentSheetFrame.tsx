@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import {
+  AppBottomSheetFrame,
+  AppButton,
+  AppText,
+  BulletList,
+  OperationStateView,
+  isEmptyCallback,
+  useAppColors,
+  useAppTextStyles,
+  type BulletRow,
+} from '@/design';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppStrings } from '@/l10n';
+
+import { formatPrice } from '../../domain/numberFormats';
+import { planColors, type PlanVariant } from '../plans/planVariant';
+import { SheetFooter } from '../sheets/SheetFooter';
+
+import { GatewayChooser } from './GatewayChooser';
+import { PackagePaymentViewModel } from './packagePaymentViewModel';
+
+/** A payment sheet: what is bought, the gateways, the amount payable and the pay button. */
+export function PaymentSheetFrame({
+  variant,
+  header,
+  rows,
+}: {
+  variant: PlanVariant;
+  header: ReactNode;
+  rows: readonly BulletRow[];
+}) {
+  const viewModel = useViewModel(PackagePaymentViewModel);
+  const state = useViewModelState(viewModel);
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const s = AppStrings.current;
+  const price = state.package.price;
+  const paying = state.paymentOperation.isLoading;
+  const canPay = !paying && state.gatewaysOperation.isSuccess && state.selectedGateway !== null;
+  return (
+    <AppBottomSheetFrame
+      heightMode="full"
+      backgroundColor={planColors(colors, variant).tint}
+      crossAxisAlignment="stretch"
+      footerBuilder={(insets) => (
+        <SheetFooter insets={insets}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <AppText style={[text.size16.regular, { flex: 1 }]}>{s.payableAmount}</AppText>
+            <AppText testID="payable-amount" style={text.size16.bold}>
+              {s.priceToman(price === null ? '' : formatPrice(price))}
+            </AppText>
+          </View>
+          <AppButton
+            testID="pay"
+            label={s.payAction}
+            type="inverse"
+            size="size56"
+            width="fillParent"
+            isLoading={paying}
+            onPressed={canPay ? () => void viewModel.pay() : undefined}
+          />
+        </SheetFooter>
+      )}
+    >
+      {header}
+      <View style={{ height: 32 }} />
+      <BulletList rows={rows} />
+      <View style={{ height: 24 }} />
+      <OperationStateView
+        state={state.gatewaysOperation}
+        isEmpty={isEmptyCallback}
+        onRetry={() => void viewModel.loadGateways()}
+        successBuilder={() => (
+          <GatewayChooser
+            radios={state.gatewayRadioStates}
+            onSelect={(gateway) => viewModel.selectGateway(gateway)}
+          />
+        )}
+      />
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+
+import { CoreFailure } from '@/core/failure';
+import { OwnViewModelScope } from '@/core/viewmodel';
+import { AppBottomSheetFrame, failureViewOf, LoadingStateView } from '@/design';
+import { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
+
+import type { Package } from '../../data/records/package';
+import { GetGatewaysUseCase } from '../../domain/billingUseCases';
+import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
+import { PaymentServiceKey } from '../../paymentsServiceKeys';
+import { SubscriptionScope, useSubscription } from '../subscription/SubscriptionScope';
+import { packageOfState } from '../subscription/userSubscriptionState';
+
+import { PackagePaymentViewModel } from './packagePaymentViewModel';
+
+/**
+ * Finds the sheet's package among the loaded ones and gives it its own checkout. Opened before
+ * the packages are known (a link on a cold start), it waits for them; a package they lack is a
+ * failure with a retry, never a crash.
+ */
+export function PaymentSheetHost({
+  args,
+  children,
+}: {
+  args: PaymentRouteArgs;
+  children: (pkg: Package) => ReactNode;
+}) {
+  return (
+    <SubscriptionScope onOpen={(viewModel) => void viewModel.loadIfNeeded()}>
+      <PackageLookup packageId={args.packageId}>{children}</PackageLookup>
+    </SubscriptionScope>
+  );
+}
+
+function PackageLookup({
+  packageId,
+  children,
+}: {
+  packageId: number;
+  children: (pkg: Package) => ReactNode;
+}) {
+  const [viewModel, state] = useSubscription();
+  const pkg = packageOfState(state, packageId);
+  if (pkg) {
+    return (
+      <OwnViewModelScope
+        key={pkg.id}
+        type={PackagePaymentViewModel}
+        create={(r) =>
+          new PackagePaymentViewModel(
+            {
+              payments: r.resolve(PaymentServiceKey),
+              getGateways: r.resolve(GetGatewaysUseCase),
+              getProfile: r.resolve(GetUserProfileUseCase),
+            },
+            pkg,
+          )
+        }
+        onFirstFrame={(checkout) => void checkout.start()}
+      >
+        {children(pkg)}
+      </OwnViewModelScope>
+    );
+  }
+  const op = state.startupOperation;
+  const failure =
+    op.kind === 'failure'
+      ? op.failure
+      : CoreFailure.server({ statusCode: 404, code: 'PACKAGE_NOT_FOUND' });
+  return (
+    <AppBottomSheetFrame>
+      {op.isInitial || op.isLoading ? (
+        <LoadingStateView />
+      ) : (
+        failureViewOf(failure, () => void viewModel.load())
+      )}
+    </AppBottomSheetFrame>
+  );
+}

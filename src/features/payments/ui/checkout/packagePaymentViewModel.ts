@@ -1,0 +1,140 @@
+import { defineRecord, field } from '@/core/records';
+import type { OperationResult } from '@/core/result/operationResult';
+import {
+  failureStateOf,
+  initialStateOf,
+  loadingStateOf,
+  OperationState,
+  successStateOf,
+} from '@/core/result/operationState';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { LaunchUrlEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+import { RadioState } from '@/design';
+import type { UserProfile } from '@/features/profile/data/records/userProfile';
+import { AppStrings } from '@/l10n';
+
+import { Package, PackageType } from '../../data/records/package';
+import { isGatewayActive, sameGatewayProvider, type Gateway } from '../../data/records/payment';
+import type { PaymentService } from '../../domain/paymentService';
+import { subscriptionTargets } from '../../navigation/subscriptionTargets';
+
+export class PackagePaymentState extends defineRecord('PackagePaymentState', {
+  package: field.record(Package),
+  paymentOperation: field
+    .value<OperationState<boolean>>()
+    .withDefault(() => OperationState.initial('bool')),
+  gatewaysOperation: field
+    .value<OperationState<readonly Gateway[]>>()
+    .withDefault(() => OperationState.initial('List<Gateway>')),
+  gatewayRadioStates: field.value<readonly RadioState<Gateway>[]>().withDefault(() => []),
+}) {
+  /** The gateway of the first selected radio; none without one. */
+  get selectedGateway(): Gateway | null {
+    return this.gatewayRadioStates.find((radio) => radio.isSelected)?.value ?? null;
+  }
+}
+
+/** Where the gateway brings the user back: the token result for extra capacity, else the plan one. */
+export function paymentReturnPath(pkg: Package): string {
+  return subscriptionTargets.paymentReturn(pkg.id, pkg.type === PackageType.extraCoin).location;
+}
+
+export interface PackagePaymentServices {
+  readonly payments: PaymentService;
+  readonly getGateways: { call(): Promise<OperationResult<readonly Gateway[]>> };
+  readonly getProfile: {
+    call(options?: { forceRefresh?: boolean }): Promise<OperationResult<UserProfile | null>>;
+  };
+}
+
+/** One payment sheet's checkout: the gateway list, the chosen gateway and the payment request. */
+export class PackagePaymentViewModel extends AppViewModel<PackagePaymentState> {
+  constructor(
+    private readonly services: PackagePaymentServices,
+    pkg: Package,
+  ) {
+    super(new PackagePaymentState({ package: pkg }));
+  }
+
+  get selectedGateway(): Gateway | null {
+    return this.state.selectedGateway;
+  }
+
+  async start(): Promise<void> {
+    void this.recoverPendingPayment();
+    await this.loadGateways();
+  }
+
+  /** The list loads once per sheet; a failure may be retried. */
+  async loadGateways(): Promise<void> {
+    const op = this.state.gatewaysOperation;
+    if (op.isSuccess || op.isLoading) return;
+    this.safeEmit(this.state.copyWith({ gatewaysOperation: loadingStateOf(op) }));
+    const result = await this.services.getGateways.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.safeEmit(
+        this.state.copyWith({
+          gatewaysOperation: failureStateOf(op, result.failure, result.data),
+        }),
+      );
+      return;
+    }
+    const gateways = result.data.filter(isGatewayActive);
+    const first = gateways[0] ?? null;
+    this.safeEmit(
+      this.state.copyWith({
+        gatewaysOperation: successStateOf(op, gateways, result.message),
+        gatewayRadioStates: gateways.map(
+          (value) =>
+            new RadioState({
+              value,
+              groupValue: first,
+              isEnable: true,
+              isEqual: sameGatewayProvider,
+            }),
+        ),
+      }),
+    );
+  }
+
+  selectGateway(gateway: Gateway): void {
+    this.safeEmit(
+      this.state.copyWith({
+        gatewayRadioStates: this.state.gatewayRadioStates.map((radio) =>
+          radio.copyWith({ groupValue: gateway, isEnable: true }),
+        ),
+      }),
+    );
+  }
+
+  /** One request at a time; the sheet stays open and idle after the gateway page is opened. */
+  async pay(): Promise<void> {
+    const op = this.state.paymentOperation;
+    if (op.isLoading) return;
+    const pkg = this.state.package;
+    this.safeEmit(this.state.copyWith({ paymentOperation: loadingStateOf(op) }));
+    const result = await this.services.payments.makePayment({
+      package: pkg,
+      returnPath: paymentReturnPath(pkg),
+      couponCode: null,
+      gateway: this.selectedGateway?.providerKey ?? null,
+    });
+    if (this.isClosed) return;
+    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
+    else this.emitEffect(new LaunchUrlEffect(result.data.url, 'externalApplication'));
+    this.safeEmit(
+      this.state.copyWith({ paymentOperation: initialStateOf(this.state.paymentOperation) }),
+    );
+  }
+
+  async recoverPendingPayment(): Promise<void> {
+    const result = await this.services.payments.pendingPayments();
+    const pending = result.kind === 'success' ? result.data : (result.data ?? []);
+    if (pending.length === 0 || this.isClosed) return;
+    await this.services.getProfile.call({ forceRefresh: true });
+    if (!this.isClosed) {
+      this.emitEffect(new ShowMessageEffect(AppStrings.current.pendingPaymentRecovered));
+    }
+  }
+}

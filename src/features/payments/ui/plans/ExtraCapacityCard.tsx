@@ -1,0 +1,15 @@
+import { AppStrings } from '@/l10n';
+
+import { ArrowActionCard } from './ArrowActionCard';
+
+export function ExtraCapacityCard({ onTap }: { onTap: () => void }) {
+  const s = AppStrings.current;
+  return (
+    <ArrowActionCard
+      testID="extra-capacity-card"
+      title={s.buyExtraCapacity}
+      description={s.buyExtraCapacityButtonDesc}
+      onTap={onTap}
+    />
+  );
+}

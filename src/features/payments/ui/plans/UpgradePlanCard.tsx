@@ -1,0 +1,15 @@
+import { AppStrings } from '@/l10n';
+
+import { ArrowActionCard } from './ArrowActionCard';
+
+export function UpgradePlanCard({ onTap }: { onTap: () => void }) {
+  const s = AppStrings.current;
+  return (
+    <ArrowActionCard
+      testID="upgrade-plan-card"
+      title={s.upgradePlan}
+      description={s.upgradePlanDesc}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,95 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import {
+  AppBottomSheetFrame,
+  AppButton,
+  AppImage,
+  AppText,
+  OperationStateView,
+  TextLinkRow,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
+import { AppStrings, toPersianDigits } from '@/l10n';
+
+import { GetReferralInfoUseCase } from '@/features/profile/domain/userProfileUseCases';
+import { formatPrice } from '../../domain/numberFormats';
+import { SheetFooter } from '../sheets/SheetFooter';
+
+import { referralEnvelope } from './referralImages';
+import { ReferralInviteViewModel } from './referralInviteViewModel';
+
+export function ReferralInviteSheet() {
+  return (
+    <OwnViewModelScope
+      type={ReferralInviteViewModel}
+      create={(r) => new ReferralInviteViewModel(r.resolve(GetReferralInfoUseCase))}
+    >
+      <ReferralInviteContent />
+    </OwnViewModelScope>
+  );
+}
+
+function ReferralInviteContent() {
+  const viewModel = useViewModel(ReferralInviteViewModel);
+  const state = useViewModelState(viewModel);
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const s = AppStrings.current;
+  const invitable = state.invitableInfo !== null;
+  return (
+    <AppBottomSheetFrame
+      heightMode="full"
+      title={s.referralSheetTitle}
+      horizontalPadding={24}
+      footerBuilder={(insets) => (
+        <SheetFooter insets={insets}>
+          <View style={{ flexDirection: 'row', gap: 8 }}>
+            <AppButton
+              testID="referral-copy"
+              label={s.referralCopyLink}
+              type="secondary"
+              size="size56"
+              onPressed={invitable ? () => viewModel.copyLink() : undefined}
+            />
+            <View style={{ flex: 1 }}>
+              <AppButton
+                testID="referral-share"
+                label={s.referralInviteFriend}
+                type="inverse"
+                size="size56"
+                width="fillParent"
+                onPressed={invitable ? () => viewModel.shareLink() : undefined}
+              />
+            </View>
+          </View>
+        </SheetFooter>
+      )}
+    >
+      <View style={{ height: 32 }} />
+      <AppImage assetPath={referralEnvelope} width={160} height={160} fit="contain" />
+      <View style={{ height: 16 }} />
+      <AppText style={[text.size20.bold, { textAlign: 'center' }]}>
+        {s.referralSheetHeadline}
+      </AppText>
+      <View style={{ height: 16 }} />
+      <OperationStateView
+        state={state.referralOperation}
+        isEmpty={(info) => !info?.canInvite}
+        onRetry={() => void viewModel.load()}
+        successBuilder={(info) => (
+          <AppText
+            testID="referral-description"
+            style={[text.size16.regular, { color: colors.text.secondary, textAlign: 'center' }]}
+          >
+            {toPersianDigits(s.referralSheetDescription(formatPrice(info?.rewardAmount ?? 0)))}
+          </AppText>
+        )}
+      />
+      <View style={{ height: 24 }} />
+      <TextLinkRow text={s.referralCodeSheetTitle} onTap={() => viewModel.openCodeEntry()} />
+      <View style={{ height: 16 }} />
+    </AppBottomSheetFrame>
+  );
+}

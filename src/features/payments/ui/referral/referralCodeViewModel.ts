@@ -1,0 +1,66 @@
+import type { AppFailure } from '@/core/failure/appFailure';
+import { defineRecord, field } from '@/core/records';
+import type { OperationResult } from '@/core/result/operationResult';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+import { ButtonState, TextFieldState, failureToastMessage } from '@/design';
+import { singleRuleFailure } from '@/features/auth/validation/fieldRules';
+import { AppStrings } from '@/l10n';
+
+export class ReferralCodeState extends defineRecord('ReferralCodeState', {
+  codeField: field.value<TextFieldState>().withDefault(() => new TextFieldState({})),
+  submitButton: field.value<ButtonState>().withDefault(() => new ButtonState({ isEnable: false })),
+}) {}
+
+/** A friend's code typed by the user: enabled once it holds more than spaces, sent once at a time. */
+export class ReferralCodeViewModel extends AppViewModel<ReferralCodeState> {
+  constructor(
+    private readonly applyReferral: { call(code: string): Promise<OperationResult<unknown>> },
+  ) {
+    super(new ReferralCodeState({}));
+  }
+
+  onCodeChanged(text: string): void {
+    const { codeField, submitButton } = this.state;
+    this.safeEmit(
+      this.state.copyWith({
+        codeField: codeField.copyWith({ text, isVisible: true, validationResult: null }),
+        submitButton: submitButton.copyWith({ isEnable: text.trim() !== '', pressCount: 0 }),
+      }),
+    );
+  }
+
+  async submit(): Promise<void> {
+    const button = this.state.submitButton;
+    if (!button.isEnable || button.isLoading) return;
+    this.emitButton({ isLoading: true });
+    const result = await this.applyReferral.call(this.state.codeField.text.trim());
+    if (this.isClosed) return;
+    if (result.kind === 'failure') this.onApplyFailure(result.failure);
+    else this.onApplySuccess();
+    this.emitButton({ isLoading: false });
+  }
+
+  private onApplyFailure(failure: AppFailure): void {
+    const rule = singleRuleFailure(
+      AppStrings.current.referralCodeFieldTitle,
+      failureToastMessage(failure),
+    );
+    this.safeEmit(
+      this.state.copyWith({ codeField: this.state.codeField.copyWith({ validationResult: rule }) }),
+    );
+  }
+
+  private onApplySuccess(): void {
+    this.emitEffect(new ShowMessageEffect(AppStrings.current.referralCodeApplied));
+    this.emitClose();
+  }
+
+  private emitButton(changes: { isLoading: boolean }): void {
+    this.safeEmit(
+      this.state.copyWith({
+        submitButton: this.state.submitButton.copyWith({ ...changes, pressCount: 0 }),
+      }),
+    );
+  }
+}

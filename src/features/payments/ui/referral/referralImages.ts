@@ -1,0 +1,1 @@
+export const referralEnvelope = 'assets/images/illustrations/referral-envelope.png';

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { AppImage, AppText, useAppTextStyles } from '@/design';
+import { AppDraggableSheet } from '@/design/components/sheet/AppDraggableSheet';
+import { AppStrings } from '@/l10n';
+
+import { ExtraCapacityCard } from '../plans/ExtraCapacityCard';
+import { UpgradePlanCard } from '../plans/UpgradePlanCard';
+import { SubscriptionScope, useSubscription } from '../subscription/SubscriptionScope';
+import { isFreePlanOfState } from '../subscription/userSubscriptionState';
+
+/** The month's capacity is used up: extra capacity for a paid plan, an upgrade for the free one. */
+export function TokenFinishedAlertSheet() {
+  return (
+    <SubscriptionScope onOpen={(viewModel) => void viewModel.loadOrRefreshIfNeeded()}>
+      <TokenFinishedContent />
+    </SubscriptionScope>
+  );
+}
+
+function TokenFinishedContent() {
+  const [viewModel, state] = useSubscription();
+  const text = useAppTextStyles();
+  const s = AppStrings.current;
+  return (
+    <AppDraggableSheet initialSize={0.6}>
+      <View style={{ paddingHorizontal: 16, paddingBottom: 48, gap: 16, alignItems: 'center' }}>
+        <AppImage assetPath="assets/images/icons/lightning.png" width={120} height={120} />
+        <AppText style={[text.size20.bold, { textAlign: 'center' }]}>
+          {s.yourMonthlyCapacityFinished}
+        </AppText>
+        <View style={{ alignSelf: 'stretch' }}>
+          {isFreePlanOfState(state) ? (
+            <UpgradePlanCard onTap={() => viewModel.showBuyPlanSheet()} />
+          ) : (
+            <ExtraCapacityCard onTap={() => viewModel.openBuyExtraTokenSheet()} />
+          )}
+        </View>
+      </View>
+    </AppDraggableSheet>
+  );
+}
