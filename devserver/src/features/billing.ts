@@ -70,6 +70,9 @@ export function applyPaidPackage(account: Account, pkg: PackageRow, now: Date): 
   account.coinCount = pkg.coin_count;
 }
 
+/** A refused payment request: the reason as the field's error and as the answer's message. */
+const refusal = (field: string, text: string) => validationError({ [field]: text }, text);
+
 export const billingFeature = defineFeature<BillingState>({
   basePath: '/api/billing',
   seed: billingSeed,
@@ -86,13 +89,13 @@ export const billingFeature = defineFeature<BillingState>({
       const userId = ctx.auth.requireUser(req);
       const body = req.jsonObject();
       const pkg = ctx.state.packages.find((p) => p.id === body.package_id);
-      if (!pkg) return validationError({ package_id: 'این بسته پیدا نشد.' });
+      if (!pkg) return refusal('package_id', 'این بسته پیدا نشد.');
       const gateway = ctx.state.gateways.find((g) => g.provider_key === body.gateway);
       if (!gateway || gateway.is_active === false) {
-        return validationError({ gateway: 'این درگاه پرداخت در دسترس نیست.' });
+        return refusal('gateway', 'این درگاه پرداخت در دسترس نیست.');
       }
       if (typeof body.path !== 'string' || !returnPathPattern.test(body.path)) {
-        return validationError({ path: 'مسیر بازگشت معتبر نیست.' });
+        return refusal('path', 'مسیر بازگشت معتبر نیست.');
       }
       const now = new Date().toISOString();
       const payment: PaymentRow = {

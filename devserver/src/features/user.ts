@@ -431,6 +431,9 @@ export function signedInAccount(
   return account;
 }
 
+/** A refused referral code: the reason as the field's error and as the answer's message. */
+const referralRefusal = (text: string) => validationError({ referral_code: text }, text);
+
 export const userFeature = defineFeature<UserState>({
   basePath: '/api/user',
   seed,
@@ -474,13 +477,13 @@ export const userFeature = defineFeature<UserState>({
       const account = signedInAccount(req, ctx, ctx.state);
       const code = req.jsonObject().referral_code;
       if (typeof code !== 'string' || code.trim() === '') {
-        return validationError({ referral_code: 'کد معرف را وارد کنید.' });
+        return referralRefusal('کد معرف را وارد کنید.');
       }
       if (code === `TAVIR${account.id}`) {
-        return validationError({ referral_code: 'نمی‌توانید کد خودتان را وارد کنید.' });
+        return referralRefusal('نمی‌توانید کد خودتان را وارد کنید.');
       }
       const inviter = ctx.state.accounts.get(Number(/^TAVIR(\d+)$/.exec(code)?.[1]));
-      if (!inviter) return validationError({ referral_code: 'این کد دعوت پیدا نشد.' });
+      if (!inviter) return referralRefusal('این کد دعوت پیدا نشد.');
       return ok({
         referral_id: inviter.id,
         reward_amount: 50000,

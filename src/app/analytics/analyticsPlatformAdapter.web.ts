@@ -1,6 +1,8 @@
 import { RecordingAnalyticsPlatform, type AnalyticsPlatform } from './analyticsPlatform';
 
-/** The browser build keeps what would be sent. */
+/** The browser build keeps what would be sent, where the browser tests can read it. */
 export function createAnalyticsPlatform(): AnalyticsPlatform {
-  return new RecordingAnalyticsPlatform();
+  const platform = new RecordingAnalyticsPlatform();
+  (globalThis as { recordedAnalyticsCalls?: unknown }).recordedAnalyticsCalls = platform.calls;
+  return platform;
 }

@@ -134,6 +134,7 @@ function homeChildren(): readonly RouterRoute[] {
   return [
     {
       path: '/subscription',
+      parentNavigator: appRootNavigatorKey,
       routes: subscriptionChildren.map((name) =>
         SubscriptionRoutes[name].toRouterRoute(appRootNavigatorKey),
       ),

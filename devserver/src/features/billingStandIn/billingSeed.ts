@@ -56,7 +56,8 @@ function plan(
   monthlyCoins: number,
 ): PackageRow {
   const tier = category === 'ADVANCE' ? 'پیشرفته' : 'پرو';
-  const length = period === 12 ? 'یک ساله' : `${period} ماهه`;
+  const digits = String(period).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!);
+  const length = period === 12 ? 'یک ساله' : `${digits} ماهه`;
   return {
     id,
     name: `اشتراک ${tier} ${length}`,

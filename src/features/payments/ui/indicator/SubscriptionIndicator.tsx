@@ -36,14 +36,17 @@ export function SubscriptionIndicator({
   const colors = useAppColors();
   const text = useAppTextStyles();
   if (status === SubscriptionIndicatorStatus.free) {
+    // In its own box, so that the bar's row centres it.
     return (
-      <AppButton
-        testID="subscription-indicator-upgrade"
-        label={AppStrings.current.upgradePlan}
-        type="primary"
-        size="size48"
-        onPressed={onUpgrade}
-      />
+      <View>
+        <AppButton
+          testID="subscription-indicator-upgrade"
+          label={AppStrings.current.upgradePlan}
+          type="primary"
+          size="size48"
+          onPressed={onUpgrade}
+        />
+      </View>
     );
   }
   if (status === SubscriptionIndicatorStatus.normal) {
@@ -66,7 +69,7 @@ export function SubscriptionIndicator({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
         <AppIcon icon={warningGlyph} box="size24" size="size20" color={color} />
-        <AppText style={[text.size16.bold, { color }]}>
+        <AppText testID="subscription-indicator-percent" style={[text.size16.bold, { color }]}>
           {toPersianDigits(AppStrings.current.percentageValue(percent))}
         </AppText>
         <AppImage assetPath="assets/images/icons/lightning.png" width={24} height={24} />

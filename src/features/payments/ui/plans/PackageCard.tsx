@@ -32,13 +32,15 @@ export function PackageCard({ pkg, onBuy }: { pkg: Package; onBuy: () => void })
         </AppText>
       ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
-        <AppButton
-          testID={`package-buy-${pkg.id}`}
-          label={s.buyPackage}
-          type="primary"
-          size="size40"
-          onPressed={onBuy}
-        />
+        <View>
+          <AppButton
+            testID={`package-buy-${pkg.id}`}
+            label={s.buyPackage}
+            type="primary"
+            size="size40"
+            onPressed={onBuy}
+          />
+        </View>
         <View style={{ flex: 1, alignItems: 'flex-end', marginEnd: 8 }}>
           <AppText style={text.size16.bold}>{price}</AppText>
         </View>

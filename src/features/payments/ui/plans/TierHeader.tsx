@@ -19,8 +19,16 @@ export function TierHeader({
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
-      <AppText style={[text.size20.bold, { flex: 1 }]}>{title}</AppText>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 8,
+        flexWrap: 'wrap',
+      }}
+    >
+      <AppText style={text.size20.bold}>{title}</AppText>
       {tag ? (
         <AppBadge label={tag} size="s" tone={tagTone ?? planColors(colors, variant).tag} />
       ) : null}

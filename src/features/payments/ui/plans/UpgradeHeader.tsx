@@ -10,7 +10,12 @@ export function UpgradeHeader({ title, description }: { title: string; descripti
   const text = useAppTextStyles();
   return (
     <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>
-      <ImageGlowBackground image={logo} radius={0.6}>
+      <ImageGlowBackground
+        image={logo}
+        radius={0.6}
+        center={{ x: 0, y: 0 }}
+        fallbackColor={colors.surface.brandTint}
+      >
         <View style={{ padding: 24 }}>
           <AppImage assetPath={logo} width={88} height={88} />
         </View>

@@ -74,19 +74,21 @@ function ReferralInviteContent() {
         {s.referralSheetHeadline}
       </AppText>
       <View style={{ height: 16 }} />
-      <OperationStateView
-        state={state.referralOperation}
-        isEmpty={(info) => !info?.canInvite}
-        onRetry={() => void viewModel.load()}
-        successBuilder={(info) => (
-          <AppText
-            testID="referral-description"
-            style={[text.size16.regular, { color: colors.text.secondary, textAlign: 'center' }]}
-          >
-            {toPersianDigits(s.referralSheetDescription(formatPrice(info?.rewardAmount ?? 0)))}
-          </AppText>
-        )}
-      />
+      <View style={{ alignSelf: 'stretch' }}>
+        <OperationStateView
+          state={state.referralOperation}
+          isEmpty={(info) => !info?.canInvite}
+          onRetry={() => void viewModel.load()}
+          successBuilder={(info) => (
+            <AppText
+              testID="referral-description"
+              style={[text.size16.regular, { color: colors.text.secondary, textAlign: 'center' }]}
+            >
+              {toPersianDigits(s.referralSheetDescription(formatPrice(info?.rewardAmount ?? 0)))}
+            </AppText>
+          )}
+        />
+      </View>
       <View style={{ height: 24 }} />
       <TextLinkRow text={s.referralCodeSheetTitle} onTap={() => viewModel.openCodeEntry()} />
       <View style={{ height: 16 }} />

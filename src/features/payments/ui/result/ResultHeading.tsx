@@ -15,7 +15,7 @@ export function ResultHeading({
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
-    <View style={{ alignItems: 'center', gap: 16, marginBottom: 16 }}>
+    <View style={{ alignSelf: 'stretch', alignItems: 'center', gap: 16, marginBottom: 16 }}>
       <AppImage assetPath={image} width={160} height={160} fit="contain" />
       <AppText testID="result-title" style={[text.size20.bold, { textAlign: 'center' }]}>
         {title}

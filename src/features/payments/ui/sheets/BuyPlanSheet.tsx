@@ -8,6 +8,7 @@ import {
   isEmptyCallback,
   OperationStateView,
   TextScaleClamp,
+  useTextDirection,
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -39,11 +40,14 @@ export function BuyPlanSheet() {
 function BuyPlanContent() {
   const [viewModel, state] = useSubscription();
   const [page, setPage] = useState(0);
+  const direction = useTextDirection();
   const s = AppStrings.current;
   const tier = pages[page]!;
   const selected = selectedPackageOfTier(state, tier);
   return (
     <AppBottomSheetFrame
+      heightMode="full"
+      crossAxisAlignment="stretch"
       footerBuilder={(insets) => (
         <SheetFooter insets={insets}>
           <PlanPeriodSelector
@@ -79,7 +83,8 @@ function BuyPlanContent() {
                 pageShare={0.9}
                 onPageChanged={setPage}
                 itemBuilder={(index) => (
-                  <View style={{ height: 360, paddingEnd: 8 }}>
+                  // The carousel runs left to right; its pages read in the app's direction.
+                  <View style={{ minHeight: 360, paddingEnd: 8, direction }}>
                     <TierPlanCard
                       testID={`buy-plan-page-${index}`}
                       variant={index === 0 ? 'advanced' : 'pro'}

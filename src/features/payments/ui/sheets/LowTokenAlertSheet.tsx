@@ -32,18 +32,20 @@ function LowTokenAlertContent() {
         {s.settingsMonthlyRemainingCapacityLabel}
       </AppText>
       <View style={{ height: 24 }} />
-      <OperationStateView
-        state={state.startupOperation}
-        isEmpty={() => false}
-        onRetry={() => void viewModel.refreshProfile()}
-        successBuilder={({ profile }) => (
-          <MonthlyCapacityCard
-            monthlyCoins={profile?.subscriptionPackage?.coinCount ?? 0}
-            walletCoins={profile?.wallet?.coinCount ?? 0}
-            remainingDays={profile?.subscriptionPackage?.remainingDays ?? 0}
-          />
-        )}
-      />
+      <View style={{ alignSelf: 'stretch' }}>
+        <OperationStateView
+          state={state.startupOperation}
+          isEmpty={() => false}
+          onRetry={() => void viewModel.refreshProfile()}
+          successBuilder={({ profile }) => (
+            <MonthlyCapacityCard
+              monthlyCoins={profile?.subscriptionPackage?.coinCount ?? 0}
+              walletCoins={profile?.wallet?.coinCount ?? 0}
+              remainingDays={profile?.subscriptionPackage?.remainingDays ?? 0}
+            />
+          )}
+        />
+      </View>
       <View style={{ height: 40 }} />
       {isFreePlanOfState(state) ? (
         <View style={{ alignSelf: 'stretch', marginBottom: 8 }}>

@@ -1,0 +1,239 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { lastCode, openInApp, persianDigits, signIn, typeCode } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+
+const sara = { id: 1, phone: '09121234567' };
+const reza = { id: 2, phone: '09351234567' };
+const hub = '/main/home/subscription';
+
+type Recorded = { method: string; args: unknown[] }[];
+
+/** The payment events the app handed to analytics in this tab. */
+async function paymentEvents(page: Page): Promise<Record<string, unknown>[]> {
+  const calls = await page.evaluate(
+    () => (globalThis as { recordedAnalyticsCalls?: Recorded }).recordedAnalyticsCalls ?? [],
+  );
+  return calls
+    .filter((call) => call.method === 'callMetrix' && call.args[0] === 'newEvent')
+    .map((call) => call.args[1] as { slug: string; attributes: Record<string, unknown> })
+    .filter((event) => event.slug === 'payment')
+    .map((event) => event.attributes);
+}
+
+/** A payment made and settled on the stand-in gateway as the user's browser would. */
+async function settledPayment(
+  backend: Backend,
+  request: APIRequestContext,
+  userId: number,
+  packageId: number,
+  outcome: 'pay' | 'fail',
+): Promise<number> {
+  const { data } = await backend.control<{ data: { token: string } }>('auth/token', { userId });
+  const kind = packageId >= 30 ? 'token' : 'plan';
+  const made = await request.post(`${backend.url}/api/billing/make_payment_psp`, {
+    headers: { authorization: `Bearer ${data.token}` },
+    data: {
+      package_id: packageId,
+      coupon_code: null,
+      path: `${hub}/successful-${kind}-payment-sheet?packageId=${packageId}`,
+      gateway: 'zarinpal',
+    },
+  });
+  const payment = (await made.json()).data;
+  await request.post(`${payment.redirect_url}/${outcome}`, { maxRedirects: 0 });
+  return payment.payment.id;
+}
+
+/** From the sign-in page of a running app, without reloading it. */
+async function signInHere(page: Page, backend: Backend, phone: string): Promise<void> {
+  await page.getByTestId('login-with-otp').click();
+  await page.locator('input').first().fill(persianDigits(phone));
+  await page.getByTestId('send-code').click();
+  await expect(page).toHaveURL(/\/auth\/otp\?/);
+  await typeCode(page, await lastCode(backend, phone));
+  await expect(page).toHaveURL(/\/(main\/home|onboarding)/);
+}
+
+test('a plan bought on the gateway page is confirmed, counted once and shown as the new plan', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, sara.phone);
+  await page.getByTestId('subscription-indicator-upgrade').click();
+  await expect(page).toHaveURL(/buy-plan-sheet/);
+  await page.getByText('سه ماهه', { exact: true }).click();
+  await page.getByTestId('buy-plan-upgrade').click();
+  await expect(page).toHaveURL(/plan-payment-sheet\?packageId=21/);
+  await expect(page.getByTestId('payable-amount')).toHaveText('۴٬۵۰۰٬۰۰۰ تومان');
+  await expect(page.getByTestId('gateway-mellat')).toHaveCount(0);
+
+  const [gateway] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('pay').click(),
+  ]);
+  await expect(gateway.getByTestId('gateway-amount')).toContainText('۴٬۵۰۰٬۰۰۰');
+  await gateway.getByTestId('gateway-pay').click();
+
+  await expect(gateway).toHaveURL(/successful-plan-payment-sheet\?packageId=21&paymentId=1$/);
+  await expect(gateway.getByText('اشتراکت فعال شد!')).toBeVisible({ timeout: 30_000 });
+  await expect(gateway.getByText('اشتراک پیشرفته ۳ ماهه')).toBeVisible();
+  await expect
+    .poll(() => paymentEvents(gateway))
+    .toEqual([
+      {
+        amount: 4_500_000,
+        currency: 'IRT',
+        product_id: '21',
+        product_name: 'اشتراک پیشرفته ۳ ماهه',
+        plan_type: 'advance',
+        subscription_period: 3,
+        payment_method: 'GENERAL',
+      },
+    ]);
+  await gateway.getByTestId('result-action').click();
+  await expect(gateway.getByTestId('subscription-indicator-logo')).toBeVisible();
+
+  const { data } = await backend.read<{ data: { body?: string }[] }>(
+    'requests?method=POST&path=/api/billing/make_payment_psp',
+  );
+  expect(JSON.parse(data[0]!.body!)).toEqual({
+    package_id: 21,
+    coupon_code: null,
+    path: `${hub}/successful-plan-payment-sheet?packageId=21`,
+    gateway: 'zarinpal',
+  });
+});
+
+test('a payment cancelled on the gateway page ends on the failure sheet', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, sara.phone);
+  // A payment sheet opened by its link before anything is loaded waits for the packages.
+  await openInApp(page, `${hub}/plan-payment-sheet?packageId=10`);
+  await expect(page.getByText('اشتراک پرو', { exact: true })).toBeVisible();
+  await page.getByTestId('gateway-saman').click();
+  const [gateway] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('pay').click(),
+  ]);
+  await gateway.getByTestId('gateway-cancel').click();
+  await expect(gateway).toHaveURL(/failed-plan-payment-sheet$/);
+  await expect(gateway.getByText('پرداخت انجام نشد')).toBeVisible({ timeout: 30_000 });
+  expect(await paymentEvents(gateway)).toEqual([]);
+  const { data } = await backend.read<{ data: { body?: string }[] }>(
+    'requests?method=POST&path=/api/billing/make_payment_psp',
+  );
+  expect(JSON.parse(data[0]!.body!).gateway).toBe('saman');
+});
+
+test('the success link of a payment the back end says failed shows no success and sends no event', async ({
+  page,
+  appUrl,
+  backend,
+  request,
+}) => {
+  const paymentId = await settledPayment(backend, request, sara.id, 11, 'fail');
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page.getByTestId('subscription-indicator-upgrade')).toBeVisible();
+  const { data: before } = await backend.read<{ data: { seq: number }[] }>('requests');
+  await openInApp(page, `${hub}/successful-plan-payment-sheet?packageId=11&paymentId=${paymentId}`);
+  await expect(page.getByText('پرداخت انجام نشد')).toBeVisible();
+  await expect(page.getByText('اشتراکت فعال شد!')).toHaveCount(0);
+  expect(await paymentEvents(page)).toEqual([]);
+  const { data: after } = await backend.read<{ data: { path: string }[] }>(
+    `requests?since=${before.at(-1)!.seq}`,
+  );
+  expect(after.map((r) => r.path)).toEqual([`/api/billing/payments/${paymentId}`]);
+});
+
+test('the indicator follows the wallet channel, and the next user never sees the first one’s balance', async ({
+  page,
+  appUrl,
+  backend,
+  request,
+}) => {
+  for (const user of [sara, reza]) await settledPayment(backend, request, user.id, 10, 'pay');
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page.getByTestId('subscription-indicator-logo')).toBeVisible();
+  const publish = (userId: number, coins: number) =>
+    backend.control('realtime/publish', {
+      channel: `wallet:user:${userId}`,
+      data: { coin_count: coins, is_locked: false },
+    });
+  await expect
+    .poll(async () => (await publish(sara.id, 500)) as { data: { delivered: number } })
+    .toMatchObject({ data: { delivered: 1 } });
+  await expect(page.getByTestId('subscription-indicator-percent')).toHaveText('۱۷٪');
+  await publish(sara.id, 90);
+  await expect(page.getByTestId('subscription-indicator-percent')).toHaveText('۳٪');
+
+  // The session ends on the next request; the next user signs in on the same running app.
+  await backend.control('auth/revoke', { userId: sara.id });
+  await openInApp(page, '/main/home/profile');
+  await expect(page).toHaveURL(/\/auth\/login/);
+  await signInHere(page, backend, reza.phone);
+  await openInApp(page, '/main/home');
+  await expect(page.getByTestId('subscription-indicator-logo')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const state = await backend.read<{
+        data: { connections: { userId: number; channels: string[] }[] };
+      }>('realtime/state');
+      return state.data.connections.flatMap((c) => c.channels.map((ch) => `${c.userId} ${ch}`));
+    })
+    .toEqual([`${reza.id} wallet:user:${reza.id}`]);
+  await publish(sara.id, 10);
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('subscription-indicator-logo')).toBeVisible();
+});
+
+test('the invitation is copied and shared, and a friend’s code is entered', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    const shared: string[] = [];
+    (globalThis as { sharedTexts?: string[] }).sharedTexts = shared;
+    Object.defineProperty(navigator, 'share', {
+      value: async ({ text }: { text?: string }) => void shared.push(text ?? ''),
+    });
+  });
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/profile');
+  await page.getByTestId('profile-referral').click();
+  await expect(page).toHaveURL(/\/main\/home\/sheet\/referral-sheet/);
+  await expect(page.getByTestId('referral-description')).toContainText('۵۰٬۰۰۰');
+
+  await page.getByTestId('referral-copy').click();
+  await expect(page.getByText('لینک دعوت کپی شد')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://example.invalid/rc/TAVIR1',
+  );
+  await page.getByTestId('referral-share').click();
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { sharedTexts?: string[] }).sharedTexts))
+    .toEqual([expect.stringContaining('\n https://example.invalid/rc/TAVIR1')]);
+
+  await page.getByText('کد دعوت داری؟').click();
+  await expect(page).toHaveURL(/referral-code-sheet/);
+  const field = page.getByTestId('referral-code-field');
+  await field.fill('tavir999');
+  await page.getByTestId('referral-code-submit').click();
+  await expect(page.getByText('این کد دعوت پیدا نشد', { exact: false })).toBeVisible();
+  await field.fill('  tavir2 ');
+  await expect(page.getByText('این کد دعوت پیدا نشد', { exact: false })).toHaveCount(0);
+  await page.getByTestId('referral-code-submit').click();
+  await expect(page.getByText('کد دعوت ثبت شد.')).toBeVisible();
+  await expect(page).not.toHaveURL(/referral-code-sheet/);
+  const { data } = await backend.read<{ data: { body?: string }[] }>(
+    'requests?method=POST&path=/api/user/referral',
+  );
+  expect(data.map((r) => JSON.parse(r.body!).referral_code)).toEqual(['TAVIR999', 'TAVIR2']);
+});
