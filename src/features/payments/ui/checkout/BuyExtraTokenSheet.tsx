@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import {
+  AppBottomSheetFrame,
   AppText,
   isEmptyCallback,
   OperationStateView,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { AppDraggableSheet } from '@/design/components/sheet/AppDraggableSheet';
 import { AppStrings } from '@/l10n';
 
 import { extraCoinPackagesByCoins } from '../../domain/planSelection';
@@ -28,8 +28,8 @@ function BuyExtraTokenContent() {
   const text = useAppTextStyles();
   const s = AppStrings.current;
   return (
-    <AppDraggableSheet initialSize={0.85}>
-      <View style={{ paddingHorizontal: 16, gap: 16 }}>
+    <AppBottomSheetFrame heightMode="full" crossAxisAlignment="stretch">
+      <View style={{ gap: 16 }}>
         <AppText style={[text.size20.bold, { textAlign: 'center' }]}>{s.buyExtraCapacity}</AppText>
         <AppText
           style={[
@@ -54,6 +54,6 @@ function BuyExtraTokenContent() {
         />
         <View style={{ height: 48 }} />
       </View>
-    </AppDraggableSheet>
+    </AppBottomSheetFrame>
   );
 }

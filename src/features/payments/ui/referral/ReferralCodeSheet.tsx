@@ -70,7 +70,6 @@ function ReferralCodeContent() {
           placeholder={s.referralCodeFieldPlaceholder}
           onChanged={(code) => viewModel.onCodeChanged(code)}
           onSubmitted={() => void viewModel.submit()}
-          textDirection="ltr"
           maxLines={1}
         />
       </View>

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppImage, AppText, useAppTextStyles } from '@/design';
-import { AppDraggableSheet } from '@/design/components/sheet/AppDraggableSheet';
+import { AppBottomSheetFrame, AppImage, AppText, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ExtraCapacityCard } from '../plans/ExtraCapacityCard';
@@ -23,8 +22,8 @@ function TokenFinishedContent() {
   const text = useAppTextStyles();
   const s = AppStrings.current;
   return (
-    <AppDraggableSheet initialSize={0.6}>
-      <View style={{ paddingHorizontal: 16, paddingBottom: 48, gap: 16, alignItems: 'center' }}>
+    <AppBottomSheetFrame heightMode="full">
+      <View style={{ alignSelf: 'stretch', paddingBottom: 48, gap: 16, alignItems: 'center' }}>
         <AppImage assetPath="assets/images/icons/lightning.png" width={120} height={120} />
         <AppText style={[text.size20.bold, { textAlign: 'center' }]}>
           {s.yourMonthlyCapacityFinished}
@@ -37,6 +36,6 @@ function TokenFinishedContent() {
           )}
         </View>
       </View>
-    </AppDraggableSheet>
+    </AppBottomSheetFrame>
   );
 }
