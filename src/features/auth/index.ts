@@ -12,6 +12,7 @@ export {
 } from './authServiceKeys';
 export type { LogoutAnalytics, SignInAnalytics } from './domain/analyticsPorts';
 export { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
+export { SignedOutHooks } from './domain/signedOutHooks';
 export {
   DeleteAccountUseCase,
   LogoutUseCase,

@@ -1,16 +1,15 @@
-import type { AppServiceRegistry } from '@/app/di';
+import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import { GetCurrentUserIdUseCase } from '@/features/auth/domain/getCurrentUserIdUseCase';
-import { SignedOutHooks } from '@/features/auth/domain/signedOutHooks';
+import { GetCurrentUserIdUseCase, SignedOutHooks } from '@/features/auth';
 import { paymentGatewayHosts } from '@/core/config/appConfig';
-import { UserRepositoryKey } from '@/features/profile/profileServiceKeys';
 import {
+  UserRepositoryKey,
   GetUserProfileUseCase,
   UpdateWalletCoinCountUseCase,
   WatchUserProfileUseCase,
-} from '@/features/profile/domain/userProfileUseCases';
+} from '@/features/profile';
 import { RealtimeServiceKey } from '@/realtime/register';
 
 import { BillingApiImpl } from './data/billingApi';

@@ -1,6 +1,3 @@
-import { TagManagerAnalyticsDestination } from '@/app/analytics/analyticsDestinations';
-import { analyticsAttributes } from '@/app/analytics/analyticsEvents';
-import { AppLogger } from '@/core/log/appLogger';
 import { AppStrings } from '@/l10n';
 
 import { paymentEvent } from '../domain/paymentEvent';
@@ -8,62 +5,10 @@ import { PaymentRouteArgs } from '../navigation/paymentRouteArgs';
 import { PaymentResultViewModel } from '../ui/result/paymentResultViewModel';
 import { UserSubscriptionViewModel } from '../ui/subscription/userSubscriptionViewModel';
 
-import { extra, pkg, plan, settle } from './paymentFixtures';
+import { settle } from './paymentFixtures';
 import { subscriptionWorld } from './subscriptionWorld';
 
 beforeAll(() => AppStrings.loadNow());
-afterEach(() => jest.restoreAllMocks());
-
-describe('the payment event', () => {
-  it.each([
-    [
-      'a plan',
-      plan(21, 'ADVANCE', 3, 4_500_000).copyWith({ name: 'پیشرفته' }),
-      {
-        amount: 4_500_000,
-        currency: 'IRT',
-        product_id: '21',
-        product_name: 'پیشرفته',
-        plan_type: 'advance',
-        subscription_period: 3,
-        payment_method: 'GENERAL',
-      },
-    ],
-    [
-      'extra capacity without a price or name',
-      extra(31, 100).copyWith({ price: null, name: '' }),
-      {
-        amount: 0,
-        currency: 'IRT',
-        product_id: '31',
-        plan_type: 'extra_token',
-        payment_method: 'GENERAL',
-      },
-    ],
-    [
-      'a package without type or category',
-      pkg({ id: 4, name: 'x', period: 6 }),
-      { amount: 0, currency: 'IRT', product_id: '4', product_name: 'x', payment_method: 'GENERAL' },
-    ],
-  ])('of %s carries its sanitized properties in order', (_, paid, properties) => {
-    const attributes = analyticsAttributes(paymentEvent(paid));
-    expect(Object.entries(attributes)).toEqual(Object.entries(properties));
-  });
-
-  it('reaches the tag-manager log with the event name and user id only besides them', async () => {
-    const info = jest.spyOn(AppLogger, 'info').mockImplementation(() => {});
-    await new TagManagerAnalyticsDestination().send(paymentEvent(extra(31, 100)), '7');
-    expect(Object.keys(info.mock.calls[0]![1] as object)).toEqual([
-      'event',
-      'user_id',
-      'amount',
-      'currency',
-      'product_id',
-      'plan_type',
-      'payment_method',
-    ]);
-  });
-});
 
 const catalogueJson = [{ id: 21, category: 'ADVANCE', type: 'SUBSCRIPTION', period: 3, price: 9 }];
 

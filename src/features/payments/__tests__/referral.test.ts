@@ -6,7 +6,7 @@ import {
   ShowMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel/uiEffects';
-import { ReferralInfo } from '@/features/profile/data/records/referral';
+import { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
 import { ApplyReferralUseCase } from '../domain/referralUseCases';

@@ -1,5 +1,5 @@
 import { parseJsonText } from '@/core/json/parseJsonText';
-import { UserProfile } from '@/features/profile/data/records/userProfile';
+import { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
 import { Package, PackageCategory } from '../data/records/package';

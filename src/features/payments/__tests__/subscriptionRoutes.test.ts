@@ -1,11 +1,15 @@
-import { resolveLocation } from '@/app/router';
-import { buildAppRouteTree } from '@/app/routes/appRouteTree';
+import { resolveLocation, SimpleRoute, type RouteTree } from '@/core/router';
 
 import { PaymentRouteArgs } from '../navigation/paymentRouteArgs';
 import { subscriptionTargets } from '../navigation/subscriptionTargets';
 import { paymentRouteTable } from '../routes';
 
-const tree = buildAppRouteTree([paymentRouteTable]);
+/** The home branch with the table's children and its sheet hub, as the shell mounts them. */
+const home = SimpleRoute.page('/main/home', '/main/home', () => null).toRouterRoute(undefined, [
+  ...paymentRouteTable.homeChildren!(),
+  { path: '/sheet', routes: paymentRouteTable.sheetHubChildren!() },
+]);
+const tree: RouteTree = { routes: [], shell: { branches: [[home]] } };
 const resolve = (location: string) => resolveLocation(tree, location, () => null);
 
 /** The shown route of a location: its full path, presentation and arguments. */

@@ -2,14 +2,14 @@ import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus'
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { parseJsonText } from '@/core/json/parseJsonText';
 import { ApiListResponse, ApiResponse } from '@/core/network/apiResponses';
-import { UserProfile } from '@/features/profile/data/records/userProfile';
-import type { UserApi } from '@/features/profile/data/userApi';
-import { UserRepositoryImpl } from '@/features/profile/data/userRepository';
+import { UserProfile } from '@/domain/user';
+import type { UserApi } from '@/features/profile';
 import {
+  UserRepositoryImpl,
   GetUserProfileUseCase,
   UpdateWalletCoinCountUseCase,
   WatchUserProfileUseCase,
-} from '@/features/profile/domain/userProfileUseCases';
+} from '@/features/profile';
 
 import type { BillingApi } from '../data/billingApi';
 import { BillingRepositoryImpl } from '../data/billingRepository';

@@ -1,5 +1,5 @@
 import { defineEnum, type MemberOf } from '@/core/records';
-import { PackageCategory, type UserProfile } from '@/features/profile/data/records/userProfile';
+import { PackageCategory, type UserProfile } from '@/domain/user';
 
 /** The share of a month's coins that is left, clamped to 0..2; 0 when the month grants none. */
 export function capacityShare(monthlyCoins: number, walletCoins: number): number {

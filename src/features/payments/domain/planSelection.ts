@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/features/profile/data/records/userProfile';
+import type { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
 import { Package, PackageCategory, PackageType } from '../data/records/package';

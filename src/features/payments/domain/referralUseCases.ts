@@ -1,6 +1,5 @@
 import type { OperationResult } from '@/core/result/operationResult';
-import type { ReferralApplyResult } from '@/features/profile/data/records/referral';
-import type { UserRepository } from '@/features/profile/data/userRepository';
+import type { ReferralApplyResult, UserRepository } from '@/features/profile';
 
 /** Applies a friend's code, sent trimmed and in capitals; any success counts as applied. */
 export class ApplyReferralUseCase {

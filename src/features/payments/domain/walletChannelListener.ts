@@ -2,7 +2,7 @@ import { AuthOperationKey } from '@/core/bus/operationTypes';
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { AppLogger } from '@/core/log/appLogger';
 import { OperationObserver } from '@/core/viewmodel/observations';
-import { UserWallet } from '@/features/profile/data/records/userProfile';
+import { UserWallet } from '@/domain/user';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
 import { readChannelPayload } from '@/realtime/guardedPayloadReader';
 import type { JsonMap } from '@/realtime/publicationPayload';

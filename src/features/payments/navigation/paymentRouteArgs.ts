@@ -1,4 +1,4 @@
-import { optionalQueryInt, RouteArgs, RouteArgumentError, type RouterState } from '@/app/router';
+import { optionalQueryInt, RouteArgs, RouteArgumentError, type RouterState } from '@/core/router';
 
 /**
  * The package a payment sheet is about, in the query "packageId". A gateway's return adds the

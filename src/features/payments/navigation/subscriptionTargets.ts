@@ -1,4 +1,4 @@
-import { boundRouteTarget } from '@/app/router';
+import { boundRouteTarget } from '@/core/router';
 import { RoutePresentation, type RouteTarget } from '@/core/viewmodel/uiEffects';
 
 import { PaymentRouteArgs } from './paymentRouteArgs';

@@ -1,5 +1,5 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
-import { PackageCategory } from '@/features/profile/data/records/userProfile';
+import { PackageCategory } from '@/domain/user';
 
 export { PackageCategory };
 

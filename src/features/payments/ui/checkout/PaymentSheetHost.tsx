@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CoreFailure } from '@/core/failure';
 import { OwnViewModelScope } from '@/core/viewmodel';
 import { AppBottomSheetFrame, failureViewOf, LoadingStateView } from '@/design';
-import { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
+import { GetUserProfileUseCase } from '@/features/profile';
 
 import type { Package } from '../../data/records/package';
 import { GetGatewaysUseCase } from '../../domain/billingUseCases';

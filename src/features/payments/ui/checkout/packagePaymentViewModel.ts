@@ -10,7 +10,7 @@ import {
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { LaunchUrlEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
 import { RadioState } from '@/design';
-import type { UserProfile } from '@/features/profile/data/records/userProfile';
+import type { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
 import { Package, PackageType } from '../../data/records/package';

@@ -13,7 +13,7 @@ import {
 } from '@/design';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { GetReferralInfoUseCase } from '@/features/profile/domain/userProfileUseCases';
+import { GetReferralInfoUseCase } from '@/features/profile';
 import { formatPrice } from '../../domain/numberFormats';
 import { SheetFooter } from '../sheets/SheetFooter';
 

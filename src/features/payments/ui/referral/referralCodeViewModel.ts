@@ -4,7 +4,7 @@ import type { OperationResult } from '@/core/result/operationResult';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { ShowMessageEffect } from '@/core/viewmodel/uiEffects';
 import { ButtonState, TextFieldState, failureToastMessage } from '@/design';
-import { singleRuleFailure } from '@/features/auth/validation/fieldRules';
+import { singleRuleFailure } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 
 export class ReferralCodeState extends defineRecord('ReferralCodeState', {

@@ -8,7 +8,7 @@ import {
 } from '@/core/result/operationState';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { CopyTextEffect, PushRouteEffect, ShareTextEffect } from '@/core/viewmodel/uiEffects';
-import type { ReferralInfo } from '@/features/profile/data/records/referral';
+import type { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
 import { subscriptionTargets } from '../../navigation/subscriptionTargets';

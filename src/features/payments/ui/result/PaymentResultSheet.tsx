@@ -8,7 +8,7 @@ import {
   ViewModelScope,
 } from '@/core/viewmodel';
 import { AppBottomSheetFrame, failureViewOf, LoadingStateView, usePopRoute } from '@/design';
-import { OnceAnalyticsSenderKey } from '@/features/auth/authServiceKeys';
+import { OnceAnalyticsSenderKey } from '@/features/auth';
 import { AppStrings } from '@/l10n';
 
 import { GetPaymentUseCase } from '../../domain/billingUseCases';

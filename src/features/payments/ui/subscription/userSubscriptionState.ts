@@ -1,9 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result/operationState';
-import {
-  UserProfile,
-  type UserSubscriptionPackage,
-} from '@/features/profile/data/records/userProfile';
+import { UserProfile, type UserSubscriptionPackage } from '@/domain/user';
 
 import { Package, PackageCategory } from '../../data/records/package';
 import { isFreePlan, remainingCapacityRatio, userTierOf } from '../../domain/capacity';

@@ -5,7 +5,7 @@ import type { EventStream } from '@/core/stream/eventStream';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { StreamSubscriber } from '@/core/viewmodel/observations';
 import { GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
-import type { UserProfile } from '@/features/profile/data/records/userProfile';
+import type { UserProfile } from '@/domain/user';
 
 import { Package, PackageCategory, PackageType } from '../../data/records/package';
 import { packagesOfCategory } from '../../domain/planSelection';
