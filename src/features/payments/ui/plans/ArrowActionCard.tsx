@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import {
   AppIconButton,
   AppTapSurface,
-  AppText,
   pickByTextDirection,
   useAppColors,
-  useAppTextStyles,
   useTextDirection,
 } from '@/design';
+
+import { TitleOverDescription } from './TitleOverDescription';
 
 /** A pressable card of a title and a description with a forward arrow button. */
 export function ArrowActionCard({
@@ -23,7 +23,6 @@ export function ArrowActionCard({
   testID?: string;
 }) {
   const colors = useAppColors();
-  const text = useAppTextStyles();
   const direction = useTextDirection();
   return (
     <AppTapSurface
@@ -36,12 +35,7 @@ export function ArrowActionCard({
       accessibilityRole="button"
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
-        <View style={{ flex: 1, gap: 4 }}>
-          <AppText style={text.size16.bold}>{title}</AppText>
-          <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
-            {description}
-          </AppText>
-        </View>
+        <TitleOverDescription title={title} description={description} />
         <AppIconButton
           icon={pickByTextDirection(direction, 0xf08f, 0xf0e7)}
           type="primary"

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppImage } from '@/design';
+
+import { TitleOverDescription } from './TitleOverDescription';
 
 /** One benefit of a tier: its icon on a tinted disc, then the title over the description. */
 export function PlanFeatureRow({
@@ -14,8 +16,6 @@ export function PlanFeatureRow({
   title: string;
   description: string;
 }) {
-  const colors = useAppColors();
-  const text = useAppTextStyles();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
       <View
@@ -30,12 +30,7 @@ export function PlanFeatureRow({
       >
         <AppImage assetPath={icon} width={24} height={24} fit="contain" />
       </View>
-      <View style={{ flex: 1, gap: 4 }}>
-        <AppText style={text.size16.bold}>{title}</AppText>
-        <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
-          {description}
-        </AppText>
-      </View>
+      <TitleOverDescription title={title} description={description} />
     </View>
   );
 }
