@@ -35,6 +35,7 @@ function UpgradeProToAdvancedContent() {
   const selected = loaded ? selectedPackageOfTier(state, advance) : null;
   return (
     <AppBottomSheetFrame
+      heightMode="full"
       footerBuilder={(insets) => (
         <SheetFooter insets={insets}>
           {loaded ? (
