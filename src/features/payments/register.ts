@@ -57,15 +57,15 @@ export function registerPaymentServices(registry: AppServiceRegistry): void {
     ApplyReferralUseCase,
     (r) => new ApplyReferralUseCase(r.resolve(UserRepositoryKey)),
   );
-  registry.registerLazySingleton(
-    UserSubscriptionViewModel,
-    (r) =>
-      new UserSubscriptionViewModel({
-        getPackages: r.resolve(billing.GetPackagesUseCase),
-        getProfile: r.resolve(GetUserProfileUseCase),
-        watchProfile: r.resolve(WatchUserProfileUseCase),
-      }),
-  );
+  registry.registerLazySingleton(UserSubscriptionViewModel, (r) => {
+    const viewModel = new UserSubscriptionViewModel({
+      getPackages: r.resolve(billing.GetPackagesUseCase),
+      getProfile: r.resolve(GetUserProfileUseCase),
+      watchProfile: r.resolve(WatchUserProfileUseCase),
+    });
+    r.resolve(SignedOutHooks).add(() => viewModel.clearForSignOut());
+    return viewModel;
+  });
   registry.registerSingleton(
     AppCoinCountsViewModel,
     (r) => new AppCoinCountsViewModel(r.resolve(OperationResponseEventBus)),

@@ -133,4 +133,18 @@ describe('UserSubscriptionViewModel', () => {
     await load;
     expect(world.viewModel.state.startupOperation.isLoading).toBe(true);
   });
+
+  it('keeps nothing of the signed-out user, not even an answer that was still on its way', async () => {
+    const world = loadedWorld();
+    await world.viewModel.load();
+    world.profileGate.held = true;
+    const reload = world.viewModel.load({ force: true });
+    world.viewModel.clearForSignOut();
+    world.profileGate.release();
+    await reload;
+    await settle();
+    const { state } = world.viewModel;
+    expect(state.startupOperation.isInitial).toBe(true);
+    expect([packagesOfState(state), profileOfState(state)]).toEqual([[], null]);
+  });
 });

@@ -47,6 +47,8 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
   private lastPackages: readonly Package[] = [];
   private lastProfile: UserProfile | null = null;
   private readonly picked = new Map<PackageCategory, number>();
+  /** Bumped at sign-out: an answer that was in flight for the previous user is dropped. */
+  private session = 0;
 
   constructor(private readonly services: UserSubscriptionServices) {
     super(new UserSubscriptionState({}));
@@ -58,13 +60,14 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
   }
 
   async load({ force = false } = {}): Promise<void> {
+    const session = this.session;
     this.emitLoading();
     const result = await combineResults2(
       () => this.services.getPackages.call(),
       () => this.services.getProfile.call({ forceRefresh: force }),
       (packages, profile) => ({ packages, profile }),
     );
-    if (this.isClosed) return;
+    if (this.isClosed || session !== this.session) return;
     if (result.kind === 'failure') return this.emitFailure(result.failure);
     this.lastPackages = result.data.packages;
     this.lastProfile = result.data.profile ?? this.lastProfile;
@@ -72,9 +75,10 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
   }
 
   async refreshProfile(): Promise<void> {
+    const session = this.session;
     this.emitLoading();
     const result = await this.services.getProfile.call();
-    if (this.isClosed) return;
+    if (this.isClosed || session !== this.session) return;
     if (result.kind === 'failure') return this.emitFailure(result.failure);
     this.lastProfile = result.data ?? this.lastProfile;
     this.emitSuccess(result.message);
@@ -97,6 +101,15 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
     const op = this.state.startupOperation;
     if (op.isInitial || op.isFailure) return this.load();
     return this.lastProfile === null ? this.refreshProfile() : Promise.resolve();
+  }
+
+  /** At sign-out: nothing of this user's plan stays for the next one, and loads start afresh. */
+  clearForSignOut(): void {
+    this.session++;
+    this.lastPackages = [];
+    this.lastProfile = null;
+    this.picked.clear();
+    this.safeEmit(new UserSubscriptionState({}));
   }
 
   setSelectedPeriod(tier: PackageCategory, period: number): void {
