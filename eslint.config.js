@@ -28,7 +28,25 @@ module.exports = defineConfig([
   {
     // The layers: see src/app/README.md and src/features/README.md.
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[raw=/^0x[eEfF][0-9a-fA-F]{3}$/]',
+          message: 'Name the glyph: AppIcons.<name> (src/design/icons/appIcons.ts).',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/[iI]con$/] > JSXExpressionContainer > Literal',
+          message: 'Name the glyph: AppIcons.<name> (src/design/icons/appIcons.ts).',
+        },
+      ],
+    },
+  },
+  {
+    // The tables that give the glyphs their names.
+    files: ['src/design/icons/glyphTable.ts', 'src/design/icons/appIcons.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],

@@ -45,6 +45,7 @@ export { useAppFonts } from './fonts/useAppFonts';
 
 // Icons, text and images
 export { AppIcon, Glyph, type AppIconGlyph } from './icons/AppIcon';
+export { AppIcons, type AppIconName } from './icons/appIcons';
 export { glyphTable, platformGlyphs } from './icons/glyphTable';
 export { AppText } from './text/AppText';
 export { toLatinDigits } from './text/latinDigits';

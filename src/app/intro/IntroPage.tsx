@@ -11,8 +11,8 @@ import { AppStrings } from '@/l10n';
 
 import { introPageContent } from './introContent';
 import { introPageCount, IntroViewModel } from './introViewModel';
+import { AppIcons } from '@/design/icons/appIcons';
 
-const nextGlyph = 61599;
 const swipeDistance = 40;
 
 function IntroSlide({ index }: { index: number }) {
@@ -73,7 +73,7 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
             <AppButton
               testID="nextButton"
               label={strings.next}
-              leadingIcon={nextGlyph}
+              leadingIcon={AppIcons.arrowNarrowLeft}
               size="size56"
               type="secondary"
               width="fillParent"

@@ -1,14 +1,15 @@
 import { AppStrings } from '@/l10n';
+import { AppIcons } from '@/design/icons/appIcons';
 
 /** The shell's tabs; the member order is the branch index. */
 export const MainBottomNavigationTabs = ['home', 'chats', 'plan', 'feed'] as const;
 export type MainBottomNavigationTab = (typeof MainBottomNavigationTabs)[number];
 
 export const mainTabGlyphs: Record<MainBottomNavigationTab, number> = {
-  home: 0xf158,
-  chats: 0xf062,
-  plan: 0xf149,
-  feed: 0xf124,
+  home: AppIcons.home,
+  chats: AppIcons.messages,
+  plan: AppIcons.clipboardList,
+  feed: AppIcons.bulb,
 };
 
 export function mainTabLabel(tab: MainBottomNavigationTab): string {

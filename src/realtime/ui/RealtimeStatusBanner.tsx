@@ -11,8 +11,7 @@ import { recolor } from '@/design/tokens/textStyles';
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
 import type { RealtimeService } from '../realtimeService';
 import { useRealtimeStatus } from './useRealtimeStatus';
-
-const offlineGlyph = 61514;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export interface RealtimeStatusBannerProps {
   readonly service: RealtimeService;
@@ -45,7 +44,7 @@ export function RealtimeStatusBanner({ service, visible }: RealtimeStatusBannerP
       }}
     >
       {down ? (
-        <AppIcon icon={offlineGlyph} size="size20" color={textColor} />
+        <AppIcon icon={AppIcons.messageReport} size="size20" color={textColor} />
       ) : (
         <AppLoadingIndicator size="small" color={textColor} />
       )}

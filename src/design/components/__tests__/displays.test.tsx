@@ -14,6 +14,7 @@ import { agentAvatarAsset, supportStatusLooks } from '../layout/domainDisplays';
 import { AppTabBar } from '../tabs/AppTabBar';
 import { isTodayInWeek, weekRangeText } from '../tabs/weekNavigation';
 import { Weekday } from '../../tokens/calendar';
+import { AppIcons } from '../../icons/appIcons';
 
 beforeAll(() => {
   AppStrings.loadNow();
@@ -129,8 +130,8 @@ describe('small displays', () => {
   ])('agent %p shows %p', (slug, asset) => expect(agentAvatarAsset(slug as never)).toBe(asset));
 
   it('gives each support status its tone and glyph', () => {
-    expect(supportStatusLooks.escalated).toEqual({ tone: 'warning', glyph: 0xf2c4 });
-    expect(supportStatusLooks.closed).toEqual({ tone: 'accent', glyph: 0xf2f8 });
+    expect(supportStatusLooks.escalated).toEqual({ tone: 'warning', glyph: AppIcons.alertCircle });
+    expect(supportStatusLooks.closed).toEqual({ tone: 'accent', glyph: AppIcons.check });
   });
 
   it('shows content in the dark palette inside a dark scope', () => {

@@ -12,6 +12,7 @@ import {
   sheetHeaderHeight,
   sheetScrollBottomPadding,
 } from '../sheet/sheetGeometry';
+import { AppIcons } from '../../icons/appIcons';
 
 describe('page insets', () => {
   const settings = PageSettings.defaults(AppColors.light);
@@ -138,7 +139,11 @@ describe('theme', () => {
   });
 
   it('picks the right-to-left value in the app direction', () => {
-    expect(pickByTextDirection('rtl', 0xf359, 0xf362)).toBe(0xf362);
-    expect(pickByTextDirection('ltr', 0xf359, 0xf362)).toBe(0xf359);
+    expect(pickByTextDirection('rtl', AppIcons.backArrowLtr, AppIcons.backArrowRtl)).toBe(
+      AppIcons.backArrowRtl,
+    );
+    expect(pickByTextDirection('ltr', AppIcons.backArrowLtr, AppIcons.backArrowRtl)).toBe(
+      AppIcons.backArrowLtr,
+    );
   });
 });

@@ -11,6 +11,7 @@ import { mixColors } from '../effects/visualEffects';
 import { AgentPicture, type AgentLike } from '../layout/domainDisplays';
 import { AppPressable } from '../layout/pressables';
 import { AppDropdownMenu } from '../menu/AppDropdownMenu';
+import { AppIcons } from '../../icons/appIcons';
 
 /** An agent's title and avatar, as the chat headers show them. */
 export function AgentHeaderTitle({
@@ -56,9 +57,9 @@ export type MediaSource = 'camera' | 'gallery' | 'fileManager';
 export const mediaSources: readonly MediaSource[] = ['camera', 'gallery', 'fileManager'];
 
 const mediaGlyphs: Record<MediaSource, number> = {
-  camera: 61534,
-  gallery: 61685,
-  fileManager: 61920,
+  camera: AppIcons.camera,
+  gallery: AppIcons.photo,
+  fileManager: AppIcons.folder,
 };
 
 /** A button that opens the menu of media sources and hands the chosen one to the screen. */

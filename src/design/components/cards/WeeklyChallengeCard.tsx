@@ -9,6 +9,7 @@ import type { AppPalette } from '../../tokens/palettes';
 import { Weekday, weekdayShortName } from '../../tokens/calendar';
 import { ProgressBar } from '../display/ProgressBar';
 import { AppTapSurface } from '../surface/AppTapSurface';
+import { AppIcons } from '../../icons/appIcons';
 
 export type WeeklyChallengeDayStatus = 'completed' | 'missed' | 'today' | 'pending' | 'future';
 
@@ -46,7 +47,11 @@ function DayMark({ status }: { status: WeeklyChallengeDayStatus }) {
         testID={`mark-${status}`}
         style={[circle, { backgroundColor: status === 'completed' ? '#2980FF' : '#DD4530' }]}
       >
-        <Glyph icon={status === 'completed' ? 0xf2f8 : 0xf115} size={16} color="#FFFFFF" />
+        <Glyph
+          icon={status === 'completed' ? AppIcons.check : AppIcons.x}
+          size={16}
+          color="#FFFFFF"
+        />
       </View>
     );
   }

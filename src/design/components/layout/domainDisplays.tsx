@@ -4,6 +4,7 @@ import { platformGlyphs } from '../../icons/glyphTable';
 import { AppImage, type AppImageFit } from '../../images/AppImage';
 import { AppNetworkImage } from '../../images/AppNetworkImage';
 import { AppBadge, type AppBadgeTone } from '../badges/AppBadge';
+import { AppIcons } from '../../icons/appIcons';
 
 export type SupportConversationStatus =
   'open' | 'aiProcessing' | 'waitingUser' | 'escalated' | 'humanHandling' | 'resolved' | 'closed';
@@ -12,13 +13,13 @@ export const supportStatusLooks: Record<
   SupportConversationStatus,
   { tone: AppBadgeTone; glyph: number }
 > = {
-  open: { tone: 'warning', glyph: 0xf2d6 },
-  aiProcessing: { tone: 'secondaryAccent', glyph: 0xf069 },
-  waitingUser: { tone: 'warning', glyph: 0xf2d6 },
-  escalated: { tone: 'warning', glyph: 0xf2c4 },
-  humanHandling: { tone: 'secondaryAccent', glyph: 0xf06a },
-  resolved: { tone: 'success', glyph: 0xf2f8 },
-  closed: { tone: 'accent', glyph: 0xf2f8 },
+  open: { tone: 'warning', glyph: AppIcons.alertTriangle },
+  aiProcessing: { tone: 'secondaryAccent', glyph: AppIcons.refresh },
+  waitingUser: { tone: 'warning', glyph: AppIcons.alertTriangle },
+  escalated: { tone: 'warning', glyph: AppIcons.alertCircle },
+  humanHandling: { tone: 'secondaryAccent', glyph: AppIcons.messageCircle },
+  resolved: { tone: 'success', glyph: AppIcons.check },
+  closed: { tone: 'accent', glyph: AppIcons.check },
 };
 
 export function SupportStatusBadge({

@@ -6,6 +6,7 @@ import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { iconButtonShadow } from '../buttons/AppIconButton';
 import { AppTapSurface } from '../surface/AppTapSurface';
+import { AppIcons } from '../../icons/appIcons';
 
 /** A round elevated surface that grows while pressed and runs its action. */
 export function AppPressable({
@@ -53,7 +54,7 @@ export function TextLinkRow({ text, onTap }: { text: string; onTap: () => void }
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
           <AppText style={[styles.size16.semibold, { flex: 1 }]}>{text}</AppText>
-          <AppIcon icon={0xf2a7} size="size24" color={colors.text.primary} />
+          <AppIcon icon={AppIcons.linkRowChevron} size="size24" color={colors.text.primary} />
         </View>
       </AppTapSurface>
     </View>

@@ -6,6 +6,7 @@ import { toLatinDigits } from '../../text/latinDigits';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
+import { AppIcons } from '../../icons/appIcons';
 
 export type AppPinCodeInputState = 'defaultState' | 'error' | 'success';
 
@@ -210,12 +211,12 @@ export function OtpCodeField({
         />
       </Pressable>
       {status === 'error' && errorText
-        ? line(0xf2d6, colors.text.danger, errorText, 'start')
+        ? line(AppIcons.alertTriangle, colors.text.danger, errorText, 'start')
         : null}
       {status === 'success' && successText
-        ? line(0xf2e6, colors.text.success, successText, 'end')
+        ? line(AppIcons.circleCheck, colors.text.success, successText, 'end')
         : null}
-      {hintText ? line(0xf03b, colors.text.secondary, hintText, 'end') : null}
+      {hintText ? line(AppIcons.infoCircle, colors.text.secondary, hintText, 'end') : null}
     </View>
   );
 }

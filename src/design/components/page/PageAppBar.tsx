@@ -8,6 +8,7 @@ import { AppText } from '../../text/AppText';
 import { pickByTextDirection, useAppTextStyles, useTextDirection } from '../../theme/ThemeProvider';
 import { AppTapSurface } from '../surface/AppTapSurface';
 import type { PageSettings } from './pageSettings';
+import { AppIcons } from '../../icons/appIcons';
 
 /** The back control: an arrow that follows the reading direction. */
 export function PageBackButton({ onBack }: { onBack: () => void }) {
@@ -15,7 +16,7 @@ export function PageBackButton({ onBack }: { onBack: () => void }) {
   return (
     <AppTapSurface onTap={onBack} borderRadius={500} pressedScale={1.2} accessibilityLabel="back">
       <AppIcon
-        icon={pickByTextDirection(direction, 0xf359, 0xf362)}
+        icon={pickByTextDirection(direction, AppIcons.backArrowLtr, AppIcons.backArrowRtl)}
         box="size40"
         size="size20"
         weight="700"

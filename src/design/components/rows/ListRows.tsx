@@ -14,6 +14,7 @@ import { AppCheckbox } from '../selection/AppCheckbox';
 import { AppRadio } from '../selection/AppRadio';
 import { AppToggle } from '../selection/AppToggle';
 import { RowFrame } from './rowFrame';
+import { AppIcons } from '../../icons/appIcons';
 
 function RowDescription({ description }: { description: string }) {
   const colors = useAppColors();
@@ -25,7 +26,12 @@ function RowDescription({ description }: { description: string }) {
 
 function ForwardChevron() {
   const direction = useTextDirection();
-  return <AppIcon icon={pickByTextDirection(direction, 0xf295, 0xf29e)} size="size24" />;
+  return (
+    <AppIcon
+      icon={pickByTextDirection(direction, AppIcons.chevronRight, AppIcons.chevronLeft)}
+      size="size24"
+    />
+  );
 }
 
 export function CheckboxRow({

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Glyph } from '../../icons/AppIcon';
 import { useAppColors } from '../../theme/ThemeProvider';
+import { AppIcons } from '../../icons/appIcons';
 
 export type AppCheckboxSize = 'sm' | 'md';
 
@@ -62,7 +63,7 @@ export function AppCheckbox({ checked, onChanged, size = 'md', tapTargetSize }: 
         {checked ? (
           <>
             {pressLayer(colors.border.strong, m.outerRadius)}
-            <Glyph icon={0xf2f8} size={m.glyph} color="#FFFFFF" />
+            <Glyph icon={AppIcons.check} size={m.glyph} color="#FFFFFF" />
           </>
         ) : (
           <View

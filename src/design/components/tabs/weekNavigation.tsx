@@ -15,6 +15,7 @@ import {
 } from '../../theme/ThemeProvider';
 import { AppIconButton } from '../buttons/AppIconButton';
 import { AppTabBar } from './AppTabBar';
+import { AppIcons } from '../../icons/appIcons';
 
 /** "1 تا 7 فروردین" within one month, "29 اسفند تا 5 فروردین" across two; Persian digits. */
 export function weekRangeText(start: JalaliDate, end: JalaliDate, till: string): string {
@@ -89,7 +90,7 @@ export function WeekSwitcher({
       }}
     >
       <AppIconButton
-        icon={pickByTextDirection(direction, 0xf29e, 0xf295)}
+        icon={pickByTextDirection(direction, AppIcons.chevronLeft, AppIcons.chevronRight)}
         type="elevated"
         size="size40"
         hasShadow
@@ -100,7 +101,7 @@ export function WeekSwitcher({
         {weekRangeText(start, end, strings.till)}
       </AppText>
       <AppIconButton
-        icon={pickByTextDirection(direction, 0xf295, 0xf29e)}
+        icon={pickByTextDirection(direction, AppIcons.chevronRight, AppIcons.chevronLeft)}
         type="elevated"
         size="size40"
         hasShadow

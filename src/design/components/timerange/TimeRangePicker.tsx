@@ -26,6 +26,7 @@ import {
   type TimeOfDay,
   type TimeOfDayRange,
 } from './timeRangeGeometry';
+import { AppIcons } from '../../icons/appIcons';
 
 export type TimeRangeHandle = 'bedtime' | 'wakeTime';
 
@@ -113,7 +114,7 @@ export function TimeRangePicker({
           }}
         >
           <Glyph
-            icon={handle === 'bedtime' ? 62205 : 61790}
+            icon={handle === 'bedtime' ? AppIcons.moon : AppIcons.sun}
             size={20}
             weight="600"
             color={colors.text.inverse}

@@ -20,6 +20,7 @@ import {
   type TimeOfDay,
   type TimeOfDayRange,
 } from './timeRangeGeometry';
+import { AppIcons } from '../../icons/appIcons';
 
 function ReadOut({ glyph, label, time }: { glyph: number; label: string; time: TimeOfDay }) {
   const colors = useAppColors();
@@ -99,13 +100,17 @@ export function TimeRangePickerSheet({
           label={strings.appTimeRangeMinimumSleepBadge}
           size="s"
           tone={enough ? 'success' : 'negative'}
-          leadingIcon={enough ? 62200 : 61726}
+          leadingIcon={enough ? AppIcons.check : AppIcons.circleX}
         />
       </AnimatedContentSwitcher>
       <View style={{ height: 20 }} />
       <View style={{ alignSelf: 'stretch', paddingHorizontal: 8, gap: 8 }}>
-        <ReadOut glyph={62205} label={strings.appTimeRangeSleepTimeLabel} time={range.start} />
-        <ReadOut glyph={61790} label={strings.appTimeRangeWakeTimeLabel} time={range.end} />
+        <ReadOut
+          glyph={AppIcons.moon}
+          label={strings.appTimeRangeSleepTimeLabel}
+          time={range.start}
+        />
+        <ReadOut glyph={AppIcons.sun} label={strings.appTimeRangeWakeTimeLabel} time={range.end} />
       </View>
       <View style={{ height: 40 }} />
     </AppBottomSheetFrame>

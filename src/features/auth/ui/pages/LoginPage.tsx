@@ -13,8 +13,8 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { AppStrings } from '@/l10n';
 
 import { LoginViewModel } from '../loginViewModel';
+import { AppIcons } from '@/design/icons/appIcons';
 
-const otpGlyph = 61723;
 const googleImage = require('../../../../../assets/images/google.png');
 
 export function LoginPage() {
@@ -56,7 +56,7 @@ function LoginContent() {
           </AppText>
           <AppButton
             label={strings.loginWithOtp}
-            leadingIcon={otpGlyph}
+            leadingIcon={AppIcons.deviceMobileMessage}
             size="size48"
             type="secondary"
             width="fillParent"

@@ -22,8 +22,7 @@ import { CheckOtpServicesKey } from '../../authServiceKeys';
 import { CheckOtpViewModel } from '../checkOtpViewModel';
 
 import { AuthPageFrame } from './AuthPageFrame';
-
-const resendGlyph = 61663;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export function OtpPage({ username }: { username: string }) {
   const resolver = useServiceResolver();
@@ -74,7 +73,7 @@ function OtpContent() {
         {canResend ? (
           <AppButton
             label={strings.resendNewCode}
-            leadingIcon={resendGlyph}
+            leadingIcon={AppIcons.reload}
             size="size48"
             type="inverse"
             state={

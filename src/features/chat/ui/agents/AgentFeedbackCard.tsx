@@ -8,8 +8,7 @@ import { featureSlugLabel } from '@/l10n';
 
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { AgentAvatar } from './AgentAvatar';
-
-const chatGlyph = 61546;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export interface AgentFeedbackCardProps {
   readonly slug: FeatureSlug | null;
@@ -42,7 +41,7 @@ export function AgentFeedbackCard({ slug, text, onChat }: AgentFeedbackCardProps
             type="secondary"
             size="size32"
             width="fitContent"
-            leadingIcon={chatGlyph}
+            leadingIcon={AppIcons.messageCircle}
             onPressed={onChat}
           />
         </View>

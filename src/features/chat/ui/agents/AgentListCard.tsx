@@ -9,8 +9,7 @@ import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
 import type { Feature } from '@/domain/agents';
 import { AgentAvatarImage } from './AgentAvatarImage';
-
-const chatGlyph = 61546;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export interface AgentListCardProps {
   readonly title: string;
@@ -71,7 +70,7 @@ export function AgentListCard({
           </View>
           {hasConversation ? (
             <View style={{ flexDirection: 'row', gap: 6, alignItems: 'flex-start' }}>
-              <AppIcon icon={chatGlyph} size="size16" color={colors.text.secondary} />
+              <AppIcon icon={AppIcons.messageCircle} size="size16" color={colors.text.secondary} />
               <AppText
                 numberOfLines={4}
                 style={[text.size14.regular, { color: colors.text.secondary, flex: 1 }]}
@@ -87,7 +86,7 @@ export function AgentListCard({
                 type="secondary"
                 size="size32"
                 width="fitContent"
-                leadingIcon={chatGlyph}
+                leadingIcon={AppIcons.messageCircle}
                 onPressed={onTap}
               />
             </View>

@@ -8,9 +8,7 @@ import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import type { PickedFile } from '@/core/network/uploadFileReq';
 import { pickFromSource } from '../../platform/imagePicking';
-
-const attachGlyph = 61657;
-const removeGlyph = 61544;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export interface AttachmentComposerProps {
   readonly attachment: PickedFile | null;
@@ -54,7 +52,7 @@ export function AttachmentComposer({
               testID="chat-remove-attachment"
               style={{ position: 'absolute', top: 4, left: 4, opacity: enabled ? 1 : 0.4 }}
             >
-              <AppIcon icon={removeGlyph} size="size18" />
+              <AppIcon icon={AppIcons.trash} size="size18" />
             </Pressable>
           </View>
         ) : null}
@@ -75,7 +73,7 @@ export function AttachmentComposer({
         }}
       >
         <MediaSourcePicker onPick={(source) => void attach(source)}>
-          <AppIcon icon={attachGlyph} size="size24" />
+          <AppIcon icon={AppIcons.paperclip} size="size24" />
         </MediaSourcePicker>
       </View>
     </View>

@@ -4,8 +4,7 @@ import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppTextField } from '@/design/components/textfield/AppTextField';
 import type { ButtonState, TextFieldState } from '@/design/state/inputStates';
 import { useStrings } from '@/design/text/useStrings';
-
-const sendGlyph = 62300;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export interface MessageInputBarProps {
   readonly sendButtonState: ButtonState;
@@ -41,7 +40,7 @@ export function MessageInputBar({
       }}
     >
       <AppIconButton
-        icon={sendGlyph}
+        icon={AppIcons.send}
         type="primary"
         size="size40"
         state={sendButtonState}

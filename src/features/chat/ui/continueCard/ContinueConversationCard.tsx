@@ -10,8 +10,7 @@ import { toPersianDigits } from '@/l10n';
 
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { featureOfUserState } from '../agents/featureOfUserState';
-
-const chatGlyph = 61546;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export interface ContinueConversationCardProps {
   readonly featureState: UserFeatureState | null;
@@ -74,7 +73,7 @@ export function ContinueConversationCard({
           <AppButton
             label={strings.continueChat}
             type="inverse"
-            leadingIcon={chatGlyph}
+            leadingIcon={AppIcons.messageCircle}
             onPressed={onContinue}
           />
           <AppButton

@@ -19,8 +19,13 @@ import { AgentConversationCard } from './AgentConversationCard';
 import { AgentConversationsViewModel } from './agentConversationsViewModel';
 import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
+import { AppIcons } from '@/design/icons/appIcons';
 
-const glyphs = { newChat: 61570, bookmark: 61956, search: 61441 } as const;
+const glyphs = {
+  newChat: AppIcons.messagePlus,
+  bookmark: AppIcons.bookmark,
+  search: AppIcons.search,
+} as const;
 
 export function AgentConversationsPage({ args }: { args: AgentConversationsRouteArgs }) {
   return (

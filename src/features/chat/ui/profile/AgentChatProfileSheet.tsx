@@ -17,8 +17,7 @@ import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { AgentProfileViewModel } from './agentProfileViewModel';
 import { ChoiceChips } from './ChoiceChips';
 import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-
-const saveGlyph = 62200;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export function AgentChatProfileSheet({ args }: { args: FeatureSlugRouteArgs }) {
   return (
@@ -72,7 +71,7 @@ function AgentProfileContent() {
       heightMode="full"
       headerAction={
         <AppIconButton
-          icon={saveGlyph}
+          icon={AppIcons.check}
           type="primary"
           isLoading={saving}
           onPressed={canSave ? () => void viewModel.save() : undefined}

@@ -13,8 +13,7 @@ import { agentProfileUseCases } from '../../register';
 import { AgentProfileViewModel } from './agentProfileViewModel';
 import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
 import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-
-const trashGlyph = 61544;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export function AgentMemorySheet({ args }: { args: FeatureSlugRouteArgs }) {
   return (
@@ -64,7 +63,7 @@ function AgentMemoryContent() {
                   <AppText style={text.size14.regular}>{item.text}</AppText>
                 </View>
                 <AppIconButton
-                  icon={trashGlyph}
+                  icon={AppIcons.trash}
                   onPressed={() => viewModel.deleteMemory(item.id)}
                 />
               </View>

@@ -21,9 +21,7 @@ import { SavedMessagesViewModel } from './savedMessagesViewModel';
 import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
 import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-
-const selectAllGlyph = 62173;
-const trashGlyph = 61544;
+import { AppIcons } from '@/design/icons/appIcons';
 
 export function SavedMessagesPage({ args }: { args: SavedMessagesRouteArgs }) {
   return (
@@ -71,12 +69,12 @@ function SavedMessagesContent() {
               }
               type="secondary"
               width="fitContent"
-              leadingIcon={selectAllGlyph}
+              leadingIcon={AppIcons.deselect}
               onPressed={() => viewModel.toggleSelectAll()}
             />
             <View style={{ flex: 1 }} />
             <AppIconButton
-              icon={trashGlyph}
+              icon={AppIcons.trash}
               size="size56"
               iconColor={colors.text.danger}
               onPressed={state.hasSelection ? () => void viewModel.deleteSelected() : undefined}

@@ -28,8 +28,7 @@ import { ChoiceCard } from './ChoiceCard';
 import { FeatureImage } from './FeatureImage';
 import { OnboardingInputArea } from './OnboardingInputArea';
 import { ProgressSteps } from './ProgressSteps';
-
-const closeGlyph = 61726;
+import { AppIcons } from '@/design/icons/appIcons';
 
 const inputRoom = (kind: OnboardingComponentUi | null | undefined, hasFile: boolean) => {
   switch (kind) {
@@ -94,7 +93,7 @@ function OnboardingChatContent() {
                 <ProgressSteps count={count} current={question?.priority ?? count} />
               </View>
               <AppIconButton
-                icon={closeGlyph}
+                icon={AppIcons.circleX}
                 size="size40"
                 type="secondary"
                 testID="skip-onboarding"

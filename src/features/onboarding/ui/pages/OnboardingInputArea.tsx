@@ -10,8 +10,7 @@ import { OnboardingComponentUi, rulerBounds, type OnboardingQuestion } from '@/d
 import type { OnboardingChatState, OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
 
 import { AnswerDateWheel } from './AnswerDateWheel';
-
-const forwardGlyph = 61700;
+import { AppIcons } from '@/design/icons/appIcons';
 
 function SecondaryLater({ onPress, isLoading }: { onPress: () => void; isLoading: boolean }) {
   return (
@@ -76,7 +75,7 @@ export function OnboardingInputArea({
     return (
       <AppButton
         label={strings.continueAction}
-        trailingIcon={forwardGlyph}
+        trailingIcon={AppIcons.target}
         size="size56"
         type="inverse"
         width="fillParent"

@@ -21,9 +21,8 @@ import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import { AppStrings } from '@/l10n';
 
 import { MedicalResultStatus, statusBadges } from './medicalResultStatus';
+import { AppIcons } from '@/design/icons/appIcons';
 
-const uploadGlyph = 61649;
-const moreGlyph = 61733;
 const prescription = require('../../../../../assets/images/icons/medical_prescription.png');
 
 // Fixed sample content: these screens show the layout of the records and hold no data.
@@ -100,9 +99,9 @@ export function BloodTestPage() {
       title={strings.bloodTest}
       actions={
         <View style={{ flexDirection: 'row', gap: 8 }}>
-          <AppIconButton icon={moreGlyph} size="size40" type="secondary" />
+          <AppIconButton icon={AppIcons.history} size="size40" type="secondary" />
           <MediaSourcePicker sources={['camera', 'gallery']} onPick={ignorePick}>
-            <AppIconButton icon={uploadGlyph} size="size40" type="secondary" />
+            <AppIconButton icon={AppIcons.plus} size="size40" type="secondary" />
           </MediaSourcePicker>
         </View>
       }
@@ -144,7 +143,7 @@ export function BloodTestPage() {
           <MediaSourcePicker onPick={ignorePick}>
             <AppButton
               label={strings.bloodTestEmptyAction}
-              leadingIcon={uploadGlyph}
+              leadingIcon={AppIcons.plus}
               size="size56"
               type="inverse"
             />
@@ -164,7 +163,7 @@ export function MedicationsPage() {
       title={strings.currentMedications}
       actions={
         <AppIconButton
-          icon={uploadGlyph}
+          icon={AppIcons.plus}
           size="size40"
           type="secondary"
           onPressed={() =>
@@ -179,7 +178,7 @@ export function MedicationsPage() {
             <AppText style={text.size16.bold}>ملاتونین</AppText>
             <AppText style={text.size14.regular}>کمکاری تیروئید</AppText>
           </View>
-          <AppIconButton icon={62100} size="size32" type="secondary" />
+          <AppIconButton icon={AppIcons.pencil} size="size32" type="secondary" />
         </View>
       </Card>
     </HealthPage>

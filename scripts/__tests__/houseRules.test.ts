@@ -7,14 +7,19 @@ const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../eslint.config.js') as Linter.Config[];
 
-/** The layer errors ESLint reports for a one-line import in a file at `file`. */
-function layerErrors(file: string, specifier: string): string[] {
+/** The messages of one rule that ESLint reports for `code` in a file at `file`. */
+function ruleErrors(file: string, code: string, ruleId: string): string[] {
   const linter = new Linter({ configType: 'flat', cwd: root });
-  const code = `import { x } from '${specifier}';\nexport const y = x;\n`;
   return linter
     .verify(code, config, { filename: join(root, file) })
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId === ruleId)
     .map((message) => message.message);
+}
+
+/** The layer errors ESLint reports for a one-line import in a file at `file`. */
+function layerErrors(file: string, specifier: string): string[] {
+  const code = `import { x } from '${specifier}';\nexport const y = x;\n`;
+  return ruleErrors(file, code, 'import/no-restricted-paths');
 }
 
 describe('the layer rules of the lint', () => {
@@ -52,6 +57,32 @@ describe('the layer rules of the lint', () => {
     ['src/app/shell/probe.ts', '@/domain/agents'],
   ])('lets %s import %s', (file, specifier) => {
     expect(layerErrors(file, specifier)).toEqual([]);
+  });
+});
+
+describe('the glyph rule of the lint', () => {
+  const glyphErrors = (file: string, code: string) =>
+    ruleErrors(file, code, 'no-restricted-syntax');
+
+  it.each([
+    ['a code point', 'export const menu = 0xf2f7;\n'],
+    ['a code point in upper case', 'export const menu = 0xF2F7;\n'],
+    ['a number given to an icon prop', 'export const x = <AppIcon icon={62199} />;\n'],
+  ])('refuses %s in a component', (_, code) => {
+    expect(glyphErrors('src/features/chat/ui/probe.tsx', code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a named glyph', 'export const x = <AppIcon icon={AppIcons.dotsVertical} />;\n'],
+    ['a number that is no code point', 'export const timeoutMs = 60000;\n'],
+  ])('lets %s pass', (_, code) => {
+    expect(glyphErrors('src/features/chat/ui/probe.tsx', code)).toEqual([]);
+  });
+
+  it('lets the glyph table name code points', () => {
+    expect(glyphErrors('src/design/icons/glyphTable.ts', 'export const menu = 0xf2f7;\n')).toEqual(
+      [],
+    );
   });
 });
 
