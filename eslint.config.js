@@ -5,6 +5,28 @@ const globals = require('globals');
 
 const { layerZones } = require('./scripts/lint/layerZones');
 
+const glyphMessage = 'Name the glyph: AppIcons.<name> (src/design/icons/appIcons.ts).';
+const namedGlyphs = [
+  { selector: 'Literal[raw=/^0x[eEfF][0-9a-fA-F]{3}$/]', message: glyphMessage },
+  {
+    selector: 'JSXAttribute[name.name=/[iI]con$/] > JSXExpressionContainer > Literal',
+    message: glyphMessage,
+  },
+];
+const colourMessage =
+  'Take colours from the palette: useAppColors() (src/design/tokens/palettes.ts).';
+const paletteColours = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: colourMessage,
+  },
+  { selector: 'Literal[value=/(^|[^\\w])(rgba?|hsla?)\\(\\s*\\d/]', message: colourMessage },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b|(rgba?|hsla?)\\(\\s*\\d/]',
+    message: colourMessage,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,23 +52,22 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[raw=/^0x[eEfF][0-9a-fA-F]{3}$/]',
-          message: 'Name the glyph: AppIcons.<name> (src/design/icons/appIcons.ts).',
-        },
-        {
-          selector: 'JSXAttribute[name.name=/[iI]con$/] > JSXExpressionContainer > Literal',
-          message: 'Name the glyph: AppIcons.<name> (src/design/icons/appIcons.ts).',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...namedGlyphs, ...paletteColours],
     },
   },
   {
-    // The tables that give the glyphs their names.
+    // Tests may state the colours they expect; the tables define the glyphs and the colours.
+    files: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...namedGlyphs] },
+  },
+  {
     files: ['src/design/icons/glyphTable.ts', 'src/design/icons/appIcons.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', ...paletteColours] },
+  },
+  {
+    // The palettes, and the vector drawings that gen:assets writes.
+    files: ['src/design/tokens/palettes.ts', 'src/design/images/vectorRegistry.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...namedGlyphs] },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],

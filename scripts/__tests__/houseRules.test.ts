@@ -86,6 +86,39 @@ describe('the glyph rule of the lint', () => {
   });
 });
 
+describe('the colour rule of the lint', () => {
+  const colourErrors = (file: string, code: string) =>
+    ruleErrors(file, code, 'no-restricted-syntax');
+
+  it.each([
+    ['a hex colour', "export const brand = '#2980FF';\n"],
+    ['a hex colour with alpha', "export const barrier = '#0000008A';\n"],
+    [
+      'an rgba colour in a shadow',
+      "export const s = { boxShadow: '0px 4px 16px rgba(0,0,0,0.16)' };\n",
+    ],
+    ['an rgb colour in a template', 'export const s = (x: number) => `${x}px rgb(0, 0, 0)`;\n'],
+    ['a colour prop', 'export const x = <Stop stopColor="#86B3F5" />;\n'],
+  ])('refuses %s in a component', (_, code) => {
+    expect(colourErrors('src/design/components/probe.tsx', code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a palette colour', 'export const x = <Stop stopColor={colors.surface.brand} />;\n'],
+    ['a colour computed from channels', 'export const c = (r: number) => `rgb(${r}, 0, 0)`;\n'],
+    ['a test id with a hash', "export const id = '#1';\n"],
+  ])('lets %s pass', (_, code) => {
+    expect(colourErrors('src/design/components/probe.tsx', code)).toEqual([]);
+  });
+
+  it.each([
+    ['the palettes', 'src/design/tokens/palettes.ts'],
+    ['a test', 'src/design/components/__tests__/probe.test.tsx'],
+  ])('lets %s name hex colours', (_, file) => {
+    expect(colourErrors(file, "export const brand = '#2980FF';\n")).toEqual([]);
+  });
+});
+
 /** Which other units (features, shared domain modules) the files of each unit import. */
 function unitGraph(): Map<string, Set<string>> {
   const src = join(root, 'src');

@@ -2,6 +2,8 @@
 export { AppColors, type AppPalette, type Brightness } from './tokens/palettes';
 export type {
   AppBorderColors,
+  AppIllustrationColorName,
+  AppIllustrationColors,
   AppOverlayColors,
   AppSurfaceColors,
   AppTextColors,

@@ -33,6 +33,7 @@ function IntroSlide({ index }: { index: number }) {
 }
 
 function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
+  const { illustration } = useAppColors();
   const { current } = useViewModelState(viewModel);
   const insets = useSafeAreaInsets();
   // Right to left: dragging towards the right brings in the next page.
@@ -48,7 +49,7 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
       }),
     [viewModel],
   );
-  const [first, second] = introPageContent(current).colors;
+  const [first, second] = introPageContent(current).colors.map((name) => illustration[name]);
   const onLastPage = current >= introPageCount - 1;
   const strings = AppStrings.current;
   return (

@@ -23,7 +23,7 @@ export function RoutedSheet({ route }: { route: { params?: object } }) {
         accessibilityRole="button"
         accessibilityLabel="dismiss"
         testID="sheet_barrier"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay.barrier }]}
         onPress={close}
       />
       <View
@@ -45,6 +45,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bare: { maxHeight: '100%' },
-  // The platform's default modal barrier: black at 54 %.
-  barrier: { backgroundColor: '#0000008A' },
 });

@@ -1,6 +1,7 @@
 import { View, type ColorValue } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { useAppColors } from '../theme/ThemeProvider';
 import { vectorRegistry } from './vectorRegistry';
 
 export interface AppSvgImageProps {
@@ -13,9 +14,10 @@ export interface AppSvgImageProps {
 
 /** A vector drawing of the app's assets, optionally tinted. */
 export function AppSvgImage({ assetPath, width, height, color }: AppSvgImageProps) {
+  const colors = useAppColors();
   const xml = vectorRegistry[assetPath];
   if (!xml) return <View style={{ width, height }} />;
-  return <SvgXml xml={xml} width={width} height={height} color={(color ?? '#000000') as string} />;
+  return <SvgXml xml={xml} width={width} height={height} color={(color ?? colors.illustration.ink) as string} />;
 }
 
 /** The app logo: 51 high, its drawing's aspect kept. */

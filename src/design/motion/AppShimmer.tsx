@@ -5,7 +5,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppColors } from '../theme/ThemeProvider';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimationsEnabled } from './tickerMode';
-import { shimmerColors, type ShimmerDirection } from './shimmerGeometry';
+import type { ShimmerDirection } from './shimmerGeometry';
 
 interface Props {
   readonly children: ReactNode;
@@ -24,7 +24,7 @@ export function AppShimmer({
   duration = 1500,
   direction = 'leftToRight',
 }: Props) {
-  const { brightness } = useAppColors();
+  const { overlay } = useAppColors();
   const [progress] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const ticking = useAnimationsEnabled();
@@ -48,7 +48,7 @@ export function AppShimmer({
     outputRange: backwards ? [length * 0.9, -length * 0.9] : [-length * 0.9, length * 0.9],
   });
   const band = length * 0.6;
-  const { highlight } = shimmerColors[brightness];
+  const highlight = overlay.shimmerHighlight;
 
   return (
     <View
@@ -99,14 +99,14 @@ export function SkeletonBlock({
   height: number;
   radius?: number;
 }) {
-  const { brightness } = useAppColors();
+  const { overlay } = useAppColors();
   return (
     <View
       style={{
         width,
         height,
         borderRadius: radius,
-        backgroundColor: shimmerColors[brightness].base,
+        backgroundColor: overlay.shimmerBase,
       }}
     />
   );

@@ -11,6 +11,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { curves } from '../motion/curves';
+import { useAppColors } from '../theme/ThemeProvider';
 import { mixColors } from '../components/effects/visualEffects';
 import {
   beamPath,
@@ -80,10 +81,11 @@ export function MoonlightBeams({
   width?: number;
   height?: number;
 }) {
+  const colors = useAppColors();
   return (
     <Beams
       beams={moonlightBeams(width, height, intensity, spread)}
-      color="#FFFFFF"
+      color={colors.illustration.moonlight}
       width={width}
       height={height}
       id="moonlight"

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useAppColors } from '../theme/ThemeProvider';
 import { arcPath, dashedLineSegments } from './arcGeometry';
 
 /** A thin ring with a progress arc from the top, counter-clockwise (progress clamped to 0..1). */
@@ -119,12 +120,13 @@ export function ArcSegments({
 }
 
 /** A horizontal dashed line across its box, on its top edge. */
-export function DashedLine({ width, color = '#2980FF' }: { width: number; color?: string }) {
+export function DashedLine({ width, color }: { width: number; color?: string }) {
+  const colors = useAppColors();
   return (
     <View pointerEvents="none">
       <Svg width={width} height={2}>
         {dashedLineSegments(width).map(([from, to]) => (
-          <Path key={from} d={`M ${from} 0.75 L ${to} 0.75`} stroke={color} strokeWidth={1.5} />
+          <Path key={from} d={`M ${from} 0.75 L ${to} 0.75`} stroke={color ?? colors.surface.brand} strokeWidth={1.5} />
         ))}
       </Svg>
     </View>

@@ -55,7 +55,7 @@ export function ShowroomCharts() {
           <GradientRing
             size={113}
             progress={0.8}
-            gradientColors={['#86B3F5', '#2980FF']}
+            gradientColors={[colors.illustration.brandLight, colors.surface.brand]}
             trackColor={colors.border.primary}
           />
           <ArcSegments

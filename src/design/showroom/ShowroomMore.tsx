@@ -73,7 +73,10 @@ export function ShowroomMore() {
             backgroundColor: colors.surface.layer1,
           }}
         >
-          <CornerGlow leftColor="#B5D7DD" rightColor="#DAB15E" />
+          <CornerGlow
+            leftColor={colors.illustration.introMist}
+            rightColor={colors.illustration.introGold}
+          />
         </View>
         <View style={{ alignItems: 'center' }}>
           <LightBeam color={colors.text.primary} />

@@ -134,7 +134,7 @@ export function ImageGlowBackground({
   const base = baseColor ?? colors.surface.primary;
   const found = derived?.image === image ? derived.color : null;
   const glow = found ? mixColors(found, base, 0.4) : (fallbackColor ?? colors.surface.elevated);
-  const { r, g, b } = parseColor(base.startsWith('rgb(') ? '#000000' : base);
+  const { r, g, b } = parseColor(base.startsWith('rgb(') ? colors.overlay.shadow : base);
   return (
     <View>
       <View

@@ -29,9 +29,9 @@ export function pillButtonColors(
 ): PillColors {
   const byType: Record<AppPillButtonType, PillColors> = {
     primary: {
-      background: '#2980FF',
-      label: '#FFFFFF',
-      glyph: '#FFFFFF',
+      background: colors.surface.brand,
+      label: colors.text.onBrand,
+      glyph: colors.text.onBrand,
       ripple: colors.border.strong,
     },
     secondary: {

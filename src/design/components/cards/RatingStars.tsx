@@ -30,7 +30,7 @@ export function RatingStar({
           assetPath="assets/vectors/rating-star.svg"
           width={48}
           height={48}
-          color={filled ? '#F5C35C' : colors.surface.grey3}
+          color={filled ? colors.surface.warning : colors.surface.grey3}
         />
         <View
           pointerEvents="none"

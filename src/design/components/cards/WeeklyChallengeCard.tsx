@@ -45,12 +45,12 @@ function DayMark({ status }: { status: WeeklyChallengeDayStatus }) {
     return (
       <View
         testID={`mark-${status}`}
-        style={[circle, { backgroundColor: status === 'completed' ? '#2980FF' : '#DD4530' }]}
+        style={[circle, { backgroundColor: status === 'completed' ? colors.surface.brand : colors.surface.danger }]}
       >
         <Glyph
           icon={status === 'completed' ? AppIcons.check : AppIcons.x}
           size={16}
-          color="#FFFFFF"
+          color={colors.text.onBrand}
         />
       </View>
     );

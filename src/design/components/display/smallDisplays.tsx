@@ -20,7 +20,7 @@ export function LabelValueItem({ valueText, unitText }: { valueText: string; uni
         paddingHorizontal: 8,
         paddingVertical: 4,
         backgroundColor: colors.surface.elevated,
-        shadowColor: '#000000',
+        shadowColor: colors.overlay.shadow,
         shadowOpacity: 0.08,
         shadowOffset: { width: 0, height: 4 },
         shadowRadius: 8,
@@ -131,7 +131,7 @@ export function AppTooltip({
       style={{
         backgroundColor: fill,
         borderRadius,
-        shadowColor: '#000000',
+        shadowColor: colors.overlay.shadow,
         shadowOpacity: 0.15,
         shadowOffset: { width: 0, height: 4 },
         shadowRadius: 12,

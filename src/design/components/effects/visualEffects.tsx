@@ -143,13 +143,14 @@ export function BrandGlowBackdrop({
   stops?: readonly [number, number];
   height?: number;
 }) {
+  const colors = useAppColors();
   return (
     <VerticalEntrance duration={1000} curve={curves.easeOut} direction="topToBottom">
       <View style={{ height, transform: [{ rotate: `${rotation}rad` }] }}>
         <Svg width="100%" height={height}>
           <LinearGradient id="brand-glow" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset={stops[0]} stopColor="#2980FF" stopOpacity={0.5} />
-            <Stop offset={stops[1]} stopColor="#2980FF" stopOpacity={0} />
+            <Stop offset={stops[0]} stopColor={colors.surface.brand} stopOpacity={0.5} />
+            <Stop offset={stops[1]} stopColor={colors.surface.brand} stopOpacity={0} />
           </LinearGradient>
           <Rect width="100%" height={height} fill="url(#brand-glow)" />
         </Svg>

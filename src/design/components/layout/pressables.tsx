@@ -29,7 +29,7 @@ export function AppPressable({
       backgroundColor={colors.surface.elevated}
       padding={padding}
       borderRadius={500}
-      shadows={iconButtonShadow}
+      shadows={iconButtonShadow(colors)}
       pressedScale={pressedScale}
       accessibilityLabel={accessibilityLabel}
     >

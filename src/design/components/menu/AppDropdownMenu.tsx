@@ -90,7 +90,7 @@ export function AppDropdownMenu({
                 borderRadius: 24,
                 overflow: 'hidden',
                 backgroundColor: colors.surface.elevated,
-                shadowColor: '#000000',
+                shadowColor: colors.overlay.shadow,
                 shadowOpacity: 0.15,
                 shadowRadius: 12,
                 shadowOffset: { width: 0, height: 4 },

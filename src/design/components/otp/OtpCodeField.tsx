@@ -73,7 +73,7 @@ export function cellLook(
         };
   }
   if (focused)
-    return { digit: colors.text.primary, fill: none, borderColor: '#2980FF', borderWidth: 4 };
+    return { digit: colors.text.primary, fill: none, borderColor: colors.surface.brand, borderWidth: 4 };
   return {
     digit: colors.text.primary,
     fill: none,

@@ -53,7 +53,7 @@ export function AppToggle({ isOn, onTap, isLoading = false }: AppToggleProps) {
           height: 16,
           borderRadius: 8,
           backgroundColor: colors.surface.primary,
-          shadowColor: '#000000',
+          shadowColor: colors.overlay.shadow,
           shadowOpacity: 0.1,
           shadowOffset: { width: 0, height: 1 },
           shadowRadius: 2,

@@ -39,7 +39,7 @@ export function SheetHeader({ title, onClose, headerAction, headerColor }: Props
           borderRadius: 500,
           marginTop: 5,
           marginBottom: 6,
-          backgroundColor: colors.brightness === 'light' ? '#CCCCCC' : '#333333',
+          backgroundColor: colors.surface.sheetHandle,
         }}
       />
       {title ? (

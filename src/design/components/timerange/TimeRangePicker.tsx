@@ -106,7 +106,7 @@ export function TimeRangePicker({
             backgroundColor: colors.surface.inverse,
             borderWidth: 3.5,
             borderColor: colors.surface.primary,
-            shadowColor: '#000000',
+            shadowColor: colors.overlay.shadow,
             shadowOpacity: 0.15,
             shadowOffset: { width: 0, height: 4.65 },
             shadowRadius: 14,
@@ -138,7 +138,7 @@ export function TimeRangePicker({
           <Path
             key={`ring-${i}`}
             d={arcPath(cx, cy, ringRadius, -Math.PI / 2 + i * ringStep, ringStep + 0.01)}
-            stroke={ringColorAt((i + 0.5) / segments)}
+            stroke={ringColorAt((i + 0.5) / segments, colors.illustration)}
             strokeWidth={32}
             fill="none"
           />

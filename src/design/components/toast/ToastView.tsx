@@ -67,7 +67,7 @@ export function ToastView({ toast, onDismissed }: Props) {
           padding: 16,
           borderRadius: simple ? 500 : 12,
           backgroundColor: palette.background,
-          shadowColor: '#000000',
+          shadowColor: colors.overlay.shadow,
           shadowOpacity: 0.15,
           shadowOffset: { width: 0, height: 4 },
           shadowRadius: 12,
