@@ -5,7 +5,7 @@ import { useAppColors } from '@/design/theme/ThemeProvider';
 import { usePopRoute } from '@/design/navigation/usePopRoute';
 
 import type { EntryParams } from './reactNavigationState';
-import { RoutedContent } from './RoutedScreen';
+import { RoutedContent } from './RoutedContent';
 
 /**
  * A sheet over the current screen: a barrier that closes it on tap and, for a bottom sheet, a

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppText } from '@/design/text/AppText';
-import { Glyph } from '@/design/icons/AppIcon';
+import { Glyph } from '@/design/icons/Glyph';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { withAlpha } from '@/design/tokens/color';
 

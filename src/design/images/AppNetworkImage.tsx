@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { platformGlyphs } from '../icons/glyphTable';
 import { AppShimmer } from '../motion/AppShimmer';
 import { useAppColors } from '../theme/ThemeProvider';
-import { ImageFallbackBox } from './AppImage';
+import { ImageFallbackBox } from './ImageFallbackBox';
 
 export interface AppNetworkImageProps {
   readonly url: string | null | undefined;

@@ -1,6 +1,5 @@
 import { View, type ColorValue } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-
 import { useAppColors } from '../theme/ThemeProvider';
 import { vectorRegistry } from './vectorRegistry';
 
@@ -17,16 +16,12 @@ export function AppSvgImage({ assetPath, width, height, color }: AppSvgImageProp
   const colors = useAppColors();
   const xml = vectorRegistry[assetPath];
   if (!xml) return <View style={{ width, height }} />;
-  return <SvgXml xml={xml} width={width} height={height} color={(color ?? colors.illustration.ink) as string} />;
-}
-
-/** The app logo: 51 high, its drawing's aspect kept. */
-export function AppLogo({ height = 51 }: { height?: number }) {
   return (
-    <AppSvgImage
-      assetPath="assets/vectors/app-logo.svg"
+    <SvgXml
+      xml={xml}
+      width={width}
       height={height}
-      width={(height * 163) / 51}
+      color={(color ?? colors.illustration.ink) as string}
     />
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-
 import { useAppColors } from '../theme/ThemeProvider';
 import { useNativeDriver } from './nativeDriver';
 import { useAnimationsEnabled } from './tickerMode';
@@ -86,28 +85,5 @@ export function AppShimmer({
         </Animated.View>
       ) : null}
     </View>
-  );
-}
-
-/** A grey box of a skeleton, in the shimmer's base colour. */
-export function SkeletonBlock({
-  width,
-  height,
-  radius = 8,
-}: {
-  width?: number | `${number}%`;
-  height: number;
-  radius?: number;
-}) {
-  const { overlay } = useAppColors();
-  return (
-    <View
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        backgroundColor: overlay.shimmerBase,
-      }}
-    />
   );
 }

@@ -8,7 +8,8 @@ import { OtpCodeField } from '../components/otp/OtpCodeField';
 import { AppTextField } from '../components/textfield/AppTextField';
 import { AppIcon } from '../icons/AppIcon';
 import { ButtonState, TextFieldState } from '../state/inputStates';
-import { Row, ShowroomSection } from './ShowroomSection';
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 import { AppIcons } from '../icons/appIcons';
 
 export function ShowroomControls() {

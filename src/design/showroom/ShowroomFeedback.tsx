@@ -15,12 +15,15 @@ import {
 } from '../components/toast/showToast';
 import { AppImage } from '../images/AppImage';
 import { AppNetworkImage } from '../images/AppNetworkImage';
-import { AppLogo, AppSvgImage } from '../images/AppSvgImage';
-import { AppShimmer, SkeletonBlock } from '../motion/AppShimmer';
+import { AppLogo } from '../images/AppLogo';
+import { AppSvgImage } from '../images/AppSvgImage';
+import { AppShimmer } from '../motion/AppShimmer';
+import { SkeletonBlock } from '../motion/SkeletonBlock';
 import { AppText } from '../text/AppText';
 import { useAppColors } from '../theme/ThemeProvider';
 import { paddingOf } from '../tokens/spacing';
-import { Row, ShowroomSection } from './ShowroomSection';
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 
 const failure = new UnknownFailure({ message: 'ارتباط با سرور برقرار نشد', code: 'offline' });
 

@@ -4,14 +4,12 @@ import { View } from 'react-native';
 import { AppBadge, type AppBadgeTone } from '../components/badges/AppBadge';
 import { AppCountBadge } from '../components/badges/AppCountBadge';
 import { AppDropdownMenu } from '../components/menu/AppDropdownMenu';
-import {
-  CheckboxRow,
-  InfoRow,
-  NavigationRow,
-  SelectableOptionRow,
-  SettingsRow,
-  ValueRow,
-} from '../components/rows/ListRows';
+import { CheckboxRow } from '../components/rows/CheckboxRow';
+import { InfoRow } from '../components/rows/InfoRow';
+import { NavigationRow } from '../components/rows/NavigationRow';
+import { SelectableOptionRow } from '../components/rows/SelectableOptionRow';
+import { SettingsRow } from '../components/rows/SettingsRow';
+import { ValueRow } from '../components/rows/ValueRow';
 import { ListSection } from '../components/rows/ListSection';
 import { AppStepper } from '../components/selection/AppStepper';
 import { AppToggle } from '../components/selection/AppToggle';
@@ -20,7 +18,8 @@ import { StepSlider } from '../components/selection/StepSlider';
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
 import { useAppTextStyles } from '../theme/ThemeProvider';
-import { Row, ShowroomSection } from './ShowroomSection';
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 import { AppIcons } from '../icons/appIcons';
 
 const tones: AppBadgeTone[] = [

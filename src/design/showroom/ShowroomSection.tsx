@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-
 import { AppText } from '../text/AppText';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
 
@@ -19,14 +18,6 @@ export function ShowroomSection({ title, children }: { title: string; children: 
       }}
     >
       <AppText style={text.size20.bold}>{title}</AppText>
-      {children}
-    </View>
-  );
-}
-
-export function Row({ children }: { children: ReactNode }) {
-  return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
       {children}
     </View>
   );

@@ -4,7 +4,8 @@ import { glyphTable } from '../icons/glyphTable';
 import { AppIcon } from '../icons/AppIcon';
 import { AppText } from '../text/AppText';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
-import { Row, ShowroomSection } from './ShowroomSection';
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 
 const sample = 'زندگی سالم ۱۲۳۴';
 

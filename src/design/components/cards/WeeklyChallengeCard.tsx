@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
@@ -45,7 +45,12 @@ function DayMark({ status }: { status: WeeklyChallengeDayStatus }) {
     return (
       <View
         testID={`mark-${status}`}
-        style={[circle, { backgroundColor: status === 'completed' ? colors.surface.brand : colors.surface.danger }]}
+        style={[
+          circle,
+          {
+            backgroundColor: status === 'completed' ? colors.surface.brand : colors.surface.danger,
+          },
+        ]}
       >
         <Glyph
           icon={status === 'completed' ? AppIcons.check : AppIcons.x}

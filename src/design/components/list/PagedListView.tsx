@@ -8,7 +8,8 @@ import { useStrings } from '../../text/useStrings';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { paddingOf, zeroInsets, type EdgeInsets } from '../../tokens/spacing';
 import { AppButton } from '../buttons/AppButton';
-import { EmptyResultView, failureViewOf } from '../stateview/StateViews';
+import { EmptyResultView } from '../stateview/EmptyResultView';
+import { failureViewOf } from '../stateview/FailureView';
 import {
   listFailure,
   needsFirstPage,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type ColorValue } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { Glyph } from '../../icons/Glyph';
 import { toLatinDigits } from '../../text/latinDigits';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
@@ -73,7 +73,12 @@ export function cellLook(
         };
   }
   if (focused)
-    return { digit: colors.text.primary, fill: none, borderColor: colors.surface.brand, borderWidth: 4 };
+    return {
+      digit: colors.text.primary,
+      fill: none,
+      borderColor: colors.surface.brand,
+      borderWidth: 4,
+    };
   return {
     digit: colors.text.primary,
     fill: none,

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { pageContentInsets, type ContentInsets, type PageSettings } from './pageSettings';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { VerticalFade } from './VerticalFade';
@@ -65,11 +64,6 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
       </View>
     </View>
   );
-}
-
-/** The plain form for content shown inside a sheet: no insets, nothing around it. */
-export function PlainPageLayout({ renderContent }: Pick<PageLayoutProps, 'renderContent'>) {
-  return <>{renderContent({ top: 0, bottom: 0, start: 0, end: 0 })}</>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { Glyph } from '../../icons/Glyph';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { AppIcons } from '../../icons/appIcons';
 

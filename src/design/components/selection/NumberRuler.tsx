@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
 import { impactMedium } from '../../platform/haptics';
 import { useAppColors } from '../../theme/ThemeProvider';

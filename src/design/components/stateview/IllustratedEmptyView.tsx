@@ -1,4 +1,4 @@
-import { EmptyResultView } from './StateViews';
+import { EmptyResultView } from './EmptyResultView';
 import { AppImage } from '@/design/images/AppImage';
 
 /** The empty state of a list: a large icon over a title and a description. */

@@ -6,7 +6,10 @@ import type { OperationState } from '@/core/result';
 
 import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { curves } from '../../motion/curves';
-import { EmptyResultView, failureViewOf, InitialStateView, LoadingStateView } from './StateViews';
+import { EmptyResultView } from './EmptyResultView';
+import { failureViewOf } from './FailureView';
+import { InitialStateView } from './InitialStateView';
+import { LoadingStateView } from './LoadingStateView';
 
 export type StateViewKey = 'initial' | 'loading' | 'success' | 'empty' | 'error';
 

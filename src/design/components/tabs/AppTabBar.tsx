@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppColors } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 import { AppTapSurface } from '../surface/AppTapSurface';
-import { SwitcherSegmentLabel, type AppSwitcherSize } from '../display/smallDisplays';
+import { SwitcherSegmentLabel, type AppSwitcherSize } from '../display/SwitcherSegmentLabel';
 
 /** The segmented styles: neutral (elevated pill), brand (blue pill) and inverse. */
 export type AppSwitcherType = 'neutral' | 'brand' | 'inverse';

@@ -4,7 +4,7 @@ import Svg, { Line, Path } from 'react-native-svg';
 
 import { toPersianDigits } from '@/l10n';
 
-import { Glyph } from '../../icons/AppIcon';
+import { Glyph } from '../../icons/Glyph';
 import { arcPath } from '../../painters/arcGeometry';
 import { impactMedium } from '../../platform/haptics';
 import { useStrings } from '../../text/useStrings';

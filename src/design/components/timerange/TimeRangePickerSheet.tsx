@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { toPersianDigits } from '@/l10n';
 
-import { Glyph } from '../../icons/AppIcon';
+import { Glyph } from '../../icons/Glyph';
 import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { useNativeDriver } from '../../motion/nativeDriver';

@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 
 import { AnimatedConditional } from '../AnimatedConditional';
 import { AnimatedContentSwitcher, pageEntryOffset } from '../AnimatedContentSwitcher';
-import { VerticalEntrance } from '../entrances';
+import { VerticalEntrance } from '../VerticalEntrance';
 import { shimmerStops } from '../shimmerGeometry';
 
 beforeEach(() => jest.useFakeTimers());

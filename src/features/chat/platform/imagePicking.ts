@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MediaSource } from '@/design/components/agent/agentComponents';
+import type { MediaSource } from '@/design/components/agent/MediaSourcePicker';
 
 import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
 import { PageLayout } from '@/design/components/page/PageLayout';
-import { failureViewOf } from '@/design/components/stateview/StateViews';
+import { failureViewOf } from '@/design/components/stateview/FailureView';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 import { RealtimeServiceKey } from '@/realtime/register';
 import { RealtimeStatusBanner } from '@/realtime/ui/RealtimeStatusBanner';

@@ -1,11 +1,9 @@
 import { View } from 'react-native';
-
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { featureSlugLabel } from '@/l10n';
-
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { AgentAvatar } from './AgentAvatar';
 import { AppIcons } from '@/design/icons/appIcons';
@@ -46,18 +44,6 @@ export function AgentFeedbackCard({ slug, text, onChat }: AgentFeedbackCardProps
           />
         </View>
       </View>
-    </View>
-  );
-}
-
-/** The feedback card under its section title. */
-export function AgentFeedbackSection(props: AgentFeedbackCardProps) {
-  const strings = useStrings();
-  const styles = useAppTextStyles();
-  return (
-    <View style={{ alignSelf: 'stretch', gap: 12 }}>
-      <AppText style={styles.size16.bold}>{strings.agenFeedbackTitle}</AppText>
-      <AgentFeedbackCard {...props} />
     </View>
   );
 }

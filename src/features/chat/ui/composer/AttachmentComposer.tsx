@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MediaSourcePicker, type MediaSource } from '@/design/components/agent/agentComponents';
+import { MediaSourcePicker, type MediaSource } from '@/design/components/agent/MediaSourcePicker';
 import { AppIcon } from '@/design/icons/AppIcon';
 import { AppNetworkImage } from '@/design/images/AppNetworkImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';

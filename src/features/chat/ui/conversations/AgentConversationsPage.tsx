@@ -11,7 +11,7 @@ import { AppShimmer } from '@/design/motion/AppShimmer';
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
-import { AgentHeaderTitle } from '@/design/components/agent/agentComponents';
+import { AgentHeaderTitle } from '@/design/components/agent/AgentHeaderTitle';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';

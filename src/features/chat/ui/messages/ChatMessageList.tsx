@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PagedListController, usePagedListState } from '@/core/pagination';
-import { failureViewOf } from '@/design/components/stateview/StateViews';
+import { failureViewOf } from '@/design/components/stateview/FailureView';
 import type { EdgeInsets } from '@/design/tokens/spacing';
 
 import { AssistantMessageBubble } from './AssistantMessageBubble';

@@ -10,7 +10,7 @@ import {
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import { AppIconButton, PageAppBar, PageLayout, PageSettings, useAppColors } from '@/design';
-import { failureViewOf } from '@/design/components/stateview/StateViews';
+import { failureViewOf } from '@/design/components/stateview/FailureView';
 import type { FeatureSlug } from '@/domain/agents';
 import {
   ChatMessageList,
