@@ -26,6 +26,19 @@ const paletteColours = [
     message: colourMessage,
   },
 ];
+const testIdMessage =
+  'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';
+const kebabTestIds = [
+  {
+    selector:
+      'JSXAttribute[name.name=/[tT]est[iI][dD]$/] Literal[value!=/^[a-z0-9]+(-[a-z0-9]+)*$/]',
+    message: testIdMessage,
+  },
+  {
+    selector: 'JSXAttribute[name.name=/[tT]est[iI][dD]$/] TemplateElement[value.raw=/[A-Z_ ]/]',
+    message: testIdMessage,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -52,13 +65,13 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-syntax': ['error', ...namedGlyphs, ...paletteColours],
+      'no-restricted-syntax': ['error', ...namedGlyphs, ...paletteColours, ...kebabTestIds],
     },
   },
   {
     // Tests may state the colours they expect; the tables define the glyphs and the colours.
     files: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', ...namedGlyphs] },
+    rules: { 'no-restricted-syntax': ['error', ...namedGlyphs, ...kebabTestIds] },
   },
   {
     files: ['src/design/icons/glyphTable.ts', 'src/design/icons/appIcons.ts'],

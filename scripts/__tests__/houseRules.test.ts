@@ -119,6 +119,34 @@ describe('the colour rule of the lint', () => {
   });
 });
 
+describe('the test-id rule of the lint', () => {
+  const testIdErrors = (code: string) =>
+    ruleErrors('src/features/chat/ui/probe.tsx', code, 'no-restricted-syntax');
+
+  it.each([
+    ['snake case', 'export const x = <View testID="home_page" />;\n'],
+    ['camel case', 'export const x = <View testID="nextButton" />;\n'],
+    [
+      'a snake-case prefix',
+      'export const x = (tab: string) => <View testID={`main_tab_${tab}`} />;\n',
+    ],
+    ['a test id prop of another name', 'export const x = <Field fieldTestID="Search" />;\n'],
+  ])('refuses %s', (_, code) => {
+    expect(testIdErrors(code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['kebab case', 'export const x = <View testID="send-code" />;\n'],
+    ['a kebab prefix', 'export const x = (i: number) => <View testID={`otp-cell-${i}`} />;\n'],
+    [
+      'a choice of two',
+      'export const x = (on: boolean) => <View testID={on ? "dot-active" : "dot"} />;\n',
+    ],
+  ])('lets %s pass', (_, code) => {
+    expect(testIdErrors(code)).toEqual([]);
+  });
+});
+
 /** Which other units (features, shared domain modules) the files of each unit import. */
 function unitGraph(): Map<string, Set<string>> {
   const src = join(root, 'src');

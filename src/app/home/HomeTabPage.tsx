@@ -8,7 +8,7 @@ export function HomeTabPage() {
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
-    <View testID="home_page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
+    <View testID="home-page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
       <AppText style={[text.size20.bold, { color: colors.text.primary }]}>
         {AppStrings.current.enumMainBottomNavigationTabsHome}
       </AppText>

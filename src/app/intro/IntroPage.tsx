@@ -20,7 +20,7 @@ function IntroSlide({ index }: { index: number }) {
   const colors = useAppColors();
   const content = introPageContent(index);
   return (
-    <View testID={`intro_slide_${index}`} style={styles.slide}>
+    <View testID={`intro-slide-${index}`} style={styles.slide}>
       <AppImage assetPath={content.image} height={214} width={214} fit="contain" />
       <AppText style={[text.size20.bold, styles.centred, { color: colors.text.primary }]}>
         {content.title}
@@ -54,7 +54,7 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
   const strings = AppStrings.current;
   return (
     <View
-      testID="intro_page"
+      testID="intro-page"
       style={[
         styles.page,
         {
@@ -72,7 +72,7 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
         {onLastPage ? null : (
           <View style={styles.half}>
             <AppButton
-              testID="nextButton"
+              testID="next-button"
               label={strings.next}
               leadingIcon={AppIcons.arrowNarrowLeft}
               size="size56"
@@ -84,7 +84,7 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
         )}
         <View style={styles.fill}>
           <AppButton
-            testID="startButton"
+            testID="start-button"
             label={strings.getStartWithApp}
             size="size56"
             type="inverse"

@@ -22,12 +22,12 @@ export function RoutedSheet({ route }: { route: { params?: object } }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="dismiss"
-        testID="sheet_barrier"
+        testID="sheet-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay.barrier }]}
         onPress={close}
       />
       <View
-        testID="sheet_surface"
+        testID="sheet-surface"
         style={framed ? [styles.surface, { backgroundColor: colors.surface.primary }] : styles.bare}
       >
         <RoutedContent params={params} />

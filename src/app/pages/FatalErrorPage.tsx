@@ -37,7 +37,7 @@ export function FatalErrorPage() {
   const strings = AppStrings.current;
   return (
     <View
-      testID="fatal_error_page"
+      testID="fatal-error-page"
       onLayout={onLayout}
       style={[styles.fill, styles.centre, { backgroundColor: colors.surface.primary }]}
     >

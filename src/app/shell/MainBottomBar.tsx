@@ -42,7 +42,7 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
           return (
             <AppTapSurface
               key={tab}
-              testID={`main_tab_${tab}`}
+              testID={`main-tab-${tab}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               accessibilityLabel={mainTabLabel(tab)}

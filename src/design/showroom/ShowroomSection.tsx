@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppText } from '../text/AppText';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
+import { testIdPart } from '../testing/testIdPart';
 
 /** One titled group of the showroom. */
 export function ShowroomSection({ title, children }: { title: string; children: ReactNode }) {
@@ -9,7 +10,7 @@ export function ShowroomSection({ title, children }: { title: string; children: 
   const colors = useAppColors();
   return (
     <View
-      testID={`section-${title}`}
+      testID={`section-${testIdPart(title)}`}
       style={{
         gap: 12,
         paddingVertical: 16,

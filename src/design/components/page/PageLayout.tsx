@@ -28,13 +28,13 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
   const keyboardRoom = settings.padForKeyboard || settings.resizeForKeyboard ? keyboard : 0;
   return (
     <View
-      testID="base_page_content"
+      testID="base-page-content"
       style={[styles.screen, { backgroundColor: settings.backgroundColor }]}
     >
       <StatusBar style={settings.systemBarStyle === 'darkIcons' ? 'dark' : 'light'} />
       <View style={[styles.frame, { paddingBottom: keyboardRoom }]}>
         <View
-          testID="page_structure"
+          testID="page-structure"
           style={[
             styles.structure,
             {

@@ -8,6 +8,7 @@ import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
 import type { Feature } from '@/domain/agents';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { AgentAvatarImage } from './AgentAvatarImage';
 import { AppIcons } from '@/design/icons/appIcons';
 
@@ -43,7 +44,7 @@ export function AgentListCard({
       backgroundColor={background}
       borderRadius={16}
       padding={{ padding: 12 }}
-      testID={`agent-card-${feature.slug?.wire ?? feature.id}`}
+      testID={`agent-card-${testIdPart(feature.slug?.wire ?? feature.id)}`}
     >
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
         <AgentAvatarImage feature={feature} size={64} dimmed={!enabled} />

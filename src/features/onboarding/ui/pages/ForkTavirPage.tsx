@@ -14,6 +14,7 @@ import { AppBadge } from '@/design/components/badges/AppBadge';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
+import { testIdPart } from '@/design/testing/testIdPart';
 import { ForkTavirViewModel } from '../start/forkTavirViewModel';
 
 import { FeatureImage } from './FeatureImage';
@@ -79,7 +80,7 @@ function AgentCard({ feature, onOpen }: { feature: Feature; onOpen: () => void }
   const muted = available ? undefined : { color: colors.text.secondary };
   return (
     <Pressable
-      testID={`agent-card-${feature.slug?.wire.toLowerCase() ?? feature.id}`}
+      testID={`agent-card-${testIdPart(feature.slug?.wire ?? feature.id)}`}
       disabled={!available}
       onPress={onOpen}
       style={({ pressed }) => ({

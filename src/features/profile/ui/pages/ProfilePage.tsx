@@ -16,6 +16,7 @@ import { AppTabBar } from '@/design/components/tabs/AppTabBar';
 import { OnboardingComponentUi } from '@/domain/questions';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
+import { testIdPart } from '@/design/testing/testIdPart';
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
 import type { ReferralInfo } from '../../data/records/referral';
 import { ProfileData } from '../profileData';
@@ -203,7 +204,7 @@ function ProfileAnswerItem({
         : answerValueText(question, display);
   return (
     <Pressable
-      testID={`profile-answer-${question.key ?? question.id}`}
+      testID={`profile-answer-${testIdPart(question.key ?? question.id)}`}
       onPress={onOpen}
       style={{
         flexDirection: 'row',
