@@ -20,7 +20,6 @@ export interface ChatMessageBubbleProps {
   readonly animateEntrance?: boolean;
 }
 
-
 /** The signed-in user's bubble: on the right in the brand colour, plain text. */
 export const ChatMessageBubble = memo(function ChatMessageBubble({
   source,
