@@ -6,11 +6,11 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { glyphTable } from '../src/design/icons/glyphTable';
-import { traceIconToPath } from './lib/traceIcon';
-import { buildFont } from './lib/iconFont';
 import { allGlyphRows } from './lib/glyphRows';
+import { buildFont } from './lib/iconFont';
 import { appIconsPath, renderAppIcons } from './lib/iconNames';
+import { traceIconToPath } from './lib/traceIcon';
+import { glyphTable } from '../src/design/icons/glyphTable';
 
 const root = join(__dirname, '..');
 const iconDir = join(root, 'node_modules/@tabler/icons/icons/outline');

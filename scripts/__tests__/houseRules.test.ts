@@ -1,7 +1,6 @@
+import { Linter } from 'eslint';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-
-import { Linter } from 'eslint';
 
 const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -1,6 +1,6 @@
 import { defineFeature, done, validationError, type FeatureContext } from '../kit';
-import { bearerToken } from '../services/auth';
 import { findOrCreateAccount, latinDigits, userFeature } from './user';
+import { bearerToken } from '../services/auth';
 import { okKeepingDecimals, profileJson } from './userStandIn/userJson';
 import type { Account } from './userStandIn/userRecords';
 

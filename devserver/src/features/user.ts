@@ -7,7 +7,6 @@ import {
   type DevRequest,
   type FeatureContext,
 } from '../kit';
-
 import { okKeepingDecimals, profileJson, profileQuestionGroups } from './userStandIn/userJson';
 import type { Account, UserState } from './userStandIn/userRecords';
 import { freshFeatureStates, questionCatalogue, seedUsers } from './userStandIn/userSeed';

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModels, useViewModelState, ViewModelScope } from '@/core/viewmodel';
 import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppImage } from '@/design/images/AppImage';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -11,7 +12,6 @@ import { AppStrings } from '@/l10n';
 
 import { introPageContent } from './introContent';
 import { introPageCount, IntroViewModel } from './introViewModel';
-import { AppIcons } from '@/design/icons/appIcons';
 
 const swipeDistance = 40;
 

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
+
 import { FatalErrorPage } from '@/app/pages/FatalErrorPage';
 import { PageNotFoundPage } from '@/app/pages/PageNotFoundPage';
-import { matchLocation, type RouteMatch } from '@/core/router/routeMatcher';
 import { notFoundPath } from '@/core/router/appNavigator';
 import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { matchLocation, type RouteMatch } from '@/core/router/routeMatcher';
+
 import type { EntryParams } from './reactNavigationState';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 

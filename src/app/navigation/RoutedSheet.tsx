@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppColors } from '@/design/theme/ThemeProvider';
 import { usePopRoute } from '@/design/navigation/usePopRoute';
+import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import type { EntryParams } from './reactNavigationState';
 import { RoutedContent } from './RoutedContent';

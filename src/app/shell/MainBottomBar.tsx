@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppText } from '@/design/text/AppText';
 import { Glyph } from '@/design/icons/Glyph';
+import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { withAlpha } from '@/design/tokens/color';
 

@@ -1,5 +1,5 @@
-import { AppStrings } from '@/l10n';
 import { AppIcons } from '@/design/icons/appIcons';
+import { AppStrings } from '@/l10n';
 
 /** The shell's tabs; the member order is the branch index. */
 export const MainBottomNavigationTabs = ['home', 'chats', 'plan', 'feed'] as const;

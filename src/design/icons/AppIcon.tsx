@@ -1,12 +1,13 @@
 import { View, type ColorValue, type TextStyle } from 'react-native';
-import { AppTapSurface } from '../components/surface/AppTapSurface';
+
+import { Glyph } from './Glyph';
 import {
   iconBoxSize,
   iconSizes,
   type AppIconCompSize,
   type AppIconSize,
 } from '../components/buttons/sizes';
-import { Glyph } from './Glyph';
+import { AppTapSurface } from '../components/surface/AppTapSurface';
 
 /** A glyph of the "AppIcons" font, named by its code point. */
 export type AppIconGlyph = number;

@@ -1,7 +1,8 @@
 import { Text, type ColorValue, type TextStyle } from 'react-native';
+
+import type { AppIconGlyph } from './AppIcon';
 import { iconFontFamily } from '../fonts/fontFiles';
 import { useAppColors } from '../theme/ThemeProvider';
-import type { AppIconGlyph } from './AppIcon';
 
 export interface GlyphProps {
   readonly icon: AppIconGlyph;

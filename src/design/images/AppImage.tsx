@@ -1,5 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
+
 import { assetRegistry } from './assetRegistry';
 import { ImageFallbackBox } from './ImageFallbackBox';
 

@@ -1,7 +1,8 @@
 import { View, type ColorValue } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useAppColors } from '../theme/ThemeProvider';
+
 import { vectorRegistry } from './vectorRegistry';
+import { useAppColors } from '../theme/ThemeProvider';
 
 export interface AppSvgImageProps {
   readonly assetPath: string;

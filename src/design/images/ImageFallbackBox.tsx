@@ -1,8 +1,9 @@
 import { View, type ColorValue } from 'react-native';
+
+import { fallbackGlyphSize } from './AppImage';
 import { Glyph } from '../icons/Glyph';
 import { platformGlyphs } from '../icons/glyphTable';
 import { useAppColors } from '../theme/ThemeProvider';
-import { fallbackGlyphSize } from './AppImage';
 
 interface FallbackProps {
   readonly width?: number;

@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useAppColors } from '../theme/ThemeProvider';
+
 import { useNativeDriver } from './nativeDriver';
-import { useAnimationsEnabled } from './tickerMode';
 import type { ShimmerDirection } from './shimmerGeometry';
+import { useAnimationsEnabled } from './tickerMode';
+import { useAppColors } from '../theme/ThemeProvider';
 
 interface Props {
   readonly children: ReactNode;

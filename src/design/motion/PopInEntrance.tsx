@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
-import { useNativeDriver } from './nativeDriver';
+
 import { overshootBothEnds } from './curves';
+import { useNativeDriver } from './nativeDriver';
 
 /** Fades the child in while it grows from 90 % (with a little overshoot); plays once. */
 export function PopInEntrance({ children, duration }: { children: ReactNode; duration: number }) {

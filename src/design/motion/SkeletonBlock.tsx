@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { useAppColors } from '../theme/ThemeProvider';
 
 /** A grey box of a skeleton, in the shimmer's base colour. */

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
+
+import { overshootBothEnds } from './curves';
 import { useNativeDriver } from './nativeDriver';
 import { useMeasuredSize } from './useMeasuredSize';
-import { overshootBothEnds } from './curves';
 
 export type VerticalEntranceDirection = 'bottomToTop' | 'topToBottom';
 

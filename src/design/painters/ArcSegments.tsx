@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { arcPath } from './arcGeometry';
 
 export interface ArcSegment {

@@ -1,4 +1,5 @@
 import Svg, { FeGaussianBlur, Filter, LinearGradient, Path, Stop } from 'react-native-svg';
+
 import { beamPath, beamStops, type Beam } from './beamGeometry';
 
 /** Soft beams of light drawn as blurred gradient paths. */

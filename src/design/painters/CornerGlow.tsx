@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
+
 import { cornerGlowRadius } from './beamGeometry';
 
 /** Radial glows from the top corners, left and right (physical corners). */

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+
+import { CornerGlow } from './CornerGlow';
 import { curves } from '../motion/curves';
 import { mixColors } from '../tokens/color';
-import { CornerGlow } from './CornerGlow';
 
 /** Corner glows whose colours blend to new ones over 800 ms (the intro page's header). */
 export function CornerGlowBackground({

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useAppColors } from '../theme/ThemeProvider';
+
 import { dashedLineSegments } from './arcGeometry';
+import { useAppColors } from '../theme/ThemeProvider';
 
 /** A horizontal dashed line across its box, on its top edge. */
 export function DashedLine({ width, color }: { width: number; color?: string }) {

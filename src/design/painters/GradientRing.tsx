@@ -1,4 +1,5 @@
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
+
 import { arcPath } from './arcGeometry';
 
 /** A ring whose progress arc starts 5 degrees left of the top, in a gradient of two colours. */

@@ -1,6 +1,6 @@
-import { useAppColors } from '../theme/ThemeProvider';
 import { moonlightBeams } from './beamGeometry';
 import { Beams } from './Beams';
+import { useAppColors } from '../theme/ThemeProvider';
 
 /** Moonlight from the top; both inputs run 1 (full) down to about 0.35 and 0.48. */
 export function MoonlightBeams({

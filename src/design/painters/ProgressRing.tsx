@@ -1,4 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
+
 import { arcPath } from './arcGeometry';
 
 /** A thin ring with a progress arc from the top, counter-clockwise (progress clamped to 0..1). */

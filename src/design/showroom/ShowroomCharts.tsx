@@ -1,9 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { SupportStatusBadge } from '@/design/components/badges/SupportStatusBadge';
+import { TextLinkRow } from '@/design/components/rows/TextLinkRow';
+
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
+import { AgentHeaderTitle } from '../components/agent/AgentHeaderTitle';
 import { AiSparkIndicator } from '../components/ai/AiSparkIndicator';
 import { GradientProgressBar } from '../components/ai/GradientProgressBar';
-import { AgentHeaderTitle } from '../components/agent/AgentHeaderTitle';
 import { AppBadge } from '../components/badges/AppBadge';
 import { AppButton } from '../components/buttons/AppButton';
 import { ChartCard } from '../components/cards/ChartCard';
@@ -11,24 +16,20 @@ import { InfoCard } from '../components/cards/InfoCard';
 import { RatingStars } from '../components/cards/RatingStars';
 import { WeeklyChallengeCard } from '../components/cards/WeeklyChallengeCard';
 import { AnimatedProgressBar } from '../components/display/AnimatedProgressBar';
-import { ProgressBar } from '../components/display/ProgressBar';
 import { AppTooltip } from '../components/display/AppTooltip';
 import { LabelValueItem } from '../components/display/LabelValueItem';
+import { ProgressBar } from '../components/display/ProgressBar';
 import { PageDots } from '../components/effects/PageDots';
-import { SupportStatusBadge } from '@/design/components/badges/SupportStatusBadge';
-import { TextLinkRow } from '@/design/components/rows/TextLinkRow';
 import { WeekdayTabBar } from '../components/tabs/WeekdayTabBar';
 import { WeekSwitcher } from '../components/tabs/WeekSwitcher';
-import { TimeRangePicker } from '../components/timerange/TimeRangePicker';
 import type { TimeOfDayRange } from '../components/timerange/timeRangeGeometry';
+import { TimeRangePicker } from '../components/timerange/TimeRangePicker';
 import { ArcSegments } from '../painters/ArcSegments';
-import { ProgressRing } from '../painters/ProgressRing';
 import { GradientRing } from '../painters/GradientRing';
+import { ProgressRing } from '../painters/ProgressRing';
 import { AppText } from '../text/AppText';
 import { useAppColors } from '../theme/ThemeProvider';
 import { Weekday } from '../tokens/calendar';
-import { Row } from './Row';
-import { ShowroomSection } from './ShowroomSection';
 
 export function ShowroomCharts() {
   const colors = useAppColors();

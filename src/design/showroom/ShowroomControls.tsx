@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 import { AppButton } from '../components/buttons/AppButton';
 import { AppIconButton } from '../components/buttons/AppIconButton';
 import { pillButtonTypes, iconButtonTypes } from '../components/buttons/sizes';
 import { OtpCodeField } from '../components/otp/OtpCodeField';
 import { AppTextField } from '../components/textfield/AppTextField';
 import { AppIcon } from '../icons/AppIcon';
-import { ButtonState, TextFieldState } from '../state/inputStates';
-import { Row } from './Row';
-import { ShowroomSection } from './ShowroomSection';
 import { AppIcons } from '../icons/appIcons';
+import { ButtonState, TextFieldState } from '../state/inputStates';
 
 export function ShowroomControls() {
   const [phone, setPhone] = useState(new TextFieldState());

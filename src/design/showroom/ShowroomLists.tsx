@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 import { AppBadge, type AppBadgeTone } from '../components/badges/AppBadge';
 import { AppCountBadge } from '../components/badges/AppCountBadge';
 import { AppDropdownMenu } from '../components/menu/AppDropdownMenu';
 import { CheckboxRow } from '../components/rows/CheckboxRow';
 import { InfoRow } from '../components/rows/InfoRow';
+import { ListSection } from '../components/rows/ListSection';
 import { NavigationRow } from '../components/rows/NavigationRow';
 import { SelectableOptionRow } from '../components/rows/SelectableOptionRow';
 import { SettingsRow } from '../components/rows/SettingsRow';
 import { ValueRow } from '../components/rows/ValueRow';
-import { ListSection } from '../components/rows/ListSection';
 import { AppStepper } from '../components/selection/AppStepper';
 import { AppToggle } from '../components/selection/AppToggle';
 import { NumberRuler } from '../components/selection/NumberRuler';
 import { StepSlider } from '../components/selection/StepSlider';
 import { AppIcon } from '../icons/AppIcon';
+import { AppIcons } from '../icons/appIcons';
 import { AppText } from '../text/AppText';
 import { useAppTextStyles } from '../theme/ThemeProvider';
-import { Row } from './Row';
-import { ShowroomSection } from './ShowroomSection';
-import { AppIcons } from '../icons/appIcons';
 
 const tones: AppBadgeTone[] = [
   'neutral',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ShowroomSection } from './ShowroomSection';
 import { AppButton } from '../components/buttons/AppButton';
 import { BulletList } from '../components/cards/BulletList';
 import { PlanCard } from '../components/cards/PlanCard';
@@ -13,7 +14,6 @@ import { CornerGlow } from '../painters/CornerGlow';
 import { LightBeam } from '../painters/LightBeam';
 import { AppText } from '../text/AppText';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
-import { ShowroomSection } from './ShowroomSection';
 
 export function ShowroomMore() {
   const colors = useAppColors();

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { testIdPart } from '../testing/testIdPart';
 import { AppText } from '../text/AppText';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
-import { testIdPart } from '../testing/testIdPart';
 
 /** One titled group of the showroom. */
 export function ShowroomSection({ title, children }: { title: string; children: ReactNode }) {

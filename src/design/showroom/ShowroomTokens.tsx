@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { glyphTable } from '../icons/glyphTable';
-import { AppIcon } from '../icons/AppIcon';
-import { AppText } from '../text/AppText';
-import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
 import { Row } from './Row';
 import { ShowroomSection } from './ShowroomSection';
+import { AppIcon } from '../icons/AppIcon';
+import { glyphTable } from '../icons/glyphTable';
+import { AppText } from '../text/AppText';
+import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
 
 const sample = 'زندگی سالم ۱۲۳۴';
 

@@ -1,6 +1,7 @@
 import { useContext, useMemo, type ReactNode } from 'react';
-import type { Brightness } from '../tokens/palettes';
+
 import { ThemeContext, themeOf } from './ThemeProvider';
+import type { Brightness } from '../tokens/palettes';
 
 /** Forces one brightness for a subtree, whatever the app's mode (dark scopes, previews). */
 export function BrightnessScope({

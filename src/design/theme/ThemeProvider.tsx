@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
+
 import { AppColors, type AppPalette, type Brightness } from '../tokens/palettes';
 import { textStylesForPalette, type AppTextStyles } from '../tokens/textStyles';
 

@@ -1,5 +1,6 @@
-import type { FeatureSlug } from './feature';
 import type { AppStrings } from '@/l10n';
+
+import type { FeatureSlug } from './feature';
 
 /** The colours an intro is drawn in, by their names among the palette's illustration colours. */
 export type AgentIntroColor =

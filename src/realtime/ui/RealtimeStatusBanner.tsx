@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -11,7 +12,6 @@ import { recolor } from '@/design/tokens/textStyles';
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
 import type { RealtimeService } from '../realtimeService';
 import { useRealtimeStatus } from './useRealtimeStatus';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export interface RealtimeStatusBannerProps {
   readonly service: RealtimeService;

@@ -1,5 +1,3 @@
-import { ok, Reply } from '../../kit';
-
 import {
   decimalPattern,
   type Account,
@@ -8,6 +6,7 @@ import {
   type QuestionDefinition,
 } from './userRecords';
 import { questionCatalogue } from './userSeed';
+import { ok, Reply } from '../../kit';
 
 const groupLabels = { body: 'بدن', lifestyle: 'سبک زندگی' } as const;
 const sectionLabels = { measures: 'اندازه‌ها', habits: 'عادت‌ها', health: 'سلامت' } as const;

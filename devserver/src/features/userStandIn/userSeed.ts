@@ -1,5 +1,3 @@
-import { demoPeople } from '../../demo/people';
-
 import {
   DecimalNumber,
   type FeatureStateEntry,
@@ -8,6 +6,7 @@ import {
   type Account,
   type UserState,
 } from './userRecords';
+import { demoPeople } from '../../demo/people';
 
 const option = (label: string, value: string, hint: string | null = null) => ({
   label,

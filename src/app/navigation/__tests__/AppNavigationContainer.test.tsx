@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
 import { appRedirect } from '@/app/routes/appRedirect';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
-import { ServiceResolverContext } from '@/core/viewmodel';
-import { appRootNavigatorKey, type RouteTree } from '@/core/router/routerRoute';
+import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
+import { AppNavigator } from '@/core/router/appNavigator';
 import { requiredPathParameter } from '@/core/router/argumentReaders';
 import { RouteArgs } from '@/core/router/routeArgs';
 import { SimpleRoute, TypedRoute } from '@/core/router/routeDefinition';
+import { appRootNavigatorKey, type RouteTree } from '@/core/router/routerRoute';
+import { ServiceResolverContext } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
 import { AppStringsProvider } from '@/l10n';
 
-import { AppNavigator } from '@/core/router/appNavigator';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 
 // The design barrel pulls in the markdown view, which ships untranspiled JSX.

@@ -3,19 +3,19 @@ import { Text } from 'react-native';
 
 import { AppStrings } from '@/l10n';
 
+import { AppIcons } from '../../icons/appIcons';
 import { createParticles, sparkleFrame } from '../../painters/sparkleCloud';
 import { useAppColors } from '../../theme/ThemeProvider';
+import { Weekday } from '../../tokens/calendar';
+import { agentAvatarAsset } from '../agent/AgentPicture';
+import { DarkThemeScope } from '../agent/DarkThemeScope';
 import { AiSparkIndicator } from '../ai/AiSparkIndicator';
 import { stepProgress, stepRowLook } from '../ai/stepList';
-import { DarkThemeScope } from '../agent/DarkThemeScope';
-import { clampProgress } from '../display/ProgressBar';
-import { AppTooltip } from '../display/AppTooltip';
-import { agentAvatarAsset } from '../agent/AgentPicture';
 import { supportStatusLooks } from '../badges/SupportStatusBadge';
+import { AppTooltip } from '../display/AppTooltip';
+import { clampProgress } from '../display/ProgressBar';
 import { AppTabBar } from '../tabs/AppTabBar';
 import { isTodayInWeek, weekRangeText } from '../tabs/weekNavigation';
-import { Weekday } from '../../tokens/calendar';
-import { AppIcons } from '../../icons/appIcons';
 
 beforeAll(() => {
   AppStrings.loadNow();

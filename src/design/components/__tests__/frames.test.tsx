@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppIcons } from '../../icons/appIcons';
+import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
 import { TestProviders } from '../../testing/TestProviders';
 import { pickByTextDirection, resolveBrightness } from '../../theme/ThemeProvider';
 import { AppColors } from '../../tokens/palettes';
-import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
-import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
 import { PageSettings, pageContentInsets } from '../page/pageSettings';
+import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
 import {
   draggableSnapPoints,
   sheetHeaderHeight,
   sheetScrollBottomPadding,
 } from '../sheet/sheetGeometry';
-import { AppIcons } from '../../icons/appIcons';
 
 describe('page insets', () => {
   const settings = PageSettings.defaults(AppColors.light);

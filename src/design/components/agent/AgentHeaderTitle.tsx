@@ -1,7 +1,8 @@
 import { View } from 'react-native';
+
+import { AgentPicture, type AgentLike } from './AgentPicture';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import { AgentPicture, type AgentLike } from './AgentPicture';
 import { AppPressable } from '../layout/AppPressable';
 
 /** An agent's title and avatar, as the chat headers show them. */

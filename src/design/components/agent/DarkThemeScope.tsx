@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { BrightnessScope } from '../../theme/BrightnessScope';
 
 /** Shows its content in the dark theme whatever theme the app is in. */

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
+
 import { useAppColors } from '../../theme/ThemeProvider';
 import { parseColor, mixColors } from '../../tokens/color';
 

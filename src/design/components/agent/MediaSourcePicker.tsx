@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { AppIcon } from '../../icons/AppIcon';
+import { AppIcons } from '../../icons/appIcons';
 import { useStrings } from '../../text/useStrings';
 import { AppDropdownMenu } from '../menu/AppDropdownMenu';
-import { AppIcons } from '../../icons/appIcons';
 
 export type MediaSource = 'camera' | 'gallery' | 'fileManager';
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { sparkPath } from './sparkShape';
 import { useNativeDriver } from '../../motion/nativeDriver';
 import { useAppColors } from '../../theme/ThemeProvider';
-import { sparkPath } from './sparkShape';
 
 /**
  * The breathing spark drawn in vectors: the same motion as the spark animation file, for the web

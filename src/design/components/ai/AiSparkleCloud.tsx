@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { useAnimationsEnabled } from '../../motion/tickerMode';
-import { useAppColors } from '../../theme/ThemeProvider';
 import { createParticles, sparkleFrame } from '../../painters/sparkleCloud';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 interface Props {
   readonly particleCount?: number;

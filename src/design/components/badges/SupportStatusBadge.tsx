@@ -1,5 +1,6 @@
-import { AppBadge, type AppBadgeTone } from './AppBadge';
 import { AppIcons } from '@/design/icons/appIcons';
+
+import { AppBadge, type AppBadgeTone } from './AppBadge';
 
 export type SupportConversationStatus =
   'open' | 'aiProcessing' | 'waitingUser' | 'escalated' | 'humanHandling' | 'resolved' | 'closed';

@@ -1,10 +1,5 @@
 import { ActivityIndicator, View, type ColorValue } from 'react-native';
 
-import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
-import type { ButtonState } from '../../state/inputStates';
-import { useAppColors } from '../../theme/ThemeProvider';
-import type { AppPalette } from '../../tokens/palettes';
-import { AppTapSurface } from '../surface/AppTapSurface';
 import {
   iconButtonSizes,
   iconSizes,
@@ -12,6 +7,11 @@ import {
   type AppIconButtonShape,
   type AppIconButtonType,
 } from './sizes';
+import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
+import type { ButtonState } from '../../state/inputStates';
+import { useAppColors } from '../../theme/ThemeProvider';
+import type { AppPalette } from '../../tokens/palettes';
+import { AppTapSurface } from '../surface/AppTapSurface';
 
 export function iconButtonColors(
   colors: AppPalette,

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { useAppColors } from '../../theme/ThemeProvider';
+
 import { BulletListRow } from './BulletListRow';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 export interface BulletRow {
   readonly label: string;

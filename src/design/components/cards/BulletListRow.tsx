@@ -1,7 +1,8 @@
 import { View } from 'react-native';
+
+import type { BulletRow } from './BulletList';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import type { BulletRow } from './BulletList';
 
 export function BulletListRow({ label, value, valueColor }: BulletRow) {
   const colors = useAppColors();

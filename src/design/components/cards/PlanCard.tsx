@@ -1,5 +1,7 @@
 import { View } from 'react-native';
+
 import type { EnumMember } from '@/core/records';
+
 import { AppImage } from '../../images/AppImage';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
+
 import { toPersianDigits } from '@/l10n';
+
 import { AppSvgImage } from '../../images/AppSvgImage';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';

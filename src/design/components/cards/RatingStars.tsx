@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { RatingStar } from './RatingStar';
 
 /** Five numbered stars, 1 to 5 left to right in any direction; those up to the rating are filled. */

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import type { AppPalette } from '../../tokens/palettes';
 import { Weekday, weekdayShortName } from '../../tokens/calendar';
+import type { AppPalette } from '../../tokens/palettes';
 import { ProgressBar } from '../display/ProgressBar';
 import { AppTapSurface } from '../surface/AppTapSurface';
-import { AppIcons } from '../../icons/appIcons';
 
 export type WeeklyChallengeDayStatus = 'completed' | 'missed' | 'today' | 'pending' | 'future';
 

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
 import { parseColor } from '../../tokens/color';
 
 /** A strip that fades content into `color` towards the top or bottom edge. */

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
 import { toPersianDigits } from '@/l10n';
+
+import { EdgeFade } from './EdgeFade';
+import { clampDay, defaultWheelDate, monthLength, shouldMoveWheels } from './jalaliWheel';
 import type { JalaliDate } from '../../state/inputStates';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { jalaliMonthName } from '../../tokens/calendar';
-import { clampDay, defaultWheelDate, monthLength, shouldMoveWheels } from './jalaliWheel';
-import { EdgeFade } from './EdgeFade';
 
 const rowHeight = 48;
 

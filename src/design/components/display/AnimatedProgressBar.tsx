@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { curves } from '../../motion/curves';
+
 import { clampProgress, ProgressBar } from './ProgressBar';
+import { curves } from '../../motion/curves';
 
 /** The large bar moving to each new value over 500 ms (from empty when first shown). */
 export function AnimatedProgressBar({ value }: { value: number }) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { useAppColors, useTextDirection } from '../../theme/ThemeProvider';
 
 export type AppTooltipTone = 'elevated' | 'muted' | 'inverse' | 'brand';

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 

@@ -1,4 +1,5 @@
 import { Animated, View } from 'react-native';
+
 import { useAppColors } from '../../theme/ThemeProvider';
 
 export type AppProgressIndicatorSize = 'medium4' | 'large8';

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { AppText } from '../../text/AppText';
 import { useAppTextStyles } from '../../theme/ThemeProvider';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
+
 import { useAppColors } from '../../theme/ThemeProvider';
 import { mixColors } from '../../tokens/color';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { useAppColors } from '../../theme/ThemeProvider';
 import { colorWithOpacity } from '../../tokens/color';
 

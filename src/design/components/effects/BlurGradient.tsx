@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
 import { useAppColors } from '../../theme/ThemeProvider';
 
 /** The child on a vertical fade from the page colour (bottom) to 40 % of it (top). */

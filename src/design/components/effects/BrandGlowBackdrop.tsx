@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
-import { VerticalEntrance } from '../../motion/VerticalEntrance';
+
 import { curves } from '../../motion/curves';
+import { VerticalEntrance } from '../../motion/VerticalEntrance';
 import { useAppColors } from '../../theme/ThemeProvider';
 
 /** A brand-blue glow from the top that slides in. */

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
 import { dashIntervals } from '../../painters/arcGeometry';
 
 /** A dashed line (dash 4, gap 4) along the top edge of the box that holds it. */

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
 import { useAppColors } from '../../theme/ThemeProvider';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { paddingOf, zeroInsets, type EdgeInsets } from '../../tokens/spacing';
+
 import { type Alignment, align } from './alignment';
+import { paddingOf, zeroInsets, type EdgeInsets } from '../../tokens/spacing';
 
 export interface AppColumnProps {
   readonly header?: ReactNode;

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { paddingOf, zeroInsets } from '../../tokens/spacing';
-import type { AppColumnProps } from './AppColumn';
+
 import { align } from './alignment';
+import type { AppColumnProps } from './AppColumn';
+import { paddingOf, zeroInsets } from '../../tokens/spacing';
 
 /** The children in a column with spacing, inside the padding; it does not scroll. */
 export function AppListView({

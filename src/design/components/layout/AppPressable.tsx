@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
+
 import { useAppColors } from '../../theme/ThemeProvider';
 import { iconButtonShadow } from '../buttons/AppIconButton';
 import { AppTapSurface } from '../surface/AppTapSurface';

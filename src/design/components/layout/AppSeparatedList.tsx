@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
+
 import { paddingOf, zeroInsets, type EdgeInsets } from '../../tokens/spacing';
 
 /** A horizontally scrolling row of items with separators between them. */

@@ -1,7 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
-import { useAppColors } from '../../theme/ThemeProvider';
+
 import { AppMenuOption } from './AppMenuOption';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 export interface AppMenuOptionProps {
   readonly label: string;

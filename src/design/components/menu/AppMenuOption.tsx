@@ -1,8 +1,9 @@
 import { View } from 'react-native';
+
+import type { AppMenuOptionProps } from './AppDropdownMenu';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppTapSurface } from '../surface/AppTapSurface';
-import type { AppMenuOptionProps } from './AppDropdownMenu';
 
 /** One pill entry of an option menu. */
 export function AppMenuOption({ label, onTap, leading, labelColor }: AppMenuOptionProps) {

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type ColorValue } from 'react-native';
 
+import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
-import { toLatinDigits } from '../../text/latinDigits';
 import { AppText } from '../../text/AppText';
+import { toLatinDigits } from '../../text/latinDigits';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
-import { AppIcons } from '../../icons/appIcons';
 
 export type AppPinCodeInputState = 'defaultState' | 'error' | 'success';
 

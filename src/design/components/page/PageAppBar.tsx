@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageBackButton } from './PageBackButton';
+import type { PageSettings } from './pageSettings';
 import { usePopRoute } from '../../navigation/usePopRoute';
 import { AppText } from '../../text/AppText';
 import { useAppTextStyles } from '../../theme/ThemeProvider';
-import type { PageSettings } from './pageSettings';
-import { PageBackButton } from './PageBackButton';
 
 export interface PageAppBarProps {
   readonly pageSettings: PageSettings;

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../icons/AppIcon';
+import { AppIcons } from '../../icons/appIcons';
 import { pickByTextDirection, useTextDirection } from '../../theme/ThemeProvider';
 import { AppTapSurface } from '../surface/AppTapSurface';
-import { AppIcons } from '../../icons/appIcons';
 
 /** The back control: an arrow that follows the reading direction. */
 export function PageBackButton({ onBack }: { onBack: () => void }) {

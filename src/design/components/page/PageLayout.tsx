@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { pageContentInsets, type ContentInsets, type PageSettings } from './pageSettings';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { VerticalFade } from './VerticalFade';

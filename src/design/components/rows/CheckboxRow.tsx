@@ -1,8 +1,8 @@
+import { RowDescription } from './RowDescription';
+import { RowFrame } from './rowFrame';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppCheckbox } from '../selection/AppCheckbox';
-import { RowFrame } from './rowFrame';
-import { RowDescription } from './RowDescription';
 
 export function CheckboxRow({
   label,

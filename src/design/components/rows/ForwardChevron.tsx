@@ -1,6 +1,6 @@
 import { AppIcon } from '../../icons/AppIcon';
-import { pickByTextDirection, useTextDirection } from '../../theme/ThemeProvider';
 import { AppIcons } from '../../icons/appIcons';
+import { pickByTextDirection, useTextDirection } from '../../theme/ThemeProvider';
 
 /** The chevron at a row's end that points onward in reading order. */
 export function ForwardChevron() {

@@ -1,6 +1,6 @@
+import { RowFrame } from './rowFrame';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import { RowFrame } from './rowFrame';
 
 export function InfoRow({ label, value }: { label: string; value: string }) {
   const colors = useAppColors();

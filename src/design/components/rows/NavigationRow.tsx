@@ -1,8 +1,8 @@
+import { ForwardChevron } from './ForwardChevron';
+import { RowFrame } from './rowFrame';
 import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
 import { AppText } from '../../text/AppText';
 import { useAppTextStyles } from '../../theme/ThemeProvider';
-import { RowFrame } from './rowFrame';
-import { ForwardChevron } from './ForwardChevron';
 
 export function NavigationRow({
   label,

@@ -1,11 +1,12 @@
 import { View } from 'react-native';
+
+import { RowDescription } from './RowDescription';
+import { RowFrame } from './rowFrame';
 import { AppImage } from '../../images/AppImage';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppLoadingIndicator } from '../loading/AppLoadingIndicator';
 import { AppRadio } from '../selection/AppRadio';
-import { RowFrame } from './rowFrame';
-import { RowDescription } from './RowDescription';
 
 export interface SelectableOptionRowProps<T> {
   readonly label: string;

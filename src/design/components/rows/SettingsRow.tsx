@@ -1,9 +1,10 @@
 import { View } from 'react-native';
+
+import { RowFrame } from './rowFrame';
 import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppToggle } from '../selection/AppToggle';
-import { RowFrame } from './rowFrame';
 
 export function SettingsRow({
   title,

@@ -1,9 +1,11 @@
 import { View } from 'react-native';
+
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+
 import { AppTapSurface } from '../surface/AppTapSurface';
-import { AppIcons } from '@/design/icons/appIcons';
 
 /** A soft row with a text and a trailing arrow; it takes taps only with a text. */
 export function TextLinkRow({ text, onTap }: { text: string; onTap: () => void }) {

@@ -1,7 +1,7 @@
+import { ForwardChevron } from './ForwardChevron';
+import { RowFrame } from './rowFrame';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import { RowFrame } from './rowFrame';
-import { ForwardChevron } from './ForwardChevron';
 
 export function ValueRow({
   label,

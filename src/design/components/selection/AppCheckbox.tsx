@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { useAppColors } from '../../theme/ThemeProvider';
-import { AppIcons } from '../../icons/appIcons';
 
 export type AppCheckboxSize = 'sm' | 'md';
 

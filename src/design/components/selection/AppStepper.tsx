@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { AppIcons } from '../../icons/appIcons';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppIconButton } from '../buttons/AppIconButton';
 import type { AppIconButtonType } from '../buttons/sizes';
-import { AppIcons } from '../../icons/appIcons';
 
 export type AppStepperType = 'rounded' | 'segmented';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { curves } from '../../motion/curves';
 import { AppShimmer } from '../../motion/AppShimmer';
+import { curves } from '../../motion/curves';
 import { useAppColors } from '../../theme/ThemeProvider';
 
 /** The thumb's distance from the physical left edge, on and off. */

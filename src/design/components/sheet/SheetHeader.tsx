@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { sheetHeaderHeight } from './sheetGeometry';
 import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
 import { AppText } from '../../text/AppText';
@@ -8,7 +9,6 @@ import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { colorWithOpacity } from '../../tokens/color';
 import { VerticalFade } from '../page/VerticalFade';
 import { AppTapSurface } from '../surface/AppTapSurface';
-import { sheetHeaderHeight } from './sheetGeometry';
 
 interface Props {
   readonly title?: string | null;

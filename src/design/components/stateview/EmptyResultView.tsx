@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { AppImage } from '../../images/AppImage';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import type { AppFailure } from '@/core/failure';
+
 import { failureToastMessage, failureToastTitle } from '../../failure/failureText';
 import { AppImage } from '../../images/AppImage';
 import { AppText } from '../../text/AppText';

@@ -1,4 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
+
 import { useAppColors } from '../../theme/ThemeProvider';
 
 export function LoadingStateView() {

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { useAppColors } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
-import { AppTapSurface } from '../surface/AppTapSurface';
 import { SwitcherSegmentLabel, type AppSwitcherSize } from '../display/SwitcherSegmentLabel';
+import { AppTapSurface } from '../surface/AppTapSurface';
 
 /** The segmented styles: neutral (elevated pill), brand (blue pill) and inverse. */
 export type AppSwitcherType = 'neutral' | 'brand' | 'inverse';

@@ -1,4 +1,7 @@
 import { View } from 'react-native';
+
+import { weekRangeText } from './weekNavigation';
+import { AppIcons } from '../../icons/appIcons';
 import type { JalaliDate } from '../../state/inputStates';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
@@ -9,8 +12,6 @@ import {
   useTextDirection,
 } from '../../theme/ThemeProvider';
 import { AppIconButton } from '../buttons/AppIconButton';
-import { AppIcons } from '../../icons/appIcons';
-import { weekRangeText } from './weekNavigation';
 
 /** A week's range between previous and next buttons; next works only when allowed. */
 export function WeekSwitcher({

@@ -1,9 +1,9 @@
-import type { JalaliDate } from '../../state/inputStates';
-import { Weekday, weekdayShortName } from '../../tokens/calendar';
-import { useStrings } from '../../text/useStrings';
-import { useAppColors } from '../../theme/ThemeProvider';
 import { AppTabBar } from './AppTabBar';
 import { isTodayInWeek } from './weekNavigation';
+import type { JalaliDate } from '../../state/inputStates';
+import { useStrings } from '../../text/useStrings';
+import { useAppColors } from '../../theme/ThemeProvider';
+import { Weekday, weekdayShortName } from '../../tokens/calendar';
 
 /** The Saturday-to-Friday strip of day tabs; today reads "امروز". */
 export function WeekdayTabBar({

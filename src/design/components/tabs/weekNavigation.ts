@@ -1,5 +1,6 @@
 import { isTodayWeekday, JalaliDate as CalendarDay } from '@/core/dates';
 import { toPersianDigits } from '@/l10n';
+
 import type { JalaliDate } from '../../state/inputStates';
 import { jalaliMonthName, Weekday } from '../../tokens/calendar';
 

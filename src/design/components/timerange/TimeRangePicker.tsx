@@ -4,13 +4,6 @@ import Svg, { Line, Path } from 'react-native-svg';
 
 import { toPersianDigits } from '@/l10n';
 
-import { Glyph } from '../../icons/Glyph';
-import { arcPath } from '../../painters/arcGeometry';
-import { impactMedium } from '../../platform/haptics';
-import { useStrings } from '../../text/useStrings';
-import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import { AppColors } from '../../tokens/palettes';
-import { colorWithOpacity } from '../../tokens/color';
 import {
   angleOfMinute,
   arcSweep,
@@ -27,6 +20,13 @@ import {
   type TimeOfDayRange,
 } from './timeRangeGeometry';
 import { AppIcons } from '../../icons/appIcons';
+import { Glyph } from '../../icons/Glyph';
+import { arcPath } from '../../painters/arcGeometry';
+import { impactMedium } from '../../platform/haptics';
+import { useStrings } from '../../text/useStrings';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import { colorWithOpacity } from '../../tokens/color';
+import { AppColors } from '../../tokens/palettes';
 
 export type TimeRangeHandle = 'bedtime' | 'wakeTime';
 

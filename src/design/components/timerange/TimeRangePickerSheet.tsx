@@ -3,6 +3,15 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { toPersianDigits } from '@/l10n';
 
+import {
+  clockText,
+  meetsMinimumSleep,
+  timeOfMinutes,
+  type TimeOfDay,
+  type TimeOfDayRange,
+} from './timeRangeGeometry';
+import { TimeRangePicker } from './TimeRangePicker';
+import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { AppText } from '../../text/AppText';
@@ -12,15 +21,6 @@ import { paddingOf } from '../../tokens/spacing';
 import { AppBadge } from '../badges/AppBadge';
 import { AppButton } from '../buttons/AppButton';
 import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
-import { TimeRangePicker } from './TimeRangePicker';
-import {
-  clockText,
-  meetsMinimumSleep,
-  timeOfMinutes,
-  type TimeOfDay,
-  type TimeOfDayRange,
-} from './timeRangeGeometry';
-import { AppIcons } from '../../icons/appIcons';
 
 function ReadOut({ glyph, label, time }: { glyph: number; label: string; time: TimeOfDay }) {
   const colors = useAppColors();

@@ -1,5 +1,5 @@
-import type { AppPalette } from '../../tokens/palettes';
 import type { ToastPriority, ToastTone } from './toastTypes';
+import type { AppPalette } from '../../tokens/palettes';
 
 export interface ToastColors {
   readonly background: string;

@@ -1,11 +1,10 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { OperationResult } from '@/core/result/operationResult';
 import { ServerFailure } from '@/core/failure/coreFailure';
-
+import { AppLogger } from '@/core/log/appLogger';
 import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';
+import { OperationResult } from '@/core/result/operationResult';
 
 import { signInWorld } from './authFixtures';
+import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';
 
 const failing = () => Promise.reject(new Error('down'));
 

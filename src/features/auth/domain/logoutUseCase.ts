@@ -1,10 +1,9 @@
 import { AppLogger } from '@/core/log/appLogger';
 import type { OperationResult } from '@/core/result/operationResult';
 
+import type { LogoutAnalytics } from './analyticsPorts';
 import type { AuthLocalRepository } from '../data/authLocalRepository';
 import type { AuthRepository } from '../data/authRepository';
-
-import type { LogoutAnalytics } from './analyticsPorts';
 
 /** Deletes the downloaded sleep sounds. */
 export interface SleepAudioCacheClearing {

@@ -5,19 +5,17 @@ import {
   PushRouteForResultEffect,
   type UiEffect,
 } from '@/core/viewmodel/uiEffects';
-
 import { AppColors } from '@/design/tokens/palettes';
 import { FeatureSlug, agentIntroPages, hasAgentIntro } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
+import { settle, userWorld } from './profileFixtures';
 import { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
 import * as profile from '../domain/userProfileUseCases';
 import { ProfileAnswerViewModel } from '../ui/profileAnswerViewModel';
 import { ProfileData } from '../ui/profileData';
 import { formatMobileForDisplay, profileAnswerDisplayText } from '../ui/profileDisplay';
 import { ProfileViewModel } from '../ui/profileViewModel';
-
-import { settle, userWorld } from './profileFixtures';
 
 const question = (json: string) => ProfileQuestion.fromJson(parseJsonText(json));
 const options =

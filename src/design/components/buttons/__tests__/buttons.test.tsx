@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../../tokens/palettes';
+import { AppIcons } from '../../../icons/appIcons';
 import { ButtonState } from '../../../state/inputStates';
+import { AppColors } from '../../../tokens/palettes';
 import { AppButton, pillButtonColors, pillButtonLayout } from '../AppButton';
 import { AppIconButton } from '../AppIconButton';
-import { AppIcons } from '../../../icons/appIcons';
 
 describe('pill button layout', () => {
   it.each([

@@ -4,7 +4,6 @@ import { AppStrings } from '@/l10n';
 
 import { TestProviders } from '../../../testing/TestProviders';
 import { AppColors } from '../../../tokens/palettes';
-import { TimeRangePickerSheet } from '../TimeRangePickerSheet';
 import {
   arcSweep,
   durationOf,
@@ -15,6 +14,7 @@ import {
   ringColorAt,
   timeOfMinutes,
 } from '../timeRangeGeometry';
+import { TimeRangePickerSheet } from '../TimeRangePickerSheet';
 
 beforeAll(() => {
   AppStrings.loadNow();

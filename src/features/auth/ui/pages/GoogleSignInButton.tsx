@@ -1,4 +1,5 @@
 import { Image, Pressable, View } from 'react-native';
+
 import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';

@@ -1,16 +1,18 @@
 import { ScrollView } from 'react-native';
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppLogo } from '@/design/images/AppLogo';
-import { AppText } from '@/design/text/AppText';
 import { PageSettings } from '@/design/components/page/pageSettings';
 import { PlainPageLayout } from '@/design/components/page/PlainPageLayout';
+import { AppIcons } from '@/design/icons/appIcons';
+import { AppLogo } from '@/design/images/AppLogo';
+import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { AppStrings } from '@/l10n';
+
 import { LoginViewModel } from '../loginViewModel';
-import { AppIcons } from '@/design/icons/appIcons';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { LoginTermsText } from './LoginTermsText';
 

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { AppStrings } from '@/l10n';

@@ -3,11 +3,11 @@ import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { AppIcons } from '@/design/icons/appIcons';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import { MessageActionsMenu } from '../messages/MessageActionsMenu';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export interface AgentChatMenuProps {
   readonly onDelete: () => void;

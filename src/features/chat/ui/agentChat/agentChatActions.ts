@@ -1,9 +1,9 @@
-import type { ChatMessageAction } from '../messages/chatMessageAction';
-import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppStrings } from '@/l10n';
 
 import type { AgentChatViewModel } from './agentChatViewModel';
-import { AppIcons } from '@/design/icons/appIcons';
+import type { ChatMessageAction } from '../messages/chatMessageAction';
+import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
 
 /** Save or unsave, and report: for the agent's messages that the server has numbered. */
 export function agentChatActions(viewModel: AgentChatViewModel) {

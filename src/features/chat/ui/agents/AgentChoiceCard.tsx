@@ -3,12 +3,12 @@ import { Animated, Easing, View } from 'react-native';
 
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { useNativeDriver } from '@/design/motion/nativeDriver';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
-import { testIdPart } from '@/design/testing/testIdPart';
+
 import { AgentAvatarImage } from './AgentAvatarImage';
 
 const backOut = Easing.bezier(0.68, -0.55, 0.265, 1.55);

@@ -1,12 +1,14 @@
 import { View } from 'react-native';
+
 import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import { featureSlugLabel } from '@/l10n';
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
+import { featureSlugLabel } from '@/l10n';
+
 import { AgentAvatar } from './AgentAvatar';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export interface AgentFeedbackCardProps {
   readonly slug: FeatureSlug | null;

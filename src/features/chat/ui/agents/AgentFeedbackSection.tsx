@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+
 import { type AgentFeedbackCardProps, AgentFeedbackCard } from './AgentFeedbackCard';
 
 /** The feedback card under its section title. */

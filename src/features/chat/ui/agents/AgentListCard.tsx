@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
 import type { Feature } from '@/domain/agents';
-import { testIdPart } from '@/design/testing/testIdPart';
+
 import { AgentAvatarImage } from './AgentAvatarImage';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export interface AgentListCardProps {
   readonly title: string;

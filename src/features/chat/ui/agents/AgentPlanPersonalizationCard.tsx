@@ -1,9 +1,11 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import type { UserFeatureState } from '@/domain/user';
 import { featureSlugLabel } from '@/l10n';
+
 import { AgentAvatar } from './AgentAvatar';
 import { featureOfUserState } from './featureOfUserState';
 import { SparkOverCloud } from './SparkOverCloud';

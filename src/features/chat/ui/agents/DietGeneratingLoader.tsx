@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+
 import { SparkOverCloud } from './SparkOverCloud';
 
 /** Shown while the diet plan is being generated. */

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { AiSpark } from '@/design/components/ai/AiSpark';
 import { AiSparkleCloud } from '@/design/components/ai/AiSparkleCloud';
 

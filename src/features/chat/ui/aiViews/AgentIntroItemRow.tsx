@@ -1,8 +1,10 @@
 import { View } from 'react-native';
+
 import { AppAvatar } from '@/design/components/effects/AppAvatar';
 import { AppImage } from '@/design/images/AppImage';
 import { AppText } from '@/design/text/AppText';
 import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+
 import { hasIntroTint, type AgentIntroItem } from './agentIntroItem';
 
 const iconSize = 40;

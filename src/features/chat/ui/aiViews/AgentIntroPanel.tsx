@@ -1,7 +1,9 @@
 import { View } from 'react-native';
+
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import type { FeatureSlug } from '@/domain/agents';
+
 import { AgentIntroHeader } from './AgentIntroHeader';
 import type { AgentIntroItem } from './agentIntroItem';
 import { AgentIntroItemRow } from './AgentIntroItemRow';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { PickedFile } from '@/core/network/uploadFileReq';
 import { MediaSourcePicker, type MediaSource } from '@/design/components/agent/MediaSourcePicker';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppNetworkImage } from '@/design/images/AppNetworkImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
-import type { PickedFile } from '@/core/network/uploadFileReq';
 import { pickFromSource } from '../../platform/imagePicking';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export interface AttachmentComposerProps {
   readonly attachment: PickedFile | null;

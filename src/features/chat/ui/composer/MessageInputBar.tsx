@@ -2,9 +2,9 @@ import { View, type ColorValue, type KeyboardTypeOptions } from 'react-native';
 
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppTextField } from '@/design/components/textfield/AppTextField';
+import { AppIcons } from '@/design/icons/appIcons';
 import type { ButtonState, TextFieldState } from '@/design/state/inputStates';
 import { useStrings } from '@/design/text/useStrings';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export interface MessageInputBarProps {
   readonly sendButtonState: ButtonState;

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { ProgressBar } from '@/design/components/display/ProgressBar';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -10,7 +11,6 @@ import { toPersianDigits } from '@/l10n';
 
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { featureOfUserState } from '../agents/featureOfUserState';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export interface ContinueConversationCardProps {
   readonly featureState: UserFeatureState | null;

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export interface AgentConversationCardProps {
   readonly title: string;

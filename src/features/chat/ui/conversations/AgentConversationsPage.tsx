@@ -2,24 +2,24 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { AgentHeaderTitle } from '@/design/components/agent/AgentHeaderTitle';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppShimmer } from '@/design/motion/AppShimmer';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
-import { AgentHeaderTitle } from '@/design/components/agent/AgentHeaderTitle';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentConversationCard } from './AgentConversationCard';
 import { AgentConversationsViewModel } from './agentConversationsViewModel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { AppIcons } from '@/design/icons/appIcons';
 
 const glyphs = {
   newChat: AppIcons.messagePlus,

@@ -7,8 +7,8 @@ import { failureViewOf } from '@/design/components/stateview/FailureView';
 import type { EdgeInsets } from '@/design/tokens/spacing';
 
 import { AssistantMessageBubble } from './AssistantMessageBubble';
-import { ChatMessageBubble } from './ChatMessageBubble';
 import type { ChatMessageAction } from './chatMessageAction';
+import { ChatMessageBubble } from './ChatMessageBubble';
 import type { ChatMessageEntity } from './chatMessageEntity';
 import { shouldFollowNewest } from './followNewest';
 import { TypingIndicator } from './TypingIndicator';

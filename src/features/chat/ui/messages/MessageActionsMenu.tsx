@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/design/icons/AppIcon';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { AppIcon } from '@/design/icons/AppIcon';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { withAlpha } from '@/design/tokens/color';

@@ -2,22 +2,22 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
 import { featureOfSlug } from '@/domain/agents';
+
+import { AgentProfileViewModel } from './agentProfileViewModel';
+import { ChoiceChips } from './ChoiceChips';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentProfileUseCases } from '../../register';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
-import { AgentProfileViewModel } from './agentProfileViewModel';
-import { ChoiceChips } from './ChoiceChips';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppIcons } from '@/design/icons/appIcons';
 
 export function AgentChatProfileSheet({ args }: { args: FeatureSlugRouteArgs }) {
   return (

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import {
   AppText,
   OperationStateView,
@@ -11,14 +11,13 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { AppBadge } from '@/design/components/badges/AppBadge';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
-import { testIdPart } from '@/design/testing/testIdPart';
-import { ForkTavirViewModel } from '../start/forkTavirViewModel';
-
 import { FeatureImage } from './FeatureImage';
 import { SlideInEntrance } from './SlideInEntrance';
+import { ForkTavirViewModel } from '../start/forkTavirViewModel';
 
 export function ForkTavirPage() {
   const host = usePageViewModels({

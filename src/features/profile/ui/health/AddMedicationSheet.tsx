@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { AppBottomSheetFrame, AppTextField, TextFieldState } from '@/design';
 import { AppStrings } from '@/l10n';
 

@@ -1,13 +1,15 @@
 import { Image, View } from 'react-native';
+
 import { AppButton, AppIconButton, AppText, useAppTextStyles } from '@/design';
-import { AppBadge } from '@/design/components/badges/AppBadge';
 import { MediaSourcePicker } from '@/design/components/agent/MediaSourcePicker';
+import { AppBadge } from '@/design/components/badges/AppBadge';
 import { EmptyResultView } from '@/design/components/stateview/EmptyResultView';
-import { AppStrings } from '@/l10n';
-import { MedicalResultStatus, statusBadges } from './medicalResultStatus';
 import { AppIcons } from '@/design/icons/appIcons';
+import { AppStrings } from '@/l10n';
+
 import { HealthPage } from './HealthPage';
 import { HealthRecordCard } from './HealthRecordCard';
+import { MedicalResultStatus, statusBadges } from './medicalResultStatus';
 
 const prescription = require('../../../../../assets/images/icons/medical_prescription.png');
 

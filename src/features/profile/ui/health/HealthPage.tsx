@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
+
 import { PageAppBar, PageLayout, PageSettings, useAppColors } from '@/design';
 
 /** The frame of a health record page: app bar with its title and actions, scrolling content. */

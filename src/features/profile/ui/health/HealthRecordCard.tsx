@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
 import { useAppColors } from '@/design';
 
 /** A group of a health record, on a tinted card. */

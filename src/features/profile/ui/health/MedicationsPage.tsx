@@ -1,8 +1,10 @@
 import { View } from 'react-native';
-import { AppIconButton, AppText, useAppTextStyles } from '@/design';
+
 import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { AppStrings } from '@/l10n';
+import { AppIconButton, AppText, useAppTextStyles } from '@/design';
 import { AppIcons } from '@/design/icons/appIcons';
+import { AppStrings } from '@/l10n';
+
 import { HealthPage } from './HealthPage';
 import { HealthRecordCard } from './HealthRecordCard';
 

@@ -1,7 +1,7 @@
 import { defineEnum, type MemberOf } from '@/core/records';
 import type { AppBadgeTone } from '@/design/components/badges/AppBadge';
-import type { AppStrings } from '@/l10n';
 import { AppIcons } from '@/design/icons/appIcons';
+import type { AppStrings } from '@/l10n';
 
 export const MedicalResultStatus = defineEnum('MedicalResultStatus', [
   'high',

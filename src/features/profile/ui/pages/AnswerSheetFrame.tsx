@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { useViewModel } from '@/core/viewmodel/viewModelContext';
+
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { useViewModel } from '@/core/viewmodel/viewModelContext';
 import { AppBottomSheetFrame, AppButton, AppLoadingIndicator, ButtonState } from '@/design';
 import { AppStrings } from '@/l10n';
+
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
 import { ProfileAnswerViewModel } from '../profileAnswerViewModel';
 

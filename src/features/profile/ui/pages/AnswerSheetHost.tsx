@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { useServiceResolver, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useServiceResolver, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+
 import { ProfileAnswerServicesKey } from '../../profileServiceKeys';
 import { ProfileAnswerViewModel } from '../profileAnswerViewModel';
 

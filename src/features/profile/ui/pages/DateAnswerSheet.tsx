@@ -1,7 +1,9 @@
 import { useState } from 'react';
+
 import { JalaliDate } from '@/core/dates/jalaliDate';
 import { parseAnswerDate } from '@/domain/questions';
 import { AnswerDateWheel } from '@/features/onboarding';
+
 import { AnswerSheetFrame } from './AnswerSheetFrame';
 import { AnswerSheetHost } from './AnswerSheetHost';
 

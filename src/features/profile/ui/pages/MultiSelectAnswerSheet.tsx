@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { CheckboxRow } from '@/design/components/rows/CheckboxRow';
 import type { PossibleAnswer } from '@/domain/questions';
+
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
 import { multiSelectAnswerValues } from '../profileDisplay';
 import { AnswerSheetFrame } from './AnswerSheetFrame';

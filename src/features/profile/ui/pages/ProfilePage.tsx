@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import {
   AppText,
   OperationStateView,
@@ -13,10 +13,10 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { AppTabBar } from '@/design/components/tabs/AppTabBar';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { OnboardingComponentUi } from '@/domain/questions';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { testIdPart } from '@/design/testing/testIdPart';
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
 import type { ReferralInfo } from '../../data/records/referral';
 import { ProfileData } from '../profileData';

@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
+
 import { AppText, useAppTextStyles } from '@/design';
 import { NumberRuler } from '@/design/components/selection/NumberRuler';
 import { rulerAnswerText, rulerBounds, readNumber } from '@/domain/questions';
 import { toPersianDigits } from '@/l10n';
-import type { ProfileQuestion } from '../../data/records/profileQuestion';
+
 import { AnswerSheetFrame } from './AnswerSheetFrame';
 import { AnswerSheetHost } from './AnswerSheetHost';
 import { useOnce } from './useOnce';
+import type { ProfileQuestion } from '../../data/records/profileQuestion';
 
 function RulerEditor({
   question,

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
+
 import { SelectableOptionRow } from '@/design/components/rows/SelectableOptionRow';
+
 import { AnswerSheetFrame } from './AnswerSheetFrame';
 import { AnswerSheetHost } from './AnswerSheetHost';
 

@@ -1,11 +1,8 @@
 import { OperationResult } from '@/core/result';
 import { FailureEffect, ShowErrorMessageEffect } from '@/core/viewmodel';
+import { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
-import { FeatureSlug } from '@/domain/agents';
-
-import type { ChatConversation } from '../../../data/records/conversation';
-import { AgentChatRouteArgs } from '../../../navigation/agentRouteArgs';
 import {
   completedEvent,
   conversation,
@@ -15,6 +12,8 @@ import {
   settle,
   setUpChat,
 } from './agentChatFixture';
+import type { ChatConversation } from '../../../data/records/conversation';
+import { AgentChatRouteArgs } from '../../../navigation/agentRouteArgs';
 
 beforeAll(() => AppStrings.loadNow());
 
