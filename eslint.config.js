@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { importOrder } = require('./scripts/lint/importOrder');
 const { layerZones } = require('./scripts/lint/layerZones');
 
 const glyphMessage = 'Name the glyph: AppIcons.<name> (src/design/icons/appIcons.ts).';
@@ -58,6 +59,7 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Enum tables are a const and a type of the same name; the compiler already rejects real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      'import/order': importOrder,
     },
   },
   {

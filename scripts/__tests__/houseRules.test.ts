@@ -146,6 +146,44 @@ describe('the test-id rule of the lint', () => {
   });
 });
 
+describe('the import-order rule of the lint', () => {
+  const orderErrors = (code: string) =>
+    ruleErrors('src/features/chat/ui/probe.ts', code, 'import/order');
+  const lines = (...imports: string[]) => `${imports.join('\n')}\nexport const all = [a, b, c];\n`;
+
+  it.each([
+    [
+      'a relative path before a package',
+      lines("import { a } from './a';", "import { b } from 'react';"),
+    ],
+    [
+      'an app module before a package',
+      lines("import { a } from '@/core/log';", '', "import { b } from 'react';"),
+    ],
+    [
+      'packages out of alphabetical order',
+      lines("import { a } from 'react-native';", "import { b } from 'react';"),
+    ],
+    [
+      'no blank line between groups',
+      lines("import { a } from 'react';", "import { b } from '@/core/log';"),
+    ],
+  ])('refuses %s', (_, code) => {
+    expect(orderErrors(code).length).toBeGreaterThan(0);
+  });
+
+  it('lets packages, app modules and relative paths pass in that order', () => {
+    const code = lines(
+      "import { a } from 'react';",
+      '',
+      "import { b } from '@/core/log';",
+      '',
+      "import { c } from './c';",
+    );
+    expect(orderErrors(code)).toEqual([]);
+  });
+});
+
 /** Which other units (features, shared domain modules) the files of each unit import. */
 function unitGraph(): Map<string, Set<string>> {
   const src = join(root, 'src');
