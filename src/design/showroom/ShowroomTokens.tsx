@@ -15,6 +15,9 @@ export function ShowroomTokens() {
   const swatches = [
     ...Object.entries(colors.text).map(([name, value]) => [`text.${name}`, value] as const),
     ...Object.entries(colors.surface).map(([name, value]) => [`surface.${name}`, value] as const),
+    ...Object.entries(colors.illustration).map(
+      ([name, value]) => [`illustration.${name}`, value] as const,
+    ),
   ];
   return (
     <>
