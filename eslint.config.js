@@ -39,6 +39,16 @@ const kebabTestIds = [
     selector: 'JSXAttribute[name.name=/[tT]est[iI][dD]$/] TemplateElement[value.raw=/[A-Z_ ]/]',
     message: testIdMessage,
   },
+  {
+    selector:
+      'CallExpression[callee.property.name=/ByTestId$/] > Literal[value!=/^[a-z0-9]+(-[a-z0-9]+)*$/]',
+    message: testIdMessage,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/ByTestId$/] > TemplateLiteral > TemplateElement[value.raw=/[A-Z_ ]/]',
+    message: testIdMessage,
+  },
 ];
 
 module.exports = defineConfig([
@@ -92,6 +102,10 @@ module.exports = defineConfig([
   {
     // Playwright fixtures hand values on through a callback named `use`; it is not React's hook.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'no-restricted-syntax': ['error', ...kebabTestIds],
+    },
   },
 ]);

@@ -130,6 +130,10 @@ describe('the test-id rule of the lint', () => {
       'export const x = (tab: string) => <View testID={`main_tab_${tab}`} />;\n',
     ],
     ['a test id prop of another name', 'export const x = <Field fieldTestID="Search" />;\n'],
+    [
+      'a snake-case id looked up by a test',
+      "export const x = screen.getByTestId('main_tab_feed');\n",
+    ],
   ])('refuses %s', (_, code) => {
     expect(testIdErrors(code)).toHaveLength(1);
   });
