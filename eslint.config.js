@@ -3,7 +3,53 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const { importOrder } = require('./scripts/lint/importOrder');
 const { layerZones } = require('./scripts/lint/layerZones');
+
+const glyphMessage = 'Name the glyph: AppIcons.<name> (src/design/icons/appIcons.ts).';
+const namedGlyphs = [
+  { selector: 'Literal[raw=/^0x[eEfF][0-9a-fA-F]{3}$/]', message: glyphMessage },
+  {
+    selector: 'JSXAttribute[name.name=/[iI]con$/] > JSXExpressionContainer > Literal',
+    message: glyphMessage,
+  },
+];
+const colourMessage =
+  'Take colours from the palette: useAppColors() (src/design/tokens/palettes.ts).';
+const paletteColours = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: colourMessage,
+  },
+  { selector: 'Literal[value=/(^|[^\\w])(rgba?|hsla?)\\(\\s*\\d/]', message: colourMessage },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b|(rgba?|hsla?)\\(\\s*\\d/]',
+    message: colourMessage,
+  },
+];
+const testIdMessage =
+  'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';
+const kebabTestIds = [
+  {
+    selector:
+      'JSXAttribute[name.name=/[tT]est[iI][dD]$/] Literal[value!=/^[a-z0-9]+(-[a-z0-9]+)*$/]',
+    message: testIdMessage,
+  },
+  {
+    selector: 'JSXAttribute[name.name=/[tT]est[iI][dD]$/] TemplateElement[value.raw=/[A-Z_ ]/]',
+    message: testIdMessage,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/ByTestId$/] > Literal[value!=/^[a-z0-9]+(-[a-z0-9]+)*$/]',
+    message: testIdMessage,
+  },
+  {
+    selector:
+      'CallExpression[callee.property.name=/ByTestId$/] > TemplateLiteral > TemplateElement[value.raw=/[A-Z_ ]/]',
+    message: testIdMessage,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,12 +69,30 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
       // Enum tables are a const and a type of the same name; the compiler already rejects real clashes.
       '@typescript-eslint/no-redeclare': 'off',
+      'import/order': importOrder,
     },
   },
   {
     // The layers: see src/app/README.md and src/features/README.md.
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
+      'no-restricted-syntax': ['error', ...namedGlyphs, ...paletteColours, ...kebabTestIds],
+    },
+  },
+  {
+    // Tests may state the colours they expect; the tables define the glyphs and the colours.
+    files: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', ...namedGlyphs, ...kebabTestIds] },
+  },
+  {
+    files: ['src/design/icons/glyphTable.ts', 'src/design/icons/appIcons.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...paletteColours] },
+  },
+  {
+    // The palettes, and the vector drawings that gen:assets writes.
+    files: ['src/design/tokens/palettes.ts', 'src/design/images/vectorRegistry.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...namedGlyphs] },
   },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],
@@ -38,6 +102,10 @@ module.exports = defineConfig([
   {
     // Playwright fixtures hand values on through a callback named `use`; it is not React's hook.
     files: ['e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+      'no-restricted-syntax': ['error', ...kebabTestIds],
+    },
   },
 ]);

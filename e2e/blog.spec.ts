@@ -9,7 +9,7 @@ const outside = 'https://health-library.example';
 async function openFeed(page: Page, appUrl: string, backend: Backend): Promise<void> {
   await signIn(page, appUrl, backend, sara);
   await expect(page).toHaveURL(/\/main\/home/);
-  await page.getByTestId('main_tab_feed').click();
+  await page.getByTestId('main-tab-feed').click();
   await expect(page).toHaveURL(/\/main\/content$/);
   await expect(page.getByTestId('blog-post-card').first()).toBeVisible();
 }

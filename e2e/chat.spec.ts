@@ -22,7 +22,7 @@ async function openDietChat(page: Page, appUrl: string, backend: Backend): Promi
   await page.keyboard.type(otp.data.code);
   await page.waitForURL(/\/main\/home/);
   await page.getByText('گفتگوها').click();
-  await page.getByTestId('agent-card-DIET').click();
+  await page.getByTestId('agent-card-diet').click();
   await page.getByTestId('new-chat').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
 }

@@ -12,9 +12,9 @@ test('the profile shows the answers and an edit through a sheet is saved and sho
   await expect(page).toHaveURL(/\/main\/home/);
   await openInApp(page, '/main/home/profile');
 
-  const gender = page.getByTestId('profile-answer-DB_GENDER');
+  const gender = page.getByTestId('profile-answer-db-gender');
   await expect(gender).toContainText('زن');
-  await expect(page.getByTestId('profile-answer-DB_WEIGHT')).toContainText('۷۲');
+  await expect(page.getByTestId('profile-answer-db-weight')).toContainText('۷۲');
 
   await gender.click();
   await expect(page).toHaveURL(/single-select-sheet\?questionKey=DB_GENDER/);

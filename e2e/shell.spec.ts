@@ -28,12 +28,12 @@ test.describe('start-up route', () => {
     await page.goto(appUrl);
     await expect(page).toHaveURL(/\/intro$/);
     for (const slide of [0, 1]) {
-      await expect(page.getByTestId(`intro_slide_${slide}`)).toBeVisible();
-      await page.getByTestId('nextButton').click();
+      await expect(page.getByTestId(`intro-slide-${slide}`)).toBeVisible();
+      await page.getByTestId('next-button').click();
     }
-    await expect(page.getByTestId('intro_slide_2')).toBeVisible();
-    await expect(page.getByTestId('nextButton')).toHaveCount(0);
-    await page.getByTestId('startButton').click();
+    await expect(page.getByTestId('intro-slide-2')).toBeVisible();
+    await expect(page.getByTestId('next-button')).toHaveCount(0);
+    await page.getByTestId('start-button').click();
     await expect(page).toHaveURL(/\/auth\/login$/);
 
     await page.goto(appUrl);
@@ -44,7 +44,7 @@ test.describe('start-up route', () => {
     await signedIn(page, appUrl, backend);
     await page.goto(appUrl);
     await expect(page).toHaveURL(/\/main\/home$/);
-    await expect(page.getByTestId('main_tab_home')).toBeVisible();
+    await expect(page.getByTestId('main-tab-home')).toBeVisible();
   });
 });
 
@@ -83,7 +83,7 @@ test.describe('deep links', () => {
   }) => {
     await signedIn(page, appUrl, backend);
     await page.goto(`${appUrl}/no/such/page`);
-    await expect(page.getByTestId('page_not_found')).toBeVisible();
+    await expect(page.getByTestId('page-not-found')).toBeVisible();
     await page.getByText('صفحه اصلی').or(page.getByRole('button').last()).first().click();
     await expect(page).toHaveURL(/\/main\/home$/);
   });
@@ -93,7 +93,7 @@ test.describe('deep links', () => {
     appUrl,
   }) => {
     await page.goto(`${appUrl}/auth/otp`);
-    await expect(page.getByTestId('fatal_error_page')).toBeVisible();
+    await expect(page.getByTestId('fatal-error-page')).toBeVisible();
   });
 });
 
@@ -115,7 +115,7 @@ test.describe('version check', () => {
     // A deep link elsewhere comes back to it.
     await page.goto(`${appUrl}/auth/login`);
     await expect(page).toHaveURL(/\/app-force-update$/);
-    await expect(page.getByTestId('app_force_update_page')).toBeVisible();
+    await expect(page.getByTestId('app-force-update-page')).toBeVisible();
   });
 
   test('an optional update offers its sheet once, and a skip holds for seven days', async ({
@@ -126,10 +126,10 @@ test.describe('version check', () => {
     await page.clock.install({ time: new Date('2026-12-01T08:00:00Z') });
     await scriptVersionAnswer(backend, { update_available: true, latest_build_number: 7 });
     await page.goto(appUrl);
-    const sheet = page.getByTestId('app_version_update_sheet');
+    const sheet = page.getByTestId('app-version-update-sheet');
     await expect(sheet).toBeVisible();
     await expect(sheet).toHaveCount(1);
-    await page.getByTestId('skip_update').click();
+    await page.getByTestId('skip-update').click();
     await expect(sheet).toHaveCount(0);
 
     await page.clock.setSystemTime(new Date('2026-12-07T08:00:00Z'));
@@ -156,12 +156,12 @@ test('the four tabs switch, keep their stacks, and the shown tab again returns t
   await signedIn(page, appUrl, backend);
   await page.goto(`${appUrl}/main/agent/diet`);
   await expect(page).toHaveURL(/\/main\/agent\/diet$/);
-  await page.getByTestId('main_tab_home').click();
+  await page.getByTestId('main-tab-home').click();
   await expect(page).toHaveURL(/\/main\/home$/);
-  await page.getByTestId('main_tab_chats').click();
+  await page.getByTestId('main-tab-chats').click();
   await expect(page).toHaveURL(/\/main\/agent\/diet$/);
-  await page.getByTestId('main_tab_chats').click();
+  await page.getByTestId('main-tab-chats').click();
   await expect(page).toHaveURL(/\/main\/agent$/);
-  await page.getByTestId('main_tab_plan').click();
+  await page.getByTestId('main-tab-plan').click();
   await expect(page).toHaveURL(/\/main\/plan$/);
 });

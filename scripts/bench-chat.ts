@@ -4,7 +4,6 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { createControlClient } from '../devserver/src/controlClient';

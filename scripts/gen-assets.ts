@@ -2,11 +2,10 @@
  * Writes the stand-in pictures, vectors and animations the screens name, and copies the text font
  * (Vazirmatn's Farsi-digit build) under the family's file names. Run with `npm run gen:assets`.
  */
+import { Resvg } from '@resvg/resvg-js';
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-
-import { Resvg } from '@resvg/resvg-js';
 
 import {
   appLogo,

@@ -1,9 +1,9 @@
 // Builds the web app for the local back end, starts the back end and a static server for the build.
 import { join } from 'node:path';
 
-import { startDevServer } from '../devserver/src/server';
 import { startStaticServer } from './lib/staticServer';
 import { buildWebApp } from './lib/webBuild';
+import { startDevServer } from '../devserver/src/server';
 
 async function main(): Promise<void> {
   const appPort = Number(process.env.PORT ?? 8081);

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit and component tests, browser tests.
+# Every check, in order: types, lint, formatting, unit and component tests, browser tests.
 # Ends with one line "N passed, N failed" over the jest and browser results.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,7 @@ run() {
 
 run npx tsc --noEmit -p .
 run npx eslint . --max-warnings 0
+run npx prettier --check . --log-level warn
 run npx jest --ci --json --outputFile=e2e/artifacts/jest.json
 run npx playwright test
 

@@ -1,3 +1,5 @@
+import { RequestLog } from './control/requestLog';
+import { ScriptBook } from './control/scriptBook';
 import type { AnyFeature, FeatureContext, HttpMethod, RouteDefinition } from './feature';
 import { routeBuilder } from './feature';
 import { FeatureStates } from './featureStates';
@@ -11,8 +13,6 @@ import {
   matchPattern,
   type CompiledPattern,
 } from './http/router';
-import { ScriptBook } from './control/scriptBook';
-import { RequestLog } from './control/requestLog';
 import { RealtimeHub } from './realtime/hub';
 import { AuthService, type UserId } from './services/auth';
 import { OtpService } from './services/otp';

@@ -1,5 +1,5 @@
-import type { DevRequest } from './http/request';
 import type { Reply } from './http/reply';
+import type { DevRequest } from './http/request';
 import type { RealtimeKit } from './realtime/realtimeKit';
 import type { AuthService, UserId } from './services/auth';
 import type { OtpService } from './services/otp';

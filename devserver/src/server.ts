@@ -1,6 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-
 import { WebSocketServer } from 'ws';
 
 import { BackEnd } from './backEnd';

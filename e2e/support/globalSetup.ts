@@ -2,11 +2,11 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { setRunning } from './runningServers';
 import { startDevServer } from '../../devserver/src/server';
 import { freePort } from '../../scripts/lib/freePort';
 import { startStaticServer } from '../../scripts/lib/staticServer';
 import { buildWebApp } from '../../scripts/lib/webBuild';
-import { setRunning } from './runningServers';
 
 /** Builds the web app once against a local back end on a free port, and serves both. */
 export default async function globalSetup(): Promise<void> {

@@ -1,5 +1,5 @@
-import { orientForNonZero, parseContours, signedArea } from '../lib/pathOrientation';
 import { allGlyphRows } from '../lib/glyphRows';
+import { orientForNonZero, parseContours, signedArea } from '../lib/pathOrientation';
 
 const square = (x: number, y: number, s: number, clockwise: boolean) =>
   clockwise

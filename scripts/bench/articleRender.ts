@@ -1,9 +1,8 @@
 import { join } from 'node:path';
-
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { longestPostSlug } from '../../devserver/src/features/wordpressStandIn/posts';
 import { median } from './report';
+import { longestPostSlug } from '../../devserver/src/features/wordpressStandIn/posts';
 
 export interface ArticleRenderSample {
   /** From the tap on the post's card to the frame that shows the whole article (author box). */

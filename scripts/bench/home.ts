@@ -3,14 +3,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
+import { articleRenderLines, measureArticleRender } from './articleRender';
 import { startDevServer } from '../../devserver/src/server';
 import playwrightConfig from '../../playwright.config';
 import { startStaticServer } from '../lib/staticServer';
 import { buildWebApp } from '../lib/webBuild';
-import { articleRenderLines, measureArticleRender } from './articleRender';
 
 const ports = { api: 18710, app: 18711 };
 const host = '127.0.0.1';

@@ -1,5 +1,4 @@
 import { join } from 'node:path';
-
 import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
 
 export interface StartupSample {

@@ -4,16 +4,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core';
 
+import { buildBaseline } from './baselineBuild';
+import { measureStartup, type StartupSample } from './measureStartup';
+import { sampleLine, summaryLines, type Target } from './report';
 import { startDevServer } from '../../devserver/src/server';
 import playwrightConfig from '../../playwright.config';
 import { startStaticServer } from '../lib/staticServer';
 import { buildWebApp } from '../lib/webBuild';
-import { buildBaseline } from './baselineBuild';
-import { measureStartup, type StartupSample } from './measureStartup';
-import { sampleLine, summaryLines, type Target } from './report';
 
 const ports = { api: 18700, app: 18701, baseline: 18702 };
 const runsEach = 9;

@@ -15,5 +15,7 @@ export function findChromium(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    'Chromium was not found on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH.',
+  );
 }

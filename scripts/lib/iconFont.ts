@@ -1,5 +1,4 @@
 import { Readable } from 'node:stream';
-
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
 import { traceSize } from './traceIcon';

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-
 import { Resvg } from '@resvg/resvg-js';
+import { readFileSync } from 'node:fs';
 
 import { orientForNonZero } from './pathOrientation';
 // potrace ships no types.

@@ -1,8 +1,8 @@
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { FailureMessageService } from '@/core/failureText/failureMessageService';
-import { ApiHttpClient, createApiHttpClient } from '@/core/network/apiHttpClient';
 import { currentApiEnvironment, type ApiEnvironment } from '@/core/network/apiEnvironment';
+import { ApiHttpClient, createApiHttpClient } from '@/core/network/apiHttpClient';
 import { axiosTransport } from '@/core/network/axiosTransport';
 import type { HttpTransport } from '@/core/network/httpTypes';
 import { AuthTokenInterceptor } from '@/core/network/interceptors/authTokenInterceptor';

@@ -2,6 +2,8 @@
 export { AppColors, type AppPalette, type Brightness } from './tokens/palettes';
 export type {
   AppBorderColors,
+  AppIllustrationColorName,
+  AppIllustrationColors,
   AppOverlayColors,
   AppSurfaceColors,
   AppTextColors,
@@ -27,8 +29,8 @@ export {
 } from './tokens/spacing';
 export { jalaliMonthName, Weekday, weekdayShortName } from './tokens/calendar';
 export { labeledValueText, type LabeledValueLike } from './tokens/labeledValue';
+export { BrightnessScope } from './theme/BrightnessScope';
 export {
-  BrightnessScope,
   pickByTextDirection,
   resolveBrightness,
   ThemeProvider,
@@ -44,13 +46,17 @@ export { DirectionRoot } from './theme/DirectionRoot';
 export { useAppFonts } from './fonts/useAppFonts';
 
 // Icons, text and images
-export { AppIcon, Glyph, type AppIconGlyph } from './icons/AppIcon';
+export { AppIcon, type AppIconGlyph } from './icons/AppIcon';
+export { Glyph } from './icons/Glyph';
+export { AppIcons, type AppIconName } from './icons/appIcons';
 export { glyphTable, platformGlyphs } from './icons/glyphTable';
 export { AppText } from './text/AppText';
 export { toLatinDigits } from './text/latinDigits';
-export { AppImage, ImageFallbackBox } from './images/AppImage';
+export { AppImage } from './images/AppImage';
+export { ImageFallbackBox } from './images/ImageFallbackBox';
 export { AppNetworkImage } from './images/AppNetworkImage';
-export { AppLogo, AppSvgImage } from './images/AppSvgImage';
+export { AppLogo } from './images/AppLogo';
+export { AppSvgImage } from './images/AppSvgImage';
 
 // Input states
 export * from './state/inputStates';
@@ -65,18 +71,17 @@ export { AppTextField, type TextFieldAction } from './components/textfield/AppTe
 export { installValidationMessages } from './components/textfield/validationMessage';
 export { OtpCodeField, type AppPinCodeInputState } from './components/otp/OtpCodeField';
 export { OperationStateView, isEmptyCallback } from './components/stateview/OperationStateView';
-export {
-  EmptyResultView,
-  FailureView,
-  failureViewOf,
-  InitialStateView,
-  LoadingStateView,
-} from './components/stateview/StateViews';
+export { EmptyResultView } from './components/stateview/EmptyResultView';
+export { FailureView, failureViewOf } from './components/stateview/FailureView';
+export { InitialStateView } from './components/stateview/InitialStateView';
+export { LoadingStateView } from './components/stateview/LoadingStateView';
 export { IllustratedEmptyView } from './components/stateview/IllustratedEmptyView';
 export { PageSettings, bottomInsetPlus, pageContentInsets } from './components/page/pageSettings';
 export { useDefaultPageSettings } from './components/page/useDefaultPageSettings';
-export { PageAppBar, PageBackButton } from './components/page/PageAppBar';
-export { PageLayout, PlainPageLayout } from './components/page/PageLayout';
+export { PageAppBar } from './components/page/PageAppBar';
+export { PageBackButton } from './components/page/PageBackButton';
+export { PageLayout } from './components/page/PageLayout';
+export { PlainPageLayout } from './components/page/PlainPageLayout';
 export { AppBottomSheetFrame } from './components/sheet/AppBottomSheetFrame';
 export { SheetHeader } from './components/sheet/SheetHeader';
 export { usePopRoute } from './navigation/usePopRoute';
@@ -101,7 +106,8 @@ export type {
 export { failureToastMessage, failureToastTitle, installFailureTexts } from './failure/failureText';
 
 // Motion
-export { AppShimmer, SkeletonBlock } from './motion/AppShimmer';
+export { AppShimmer } from './motion/AppShimmer';
+export { SkeletonBlock } from './motion/SkeletonBlock';
 export { curves } from './motion/curves';
 export { AnimatedConditional, type AnimatedConditionalType } from './motion/AnimatedConditional';
 export {
@@ -109,11 +115,9 @@ export {
   type AppSwitcherTransition,
   type SlideDirection,
 } from './motion/AnimatedContentSwitcher';
-export {
-  PopInEntrance,
-  VerticalEntrance,
-  type VerticalEntranceDirection,
-} from './motion/entrances';
+export { PopInEntrance } from './motion/PopInEntrance';
+export { VerticalEntrance } from './motion/VerticalEntrance';
+export { type VerticalEntranceDirection } from './motion/VerticalEntrance';
 export { TickerMode, useAnimationsEnabled } from './motion/tickerMode';
 export type { ShimmerDirection } from './motion/shimmerGeometry';
 export { TextScaleClamp } from './text/textScale';
@@ -128,20 +132,15 @@ export {
   type AppBadgeTone,
 } from './components/badges/AppBadge';
 export { AppCountBadge } from './components/badges/AppCountBadge';
-export {
-  CheckboxRow,
-  InfoRow,
-  NavigationRow,
-  SelectableOptionRow,
-  SettingsRow,
-  ValueRow,
-} from './components/rows/ListRows';
+export { CheckboxRow } from './components/rows/CheckboxRow';
+export { InfoRow } from './components/rows/InfoRow';
+export { NavigationRow } from './components/rows/NavigationRow';
+export { SelectableOptionRow } from './components/rows/SelectableOptionRow';
+export { SettingsRow } from './components/rows/SettingsRow';
+export { ValueRow } from './components/rows/ValueRow';
 export { ListSection } from './components/rows/ListSection';
-export {
-  AppDropdownMenu,
-  AppMenuOption,
-  type AppDropdownEntry,
-} from './components/menu/AppDropdownMenu';
+export { AppDropdownMenu, type AppDropdownEntry } from './components/menu/AppDropdownMenu';
+export { AppMenuOption } from './components/menu/AppMenuOption';
 export { AppCheckbox, type AppCheckboxSize } from './components/selection/AppCheckbox';
 export { AppRadio } from './components/selection/AppRadio';
 export { AppToggle } from './components/selection/AppToggle';
@@ -149,53 +148,55 @@ export { AppStepper, type AppStepperType } from './components/selection/AppStepp
 export { StepSlider } from './components/selection/StepSlider';
 export { NumberRuler } from './components/selection/NumberRuler';
 export { AppTabBar, type AppSwitcherType } from './components/tabs/AppTabBar';
-export { WeekdayTabBar, WeekSwitcher, weekRangeText } from './components/tabs/weekNavigation';
-export {
-  AnimatedProgressBar,
-  ProgressBar,
-  type AppProgressIndicatorSize,
-} from './components/display/ProgressBar';
+export { WeekdayTabBar } from './components/tabs/WeekdayTabBar';
+export { WeekSwitcher } from './components/tabs/WeekSwitcher';
+export { weekRangeText } from './components/tabs/weekNavigation';
+export { AnimatedProgressBar } from './components/display/AnimatedProgressBar';
+export { ProgressBar, type AppProgressIndicatorSize } from './components/display/ProgressBar';
 export {
   AppTooltip,
-  LabelValueItem,
-  SwitcherSegmentLabel,
-  type AppSwitcherSize,
   type AppTooltipPointer,
   type AppTooltipTone,
-} from './components/display/smallDisplays';
+} from './components/display/AppTooltip';
+export { LabelValueItem } from './components/display/LabelValueItem';
+export {
+  SwitcherSegmentLabel,
+  type AppSwitcherSize,
+} from './components/display/SwitcherSegmentLabel';
 export { PageDots } from './components/effects/PageDots';
-export {
-  AppAvatar,
-  BackdropBlur,
-  BlurGradient,
-  BrandGlowBackdrop,
-  DashedTopBorder,
-  ErrorPlaceholderBox,
-  GreyscaleOpacity,
-} from './components/effects/visualEffects';
-export {
-  AppColumn,
-  AppListView,
-  AppSeparatedList,
-  ContentWithFooter,
-} from './components/layout/layouts';
-export { AppPressable, TextLinkRow } from './components/layout/pressables';
+export { AppAvatar } from './components/effects/AppAvatar';
+export { BackdropBlur } from './components/effects/BackdropBlur';
+export { BlurGradient } from './components/effects/BlurGradient';
+export { BrandGlowBackdrop } from './components/effects/BrandGlowBackdrop';
+export { DashedTopBorder } from './components/effects/DashedTopBorder';
+export { ErrorPlaceholderBox } from './components/effects/ErrorPlaceholderBox';
+export { GreyscaleOpacity } from './components/effects/GreyscaleOpacity';
+export { AppColumn } from './components/layout/AppColumn';
+export { AppListView } from './components/layout/AppListView';
+export { AppSeparatedList } from './components/layout/AppSeparatedList';
+export { ContentWithFooter } from './components/layout/ContentWithFooter';
+export { AppPressable } from './components/layout/AppPressable';
+export { TextLinkRow } from '@/design/components/rows/TextLinkRow';
 export {
   AgentPicture,
-  SupportStatusBadge,
   agentAvatarAsset,
   type AgentLike,
-  type SupportConversationStatus,
-} from './components/layout/domainDisplays';
+} from '@/design/components/agent/AgentPicture';
 export {
-  AgentHeaderTitle,
-  DarkThemeScope,
+  SupportStatusBadge,
+  type SupportConversationStatus,
+} from '@/design/components/badges/SupportStatusBadge';
+export { AgentHeaderTitle } from './components/agent/AgentHeaderTitle';
+export { DarkThemeScope } from './components/agent/DarkThemeScope';
+export {
   ImageGlowBackground,
   installImageColorSource,
+} from './components/agent/ImageGlowBackground';
+export {
   MediaSourcePicker,
   mediaSources,
   type MediaSource,
-} from './components/agent/agentComponents';
+} from './components/agent/MediaSourcePicker';
 export { AiSparkIndicator } from './components/ai/AiSparkIndicator';
 export { AiSparkleCloud } from './components/ai/AiSparkleCloud';
 export { AiWorkingStepsSheet } from './components/ai/AiWorkingStepsSheet';
@@ -213,16 +214,14 @@ export {
   type GaugeChartStatus,
   type GaugeChartType,
 } from './painters/arcGeometry';
-export {
-  ArcSegments,
-  DashedLine,
-  GradientRing,
-  ProgressRing,
-  type ArcSegment,
-} from './painters/Rings';
+export { ArcSegments, type ArcSegment } from './painters/ArcSegments';
+export { DashedLine } from './painters/DashedLine';
+export { GradientRing } from './painters/GradientRing';
+export { ProgressRing } from './painters/ProgressRing';
 export { GaugeChart } from './painters/Gauge';
 export { ChartCard } from './components/cards/ChartCard';
-export { RatingStar, RatingStars } from './components/cards/RatingStars';
+export { RatingStar } from './components/cards/RatingStar';
+export { RatingStars } from './components/cards/RatingStars';
 export { InfoCard } from './components/cards/InfoCard';
 export { TimeRangePicker, type TimeRangeHandle } from './components/timerange/TimeRangePicker';
 export { TimeRangePickerSheet } from './components/timerange/TimeRangePickerSheet';
@@ -234,15 +233,20 @@ export {
   type TimeOfDay,
   type TimeOfDayRange,
 } from './components/timerange/timeRangeGeometry';
-export { CornerGlow, CornerGlowBackground, LightBeam, MoonlightBeams } from './painters/Glows';
+export { CornerGlow } from './painters/CornerGlow';
+export { CornerGlowBackground } from './painters/CornerGlowBackground';
+export { LightBeam } from './painters/LightBeam';
+export { MoonlightBeams } from './painters/MoonlightBeams';
 export {
   HealthIndexRow,
   workoutFraction,
   type HealthIndexTiles,
 } from './components/cards/HealthIndexRow';
-export { EdgeFade, JalaliDateWheel } from './components/datewheel/JalaliDateWheel';
+export { EdgeFade } from './components/datewheel/EdgeFade';
+export { JalaliDateWheel } from './components/datewheel/JalaliDateWheel';
 export { sparkleFrame, createParticles, type SparkleParticle } from './painters/sparkleCloud';
 export { TestProviders } from './testing/TestProviders';
+export { testIdPart } from './testing/testIdPart';
 export {
   createPlatformActions,
   devicePlatformServices,
@@ -256,13 +260,9 @@ export {
 } from './components/cards/WeeklyChallengeCard';
 export { OperationStateView as AsyncStateView } from './components/stateview/OperationStateView';
 export { AppCarousel, pageAtOffset } from './components/layout/AppCarousel';
-export {
-  BulletList,
-  BulletListRow,
-  PlanCard,
-  type BulletRow,
-  type PlanBenefit,
-} from './components/cards/listCards';
+export { BulletList, type BulletRow } from './components/cards/BulletList';
+export { BulletListRow } from './components/cards/BulletListRow';
+export { PlanCard, type PlanBenefit } from './components/cards/PlanCard';
 
 // The names other parts of the app use for the same pieces.
 export { AppIconButton as AppCircleIconButton } from './components/buttons/AppIconButton';
@@ -273,7 +273,7 @@ export { AppTabBar as AppSegmentedChoice } from './components/tabs/AppTabBar';
 export { AppTapSurface as PressableSurface } from './components/surface/AppTapSurface';
 export { AppShimmer as ShimmerPlaceholder } from './motion/AppShimmer';
 export { AppCarousel as AppPageCarousel } from './components/layout/AppCarousel';
-export { AgentPicture as FeatureImage } from './components/layout/domainDisplays';
+export { AgentPicture as FeatureImage } from '@/design/components/agent/AgentPicture';
 export { JalaliDateWheel as JalaliWheelDatePicker } from './components/datewheel/JalaliDateWheel';
 export type {
   AppPillButtonSize as ButtonSizeVariant,

@@ -1,9 +1,9 @@
+import { useAppStrings, useMaybeAppStrings } from './appStringsContext';
 import { registerMessages } from './catalogue/messagesAll';
 import { AppStringsMessages } from './generated/appStrings';
 import { type Locale, appLocale } from './lookup/locale';
 import { canonicalizedLocale, localeNameOf } from './lookup/localeNames';
 import { setDefaultLocale } from './lookup/messageLookup';
-import { useAppStrings, useMaybeAppStrings } from './appStringsContext';
 
 let current: AppStrings | undefined;
 

@@ -1,6 +1,6 @@
+import { appRealtimeLog } from './appRealtimeLog';
 import type { JsonMap } from './publicationPayload';
 import type { RealtimeLog } from './realtimeLog';
-import { appRealtimeLog } from './appRealtimeLog';
 
 /**
  * Reads one channel payload with a feature's reader; a payload the reader refuses is logged with

@@ -8,11 +8,11 @@ import {
   type RealtimeSubscription,
   type Unlisten,
 } from './client/realtimeClient';
+import type { RealtimeTokenSource } from './data/realtimeTokenSource';
 import { payloadPreview, readPublicationPayload, type JsonMap } from './publicationPayload';
 import { RealtimeConnectionStatus } from './realtimeConnectionStatus';
-import type { RealtimeChannelHandle, RealtimeService } from './realtimeService';
-import type { RealtimeTokenSource } from './data/realtimeTokenSource';
 import type { RealtimeLog } from './realtimeLog';
+import type { RealtimeChannelHandle, RealtimeService } from './realtimeService';
 
 const clientSettings = {
   timeoutMs: 10_000,

@@ -1,6 +1,6 @@
-import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
+import type { AppServiceRegistry } from '@/core/registry';
 import { serviceToken } from '@/core/registry';
 
 import { appRealtimeLog } from './appRealtimeLog';
@@ -8,8 +8,8 @@ import { createCentrifugeClient } from './client/centrifugeClient';
 import { GetRealtimeTokenUseCase } from './data/getRealtimeTokenUseCase';
 import { RealtimeApiImpl, type RealtimeApi } from './data/realtimeApi';
 import { RealtimeRepositoryImpl, type RealtimeRepository } from './data/realtimeRepository';
-import type { RealtimeService } from './realtimeService';
 import { RealtimeResumeObserver } from './realtimeResumeObserver';
+import type { RealtimeService } from './realtimeService';
 import { RealtimeServiceImpl } from './realtimeServiceImpl';
 
 export const RealtimeApiKey = serviceToken<RealtimeApi>('RealtimeApi');

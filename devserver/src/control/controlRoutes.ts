@@ -1,10 +1,10 @@
 import type { BackEnd } from '../backEnd';
 import type { HttpMethod } from '../feature';
+import type { ScriptInput } from './scriptBook';
 import { badRequest, notFound, ok } from '../http/envelope';
 import type { Reply } from '../http/reply';
 import type { DevRequest } from '../http/request';
 import { disconnectCodes, errorCodes, isValidDisconnectCode } from '../realtime/codes';
-import type { ScriptInput } from './scriptBook';
 
 /** The test controls, all under "/__control". */
 export const controlPrefix = '/__control';

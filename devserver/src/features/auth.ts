@@ -1,13 +1,8 @@
 import { defineFeature, done, validationError, type FeatureContext } from '../kit';
+import { findOrCreateAccount, latinDigits, userFeature } from './user';
 import { bearerToken } from '../services/auth';
-import {
-  findOrCreateAccount,
-  latinDigits,
-  okKeepingDecimals,
-  profileJson,
-  userFeature,
-  type Account,
-} from './user';
+import { okKeepingDecimals, profileJson } from './userStandIn/userJson';
+import type { Account } from './userStandIn/userRecords';
 
 interface PublicAuthState {
   /** Id tokens this stand-in accepts as Google sign-ins, with the e-mail each one stands for. */

@@ -1,14 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { defineFeature, notFound, ok, validationError, type DevRequest } from '../kit';
-
 import {
   billingSeed,
   type BillingState,
   type PackageRow,
   type PaymentRow,
 } from './billingStandIn/billingSeed';
-import type { Account } from './user';
+import type { Account } from './userStandIn/userRecords';
 
 /** Only the app's own result sheets may be a way back, with their package. */
 const returnPathPattern =

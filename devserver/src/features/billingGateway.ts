@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
 import { defineFeature, notFound, Reply } from '../kit';
-
 import { applyPaidPackage, billingFeature } from './billing';
 import { gatewayPageHtml } from './billingStandIn/gatewayPage';
 import { userFeature } from './user';

@@ -11,13 +11,13 @@ import {
 import { standInReply, titleFrom } from './chatStandIn/aiReplies';
 import { conversationJson, messageJson, type FeatureLookup } from './chatStandIn/chatJson';
 import { seedUserChats } from './chatStandIn/chatSeed';
-import { ChatStore, type StoredConversation, type FeatureSettings } from './chatStandIn/chatStore';
 import {
   settingsJson,
   settingsOptions,
   reportOptions,
   readSettingsUpdate,
 } from './chatStandIn/chatSettings';
+import { ChatStore, type StoredConversation, type FeatureSettings } from './chatStandIn/chatStore';
 import { featuresFeature } from './features';
 
 /** How long the stand-in AI "thinks" before its answer is published on the channel. */

@@ -1,14 +1,8 @@
 import { defineFeature, notFound, validationError, type MultipartPart } from '../kit';
-import {
-  okKeepingDecimals,
-  questionCatalogue,
-  questionJson,
-  signedInAccount,
-  userFeature,
-  type Account,
-  type FeatureSlugText,
-  type QuestionDefinition,
-} from './user';
+import { signedInAccount, userFeature } from './user';
+import { okKeepingDecimals, questionJson } from './userStandIn/userJson';
+import type { Account, FeatureSlugText, QuestionDefinition } from './userStandIn/userRecords';
+import { questionCatalogue } from './userStandIn/userSeed';
 
 interface Session {
   id: number;

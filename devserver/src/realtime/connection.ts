@@ -1,11 +1,10 @@
 import { randomUUID } from 'node:crypto';
-
 import type { WebSocket } from 'ws';
 
-import type { UserId } from '../services/auth';
 import type { Publication } from './channelHistory';
 import { disconnectCodes, disconnectReasons, errorCodes, errorMessages } from './codes';
 import type { TokenCheck } from './connectionTokens';
+import type { UserId } from '../services/auth';
 
 /** What a connection needs of the hub. */
 export interface ConnectionHost {

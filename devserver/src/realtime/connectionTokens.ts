@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { UserId } from '../services/auth';
 import type { ConnectionToken } from './realtimeKit';
+import type { UserId } from '../services/auth';
 
 interface TokenRecord {
   userId: UserId;

@@ -1,14 +1,13 @@
 import type { IncomingMessage } from 'node:http';
-
 import type { WebSocket } from 'ws';
 
-import type { DevRequest } from '../http/request';
-import type { UserId } from '../services/auth';
 import { ChannelHistory } from './channelHistory';
 import { disconnectCodes, errorCodes, errorMessages } from './codes';
 import { Connection, type ConnectionHost, type ProtocolEvent } from './connection';
 import { ConnectionTokens, type TokenCheck } from './connectionTokens';
 import type { ConnectionToken, RealtimeKit } from './realtimeKit';
+import type { DevRequest } from '../http/request';
+import type { UserId } from '../services/auth';
 
 export const websocketPath = '/connection/websocket';
 

@@ -46,7 +46,7 @@ export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props)
       {covered ? (
         <View style={StyleSheet.absoluteFill}>
           <SplashBackdrop
-            testID="boot_splash"
+            testID="boot-splash"
             backgroundColor={background}
             onLogoSettled={onLogoSettled}
           />

@@ -1,5 +1,4 @@
 import { appConfig } from '@/core/config/appConfig';
-
 import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
 
 /** The app's one registry; filled once by `registerServices` during start-up. */

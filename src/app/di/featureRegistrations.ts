@@ -1,13 +1,12 @@
+import type { FeatureRegistration } from '@/core/registry/featureRegistration';
+import { registerAgentServices } from '@/domain/agents';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
 import { registerProfileServices } from '@/features/profile';
-import { registerAgentServices } from '@/domain/agents';
 import { registerRealtimeServices } from '@/realtime/register';
-
-import type { FeatureRegistration } from '@/core/registry/featureRegistration';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */
 export const featureRegistrations: readonly FeatureRegistration[] = [

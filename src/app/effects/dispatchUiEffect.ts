@@ -1,7 +1,7 @@
-import type { AppNavigator } from '@/core/router/appNavigator';
-import { locationSegment, locationWithoutQuery } from '@/core/router/appNavigator';
 import type { AppFailure } from '@/core/failure/appFailure';
 import type { OperationResult } from '@/core/result/operationResult';
+import type { AppNavigator } from '@/core/router/appNavigator';
+import { locationSegment, locationWithoutQuery } from '@/core/router/appNavigator';
 import {
   CopyTextEffect,
   FailureEffect,
@@ -27,8 +27,8 @@ import {
   showNeutralToast,
   showSuccessToast,
 } from '@/design/components/toast/showToast';
-import { type DesignPlatformActions } from '@/design/platform/platformActions';
 import { type ToastOptions } from '@/design/components/toast/toastTypes';
+import { type DesignPlatformActions } from '@/design/platform/platformActions';
 
 type Options = Partial<Pick<ToastOptions, 'position' | 'variant' | 'priority'>>;
 

@@ -9,7 +9,7 @@ export function HomeTabPage() {
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
-    <View testID="home_page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
+    <View testID="home-page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
       <HomeAppBar />
       <View style={styles.body}>
         <AppText style={[text.size20.bold, { color: colors.text.primary }]}>

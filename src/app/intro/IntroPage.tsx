@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModels, useViewModelState, ViewModelScope } from '@/core/viewmodel';
 import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppImage } from '@/design/images/AppImage';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -12,7 +13,6 @@ import { AppStrings } from '@/l10n';
 import { introPageContent } from './introContent';
 import { introPageCount, IntroViewModel } from './introViewModel';
 
-const nextGlyph = 61599;
 const swipeDistance = 40;
 
 function IntroSlide({ index }: { index: number }) {
@@ -20,7 +20,7 @@ function IntroSlide({ index }: { index: number }) {
   const colors = useAppColors();
   const content = introPageContent(index);
   return (
-    <View testID={`intro_slide_${index}`} style={styles.slide}>
+    <View testID={`intro-slide-${index}`} style={styles.slide}>
       <AppImage assetPath={content.image} height={214} width={214} fit="contain" />
       <AppText style={[text.size20.bold, styles.centred, { color: colors.text.primary }]}>
         {content.title}
@@ -33,6 +33,7 @@ function IntroSlide({ index }: { index: number }) {
 }
 
 function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
+  const { illustration } = useAppColors();
   const { current } = useViewModelState(viewModel);
   const insets = useSafeAreaInsets();
   // Right to left: dragging towards the right brings in the next page.
@@ -48,12 +49,12 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
       }),
     [viewModel],
   );
-  const [first, second] = introPageContent(current).colors;
+  const [first, second] = introPageContent(current).colors.map((name) => illustration[name]);
   const onLastPage = current >= introPageCount - 1;
   const strings = AppStrings.current;
   return (
     <View
-      testID="intro_page"
+      testID="intro-page"
       style={[
         styles.page,
         {
@@ -71,9 +72,9 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
         {onLastPage ? null : (
           <View style={styles.half}>
             <AppButton
-              testID="nextButton"
+              testID="next-button"
               label={strings.next}
-              leadingIcon={nextGlyph}
+              leadingIcon={AppIcons.arrowNarrowLeft}
               size="size56"
               type="secondary"
               width="fillParent"
@@ -83,7 +84,7 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
         )}
         <View style={styles.fill}>
           <AppButton
-            testID="startButton"
+            testID="start-button"
             label={strings.getStartWithApp}
             size="size56"
             type="inverse"

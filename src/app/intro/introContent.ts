@@ -1,11 +1,12 @@
+import type { AppIllustrationColorName } from '@/design/tokens/palettes';
 import { AppStrings } from '@/l10n';
 
 export interface IntroPageContent {
   readonly image: string;
   readonly title: string;
   readonly description: string;
-  /** The two colours of the background behind this page. */
-  readonly colors: readonly [string, string];
+  /** The two colours of the background behind this page, top first. */
+  readonly colors: readonly [AppIllustrationColorName, AppIllustrationColorName];
 }
 
 /** The content of an intro page; any index out of range shows the first page. */
@@ -17,21 +18,21 @@ export function introPageContent(index: number): IntroPageContent {
         image: 'assets/images/illustrations/intro-2.png',
         title: strings.appIntro2Title,
         description: strings.appIntro2Description,
-        colors: ['#D8ECAD', '#A98F73'],
+        colors: ['introLime', 'introUmber'],
       };
     case 2:
       return {
         image: 'assets/images/illustrations/intro-3.png',
         title: strings.appIntro3Title,
         description: strings.appIntro3Description,
-        colors: ['#C2B2F7', '#6F9FE0'],
+        colors: ['introLavender', 'introCornflower'],
       };
     default:
       return {
         image: 'assets/images/illustrations/intro-1.png',
         title: strings.appIntro1Title,
         description: strings.appIntro1Description,
-        colors: ['#B5D7DD', '#DAB15E'],
+        colors: ['introMist', 'introGold'],
       };
   }
 }

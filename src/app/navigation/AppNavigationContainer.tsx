@@ -12,10 +12,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { focusedEntry } from '@/core/router/navigationState';
-
 import type { AppNavigator, NavigationHost } from '@/core/router/appNavigator';
 import { AppNavigatorContext } from '@/core/router/appNavigatorContext';
+import { focusedEntry } from '@/core/router/navigationState';
+
 import { MainShell } from './MainShell';
 import { planNavigation, type NavigationPlan } from './navigationActions';
 import {

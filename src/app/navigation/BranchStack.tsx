@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { useAppNavigator } from '@/core/router/appNavigatorContext';
+
 import { rootScreens, type EntryParams } from './reactNavigationState';
 import { RoutedScreen } from './RoutedScreen';
 

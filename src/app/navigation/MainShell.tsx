@@ -2,9 +2,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
 
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import { branchStacks } from './BranchStack';
 import { tabNames } from './reactNavigationState';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppColors } from '@/design/theme/ThemeProvider';
 import { usePopRoute } from '@/design/navigation/usePopRoute';
+import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import type { EntryParams } from './reactNavigationState';
-import { RoutedContent } from './RoutedScreen';
+import { RoutedContent } from './RoutedContent';
 
 /**
  * A sheet over the current screen: a barrier that closes it on tap and, for a bottom sheet, a
@@ -22,12 +22,12 @@ export function RoutedSheet({ route }: { route: { params?: object } }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="dismiss"
-        testID="sheet_barrier"
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        testID="sheet-barrier"
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay.barrier }]}
         onPress={close}
       />
       <View
-        testID="sheet_surface"
+        testID="sheet-surface"
         style={framed ? [styles.surface, { backgroundColor: colors.surface.primary }] : styles.bare}
       >
         <RoutedContent params={params} />
@@ -45,6 +45,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   bare: { maxHeight: '100%' },
-  // The platform's default modal barrier: black at 54 %.
-  barrier: { backgroundColor: '#0000008A' },
 });

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useNoSystemBack } from './useNoBack';
 import { appRouter } from '@/app/routes/appRouter';
 import { appPaths } from '@/core/router/appPaths';
 import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppImage } from '@/design/images/AppImage';
-import { colorWithOpacity } from '@/design/tokens/color';
-import { FailureView } from '@/design/components/stateview/StateViews';
-import { Glyph } from '@/design/icons/AppIcon';
+import { FailureView } from '@/design/components/stateview/FailureView';
+import { Glyph } from '@/design/icons/Glyph';
 import { platformGlyphs } from '@/design/icons/glyphTable';
+import { AppImage } from '@/design/images/AppImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';
+import { colorWithOpacity } from '@/design/tokens/color';
 import { AppStrings } from '@/l10n';
+
+import { useNoSystemBack } from './useNoBack';
 
 /** Stands in for a screen that could not be built; it offers a fresh start at the splash. */
 export function FatalErrorPage() {
@@ -37,7 +38,7 @@ export function FatalErrorPage() {
   const strings = AppStrings.current;
   return (
     <View
-      testID="fatal_error_page"
+      testID="fatal-error-page"
       onLayout={onLayout}
       style={[styles.fill, styles.centre, { backgroundColor: colors.surface.primary }]}
     >

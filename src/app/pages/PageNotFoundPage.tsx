@@ -18,7 +18,7 @@ export function PageNotFoundPage({ location }: { readonly location: string }) {
   const strings = AppStrings.current;
   return (
     <View
-      testID="page_not_found"
+      testID="page-not-found"
       style={[
         styles.page,
         {

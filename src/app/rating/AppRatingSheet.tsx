@@ -65,7 +65,7 @@ function RatingSheetBody({ viewModel }: { viewModel: AppRatingViewModel }) {
       crossAxisAlignment="center"
       footerBuilder={footer === null ? undefined : () => footer}
     >
-      <View testID="app_rating_sheet" style={styles.head}>
+      <View testID="app-rating-sheet" style={styles.head}>
         <AppImage assetPath={picture} width={160} height={160} fit="cover" />
         <AppText style={[text.size20.bold, styles.centred, { color: colors.text.primary }]}>
           {title}

@@ -1,10 +1,10 @@
 import { ProductAnalyticsStatus } from '@/app/analytics/analyticsUsers';
-import type { AppServiceRegistry } from '@/core/registry';
 import type { NavigatorObserver } from '@/app/navigation/navigatorObservers';
 import {
   AnalyticsPlatformKey,
   ErrorReportingClientKey,
 } from '@/app/startup/registerReportingServices';
+import type { AppServiceRegistry } from '@/core/registry';
 
 /** Product analytics' screen observer when product analytics runs, else none; a new list each call. */
 export function appNavigatorObservers(registry: AppServiceRegistry): NavigatorObserver[] {

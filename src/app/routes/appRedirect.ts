@@ -1,5 +1,6 @@
-import { legacyDeepLinkRedirect } from './legacyLinks';
 import { formatUri, type RouterUri } from '@/core/router/routerState';
+
+import { legacyDeepLinkRedirect } from './legacyLinks';
 
 export const splashPath = '/splash';
 export const homePath = '/main/home';

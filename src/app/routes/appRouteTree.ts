@@ -1,7 +1,7 @@
 import { appRootNavigatorKey, type RouteTree, type RouterRoute } from '@/core/router';
-
 import { appPaths } from '@/core/router/appPaths';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+
 import { featureRouteTables } from './featureRouteTables';
 import { CommonSheetRoutes, DevRoutes, HomeRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
 

@@ -1,11 +1,11 @@
 import { appServices } from '@/app/di/appServices';
-import { AppNavigator } from '@/core/router/appNavigator';
-import { appRedirect } from './appRedirect';
-import { ReferralDeepLinkUseCase } from './referralLink';
 import type { RouterUri } from '@/core/router';
-
+import { AppNavigator } from '@/core/router/appNavigator';
 import { appPaths } from '@/core/router/appPaths';
+
+import { appRedirect } from './appRedirect';
 import { buildAppRouteTree } from './appRouteTree';
+import { ReferralDeepLinkUseCase } from './referralLink';
 
 function handReferralLinkOn(uri: RouterUri): void {
   if (appServices.isRegistered(ReferralDeepLinkUseCase))

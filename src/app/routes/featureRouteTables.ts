@@ -1,11 +1,10 @@
+import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { authRouteTable } from '@/features/auth';
 import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
 import { profileRouteTable } from '@/features/profile';
-
-import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [

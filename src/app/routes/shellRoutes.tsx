@@ -1,10 +1,9 @@
 import { IntroPage } from '@/app/intro/IntroPage';
-import { lazyScreen } from '@/core/router/lazyScreen';
-import { SimpleRoute, TypedRoute } from '@/core/router';
 import { SplashPage } from '@/app/splash/SplashPage';
-
+import { SimpleRoute, TypedRoute } from '@/core/router';
 import { appPaths } from '@/core/router/appPaths';
 import { commonSheetPaths, parseTimeRangePickerSheetArgs } from '@/core/router/commonSheetArgs';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
 const HomeTabPage = lazyScreen(() =>
   import('@/app/home/HomeTabPage').then((module) => module.HomeTabPage),

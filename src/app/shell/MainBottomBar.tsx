@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { Glyph } from '@/design/icons/Glyph';
 import { AppText } from '@/design/text/AppText';
-import { Glyph } from '@/design/icons/AppIcon';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { withAlpha } from '@/design/tokens/color';
 
 import { MainBottomNavigationTabs, mainTabGlyphs, mainTabLabel } from './mainTabs';
 
@@ -27,7 +28,13 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
     >
       <View
         accessibilityRole="tablist"
-        style={[styles.bar, { backgroundColor: colors.surface.elevated }]}
+        style={[
+          styles.bar,
+          {
+            backgroundColor: colors.surface.elevated,
+            boxShadow: `0px 4px 24px 0px ${withAlpha(colors.overlay.shadow, 0.15)}`,
+          },
+        ]}
       >
         {MainBottomNavigationTabs.map((tab, index) => {
           const selected = index === currentIndex;
@@ -35,7 +42,7 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
           return (
             <AppTapSurface
               key={tab}
-              testID={`main_tab_${tab}`}
+              testID={`main-tab-${tab}`}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               accessibilityLabel={mainTabLabel(tab)}
@@ -65,7 +72,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 10,
-    boxShadow: '0px 4px 24px 0px rgba(0, 0, 0, 0.15)',
   },
   item: { minWidth: 60, alignItems: 'center', gap: 4 },
 });

@@ -1,3 +1,4 @@
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppStrings } from '@/l10n';
 
 /** The shell's tabs; the member order is the branch index. */
@@ -5,10 +6,10 @@ export const MainBottomNavigationTabs = ['home', 'chats', 'plan', 'feed'] as con
 export type MainBottomNavigationTab = (typeof MainBottomNavigationTabs)[number];
 
 export const mainTabGlyphs: Record<MainBottomNavigationTab, number> = {
-  home: 0xf158,
-  chats: 0xf062,
-  plan: 0xf149,
-  feed: 0xf124,
+  home: AppIcons.home,
+  chats: AppIcons.messages,
+  plan: AppIcons.clipboardList,
+  feed: AppIcons.bulb,
 };
 
 export function mainTabLabel(tab: MainBottomNavigationTab): string {

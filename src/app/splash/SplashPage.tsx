@@ -12,8 +12,7 @@ export function SplashPage() {
   });
   return (
     <ViewModelScope host={host}>
-      <SplashBackdrop testID="splash_page" backgroundColor={colors.surface.primary} />
+      <SplashBackdrop testID="splash-page" backgroundColor={colors.surface.primary} />
     </ViewModelScope>
   );
 }
-

@@ -1,7 +1,7 @@
-import { appPaths } from '@/core/router/appPaths';
-import { pageTarget } from '@/core/router/pageTarget';
 import type { GetIntroStatusUseCase } from '@/core/prefs';
 import { defineRecord, field } from '@/core/records';
+import { appPaths } from '@/core/router/appPaths';
+import { pageTarget } from '@/core/router/pageTarget';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
 

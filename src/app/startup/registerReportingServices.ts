@@ -1,8 +1,8 @@
-import { AnalyticsEventSender } from '@/app/analytics/analyticsEventSender';
 import {
   MetrixAnalyticsDestination,
   TagManagerAnalyticsDestination,
 } from '@/app/analytics/analyticsDestinations';
+import { AnalyticsEventSender } from '@/app/analytics/analyticsEventSender';
 import type { AnalyticsPlatform } from '@/app/analytics/analyticsPlatform';
 // eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
 import { createAnalyticsPlatform } from '@/app/analytics/analyticsPlatformAdapter';
@@ -12,13 +12,13 @@ import {
   identifyAnalyticsUser,
   ProductAnalyticsStatus,
 } from '@/app/analytics/analyticsUsers';
-import { serviceToken, type AppServiceRegistry } from '@/core/registry';
 import type { ErrorReportingClient } from '@/app/reporting/errorReportingClient';
 // eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
 import { createErrorReportingClient } from '@/app/reporting/errorReportingClientAdapter';
 import { ErrorReportUserScope } from '@/app/reporting/handledErrorReporter';
 import { appConfig, errorReportDsn } from '@/core/config/appConfig';
 import { PreferencesAccess } from '@/core/prefs';
+import { serviceToken, type AppServiceRegistry } from '@/core/registry';
 import {
   LogoutAnalyticsKey,
   OnceAnalyticsSenderKey,

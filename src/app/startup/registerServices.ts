@@ -1,7 +1,7 @@
-import type { AppServiceRegistry } from '@/core/registry';
 import { featureRegistrations } from '@/app/di/featureRegistrations';
 import { FailureMessageService } from '@/core/failureText';
 import { registerCoreServices } from '@/core/registerCoreServices';
+import type { AppServiceRegistry } from '@/core/registry';
 import { installFailureTexts } from '@/design/failure/failureText';
 
 import { registerReportingServices } from './registerReportingServices';

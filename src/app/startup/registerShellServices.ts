@@ -1,12 +1,11 @@
 import { DeviceInfoService } from '@/app/device/deviceInfoService';
 // eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
 import { packageInfoSource } from '@/app/device/packageInfoSource';
-import type { AppServiceRegistry } from '@/core/registry';
 import { IntroViewModel } from '@/app/intro/introViewModel';
 import { AppRatingViewModel, generalMarketReview } from '@/app/rating/appRatingViewModel';
 import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
-import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { ReferralDeepLinkUseCase } from '@/app/routes/referralLink';
+import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { SplashViewModel } from '@/app/splash/splashViewModel';
 import { AppThemeViewModel } from '@/app/theme/appThemeViewModel';
 import { AppVersionApiImpl } from '@/app/version/appVersionApi';
@@ -26,6 +25,7 @@ import {
   PendingReferralCodeStore,
   PreferencesAccess,
 } from '@/core/prefs';
+import type { AppServiceRegistry } from '@/core/registry';
 import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth';
 import { GetUserProfileUseCase } from '@/features/profile';
 

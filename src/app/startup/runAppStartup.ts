@@ -5,9 +5,9 @@ import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
 import { ClientHandledErrorReporter } from '@/app/reporting/handledErrorReporter';
 import { installHandledErrorReporter } from '@/core/failure/handledErrorReporting';
-import type { AppServiceRegistry } from '@/core/registry';
 import { AppLogger } from '@/core/log/appLogger';
 import { PreferencesAccess } from '@/core/prefs';
+import type { AppServiceRegistry } from '@/core/registry';
 
 import { cleanLegacyCacheDatabase } from './legacyCacheCleanup';
 import { documentFiles } from './platform/documentFiles';

@@ -17,7 +17,7 @@ function ForceUpdateBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
   const strings = AppStrings.current;
   return (
     <View
-      testID="app_force_update_page"
+      testID="app-force-update-page"
       style={[
         styles.page,
         {

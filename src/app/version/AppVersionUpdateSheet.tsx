@@ -38,7 +38,7 @@ function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
       </View>
       <View style={styles.button}>
         <AppButton
-          testID="skip_update"
+          testID="skip-update"
           label={strings.skiForNow}
           size="size56"
           type="secondary"
@@ -54,7 +54,7 @@ function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
       crossAxisAlignment="center"
       footerBuilder={() => footer}
     >
-      <View testID="app_version_update_sheet" style={styles.body}>
+      <View testID="app-version-update-sheet" style={styles.body}>
         <AppImage
           assetPath="assets/images/illustrations/update-app.png"
           width={160}

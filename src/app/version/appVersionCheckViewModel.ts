@@ -1,6 +1,6 @@
+import { AppLogger } from '@/core/log/appLogger';
 import { appPaths } from '@/core/router/appPaths';
 import { pageTarget } from '@/core/router/pageTarget';
-import { AppLogger } from '@/core/log/appLogger';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect, LaunchUrlEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
 

@@ -5,8 +5,8 @@ import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
 import { streamOf, type EventStream } from '@/core/stream/eventStream';
 
-import { queryKeyId } from './queryKey';
 import type { Clock, QueryCacheRegistry } from './queryCacheRegistry';
+import { queryKeyId } from './queryKey';
 
 export const defaultStaleTimeMs = 5 * 60_000;
 

@@ -1,6 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json/jsonValue';
 
-import { toParse, type ItemReader } from './itemReader';
 import {
   readEnvelopeHeader,
   readNullableInt,
@@ -9,6 +8,7 @@ import {
   type ApiErrors,
   type EnvelopeHeader,
 } from './envelopeReaders';
+import { toParse, type ItemReader } from './itemReader';
 
 abstract class Envelope implements EnvelopeHeader {
   readonly status: number | null;

@@ -1,7 +1,7 @@
 import type { AppFailure } from '@/core/failure/appFailure';
 import type { PagedDataEntity } from '@/core/network/pagination';
-import { OperationState } from '@/core/result/operationState';
 import type { OperationResult } from '@/core/result/operationResult';
+import { OperationState } from '@/core/result/operationState';
 
 import { PaginationState } from './paginationState';
 

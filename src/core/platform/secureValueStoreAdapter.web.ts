@@ -1,6 +1,6 @@
-import { createWebCryptoValueStore } from './webCryptoValueStore';
 import { indexedDbKeyVault } from './indexedDbKeyVault';
 import type { SecureValueStore } from './secureValueStore';
+import { createWebCryptoValueStore } from './webCryptoValueStore';
 
 /** Browser store: AES-GCM ciphertext in localStorage, the non-extractable key in IndexedDB. */
 export function createSecureValueStore(): SecureValueStore {

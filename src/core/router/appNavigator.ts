@@ -13,8 +13,8 @@ import {
 } from './navigationState';
 import { resolveLocation, type GlobalRedirect, type Resolution } from './resolveLocation';
 import type { MatchChain } from './routeMatcher';
-import { joinPaths, type RouteTree } from './routerRoute';
 import { RouteResults } from './routeResults';
+import { joinPaths, type RouteTree } from './routerRoute';
 
 /** Where the navigation state lives: the renderer's container, or a plain holder in tests. */
 export interface NavigationHost {

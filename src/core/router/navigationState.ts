@@ -1,4 +1,5 @@
 import type { RoutePresentation } from '@/core/viewmodel/uiEffects';
+
 import type { MatchChain, RouteMatch } from './routeMatcher';
 import { formatUri } from './routerState';
 

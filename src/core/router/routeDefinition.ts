@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { RoutePresentation, type RouteTarget } from '@/core/viewmodel/uiEffects';
 
 import { NoRouteArgs, type RouteArgs } from './routeArgs';
-import { encodeQuery, type RouterState } from './routerState';
 import { buildRouterRoute, type NavigatorKey, type RouterRoute } from './routerRoute';
+import { encodeQuery, type RouterState } from './routerState';
 
 export type ArgsParser<A> = (state: RouterState) => A;
 export type RouteBuilder<A> = (state: RouterState, args: A) => ReactNode;

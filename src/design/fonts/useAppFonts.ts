@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
-import { appFontFamily } from '../tokens/textStyles';
 import { iconFontFamily, iconFontSource, textFontFaces } from './fontFiles';
+import { appFontFamily } from '../tokens/textStyles';
 
 /**
  * Loads the text and icon fonts; true once they can be drawn. A build registers the three

@@ -1,14 +1,14 @@
 import { useWindowDimensions, View } from 'react-native';
 
+import type { HtmlDocument } from './htmlNode';
+import type { HtmlStyleSheet } from './htmlStyleSheet';
+import { HtmlView } from './HtmlView';
 import { AppButton } from '../components/buttons/AppButton';
 import { AppBottomSheetFrame } from '../components/sheet/AppBottomSheetFrame';
 import { usePopRoute } from '../navigation/usePopRoute';
 import { AppText } from '../text/AppText';
 import { useStrings } from '../text/useStrings';
 import { useAppTextStyles } from '../theme/ThemeProvider';
-import type { HtmlDocument } from './htmlNode';
-import type { HtmlStyleSheet } from './htmlStyleSheet';
-import { HtmlView } from './HtmlView';
 
 export interface HtmlContentSheetProps {
   readonly title: string;

@@ -1,11 +1,10 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
+import { AppIcons } from '../icons/appIcons';
 import { AppText } from '../text/AppText';
 import { useStrings } from '../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
-
-const playGlyph = 0xf0ea;
 
 /** An embedded player, drawn as a row that opens its address outside the app. */
 export function HtmlEmbeddedMedia({ style, onPress }: { style: ViewStyle; onPress?: () => void }) {
@@ -41,7 +40,7 @@ export function HtmlEmbeddedMedia({ style, onPress }: { style: ViewStyle; onPres
           backgroundColor: colors.surface.brand,
         }}
       >
-        <AppIcon icon={playGlyph} size="size20" color={colors.text.onBrand} />
+        <AppIcon icon={AppIcons.playerPlay} size="size20" color={colors.text.onBrand} />
       </View>
       <AppText style={[text.size14.semibold, { flex: 1 }]}>{strings.htmlEmbeddedMediaOpen}</AppText>
     </Pressable>

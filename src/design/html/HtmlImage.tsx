@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { AppNetworkImage } from '../images/AppNetworkImage';
 import type { HtmlElement } from './htmlNode';
+import { AppNetworkImage } from '../images/AppNetworkImage';
 
 function pixels(value: string | undefined): number | null {
   if (!value || !/^\d+(\.\d+)?(px)?$/.test(value)) return null;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { useAppColors } from '../theme/ThemeProvider';
 import { isHtmlElement, type HtmlElement } from './htmlNode';
+import { useAppColors } from '../theme/ThemeProvider';
 
 export interface HtmlTableCell {
   readonly element: HtmlElement;

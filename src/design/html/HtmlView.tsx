@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
 import { htmlDefaultStyles } from './htmlDefaultStyles';
 import type { HtmlExtension } from './htmlExtension';
 import type { HtmlDocument } from './htmlNode';
 import { HtmlRenderer } from './htmlRenderer';
 import { inheritText, innerWidth, type HtmlStyleSheet, type InheritedText } from './htmlStyleSheet';
+import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
 
 export interface HtmlViewProps {
   /** A cleaned tree (`sanitizeHtml`); raw HTML never reaches the renderer. */

@@ -1,6 +1,6 @@
+import type { HtmlStyleSheet } from './htmlStyleSheet';
 import type { AppPalette } from '../tokens/palettes';
 import type { AppTextStyles } from '../tokens/textStyles';
-import type { HtmlStyleSheet } from './htmlStyleSheet';
 
 const bold = { fontWeight: '700' } as const;
 const heading = (fontScale: number) => ({ ...bold, fontScale, lineHeightRatio: 1.3 }) as const;

@@ -1,8 +1,11 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { HtmlEmbeddedMedia } from './HtmlEmbeddedMedia';
 import type { HtmlExtension } from './htmlExtension';
 import { collapseWhiteSpace, hasVisibleText, HtmlFlow, isEmbeddedMedia } from './htmlFlow';
+import { HtmlImage } from './HtmlImage';
+import { HtmlListItem } from './HtmlListItem';
 import { isHtmlElement, type HtmlElement, type HtmlNode } from './htmlNode';
 import { textContent } from './htmlQueries';
 import {
@@ -14,9 +17,6 @@ import {
   type HtmlStyleSheet,
   type InheritedText,
 } from './htmlStyleSheet';
-import { HtmlEmbeddedMedia } from './HtmlEmbeddedMedia';
-import { HtmlImage } from './HtmlImage';
-import { HtmlListItem } from './HtmlListItem';
 import { HtmlTable, tableRowsOf } from './HtmlTable';
 
 export interface HtmlRendererOptions {

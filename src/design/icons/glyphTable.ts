@@ -1,11 +1,14 @@
 /**
  * The glyphs of the "AppIcons" font: each code point the screens name, with the open-licensed
- * icon (from @tabler/icons, outline set) drawn for it. Add a row, then run `npm run gen:icons`.
+ * icon (from @tabler/icons, outline set) drawn for it. Add a row, then run `npm run gen:icons`: it
+ * draws the font and writes `AppIcons` (appIcons.ts), where screens take glyphs by name.
  */
 export interface GlyphRow {
   readonly codePoint: number;
   readonly icon: string;
   readonly meaning: string;
+  /** The name in `AppIcons`; the icon's name in camel case when left out. */
+  readonly name?: string;
 }
 
 export const glyphTable: readonly GlyphRow[] = [
@@ -53,7 +56,7 @@ export const glyphTable: readonly GlyphRow[] = [
   { codePoint: 0xf1ce, icon: 'list-details', meaning: 'plan details' },
   { codePoint: 0xf1dc, icon: 'bell', meaning: 'neutral toast' },
   { codePoint: 0xf1e0, icon: 'folder', meaning: 'file manager' },
-  { codePoint: 0xf1e2, icon: 'bell', meaning: 'notifications' },
+  { codePoint: 0xf1e2, icon: 'bell', meaning: 'notifications', name: 'notificationBell' },
   { codePoint: 0xf1f6, icon: 'video-off', meaning: 'video unavailable' },
   { codePoint: 0xf1f8, icon: 'player-pause', meaning: 'pause' },
   { codePoint: 0xf204, icon: 'bookmark', meaning: 'saved messages' },
@@ -64,7 +67,7 @@ export const glyphTable: readonly GlyphRow[] = [
   { codePoint: 0xf295, icon: 'chevron-right', meaning: 'right chevron' },
   { codePoint: 0xf299, icon: 'player-skip-back', meaning: 'previous item' },
   { codePoint: 0xf29e, icon: 'chevron-left', meaning: 'left chevron' },
-  { codePoint: 0xf2a7, icon: 'chevron-left', meaning: 'link row arrow' },
+  { codePoint: 0xf2a7, icon: 'chevron-left', meaning: 'link row arrow', name: 'linkRowChevron' },
   { codePoint: 0xf2bd, icon: 'shield-heart', meaning: 'health profile' },
   { codePoint: 0xf2c4, icon: 'alert-circle', meaning: 'attention, out of range' },
   { codePoint: 0xf2d3, icon: 'download', meaning: 'download' },
@@ -83,10 +86,10 @@ export const glyphTable: readonly GlyphRow[] = [
   { codePoint: 0xf301, icon: 'cloud-check', meaning: 'downloaded' },
   { codePoint: 0xf30f, icon: 'help-circle', meaning: 'undetermined' },
   { codePoint: 0xf321, icon: 'minus', meaning: 'minus' },
-  { codePoint: 0xf359, icon: 'arrow-left', meaning: 'back, left to right' },
+  { codePoint: 0xf359, icon: 'arrow-left', meaning: 'back, left to right', name: 'backArrowLtr' },
   { codePoint: 0xf35c, icon: 'send', meaning: 'send' },
   { codePoint: 0xf35d, icon: 'bolt', meaning: 'smart signals' },
-  { codePoint: 0xf362, icon: 'arrow-right', meaning: 'back, right to left' },
+  { codePoint: 0xf362, icon: 'arrow-right', meaning: 'back, right to left', name: 'backArrowRtl' },
 ];
 
 /** Glyphs the components draw for themselves (not named by code point elsewhere). */

@@ -2,10 +2,10 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ImageFallbackBox } from './ImageFallbackBox';
 import { platformGlyphs } from '../icons/glyphTable';
 import { AppShimmer } from '../motion/AppShimmer';
 import { useAppColors } from '../theme/ThemeProvider';
-import { ImageFallbackBox } from './AppImage';
 
 export interface AppNetworkImageProps {
   readonly url: string | null | undefined;

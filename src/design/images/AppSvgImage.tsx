@@ -2,6 +2,7 @@ import { View, type ColorValue } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { vectorRegistry } from './vectorRegistry';
+import { useAppColors } from '../theme/ThemeProvider';
 
 export interface AppSvgImageProps {
   readonly assetPath: string;
@@ -13,18 +14,15 @@ export interface AppSvgImageProps {
 
 /** A vector drawing of the app's assets, optionally tinted. */
 export function AppSvgImage({ assetPath, width, height, color }: AppSvgImageProps) {
+  const colors = useAppColors();
   const xml = vectorRegistry[assetPath];
   if (!xml) return <View style={{ width, height }} />;
-  return <SvgXml xml={xml} width={width} height={height} color={(color ?? '#000000') as string} />;
-}
-
-/** The app logo: 51 high, its drawing's aspect kept. */
-export function AppLogo({ height = 51 }: { height?: number }) {
   return (
-    <AppSvgImage
-      assetPath="assets/vectors/app-logo.svg"
+    <SvgXml
+      xml={xml}
+      width={width}
       height={height}
-      width={(height * 163) / 51}
+      color={(color ?? colors.illustration.ink) as string}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type EasingFunction } from 'react-native';
 import { curves } from './curves';
 import { useNativeDriver } from './nativeDriver';
 import { useMeasuredSize } from './useMeasuredSize';
+import { testIdPart } from '../testing/testIdPart';
 
 export type AppSwitcherTransition = 'fade' | 'fadeScale' | 'page';
 export type SlideDirection = 'left' | 'right' | 'up' | 'down';
@@ -111,7 +112,7 @@ export function AnimatedContentSwitcher({
     <View onLayout={onLayout} style={[{ overflow: 'hidden' }, fill && { flex: 1 }]}>
       <Animated.View
         key={String(current.key)}
-        testID={`switcher-${String(current.key)}`}
+        testID={`switcher-${testIdPart(current.key)}`}
         style={[style(current), fill && { flex: 1 }]}
       >
         {current.node}
@@ -119,7 +120,7 @@ export function AnimatedContentSwitcher({
       {leaving ? (
         <Animated.View
           key={`${String(leaving.key)}-leaving`}
-          testID={`switcher-${String(leaving.key)}`}
+          testID={`switcher-${testIdPart(leaving.key)}`}
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { justifyContent: 'center' }, style(leaving)]}
         >

@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { useAppColors } from '../theme/ThemeProvider';
 import { useNativeDriver } from './nativeDriver';
+import type { ShimmerDirection } from './shimmerGeometry';
 import { useAnimationsEnabled } from './tickerMode';
-import { shimmerColors, type ShimmerDirection } from './shimmerGeometry';
+import { useAppColors } from '../theme/ThemeProvider';
 
 interface Props {
   readonly children: ReactNode;
@@ -24,7 +24,7 @@ export function AppShimmer({
   duration = 1500,
   direction = 'leftToRight',
 }: Props) {
-  const { brightness } = useAppColors();
+  const { overlay } = useAppColors();
   const [progress] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const ticking = useAnimationsEnabled();
@@ -48,7 +48,7 @@ export function AppShimmer({
     outputRange: backwards ? [length * 0.9, -length * 0.9] : [-length * 0.9, length * 0.9],
   });
   const band = length * 0.6;
-  const { highlight } = shimmerColors[brightness];
+  const highlight = overlay.shimmerHighlight;
 
   return (
     <View
@@ -86,28 +86,5 @@ export function AppShimmer({
         </Animated.View>
       ) : null}
     </View>
-  );
-}
-
-/** A grey box of a skeleton, in the shimmer's base colour. */
-export function SkeletonBlock({
-  width,
-  height,
-  radius = 8,
-}: {
-  width?: number | `${number}%`;
-  height: number;
-  radius?: number;
-}) {
-  const { brightness } = useAppColors();
-  return (
-    <View
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        backgroundColor: shimmerColors[brightness].base,
-      }}
-    />
   );
 }

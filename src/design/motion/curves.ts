@@ -8,3 +8,6 @@ export const curves = {
   easeOutCubic: Easing.bezier(0.215, 0.61, 0.355, 1),
   linear: Easing.linear,
 } as const;
+
+/** The back-out curve of the entrances: past the end and back, at both ends. */
+export const overshootBothEnds = Easing.bezier(0.68, -0.55, 0.265, 1.55);

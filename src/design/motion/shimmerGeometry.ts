@@ -4,9 +4,4 @@ export function shimmerStops(t: number): [number, number, number] {
   return [x - 0.3, x, x + 0.3];
 }
 
-export const shimmerColors = {
-  light: { base: '#E0E0E0', highlight: '#F5F5F5' },
-  dark: { base: '#424242', highlight: '#757575' },
-} as const;
-
 export type ShimmerDirection = 'leftToRight' | 'rightToLeft' | 'topToBottom' | 'bottomToTop';

@@ -2,9 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { curves } from '../motion/curves';
-import { useAppColors } from '../theme/ThemeProvider';
-import type { AppPalette } from '../tokens/palettes';
 import {
   arcPath,
   gaugeArcs,
@@ -12,6 +9,9 @@ import {
   type GaugeChartStatus,
   type GaugeChartType,
 } from './arcGeometry';
+import { curves } from '../motion/curves';
+import { useAppColors } from '../theme/ThemeProvider';
+import type { AppPalette } from '../tokens/palettes';
 
 export function gaugeStatusColor(colors: AppPalette, status: GaugeChartStatus): string {
   return {

@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppButton } from '../components/buttons/AppButton';
-import { PageAppBar } from '../components/page/PageAppBar';
-import { PageLayout } from '../components/page/PageLayout';
-import { PageSettings } from '../components/page/pageSettings';
-import { useAppColors, BrightnessScope } from '../theme/ThemeProvider';
-import type { Brightness } from '../tokens/palettes';
-import { paddingOf } from '../tokens/spacing';
 import { ShowroomCharts } from './ShowroomCharts';
 import { ShowroomControls } from './ShowroomControls';
 import { ShowroomFeedback } from './ShowroomFeedback';
 import { ShowroomLists } from './ShowroomLists';
 import { ShowroomMore } from './ShowroomMore';
 import { ShowroomTokens } from './ShowroomTokens';
+import { AppButton } from '../components/buttons/AppButton';
+import { PageAppBar } from '../components/page/PageAppBar';
+import { PageLayout } from '../components/page/PageLayout';
+import { PageSettings } from '../components/page/pageSettings';
+import { BrightnessScope } from '../theme/BrightnessScope';
+import { useAppColors } from '../theme/ThemeProvider';
+import type { Brightness } from '../tokens/palettes';
+import { paddingOf } from '../tokens/spacing';
 
 function ShowroomPage({ onToggle }: { onToggle: () => void }) {
   const colors = useAppColors();

@@ -1,28 +1,35 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { SupportStatusBadge } from '@/design/components/badges/SupportStatusBadge';
+import { TextLinkRow } from '@/design/components/rows/TextLinkRow';
+
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
+import { AgentHeaderTitle } from '../components/agent/AgentHeaderTitle';
 import { AiSparkIndicator } from '../components/ai/AiSparkIndicator';
 import { GradientProgressBar } from '../components/ai/GradientProgressBar';
-import { AgentHeaderTitle } from '../components/agent/agentComponents';
 import { AppBadge } from '../components/badges/AppBadge';
 import { AppButton } from '../components/buttons/AppButton';
 import { ChartCard } from '../components/cards/ChartCard';
 import { InfoCard } from '../components/cards/InfoCard';
 import { RatingStars } from '../components/cards/RatingStars';
 import { WeeklyChallengeCard } from '../components/cards/WeeklyChallengeCard';
-import { AnimatedProgressBar, ProgressBar } from '../components/display/ProgressBar';
-import { AppTooltip, LabelValueItem } from '../components/display/smallDisplays';
+import { AnimatedProgressBar } from '../components/display/AnimatedProgressBar';
+import { AppTooltip } from '../components/display/AppTooltip';
+import { LabelValueItem } from '../components/display/LabelValueItem';
+import { ProgressBar } from '../components/display/ProgressBar';
 import { PageDots } from '../components/effects/PageDots';
-import { SupportStatusBadge } from '../components/layout/domainDisplays';
-import { TextLinkRow } from '../components/layout/pressables';
-import { WeekdayTabBar, WeekSwitcher } from '../components/tabs/weekNavigation';
-import { TimeRangePicker } from '../components/timerange/TimeRangePicker';
+import { WeekdayTabBar } from '../components/tabs/WeekdayTabBar';
+import { WeekSwitcher } from '../components/tabs/WeekSwitcher';
 import type { TimeOfDayRange } from '../components/timerange/timeRangeGeometry';
-import { ArcSegments, ProgressRing, GradientRing } from '../painters/Rings';
+import { TimeRangePicker } from '../components/timerange/TimeRangePicker';
+import { ArcSegments } from '../painters/ArcSegments';
+import { GradientRing } from '../painters/GradientRing';
+import { ProgressRing } from '../painters/ProgressRing';
 import { AppText } from '../text/AppText';
 import { useAppColors } from '../theme/ThemeProvider';
 import { Weekday } from '../tokens/calendar';
-import { Row, ShowroomSection } from './ShowroomSection';
 
 export function ShowroomCharts() {
   const colors = useAppColors();
@@ -55,7 +62,7 @@ export function ShowroomCharts() {
           <GradientRing
             size={113}
             progress={0.8}
-            gradientColors={['#86B3F5', '#2980FF']}
+            gradientColors={[colors.illustration.brandLight, colors.surface.brand]}
             trackColor={colors.border.primary}
           />
           <ArcSegments

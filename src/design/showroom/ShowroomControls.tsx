@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 import { AppButton } from '../components/buttons/AppButton';
 import { AppIconButton } from '../components/buttons/AppIconButton';
 import { pillButtonTypes, iconButtonTypes } from '../components/buttons/sizes';
 import { OtpCodeField } from '../components/otp/OtpCodeField';
 import { AppTextField } from '../components/textfield/AppTextField';
 import { AppIcon } from '../icons/AppIcon';
+import { AppIcons } from '../icons/appIcons';
 import { ButtonState, TextFieldState } from '../state/inputStates';
-import { Row, ShowroomSection } from './ShowroomSection';
 
 export function ShowroomControls() {
   const [phone, setPhone] = useState(new TextFieldState());
@@ -31,7 +33,7 @@ export function ShowroomControls() {
         <AppButton
           label="ورود"
           width="fillParent"
-          leadingIcon={0xf11b}
+          leadingIcon={AppIcons.deviceMobileMessage}
           onPressed={() => undefined}
         />
         <AppButton
@@ -44,16 +46,26 @@ export function ShowroomControls() {
           {iconButtonTypes.map((type) => (
             <AppIconButton
               key={type}
-              icon={0xf0d1}
+              icon={AppIcons.plus}
               type={type}
               hasShadow={type === 'elevated'}
               onPressed={() => undefined}
             />
           ))}
-          <AppIconButton icon={0xf321} shape="square" size="size48" onPressed={() => undefined} />
-          <AppIconButton icon={0xf35c} isLoading type="primary" onPressed={() => undefined} />
-          <AppIconButton icon={0xf068} />
-          <AppIcon icon={0xf2f3} box="size40" size="size20" onTap={() => undefined} />
+          <AppIconButton
+            icon={AppIcons.minus}
+            shape="square"
+            size="size48"
+            onPressed={() => undefined}
+          />
+          <AppIconButton
+            icon={AppIcons.send}
+            isLoading
+            type="primary"
+            onPressed={() => undefined}
+          />
+          <AppIconButton icon={AppIcons.trash} />
+          <AppIcon icon={AppIcons.settings} box="size40" size="size20" onTap={() => undefined} />
         </Row>
       </ShowroomSection>
       <ShowroomSection title="فیلدها">
@@ -72,7 +84,7 @@ export function ShowroomControls() {
           state={new TextFieldState({ isEnable: false })}
           onChanged={() => undefined}
           leadingActions={[
-            { kind: 'icon', view: <AppIcon icon={0xf001} size="size20" box="size24" /> },
+            { kind: 'icon', view: <AppIcon icon={AppIcons.search} size="size20" box="size24" /> },
           ]}
         />
         <View style={{ gap: 16 }}>

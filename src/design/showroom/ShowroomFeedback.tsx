@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { UnknownFailure } from '@/core/failure';
 import { StateFailure, StateLoading, StateSuccess } from '@/core/result';
 
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 import { AppButton } from '../components/buttons/AppButton';
 import { AppBottomSheetFrame } from '../components/sheet/AppBottomSheetFrame';
 import { isEmptyCallback, OperationStateView } from '../components/stateview/OperationStateView';
@@ -14,13 +16,14 @@ import {
   showToast,
 } from '../components/toast/showToast';
 import { AppImage } from '../images/AppImage';
+import { AppLogo } from '../images/AppLogo';
 import { AppNetworkImage } from '../images/AppNetworkImage';
-import { AppLogo, AppSvgImage } from '../images/AppSvgImage';
-import { AppShimmer, SkeletonBlock } from '../motion/AppShimmer';
+import { AppSvgImage } from '../images/AppSvgImage';
+import { AppShimmer } from '../motion/AppShimmer';
+import { SkeletonBlock } from '../motion/SkeletonBlock';
 import { AppText } from '../text/AppText';
 import { useAppColors } from '../theme/ThemeProvider';
 import { paddingOf } from '../tokens/spacing';
-import { Row, ShowroomSection } from './ShowroomSection';
 
 const failure = new UnknownFailure({ message: 'ارتباط با سرور برقرار نشد', code: 'offline' });
 

@@ -1,26 +1,26 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 import { AppBadge, type AppBadgeTone } from '../components/badges/AppBadge';
 import { AppCountBadge } from '../components/badges/AppCountBadge';
 import { AppDropdownMenu } from '../components/menu/AppDropdownMenu';
-import {
-  CheckboxRow,
-  InfoRow,
-  NavigationRow,
-  SelectableOptionRow,
-  SettingsRow,
-  ValueRow,
-} from '../components/rows/ListRows';
+import { CheckboxRow } from '../components/rows/CheckboxRow';
+import { InfoRow } from '../components/rows/InfoRow';
 import { ListSection } from '../components/rows/ListSection';
+import { NavigationRow } from '../components/rows/NavigationRow';
+import { SelectableOptionRow } from '../components/rows/SelectableOptionRow';
+import { SettingsRow } from '../components/rows/SettingsRow';
+import { ValueRow } from '../components/rows/ValueRow';
 import { AppStepper } from '../components/selection/AppStepper';
 import { AppToggle } from '../components/selection/AppToggle';
 import { NumberRuler } from '../components/selection/NumberRuler';
 import { StepSlider } from '../components/selection/StepSlider';
 import { AppIcon } from '../icons/AppIcon';
+import { AppIcons } from '../icons/appIcons';
 import { AppText } from '../text/AppText';
 import { useAppTextStyles } from '../theme/ThemeProvider';
-import { Row, ShowroomSection } from './ShowroomSection';
 
 const tones: AppBadgeTone[] = [
   'neutral',
@@ -55,7 +55,7 @@ export function ShowroomLists() {
               tone={tone}
               state="active"
               size="xs"
-              leadingIcon={0xf2f8}
+              leadingIcon={AppIcons.check}
             />
           ))}
           <AppBadge label="غیرفعال" state="disabled" size="m" />
@@ -90,11 +90,11 @@ export function ShowroomLists() {
           <SettingsRow
             title="یادآور روزانه"
             subtitle="هر روز ساعت ۹"
-            leadingIcon={0xf06e}
+            leadingIcon={AppIcons.alarm}
             isOn={on}
             onTap={() => setOn(!on)}
           />
-          <NavigationRow label="تنظیمات" leadingIcon={0xf2f3} onTap={() => undefined} />
+          <NavigationRow label="تنظیمات" leadingIcon={AppIcons.settings} onTap={() => undefined} />
           <ValueRow label="وزن" value="۷۴ کیلوگرم" showChevron onTap={() => undefined} />
           <InfoRow label="نسخه" value="۱.۰.۰" />
         </ListSection>
@@ -107,17 +107,17 @@ export function ShowroomLists() {
             entries={[
               {
                 label: 'ذخیره پیام',
-                leading: <AppIcon icon={0xf204} size="size20" />,
+                leading: <AppIcon icon={AppIcons.bookmark} size="size20" />,
                 onSelected: () => undefined,
               },
               {
                 label: 'حذف گفتگو',
-                leading: <AppIcon icon={0xf068} size="size20" />,
+                leading: <AppIcon icon={AppIcons.trash} size="size20" />,
                 onSelected: () => undefined,
               },
             ]}
           >
-            <AppIcon icon={0xf2f7} box="size40" size="size24" />
+            <AppIcon icon={AppIcons.dotsVertical} box="size40" size="size24" />
           </AppDropdownMenu>
         </Row>
         <AppStepper value={count} min={1} max={20} onChanged={setCount} />

@@ -1,16 +1,19 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ShowroomSection } from './ShowroomSection';
 import { AppButton } from '../components/buttons/AppButton';
-import { BulletList, PlanCard } from '../components/cards/listCards';
+import { BulletList } from '../components/cards/BulletList';
+import { PlanCard } from '../components/cards/PlanCard';
 import { JalaliDateWheel } from '../components/datewheel/JalaliDateWheel';
 import { AppCarousel } from '../components/layout/AppCarousel';
 import { AnimatedConditional } from '../motion/AnimatedConditional';
-import { PopInEntrance, VerticalEntrance } from '../motion/entrances';
-import { CornerGlow, LightBeam } from '../painters/Glows';
+import { PopInEntrance } from '../motion/PopInEntrance';
+import { VerticalEntrance } from '../motion/VerticalEntrance';
+import { CornerGlow } from '../painters/CornerGlow';
+import { LightBeam } from '../painters/LightBeam';
 import { AppText } from '../text/AppText';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
-import { ShowroomSection } from './ShowroomSection';
 
 export function ShowroomMore() {
   const colors = useAppColors();
@@ -73,7 +76,10 @@ export function ShowroomMore() {
             backgroundColor: colors.surface.layer1,
           }}
         >
-          <CornerGlow leftColor="#B5D7DD" rightColor="#DAB15E" />
+          <CornerGlow
+            leftColor={colors.illustration.introMist}
+            rightColor={colors.illustration.introGold}
+          />
         </View>
         <View style={{ alignItems: 'center' }}>
           <LightBeam color={colors.text.primary} />

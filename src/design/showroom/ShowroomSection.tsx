@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { testIdPart } from '../testing/testIdPart';
 import { AppText } from '../text/AppText';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
 
@@ -10,7 +11,7 @@ export function ShowroomSection({ title, children }: { title: string; children: 
   const colors = useAppColors();
   return (
     <View
-      testID={`section-${title}`}
+      testID={`section-${testIdPart(title)}`}
       style={{
         gap: 12,
         paddingVertical: 16,
@@ -19,14 +20,6 @@ export function ShowroomSection({ title, children }: { title: string; children: 
       }}
     >
       <AppText style={text.size20.bold}>{title}</AppText>
-      {children}
-    </View>
-  );
-}
-
-export function Row({ children }: { children: ReactNode }) {
-  return (
-    <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>
       {children}
     </View>
   );

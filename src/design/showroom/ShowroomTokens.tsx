@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
-import { glyphTable } from '../icons/glyphTable';
+import { Row } from './Row';
+import { ShowroomSection } from './ShowroomSection';
 import { AppIcon } from '../icons/AppIcon';
+import { glyphTable } from '../icons/glyphTable';
 import { AppText } from '../text/AppText';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
-import { Row, ShowroomSection } from './ShowroomSection';
 
 const sample = 'زندگی سالم ۱۲۳۴';
 
@@ -14,6 +15,9 @@ export function ShowroomTokens() {
   const swatches = [
     ...Object.entries(colors.text).map(([name, value]) => [`text.${name}`, value] as const),
     ...Object.entries(colors.surface).map(([name, value]) => [`surface.${name}`, value] as const),
+    ...Object.entries(colors.illustration).map(
+      ([name, value]) => [`illustration.${name}`, value] as const,
+    ),
   ];
   return (
     <>

@@ -1,7 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
-import { useAppTextStyles } from '../theme/ThemeProvider';
 import { useMaxTextScale } from './textScale';
+import { useAppTextStyles } from '../theme/ThemeProvider';
 
 /** Text in the app's family; the style given on top picks size, weight and colour. */
 export function AppText({ style, ...props }: TextProps) {

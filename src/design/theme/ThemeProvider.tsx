@@ -5,6 +5,7 @@ import { AppColors, type AppPalette, type Brightness } from '../tokens/palettes'
 import { textStylesForPalette, type AppTextStyles } from '../tokens/textStyles';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
+
 export type TextDirection = 'rtl' | 'ltr';
 
 export interface AppTheme {
@@ -13,12 +14,12 @@ export interface AppTheme {
   readonly direction: TextDirection;
 }
 
-function themeOf(brightness: Brightness, direction: TextDirection): AppTheme {
+export function themeOf(brightness: Brightness, direction: TextDirection): AppTheme {
   const colors = AppColors.forBrightness(brightness);
   return { colors, textStyles: textStylesForPalette(colors), direction };
 }
 
-const ThemeContext = createContext<AppTheme>(themeOf('light', 'rtl'));
+export const ThemeContext = createContext<AppTheme>(themeOf('light', 'rtl'));
 
 export function resolveBrightness(mode: ThemeMode, system: string | null | undefined): Brightness {
   if (mode === 'system') return system === 'dark' ? 'dark' : 'light';
@@ -35,19 +36,6 @@ interface Props {
 export function ThemeProvider({ mode, direction = 'rtl', children }: Props) {
   const system = useColorScheme();
   const brightness = resolveBrightness(mode, system);
-  const theme = useMemo(() => themeOf(brightness, direction), [brightness, direction]);
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
-}
-
-/** Forces one brightness for a subtree, whatever the app's mode (dark scopes, previews). */
-export function BrightnessScope({
-  brightness,
-  children,
-}: {
-  brightness: Brightness;
-  children: ReactNode;
-}) {
-  const { direction } = useContext(ThemeContext);
   const theme = useMemo(() => themeOf(brightness, direction), [brightness, direction]);
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }

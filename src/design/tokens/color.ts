@@ -44,3 +44,11 @@ export function colorWithOpacity(color: AppColor, alpha: number): AppColor {
   const { r, g, b } = parseColor(color);
   return withAlpha(opaqueHex(r, g, b), alpha);
 }
+
+/** The blend of `color` a share `t` of the way toward `target` (both opaque). */
+export function mixColors(color: string, target: string, t: number): string {
+  const a = parseColor(color);
+  const b = parseColor(target);
+  const channel = (x: number, y: number) => Math.round(x + (y - x) * t);
+  return `rgb(${channel(a.r, b.r)}, ${channel(a.g, b.g)}, ${channel(a.b, b.b)})`;
+}

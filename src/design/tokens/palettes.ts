@@ -40,6 +40,8 @@ export interface AppSurfaceColors {
   readonly successTint: AppColor;
   readonly warning: AppColor;
   readonly warningTint: AppColor;
+  /** The grab handle at the top of a sheet. */
+  readonly sheetHandle: AppColor;
 }
 
 export interface AppBorderColors {
@@ -52,7 +54,54 @@ export interface AppBorderColors {
 export interface AppOverlayColors {
   readonly transparent: AppColor;
   readonly fade: AppColor;
+  /** The colour of shadows; their opacity says how dark. */
+  readonly shadow: AppColor;
+  /** The dimmed backdrop behind a sheet: the platform's modal barrier, black at 54 %. */
+  readonly barrier: AppColor;
+  /** The sheen of a loading placeholder: its ground and its moving highlight. */
+  readonly shimmerBase: AppColor;
+  readonly shimmerHighlight: AppColor;
 }
+
+/**
+ * Colours of drawings rather than of the interface: gradients, glows, the day ring of the time
+ * dial, the intro backdrops and the agents' accents. The same in both themes.
+ */
+export interface AppIllustrationColors {
+  /** The light end of the brand gradient (progress bars, charts). */
+  readonly brandLight: AppColor;
+  readonly moonlight: AppColor;
+  /** A vector drawing that is not tinted. */
+  readonly ink: AppColor;
+  /** The day ring of the time dial, from midnight to noon and back. */
+  readonly dayMidnight: AppColor;
+  readonly dayLateNight: AppColor;
+  readonly dayTwilight: AppColor;
+  readonly dayDawn: AppColor;
+  readonly dayMorning: AppColor;
+  readonly dayNoon: AppColor;
+  readonly dayEvening: AppColor;
+  readonly dayNight: AppColor;
+  /** The two-colour backdrops of the intro pages. */
+  readonly introLime: AppColor;
+  readonly introUmber: AppColor;
+  readonly introLavender: AppColor;
+  readonly introCornflower: AppColor;
+  readonly introMist: AppColor;
+  readonly introGold: AppColor;
+  /** Each agent's own colour. */
+  readonly agentDiet: AppColor;
+  readonly agentExercise: AppColor;
+  readonly agentSleep: AppColor;
+  /** The glows behind the icons of an agent's intro. */
+  readonly tintAmber: AppColor;
+  readonly tintCoral: AppColor;
+  readonly tintSand: AppColor;
+  readonly tintSky: AppColor;
+  readonly tintTan: AppColor;
+}
+
+export type AppIllustrationColorName = keyof AppIllustrationColors;
 
 export type Brightness = 'light' | 'dark';
 
@@ -63,10 +112,39 @@ export interface AppPalette {
   readonly surface: AppSurfaceColors;
   readonly border: AppBorderColors;
   readonly overlay: AppOverlayColors;
+  readonly illustration: AppIllustrationColors;
 }
 
 const black = '#000000';
 const white = '#FFFFFF';
+
+const illustration: AppIllustrationColors = Object.freeze({
+  brandLight: '#86B3F5',
+  moonlight: white,
+  ink: black,
+  dayMidnight: '#3C3F71',
+  dayLateNight: '#57609C',
+  dayTwilight: '#DCAFB0',
+  dayDawn: '#F8DACE',
+  dayMorning: '#F5DAA5',
+  dayNoon: '#F8DCAC',
+  dayEvening: '#5C65A3',
+  dayNight: '#4B5189',
+  introLime: '#D8ECAD',
+  introUmber: '#A98F73',
+  introLavender: '#C2B2F7',
+  introCornflower: '#6F9FE0',
+  introMist: '#B5D7DD',
+  introGold: '#DAB15E',
+  agentDiet: '#84AA43',
+  agentExercise: '#D49355',
+  agentSleep: '#6D45ED',
+  tintAmber: '#FAB84F',
+  tintCoral: '#FE8766',
+  tintSand: '#E6D5C1',
+  tintSky: '#55CEF9',
+  tintTan: '#D4A882',
+});
 
 const light: AppPalette = Object.freeze({
   brightness: 'light',
@@ -109,6 +187,7 @@ const light: AppPalette = Object.freeze({
     successTint: withAlpha('#55BB70', 0.2),
     warning: '#F5C35C',
     warningTint: withAlpha('#F5C35C', 0.2),
+    sheetHandle: '#CCCCCC',
   }),
   border: Object.freeze({
     primary: withAlpha(black, 0.05),
@@ -119,7 +198,12 @@ const light: AppPalette = Object.freeze({
   overlay: Object.freeze({
     transparent: withAlpha(white, 0),
     fade: withAlpha(white, 0.84),
+    shadow: black,
+    barrier: withAlpha(black, 0.54),
+    shimmerBase: '#E0E0E0',
+    shimmerHighlight: '#F5F5F5',
   }),
+  illustration,
 });
 
 const dark: AppPalette = Object.freeze({
@@ -163,6 +247,7 @@ const dark: AppPalette = Object.freeze({
     successTint: withAlpha('#55BB70', 0.2),
     warning: '#F5C35C',
     warningTint: withAlpha('#F5C35C', 0.2),
+    sheetHandle: '#333333',
   }),
   border: Object.freeze({
     primary: withAlpha(white, 0.11),
@@ -173,7 +258,12 @@ const dark: AppPalette = Object.freeze({
   overlay: Object.freeze({
     transparent: withAlpha('#111111', 0),
     fade: '#111111',
+    shadow: black,
+    barrier: withAlpha(black, 0.54),
+    shimmerBase: '#424242',
+    shimmerHighlight: '#757575',
   }),
+  illustration,
 });
 
 export const AppColors = {

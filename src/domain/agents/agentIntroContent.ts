@@ -1,15 +1,27 @@
-import type { FeatureSlug } from './feature';
 import type { AppStrings } from '@/l10n';
+
+import type { FeatureSlug } from './feature';
+
+/** The colours an intro is drawn in, by their names among the palette's illustration colours. */
+export type AgentIntroColor =
+  | 'agentDiet'
+  | 'agentExercise'
+  | 'agentSleep'
+  | 'tintAmber'
+  | 'tintCoral'
+  | 'tintSand'
+  | 'tintSky'
+  | 'tintTan';
 
 /** One benefit line of an intro: its text, icon asset and tint (none for no tint). */
 export interface AgentIntroItem {
   readonly text: string;
   readonly icon: string;
-  readonly tint: string | null;
+  readonly tint: AgentIntroColor | null;
 }
 
 export interface AgentIntroContent {
-  readonly accent: string;
+  readonly accent: AgentIntroColor;
   readonly icon: string;
   readonly title: string;
   readonly description: string;
@@ -18,7 +30,7 @@ export interface AgentIntroContent {
 }
 
 const icons = 'assets/images/icons';
-const item = (text: string, icon: string, tint: string): AgentIntroItem => ({
+const item = (text: string, icon: string, tint: AgentIntroColor): AgentIntroItem => ({
   text,
   icon: `${icons}/${icon}`,
   tint,
@@ -26,42 +38,42 @@ const item = (text: string, icon: string, tint: string): AgentIntroItem => ({
 
 const contents: Record<string, (s: AppStrings) => AgentIntroContent> = {
   DIET: (s) => ({
-    accent: '#84AA43',
+    accent: 'agentDiet',
     icon: `${icons}/health_index/nutrition.png`,
     title: s.nutritionAgentIntroTitle,
     description: s.nutritionAgentIntroDescription,
     startChatAction: s.nutritionAgentIntroStartChatAction,
     benefits: [
-      item(s.nutritionAgentIntroDailyMealsBenefit, 'sandwich.png', '#FAB84F'),
-      item(s.nutritionAgentIntroCalorieBudgetBenefit, 'scale.png', '#FE8766'),
-      item(s.nutritionAgentIntroMacrosTrackingBenefit, 'chart.png', '#E6D5C1'),
-      item(s.nutritionAgentIntroAskTavirBenefit, 'comment-2.png', '#55CEF9'),
+      item(s.nutritionAgentIntroDailyMealsBenefit, 'sandwich.png', 'tintAmber'),
+      item(s.nutritionAgentIntroCalorieBudgetBenefit, 'scale.png', 'tintCoral'),
+      item(s.nutritionAgentIntroMacrosTrackingBenefit, 'chart.png', 'tintSand'),
+      item(s.nutritionAgentIntroAskTavirBenefit, 'comment-2.png', 'tintSky'),
     ],
   }),
   EXERCISE: (s) => ({
-    accent: '#D49355',
+    accent: 'agentExercise',
     icon: `${icons}/health_index/workout.png`,
     title: s.exerciseAgentIntroTitle,
     description: s.exerciseAgentIntroDescription,
     startChatAction: s.exerciseAgentIntroStartChatAction,
     benefits: [
-      item(s.exerciseAgentIntroLighterBodyBenefit, 'meditation.png', '#D4A882'),
-      item(s.exerciseAgentIntroConsistentProgressBenefit, 'checklist.png', '#FE8766'),
-      item(s.exerciseAgentIntroCustomMovementBenefit, 'thumbs_up.png', '#55CEF9'),
-      item(s.exerciseAgentIntroPreciseSuggestionsBenefit, 'stars.png', '#FAB84F'),
+      item(s.exerciseAgentIntroLighterBodyBenefit, 'meditation.png', 'tintTan'),
+      item(s.exerciseAgentIntroConsistentProgressBenefit, 'checklist.png', 'tintCoral'),
+      item(s.exerciseAgentIntroCustomMovementBenefit, 'thumbs_up.png', 'tintSky'),
+      item(s.exerciseAgentIntroPreciseSuggestionsBenefit, 'stars.png', 'tintAmber'),
     ],
   }),
   SLEEP: (s) => ({
-    accent: '#6D45ED',
+    accent: 'agentSleep',
     icon: `${icons}/health_index/sleep.png`,
     title: s.sleepAgentIntroTitle,
     description: s.sleepAgentIntroDescription,
     startChatAction: s.sleepAgentIntroStartChatAction,
     benefits: [
-      item(s.sleepAgentIntroFallAsleepEasierBenefit, 'hedgehog.png', '#D4A882'),
-      item(s.sleepAgentIntroWakeUpRefreshedBenefit, 'sunset.png', '#FAB84F'),
-      item(s.sleepAgentIntroRegularSleepScheduleBenefit, 'sleep-clock.png', '#FE8766'),
-      item(s.sleepAgentIntroLessDailyFatigueBenefit, 'rocket.png', '#55CEF9'),
+      item(s.sleepAgentIntroFallAsleepEasierBenefit, 'hedgehog.png', 'tintTan'),
+      item(s.sleepAgentIntroWakeUpRefreshedBenefit, 'sunset.png', 'tintAmber'),
+      item(s.sleepAgentIntroRegularSleepScheduleBenefit, 'sleep-clock.png', 'tintCoral'),
+      item(s.sleepAgentIntroLessDailyFatigueBenefit, 'rocket.png', 'tintSky'),
     ],
   }),
 };

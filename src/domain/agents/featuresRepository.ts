@@ -3,8 +3,8 @@ import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/co
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
-import type { FeaturesApi } from './featuresApi';
 import type { Feature } from './feature';
+import type { FeaturesApi } from './featuresApi';
 
 const featuresStaleMs = 60 * 60 * 1000;
 const getAllFeatures = 'feature/getAllFeatures';

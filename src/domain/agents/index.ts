@@ -1,4 +1,5 @@
 export {
+  type AgentIntroColor,
   type AgentIntroContent,
   type AgentIntroItem,
   agentIntroPages,

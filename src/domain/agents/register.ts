@@ -3,9 +3,9 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { serviceToken, type AppServiceRegistry } from '@/core/registry';
 
-import { GetFeatureBySlugUseCase, GetFeaturesUseCase } from './featureUseCases';
 import { FeaturesApiImpl, type FeaturesApi } from './featuresApi';
 import { FeaturesRepositoryImpl, type FeaturesRepository } from './featuresRepository';
+import { GetFeatureBySlugUseCase, GetFeaturesUseCase } from './featureUseCases';
 
 export const FeaturesApiKey = serviceToken<FeaturesApi>('FeaturesApi');
 export const FeaturesRepositoryKey = serviceToken<FeaturesRepository>('FeaturesRepository');

@@ -1,11 +1,10 @@
-import { defineRecord, field } from '@/core/records';
 import { LabeledValue } from '@/core/network/labeledValue';
+import { defineRecord, field } from '@/core/records';
 import { FeatureSlug } from '@/domain/agents';
+
 import { answerTextCodec } from './answerText';
-
-import { onboardingValidationCodec } from './validation/onboardingValidationConfig';
-
 import { OnboardingComponentUi } from './onboardingEnums';
+import { onboardingValidationCodec } from './validation/onboardingValidationConfig';
 
 /** A JSON value that is no text (a number, a boolean) is taken as its text form. */
 const looseText = () => field.custom('plain', answerTextCodec).nullable();

@@ -1,6 +1,5 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { FeatureSlug, isAgentFeatureSlug } from '@/domain/agents';
-
 import { answerTextCodec } from '@/domain/questions';
 
 export const PackageCategory = defineEnum('PackageCategory', {

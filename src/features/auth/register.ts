@@ -1,19 +1,13 @@
-import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
+import { reviewerPhoneNumber } from '@/core/config/appConfig';
 import { ApiHttpClient } from '@/core/network';
 import { PendingReferralCodeStore, UserTokenStore } from '@/core/prefs';
+import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { installValidationMessages } from '@/design/components/textfield/validationMessage';
+import { validationMessageFor } from '@/domain/validation';
 import { RealtimeServiceKey } from '@/realtime/register';
 
-import { AuthApiImpl, PublicAuthApiImpl, type AuthApi, type PublicAuthApi } from './data/authApi';
-import { AuthLocalRepository } from './data/authLocalRepository';
-import { AuthRepositoryImpl, type AuthRepository } from './data/authRepository';
-import {
-  PendingReferralCodeRepositoryImpl,
-  type PendingReferralCodeRepository,
-} from './data/pendingReferralCodeRepository';
-import { UserTokenStorage } from './data/userTokenStorage';
 import {
   AccountDeletionKey,
   CheckOtpServicesKey,
@@ -28,18 +22,24 @@ import {
   standInSignInAnalytics,
   standInSleepAudioCacheClearing,
 } from './authServiceKeys';
+import { AuthApiImpl, PublicAuthApiImpl, type AuthApi, type PublicAuthApi } from './data/authApi';
+import { AuthLocalRepository } from './data/authLocalRepository';
+import { AuthRepositoryImpl, type AuthRepository } from './data/authRepository';
+import {
+  PendingReferralCodeRepositoryImpl,
+  type PendingReferralCodeRepository,
+} from './data/pendingReferralCodeRepository';
+import { UserTokenStorage } from './data/userTokenStorage';
 import type { SignInServices } from './domain/completeSignIn';
 import { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
 import { DeleteAccountUseCase, LogoutUseCase } from './domain/logoutUseCase';
 import { SignedOutHooks } from './domain/signedOutHooks';
 import { GoogleSignInUseCase, LoginWithOtpUseCase, SendOtpUseCase } from './domain/signInUseCases';
-import { createGoogleSignInClient } from './platform/googleSignInClientAdapter';
 import type { GoogleSignInClient } from './platform/googleSignInClient';
+import { createGoogleSignInClient } from './platform/googleSignInClientAdapter';
 import { LoginViewModel } from './ui/loginViewModel';
 import { LoginWithOTPViewModel } from './ui/loginWithOtpViewModel';
 import { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
-import { reviewerPhoneNumber } from '@/core/config/appConfig';
-import { validationMessageFor } from '@/domain/validation';
 
 export const PublicAuthApiKey = serviceToken<PublicAuthApi>('PublicAuthApi');
 export const AuthApiKey = serviceToken<AuthApi>('AuthApi');

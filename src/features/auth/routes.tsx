@@ -7,8 +7,8 @@ import {
   TypedRoute,
   type RouterState,
 } from '@/core/router';
-import { lazyScreen } from '@/core/router/lazyScreen';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
 import { authPaths } from './ui/authLocations';
 import { LoginPage } from './ui/pages/LoginPage';

@@ -1,7 +1,7 @@
-import type { AppServiceRegistry } from '@/core/registry';
 import { QueryCacheRegistry } from '@/core/cache';
-import { ApiEnvironmentKey, HttpTransportKey } from '@/core/registerCoreServices';
 import { ApiHttpClient, RequestLogInterceptor } from '@/core/network';
+import { ApiEnvironmentKey, HttpTransportKey } from '@/core/registerCoreServices';
+import type { AppServiceRegistry } from '@/core/registry';
 
 import { createBlogHttpClient } from './data/blogHttpClient';
 import { BlogRepository, BlogRepositoryImpl } from './data/blogRepository';

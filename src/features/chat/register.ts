@@ -1,7 +1,7 @@
-import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
+import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { RealtimeServiceKey } from '@/realtime/register';
 
@@ -17,8 +17,8 @@ import {
   SavedMessagesRepositoryImpl,
   type SavedMessagesRepository,
 } from './data/repositories/savedMessagesRepository';
-import * as chat from './domain/chatUseCases';
 import * as settings from './domain/chatSettingsUseCases';
+import * as chat from './domain/chatUseCases';
 import * as saved from './domain/savedMessageUseCases';
 import type { AgentChatDependencies } from './ui/agentChat/agentChatViewModel';
 import { AgentsViewModel } from './ui/agents/agentsViewModel';

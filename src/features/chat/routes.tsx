@@ -1,6 +1,6 @@
 import { appRootNavigatorKey, SimpleRoute, TypedRoute, type RouterRoute } from '@/core/router';
-import { lazyScreen } from '@/core/router/lazyScreen';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
 import { agentPaths } from './navigation/agentPaths';
 import {

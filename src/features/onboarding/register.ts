@@ -1,7 +1,7 @@
-import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
 import { GetIntroStatusUseCase, MarkAgentIntroCompletedUseCase } from '@/core/prefs';
+import type { AppServiceRegistry } from '@/core/registry';
 import { GetFeatureBySlugUseCase, GetFeaturesUseCase } from '@/domain/agents';
 import { OnceAnalyticsSenderKey } from '@/features/auth';
 

@@ -7,8 +7,8 @@ import {
   TypedRoute,
   type RouterState,
 } from '@/core/router';
-import { lazyScreen } from '@/core/router/lazyScreen';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { lazyScreen } from '@/core/router/lazyScreen';
 import { featureSlugFromText, type FeatureSlug } from '@/domain/agents';
 
 const ForkTavirPage = lazyScreen(() =>

@@ -1,9 +1,9 @@
-import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
-import { ApiHttpClient } from '@/core/network';
-import { GetCurrentUserIdUseCase, SignedOutHooks } from '@/features/auth';
 import { paymentGatewayHosts } from '@/core/config/appConfig';
+import { ApiHttpClient } from '@/core/network';
+import type { AppServiceRegistry } from '@/core/registry';
+import { GetCurrentUserIdUseCase, SignedOutHooks } from '@/features/auth';
 import {
   UserRepositoryKey,
   GetUserProfileUseCase,

@@ -7,31 +7,31 @@ import {
   TypedRoute,
   type RouterState,
 } from '@/core/router';
-import { lazyScreen } from '@/core/router/lazyScreen';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
 import { answerSheetPaths, profilePath } from './ui/profileTargets';
 
 const DateAnswerSheet = lazyScreen(() =>
-  import('./ui/pages/AnswerSheets').then((module) => module.DateAnswerSheet),
+  import('./ui/pages/DateAnswerSheet').then((module) => module.DateAnswerSheet),
 );
 const MultiSelectAnswerSheet = lazyScreen(() =>
-  import('./ui/pages/AnswerSheets').then((module) => module.MultiSelectAnswerSheet),
+  import('./ui/pages/MultiSelectAnswerSheet').then((module) => module.MultiSelectAnswerSheet),
 );
 const RulerAnswerSheet = lazyScreen(() =>
-  import('./ui/pages/AnswerSheets').then((module) => module.RulerAnswerSheet),
+  import('./ui/pages/RulerAnswerSheet').then((module) => module.RulerAnswerSheet),
 );
 const SingleSelectAnswerSheet = lazyScreen(() =>
-  import('./ui/pages/AnswerSheets').then((module) => module.SingleSelectAnswerSheet),
+  import('./ui/pages/SingleSelectAnswerSheet').then((module) => module.SingleSelectAnswerSheet),
 );
 const AddMedicationSheet = lazyScreen(() =>
-  import('./ui/health/HealthRecordPages').then((module) => module.AddMedicationSheet),
+  import('./ui/health/AddMedicationSheet').then((module) => module.AddMedicationSheet),
 );
 const BloodTestPage = lazyScreen(() =>
-  import('./ui/health/HealthRecordPages').then((module) => module.BloodTestPage),
+  import('./ui/health/BloodTestPage').then((module) => module.BloodTestPage),
 );
 const MedicationsPage = lazyScreen(() =>
-  import('./ui/health/HealthRecordPages').then((module) => module.MedicationsPage),
+  import('./ui/health/MedicationsPage').then((module) => module.MedicationsPage),
 );
 const ProfilePage = lazyScreen(() =>
   import('./ui/pages/ProfilePage').then((module) => module.ProfilePage),

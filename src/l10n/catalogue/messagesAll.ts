@@ -1,6 +1,6 @@
+import { PersianMessageCatalogue } from './persianMessageCatalogue';
 import { verifiedLocale } from '../lookup/localeNames';
 import { compositeMessageLookup, type MessageCatalogue } from '../lookup/messageLookup';
-import { PersianMessageCatalogue } from './persianMessageCatalogue';
 
 type CatalogueLoader = () => Promise<void>;
 

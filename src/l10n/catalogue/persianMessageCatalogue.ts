@@ -1,6 +1,6 @@
-import type { MessageCatalogue, MessageFunction } from '../lookup/messageLookup';
 import { type CatalogueData, fillPieces, isParameterized, parseTemplate } from './catalogueData';
 import faData from './fa.json';
+import type { MessageCatalogue, MessageFunction } from '../lookup/messageLookup';
 
 export const persianCatalogueData: CatalogueData = faData as CatalogueData;
 

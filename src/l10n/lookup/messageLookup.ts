@@ -1,5 +1,5 @@
-import type { MessageValue } from '../catalogue/catalogueData';
 import { canonicalizedLocale, verifiedLocale } from './localeNames';
+import type { MessageValue } from '../catalogue/catalogueData';
 
 export type MessageFunction = (args: readonly MessageValue[]) => string;
 

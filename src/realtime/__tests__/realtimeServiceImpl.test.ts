@@ -1,5 +1,5 @@
-import { RealtimeToken } from '../data/realtimeToken';
 import { RealtimeUnauthorizedError } from '../client/realtimeClient';
+import { RealtimeToken } from '../data/realtimeToken';
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
 import { RealtimeServiceImpl } from '../realtimeServiceImpl';
 import { FakeRealtimeClient } from './fakeRealtimeClient';

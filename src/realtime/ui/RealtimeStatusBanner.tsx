@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -11,8 +12,6 @@ import { recolor } from '@/design/tokens/textStyles';
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
 import type { RealtimeService } from '../realtimeService';
 import { useRealtimeStatus } from './useRealtimeStatus';
-
-const offlineGlyph = 61514;
 
 export interface RealtimeStatusBannerProps {
   readonly service: RealtimeService;
@@ -45,7 +44,7 @@ export function RealtimeStatusBanner({ service, visible }: RealtimeStatusBannerP
       }}
     >
       {down ? (
-        <AppIcon icon={offlineGlyph} size="size20" color={textColor} />
+        <AppIcon icon={AppIcons.messageReport} size="size20" color={textColor} />
       ) : (
         <AppLoadingIndicator size="small" color={textColor} />
       )}

@@ -1,8 +1,8 @@
 import { createControlClient, type ControlClient } from '../../controlClient';
 import { startDevServer, type DevServer } from '../../server';
+import { authFeature, publicAuthFeature } from '../auth';
 import { billingFeature } from '../billing';
 import { billingGatewayFeature } from '../billingGateway';
-import { authFeature, publicAuthFeature } from '../auth';
 import { userFeature } from '../user';
 
 let server: DevServer;

@@ -1,13 +1,14 @@
 import WebSocket from 'ws';
 
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { realtimeFeature } from '../realtime';
-import { startDevServer, type DevServer } from '../../server';
 import type { EventStream } from '@/core/stream';
 import { createCentrifugeClient } from '@/realtime/client/centrifugeClient';
+import { RealtimeToken } from '@/realtime/data/realtimeToken';
 import type { JsonMap } from '@/realtime/publicationPayload';
 import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
-import { RealtimeToken } from '@/realtime/data/realtimeToken';
+
+import { createControlClient, type ControlClient } from '../../controlClient';
+import { startDevServer, type DevServer } from '../../server';
+import { realtimeFeature } from '../realtime';
 
 const userId = 7;
 let server: DevServer;

@@ -1,5 +1,5 @@
-import { validationError, type Reply } from '../../kit';
 import type { FeatureSettings } from './chatStore';
+import { validationError, type Reply } from '../../kit';
 
 const tones = [
   {

@@ -4,8 +4,8 @@ import PostHog from 'posthog-react-native';
 
 import { AppLogger, recordingLogSink } from '@/core/log';
 
-import { ProductAnalyticsStatus } from '../analyticsUsers';
 import { createAnalyticsPlatform } from '../analyticsPlatformAdapter.native';
+import { ProductAnalyticsStatus } from '../analyticsUsers';
 
 const postHog = jest.mocked(PostHog);
 jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn() }));

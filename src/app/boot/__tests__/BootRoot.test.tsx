@@ -20,15 +20,15 @@ describe('BootRoot', () => {
         finishLoading = () => resolve(LoadedApp);
       });
     render(<BootRoot loadApp={loadApp} cover={cover} />);
-    expect(screen.getByTestId('boot_splash')).toBeTruthy();
+    expect(screen.getByTestId('boot-splash')).toBeTruthy();
     expect(screen.queryByText('app')).toBeNull();
 
     await act(async () => finishLoading());
     expect(screen.getByText('app')).toBeTruthy();
-    expect(screen.getByTestId('boot_splash')).toBeTruthy();
+    expect(screen.getByTestId('boot-splash')).toBeTruthy();
 
     act(() => cover.hide());
-    expect(screen.queryByTestId('boot_splash')).toBeNull();
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
     expect(screen.getByText('app')).toBeTruthy();
   });
 
@@ -37,6 +37,6 @@ describe('BootRoot', () => {
     cover.hide();
     render(<BootRoot loadApp={async () => LoadedApp} cover={cover} />);
     expect(await screen.findByText('app')).toBeTruthy();
-    expect(screen.queryByTestId('boot_splash')).toBeNull();
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
   });
 });

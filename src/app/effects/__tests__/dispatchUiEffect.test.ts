@@ -1,9 +1,9 @@
-import { AppNavigator } from '@/core/router/appNavigator';
 import { appRedirect } from '@/app/routes/appRedirect';
-import { focusedEntry, type NavState } from '@/core/router/navigationState';
-import { tree } from '@/core/router/__tests__/routeFixtures';
 import { CoreFailure } from '@/core/failure/coreFailure';
 import { OperationResult } from '@/core/result/operationResult';
+import { tree } from '@/core/router/__tests__/routeFixtures';
+import { AppNavigator } from '@/core/router/appNavigator';
+import { focusedEntry, type NavState } from '@/core/router/navigationState';
 import {
   CopyTextEffect,
   FailureEffect,
@@ -15,7 +15,6 @@ import {
   ShowInfoToastEffect,
   closeEffect,
 } from '@/core/viewmodel/uiEffects';
-
 import { createPlatformActions, type PlatformServices } from '@/design';
 
 import {

@@ -1,5 +1,5 @@
-import type { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
 import { CoreFailure } from '@/core/failure/coreFailure';
+import type { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
 import { OperationResult } from '@/core/result/operationResult';
 import { GoToLocationEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
 

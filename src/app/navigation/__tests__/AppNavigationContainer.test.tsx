@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
 import { appRedirect } from '@/app/routes/appRedirect';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
-import { ServiceResolverContext } from '@/core/viewmodel';
-import { appRootNavigatorKey, type RouteTree } from '@/core/router/routerRoute';
+import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
+import { AppNavigator } from '@/core/router/appNavigator';
 import { requiredPathParameter } from '@/core/router/argumentReaders';
 import { RouteArgs } from '@/core/router/routeArgs';
 import { SimpleRoute, TypedRoute } from '@/core/router/routeDefinition';
+import { appRootNavigatorKey, type RouteTree } from '@/core/router/routerRoute';
+import { ServiceResolverContext } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
 import { AppStringsProvider } from '@/l10n';
 
-import { AppNavigator } from '@/core/router/appNavigator';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 
 // The design barrel pulls in the markdown view, which ships untranspiled JSX.
@@ -92,18 +92,18 @@ describe('AppNavigationContainer', () => {
     expect(await screen.findByText('splash page')).toBeTruthy();
     act(() => navigator.goToLocation('/main'));
     expect(await screen.findByText('home root')).toBeTruthy();
-    expect(screen.getByTestId('main_tab_home')).toBeTruthy();
+    expect(screen.getByTestId('main-tab-home')).toBeTruthy();
   });
 
   it('keeps each tab stack while switching, and the shown tab again returns to its root', async () => {
     const navigator = renderApp();
     act(() => navigator.goToLocation('/main/agent/search'));
     expect(await screen.findByText('agent search')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('main_tab_home'));
+    fireEvent.press(screen.getByTestId('main-tab-home'));
     expect(await screen.findByText('home root')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('main_tab_chats'));
+    fireEvent.press(screen.getByTestId('main-tab-chats'));
     expect(navigator.currentMatchedLocation()).toBe('/main/agent/search');
-    fireEvent.press(screen.getByTestId('main_tab_chats'));
+    fireEvent.press(screen.getByTestId('main-tab-chats'));
     expect(navigator.currentMatchedLocation()).toBe('/main/agent');
   });
 
@@ -121,6 +121,6 @@ describe('AppNavigationContainer', () => {
   it('shows the not-found page for an unknown location', async () => {
     const navigator = renderApp();
     act(() => navigator.goToLocation('/nowhere'));
-    expect(await screen.findByTestId('page_not_found')).toBeTruthy();
+    expect(await screen.findByTestId('page-not-found')).toBeTruthy();
   });
 });

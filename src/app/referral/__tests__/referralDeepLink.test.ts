@@ -1,5 +1,5 @@
-import { parseLocation } from '@/core/router/routerState';
 import { OperationResult } from '@/core/result/operationResult';
+import { parseLocation } from '@/core/router/routerState';
 
 import { referralDeepLinkHandler } from '../referralDeepLink';
 

@@ -1,11 +1,11 @@
 import { RecordingAnalyticsPlatform } from '@/app/analytics/analyticsPlatform';
 import { ProductAnalyticsStatus } from '@/app/analytics/analyticsUsers';
-import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
 import { RecordingErrorReportingClient } from '@/app/reporting/errorReportingClient';
 import {
   AnalyticsPlatformKey,
   ErrorReportingClientKey,
 } from '@/app/startup/registerReportingServices';
+import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
 
 import { appRouterObservers } from '../appNavigatorObservers';
 

@@ -1,7 +1,8 @@
-import { appRedirect } from '../appRedirect';
+import { tree } from '@/core/router/__tests__/routeFixtures';
 import { resolveLocation } from '@/core/router/resolveLocation';
 import { parseLocation } from '@/core/router/routerState';
-import { tree } from '@/core/router/__tests__/routeFixtures';
+
+import { appRedirect } from '../appRedirect';
 
 function redirectOf(location: string, onReferral = jest.fn()) {
   return appRedirect(parseLocation(location), onReferral);

@@ -1,4 +1,3 @@
-import { AppServiceRegistry } from '@/core/registry';
 import { OperationFailedEvent, OperationResponseEventBus, type OperationEvent } from '@/core/bus';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import {
@@ -10,6 +9,7 @@ import {
 } from '@/core/network';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
 import { registerCoreServices } from '@/core/registerCoreServices';
+import { AppServiceRegistry } from '@/core/registry';
 import { RemoteRepository } from '@/core/repository';
 
 import { fakeTransport, type Reply } from './fakeTransport';

@@ -1,11 +1,11 @@
 import { boundRouteTarget, RoutePresentation } from '@/core/router';
-import { parseLocation } from '../routerState';
 
 import {
   commonSheetPaths,
   parseTimeRangePickerSheetArgs,
   TimeRangePickerSheetArgs,
 } from '../commonSheetArgs';
+import { parseLocation } from '../routerState';
 
 const stateOf = (location: string) => ({
   uri: parseLocation(location),

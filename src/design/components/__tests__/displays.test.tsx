@@ -3,17 +3,19 @@ import { Text } from 'react-native';
 
 import { AppStrings } from '@/l10n';
 
+import { AppIcons } from '../../icons/appIcons';
 import { createParticles, sparkleFrame } from '../../painters/sparkleCloud';
 import { useAppColors } from '../../theme/ThemeProvider';
+import { Weekday } from '../../tokens/calendar';
+import { agentAvatarAsset } from '../agent/AgentPicture';
+import { DarkThemeScope } from '../agent/DarkThemeScope';
 import { AiSparkIndicator } from '../ai/AiSparkIndicator';
 import { stepProgress, stepRowLook } from '../ai/stepList';
-import { DarkThemeScope } from '../agent/agentComponents';
+import { supportStatusLooks } from '../badges/SupportStatusBadge';
+import { AppTooltip } from '../display/AppTooltip';
 import { clampProgress } from '../display/ProgressBar';
-import { AppTooltip } from '../display/smallDisplays';
-import { agentAvatarAsset, supportStatusLooks } from '../layout/domainDisplays';
 import { AppTabBar } from '../tabs/AppTabBar';
 import { isTodayInWeek, weekRangeText } from '../tabs/weekNavigation';
-import { Weekday } from '../../tokens/calendar';
 
 beforeAll(() => {
   AppStrings.loadNow();
@@ -129,8 +131,8 @@ describe('small displays', () => {
   ])('agent %p shows %p', (slug, asset) => expect(agentAvatarAsset(slug as never)).toBe(asset));
 
   it('gives each support status its tone and glyph', () => {
-    expect(supportStatusLooks.escalated).toEqual({ tone: 'warning', glyph: 0xf2c4 });
-    expect(supportStatusLooks.closed).toEqual({ tone: 'accent', glyph: 0xf2f8 });
+    expect(supportStatusLooks.escalated).toEqual({ tone: 'warning', glyph: AppIcons.alertCircle });
+    expect(supportStatusLooks.closed).toEqual({ tone: 'accent', glyph: AppIcons.check });
   });
 
   it('shows content in the dark palette inside a dark scope', () => {

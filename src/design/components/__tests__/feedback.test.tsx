@@ -10,10 +10,10 @@ import { installFailureTexts } from '../../failure/failureText';
 import { TestProviders } from '../../testing/TestProviders';
 import { AppColors } from '../../tokens/palettes';
 import { OperationStateView, isEmptyCallback, stateViewKey } from '../stateview/OperationStateView';
-import { ToastHost } from '../toast/ToastHost';
-import { ToastManager } from '../toast/toastManager';
 import { showErrorToast, showFailureToast, showNeutralToast } from '../toast/showToast';
 import { toastColors } from '../toast/toastColors';
+import { ToastHost } from '../toast/ToastHost';
+import { ToastManager } from '../toast/toastManager';
 import { effectiveToastOptions } from '../toast/toastTypes';
 
 beforeAll(() => {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../tokens/palettes';
 import { TextFieldState } from '../../state/inputStates';
-import { AppTextField, fieldLook } from '../textfield/AppTextField';
+import { AppColors } from '../../tokens/palettes';
 import { cellLook, filterCode, OtpCodeField, otpCellSize } from '../otp/OtpCodeField';
+import { AppTextField, fieldLook } from '../textfield/AppTextField';
 
 describe('AppTextField', () => {
   it('reports Persian digits as Latin and keeps the box when the model echoes them', () => {

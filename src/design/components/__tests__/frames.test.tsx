@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppIcons } from '../../icons/appIcons';
+import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
 import { TestProviders } from '../../testing/TestProviders';
 import { pickByTextDirection, resolveBrightness } from '../../theme/ThemeProvider';
 import { AppColors } from '../../tokens/palettes';
-import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
-import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
 import { PageSettings, pageContentInsets } from '../page/pageSettings';
+import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
 import {
   draggableSnapPoints,
   sheetHeaderHeight,
@@ -138,7 +139,11 @@ describe('theme', () => {
   });
 
   it('picks the right-to-left value in the app direction', () => {
-    expect(pickByTextDirection('rtl', 0xf359, 0xf362)).toBe(0xf362);
-    expect(pickByTextDirection('ltr', 0xf359, 0xf362)).toBe(0xf359);
+    expect(pickByTextDirection('rtl', AppIcons.backArrowLtr, AppIcons.backArrowRtl)).toBe(
+      AppIcons.backArrowRtl,
+    );
+    expect(pickByTextDirection('ltr', AppIcons.backArrowLtr, AppIcons.backArrowRtl)).toBe(
+      AppIcons.backArrowLtr,
+    );
   });
 });

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useNativeDriver } from '../../motion/nativeDriver';
 import { sparkPath } from './sparkShape';
+import { useNativeDriver } from '../../motion/nativeDriver';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 /**
  * The breathing spark drawn in vectors: the same motion as the spark animation file, for the web
@@ -11,6 +12,7 @@ import { sparkPath } from './sparkShape';
  */
 export function AiSpark({ size = 120 }: { size?: number }) {
   const [t] = useState(() => new Animated.Value(0));
+  const colors = useAppColors();
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(t, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver }),
@@ -28,7 +30,7 @@ export function AiSpark({ size = 120 }: { size?: number }) {
       <Svg width={size} height={size}>
         <Path
           d={sparkPath(size * 0.55)}
-          fill="#2980FF"
+          fill={colors.surface.brand}
           transform={`translate(${size * 0.225} ${size * 0.225})`}
         />
       </Svg>

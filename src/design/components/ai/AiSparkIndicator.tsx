@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { AiSpark } from './AiSpark';
+import { AiSparkleCloud } from './AiSparkleCloud';
+import { stepListShift, stepRowLook } from './stepList';
 import { curves } from '../../motion/curves';
 import { AppText } from '../../text/AppText';
 import { useAppTextStyles } from '../../theme/ThemeProvider';
-import { AiSparkleCloud } from './AiSparkleCloud';
-import { AiSpark } from './AiSpark';
-import { stepListShift, stepRowLook } from './stepList';
 
 export interface AiSparkIndicatorProps {
   readonly texts: readonly string[];

@@ -4,6 +4,7 @@ import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { useAnimationsEnabled } from '../../motion/tickerMode';
 import { createParticles, sparkleFrame } from '../../painters/sparkleCloud';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 interface Props {
   readonly particleCount?: number;
@@ -21,6 +22,7 @@ export function AiSparkleCloud({ particleCount = 24, scale = 1.2, opacity = 0.7 
   const [elapsed, setElapsed] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const running = useAnimationsEnabled();
+  const colors = useAppColors();
 
   useEffect(() => {
     if (!running) return;
@@ -47,17 +49,17 @@ export function AiSparkleCloud({ particleCount = 24, scale = 1.2, opacity = 0.7 
             <RadialGradient key={tone} id={`sparkle-${tone}`} cx="50%" cy="50%" r="50%">
               <Stop
                 offset="0"
-                stopColor={tone === 'blue' ? '#2980FF' : '#7F54FF'}
+                stopColor={tone === 'blue' ? colors.surface.brand : colors.surface.accent}
                 stopOpacity={1}
               />
               <Stop
                 offset="0.5"
-                stopColor={tone === 'blue' ? '#2980FF' : '#7F54FF'}
+                stopColor={tone === 'blue' ? colors.surface.brand : colors.surface.accent}
                 stopOpacity={0.375}
               />
               <Stop
                 offset="1"
-                stopColor={tone === 'blue' ? '#2980FF' : '#7F54FF'}
+                stopColor={tone === 'blue' ? colors.surface.brand : colors.surface.accent}
                 stopOpacity={0}
               />
             </RadialGradient>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
 import { AiSparkIndicator } from './AiSparkIndicator';
 import { GradientProgressBar } from './GradientProgressBar';
 import { stepProgress } from './stepList';
+import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
 
 /** The AI working steps in a sheet, with a bar that fills one share per step. */
 export function AiWorkingStepsSheet({

@@ -40,7 +40,7 @@ export function GradientProgressBar({ progress }: { progress: number }) {
           }),
           borderRadius: 500,
           overflow: 'hidden',
-          shadowColor: '#2980FF',
+          shadowColor: colors.surface.brand,
           shadowOpacity: 0.6,
           shadowOffset: { width: 0, height: 4 },
           shadowRadius: 8,
@@ -48,8 +48,8 @@ export function GradientProgressBar({ progress }: { progress: number }) {
       >
         <Svg width="100%" height={12}>
           <LinearGradient id="progress-fill" x1="0" y1="0" x2="1" y2="0">
-            <Stop offset="0" stopColor="#86B3F5" />
-            <Stop offset="1" stopColor="#2980FF" />
+            <Stop offset="0" stopColor={colors.illustration.brandLight} />
+            <Stop offset="1" stopColor={colors.surface.brand} />
           </LinearGradient>
           <Rect width="100%" height={12} fill="url(#progress-fill)" />
         </Svg>

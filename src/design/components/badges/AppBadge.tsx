@@ -21,11 +21,11 @@ export function badgeColors(c: AppPalette, tone: AppBadgeTone, state: AppBadgeSt
         : { background: c.surface.layer1, foreground: c.text.primary };
     case 'accent':
       return active
-        ? { background: '#2980FF', foreground: '#FFFFFF' }
+        ? { background: c.surface.brand, foreground: c.text.onBrand }
         : { background: c.surface.brandTint, foreground: c.text.brand };
     case 'secondaryAccent':
       return active
-        ? { background: c.text.accent, foreground: '#FFFFFF' }
+        ? { background: c.text.accent, foreground: c.text.onBrand }
         : { background: c.surface.accentTint, foreground: c.text.accent };
     case 'success':
       return active
@@ -33,11 +33,11 @@ export function badgeColors(c: AppPalette, tone: AppBadgeTone, state: AppBadgeSt
         : { background: c.surface.successTint, foreground: c.text.success };
     case 'negative':
       return active
-        ? { background: '#DD4530', foreground: c.text.inverse }
+        ? { background: c.surface.danger, foreground: c.text.inverse }
         : { background: c.surface.dangerTint, foreground: c.text.danger };
     case 'warning':
       return active
-        ? { background: '#F5C35C', foreground: c.text.primary }
+        ? { background: c.surface.warning, foreground: c.text.primary }
         : { background: c.surface.warningTint, foreground: c.text.warning };
   }
 }

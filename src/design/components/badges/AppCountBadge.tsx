@@ -18,7 +18,7 @@ export function AppCountBadge({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const background = tone === 'negative' ? '#DD4530' : colors.surface.brandTint;
+  const background = tone === 'negative' ? colors.surface.danger : colors.surface.brandTint;
   const foreground = tone === 'negative' ? colors.text.inverse : colors.text.brand;
   if (size === 'size8' || label == null) {
     return (

@@ -1,11 +1,5 @@
 import { ActivityIndicator, Text, View, type ColorValue, type ViewStyle } from 'react-native';
 
-import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
-import type { ButtonState } from '../../state/inputStates';
-import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import type { AppPalette } from '../../tokens/palettes';
-import { paddingOf } from '../../tokens/spacing';
-import { AppTapSurface } from '../surface/AppTapSurface';
 import {
   pillButtonSizes,
   type AppPillButtonSize,
@@ -13,6 +7,12 @@ import {
   type AppPillButtonWidth,
   type PillSpacing,
 } from './sizes';
+import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
+import type { ButtonState } from '../../state/inputStates';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import type { AppPalette } from '../../tokens/palettes';
+import { paddingOf } from '../../tokens/spacing';
+import { AppTapSurface } from '../surface/AppTapSurface';
 
 interface PillColors {
   readonly background: ColorValue;
@@ -29,9 +29,9 @@ export function pillButtonColors(
 ): PillColors {
   const byType: Record<AppPillButtonType, PillColors> = {
     primary: {
-      background: '#2980FF',
-      label: '#FFFFFF',
-      glyph: '#FFFFFF',
+      background: colors.surface.brand,
+      label: colors.text.onBrand,
+      glyph: colors.text.onBrand,
       ripple: colors.border.strong,
     },
     secondary: {

@@ -1,10 +1,5 @@
 import { ActivityIndicator, View, type ColorValue } from 'react-native';
 
-import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
-import type { ButtonState } from '../../state/inputStates';
-import { useAppColors } from '../../theme/ThemeProvider';
-import type { AppPalette } from '../../tokens/palettes';
-import { AppTapSurface } from '../surface/AppTapSurface';
 import {
   iconButtonSizes,
   iconSizes,
@@ -12,6 +7,11 @@ import {
   type AppIconButtonShape,
   type AppIconButtonType,
 } from './sizes';
+import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
+import type { ButtonState } from '../../state/inputStates';
+import { useAppColors } from '../../theme/ThemeProvider';
+import type { AppPalette } from '../../tokens/palettes';
+import { AppTapSurface } from '../surface/AppTapSurface';
 
 export function iconButtonColors(
   colors: AppPalette,
@@ -27,7 +27,7 @@ export function iconButtonColors(
   }[type];
   if (!enabled) return { background: colors.border.primary, glyph: colors.text.tertiary, ripple };
   const background = {
-    primary: '#2980FF',
+    primary: colors.surface.brand,
     secondary: colors.surface.layer1,
     inverse: colors.surface.inverse,
     elevated: colors.surface.elevated,
@@ -35,7 +35,7 @@ export function iconButtonColors(
   const glyph =
     iconColor ??
     {
-      primary: '#FFFFFF',
+      primary: colors.text.onBrand,
       secondary: colors.text.primary,
       elevated: colors.text.primary,
       inverse: colors.text.inverse,
@@ -43,13 +43,15 @@ export function iconButtonColors(
   return { background, glyph, ripple };
 }
 
-export const iconButtonShadow = {
-  shadowColor: '#000000',
-  shadowOpacity: 0.15,
-  shadowOffset: { width: 0, height: 4 },
-  shadowRadius: 12,
-  elevation: 6,
-} as const;
+export function iconButtonShadow(colors: AppPalette) {
+  return {
+    shadowColor: colors.overlay.shadow,
+    shadowOpacity: 0.15,
+    shadowOffset: { width: 0, height: 4 },
+    shadowRadius: 12,
+    elevation: 6,
+  } as const;
+}
 
 export interface AppIconButtonProps {
   readonly icon: AppIconGlyph;
@@ -93,7 +95,7 @@ export function AppIconButton({
       splashColor={palette.ripple}
       borderRadius={shape === 'circle' ? 500 : 8}
       pressedScale={1.2}
-      shadows={hasShadow && enabled ? iconButtonShadow : undefined}
+      shadows={hasShadow && enabled ? iconButtonShadow(colors) : undefined}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled || isLoading }}

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { AppShimmer } from '../../motion/AppShimmer';
-import { GreyscaleOpacity } from '../effects/visualEffects';
+import { GreyscaleOpacity } from '../effects/GreyscaleOpacity';
 
 /** The workout tile's share: count / total clamped to 0..1; 0 without a positive total. */
 export function workoutFraction(count?: number | null, total?: number | null): number {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { AppIcons } from '../../icons/appIcons';
+import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import type { AppPalette } from '../../tokens/palettes';
 import { Weekday, weekdayShortName } from '../../tokens/calendar';
+import type { AppPalette } from '../../tokens/palettes';
 import { ProgressBar } from '../display/ProgressBar';
 import { AppTapSurface } from '../surface/AppTapSurface';
 
@@ -44,9 +45,18 @@ function DayMark({ status }: { status: WeeklyChallengeDayStatus }) {
     return (
       <View
         testID={`mark-${status}`}
-        style={[circle, { backgroundColor: status === 'completed' ? '#2980FF' : '#DD4530' }]}
+        style={[
+          circle,
+          {
+            backgroundColor: status === 'completed' ? colors.surface.brand : colors.surface.danger,
+          },
+        ]}
       >
-        <Glyph icon={status === 'completed' ? 0xf2f8 : 0xf115} size={16} color="#FFFFFF" />
+        <Glyph
+          icon={status === 'completed' ? AppIcons.check : AppIcons.x}
+          size={16}
+          color={colors.text.onBrand}
+        />
       </View>
     );
   }

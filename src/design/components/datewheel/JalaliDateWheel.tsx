@@ -1,59 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { toPersianDigits } from '@/l10n';
 
+import { EdgeFade } from './EdgeFade';
+import { clampDay, defaultWheelDate, monthLength, shouldMoveWheels } from './jalaliWheel';
 import type { JalaliDate } from '../../state/inputStates';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { jalaliMonthName } from '../../tokens/calendar';
-import { parseColor } from '../../tokens/color';
-import { clampDay, defaultWheelDate, monthLength, shouldMoveWheels } from './jalaliWheel';
 
 const rowHeight = 48;
-
-/** A strip that fades content into `color` towards the top or bottom edge. */
-export function EdgeFade({
-  position,
-  color,
-  height = 80,
-}: {
-  position: 'top' | 'bottom';
-  color: string;
-  height?: number;
-}) {
-  const { r, g, b } = parseColor(color);
-  const rgb = `rgb(${r}, ${g}, ${b})`;
-  const top = position === 'top';
-  return (
-    <View
-      pointerEvents="none"
-      style={{
-        position: 'absolute',
-        start: 0,
-        end: 0,
-        height,
-        ...(top ? { top: 0 } : { bottom: 0 }),
-      }}
-    >
-      <Svg width="100%" height={height}>
-        <LinearGradient
-          id={`edge-fade-${position}`}
-          x1="0"
-          y1={top ? '0' : '1'}
-          x2="0"
-          y2={top ? '1' : '0'}
-        >
-          <Stop offset="0" stopColor={rgb} stopOpacity={0.9} />
-          <Stop offset="0.5" stopColor={rgb} stopOpacity={0.7} />
-          <Stop offset="1" stopColor={rgb} stopOpacity={0} />
-        </LinearGradient>
-        <Rect width="100%" height={height} fill={`url(#edge-fade-${position})`} />
-      </Svg>
-    </View>
-  );
-}
 
 function Wheel({
   values,

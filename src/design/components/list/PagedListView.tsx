@@ -4,11 +4,6 @@ import { ActivityIndicator, RefreshControl, View, type NativeScrollEvent } from 
 
 import { usePagedListState, type PagedListController } from '@/core/pagination';
 
-import { useStrings } from '../../text/useStrings';
-import { useAppColors } from '../../theme/ThemeProvider';
-import { paddingOf, zeroInsets, type EdgeInsets } from '../../tokens/spacing';
-import { AppButton } from '../buttons/AppButton';
-import { EmptyResultView, failureViewOf } from '../stateview/StateViews';
 import {
   listFailure,
   needsFirstPage,
@@ -16,6 +11,12 @@ import {
   pagedListFooter,
   reachesLoadMore,
 } from './pagedListDecisions';
+import { useStrings } from '../../text/useStrings';
+import { useAppColors } from '../../theme/ThemeProvider';
+import { paddingOf, zeroInsets, type EdgeInsets } from '../../tokens/spacing';
+import { AppButton } from '../buttons/AppButton';
+import { EmptyResultView } from '../stateview/EmptyResultView';
+import { failureViewOf } from '../stateview/FailureView';
 
 export interface PagedListItemInfo {
   readonly isFirst: boolean;

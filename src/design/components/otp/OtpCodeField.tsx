@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type ColorValue } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
-import { toLatinDigits } from '../../text/latinDigits';
+import { AppIcons } from '../../icons/appIcons';
+import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
+import { toLatinDigits } from '../../text/latinDigits';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 
@@ -72,7 +73,12 @@ export function cellLook(
         };
   }
   if (focused)
-    return { digit: colors.text.primary, fill: none, borderColor: '#2980FF', borderWidth: 4 };
+    return {
+      digit: colors.text.primary,
+      fill: none,
+      borderColor: colors.surface.brand,
+      borderWidth: 4,
+    };
   return {
     digit: colors.text.primary,
     fill: none,
@@ -210,12 +216,12 @@ export function OtpCodeField({
         />
       </Pressable>
       {status === 'error' && errorText
-        ? line(0xf2d6, colors.text.danger, errorText, 'start')
+        ? line(AppIcons.alertTriangle, colors.text.danger, errorText, 'start')
         : null}
       {status === 'success' && successText
-        ? line(0xf2e6, colors.text.success, successText, 'end')
+        ? line(AppIcons.circleCheck, colors.text.success, successText, 'end')
         : null}
-      {hintText ? line(0xf03b, colors.text.secondary, hintText, 'end') : null}
+      {hintText ? line(AppIcons.infoCircle, colors.text.secondary, hintText, 'end') : null}
     </View>
   );
 }

@@ -2,27 +2,11 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIcon } from '../../icons/AppIcon';
+import { PageBackButton } from './PageBackButton';
+import type { PageSettings } from './pageSettings';
 import { usePopRoute } from '../../navigation/usePopRoute';
 import { AppText } from '../../text/AppText';
-import { pickByTextDirection, useAppTextStyles, useTextDirection } from '../../theme/ThemeProvider';
-import { AppTapSurface } from '../surface/AppTapSurface';
-import type { PageSettings } from './pageSettings';
-
-/** The back control: an arrow that follows the reading direction. */
-export function PageBackButton({ onBack }: { onBack: () => void }) {
-  const direction = useTextDirection();
-  return (
-    <AppTapSurface onTap={onBack} borderRadius={500} pressedScale={1.2} accessibilityLabel="back">
-      <AppIcon
-        icon={pickByTextDirection(direction, 0xf359, 0xf362)}
-        box="size40"
-        size="size20"
-        weight="700"
-      />
-    </AppTapSurface>
-  );
-}
+import { useAppTextStyles } from '../../theme/ThemeProvider';
 
 export interface PageAppBarProps {
   readonly pageSettings: PageSettings;

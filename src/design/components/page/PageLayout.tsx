@@ -29,13 +29,13 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
   const keyboardRoom = settings.padForKeyboard || settings.resizeForKeyboard ? keyboard : 0;
   return (
     <View
-      testID="base_page_content"
+      testID="base-page-content"
       style={[styles.screen, { backgroundColor: settings.backgroundColor }]}
     >
       <StatusBar style={settings.systemBarStyle === 'darkIcons' ? 'dark' : 'light'} />
       <View style={[styles.frame, { paddingBottom: keyboardRoom }]}>
         <View
-          testID="page_structure"
+          testID="page-structure"
           style={[
             styles.structure,
             {
@@ -65,11 +65,6 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
       </View>
     </View>
   );
-}
-
-/** The plain form for content shown inside a sheet: no insets, nothing around it. */
-export function PlainPageLayout({ renderContent }: Pick<PageLayoutProps, 'renderContent'>) {
-  return <>{renderContent({ top: 0, bottom: 0, start: 0, end: 0 })}</>;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { PageSettings } from './pageSettings';
 import { useAppColors } from '@/design/theme/ThemeProvider';
+
+import { PageSettings } from './pageSettings';
 
 /** The default look of a page, fixed on its first build. */
 export function useDefaultPageSettings(): PageSettings {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { AppIcons } from '../../icons/appIcons';
+import { Glyph } from '../../icons/Glyph';
 import { useAppColors } from '../../theme/ThemeProvider';
 
 export type AppCheckboxSize = 'sm' | 'md';
@@ -56,13 +57,13 @@ export function AppCheckbox({ checked, onChanged, size = 'md', tapTargetSize }: 
           borderRadius: m.outerRadius,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: checked ? '#2980FF' : colors.surface.layer2,
+          backgroundColor: checked ? colors.surface.brand : colors.surface.layer2,
         }}
       >
         {checked ? (
           <>
             {pressLayer(colors.border.strong, m.outerRadius)}
-            <Glyph icon={0xf2f8} size={m.glyph} color="#FFFFFF" />
+            <Glyph icon={AppIcons.check} size={m.glyph} color={colors.text.onBrand} />
           </>
         ) : (
           <View
@@ -72,7 +73,7 @@ export function AppCheckbox({ checked, onChanged, size = 'md', tapTargetSize }: 
               borderRadius: m.innerRadius,
               overflow: 'hidden',
               backgroundColor: colors.surface.primary,
-              shadowColor: '#000000',
+              shadowColor: colors.overlay.shadow,
               shadowOpacity: 0.1,
               shadowOffset: { width: 0, height: 1 },
               shadowRadius: 2,

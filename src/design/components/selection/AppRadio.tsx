@@ -37,7 +37,7 @@ export function AppRadio<T>({ value, groupValue, onChanged }: AppRadioProps<T>) 
             height: 16,
             borderRadius: 8,
             backgroundColor: colors.surface.primary,
-            shadowColor: '#000000',
+            shadowColor: colors.overlay.shadow,
             shadowOpacity: 0.15,
             shadowOffset: { width: 0, height: 4 },
             shadowRadius: 12,

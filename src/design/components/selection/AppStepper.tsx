@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { AppIcons } from '../../icons/appIcons';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppIconButton } from '../buttons/AppIconButton';
@@ -51,7 +52,7 @@ export function AppStepper({
       }}
     >
       <AppIconButton
-        icon={0xf0d1}
+        icon={AppIcons.plus}
         type={buttonType}
         size={size}
         shape={shape}
@@ -77,7 +78,7 @@ export function AppStepper({
         </AppText>
       </View>
       <AppIconButton
-        icon={0xf321}
+        icon={AppIcons.minus}
         type={buttonType}
         size={size}
         shape={shape}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { curves } from '../../motion/curves';
 import { AppShimmer } from '../../motion/AppShimmer';
+import { curves } from '../../motion/curves';
 import { useAppColors } from '../../theme/ThemeProvider';
 
 /** The thumb's distance from the physical left edge, on and off. */
@@ -53,7 +53,7 @@ export function AppToggle({ isOn, onTap, isLoading = false }: AppToggleProps) {
           height: 16,
           borderRadius: 8,
           backgroundColor: colors.surface.primary,
-          shadowColor: '#000000',
+          shadowColor: colors.overlay.shadow,
           shadowOpacity: 0.1,
           shadowOffset: { width: 0, height: 1 },
           shadowRadius: 2,

@@ -1,10 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
-import { platformGlyphs } from '../../icons/glyphTable';
-import { impactMedium } from '../../platform/haptics';
-import { useAppColors } from '../../theme/ThemeProvider';
 import {
   rulerOffsetOf,
   rulerSlotCount,
@@ -12,6 +8,10 @@ import {
   rulerTickCount,
   rulerValueAt,
 } from './sliderGeometry';
+import { Glyph } from '../../icons/Glyph';
+import { platformGlyphs } from '../../icons/glyphTable';
+import { impactMedium } from '../../platform/haptics';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 export interface NumberRulerProps {
   readonly min: number;

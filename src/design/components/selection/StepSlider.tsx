@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useAppColors } from '../../theme/ThemeProvider';
-import { impactMedium } from '../../platform/haptics';
 import { stepAt, stepPosition } from './sliderGeometry';
+import { impactMedium } from '../../platform/haptics';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 export interface StepSliderProps {
   readonly count: number;

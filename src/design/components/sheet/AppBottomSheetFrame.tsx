@@ -8,10 +8,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePopRoute } from '../../navigation/usePopRoute';
-import { useAppColors } from '../../theme/ThemeProvider';
-import type { EdgeInsets } from '../../tokens/spacing';
-import { useKeyboardHeight } from '../page/useKeyboardHeight';
 import {
   sheetFrameBottomPadding,
   sheetScrollBottomPadding,
@@ -19,6 +15,10 @@ import {
   type ViewInsetsMode,
 } from './sheetGeometry';
 import { SheetHeader } from './SheetHeader';
+import { usePopRoute } from '../../navigation/usePopRoute';
+import { useAppColors } from '../../theme/ThemeProvider';
+import type { EdgeInsets } from '../../tokens/spacing';
+import { useKeyboardHeight } from '../page/useKeyboardHeight';
 
 export interface AppBottomSheetFrameProps {
   readonly children: ReactNode;

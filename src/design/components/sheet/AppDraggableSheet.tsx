@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePopRoute } from '../../navigation/usePopRoute';
-import { useAppColors } from '../../theme/ThemeProvider';
 import { draggableOpeningSize, draggableSnapPoints } from './sheetGeometry';
 import { SheetHeader } from './SheetHeader';
+import { usePopRoute } from '../../navigation/usePopRoute';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 export interface AppDraggableSheetProps {
   readonly children: ReactNode;

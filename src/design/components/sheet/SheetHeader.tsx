@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { sheetHeaderHeight } from './sheetGeometry';
+import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { colorWithOpacity } from '../../tokens/color';
 import { VerticalFade } from '../page/VerticalFade';
 import { AppTapSurface } from '../surface/AppTapSurface';
-import { sheetHeaderHeight } from './sheetGeometry';
 
 interface Props {
   readonly title?: string | null;
@@ -39,7 +39,7 @@ export function SheetHeader({ title, onClose, headerAction, headerColor }: Props
           borderRadius: 500,
           marginTop: 5,
           marginBottom: 6,
-          backgroundColor: colors.brightness === 'light' ? '#CCCCCC' : '#333333',
+          backgroundColor: colors.surface.sheetHandle,
         }}
       />
       {title ? (

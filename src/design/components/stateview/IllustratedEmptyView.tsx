@@ -1,5 +1,6 @@
-import { EmptyResultView } from './StateViews';
 import { AppImage } from '@/design/images/AppImage';
+
+import { EmptyResultView } from './EmptyResultView';
 
 /** The empty state of a list: a large icon over a title and a description. */
 export function IllustratedEmptyView({

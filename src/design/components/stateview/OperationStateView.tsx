@@ -4,9 +4,12 @@ import { ScrollView, View, type EasingFunction } from 'react-native';
 import type { AppFailure } from '@/core/failure';
 import type { OperationState } from '@/core/result';
 
+import { EmptyResultView } from './EmptyResultView';
+import { failureViewOf } from './FailureView';
+import { InitialStateView } from './InitialStateView';
+import { LoadingStateView } from './LoadingStateView';
 import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { curves } from '../../motion/curves';
-import { EmptyResultView, failureViewOf, InitialStateView, LoadingStateView } from './StateViews';
 
 export type StateViewKey = 'initial' | 'loading' | 'success' | 'empty' | 'error';
 

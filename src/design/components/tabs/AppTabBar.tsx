@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { useAppColors } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
+import { SwitcherSegmentLabel, type AppSwitcherSize } from '../display/SwitcherSegmentLabel';
 import { AppTapSurface } from '../surface/AppTapSurface';
-import { SwitcherSegmentLabel, type AppSwitcherSize } from '../display/smallDisplays';
 
 /** The segmented styles: neutral (elevated pill), brand (blue pill) and inverse. */
 export type AppSwitcherType = 'neutral' | 'brand' | 'inverse';
@@ -13,7 +13,7 @@ export function segmentLook(colors: AppPalette, type: AppSwitcherType) {
     case 'neutral':
       return { indicator: colors.surface.elevated, selectedLabel: colors.text.primary };
     case 'brand':
-      return { indicator: '#2980FF', selectedLabel: '#FFFFFF' };
+      return { indicator: colors.surface.brand, selectedLabel: colors.text.onBrand };
     case 'inverse':
       return { indicator: colors.surface.inverse, selectedLabel: colors.text.inverse };
   }
@@ -67,7 +67,7 @@ export function AppTabBar<T>({
               shadows={
                 isSelected
                   ? {
-                      shadowColor: '#000000',
+                      shadowColor: colors.overlay.shadow,
                       shadowOpacity: 0.08,
                       shadowOffset: { width: 0, height: 4 },
                       shadowRadius: 8,

@@ -9,15 +9,15 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
+import { firstValidationMessage } from './validationMessage';
+import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
 import type { TextFieldState } from '../../state/inputStates';
+import { AppText } from '../../text/AppText';
 import { toLatinDigits } from '../../text/latinDigits';
 import { useAppColors, useAppTextStyles, useTextDirection } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
-import { AppText } from '../../text/AppText';
 import { AppTapSurface } from '../surface/AppTapSurface';
-import { firstValidationMessage } from './validationMessage';
 
 export type AppInputFieldSize = 'md' | 'lg';
 

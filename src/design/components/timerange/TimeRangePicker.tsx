@@ -4,13 +4,6 @@ import Svg, { Line, Path } from 'react-native-svg';
 
 import { toPersianDigits } from '@/l10n';
 
-import { Glyph } from '../../icons/AppIcon';
-import { arcPath } from '../../painters/arcGeometry';
-import { impactMedium } from '../../platform/haptics';
-import { useStrings } from '../../text/useStrings';
-import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import { AppColors } from '../../tokens/palettes';
-import { colorWithOpacity } from '../../tokens/color';
 import {
   angleOfMinute,
   arcSweep,
@@ -26,6 +19,14 @@ import {
   type TimeOfDay,
   type TimeOfDayRange,
 } from './timeRangeGeometry';
+import { AppIcons } from '../../icons/appIcons';
+import { Glyph } from '../../icons/Glyph';
+import { arcPath } from '../../painters/arcGeometry';
+import { impactMedium } from '../../platform/haptics';
+import { useStrings } from '../../text/useStrings';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import { colorWithOpacity } from '../../tokens/color';
+import { AppColors } from '../../tokens/palettes';
 
 export type TimeRangeHandle = 'bedtime' | 'wakeTime';
 
@@ -105,7 +106,7 @@ export function TimeRangePicker({
             backgroundColor: colors.surface.inverse,
             borderWidth: 3.5,
             borderColor: colors.surface.primary,
-            shadowColor: '#000000',
+            shadowColor: colors.overlay.shadow,
             shadowOpacity: 0.15,
             shadowOffset: { width: 0, height: 4.65 },
             shadowRadius: 14,
@@ -113,7 +114,7 @@ export function TimeRangePicker({
           }}
         >
           <Glyph
-            icon={handle === 'bedtime' ? 62205 : 61790}
+            icon={handle === 'bedtime' ? AppIcons.moon : AppIcons.sun}
             size={20}
             weight="600"
             color={colors.text.inverse}
@@ -137,7 +138,7 @@ export function TimeRangePicker({
           <Path
             key={`ring-${i}`}
             d={arcPath(cx, cy, ringRadius, -Math.PI / 2 + i * ringStep, ringStep + 0.01)}
-            stroke={ringColorAt((i + 0.5) / segments)}
+            stroke={ringColorAt((i + 0.5) / segments, colors.illustration)}
             strokeWidth={32}
             fill="none"
           />

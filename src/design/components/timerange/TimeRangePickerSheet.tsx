@@ -3,7 +3,16 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { toPersianDigits } from '@/l10n';
 
-import { Glyph } from '../../icons/AppIcon';
+import {
+  clockText,
+  meetsMinimumSleep,
+  timeOfMinutes,
+  type TimeOfDay,
+  type TimeOfDayRange,
+} from './timeRangeGeometry';
+import { TimeRangePicker } from './TimeRangePicker';
+import { AppIcons } from '../../icons/appIcons';
+import { Glyph } from '../../icons/Glyph';
 import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
@@ -12,14 +21,6 @@ import { paddingOf } from '../../tokens/spacing';
 import { AppBadge } from '../badges/AppBadge';
 import { AppButton } from '../buttons/AppButton';
 import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
-import { TimeRangePicker } from './TimeRangePicker';
-import {
-  clockText,
-  meetsMinimumSleep,
-  timeOfMinutes,
-  type TimeOfDay,
-  type TimeOfDayRange,
-} from './timeRangeGeometry';
 
 function ReadOut({ glyph, label, time }: { glyph: number; label: string; time: TimeOfDay }) {
   const colors = useAppColors();
@@ -99,13 +100,17 @@ export function TimeRangePickerSheet({
           label={strings.appTimeRangeMinimumSleepBadge}
           size="s"
           tone={enough ? 'success' : 'negative'}
-          leadingIcon={enough ? 62200 : 61726}
+          leadingIcon={enough ? AppIcons.check : AppIcons.circleX}
         />
       </AnimatedContentSwitcher>
       <View style={{ height: 20 }} />
       <View style={{ alignSelf: 'stretch', paddingHorizontal: 8, gap: 8 }}>
-        <ReadOut glyph={62205} label={strings.appTimeRangeSleepTimeLabel} time={range.start} />
-        <ReadOut glyph={61790} label={strings.appTimeRangeWakeTimeLabel} time={range.end} />
+        <ReadOut
+          glyph={AppIcons.moon}
+          label={strings.appTimeRangeSleepTimeLabel}
+          time={range.start}
+        />
+        <ReadOut glyph={AppIcons.sun} label={strings.appTimeRangeWakeTimeLabel} time={range.end} />
       </View>
       <View style={{ height: 40 }} />
     </AppBottomSheetFrame>

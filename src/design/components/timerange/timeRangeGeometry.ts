@@ -7,6 +7,7 @@ import {
 } from '@/core/dates';
 
 import { opaqueHex, parseColor } from '../../tokens/color';
+import type { AppIllustrationColors } from '../../tokens/palettes';
 
 export { minuteOfDay, type TimeOfDay, type TimeOfDayRange } from '@/core/dates';
 
@@ -62,25 +63,28 @@ export function hourLabel(hour: number): { text: string; major: boolean } {
   return { text: major ? `${hour === 0 ? 24 : hour}:00` : String(hour), major };
 }
 
-const ringStops: readonly [number, string][] = [
-  [0, '#3C3F71'],
-  [0.125, '#57609C'],
-  [0.208, '#DCAFB0'],
-  [0.25, '#F8DACE'],
-  [0.375, '#F5DAA5'],
-  [0.5, '#F8DCAC'],
-  [0.667, '#DCAFB0'],
-  [0.75, '#5C65A3'],
-  [0.833, '#4B5189'],
-  [1, '#3C3F71'],
-];
+function ringStops(c: AppIllustrationColors): readonly [number, string][] {
+  return [
+    [0, c.dayMidnight],
+    [0.125, c.dayLateNight],
+    [0.208, c.dayTwilight],
+    [0.25, c.dayDawn],
+    [0.375, c.dayMorning],
+    [0.5, c.dayNoon],
+    [0.667, c.dayTwilight],
+    [0.75, c.dayEvening],
+    [0.833, c.dayNight],
+    [1, c.dayMidnight],
+  ];
+}
 
 /** The day colour of the ring at a share of the day (0 midnight, 0.5 noon). */
-export function ringColorAt(share: number): string {
+export function ringColorAt(share: number, colors: AppIllustrationColors): string {
+  const stops = ringStops(colors);
   const t = Math.min(Math.max(share, 0), 1);
-  const upper = ringStops.findIndex(([stop]) => stop >= t);
-  const [s1, c1] = ringStops[Math.max(upper, 1)]!;
-  const [s0, c0] = ringStops[Math.max(upper, 1) - 1]!;
+  const upper = stops.findIndex(([stop]) => stop >= t);
+  const [s1, c1] = stops[Math.max(upper, 1)]!;
+  const [s0, c0] = stops[Math.max(upper, 1) - 1]!;
   const k = s1 === s0 ? 0 : (t - s0) / (s1 - s0);
   const from = parseColor(c0);
   const to = parseColor(c1);

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { Glyph } from '../../icons/AppIcon';
-import { AppText } from '../../text/AppText';
-import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import { useNativeDriver } from '../../motion/nativeDriver';
 import { toastColors } from './toastColors';
 import type { ShownToast } from './toastManager';
 import { toastGlyphs } from './toastTypes';
+import { Glyph } from '../../icons/Glyph';
+import { useNativeDriver } from '../../motion/nativeDriver';
+import { AppText } from '../../text/AppText';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 
 // Close to the emphasized curve: a fast start that settles softly.
 const emphasized = Easing.bezier(0.2, 0, 0, 1);
@@ -67,7 +67,7 @@ export function ToastView({ toast, onDismissed }: Props) {
           padding: 16,
           borderRadius: simple ? 500 : 12,
           backgroundColor: palette.background,
-          shadowColor: '#000000',
+          shadowColor: colors.overlay.shadow,
           shadowOpacity: 0.15,
           shadowOffset: { width: 0, height: 4 },
           shadowRadius: 12,

@@ -1,8 +1,8 @@
 import type { AppFailure } from '@/core/failure';
 
-import { failureToastMessage, failureToastTitle } from '../../failure/failureText';
 import { ToastManager, type ToastController } from './toastManager';
 import type { ToastOptions, ToastTone } from './toastTypes';
+import { failureToastMessage, failureToastTitle } from '../../failure/failureText';
 
 type GivenOptions = Partial<Pick<ToastOptions, 'position' | 'variant' | 'priority'>> | null;
 

@@ -1,5 +1,5 @@
-import type { AppPalette } from '../../tokens/palettes';
 import type { ToastPriority, ToastTone } from './toastTypes';
+import type { AppPalette } from '../../tokens/palettes';
 
 export interface ToastColors {
   readonly background: string;
@@ -21,11 +21,11 @@ export function toastColors(c: AppPalette, tone: ToastTone, priority: ToastPrior
           message: t.inverseSecondary,
         };
       case 'error':
-        return { background: '#DD4530', glyph: t.inverse, title: t.inverse, message: t.inverse };
+        return { background: s.danger, glyph: t.inverse, title: t.inverse, message: t.inverse };
       case 'success':
         return { background: s.success, glyph: t.inverse, title: t.inverse, message: t.inverse };
       case 'accent':
-        return { background: '#2980FF', glyph: '#FFFFFF', title: '#FFFFFF', message: '#FFFFFF' };
+        return { background: s.brand, glyph: t.onBrand, title: t.onBrand, message: t.onBrand };
     }
   }
   switch (tone) {

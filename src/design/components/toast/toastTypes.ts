@@ -1,3 +1,5 @@
+import { AppIcons } from '../../icons/appIcons';
+
 export type ToastTone = 'neutral' | 'error' | 'success' | 'accent';
 export type ToastVariant = 'simple' | 'standard';
 export type ToastPriority = 'high' | 'low';
@@ -43,8 +45,8 @@ export interface ToastData {
 }
 
 export const toastGlyphs: Record<ToastTone, number> = {
-  neutral: 0xf1dc,
-  error: 0xf2d6,
-  success: 0xf2e6,
-  accent: 0xf0a8,
+  neutral: AppIcons.bell,
+  error: AppIcons.alertTriangle,
+  success: AppIcons.circleCheck,
+  accent: AppIcons.sparkles,
 };

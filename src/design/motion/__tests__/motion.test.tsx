@@ -3,8 +3,8 @@ import { Animated, Text } from 'react-native';
 
 import { AnimatedConditional } from '../AnimatedConditional';
 import { AnimatedContentSwitcher, pageEntryOffset } from '../AnimatedContentSwitcher';
-import { VerticalEntrance } from '../entrances';
 import { shimmerStops } from '../shimmerGeometry';
+import { VerticalEntrance } from '../VerticalEntrance';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
-import { mixColors } from '../../components/effects/visualEffects';
-import { beamPath, beamStops, cornerGlowRadius, lightBeams, moonlightBeams } from '../beams';
+import { mixColors } from '../../tokens/color';
+import { beamPath, beamStops, cornerGlowRadius, lightBeams, moonlightBeams } from '../beamGeometry';
 
 describe('glow painters', () => {
   it('draws no beam that would not show', () => {

@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/l10n';
 
 import { ChartCard } from '../../components/cards/ChartCard';
-import { RatingStars } from '../../components/cards/RatingStars';
+import { tileEntranceInterval, workoutFraction } from '../../components/cards/HealthIndexRow';
 import { InfoCard } from '../../components/cards/InfoCard';
+import { RatingStars } from '../../components/cards/RatingStars';
 import { WeeklyChallengeCard } from '../../components/cards/WeeklyChallengeCard';
 import { Weekday } from '../../tokens/calendar';
-import { tileEntranceInterval, workoutFraction } from '../../components/cards/HealthIndexRow';
 import { arcPath, dashedLineSegments, dashIntervals, gaugeArcs } from '../arcGeometry';
 
 beforeAll(() => {

@@ -1,5 +1,5 @@
-import { createPlatformActions, type PlatformServices } from '../platformActions';
 import { safeExternalUrl } from '../externalUrl';
+import { createPlatformActions, type PlatformServices } from '../platformActions';
 
 function services(
   overrides: Partial<PlatformServices> = {},

@@ -1,5 +1,5 @@
-import { AppColors } from '../palettes';
 import { parseColor, toArgbHex } from '../color';
+import { AppColors } from '../palettes';
 
 describe('palettes', () => {
   it.each([

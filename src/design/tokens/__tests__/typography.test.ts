@@ -1,10 +1,10 @@
-import { AppColors } from '../palettes';
-import { textStylesForPalette } from '../textStyles';
 import { isTodayWeekday } from '@/core/dates';
 import { AppStrings } from '@/l10n';
 
 import { jalaliMonthName, Weekday, weekdayShortName } from '../calendar';
 import { labeledValueText } from '../labeledValue';
+import { AppColors } from '../palettes';
+import { textStylesForPalette } from '../textStyles';
 
 describe('text styles', () => {
   const light = textStylesForPalette(AppColors.light);

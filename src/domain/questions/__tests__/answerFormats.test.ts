@@ -8,8 +8,8 @@ import {
   rulerAnswerText,
   rulerEchoText,
 } from '../answerFormats';
-import { defaultRulerValue } from '../rulerBounds';
 import { OnboardingQuestion } from '../onboardingQuestion';
+import { defaultRulerValue } from '../rulerBounds';
 
 describe('answer texts', () => {
   it.each([

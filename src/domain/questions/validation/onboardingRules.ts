@@ -1,5 +1,5 @@
-import { AppStrings } from '@/l10n';
 import { ValidationRule } from '@/domain/validation';
+import { AppStrings } from '@/l10n';
 
 /** The rules an onboarding or profile question carries; each reads only the answer text. */
 export abstract class OnboardingValidationRule extends ValidationRule {

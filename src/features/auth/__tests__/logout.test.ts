@@ -1,12 +1,11 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { OperationResult } from '@/core/result/operationResult';
 import { ServerFailure } from '@/core/failure/coreFailure';
-
+import { AppLogger } from '@/core/log/appLogger';
 import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';
-import { SignedOutHooks } from '../domain/signedOutHooks';
+import { OperationResult } from '@/core/result/operationResult';
 
 import { signInWorld } from './authFixtures';
+import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';
+import { SignedOutHooks } from '../domain/signedOutHooks';
 
 const failing = () => Promise.reject(new Error('down'));
 

@@ -1,10 +1,9 @@
 import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { DataFailure } from '@/core/failure/coreFailure';
-
 import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import { LoginWithOtpUseCase, GoogleSignInUseCase } from '../domain/signInUseCases';
 
 import { signInWorld, tokenJson } from './authFixtures';
+import { LoginWithOtpUseCase, GoogleSignInUseCase } from '../domain/signInUseCases';
 
 const otpReq = { username: '۰۹۱۲۱۲۳۴۵۶۷', otpCode: '123456', referralCode: null };
 

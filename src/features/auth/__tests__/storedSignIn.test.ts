@@ -3,10 +3,9 @@ import { PreferencesAccess } from '@/core/prefs/appPreferences';
 import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { UserTokenStore } from '@/core/prefs/userTokenStore';
 
+import { signInWorld } from './authFixtures';
 import { UserTokenStorage } from '../data/userTokenStorage';
 import { GetCurrentUserIdUseCase } from '../domain/getCurrentUserIdUseCase';
-
-import { signInWorld } from './authFixtures';
 
 const storageWith = (stored?: string) =>
   new UserTokenStorage(

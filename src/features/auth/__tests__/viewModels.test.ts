@@ -4,8 +4,10 @@ import { AuthFailureType, ValidationFailureType } from '@/core/failure/failureTy
 import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
 import type { UiEffect } from '@/core/viewmodel/uiEffects';
+import { validationMessageFor } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 
+import { signInWorld } from './authFixtures';
 import { AuthToken } from '../data/authToken';
 import { LogoutUseCase } from '../domain/logoutUseCase';
 import { LoginWithOtpUseCase, GoogleSignInUseCase, SendOtpUseCase } from '../domain/signInUseCases';
@@ -17,9 +19,6 @@ import { CheckOtpViewModel } from '../ui/checkOtpViewModel';
 import { LoginViewModel } from '../ui/loginViewModel';
 import { LoginWithOTPViewModel } from '../ui/loginWithOtpViewModel';
 import { UnauthorizedHandlerViewModel } from '../ui/unauthorizedHandlerViewModel';
-import { validationMessageFor } from '@/domain/validation';
-
-import { signInWorld } from './authFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

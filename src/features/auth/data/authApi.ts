@@ -1,5 +1,5 @@
-import type { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { ApiEndpoint } from '@/core/network/apiEndpoint';
+import type { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
 
 import {

@@ -1,11 +1,11 @@
+import type { ClearableCache } from '@/core/cache/queryCacheRegistry';
 import { stackOf } from '@/core/failure/errorText';
 import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
-import type { ClearableCache } from '@/core/cache/queryCacheRegistry';
 import { AppLogger } from '@/core/log/appLogger';
+import type { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { OperationResult } from '@/core/result/operationResult';
 import type { RealtimeService } from '@/realtime/realtimeService';
 
-import type { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { isValidTokenInfo, type UserTokenStorage } from './userTokenStorage';
 
 /** The query caches of the app, in creation order. */

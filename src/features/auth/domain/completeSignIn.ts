@@ -1,13 +1,12 @@
 import { stackOf } from '@/core/failure/errorText';
 import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
+import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { OperationResult } from '@/core/result/operationResult';
 
+import type { SignInAnalytics } from './analyticsPorts';
 import type { AuthLocalRepository } from '../data/authLocalRepository';
 import type { AuthToken } from '../data/authToken';
 import type { PendingReferralCodeRepository } from '../data/pendingReferralCodeRepository';
-import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-
-import type { SignInAnalytics } from './analyticsPorts';
 
 export interface SignInServices {
   readonly authLocal: AuthLocalRepository;

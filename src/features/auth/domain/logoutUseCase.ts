@@ -1,11 +1,10 @@
 import { AppLogger } from '@/core/log/appLogger';
 import type { OperationResult } from '@/core/result/operationResult';
 
-import type { AuthLocalRepository } from '../data/authLocalRepository';
-import type { AuthRepository } from '../data/authRepository';
-
 import type { LogoutAnalytics } from './analyticsPorts';
 import { SignedOutHooks } from './signedOutHooks';
+import type { AuthLocalRepository } from '../data/authLocalRepository';
+import type { AuthRepository } from '../data/authRepository';
 
 /** Deletes the downloaded sleep sounds. */
 export interface SleepAudioCacheClearing {

@@ -1,9 +1,8 @@
 import type { OperationResult } from '@/core/result/operationResult';
 
+import { completeSignIn, referralCodeFor, type SignInServices } from './completeSignIn';
 import type { AuthRepository } from '../data/authRepository';
 import type { AuthToken, LoginWithOtpReq, SendOtpReq } from '../data/authToken';
-
-import { completeSignIn, referralCodeFor, type SignInServices } from './completeSignIn';
 
 export class SendOtpUseCase {
   constructor(private readonly repository: AuthRepository) {}

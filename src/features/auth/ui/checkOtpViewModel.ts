@@ -11,13 +11,12 @@ import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { ShowMessageEffect } from '@/core/viewmodel/uiEffects';
 import { failureToastMessage } from '@/design/failure/failureText';
 import { TextFieldState } from '@/design/state/inputStates';
+import { CustomFieldRule, ValidationResult } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 
+import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
 import type { AuthToken } from '../data/authToken';
 import type { LoginWithOtpUseCase, SendOtpUseCase } from '../domain/signInUseCases';
-import { CustomFieldRule, ValidationResult } from '@/domain/validation';
-
-import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
 
 export const resendCountdownStart = 120;
 const codeLength = 6;

@@ -7,11 +7,10 @@ import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
 import { ButtonState } from '@/design/state/inputStates';
 
-import type { GoogleSignInUseCase } from '../domain/signInUseCases';
-import { GoogleSignInException, type GoogleSignInClient } from '../platform/googleSignInClient';
-
 import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
 import { loginOtpTarget, privacyPolicyTarget, termsOfServiceTarget } from './authLocations';
+import type { GoogleSignInUseCase } from '../domain/signInUseCases';
+import { GoogleSignInException, type GoogleSignInClient } from '../platform/googleSignInClient';
 
 export class LoginState extends defineRecord('LoginState', {
   googleSignInButton: field.value<ButtonState>().withDefault(() => new ButtonState()),

@@ -3,10 +3,9 @@ import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
 import { ButtonState, TextFieldState } from '@/design/state/inputStates';
 
+import { otpLocation } from './authLocations';
 import type { SendOtpUseCase } from '../domain/signInUseCases';
 import { isReviewerPhoneNumber, validatePhoneNumber } from '../validation/phoneNumber';
-
-import { otpLocation } from './authLocations';
 
 export class LoginWithOTPState extends defineRecord('LoginWithOTPState', {
   usernameField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),

@@ -1,15 +1,14 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { AuthFailure, ServerFailure } from '@/core/failure/coreFailure';
 import type { AppFailure } from '@/core/failure/appFailure';
+import { AuthFailure, ServerFailure } from '@/core/failure/coreFailure';
 import { AppLogger } from '@/core/log/appLogger';
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { OperationObserver } from '@/core/viewmodel/observations';
 import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
 
-import type { LogoutUseCase } from '../domain/logoutUseCase';
-
 import { loginTarget } from './authLocations';
+import type { LogoutUseCase } from '../domain/logoutUseCase';
 
 export class GlobalAuthState extends defineRecord('GlobalAuthState', {
   isHandlingLogout: field.bool().withDefault(false),

@@ -1,6 +1,4 @@
-import { AppStrings } from '@/l10n';
 import { toLatinDigits } from '@/design/text/latinDigits';
-
 import {
   expectedPhoneExample,
   PatternFieldRule,
@@ -9,6 +7,7 @@ import {
   type FieldRule,
 } from '@/domain/validation';
 import { ValidationResult } from '@/domain/validation';
+import { AppStrings } from '@/l10n';
 
 /** Persian and Arabic-Indic digits become Latin ones; every other character stays. */
 export const normalizeDigits = toLatinDigits;

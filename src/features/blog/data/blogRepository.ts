@@ -1,6 +1,6 @@
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
-import { stackOf } from '@/core/failure/errorText';
 import { mapExceptionToFailure } from '@/core/failure';
+import { stackOf } from '@/core/failure/errorText';
 import type { PagedDataEntity } from '@/core/network';
 import type { PageRequest } from '@/core/pagination';
 import { OperationResult } from '@/core/result';

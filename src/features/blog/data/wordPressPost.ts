@@ -2,8 +2,8 @@ import { defaultAvatarDomain } from '@/core/config/appConfig';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json';
 import { parseIsoDateTime } from '@/core/records/isoDateTime';
 
-import { cleanHtmlText, collapseWhitespace } from './blogText';
 import { BlogPost } from './blogPost';
+import { cleanHtmlText, collapseWhitespace } from './blogText';
 import { integerOf, readInteger, readList, readObject, readText } from './wordPressJson';
 
 type Terms = readonly JsonValue[] | null;

@@ -1,9 +1,9 @@
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { OperationResult } from '@/core/result';
+import { sortedCatalogueResult } from '@/domain/agents';
 
 import type { ChatReportOption, ReportChatMessageReq } from '../data/records/chatReport';
-import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import type { ChatRepository } from '../data/repositories/chatRepository';
-import { sortedCatalogueResult } from '@/domain/agents';
 
 export class GetChatAgentsUseCase {
   constructor(private readonly repository: ChatRepository) {}

@@ -1,6 +1,5 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationState } from '@/core/result';
-
 import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 
 /** The failure of an agent page whose slug the catalogue does not hold. */

@@ -8,7 +8,6 @@ import {
   type RouterState,
 } from '@/core/router';
 import { featureSlugFromText } from '@/domain/agents';
-
 import type { FeatureSlug } from '@/domain/agents';
 
 function slugPath(slug: FeatureSlug): ReadonlyMap<string, string> {

@@ -1,9 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MediaSource } from '@/design/components/agent/agentComponents';
-
 import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
+import type { MediaSource } from '@/design/components/agent/MediaSourcePicker';
 
 type Asset = {
   uri: string;

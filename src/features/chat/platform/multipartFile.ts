@@ -1,4 +1,5 @@
 import { lastPathSegment, type UploadFileReq } from '@/core/network/uploadFileReq';
+
 import { contentTypeOf } from './mimeTypes';
 import { readFilePart } from './multipartFileAdapter';
 

@@ -1,8 +1,8 @@
 import { ApiEndpoint } from '@/core/network/apiEndpoint';
 import type { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { ApiResponse } from '@/core/network/apiResponses';
-import type { FeatureSlug } from '@/domain/agents';
 import { multipartBody, type MultipartFile } from '@/core/network/multipartBody';
+import type { FeatureSlug } from '@/domain/agents';
 
 import { OnboardingSession } from './records/onboardingSession';
 import type { StoreAnswerReq } from './records/storeAnswerReq';

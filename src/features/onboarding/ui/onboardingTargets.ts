@@ -1,9 +1,8 @@
-import { commonSheetPaths, TimeRangePickerSheetArgs } from '@/core/router/commonSheetArgs';
+import type { TimeOfDayRange } from '@/core/dates/timeOfDay';
 import { boundRouteTarget, RoutePresentation } from '@/core/router';
+import { commonSheetPaths, TimeRangePickerSheetArgs } from '@/core/router/commonSheetArgs';
 import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 import type { FeatureSlug } from '@/domain/agents';
-
-import type { TimeOfDayRange } from '@/core/dates/timeOfDay';
 
 const page = (location: string): RouteTarget => ({ location, presentation: 'page' });
 const sheet = (location: string): RouteTarget => ({ location, presentation: 'bottomSheet' });

@@ -3,12 +3,11 @@ import { OperationResult } from '@/core/result/operationResult';
 import { FailureEffect, LaunchUrlEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
 import { AppStrings } from '@/l10n';
 
+import { extra, pkg, plan, settle } from './paymentFixtures';
 import { Gateway, MakePaymentPspReq, PspPayment } from '../data/records/payment';
 import { isAllowedGatewayUrl } from '../domain/gatewayAddress';
 import { GatewayPaymentService } from '../domain/paymentService';
 import { PackagePaymentViewModel, paymentReturnPath } from '../ui/checkout/packagePaymentViewModel';
-
-import { extra, pkg, plan, settle } from './paymentFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -1,12 +1,11 @@
 import { AppStrings } from '@/l10n';
 
+import { settle } from './paymentFixtures';
+import { subscriptionWorld } from './subscriptionWorld';
 import { paymentEvent } from '../domain/paymentEvent';
 import { PaymentRouteArgs } from '../navigation/paymentRouteArgs';
 import { PaymentResultViewModel } from '../ui/result/paymentResultViewModel';
 import { UserSubscriptionViewModel } from '../ui/subscription/userSubscriptionViewModel';
-
-import { settle } from './paymentFixtures';
-import { subscriptionWorld } from './subscriptionWorld';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -3,12 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TestProviders } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { plan } from './paymentFixtures';
 import { SubscriptionIndicatorStatus } from '../domain/capacity';
 import { SubscriptionIndicator } from '../ui/indicator/SubscriptionIndicator';
 import { monthlyCapacityStatus } from '../ui/plans/monthlyCapacity';
 import { PlanPeriodSelector } from '../ui/plans/PlanPeriodSelector';
-
-import { plan } from './paymentFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

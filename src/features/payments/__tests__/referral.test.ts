@@ -9,11 +9,10 @@ import {
 import { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
+import { settle } from './paymentFixtures';
 import { ApplyReferralUseCase } from '../domain/referralUseCases';
 import { ReferralCodeViewModel } from '../ui/referral/referralCodeViewModel';
 import { ReferralInviteViewModel } from '../ui/referral/referralInviteViewModel';
-
-import { settle } from './paymentFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -2,6 +2,7 @@ import { parseJsonText } from '@/core/json/parseJsonText';
 import { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
+import { catalogue, extra, pkg, plan, profileOn } from './paymentFixtures';
 import { Package, PackageCategory } from '../data/records/package';
 import {
   remainingCapacityRatio,
@@ -23,8 +24,6 @@ import {
   selectedPackageOf,
   selectedPeriodOf,
 } from '../domain/planSelection';
-
-import { catalogue, extra, pkg, plan, profileOn } from './paymentFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -2,6 +2,8 @@ import { AppLogger } from '@/core/log/appLogger';
 import { PushRouteEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
 import { AppStrings } from '@/l10n';
 
+import { settle } from './paymentFixtures';
+import { subscriptionWorld } from './subscriptionWorld';
 import { PackageCategory } from '../data/records/package';
 import {
   isFreePlanOfState,
@@ -10,9 +12,6 @@ import {
   selectedPackageOfTier,
 } from '../ui/subscription/userSubscriptionState';
 import { UserSubscriptionViewModel } from '../ui/subscription/userSubscriptionViewModel';
-
-import { settle } from './paymentFixtures';
-import { subscriptionWorld } from './subscriptionWorld';
 
 beforeAll(() => AppStrings.loadNow());
 afterEach(() => jest.restoreAllMocks());

@@ -1,15 +1,14 @@
 import { OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { OperationResult } from '@/core/result/operationResult';
+import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
 import { RealtimeToken } from '@/realtime/data/realtimeToken';
 import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
-import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
-
-import { WalletChannelListener } from '../domain/walletChannelListener';
-import { AppCoinCountsViewModel } from '../ui/coins/appCoinCountsViewModel';
 
 import { settle } from './paymentFixtures';
 import { subscriptionWorld } from './subscriptionWorld';
+import { WalletChannelListener } from '../domain/walletChannelListener';
+import { AppCoinCountsViewModel } from '../ui/coins/appCoinCountsViewModel';
 
 const signedIn = (operationName: string, extra: unknown = null) =>
   new OperationSucceededEvent(

@@ -2,10 +2,9 @@ import { CoreFailure, ValidationFailureType } from '@/core/failure';
 import { OperationResult } from '@/core/result/operationResult';
 import { AppStrings } from '@/l10n';
 
+import { isAllowedGatewayUrl } from './gatewayAddress';
 import type { Package } from '../data/records/package';
 import { MakePaymentPspReq, type PspPayment } from '../data/records/payment';
-
-import { isAllowedGatewayUrl } from './gatewayAddress';
 
 /** What a payment sheet hands over: the package, where the gateway returns, and the gateway. */
 export interface PackagePaymentInput {

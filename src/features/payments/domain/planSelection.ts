@@ -1,10 +1,9 @@
 import type { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
-import { Package, PackageCategory, PackageType } from '../data/records/package';
-
 import { userTierOf } from './capacity';
 import { formatPrice } from './numberFormats';
+import { Package, PackageCategory, PackageType } from '../data/records/package';
 
 /** A stable sort: equal keys keep the server's order. */
 function sortedBy<T>(items: readonly T[], key: (item: T) => number): T[] {

@@ -1,5 +1,5 @@
-import { AuthOperationKey } from '@/core/bus/operationTypes';
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { AuthOperationKey } from '@/core/bus/operationTypes';
 import { AppLogger } from '@/core/log/appLogger';
 import { OperationObserver } from '@/core/viewmodel/observations';
 import { UserWallet } from '@/domain/user';

@@ -2,10 +2,10 @@ import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus'
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { parseJsonText } from '@/core/json/parseJsonText';
 import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
+import { UserProfile } from '@/domain/user';
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from '../data/records/profileQuestion';
 import { ReferralApplyResult, ReferralInfo } from '../data/records/referral';
-import { UserProfile } from '@/domain/user';
 import type { UserApi } from '../data/userApi';
 import { UserRepositoryImpl } from '../data/userRepository';
 

@@ -5,18 +5,17 @@ import {
   PushRouteForResultEffect,
   type UiEffect,
 } from '@/core/viewmodel/uiEffects';
-
+import { AppColors } from '@/design/tokens/palettes';
 import { FeatureSlug, agentIntroPages, hasAgentIntro } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
+import { settle, userWorld } from './profileFixtures';
 import { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
 import * as profile from '../domain/userProfileUseCases';
 import { ProfileAnswerViewModel } from '../ui/profileAnswerViewModel';
 import { ProfileData } from '../ui/profileData';
 import { formatMobileForDisplay, profileAnswerDisplayText } from '../ui/profileDisplay';
 import { ProfileViewModel } from '../ui/profileViewModel';
-
-import { settle, userWorld } from './profileFixtures';
 
 const question = (json: string) => ProfileQuestion.fromJson(parseJsonText(json));
 const options =
@@ -164,7 +163,18 @@ describe('agent intros', () => {
     AppStrings.loadNow();
     const pages = FeatureSlug.values.map((slug) => agentIntroPages(slug, AppStrings.current));
     expect(pages.map((page) => page?.benefits.length ?? null)).toEqual([4, 4, 4, null]);
-    expect(pages[0]?.accent).toBe('#84AA43');
+    expect(pages[0]?.accent).toBe('agentDiet');
     expect(hasAgentIntro(FeatureSlug.skin)).toBe(false);
+  });
+
+  it('draws every intro in colours of the palette', () => {
+    AppStrings.loadNow();
+    const pages = FeatureSlug.values.map((slug) => agentIntroPages(slug, AppStrings.current));
+    const names = pages.flatMap((page) =>
+      page ? [page.accent, ...page.benefits.map((benefit) => benefit.tint)] : [],
+    );
+    const colours = names.map((name) => (name ? AppColors.light.illustration[name] : null));
+    expect(colours.every((colour) => colour === null || /^#[0-9A-F]{6}$/.test(colour))).toBe(true);
+    expect(colours).toHaveLength(15);
   });
 });

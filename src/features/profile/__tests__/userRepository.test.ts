@@ -5,20 +5,19 @@ import {
   OnboardingOperationKey,
 } from '@/core/bus/operationTypes';
 import { OperationResult } from '@/core/result/operationResult';
+import { UserProfile } from '@/domain/user';
 import { AuthToken } from '@/features/auth';
 import { OnboardingSession } from '@/features/onboarding';
 
+import { settle, userWorld } from './profileFixtures';
 import { allProfileQuestions } from '../data/records/profileQuestion';
 import { ReferralInfo } from '../data/records/referral';
-import { UserProfile } from '@/domain/user';
 import { BackgroundProfileSync } from '../domain/backgroundProfileSync';
 import {
   GetUserProfileUseCase,
   MarkUserProfileStaleUseCase,
   SetCachedUserProfileUseCase,
 } from '../domain/userProfileUseCases';
-
-import { settle, userWorld } from './profileFixtures';
 
 describe('the profile query', () => {
   it('shares one request between readers and serves a fresh profile from the cache', async () => {

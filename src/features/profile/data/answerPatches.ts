@@ -1,5 +1,6 @@
-import type { ProfileQuestionGroup, SubmitProfileAnswerReq } from './records/profileQuestion';
 import { UserAnswer, type UserProfile } from '@/domain/user';
+
+import type { ProfileQuestionGroup, SubmitProfileAnswerReq } from './records/profileQuestion';
 
 /** Every question with the key takes the new answer; the rest stays as it was. */
 export function applyAnswerToQuestions(

@@ -1,11 +1,11 @@
 import { ApiEndpoint } from '@/core/network/apiEndpoint';
 import type { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
+import { multipartBody, type MultipartFile } from '@/core/network/multipartBody';
+import { UserProfile } from '@/domain/user';
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from './records/profileQuestion';
 import { ReferralApplyResult, ReferralInfo } from './records/referral';
-import { UserProfile } from '@/domain/user';
-import { multipartBody, type MultipartFile } from '@/core/network/multipartBody';
 
 export interface UserApi {
   getSelf(): Promise<ApiResponse<UserProfile>>;

@@ -5,11 +5,11 @@ import type { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { RemoteRepository } from '@/core/repository/remoteRepository';
 import type { OperationResult } from '@/core/result/operationResult';
 import type { EventStream } from '@/core/stream/eventStream';
+import { UserWallet, type UserProfile } from '@/domain/user';
 
 import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
 import type { SubmitProfileAnswerReq, ProfileQuestionGroup } from './records/profileQuestion';
 import type { ReferralApplyResult, ReferralInfo } from './records/referral';
-import { UserWallet, type UserProfile } from '@/domain/user';
 import type { UserApi } from './userApi';
 
 const singleKey = '';

@@ -1,10 +1,10 @@
+import type { OperationSucceededEvent } from '@/core/bus/operationEvents';
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import {
   AuthOperationKey,
   DietOperationKey,
   OnboardingOperationKey,
 } from '@/core/bus/operationTypes';
-import type { OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { AppLogger } from '@/core/log/appLogger';
 import type { Subscription } from '@/core/stream/eventStream';
 import { AuthToken } from '@/features/auth';

@@ -1,8 +1,8 @@
 import { OperationResult } from '@/core/result/operationResult';
 import type { EventStream } from '@/core/stream/eventStream';
+import { sortProfileFeatureStates, type UserProfile } from '@/domain/user';
 
 import type { ProfileQuestionGroup, SubmitProfileAnswerReq } from '../data/records/profileQuestion';
-import { sortProfileFeatureStates, type UserProfile } from '@/domain/user';
 import type { ReferralInfo } from '../data/records/referral';
 import type { UserRepository } from '../data/userRepository';
 

@@ -6,6 +6,7 @@ import { PopRoutesNamedEffect } from '@/core/viewmodel/uiEffects';
 import type { PossibleAnswer } from '@/domain/questions';
 import { formatAnswerDate } from '@/domain/questions';
 
+import { answerSheetPaths } from './profileTargets';
 import {
   allProfileQuestions,
   type ProfileQuestion,
@@ -16,8 +17,6 @@ import type {
   SubmitProfileAnswerUseCase,
   WatchProfileQuestionsUseCase,
 } from '../domain/userProfileUseCases';
-
-import { answerSheetPaths } from './profileTargets';
 
 export class ProfileAnswerState extends defineRecord('ProfileAnswerState', {
   questionKey: field.text(),

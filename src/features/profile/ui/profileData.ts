@@ -1,5 +1,6 @@
-import { allProfileQuestions, type ProfileQuestionGroup } from '../data/records/profileQuestion';
 import type { UserProfile } from '@/domain/user';
+
+import { allProfileQuestions, type ProfileQuestionGroup } from '../data/records/profileQuestion';
 
 /** The loaded page: the user and the question groups. */
 export class ProfileData {

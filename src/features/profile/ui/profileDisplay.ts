@@ -1,6 +1,6 @@
-import { parseIsoDateTime } from '@/core/records/isoDateTime';
 import { formatJalaliDate } from '@/core/dates/dateHelpers';
 import { JalaliDate } from '@/core/dates/jalaliDate';
+import { parseIsoDateTime } from '@/core/records/isoDateTime';
 import { OnboardingComponentUi, bedTimeDisplayText, type PossibleAnswer } from '@/domain/questions';
 
 import type { ProfileQuestion } from '../data/records/profileQuestion';

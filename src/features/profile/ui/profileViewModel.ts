@@ -1,5 +1,5 @@
-import type { ServiceResolver } from '@/core/registry';
 import { defineRecord, field } from '@/core/records';
+import type { ServiceResolver } from '@/core/registry';
 import { combineResults2 } from '@/core/result/combineResults';
 import { OperationState, failureStateOf, successStateOf } from '@/core/result/operationState';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
@@ -11,11 +11,13 @@ import {
   parseTimeRangeAnswer,
   type TimeOfDayRange,
 } from '@/domain/questions';
+import type { UserProfile } from '@/domain/user';
 import { onboardingRoutesTargets } from '@/features/onboarding';
 
+import { ProfileData } from './profileData';
+import { profileTargets } from './profileTargets';
 import type { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
 import { ReferralInfo } from '../data/records/referral';
-import type { UserProfile } from '@/domain/user';
 import {
   GetProfileQuestionsUseCase,
   GetReferralInfoUseCase,
@@ -25,9 +27,6 @@ import {
   WatchProfileQuestionsUseCase,
   WatchUserProfileUseCase,
 } from '../domain/userProfileUseCases';
-
-import { ProfileData } from './profileData';
-import { profileTargets } from './profileTargets';
 
 export class ProfileState extends defineRecord('ProfileState', {
   loadProfileDataOperation: field

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '../../../tokens/palettes';
+import { AppIcons } from '../../../icons/appIcons';
 import { ButtonState } from '../../../state/inputStates';
+import { AppColors } from '../../../tokens/palettes';
 import { AppButton, pillButtonColors, pillButtonLayout } from '../AppButton';
 import { AppIconButton } from '../AppIconButton';
 
@@ -74,12 +75,17 @@ describe('AppIconButton', () => {
   it('runs its action, and shows a spinner instead of the glyph while loading', () => {
     const onPressed = jest.fn();
     const { rerender } = render(
-      <AppIconButton icon={0xf0d1} onPressed={onPressed} accessibilityLabel="plus" />,
+      <AppIconButton icon={AppIcons.plus} onPressed={onPressed} accessibilityLabel="plus" />,
     );
     fireEvent.press(screen.getByLabelText('plus'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     rerender(
-      <AppIconButton icon={0xf0d1} onPressed={onPressed} isLoading accessibilityLabel="plus" />,
+      <AppIconButton
+        icon={AppIcons.plus}
+        onPressed={onPressed}
+        isLoading
+        accessibilityLabel="plus"
+      />,
     );
     expect(screen.queryByTestId('glyph-f0d1')).toBeNull();
     fireEvent.press(screen.getByLabelText('plus'));

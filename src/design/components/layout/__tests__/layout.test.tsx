@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { TextLinkRow } from '../../rows/TextLinkRow';
 import { pageAtOffset } from '../AppCarousel';
-import { AppSeparatedList } from '../layouts';
+import { AppSeparatedList } from '../AppSeparatedList';
 import { NotificationPermissionBuilder } from '../NotificationPermissionBuilder';
 import { centredOffset } from '../scrollIntoView';
-import { TextLinkRow } from '../pressables';
 
 describe('layout pieces', () => {
   it('puts a separator between items only', () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppStrings } from '@/l10n';
 
 import { TestProviders } from '../../../testing/TestProviders';
-import { TimeRangePickerSheet } from '../TimeRangePickerSheet';
+import { AppColors } from '../../../tokens/palettes';
 import {
   arcSweep,
   durationOf,
@@ -14,6 +14,7 @@ import {
   ringColorAt,
   timeOfMinutes,
 } from '../timeRangeGeometry';
+import { TimeRangePickerSheet } from '../TimeRangePickerSheet';
 
 beforeAll(() => {
   AppStrings.loadNow();
@@ -74,8 +75,10 @@ describe('time-range dial geometry', () => {
   );
 
   it('colours the ring deep blue at midnight and pale at noon', () => {
-    expect(ringColorAt(0)).toBe('#3C3F71');
-    expect(ringColorAt(0.5)).toBe('#F8DCAC');
+    const { illustration } = AppColors.light;
+    expect(ringColorAt(0, illustration)).toBe('#3C3F71');
+    expect(ringColorAt(0.5, illustration)).toBe('#F8DCAC');
+    expect(ringColorAt(0.25, illustration)).toBe('#F8DACE');
   });
 });
 

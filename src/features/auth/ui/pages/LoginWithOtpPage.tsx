@@ -1,13 +1,12 @@
-import { AppButton, AppTextField } from '@/design';
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { reviewerPhoneNumber } from '@/core/config/appConfig';
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
-import { reviewerPhoneNumber } from '@/core/config/appConfig';
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { AppButton, AppTextField } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { reviewerPhoneNumberFormatter } from '../../validation/phoneNumber';
 import { LoginWithOTPViewModel } from '../loginWithOtpViewModel';
-
 import { AuthPageFrame } from './AuthPageFrame';
 
 const formatPhone = reviewerPhoneNumberFormatter(reviewerPhoneNumber);

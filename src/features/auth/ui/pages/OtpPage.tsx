@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import {
   useServiceResolver,
   useViewModel,
   ViewModelScope,
 } from '@/core/viewmodel/viewModelContext';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import {
   AppButton,
   AppLoadingIndicator,
@@ -15,15 +15,13 @@ import {
   OtpCodeField,
   type AppPinCodeInputState,
 } from '@/design';
+import { AppIcons } from '@/design/icons/appIcons';
+import { validationMessageFor } from '@/domain/validation';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { validationMessageFor } from '@/domain/validation';
 import { CheckOtpServicesKey } from '../../authServiceKeys';
 import { CheckOtpViewModel } from '../checkOtpViewModel';
-
 import { AuthPageFrame } from './AuthPageFrame';
-
-const resendGlyph = 61663;
 
 export function OtpPage({ username }: { username: string }) {
   const resolver = useServiceResolver();
@@ -74,7 +72,7 @@ function OtpContent() {
         {canResend ? (
           <AppButton
             label={strings.resendNewCode}
-            leadingIcon={resendGlyph}
+            leadingIcon={AppIcons.reload}
             size="size48"
             type="inverse"
             state={

@@ -1,5 +1,3 @@
-import { AppStrings } from '@/l10n';
-
 import {
   CustomFieldRule,
   MaxLengthFieldRule,
@@ -8,6 +6,8 @@ import {
   validateFieldRules,
   validationMessageFor,
 } from '@/domain/validation';
+import { AppStrings } from '@/l10n';
+
 import {
   isReviewerPhoneNumber,
   reviewerPhoneNumberFormatter,

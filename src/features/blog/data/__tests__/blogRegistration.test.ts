@@ -1,7 +1,7 @@
-import { AppServiceRegistry } from '@/core/registry';
 import { ApiHttpClient, type HttpRequestOptions } from '@/core/network';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
 import { registerCoreServices } from '@/core/registerCoreServices';
+import { AppServiceRegistry } from '@/core/registry';
 
 import { blogHttpClientName, registerBlogServices } from '../../register';
 import { WordPressApi } from '../wordPressApi';

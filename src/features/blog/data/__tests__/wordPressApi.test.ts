@@ -1,7 +1,7 @@
 import { QueryCacheRegistry } from '@/core/cache';
-import { AppStrings } from '@/l10n';
 import type { HttpRequestOptions, HttpResponse, HttpTransport } from '@/core/network';
 import { HttpClientError, HttpClientErrorKind, RequestLogInterceptor } from '@/core/network';
+import { AppStrings } from '@/l10n';
 
 import { createBlogHttpClient } from '../blogHttpClient';
 import { BlogRepositoryImpl } from '../blogRepository';

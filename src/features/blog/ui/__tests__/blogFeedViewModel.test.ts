@@ -47,7 +47,10 @@ describe('BlogFeedViewModel', () => {
   });
 
   it('keeps the stale categories that come with a failure', async () => {
-    const failure = CoreFailure.network({ type: NetworkFailureType.noConnection, message: 'offline' });
+    const failure = CoreFailure.network({
+      type: NetworkFailureType.noConnection,
+      message: 'offline',
+    });
     const { viewModel } = feed(OperationResult.failure(failure, [sleep]));
     await settle();
     expect(viewModel.state.categoriesOperationState).toMatchObject({

@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { useAppColors, useAppTextStyles } from '@/design';
 import { HtmlContentSheet } from '@/design/html';
 
-import type { ArticleFaqAnswerRouteArgs } from '../../navigation/blogRouteArgs';
 import { ArticleFaqAnswerViewModel } from './articleFaqAnswerViewModel';
 import { articleHtmlStyles } from './articleHtmlStyles';
+import type { ArticleFaqAnswerRouteArgs } from '../../navigation/blogRouteArgs';
 
 /** The answer of a question row of an article, in the article's look without its own elements. */
 export function ArticleFaqAnswerSheet({ args }: { args: ArticleFaqAnswerRouteArgs }) {

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
 import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppIcons } from '@/design/icons/appIcons';
 
 import { BlogCardSurface } from '../BlogCardSurface';
-
-const chevronGlyph = 0xf2a7;
 
 /** A question of the article's question-and-answer box; it opens the answer when it has a question. */
 export function ArticleFaqItemRow({
@@ -29,7 +28,7 @@ export function ArticleFaqItemRow({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
         <AppText style={[text.size14.semibold, { flex: 1 }]}>{question}</AppText>
-        <AppIcon icon={chevronGlyph} size="size24" color={colors.text.secondary} />
+        <AppIcon icon={AppIcons.linkRowChevron} size="size24" color={colors.text.secondary} />
       </View>
     </BlogCardSurface>
   );

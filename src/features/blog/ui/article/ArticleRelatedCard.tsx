@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
 import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppIcons } from '@/design/icons/appIcons';
 import { useStrings } from '@/design/text/useStrings';
 
 import { BlogCardSurface } from '../BlogCardSurface';
 import type { ArticleRelatedCard as RelatedCard } from './articleElements';
-
-const arrowGlyph = 0xf0e7;
 
 /** A card of the site's related-articles box; the whole card is the tap target. */
 export function ArticleRelatedCard({
@@ -46,7 +45,7 @@ export function ArticleRelatedCard({
             backgroundColor: colors.surface.brand,
           }}
         >
-          <AppIcon icon={arrowGlyph} size="size16" color={colors.text.onBrand} />
+          <AppIcon icon={AppIcons.arrowLeft} size="size16" color={colors.text.onBrand} />
         </View>
       </View>
     </BlogCardSurface>

@@ -1,4 +1,4 @@
-import { AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppTapSurface, AppText, useAppColors, useAppTextStyles, withAlpha } from '@/design';
 
 /** One category pill; the chosen one stands out with its own colour and a soft shadow. */
 export function BlogCategoryChip({
@@ -18,7 +18,11 @@ export function BlogCategoryChip({
       borderRadius={100}
       backgroundColor={selected ? colors.surface.inverse : colors.surface.layer1}
       padding={{ paddingHorizontal: 16, paddingVertical: 8 }}
-      shadows={selected ? { boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.08)' } : undefined}
+      shadows={
+        selected
+          ? { boxShadow: `0px 4px 16px ${withAlpha(colors.overlay.shadow, 0.08)}` }
+          : undefined
+      }
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       testID="blog-category-chip"

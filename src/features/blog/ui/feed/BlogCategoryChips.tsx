@@ -2,8 +2,8 @@ import { ScrollView } from 'react-native';
 
 import { useStrings } from '@/design/text/useStrings';
 
-import type { BlogCategory } from '../../data/blogCategory';
 import { BlogCategoryChip } from './BlogCategoryChip';
+import type { BlogCategory } from '../../data/blogCategory';
 
 /** The id of the "all topics" chip; choosing it selects no category. */
 export const allTopicsCategoryId = -1;

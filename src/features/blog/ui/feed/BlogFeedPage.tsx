@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import {
   AppShimmer,
   OperationStateView,
@@ -12,8 +12,8 @@ import {
 } from '@/design';
 import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
-import { BlogFeedViewModel } from './blogFeedViewModel';
 import { BlogFeedHeader } from './BlogFeedHeader';
+import { BlogFeedViewModel } from './blogFeedViewModel';
 import { BlogPostCard } from './BlogPostCard';
 
 /** The content tab: the blog's categories as chips over an endless list of post cards. */

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { OperationState } from '@/core/result';
 import { AppNetworkImage, AppText, ImageGlowBackground, useAppTextStyles } from '@/design';
 
-import type { BlogPost } from '../../data/blogPost';
-import type { ArticleActions } from '../article/articleHtmlExtensions';
-import { ArticleHtml } from '../article/ArticleHtml';
-import type { OperationState } from '@/core/result';
 import { BlogAuthorBox } from './BlogAuthorBox';
 import { RelatedPostsSection } from './RelatedPostsSection';
+import type { BlogPost } from '../../data/blogPost';
+import { ArticleHtml } from '../article/ArticleHtml';
+import type { ArticleActions } from '../article/articleHtmlExtensions';
 
 const sideMargin = 16;
 

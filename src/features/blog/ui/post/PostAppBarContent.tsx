@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
 import { AppIcon, AppPressable, BackdropBlur } from '@/design';
+import { AppIcons } from '@/design/icons/appIcons';
 
 import type { BlogPost } from '../../data/blogPost';
 import { BlogAuthorRow } from '../BlogAuthorRow';
-
-const shareGlyph = 0xf2ea;
 
 /** The post page's bar once the post is there: the author on a frosted chip, and sharing. */
 export function PostAppBarContent({
@@ -36,7 +35,7 @@ export function PostAppBarContent({
       ) : null}
       <View style={{ flex: 1 }} />
       <AppPressable onTap={onShare} padding={{ padding: 8 }}>
-        <AppIcon icon={shareGlyph} size="size24" />
+        <AppIcon icon={AppIcons.share} size="size24" />
       </AppPressable>
     </View>
   );

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppShimmer, OperationStateView, PageAppBar, PageLayout, SkeletonBlock } from '@/design';
 import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 

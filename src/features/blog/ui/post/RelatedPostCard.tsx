@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { AppIcon, AppNetworkImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { AppIcons } from '@/design/icons/appIcons';
 import { useStrings } from '@/design/text/useStrings';
+import { toPersianDigits } from '@/l10n';
 
 import type { BlogPost } from '../../data/blogPost';
 import { BlogCardSurface } from '../BlogCardSurface';
 
-const clockGlyph = 0xf271;
 export const relatedCardWidth = 282;
 
 /** A related post: cover, category pill and reading time, and a two-line title. */
@@ -43,7 +43,7 @@ export function RelatedPostCard({ post, onTap }: { post: BlogPost; onTap: (() =>
           ) : null}
           {post.readingTimeMinutes !== null ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-              <AppIcon icon={clockGlyph} size="size16" color={colors.text.secondary} />
+              <AppIcon icon={AppIcons.clock} size="size16" color={colors.text.secondary} />
               <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
                 {toPersianDigits(strings.postDetailsReadingTimeMinutes(post.readingTimeMinutes))}
               </AppText>

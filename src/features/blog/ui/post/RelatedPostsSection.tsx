@@ -4,8 +4,8 @@ import type { OperationState } from '@/core/result';
 import { AppText, useAppTextStyles } from '@/design';
 import { useStrings } from '@/design/text/useStrings';
 
-import type { BlogPost } from '../../data/blogPost';
 import { RelatedPostCard } from './RelatedPostCard';
+import type { BlogPost } from '../../data/blogPost';
 
 /** Related posts in a sideways strip; a blank while they load or when they could not be read. */
 export function RelatedPostsSection({

@@ -1,8 +1,8 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiListResponse, ApiResponse } from '@/core/network';
+import { lastPathSegment } from '@/core/network/uploadFileReq';
 import { OperationResult } from '@/core/result';
-
 import {
   GetFeatureBySlugUseCase,
   GetFeaturesUseCase,
@@ -10,11 +10,11 @@ import {
   FeatureSlug,
   FeaturesRepositoryImpl,
 } from '@/domain/agents';
+
 import { contentTypeOf } from '../../platform/mimeTypes';
 import type { ChatApi } from '../api/chatApi';
 import { ChatMessageReport, ChatReportOption, ReportChatMessageReq } from '../records/chatReport';
 import { ChatConversation, ChatMessage } from '../records/conversation';
-import { lastPathSegment } from '@/core/network/uploadFileReq';
 import { ChatRepositoryImpl } from '../repositories/chatRepository';
 import { reportChatMessageFormData } from '../repositories/reportChatMessageFormData';
 

@@ -6,10 +6,10 @@ import {
   type ApiHttpClient,
 } from '@/core/network';
 
+import type { MultipartFile } from '../../platform/multipartFile';
 import { ChatAgent } from '../records/agent';
 import { ChatMessageReport, ChatReportOption } from '../records/chatReport';
 import { ChatConversation, ChatMessageExchange } from '../records/conversation';
-import type { MultipartFile } from '../../platform/multipartFile';
 
 export interface ChatApi {
   getAgents(): Promise<ApiListResponse<ChatAgent>>;

@@ -1,8 +1,8 @@
 import { defineRecord, field } from '@/core/records';
+import { Feature, FeatureSlug, FeatureStateLabeled } from '@/domain/agents';
 
 import { ChatAgentOnboardingStatus } from './chatEnums';
 import { ChatConversation, ChatMessage } from './conversation';
-import { Feature, FeatureSlug, FeatureStateLabeled } from '@/domain/agents';
 
 export class ChatAgentOnboardingStatusLabeled extends defineRecord(
   'ChatAgentOnboardingStatusLabeled',

@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
+import { Feature } from '@/domain/agents';
 
 import { ChatMessageRole, ChatMessageStatus } from './chatEnums';
-import { Feature } from '@/domain/agents';
 
 /** The conversation a saved or found message belongs to. */
 export class ChatMessageConversationSummary extends defineRecord('ChatMessageConversationSummary', {

@@ -1,8 +1,10 @@
 import type { OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
+import { reportChatMessageFormData } from './reportChatMessageFormData';
 import { toMultipartFile } from '../../platform/multipartFile';
 import type { ChatApi } from '../api/chatApi';
 import type { ChatAgent } from '../records/agent';
@@ -12,8 +14,6 @@ import type {
   ReportChatMessageReq,
 } from '../records/chatReport';
 import type { ChatConversation, ChatMessageExchange } from '../records/conversation';
-import type { UploadFileReq } from '@/core/network/uploadFileReq';
-import { reportChatMessageFormData } from './reportChatMessageFormData';
 
 const reportOptionsStaleMs = 24 * 60 * 60 * 1000;
 

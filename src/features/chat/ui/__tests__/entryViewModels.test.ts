@@ -1,8 +1,8 @@
 import { OperationResult } from '@/core/result';
 import { PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
+import { Feature, FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
-import { Feature, FeatureSlug } from '@/domain/agents';
 import { OpenAgentChatViewModel } from '../agents/openAgentChatViewModel';
 import { SearchAllMessagesViewModel } from '../search/searchAllMessagesViewModel';
 

@@ -1,14 +1,14 @@
 import { OperationResult } from '@/core/result';
+import { Feature, FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
 import { ChatReportOption, ReportChatMessageReq } from '../../data/records/chatReport';
-import { ChatMessage } from '../../data/records/conversation';
 import {
   ChatFeatureSettings,
   ChatSettingsOptions,
   type UpdateChatFeatureSettingsReq,
 } from '../../data/records/chatSettings';
-import { Feature, FeatureSlug } from '@/domain/agents';
+import { ChatMessage } from '../../data/records/conversation';
 import { AgentProfileViewModel } from '../profile/agentProfileViewModel';
 import { ReportAnIssueViewModel } from '../report/reportAnIssueViewModel';
 import { SavedMessagesViewModel } from '../saved/savedMessagesViewModel';

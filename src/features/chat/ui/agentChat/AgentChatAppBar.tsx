@@ -1,4 +1,4 @@
-import { AgentHeaderTitle } from '@/design/components/agent/agentComponents';
+import { AgentHeaderTitle } from '@/design/components/agent/AgentHeaderTitle';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import type { PageSettings } from '@/design/components/page/pageSettings';
 

@@ -3,14 +3,11 @@ import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { AppIcons } from '@/design/icons/appIcons';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import { MessageActionsMenu } from '../messages/MessageActionsMenu';
-
-const menuGlyph = 62199;
-const deleteGlyph = 61544;
-const reportGlyph = 61514;
 
 export interface AgentChatMenuProps {
   readonly onDelete: () => void;
@@ -26,7 +23,7 @@ export function AgentChatMenu({ onDelete, onReport }: AgentChatMenuProps) {
   return (
     <>
       <AppIconButton
-        icon={menuGlyph}
+        icon={AppIcons.dotsVertical}
         type="secondary"
         size="size40"
         onPressed={() => setOpen(true)}
@@ -40,11 +37,11 @@ export function AgentChatMenu({ onDelete, onReport }: AgentChatMenuProps) {
               actions={[
                 {
                   label: strings.deleteConversation,
-                  icon: deleteGlyph,
+                  icon: AppIcons.trash,
                   onTap: onDelete,
                   color: colors.text.danger as string,
                 },
-                { label: strings.reportProblem, icon: reportGlyph, onTap: onReport },
+                { label: strings.reportProblem, icon: AppIcons.messageReport, onTap: onReport },
               ]}
               onChoose={(action) => {
                 setOpen(false);

@@ -2,23 +2,23 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
 import { PageLayout } from '@/design/components/page/PageLayout';
-import { failureViewOf } from '@/design/components/stateview/StateViews';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
+import { failureViewOf } from '@/design/components/stateview/FailureView';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 import { RealtimeServiceKey } from '@/realtime/register';
 import { RealtimeStatusBanner } from '@/realtime/ui/RealtimeStatusBanner';
 
+import { agentChatActions } from './agentChatActions';
+import { AgentChatAppBar } from './AgentChatAppBar';
+import { AgentChatViewModel } from './agentChatViewModel';
 import type { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentChatDependencies } from '../../register';
 import { AttachmentComposer } from '../composer/AttachmentComposer';
 import { MessageInputBar } from '../composer/MessageInputBar';
 import { ChatMessageList } from '../messages/ChatMessageList';
-import { agentChatActions } from './agentChatActions';
-import { AgentChatAppBar } from './AgentChatAppBar';
-import { AgentChatViewModel } from './agentChatViewModel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
 export function AgentChatPage({ args }: { args: AgentChatRouteArgs }) {
   return (

@@ -1,11 +1,9 @@
-import type { ChatMessageAction } from '../messages/chatMessageAction';
-import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppStrings } from '@/l10n';
 
 import type { AgentChatViewModel } from './agentChatViewModel';
-
-const bookmarkGlyph = 61956;
-const reportGlyph = 61514;
+import type { ChatMessageAction } from '../messages/chatMessageAction';
+import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
 
 /** Save or unsave, and report: for the agent's messages that the server has numbered. */
 export function agentChatActions(viewModel: AgentChatViewModel) {
@@ -21,10 +19,14 @@ export function agentChatActions(viewModel: AgentChatViewModel) {
     return [
       {
         label: saved ? strings.unsaveMessage : strings.saveMessage,
-        icon: bookmarkGlyph,
+        icon: AppIcons.bookmark,
         onTap: () => void viewModel.toggleSaved(id),
       },
-      { label: strings.reportProblem, icon: reportGlyph, onTap: () => viewModel.reportIssue(id) },
+      {
+        label: strings.reportProblem,
+        icon: AppIcons.messageReport,
+        onTap: () => viewModel.reportIssue(id),
+      },
     ];
   };
 }

@@ -1,10 +1,10 @@
+import type { PickedFile } from '@/core/network/uploadFileReq';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, TextFieldState } from '@/design/state/inputStates';
+import type { Feature, FeatureSlug } from '@/domain/agents';
 
 import type { ChatConversation } from '../../data/records/conversation';
-import type { Feature, FeatureSlug } from '@/domain/agents';
-import type { PickedFile } from '@/core/network/uploadFileReq';
 
 export class AgentChatState extends defineRecord('AgentChatState', {
   featureSlug: field.value<FeatureSlug>(),

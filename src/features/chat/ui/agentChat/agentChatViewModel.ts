@@ -1,4 +1,5 @@
 import { AppLogger } from '@/core/log';
+import { lastPathSegment } from '@/core/network/uploadFileReq';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,
@@ -9,12 +10,19 @@ import {
   ShowInfoToastEffect,
 } from '@/core/viewmodel';
 import { TextFieldState } from '@/design/state/inputStates';
+import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
 import { readChannelPayload } from '@/realtime/guardedPayloadReader';
 import type { JsonMap } from '@/realtime/publicationPayload';
 import type { RealtimeService } from '@/realtime/realtimeService';
 
+import { AgentChatState } from './agentChatState';
+import {
+  assistantAuthorId,
+  buildPendingUserMessage,
+  toChatMessageEntity,
+} from './chatMessageMapping';
 import { ChatMessageRole, ChatMessageStatus } from '../../data/records/chatEnums';
 import {
   ChatMessageCompletedEvent,
@@ -22,13 +30,11 @@ import {
   type ChatConversation,
   type ChatMessage,
 } from '../../data/records/conversation';
-import { lastPathSegment } from '@/core/network/uploadFileReq';
 import type {
   GetChatConversationUseCase,
   SendChatMessageUseCase,
   StartChatConversationUseCase,
 } from '../../domain/chatUseCases';
-import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import type {
   SaveChatMessageUseCase,
@@ -40,14 +46,8 @@ import {
   FeatureSlugRouteArgs,
   ReportIssueSheetArgs,
 } from '../../navigation/agentRouteArgs';
-import { LocalMessageList } from '../messages/localMessageList';
 import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
-import { AgentChatState } from './agentChatState';
-import {
-  assistantAuthorId,
-  buildPendingUserMessage,
-  toChatMessageEntity,
-} from './chatMessageMapping';
+import { LocalMessageList } from '../messages/localMessageList';
 
 export interface AgentChatDependencies {
   readonly getConversation: GetChatConversationUseCase;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
 import type { Feature } from '@/domain/agents';
+
 import { AgentAvatarImage } from './AgentAvatarImage';
 
 export interface AgentAvatarProps {

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AgentPicture } from '@/design/components/layout/domainDisplays';
-
+import { AgentPicture } from '@/design/components/agent/AgentPicture';
 import type { Feature } from '@/domain/agents';
 
 export interface AgentAvatarImageProps {

@@ -3,11 +3,12 @@ import { Animated, Easing, View } from 'react-native';
 
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { useNativeDriver } from '@/design/motion/nativeDriver';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
+
 import { AgentAvatarImage } from './AgentAvatarImage';
 
 const backOut = Easing.bezier(0.68, -0.55, 0.265, 1.55);
@@ -43,7 +44,7 @@ export function AgentChoiceCard({ feature, onTap }: { feature: Feature; onTap: (
         borderRadius={20}
         backgroundColor={available ? colors.surface.brandTint : colors.surface.layer1}
         padding={{ padding: 12 }}
-        testID={`agent-choice-${feature.slug?.wire ?? feature.id}`}
+        testID={`agent-choice-${testIdPart(feature.slug?.wire ?? feature.id)}`}
       >
         <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
           <AgentAvatarImage feature={feature} size={72} dimmed={!available} />

@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 
 import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { featureSlugLabel } from '@/l10n';
 
-import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { AgentAvatar } from './AgentAvatar';
-
-const chatGlyph = 61546;
 
 export interface AgentFeedbackCardProps {
   readonly slug: FeatureSlug | null;
@@ -42,23 +41,11 @@ export function AgentFeedbackCard({ slug, text, onChat }: AgentFeedbackCardProps
             type="secondary"
             size="size32"
             width="fitContent"
-            leadingIcon={chatGlyph}
+            leadingIcon={AppIcons.messageCircle}
             onPressed={onChat}
           />
         </View>
       </View>
-    </View>
-  );
-}
-
-/** The feedback card under its section title. */
-export function AgentFeedbackSection(props: AgentFeedbackCardProps) {
-  const strings = useStrings();
-  const styles = useAppTextStyles();
-  return (
-    <View style={{ alignSelf: 'stretch', gap: 12 }}>
-      <AppText style={styles.size16.bold}>{strings.agenFeedbackTitle}</AppText>
-      <AgentFeedbackCard {...props} />
     </View>
   );
 }

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
 import type { Feature } from '@/domain/agents';
-import { AgentAvatarImage } from './AgentAvatarImage';
 
-const chatGlyph = 61546;
+import { AgentAvatarImage } from './AgentAvatarImage';
 
 export interface AgentListCardProps {
   readonly title: string;
@@ -44,7 +44,7 @@ export function AgentListCard({
       backgroundColor={background}
       borderRadius={16}
       padding={{ padding: 12 }}
-      testID={`agent-card-${feature.slug?.wire ?? feature.id}`}
+      testID={`agent-card-${testIdPart(feature.slug?.wire ?? feature.id)}`}
     >
       <View style={{ flexDirection: 'row', gap: 12, alignItems: 'center' }}>
         <AgentAvatarImage feature={feature} size={64} dimmed={!enabled} />
@@ -71,7 +71,7 @@ export function AgentListCard({
           </View>
           {hasConversation ? (
             <View style={{ flexDirection: 'row', gap: 6, alignItems: 'flex-start' }}>
-              <AppIcon icon={chatGlyph} size="size16" color={colors.text.secondary} />
+              <AppIcon icon={AppIcons.messageCircle} size="size16" color={colors.text.secondary} />
               <AppText
                 numberOfLines={4}
                 style={[text.size14.regular, { color: colors.text.secondary, flex: 1 }]}
@@ -87,7 +87,7 @@ export function AgentListCard({
                 type="secondary"
                 size="size32"
                 width="fitContent"
-                leadingIcon={chatGlyph}
+                leadingIcon={AppIcons.messageCircle}
                 onPressed={onTap}
               />
             </View>

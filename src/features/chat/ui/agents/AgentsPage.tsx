@@ -2,19 +2,19 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppShimmer } from '@/design/motion/AppShimmer';
 import { useStrings } from '@/design/text/useStrings';
-
 import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '@/domain/agents';
+
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
 export function AgentsPage() {
   return (

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 
 import { useServiceResolver, useViewModelState } from '@/core/viewmodel';
 import { AppShimmer } from '@/design/motion/AppShimmer';
-
 import type { Feature } from '@/domain/agents';
 import { GetFeaturesUseCase } from '@/domain/agents';
+
 import { OpenAgentChatViewModel } from './openAgentChatViewModel';
 
 export interface FeatureSlugActionViewProps {

@@ -1,6 +1,5 @@
-import type { UserFeatureState } from '@/domain/user';
-
 import { Feature, featureOfSlug } from '@/domain/agents';
+import type { UserFeatureState } from '@/domain/user';
 
 /** The catalogue entry a profile's feature state stands for; the diet agent without one. */
 export function featureOfUserState(state: UserFeatureState | null): Feature {

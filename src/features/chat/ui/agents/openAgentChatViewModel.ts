@@ -1,9 +1,9 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
+import { FeatureSlug, type Feature, type GetFeaturesUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
-import { FeatureSlug, type Feature, type GetFeaturesUseCase } from '@/domain/agents';
 import { agentChatRoute } from '../../navigation/agentLocations';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { AppImage } from '@/design/images/AppImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';
-
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
+
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 
 const avatarSize = 72;

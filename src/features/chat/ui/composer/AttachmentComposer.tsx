@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { MediaSourcePicker, type MediaSource } from '@/design/components/agent/agentComponents';
+import type { PickedFile } from '@/core/network/uploadFileReq';
+import { MediaSourcePicker, type MediaSource } from '@/design/components/agent/MediaSourcePicker';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppNetworkImage } from '@/design/images/AppNetworkImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
-import type { PickedFile } from '@/core/network/uploadFileReq';
 import { pickFromSource } from '../../platform/imagePicking';
-
-const attachGlyph = 61657;
-const removeGlyph = 61544;
 
 export interface AttachmentComposerProps {
   readonly attachment: PickedFile | null;
@@ -54,7 +52,7 @@ export function AttachmentComposer({
               testID="chat-remove-attachment"
               style={{ position: 'absolute', top: 4, left: 4, opacity: enabled ? 1 : 0.4 }}
             >
-              <AppIcon icon={removeGlyph} size="size18" />
+              <AppIcon icon={AppIcons.trash} size="size18" />
             </Pressable>
           </View>
         ) : null}
@@ -75,7 +73,7 @@ export function AttachmentComposer({
         }}
       >
         <MediaSourcePicker onPick={(source) => void attach(source)}>
-          <AppIcon icon={attachGlyph} size="size24" />
+          <AppIcon icon={AppIcons.paperclip} size="size24" />
         </MediaSourcePicker>
       </View>
     </View>

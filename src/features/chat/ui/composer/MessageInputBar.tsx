@@ -2,10 +2,9 @@ import { View, type ColorValue, type KeyboardTypeOptions } from 'react-native';
 
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppTextField } from '@/design/components/textfield/AppTextField';
+import { AppIcons } from '@/design/icons/appIcons';
 import type { ButtonState, TextFieldState } from '@/design/state/inputStates';
 import { useStrings } from '@/design/text/useStrings';
-
-const sendGlyph = 62300;
 
 export interface MessageInputBarProps {
   readonly sendButtonState: ButtonState;
@@ -41,7 +40,7 @@ export function MessageInputBar({
       }}
     >
       <AppIconButton
-        icon={sendGlyph}
+        icon={AppIcons.send}
         type="primary"
         size="size40"
         state={sendButtonState}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { ProgressBar } from '@/design/components/display/ProgressBar';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -10,8 +11,6 @@ import { toPersianDigits } from '@/l10n';
 
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { featureOfUserState } from '../agents/featureOfUserState';
-
-const chatGlyph = 61546;
 
 export interface ContinueConversationCardProps {
   readonly featureState: UserFeatureState | null;
@@ -74,7 +73,7 @@ export function ContinueConversationCard({
           <AppButton
             label={strings.continueChat}
             type="inverse"
-            leadingIcon={chatGlyph}
+            leadingIcon={AppIcons.messageCircle}
             onPressed={onContinue}
           />
           <AppButton

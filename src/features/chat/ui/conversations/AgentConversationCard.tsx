@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
-const clockGlyph = 61663;
 
 export interface AgentConversationCardProps {
   readonly title: string;
@@ -29,7 +28,7 @@ export function AgentConversationCard({ title, time, onTap }: AgentConversationC
           {title}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-          <AppIcon icon={clockGlyph} size="size16" color={colors.text.tertiary} />
+          <AppIcon icon={AppIcons.reload} size="size16" color={colors.text.tertiary} />
           <AppText style={[text.size12.regular, { color: colors.text.tertiary }]}>{time}</AppText>
         </View>
       </View>

@@ -2,25 +2,30 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { AgentHeaderTitle } from '@/design/components/agent/AgentHeaderTitle';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppShimmer } from '@/design/motion/AppShimmer';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
-import { AgentHeaderTitle } from '@/design/components/agent/agentComponents';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentConversationCard } from './AgentConversationCard';
 import { AgentConversationsViewModel } from './agentConversationsViewModel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
-const glyphs = { newChat: 61570, bookmark: 61956, search: 61441 } as const;
+const glyphs = {
+  newChat: AppIcons.messagePlus,
+  bookmark: AppIcons.bookmark,
+  search: AppIcons.search,
+} as const;
 
 export function AgentConversationsPage({ args }: { args: AgentConversationsRouteArgs }) {
   return (

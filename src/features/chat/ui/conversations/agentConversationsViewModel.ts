@@ -1,9 +1,9 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
+import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import type { ChatConversation } from '../../data/records/conversation';
-import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { featureNotFound, resolveFeatureState } from '../../domain/resolveFeature';
 import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';

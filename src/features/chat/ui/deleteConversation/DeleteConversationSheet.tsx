@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
 import { AppImage } from '@/design/images/AppImage';
+import { usePopRoute } from '@/design/navigation/usePopRoute';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import { usePopRoute } from '@/design/navigation/usePopRoute';
 
+import { DeleteConversationViewModel } from './deleteConversationViewModel';
 import { DeleteChatConversationUseCase } from '../../domain/chatUseCases';
 import type { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
-import { DeleteConversationViewModel } from './deleteConversationViewModel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 
 export function DeleteConversationSheet({ args }: { args: AgentChatRouteArgs }) {
   return (

@@ -4,12 +4,12 @@ import { useWindowDimensions, View } from 'react-native';
 import { useAppColors, useAppTextStyles, useTextDirection } from '@/design/theme/ThemeProvider';
 import { recolor } from '@/design/tokens/textStyles';
 
-import { MarkdownText } from '../markdown/MarkdownText';
 import { BubbleContent } from './BubbleContent';
 import { BubbleEntrance } from './BubbleEntrance';
 import { ChatBubbleFrame } from './ChatBubbleFrame';
 import { chatBubbleLayoutForWidth, type ChatBubbleLayout } from './chatBubbleLayout';
 import type { ChatMessageBubbleProps } from './ChatMessageBubble';
+import { MarkdownText } from '../markdown/MarkdownText';
 
 export interface AssistantMessageBubbleProps extends ChatMessageBubbleProps {
   /** Shown before the time. */

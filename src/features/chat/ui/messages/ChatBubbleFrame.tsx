@@ -13,11 +13,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/design/motion/nativeDriver';
 
-import { mediumImpact } from '../../platform/haptics';
-import { actionMenuSlot } from './actionMenuSlot';
 import { scrollableCopyHeight, type BubbleRect } from './actionMenuLayout';
+import { actionMenuSlot } from './actionMenuSlot';
 import type { ChatMessageAction } from './chatMessageAction';
 import { MessageActionsMenu } from './MessageActionsMenu';
+import { mediumImpact } from '../../platform/haptics';
 
 export interface ChatBubbleFrameProps {
   readonly alignment: 'left' | 'right';

@@ -20,8 +20,6 @@ export interface ChatMessageBubbleProps {
   readonly animateEntrance?: boolean;
 }
 
-const brand = '#2980FF';
-
 /** The signed-in user's bubble: on the right in the brand colour, plain text. */
 export const ChatMessageBubble = memo(function ChatMessageBubble({
   source,
@@ -37,7 +35,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
   const layout = chatBubbleLayoutForWidth(useWindowDimensions().width);
   const textStyle = recolor(textStyles.size14.regular, colors.text.onBrand as string);
   const style = {
-    backgroundColor: brand,
+    backgroundColor: colors.surface.brand,
     borderRadius: 16,
     borderBottomRightRadius: 4,
     padding: layout.padding,

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PagedListController, usePagedListState } from '@/core/pagination';
-import { failureViewOf } from '@/design/components/stateview/StateViews';
+import { failureViewOf } from '@/design/components/stateview/FailureView';
 import type { EdgeInsets } from '@/design/tokens/spacing';
 
 import { AssistantMessageBubble } from './AssistantMessageBubble';
-import { ChatMessageBubble } from './ChatMessageBubble';
 import type { ChatMessageAction } from './chatMessageAction';
+import { ChatMessageBubble } from './ChatMessageBubble';
 import type { ChatMessageEntity } from './chatMessageEntity';
 import { shouldFollowNewest } from './followNewest';
 import { TypingIndicator } from './TypingIndicator';

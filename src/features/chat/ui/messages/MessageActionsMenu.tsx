@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { AppIcon } from '@/design/icons/AppIcon';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { AppIcon } from '@/design/icons/AppIcon';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { withAlpha } from '@/design/tokens/color';
 
 import type { ChatMessageAction } from './chatMessageAction';
 
@@ -23,7 +24,7 @@ export function MessageActionsMenu({ actions, onChoose }: MessageActionsMenuProp
         borderRadius: 12,
         paddingVertical: 8,
         minWidth: 180,
-        boxShadow: '0px 4px 16px rgba(0,0,0,0.16)',
+        boxShadow: `0px 4px 16px ${withAlpha(colors.overlay.shadow, 0.16)}`,
       }}
     >
       {actions.map((action) => (

@@ -2,23 +2,22 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
 import { featureOfSlug } from '@/domain/agents';
+
+import { AgentProfileViewModel } from './agentProfileViewModel';
+import { ChoiceChips } from './ChoiceChips';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentProfileUseCases } from '../../register';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
-import { AgentProfileViewModel } from './agentProfileViewModel';
-import { ChoiceChips } from './ChoiceChips';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-
-const saveGlyph = 62200;
 
 export function AgentChatProfileSheet({ args }: { args: FeatureSlugRouteArgs }) {
   return (
@@ -72,7 +71,7 @@ function AgentProfileContent() {
       heightMode="full"
       headerAction={
         <AppIconButton
-          icon={saveGlyph}
+          icon={AppIcons.check}
           type="primary"
           isLoading={saving}
           onPressed={canSave ? () => void viewModel.save() : undefined}

@@ -1,20 +1,19 @@
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
+import { AgentProfileViewModel } from './agentProfileViewModel';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentProfileUseCases } from '../../register';
-import { AgentProfileViewModel } from './agentProfileViewModel';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-
-const trashGlyph = 61544;
 
 export function AgentMemorySheet({ args }: { args: FeatureSlugRouteArgs }) {
   return (
@@ -64,7 +63,7 @@ function AgentMemoryContent() {
                   <AppText style={text.size14.regular}>{item.text}</AppText>
                 </View>
                 <AppIconButton
-                  icon={trashGlyph}
+                  icon={AppIcons.trash}
                   onPressed={() => viewModel.deleteMemory(item.id)}
                 />
               </View>

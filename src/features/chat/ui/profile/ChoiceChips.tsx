@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
-const checkGlyph = 62200;
 
 interface Choice {
   readonly label: string | null;
@@ -40,7 +39,7 @@ export function ChoiceChips<C extends Choice>({
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
               {isSelected ? (
-                <AppIcon icon={checkGlyph} size="size16" color={colors.text.accent} />
+                <AppIcon icon={AppIcons.check} size="size16" color={colors.text.accent} />
               ) : null}
               <AppText
                 style={[text.size14.semibold, isSelected ? { color: colors.text.accent } : null]}

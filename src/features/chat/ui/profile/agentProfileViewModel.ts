@@ -2,6 +2,7 @@ import { defineRecord, field } from '@/core/records';
 import { combineResults2, OperationState } from '@/core/result';
 import { AppViewModel, PopRoutesNamedEffect, ShowMessageEffect } from '@/core/viewmodel';
 import { TextFieldState } from '@/design/state/inputStates';
+import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
 import {
@@ -12,7 +13,6 @@ import {
   type ChatResponseLengthLabeled,
   type ChatToneLabeled,
 } from '../../data/records/chatSettings';
-import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import type {
   GetChatFeatureSettingsUseCase,
   GetChatSettingsOptionsUseCase,

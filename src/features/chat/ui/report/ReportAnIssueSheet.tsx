@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
@@ -10,10 +11,9 @@ import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
+import { ReportAnIssueViewModel } from './reportAnIssueViewModel';
 import { GetChatReportOptionsUseCase, ReportChatMessageUseCase } from '../../domain/chatUseCases';
 import type { ReportIssueSheetArgs } from '../../navigation/agentRouteArgs';
-import { ReportAnIssueViewModel } from './reportAnIssueViewModel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 
 export function ReportAnIssueSheet({ args }: { args: ReportIssueSheetArgs }) {
   return (

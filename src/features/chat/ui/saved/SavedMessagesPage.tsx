@@ -1,29 +1,27 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppIconButton } from '@/design/components/buttons/AppIconButton';
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppIcons } from '@/design/icons/appIcons';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
+
+import { SavedMessagesViewModel } from './savedMessagesViewModel';
 import {
   DeleteSavedMessagesUseCase,
   GetSavedMessagesUseCase,
 } from '../../domain/savedMessageUseCases';
 import type { SavedMessagesRouteArgs } from '../../navigation/agentRouteArgs';
 import { MarkdownText } from '../markdown/MarkdownText';
-import { SavedMessagesViewModel } from './savedMessagesViewModel';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-
-const selectAllGlyph = 62173;
-const trashGlyph = 61544;
 
 export function SavedMessagesPage({ args }: { args: SavedMessagesRouteArgs }) {
   return (
@@ -71,12 +69,12 @@ function SavedMessagesContent() {
               }
               type="secondary"
               width="fitContent"
-              leadingIcon={selectAllGlyph}
+              leadingIcon={AppIcons.deselect}
               onPressed={() => viewModel.toggleSelectAll()}
             />
             <View style={{ flex: 1 }} />
             <AppIconButton
-              icon={trashGlyph}
+              icon={AppIcons.trash}
               size="size56"
               iconColor={colors.text.danger}
               onPressed={state.hasSelection ? () => void viewModel.deleteSelected() : undefined}

@@ -1,10 +1,10 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, ShowMessageEffect } from '@/core/viewmodel';
+import type { FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
 import type { ChatMessage } from '../../data/records/conversation';
-import type { FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import type {
   DeleteSavedMessagesUseCase,

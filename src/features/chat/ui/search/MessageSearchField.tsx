@@ -1,9 +1,8 @@
 import { AppTextField } from '@/design/components/textfield/AppTextField';
 import { AppIcon } from '@/design/icons/AppIcon';
+import { AppIcons } from '@/design/icons/appIcons';
 import type { TextFieldState } from '@/design/state/inputStates';
 import { useStrings } from '@/design/text/useStrings';
-
-const searchGlyph = 61441;
 
 /** The query field at the top of the message search pages. */
 export function MessageSearchField({
@@ -21,7 +20,7 @@ export function MessageSearchField({
       state={state}
       onChanged={onChanged}
       placeholder={strings.search}
-      leadingActions={[{ kind: 'icon', view: <AppIcon icon={searchGlyph} size="size20" /> }]}
+      leadingActions={[{ kind: 'icon', view: <AppIcon icon={AppIcons.search} size="size20" /> }]}
       testID={testID}
     />
   );

@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 
 import { PageAppBar } from '@/design/components/page/PageAppBar';
 import { PageLayout } from '@/design/components/page/PageLayout';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 import type { TextFieldState } from '@/design/state/inputStates';
 
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 import { MessageSearchField } from './MessageSearchField';
 
 /** A message search page: the title bar, the query field and the results below it. */

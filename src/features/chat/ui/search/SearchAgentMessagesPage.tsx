@@ -1,21 +1,21 @@
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { HighlightedPreview } from './HighlightedPreview';
-import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
 import { MessageSearchLayout } from './MessageSearchLayout';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
   return (

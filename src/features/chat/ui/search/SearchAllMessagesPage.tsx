@@ -1,17 +1,17 @@
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 
-import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { HighlightedPreview } from './HighlightedPreview';
-import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
 import { MessageSearchLayout } from './MessageSearchLayout';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { SearchAllMessagesViewModel } from './searchAllMessagesViewModel';
+import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 
 export function SearchAllMessagesPage() {
   return (

@@ -2,9 +2,9 @@ import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { TextFieldState } from '@/design/state/inputStates';
+import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import type { ChatConversation } from '../../data/records/conversation';
-import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import { agentChatRoute } from '../../navigation/agentLocations';

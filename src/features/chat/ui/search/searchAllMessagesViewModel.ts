@@ -2,7 +2,6 @@ import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel } from '@/core/viewmodel';
 import { TextFieldState } from '@/design/state/inputStates';
-
 import { Feature, FeatureSlug } from '@/domain/agents';
 
 export class MessageSearchResult extends defineRecord('MessageSearchResult', {

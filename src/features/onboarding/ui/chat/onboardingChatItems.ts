@@ -1,13 +1,6 @@
 import { AppLogger } from '@/core/log/appLogger';
 import { CheckboxState } from '@/design/state/inputStates';
 import {
-  ChatMediaMessageEntity,
-  ChatSelectMessageEntity,
-  ChatTextMessageEntity,
-  type ChatMessageEntity,
-} from '@/features/chat';
-
-import {
   OnboardingComponentUi,
   bedTimeDisplayText,
   formatDateSlashes,
@@ -15,6 +8,13 @@ import {
   type OnboardingQuestion,
   type PossibleAnswer,
 } from '@/domain/questions';
+import {
+  ChatMediaMessageEntity,
+  ChatSelectMessageEntity,
+  ChatTextMessageEntity,
+  type ChatMessageEntity,
+} from '@/features/chat';
+
 import type { OnboardingHistoryItem } from '../../data/records/onboardingSession';
 
 export const agentAuthorId = 'ai';

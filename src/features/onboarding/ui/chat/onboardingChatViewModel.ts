@@ -1,5 +1,6 @@
 import { AppLogger } from '@/core/log/appLogger';
 import { PaginationResEntity, PagedDataEntity } from '@/core/network/pagination';
+import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
 import { PagedListController } from '@/core/pagination';
 import { defineRecord, field } from '@/core/records';
 import { OperationResult } from '@/core/result/operationResult';
@@ -24,21 +25,6 @@ import {
   type GetFeatureBySlugUseCase,
 } from '@/domain/agents';
 import {
-  ChatMediaMessageEntity,
-  ChatSelectMessageEntity,
-  ChatTextMessageEntity,
-  type ChatAnswerOption,
-  type ChatMessageEntity,
-} from '@/features/chat';
-import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
-import {
-  validationMessageFor,
-  RequiredFieldRule,
-  type ValidationResult,
-} from '@/domain/validation';
-import { AppStrings } from '@/l10n';
-
-import {
   OnboardingComponentUi,
   checkDate,
   checkFileName,
@@ -58,6 +44,20 @@ import {
   type TimeOfDayRange,
 } from '@/domain/questions';
 import {
+  validationMessageFor,
+  RequiredFieldRule,
+  type ValidationResult,
+} from '@/domain/validation';
+import {
+  ChatMediaMessageEntity,
+  ChatSelectMessageEntity,
+  ChatTextMessageEntity,
+  type ChatAnswerOption,
+  type ChatMessageEntity,
+} from '@/features/chat';
+import { AppStrings } from '@/l10n';
+
+import {
   isOnboardingSessionDone,
   type OnboardingSession,
 } from '../../data/records/onboardingSession';
@@ -66,7 +66,6 @@ import type {
   StoreOnboardingAnswerUseCase,
 } from '../../domain/onboardingUseCases';
 import { onboardingRoutesTargets } from '../onboardingTargets';
-
 import { historyItems, questionItems, userAuthorId } from './onboardingChatItems';
 
 export class OnboardingChatState extends defineRecord('OnboardingChatState', {

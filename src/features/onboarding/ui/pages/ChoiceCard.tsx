@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppButton, ButtonState } from '@/design';
-import { CheckboxRow } from '@/design/components/rows/ListRows';
+import { CheckboxRow } from '@/design/components/rows/CheckboxRow';
 import type { CheckboxState } from '@/design/state/inputStates';
 import { AssistantMessageBubble } from '@/features/chat';
 import type { ChatAnswerOption, ChatSelectMessageEntity } from '@/features/chat';

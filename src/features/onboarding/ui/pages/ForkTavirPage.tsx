@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import {
   AppText,
   OperationStateView,
@@ -11,13 +11,13 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { AppBadge } from '@/design/components/badges/AppBadge';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
-import { ForkTavirViewModel } from '../start/forkTavirViewModel';
-
 import { FeatureImage } from './FeatureImage';
 import { SlideInEntrance } from './SlideInEntrance';
+import { ForkTavirViewModel } from '../start/forkTavirViewModel';
 
 export function ForkTavirPage() {
   const host = usePageViewModels({
@@ -79,7 +79,7 @@ function AgentCard({ feature, onOpen }: { feature: Feature; onOpen: () => void }
   const muted = available ? undefined : { color: colors.text.secondary };
   return (
     <Pressable
-      testID={`agent-card-${feature.slug?.wire.toLowerCase() ?? feature.id}`}
+      testID={`agent-card-${testIdPart(feature.slug?.wire ?? feature.id)}`}
       disabled={!available}
       onPress={onOpen}
       style={({ pressed }) => ({

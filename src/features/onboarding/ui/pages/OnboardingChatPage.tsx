@@ -2,16 +2,18 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import {
   useServiceResolver,
   useViewModel,
   ViewModelScope,
 } from '@/core/viewmodel/viewModelContext';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import { AppIconButton, PageAppBar, PageLayout, PageSettings, useAppColors } from '@/design';
-import { failureViewOf } from '@/design/components/stateview/StateViews';
+import { failureViewOf } from '@/design/components/stateview/FailureView';
+import { AppIcons } from '@/design/icons/appIcons';
 import type { FeatureSlug } from '@/domain/agents';
+import { OnboardingComponentUi } from '@/domain/questions';
 import {
   ChatMessageList,
   AssistantMessageBubble,
@@ -19,17 +21,13 @@ import {
   ChatSelectMessageEntity,
 } from '@/features/chat';
 
-import { OnboardingComponentUi } from '@/domain/questions';
-import { OnboardingChatServicesKey } from '../../onboardingServiceKeys';
-import { OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
-import { userAuthorId } from '../chat/onboardingChatItems';
-
 import { ChoiceCard } from './ChoiceCard';
 import { FeatureImage } from './FeatureImage';
 import { OnboardingInputArea } from './OnboardingInputArea';
 import { ProgressSteps } from './ProgressSteps';
-
-const closeGlyph = 61726;
+import { OnboardingChatServicesKey } from '../../onboardingServiceKeys';
+import { userAuthorId } from '../chat/onboardingChatItems';
+import { OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
 
 const inputRoom = (kind: OnboardingComponentUi | null | undefined, hasFile: boolean) => {
   switch (kind) {
@@ -94,7 +92,7 @@ function OnboardingChatContent() {
                 <ProgressSteps count={count} current={question?.priority ?? count} />
               </View>
               <AppIconButton
-                icon={closeGlyph}
+                icon={AppIcons.circleX}
                 size="size40"
                 type="secondary"
                 testID="skip-onboarding"

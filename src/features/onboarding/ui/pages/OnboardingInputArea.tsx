@@ -3,15 +3,13 @@ import { View } from 'react-native';
 import { JalaliDate } from '@/core/dates/jalaliDate';
 import { AppButton, AppText, ButtonState, useAppTextStyles } from '@/design';
 import { NumberRuler } from '@/design/components/selection/NumberRuler';
+import { AppIcons } from '@/design/icons/appIcons';
+import { OnboardingComponentUi, rulerBounds, type OnboardingQuestion } from '@/domain/questions';
 import { AttachmentComposer, MessageInputBar } from '@/features/chat';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { OnboardingComponentUi, rulerBounds, type OnboardingQuestion } from '@/domain/questions';
-import type { OnboardingChatState, OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
-
 import { AnswerDateWheel } from './AnswerDateWheel';
-
-const forwardGlyph = 61700;
+import type { OnboardingChatState, OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
 
 function SecondaryLater({ onPress, isLoading }: { onPress: () => void; isLoading: boolean }) {
   return (
@@ -76,7 +74,7 @@ export function OnboardingInputArea({
     return (
       <AppButton
         label={strings.continueAction}
-        trailingIcon={forwardGlyph}
+        trailingIcon={AppIcons.target}
         size="size56"
         type="inverse"
         width="fillParent"

@@ -1,13 +1,12 @@
 import { Image, View } from 'react-native';
 
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import { AppButton, AppText, PlainPageLayout, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { RequestPermissionsViewModel } from '../start/requestPermissionsViewModel';
-
 import { SlideInEntrance } from './SlideInEntrance';
+import { RequestPermissionsViewModel } from '../start/requestPermissionsViewModel';
 
 const congratulations = require('../../../../../assets/images/icons/congratulations.png');
 

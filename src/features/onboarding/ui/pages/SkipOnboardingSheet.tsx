@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { AppBottomSheetFrame, AppButton, AppText, useAppTextStyles } from '@/design';
 import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { AppBottomSheetFrame, AppButton, AppText, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
 const commentImage = require('../../../../../assets/images/icons/comment.png');

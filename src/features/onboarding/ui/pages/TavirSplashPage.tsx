@@ -1,21 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import {
   useServiceResolver,
   useViewModel,
   ViewModelScope,
 } from '@/core/viewmodel/viewModelContext';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
-import { TavirSplashViewModel } from '../start/forkTavirViewModel';
-
 import { FeatureImage } from './FeatureImage';
 import { SlideInEntrance } from './SlideInEntrance';
+import { TavirSplashViewModel } from '../start/forkTavirViewModel';
 
 export function TavirSplashPage({ featureSlug }: { featureSlug: FeatureSlug }) {
   const resolver = useServiceResolver();

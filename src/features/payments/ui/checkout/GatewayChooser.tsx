@@ -4,9 +4,8 @@ import type { RadioState } from '@/design';
 import { AppText, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import type { Gateway } from '../../data/records/payment';
-
 import { GatewayTile } from './GatewayTile';
+import type { Gateway } from '../../data/records/payment';
 
 /** The active gateways as tiles in server order; taps stay open while a payment request runs. */
 export function GatewayChooser({

@@ -2,16 +2,16 @@ import { View } from 'react-native';
 
 import {
   AppIcon,
+  AppIcons,
   AppNetworkImage,
   AppTapSurface,
   AppText,
   useAppColors,
+  testIdPart,
   useAppTextStyles,
 } from '@/design';
 
 import type { Gateway } from '../../data/records/payment';
-
-const gatewayGlyph = 0xe100;
 
 /** One gateway: its logo (or the gateway glyph) over its name, highlighted when chosen. */
 export function GatewayTile({
@@ -27,7 +27,7 @@ export function GatewayTile({
   const text = useAppTextStyles();
   return (
     <AppTapSurface
-      testID={`gateway-${gateway.providerKey ?? 'unnamed'}`}
+      testID={`gateway-${testIdPart(gateway.providerKey ?? 'unnamed')}`}
       onTap={onTap}
       backgroundColor={selected ? colors.surface.brandTint : colors.surface.layer1}
       border={selected ? { width: 1.5, color: colors.text.brand } : undefined}
@@ -48,7 +48,7 @@ export function GatewayTile({
             fallbackIconSize={24}
           />
         ) : (
-          <AppIcon icon={gatewayGlyph} box="size48" size="size32" />
+          <AppIcon icon={AppIcons.creditCard} box="size48" size="size32" />
         )}
         <AppText style={text.size14.bold}>{gateway.name ?? ''}</AppText>
       </View>

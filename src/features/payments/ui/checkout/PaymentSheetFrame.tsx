@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -12,15 +13,13 @@ import {
   useAppTextStyles,
   type BulletRow,
 } from '@/design';
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
-
-import { formatPrice } from '../../domain/numberFormats';
-import { planColors, type PlanVariant } from '../plans/planVariant';
-import { SheetFooter } from '../sheets/SheetFooter';
 
 import { GatewayChooser } from './GatewayChooser';
 import { PackagePaymentViewModel } from './packagePaymentViewModel';
+import { formatPrice } from '../../domain/numberFormats';
+import { planColors, type PlanVariant } from '../plans/planVariant';
+import { SheetFooter } from '../sheets/SheetFooter';
 
 /** A payment sheet: what is bought, the gateways, the amount payable and the pay button. */
 export function PaymentSheetFrame({

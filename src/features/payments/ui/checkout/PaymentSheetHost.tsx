@@ -5,14 +5,13 @@ import { OwnViewModelScope } from '@/core/viewmodel';
 import { AppBottomSheetFrame, failureViewOf, LoadingStateView } from '@/design';
 import { GetUserProfileUseCase } from '@/features/profile';
 
+import { PackagePaymentViewModel } from './packagePaymentViewModel';
 import type { Package } from '../../data/records/package';
 import { GetGatewaysUseCase } from '../../domain/billingUseCases';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
 import { PaymentServiceKey } from '../../paymentsServiceKeys';
 import { SubscriptionScope, useSubscription } from '../subscription/SubscriptionScope';
 import { packageOfState } from '../subscription/userSubscriptionState';
-
-import { PackagePaymentViewModel } from './packagePaymentViewModel';
 
 /**
  * Finds the sheet's package among the loaded ones and gives it its own checkout. Opened before

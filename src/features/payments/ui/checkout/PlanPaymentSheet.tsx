@@ -1,12 +1,11 @@
 import { AppText, useAppTextStyles } from '@/design';
 import { AppStrings, subscriptionPeriodText, toPersianDigits } from '@/l10n';
 
+import { PaymentSheetFrame } from './PaymentSheetFrame';
+import { PaymentSheetHost } from './PaymentSheetHost';
 import { PackageCategory, type Package } from '../../data/records/package';
 import { formatPrice } from '../../domain/numberFormats';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
-
-import { PaymentSheetFrame } from './PaymentSheetFrame';
-import { PaymentSheetHost } from './PaymentSheetHost';
 
 export function PlanPaymentSheet({ args }: { args: PaymentRouteArgs }) {
   return (

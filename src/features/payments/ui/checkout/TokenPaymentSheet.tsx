@@ -3,12 +3,11 @@ import { View } from 'react-native';
 import { AppText, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { PaymentSheetFrame } from './PaymentSheetFrame';
+import { PaymentSheetHost } from './PaymentSheetHost';
 import type { Package } from '../../data/records/package';
 import { compactTokenText, formatPrice } from '../../domain/numberFormats';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
-
-import { PaymentSheetFrame } from './PaymentSheetFrame';
-import { PaymentSheetHost } from './PaymentSheetHost';
 
 export function TokenPaymentSheet({ args }: { args: PaymentRouteArgs }) {
   return (

@@ -8,8 +8,10 @@ import {
   useViewModelState,
   ViewModelScope,
 } from '@/core/viewmodel';
-import { AppIcon, AppTapSurface, TextScaleClamp, useAppColors } from '@/design';
+import { AppIcon, AppIcons, AppTapSurface, TextScaleClamp, useAppColors } from '@/design';
 
+import { HomeAppBarViewModel } from './homeAppBarViewModel';
+import { SubscriptionIndicator } from './SubscriptionIndicator';
 import {
   monthlyCoinsOf,
   subscriptionIndicatorStatusOf,
@@ -17,11 +19,6 @@ import {
 } from '../../domain/capacity';
 import { profileOfState } from '../subscription/userSubscriptionState';
 import { UserSubscriptionViewModel } from '../subscription/userSubscriptionViewModel';
-
-import { HomeAppBarViewModel } from './homeAppBarViewModel';
-import { SubscriptionIndicator } from './SubscriptionIndicator';
-
-const profileGlyph = 0xf2e9;
 
 /**
  * The home tab's top bar: the profile button (and the notification bell when given) at the start,
@@ -69,7 +66,7 @@ function HomeAppBarRow({ bell }: { bell?: ReactNode }) {
           pressedScale={1.1}
           accessibilityRole="button"
         >
-          <AppIcon icon={profileGlyph} box="size40" size="size24" />
+          <AppIcon icon={AppIcons.user} box="size40" size="size24" />
         </AppTapSurface>
         {bell ?? null}
       </View>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import {
   AppButton,
   AppIcon,
+  AppIcons,
   AppImage,
   AppSvgImage,
   AppTapSurface,
@@ -14,8 +15,6 @@ import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { SubscriptionIndicatorStatus, unclampedCapacityShare } from '../../domain/capacity';
 import { wholePercent } from '../../domain/numberFormats';
-
-const warningGlyph = 0xf2d6;
 
 export interface SubscriptionIndicatorProps {
   readonly status: SubscriptionIndicatorStatus;
@@ -68,7 +67,7 @@ export function SubscriptionIndicator({
       accessibilityRole="button"
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-        <AppIcon icon={warningGlyph} box="size24" size="size20" color={color} />
+        <AppIcon icon={AppIcons.alertTriangle} box="size24" size="size20" color={color} />
         <AppText testID="subscription-indicator-percent" style={[text.size16.bold, { color }]}>
           {toPersianDigits(AppStrings.current.percentageValue(percent))}
         </AppText>

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import {
   AppIconButton,
+  AppIcons,
   AppTapSurface,
   pickByTextDirection,
   useAppColors,
@@ -37,7 +38,7 @@ export function ArrowActionCard({
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 16 }}>
         <TitleOverDescription title={title} description={description} />
         <AppIconButton
-          icon={pickByTextDirection(direction, 0xf08f, 0xf0e7)}
+          icon={pickByTextDirection(direction, AppIcons.arrowRight, AppIcons.arrowLeft)}
           type="primary"
           size="size32"
           onPressed={onTap}

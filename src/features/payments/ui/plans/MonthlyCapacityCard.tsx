@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { AppBadge, AppText, ChartCard, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
+import { monthlyCapacityStatus } from './monthlyCapacity';
 import { capacityShare } from '../../domain/capacity';
 import { formatCompactCount, wholePercent } from '../../domain/numberFormats';
-
-import { monthlyCapacityStatus } from './monthlyCapacity';
 
 /** The month's capacity on a gauge, what is left of it, and the days left of the plan period. */
 export function MonthlyCapacityCard({

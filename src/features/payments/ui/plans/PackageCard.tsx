@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { AppButton, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { animateNextResize } from './sizeAnimation';
 import type { Package } from '../../data/records/package';
 import { compactTokenText, formatPrice } from '../../domain/numberFormats';
-
-import { animateNextResize } from './sizeAnimation';
 
 /** An extra-capacity package: its tokens, its description, the buy button and the price. */
 export function PackageCard({ pkg, onBuy }: { pkg: Package; onBuy: () => void }) {

@@ -1,5 +1,5 @@
-import { toPersianDigits, subscriptionPeriodText } from '@/l10n';
 import { AppSegmentedChoice } from '@/design';
+import { toPersianDigits, subscriptionPeriodText } from '@/l10n';
 
 import type { Package } from '../../data/records/package';
 

@@ -12,11 +12,10 @@ import {
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { ApplyReferralUseCase } from '../../domain/referralUseCases';
-import { SheetFooter } from '../sheets/SheetFooter';
-
 import { ReferralCodeViewModel } from './referralCodeViewModel';
 import { referralEnvelope } from './referralImages';
+import { ApplyReferralUseCase } from '../../domain/referralUseCases';
+import { SheetFooter } from '../sheets/SheetFooter';
 
 /** The sheet on which a user types the code of the friend who invited them. */
 export function ReferralCodeSheet() {

@@ -13,9 +13,8 @@ import {
 } from '@/design';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { formatPrice } from '../../domain/numberFormats';
-
 import { referralEnvelope } from './referralImages';
+import { formatPrice } from '../../domain/numberFormats';
 
 /** The home tab's invitation: the reward per sign-up and a way to the invite sheet. */
 export function ReferralEntryCard({

@@ -11,14 +11,13 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
-
 import { GetReferralInfoUseCase } from '@/features/profile';
-import { formatPrice } from '../../domain/numberFormats';
-import { SheetFooter } from '../sheets/SheetFooter';
+import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { referralEnvelope } from './referralImages';
 import { ReferralInviteViewModel } from './referralInviteViewModel';
+import { formatPrice } from '../../domain/numberFormats';
+import { SheetFooter } from '../sheets/SheetFooter';
 
 export function ReferralInviteSheet() {
   return (

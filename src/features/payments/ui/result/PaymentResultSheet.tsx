@@ -11,16 +11,15 @@ import { AppBottomSheetFrame, failureViewOf, LoadingStateView, usePopRoute } fro
 import { OnceAnalyticsSenderKey } from '@/features/auth';
 import { AppStrings } from '@/l10n';
 
+import { PaymentResultViewModel } from './paymentResultViewModel';
+import { ResultFooterButton } from './ResultFooterButton';
+import { ResultHeading } from './ResultHeading';
+import { resultImages } from './resultImages';
 import { GetPaymentUseCase } from '../../domain/billingUseCases';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
 import { useSubscription } from '../subscription/SubscriptionScope';
 import type { UserSubscriptionState } from '../subscription/userSubscriptionState';
 import { UserSubscriptionViewModel } from '../subscription/userSubscriptionViewModel';
-
-import { PaymentResultViewModel } from './paymentResultViewModel';
-import { ResultFooterButton } from './ResultFooterButton';
-import { ResultHeading } from './ResultHeading';
-import { resultImages } from './resultImages';
 
 /**
  * The frame of both success sheets: it asks the back end how the payment ended and shows the

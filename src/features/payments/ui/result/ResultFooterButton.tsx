@@ -1,8 +1,6 @@
-import { AppButton, type EdgeInsets } from '@/design';
+import { AppButton, AppIcons, type EdgeInsets } from '@/design';
 
 import { SheetFooter } from '../sheets/SheetFooter';
-
-const retryGlyph = 0xf069;
 
 /** The full-width button of a result sheet's footer; the try-again one leads with its glyph. */
 export function ResultFooterButton({
@@ -24,7 +22,7 @@ export function ResultFooterButton({
         type="inverse"
         size="size56"
         width="fillParent"
-        leadingIcon={retry ? retryGlyph : undefined}
+        leadingIcon={retry ? AppIcons.refresh : undefined}
         onPressed={onPressed}
       />
     </SheetFooter>

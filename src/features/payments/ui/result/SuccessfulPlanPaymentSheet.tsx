@@ -4,6 +4,9 @@ import { formatJalaliDate, JalaliDate } from '@/core/dates';
 import { BulletList, OperationStateView, useAppColors } from '@/design';
 import { AppStrings, subscriptionPeriodText, toPersianDigits } from '@/l10n';
 
+import { PaymentResultSheet } from './PaymentResultSheet';
+import { ResultHeading } from './ResultHeading';
+import { resultImages } from './resultImages';
 import { PackageCategory } from '../../data/records/package';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
 import { planColors, planVariantOf } from '../plans/planVariant';
@@ -13,10 +16,6 @@ import {
   packageOfState,
   type UserSubscriptionState,
 } from '../subscription/userSubscriptionState';
-
-import { PaymentResultSheet } from './PaymentResultSheet';
-import { ResultHeading } from './ResultHeading';
-import { resultImages } from './resultImages';
 
 /** The tier a plan payment bought: the package's, else the user's current one, else FREE. */
 export function tierOfPaidPackage(

@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { BulletList, OperationStateView, useAppColors } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { PaymentResultSheet } from './PaymentResultSheet';
+import { ResultHeading } from './ResultHeading';
+import { resultImages } from './resultImages';
 import { compactTokenText } from '../../domain/numberFormats';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
 import { useSubscription } from '../subscription/SubscriptionScope';
 import { packageOfState, profileOfState } from '../subscription/userSubscriptionState';
-
-import { PaymentResultSheet } from './PaymentResultSheet';
-import { ResultHeading } from './ResultHeading';
-import { resultImages } from './resultImages';
 
 export function SuccessfulTokenPaymentSheet({ args }: { args: PaymentRouteArgs }) {
   return (

@@ -12,6 +12,7 @@ import {
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { SheetFooter } from './SheetFooter';
 import { PackageCategory } from '../../data/records/package';
 import { monthlyPriceText } from '../../domain/planSelection';
 import { PlanFeatureList } from '../plans/PlanFeatureList';
@@ -19,7 +20,6 @@ import { PlanPeriodSelector } from '../plans/PlanPeriodSelector';
 import { TierHeader } from '../plans/TierHeader';
 import { TierPlanCard } from '../plans/TierPlanCard';
 import { UpgradeHeader } from '../plans/UpgradeHeader';
-import { SheetFooter } from './SheetFooter';
 import { SubscriptionScope, useSubscription } from '../subscription/SubscriptionScope';
 import {
   packagesOfStateCategory,

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AppBottomSheetFrame, AppButton } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { SheetFooter } from './SheetFooter';
 import { PackageCategory } from '../../data/records/package';
 import { monthlyPriceText } from '../../domain/planSelection';
 import { PlanFeatureList } from '../plans/PlanFeatureList';
@@ -15,8 +16,6 @@ import {
   packagesOfStateCategory,
   selectedPackageOfTier,
 } from '../subscription/userSubscriptionState';
-
-import { SheetFooter } from './SheetFooter';
 
 const advance = PackageCategory.advance;
 

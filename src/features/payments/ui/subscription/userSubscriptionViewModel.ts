@@ -7,16 +7,15 @@ import { StreamSubscriber } from '@/core/viewmodel/observations';
 import { GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
 import type { UserProfile } from '@/domain/user';
 
-import { Package, PackageCategory, PackageType } from '../../data/records/package';
-import { packagesOfCategory } from '../../domain/planSelection';
-import { subscriptionTargets } from '../../navigation/subscriptionTargets';
-
 import {
   selectedPackageOfTier,
   SubscriptionData,
   UserSubscriptionState,
   withSelectedPeriod,
 } from './userSubscriptionState';
+import { Package, PackageCategory, PackageType } from '../../data/records/package';
+import { packagesOfCategory } from '../../domain/planSelection';
+import { subscriptionTargets } from '../../navigation/subscriptionTargets';
 
 function withPeriod(
   state: UserSubscriptionState,

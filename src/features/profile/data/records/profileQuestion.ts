@@ -1,3 +1,4 @@
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { defineRecord, field } from '@/core/records';
 import {
   OnboardingComponentUi,
@@ -5,7 +6,6 @@ import {
   questionTailFields,
   answerTextCodec,
 } from '@/domain/questions';
-import type { UploadFileReq } from '@/core/network/uploadFileReq';
 
 const { module: _module, ...headFields } = questionFields;
 

@@ -1,5 +1,6 @@
 import { defineEnum, type MemberOf } from '@/core/records';
 import type { AppBadgeTone } from '@/design/components/badges/AppBadge';
+import { AppIcons } from '@/design/icons/appIcons';
 import type { AppStrings } from '@/l10n';
 
 export const MedicalResultStatus = defineEnum('MedicalResultStatus', [
@@ -21,19 +22,31 @@ interface StatusBadge {
 }
 
 export const statusBadges: Record<MedicalResultStatus['name'], StatusBadge> = {
-  high: { tone: 'negative', glyph: 62148, text: (s) => s.enumMedicalResultStatusHigh },
+  high: {
+    tone: 'negative',
+    glyph: AppIcons.alertCircle,
+    text: (s) => s.enumMedicalResultStatusHigh,
+  },
   slightlyHigh: {
     tone: 'warning',
-    glyph: 62166,
+    glyph: AppIcons.alertTriangle,
     text: (s) => s.enumMedicalResultStatusSlightlyHigh,
   },
-  normal: { tone: 'success', glyph: 62200, text: () => '' },
-  borderline: { tone: 'warning', glyph: 62166, text: (s) => s.enumMedicalResultStatusBorderline },
-  slightlyLow: { tone: 'warning', glyph: 62166, text: (s) => s.enumMedicalResultStatusSlightlyLow },
-  low: { tone: 'negative', glyph: 62148, text: (s) => s.enumMedicalResultStatusLow },
+  normal: { tone: 'success', glyph: AppIcons.check, text: () => '' },
+  borderline: {
+    tone: 'warning',
+    glyph: AppIcons.alertTriangle,
+    text: (s) => s.enumMedicalResultStatusBorderline,
+  },
+  slightlyLow: {
+    tone: 'warning',
+    glyph: AppIcons.alertTriangle,
+    text: (s) => s.enumMedicalResultStatusSlightlyLow,
+  },
+  low: { tone: 'negative', glyph: AppIcons.alertCircle, text: (s) => s.enumMedicalResultStatusLow },
   undetermined: {
     tone: 'neutral',
-    glyph: 62223,
+    glyph: AppIcons.helpCircle,
     text: (s) => s.enumMedicalResultStatusUndetermined,
   },
 };

@@ -1,36 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import {
-  useServiceResolver,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel/viewModelContext';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { useViewModel } from '@/core/viewmodel/viewModelContext';
 import { AppBottomSheetFrame, AppButton, AppLoadingIndicator, ButtonState } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
-import { ProfileAnswerServicesKey } from '../../profileServiceKeys';
 import { ProfileAnswerViewModel } from '../profileAnswerViewModel';
-
-/** Registers the sheet's own view model for the question key of its route. */
-export function AnswerSheetHost({
-  questionKey,
-  children,
-}: {
-  questionKey: string;
-  children: ReactNode;
-}) {
-  const resolver = useServiceResolver();
-  const [viewModel] = useState(
-    () => new ProfileAnswerViewModel(questionKey, resolver.resolve(ProfileAnswerServicesKey)),
-  );
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(ProfileAnswerViewModel, viewModel),
-  });
-  return <ViewModelScope host={host}>{children}</ViewModelScope>;
-}
 
 /** The frame of every editor: a loader until the question is known, then its title and content. */
 export function AnswerSheetFrame({

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
+import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import {
   AppText,
   OperationStateView,
@@ -13,6 +13,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { AppTabBar } from '@/design/components/tabs/AppTabBar';
+import { testIdPart } from '@/design/testing/testIdPart';
 import { OnboardingComponentUi } from '@/domain/questions';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
@@ -203,7 +204,7 @@ function ProfileAnswerItem({
         : answerValueText(question, display);
   return (
     <Pressable
-      testID={`profile-answer-${question.key ?? question.id}`}
+      testID={`profile-answer-${testIdPart(question.key ?? question.id)}`}
       onPress={onOpen}
       style={{
         flexDirection: 'row',

@@ -1,14 +1,5 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
-import { RealtimeToken } from '@/realtime/data/realtimeToken';
-import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
-import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
-
-import {
-  ChatConversation,
-  ChatMessage,
-  ChatMessageExchange,
-} from '../../../data/records/conversation';
 import {
   Feature,
   FeatureSlug,
@@ -16,6 +7,15 @@ import {
   GetFeatureBySlugUseCase,
   type FeaturesRepository,
 } from '@/domain/agents';
+import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
+import { RealtimeToken } from '@/realtime/data/realtimeToken';
+import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
+
+import {
+  ChatConversation,
+  ChatMessage,
+  ChatMessageExchange,
+} from '../../../data/records/conversation';
 import type { ChatRepository } from '../../../data/repositories/chatRepository';
 import type { SavedMessagesRepository } from '../../../data/repositories/savedMessagesRepository';
 import {

@@ -1,9 +1,8 @@
 import { OperationResult } from '@/core/result';
 import { FailureEffect, ShowErrorMessageEffect } from '@/core/viewmodel';
+import { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
-import { FeatureSlug } from '@/domain/agents';
-import { AgentChatRouteArgs } from '../../../navigation/agentRouteArgs';
 import {
   completedEvent,
   conversation,
@@ -13,6 +12,8 @@ import {
   settle,
   setUpChat,
 } from './agentChatFixture';
+import type { ChatConversation } from '../../../data/records/conversation';
+import { AgentChatRouteArgs } from '../../../navigation/agentRouteArgs';
 
 beforeAll(() => AppStrings.loadNow());
 
@@ -148,6 +149,34 @@ describe('AgentChatViewModel realtime events', () => {
     expect(world.chat.getConversation).toHaveBeenCalledWith(7);
     expect(world.ids()).toEqual(['101', '100']);
     expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(false);
+  });
+});
+
+describe('AgentChatViewModel readings that overlap', () => {
+  it('keeps a reload when the resync of an earlier resubscribe answers after it', async () => {
+    const world = setUpChat();
+    const before = conversation([message(1, 'USER')]);
+    const after = conversation([message(1, 'USER'), message(2, 'ASSISTANT')]);
+    world.chat.getConversation.mockResolvedValue(OperationResult.success(before));
+    await world.viewModel.load();
+    await settle();
+
+    // The channel is subscribed again after a reconnect; its resync waits for a slow answer.
+    let answerResync: (result: OperationResult<ChatConversation | null>) => void = () => {};
+    world.chat.getConversation.mockImplementationOnce(
+      () => new Promise((resolve) => (answerResync = resolve)),
+    );
+    await world.subscription()!.subscribe();
+    // Meanwhile the page loads again and reads the reply that has come since.
+    world.chat.getConversation.mockResolvedValue(OperationResult.success(after));
+    await world.viewModel.load();
+    await settle();
+    expect(world.ids()).toEqual(['2', '1']);
+
+    answerResync(OperationResult.success(before));
+    await settle();
+    expect(world.ids()).toEqual(['2', '1']);
+    expect(world.viewModel.state.conversationOperationState).toMatchObject({ data: after });
   });
 });
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TestProviders } from '@/design/testing/TestProviders';
+import { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
-import { FeatureSlug } from '@/domain/agents';
 import { AgentIntroPanel } from '../AgentIntroPanel';
 import { AiProgressBar } from '../AiProgressBar';
 import { AiStepTextCarousel } from '../AiStepTextCarousel';

@@ -1,8 +1,8 @@
 import { stepListShift } from '@/design/components/ai/stepList';
 
-import { clampStepIndex, stepLineLook, stepLinesTopDown } from '../stepLines';
-import { progressFillWidth } from '../progressFill';
 import { hasIntroTint } from '../agentIntroItem';
+import { progressFillWidth } from '../progressFill';
+import { clampStepIndex, stepLineLook, stepLinesTopDown } from '../stepLines';
 
 describe('step carousel geometry', () => {
   it.each([

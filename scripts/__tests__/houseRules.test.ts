@@ -1,0 +1,259 @@
+import { Linter } from 'eslint';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+const root = resolve(__dirname, '../..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js') as Linter.Config[];
+
+/** The messages of one rule that ESLint reports for `code` in a file at `file`. */
+function ruleErrors(file: string, code: string, ruleId: string): string[] {
+  const linter = new Linter({ configType: 'flat', cwd: root });
+  return linter
+    .verify(code, config, { filename: join(root, file) })
+    .filter((message) => message.ruleId === ruleId)
+    .map((message) => message.message);
+}
+
+/** The layer errors ESLint reports for a one-line import in a file at `file`. */
+function layerErrors(file: string, specifier: string): string[] {
+  const code = `import { x } from '${specifier}';\nexport const y = x;\n`;
+  return ruleErrors(file, code, 'import/no-restricted-paths');
+}
+
+describe('the layer rules of the lint', () => {
+  it.each([
+    ['src/core/network/probe.ts', '@/design'],
+    ['src/core/network/probe.ts', '@/app/di/appServices'],
+    ['src/core/network/probe.ts', '@/domain/agents'],
+    ['src/design/components/probe.tsx', '@/features/chat'],
+    ['src/design/components/probe.tsx', '@/realtime/register'],
+    ['src/l10n/probe.ts', '@/core/records'],
+    ['src/domain/agents/probe.ts', '@/design'],
+    ['src/domain/agents/probe.ts', '@/features/auth'],
+    ['src/domain/user/probe.ts', '@/domain/agents/feature'],
+    ['src/realtime/probe.ts', '@/app/di/appServices'],
+    ['src/features/chat/probe.ts', '@/app/di/appServices'],
+    ['src/features/chat/probe.ts', '@/features/auth/data/authToken'],
+    ['src/features/onboarding/probe.ts', '../chat/ui/messages/ChatMessageList'],
+    ['src/features/profile/probe.ts', '@/domain/questions/answerText'],
+    ['src/app/shell/probe.ts', '@/features/profile/domain/userProfileUseCases'],
+  ])('rejects %s importing %s', (file, specifier) => {
+    expect(layerErrors(file, specifier)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/core/failureText/probe.ts', '@/l10n'],
+    ['src/design/components/probe.tsx', '@/core/records'],
+    ['src/domain/user/probe.ts', '@/domain/agents'],
+    ['src/realtime/probe.ts', '@/design'],
+    ['src/features/chat/probe.ts', '@/features/auth'],
+    ['src/features/chat/probe.ts', './ui/messages/ChatMessageList'],
+    ['src/features/chat/probe.ts', '@/features/chat/ui/messages/ChatMessageList'],
+    ['src/features/profile/probe.ts', '@/domain/questions'],
+    ['src/features/profile/probe.ts', '@/realtime/register'],
+    ['src/app/shell/probe.ts', '@/features/profile'],
+    ['src/app/shell/probe.ts', '@/domain/agents'],
+  ])('lets %s import %s', (file, specifier) => {
+    expect(layerErrors(file, specifier)).toEqual([]);
+  });
+});
+
+describe('the glyph rule of the lint', () => {
+  const glyphErrors = (file: string, code: string) =>
+    ruleErrors(file, code, 'no-restricted-syntax');
+
+  it.each([
+    ['a code point', 'export const menu = 0xf2f7;\n'],
+    ['a code point in upper case', 'export const menu = 0xF2F7;\n'],
+    ['a number given to an icon prop', 'export const x = <AppIcon icon={62199} />;\n'],
+  ])('refuses %s in a component', (_, code) => {
+    expect(glyphErrors('src/features/chat/ui/probe.tsx', code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a named glyph', 'export const x = <AppIcon icon={AppIcons.dotsVertical} />;\n'],
+    ['a number that is no code point', 'export const timeoutMs = 60000;\n'],
+  ])('lets %s pass', (_, code) => {
+    expect(glyphErrors('src/features/chat/ui/probe.tsx', code)).toEqual([]);
+  });
+
+  it('lets the glyph table name code points', () => {
+    expect(glyphErrors('src/design/icons/glyphTable.ts', 'export const menu = 0xf2f7;\n')).toEqual(
+      [],
+    );
+  });
+});
+
+describe('the colour rule of the lint', () => {
+  const colourErrors = (file: string, code: string) =>
+    ruleErrors(file, code, 'no-restricted-syntax');
+
+  it.each([
+    ['a hex colour', "export const brand = '#2980FF';\n"],
+    ['a hex colour with alpha', "export const barrier = '#0000008A';\n"],
+    [
+      'an rgba colour in a shadow',
+      "export const s = { boxShadow: '0px 4px 16px rgba(0,0,0,0.16)' };\n",
+    ],
+    ['an rgb colour in a template', 'export const s = (x: number) => `${x}px rgb(0, 0, 0)`;\n'],
+    ['a colour prop', 'export const x = <Stop stopColor="#86B3F5" />;\n'],
+  ])('refuses %s in a component', (_, code) => {
+    expect(colourErrors('src/design/components/probe.tsx', code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a palette colour', 'export const x = <Stop stopColor={colors.surface.brand} />;\n'],
+    ['a colour computed from channels', 'export const c = (r: number) => `rgb(${r}, 0, 0)`;\n'],
+    ['a test id with a hash', "export const id = '#1';\n"],
+  ])('lets %s pass', (_, code) => {
+    expect(colourErrors('src/design/components/probe.tsx', code)).toEqual([]);
+  });
+
+  it.each([
+    ['the palettes', 'src/design/tokens/palettes.ts'],
+    ['a test', 'src/design/components/__tests__/probe.test.tsx'],
+  ])('lets %s name hex colours', (_, file) => {
+    expect(colourErrors(file, "export const brand = '#2980FF';\n")).toEqual([]);
+  });
+});
+
+describe('the test-id rule of the lint', () => {
+  const testIdErrors = (code: string) =>
+    ruleErrors('src/features/chat/ui/probe.tsx', code, 'no-restricted-syntax');
+
+  it.each([
+    ['snake case', 'export const x = <View testID="home_page" />;\n'],
+    ['camel case', 'export const x = <View testID="nextButton" />;\n'],
+    [
+      'a snake-case prefix',
+      'export const x = (tab: string) => <View testID={`main_tab_${tab}`} />;\n',
+    ],
+    ['a test id prop of another name', 'export const x = <Field fieldTestID="Search" />;\n'],
+    [
+      'a snake-case id looked up by a test',
+      "export const x = screen.getByTestId('main_tab_feed');\n",
+    ],
+  ])('refuses %s', (_, code) => {
+    expect(testIdErrors(code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['kebab case', 'export const x = <View testID="send-code" />;\n'],
+    ['a kebab prefix', 'export const x = (i: number) => <View testID={`otp-cell-${i}`} />;\n'],
+    [
+      'a choice of two',
+      'export const x = (on: boolean) => <View testID={on ? "dot-active" : "dot"} />;\n',
+    ],
+  ])('lets %s pass', (_, code) => {
+    expect(testIdErrors(code)).toEqual([]);
+  });
+});
+
+describe('the import-order rule of the lint', () => {
+  const orderErrors = (code: string) =>
+    ruleErrors('src/features/chat/ui/probe.ts', code, 'import/order');
+  const lines = (...imports: string[]) => `${imports.join('\n')}\nexport const all = [a, b, c];\n`;
+
+  it.each([
+    [
+      'a relative path before a package',
+      lines("import { a } from './a';", "import { b } from 'react';"),
+    ],
+    [
+      'an app module before a package',
+      lines("import { a } from '@/core/log';", '', "import { b } from 'react';"),
+    ],
+    [
+      'packages out of alphabetical order',
+      lines("import { a } from 'react-native';", "import { b } from 'react';"),
+    ],
+    [
+      'no blank line between groups',
+      lines("import { a } from 'react';", "import { b } from '@/core/log';"),
+    ],
+  ])('refuses %s', (_, code) => {
+    expect(orderErrors(code).length).toBeGreaterThan(0);
+  });
+
+  it('lets packages, app modules and relative paths pass in that order', () => {
+    const code = lines(
+      "import { a } from 'react';",
+      '',
+      "import { b } from '@/core/log';",
+      '',
+      "import { c } from './c';",
+    );
+    expect(orderErrors(code)).toEqual([]);
+  });
+});
+
+/** Which other units (features, shared domain modules) the files of each unit import. */
+function unitGraph(): Map<string, Set<string>> {
+  const src = join(root, 'src');
+  const graph = new Map<string, Set<string>>();
+  const unitOf = (path: string) => {
+    const [layer, unit] = relative(src, path).split('/');
+    return layer === 'features' || layer === 'domain' ? `${layer}/${unit}` : null;
+  };
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) visit(path);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const from = unitOf(path);
+        if (from === null) continue;
+        const edges = graph.get(from) ?? new Set<string>();
+        graph.set(from, edges);
+        for (const [, specifier] of readFileSync(path, 'utf8').matchAll(/from '([^']+)'/g)) {
+          const target = specifier!.startsWith('@/')
+            ? join(src, specifier!.slice(2))
+            : specifier!.startsWith('.')
+              ? resolve(dirname(path), specifier!)
+              : null;
+          const to = target === null ? null : unitOf(target);
+          if (to !== null && to !== from) edges.add(to);
+        }
+      }
+    }
+  };
+  visit(join(src, 'features'));
+  visit(join(src, 'domain'));
+  return graph;
+}
+
+/** One cycle of the graph as its units in order, or null. */
+function findCycle(graph: Map<string, Set<string>>): string[] | null {
+  const done = new Set<string>();
+  const walk = (unit: string, path: string[]): string[] | null => {
+    const seen = path.indexOf(unit);
+    if (seen >= 0) return [...path.slice(seen), unit];
+    if (done.has(unit)) return null;
+    for (const next of graph.get(unit) ?? []) {
+      const cycle = walk(next, [...path, unit]);
+      if (cycle) return cycle;
+    }
+    done.add(unit);
+    return null;
+  };
+  for (const unit of graph.keys()) {
+    const cycle = walk(unit, []);
+    if (cycle) return cycle;
+  }
+  return null;
+}
+
+describe('the imports between features and shared modules', () => {
+  it('form no cycle', () => {
+    expect(findCycle(unitGraph())).toBeNull();
+  });
+
+  it('finds a cycle when there is one', () => {
+    const graph = new Map([
+      ['features/a', new Set(['features/b'])],
+      ['features/b', new Set(['domain/c'])],
+      ['domain/c', new Set(['features/a'])],
+    ]);
+    expect(findCycle(graph)).toEqual(['features/a', 'features/b', 'domain/c', 'features/a']);
+  });
+});

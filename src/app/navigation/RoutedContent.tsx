@@ -1,0 +1,34 @@
+import { useMemo } from 'react';
+
+import { FatalErrorPage } from '@/app/pages/FatalErrorPage';
+import { PageNotFoundPage } from '@/app/pages/PageNotFoundPage';
+import { notFoundPath } from '@/core/router/appNavigator';
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { matchLocation, type RouteMatch } from '@/core/router/routeMatcher';
+
+import type { EntryParams } from './reactNavigationState';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+
+/** Parses the arguments while rendering, so that a failing parser reaches the error boundary. */
+function BuiltRoute({ match }: { match: RouteMatch }) {
+  const definition = match.route.definition;
+  if (definition === undefined) return null;
+  return <>{definition.build(match.state, definition.parseArgs(match.state))}</>;
+}
+
+/** The page or sheet content of one navigation entry. */
+export function RoutedContent({ params }: { params: EntryParams }) {
+  const navigator = useAppNavigator();
+  const { location, fullPath } = params;
+  const match = useMemo(
+    () => matchLocation(navigator.tree, location)?.matches.find((m) => m.fullPath === fullPath),
+    [navigator, location, fullPath],
+  );
+  if (fullPath === notFoundPath || match === undefined)
+    return <PageNotFoundPage location={location} />;
+  return (
+    <RouteErrorBoundary fallback={<FatalErrorPage />}>
+      <BuiltRoute match={match} />
+    </RouteErrorBoundary>
+  );
+}

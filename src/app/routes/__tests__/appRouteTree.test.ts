@@ -1,0 +1,66 @@
+import { joinPaths, SimpleRoute, type RouteTree, type RouterRoute } from '@/core/router';
+
+import { buildAppRouteTree } from '../appRouteTree';
+
+interface WalkedRoute {
+  readonly fullPath: string;
+  readonly declared: string | undefined;
+}
+
+/** Every route of the tree with the full path its nesting gives it and the one its definition says. */
+function walk(tree: RouteTree): WalkedRoute[] {
+  const out: WalkedRoute[] = [];
+  const visit = (routes: readonly RouterRoute[], parent: string) => {
+    for (const route of routes) {
+      const fullPath = joinPaths(parent, route.path);
+      out.push({ fullPath, declared: route.definition?.fullPath });
+      visit(route.routes, fullPath);
+    }
+  };
+  visit(tree.routes, '/');
+  for (const branch of tree.shell.branches) visit(branch, '/');
+  return out;
+}
+
+/** The routes whose definition's full path is not where the tree puts them. */
+function drifted(tree: RouteTree): string[] {
+  return walk(tree)
+    .filter((route) => route.declared !== undefined && route.declared !== route.fullPath)
+    .map((route) => `${route.declared} sits at ${route.fullPath}`);
+}
+
+describe('the app route tree', () => {
+  const tree = buildAppRouteTree();
+  const routes = walk(tree);
+
+  it('puts every definition at the full path it declares', () => {
+    expect(drifted(tree)).toEqual([]);
+  });
+
+  it('gives no two pages or sheets the same full path', () => {
+    const paths = routes.filter((route) => route.declared !== undefined).map((r) => r.fullPath);
+    expect(paths.filter((path, i) => paths.indexOf(path) !== i)).toEqual([]);
+  });
+
+  it('holds the routes of every feature table', () => {
+    const paths = new Set(routes.map((route) => route.fullPath));
+    for (const path of ['/auth/login', '/onboarding', '/main/home/profile', '/main/agent']) {
+      expect(paths).toContain(path);
+    }
+  });
+
+  it('finds a definition whose full path was written by hand and drifted', () => {
+    const page = (path: string, fullPath: string) =>
+      SimpleRoute.page(path, fullPath, () => null).toRouterRoute();
+    const moved: RouteTree = {
+      routes: [
+        {
+          path: '/settings',
+          routes: [page('account', '/settings/account'), page('privacy', '/privacy')],
+        },
+      ],
+      shell: { branches: [[page('/main/home', '/main/home')]] },
+    };
+    expect(drifted(moved)).toEqual(['/privacy sits at /settings/privacy']);
+  });
+});

@@ -1,0 +1,45 @@
+import { View } from 'react-native';
+
+import { AgentPicture, type AgentLike } from './AgentPicture';
+import { AppText } from '../../text/AppText';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import { AppPressable } from '../layout/AppPressable';
+
+/** An agent's title and avatar, as the chat headers show them. */
+export function AgentHeaderTitle({
+  feature,
+  onTap,
+}: {
+  feature: AgentLike & { readonly title?: string | null };
+  /** The screen's profile action; without one the title only shows its press animation. */
+  onTap?: () => void;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppPressable
+      onTap={onTap ?? (() => undefined)}
+      pressedScale={1.1}
+      accessibilityLabel={feature.title ?? ''}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          style={{
+            width: 40,
+            height: 40,
+            borderRadius: 20,
+            overflow: 'hidden',
+            backgroundColor: colors.surface.brandTint,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AgentPicture agent={feature} width={40} height={40} />
+        </View>
+        <View style={{ width: 8 }} />
+        <AppText style={text.size16.bold}>{feature.title ?? ''}</AppText>
+        <View style={{ width: 12 }} />
+      </View>
+    </AppPressable>
+  );
+}

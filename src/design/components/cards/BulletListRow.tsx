@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import type { BulletRow } from './BulletList';
+import { AppText } from '../../text/AppText';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+
+export function BulletListRow({ label, value, valueColor }: BulletRow) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <AppText style={[text.size14.regular, { flex: 1 }]}>{label}</AppText>
+      <AppText style={[text.size14.semibold, { color: valueColor ?? colors.text.secondary }]}>
+        {value}
+      </AppText>
+    </View>
+  );
+}

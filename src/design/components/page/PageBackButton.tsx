@@ -1,0 +1,19 @@
+import { AppIcon } from '../../icons/AppIcon';
+import { AppIcons } from '../../icons/appIcons';
+import { pickByTextDirection, useTextDirection } from '../../theme/ThemeProvider';
+import { AppTapSurface } from '../surface/AppTapSurface';
+
+/** The back control: an arrow that follows the reading direction. */
+export function PageBackButton({ onBack }: { onBack: () => void }) {
+  const direction = useTextDirection();
+  return (
+    <AppTapSurface onTap={onBack} borderRadius={500} pressedScale={1.2} accessibilityLabel="back">
+      <AppIcon
+        icon={pickByTextDirection(direction, AppIcons.backArrowLtr, AppIcons.backArrowRtl)}
+        box="size40"
+        size="size20"
+        weight="700"
+      />
+    </AppTapSurface>
+  );
+}

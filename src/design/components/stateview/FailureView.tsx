@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { AppFailure } from '@/core/failure';
+
+import { failureToastMessage, failureToastTitle } from '../../failure/failureText';
+import { AppImage } from '../../images/AppImage';
+import { AppText } from '../../text/AppText';
+import { useStrings } from '../../text/useStrings';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import { AppButton } from '../buttons/AppButton';
+
+export interface FailureViewProps {
+  readonly title: string;
+  readonly message: string;
+  readonly image?: ReactNode;
+  readonly button?: ReactNode;
+  readonly onRetry?: () => void;
+}
+
+export function FailureView({ title, message, image, button, onRetry }: FailureViewProps) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const strings = useStrings();
+  return (
+    <View
+      testID="failure-state"
+      style={{ padding: 32, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {image ?? <AppImage assetPath="assets/images/icons/failure.png" width={160} height={160} />}
+      <View style={{ height: 16 }} />
+      <AppText style={[text.size20.bold, { color: colors.text.danger, textAlign: 'center' }]}>
+        {title}
+      </AppText>
+      <View style={{ height: 12 }} />
+      <AppText style={[text.size16.regular, { color: colors.text.secondary, textAlign: 'center' }]}>
+        {message}
+      </AppText>
+      <View style={{ height: 16 }} />
+      {button ?? (
+        <AppButton
+          label={strings.tryAgain}
+          size="size48"
+          type="inverse"
+          width="fitContent"
+          onPressed={onRetry}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The failure view of a failure: its short label as title, its full sentence as message. */
+export function failureViewOf(failure: AppFailure, onRetry?: () => void, image?: ReactNode) {
+  return (
+    <FailureView
+      title={failureToastTitle(failure)}
+      message={failureToastMessage(failure)}
+      onRetry={onRetry}
+      image={image}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+export function InitialStateView() {
+  return <View testID="initial-state" style={{ alignItems: 'center' }} />;
+}

@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+
+import { weekRangeText } from './weekNavigation';
+import { AppIcons } from '../../icons/appIcons';
+import type { JalaliDate } from '../../state/inputStates';
+import { AppText } from '../../text/AppText';
+import { useStrings } from '../../text/useStrings';
+import {
+  pickByTextDirection,
+  useAppColors,
+  useAppTextStyles,
+  useTextDirection,
+} from '../../theme/ThemeProvider';
+import { AppIconButton } from '../buttons/AppIconButton';
+
+/** A week's range between previous and next buttons; next works only when allowed. */
+export function WeekSwitcher({
+  start,
+  end,
+  canGoNext,
+  onPrevious,
+  onNext,
+}: {
+  start: JalaliDate;
+  end: JalaliDate;
+  canGoNext: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const strings = useStrings();
+  const direction = useTextDirection();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 4,
+        borderRadius: 500,
+        overflow: 'hidden',
+        backgroundColor: colors.surface.layer1,
+      }}
+    >
+      <AppIconButton
+        icon={pickByTextDirection(direction, AppIcons.chevronLeft, AppIcons.chevronRight)}
+        type="elevated"
+        size="size40"
+        hasShadow
+        onPressed={onPrevious}
+        accessibilityLabel="previous week"
+      />
+      <AppText style={[text.size16.semibold, { flex: 1, textAlign: 'center' }]}>
+        {weekRangeText(start, end, strings.till)}
+      </AppText>
+      <AppIconButton
+        icon={pickByTextDirection(direction, AppIcons.chevronRight, AppIcons.chevronLeft)}
+        type="elevated"
+        size="size40"
+        hasShadow
+        onPressed={canGoNext ? onNext : undefined}
+        accessibilityLabel="next week"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { View, type ColorValue } from 'react-native';
+
+import { fallbackGlyphSize } from './AppImage';
+import { Glyph } from '../icons/Glyph';
+import { platformGlyphs } from '../icons/glyphTable';
+import { useAppColors } from '../theme/ThemeProvider';
+
+interface FallbackProps {
+  readonly width?: number;
+  readonly height?: number;
+  readonly borderRadius?: number;
+  readonly iconSize?: number;
+  readonly fill?: ColorValue;
+  readonly icon?: number;
+}
+
+/** What a picture that cannot be shown becomes: a grey box with a glyph of the same rounding. */
+export function ImageFallbackBox({
+  width,
+  height,
+  borderRadius,
+  iconSize,
+  fill,
+  icon,
+}: FallbackProps) {
+  const colors = useAppColors();
+  return (
+    <View
+      testID="image-fallback"
+      style={{
+        width,
+        height,
+        borderRadius,
+        backgroundColor: (fill ?? colors.surface.grey1) as string,
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Glyph
+        icon={icon ?? platformGlyphs.brokenImage}
+        size={fallbackGlyphSize(width, height, iconSize)}
+        color={colors.text.secondary}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+
+import { AppBottomSheetFrame, AppTextField, TextFieldState } from '@/design';
+import { AppStrings } from '@/l10n';
+
+export function AddMedicationSheet() {
+  const strings = AppStrings.of();
+  const [title, setTitle] = useState(new TextFieldState());
+  const [reason, setReason] = useState(new TextFieldState());
+  return (
+    <AppBottomSheetFrame title={strings.addMedicine}>
+      <AppTextField
+        state={title}
+        label={strings.medicineTitle}
+        placeholder={strings.medicineTitle}
+        onChanged={(text) => setTitle(title.copyWith({ text }))}
+      />
+      <AppTextField
+        state={reason}
+        label={strings.medicineReason}
+        placeholder={strings.medicineReason}
+        onChanged={(text) => setReason(reason.copyWith({ text }))}
+      />
+    </AppBottomSheetFrame>
+  );
+}
