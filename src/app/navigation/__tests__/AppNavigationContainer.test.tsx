@@ -26,6 +26,7 @@ class ItemArgs extends RouteArgs {
 
 const routes = {
   splash: SimpleRoute.page('/splash', '/splash', () => <Text>splash page</Text>),
+  terms: SimpleRoute.page('/terms', '/terms', () => <Text>terms page</Text>),
   home: SimpleRoute.page('/main/home', '/main/home', () => <Text>home root</Text>),
   sheet: SimpleRoute.bottomSheet('/rating-sheet', '/main/home/rating-sheet', () => (
     <Text>rating sheet</Text>
@@ -40,7 +41,7 @@ const routes = {
   ),
 };
 const tree: RouteTree = {
-  routes: [routes.splash.toRouterRoute()],
+  routes: [routes.splash.toRouterRoute(), routes.terms.toRouterRoute()],
   shell: {
     branches: [
       [routes.home.toRouterRoute(undefined, [routes.sheet.toRouterRoute(appRootNavigatorKey)])],
@@ -116,6 +117,16 @@ describe('AppNavigationContainer', () => {
     await act(async () => navigator.popWithResult(5));
     expect(result).toBe(5);
     expect(navigator.currentMatchedLocation()).toBe('/main/home');
+  });
+
+  it('pushes a page over a page and pops back to it', async () => {
+    const navigator = renderApp();
+    expect(await screen.findByText('splash page')).toBeTruthy();
+    act(() => navigator.pushLocation('/terms'));
+    expect(await screen.findByText('terms page')).toBeTruthy();
+    expect(navigator.canPopRoute()).toBe(true);
+    await act(async () => navigator.popWithResult());
+    expect(navigator.currentMatchedLocation()).toMatch(/splash$/);
   });
 
   it('shows the not-found page for an unknown location', async () => {
