@@ -9,6 +9,7 @@ import {
 } from '@/core/router';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { settingsRoutes } from '@/features/settings';
 
 import { answerSheetPaths, profilePath } from './ui/profileTargets';
 
@@ -121,6 +122,7 @@ export const profileRouteTable: FeatureRouteTable = {
       ProfileRoutes.singleSelectSheet.toRouterRoute(appRootNavigatorKey),
       ProfileRoutes.multiSelectSheet.toRouterRoute(appRootNavigatorKey),
       ProfileRoutes.dateInputSheet.toRouterRoute(appRootNavigatorKey),
+      ...settingsRoutes(),
     ]),
   ],
 };
