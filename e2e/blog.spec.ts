@@ -94,7 +94,8 @@ test.describe('the blog', () => {
 
     await page.getByText('اصول بهداشت خواب', { exact: true }).click();
     await expect(page).toHaveURL(/\/main\/content\/post\/sleep-hygiene-basics$/);
-    await expect(page.getByTestId('post-title')).toHaveText(
+    // The related post is pushed over the first one, which stays below it.
+    await expect(page.getByTestId('post-title').locator('visible=true')).toHaveText(
       'اصول بهداشت خواب: ده عادت برای خوابی عمیق‌تر',
     );
   });
