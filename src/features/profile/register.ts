@@ -3,7 +3,6 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
 import { AccountDeletionKey } from '@/features/auth';
-import { AccountProfileKey } from '@/features/settings';
 
 import { UserApiImpl } from './data/userApi';
 import { UserRepositoryImpl } from './data/userRepository';
@@ -37,9 +36,6 @@ export function registerProfileServices(registry: AppServiceRegistry): void {
       ),
   );
   registry.registerLazySingleton(AccountDeletionKey, (r) => r.resolve(UserRepositoryKey));
-  registry.registerLazySingleton(AccountProfileKey, (r) =>
-    r.resolve(profile.GetUserProfileUseCase),
-  );
   for (const UseCase of useCases) {
     registry.registerFactory<InstanceType<typeof UseCase>>(
       UseCase,

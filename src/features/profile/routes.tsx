@@ -9,7 +9,6 @@ import {
 } from '@/core/router';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { settingsRoutes } from '@/features/settings';
 
 import { answerSheetPaths, profilePath } from './ui/profileTargets';
 
@@ -122,7 +121,6 @@ export const profileRouteTable: FeatureRouteTable = {
       ProfileRoutes.singleSelectSheet.toRouterRoute(appRootNavigatorKey),
       ProfileRoutes.multiSelectSheet.toRouterRoute(appRootNavigatorKey),
       ProfileRoutes.dateInputSheet.toRouterRoute(appRootNavigatorKey),
-      ...settingsRoutes(),
     ]),
   ],
 };

@@ -1,8 +1,9 @@
 import { PreferencesAccess } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { DeleteAccountUseCase, LogoutUseCase } from '@/features/auth';
+import { GetUserProfileUseCase } from '@/features/profile';
 
-import { AccountProfileKey, ThemeModeRepositoryKey } from './settingsServiceKeys';
+import { ThemeModeRepositoryKey } from './settingsServiceKeys';
 import { AppThemeViewModel } from './theme/appThemeViewModel';
 import {
   GetThemeModeUseCase,
@@ -38,6 +39,6 @@ export function registerSettingsServices(registry: AppServiceRegistry): void {
   registry.registerFactory(
     DeleteAccountViewModel,
     (r) =>
-      new DeleteAccountViewModel(r.resolve(AccountProfileKey), r.resolve(DeleteAccountUseCase)),
+      new DeleteAccountViewModel(r.resolve(GetUserProfileUseCase), r.resolve(DeleteAccountUseCase)),
   );
 }

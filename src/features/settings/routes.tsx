@@ -6,6 +6,7 @@ import {
 } from '@/core/router';
 import { lazyScreen } from '@/core/router';
 import { notificationSettingsRoutes } from '@/features/notifications';
+import { profilePath } from '@/features/profile';
 
 import { settingsPaths } from './navigation/settingsTargets';
 import { privacyPolicyDocument, termsOfServiceDocument } from './ui/legal/legalDocuments';
@@ -91,10 +92,11 @@ export function settingsRoutes(): RouterRoute[] {
   ];
 }
 
-/** The legal texts, opened before sign-in too. */
+/** The settings below the profile page, and the legal texts, opened before sign-in too. */
 export const settingsRouteTable: FeatureRouteTable = {
   topLevel: () => [
     LegalRoutes.privacyPolicy.toRouterRoute(),
     LegalRoutes.termsOfService.toRouterRoute(),
   ],
+  childrenOf: () => ({ [profilePath]: settingsRoutes() }),
 };

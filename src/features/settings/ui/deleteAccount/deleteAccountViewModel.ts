@@ -10,10 +10,10 @@ import { GoToLocationEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffect
 import { ButtonState, TextFieldState } from '@/design/state/inputStates';
 import type { UserProfile } from '@/domain/user';
 import type { DeleteAccountUseCase } from '@/features/auth';
+import type { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
 import { settingsTargets } from '../../navigation/settingsTargets';
-import type { AccountProfile } from '../../settingsServiceKeys';
 
 export class DeleteAccountState extends defineRecord('DeleteAccountState', {
   profileOperation: field
@@ -26,7 +26,7 @@ export class DeleteAccountState extends defineRecord('DeleteAccountState', {
 /** Deletes the account once the user has typed the keyword; then the device is signed out. */
 export class DeleteAccountViewModel extends AppViewModel<DeleteAccountState> {
   constructor(
-    private readonly getProfile: AccountProfile,
+    private readonly getProfile: Pick<GetUserProfileUseCase, 'call'>,
     private readonly deleteAccountUseCase: Pick<DeleteAccountUseCase, 'call'>,
   ) {
     super(new DeleteAccountState({}));
