@@ -10,6 +10,7 @@ import { AccountManagementSection } from './sections/AccountManagementSection';
 import { GeneralSection } from './sections/GeneralSection';
 import { PermissionsSection } from './sections/PermissionsSection';
 import { PrivacyAndDataSection } from './sections/PrivacyAndDataSection';
+import { SubscriptionSettingsSection } from './sections/SubscriptionSettingsSection';
 import { TavirSettingsSection } from './sections/TavirSettingsSection';
 
 /** The sections of the settings page; each one owns its view model. */
@@ -33,6 +34,7 @@ export function SettingsPage() {
           <View style={{ width: '100%', maxWidth: 500, alignItems: 'stretch' }}>
             <TavirSettingsSection />
             <NotificationSettingsSection />
+            <SubscriptionSettingsSection />
             <PrivacyAndDataSection />
             <PermissionsSection />
             <GeneralSection />
