@@ -186,3 +186,21 @@ test('deleting the account through its sheet ends on the sign-in page', async ({
     paths.indexOf('DELETE /api/user/account'),
   );
 });
+
+test('the subscription rows show the plan and the capacity left and open their pages', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSettings(page, appUrl, backend);
+  const section = page.getByTestId('subscription-settings');
+  await expect(section).toContainText('رایگان');
+  await expect(section).toContainText('۶۰٪');
+  await row(page, 'وضعیت اشتراک').click();
+  await expect(page).toHaveURL(/\/main\/home\/subscription\/subscription-status$/);
+  await expect(page.getByTestId('upgrade-to-pro')).toBeVisible();
+  await page.getByLabel('back').locator('visible=true').click();
+  await row(page, 'ظرفیت باقیمانده ماهانه').click();
+  await expect(page).toHaveURL(/\/main\/home\/subscription\/remaining-capacity$/);
+  await expect(page.getByTestId('upgrade-plan-card')).toBeVisible();
+});
