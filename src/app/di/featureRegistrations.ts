@@ -1,5 +1,6 @@
 import type { FeatureRegistration } from '@/core/registry/featureRegistration';
 import { registerAgentServices } from '@/domain/agents';
+import { registerSportServices } from '@/domain/sport';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
@@ -22,4 +23,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerPaymentServices,
   registerNotificationServices,
   registerSettingsServices,
+  registerSportServices,
 ];

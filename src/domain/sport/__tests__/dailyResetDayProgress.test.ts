@@ -1,0 +1,79 @@
+import { SportSessionSummary } from '..';
+import { DailyResetDayProgress } from '../domain/dailyResetDayProgress';
+
+type S = [status: string, done: number | null, total: number | null, startedAt?: string | null];
+
+const session = ([status, done, total, startedAt = null]: S, sourceType = 'DAILY_RESET') =>
+  SportSessionSummary.fromJson({
+    session_id: `${status}-${done}-${total}-${startedAt}`,
+    source_type: sourceType,
+    status,
+    started_at: startedAt,
+    progress:
+      done === null && total === null ? null : { items_completed: done, items_total: total },
+  });
+
+const progressOf = (sessions: SportSessionSummary[]) => {
+  const p = DailyResetDayProgress.fromSessions(sessions);
+  return [p.itemsCompleted, p.itemsTotal, p.sessionCompleted];
+};
+
+describe('the day progress of the daily reset', () => {
+  it.each<[string, SportSessionSummary[], (number | boolean | null)[]]>([
+    ['no sessions', [], [null, null, false]],
+    ['only program sessions', [session(['COMPLETED', 3, 3], 'PROGRAM')], [null, null, false]],
+    [
+      'sessions in other states only',
+      [session(['READY', 0, 4]), session(['ENDED_EARLY', 2, 4])],
+      [null, null, false],
+    ],
+    [
+      'a completed session over a fuller one in progress',
+      [session(['IN_PROGRESS', 4, 4]), session(['COMPLETED', 2, 4])],
+      [2, 4, true],
+    ],
+    [
+      'the higher ratio among those in progress',
+      [session(['IN_PROGRESS', 1, 4]), session(['IN_PROGRESS', 3, 6])],
+      [3, 6, false],
+    ],
+    [
+      'more items on equal ratios',
+      [session(['COMPLETED', 3, 3]), session(['COMPLETED', 5, 5])],
+      [5, 5, true],
+    ],
+    [
+      'the later start on equal counts',
+      [
+        session(['IN_PROGRESS', 2, 4, '2024-03-20T08:00:00']),
+        session(['IN_PROGRESS', 2, 4, '2024-03-20T09:00:00']),
+      ],
+      [2, 4, false],
+    ],
+    [
+      'the first when the later one has no start',
+      [session(['IN_PROGRESS', 1, 4, '2024-03-20T08:00:00']), session(['IN_PROGRESS', 1, 4, null])],
+      [1, 4, false],
+    ],
+    [
+      'counts of 0 for a chosen session without progress',
+      [session(['COMPLETED', null, null])],
+      [0, 0, true],
+    ],
+    [
+      'a positive ratio over a total of 0',
+      [session(['IN_PROGRESS', 5, 0]), session(['IN_PROGRESS', 1, 8])],
+      [1, 8, false],
+    ],
+  ])('%s', (_case, sessions, expected) => {
+    expect(progressOf(sessions)).toEqual(expected);
+  });
+
+  it('keeps the first of two sessions that tie on every key', () => {
+    const first = session(['IN_PROGRESS', 1, 2, '2024-03-20T08:00:00']);
+    const second = SportSessionSummary.fromJson({ ...first.toJson(), session_id: 'other' });
+    expect(DailyResetDayProgress.fromSessions([first, second])).toEqual(
+      DailyResetDayProgress.fromSessions([first]),
+    );
+  });
+});

@@ -1,0 +1,70 @@
+import { defineRecord, field } from '@/core/records';
+
+import { SportSessionSourceType, SportSessionStatus } from '../records/sportEnums';
+import type { SportSessionSummary } from '../records/sportSessionSummary';
+
+function ratioOf(session: SportSessionSummary): number {
+  const total = session.progress?.itemsTotal ?? 0;
+  return total > 0 ? (session.progress?.itemsCompleted ?? 0) / total : 0;
+}
+
+/** Whether a is strictly better than b: a higher ratio, then more items done, then a later start. */
+export function isBetterSession(a: SportSessionSummary, b: SportSessionSummary): boolean {
+  const ratioA = ratioOf(a);
+  const ratioB = ratioOf(b);
+  if (ratioA !== ratioB) return ratioA > ratioB;
+  const doneA = a.progress?.itemsCompleted ?? 0;
+  const doneB = b.progress?.itemsCompleted ?? 0;
+  if (doneA !== doneB) return doneA > doneB;
+  if (a.startedAt === null) return false;
+  if (b.startedAt === null) return true;
+  return a.startedAt.getTime() > b.startedAt.getTime();
+}
+
+/** The best candidate; ties keep the one that came first. */
+export function pickBestSession(
+  candidates: readonly SportSessionSummary[],
+): SportSessionSummary | null {
+  return candidates.reduce<SportSessionSummary | null>(
+    (best, candidate) => (best === null || isBetterSession(candidate, best) ? candidate : best),
+    null,
+  );
+}
+
+/**
+ * How far one day's daily reset came. Without a session that counts, both counts are absent;
+ * once a session is chosen they are present (0 for what it does not report).
+ */
+export class DailyResetDayProgress extends defineRecord('DailyResetDayProgress', {
+  itemsCompleted: field.int().nullable(),
+  itemsTotal: field.int().nullable(),
+  sessionCompleted: field.bool().withDefault(false),
+}) {
+  static readonly empty = new DailyResetDayProgress({});
+
+  /** Completed daily resets count first; only without one do those in progress. */
+  static fromSessions(sessions: readonly SportSessionSummary[]): DailyResetDayProgress {
+    const resets = sessions.filter((s) => s.sourceType === SportSessionSourceType.dailyReset);
+    const withStatus = (status: SportSessionStatus) => resets.filter((s) => s.status === status);
+    const completed = withStatus(SportSessionStatus.completed);
+    const best = pickBestSession(
+      completed.length > 0 ? completed : withStatus(SportSessionStatus.inProgress),
+    );
+    if (best === null) return DailyResetDayProgress.empty;
+    return new DailyResetDayProgress({
+      itemsCompleted: best.progress?.itemsCompleted ?? 0,
+      itemsTotal: best.progress?.itemsTotal ?? 0,
+      sessionCompleted: best.status === SportSessionStatus.completed,
+    });
+  }
+
+  /** Items completed over the total, in [0, 1]; 0 without a positive total. */
+  get ratio(): number {
+    const total = this.itemsTotal ?? 0;
+    return total > 0 ? Math.min(1, Math.max(0, (this.itemsCompleted ?? 0) / total)) : 0;
+  }
+
+  get hasStarted(): boolean {
+    return (this.itemsCompleted ?? 0) >= 1;
+  }
+}

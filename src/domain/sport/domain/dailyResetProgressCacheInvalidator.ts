@@ -1,0 +1,22 @@
+import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { OperationObserver } from '@/core/viewmodel';
+
+import type { InvalidateDailyResetProgressUseCase } from './sportActivityUseCases';
+
+/** The session operations that change how far a day's daily reset came. */
+const progressChangingOperations = [
+  ExerciseOperationKey.startSession,
+  ExerciseOperationKey.updateSessionItemProgress,
+  ExerciseOperationKey.applySessionItemAction,
+  ExerciseOperationKey.completeSession,
+  ExerciseOperationKey.endSessionEarly,
+];
+
+/** App-wide: clears every day of the day-progress cache after such an operation succeeds. */
+export class DailyResetProgressCacheInvalidator {
+  constructor(bus: OperationResponseEventBus, invalidate: InvalidateDailyResetProgressUseCase) {
+    new OperationObserver(bus, this).observeSucceededOperations(progressChangingOperations, () =>
+      invalidate.call(),
+    );
+  }
+}

@@ -1,0 +1,107 @@
+// The sport domain that the exercise features (programs, sessions, safety) and the home tab share.
+
+// Reading rules and enums
+export { sessionField, sportField } from './records/sportFields';
+export * from './records/sportEnums';
+
+// Records
+export { SportSafetyBlock, SportSafetyBlocker } from './records/sportSafetyBlock';
+export {
+  SportProgram,
+  SportProgramCatalogCapabilities,
+  SportProgramEligibilityResult,
+  SportProgramLogicalSession,
+  SportProgramPhase,
+  SportProgramRange,
+  SportProgramSessionTemplate,
+  SportProgramStructure,
+  SportProgramTemplate,
+} from './records/sportProgram';
+export {
+  SportProgramArchetypeRequirement,
+  SportProgramCompletionProgression,
+  SportProgramFeedbackProgression,
+  SportProgramLaneExposure,
+  SportProgramLaneExposureRequirement,
+  SportProgramPhaseProgression,
+  SportProgramProgressionPolicy,
+  SportProgramRequirementCount,
+  SportProgramSafetyEligibility,
+} from './records/sportProgression';
+export {
+  SportProgramEnrollment,
+  SportProgramNextLogicalSession,
+  SportProgramProgress,
+} from './records/sportEnrollment';
+export {
+  SportActivity,
+  SportActivityDay,
+  SportActivityRange,
+  SportActivitySummary,
+  SportActivityTotal,
+  SportDailyResetActivity,
+  SportProgramActivity,
+  SportWeeklyProgramProgress,
+} from './records/sportActivity';
+export {
+  SportSessionFeedback,
+  SportSessionFeedbackFollowUp,
+  SportSessionItemFollowUp,
+  SportSessionSummary,
+  SportSessionSummaryProgress,
+} from './records/sportSessionSummary';
+
+// Refusals of the sport API
+export { SportErrorCode } from './errors/sportErrorCode';
+export {
+  allowedResolutionsOf,
+  isConflictFailure,
+  safetyBlockOfFailure,
+  sportErrorCodeOf,
+} from './errors/sportRefusal';
+
+// Ids
+export { randomUuid } from './ids/randomUuid';
+
+// Data
+export { sportApiBasePath, sportPath } from './data/sportPath';
+export type { SportSessionApi, SportSessionListQuery } from './data/sportSessionApi';
+export type { SportSessionRepository } from './data/sportSessionRepository';
+export type { SportActivityApi } from './data/sportActivityApi';
+export type { SportActivityRepository } from './data/sportActivityRepository';
+export {
+  SportActivityApiKey,
+  SportActivityRepositoryKey,
+  SportSessionApiKey,
+  SportSessionRepositoryKey,
+} from './sportServiceKeys';
+
+// Day progress and activity
+export {
+  DailyResetDayProgress,
+  isBetterSession,
+  pickBestSession,
+} from './domain/dailyResetDayProgress';
+export {
+  GetDailyResetDayProgressUseCase,
+  GetSportActivityUseCase,
+  InvalidateDailyResetProgressUseCase,
+  WatchDailyResetDayProgressUseCase,
+} from './domain/sportActivityUseCases';
+export { DailyResetProgressCacheInvalidator } from './domain/dailyResetProgressCacheInvalidator';
+
+// Navigation
+export { exerciseBasePath, exercisePaths } from './navigation/exercisePaths';
+export {
+  DailyResetOverallIntensity,
+  ProgramCompletionRouteArgs,
+  SessionPlayerRouteArgs,
+  SportSafetyProfileMode,
+  SportSafetyProfileRouteArgs,
+} from './navigation/exerciseRouteArgs';
+export { exerciseTargets } from './navigation/exerciseTargets';
+
+// Texts
+export { safetyActionLabel } from './domain/safetyActionLabel';
+
+export { registerSportServices } from './register';

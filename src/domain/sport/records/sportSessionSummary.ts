@@ -1,0 +1,84 @@
+import { defineRecord, field } from '@/core/records';
+
+import {
+  SportSessionFeedbackResponseStatus,
+  SportSessionItemFeedbackReason,
+  SportSessionPerceivedDifficulty,
+  SportSessionSourceType,
+  SportSessionStatus,
+} from './sportEnums';
+import { sessionField, sportField } from './sportFields';
+import {
+  SportProgram,
+  SportProgramLogicalSession,
+  SportProgramPhase,
+  SportProgramTemplate,
+} from './sportProgram';
+import { SportProgramFeedbackProgression } from './sportProgression';
+
+/** One stored answer about one item of a session. */
+export class SportSessionItemFollowUp extends defineRecord('SportSessionItemFollowUp', {
+  itemPosition: sportField.int(),
+  reason: sessionField.enumOf(SportSessionItemFeedbackReason),
+  bodyRegions: sportField.texts(),
+  note: sportField.text(),
+}) {}
+
+/** The rules of the per-item follow-up questions after a session. */
+export class SportSessionFeedbackFollowUp extends defineRecord('SportSessionFeedbackFollowUp', {
+  optional: sportField.bool(),
+  recommended: sportField.bool(),
+  triggerReasons: sportField.texts(),
+  skippedItemCount: sportField.int(),
+  repeatedSkipThreshold: sportField.int(),
+  repeatedSkipPolicyConfigured: sportField.bool(),
+  unresolvedPolicyReason: sportField.text(),
+  supportedItemReasons: sessionField.enumList(SportSessionItemFeedbackReason),
+}) {}
+
+/** The stored post-session feedback. */
+export class SportSessionFeedback extends defineRecord('SportSessionFeedback', {
+  sessionId: sportField.text(),
+  responseStatus: sessionField.enumOf(SportSessionFeedbackResponseStatus),
+  perceivedDifficulty: sessionField.enumOf(SportSessionPerceivedDifficulty),
+  note: sportField.text(),
+  revision: sportField.int(),
+  itemFollowUps: sportField.records(SportSessionItemFollowUp),
+  followUp: sportField.record(SportSessionFeedbackFollowUp),
+  progression: sportField.record(SportProgramFeedbackProgression),
+  idempotentReplay: sportField.bool(),
+  programCompletionPreserved: sportField.bool(),
+  createdAt: sportField.dateTime(),
+  updatedAt: sportField.dateTime(),
+}) {}
+
+export class SportSessionSummaryProgress extends defineRecord('SportSessionSummaryProgress', {
+  itemsTotal: sportField.int(),
+  itemsCompleted: sportField.int(),
+}) {}
+
+/** One element of the sessions list; also the session field of the home and the next session. */
+export class SportSessionSummary extends defineRecord('SportSessionSummary', {
+  sessionId: field.text(),
+  sourceType: sessionField.enumOf(SportSessionSourceType),
+  status: sessionField.enumOf(SportSessionStatus),
+  runtimeVersion: sportField.int(),
+  resetType: sportField.text(),
+  targetDurationSeconds: sportField.int(),
+  finalDurationSeconds: sportField.int(),
+  startedAt: sportField.dateTime(),
+  completedAt: sportField.dateTime(),
+  endedEarlyAt: sportField.dateTime(),
+  progress: sportField.record(SportSessionSummaryProgress),
+  feedback: sportField.record(SportSessionFeedback),
+  program: sportField.record(SportProgram),
+  programTemplate: sportField.record(SportProgramTemplate),
+  phase: sportField.record(SportProgramPhase),
+  logicalSession: sportField.record(SportProgramLogicalSession),
+  sessionTitle: sportField.text(),
+}) {
+  /** The actual length when the session has one (0 included), else the planned one. */
+  get durationSeconds(): number | null {
+    return this.finalDurationSeconds ?? this.targetDurationSeconds;
+  }
+}
