@@ -1,6 +1,7 @@
 import type { FeatureRegistration } from '@/core/registry/featureRegistration';
 import { registerAgentServices } from '@/domain/agents';
 import { registerSportServices } from '@/domain/sport';
+import { registerSportSafetyServices } from '@/domain/sportSafety';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
@@ -24,4 +25,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerNotificationServices,
   registerSettingsServices,
   registerSportServices,
+  registerSportSafetyServices,
 ];
