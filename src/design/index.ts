@@ -86,6 +86,7 @@ export { AppBottomSheetFrame } from './components/sheet/AppBottomSheetFrame';
 export { SheetActionRow } from './components/sheet/SheetActionRow';
 export { SheetHeader } from './components/sheet/SheetHeader';
 export { usePopRoute } from './navigation/usePopRoute';
+export { useReturnRefresh } from './navigation/useReturnRefresh';
 
 // Toasts and failures
 export { ToastHost } from './components/toast/ToastHost';

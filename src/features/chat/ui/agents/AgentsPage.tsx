@@ -12,7 +12,7 @@ import { useStrings } from '@/design/text/useStrings';
 import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '@/domain/agents';
 
 import { StaggeredEntrance } from '../StaggeredEntrance';
-import { useReturnRefresh } from '../useReturnRefresh';
+import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
 

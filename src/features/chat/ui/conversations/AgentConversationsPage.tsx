@@ -17,7 +17,7 @@ import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { StaggeredEntrance } from '../StaggeredEntrance';
-import { useReturnRefresh } from '../useReturnRefresh';
+import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
 import { AgentConversationCard } from './AgentConversationCard';
 import { AgentConversationsViewModel } from './agentConversationsViewModel';
 

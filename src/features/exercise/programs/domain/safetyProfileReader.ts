@@ -1,0 +1,7 @@
+import type { OperationResult } from '@/core/result';
+import type { SportSafetyProfile } from '@/domain/sportSafety';
+
+/** The user's safety profile, as the safety feature's use case reads it. */
+export interface SafetyProfileReader {
+  call(): Promise<OperationResult<SportSafetyProfile | null>>;
+}

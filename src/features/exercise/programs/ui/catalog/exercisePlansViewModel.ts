@@ -1,0 +1,144 @@
+import type { OperationResponseEventBus } from '@/core/bus';
+import type { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/core/prefs';
+import { combineResults2, OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  PushRouteEffect,
+  PushRouteForResultEffect,
+  ReplaceRouteEffect,
+} from '@/core/viewmodel';
+import { exerciseTargets, SportProgramEnrollmentStatus, type SportProgram } from '@/domain/sport';
+
+import type {
+  GetCurrentSportProgramUseCase,
+  GetSportProgramCatalogUseCase,
+} from '../../domain/programUseCases';
+import { programTargets } from '../../navigation/programTargets';
+import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
+import { ExercisePlansData, ExercisePlansState } from './exercisePlansState';
+
+/** The program catalogue with the user's current program above it. */
+export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
+  private readonly stale: ExerciseStaleMark;
+
+  constructor(
+    private readonly getCatalog: GetSportProgramCatalogUseCase,
+    private readonly getCurrent: GetCurrentSportProgramUseCase,
+    private readonly getIntroStatus: GetIntroStatusUseCase,
+    private readonly markIntroCompleted: MarkExercisePlanIntroCompletedUseCase,
+    bus: OperationResponseEventBus,
+  ) {
+    super(new ExercisePlansState({}));
+    this.stale = new ExerciseStaleMark(bus, this);
+    this.observations = this.stale.observer;
+  }
+
+  async load(): Promise<void> {
+    this.safeEmit(
+      new ExercisePlansState({ plansOperation: OperationState.loading('ExercisePlansData') }),
+    );
+    const result = await combineResults2(
+      () => this.getCatalog.call(),
+      () => this.getCurrent.call(),
+      (catalog, currentEnrollment) =>
+        new ExercisePlansData({
+          programs: catalog?.programs ?? [],
+          currentEnrollment,
+          hiddenBySafetyCount: catalog?.metadata.hiddenBySafetyCount ?? 0,
+          hiddenBySafetyBlock: catalog?.metadata.safetyBlock ?? null,
+        }),
+    );
+    if (this.isClosed) return;
+    this.emit(
+      new ExercisePlansState({
+        plansOperation:
+          result.kind === 'success'
+            ? OperationState.success(result.data)
+            : OperationState.failure(result.failure),
+      }),
+    );
+  }
+
+  reloadIfStale(): void {
+    if (this.stale.consume()) void this.load();
+  }
+
+  openProgramDetails(program: SportProgram): void {
+    this.emitEffect(new PushRouteEffect(programTargets.planDetails(program.code)));
+  }
+
+  openActivePlan(): void {
+    this.emitEffect(new PushRouteEffect(programTargets.activePlan()));
+  }
+
+  openNextSession(): void {
+    this.emitEffect(new PushRouteEffect(programTargets.programSessionSheet()));
+  }
+
+  openProgress(): void {
+    this.emitEffect(new PushRouteEffect(programTargets.progress()));
+  }
+
+  reactivateProgram(): void {
+    const enrollment = this.loadedData()?.currentEnrollment;
+    if (enrollment) {
+      this.emitEffect(new PushRouteEffect(programTargets.reactivateSheet(enrollment.enrollmentId)));
+    }
+  }
+
+  openCompletion(): void {
+    const enrollment = this.loadedData()?.currentEnrollment;
+    if (enrollment?.status === SportProgramEnrollmentStatus.completed) {
+      this.emitEffect(
+        new PushRouteEffect(exerciseTargets.programCompletion(enrollment.enrollmentId)),
+      );
+    }
+  }
+
+  /** The program intro once (seen from the moment it is marked), then the setup sheet. */
+  async findProgram(): Promise<void> {
+    const status = await this.getIntroStatus.call();
+    if (this.isClosed) return;
+    if (status.data?.isExercisePlanIntroCompleted === true) {
+      this.openSetup();
+      return;
+    }
+    await this.markIntroCompleted.call();
+    if (this.isClosed) return;
+    this.emitEffect(
+      new PushRouteForResultEffect<boolean>(programTargets.programIntroSheet(), (goOn) => {
+        if (goOn === true && !this.isClosed) this.openSetup();
+      }),
+    );
+  }
+
+  /** Back from the safety profile, whatever was changed there, the catalogue loads again. */
+  runSafetyAction(): void {
+    const block = this.loadedData()?.hiddenBySafetyBlock;
+    if (!block?.opensSafetyProfile) return;
+    this.emitEffect(
+      new PushRouteForResultEffect(
+        exerciseTargets.safetyProfile(block.reassessFactReference),
+        () => {
+          if (!this.isClosed) void this.load();
+        },
+      ),
+    );
+  }
+
+  /** A started program takes the catalogue's place. */
+  private openSetup(): void {
+    this.emitEffect(
+      new PushRouteForResultEffect<boolean>(programTargets.programSetupSheet(), (started) => {
+        if (started !== true || this.isClosed) return;
+        this.stale.consume();
+        this.emitEffect(new ReplaceRouteEffect(programTargets.activePlan()));
+      }),
+    );
+  }
+
+  private loadedData(): ExercisePlansData | null {
+    const operation = this.state.plansOperation;
+    return operation.kind === 'success' ? operation.data : null;
+  }
+}

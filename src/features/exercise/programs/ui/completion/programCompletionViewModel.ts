@@ -1,0 +1,76 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  PushRouteEffect,
+  ReplaceRouteEffect,
+  ShowErrorMessageEffect,
+} from '@/core/viewmodel';
+import { exerciseTargets, SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
+import { AppStrings, toPersianDigits } from '@/l10n';
+
+import type { SportProgramCompletionSummary } from '../../data/records/sportProgramCompletionSummary';
+import type { GetSportProgramCompletionSummaryUseCase } from '../../domain/programUseCases';
+import { programTargets } from '../../navigation/programTargets';
+
+export class ProgramCompletionState extends defineRecord('ProgramCompletionState', {
+  enrollmentId: field.text(),
+  summaryOperation: field
+    .value<OperationState<SportProgramCompletionSummary | null>>()
+    .withDefault(() => OperationState.initial('SportProgramCompletionSummary')),
+}) {}
+
+/** Main sessions, phases and attempts; present counts show even at 0, attempts only above 0. */
+export function completionSummaryLines(summary: SportProgramCompletionSummary): string[] {
+  const s = AppStrings.current;
+  const lines: string[] = [];
+  const sessions = summary.progress?.completedLogicalSessions ?? null;
+  const phases = summary.progress?.completedPhases ?? null;
+  const attempts = summary.sessionHistory?.totalAttempts ?? 0;
+  if (sessions !== null) lines.push(s.exerciseProgramCompletionMainSessions(sessions));
+  if (phases !== null) lines.push(s.exerciseProgramCompletionPhases(phases));
+  if (attempts > 0) lines.push(s.exerciseProgramCompletionAttempts(attempts));
+  return lines.map(toPersianDigits);
+}
+
+/** The summary of a finished enrollment; a summary not ready yet gives way to the progress page. */
+export class ProgramCompletionViewModel extends AppViewModel<ProgramCompletionState> {
+  constructor(
+    enrollmentId: string,
+    private readonly getSummary: GetSportProgramCompletionSummaryUseCase,
+  ) {
+    super(new ProgramCompletionState({ enrollmentId }));
+  }
+
+  async load(): Promise<void> {
+    const previous = this.state.summaryOperation.dataOrNull;
+    this.safeEmit(
+      this.state.copyWith({
+        summaryOperation: OperationState.loading('SportProgramCompletionSummary'),
+      }),
+    );
+    const result = await this.getSummary.call(this.state.enrollmentId);
+    if (this.isClosed) return;
+    if (result.kind === 'success') {
+      this.emit(
+        this.state.copyWith({
+          summaryOperation: OperationState.success(result.data, result.message),
+        }),
+      );
+      return;
+    }
+    this.emit(
+      this.state.copyWith({ summaryOperation: OperationState.failure(result.failure, previous) }),
+    );
+    if (sportErrorCodeOf(result.failure) === SportErrorCode.programCompletionSummaryNotAvailable) {
+      this.emitEffect(
+        new ShowErrorMessageEffect(AppStrings.current.exerciseProgramCompletionNotAvailable),
+      );
+      this.emitEffect(new ReplaceRouteEffect(exerciseTargets.programProgress()));
+    }
+  }
+
+  findNewProgram(): void {
+    this.emitEffect(new PushRouteEffect(programTargets.programSetupSheet()));
+  }
+}

@@ -1,0 +1,65 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, PushRouteEffect, PushRouteForResultEffect } from '@/core/viewmodel';
+import { exerciseTargets, type SportProgram } from '@/domain/sport';
+
+import type { GetSportProgramUseCase } from '../../domain/programUseCases';
+import { programTargets } from '../../navigation/programTargets';
+
+export class PlanDetailsState extends defineRecord('PlanDetailsState', {
+  programCode: field.text(),
+  programOperation: field
+    .value<OperationState<SportProgram | null>>()
+    .withDefault(() => OperationState.initial('SportProgram')),
+}) {}
+
+/** One program of the catalogue, before the user starts it. */
+export class PlanDetailsViewModel extends AppViewModel<PlanDetailsState> {
+  constructor(
+    programCode: string,
+    private readonly getProgram: GetSportProgramUseCase,
+  ) {
+    super(new PlanDetailsState({ programCode }));
+  }
+
+  /** Runs again on retry and on the way back from the safety profile; a failure keeps the program. */
+  async load(): Promise<void> {
+    const previous = this.state.programOperation.dataOrNull;
+    this.safeEmit(
+      this.state.copyWith({ programOperation: OperationState.loading('SportProgram') }),
+    );
+    const result = await this.getProgram.call(this.state.programCode);
+    if (this.isClosed) return;
+    this.emit(
+      this.state.copyWith({
+        programOperation:
+          result.kind === 'success'
+            ? OperationState.success(result.data, result.message)
+            : OperationState.failure(result.failure, previous),
+      }),
+    );
+  }
+
+  startProgram(): void {
+    if (this.loadedProgram()?.capabilities?.canRequestRecommendation !== true) return;
+    this.emitEffect(new PushRouteEffect(programTargets.programSetupSheet()));
+  }
+
+  runSafetyAction(): void {
+    const block = this.loadedProgram()?.safetyBlock;
+    if (!block?.opensSafetyProfile) return;
+    this.emitEffect(
+      new PushRouteForResultEffect(
+        exerciseTargets.safetyProfile(block.reassessFactReference),
+        () => {
+          if (!this.isClosed) void this.load();
+        },
+      ),
+    );
+  }
+
+  private loadedProgram(): SportProgram | null {
+    const operation = this.state.programOperation;
+    return operation.kind === 'success' ? operation.data : null;
+  }
+}

@@ -1,0 +1,198 @@
+import type { OperationResponseEventBus } from '@/core/bus';
+import { startOfCurrentWeek } from '@/core/dates';
+import type {
+  GetIntroStatusUseCase,
+  MarkDailyResetIntroCompletedUseCase,
+  MarkExerciseGeneralIntroCompletedUseCase,
+} from '@/core/prefs';
+import { combineResults3, OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
+import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
+import {
+  exerciseTargets,
+  SportActivity,
+  type DailyResetDayProgress,
+  type GetDailyResetDayProgressUseCase,
+  type GetSportActivityUseCase,
+  type WatchDailyResetDayProgressUseCase,
+} from '@/domain/sport';
+import type { SportSafetyProfile } from '@/domain/sportSafety';
+
+import { SportHome } from '../../data/records/sportHome';
+import type { GetSportHomeUseCase } from '../../domain/programUseCases';
+import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
+import { programTargets } from '../../navigation/programTargets';
+import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
+import { exerciseAgentChat } from '../shared/exerciseAgentChat';
+import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
+import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';
+
+export interface ExerciseHomeDependencies {
+  readonly getHome: GetSportHomeUseCase;
+  readonly getSafetyProfile: SafetyProfileReader;
+  readonly getDayProgress: GetDailyResetDayProgressUseCase;
+  readonly watchDayProgress: WatchDailyResetDayProgressUseCase;
+  readonly getActivity: GetSportActivityUseCase;
+  readonly getIntroStatus: GetIntroStatusUseCase;
+  readonly markDailyResetIntroCompleted: MarkDailyResetIntroCompletedUseCase;
+  readonly markGeneralIntroCompleted: MarkExerciseGeneralIntroCompletedUseCase;
+  readonly bus: OperationResponseEventBus;
+}
+
+const weekDebounceMs = 300;
+
+/** The exercise home: today's daily reset, the next program session, the week and the profile. */
+export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
+  private readonly stale: ExerciseStaleMark;
+  private lastHome = SportHome.empty;
+  private lastProfile: SportSafetyProfile | null = null;
+  private lastProgress: DailyResetDayProgress | null = null;
+  private progressWatch: Subscription | null = null;
+
+  constructor(private readonly deps: ExerciseHomeDependencies) {
+    super(new ExerciseHomeState({}));
+    this.stale = new ExerciseStaleMark(deps.bus, this);
+    this.observations = this.stale.observer;
+  }
+
+  async load(): Promise<void> {
+    const today = new Date();
+    this.watchDayProgress(today);
+    void this.fetchWeekActivity();
+    this.safeEmit(
+      this.state.copyWith({ homeOperation: OperationState.loading('ExerciseHomeData') }),
+    );
+    const result = await combineResults3(
+      () => this.deps.getHome.call(),
+      () => this.deps.getSafetyProfile.call(),
+      () => this.deps.getDayProgress.call(today),
+      (home, profile, progress) => ({ home: home ?? SportHome.empty, profile, progress }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(this.state.copyWith({ homeOperation: OperationState.failure(result.failure) }));
+      return;
+    }
+    this.lastHome = result.data.home;
+    this.lastProfile = result.data.profile;
+    this.lastProgress = result.data.progress;
+    this.emit(this.state.copyWith({ homeOperation: OperationState.success(this.homeData()) }));
+  }
+
+  reloadIfStale(): void {
+    if (this.stale.consume()) void this.load();
+  }
+
+  /** Once per device: the general intro of the exercise tab, marked seen before it shows. */
+  async showGeneralIntroIfNeeded(): Promise<void> {
+    const status = await this.deps.getIntroStatus.call();
+    if (status.data?.isExerciseGeneralIntroCompleted === true) return;
+    await this.deps.markGeneralIntroCompleted.call();
+    if (!this.isClosed) this.emitEffect(new GoToLocationEffect(programTargets.generalIntroSheet()));
+  }
+
+  openProgramSession(): void {
+    this.emitEffect(new GoToLocationEffect(programTargets.programSessionSheet()));
+  }
+
+  openDailyResetSession(): void {
+    const session = this.loadedHome()?.actionableDailyResetSession;
+    if (session)
+      this.emitEffect(new PushRouteEffect(exerciseTargets.sessionPlayer(session.sessionId)));
+  }
+
+  /** The active program when there is one, else the catalogue (also before a load succeeded). */
+  openPrograms(): void {
+    const target = this.loadedHome()?.currentEnrollment
+      ? programTargets.activePlan()
+      : programTargets.plans();
+    this.emitEffect(new GoToLocationEffect(target));
+  }
+
+  openSafetyProfile(): void {
+    this.emitEffect(new GoToLocationEffect(exerciseTargets.safetyProfile()));
+  }
+
+  openAgentChat(): void {
+    this.emitEffect(new PushRouteEffect(exerciseAgentChat()));
+  }
+
+  openDailyReset(): Promise<void> {
+    return openDailyResetWithIntro(
+      this,
+      this.deps.getIntroStatus,
+      this.deps.markDailyResetIntroCompleted,
+      () => new GoToLocationEffect(exerciseTargets.dailyResetFlowSheet()),
+    );
+  }
+
+  showPreviousWeek(): void {
+    this.safeEmit(this.state.copyWith({ weekOffset: this.state.weekOffset - 1 }));
+    this.loadWeekActivity();
+  }
+
+  showNextWeek(): void {
+    if (this.state.weekOffset >= 0) return;
+    this.safeEmit(this.state.copyWith({ weekOffset: this.state.weekOffset + 1 }));
+    this.loadWeekActivity();
+  }
+
+  /** Quick taps change the week at once; only the last one fetches. */
+  loadWeekActivity(): void {
+    this.emitWeekLoading();
+    this.debounceByKey('_loadWeekActivity', weekDebounceMs, () => void this.fetchWeekActivity());
+  }
+
+  retryWeekActivity(): void {
+    void this.fetchWeekActivity();
+  }
+
+  async fetchWeekActivity(): Promise<void> {
+    const offset = this.state.weekOffset;
+    this.emitWeekLoading();
+    const result = await this.deps.getActivity.call(startOfCurrentWeek().plusDays(7 * offset));
+    if (this.isClosed || this.state.weekOffset !== offset) return;
+    this.emit(
+      this.state.copyWith({
+        weekActivityOperation:
+          result.kind === 'success'
+            ? OperationState.success(result.data ?? new SportActivity({}), result.message)
+            : OperationState.failure(result.failure),
+      }),
+    );
+  }
+
+  protected override onClose(): void {
+    this.progressWatch?.cancel();
+  }
+
+  private emitWeekLoading(): void {
+    this.safeEmit(
+      this.state.copyWith({ weekActivityOperation: OperationState.loading('SportActivity') }),
+    );
+  }
+
+  /** Each new value of today's progress replaces it in the shown data, without a reload. */
+  private watchDayProgress(today: Date): void {
+    this.progressWatch?.cancel();
+    this.progressWatch = this.deps.watchDayProgress.call(today).listen((progress) => {
+      if (this.isClosed) return;
+      this.lastProgress = progress;
+      this.emit(
+        this.state.copyWith({ homeOperation: this.state.homeOperation.withData(this.homeData()) }),
+      );
+    });
+  }
+
+  private homeData(): ExerciseHomeData {
+    return new ExerciseHomeData({
+      home: this.lastHome,
+      safetyProfile: this.lastProfile,
+      dailyResetProgress: this.lastProgress,
+    });
+  }
+
+  private loadedHome(): SportHome | null {
+    return this.state.homeOperation.kind === 'success' ? this.state.homeOperation.data.home : null;
+  }
+}

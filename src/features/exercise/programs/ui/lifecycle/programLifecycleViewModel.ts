@@ -1,0 +1,175 @@
+import type { AppFailure } from '@/core/failure';
+import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
+import type { OperationResult } from '@/core/result';
+import {
+  AppViewModel,
+  PopRoutesNamedEffect,
+  PushRouteForResultEffect,
+  ShowMessageEffect,
+} from '@/core/viewmodel';
+import {
+  allowedResolutionsOf,
+  exerciseTargets,
+  safetyBlockOfFailure,
+  SportErrorCode,
+  sportErrorCodeOf,
+  SportProgramResumeConflictResolution,
+  type SportSafetyBlock,
+} from '@/domain/sport';
+import { ButtonState } from '@/design/state/inputStates';
+import { AppStrings } from '@/l10n';
+
+import { ResumeSportProgramReq } from '../../data/records/sportProgramSettings';
+import type {
+  EndSportProgramEnrollmentUseCase,
+  PauseCurrentSportProgramUseCase,
+  ResumeCurrentSportProgramUseCase,
+  ResumeSportProgramEnrollmentUseCase,
+} from '../../domain/programUseCases';
+import { programTargets } from '../../navigation/programTargets';
+
+export const ProgramLifecycleAction = defineEnum('ProgramLifecycleAction', [
+  'pause',
+  'end',
+  'resume',
+]);
+export type ProgramLifecycleAction = MemberOf<typeof ProgramLifecycleAction>;
+
+export class ProgramLifecycleState extends defineRecord('ProgramLifecycleState', {
+  action: field.value<ProgramLifecycleAction>(),
+  /** The empty text for the pause sheet, which needs none. */
+  enrollmentId: field.text(),
+  confirmButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
+  safetyBlock: field.value<SportSafetyBlock>().nullable(),
+}) {}
+
+export interface ProgramLifecycleUseCases {
+  readonly pause: PauseCurrentSportProgramUseCase;
+  readonly end: EndSportProgramEnrollmentUseCase;
+  readonly resumeCurrent: ResumeCurrentSportProgramUseCase;
+  readonly resumeEnrollment: ResumeSportProgramEnrollmentUseCase;
+}
+
+const R = SportProgramResumeConflictResolution;
+
+/** Pause, end or reactivate a program: one confirmed request, and the decisions it may need. */
+export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleState> {
+  constructor(
+    action: ProgramLifecycleAction,
+    enrollmentId: string | null,
+    private readonly useCases: ProgramLifecycleUseCases,
+  ) {
+    super(new ProgramLifecycleState({ action, enrollmentId: enrollmentId ?? '' }));
+  }
+
+  /** The sheet's own route, which a success closes while it is on top. */
+  get sheetPath(): string {
+    switch (this.state.action) {
+      case ProgramLifecycleAction.pause:
+        return '/pause-sheet';
+      case ProgramLifecycleAction.end:
+        return '/:enrollmentId/end-sheet';
+      default:
+        return '/:enrollmentId/reactivate-sheet';
+    }
+  }
+
+  confirm(): Promise<void> {
+    if (this.state.confirmButtonState.isLoading) return Promise.resolve();
+    const { action, enrollmentId } = this.state;
+    if (action === ProgramLifecycleAction.pause) return this.run(() => this.useCases.pause.call());
+    if (action === ProgramLifecycleAction.end) {
+      return this.run(() => this.useCases.end.call(enrollmentId));
+    }
+    // The current program is resumed first; the enrollment only matters if a decision is asked.
+    return this.run(() => this.useCases.resumeCurrent.call());
+  }
+
+  /** "Not now" and "back to the program": the sheet closes without a request. */
+  dismiss(): void {
+    this.emitClose();
+  }
+
+  runSafetyAction(): void {
+    const block = this.state.safetyBlock;
+    if (!block?.opensSafetyProfile) return;
+    this.emitEffect(
+      new PushRouteForResultEffect(
+        exerciseTargets.safetyProfile(block.reassessFactReference),
+        () => {
+          if (!this.isClosed) this.emit(this.state.copyWith({ safetyBlock: null }));
+        },
+      ),
+    );
+  }
+
+  private async run(request: () => Promise<OperationResult<unknown>>): Promise<void> {
+    this.setConfirmLoading(true);
+    const result = await request();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') this.onFailure(result.failure);
+    else this.onSuccess();
+    this.setConfirmLoading(false);
+  }
+
+  private onFailure(failure: AppFailure): void {
+    const resuming = this.state.action === ProgramLifecycleAction.resume;
+    const allowed = allowedResolutionsOf(failure, R);
+    if (
+      resuming &&
+      sportErrorCodeOf(failure) === SportErrorCode.programResumeDecisionRequired &&
+      allowed.some((resolution) => resolution !== R.cancel) &&
+      this.state.enrollmentId !== ''
+    ) {
+      this.openResumeDecision(allowed);
+      return;
+    }
+    const block = resuming ? safetyBlockOfFailure(failure) : null;
+    if (block) this.emit(this.state.copyWith({ safetyBlock: block }));
+    else this.emitFailureEffect(failure);
+  }
+
+  private onSuccess(): void {
+    const s = AppStrings.current;
+    const message = {
+      pause: s.exerciseProgramPausedMessage,
+      end: s.exerciseProgramEndedMessage,
+      resume: s.exerciseProgramResumedMessage,
+    }[this.state.action.name];
+    this.emitEffect(new ShowMessageEffect(message));
+    this.emitEffect(new PopRoutesNamedEffect(null, [this.sheetPath]));
+  }
+
+  private openResumeDecision(allowed: readonly SportProgramResumeConflictResolution[]): void {
+    const { enrollmentId } = this.state;
+    this.emitEffect(
+      new PushRouteForResultEffect<SportProgramResumeConflictResolution>(
+        programTargets.resumeDecisionSheet(enrollmentId, allowed),
+        (choice) => {
+          if (this.isClosed) return;
+          const chosen = allowed.find(
+            (resolution) => resolution === choice && resolution !== R.cancel,
+          );
+          if (!chosen) return;
+          void this.run(() =>
+            this.useCases.resumeEnrollment.call(
+              enrollmentId,
+              new ResumeSportProgramReq({ conflictResolution: chosen }),
+            ),
+          );
+        },
+      ),
+    );
+  }
+
+  private setConfirmLoading(isLoading: boolean): void {
+    this.safeEmit(
+      this.state.copyWith({
+        confirmButtonState: new ButtonState({
+          isLoading,
+          isEnable: this.state.confirmButtonState.isEnable,
+        }),
+      }),
+    );
+  }
+}

@@ -1,0 +1,217 @@
+import type { AppFailure } from '@/core/failure';
+import { combineResults2, OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  FailureEffect,
+  PushRouteForResultEffect,
+  ReplaceRouteEffect,
+  ShowErrorMessageEffect,
+} from '@/core/viewmodel';
+import {
+  exerciseTargets,
+  isConflictFailure,
+  safetyBlockOfFailure,
+  SportErrorCode,
+  sportErrorCodeOf,
+  SportProgramNextSessionState,
+  type SportSafetyBlock,
+} from '@/domain/sport';
+import { AppStrings } from '@/l10n';
+
+import { loadNextProgramSessionOrNone } from '../../domain/programLoads';
+import type {
+  GetCurrentSportProgramUseCase,
+  GetSportProgramNextSessionUseCase,
+  PrepareProgramNextSessionUseCase,
+} from '../../domain/programUseCases';
+import { programTargets } from '../../navigation/programTargets';
+import {
+  ProgramNextSessionBlock,
+  ProgramNextSessionData,
+  ProgramNextSessionState,
+  ProgramNextSessionStep,
+} from './programNextSessionState';
+
+const C = SportErrorCode;
+
+/** The notice shown when the server refuses to prepare a session, by its code. */
+function prepareRefusalText(code: SportErrorCode | null): string | null {
+  const s = AppStrings.current;
+  switch (code) {
+    case C.programEnrollmentNotActive:
+      return s.exerciseProgramSessionPausedMessage;
+    case C.programProgressionBlocked:
+    case C.programRecoveryNoSafePlayableCandidate:
+      return s.exerciseProgramSessionBlockedTitle;
+    case C.programNoViableExerciseCandidate:
+    case C.programNoViableDurationCompliantSession:
+    case C.programSafetyOrConstraintUnsupported:
+    case C.programPrescriptionUnresolved:
+    case C.programDurationPolicyUnresolved:
+      return s.exerciseProgramSessionNoViableMessage;
+    case C.programNoActiveEnrollment:
+    case C.programNoValidLogicalNext:
+      return s.exerciseProgramSessionUnavailableDescription;
+    default:
+      return null;
+  }
+}
+
+/** The next session of the active program: its phase start, preview or why it cannot start. */
+export class ProgramNextSessionViewModel extends AppViewModel<ProgramNextSessionState> {
+  constructor(
+    private readonly getNextSession: GetSportProgramNextSessionUseCase,
+    private readonly getCurrent: GetCurrentSportProgramUseCase,
+    private readonly prepare: PrepareProgramNextSessionUseCase,
+  ) {
+    super(new ProgramNextSessionState({}));
+  }
+
+  async load(): Promise<void> {
+    const previous = this.state.loadOperation.dataOrNull;
+    this.safeEmit(
+      this.state.copyWith({
+        loadOperation: OperationState.loading('ProgramNextSessionData'),
+        block: ProgramNextSessionBlock.unavailable,
+        safetyBlock: null,
+      }),
+    );
+    const result = await combineResults2(
+      () => loadNextProgramSessionOrNone(this.getNextSession),
+      () => this.getCurrent.call(),
+      (nextSession, enrollment) => new ProgramNextSessionData({ nextSession, enrollment }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({ loadOperation: OperationState.failure(result.failure, previous) }),
+      );
+      return;
+    }
+    this.onLoaded(result.data, result.message);
+  }
+
+  continueToPreview(): void {
+    this.safeEmit(this.state.copyWith({ step: ProgramNextSessionStep.preview }));
+  }
+
+  /** "Back to the program": the sheet closes. */
+  dismiss(): void {
+    this.emitClose();
+  }
+
+  async start(): Promise<void> {
+    const { loadOperation, step, startButton } = this.state;
+    const next = loadOperation.kind === 'success' ? loadOperation.data.nextSession : null;
+    if (!next || step !== ProgramNextSessionStep.preview || startButton.isLoading) return;
+    if (next.hasSessionInProgress && next.currentSession) {
+      this.openPlayer(next.currentSession.sessionId);
+      return;
+    }
+    if (next.capabilities?.canPrepare !== true) return;
+    this.setStartLoading(true);
+    const result = await this.prepare.call();
+    if (this.isClosed) return;
+    this.setStartLoading(false);
+    if (result.kind === 'failure') this.onPrepareFailure(result.failure);
+    else if (result.data === null) {
+      this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.exerciseProgramSessionFailed));
+    } else if (result.data.isRecovery) this.showBlock(ProgramNextSessionBlock.recovery);
+    else this.openPlayer(result.data.sessionId);
+  }
+
+  openSafetyProfile(): void {
+    const block = this.state.safetyBlock;
+    if (!block?.opensSafetyProfile) return;
+    this.emitEffect(
+      new PushRouteForResultEffect(
+        exerciseTargets.safetyProfile(block.reassessFactReference),
+        () => {
+          if (!this.isClosed) void this.load();
+        },
+      ),
+    );
+  }
+
+  private onLoaded(data: ProgramNextSessionData, message: string | null): void {
+    const next = data.nextSession;
+    if (next?.state === SportProgramNextSessionState.paused) {
+      const enrollmentId = next.enrollment?.enrollmentId ?? data.enrollment?.enrollmentId ?? null;
+      if (enrollmentId !== null) {
+        this.emitEffect(new ReplaceRouteEffect(programTargets.reactivateSheet(enrollmentId)));
+        return;
+      }
+    }
+    this.emit(this.state.copyWith({ loadOperation: OperationState.success(data, message) }));
+    if (next?.state === SportProgramNextSessionState.paused) {
+      this.showBlock(ProgramNextSessionBlock.unavailable);
+      return;
+    }
+    this.applyNextSession(data);
+  }
+
+  private applyNextSession(data: ProgramNextSessionData): void {
+    const next = data.nextSession;
+    if (next?.safetyBlock && !next.hasSessionInProgress) {
+      this.showSafetyBlock(next.safetyBlock);
+      return;
+    }
+    const S = SportProgramNextSessionState;
+    if ((next?.state === S.available || next?.state === S.advanceAvailable) && next.canStart) {
+      this.emit(
+        this.state.copyWith({
+          step: data.isPhaseStart
+            ? ProgramNextSessionStep.phaseStart
+            : ProgramNextSessionStep.preview,
+        }),
+      );
+      return;
+    }
+    this.showBlock(
+      next?.state === S.progressionBlocked
+        ? ProgramNextSessionBlock.progression
+        : next?.state === S.recoveryAvailable
+          ? ProgramNextSessionBlock.recovery
+          : ProgramNextSessionBlock.unavailable,
+    );
+  }
+
+  /** Only a 409 is read: its safety block, else the text its code picks, else the failure. */
+  private onPrepareFailure(failure: AppFailure): void {
+    if (!isConflictFailure(failure)) {
+      this.emitEffect(new FailureEffect(failure));
+      return;
+    }
+    const block = safetyBlockOfFailure(failure);
+    if (block) {
+      this.showSafetyBlock(block);
+      return;
+    }
+    const text = prepareRefusalText(sportErrorCodeOf(failure));
+    this.emitEffect(text === null ? new FailureEffect(failure) : new ShowErrorMessageEffect(text));
+  }
+
+  private showSafetyBlock(block: SportSafetyBlock): void {
+    this.emit(
+      this.state.copyWith({
+        step: ProgramNextSessionStep.blocked,
+        block: ProgramNextSessionBlock.safety,
+        safetyBlock: block,
+      }),
+    );
+  }
+
+  private showBlock(block: ProgramNextSessionBlock): void {
+    this.emit(this.state.copyWith({ step: ProgramNextSessionStep.blocked, block }));
+  }
+
+  private openPlayer(sessionId: string): void {
+    this.emitEffect(new ReplaceRouteEffect(exerciseTargets.sessionPlayer(sessionId)));
+  }
+
+  private setStartLoading(isLoading: boolean): void {
+    this.safeEmit(
+      this.state.copyWith({ startButton: this.state.startButton.copyWith({ isLoading }) }),
+    );
+  }
+}

@@ -1,0 +1,135 @@
+import type { OperationResponseEventBus } from '@/core/bus';
+import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
+import { combineResults2, combineResults3, OperationState } from '@/core/result';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { exerciseTargets, type GetSportActivityUseCase } from '@/domain/sport';
+
+import { SportHome } from '../../data/records/sportHome';
+import {
+  loadCurrentWeekActivityOrNone,
+  loadNextProgramSessionOrNone,
+} from '../../domain/programLoads';
+import type {
+  GetCurrentSportProgramUseCase,
+  GetSportHomeUseCase,
+  GetSportProgramNextSessionUseCase,
+} from '../../domain/programUseCases';
+import { programTargets } from '../../navigation/programTargets';
+import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
+import { exerciseAgentChat } from '../shared/exerciseAgentChat';
+import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
+import { ExercisePlanData, ExercisePlanState, type ExercisePlanTab } from './exercisePlanState';
+
+export interface ExercisePlanDependencies {
+  readonly getCurrent: GetCurrentSportProgramUseCase;
+  readonly getNextSession: GetSportProgramNextSessionUseCase;
+  readonly getActivity: GetSportActivityUseCase;
+  readonly getIntroStatus: GetIntroStatusUseCase;
+  readonly markDailyResetIntroCompleted: MarkDailyResetIntroCompletedUseCase;
+  readonly getHome: GetSportHomeUseCase;
+  readonly bus: OperationResponseEventBus;
+}
+
+/** The exercise section of the plans tab; it loads only once the section is shown. */
+export class ExercisePlanViewModel extends AppViewModel<ExercisePlanState> {
+  private readonly stale: ExerciseStaleMark;
+
+  constructor(private readonly deps: ExercisePlanDependencies) {
+    super(new ExercisePlanState({}));
+    this.stale = new ExerciseStaleMark(deps.bus, this);
+    this.observations = this.stale.observer;
+  }
+
+  /** The plans tab shows the section: the first load, or a reload after an exercise change. */
+  loadIfNeeded(): void {
+    const stale = this.stale.consume();
+    if (this.state.planOperation.kind === 'initial' || stale) void this.load();
+  }
+
+  /** Back on the plans tab; before the first load the mark waits for the section to show. */
+  reloadIfStale(): void {
+    if (this.state.planOperation.kind !== 'initial' && this.stale.consume()) void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.safeEmit(
+      this.state.copyWith({ planOperation: OperationState.loading('ExercisePlanData') }),
+    );
+    const result = await combineResults3(
+      () => this.deps.getCurrent.call(),
+      () => loadNextProgramSessionOrNone(this.deps.getNextSession),
+      () =>
+        combineResults2(
+          () => this.deps.getHome.call(),
+          () => loadCurrentWeekActivityOrNone(this.deps.getActivity),
+          (home, activity) => ({ home: home ?? SportHome.empty, activity }),
+        ),
+      (enrollment, nextSession, { home, activity }) =>
+        new ExercisePlanData({
+          enrollment,
+          nextSession,
+          activity,
+          currentDailyReset: home.actionableDailyResetSession,
+          canResumeDailyReset: home.canResumeDailyResetSession,
+        }),
+    );
+    if (this.isClosed) return;
+    this.emit(
+      this.state.copyWith({
+        planOperation:
+          result.kind === 'success'
+            ? OperationState.success(result.data)
+            : OperationState.failure(result.failure),
+      }),
+    );
+  }
+
+  selectTab(tab: ExercisePlanTab): void {
+    this.safeEmit(this.state.copyWith({ selectedTab: tab }));
+  }
+
+  openProgramSession(): void {
+    this.emitEffect(new PushRouteEffect(programTargets.programSessionSheet()));
+  }
+
+  openReactivateSheet(): void {
+    const enrollment = this.loadedData()?.enrollment;
+    if (enrollment) {
+      this.emitEffect(new PushRouteEffect(programTargets.reactivateSheet(enrollment.enrollmentId)));
+    }
+  }
+
+  openActivePlan(): void {
+    this.emitEffect(new PushRouteEffect(programTargets.activePlan()));
+  }
+
+  openPrograms(): void {
+    this.emitEffect(new PushRouteEffect(programTargets.plans()));
+  }
+
+  openDailyResetSession(): void {
+    const session = this.loadedData()?.currentDailyReset;
+    if (session) {
+      this.emitEffect(new PushRouteEffect(exerciseTargets.sessionPlayer(session.sessionId)));
+    }
+  }
+
+  /** As on the exercise home, but the flow sheet is pushed over the tab, so closing it returns. */
+  openDailyReset(): Promise<void> {
+    return openDailyResetWithIntro(
+      this,
+      this.deps.getIntroStatus,
+      this.deps.markDailyResetIntroCompleted,
+      () => new PushRouteEffect(exerciseTargets.dailyResetFlowSheet()),
+    );
+  }
+
+  openAgentChat(): void {
+    this.emitEffect(new PushRouteEffect(exerciseAgentChat()));
+  }
+
+  private loadedData(): ExercisePlanData | null {
+    const operation = this.state.planOperation;
+    return operation.kind === 'success' ? operation.data : null;
+  }
+}

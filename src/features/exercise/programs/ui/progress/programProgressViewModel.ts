@@ -1,0 +1,127 @@
+import type { OperationResponseEventBus } from '@/core/bus';
+import { PagedDataEntity } from '@/core/network';
+import { PagedListController, type PageRequest } from '@/core/pagination';
+import { OperationResult, OperationState } from '@/core/result';
+import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
+import {
+  exerciseTargets,
+  SportProgramEnrollmentStatus,
+  type SportProgramEnrollment,
+  type SportSessionSummary,
+} from '@/domain/sport';
+
+import type {
+  GetCurrentSportProgramUseCase,
+  ListProgramSessionsUseCase,
+} from '../../domain/programUseCases';
+import { programTargets } from '../../navigation/programTargets';
+import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
+import { ProgramProgressState } from './programProgressState';
+
+const shownStatuses: readonly SportProgramEnrollmentStatus[] = [
+  SportProgramEnrollmentStatus.active,
+  SportProgramEnrollmentStatus.paused,
+  SportProgramEnrollmentStatus.completed,
+];
+
+/** The progress of the current (or just completed) program and its session history. */
+export class ProgramProgressViewModel extends AppViewModel<ProgramProgressState> {
+  private readonly stale: ExerciseStaleMark;
+  readonly history: PagedListController<SportSessionSummary>;
+
+  constructor(
+    private readonly getCurrent: GetCurrentSportProgramUseCase,
+    private readonly listSessions: ListProgramSessionsUseCase,
+    bus: OperationResponseEventBus,
+  ) {
+    super(new ProgramProgressState({}));
+    this.stale = new ExerciseStaleMark(bus, this);
+    this.observations = this.stale.observer;
+    this.history = new PagedListController((page) => this.fetchHistoryPage(page), {
+      loadOnInit: false,
+      itemType: 'SportSessionSummary',
+    });
+  }
+
+  async load(): Promise<void> {
+    this.safeEmit(
+      new ProgramProgressState({
+        enrollmentOperation: OperationState.loading('SportProgramEnrollment'),
+      }),
+    );
+    const result = await this.getCurrent.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        new ProgramProgressState({ enrollmentOperation: OperationState.failure(result.failure) }),
+      );
+      return;
+    }
+    const enrollment = result.data;
+    if (!enrollment?.status || !shownStatuses.includes(enrollment.status)) {
+      this.emitEffect(new GoToLocationEffect(programTargets.plans()));
+      return;
+    }
+    this.emit(
+      new ProgramProgressState({
+        enrollmentOperation: OperationState.success(enrollment, result.message),
+      }),
+    );
+    void this.history.reset();
+  }
+
+  reloadIfStale(): void {
+    if (this.stale.consume()) void this.load();
+  }
+
+  openCompletion(): void {
+    const enrollment = this.loadedEnrollment();
+    if (enrollment?.status === SportProgramEnrollmentStatus.completed) {
+      this.emitEffect(
+        new PushRouteEffect(exerciseTargets.programCompletion(enrollment.enrollmentId)),
+      );
+    }
+  }
+
+  /**
+   * The sessions of the enrollment's program between its start and completion days. The list
+   * holds every program session of the period, so pages of other programs are read past until
+   * a page's worth is found or the list ends: a first page without this program's sessions
+   * must not read as an empty history, nor stop the paging.
+   */
+  async fetchHistoryPage(
+    request: PageRequest,
+  ): Promise<OperationResult<PagedDataEntity<SportSessionSummary>>> {
+    const enrollment = this.loadedEnrollment();
+    const from = enrollment?.startedAt ?? null;
+    const to = enrollment?.completedAt ?? null;
+    const code = enrollment?.program?.code ?? null;
+    let page = request.page;
+    const kept: SportSessionSummary[] = [];
+    for (;;) {
+      const result = await this.listSessions.call(from, { page, perPage: request.perPage }, to);
+      if (result.kind === 'failure' || code === null) return result;
+      kept.push(...result.data.items.filter((session) => session.program?.code === code));
+      const { currentPage, lastPage } = result.data.pagination;
+      if (kept.length >= request.perPage || currentPage >= lastPage || this.isClosed) {
+        return OperationResult.success(
+          new PagedDataEntity(
+            { data: kept, pagination: result.data.pagination },
+            'SportSessionSummary',
+          ),
+          result.message,
+        );
+      }
+      page = currentPage + 1;
+    }
+  }
+
+  protected override onClose(): void {
+    this.history.dispose();
+  }
+
+  private loadedEnrollment(): SportProgramEnrollment | null {
+    const operation = this.state.enrollmentOperation;
+    return operation.kind === 'success' ? operation.data : null;
+  }
+}

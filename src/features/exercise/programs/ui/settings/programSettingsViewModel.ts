@@ -1,0 +1,123 @@
+import {
+  ShowErrorMessageEffect,
+  AppViewModel,
+  PopRoutesNamedEffect,
+  ShowMessageEffect,
+} from '@/core/viewmodel';
+import { OperationState } from '@/core/result';
+import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
+import { AppStrings } from '@/l10n';
+
+import { UpdateSportProgramSettingsReq } from '../../data/records/sportProgramSettings';
+import type {
+  GetSportProgramSettingsUseCase,
+  UpdateSportProgramSettingsUseCase,
+} from '../../domain/programUseCases';
+import { ProgramSetting } from '../../navigation/programRouteArgs';
+import { chipsOf, selectChip } from '../shared/chipChoices';
+import { ProgramSettingsState } from './programSettingsState';
+import { durationPreferenceOptions, weeklyTargetOptions } from './settingsChoices';
+
+const sheetPath = '/settings-sheet';
+
+/** One setting of the current enrollment, saved against the revision it was loaded with. */
+export class ProgramSettingsViewModel extends AppViewModel<ProgramSettingsState> {
+  constructor(
+    setting: ProgramSetting,
+    private readonly getSettings: GetSportProgramSettingsUseCase,
+    private readonly updateSettings: UpdateSportProgramSettingsUseCase,
+  ) {
+    super(new ProgramSettingsState({ setting }));
+  }
+
+  /** A reload over shown settings keeps them on screen and reports a failure as a notice only. */
+  async load(): Promise<void> {
+    const shown = this.state.loadedSettings !== null;
+    if (!shown) {
+      this.safeEmit(
+        this.state.copyWith({ settingsOperation: OperationState.loading('SportProgramSettings') }),
+      );
+    }
+    const result = await this.getSettings.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      if (shown) this.emitFailureEffect(result.failure);
+      else
+        this.emit(
+          this.state.copyWith({ settingsOperation: OperationState.failure(result.failure) }),
+        );
+      return;
+    }
+    const settings = result.data;
+    if (settings === null) {
+      // No current enrollment, so nothing to set.
+      this.emitClose();
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        settingsOperation: OperationState.success(settings, result.message),
+        weeklyTargetChips: chipsOf(weeklyTargetOptions(settings), settings.targetSessionsPerWeek),
+        durationChips: chipsOf(
+          durationPreferenceOptions(settings),
+          settings.sessionDurationPreference,
+        ),
+      }),
+    );
+  }
+
+  selectWeeklyTarget(value: number): void {
+    this.safeEmit(
+      this.state.copyWith({ weeklyTargetChips: selectChip(this.state.weeklyTargetChips, value) }),
+    );
+  }
+
+  selectDuration(value: string): void {
+    this.safeEmit(
+      this.state.copyWith({ durationChips: selectChip(this.state.durationChips, value) }),
+    );
+  }
+
+  async save(): Promise<void> {
+    const state = this.state;
+    const revision = state.loadedSettings?.revision ?? null;
+    if (revision === null || !state.canSave || state.saveButtonState.isLoading) return;
+    if (!state.hasChanges) {
+      this.emitClose();
+      return;
+    }
+    const weekly = state.setting === ProgramSetting.weeklyTarget;
+    this.setSaveLoading(true);
+    const result = await this.updateSettings.call(
+      new UpdateSportProgramSettingsReq({
+        expectedRevision: revision,
+        targetSessionsPerWeek: weekly ? (state.selectedValue as number) : null,
+        sessionDurationPreference: weekly ? null : (state.selectedValue as string),
+      }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'success') {
+      this.emitEffect(
+        new ShowMessageEffect(AppStrings.current.exerciseProgramSettingsSavedMessage),
+      );
+      this.emitEffect(new PopRoutesNamedEffect(null, [sheetPath]));
+    } else if (sportErrorCodeOf(result.failure) === SportErrorCode.programSettingsStale) {
+      // Changed elsewhere meanwhile: say so and show the server's values, never overwrite them.
+      this.emitEffect(
+        new ShowErrorMessageEffect(AppStrings.current.exerciseProgramSettingsStaleMessage),
+      );
+      void this.load();
+    } else {
+      this.emitFailureEffect(result.failure);
+    }
+    this.setSaveLoading(false);
+  }
+
+  private setSaveLoading(isLoading: boolean): void {
+    this.safeEmit(
+      this.state.copyWith({
+        saveButtonState: this.state.saveButtonState.copyWith({ isLoading, pressCount: 0 }),
+      }),
+    );
+  }
+}

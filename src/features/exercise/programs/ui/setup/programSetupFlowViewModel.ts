@@ -1,0 +1,373 @@
+import type { AppFailure } from '@/core/failure';
+import { combineResults2, OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  FailureEffect,
+  PopRoutesNamedEffect,
+  PushRouteForResultEffect,
+  ShowErrorMessageEffect,
+  ShowMessageEffect,
+} from '@/core/viewmodel';
+import {
+  allowedResolutionsOf,
+  exerciseTargets,
+  randomUuid,
+  safetyBlockOfFailure,
+  SportErrorCode,
+  sportErrorCodeOf,
+  SportProgramRecommendationStatus,
+  SportProgramStartConflictResolution,
+  type SportProgramEnrollment,
+  type SportSafetyBlock,
+} from '@/domain/sport';
+import { AppStrings } from '@/l10n';
+
+import { intakeKeys } from '../../data/records/sportProgramIntake';
+import {
+  ClarifySportProgramRecommendationReq,
+  CreateSportProgramRecommendationReq,
+  StartSportProgramRecommendationReq,
+  type SportProgramClarificationOption,
+  type SportProgramRecommendation,
+} from '../../data/records/sportProgramRecommendation';
+import type {
+  ClarifySportProgramRecommendationUseCase,
+  CreateSportProgramRecommendationUseCase,
+  GetSportProgramIntakeUseCase,
+  StartSportProgramRecommendationUseCase,
+} from '../../domain/programUseCases';
+import { sportProgramDisplayName } from '../../domain/programTexts';
+import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
+import { programTargets } from '../../navigation/programTargets';
+import { chipsOf, selectChip } from '../shared/chipChoices';
+import { ProgramSetupFlowState, ProgramSetupStep } from './programSetupFlowState';
+
+export interface ProgramSetupFlowDependencies {
+  readonly getIntake: GetSportProgramIntakeUseCase;
+  readonly getSafetyProfile: SafetyProfileReader;
+  readonly createRecommendation: CreateSportProgramRecommendationUseCase;
+  readonly clarifyRecommendation: ClarifySportProgramRecommendationUseCase;
+  readonly startRecommendation: StartSportProgramRecommendationUseCase;
+}
+
+const sheetPath = '/program-setup-sheet';
+const Step = ProgramSetupStep;
+const Switch = SportProgramStartConflictResolution;
+
+/** Steps back: the three questions go back one by one; the outcomes go back to the duration. */
+const previousStep = new Map<ProgramSetupStep, ProgramSetupStep>([
+  [Step.frequency, Step.goal],
+  [Step.duration, Step.frequency],
+  [Step.clarification, Step.duration],
+  [Step.result, Step.duration],
+  [Step.noRecommendation, Step.duration],
+  [Step.safetyRestricted, Step.duration],
+]);
+
+/**
+ * From three intake answers to a started program: the recommendation, its clarification, the
+ * start with its idempotency key, the decision about a running program, a stale recommendation
+ * and a safety block that leaves no program.
+ */
+export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowState> {
+  /** Sent with every start of the current recommendation, so a retried start starts it once. */
+  private idempotencyKey: string | null = null;
+
+  constructor(
+    private readonly presetSwitchResolution: SportProgramStartConflictResolution | null,
+    private readonly deps: ProgramSetupFlowDependencies,
+  ) {
+    super(new ProgramSetupFlowState({}));
+  }
+
+  async load(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ setupOperation: OperationState.loading('void') }));
+    const result = await combineResults2(
+      () => this.deps.getIntake.call(),
+      () => this.deps.getSafetyProfile.call(),
+      (contract, profile) => ({ contract, profile }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(this.state.copyWith({ setupOperation: OperationState.failure(result.failure) }));
+      return;
+    }
+    const { contract, profile } = result.data;
+    const options = (key: string) => chipsOf(contract?.optionsOf(key) ?? []);
+    this.emit(
+      this.state.copyWith({
+        setupOperation: OperationState.success(null, result.message),
+        goalChips: options(intakeKeys.goal),
+        frequencyChips: options(intakeKeys.weeklyFrequency),
+        durationChips: options(intakeKeys.sessionDuration),
+        safetyProfile: profile,
+      }),
+    );
+  }
+
+  selectGoal(value: string): void {
+    this.safeEmit(this.state.copyWith({ goalChips: selectChip(this.state.goalChips, value) }));
+  }
+
+  selectFrequency(value: string): void {
+    this.safeEmit(
+      this.state.copyWith({ frequencyChips: selectChip(this.state.frequencyChips, value) }),
+    );
+  }
+
+  selectDuration(value: string): void {
+    this.safeEmit(
+      this.state.copyWith({ durationChips: selectChip(this.state.durationChips, value) }),
+    );
+  }
+
+  selectClarificationOption(option: SportProgramClarificationOption): void {
+    this.safeEmit(
+      this.state.copyWith({
+        clarificationChips: selectChip(this.state.clarificationChips, option),
+      }),
+    );
+  }
+
+  next(): void {
+    const state = this.state;
+    if (!state.canProceed || state.nextButtonState.isLoading) return;
+    switch (state.currentStep) {
+      case Step.goal:
+        return this.goTo(Step.frequency);
+      case Step.frequency:
+        return this.goTo(Step.duration);
+      case Step.duration:
+        return void this.createRecommendation();
+      case Step.clarification:
+        return void this.clarifyRecommendation();
+      case Step.result:
+        return void this.startProgram(null);
+      case Step.noRecommendation:
+        return this.goTo(Step.goal);
+      case Step.safetyRestricted:
+        return this.runSafetyAction();
+    }
+  }
+
+  back(): void {
+    if (this.state.nextButtonState.isLoading) return;
+    const previous = previousStep.get(this.state.currentStep);
+    if (previous) this.goTo(previous);
+  }
+
+  openSafetyProfile(): void {
+    this.emitEffect(
+      new PushRouteForResultEffect(exerciseTargets.safetyProfile(), () => {
+        if (!this.isClosed) void this.reloadSafetyProfile();
+      }),
+    );
+  }
+
+  private goTo(step: ProgramSetupStep): void {
+    this.safeEmit(this.state.copyWith({ currentStep: step }));
+  }
+
+  private createRecommendation(): Promise<void> {
+    const { selectedGoal, selectedFrequency, selectedDuration } = this.state;
+    const req = new CreateSportProgramRecommendationReq({
+      goal: selectedGoal,
+      weeklyFrequency: selectedFrequency,
+      sessionDurationPreference: selectedDuration,
+    });
+    return this.sendAnswers(() => this.deps.createRecommendation.call(req));
+  }
+
+  private clarifyRecommendation(): Promise<void> {
+    const recommendation = this.state.recommendation;
+    const programCode = this.state.selectedClarificationOption?.value ?? null;
+    // An option the server listed without a program code has no chip, so none is sent.
+    if (!recommendation || programCode === null) return Promise.resolve();
+    const req = new ClarifySportProgramRecommendationReq({ programCode });
+    return this.sendAnswers(() =>
+      this.deps.clarifyRecommendation.call(recommendation.recommendationId, req),
+    );
+  }
+
+  private async sendAnswers(
+    send: () => ReturnType<CreateSportProgramRecommendationUseCase['call']>,
+  ): Promise<void> {
+    this.setNextLoading(true);
+    const result = await send();
+    if (this.isClosed) return;
+    if (result.kind === 'success') this.applyRecommendation(result.data);
+    else if (sportErrorCodeOf(result.failure) === SportErrorCode.programRecommendationStale) {
+      this.onRecommendationStale(safetyBlockOfFailure(result.failure));
+    } else {
+      this.emitEffect(new FailureEffect(result.failure));
+    }
+    this.setNextLoading(false);
+  }
+
+  private applyRecommendation(recommendation: SportProgramRecommendation | null): void {
+    this.idempotencyKey = null;
+    const status = recommendation?.status;
+    if (
+      recommendation &&
+      status === SportProgramRecommendationStatus.ready &&
+      recommendation.recommendation
+    ) {
+      this.emit(this.state.copyWith({ currentStep: Step.result, recommendation }));
+      return;
+    }
+    // Options without a program code cannot be answered, so they are not offered.
+    const options = (recommendation?.clarification?.options ?? []).filter((o) => o.value !== null);
+    if (
+      recommendation &&
+      status === SportProgramRecommendationStatus.clarificationRequired &&
+      options.length > 0
+    ) {
+      this.emit(
+        this.state.copyWith({
+          currentStep: Step.clarification,
+          recommendation,
+          clarificationChips: chipsOf(options),
+        }),
+      );
+      return;
+    }
+    const block = recommendation?.noRecommendation?.safetyBlock;
+    if (block) {
+      this.showSafetyRestricted(block);
+      return;
+    }
+    this.emit(this.state.copyWith({ currentStep: Step.noRecommendation, recommendation }));
+  }
+
+  private showSafetyRestricted(block: SportSafetyBlock): void {
+    this.emit(
+      this.state.copyWith({
+        currentStep: Step.safetyRestricted,
+        safetyBlock: block,
+        recommendation: null,
+        clarificationChips: [],
+      }),
+    );
+  }
+
+  private onRecommendationStale(block: SportSafetyBlock | null): void {
+    this.idempotencyKey = null;
+    if (block) {
+      this.showSafetyRestricted(block);
+      return;
+    }
+    this.emitEffect(
+      new ShowErrorMessageEffect(AppStrings.current.exerciseProgramRecommendationStale),
+    );
+    this.emit(
+      this.state.copyWith({
+        currentStep: Step.duration,
+        recommendation: null,
+        clarificationChips: [],
+      }),
+    );
+  }
+
+  private async startProgram(
+    resolution: SportProgramStartConflictResolution | null,
+  ): Promise<void> {
+    const recommendation = this.state.recommendation;
+    if (!recommendation) return;
+    this.idempotencyKey ??= randomUuid();
+    this.setNextLoading(true);
+    const result = await this.deps.startRecommendation.call(
+      recommendation.recommendationId,
+      new StartSportProgramRecommendationReq({
+        idempotencyKey: this.idempotencyKey,
+        switchResolution: resolution,
+      }),
+    );
+    if (this.isClosed) return;
+    const retry =
+      result.kind === 'success'
+        ? this.onProgramStarted(result.data)
+        : this.onStartFailure(result.failure, resolution);
+    if (retry) void this.startProgram(retry);
+    else this.setNextLoading(false);
+  }
+
+  /** Returns the resolution to retry with at once, when the preset one is allowed. */
+  private onStartFailure(
+    failure: AppFailure,
+    used: SportProgramStartConflictResolution | null,
+  ): SportProgramStartConflictResolution | null {
+    const allowed = allowedResolutionsOf(failure, Switch);
+    const code = sportErrorCodeOf(failure);
+    const preset = this.presetSwitchResolution;
+    if (code === SportErrorCode.programSwitchDecisionRequired) {
+      if (used === null && preset !== null && allowed.includes(preset)) return preset;
+      if (allowed.length > 0) {
+        this.openSwitchDecision(allowed);
+        return null;
+      }
+    }
+    if (code === SportErrorCode.programRecommendationStale) {
+      this.onRecommendationStale(safetyBlockOfFailure(failure));
+    } else {
+      this.emitEffect(new FailureEffect(failure));
+    }
+    return null;
+  }
+
+  private openSwitchDecision(allowed: readonly SportProgramStartConflictResolution[]): void {
+    this.emitEffect(
+      new PushRouteForResultEffect<SportProgramStartConflictResolution>(
+        programTargets.switchDecisionSheet(allowed),
+        (choice) => {
+          if (this.isClosed) return;
+          const chosen = allowed.find((r) => r === choice && r !== Switch.cancel);
+          if (chosen) void this.startProgram(chosen);
+          else this.idempotencyKey = null;
+        },
+      ),
+    );
+  }
+
+  private onProgramStarted(enrollment: SportProgramEnrollment | null): null {
+    this.idempotencyKey = null;
+    const program = enrollment?.program ?? this.state.recommendation?.recommendation?.program;
+    const name = sportProgramDisplayName(program);
+    this.emitEffect(new ShowMessageEffect(AppStrings.current.exerciseProgramStartedMessage(name)));
+    this.emitEffect(new PopRoutesNamedEffect(true, [sheetPath]));
+    return null;
+  }
+
+  /** The footer of the safety-restricted step: the safety profile, or closing the sheet. */
+  private runSafetyAction(): void {
+    const block = this.state.safetyBlock;
+    if (!block?.opensSafetyProfile) {
+      this.emitEffect(new PopRoutesNamedEffect(null, [sheetPath]));
+      return;
+    }
+    this.emitEffect(
+      new PushRouteForResultEffect(
+        exerciseTargets.safetyProfile(block.reassessFactReference),
+        () => {
+          if (this.isClosed) return;
+          this.emit(this.state.copyWith({ currentStep: Step.duration, safetyBlock: null }));
+          void this.reloadSafetyProfile();
+        },
+      ),
+    );
+  }
+
+  private async reloadSafetyProfile(): Promise<void> {
+    const result = await this.deps.getSafetyProfile.call();
+    if (this.isClosed) return;
+    if (result.kind === 'success') this.emit(this.state.copyWith({ safetyProfile: result.data }));
+    else this.emitEffect(new FailureEffect(result.failure));
+  }
+
+  private setNextLoading(isLoading: boolean): void {
+    this.safeEmit(
+      this.state.copyWith({
+        nextButtonState: this.state.nextButtonState.copyWith({ isLoading }),
+      }),
+    );
+  }
+}

@@ -1,0 +1,32 @@
+import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
+import { PushRouteForResultEffect, type UiEffect } from '@/core/viewmodel';
+import { exerciseTargets } from '@/domain/sport';
+
+export interface DailyResetEntryHost {
+  readonly isClosed: boolean;
+  emitEffect(effect: UiEffect): void;
+}
+
+/**
+ * The way into the daily reset: its intro sheet the first time (dismissing it in any way counts
+ * as seen), then the flow sheet by the given effect; once seen, the flow sheet at once.
+ */
+export async function openDailyResetWithIntro(
+  host: DailyResetEntryHost,
+  getIntroStatus: GetIntroStatusUseCase,
+  markIntroCompleted: MarkDailyResetIntroCompletedUseCase,
+  openFlow: () => UiEffect,
+): Promise<void> {
+  const status = await getIntroStatus.call();
+  if (host.isClosed) return;
+  if (status.data?.isDailyResetIntroCompleted === true) {
+    host.emitEffect(openFlow());
+    return;
+  }
+  host.emitEffect(
+    new PushRouteForResultEffect(exerciseTargets.dailyResetIntroSheet(), async () => {
+      await markIntroCompleted.call();
+      if (!host.isClosed) host.emitEffect(openFlow());
+    }),
+  );
+}
