@@ -54,6 +54,7 @@ export function programsWorld() {
     server,
     bus: server.bus,
     repository,
+    activity,
     use,
     getHome: new programs.GetSportHomeUseCase(home),
     listProgramSessions: new programs.ListProgramSessionsUseCase(sessions),
