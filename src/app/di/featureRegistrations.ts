@@ -5,6 +5,7 @@ import { registerSportSafetyServices } from '@/domain/sportSafety';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
+import { registerExerciseProgramServices } from '@/features/exercise';
 import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
@@ -26,4 +27,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerSettingsServices,
   registerSportServices,
   registerSportSafetyServices,
+  registerExerciseProgramServices,
 ];

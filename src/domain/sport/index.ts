@@ -65,10 +65,20 @@ export { randomUuid } from './ids/randomUuid';
 
 // Data
 export { sportApiBasePath, sportPath } from './data/sportPath';
-export type { SportSessionApi, SportSessionListQuery } from './data/sportSessionApi';
-export type { SportSessionRepository } from './data/sportSessionRepository';
-export type { SportActivityApi } from './data/sportActivityApi';
-export type { SportActivityRepository } from './data/sportActivityRepository';
+export {
+  SportSessionApiImpl,
+  type SportSessionApi,
+  type SportSessionListQuery,
+} from './data/sportSessionApi';
+export {
+  SportSessionRepositoryImpl,
+  type SportSessionRepository,
+} from './data/sportSessionRepository';
+export { SportActivityApiImpl, type SportActivityApi } from './data/sportActivityApi';
+export {
+  SportActivityRepositoryImpl,
+  type SportActivityRepository,
+} from './data/sportActivityRepository';
 export {
   SportActivityApiKey,
   SportActivityRepositoryKey,
@@ -105,3 +115,12 @@ export { exerciseTargets } from './navigation/exerciseTargets';
 export { safetyActionLabel } from './domain/safetyActionLabel';
 
 export { registerSportServices } from './register';
+
+// Tests
+export {
+  fakeSportServer,
+  okReply,
+  refusalReply,
+  type FakeReply,
+  type FakeSportServer,
+} from './testing/fakeSportServer';

@@ -4,12 +4,9 @@ import type { SportHomeApi } from './data/sportHomeApi';
 import type { SportHomeRepository } from './data/sportHomeRepository';
 import type { SportProgramApi } from './data/sportProgramApi';
 import type { SportProgramRepository } from './data/sportProgramRepository';
-import type { SafetyProfileReader } from './domain/safetyProfileReader';
 
 export const SportProgramApiKey = serviceToken<SportProgramApi>('SportProgramApi');
 export const SportProgramRepositoryKey =
   serviceToken<SportProgramRepository>('SportProgramRepository');
 export const SportHomeApiKey = serviceToken<SportHomeApi>('SportHomeApi');
 export const SportHomeRepositoryKey = serviceToken<SportHomeRepository>('SportHomeRepository');
-/** The safety profile read of the safety feature, as the program screens use it. */
-export const SafetyProfileReaderKey = serviceToken<SafetyProfileReader>('SafetyProfileReader');

@@ -1,4 +1,4 @@
-import type { AppServiceRegistry } from '@/app/di';
+import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
 import {
@@ -13,6 +13,7 @@ import {
   SportSessionRepositoryKey,
   WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
+import { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
 
 import { SportHomeApiImpl } from './data/sportHomeApi';
 import { SportHomeRepositoryImpl } from './data/sportHomeRepository';
@@ -20,7 +21,6 @@ import { SportProgramApiImpl } from './data/sportProgramApi';
 import { SportProgramRepositoryImpl } from './data/sportProgramRepository';
 import * as programs from './domain/programUseCases';
 import {
-  SafetyProfileReaderKey,
   SportHomeApiKey,
   SportHomeRepositoryKey,
   SportProgramApiKey,
@@ -76,7 +76,7 @@ export function registerExerciseProgramServices(registry: AppServiceRegistry): v
     (r) =>
       new ExerciseHomeViewModel({
         getHome: r.resolve(programs.GetSportHomeUseCase),
-        getSafetyProfile: r.resolve(SafetyProfileReaderKey),
+        getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
         getDayProgress: r.resolve(GetDailyResetDayProgressUseCase),
         watchDayProgress: r.resolve(WatchDailyResetDayProgressUseCase),
         getActivity: r.resolve(GetSportActivityUseCase),

@@ -11,8 +11,9 @@ import {
 import {
   DailyResetProgressCacheInvalidator,
   InvalidateDailyResetProgressUseCase,
+  okReply,
+  refusalReply,
 } from '@/domain/sport';
-import { okReply, refusalReply } from '@/domain/sport/testing/fakeSportServer';
 import { AppStrings } from '@/l10n';
 
 import * as programs from '../domain/programUseCases';

@@ -7,6 +7,8 @@ import {
   SportProgramResumeConflictResolution,
   SportProgramStartConflictResolution,
   SportSessionSummary,
+  fakeSportServer,
+  okReply,
 } from '@/domain/sport';
 
 import { SportHome } from '../data/records/sportHome';
@@ -39,7 +41,6 @@ import {
 } from '../domain/programTexts';
 import { completionSummaryLines } from '../ui/completion/programCompletionViewModel';
 import { durationPreferenceOptions, weeklyTargetOptions } from '../ui/settings/settingsChoices';
-import { fakeSportServer, okReply } from '@/domain/sport/testing/fakeSportServer';
 import { SportProgramApiImpl } from '../data/sportProgramApi';
 
 beforeAll(() => AppStrings.loadNow());

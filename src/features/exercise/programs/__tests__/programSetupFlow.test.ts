@@ -8,8 +8,12 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { SportProgramStartConflictResolution as Switch } from '@/domain/sport';
-import { okReply, refusalReply, type FakeReply } from '@/domain/sport/testing/fakeSportServer';
+import {
+  SportProgramStartConflictResolution as Switch,
+  okReply,
+  refusalReply,
+  type FakeReply,
+} from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
 import * as programs from '../domain/programUseCases';

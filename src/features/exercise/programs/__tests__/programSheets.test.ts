@@ -7,8 +7,12 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { SportProgramResumeConflictResolution as Resume } from '@/domain/sport';
-import { okReply, refusalReply, type FakeReply } from '@/domain/sport/testing/fakeSportServer';
+import {
+  SportProgramResumeConflictResolution as Resume,
+  okReply,
+  refusalReply,
+  type FakeReply,
+} from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
 import * as programs from '../domain/programUseCases';

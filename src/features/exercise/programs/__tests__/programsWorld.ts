@@ -14,12 +14,12 @@ import {
   GetDailyResetDayProgressUseCase,
   GetSportActivityUseCase,
   WatchDailyResetDayProgressUseCase,
+  SportActivityApiImpl,
+  SportActivityRepositoryImpl,
+  SportSessionApiImpl,
+  SportSessionRepositoryImpl,
+  fakeSportServer,
 } from '@/domain/sport';
-import { SportActivityApiImpl } from '@/domain/sport/data/sportActivityApi';
-import { SportActivityRepositoryImpl } from '@/domain/sport/data/sportActivityRepository';
-import { SportSessionApiImpl } from '@/domain/sport/data/sportSessionApi';
-import { SportSessionRepositoryImpl } from '@/domain/sport/data/sportSessionRepository';
-import { fakeSportServer } from '@/domain/sport/testing/fakeSportServer';
 import { SportSafetyProfile } from '@/domain/sportSafety';
 
 import { SportHomeApiImpl } from '../data/sportHomeApi';

@@ -202,3 +202,17 @@ export function progressionBlockedDescription(reasons: readonly string[]): strin
     '\n',
   );
 }
+
+/** Why a program was recommended, by the server's reason code; unknown codes give none. */
+export function recommendationReasonText(code: string): string | null {
+  const s = AppStrings.current;
+  if (code === 'PROGRAM_POLICY_MATCH') return s.exerciseProgramReasonPolicyMatch;
+  if (code === 'WEEKLY_FREQUENCY_ADAPTED_TO_TEMPLATE')
+    return s.exerciseProgramReasonFrequencyAdapted;
+  return null;
+}
+
+/** The equipment a program needs in words; other codes have none. */
+export function equipmentPolicyLabelOf(policy: string | null): string | null {
+  return equipmentPolicyLabel(policy) ?? null;
+}

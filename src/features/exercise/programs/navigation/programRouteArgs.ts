@@ -5,7 +5,7 @@ import {
   requiredPathParameter,
   RouteArgs,
   type RouterState,
-} from '@/app/router';
+} from '@/core/router';
 import { defineEnum, type EnumMember, type EnumType, type MemberOf } from '@/core/records';
 import {
   SportProgramResumeConflictResolution,

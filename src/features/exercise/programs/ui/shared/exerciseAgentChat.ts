@@ -1,7 +1,6 @@
 import type { RouteTarget } from '@/core/viewmodel';
-import { FeatureSlug } from '@/features/chat/data/records/feature';
-import { agentChatRoute } from '@/features/chat/navigation/agentLocations';
-import { AgentChatRouteArgs } from '@/features/chat/navigation/agentRouteArgs';
+import { FeatureSlug } from '@/domain/agents';
+import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat';
 
 /** A new chat with the exercise agent. */
 export function exerciseAgentChat(): RouteTarget {

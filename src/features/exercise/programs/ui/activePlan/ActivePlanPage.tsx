@@ -1,0 +1,92 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OperationStateView, useReturnRefresh } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import {
+  activePlanStageText,
+  enrollmentTitle,
+  formatSessionDurationPreference,
+} from '../../domain/programTexts';
+import { ActivePlanHeroCard } from '../components/ActivePlanHeroCard';
+import { ActivePlanManageSection } from '../components/ActivePlanManageSection';
+import { ExercisePageFrame } from '../components/ExercisePageFrame';
+import { NextSessionCard } from '../components/NextSessionCard';
+import { ProgramProgressSection } from '../components/ProgramProgressSection';
+import { WeeklyGoalSection } from '../components/WeeklyGoalSection';
+import type { ActivePlanData } from './activePlanState';
+import { ActivePlanViewModel } from './activePlanViewModel';
+
+/** The current program at "/main/home/exercise/plans/active". */
+export function ActivePlanPage() {
+  return (
+    <OwnViewModelScope
+      type={ActivePlanViewModel}
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
+      <ActivePlanContent />
+    </OwnViewModelScope>
+  );
+}
+
+function ActivePlanContent() {
+  const viewModel = useViewModel(ActivePlanViewModel);
+  const state = useViewModelState(viewModel);
+  useReturnRefresh(useCallback(() => viewModel.reloadIfStale(), [viewModel]));
+  return (
+    <ExercisePageFrame title={AppStrings.of().exerciseActivePlanTitle}>
+      <OperationStateView
+        state={state.planOperation}
+        isEmpty={() => false}
+        onRetry={() => void viewModel.load()}
+        successBuilder={(data) => <ActivePlanSections data={data} />}
+      />
+    </ExercisePageFrame>
+  );
+}
+
+function ActivePlanSections({ data }: { data: ActivePlanData }) {
+  const viewModel = useViewModel(ActivePlanViewModel);
+  const { enrollment } = data;
+  const paused = enrollment.isPaused;
+  const progress = enrollment.progress;
+  const preference = enrollment.sessionDurationPreference;
+  const nextName = data.nextSessionName;
+  return (
+    <View style={{ gap: 32 }}>
+      <ActivePlanHeroCard
+        title={enrollmentTitle(enrollment)}
+        subtitle={activePlanStageText(enrollment)}
+        paused={paused}
+        onAction={() => (paused ? viewModel.openReactivateSheet() : viewModel.openProgramSession())}
+      />
+      {progress?.hasSessionProgress ? (
+        <ProgramProgressSection
+          completed={progress.completedLogicalSessions ?? 0}
+          total={progress.totalLogicalSessions ?? 0}
+          ratio={progress.sessionCompletionRatio}
+          onView={() => viewModel.openProgress()}
+        />
+      ) : null}
+      {enrollment.targetSessionsPerWeek !== null ? (
+        <WeeklyGoalSection
+          target={enrollment.targetSessionsPerWeek}
+          done={data.completedThisWeek}
+        />
+      ) : null}
+      {nextName !== null ? (
+        <NextSessionCard
+          name={nextName}
+          durationText={preference === null ? null : formatSessionDurationPreference(preference)}
+          onStart={() => viewModel.openProgramSession()}
+        />
+      ) : null}
+      <ActivePlanManageSection
+        paused={paused}
+        onOption={(option) => viewModel.onManageOption(option)}
+      />
+    </View>
+  );
+}

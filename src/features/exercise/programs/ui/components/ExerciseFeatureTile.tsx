@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+
+/** A tile that leads to one way into exercise. */
+export function ExerciseFeatureTile({
+  title,
+  subtitle,
+  image,
+  onTap,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  image: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppTapSurface
+      onTap={onTap}
+      backgroundColor={colors.surface.brandTint}
+      borderRadius={16}
+      padding={styles.padding}
+      pressedScale={1.02}
+      pressDuration={100}
+      expand
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={styles.column}>
+        <AppImage assetPath={image} width={80} height={80} fit="contain" />
+        <AppText style={[text.size14.semibold, styles.centred]}>{title}</AppText>
+        <AppText
+          numberOfLines={2}
+          style={[text.size12.regular, styles.centred, { color: colors.text.secondary }]}
+        >
+          {subtitle}
+        </AppText>
+      </View>
+    </AppTapSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { paddingHorizontal: 8, paddingVertical: 16 },
+  column: { alignItems: 'center', gap: 4 },
+  centred: { textAlign: 'center' },
+});

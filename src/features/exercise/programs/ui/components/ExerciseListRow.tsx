@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppIcon,
+  AppImage,
+  AppTapSurface,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
+
+import { exerciseGlyphs } from './exerciseGlyphs';
+
+/** A row that leads to one way into exercise, with a chevron at its end. */
+export function ExerciseListRow({
+  title,
+  subtitle,
+  image,
+  onTap,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  image: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppTapSurface
+      onTap={onTap}
+      backgroundColor={colors.surface.brandTint}
+      borderRadius={16}
+      padding={styles.padding}
+      pressedScale={1.02}
+      pressDuration={100}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <AppImage assetPath={image} width={60} height={60} fit="contain" />
+        <View style={styles.texts}>
+          <AppText style={text.size16.semibold}>{title}</AppText>
+          <AppText
+            numberOfLines={2}
+            style={[text.size12.regular, { color: colors.text.secondary }]}
+          >
+            {subtitle}
+          </AppText>
+        </View>
+        <AppIcon icon={exerciseGlyphs.chevronStart} size="size32" box="size40" />
+      </View>
+    </AppTapSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  padding: { padding: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  texts: { flex: 1, gap: 2 },
+});

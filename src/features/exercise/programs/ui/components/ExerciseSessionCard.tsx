@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppBadge,
+  AppButton,
+  AppIconButton,
+  AppImage,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
+
+import { exerciseGlyphs } from './exerciseGlyphs';
+
+/** A session to start or resume: picture, badge, title, length and the two buttons. */
+export function ExerciseSessionCard({
+  image,
+  badge,
+  title,
+  durationText,
+  actionLabel,
+  onAction,
+  onChat,
+  testID,
+}: {
+  image: string;
+  badge: string;
+  title: string;
+  durationText: string | null;
+  actionLabel: string;
+  onAction: () => void;
+  onChat: () => void;
+  testID?: string;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <View style={[styles.card, { borderColor: colors.border.strong }]} testID={testID}>
+      <View style={styles.row}>
+        <AppImage assetPath={image} width={100} height={100} fit="cover" borderRadius={16} />
+        <View style={styles.column}>
+          <AppBadge label={badge} size="xs" tone="accent" />
+          <AppText style={text.size16.bold}>{title}</AppText>
+          {durationText ? (
+            <View style={styles.duration}>
+              <AppImage
+                assetPath="assets/images/icons/exercise_duration_clock.png"
+                width={28}
+                height={28}
+              />
+              <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
+                {durationText}
+              </AppText>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <AppButton label={actionLabel} size="size40" type="inverse" onPressed={onAction} />
+        </View>
+        <AppIconButton
+          icon={exerciseGlyphs.chat}
+          type="secondary"
+          size="size40"
+          onPressed={onChat}
+          accessibilityLabel="chat"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 24, padding: 12, gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  column: { flex: 1, gap: 8, alignItems: 'flex-start' },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppStrings } from '@/l10n';
+
+/** The invitation to find a fitting program through a few questions. */
+export function FindProgramBanner({ onStart }: { onStart: () => void }) {
+  const strings = AppStrings.of();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface.brandTint }]}
+      testID="find-program-banner"
+    >
+      <View style={styles.column}>
+        <AppText style={text.size16.bold}>{strings.exerciseProgramFindTitle}</AppText>
+        <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
+          {strings.exerciseProgramFindDescription}
+        </AppText>
+        <View style={styles.button}>
+          <AppButton
+            label={strings.exercisePlanStartAction}
+            size="size40"
+            type="inverse"
+            onPressed={onStart}
+            testID="find-program-start"
+          />
+        </View>
+      </View>
+      <AppImage
+        assetPath="assets/images/illustrations/avatar-fitness.png"
+        width={96}
+        height={96}
+        fit="cover"
+        borderRadius={48}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 16 },
+  column: { flex: 1, gap: 8 },
+  button: { marginTop: 8 },
+});

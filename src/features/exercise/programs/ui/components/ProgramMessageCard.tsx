@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { exerciseGlyphs } from './exerciseGlyphs';
+
+/** A short message in place of a section: an error with its retry, or an empty list. */
+export function ProgramMessageCard({
+  title,
+  text,
+  onRetry,
+}: {
+  title?: string;
+  text: string;
+  onRetry?: () => void;
+}) {
+  const strings = AppStrings.of();
+  const colors = useAppColors();
+  const styleOf = useAppTextStyles();
+  return (
+    <View style={[styles.card, { borderColor: colors.border.strong }]}>
+      {title ? (
+        <>
+          <AppIcon icon={exerciseGlyphs.attention} size="size24" color={colors.text.danger} />
+          <AppText style={[styleOf.size16.bold, styles.centred, { color: colors.text.danger }]}>
+            {title}
+          </AppText>
+        </>
+      ) : null}
+      <AppText style={[styleOf.size14.regular, styles.centred, { color: colors.text.secondary }]}>
+        {text}
+      </AppText>
+      {onRetry ? (
+        <View style={styles.button}>
+          <AppButton label={strings.tryAgain} size="size40" type="secondary" onPressed={onRetry} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 16, padding: 24, alignItems: 'center', gap: 8 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: 8 },
+});

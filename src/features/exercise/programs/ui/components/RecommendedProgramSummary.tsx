@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { AppStrings } from '@/l10n';
+
+import type { ProgramSpec } from '../../domain/programTexts';
+import { ProgramBulletSection } from './ProgramBulletSection';
+import { ProgramSpecsSection } from './ProgramSpecsSection';
+import { ProgramTitleHeader } from './ProgramTitleHeader';
+
+/** The recommended program of the setup sheet: title, specs and why it was chosen. */
+export function RecommendedProgramSummary({
+  title,
+  subtitle,
+  specs,
+  reasons,
+}: {
+  title: string;
+  subtitle: string | null;
+  specs: readonly ProgramSpec[];
+  reasons: readonly string[];
+}) {
+  const strings = AppStrings.of();
+  return (
+    <View style={{ paddingHorizontal: 16, paddingBottom: 24 }} testID="recommended-program">
+      <ProgramTitleHeader title={title} subtitle={subtitle} />
+      {specs.length > 0 ? (
+        <View style={{ marginTop: 24 }}>
+          <ProgramSpecsSection title={strings.exercisePlanDetailsSpecsSectionTitle} specs={specs} />
+        </View>
+      ) : null}
+      {reasons.length > 0 ? (
+        <View style={{ marginTop: 40 }}>
+          <ProgramBulletSection title={strings.exerciseProgramWhyTitle} items={reasons} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,32 @@
+import type { Weekday } from '@/core/dates';
+import { WeeklyChallengeCard } from '@/design';
+import { AppStrings, toPersianDigits } from '@/l10n';
+
+import { weekDayStatuses } from '../../domain/weekActivity';
+
+/** One week: sessions done against the target, and a mark per weekday. */
+export function WeekProgressCard({
+  label,
+  done,
+  total,
+  activeWeekdays,
+  markToday,
+}: {
+  label: string;
+  done: number;
+  total: number;
+  activeWeekdays: ReadonlySet<Weekday>;
+  markToday: boolean;
+}) {
+  const strings = AppStrings.of();
+  return (
+    <WeeklyChallengeCard
+      title={label}
+      value={toPersianDigits(strings.exerciseWeeklySessionsCount(done, total))}
+      progress={total > 0 ? Math.min(1, Math.max(0, done / total)) : 0}
+      dayStatuses={weekDayStatuses(activeWeekdays, markToday)}
+      showTodayLabel={markToday}
+      todayLabel={strings.today}
+    />
+  );
+}

@@ -1,0 +1,119 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppButton, OperationStateView, useAppColors } from '@/design';
+import type { SportProgram } from '@/domain/sport';
+import { AppStrings } from '@/l10n';
+
+import { SportSafetyBlockCard } from '../../../shared';
+import {
+  buildProgramSpecs,
+  programRoadmapSteps,
+  sportProgramDisplayName,
+} from '../../domain/programTexts';
+import type { ProgramDetailsRouteArgs } from '../../navigation/programRouteArgs';
+import { GetSportProgramUseCase } from '../../domain/programUseCases';
+import { ExercisePageFrame } from '../components/ExercisePageFrame';
+import { ProgramBulletSection } from '../components/ProgramBulletSection';
+import { ProgramGoalCard } from '../components/ProgramGoalCard';
+import { ProgramRoadmapSection } from '../components/ProgramRoadmapSection';
+import { ProgramSpecsSection } from '../components/ProgramSpecsSection';
+import { ProgramTitleHeader } from '../components/ProgramTitleHeader';
+import { PlanDetailsViewModel } from './planDetailsViewModel';
+
+/** One program of the catalogue, at "/main/home/exercise/plans/:programCode". */
+export function PlanDetailsPage({ args }: { args: ProgramDetailsRouteArgs }) {
+  return (
+    <OwnViewModelScope
+      type={PlanDetailsViewModel}
+      create={(resolver) =>
+        new PlanDetailsViewModel(args.programCode, resolver.resolve(GetSportProgramUseCase))
+      }
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
+      <PlanDetailsContent />
+    </OwnViewModelScope>
+  );
+}
+
+function PlanDetailsContent() {
+  const viewModel = useViewModel(PlanDetailsViewModel);
+  const state = useViewModelState(viewModel);
+  const colors = useAppColors();
+  const strings = AppStrings.of();
+  const operation = state.programOperation;
+  const canStart =
+    operation.kind === 'success' && operation.data?.capabilities?.canRequestRecommendation === true;
+  return (
+    <ExercisePageFrame
+      title={strings.exercisePlanDetailsTitle}
+      footer={
+        canStart ? (
+          <View style={{ padding: 16, backgroundColor: colors.surface.primary }}>
+            <AppButton
+              label={strings.exercisePlanDetailsStartProgramAction}
+              size="size56"
+              type="inverse"
+              onPressed={() => viewModel.startProgram()}
+              testID="plan-details-start"
+            />
+          </View>
+        ) : undefined
+      }
+    >
+      <OperationStateView
+        state={operation}
+        isEmpty={(program) => program === null}
+        onRetry={() => void viewModel.load()}
+        successBuilder={(program) => (program ? <PlanDetailsSections program={program} /> : null)}
+      />
+    </ExercisePageFrame>
+  );
+}
+
+function PlanDetailsSections({ program }: { program: SportProgram }) {
+  const viewModel = useViewModel(PlanDetailsViewModel);
+  const strings = AppStrings.of();
+  const specs = buildProgramSpecs(
+    program.equipmentPolicy,
+    program.sessionDurationMinutes,
+    program.sessionsPerWeek,
+    program.durationWeeks,
+  );
+  const steps = programRoadmapSteps(program);
+  return (
+    <View style={{ gap: 48 }}>
+      <View style={{ gap: 32 }}>
+        <ProgramTitleHeader title={sportProgramDisplayName(program)} />
+        {program.safetyBlock ? (
+          <SportSafetyBlockCard
+            block={program.safetyBlock}
+            onAction={() => viewModel.runSafetyAction()}
+          />
+        ) : null}
+      </View>
+      {program.purpose ? (
+        <ProgramGoalCard
+          title={strings.exercisePlanDetailsGoalSectionTitle}
+          text={program.purpose}
+        />
+      ) : null}
+      {program.audience ? (
+        <ProgramBulletSection
+          title={strings.exercisePlanDetailsSuitableSectionTitle}
+          items={[program.audience]}
+        />
+      ) : null}
+      {specs.length > 0 ? (
+        <ProgramSpecsSection title={strings.exercisePlanDetailsSpecsSectionTitle} specs={specs} />
+      ) : null}
+      {steps.length > 0 ? (
+        <ProgramRoadmapSection
+          title={strings.exercisePlanDetailsRoadmapSectionTitle}
+          steps={steps}
+          note={strings.exercisePlanDetailsRoadmapNote}
+        />
+      ) : null}
+    </View>
+  );
+}

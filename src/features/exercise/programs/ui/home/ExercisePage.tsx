@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OperationStateView, useReturnRefresh } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { ExercisePageFrame } from '../components/ExercisePageFrame';
+import { ExerciseHomeSections } from './ExerciseHomeSections';
+import { ExerciseHomeViewModel } from './exerciseHomeViewModel';
+
+/** The exercise home at "/main/home/exercise". */
+export function ExercisePage() {
+  return (
+    <OwnViewModelScope
+      type={ExerciseHomeViewModel}
+      onFirstFrame={(viewModel) => {
+        void viewModel.load();
+        void viewModel.showGeneralIntroIfNeeded();
+      }}
+    >
+      <ExerciseHomeContent />
+    </OwnViewModelScope>
+  );
+}
+
+function ExerciseHomeContent() {
+  const viewModel = useViewModel(ExerciseHomeViewModel);
+  const state = useViewModelState(viewModel);
+  useReturnRefresh(useCallback(() => viewModel.reloadIfStale(), [viewModel]));
+  return (
+    <ExercisePageFrame title={AppStrings.of().exercisePageTitle}>
+      <OperationStateView
+        state={state.homeOperation}
+        isEmpty={() => false}
+        onRetry={() => void viewModel.load()}
+        successBuilder={(data) => <ExerciseHomeSections data={data} />}
+      />
+    </ExercisePageFrame>
+  );
+}

@@ -1,0 +1,29 @@
+import { usePopRoute } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { exerciseGlyphs } from '../components/exerciseGlyphs';
+import { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
+
+/** Shown once, the first time the exercise home opens; its button only closes it. */
+export function ExerciseGeneralIntroSheet() {
+  const s = AppStrings.of();
+  const close = usePopRoute();
+  return (
+    <ExerciseIntroSheetFrame
+      image="assets/images/icons/health_index/workout.png"
+      title={s.exerciseGeneralIntroTitle}
+      benefits={[
+        s.exerciseBenefitNoPressure,
+        s.exerciseBenefitStiffBody,
+        s.exerciseBenefitAfterSitting,
+        s.exerciseBenefitRelaxBeforeSleep,
+        s.exerciseBenefitLowEnergy,
+        s.exerciseBenefitShortTime,
+      ]}
+      buttonLabel={s.exerciseGeneralIntroAction}
+      buttonIcon={exerciseGlyphs.chat}
+      onButton={close}
+      testID="exercise-general-intro-action"
+    />
+  );
+}

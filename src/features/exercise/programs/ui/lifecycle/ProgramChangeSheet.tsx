@@ -1,0 +1,27 @@
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { AppBottomSheetFrame, ButtonState } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { ProgramActionConfirmContent } from '../components/ProgramActionConfirmContent';
+
+const idle = new ButtonState();
+
+/** Asks whether to change the program; it closes with the answer and sends nothing. */
+export function ProgramChangeSheet() {
+  const strings = AppStrings.of();
+  const navigator = useAppNavigator();
+  const onAnswer = (change: boolean) => navigator.popWithResult(change, null);
+  return (
+    <AppBottomSheetFrame crossAxisAlignment="stretch">
+      <ProgramActionConfirmContent
+        image="assets/images/icons/exercise_program_change.png"
+        title={strings.exerciseProgramChangeTitle}
+        description={strings.exerciseProgramChangeDescription}
+        confirmLabel={strings.exerciseProgramChangeAction}
+        confirmState={idle}
+        onConfirm={() => onAnswer(true)}
+        onCancel={() => onAnswer(false)}
+      />
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppBottomSheetFrame, AppButton } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
+import {
+  EndSportProgramEnrollmentUseCase,
+  PauseCurrentSportProgramUseCase,
+  ResumeCurrentSportProgramUseCase,
+  ResumeSportProgramEnrollmentUseCase,
+} from '../../domain/programUseCases';
+import { ProgramActionConfirmContent } from '../components/ProgramActionConfirmContent';
+import { ProgramLifecycleAction, ProgramLifecycleViewModel } from './programLifecycleViewModel';
+
+const texts = {
+  pause: (s: AppStrings) => ({
+    image: 'assets/images/icons/exercise_program_pause.png',
+    title: s.exerciseProgramPauseTitle,
+    description: s.exerciseProgramPauseDescription,
+    confirmLabel: s.exerciseProgramPauseAction,
+  }),
+  end: (s: AppStrings) => ({
+    image: 'assets/images/icons/exit.png',
+    title: s.exerciseProgramEndTitle,
+    description: s.exerciseProgramEndDescription,
+    confirmLabel: s.exerciseProgramEndAction,
+  }),
+  resume: (s: AppStrings) => ({
+    image: 'assets/images/icons/exercise_program_resume.png',
+    title: s.exerciseProgramResumeTitle,
+    description: s.exerciseProgramResumeDescription,
+    confirmLabel: s.exercisePlanActivateAction,
+  }),
+};
+
+/** The pause, end and reactivate sheets of the current program. */
+export function ProgramLifecycleSheet({
+  action,
+  enrollmentId,
+}: {
+  action: ProgramLifecycleAction;
+  enrollmentId: string | null;
+}) {
+  return (
+    <OwnViewModelScope
+      type={ProgramLifecycleViewModel}
+      create={(resolver) =>
+        new ProgramLifecycleViewModel(action, enrollmentId, {
+          pause: resolver.resolve(PauseCurrentSportProgramUseCase),
+          end: resolver.resolve(EndSportProgramEnrollmentUseCase),
+          resumeCurrent: resolver.resolve(ResumeCurrentSportProgramUseCase),
+          resumeEnrollment: resolver.resolve(ResumeSportProgramEnrollmentUseCase),
+        })
+      }
+    >
+      <ProgramLifecycleContent />
+    </OwnViewModelScope>
+  );
+}
+
+function ProgramLifecycleContent() {
+  const viewModel = useViewModel(ProgramLifecycleViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = AppStrings.of();
+  if (state.safetyBlock) {
+    return (
+      <AppBottomSheetFrame crossAxisAlignment="stretch" horizontalPadding={0}>
+        <SportSheetHeader title={strings.exerciseProgramResumeSafetyBlockedTitle} />
+        <View style={{ paddingHorizontal: 24, marginTop: 16, gap: 16 }}>
+          <SportSafetyBlockCard
+            block={state.safetyBlock}
+            onAction={() => viewModel.runSafetyAction()}
+          />
+          <AppButton
+            label={strings.exerciseProgramBackToProgram}
+            size="size48"
+            type="text"
+            onPressed={() => viewModel.dismiss()}
+          />
+        </View>
+      </AppBottomSheetFrame>
+    );
+  }
+  return (
+    <AppBottomSheetFrame crossAxisAlignment="stretch">
+      <ProgramActionConfirmContent
+        {...texts[state.action.name](strings)}
+        confirmState={state.confirmButtonState}
+        onConfirm={() => void viewModel.confirm()}
+        onCancel={() => viewModel.dismiss()}
+      />
+    </AppBottomSheetFrame>
+  );
+}

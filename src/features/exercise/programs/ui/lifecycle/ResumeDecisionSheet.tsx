@@ -1,0 +1,25 @@
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { SportProgramResumeConflictResolution as Resume } from '@/domain/sport';
+import { AppStrings } from '@/l10n';
+
+import type { ResumeDecisionSheetArgs } from '../../navigation/programRouteArgs';
+import { ProgramSwitchDecisionSheet } from './ProgramSwitchDecisionSheet';
+
+/** What to do with the active program when a paused one is reactivated; closes with the choice. */
+export function ResumeDecisionSheet({ args }: { args: ResumeDecisionSheetArgs }) {
+  const strings = AppStrings.of();
+  const navigator = useAppNavigator();
+  const allowed = (option: Resume) => (args.allowed.includes(option) ? option : null);
+  return (
+    <ProgramSwitchDecisionSheet
+      title={strings.exerciseProgramResumeDecisionTitle}
+      description={strings.exerciseProgramResumeDecisionDescription}
+      pauseLabel={strings.exerciseProgramResumeDecisionPauseAction}
+      endLabel={strings.exerciseProgramResumeDecisionEndAction}
+      pauseOption={allowed(Resume.pauseActiveAndResume)}
+      endOption={allowed(Resume.endActiveAndResume)}
+      cancelOption={allowed(Resume.cancel)}
+      onChoice={(option) => navigator.popWithResult(option, null)}
+    />
+  );
+}

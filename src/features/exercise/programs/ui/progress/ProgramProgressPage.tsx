@@ -1,0 +1,116 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { JalaliDate } from '@/core/dates';
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import {
+  EmptyResultView,
+  OperationStateView,
+  PageAppBar,
+  PageLayout,
+  PagedListView,
+  useDefaultPageSettings,
+  useReturnRefresh,
+} from '@/design';
+import {
+  SportProgramEnrollmentStatus,
+  SportSessionStatus,
+  type SportProgramEnrollment,
+  type SportSessionSummary,
+} from '@/domain/sport';
+import { AppStrings, sportSessionStatusLabel } from '@/l10n';
+
+import { formatJalaliDayMonth, sessionMinutesText } from '../../domain/programTexts';
+import { EnrollmentProgressCard } from '../components/EnrollmentProgressCard';
+import { ProgramMedalBanner } from '../components/ProgramMedalBanner';
+import { SectionTitle } from '../components/SectionTitle';
+import { SessionHistoryRow } from '../components/SessionHistoryRow';
+import { WeeklyGoalSection } from '../components/WeeklyGoalSection';
+import { ProgramProgressViewModel } from './programProgressViewModel';
+
+/** The progress of the current program and its session history, page by page. */
+export function ProgramProgressPage() {
+  return (
+    <OwnViewModelScope
+      type={ProgramProgressViewModel}
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
+      <ProgramProgressContent />
+    </OwnViewModelScope>
+  );
+}
+
+function ProgramProgressContent() {
+  const viewModel = useViewModel(ProgramProgressViewModel);
+  const state = useViewModelState(viewModel);
+  const settings = useDefaultPageSettings();
+  const strings = AppStrings.of();
+  useReturnRefresh(useCallback(() => viewModel.reloadIfStale(), [viewModel]));
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar
+          pageSettings={settings}
+          title={strings.exerciseActivePlanProgressSectionTitle}
+          showBackButton
+        />
+      }
+      renderContent={(insets) => (
+        <OperationStateView
+          state={state.enrollmentOperation}
+          isEmpty={() => false}
+          onRetry={() => void viewModel.load()}
+          expandToFill
+          successBuilder={(enrollment) => (
+            <PagedListView
+              controller={viewModel.history}
+              header={<HistoryHeader enrollment={enrollment} />}
+              keyOf={(session) => session.sessionId}
+              itemBuilder={(session) => <HistoryItem session={session} />}
+              separatorBuilder={() => <View style={{ height: 8 }} />}
+              emptyBuilder={() => <EmptyResultView title={strings.exerciseProgramHistoryEmpty} />}
+              pullToRefresh
+              loadMoreThreshold={300}
+              padding={{ top: insets.top + 16, bottom: insets.bottom + 48, start: 16, end: 16 }}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}
+
+function HistoryHeader({ enrollment }: { enrollment: SportProgramEnrollment }) {
+  const viewModel = useViewModel(ProgramProgressViewModel);
+  const strings = AppStrings.of();
+  const completed = enrollment.status === SportProgramEnrollmentStatus.completed;
+  return (
+    <View style={{ gap: 32, paddingBottom: 12 }}>
+      <EnrollmentProgressCard enrollment={enrollment} />
+      {completed ? (
+        <ProgramMedalBanner
+          text={strings.exerciseProgramCompletedBannerTitle}
+          onView={() => viewModel.openCompletion()}
+        />
+      ) : enrollment.targetSessionsPerWeek !== null ? (
+        <WeeklyGoalSection target={enrollment.targetSessionsPerWeek} done={null} />
+      ) : null}
+      <SectionTitle title={strings.exerciseProgramHistoryTitle} />
+    </View>
+  );
+}
+
+function HistoryItem({ session }: { session: SportSessionSummary }) {
+  const strings = AppStrings.of();
+  const day = session.startedAt ?? session.completedAt ?? session.endedEarlyAt;
+  return (
+    <SessionHistoryRow
+      title={session.sessionTitle ?? strings.exerciseMovementProgramsTitle}
+      completed={session.status === SportSessionStatus.completed}
+      leadText={sessionMinutesText(session)}
+      statusText={session.status ? (sportSessionStatusLabel(session.status) ?? null) : null}
+      trailingText={day ? formatJalaliDayMonth(JalaliDate.fromDate(day)) : null}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import {
+  AppBottomSheetFrame,
+  AppButton,
+  ButtonState,
+  OperationStateView,
+  paddingOf,
+} from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { ChipSelection, ChoiceQuestionSection } from '../../../shared';
+import {
+  formatSessionDurationPreference,
+  formatWeeklyFrequencyOption,
+} from '../../domain/programTexts';
+import {
+  GetSportProgramSettingsUseCase,
+  UpdateSportProgramSettingsUseCase,
+} from '../../domain/programUseCases';
+import { ProgramSetting, type ProgramSettingsSheetArgs } from '../../navigation/programRouteArgs';
+import { ProgramSettingsViewModel } from './programSettingsViewModel';
+
+/** One setting of the current program, at ".../plans/active/settings-sheet?setting=...". */
+export function ProgramSettingsSheet({ args }: { args: ProgramSettingsSheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={ProgramSettingsViewModel}
+      create={(resolver) =>
+        new ProgramSettingsViewModel(
+          args.setting,
+          resolver.resolve(GetSportProgramSettingsUseCase),
+          resolver.resolve(UpdateSportProgramSettingsUseCase),
+        )
+      }
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
+      <ProgramSettingsContent />
+    </OwnViewModelScope>
+  );
+}
+
+function ProgramSettingsContent() {
+  const viewModel = useViewModel(ProgramSettingsViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = AppStrings.of();
+  const weekly = state.setting === ProgramSetting.weeklyTarget;
+  return (
+    <AppBottomSheetFrame
+      heightMode="full"
+      title={strings.exerciseProgramSettingsTitle}
+      horizontalPadding={0}
+      crossAxisAlignment="stretch"
+      footerBuilder={
+        state.settingsOperation.kind === 'success'
+          ? (insets) => (
+              <View style={paddingOf(insets)}>
+                <AppButton
+                  label={strings.save}
+                  size="size56"
+                  type="inverse"
+                  state={
+                    new ButtonState({
+                      isLoading: state.saveButtonState.isLoading,
+                      isEnable: state.canSave,
+                    })
+                  }
+                  onPressed={() => void viewModel.save()}
+                  testID="program-settings-save"
+                />
+              </View>
+            )
+          : undefined
+      }
+    >
+      <OperationStateView
+        state={state.settingsOperation}
+        isEmpty={() => false}
+        onRetry={() => void viewModel.load()}
+        successBuilder={() =>
+          weekly ? (
+            <ChoiceQuestionSection
+              title={strings.exerciseProgramSetupFrequencyTitle}
+              selection={
+                <ChipSelection
+                  items={state.weeklyTargetChips}
+                  labelOf={(value) => formatWeeklyFrequencyOption(String(value))}
+                  onSelected={(value) => viewModel.selectWeeklyTarget(value)}
+                  testIdPrefix="weekly-target"
+                />
+              }
+            />
+          ) : (
+            <ChoiceQuestionSection
+              title={strings.exerciseProgramSetupDurationTitle}
+              selection={
+                <ChipSelection
+                  items={state.durationChips}
+                  labelOf={formatSessionDurationPreference}
+                  onSelected={(value) => viewModel.selectDuration(value)}
+                  testIdPrefix="session-duration"
+                />
+              }
+            />
+          )
+        }
+      />
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,133 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import {
+  AnimatedContentSwitcher,
+  AppBottomSheetFrame,
+  AppButton,
+  AppIconButton,
+  ButtonState,
+  OperationStateView,
+  paddingOf,
+  pickByTextDirection,
+  useTextDirection,
+} from '@/design';
+import { SportSafetyNextAction } from '@/domain/sport';
+import { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
+import { AppStrings } from '@/l10n';
+
+import {
+  ClarifySportProgramRecommendationUseCase,
+  CreateSportProgramRecommendationUseCase,
+  GetSportProgramIntakeUseCase,
+  StartSportProgramRecommendationUseCase,
+} from '../../domain/programUseCases';
+import type { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
+import { exerciseGlyphs } from '../components/exerciseGlyphs';
+import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';
+import { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';
+import { SetupStepContent } from './setupStepContent';
+
+function footerLabel(state: ProgramSetupFlowState): string {
+  const s = AppStrings.current;
+  switch (state.currentStep) {
+    case Step.result:
+      return s.exercisePlanDetailsStartProgramAction;
+    case Step.noRecommendation:
+      return s.exerciseProgramChangeAnswersAction;
+    case Step.safetyRestricted:
+      if (state.safetyBlock?.nextAction === SportSafetyNextAction.reviewSafetyProfile) {
+        return s.exerciseDailyResetReviewSafetyProfileAction;
+      }
+      if (state.safetyBlock?.nextAction === SportSafetyNextAction.reassessFreshPain) {
+        return s.sportSafetyBlockReassessAction;
+      }
+      return s.understood;
+    default:
+      return s.next;
+  }
+}
+
+/** The program setup: three questions, the recommendation and its start. */
+export function ProgramSetupSheet({ args }: { args: ProgramSetupSheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={ProgramSetupFlowViewModel}
+      create={(resolver) =>
+        new ProgramSetupFlowViewModel(args.switchResolution, {
+          getIntake: resolver.resolve(GetSportProgramIntakeUseCase),
+          getSafetyProfile: resolver.resolve(GetSportSafetyProfileUseCase),
+          createRecommendation: resolver.resolve(CreateSportProgramRecommendationUseCase),
+          clarifyRecommendation: resolver.resolve(ClarifySportProgramRecommendationUseCase),
+          startRecommendation: resolver.resolve(StartSportProgramRecommendationUseCase),
+        })
+      }
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
+      <ProgramSetupContent />
+    </OwnViewModelScope>
+  );
+}
+
+function ProgramSetupContent() {
+  const viewModel = useViewModel(ProgramSetupFlowViewModel);
+  const state = useViewModelState(viewModel);
+  const direction = useTextDirection();
+  const loaded = state.setupOperation.kind === 'success';
+  return (
+    <AppBottomSheetFrame
+      heightMode="full"
+      horizontalPadding={0}
+      crossAxisAlignment="stretch"
+      headerAction={
+        state.currentStep !== Step.goal ? (
+          <AppIconButton
+            icon={pickByTextDirection(direction, exerciseGlyphs.backLtr, exerciseGlyphs.backRtl)}
+            type="secondary"
+            size="size48"
+            onPressed={() => viewModel.back()}
+            accessibilityLabel="back"
+            testID="setup-back"
+          />
+        ) : undefined
+      }
+      footerBuilder={
+        loaded
+          ? (insets) => (
+              <View style={paddingOf(insets)}>
+                <AppButton
+                  label={footerLabel(state)}
+                  size="size56"
+                  type="inverse"
+                  state={
+                    new ButtonState({
+                      isLoading: state.nextButtonState.isLoading,
+                      isEnable: state.canProceed,
+                    })
+                  }
+                  onPressed={() => viewModel.next()}
+                  testID="setup-next"
+                />
+              </View>
+            )
+          : undefined
+      }
+    >
+      <OperationStateView
+        state={state.setupOperation}
+        isEmpty={() => false}
+        onRetry={() => void viewModel.load()}
+        successBuilder={() => (
+          <AnimatedContentSwitcher
+            contentKey={state.currentStep.name}
+            transition="page"
+            direction="left"
+            duration={300}
+          >
+            <SetupStepContent state={state} viewModel={viewModel} />
+          </AnimatedContentSwitcher>
+        )}
+      />
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,25 @@
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { SportProgramStartConflictResolution as Switch } from '@/domain/sport';
+import { AppStrings } from '@/l10n';
+
+import type { SwitchDecisionSheetArgs } from '../../navigation/programRouteArgs';
+import { ProgramSwitchDecisionSheet } from '../lifecycle/ProgramSwitchDecisionSheet';
+
+/** What to do with the running program when another one starts; closes with the choice. */
+export function SwitchDecisionSheet({ args }: { args: SwitchDecisionSheetArgs }) {
+  const strings = AppStrings.of();
+  const navigator = useAppNavigator();
+  const allowed = (option: Switch) => (args.allowed.includes(option) ? option : null);
+  return (
+    <ProgramSwitchDecisionSheet
+      title={strings.exerciseProgramSwitchTitle}
+      description={strings.exerciseProgramSwitchDescription}
+      pauseLabel={strings.exerciseProgramSwitchPauseAction}
+      endLabel={strings.exerciseProgramSwitchEndAction}
+      pauseOption={allowed(Switch.pausePreviousAndStart)}
+      endOption={allowed(Switch.endPreviousAndStart)}
+      cancelOption={allowed(Switch.cancel)}
+      onChoice={(option) => navigator.popWithResult(option, null)}
+    />
+  );
+}
