@@ -42,6 +42,7 @@ export function SportSafetyBlockCard({
       {actionLabel !== null && onAction ? (
         <View style={styles.action}>
           <AppButton
+            width="fillParent"
             label={actionLabel}
             size="size48"
             type="secondary"

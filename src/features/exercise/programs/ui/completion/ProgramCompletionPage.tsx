@@ -89,6 +89,7 @@ function CompletionContent({ summary }: { summary: SportProgramCompletionSummary
       ) : null}
       <View style={{ marginTop: 24 }}>
         <AppButton
+          width="fillParent"
           label={strings.exerciseProgramCompletionFindNewAction}
           size="size56"
           type="inverse"

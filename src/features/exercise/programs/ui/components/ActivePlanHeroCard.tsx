@@ -45,6 +45,7 @@ export function ActivePlanHeroCard({
       ) : null}
       <View style={styles.button}>
         <AppButton
+          width="fillParent"
           label={
             paused ? strings.exercisePlanActivateAction : strings.exerciseActivePlanHeroStartAction
           }

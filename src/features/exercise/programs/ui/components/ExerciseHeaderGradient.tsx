@@ -10,10 +10,10 @@ export function ExerciseHeaderGradient() {
   const direction = useTextDirection();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const glow = colors.brightness === 'light' ? colors.surface.brand : colors.text.brand;
-  // The centre sits at 0.7 towards the end edge and 1.2 above the top, the radius is the box.
+  // Centred at 0.7 towards the end edge and 1.2 up (alignment units), radius the shorter side.
   const cx = size.width * pickByTextDirection(direction, 0.85, 0.15);
-  const cy = -1.1 * size.height;
-  const r = Math.max(size.width, size.height * 2.2);
+  const cy = -0.1 * size.height;
+  const r = Math.min(size.width, size.height);
   return (
     <View pointerEvents="none" style={styles.box} onLayout={(e) => setSize(e.nativeEvent.layout)}>
       {size.width > 0 ? (

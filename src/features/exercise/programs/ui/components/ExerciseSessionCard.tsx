@@ -57,7 +57,13 @@ export function ExerciseSessionCard({
       </View>
       <View style={styles.row}>
         <View style={styles.grow}>
-          <AppButton label={actionLabel} size="size40" type="inverse" onPressed={onAction} />
+          <AppButton
+            width="fillParent"
+            label={actionLabel}
+            size="size40"
+            type="inverse"
+            onPressed={onAction}
+          />
         </View>
         <AppIconButton
           icon={exerciseGlyphs.chat}

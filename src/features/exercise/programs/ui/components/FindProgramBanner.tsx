@@ -20,6 +20,7 @@ export function FindProgramBanner({ onStart }: { onStart: () => void }) {
         </AppText>
         <View style={styles.button}>
           <AppButton
+            width="fillParent"
             label={strings.exercisePlanStartAction}
             size="size40"
             type="inverse"

@@ -52,6 +52,7 @@ export function NextSessionCard({
           </View>
         </View>
         <AppButton
+          width="fillParent"
           label={strings.exerciseActivePlanStartSessionAction}
           size="size40"
           type="secondary"

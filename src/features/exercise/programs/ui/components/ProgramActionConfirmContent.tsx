@@ -30,6 +30,7 @@ export function ProgramActionConfirmContent({
       <View style={styles.buttons}>
         <View style={styles.grow}>
           <AppButton
+            width="fillParent"
             label={confirmLabel}
             size="size56"
             type="inverse"

@@ -71,6 +71,7 @@ export function ProgramCatalogCard({
       ) : null}
       <View style={styles.button}>
         <AppButton
+          width="fillParent"
           label={strings.exercisePlanViewPlanAction}
           size="size40"
           type="secondary"

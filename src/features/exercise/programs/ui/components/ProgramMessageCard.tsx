@@ -33,7 +33,13 @@ export function ProgramMessageCard({
       </AppText>
       {onRetry ? (
         <View style={styles.button}>
-          <AppButton label={strings.tryAgain} size="size40" type="secondary" onPressed={onRetry} />
+          <AppButton
+            width="fillParent"
+            label={strings.tryAgain}
+            size="size40"
+            type="secondary"
+            onPressed={onRetry}
+          />
         </View>
       ) : null}
     </View>

@@ -83,6 +83,7 @@ export function ProgramStatusCard({
       ) : null}
       <View style={styles.action}>
         <AppButton
+          width="fillParent"
           label={paused ? strings.exercisePlanActivateAction : strings.exercisePlanStartAction}
           size="size40"
           type="inverse"

@@ -51,6 +51,7 @@ function PlanDetailsContent() {
         canStart ? (
           <View style={{ padding: 16, backgroundColor: colors.surface.primary }}>
             <AppButton
+              width="fillParent"
               label={strings.exercisePlanDetailsStartProgramAction}
               size="size56"
               type="inverse"

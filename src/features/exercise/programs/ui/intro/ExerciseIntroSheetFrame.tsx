@@ -39,6 +39,7 @@ export function ExerciseIntroSheetFrame({
       footerBuilder={(insets) => (
         <View style={paddingOf(insets)}>
           <AppButton
+            width="fillParent"
             label={buttonLabel}
             size="size56"
             type="inverse"

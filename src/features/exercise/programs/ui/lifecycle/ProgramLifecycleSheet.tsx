@@ -74,6 +74,7 @@ function ProgramLifecycleContent() {
             onAction={() => viewModel.runSafetyAction()}
           />
           <AppButton
+            width="fillParent"
             label={strings.exerciseProgramBackToProgram}
             size="size48"
             type="text"

@@ -35,6 +35,7 @@ export function ProgramSwitchDecisionSheet<O>({
       <View style={styles.buttons}>
         {pauseOption !== null ? (
           <AppButton
+            width="fillParent"
             label={pauseLabel}
             size="size56"
             type="inverse"
@@ -48,6 +49,7 @@ export function ProgramSwitchDecisionSheet<O>({
               {strings.exerciseProgramSwitchEndWarning}
             </AppText>
             <AppButton
+              width="fillParent"
               label={endLabel}
               size="size56"
               type="secondary"
@@ -58,6 +60,7 @@ export function ProgramSwitchDecisionSheet<O>({
         ) : null}
         {cancelOption !== null ? (
           <AppButton
+            width="fillParent"
             label={strings.cancel}
             size="size56"
             type="secondary"

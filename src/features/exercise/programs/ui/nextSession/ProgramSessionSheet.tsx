@@ -204,6 +204,7 @@ function SessionFooter({
   const main =
     state.step === Step.phaseStart ? (
       <AppButton
+        width="fillParent"
         label={strings.exerciseStartAction}
         size="size56"
         type="inverse"
@@ -212,6 +213,7 @@ function SessionFooter({
       />
     ) : (
       <AppButton
+        width="fillParent"
         label={
           data.continuesSession
             ? strings.exerciseProgramContinueSessionAction

@@ -71,6 +71,7 @@ function ExercisePlanContent({
         </>
       )}
       <AppButton
+        width="fillParent"
         label={strings.chatWithAgentAction}
         size="size48"
         type="secondary"

@@ -23,6 +23,7 @@ export function ExercisePlanTabSwitch({
       {tabs.map(([tab, label]) => (
         <View key={tab.name} style={{ flex: 1 }}>
           <AppButton
+            width="fillParent"
             label={label}
             size="size40"
             type={tab === selected ? 'inverse' : 'secondary'}

@@ -55,6 +55,7 @@ export function ProgramsTabContent({ data }: { data: ExercisePlanData }) {
         />
       ) : null}
       <AppButton
+        width="fillParent"
         label={strings.exercisePlanCurrentProgramAction}
         size="size48"
         type="secondary"

@@ -57,6 +57,7 @@ function ProgramSettingsContent() {
           ? (insets) => (
               <View style={paddingOf(insets)}>
                 <AppButton
+                  width="fillParent"
                   label={strings.save}
                   size="size56"
                   type="inverse"

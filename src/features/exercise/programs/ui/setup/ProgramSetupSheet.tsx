@@ -96,6 +96,7 @@ function ProgramSetupContent() {
           ? (insets) => (
               <View style={paddingOf(insets)}>
                 <AppButton
+                  width="fillParent"
                   label={footerLabel(state)}
                   size="size56"
                   type="inverse"
