@@ -5,3 +5,6 @@ export { ChipSelection } from './ChipSelection';
 export { ChipStateWrap } from './ChipStateWrap';
 export { ChoiceQuestionSection } from './ChoiceQuestionSection';
 export { ChoiceTile } from './ChoiceTile';
+export { CurrentConditionsCard } from './CurrentConditionsCard';
+export { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
+export { exerciseGlyphs } from './exerciseGlyphs';

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { exerciseGlyphs } from '../../../shared';
+
 import { ActivePlanManageOption } from '../activePlan/activePlanState';
-import { exerciseGlyphs } from './exerciseGlyphs';
 
 const rows: readonly [ActivePlanManageOption, number, (s: AppStrings) => string][] = [
   [

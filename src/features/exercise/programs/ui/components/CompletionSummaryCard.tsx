@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 
-import { exerciseGlyphs } from './exerciseGlyphs';
+import { exerciseGlyphs } from '../../../shared';
 
 /** What was done in a finished program, one line each. */
 export function CompletionSummaryCard({ lines }: { lines: readonly string[] }) {

@@ -9,7 +9,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 
-import { exerciseGlyphs } from './exerciseGlyphs';
+import { exerciseGlyphs } from '../../../shared';
 
 /** A row that leads to one way into exercise, with a chevron at its end. */
 export function ExerciseListRow({

@@ -10,7 +10,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 
-import { exerciseGlyphs } from './exerciseGlyphs';
+import { exerciseGlyphs } from '../../../shared';
 
 /** A session to start or resume: picture, badge, title, length and the two buttons. */
 export function ExerciseSessionCard({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, AppIcon, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { exerciseGlyphs } from './exerciseGlyphs';
+import { exerciseGlyphs } from '../../../shared';
 
 /** The next session of the program under its title, with its length and a start button. */
 export function NextSessionCard({

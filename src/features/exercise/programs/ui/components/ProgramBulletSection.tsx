@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 
-import { exerciseGlyphs } from './exerciseGlyphs';
+import { exerciseGlyphs } from '../../../shared';
 
 /** A titled list of short texts, each behind a check glyph. */
 export function ProgramBulletSection({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { exerciseGlyphs } from './exerciseGlyphs';
+import { exerciseGlyphs } from '../../../shared';
 
 /** A short message in place of a section: an error with its retry, or an empty list. */
 export function ProgramMessageCard({

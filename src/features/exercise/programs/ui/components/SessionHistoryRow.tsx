@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 
-import { exerciseGlyphs } from './exerciseGlyphs';
+import { exerciseGlyphs } from '../../../shared';
 
 /** One played session: done or not, its title, its length and status, and its day. */
 export function SessionHistoryRow({

@@ -5,8 +5,9 @@ import { FeatureSlug } from '@/domain/agents';
 import { AgentFeedbackSection } from '@/features/chat';
 import { AppStrings, dailyResetTypeLabel } from '@/l10n';
 
+import { CurrentConditionsCard } from '../../../shared';
+
 import { formatSessionDurationPreference, sessionMinutesText } from '../../domain/programTexts';
-import { CurrentConditionsCard } from '../components/CurrentConditionsCard';
 import { DailyResetProgressCard } from '../components/DailyResetProgressCard';
 import { ExercisePathChooser } from '../components/ExercisePathChooser';
 import { ExerciseSessionCard } from '../components/ExerciseSessionCard';

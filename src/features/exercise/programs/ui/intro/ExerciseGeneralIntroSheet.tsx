@@ -1,8 +1,7 @@
 import { usePopRoute } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { exerciseGlyphs } from '../components/exerciseGlyphs';
-import { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
+import { exerciseGlyphs, ExerciseIntroSheetFrame } from '../../../shared';
 
 /** Shown once, the first time the exercise home opens; its button only closes it. */
 export function ExerciseGeneralIntroSheet() {

@@ -1,7 +1,7 @@
 import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import { AppStrings } from '@/l10n';
 
-import { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
+import { ExerciseIntroSheetFrame } from '../../../shared';
 
 /** Shown once before the first program setup; its button closes it with true. */
 export function ProgramIntroSheet() {

@@ -11,8 +11,9 @@ import {
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { exerciseGlyphs } from '../../../shared';
+
 import { ExercisePathChooser } from '../components/ExercisePathChooser';
-import { exerciseGlyphs } from '../components/exerciseGlyphs';
 import { DailyResetTabContent } from './DailyResetTabContent';
 import { ExercisePlanTab, type ExercisePlanData } from './exercisePlanState';
 import { ExercisePlanTabSwitch } from './ExercisePlanTabSwitch';

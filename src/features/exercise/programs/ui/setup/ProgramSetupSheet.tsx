@@ -22,8 +22,9 @@ import {
   GetSportProgramIntakeUseCase,
   StartSportProgramRecommendationUseCase,
 } from '../../domain/programUseCases';
+import { exerciseGlyphs } from '../../../shared';
+
 import type { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
-import { exerciseGlyphs } from '../components/exerciseGlyphs';
 import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';
 import { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';
 import { SetupStepContent } from './setupStepContent';

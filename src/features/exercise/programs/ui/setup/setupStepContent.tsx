@@ -6,9 +6,11 @@ import { AppStrings, exerciseProgramClarificationTitle, exerciseProgramGoalLabel
 import {
   ChipSelection,
   ChoiceQuestionSection,
+  CurrentConditionsCard,
   SportSafetyBlockCard,
   SportSheetHeader,
 } from '../../../shared';
+
 import type { SportProgramRecommendation } from '../../data/records/sportProgramRecommendation';
 import {
   buildProgramSpecs,
@@ -17,7 +19,6 @@ import {
   recommendationReasonText,
   sportProgramDisplayName,
 } from '../../domain/programTexts';
-import { CurrentConditionsCard } from '../components/CurrentConditionsCard';
 import { RecommendedProgramSummary } from '../components/RecommendedProgramSummary';
 import type { ProgramSetupFlowState } from './programSetupFlowState';
 import { ProgramSetupStep as Step } from './programSetupFlowState';
