@@ -8,3 +8,4 @@ export { ChoiceTile } from './ChoiceTile';
 export { CurrentConditionsCard } from './CurrentConditionsCard';
 export { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
 export { exerciseGlyphs } from './exerciseGlyphs';
+export { sheetFooterPadding } from './sheetFooterPadding';

@@ -10,7 +10,7 @@ import {
 } from '@/design';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
+import { sheetFooterPadding, SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
 import {
   equipmentPolicyLabelOf,
   formatSessionDurationPreference,
@@ -200,7 +200,7 @@ function SessionFooter({
       testID="session-sheet-back"
     />
   );
-  if (state.step === Step.blocked) return <View style={paddingOf(insets)}>{back}</View>;
+  if (state.step === Step.blocked) return <View style={sheetFooterPadding(insets)}>{back}</View>;
   const main =
     state.step === Step.phaseStart ? (
       <AppButton

@@ -62,6 +62,7 @@ function ProgramProgressContent() {
           isEmpty={() => false}
           onRetry={() => void viewModel.load()}
           expandToFill
+          transition="fade"
           successBuilder={(enrollment) => (
             <PagedListView
               controller={viewModel.history}

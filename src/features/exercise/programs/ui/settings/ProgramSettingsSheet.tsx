@@ -1,16 +1,10 @@
 import { View } from 'react-native';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-import {
-  AppBottomSheetFrame,
-  AppButton,
-  ButtonState,
-  OperationStateView,
-  paddingOf,
-} from '@/design';
+import { AppBottomSheetFrame, AppButton, ButtonState, OperationStateView } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { ChipSelection, ChoiceQuestionSection } from '../../../shared';
+import { ChipSelection, ChoiceQuestionSection, sheetFooterPadding } from '../../../shared';
 import {
   formatSessionDurationPreference,
   formatWeeklyFrequencyOption,
@@ -55,7 +49,7 @@ function ProgramSettingsContent() {
       footerBuilder={
         state.settingsOperation.kind === 'success'
           ? (insets) => (
-              <View style={paddingOf(insets)}>
+              <View style={sheetFooterPadding(insets)}>
                 <AppButton
                   width="fillParent"
                   label={strings.save}

@@ -8,7 +8,6 @@ import {
   AppIconButton,
   ButtonState,
   OperationStateView,
-  paddingOf,
   pickByTextDirection,
   useTextDirection,
 } from '@/design';
@@ -22,7 +21,7 @@ import {
   GetSportProgramIntakeUseCase,
   StartSportProgramRecommendationUseCase,
 } from '../../domain/programUseCases';
-import { exerciseGlyphs } from '../../../shared';
+import { exerciseGlyphs, sheetFooterPadding } from '../../../shared';
 
 import type { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
 import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';
@@ -95,7 +94,7 @@ function ProgramSetupContent() {
       footerBuilder={
         loaded
           ? (insets) => (
-              <View style={paddingOf(insets)}>
+              <View style={sheetFooterPadding(insets)}>
                 <AppButton
                   width="fillParent"
                   label={footerLabel(state)}
