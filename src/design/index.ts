@@ -87,6 +87,7 @@ export { SheetActionRow } from './components/sheet/SheetActionRow';
 export { SheetHeader } from './components/sheet/SheetHeader';
 export { usePopRoute } from './navigation/usePopRoute';
 export { useReturnRefresh } from './navigation/useReturnRefresh';
+export { useFirstFocus } from './navigation/useFirstFocus';
 
 // Toasts and failures
 export { ToastHost } from './components/toast/ToastHost';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OperationStateView, useReturnRefresh } from '@/design';
+import { OperationStateView, useFirstFocus, useReturnRefresh } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ExercisePageFrame } from '../components/ExercisePageFrame';
@@ -13,10 +13,7 @@ export function ExercisePage() {
   return (
     <OwnViewModelScope
       type={ExerciseHomeViewModel}
-      onFirstFrame={(viewModel) => {
-        void viewModel.load();
-        void viewModel.showGeneralIntroIfNeeded();
-      }}
+      onFirstFrame={(viewModel) => void viewModel.load()}
     >
       <ExerciseHomeContent />
     </OwnViewModelScope>
@@ -27,6 +24,8 @@ function ExerciseHomeContent() {
   const viewModel = useViewModel(ExerciseHomeViewModel);
   const state = useViewModelState(viewModel);
   useReturnRefresh(useCallback(() => viewModel.reloadIfStale(), [viewModel]));
+  // The intro waits until the home itself shows: a page opened above it keeps its place.
+  useFirstFocus(useCallback(() => void viewModel.showGeneralIntroIfNeeded(), [viewModel]));
   return (
     <ExercisePageFrame title={AppStrings.of().exercisePageTitle}>
       <OperationStateView
