@@ -1,13 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { NavigationContext, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useRef } from 'react';
 
-/** Runs `refresh` each time the page becomes current again after another one was, not the first time. */
+/**
+ * Runs `refresh` each time the page becomes current again after another one was. The first time
+ * counts only for a page that was current when it was made: one made under another page (a deep
+ * link, a rebuilt stack) is coming back when it first shows.
+ */
 export function useReturnRefresh(refresh: () => void): void {
-  const shownOnce = useRef(false);
+  const navigation = useContext(NavigationContext);
+  const skipNext = useRef<boolean | null>(null);
+  skipNext.current ??= navigation?.isFocused() ?? true;
   useFocusEffect(
     useCallback(() => {
-      if (shownOnce.current) refresh();
-      shownOnce.current = true;
+      if (!skipNext.current) refresh();
+      skipNext.current = false;
     }, [refresh]),
   );
 }
