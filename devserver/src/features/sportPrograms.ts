@@ -169,8 +169,9 @@ export const sportProgramsFeature = defineFeature({
     }),
     r.post('/programs/current/resume', (req, ctx) => {
       const state = userState(req, ctx);
-      const paused = state.enrollments.find((e) => e.status === 'PAUSED');
-      if (!paused) return sportError('SPORT_PROGRAM_RESUME_NOT_ELIGIBLE');
+      // The current program is the one paused last.
+      const paused = ongoingEnrollment(state);
+      if (paused?.status !== 'PAUSED') return sportError('SPORT_PROGRAM_RESUME_NOT_ELIGIBLE');
       return resumeWith(state, paused, null);
     }),
     r.post('/programs/enrollments/:id/resume', (req, ctx) => {

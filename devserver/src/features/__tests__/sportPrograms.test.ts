@@ -83,18 +83,26 @@ describe('the sport programs stand-in', () => {
     expect(home.body.data.latest_terminal_enrollment.status).toBe('ENDED');
   });
 
-  it('pauses, asks for a decision on resume while another program runs, and resumes', async () => {
+  it('resumes the program paused last, and asks for a decision while another one runs', async () => {
     const call = await as(demoPeople.reza.id);
-    const resumed = await call('POST', '/programs/current/resume', {});
-    expect(code(resumed)).toBe('SPORT_PROGRAM_RESUME_DECISION_REQUIRED');
-    const decided = await call('POST', '/programs/enrollments/enr-reza-mobility/resume', {
-      conflict_resolution: 'PAUSE_ACTIVE_AND_RESUME',
-    });
-    expect(decided.body.data.status).toBe('ACTIVE');
+    const mobility = '/programs/enrollments/enr-reza-mobility/resume';
+    expect(code(await call('POST', mobility, {}))).toBe('SPORT_PROGRAM_RESUME_DECISION_REQUIRED');
+    expect(code(await call('POST', '/programs/current/resume', {}))).toBe(
+      'SPORT_PROGRAM_RESUME_NOT_ELIGIBLE',
+    );
     expect((await call('POST', '/programs/current/pause')).body.data.status).toBe('PAUSED');
     expect(code(await call('POST', '/programs/next-session/prepare'))).toBe(
       'SPORT_PROGRAM_ENROLLMENT_NOT_ACTIVE',
     );
+    const resumed = await call('POST', '/programs/current/resume', {});
+    expect(resumed.body.data).toMatchObject({
+      enrollment_id: 'enr-reza-strength',
+      status: 'ACTIVE',
+    });
+    const decided = await call('POST', mobility, {
+      conflict_resolution: 'PAUSE_ACTIVE_AND_RESUME',
+    });
+    expect(decided.body.data.status).toBe('ACTIVE');
   });
 
   it('refuses a settings change against an old revision', async () => {

@@ -179,12 +179,12 @@ export function sessionSummaryJson(session: StoredSession) {
   };
 }
 
-/** The user's active or paused enrollment, the active one first. */
+/** The user's active enrollment, else the one paused last. */
 export function ongoingEnrollment(state: SportUserState): StoredEnrollment | undefined {
-  return (
-    state.enrollments.find((e) => e.status === 'ACTIVE') ??
-    state.enrollments.find((e) => e.status === 'PAUSED')
-  );
+  const paused = state.enrollments
+    .filter((e) => e.status === 'PAUSED')
+    .sort((a, b) => (b.pausedAt?.getTime() ?? 0) - (a.pausedAt?.getTime() ?? 0));
+  return state.enrollments.find((e) => e.status === 'ACTIVE') ?? paused[0];
 }
 
 /** The program session of the enrollment that was started and not finished. */
