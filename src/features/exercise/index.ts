@@ -1,2 +1,20 @@
 // The exercise area: programs, sessions and safety, each with its services and routes.
-export { registerExerciseProgramServices, exerciseProgramsRouteTable } from './programs';
+export {
+  registerExerciseProgramServices,
+  exerciseProgramsRouteTable,
+  // The plans tab's exercise section and what the home tab's tasks read of the programs.
+  ExercisePlanData,
+  ExercisePlanSection,
+  ExercisePlanState,
+  ExercisePlanTab,
+  ExercisePlanViewModel,
+  ExerciseProgramRoutes,
+  formatJalaliDayMonth,
+  formatSessionDurationPreference,
+  GetCurrentSportProgramUseCase,
+  GetSportHomeUseCase,
+  GetSportProgramNextSessionUseCase,
+  PrepareProgramNextSessionUseCase,
+  SportHome,
+  sportProgramDisplayName,
+} from './programs';
