@@ -15,6 +15,7 @@ import type {
 } from '../../domain/programUseCases';
 import { programTargets } from '../../navigation/programTargets';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
+import { safetyProfileReview } from '../shared/safetyProfileReview';
 import { ExercisePlansData, ExercisePlansState } from './exercisePlansState';
 
 /** The program catalogue with the user's current program above it. */
@@ -114,16 +115,10 @@ export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
 
   /** Back from the safety profile, whatever was changed there, the catalogue loads again. */
   runSafetyAction(): void {
-    const block = this.loadedData()?.hiddenBySafetyBlock;
-    if (!block?.opensSafetyProfile) return;
-    this.emitEffect(
-      new PushRouteForResultEffect(
-        exerciseTargets.safetyProfile(block.reassessFactReference),
-        () => {
-          if (!this.isClosed) void this.load();
-        },
-      ),
-    );
+    const review = safetyProfileReview(this.loadedData()?.hiddenBySafetyBlock, () => {
+      if (!this.isClosed) void this.load();
+    });
+    if (review) this.emitEffect(review);
   }
 
   /** A started program takes the catalogue's place. */

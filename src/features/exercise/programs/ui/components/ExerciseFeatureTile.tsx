@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+
+import { ExerciseEntrySurface } from './ExerciseEntrySurface';
 
 /** A tile that leads to one way into exercise. */
 export function ExerciseFeatureTile({
@@ -19,17 +21,7 @@ export function ExerciseFeatureTile({
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
-    <AppTapSurface
-      onTap={onTap}
-      backgroundColor={colors.surface.brandTint}
-      borderRadius={16}
-      padding={styles.padding}
-      pressedScale={1.02}
-      pressDuration={100}
-      expand
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <ExerciseEntrySurface onTap={onTap} padding={styles.padding} expand testID={testID}>
       <View style={styles.column}>
         <AppImage assetPath={image} width={80} height={80} fit="contain" />
         <AppText style={[text.size14.semibold, styles.centred]}>{title}</AppText>
@@ -40,7 +32,7 @@ export function ExerciseFeatureTile({
           {subtitle}
         </AppText>
       </View>
-    </AppTapSurface>
+    </ExerciseEntrySurface>
   );
 }
 

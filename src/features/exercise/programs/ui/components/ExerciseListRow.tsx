@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppIcon,
-  AppImage,
-  AppTapSurface,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-} from '@/design';
+import { AppIcon, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 import { exerciseGlyphs } from '../../../shared';
+
+import { ExerciseEntrySurface } from './ExerciseEntrySurface';
 
 /** A row that leads to one way into exercise, with a chevron at its end. */
 export function ExerciseListRow({
@@ -28,16 +23,7 @@ export function ExerciseListRow({
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
-    <AppTapSurface
-      onTap={onTap}
-      backgroundColor={colors.surface.brandTint}
-      borderRadius={16}
-      padding={styles.padding}
-      pressedScale={1.02}
-      pressDuration={100}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <ExerciseEntrySurface onTap={onTap} padding={styles.padding} testID={testID}>
       <View style={styles.row}>
         <AppImage assetPath={image} width={60} height={60} fit="contain" />
         <View style={styles.texts}>
@@ -51,7 +37,7 @@ export function ExerciseListRow({
         </View>
         <AppIcon icon={exerciseGlyphs.chevronStart} size="size32" box="size40" />
       </View>
-    </AppTapSurface>
+    </ExerciseEntrySurface>
   );
 }
 

@@ -1,10 +1,11 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel, PushRouteEffect, PushRouteForResultEffect } from '@/core/viewmodel';
-import { exerciseTargets, type SportProgram } from '@/domain/sport';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import type { SportProgram } from '@/domain/sport';
 
 import type { GetSportProgramUseCase } from '../../domain/programUseCases';
 import { programTargets } from '../../navigation/programTargets';
+import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 export class PlanDetailsState extends defineRecord('PlanDetailsState', {
   programCode: field.text(),
@@ -46,16 +47,10 @@ export class PlanDetailsViewModel extends AppViewModel<PlanDetailsState> {
   }
 
   runSafetyAction(): void {
-    const block = this.loadedProgram()?.safetyBlock;
-    if (!block?.opensSafetyProfile) return;
-    this.emitEffect(
-      new PushRouteForResultEffect(
-        exerciseTargets.safetyProfile(block.reassessFactReference),
-        () => {
-          if (!this.isClosed) void this.load();
-        },
-      ),
-    );
+    const review = safetyProfileReview(this.loadedProgram()?.safetyBlock, () => {
+      if (!this.isClosed) void this.load();
+    });
+    if (review) this.emitEffect(review);
   }
 
   private loadedProgram(): SportProgram | null {

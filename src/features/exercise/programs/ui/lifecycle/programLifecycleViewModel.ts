@@ -9,7 +9,6 @@ import {
 } from '@/core/viewmodel';
 import {
   allowedResolutionsOf,
-  exerciseTargets,
   safetyBlockOfFailure,
   SportErrorCode,
   sportErrorCodeOf,
@@ -27,6 +26,7 @@ import type {
   ResumeSportProgramEnrollmentUseCase,
 } from '../../domain/programUseCases';
 import { programTargets } from '../../navigation/programTargets';
+import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 export const ProgramLifecycleAction = defineEnum('ProgramLifecycleAction', [
   'pause',
@@ -91,16 +91,10 @@ export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleStat
   }
 
   runSafetyAction(): void {
-    const block = this.state.safetyBlock;
-    if (!block?.opensSafetyProfile) return;
-    this.emitEffect(
-      new PushRouteForResultEffect(
-        exerciseTargets.safetyProfile(block.reassessFactReference),
-        () => {
-          if (!this.isClosed) this.emit(this.state.copyWith({ safetyBlock: null }));
-        },
-      ),
-    );
+    const review = safetyProfileReview(this.state.safetyBlock, () => {
+      if (!this.isClosed) this.emit(this.state.copyWith({ safetyBlock: null }));
+    });
+    if (review) this.emitEffect(review);
   }
 
   private async run(request: () => Promise<OperationResult<unknown>>): Promise<void> {

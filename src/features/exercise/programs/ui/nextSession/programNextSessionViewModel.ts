@@ -3,7 +3,6 @@ import { combineResults2, OperationState } from '@/core/result';
 import {
   AppViewModel,
   FailureEffect,
-  PushRouteForResultEffect,
   ReplaceRouteEffect,
   ShowErrorMessageEffect,
 } from '@/core/viewmodel';
@@ -25,6 +24,7 @@ import type {
   PrepareProgramNextSessionUseCase,
 } from '../../domain/programUseCases';
 import { programTargets } from '../../navigation/programTargets';
+import { safetyProfileReview } from '../shared/safetyProfileReview';
 import {
   ProgramNextSessionBlock,
   ProgramNextSessionData,
@@ -121,16 +121,10 @@ export class ProgramNextSessionViewModel extends AppViewModel<ProgramNextSession
   }
 
   openSafetyProfile(): void {
-    const block = this.state.safetyBlock;
-    if (!block?.opensSafetyProfile) return;
-    this.emitEffect(
-      new PushRouteForResultEffect(
-        exerciseTargets.safetyProfile(block.reassessFactReference),
-        () => {
-          if (!this.isClosed) void this.load();
-        },
-      ),
-    );
+    const review = safetyProfileReview(this.state.safetyBlock, () => {
+      if (!this.isClosed) void this.load();
+    });
+    if (review) this.emitEffect(review);
   }
 
   private onLoaded(data: ProgramNextSessionData, message: string | null): void {

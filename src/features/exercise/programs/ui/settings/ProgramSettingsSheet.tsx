@@ -4,7 +4,7 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import { AppBottomSheetFrame, AppButton, ButtonState, OperationStateView } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { ChipSelection, ChoiceQuestionSection, sheetFooterPadding } from '../../../shared';
+import { ChoiceQuestionSection, sheetFooterPadding } from '../../../shared';
 import {
   formatSessionDurationPreference,
   formatWeeklyFrequencyOption,
@@ -77,26 +77,18 @@ function ProgramSettingsContent() {
           weekly ? (
             <ChoiceQuestionSection
               title={strings.exerciseProgramSetupFrequencyTitle}
-              selection={
-                <ChipSelection
-                  items={state.weeklyTargetChips}
-                  labelOf={(value) => formatWeeklyFrequencyOption(String(value))}
-                  onSelected={(value) => viewModel.selectWeeklyTarget(value)}
-                  testIdPrefix="weekly-target"
-                />
-              }
+              items={state.weeklyTargetChips}
+              labelOf={(value) => formatWeeklyFrequencyOption(String(value))}
+              onSelected={(value) => viewModel.selectWeeklyTarget(value)}
+              testIdPrefix="weekly-target"
             />
           ) : (
             <ChoiceQuestionSection
               title={strings.exerciseProgramSetupDurationTitle}
-              selection={
-                <ChipSelection
-                  items={state.durationChips}
-                  labelOf={formatSessionDurationPreference}
-                  onSelected={(value) => viewModel.selectDuration(value)}
-                  testIdPrefix="session-duration"
-                />
-              }
+              items={state.durationChips}
+              labelOf={formatSessionDurationPreference}
+              onSelected={(value) => viewModel.selectDuration(value)}
+              testIdPrefix="session-duration"
             />
           )
         }

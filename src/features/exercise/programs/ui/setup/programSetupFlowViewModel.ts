@@ -40,6 +40,7 @@ import { sportProgramDisplayName } from '../../domain/programTexts';
 import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
 import { programTargets } from '../../navigation/programTargets';
 import { chipsOf, selectChip } from '../shared/chipChoices';
+import { safetyProfileReview } from '../shared/safetyProfileReview';
 import { ProgramSetupFlowState, ProgramSetupStep } from './programSetupFlowState';
 
 export interface ProgramSetupFlowDependencies {
@@ -339,21 +340,12 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
 
   /** The footer of the safety-restricted step: the safety profile, or closing the sheet. */
   private runSafetyAction(): void {
-    const block = this.state.safetyBlock;
-    if (!block?.opensSafetyProfile) {
-      this.emitEffect(new PopRoutesNamedEffect(null, [sheetPath]));
-      return;
-    }
-    this.emitEffect(
-      new PushRouteForResultEffect(
-        exerciseTargets.safetyProfile(block.reassessFactReference),
-        () => {
-          if (this.isClosed) return;
-          this.emit(this.state.copyWith({ currentStep: Step.duration, safetyBlock: null }));
-          void this.reloadSafetyProfile();
-        },
-      ),
-    );
+    const review = safetyProfileReview(this.state.safetyBlock, () => {
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ currentStep: Step.duration, safetyBlock: null }));
+      void this.reloadSafetyProfile();
+    });
+    this.emitEffect(review ?? new PopRoutesNamedEffect(null, [sheetPath]));
   }
 
   private async reloadSafetyProfile(): Promise<void> {

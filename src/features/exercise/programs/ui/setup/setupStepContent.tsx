@@ -4,7 +4,6 @@ import { SportProgramRange } from '@/domain/sport';
 import { AppStrings, exerciseProgramClarificationTitle, exerciseProgramGoalLabel } from '@/l10n';
 
 import {
-  ChipSelection,
   ChoiceQuestionSection,
   CurrentConditionsCard,
   SportSafetyBlockCard,
@@ -67,42 +66,30 @@ export function SetupStepContent({
       return (
         <ChoiceQuestionSection
           title={strings.exerciseProgramSetupGoalTitle}
-          selection={
-            <ChipSelection
-              items={state.goalChips}
-              labelOf={exerciseProgramGoalLabel}
-              onSelected={(value) => viewModel.selectGoal(value)}
-              testIdPrefix="setup-goal"
-            />
-          }
+          items={state.goalChips}
+          labelOf={exerciseProgramGoalLabel}
+          onSelected={(value) => viewModel.selectGoal(value)}
+          testIdPrefix="setup-goal"
         />
       );
     case Step.frequency:
       return (
         <ChoiceQuestionSection
           title={strings.exerciseProgramSetupFrequencyTitle}
-          selection={
-            <ChipSelection
-              items={state.frequencyChips}
-              labelOf={formatWeeklyFrequencyOption}
-              onSelected={(value) => viewModel.selectFrequency(value)}
-              testIdPrefix="setup-frequency"
-            />
-          }
+          items={state.frequencyChips}
+          labelOf={formatWeeklyFrequencyOption}
+          onSelected={(value) => viewModel.selectFrequency(value)}
+          testIdPrefix="setup-frequency"
         />
       );
     case Step.duration:
       return (
         <ChoiceQuestionSection
           title={strings.exerciseProgramSetupDurationTitle}
-          selection={
-            <ChipSelection
-              items={state.durationChips}
-              labelOf={formatSessionDurationPreference}
-              onSelected={(value) => viewModel.selectDuration(value)}
-              testIdPrefix="setup-duration"
-            />
-          }
+          items={state.durationChips}
+          labelOf={formatSessionDurationPreference}
+          onSelected={(value) => viewModel.selectDuration(value)}
+          testIdPrefix="setup-duration"
           extra={
             state.safetyProfile ? (
               <CurrentConditionsCard
@@ -120,14 +107,10 @@ export function SetupStepContent({
           title={exerciseProgramClarificationTitle(
             state.recommendation?.intake?.goal ?? state.selectedGoal,
           )}
-          selection={
-            <ChipSelection
-              items={state.clarificationChips}
-              labelOf={(option) => option.display?.name ?? ''}
-              onSelected={(option) => viewModel.selectClarificationOption(option)}
-              testIdPrefix="setup-clarification"
-            />
-          }
+          items={state.clarificationChips}
+          labelOf={(option) => option.display?.name ?? ''}
+          onSelected={(option) => viewModel.selectClarificationOption(option)}
+          testIdPrefix="setup-clarification"
         />
       );
     case Step.result:

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { AppTapSurface, useAppColors } from '@/design';
+
+/** The tinted, pressable card of a way into exercise (a tile or a row). */
+export function ExerciseEntrySurface({
+  onTap,
+  padding,
+  expand,
+  testID,
+  children,
+}: {
+  onTap: () => void;
+  padding: ViewStyle;
+  expand?: boolean;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const colors = useAppColors();
+  return (
+    <AppTapSurface
+      onTap={onTap}
+      backgroundColor={colors.surface.brandTint}
+      borderRadius={16}
+      padding={padding}
+      pressedScale={1.02}
+      pressDuration={100}
+      expand={expand}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {children}
+    </AppTapSurface>
+  );
+}
