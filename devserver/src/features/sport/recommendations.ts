@@ -1,5 +1,5 @@
-import { catalogProgram, sportCatalog } from './sportCatalog';
 import { programJson, templateJson } from './programJson';
+import { catalogProgram, sportCatalog } from './sportCatalog';
 import { newId, type SportUserState, type StoredRecommendation } from './sportStore';
 
 /** The intake questions: the three the app asks, and one of a kind it does not know. */

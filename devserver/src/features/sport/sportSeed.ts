@@ -1,4 +1,3 @@
-import { demoPeople } from '../../demo/people';
 import { catalogProgram } from './sportCatalog';
 import type {
   EnrollmentStatus,
@@ -6,6 +5,7 @@ import type {
   StoredEnrollment,
   StoredSession,
 } from './sportStore';
+import { demoPeople } from '../../demo/people';
 
 const dayMs = 24 * 60 * 60_000;
 

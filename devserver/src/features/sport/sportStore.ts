@@ -1,5 +1,5 @@
-import { defineFeature } from '../../kit';
 import { seedSportUser } from './sportSeed';
+import { defineFeature } from '../../kit';
 
 /** The shared data of every "/api/sport" module: programs, sessions, safety and daily reset. */
 

@@ -1,7 +1,7 @@
 import { ApiEndpoint, ApiResponse, type ApiHttpClient } from '@/core/network';
 
-import { SportActivity } from '../records/sportActivity';
 import { sportApiBasePath } from './sportPath';
+import { SportActivity } from '../records/sportActivity';
 
 export interface SportActivityApi {
   /** "yyyy-MM-dd" texts; a null value is left out of the query. */

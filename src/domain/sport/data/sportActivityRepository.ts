@@ -10,11 +10,11 @@ import { RemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
 
-import { DailyResetDayProgress } from '../domain/dailyResetDayProgress';
-import { SportSessionSourceType, SportSessionStatus } from '../records/sportEnums';
-import type { SportActivity } from '../records/sportActivity';
 import type { SportActivityApi } from './sportActivityApi';
 import type { SportSessionRepository } from './sportSessionRepository';
+import { DailyResetDayProgress } from '../domain/dailyResetDayProgress';
+import type { SportActivity } from '../records/sportActivity';
+import { SportSessionSourceType, SportSessionStatus } from '../records/sportEnums';
 
 /** Today's progress follows a session closely, so a day's entry is fresh for a minute only. */
 const dayProgressStaleMs = 60_000;

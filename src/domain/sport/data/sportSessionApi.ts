@@ -1,9 +1,9 @@
 import { queryDateKey } from '@/core/cache';
 import { ApiEndpoint, ApiPagedResponse, type ApiHttpClient } from '@/core/network';
 
+import { sportApiBasePath } from './sportPath';
 import type { SportSessionSourceType, SportSessionStatus } from '../records/sportEnums';
 import { SportSessionSummary } from '../records/sportSessionSummary';
-import { sportApiBasePath } from './sportPath';
 
 /** One page of the sessions list with its filters; absent filters are not sent. */
 export interface SportSessionListQuery {

@@ -3,8 +3,8 @@ import type { PagedDataEntity } from '@/core/network';
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
-import type { SportSessionSummary } from '../records/sportSessionSummary';
 import type { SportSessionApi, SportSessionListQuery } from './sportSessionApi';
+import type { SportSessionSummary } from '../records/sportSessionSummary';
 
 export interface SportSessionRepository {
   /** Announced as "Repository Paged Operation". */

@@ -1,9 +1,9 @@
-import { isJsonObject } from '@/core/json';
 import { ServerFailure, serverErrorMap, type AppFailure } from '@/core/failure';
+import { isJsonObject } from '@/core/json';
 import type { EnumMember, EnumType } from '@/core/records';
 
-import { SportSafetyBlock } from '../records/sportSafetyBlock';
 import { SportErrorCode } from './sportErrorCode';
+import { SportSafetyBlock } from '../records/sportSafetyBlock';
 
 /** The "error" object of a sport refusal; only a server failure carries one. */
 function refusalOf(failure: AppFailure | null): Readonly<Record<string, unknown>> | null {

@@ -1,3 +1,4 @@
+import { defineEnum, type MemberOf } from '@/core/records';
 import {
   enumByApiValue,
   enumByName,
@@ -6,7 +7,6 @@ import {
   RouteArgs,
   type RouterState,
 } from '@/core/router';
-import { defineEnum, type MemberOf } from '@/core/records';
 
 /** How intense a daily reset turned out; the player shows it beside each movement. */
 export const DailyResetOverallIntensity = defineEnum('DailyResetOverallIntensity', {

@@ -1,6 +1,7 @@
 import { boundRouteTarget, NoRouteArgs, RoutePresentation } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 
+import { exercisePaths } from './exercisePaths';
 import {
   ProgramCompletionRouteArgs,
   SessionPlayerRouteArgs,
@@ -8,7 +9,6 @@ import {
   SportSafetyProfileRouteArgs,
   type DailyResetOverallIntensity,
 } from './exerciseRouteArgs';
-import { exercisePaths } from './exercisePaths';
 
 /** Targets of exercise routes that one feature opens and another one owns. */
 export const exerciseTargets = {

@@ -1,4 +1,3 @@
-import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
 import {
@@ -7,6 +6,7 @@ import {
   MarkExerciseGeneralIntroCompletedUseCase,
   MarkExercisePlanIntroCompletedUseCase,
 } from '@/core/prefs';
+import type { AppServiceRegistry } from '@/core/registry';
 import {
   GetDailyResetDayProgressUseCase,
   GetSportActivityUseCase,

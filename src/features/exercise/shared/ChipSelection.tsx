@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { ChipState } from '@/design';
 import { textOf } from '@/core/records';
+import type { ChipState } from '@/design';
 
 import { ChoiceTile } from './ChoiceTile';
 

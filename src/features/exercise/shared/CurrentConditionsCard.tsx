@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
+  AppIcons,
   AppIconButton,
   AppIconTextButton,
   AppTapSurface,
@@ -10,8 +11,6 @@ import {
 } from '@/design';
 import type { SportSafetySummaryItem } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
-
-import { exerciseGlyphs } from './exerciseGlyphs';
 
 /** The user's current safety conditions as tags; blocking ones and a resolvable pain tint it. */
 export function CurrentConditionsCard({
@@ -46,7 +45,7 @@ export function CurrentConditionsCard({
           {strings.exerciseProgramConditionsTitle}
         </AppText>
         <AppIconButton
-          icon={exerciseGlyphs.edit}
+          icon={AppIcons.pencil}
           type="secondary"
           size="size32"
           onPressed={onAction}
@@ -66,7 +65,7 @@ export function CurrentConditionsCard({
               label={condition.label}
               size="s"
               tone={condition.isWarning ? 'warning' : 'accent'}
-              leadingIcon={condition.isWarning ? exerciseGlyphs.attention : undefined}
+              leadingIcon={condition.isWarning ? AppIcons.alertCircle : undefined}
             />
           ))}
         </View>

@@ -6,5 +6,4 @@ export { ChoiceQuestionSection } from './ChoiceQuestionSection';
 export { ChoiceTile } from './ChoiceTile';
 export { CurrentConditionsCard } from './CurrentConditionsCard';
 export { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
-export { exerciseGlyphs } from './exerciseGlyphs';
 export { sheetFooterPadding } from './sheetFooterPadding';

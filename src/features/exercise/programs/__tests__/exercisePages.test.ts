@@ -16,6 +16,13 @@ import {
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import {
+  enrollmentJson,
+  programsWorld,
+  recordEffects,
+  settle,
+  type ProgramsWorld,
+} from './programsWorld';
 import * as programs from '../domain/programUseCases';
 import { ActivePlanManageOption } from '../ui/activePlan/activePlanState';
 import { ActivePlanViewModel } from '../ui/activePlan/activePlanViewModel';
@@ -24,13 +31,6 @@ import { ExerciseHomeViewModel } from '../ui/home/exerciseHomeViewModel';
 import { ExercisePlanTab } from '../ui/plansTab/exercisePlanState';
 import { ExercisePlanViewModel } from '../ui/plansTab/exercisePlanViewModel';
 import { ProgramProgressViewModel } from '../ui/progress/programProgressViewModel';
-import {
-  enrollmentJson,
-  programsWorld,
-  recordEffects,
-  settle,
-  type ProgramsWorld,
-} from './programsWorld';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -1,5 +1,4 @@
 import { parseJsonText } from '@/core/json';
-import { AppStrings } from '@/l10n';
 import {
   SportProgram,
   SportProgramEnrollment,
@@ -10,6 +9,7 @@ import {
   fakeSportServer,
   okReply,
 } from '@/domain/sport';
+import { AppStrings } from '@/l10n';
 
 import { SportHome } from '../data/records/sportHome';
 import { SportProgramCompletionSummary } from '../data/records/sportProgramCompletionSummary';
@@ -25,6 +25,7 @@ import {
   SportProgramSettings,
   UpdateSportProgramSettingsReq,
 } from '../data/records/sportProgramSettings';
+import { SportProgramApiImpl } from '../data/sportProgramApi';
 import {
   activePlanStageText,
   buildProgramSpecs,
@@ -41,7 +42,6 @@ import {
 } from '../domain/programTexts';
 import { completionSummaryLines } from '../ui/completion/programCompletionViewModel';
 import { durationPreferenceOptions, weeklyTargetOptions } from '../ui/settings/settingsChoices';
-import { SportProgramApiImpl } from '../data/sportProgramApi';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -16,10 +16,10 @@ import {
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { programsWorld, recordEffects, settle, type ProgramsWorld } from './programsWorld';
 import * as programs from '../domain/programUseCases';
 import { ProgramSetupStep as Step } from '../ui/setup/programSetupFlowState';
 import { ProgramSetupFlowViewModel } from '../ui/setup/programSetupFlowViewModel';
-import { programsWorld, recordEffects, settle, type ProgramsWorld } from './programsWorld';
 
 beforeAll(() => AppStrings.loadNow());
 

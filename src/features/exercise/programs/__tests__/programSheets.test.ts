@@ -15,6 +15,7 @@ import {
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { enrollmentJson, programsWorld, recordEffects, settle } from './programsWorld';
 import * as programs from '../domain/programUseCases';
 import { ProgramSetting } from '../navigation/programRouteArgs';
 import { ProgramCompletionViewModel } from '../ui/completion/programCompletionViewModel';
@@ -30,7 +31,6 @@ import {
 } from '../ui/nextSession/programNextSessionState';
 import { ProgramNextSessionViewModel } from '../ui/nextSession/programNextSessionViewModel';
 import { ProgramSettingsViewModel } from '../ui/settings/programSettingsViewModel';
-import { enrollmentJson, programsWorld, recordEffects, settle } from './programsWorld';
 
 beforeAll(() => AppStrings.loadNow());
 

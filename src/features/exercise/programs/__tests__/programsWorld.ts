@@ -1,3 +1,4 @@
+import { memoryPreferences } from '@/core/platform/fakes';
 import {
   GetIntroStatusUseCase,
   IntroRepository,
@@ -7,7 +8,6 @@ import {
   MarkExercisePlanIntroCompletedUseCase,
   PreferencesAccess,
 } from '@/core/prefs';
-import { memoryPreferences } from '@/core/platform/fakes';
 import { OperationResult } from '@/core/result';
 import type { AppViewModel, UiEffect } from '@/core/viewmodel';
 import {

@@ -7,8 +7,8 @@ import {
   type SportWeeklyProgramProgress,
 } from '@/domain/sport';
 
-import type { SportProgramNextSession } from '../data/records/sportProgramNextSession';
 import type { GetSportProgramNextSessionUseCase } from './programUseCases';
+import type { SportProgramNextSession } from '../data/records/sportProgramNextSession';
 
 /** The next session; a 409 (no session can come next now) counts as none. */
 export async function loadNextProgramSessionOrNone(

@@ -1,8 +1,6 @@
 import type { PageRequest } from '@/core/pagination';
 import { SportSessionSourceType, type SportSessionRepository } from '@/domain/sport';
 
-import type { SportProgramRepository } from '../data/sportProgramRepository';
-import type { SportHomeRepository } from '../data/sportHomeRepository';
 import type {
   ClarifySportProgramRecommendationReq,
   CreateSportProgramRecommendationReq,
@@ -12,6 +10,8 @@ import type {
   ResumeSportProgramReq,
   UpdateSportProgramSettingsReq,
 } from '../data/records/sportProgramSettings';
+import type { SportHomeRepository } from '../data/sportHomeRepository';
+import type { SportProgramRepository } from '../data/sportProgramRepository';
 
 /** Each use case forwards to the repository operation it is named after. */
 abstract class ProgramUseCase {

@@ -1,3 +1,4 @@
+import { defineEnum, type EnumMember, type EnumType, type MemberOf } from '@/core/records';
 import {
   enumByApiValue,
   enumByName,
@@ -6,7 +7,6 @@ import {
   RouteArgs,
   type RouterState,
 } from '@/core/router';
-import { defineEnum, type EnumMember, type EnumType, type MemberOf } from '@/core/records';
 import {
   SportProgramResumeConflictResolution,
   SportProgramStartConflictResolution,

@@ -5,6 +5,8 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import { OperationStateView, useReturnRefresh } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import type { ActivePlanData } from './activePlanState';
+import { ActivePlanViewModel } from './activePlanViewModel';
 import {
   activePlanStageText,
   enrollmentTitle,
@@ -16,8 +18,6 @@ import { ExercisePageFrame } from '../components/ExercisePageFrame';
 import { NextSessionCard } from '../components/NextSessionCard';
 import { ProgramProgressSection } from '../components/ProgramProgressSection';
 import { WeeklyGoalSection } from '../components/WeeklyGoalSection';
-import type { ActivePlanData } from './activePlanState';
-import { ActivePlanViewModel } from './activePlanViewModel';
 
 /** The current program at "/main/home/exercise/plans/active". */
 export function ActivePlanPage() {

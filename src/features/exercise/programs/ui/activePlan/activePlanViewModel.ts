@@ -12,6 +12,7 @@ import {
   type GetSportActivityUseCase,
 } from '@/domain/sport';
 
+import { ActivePlanData, ActivePlanManageOption, ActivePlanState } from './activePlanState';
 import {
   loadCurrentWeeklyProgramProgress,
   loadNextProgramSessionOrNone,
@@ -23,7 +24,6 @@ import type {
 import { ProgramSetting } from '../../navigation/programRouteArgs';
 import { programTargets } from '../../navigation/programTargets';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
-import { ActivePlanData, ActivePlanManageOption, ActivePlanState } from './activePlanState';
 
 /** The page of the current program: its status, progress, week, next session and manage menu. */
 export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {

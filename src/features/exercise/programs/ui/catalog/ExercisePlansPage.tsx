@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import type { AppFailure } from '@/core/failure';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { failureToastMessage, OperationStateView, useReturnRefresh } from '@/design';
-import type { AppFailure } from '@/core/failure';
 import { AppStrings } from '@/l10n';
 
+import type { ExercisePlansData } from './exercisePlansState';
+import { ExercisePlansViewModel } from './exercisePlansViewModel';
 import { CurrentProgramSection } from '../components/CurrentProgramSection';
 import { ExercisePageFrame } from '../components/ExercisePageFrame';
 import { ProgramCatalogCard } from '../components/ProgramCatalogCard';
 import { ProgramMessageCard } from '../components/ProgramMessageCard';
 import { ProgramsHiddenBySafetyCard } from '../components/ProgramsHiddenBySafetyCard';
 import { SectionTitle } from '../components/SectionTitle';
-import type { ExercisePlansData } from './exercisePlansState';
-import { ExercisePlansViewModel } from './exercisePlansViewModel';
 
 /** The program catalogue at "/main/home/exercise/plans". */
 export function ExercisePlansPage() {

@@ -9,6 +9,7 @@ import {
 } from '@/core/viewmodel';
 import { exerciseTargets, SportProgramEnrollmentStatus, type SportProgram } from '@/domain/sport';
 
+import { ExercisePlansData, ExercisePlansState } from './exercisePlansState';
 import type {
   GetCurrentSportProgramUseCase,
   GetSportProgramCatalogUseCase,
@@ -16,7 +17,6 @@ import type {
 import { programTargets } from '../../navigation/programTargets';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
-import { ExercisePlansData, ExercisePlansState } from './exercisePlansState';
 
 /** The program catalogue with the user's current program above it. */
 export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {

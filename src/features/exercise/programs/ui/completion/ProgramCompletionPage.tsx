@@ -12,12 +12,12 @@ import {
 import type { ProgramCompletionRouteArgs } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { completionSummaryLines, ProgramCompletionViewModel } from './programCompletionViewModel';
 import type { SportProgramCompletionSummary } from '../../data/records/sportProgramCompletionSummary';
 import { sportProgramDisplayName } from '../../domain/programTexts';
 import { GetSportProgramCompletionSummaryUseCase } from '../../domain/programUseCases';
 import { CompletionSummaryCard } from '../components/CompletionSummaryCard';
 import { ExercisePageFrame } from '../components/ExercisePageFrame';
-import { completionSummaryLines, ProgramCompletionViewModel } from './programCompletionViewModel';
 
 /** The summary of a finished program, at ".../plans/enrollments/:enrollmentId/completion". */
 export function ProgramCompletionPage({ args }: { args: ProgramCompletionRouteArgs }) {

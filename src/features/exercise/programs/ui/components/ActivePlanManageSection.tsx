@@ -1,49 +1,70 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import {
+  AppIcon,
+  AppIcons,
+  type AppIconGlyph,
+  AppTapSurface,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import { AppStrings } from '@/l10n';
-
-import { exerciseGlyphs } from '../../../shared';
 
 import { ActivePlanManageOption } from '../activePlan/activePlanState';
 
-const rows: readonly [ActivePlanManageOption, number, (s: AppStrings) => string][] = [
-  [
-    ActivePlanManageOption.planDetails,
-    exerciseGlyphs.planDetails,
-    (s) => s.exerciseActivePlanManageDetails,
-  ],
-  [
-    ActivePlanManageOption.sessionsCount,
-    exerciseGlyphs.settings,
-    (s) => s.exerciseActivePlanManageSessionsCount,
-  ],
-  [
-    ActivePlanManageOption.sessionDuration,
-    exerciseGlyphs.clock,
-    (s) => s.exerciseActivePlanManageSessionDuration,
-  ],
-  [
-    ActivePlanManageOption.safetyProfile,
-    exerciseGlyphs.healthProfile,
-    (s) => s.exerciseActivePlanManageSafetyProfile,
-  ],
-  [
-    ActivePlanManageOption.changePlan,
-    exerciseGlyphs.changePlan,
-    (s) => s.exerciseActivePlanManageChangePlan,
-  ],
-  [
-    ActivePlanManageOption.pausePlan,
-    exerciseGlyphs.pause,
-    (s) => s.exerciseActivePlanManagePausePlan,
-  ],
-  [
-    ActivePlanManageOption.endPlan,
-    exerciseGlyphs.endPlan,
-    (s) => s.exerciseActivePlanManageEndPlan,
-  ],
+interface ManageRow {
+  readonly option: ActivePlanManageOption;
+  readonly glyph: AppIconGlyph;
+  readonly label: (s: AppStrings) => string;
+  readonly testId: string;
+}
+
+const O = ActivePlanManageOption;
+const rows: readonly ManageRow[] = [
+  {
+    option: O.planDetails,
+    glyph: AppIcons.listDetails,
+    label: (s) => s.exerciseActivePlanManageDetails,
+    testId: 'manage-plan-details',
+  },
+  {
+    option: O.sessionsCount,
+    glyph: AppIcons.settings,
+    label: (s) => s.exerciseActivePlanManageSessionsCount,
+    testId: 'manage-sessions-count',
+  },
+  {
+    option: O.sessionDuration,
+    glyph: AppIcons.clock,
+    label: (s) => s.exerciseActivePlanManageSessionDuration,
+    testId: 'manage-session-duration',
+  },
+  {
+    option: O.safetyProfile,
+    glyph: AppIcons.shieldHeart,
+    label: (s) => s.exerciseActivePlanManageSafetyProfile,
+    testId: 'manage-safety-profile',
+  },
+  {
+    option: O.changePlan,
+    glyph: AppIcons.arrowsExchange,
+    label: (s) => s.exerciseActivePlanManageChangePlan,
+    testId: 'manage-change-plan',
+  },
+  {
+    option: O.pausePlan,
+    glyph: AppIcons.playerPause,
+    label: (s) => s.exerciseActivePlanManagePausePlan,
+    testId: 'manage-pause-plan',
+  },
+  {
+    option: O.endPlan,
+    glyph: AppIcons.flag,
+    label: (s) => s.exerciseActivePlanManageEndPlan,
+    testId: 'manage-end-plan',
+  },
 ];
 
 /** The manage menu of the current program; a paused program has no pause row. */
@@ -57,21 +78,17 @@ export function ActivePlanManageSection({
   const strings = AppStrings.of();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const shown = rows.filter(([option]) => !(paused && option === ActivePlanManageOption.pausePlan));
+  const shown = rows.filter((row) => !(paused && row.option === O.pausePlan));
   return (
     <View style={styles.column}>
       <AppText style={text.size20.bold}>{strings.exerciseActivePlanManageSectionTitle}</AppText>
       <View style={[styles.card, { borderColor: colors.border.strong }]}>
-        {shown.map(([option, glyph, label], index) => (
+        {shown.map(({ option, glyph, label, testId }, index) => (
           <Fragment key={option.name}>
             {index > 0 ? (
               <View style={[styles.divider, { backgroundColor: colors.border.strong }]} />
             ) : null}
-            <AppTapSurface
-              onTap={() => onOption(option)}
-              padding={styles.row}
-              testID={`manage-${option.name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`}
-            >
+            <AppTapSurface onTap={() => onOption(option)} padding={styles.row} testID={testId}>
               <View style={styles.rowContent}>
                 <AppIcon icon={glyph} size="size24" />
                 <AppText style={text.size16.regular}>{label(strings)}</AppText>

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
-
-import { exerciseGlyphs } from '../../../shared';
+import { AppIcons, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 /** What was done in a finished program, one line each. */
 export function CompletionSummaryCard({ lines }: { lines: readonly string[] }) {
@@ -20,7 +18,7 @@ export function CompletionSummaryCard({ lines }: { lines: readonly string[] }) {
     >
       {lines.map((line) => (
         <View key={line} style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <AppIcon icon={exerciseGlyphs.done} size="size24" color={colors.text.brand} />
+          <AppIcon icon={AppIcons.circleCheck} size="size24" color={colors.text.brand} />
           <AppText style={[text.size14.semibold, { flex: 1 }]}>{line}</AppText>
         </View>
       ))}

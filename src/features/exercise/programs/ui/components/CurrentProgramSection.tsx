@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { SportProgramEnrollmentStatus, type SportProgramEnrollment } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
-import { enrollmentTitle, formatSessionDurationPreference } from '../../domain/programTexts';
 import { FindProgramBanner } from './FindProgramBanner';
 import { ProgramMedalBanner } from './ProgramMedalBanner';
 import { ProgramStatusCard } from './ProgramStatusCard';
+import { enrollmentTitle, formatSessionDurationPreference } from '../../domain/programTexts';
 
 export interface CurrentProgramActions {
   reactivateProgram(): void;

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-
-import { exerciseGlyphs } from '../../../shared';
+import { AppIcons, AppIcon, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 import { ExerciseEntrySurface } from './ExerciseEntrySurface';
 
@@ -35,7 +33,7 @@ export function ExerciseListRow({
             {subtitle}
           </AppText>
         </View>
-        <AppIcon icon={exerciseGlyphs.chevronStart} size="size32" box="size40" />
+        <AppIcon icon={AppIcons.chevronLeft} size="size32" box="size40" />
       </View>
     </ExerciseEntrySurface>
   );

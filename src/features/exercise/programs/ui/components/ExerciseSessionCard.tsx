@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
+  AppIcons,
   AppBadge,
   AppButton,
   AppIconButton,
@@ -9,8 +10,6 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-
-import { exerciseGlyphs } from '../../../shared';
 
 /** A session to start or resume: picture, badge, title, length and the two buttons. */
 export function ExerciseSessionCard({
@@ -66,7 +65,7 @@ export function ExerciseSessionCard({
           />
         </View>
         <AppIconButton
-          icon={exerciseGlyphs.chat}
+          icon={AppIcons.messageCircle}
           type="secondary"
           size="size40"
           onPressed={onChat}

@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppIcon, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import {
+  AppIcons,
+  AppButton,
+  AppIcon,
+  AppImage,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import { AppStrings } from '@/l10n';
-
-import { exerciseGlyphs } from '../../../shared';
 
 /** The next session of the program under its title, with its length and a start button. */
 export function NextSessionCard({
@@ -43,7 +49,7 @@ export function NextSessionCard({
             ) : null}
             {durationText ? (
               <View style={styles.duration}>
-                <AppIcon icon={exerciseGlyphs.clock} size="size18" color={colors.text.secondary} />
+                <AppIcon icon={AppIcons.clock} size="size18" color={colors.text.secondary} />
                 <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
                   {durationText}
                 </AppText>

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
-
-import { exerciseGlyphs } from '../../../shared';
+import { AppIcons, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 /** A titled list of short texts, each behind a check glyph. */
 export function ProgramBulletSection({
@@ -20,7 +18,7 @@ export function ProgramBulletSection({
       <View style={{ gap: 12 }}>
         {items.map((item) => (
           <View key={item} style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 16 }}>
-            <AppIcon icon={exerciseGlyphs.bullet} size="size24" color={colors.text.primary} />
+            <AppIcon icon={AppIcons.checkbox} size="size24" color={colors.text.primary} />
             <AppText style={[text.size14.regular, { flex: 1, color: colors.text.secondary }]}>
               {item}
             </AppText>

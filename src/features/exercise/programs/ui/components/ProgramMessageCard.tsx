@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppIcons, AppButton, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
-
-import { exerciseGlyphs } from '../../../shared';
 
 /** A short message in place of a section: an error with its retry, or an empty list. */
 export function ProgramMessageCard({
@@ -22,7 +20,7 @@ export function ProgramMessageCard({
     <View style={[styles.card, { borderColor: colors.border.strong }]}>
       {title ? (
         <>
-          <AppIcon icon={exerciseGlyphs.attention} size="size24" color={colors.text.danger} />
+          <AppIcon icon={AppIcons.alertCircle} size="size24" color={colors.text.danger} />
           <AppText style={[styleOf.size16.bold, styles.centred, { color: colors.text.danger }]}>
             {title}
           </AppText>

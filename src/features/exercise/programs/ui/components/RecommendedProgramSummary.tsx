@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { AppStrings } from '@/l10n';
 
-import type { ProgramSpec } from '../../domain/programTexts';
 import { ProgramBulletSection } from './ProgramBulletSection';
 import { ProgramSpecsSection } from './ProgramSpecsSection';
 import { ProgramTitleHeader } from './ProgramTitleHeader';
+import type { ProgramSpec } from '../../domain/programTexts';
 
 /** The recommended program of the setup sheet: title, specs and why it was chosen. */
 export function RecommendedProgramSummary({

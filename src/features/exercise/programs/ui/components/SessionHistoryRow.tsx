@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
-
-import { exerciseGlyphs } from '../../../shared';
+import { AppIcons, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 /** One played session: done or not, its title, its length and status, and its day. */
 export function SessionHistoryRow({
@@ -25,7 +23,7 @@ export function SessionHistoryRow({
   return (
     <View style={[styles.card, { borderColor: colors.border.strong }]} testID="session-history-row">
       <AppIcon
-        icon={completed ? exerciseGlyphs.done : exerciseGlyphs.pending}
+        icon={completed ? AppIcons.circleCheck : AppIcons.circleDashed}
         size="size24"
         color={completed ? colors.text.brand : colors.text.tertiary}
       />

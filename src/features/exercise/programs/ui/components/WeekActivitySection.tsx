@@ -6,9 +6,9 @@ import { AnimatedContentSwitcher, AppShimmer, failureViewOf, WeekSwitcher } from
 import type { SportActivity } from '@/domain/sport';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-import { programActiveWeekdays } from '../../domain/weekActivity';
 import { SectionTitle } from './SectionTitle';
 import { WeekProgressCard } from './WeekProgressCard';
+import { programActiveWeekdays } from '../../domain/weekActivity';
 
 function weekLabel(offset: number): string {
   const strings = AppStrings.current;

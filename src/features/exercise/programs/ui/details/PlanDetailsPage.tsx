@@ -5,21 +5,21 @@ import { AppButton, OperationStateView, useAppColors } from '@/design';
 import type { SportProgram } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { PlanDetailsViewModel } from './planDetailsViewModel';
 import { SportSafetyBlockCard } from '../../../shared';
 import {
   buildProgramSpecs,
   programRoadmapSteps,
   sportProgramDisplayName,
 } from '../../domain/programTexts';
-import type { ProgramDetailsRouteArgs } from '../../navigation/programRouteArgs';
 import { GetSportProgramUseCase } from '../../domain/programUseCases';
+import type { ProgramDetailsRouteArgs } from '../../navigation/programRouteArgs';
 import { ExercisePageFrame } from '../components/ExercisePageFrame';
 import { ProgramBulletSection } from '../components/ProgramBulletSection';
 import { ProgramGoalCard } from '../components/ProgramGoalCard';
 import { ProgramRoadmapSection } from '../components/ProgramRoadmapSection';
 import { ProgramSpecsSection } from '../components/ProgramSpecsSection';
 import { ProgramTitleHeader } from '../components/ProgramTitleHeader';
-import { PlanDetailsViewModel } from './planDetailsViewModel';
 
 /** One program of the catalogue, at "/main/home/exercise/plans/:programCode". */
 export function PlanDetailsPage({ args }: { args: ProgramDetailsRouteArgs }) {

@@ -5,16 +5,15 @@ import { FeatureSlug } from '@/domain/agents';
 import { AgentFeedbackSection } from '@/features/chat';
 import { AppStrings, dailyResetTypeLabel } from '@/l10n';
 
+import type { ExerciseHomeData } from './exerciseHomeState';
+import { ExerciseHomeViewModel } from './exerciseHomeViewModel';
 import { CurrentConditionsCard } from '../../../shared';
-
 import { formatSessionDurationPreference, sessionMinutesText } from '../../domain/programTexts';
 import { DailyResetProgressCard } from '../components/DailyResetProgressCard';
 import { ExercisePathChooser } from '../components/ExercisePathChooser';
 import { ExerciseSessionCard } from '../components/ExerciseSessionCard';
 import { SectionTitle } from '../components/SectionTitle';
 import { WeekActivitySection } from '../components/WeekActivitySection';
-import type { ExerciseHomeData } from './exerciseHomeState';
-import { ExerciseHomeViewModel } from './exerciseHomeViewModel';
 
 /** The sections of a loaded exercise home, each under its own condition. */
 export function ExerciseHomeSections({ data }: { data: ExerciseHomeData }) {

@@ -4,9 +4,9 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import { OperationStateView, useFirstFocus, useReturnRefresh } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { ExercisePageFrame } from '../components/ExercisePageFrame';
 import { ExerciseHomeSections } from './ExerciseHomeSections';
 import { ExerciseHomeViewModel } from './exerciseHomeViewModel';
+import { ExercisePageFrame } from '../components/ExercisePageFrame';
 
 /** The exercise home at "/main/home/exercise". */
 export function ExercisePage() {

@@ -18,6 +18,7 @@ import {
 } from '@/domain/sport';
 import type { SportSafetyProfile } from '@/domain/sportSafety';
 
+import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';
 import { SportHome } from '../../data/records/sportHome';
 import type { GetSportHomeUseCase } from '../../domain/programUseCases';
 import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
@@ -25,7 +26,6 @@ import { programTargets } from '../../navigation/programTargets';
 import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
 import { exerciseAgentChat } from '../shared/exerciseAgentChat';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
-import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';
 
 export interface ExerciseHomeDependencies {
   readonly getHome: GetSportHomeUseCase;

@@ -1,7 +1,7 @@
-import { usePopRoute } from '@/design';
+import { AppIcons, usePopRoute } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { exerciseGlyphs, ExerciseIntroSheetFrame } from '../../../shared';
+import { ExerciseIntroSheetFrame } from '../../../shared';
 
 /** Shown once, the first time the exercise home opens; its button only closes it. */
 export function ExerciseGeneralIntroSheet() {
@@ -20,7 +20,7 @@ export function ExerciseGeneralIntroSheet() {
         s.exerciseBenefitShortTime,
       ]}
       buttonLabel={s.exerciseGeneralIntroAction}
-      buttonIcon={exerciseGlyphs.chat}
+      buttonIcon={AppIcons.messageCircle}
       onButton={close}
       testID="exercise-general-intro-action"
     />

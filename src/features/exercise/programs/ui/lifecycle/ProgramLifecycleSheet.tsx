@@ -4,6 +4,7 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import { AppBottomSheetFrame, AppButton } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { ProgramLifecycleAction, ProgramLifecycleViewModel } from './programLifecycleViewModel';
 import { SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
 import {
   EndSportProgramEnrollmentUseCase,
@@ -12,7 +13,6 @@ import {
   ResumeSportProgramEnrollmentUseCase,
 } from '../../domain/programUseCases';
 import { ProgramActionConfirmContent } from '../components/ProgramActionConfirmContent';
-import { ProgramLifecycleAction, ProgramLifecycleViewModel } from './programLifecycleViewModel';
 
 const texts = {
   pause: (s: AppStrings) => ({

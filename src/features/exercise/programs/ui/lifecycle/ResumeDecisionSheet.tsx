@@ -2,8 +2,8 @@ import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import { SportProgramResumeConflictResolution as Resume } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
-import type { ResumeDecisionSheetArgs } from '../../navigation/programRouteArgs';
 import { ProgramSwitchDecisionSheet } from './ProgramSwitchDecisionSheet';
+import type { ResumeDecisionSheetArgs } from '../../navigation/programRouteArgs';
 
 /** What to do with the active program when a paused one is reactivated; closes with the choice. */
 export function ResumeDecisionSheet({ args }: { args: ResumeDecisionSheetArgs }) {

@@ -7,6 +7,7 @@ import {
   PushRouteForResultEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
+import { ButtonState } from '@/design/state/inputStates';
 import {
   allowedResolutionsOf,
   safetyBlockOfFailure,
@@ -15,7 +16,6 @@ import {
   SportProgramResumeConflictResolution,
   type SportSafetyBlock,
 } from '@/domain/sport';
-import { ButtonState } from '@/design/state/inputStates';
 import { AppStrings } from '@/l10n';
 
 import { ResumeSportProgramReq } from '../../data/records/sportProgramSettings';

@@ -10,6 +10,13 @@ import {
 } from '@/design';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
+import {
+  ProgramNextSessionBlock as Block,
+  ProgramNextSessionStep as Step,
+  type ProgramNextSessionData,
+  type ProgramNextSessionState,
+} from './programNextSessionState';
+import { ProgramNextSessionViewModel } from './programNextSessionViewModel';
 import { sheetFooterPadding, SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
 import {
   equipmentPolicyLabelOf,
@@ -20,13 +27,6 @@ import {
 import { SessionPreviewCard } from '../components/SessionPreviewCard';
 import { SessionSheetHeader } from '../components/SessionSheetHeader';
 import type { SessionStat } from '../components/SessionStatsRow';
-import {
-  ProgramNextSessionBlock as Block,
-  ProgramNextSessionStep as Step,
-  type ProgramNextSessionData,
-  type ProgramNextSessionState,
-} from './programNextSessionState';
-import { ProgramNextSessionViewModel } from './programNextSessionViewModel';
 
 /** The next session of the active program, prepared and started from here. */
 export function ProgramSessionSheet() {

@@ -1,5 +1,6 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
+import { ButtonState } from '@/design/state/inputStates';
 import {
   SportProgram,
   SportSessionStatus,
@@ -7,7 +8,6 @@ import {
   type SportProgramPhase,
   type SportSafetyBlock,
 } from '@/domain/sport';
-import { ButtonState } from '@/design/state/inputStates';
 
 import type { SportProgramNextSession } from '../../data/records/sportProgramNextSession';
 

@@ -17,6 +17,12 @@ import {
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import {
+  ProgramNextSessionBlock,
+  ProgramNextSessionData,
+  ProgramNextSessionState,
+  ProgramNextSessionStep,
+} from './programNextSessionState';
 import { loadNextProgramSessionOrNone } from '../../domain/programLoads';
 import type {
   GetCurrentSportProgramUseCase,
@@ -25,12 +31,6 @@ import type {
 } from '../../domain/programUseCases';
 import { programTargets } from '../../navigation/programTargets';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
-import {
-  ProgramNextSessionBlock,
-  ProgramNextSessionData,
-  ProgramNextSessionState,
-  ProgramNextSessionStep,
-} from './programNextSessionState';
 
 const C = SportErrorCode;
 

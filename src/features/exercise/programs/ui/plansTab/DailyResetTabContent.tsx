@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { useViewModel } from '@/core/viewmodel';
 import { AppStrings, dailyResetTypeLabel } from '@/l10n';
 
+import type { ExercisePlanData } from './exercisePlanState';
+import { ExercisePlanViewModel } from './exercisePlanViewModel';
 import { sessionMinutesText } from '../../domain/programTexts';
 import { dailyResetActiveWeekdays } from '../../domain/weekActivity';
 import { ExerciseListRow } from '../components/ExerciseListRow';
 import { ExerciseSessionCard } from '../components/ExerciseSessionCard';
 import { WeekProgressCard } from '../components/WeekProgressCard';
-import type { ExercisePlanData } from './exercisePlanState';
-import { ExercisePlanViewModel } from './exercisePlanViewModel';
 
 /** Today's daily reset (or the way to one) and this week's daily resets, out of seven. */
 export function DailyResetTabContent({ data }: { data: ExercisePlanData }) {

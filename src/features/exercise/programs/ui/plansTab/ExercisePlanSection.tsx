@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
+  AppIcons,
   AppButton,
   AppText,
   OperationStateView,
@@ -11,14 +12,12 @@ import {
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { exerciseGlyphs } from '../../../shared';
-
-import { ExercisePathChooser } from '../components/ExercisePathChooser';
 import { DailyResetTabContent } from './DailyResetTabContent';
 import { ExercisePlanTab, type ExercisePlanData } from './exercisePlanState';
 import { ExercisePlanTabSwitch } from './ExercisePlanTabSwitch';
 import { ExercisePlanViewModel } from './exercisePlanViewModel';
 import { ProgramsTabContent } from './ProgramsTabContent';
+import { ExercisePathChooser } from '../components/ExercisePathChooser';
 
 /**
  * The exercise section of the plans tab. The plans tab page registers its own
@@ -76,7 +75,7 @@ function ExercisePlanContent({
         label={strings.chatWithAgentAction}
         size="size48"
         type="secondary"
-        leadingIcon={exerciseGlyphs.chat}
+        leadingIcon={AppIcons.messageCircle}
         onPressed={() => viewModel.openAgentChat()}
       />
     </View>

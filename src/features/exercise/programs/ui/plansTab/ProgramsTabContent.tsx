@@ -5,14 +5,14 @@ import { AppButton } from '@/design';
 import { SportProgramNextSessionState } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import type { ExercisePlanData } from './exercisePlanState';
+import { ExercisePlanViewModel } from './exercisePlanViewModel';
 import { enrollmentTitle, formatSessionDurationPreference } from '../../domain/programTexts';
 import { programActiveWeekdays } from '../../domain/weekActivity';
 import { ExerciseListRow } from '../components/ExerciseListRow';
 import { NextSessionCard } from '../components/NextSessionCard';
 import { ProgramStatusCard } from '../components/ProgramStatusCard';
 import { WeekProgressCard } from '../components/WeekProgressCard';
-import type { ExercisePlanData } from './exercisePlanState';
-import { ExercisePlanViewModel } from './exercisePlanViewModel';
 
 /** The current program: paused card or next session, the way to it, and this week. */
 export function ProgramsTabContent({ data }: { data: ExercisePlanData }) {

@@ -4,6 +4,7 @@ import { combineResults2, combineResults3, OperationState } from '@/core/result'
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { exerciseTargets, type GetSportActivityUseCase } from '@/domain/sport';
 
+import { ExercisePlanData, ExercisePlanState, type ExercisePlanTab } from './exercisePlanState';
 import { SportHome } from '../../data/records/sportHome';
 import {
   loadCurrentWeekActivityOrNone,
@@ -18,7 +19,6 @@ import { programTargets } from '../../navigation/programTargets';
 import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
 import { exerciseAgentChat } from '../shared/exerciseAgentChat';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
-import { ExercisePlanData, ExercisePlanState, type ExercisePlanTab } from './exercisePlanState';
 
 export interface ExercisePlanDependencies {
   readonly getCurrent: GetCurrentSportProgramUseCase;

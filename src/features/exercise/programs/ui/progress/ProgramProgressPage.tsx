@@ -20,13 +20,13 @@ import {
 } from '@/domain/sport';
 import { AppStrings, sportSessionStatusLabel } from '@/l10n';
 
+import { ProgramProgressViewModel } from './programProgressViewModel';
 import { formatJalaliDayMonth, sessionMinutesText } from '../../domain/programTexts';
 import { EnrollmentProgressCard } from '../components/EnrollmentProgressCard';
 import { ProgramMedalBanner } from '../components/ProgramMedalBanner';
 import { SectionTitle } from '../components/SectionTitle';
 import { SessionHistoryRow } from '../components/SessionHistoryRow';
 import { WeeklyGoalSection } from '../components/WeeklyGoalSection';
-import { ProgramProgressViewModel } from './programProgressViewModel';
 
 /** The progress of the current program and its session history, page by page. */
 export function ProgramProgressPage() {

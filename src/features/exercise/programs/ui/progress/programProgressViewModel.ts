@@ -10,13 +10,13 @@ import {
   type SportSessionSummary,
 } from '@/domain/sport';
 
+import { ProgramProgressState } from './programProgressState';
 import type {
   GetCurrentSportProgramUseCase,
   ListProgramSessionsUseCase,
 } from '../../domain/programUseCases';
 import { programTargets } from '../../navigation/programTargets';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
-import { ProgramProgressState } from './programProgressState';
 
 const shownStatuses: readonly SportProgramEnrollmentStatus[] = [
   SportProgramEnrollmentStatus.active,

@@ -4,6 +4,7 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import { AppBottomSheetFrame, AppButton, ButtonState, OperationStateView } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { ProgramSettingsViewModel } from './programSettingsViewModel';
 import { ChoiceQuestionSection, sheetFooterPadding } from '../../../shared';
 import {
   formatSessionDurationPreference,
@@ -14,7 +15,6 @@ import {
   UpdateSportProgramSettingsUseCase,
 } from '../../domain/programUseCases';
 import { ProgramSetting, type ProgramSettingsSheetArgs } from '../../navigation/programRouteArgs';
-import { ProgramSettingsViewModel } from './programSettingsViewModel';
 
 /** One setting of the current program, at ".../plans/active/settings-sheet?setting=...". */
 export function ProgramSettingsSheet({ args }: { args: ProgramSettingsSheetArgs }) {

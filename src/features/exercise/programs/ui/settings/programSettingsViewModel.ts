@@ -1,13 +1,15 @@
+import { OperationState } from '@/core/result';
 import {
   ShowErrorMessageEffect,
   AppViewModel,
   PopRoutesNamedEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { OperationState } from '@/core/result';
 import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { ProgramSettingsState } from './programSettingsState';
+import { durationPreferenceOptions, weeklyTargetOptions } from './settingsChoices';
 import { UpdateSportProgramSettingsReq } from '../../data/records/sportProgramSettings';
 import type {
   GetSportProgramSettingsUseCase,
@@ -15,8 +17,6 @@ import type {
 } from '../../domain/programUseCases';
 import { ProgramSetting } from '../../navigation/programRouteArgs';
 import { chipsOf, selectChip } from '../shared/chipChoices';
-import { ProgramSettingsState } from './programSettingsState';
-import { durationPreferenceOptions, weeklyTargetOptions } from './settingsChoices';
 
 const sheetPath = '/settings-sheet';
 

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
+  AppIcons,
   AnimatedContentSwitcher,
   AppBottomSheetFrame,
   AppButton,
@@ -15,18 +16,17 @@ import { SportSafetyNextAction } from '@/domain/sport';
 import { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
 
+import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';
+import { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';
+import { SetupStepContent } from './setupStepContent';
+import { sheetFooterPadding } from '../../../shared';
 import {
   ClarifySportProgramRecommendationUseCase,
   CreateSportProgramRecommendationUseCase,
   GetSportProgramIntakeUseCase,
   StartSportProgramRecommendationUseCase,
 } from '../../domain/programUseCases';
-import { exerciseGlyphs, sheetFooterPadding } from '../../../shared';
-
 import type { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
-import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';
-import { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';
-import { SetupStepContent } from './setupStepContent';
 
 function footerLabel(state: ProgramSetupFlowState): string {
   const s = AppStrings.current;
@@ -82,7 +82,7 @@ function ProgramSetupContent() {
       headerAction={
         state.currentStep !== Step.goal ? (
           <AppIconButton
-            icon={pickByTextDirection(direction, exerciseGlyphs.backLtr, exerciseGlyphs.backRtl)}
+            icon={pickByTextDirection(direction, AppIcons.backArrowLtr, AppIcons.backArrowRtl)}
             type="secondary"
             size="size48"
             onPressed={() => viewModel.back()}

@@ -1,8 +1,8 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
+import { ButtonState, type ChipState } from '@/design/state/inputStates';
 import type { SportSafetyBlock } from '@/domain/sport';
 import type { SportSafetyProfile } from '@/domain/sportSafety';
-import { ButtonState, type ChipState } from '@/design/state/inputStates';
 
 import type {
   SportProgramClarificationOption,

@@ -22,6 +22,7 @@ import {
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { ProgramSetupFlowState, ProgramSetupStep } from './programSetupFlowState';
 import { intakeKeys } from '../../data/records/sportProgramIntake';
 import {
   ClarifySportProgramRecommendationReq,
@@ -30,18 +31,17 @@ import {
   type SportProgramClarificationOption,
   type SportProgramRecommendation,
 } from '../../data/records/sportProgramRecommendation';
+import { sportProgramDisplayName } from '../../domain/programTexts';
 import type {
   ClarifySportProgramRecommendationUseCase,
   CreateSportProgramRecommendationUseCase,
   GetSportProgramIntakeUseCase,
   StartSportProgramRecommendationUseCase,
 } from '../../domain/programUseCases';
-import { sportProgramDisplayName } from '../../domain/programTexts';
 import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
 import { programTargets } from '../../navigation/programTargets';
 import { chipsOf, selectChip } from '../shared/chipChoices';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
-import { ProgramSetupFlowState, ProgramSetupStep } from './programSetupFlowState';
 
 export interface ProgramSetupFlowDependencies {
   readonly getIntake: GetSportProgramIntakeUseCase;

@@ -3,13 +3,15 @@ import { View } from 'react-native';
 import { SportProgramRange } from '@/domain/sport';
 import { AppStrings, exerciseProgramClarificationTitle, exerciseProgramGoalLabel } from '@/l10n';
 
+import type { ProgramSetupFlowState } from './programSetupFlowState';
+import { ProgramSetupStep as Step } from './programSetupFlowState';
+import type { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';
 import {
   ChoiceQuestionSection,
   CurrentConditionsCard,
   SportSafetyBlockCard,
   SportSheetHeader,
 } from '../../../shared';
-
 import type { SportProgramRecommendation } from '../../data/records/sportProgramRecommendation';
 import {
   buildProgramSpecs,
@@ -19,9 +21,6 @@ import {
   sportProgramDisplayName,
 } from '../../domain/programTexts';
 import { RecommendedProgramSummary } from '../components/RecommendedProgramSummary';
-import type { ProgramSetupFlowState } from './programSetupFlowState';
-import { ProgramSetupStep as Step } from './programSetupFlowState';
-import type { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';
 
 function RecommendedProgram({
   recommendation,
