@@ -6,6 +6,7 @@ import { registerChatServices } from '@/features/chat';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
 import { registerProfileServices } from '@/features/profile';
+import { registerSleepServices } from '@/features/sleep';
 import { registerRealtimeServices } from '@/realtime/register';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */
@@ -18,4 +19,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerOnboardingServices,
   registerBlogServices,
   registerPaymentServices,
+  registerSleepServices,
 ];

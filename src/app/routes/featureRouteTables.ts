@@ -5,6 +5,7 @@ import { chatRouteTable } from '@/features/chat';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
 import { profileRouteTable } from '@/features/profile';
+import { sleepRouteTable } from '@/features/sleep';
 
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [
@@ -14,4 +15,5 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   onboardingRouteTable,
   paymentRouteTable,
   profileRouteTable,
+  sleepRouteTable,
 ];

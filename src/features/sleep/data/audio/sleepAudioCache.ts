@@ -1,6 +1,3 @@
-import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
-import type { HttpRequestOptions } from '@/core/network/httpTypes';
-
 import {
   baseName,
   joinPath,
@@ -8,11 +5,14 @@ import {
   type SoundDownloader,
   type SoundFileStore,
 } from '../../platform/soundFiles';
+import {
+  HttpClientErrorKind,
+  soundDownloadTimeoutMs,
+  soundRequestError,
+} from '../../platform/soundRequestError';
 import { isFileOfSound, partSuffix, soundFileName } from './soundFileNames';
 
 export const soundFolderName = 'sleep_audio';
-/** Both the wait for the answer to start and the wait between chunks. */
-export const soundDownloadTimeoutMs = 180_000;
 
 /** What names a sound's file: its id, title, audio format and address. */
 export interface SoundFileKey {
@@ -20,20 +20,6 @@ export interface SoundFileKey {
   readonly title: string | null;
   readonly format: string | null;
   readonly url: string | null;
-}
-
-function downloadOptions(url: string): HttpRequestOptions {
-  return {
-    method: 'GET',
-    path: url,
-    requestPath: url,
-    baseUrl: '',
-    headers: {},
-    connectTimeoutMs: soundDownloadTimeoutMs,
-    receiveTimeoutMs: soundDownloadTimeoutMs,
-    sendTimeoutMs: soundDownloadTimeoutMs,
-    responseKind: 'stream',
-  };
 }
 
 /**
@@ -172,12 +158,11 @@ export class SleepAudioCache {
           onProgress(progress);
         },
       });
-      if (token.signal.aborted)
-        throw new HttpClientError(HttpClientErrorKind.cancel, downloadOptions(url));
+      if (token.signal.aborted) throw soundRequestError(HttpClientErrorKind.cancel, url);
     } catch (error) {
-      if (timedOut !== null) throw new HttpClientError(timedOut, downloadOptions(url), null, error);
+      if (timedOut !== null) throw soundRequestError(timedOut, url, null, error);
       if (token.signal.aborted) {
-        throw new HttpClientError(HttpClientErrorKind.cancel, downloadOptions(url), null, error);
+        throw soundRequestError(HttpClientErrorKind.cancel, url, null, error);
       }
       throw error;
     } finally {

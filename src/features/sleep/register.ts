@@ -1,0 +1,56 @@
+import type { AppServiceRegistry } from '@/app/di';
+import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
+import { AppLogger } from '@/core/log';
+import { ApiHttpClient } from '@/core/network';
+import { SleepAudioCacheClearingKey } from '@/features/auth/authServiceKeys';
+
+import { SleepAudioCache } from './data/audio/sleepAudioCache';
+import { SleepApiImpl } from './data/sleepApi';
+import { SleepRepositoryImpl, type SleepRepository } from './data/sleepRepository';
+import * as sleep from './domain/sleepUseCases';
+import { createSoundDownloader, createSoundFileStore } from './platform/soundStorage';
+import { SleepApiKey, SleepRepositoryKey } from './sleepServiceKeys';
+
+type UseCase = new (repository: SleepRepository) => unknown;
+
+const useCases: readonly UseCase[] = [
+  sleep.GetSleepCheckInDetailsUseCase,
+  sleep.WatchSleepCheckInDetailsUseCase,
+  sleep.SaveSleepCheckInUseCase,
+  sleep.GetSleepNegativeFactorOptionsUseCase,
+  sleep.GetSleepScoreSummaryUseCase,
+  sleep.WatchSleepScoreSummaryUseCase,
+  sleep.GetActiveSleepPlanUseCase,
+  sleep.GetSleepMusicsUseCase,
+  sleep.DownloadSleepMusicUseCase,
+  sleep.ClearSleepAudioCacheUseCase,
+];
+
+/** Registered after sign-in's services: it takes over their stand-in for clearing the sounds. */
+export function registerSleepServices(registry: AppServiceRegistry): void {
+  registry.registerLazySingleton(SleepApiKey, (r) => new SleepApiImpl(r.resolve(ApiHttpClient)));
+  registry.registerLazySingleton(
+    SleepAudioCache,
+    () => new SleepAudioCache(createSoundFileStore(), createSoundDownloader()),
+  );
+  registry.registerLazySingleton(
+    SleepRepositoryKey,
+    (r) =>
+      new SleepRepositoryImpl(
+        r.resolve(SleepApiKey),
+        r.resolve(SleepAudioCache),
+        r.resolve(QueryCacheRegistry),
+        r.resolve(OperationResponseEventBus),
+      ),
+  );
+  for (const UseCase of useCases) {
+    registry.registerFactory(UseCase, (r) => new UseCase(r.resolve(SleepRepositoryKey)));
+  }
+  registry.registerLazySingleton(SleepAudioCacheClearingKey, (r) => ({
+    call: async () => {
+      await r.resolve(sleep.ClearSleepAudioCacheUseCase).call();
+      AppLogger.debug('Downloaded sleep sounds cleared');
+    },
+  }));
+}
