@@ -28,6 +28,11 @@ declare global {
 export const envelope = (data: string) =>
   parseJsonText(`{"status":200,"message":"ok","data":${data}}`);
 
+/** Fake timers that leave microtasks real, so streams and effects still arrive. */
+export function useSleepFakeTimers(now?: Date): void {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'], ...(now ? { now } : {}) });
+}
+
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Lets pending promise steps run without moving fake timers. */
