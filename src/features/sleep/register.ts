@@ -4,6 +4,10 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { AppLogger } from '@/core/log';
 import { ApiHttpClient } from '@/core/network';
 import { SleepAudioCacheClearingKey } from '@/features/auth/authServiceKeys';
+import {
+  GetUserProfileUseCase,
+  WatchUserProfileUseCase,
+} from '@/features/profile/domain/userProfileUseCases';
 
 import { SleepAudioCache } from './data/audio/sleepAudioCache';
 import { SleepApiImpl } from './data/sleepApi';
@@ -11,6 +15,8 @@ import { SleepRepositoryImpl, type SleepRepository } from './data/sleepRepositor
 import * as sleep from './domain/sleepUseCases';
 import { createSoundDownloader, createSoundFileStore } from './platform/soundStorage';
 import { SleepApiKey, SleepRepositoryKey } from './sleepServiceKeys';
+import { SleepHomeViewModel } from './ui/home/sleepHomeViewModel';
+import { SleepPlanSheetViewModel } from './ui/plan/sleepPlanSheetViewModel';
 
 type UseCase = new (repository: SleepRepository) => unknown;
 
@@ -47,6 +53,26 @@ export function registerSleepServices(registry: AppServiceRegistry): void {
   for (const UseCase of useCases) {
     registry.registerFactory(UseCase, (r) => new UseCase(r.resolve(SleepRepositoryKey)));
   }
+  registry.registerFactory(
+    SleepHomeViewModel,
+    (r) =>
+      new SleepHomeViewModel({
+        getScoreSummary: r.resolve(sleep.GetSleepScoreSummaryUseCase),
+        watchScoreSummary: r.resolve(sleep.WatchSleepScoreSummaryUseCase),
+        getCheckInDetails: r.resolve(sleep.GetSleepCheckInDetailsUseCase),
+        watchCheckInDetails: r.resolve(sleep.WatchSleepCheckInDetailsUseCase),
+        getUserProfile: r.resolve(GetUserProfileUseCase),
+        watchUserProfile: r.resolve(WatchUserProfileUseCase),
+      }),
+  );
+  registry.registerFactory(
+    SleepPlanSheetViewModel,
+    (r) =>
+      new SleepPlanSheetViewModel(
+        r.resolve(sleep.GetActiveSleepPlanUseCase),
+        r.resolve(GetUserProfileUseCase),
+      ),
+  );
   registry.registerLazySingleton(SleepAudioCacheClearingKey, (r) => ({
     call: async () => {
       await r.resolve(sleep.ClearSleepAudioCacheUseCase).call();

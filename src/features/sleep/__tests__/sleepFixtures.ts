@@ -2,6 +2,9 @@ import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus'
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { parseJsonText } from '@/core/json/parseJsonText';
 import { ApiListResponse, ApiResponse } from '@/core/network/apiResponses';
+import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
+import type { UserProfile } from '@/features/profile/data/records/userProfile';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
 import type { HttpRequestOptions } from '@/core/network/httpTypes';
 
@@ -206,4 +209,21 @@ export function sleepWorld() {
   const audioCache = new SleepAudioCache(files.store, download.downloader);
   const repository = new SleepRepositoryImpl(api, audioCache, registry, bus);
   return { bus, registry, api, answers, calls, files, download, audioCache, repository };
+}
+
+/** The profile as the sleep screens read it: no profile, and a stream the test can push to. */
+export function fakeProfileUseCases() {
+  const profiles = new BroadcastController<UserProfile | null>();
+  const refreshes: { forceRefresh?: boolean }[] = [];
+  return {
+    profiles,
+    refreshes,
+    getUserProfile: {
+      call: async (options: { forceRefresh?: boolean } = {}) => {
+        refreshes.push(options);
+        return OperationResult.success<UserProfile | null>(null);
+      },
+    },
+    watchUserProfile: { call: () => profiles.stream },
+  };
 }

@@ -1,7 +1,5 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
 
-import { GetActiveSleepPlanUseCase } from '../../domain/sleepUseCases';
 import { SleepPlanIntro } from './SleepPlanIntro';
 import { SleepPlanSheetViewModel } from './sleepPlanSheetViewModel';
 import { SleepPlanWaitingView } from './SleepPlanWaitingView';
@@ -9,15 +7,7 @@ import { SleepPlanWaitingView } from './SleepPlanWaitingView';
 /** Opened when the sleep onboarding ends: waits for the plan, then introduces it. */
 export function SleepPlanSheet() {
   return (
-    <OwnViewModelScope
-      type={SleepPlanSheetViewModel}
-      create={(resolver) =>
-        new SleepPlanSheetViewModel(
-          resolver.resolve(GetActiveSleepPlanUseCase),
-          resolver.resolve(GetUserProfileUseCase),
-        )
-      }
-    >
+    <OwnViewModelScope type={SleepPlanSheetViewModel}>
       <SleepPlanSheetBody />
     </OwnViewModelScope>
   );
