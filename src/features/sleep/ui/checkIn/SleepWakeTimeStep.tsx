@@ -51,12 +51,14 @@ export function SleepWakeTimeStep({
           minuteStep={15}
           onChanged={onTimeRangeChanged}
         />
-        <AppBadge
-          label={formatSleepDuration(rangeDurationMinutes(timeRange))}
-          size="s"
-          tone="neutral"
-          leadingIcon={sleepGlyphs.clock}
-        />
+        <View style={{ alignSelf: 'center' }}>
+          <AppBadge
+            label={formatSleepDuration(rangeDurationMinutes(timeRange))}
+            size="s"
+            tone="neutral"
+            leadingIcon={sleepGlyphs.clock}
+          />
+        </View>
         <View style={{ alignSelf: 'stretch', gap: 8 }}>
           <ClockTimeRow
             glyph={sleepGlyphs.moon}
