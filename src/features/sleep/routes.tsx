@@ -1,51 +1,125 @@
-import { appRootNavigatorKey, SimpleRoute, TypedRoute } from '@/app/router';
+import { appRootNavigatorKey, SimpleRoute, TypedRoute, type RouterRoute } from '@/app/router';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
 
 import { sleepPaths } from './navigation/sleepPaths';
-import { MorningCheckInSheetArgs } from './navigation/sleepRouteArgs';
+import {
+  DailySleepDetailsSheetArgs,
+  EditRecoverySheetArgs,
+  EditSleepFactorsSheetArgs,
+  EditSleepWakeTimeSheetArgs,
+  MorningCheckInSheetArgs,
+} from './navigation/sleepRouteArgs';
 
-const SleepPage = lazyScreen(() =>
-  import('./ui/home/SleepPage').then((module) => module.SleepPage),
-);
+const SleepPage = lazyScreen(() => import('./ui/home/SleepPage').then((m) => m.SleepPage));
 const SleepPlanSheet = lazyScreen(() =>
-  import('./ui/plan/SleepPlanSheet').then((module) => module.SleepPlanSheet),
+  import('./ui/plan/SleepPlanSheet').then((m) => m.SleepPlanSheet),
 );
 const MorningCheckInSheet = lazyScreen(() =>
-  import('./ui/checkIn/MorningCheckInSheet').then((module) => module.MorningCheckInSheet),
+  import('./ui/checkIn/MorningCheckInSheet').then((m) => m.MorningCheckInSheet),
+);
+const DailySleepDetailsSheet = lazyScreen(() =>
+  import('./ui/details/DailySleepDetailsSheet').then((m) => m.DailySleepDetailsSheet),
+);
+const EditRecoverySheet = lazyScreen(() =>
+  import('./ui/details/EditRecoverySheet').then((m) => m.EditRecoverySheet),
+);
+const EditSleepWakeTimeSheet = lazyScreen(() =>
+  import('./ui/details/EditSleepWakeTimeSheet').then((m) => m.EditSleepWakeTimeSheet),
+);
+const EditSleepFactorsSheet = lazyScreen(() =>
+  import('./ui/details/EditSleepFactorsSheet').then((m) => m.EditSleepFactorsSheet),
 );
 
-let sleep: SimpleRoute | undefined;
-let sleepPlanSheet: SimpleRoute | undefined;
-let morningCheckInSheet: TypedRoute<MorningCheckInSheetArgs> | undefined;
+/** A definition made on first read and kept. */
+function once<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
 
-/** The sleep page and the sheets over it; each definition is made once, on first read. */
+const sleep = once(() => SimpleRoute.page('/sleep', sleepPaths.sleep, () => <SleepPage />));
+const sleepPlanSheet = once(() =>
+  SimpleRoute.bottomSheet('/sleep-plan-sheet', sleepPaths.sleepPlanSheet, () => <SleepPlanSheet />),
+);
+const morningCheckInSheet = once(() =>
+  TypedRoute.bottomSheet(
+    '/morning-check-in-sheet',
+    sleepPaths.morningCheckInSheet,
+    MorningCheckInSheetArgs.parse,
+    (_, args) => <MorningCheckInSheet args={args} />,
+  ),
+);
+const dailySleepDetailsSheet = once(() =>
+  TypedRoute.bottomSheet(
+    '/daily-sleep-details-sheet',
+    sleepPaths.dailySleepDetailsSheet,
+    DailySleepDetailsSheetArgs.parse,
+    (_, args) => <DailySleepDetailsSheet args={args} />,
+  ),
+);
+const editRecoverySheet = once(() =>
+  TypedRoute.bottomSheet(
+    '/edit-recovery-sheet',
+    sleepPaths.editRecoverySheet,
+    EditRecoverySheetArgs.parse,
+    (_, args) => <EditRecoverySheet args={args} />,
+  ),
+);
+const editSleepWakeTimeSheet = once(() =>
+  TypedRoute.bottomSheet(
+    '/edit-sleep-wake-time-sheet',
+    sleepPaths.editSleepWakeTimeSheet,
+    EditSleepWakeTimeSheetArgs.parse,
+    (_, args) => <EditSleepWakeTimeSheet args={args} />,
+  ),
+);
+const editSleepFactorsSheet = once(() =>
+  TypedRoute.bottomSheet(
+    '/edit-sleep-factors-sheet',
+    sleepPaths.editSleepFactorsSheet,
+    EditSleepFactorsSheetArgs.parse,
+    (_, args) => <EditSleepFactorsSheet args={args} />,
+  ),
+);
+
+/** The sleep page and the sheets over it. */
 export const SleepRoutes = {
   get sleep() {
-    return (sleep ??= SimpleRoute.page('/sleep', sleepPaths.sleep, () => <SleepPage />));
+    return sleep();
   },
   get sleepPlanSheet() {
-    return (sleepPlanSheet ??= SimpleRoute.bottomSheet(
-      '/sleep-plan-sheet',
-      sleepPaths.sleepPlanSheet,
-      () => <SleepPlanSheet />,
-    ));
+    return sleepPlanSheet();
   },
   get morningCheckInSheet() {
-    return (morningCheckInSheet ??= TypedRoute.bottomSheet(
-      '/morning-check-in-sheet',
-      sleepPaths.morningCheckInSheet,
-      MorningCheckInSheetArgs.parse,
-      (_, args) => <MorningCheckInSheet args={args} />,
-    ));
+    return morningCheckInSheet();
+  },
+  get dailySleepDetailsSheet() {
+    return dailySleepDetailsSheet();
+  },
+  get editRecoverySheet() {
+    return editRecoverySheet();
+  },
+  get editSleepWakeTimeSheet() {
+    return editSleepWakeTimeSheet();
+  },
+  get editSleepFactorsSheet() {
+    return editSleepFactorsSheet();
   },
 };
 
-function homeChildren() {
+/** Every route on the root stack, above the tabs; the edit sheets open over the day's details. */
+function homeChildren(): readonly RouterRoute[] {
+  const root = appRootNavigatorKey;
+  const details = SleepRoutes.dailySleepDetailsSheet.toRouterRoute(root, [
+    SleepRoutes.editRecoverySheet.toRouterRoute(root),
+    SleepRoutes.editSleepWakeTimeSheet.toRouterRoute(root),
+    SleepRoutes.editSleepFactorsSheet.toRouterRoute(root),
+  ]);
   return [
-    SleepRoutes.sleep.toRouterRoute(appRootNavigatorKey, [
-      SleepRoutes.sleepPlanSheet.toRouterRoute(appRootNavigatorKey),
-      SleepRoutes.morningCheckInSheet.toRouterRoute(appRootNavigatorKey),
+    SleepRoutes.sleep.toRouterRoute(root, [
+      SleepRoutes.sleepPlanSheet.toRouterRoute(root),
+      SleepRoutes.morningCheckInSheet.toRouterRoute(root),
+      details,
     ]),
   ];
 }

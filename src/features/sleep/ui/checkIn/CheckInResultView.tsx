@@ -44,12 +44,14 @@ export function CheckInResultView({
   return (
     <View testID="check-in-result" style={{ alignSelf: 'stretch', alignItems: 'center', gap: 16 }}>
       <SleepQualityGauge score={result.score} />
-      <AppBadge
-        label={strings.sleepMorningCheckInNightSleepRecorded}
-        size="s"
-        tone="success"
-        leadingIcon={sleepGlyphs.check}
-      />
+      <View style={{ alignSelf: 'center' }}>
+        <AppBadge
+          label={strings.sleepMorningCheckInNightSleepRecorded}
+          size="s"
+          tone="success"
+          leadingIcon={sleepGlyphs.check}
+        />
+      </View>
       <View
         style={{
           alignSelf: 'stretch',

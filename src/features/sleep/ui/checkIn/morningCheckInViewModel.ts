@@ -7,7 +7,6 @@ import { ButtonState } from '@/design/state/inputStates';
 import { SaveSleepCheckInReq } from '../../data/records/saveSleepCheckInReq';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
-import type { SleepNegativeFactorOption } from '../../data/records/sleepScoreSummary';
 import type {
   GetSleepCheckInDetailsUseCase,
   GetSleepNegativeFactorOptionsUseCase,
@@ -15,10 +14,8 @@ import type {
 } from '../../domain/sleepUseCases';
 import { sleepTargets } from '../../navigation/sleepTargets';
 import { clockOr, clockText, defaultTimeRange } from '../shared/checkInDefaults';
+import { factorOptionsState, factorOptionsType, type FactorOptions } from '../shared/factorOptions';
 import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
-
-type FactorOptions = readonly SleepNegativeFactorOption[];
-const factorOptionsType = 'SleepNegativeFactorOptions';
 
 /** 0 recovery, 1 sleep and wake time, 2 negative factors, 3 the result. */
 export type MorningCheckInStep = 0 | 1 | 2 | 3;
@@ -76,12 +73,7 @@ export class MorningCheckInViewModel extends AppViewModel<MorningCheckInState> {
   async loadNegativeFactorOptions(): Promise<void> {
     this.update({ negativeFactorOptionsOperation: OperationState.loading(factorOptionsType) });
     const result = await this.useCases.getNegativeFactorOptions.call();
-    this.update({
-      negativeFactorOptionsOperation: result.when(
-        (options, message) => OperationState.success(options, message, factorOptionsType),
-        (failure) => OperationState.failure<FactorOptions>(failure, null, factorOptionsType),
-      ),
-    });
+    this.update({ negativeFactorOptionsOperation: factorOptionsState(result) });
   }
 
   async loadDraft(): Promise<void> {

@@ -1,0 +1,52 @@
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppBottomSheetFrame } from '@/design';
+
+import {
+  GetSleepNegativeFactorOptionsUseCase,
+  SaveSleepCheckInUseCase,
+} from '../../domain/sleepUseCases';
+import type { EditSleepFactorsSheetArgs } from '../../navigation/sleepRouteArgs';
+import { SleepFactorsStep } from '../shared/SleepFactorsStep';
+import { EditSleepFactorsSheetViewModel } from './editCheckInViewModel';
+import { SaveEditFooter } from './SaveEditFooter';
+
+export function EditSleepFactorsSheet({ args }: { args: EditSleepFactorsSheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={EditSleepFactorsSheetViewModel}
+      create={(resolver) =>
+        new EditSleepFactorsSheetViewModel(
+          resolver.resolve(SaveSleepCheckInUseCase),
+          resolver.resolve(GetSleepNegativeFactorOptionsUseCase),
+          args,
+        )
+      }
+    >
+      <EditSleepFactorsBody />
+    </OwnViewModelScope>
+  );
+}
+
+function EditSleepFactorsBody() {
+  const viewModel = useViewModel(EditSleepFactorsSheetViewModel);
+  const state = useViewModelState(viewModel);
+  return (
+    <AppBottomSheetFrame
+      crossAxisAlignment="stretch"
+      footerBuilder={(insets) => (
+        <SaveEditFooter
+          insets={insets}
+          state={state.saveButtonState}
+          onSave={() => void viewModel.save()}
+        />
+      )}
+    >
+      <SleepFactorsStep
+        optionsOperation={state.negativeFactorOptionsOperation}
+        onRetry={() => void viewModel.loadNegativeFactorOptions()}
+        selectedValues={state.selectedFactorValues}
+        onSelectionChanged={(values) => viewModel.setSelectedFactors(values)}
+      />
+    </AppBottomSheetFrame>
+  );
+}

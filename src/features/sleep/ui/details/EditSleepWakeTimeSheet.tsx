@@ -1,0 +1,47 @@
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppBottomSheetFrame } from '@/design';
+
+import { SaveSleepCheckInUseCase } from '../../domain/sleepUseCases';
+import type { EditSleepWakeTimeSheetArgs } from '../../navigation/sleepRouteArgs';
+import { SleepWakeTimeStep } from '../checkIn/SleepWakeTimeStep';
+import { EditSleepWakeTimeSheetViewModel } from './editCheckInViewModel';
+import { SaveEditFooter } from './SaveEditFooter';
+
+export function EditSleepWakeTimeSheet({ args }: { args: EditSleepWakeTimeSheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={EditSleepWakeTimeSheetViewModel}
+      create={(resolver) =>
+        new EditSleepWakeTimeSheetViewModel(resolver.resolve(SaveSleepCheckInUseCase), args)
+      }
+    >
+      <EditSleepWakeTimeBody />
+    </OwnViewModelScope>
+  );
+}
+
+function EditSleepWakeTimeBody() {
+  const viewModel = useViewModel(EditSleepWakeTimeSheetViewModel);
+  const state = useViewModelState(viewModel);
+  return (
+    <AppBottomSheetFrame
+      crossAxisAlignment="stretch"
+      footerBuilder={(insets) => (
+        <SaveEditFooter
+          insets={insets}
+          state={state.saveButtonState}
+          onSave={() => void viewModel.save()}
+        />
+      )}
+    >
+      <SleepWakeTimeStep
+        timeRange={state.timeRange}
+        onTimeRangeChanged={(range) => viewModel.setTimeRange(range)}
+        wakeUpCount={state.wakeUpCount}
+        onWakeUpCountChanged={(count) => viewModel.setWakeUpCount(count)}
+        isWakeUpCountUnknown={state.isWakeUpCountUnknown}
+        onWakeUpCountUnknownChanged={(unknown) => viewModel.setWakeUpCountUnknown(unknown)}
+      />
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import type { EdgeInsets } from '@/design';
+import { AppCircleIconButton, paddingOf } from '@/design';
+import type { ButtonState } from '@/design/state/inputStates';
+
+import { sleepGlyphs } from '../shared/sleepGlyphs';
+
+/** The round save button of the edit sheets. */
+export function SaveEditFooter({
+  insets,
+  state,
+  onSave,
+}: {
+  insets: EdgeInsets;
+  state: ButtonState;
+  onSave: () => void;
+}) {
+  return (
+    <View style={[paddingOf(insets), { alignItems: 'center' }]}>
+      <AppCircleIconButton
+        icon={sleepGlyphs.check}
+        size="size48"
+        type="primary"
+        state={state}
+        onPressed={onSave}
+        accessibilityLabel="save"
+        testID="save-edit"
+      />
+    </View>
+  );
+}
