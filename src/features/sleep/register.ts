@@ -17,6 +17,7 @@ import { createSoundDownloader, createSoundFileStore } from './platform/soundSto
 import { SleepApiKey, SleepRepositoryKey } from './sleepServiceKeys';
 import { SleepHomeViewModel } from './ui/home/sleepHomeViewModel';
 import { SleepPlanSheetViewModel } from './ui/plan/sleepPlanSheetViewModel';
+import { SleepPlanViewModel } from './ui/plan/sleepPlanViewModel';
 
 type UseCase = new (repository: SleepRepository) => unknown;
 
@@ -72,6 +73,16 @@ export function registerSleepServices(registry: AppServiceRegistry): void {
         r.resolve(sleep.GetActiveSleepPlanUseCase),
         r.resolve(GetUserProfileUseCase),
       ),
+  );
+  registry.registerFactory(
+    SleepPlanViewModel,
+    (r) =>
+      new SleepPlanViewModel({
+        getCheckInDetails: r.resolve(sleep.GetSleepCheckInDetailsUseCase),
+        watchCheckInDetails: r.resolve(sleep.WatchSleepCheckInDetailsUseCase),
+        getScoreSummary: r.resolve(sleep.GetSleepScoreSummaryUseCase),
+        watchScoreSummary: r.resolve(sleep.WatchSleepScoreSummaryUseCase),
+      }),
   );
   registry.registerLazySingleton(SleepAudioCacheClearingKey, (r) => ({
     call: async () => {
