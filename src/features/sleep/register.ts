@@ -14,7 +14,16 @@ import { SleepApiImpl } from './data/sleepApi';
 import { SleepRepositoryImpl, type SleepRepository } from './data/sleepRepository';
 import * as sleep from './domain/sleepUseCases';
 import { createSoundDownloader, createSoundFileStore } from './platform/soundStorage';
-import { SleepApiKey, SleepRepositoryKey } from './sleepServiceKeys';
+import { SleepAudioHandler } from './audio/sleepAudioHandler';
+import { sleepAudioConfig } from './audio/sleepAudioConfig';
+import { ExpoSleepAudio } from './platform/expoSleepAudio';
+import { createNotificationPermissionSource } from './platform/notificationPermission';
+import {
+  SleepApiKey,
+  SleepNotificationPermissionKey,
+  SleepPreviewPlayerKey,
+  SleepRepositoryKey,
+} from './sleepServiceKeys';
 import { SleepHomeViewModel } from './ui/home/sleepHomeViewModel';
 import { SleepPlanSheetViewModel } from './ui/plan/sleepPlanSheetViewModel';
 import { SleepPlanViewModel } from './ui/plan/sleepPlanViewModel';
@@ -35,7 +44,17 @@ const useCases: readonly UseCase[] = [
 ];
 
 /** Registered after sign-in's services: it takes over their stand-in for clearing the sounds. */
-export function registerSleepServices(registry: AppServiceRegistry): void {
+export async function registerSleepServices(registry: AppServiceRegistry): Promise<void> {
+  await registry.registerAwaitedSingleton(SleepAudioHandler, async () => {
+    const output = new ExpoSleepAudio(true);
+    const handler = new SleepAudioHandler(output, output);
+    handler.setUp(sleepAudioConfig());
+    return handler;
+  });
+  registry.registerFactory(SleepPreviewPlayerKey, () => new ExpoSleepAudio(false));
+  registry.registerLazySingleton(SleepNotificationPermissionKey, () =>
+    createNotificationPermissionSource(),
+  );
   registry.registerLazySingleton(SleepApiKey, (r) => new SleepApiImpl(r.resolve(ApiHttpClient)));
   registry.registerLazySingleton(
     SleepAudioCache,
@@ -84,8 +103,10 @@ export function registerSleepServices(registry: AppServiceRegistry): void {
         watchScoreSummary: r.resolve(sleep.WatchSleepScoreSummaryUseCase),
       }),
   );
+  // Signing out silences a sleep sound that still plays, then deletes the downloaded ones.
   registry.registerLazySingleton(SleepAudioCacheClearingKey, (r) => ({
     call: async () => {
+      await r.resolve(SleepAudioHandler).stop(false);
       await r.resolve(sleep.ClearSleepAudioCacheUseCase).call();
       AppLogger.debug('Downloaded sleep sounds cleared');
     },

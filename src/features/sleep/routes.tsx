@@ -4,11 +4,13 @@ import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
 
 import { sleepPaths } from './navigation/sleepPaths';
 import {
+  BedtimeSheetArgs,
   DailySleepDetailsSheetArgs,
   EditRecoverySheetArgs,
   EditSleepFactorsSheetArgs,
   EditSleepWakeTimeSheetArgs,
   MorningCheckInSheetArgs,
+  SleepModeRouteArgs,
 } from './navigation/sleepRouteArgs';
 
 const SleepPage = lazyScreen(() => import('./ui/home/SleepPage').then((m) => m.SleepPage));
@@ -30,6 +32,12 @@ const EditSleepWakeTimeSheet = lazyScreen(() =>
 const EditSleepFactorsSheet = lazyScreen(() =>
   import('./ui/details/EditSleepFactorsSheet').then((m) => m.EditSleepFactorsSheet),
 );
+const BedtimeSheet = lazyScreen(() =>
+  import('./ui/bedtime/BedtimeSheet').then((m) => m.BedtimeSheet),
+);
+const SleepModePage = lazyScreen(() =>
+  import('./ui/sleepMode/SleepModePage').then((m) => m.SleepModePage),
+);
 
 /** A definition made on first read and kept. */
 function once<T>(make: () => T): () => T {
@@ -40,6 +48,19 @@ function once<T>(make: () => T): () => T {
 const sleep = once(() => SimpleRoute.page('/sleep', sleepPaths.sleep, () => <SleepPage />));
 const sleepPlanSheet = once(() =>
   SimpleRoute.bottomSheet('/sleep-plan-sheet', sleepPaths.sleepPlanSheet, () => <SleepPlanSheet />),
+);
+const sleepMode = once(() =>
+  TypedRoute.page('/sleep-mode', sleepPaths.sleepMode, SleepModeRouteArgs.parse, (_, args) => (
+    <SleepModePage args={args} />
+  )),
+);
+const bedtimeSheet = once(() =>
+  TypedRoute.bottomSheet(
+    '/bedtime-sheet',
+    sleepPaths.bedtimeSheet,
+    BedtimeSheetArgs.parse,
+    (_, args) => <BedtimeSheet args={args} />,
+  ),
 );
 const morningCheckInSheet = once(() =>
   TypedRoute.bottomSheet(
@@ -90,6 +111,12 @@ export const SleepRoutes = {
   get sleepPlanSheet() {
     return sleepPlanSheet();
   },
+  get sleepMode() {
+    return sleepMode();
+  },
+  get bedtimeSheet() {
+    return bedtimeSheet();
+  },
   get morningCheckInSheet() {
     return morningCheckInSheet();
   },
@@ -118,7 +145,9 @@ function homeChildren(): readonly RouterRoute[] {
   return [
     SleepRoutes.sleep.toRouterRoute(root, [
       SleepRoutes.sleepPlanSheet.toRouterRoute(root),
+      SleepRoutes.sleepMode.toRouterRoute(root),
       SleepRoutes.morningCheckInSheet.toRouterRoute(root),
+      SleepRoutes.bedtimeSheet.toRouterRoute(root),
       details,
     ]),
   ];

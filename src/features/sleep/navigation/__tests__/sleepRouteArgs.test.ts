@@ -69,6 +69,8 @@ describe('sleep route arguments', () => {
       'the factors edit',
       sleepTargets.editSleepFactors(new EditSleepFactorsSheetArgs('2024-03-19', ['A', 'B'])),
     ],
+    ['sleep mode', sleepTargets.sleepMode(3)],
+    ['the bedtime routine', sleepTargets.bedtime()],
   ])('writes a location for %s that the route table opens with the same values', (_, target) => {
     const match = matchLocation(buildAppRouteTree(), target.location);
     expect(match).not.toBeNull();
