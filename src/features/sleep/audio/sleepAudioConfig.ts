@@ -4,7 +4,6 @@ import type { MediaServiceConfig } from './sleepAudioPorts';
 
 /** The background media service's settings for the sleep sound. */
 export function sleepAudioConfig(): MediaServiceConfig {
-  const strings = AppStrings.current;
   return {
     channelId: 'org.tavir.mobile.sleep.audio',
     channelName: 'صدای خواب',
@@ -14,10 +13,13 @@ export function sleepAudioConfig(): MediaServiceConfig {
       play: 'drawable/ic_sleep_audio_play',
       stop: 'drawable/ic_sleep_audio_stop',
     },
-    controlLabels: {
-      pause: strings.sleepAudioNotificationPause,
-      play: strings.sleepAudioNotificationPlay,
-      stop: strings.sleepAudioNotificationStop,
+    controlLabels: () => {
+      const strings = AppStrings.current;
+      return {
+        pause: strings.sleepAudioNotificationPause,
+        play: strings.sleepAudioNotificationPlay,
+        stop: strings.sleepAudioNotificationStop,
+      };
     },
     resumeOnClick: false,
     showBadge: false,

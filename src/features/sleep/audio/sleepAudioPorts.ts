@@ -56,7 +56,8 @@ export interface MediaServiceConfig {
   readonly channelName: string;
   readonly smallIcon: string;
   readonly controlIcons: Readonly<Record<MediaControl, string>>;
-  readonly controlLabels: Readonly<Record<MediaControl, string>>;
+  /** Read when the controls are drawn: the texts load after the services are made. */
+  readonly controlLabels: () => Readonly<Record<MediaControl, string>>;
   readonly resumeOnClick: boolean;
   readonly showBadge: boolean;
   readonly tapOpensApp: boolean;
