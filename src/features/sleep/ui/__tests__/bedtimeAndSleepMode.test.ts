@@ -56,6 +56,7 @@ function bedtimeWorld() {
       preview.player,
       night,
     );
+    viewModel.start();
     const effects: UiEffect[] = [];
     viewModel.effects.listen((e) => effects.push(e));
     return { viewModel, effects };
@@ -233,6 +234,7 @@ describe('sleep mode', () => {
         playback.playback,
         musicId,
       );
+      viewModel.start();
       const effects: UiEffect[] = [];
       viewModel.effects.listen((e) => effects.push(e));
       return { viewModel, effects };

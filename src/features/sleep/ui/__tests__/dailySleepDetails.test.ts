@@ -32,6 +32,7 @@ function detailsWorld() {
       new sleep.GetSleepCheckInDetailsUseCase(world.repository),
       night,
     );
+    viewModel.start();
     return { viewModel, effects: effectsOf(viewModel) };
   };
   const save = new sleep.SaveSleepCheckInUseCase(world.repository);

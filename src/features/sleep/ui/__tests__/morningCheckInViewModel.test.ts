@@ -18,6 +18,7 @@ function checkInWorld() {
       },
       night,
     );
+    viewModel.start();
     const effects: UiEffect[] = [];
     viewModel.effects.listen((effect) => effects.push(effect));
     return { viewModel, effects };

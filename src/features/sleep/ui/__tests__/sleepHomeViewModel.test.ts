@@ -28,6 +28,7 @@ function homeWorld() {
       watchCheckInDetails: new sleep.WatchSleepCheckInDetailsUseCase(world.repository),
       ...profile,
     });
+    viewModel.start();
     const effects: UiEffect[] = [];
     viewModel.effects.listen((effect) => effects.push(effect));
     const locations = () => effects.map((e) => (e as PushRouteEffect).route.location);

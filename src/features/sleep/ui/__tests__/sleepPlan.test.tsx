@@ -32,10 +32,14 @@ describe('the plan sheet', () => {
   function sheetWorld() {
     const world = sleepWorld();
     const refreshes: unknown[] = [];
-    const open = () =>
-      new SleepPlanSheetViewModel(new sleep.GetActiveSleepPlanUseCase(world.repository), {
-        call: async (options) => void refreshes.push(options),
-      });
+    const open = () => {
+      const viewModel = new SleepPlanSheetViewModel(
+        new sleep.GetActiveSleepPlanUseCase(world.repository),
+        { call: async (options) => void refreshes.push(options) },
+      );
+      viewModel.start();
+      return viewModel;
+    };
     return { ...world, refreshes, open };
   }
 
@@ -96,6 +100,7 @@ describe('the plans tab sleep content', () => {
       getScoreSummary: new sleep.GetSleepScoreSummaryUseCase(world.repository),
       watchScoreSummary: new sleep.WatchSleepScoreSummaryUseCase(world.repository),
     });
+    viewModel.start();
     const effects: UiEffect[] = [];
     viewModel.effects.listen((e) => effects.push(e));
     await flush();

@@ -1,4 +1,3 @@
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView } from '@/design';
 
 import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
@@ -6,14 +5,21 @@ import { actionStepBody } from '../../domain/bedtimeRoutineSteps';
 import { BedtimeActionStepView } from './BedtimeActionStepView';
 import { BedtimeEntryView } from './BedtimeEntryView';
 import { BedtimeRoomLightStepView } from './BedtimeRoomLightStepView';
-import { BedtimeSheetViewModel } from './bedtimeSheetViewModel';
+import type { BedtimeSheetState, BedtimeSheetViewModel } from './bedtimeSheetViewModel';
 import { BedtimeSoundsStepView } from './BedtimeSoundsStepView';
 import { BedtimeWorryNoteStepView } from './BedtimeWorryNoteStepView';
 
-/** What the current phase (and, in the routine, the current step) shows. */
-export function BedtimePhaseBody() {
-  const viewModel = useViewModel(BedtimeSheetViewModel);
-  const state = useViewModelState(viewModel);
+/**
+ * What a phase (and, in the routine, a step) shows, drawn from the state it is given: the page
+ * switch keeps the leaving body with the state it had.
+ */
+export function BedtimePhaseBody({
+  state,
+  viewModel,
+}: {
+  state: BedtimeSheetState;
+  viewModel: BedtimeSheetViewModel;
+}) {
   switch (state.phase) {
     case BedtimeSheetPhase.entry: {
       const details = state.detailsOperation;

@@ -32,6 +32,7 @@ export function BedtimeSheet({ args }: { args: BedtimeSheetArgs }) {
   return (
     <OwnViewModelScope
       type={BedtimeSheetViewModel}
+      onFirstFrame={(viewModel) => viewModel.start()}
       create={(resolver) =>
         new BedtimeSheetViewModel(
           {
@@ -91,7 +92,7 @@ function BedtimeSheetBody() {
                 duration={300}
                 curve={curves.easeOut}
               >
-                <BedtimePhaseBody />
+                <BedtimePhaseBody state={state} viewModel={viewModel} />
               </AnimatedContentSwitcher>
             )}
           />

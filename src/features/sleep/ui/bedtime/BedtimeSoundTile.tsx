@@ -46,7 +46,7 @@ export function BedtimeSoundTile({
             overflow: 'hidden',
             borderWidth: 2,
             borderColor: isSelected ? colors.surface.brand : colors.overlay.transparent,
-            backgroundColor: colors.surface.layer1,
+            backgroundColor: colors.surface.grey1,
             alignItems: 'center',
             justifyContent: 'center',
           }}

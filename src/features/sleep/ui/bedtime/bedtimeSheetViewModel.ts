@@ -67,6 +67,10 @@ export class BedtimeSheetViewModel extends AppViewModel<BedtimeSheetState> {
     date: string,
   ) {
     super(new BedtimeSheetState({ date }));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
     void this.loadDetails();
     void this.loadMusics();
   }

@@ -31,6 +31,7 @@ export function MorningCheckInSheet({ args }: { args: MorningCheckInSheetArgs })
   return (
     <OwnViewModelScope
       type={MorningCheckInViewModel}
+      onFirstFrame={(viewModel) => viewModel.start()}
       create={(resolver) =>
         new MorningCheckInViewModel(
           {

@@ -66,6 +66,10 @@ export class MorningCheckInViewModel extends AppViewModel<MorningCheckInState> {
     date: string,
   ) {
     super(new MorningCheckInState({ date }));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
     void this.loadNegativeFactorOptions();
     void this.loadDraft();
   }

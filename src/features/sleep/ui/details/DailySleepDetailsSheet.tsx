@@ -15,6 +15,7 @@ export function DailySleepDetailsSheet({ args }: { args: DailySleepDetailsSheetA
   return (
     <OwnViewModelScope
       type={DailySleepDetailsSheetViewModel}
+      onFirstFrame={(viewModel) => viewModel.start()}
       create={(resolver) =>
         new DailySleepDetailsSheetViewModel(
           resolver.resolve(WatchSleepCheckInDetailsUseCase),

@@ -14,6 +14,7 @@ export function EditSleepFactorsSheet({ args }: { args: EditSleepFactorsSheetArg
   return (
     <OwnViewModelScope
       type={EditSleepFactorsSheetViewModel}
+      onFirstFrame={(viewModel) => viewModel.start()}
       create={(resolver) =>
         new EditSleepFactorsSheetViewModel(
           resolver.resolve(SaveSleepCheckInUseCase),

@@ -28,14 +28,18 @@ export class DailySleepDetailsSheetState extends defineRecord('DailySleepDetails
 /** One night's figures; it follows the cached night, so an edit shows here without a reload. */
 export class DailySleepDetailsSheetViewModel extends AppViewModel<DailySleepDetailsSheetState> {
   constructor(
-    watchCheckIn: WatchSleepCheckInDetailsUseCase,
+    private readonly watchCheckIn: WatchSleepCheckInDetailsUseCase,
     private readonly getCheckIn: GetSleepCheckInDetailsUseCase,
     date: string,
   ) {
     super(new DailySleepDetailsSheetState({ date }));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
-    subscriber.subscribeToStream(watchCheckIn.call(date), (checkIn) => {
+    subscriber.subscribeToStream(this.watchCheckIn.call(this.state.date), (checkIn) => {
       this.safeEmit(
         this.state.copyWith({ checkInOperation: this.state.checkInOperation.withData(checkIn) }),
       );

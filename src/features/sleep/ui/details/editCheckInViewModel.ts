@@ -144,6 +144,10 @@ export class EditSleepFactorsSheetViewModel extends EditCheckInViewModel<EditSle
         selectedFactorValues: new Set(args.negativeFactors),
       }),
     );
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
     void this.loadNegativeFactorOptions();
   }
 

@@ -31,6 +31,7 @@ import { WeeklySleepSummary } from './WeeklySleepSummary';
 export function SleepPage() {
   const host = usePageViewModels({
     registerViewModels: (page) => page.registerViewModel(SleepHomeViewModel),
+    onFirstFrame: (page) => page.viewModel(SleepHomeViewModel).start(),
   });
   return (
     <ViewModelScope host={host}>
@@ -75,30 +76,34 @@ function WeekSection() {
       isEmpty={() => false}
       onRetry={() => viewModel.retryScoreSummary()}
       loadingView={
-        <AppShimmer>
-          <WeeklySleepSummary
-            scores={loadingWeekScores}
-            weekStart={current.start}
-            weekEnd={current.end}
-            isCurrentWeek
-            isPastWeek={false}
-            onPreviousWeek={() => {}}
-            onNextWeek={() => {}}
-            onDayTap={() => {}}
-          />
-        </AppShimmer>
+        <View testID="sleep-home-loading">
+          <AppShimmer>
+            <WeeklySleepSummary
+              scores={loadingWeekScores}
+              weekStart={current.start}
+              weekEnd={current.end}
+              isCurrentWeek
+              isPastWeek={false}
+              onPreviousWeek={() => {}}
+              onNextWeek={() => {}}
+              onDayTap={() => {}}
+            />
+          </AppShimmer>
+        </View>
       }
       successBuilder={(scores) => (
-        <WeeklySleepSummary
-          scores={scores}
-          weekStart={week.start}
-          weekEnd={week.end}
-          isCurrentWeek={state.weekOffset === 0}
-          isPastWeek={state.weekOffset < 0}
-          onPreviousWeek={() => viewModel.previousWeek()}
-          onNextWeek={() => viewModel.nextWeek()}
-          onDayTap={(weekday) => viewModel.openDay(weekday)}
-        />
+        <View testID="sleep-week">
+          <WeeklySleepSummary
+            scores={scores}
+            weekStart={week.start}
+            weekEnd={week.end}
+            isCurrentWeek={state.weekOffset === 0}
+            isPastWeek={state.weekOffset < 0}
+            onPreviousWeek={() => viewModel.previousWeek()}
+            onNextWeek={() => viewModel.nextWeek()}
+            onDayTap={(weekday) => viewModel.openDay(weekday)}
+          />
+        </View>
       )}
     />
   );
@@ -114,9 +119,11 @@ function LastNightSection() {
       isEmpty={() => false}
       onRetry={() => viewModel.retryCheckIn()}
       loadingView={
-        <AppShimmer>
-          <SubmitLastNightSleepButton onPressed={() => {}} />
-        </AppShimmer>
+        <View testID="sleep-home-loading">
+          <AppShimmer>
+            <SubmitLastNightSleepButton onPressed={() => {}} />
+          </AppShimmer>
+        </View>
       }
       successBuilder={(checkIn) => {
         const day = checkIn?.nextSleepPlanDay ?? null;

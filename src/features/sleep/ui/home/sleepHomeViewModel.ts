@@ -81,9 +81,13 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
 
   constructor(private readonly useCases: SleepHomeUseCases) {
     super(new SleepHomeState({}));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
-    subscriber.subscribeToStream(useCases.watchUserProfile.call(), (profile) => {
+    subscriber.subscribeToStream(this.useCases.watchUserProfile.call(), (profile) => {
       if (this.isClosed) return;
       this.update({ profile });
       void this.maybePollAnalysis(this.state.lastNight);

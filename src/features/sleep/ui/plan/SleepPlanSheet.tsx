@@ -7,7 +7,10 @@ import { SleepPlanWaitingView } from './SleepPlanWaitingView';
 /** Opened when the sleep onboarding ends: waits for the plan, then introduces it. */
 export function SleepPlanSheet() {
   return (
-    <OwnViewModelScope type={SleepPlanSheetViewModel}>
+    <OwnViewModelScope
+      type={SleepPlanSheetViewModel}
+      onFirstFrame={(viewModel) => viewModel.start()}
+    >
       <SleepPlanSheetBody />
     </OwnViewModelScope>
   );

@@ -28,6 +28,10 @@ export class SleepPlanSheetViewModel extends AppViewModel<SleepPlanSheetState> {
     private readonly getUserProfile: ProfileRefresh,
   ) {
     super(new SleepPlanSheetState({}));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
     void this.poll();
   }
 

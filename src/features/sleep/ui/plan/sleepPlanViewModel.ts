@@ -52,6 +52,10 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
 
   constructor(private readonly useCases: SleepPlanUseCases) {
     super(new SleepPlanViewState({}));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
     void this.load();
   }
 

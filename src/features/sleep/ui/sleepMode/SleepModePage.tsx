@@ -29,6 +29,7 @@ export function SleepModePage({ args }: { args: SleepModeRouteArgs }) {
   return (
     <OwnViewModelScope
       type={SleepModeViewModel}
+      onFirstFrame={(viewModel) => viewModel.start()}
       create={(resolver) =>
         new SleepModeViewModel(
           resolver.resolve(GetSleepMusicsUseCase),

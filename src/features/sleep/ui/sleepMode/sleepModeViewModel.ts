@@ -43,7 +43,7 @@ function artworkOf(music: SleepMusic): string | null {
  */
 export class SleepModeViewModel extends AppViewModel<SleepModeState> {
   private exited = false;
-  private readonly subscriptions: Subscription[];
+  private subscriptions: Subscription[] = [];
 
   constructor(
     private readonly getMusics: GetSleepMusicsUseCase,
@@ -51,15 +51,19 @@ export class SleepModeViewModel extends AppViewModel<SleepModeState> {
     musicId: number | null,
   ) {
     super(new SleepModeState({ musicId }));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
     this.subscriptions = [
-      playback.stoppedSignal.listen(() => this.onHandlerStopped()),
-      playback.playbackStates.listen((state) => {
+      this.playback.stoppedSignal.listen(() => this.onHandlerStopped()),
+      this.playback.playbackStates.listen((state) => {
         if (this.isClosed || this.exited) return;
         const isPaused = !state.playing && state.processingState === 'ready';
         if (isPaused !== this.state.isPaused) this.safeEmit(this.state.copyWith({ isPaused }));
       }),
     ];
-    if (musicId !== null) void this.loadMusics();
+    if (this.state.musicId !== null) void this.loadMusics();
   }
 
   async loadMusics(): Promise<void> {
