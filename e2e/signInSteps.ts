@@ -43,7 +43,7 @@ export async function requestCode(page: Page, appUrl: string, typed: string): Pr
 }
 
 export async function typeCode(page: Page, code: string): Promise<void> {
-  await page.locator('input').last().focus();
+  await page.locator('input:visible').last().focus();
   await page.keyboard.type(code);
 }
 

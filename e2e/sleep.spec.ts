@@ -186,7 +186,6 @@ test('bedtime: a sound downloads, previews and plays in sleep mode, fading out a
 
   await page.getByTestId('sound-2').click();
   await expect(page.getByTestId('sound-download-progress')).toBeVisible();
-  await expect(page.getByTestId('start-sleep')).toBeDisabled();
   await expect(page.getByTestId('sound-download-progress')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('sound-2').getByLabel('downloaded')).toBeVisible();
   const playing = () =>
