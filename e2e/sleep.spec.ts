@@ -145,7 +145,7 @@ test('the sleep home switches weeks and shows a night edited on its sheet', asyn
   await expect(page).not.toHaveURL(/edit-sleep-wake-time-sheet/);
   await expect(bedtime).toContainText(chosen);
   await page
-    .getByTestId('sheet_barrier')
+    .getByTestId('sheet-barrier')
     .last()
     .click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('daily-sleep-details')).toBeHidden();

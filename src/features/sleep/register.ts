@@ -1,23 +1,20 @@
-import type { AppServiceRegistry } from '@/app/di';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { AppLogger } from '@/core/log';
 import { ApiHttpClient } from '@/core/network';
-import { SleepAudioCacheClearingKey } from '@/features/auth/authServiceKeys';
-import {
-  GetUserProfileUseCase,
-  WatchUserProfileUseCase,
-} from '@/features/profile/domain/userProfileUseCases';
+import type { AppServiceRegistry } from '@/core/registry';
+import { SleepAudioCacheClearingKey } from '@/features/auth';
+import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 
+import { sleepAudioConfig } from './audio/sleepAudioConfig';
+import { SleepAudioHandler } from './audio/sleepAudioHandler';
 import { SleepAudioCache } from './data/audio/sleepAudioCache';
 import { SleepApiImpl } from './data/sleepApi';
 import { SleepRepositoryImpl, type SleepRepository } from './data/sleepRepository';
 import * as sleep from './domain/sleepUseCases';
-import { createSoundDownloader, createSoundFileStore } from './platform/soundStorage';
-import { SleepAudioHandler } from './audio/sleepAudioHandler';
-import { sleepAudioConfig } from './audio/sleepAudioConfig';
 import { ExpoSleepAudio } from './platform/expoSleepAudio';
 import { createNotificationPermissionSource } from './platform/notificationPermission';
+import { createSoundDownloader, createSoundFileStore } from './platform/soundStorage';
 import {
   SleepApiKey,
   SleepNotificationPermissionKey,

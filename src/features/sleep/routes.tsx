@@ -1,6 +1,11 @@
-import { appRootNavigatorKey, SimpleRoute, TypedRoute, type RouterRoute } from '@/app/router';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
+import {
+  appRootNavigatorKey,
+  lazyScreen,
+  SimpleRoute,
+  TypedRoute,
+  type FeatureRouteTable,
+  type RouterRoute,
+} from '@/core/router';
 
 import { sleepPaths } from './navigation/sleepPaths';
 import {

@@ -1,4 +1,3 @@
-import { dayText } from './sleepSeed';
 import {
   isComplete,
   nightScores,
@@ -8,6 +7,7 @@ import {
   targetWakeTime,
   type StoredNight,
 } from './sleepNights';
+import { dayText } from './sleepSeed';
 
 const windDownStart = '22:45';
 const weekdayNames = ['SUNDAY', 'MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'];

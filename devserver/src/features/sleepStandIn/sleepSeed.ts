@@ -1,5 +1,5 @@
-import { demoPeople } from '../../demo/people';
 import { analysisOf, type RecoveryText, type StoredNight } from './sleepNights';
+import { demoPeople } from '../../demo/people';
 
 export interface UserSleep {
   nights: Map<string, StoredNight>;

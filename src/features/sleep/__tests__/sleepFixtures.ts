@@ -2,11 +2,11 @@ import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus'
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { parseJsonText } from '@/core/json/parseJsonText';
 import { ApiListResponse, ApiResponse } from '@/core/network/apiResponses';
-import { OperationResult } from '@/core/result';
-import { BroadcastController } from '@/core/stream';
-import type { UserProfile } from '@/features/profile/data/records/userProfile';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
 import type { HttpRequestOptions } from '@/core/network/httpTypes';
+import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
+import type { UserProfile } from '@/domain/user';
 
 import { SleepAudioCache } from '../data/audio/sleepAudioCache';
 import type { SaveSleepCheckInReq } from '../data/records/saveSleepCheckInReq';

@@ -1,10 +1,10 @@
 import { startOfCurrentWeek, todayJalali, Weekday, type JalaliDate, type Now } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 
-import { SleepPlanDayTickStatus, SleepPlanWeekComparison } from '../data/records/sleepEnums';
-import type { SleepScoreSummary } from '../data/records/sleepScoreSummary';
 import { roundScore } from './sleepScores';
 import { jalaliDayOf } from './sleepWeeks';
+import { SleepPlanDayTickStatus, SleepPlanWeekComparison } from '../data/records/sleepEnums';
+import type { SleepScoreSummary } from '../data/records/sleepScoreSummary';
 
 const deviceClock: Now = () => new Date();
 

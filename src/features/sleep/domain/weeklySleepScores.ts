@@ -1,10 +1,10 @@
 import { Weekday, type JalaliDate } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 
-import type { SleepCheckInRecovery } from '../data/records/sleepEnums';
-import type { SleepScoreSummary } from '../data/records/sleepScoreSummary';
 import { roundScore } from './sleepScores';
 import { jalaliDayOf } from './sleepWeeks';
+import type { SleepCheckInRecovery } from '../data/records/sleepEnums';
+import type { SleepScoreSummary } from '../data/records/sleepScoreSummary';
 
 /** The chart of one week: the rounded average and each day's score and recovery. */
 export class WeeklySleepScores extends defineRecord('WeeklySleepScores', {

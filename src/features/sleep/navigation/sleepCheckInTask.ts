@@ -1,8 +1,8 @@
 import { yesterdayApiDate } from '@/core/dates';
 import type { RouteTarget } from '@/core/viewmodel';
 
-import type { SleepCheckIn } from '../data/records/sleepCheckIn';
 import { sleepTargets } from './sleepTargets';
+import type { SleepCheckIn } from '../data/records/sleepCheckIn';
 
 /**
  * Where the home tab's sleep task leads: last night's details once logged, else its check-in.

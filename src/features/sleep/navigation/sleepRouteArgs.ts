@@ -1,11 +1,11 @@
+import { enumFromText } from '@/core/records';
 import {
   optionalQueryInt,
   optionalQueryText,
   RouteArgs,
   RouteArgumentError,
   type RouterState,
-} from '@/app/router';
-import { enumFromText } from '@/core/records';
+} from '@/core/router';
 
 import { SleepCheckInRecovery } from '../data/records/sleepEnums';
 

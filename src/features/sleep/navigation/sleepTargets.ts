@@ -1,9 +1,7 @@
-import { boundRouteTarget, NoRouteArgs, RoutePresentation } from '@/app/router';
-import { appPaths } from '@/app/routes/appPaths';
+import { appPaths, boundRouteTarget, NoRouteArgs, RoutePresentation } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
-import { AgentChatRouteArgs } from '@/features/chat/navigation/agentRouteArgs';
-import { agentChatRoute } from '@/features/chat/navigation/agentLocations';
-import { FeatureSlug } from '@/features/chat/data/records/feature';
+import { FeatureSlug } from '@/domain/agents';
+import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat';
 
 import { sleepPaths } from './sleepPaths';
 import {

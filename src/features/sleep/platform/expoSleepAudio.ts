@@ -8,6 +8,8 @@ import {
 import { AppLogger } from '@/core/log';
 import { BroadcastController } from '@/core/stream';
 
+import { listenForStopAction } from './mediaStop';
+import { playableSource } from './soundStorage';
 import type {
   MediaCommand,
   MediaItem,
@@ -18,8 +20,6 @@ import type {
   SleepAudioPlayer,
   SleepMediaSession,
 } from '../audio/sleepAudioPorts';
-import { listenForStopAction } from './mediaStop';
-import { playableSource } from './soundStorage';
 
 const loadLimitMs = 30_000;
 

@@ -1,6 +1,6 @@
-import { soundFileExtension, soundFileName } from '../audio/soundFileNames';
-import { SleepAudioCache } from '../audio/sleepAudioCache';
 import { flush, manualDownloader, memorySoundFiles } from '../../__tests__/sleepFixtures';
+import { SleepAudioCache } from '../audio/sleepAudioCache';
+import { soundFileExtension, soundFileName } from '../audio/soundFileNames';
 
 describe('sound file names', () => {
   it.each([

@@ -1,10 +1,10 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
+import { checkInOf, musicOf } from '../../__tests__/sleepFixtures';
 import { SaveSleepCheckInReq } from '../records/saveSleepCheckInReq';
-import { isNightRoutineTime, parseClockMinutes } from '../records/sleepClock';
 import { SleepCheckIn } from '../records/sleepCheckIn';
+import { isNightRoutineTime, parseClockMinutes } from '../records/sleepClock';
 import { SleepCheckInRecovery, SleepMusicCategory } from '../records/sleepEnums';
 import { SleepPlan, SleepPlanDay, windDownMinutes } from '../records/sleepPlan';
-import { checkInOf, musicOf } from '../../__tests__/sleepFixtures';
 
 describe('reading a check-in', () => {
   it('truncates integer fields and keeps score numbers as sent', () => {

@@ -1,7 +1,7 @@
+import { checkInJson, flush, musicOf, settle, sleepWorld } from '../../__tests__/sleepFixtures';
 import { SaveSleepCheckInReq } from '../records/saveSleepCheckInReq';
 import type { SleepCheckIn } from '../records/sleepCheckIn';
 import type { SleepScoreSummary } from '../records/sleepScoreSummary';
-import { checkInJson, flush, musicOf, settle, sleepWorld } from '../../__tests__/sleepFixtures';
 
 const night = '2024-03-19';
 const musicsJson = JSON.stringify([

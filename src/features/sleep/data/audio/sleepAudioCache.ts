@@ -1,3 +1,4 @@
+import { isFileOfSound, partSuffix, soundFileName } from './soundFileNames';
 import {
   baseName,
   joinPath,
@@ -10,7 +11,6 @@ import {
   soundDownloadTimeoutMs,
   soundRequestError,
 } from '../../platform/soundRequestError';
-import { isFileOfSound, partSuffix, soundFileName } from './soundFileNames';
 
 export const soundFolderName = 'sleep_audio';
 

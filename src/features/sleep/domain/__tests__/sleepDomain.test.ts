@@ -1,12 +1,12 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
 import { Weekday } from '@/core/dates';
 
+import { checkInOf } from '../../__tests__/sleepFixtures';
 import {
   SleepPlanDayTickStatus as Tick,
   SleepPlanWeekComparison,
 } from '../../data/records/sleepEnums';
 import { SleepScoreSummary } from '../../data/records/sleepScoreSummary';
-import { checkInOf } from '../../__tests__/sleepFixtures';
 import { actionStepBody, bedtimeMiddleSteps } from '../bedtimeRoutineSteps';
 import { roundScore } from '../sleepScores';
 import { challengeRange, sleepWeekAt } from '../sleepWeeks';

@@ -4,10 +4,11 @@ import {
   type RouteArgs,
   type RouteDefinition,
   type RouterState,
-} from '@/app/router';
-import { buildAppRouteTree } from '@/app/routes/appRouteTree';
+  type RouteTree,
+} from '@/core/router';
 
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
+import { sleepRouteTable } from '../../routes';
 import {
   BedtimeSheetArgs,
   DailySleepDetailsSheetArgs,
@@ -17,6 +18,12 @@ import {
   SleepModeRouteArgs,
 } from '../sleepRouteArgs';
 import { sleepTargets } from '../sleepTargets';
+
+// The sleep routes under the home route, as the app mounts them.
+const tree: RouteTree = {
+  routes: [{ path: '/main/home', routes: sleepRouteTable.homeChildren!() }],
+  shell: { branches: [] },
+};
 
 const at = (location: string): RouterState => ({
   uri: parseLocation(location),
@@ -72,7 +79,7 @@ describe('sleep route arguments', () => {
     ['sleep mode', sleepTargets.sleepMode(3)],
     ['the bedtime routine', sleepTargets.bedtime()],
   ])('writes a location for %s that the route table opens with the same values', (_, target) => {
-    const match = matchLocation(buildAppRouteTree(), target.location);
+    const match = matchLocation(tree, target.location);
     expect(match).not.toBeNull();
     const deepest = match!.matches.at(-1)!;
     expect(deepest.fullPath.startsWith('/main/home/sleep')).toBe(true);

@@ -1,11 +1,11 @@
-import type { PushRouteEffect, UiEffect } from '@/core/viewmodel';
 import { BroadcastController } from '@/core/stream';
+import type { PushRouteEffect, UiEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
+import { checkInJson, flush, sleepWorld } from '../../__tests__/sleepFixtures';
 import type { PublishedPlaybackState, SleepAudioPlayer } from '../../audio/sleepAudioPorts';
 import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
 import * as sleep from '../../domain/sleepUseCases';
-import { checkInJson, flush, sleepWorld } from '../../__tests__/sleepFixtures';
 import { BedtimeSheetViewModel } from '../bedtime/bedtimeSheetViewModel';
 import { SleepModeViewModel, type SleepSoundPlayback } from '../sleepMode/sleepModeViewModel';
 

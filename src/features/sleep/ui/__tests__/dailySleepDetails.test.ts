@@ -1,5 +1,6 @@
 import { PopRoutesNamedEffect, type PushRouteEffect, type UiEffect } from '@/core/viewmodel';
 
+import { checkInJson, checkInOf, flush, sleepWorld } from '../../__tests__/sleepFixtures';
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import * as sleep from '../../domain/sleepUseCases';
 import {
@@ -7,9 +8,8 @@ import {
   EditSleepFactorsSheetArgs,
   EditSleepWakeTimeSheetArgs,
 } from '../../navigation/sleepRouteArgs';
-import { checkInJson, checkInOf, flush, sleepWorld } from '../../__tests__/sleepFixtures';
-import { DailySleepDetailsSheetViewModel } from '../details/dailySleepDetailsViewModel';
 import { dailySleepDetailsOf } from '../details/dailySleepDetailsOf';
+import { DailySleepDetailsSheetViewModel } from '../details/dailySleepDetailsViewModel';
 import {
   EditRecoverySheetViewModel,
   EditSleepFactorsSheetViewModel,

@@ -1,8 +1,8 @@
 import { PushRouteEffect, type UiEffect } from '@/core/viewmodel';
 
+import { checkInJson, flush, sleepWorld, useSleepFakeTimers } from '../../__tests__/sleepFixtures';
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import * as sleep from '../../domain/sleepUseCases';
-import { checkInJson, flush, sleepWorld, useSleepFakeTimers } from '../../__tests__/sleepFixtures';
 import { MorningCheckInViewModel } from '../checkIn/morningCheckInViewModel';
 
 const night = '2024-03-19';

@@ -1,8 +1,6 @@
 import { Weekday } from '@/core/dates';
 import type { PushRouteEffect, UiEffect } from '@/core/viewmodel';
 
-import { SaveSleepCheckInReq } from '../../data/records/saveSleepCheckInReq';
-import * as sleep from '../../domain/sleepUseCases';
 import {
   checkInJson,
   fakeProfileUseCases,
@@ -10,6 +8,8 @@ import {
   sleepWorld,
   useSleepFakeTimers,
 } from '../../__tests__/sleepFixtures';
+import { SaveSleepCheckInReq } from '../../data/records/saveSleepCheckInReq';
+import * as sleep from '../../domain/sleepUseCases';
 import { SleepHomeViewModel } from '../home/sleepHomeViewModel';
 
 // A Tuesday morning: last night is Monday the 18th; the week runs from Saturday the 16th.

@@ -5,10 +5,10 @@ import type { PushRouteEffect, UiEffect } from '@/core/viewmodel';
 import { TestProviders } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { checkInOf, flush, sleepWorld, useSleepFakeTimers } from '../../__tests__/sleepFixtures';
 import { SleepPlan } from '../../data/records/sleepPlan';
 import * as sleep from '../../domain/sleepUseCases';
 import { sleepCheckInTaskTarget } from '../../navigation/sleepCheckInTask';
-import { checkInOf, flush, sleepWorld, useSleepFakeTimers } from '../../__tests__/sleepFixtures';
 import { SleepPlanSheetViewModel } from '../plan/sleepPlanSheetViewModel';
 import { SleepPlanViewModel } from '../plan/sleepPlanViewModel';
 import { SleepRoutinePlanCard } from '../plan/SleepRoutinePlanCard';

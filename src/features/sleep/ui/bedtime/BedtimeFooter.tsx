@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, paddingOf, PageDots, useStrings, type EdgeInsets } from '@/design';
 
-import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
-import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { SleepNotificationPermissionKey } from '../../sleepServiceKeys';
 import { BedtimeSheetViewModel } from './bedtimeSheetViewModel';
 import { BedtimeSoundsFooter } from './BedtimeSoundsFooter';
+import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
+import { SleepNotificationPermissionKey } from '../../sleepServiceKeys';
 
 /** The buttons of each phase: start or skip, continue with the step dots, start sleep mode. */
 export function BedtimeFooter({ insets }: { insets: EdgeInsets }) {

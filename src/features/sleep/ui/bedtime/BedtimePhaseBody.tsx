@@ -1,13 +1,13 @@
 import { OperationStateView } from '@/design';
 
-import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
-import { actionStepBody } from '../../domain/bedtimeRoutineSteps';
 import { BedtimeActionStepView } from './BedtimeActionStepView';
 import { BedtimeEntryView } from './BedtimeEntryView';
 import { BedtimeRoomLightStepView } from './BedtimeRoomLightStepView';
 import type { BedtimeSheetState, BedtimeSheetViewModel } from './bedtimeSheetViewModel';
 import { BedtimeSoundsStepView } from './BedtimeSoundsStepView';
 import { BedtimeWorryNoteStepView } from './BedtimeWorryNoteStepView';
+import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
+import { actionStepBody } from '../../domain/bedtimeRoutineSteps';
 
 /**
  * What a phase (and, in the routine, a step) shows, drawn from the state it is given: the page

@@ -13,6 +13,11 @@ import {
   useStrings,
 } from '@/design';
 
+import { BedtimeAuroraBackground } from './BedtimeAuroraBackground';
+import { BedtimeFooter } from './BedtimeFooter';
+import { BedtimePhaseBody } from './BedtimePhaseBody';
+import { BedtimeSheetViewModel } from './bedtimeSheetViewModel';
+import { MoonIllustration } from './MoonIllustration';
 import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
 import {
   DownloadSleepMusicUseCase,
@@ -21,11 +26,6 @@ import {
 } from '../../domain/sleepUseCases';
 import type { BedtimeSheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepPreviewPlayerKey } from '../../sleepServiceKeys';
-import { BedtimeAuroraBackground } from './BedtimeAuroraBackground';
-import { BedtimeFooter } from './BedtimeFooter';
-import { BedtimePhaseBody } from './BedtimePhaseBody';
-import { BedtimeSheetViewModel } from './bedtimeSheetViewModel';
-import { MoonIllustration } from './MoonIllustration';
 
 /** The bedtime routine, always in the night colours whatever the app's theme. */
 export function BedtimeSheet({ args }: { args: BedtimeSheetArgs }) {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { SleepMusic } from '../../data/records/sleepMusic';
 import { BedtimeSoundTile } from './BedtimeSoundTile';
+import type { SleepMusic } from '../../data/records/sleepMusic';
 
 function pairs<T>(items: readonly T[]): T[][] {
   const rows: T[][] = [];

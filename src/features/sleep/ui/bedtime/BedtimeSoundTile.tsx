@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import {
   AppCircleIconButton,
+  AppIcons,
   AppNetworkImage,
   AppTapSurface,
   AppText,
@@ -9,9 +10,8 @@ import {
   useAppTextStyles,
 } from '@/design';
 
-import type { SleepMusic } from '../../data/records/sleepMusic';
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 import { SoundDownloadMark } from './SoundDownloadMark';
+import type { SleepMusic } from '../../data/records/sleepMusic';
 
 /** One bedtime sound: its cover, play or pause, its download mark and its title. */
 export function BedtimeSoundTile({
@@ -63,7 +63,7 @@ export function BedtimeSoundTile({
           ) : null}
           <View pointerEvents="none">
             <AppCircleIconButton
-              icon={isSelected && !isDownloading ? sleepGlyphs.pause : sleepGlyphs.play}
+              icon={isSelected && !isDownloading ? AppIcons.playerPause : AppIcons.playerPlay}
               type="inverse"
               size="size48"
             />

@@ -2,17 +2,15 @@ import { View } from 'react-native';
 
 import {
   AppButton,
+  AppIcons,
   AppText,
   NotificationPermissionBuilder,
+  type NotificationPermissionSource,
   useAppColors,
   useAppTextStyles,
   useStrings,
-  type NotificationPermissionSource,
 } from '@/design';
-
 import { ButtonState } from '@/design/state/inputStates';
-
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 
 /** The start of sleep mode: it waits for the notification permission and for the download. */
 export function BedtimeSoundsFooter({
@@ -45,7 +43,7 @@ export function BedtimeSoundsFooter({
                 label={strings.allowPermission}
                 size="size40"
                 type="secondary"
-                leadingIcon={sleepGlyphs.allow}
+                leadingIcon={AppIcons.arrowLeft}
                 onPressed={request}
                 testID="allow-notifications"
               />

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 
-import type { SleepMusic } from '../../data/records/sleepMusic';
 import { BedtimeSoundGrid } from './BedtimeSoundGrid';
+import type { SleepMusic } from '../../data/records/sleepMusic';
 
 export function BedtimeSoundsStepView(props: {
   sounds: readonly SleepMusic[];

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { AppCircleIconButton, ProgressRing, useAppColors } from '@/design';
-
-import { sleepGlyphs } from '../shared/sleepGlyphs';
+import { AppCircleIconButton, AppIcons, ProgressRing, useAppColors } from '@/design';
 
 /**
  * The corner mark of a sound: downloaded or not, and while it downloads a ring that fills with
@@ -22,7 +20,7 @@ export function SoundDownloadMark({
   return (
     <View>
       <AppCircleIconButton
-        icon={isDownloaded ? sleepGlyphs.downloaded : sleepGlyphs.download}
+        icon={isDownloaded ? AppIcons.cloudCheck : AppIcons.download}
         type="inverse"
         size="size32"
         isLoading={isDownloading && !showsRing}

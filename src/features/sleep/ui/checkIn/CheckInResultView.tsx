@@ -2,19 +2,18 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { TimeOfDay } from '@/core/dates';
-import { AppBadge, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import { FeatureSlug } from '@/features/chat/data/records/feature';
-import { AgentFeedbackCard } from '@/features/chat/ui/agents/AgentFeedbackCard';
+import { AppBadge, AppIcons, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { FeatureSlug } from '@/domain/agents';
+import { AgentFeedbackCard } from '@/features/chat';
 
+import { CheckInSummaryItem } from './CheckInSummaryItem';
+import { RecommendedActionCard, type RecommendedAction } from './RecommendedActionCard';
 import {
   clockTextFarsi,
   formatSleepDurationShort,
   formatWakeUpCount,
 } from '../shared/sleepDisplay';
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 import { SleepQualityGauge } from '../shared/SleepQualityGauge';
-import { CheckInSummaryItem } from './CheckInSummaryItem';
-import { RecommendedActionCard, type RecommendedAction } from './RecommendedActionCard';
 
 export interface CheckInResult {
   readonly score: number;
@@ -49,7 +48,7 @@ export function CheckInResultView({
           label={strings.sleepMorningCheckInNightSleepRecorded}
           size="s"
           tone="success"
-          leadingIcon={sleepGlyphs.check}
+          leadingIcon={AppIcons.check}
         />
       </View>
       <View

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
-
 import type { TimeOfDay } from '@/core/dates';
+import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 import { clockTextFarsi } from '../shared/sleepDisplay';
 

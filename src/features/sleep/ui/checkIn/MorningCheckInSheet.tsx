@@ -13,6 +13,10 @@ import {
   useStrings,
 } from '@/design';
 
+import { checkInResultOf } from './checkInResultOf';
+import { CheckInResultView } from './CheckInResultView';
+import { MorningCheckInViewModel, type MorningCheckInState } from './morningCheckInViewModel';
+import { SleepWakeTimeStep } from './SleepWakeTimeStep';
 import {
   GetSleepCheckInDetailsUseCase,
   GetSleepNegativeFactorOptionsUseCase,
@@ -21,10 +25,6 @@ import {
 import type { MorningCheckInSheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepFactorsStep } from '../shared/SleepFactorsStep';
 import { SleepRecoveryPicker } from '../shared/SleepRecoveryPicker';
-import { checkInResultOf } from './checkInResultOf';
-import { CheckInResultView } from './CheckInResultView';
-import { MorningCheckInViewModel, type MorningCheckInState } from './morningCheckInViewModel';
-import { SleepWakeTimeStep } from './SleepWakeTimeStep';
 
 /** Logs one night in three steps, then shows its result once the analysis is written. */
 export function MorningCheckInSheet({ args }: { args: MorningCheckInSheetArgs }) {

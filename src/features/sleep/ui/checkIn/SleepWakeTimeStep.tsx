@@ -4,6 +4,7 @@ import { rangeDurationMinutes, type TimeOfDayRange } from '@/core/dates';
 import {
   AppBadge,
   AppButton,
+  AppIcons,
   AppStepper,
   AppText,
   TextScaleClamp,
@@ -12,10 +13,9 @@ import {
   useStrings,
 } from '@/design';
 
+import { ClockTimeRow } from './ClockTimeRow';
 import { wakeUpCountRange } from '../shared/checkInDefaults';
 import { formatSleepDuration } from '../shared/sleepDisplay';
-import { sleepGlyphs } from '../shared/sleepGlyphs';
-import { ClockTimeRow } from './ClockTimeRow';
 
 export interface SleepWakeTimeStepProps {
   readonly timeRange: TimeOfDayRange;
@@ -56,18 +56,18 @@ export function SleepWakeTimeStep({
             label={formatSleepDuration(rangeDurationMinutes(timeRange))}
             size="s"
             tone="neutral"
-            leadingIcon={sleepGlyphs.clock}
+            leadingIcon={AppIcons.clock}
           />
         </View>
         <View style={{ alignSelf: 'stretch', gap: 8 }}>
           <ClockTimeRow
-            glyph={sleepGlyphs.moon}
+            glyph={AppIcons.moon}
             label={strings.sleepMorningCheckInSleepLabel}
             time={timeRange.start}
             testID="check-in-bedtime"
           />
           <ClockTimeRow
-            glyph={sleepGlyphs.sun}
+            glyph={AppIcons.sun}
             label={strings.sleepMorningCheckInWakeLabel}
             time={timeRange.end}
             testID="check-in-wake-time"

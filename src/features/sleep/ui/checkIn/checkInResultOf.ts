@@ -1,8 +1,8 @@
+import type { CheckInResult } from './CheckInResultView';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import { SleepAiAnalysisStatus } from '../../data/records/sleepEnums';
 import { shownSleepQualityScore } from '../../domain/sleepScores';
 import { clockOr, defaultBedtime } from '../shared/checkInDefaults';
-import type { CheckInResult } from './CheckInResultView';
 
 /** What the result step shows of a saved night; text and actions only for a finished analysis. */
 export function checkInResultOf(checkIn: SleepCheckIn): CheckInResult {

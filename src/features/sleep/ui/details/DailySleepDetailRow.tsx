@@ -2,14 +2,13 @@ import { View } from 'react-native';
 
 import {
   AppIcon,
+  AppIcons,
   AppImage,
   AppTapSurface,
   AppText,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 
 /** One figure of a night, tappable to edit it. */
 export function DailySleepDetailRow({
@@ -43,7 +42,7 @@ export function DailySleepDetailRow({
           <AppText style={text.size16.bold}>{value}</AppText>
           <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>{label}</AppText>
         </View>
-        <AppIcon icon={sleepGlyphs.edit} size="size20" color={colors.text.secondary} />
+        <AppIcon icon={AppIcons.pencil} size="size20" color={colors.text.secondary} />
       </View>
     </AppTapSurface>
   );

@@ -1,14 +1,14 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, EmptyResultView, OperationStateView, useStrings } from '@/design';
 
+import { dailySleepDetailsOf } from './dailySleepDetailsOf';
+import { DailySleepDetailsView } from './DailySleepDetailsView';
+import { DailySleepDetailsSheetViewModel } from './dailySleepDetailsViewModel';
 import {
   GetSleepCheckInDetailsUseCase,
   WatchSleepCheckInDetailsUseCase,
 } from '../../domain/sleepUseCases';
 import type { DailySleepDetailsSheetArgs } from '../../navigation/sleepRouteArgs';
-import { DailySleepDetailsSheetViewModel } from './dailySleepDetailsViewModel';
-import { dailySleepDetailsOf } from './dailySleepDetailsOf';
-import { DailySleepDetailsView } from './DailySleepDetailsView';
 
 /** One night's figures; the edit sheets open over it and it follows what they save. */
 export function DailySleepDetailsSheet({ args }: { args: DailySleepDetailsSheetArgs }) {

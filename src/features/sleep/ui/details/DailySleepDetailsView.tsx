@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { JalaliDate, TimeOfDay } from '@/core/dates';
 import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 
+import { DailySleepDetailRow } from './DailySleepDetailRow';
 import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import {
   clockTextFarsi,
@@ -14,7 +15,6 @@ import {
   recoveryText,
 } from '../shared/sleepDisplay';
 import { SleepQualityGauge } from '../shared/SleepQualityGauge';
-import { DailySleepDetailRow } from './DailySleepDetailRow';
 
 export interface DailySleepDetails {
   readonly date: JalaliDate;

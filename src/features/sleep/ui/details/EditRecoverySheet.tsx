@@ -1,11 +1,11 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame } from '@/design';
 
+import { EditRecoverySheetViewModel } from './editCheckInViewModel';
+import { SaveEditFooter } from './SaveEditFooter';
 import { SaveSleepCheckInUseCase } from '../../domain/sleepUseCases';
 import type { EditRecoverySheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepRecoveryPicker } from '../shared/SleepRecoveryPicker';
-import { EditRecoverySheetViewModel } from './editCheckInViewModel';
-import { SaveEditFooter } from './SaveEditFooter';
 
 export function EditRecoverySheet({ args }: { args: EditRecoverySheetArgs }) {
   return (

@@ -1,14 +1,14 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame } from '@/design';
 
+import { EditSleepFactorsSheetViewModel } from './editCheckInViewModel';
+import { SaveEditFooter } from './SaveEditFooter';
 import {
   GetSleepNegativeFactorOptionsUseCase,
   SaveSleepCheckInUseCase,
 } from '../../domain/sleepUseCases';
 import type { EditSleepFactorsSheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepFactorsStep } from '../shared/SleepFactorsStep';
-import { EditSleepFactorsSheetViewModel } from './editCheckInViewModel';
-import { SaveEditFooter } from './SaveEditFooter';
 
 export function EditSleepFactorsSheet({ args }: { args: EditSleepFactorsSheetArgs }) {
   return (

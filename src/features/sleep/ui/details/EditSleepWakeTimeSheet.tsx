@@ -1,11 +1,11 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame } from '@/design';
 
+import { EditSleepWakeTimeSheetViewModel } from './editCheckInViewModel';
+import { SaveEditFooter } from './SaveEditFooter';
 import { SaveSleepCheckInUseCase } from '../../domain/sleepUseCases';
 import type { EditSleepWakeTimeSheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepWakeTimeStep } from '../checkIn/SleepWakeTimeStep';
-import { EditSleepWakeTimeSheetViewModel } from './editCheckInViewModel';
-import { SaveEditFooter } from './SaveEditFooter';
 
 export function EditSleepWakeTimeSheet({ args }: { args: EditSleepWakeTimeSheetArgs }) {
   return (

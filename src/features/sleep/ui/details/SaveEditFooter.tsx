@@ -1,10 +1,8 @@
 import { View } from 'react-native';
 
 import type { EdgeInsets } from '@/design';
-import { AppCircleIconButton, paddingOf } from '@/design';
+import { AppCircleIconButton, AppIcons, paddingOf } from '@/design';
 import type { ButtonState } from '@/design/state/inputStates';
-
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 
 /** The round save button of the edit sheets. */
 export function SaveEditFooter({
@@ -19,7 +17,7 @@ export function SaveEditFooter({
   return (
     <View style={[paddingOf(insets), { alignItems: 'center' }]}>
       <AppCircleIconButton
-        icon={sleepGlyphs.check}
+        icon={AppIcons.check}
         size="size48"
         type="primary"
         state={state}

@@ -1,11 +1,11 @@
 import { todayJalali } from '@/core/dates';
 
+import type { DailySleepDetails } from './DailySleepDetailsView';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import { shownSleepQualityScore } from '../../domain/sleepScores';
 import { jalaliDayOf } from '../../domain/sleepWeeks';
 import { clockOr } from '../shared/checkInDefaults';
-import type { DailySleepDetails } from './DailySleepDetailsView';
 
 const midnight = { hour: 0, minute: 0 };
 

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import type { JalaliDate } from '@/core/dates';
 import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 
+import { SleepQualityRing } from './SleepQualityRing';
+import { SleepReportStatRow } from './SleepReportStatRow';
 import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import {
   formatSleepDuration,
@@ -10,8 +12,6 @@ import {
   recoveryText,
   reportWeekdayName,
 } from '../shared/sleepDisplay';
-import { SleepQualityRing } from './SleepQualityRing';
-import { SleepReportStatRow } from './SleepReportStatRow';
 
 export function LastNightSleepReport({
   date,

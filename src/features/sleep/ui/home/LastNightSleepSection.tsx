@@ -2,15 +2,15 @@ import { View } from 'react-native';
 
 import { todayJalali } from '@/core/dates';
 import { AiSparkIndicator, AppTapSurface, useStrings } from '@/design';
-import { FeatureSlug } from '@/features/chat/data/records/feature';
-import { AgentFeedbackSection } from '@/features/chat/ui/agents/AgentFeedbackCard';
+import { FeatureSlug } from '@/domain/agents';
+import { AgentFeedbackSection } from '@/features/chat';
 
+import { LastNightSleepReport } from './LastNightSleepReport';
+import { SubmitLastNightSleepButton } from './SubmitLastNightSleepButton';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import { SleepAiAnalysisStatus, SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import { shownSleepQualityScore } from '../../domain/sleepScores';
 import { jalaliDayOf } from '../../domain/sleepWeeks';
-import { LastNightSleepReport } from './LastNightSleepReport';
-import { SubmitLastNightSleepButton } from './SubmitLastNightSleepButton';
 
 /** Last night: the log button, the analysis at work, or the night's report with the analysis. */
 export function LastNightSleepSection({

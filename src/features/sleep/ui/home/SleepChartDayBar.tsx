@@ -11,9 +11,9 @@ import {
 } from '@/design';
 import { weekdayShortLabel } from '@/l10n';
 
+import { SleepChartBarFill } from './SleepChartBarFill';
 import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import { mindMoodIconAsset, scoreFraction } from '../shared/sleepDisplay';
-import { SleepChartBarFill } from './SleepChartBarFill';
 
 const emptyBarHeight = 8;
 

@@ -8,6 +8,7 @@ import {
 } from '@/core/viewmodel';
 import {
   AppButton,
+  AppIcons,
   AppShimmer,
   OperationStateView,
   PageAppBar,
@@ -16,16 +17,15 @@ import {
   useStrings,
 } from '@/design';
 
-import { isNightRoutineTime, minutesToClock } from '../../data/records/sleepClock';
-import { windDownMinutes } from '../../data/records/sleepPlan';
-import { sleepWeekAt } from '../../domain/sleepWeeks';
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 import { LastNightSleepSection } from './LastNightSleepSection';
 import { loadingWeekScores } from './sleepHomeSamples';
 import { SleepHomeViewModel } from './sleepHomeViewModel';
 import { SleepScheduleCard } from './SleepScheduleCard';
 import { SubmitLastNightSleepButton } from './SubmitLastNightSleepButton';
 import { WeeklySleepSummary } from './WeeklySleepSummary';
+import { isNightRoutineTime, minutesToClock } from '../../data/records/sleepClock';
+import { windDownMinutes } from '../../data/records/sleepPlan';
+import { sleepWeekAt } from '../../domain/sleepWeeks';
 
 /** The sleep home: the week's sleep quality and last night. */
 export function SleepPage() {
@@ -132,7 +132,7 @@ function LastNightSection() {
             {checkIn?.isCompleted && isNightRoutineTime(new Date()) ? (
               <AppButton
                 label={strings.startNightRoutine}
-                leadingIcon={sleepGlyphs.nightRoutine}
+                leadingIcon={AppIcons.arrowNarrowLeft}
                 size="size56"
                 type="secondary"
                 width="fillParent"

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
 import type { TimeOfDay } from '@/core/dates';
-import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppIcons, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 import { toPersianDigits } from '@/l10n';
 
 import { clockTextFarsi } from '../shared/sleepDisplay';
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 import { SleepScheduleRow } from '../shared/SleepScheduleRow';
 
 /** Tonight's plan: bedtime and wake time, and how long before bed to wind down. */
@@ -32,20 +31,20 @@ export function SleepScheduleCard({
       <AppText style={text.size16.bold}>{strings.sleepScheduleTitle}</AppText>
       <View style={box}>
         <SleepScheduleRow
-          glyph={sleepGlyphs.moon}
+          glyph={AppIcons.moon}
           label={strings.appTimeRangeSleepTimeLabel}
           value={clockTextFarsi(bedtime)}
         />
         <View style={{ height: 1, backgroundColor: colors.border.strong }} />
         <SleepScheduleRow
-          glyph={sleepGlyphs.sun}
+          glyph={AppIcons.sun}
           label={strings.appTimeRangeWakeTimeLabel}
           value={clockTextFarsi(wakeTime)}
         />
       </View>
       <View style={box}>
         <SleepScheduleRow
-          glyph={sleepGlyphs.sun}
+          glyph={AppIcons.sun}
           label={strings.sleepScheduleWindDownLabel}
           value={toPersianDigits(strings.sleepScheduleMinutesBefore(windDownMinutes))}
         />

@@ -1,13 +1,11 @@
-import { AppButton, useStrings } from '@/design';
-
-import { sleepGlyphs } from '../shared/sleepGlyphs';
+import { AppButton, AppIcons, useStrings } from '@/design';
 
 export function SubmitLastNightSleepButton({ onPressed }: { onPressed: () => void }) {
   const strings = useStrings();
   return (
     <AppButton
       label={strings.submitLastNightSleep}
-      leadingIcon={sleepGlyphs.plus}
+      leadingIcon={AppIcons.plus}
       size="size56"
       type="inverse"
       width="fillParent"

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Weekday, type JalaliDate } from '@/core/dates';
 
-import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import { SleepChartDayBar } from './SleepChartDayBar';
+import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 
 /** Seven bars, Saturday to Friday; lower while the week has no score at all. */
 export function WeeklySleepChart({

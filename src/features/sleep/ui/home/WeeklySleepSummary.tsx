@@ -10,9 +10,9 @@ import {
   WeekSwitcher,
 } from '@/design';
 
+import { WeeklySleepChart } from './WeeklySleepChart';
 import type { WeeklySleepScores } from '../../domain/weeklySleepScores';
 import { formatPercentFarsi, scoreFraction, sleepScoreTone } from '../shared/sleepDisplay';
-import { WeeklySleepChart } from './WeeklySleepChart';
 
 export interface WeeklySleepSummaryProps {
   readonly scores: WeeklySleepScores;

@@ -8,11 +8,8 @@ import {
   StreamSubscriber,
   type RouteTarget,
 } from '@/core/viewmodel';
-import type { UserProfile } from '@/features/profile/data/records/userProfile';
-import type {
-  GetUserProfileUseCase,
-  WatchUserProfileUseCase,
-} from '@/features/profile/domain/userProfileUseCases';
+import type { UserProfile } from '@/domain/user';
+import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import type { SleepScoreSummary } from '../../data/records/sleepScoreSummary';

@@ -1,13 +1,11 @@
-import { AppButton, useStrings } from '@/design';
-
-import { sleepGlyphs } from '../shared/sleepGlyphs';
+import { AppButton, AppIcons, useStrings } from '@/design';
 
 export function ChatWithAgentButton({ onPressed }: { onPressed: () => void }) {
   const strings = useStrings();
   return (
     <AppButton
       label={strings.chatWithAgentAction}
-      leadingIcon={sleepGlyphs.chat}
+      leadingIcon={AppIcons.messageCircle}
       size="size48"
       type="secondary"
       width="fillParent"

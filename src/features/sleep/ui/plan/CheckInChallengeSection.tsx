@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import type { Weekday } from '@/core/dates';
 import { AppText, useAppTextStyles, useStrings } from '@/design';
 
+import { ChatWithAgentButton } from './ChatWithAgentButton';
+import { CheckInChallengeWeekRow } from './CheckInChallengeWeekRow';
 import type {
   SleepCheckInChallenge,
   SleepCheckInChallengeWeek,
 } from '../../domain/weeklyCheckInChallenge';
-import { ChatWithAgentButton } from './ChatWithAgentButton';
-import { CheckInChallengeWeekRow } from './CheckInChallengeWeekRow';
 
 export function CheckInChallengeSection({
   challenge,

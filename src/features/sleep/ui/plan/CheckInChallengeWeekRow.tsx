@@ -1,10 +1,9 @@
 import type { Weekday } from '@/core/dates';
-import { AppBadge, WeeklyChallengeCard, type WeeklyChallengeDayStatus } from '@/design';
+import { AppBadge, AppIcons, WeeklyChallengeCard, type WeeklyChallengeDayStatus } from '@/design';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { SleepPlanDayTickStatus, SleepPlanWeekComparison } from '../../data/records/sleepEnums';
 import type { SleepCheckInChallengeWeek } from '../../domain/weeklyCheckInChallenge';
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 
 const dayLooks: Record<SleepPlanDayTickStatus['name'], WeeklyChallengeDayStatus> = {
   logged: 'completed',
@@ -43,7 +42,7 @@ export function CheckInChallengeWeekRow({
           label={toPersianDigits(`${week.percent}%`)}
           size="s"
           tone={down ? 'negative' : 'accent'}
-          leadingIcon={down ? sleepGlyphs.trendDown : up ? sleepGlyphs.trendUp : undefined}
+          leadingIcon={down ? AppIcons.trendingDown : up ? AppIcons.trendingUp : undefined}
         />
       }
       dayStatuses={challengeDayStatuses(week)}

@@ -13,11 +13,11 @@ import {
 } from '@/design';
 import { toPersianDigits } from '@/l10n';
 
+import { SleepPlanStepsTimeline } from './SleepPlanStepsTimeline';
+import { SleepPlanTimeCard } from './SleepPlanTimeCard';
 import { minutesToClock } from '../../data/records/sleepClock';
 import { windDownMinutes, type SleepPlanDay } from '../../data/records/sleepPlan';
 import { clockTextFarsi } from '../shared/sleepDisplay';
-import { SleepPlanStepsTimeline } from './SleepPlanStepsTimeline';
-import { SleepPlanTimeCard } from './SleepPlanTimeCard';
 
 function clockOf(minutes: number | null): string {
   return clockTextFarsi(minutesToClock(minutes ?? 0));

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppShimmer, OperationStateView } from '@/design';
 
-import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import { CheckInChallengeSection } from './CheckInChallengeSection';
 import { loadingChallenge, loadingPlanDay } from './sleepPlanSamples';
 import { SleepPlanViewModel } from './sleepPlanViewModel';
 import { SleepRoutinePlanCard } from './SleepRoutinePlanCard';
+import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 
 const none = () => {};
 

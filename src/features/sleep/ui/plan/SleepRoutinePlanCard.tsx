@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { AppButton, AppText, useAppTextStyles, useStrings } from '@/design';
 
-import { isNightRoutineTime } from '../../data/records/sleepClock';
-import type { SleepPlanDay } from '../../data/records/sleepPlan';
 import { ChatWithAgentButton } from './ChatWithAgentButton';
 import { SleepRoutineScheduleCard } from './SleepRoutineScheduleCard';
+import { isNightRoutineTime } from '../../data/records/sleepClock';
+import type { SleepPlanDay } from '../../data/records/sleepPlan';
 
 /**
  * Today's routine: tonight's times once last night is logged, and the next step to take:

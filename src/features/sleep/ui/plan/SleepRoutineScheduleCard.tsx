@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppIcon, AppIcons, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 import { toPersianDigits } from '@/l10n';
 
 import { minutesToClock } from '../../data/records/sleepClock';
 import { windDownMinutes, type SleepPlanDay } from '../../data/records/sleepPlan';
 import { clockTextFarsi } from '../shared/sleepDisplay';
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 
 function Tile({ glyph, label, value }: { glyph: number; label: string; value: string }) {
   const colors = useAppColors();
@@ -39,17 +38,17 @@ export function SleepRoutineScheduleCard({ day }: { day: SleepPlanDay }) {
   return (
     <View testID="routine-schedule-card" style={{ flexDirection: 'row', gap: 8 }}>
       <Tile
-        glyph={sleepGlyphs.moon}
+        glyph={AppIcons.moon}
         label={strings.appTimeRangeSleepTimeLabel}
         value={clockTextFarsi(minutesToClock(day.targetBedtimeMinutes ?? 0))}
       />
       <Tile
-        glyph={sleepGlyphs.sun}
+        glyph={AppIcons.sun}
         label={strings.appTimeRangeWakeTimeLabel}
         value={clockTextFarsi(minutesToClock(day.targetWakeTimeMinutes ?? 0))}
       />
       <Tile
-        glyph={sleepGlyphs.sun}
+        glyph={AppIcons.sun}
         label={strings.sleepScheduleWindDownLabel}
         value={toPersianDigits(strings.sleepScheduleMinutesBefore(windDownMinutes(day) ?? 0))}
       />

@@ -6,13 +6,14 @@ import {
   AppText,
   impactMedium,
   StepSlider,
+  testIdPart,
   useAppTextStyles,
   useStrings,
 } from '@/design';
 
-import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import { mindMoodIconAsset, recoveryText } from './sleepDisplay';
 import { softBlur } from './softBlur';
+import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 
 const levels = SleepCheckInRecovery.values;
 const sideScale = 0.5727272727272728;
@@ -125,7 +126,7 @@ export function SleepRecoveryPicker({
               return (
                 <Animated.View
                   key={level.name}
-                  testID={`recovery-${level.wire.toLowerCase().replace('_', '-')}`}
+                  testID={`recovery-${testIdPart(level.wire)}`}
                   accessibilityLabel={recoveryText(level)}
                   style={[
                     {

@@ -5,6 +5,7 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import {
   AppButton,
   AppCircleIconButton,
+  AppIcons,
   AppNetworkImage,
   DarkThemeScope,
   useAppColors,
@@ -12,15 +13,14 @@ import {
 } from '@/design';
 import { toPersianDigits } from '@/l10n';
 
+import { GoodNightTitle } from './GoodNightTitle';
+import { SleepModeNowPlayingCard } from './SleepModeNowPlayingCard';
+import { SleepModeViewModel } from './sleepModeViewModel';
 import { SleepAudioHandler } from '../../audio/sleepAudioHandler';
 import { GetSleepMusicsUseCase } from '../../domain/sleepUseCases';
 import type { SleepModeRouteArgs } from '../../navigation/sleepRouteArgs';
 import { BedtimeAuroraBackground } from '../bedtime/BedtimeAuroraBackground';
-import { sleepGlyphs } from '../shared/sleepGlyphs';
 import { VerticalGradient } from '../shared/VerticalGradient';
-import { GoodNightTitle } from './GoodNightTitle';
-import { SleepModeNowPlayingCard } from './SleepModeNowPlayingCard';
-import { SleepModeViewModel } from './sleepModeViewModel';
 
 const fadeOutMinutes = 20;
 
@@ -86,7 +86,7 @@ function SleepModeBody() {
             <SleepModeNowPlayingCard
               button={
                 <AppCircleIconButton
-                  icon={state.isPaused ? sleepGlyphs.play : sleepGlyphs.pause}
+                  icon={state.isPaused ? AppIcons.playerPlay : AppIcons.playerPause}
                   type="secondary"
                   size="size48"
                   onPressed={() => viewModel.togglePause()}
