@@ -10,6 +10,8 @@ import {
   useAppTextStyles,
 } from '@/design';
 
+import { rightToLeftText } from '../shared/sleepDisplay';
+
 /** One figure of a night, tappable to edit it. */
 export function DailySleepDetailRow({
   icon,
@@ -39,7 +41,7 @@ export function DailySleepDetailRow({
           <AppImage assetPath={icon} width={iconSize} height={iconSize} fit="contain" />
         </View>
         <View style={{ flex: 1 }}>
-          <AppText style={text.size16.bold}>{value}</AppText>
+          <AppText style={[text.size16.bold, rightToLeftText]}>{value}</AppText>
           <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>{label}</AppText>
         </View>
         <AppIcon icon={AppIcons.pencil} size="size20" color={colors.text.secondary} />

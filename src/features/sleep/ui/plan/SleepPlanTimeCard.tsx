@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 
+import { rightToLeftText } from '../shared/sleepDisplay';
+
 /** One of the plan's times: an illustration, then its label over its value. */
 export function SleepPlanTimeCard({
   illustration,
@@ -28,7 +30,7 @@ export function SleepPlanTimeCard({
       <AppImage assetPath={illustration} width={56} height={56} fit="contain" />
       <View style={{ flex: 1, gap: 2 }}>
         <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>{label}</AppText>
-        <AppText style={text.size16.bold}>{value}</AppText>
+        <AppText style={[text.size16.bold, rightToLeftText]}>{value}</AppText>
       </View>
     </View>
   );

@@ -9,6 +9,9 @@ export function clockTextFarsi(time: TimeOfDay): string {
   return toPersianDigits(formatHourMinute(time.hour, time.minute));
 }
 
+/** For a value that may be a bare clock time: the browser would read digits alone left to right. */
+export const rightToLeftText = { writingDirection: 'rtl' } as const;
+
 /** The number in Persian digits followed by "%". */
 export function formatPercentFarsi(value: number): string {
   return toPersianDigits(`${value}%`);
