@@ -54,6 +54,27 @@ async function openSleepHome(page: Page, appUrl: string, backend: Backend): Prom
 }
 
 /** The first day of the shown week that has a score, with the score's text. */
+/** Keeps every sound the app plays, so that a test can read which still play and how loud. */
+async function trackSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+function playingSounds(page: Page): Promise<{ src: string; volume: number }[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __played: HTMLMediaElement[] }).__played
+      .filter((m) => !m.paused)
+      .map((m) => ({ src: m.src, volume: m.volume })),
+  );
+}
+
 async function firstScoredDay(page: Page): Promise<{ day: Locator; score: string }> {
   for (const name of [
     'saturday',
@@ -157,16 +178,7 @@ test('bedtime: a sound downloads, previews and plays in sleep mode, fading out a
   appUrl,
   backend,
 }) => {
-  // Sounds are tracked as the app creates them, to read their volume.
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
+  await trackSounds(page);
   const evening = new Date();
   evening.setUTCHours(17, 30, 0, 0); // 21:00 in Tehran
   await page.clock.install({ time: evening });
@@ -188,12 +200,7 @@ test('bedtime: a sound downloads, previews and plays in sleep mode, fading out a
   await expect(page.getByTestId('sound-download-progress')).toBeVisible();
   await expect(page.getByTestId('sound-download-progress')).toBeHidden({ timeout: 15_000 });
   await expect(page.getByTestId('sound-2').getByLabel('downloaded')).toBeVisible();
-  const playing = () =>
-    page.evaluate(() =>
-      (window as unknown as { __played: HTMLMediaElement[] }).__played
-        .filter((m) => !m.paused)
-        .map((m) => ({ src: m.src, volume: m.volume })),
-    );
+  const playing = () => playingSounds(page);
   await expect.poll(async () => (await playing()).length).toBe(1);
 
   await page.getByTestId('start-sleep').click();
@@ -223,24 +230,11 @@ test('bedtime: a sound downloads, previews and plays in sleep mode, fading out a
 });
 
 test('sleep mode stops the sound when left early', async ({ page, appUrl, backend }) => {
-  await page.addInitScript(() => {
-    const played: HTMLMediaElement[] = [];
-    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!played.includes(this)) played.push(this);
-      return play.call(this);
-    };
-  });
+  await trackSounds(page);
   await openSleepHome(page, appUrl, backend);
   await openInApp(page, '/main/home/sleep/sleep-mode?musicId=1');
   await expect(page.getByTestId('now-playing')).toContainText('باران آرام');
-  const playingCount = () =>
-    page.evaluate(
-      () =>
-        (window as unknown as { __played: HTMLMediaElement[] }).__played.filter((m) => !m.paused)
-          .length,
-    );
+  const playingCount = async () => (await playingSounds(page)).length;
   await expect.poll(playingCount).toBe(1);
   await page.getByTestId('sleep-mode-exit').click();
   await expect(page.getByTestId('sleep-mode')).toBeHidden();

@@ -1,13 +1,14 @@
 import { AppLogger } from '@/core/log';
 import { BroadcastController, type EventStream, type Subscription } from '@/core/stream';
 
-import type {
-  MediaCommand,
-  MediaServiceConfig,
-  PlayerEvent,
-  PublishedPlaybackState,
-  SleepAudioPlayer,
-  SleepMediaSession,
+import {
+  idlePlayerEvent,
+  type MediaCommand,
+  type MediaServiceConfig,
+  type PlayerEvent,
+  type PublishedPlaybackState,
+  type SleepAudioPlayer,
+  type SleepMediaSession,
 } from './sleepAudioPorts';
 
 /** The sleep timer: the sound stops this long after it starts, fading over the last minute. */
@@ -24,15 +25,10 @@ export interface SoundToPlay {
 
 function idleState(): PublishedPlaybackState {
   return {
-    processingState: 'idle',
-    playing: false,
+    ...idlePlayerEvent,
     controls: [],
     compactControls: [],
     systemActions: ['play', 'pause', 'stop'],
-    positionMs: 0,
-    bufferedMs: 0,
-    speed: 1,
-    queueIndex: null,
     repeatOne: true,
   };
 }

@@ -12,6 +12,16 @@ export interface PlayerEvent {
   readonly queueIndex: number | null;
 }
 
+/** A player with nothing loaded. */
+export const idlePlayerEvent: PlayerEvent = {
+  processingState: 'idle',
+  playing: false,
+  positionMs: 0,
+  bufferedMs: 0,
+  speed: 1,
+  queueIndex: null,
+};
+
 /** One audio player: load a sound, loop it, play, pause, change its volume, release it. */
 export interface SleepAudioPlayer {
   readonly events: EventStream<PlayerEvent>;

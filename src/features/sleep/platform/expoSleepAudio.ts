@@ -10,15 +10,16 @@ import { BroadcastController } from '@/core/stream';
 
 import { listenForStopAction } from './mediaStop';
 import { playableSource } from './soundStorage';
-import type {
-  MediaCommand,
-  MediaItem,
-  MediaServiceConfig,
-  PlayerEvent,
-  ProcessingState,
-  PublishedPlaybackState,
-  SleepAudioPlayer,
-  SleepMediaSession,
+import {
+  idlePlayerEvent,
+  type MediaCommand,
+  type MediaItem,
+  type MediaServiceConfig,
+  type PlayerEvent,
+  type ProcessingState,
+  type PublishedPlaybackState,
+  type SleepAudioPlayer,
+  type SleepMediaSession,
 } from '../audio/sleepAudioPorts';
 
 const loadLimitMs = 30_000;
@@ -41,15 +42,6 @@ function eventOf(status: AudioStatus): PlayerEvent {
   };
 }
 
-const idleEvent: PlayerEvent = {
-  processingState: 'idle',
-  playing: false,
-  positionMs: 0,
-  bufferedMs: 0,
-  speed: 1,
-  queueIndex: null,
-};
-
 /**
  * A sound player over expo-audio. With `withMediaControls` it also serves as the media service:
  * the lock screen and the notification show its item, and a play or pause pressed there, which
@@ -60,7 +52,7 @@ export class ExpoSleepAudio implements SleepAudioPlayer, SleepMediaSession {
   private statusSubscription: { remove(): void } | null = null;
   private readonly eventController = new BroadcastController<PlayerEvent>();
   private readonly commandController = new BroadcastController<MediaCommand>();
-  private last: PlayerEvent = idleEvent;
+  private last: PlayerEvent = idlePlayerEvent;
   private loop = false;
   private level = 1;
   /** What the app last asked for; a change it did not ask for came from the media controls. */
@@ -139,8 +131,8 @@ export class ExpoSleepAudio implements SleepAudioPlayer, SleepMediaSession {
     player.pause();
     if (this.withMediaControls) player.clearLockScreenControls();
     player.remove();
-    this.last = idleEvent;
-    this.eventController.add(idleEvent);
+    this.last = idlePlayerEvent;
+    this.eventController.add(idlePlayerEvent);
   }
 
   publishMediaItem(item: MediaItem): void {

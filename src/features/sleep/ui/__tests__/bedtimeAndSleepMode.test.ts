@@ -3,7 +3,11 @@ import type { PushRouteEffect, UiEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import { checkInJson, flush, sleepWorld } from '../../__tests__/sleepFixtures';
-import type { PublishedPlaybackState, SleepAudioPlayer } from '../../audio/sleepAudioPorts';
+import {
+  idlePlayerEvent,
+  type PublishedPlaybackState,
+  type SleepAudioPlayer,
+} from '../../audio/sleepAudioPorts';
 import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
 import * as sleep from '../../domain/sleepUseCases';
 import { BedtimeSheetViewModel } from '../bedtime/bedtimeSheetViewModel';
@@ -23,14 +27,7 @@ function previewPlayer() {
   const calls: string[] = [];
   const player: SleepAudioPlayer = {
     events: new BroadcastController<never>().stream,
-    current: {
-      processingState: 'idle',
-      playing: false,
-      positionMs: 0,
-      bufferedMs: 0,
-      speed: 1,
-      queueIndex: null,
-    },
+    current: idlePlayerEvent,
     volume: 1,
     setLooping: () => {},
     setVolume: () => {},

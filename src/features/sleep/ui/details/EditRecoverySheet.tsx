@@ -1,8 +1,7 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame } from '@/design';
 
+import { EditCheckInSheetFrame } from './EditCheckInSheetFrame';
 import { EditRecoverySheetViewModel } from './editCheckInViewModel';
-import { SaveEditFooter } from './SaveEditFooter';
 import { SaveSleepCheckInUseCase } from '../../domain/sleepUseCases';
 import type { EditRecoverySheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepRecoveryPicker } from '../shared/SleepRecoveryPicker';
@@ -24,17 +23,11 @@ function EditRecoveryBody() {
   const viewModel = useViewModel(EditRecoverySheetViewModel);
   const state = useViewModelState(viewModel);
   return (
-    <AppBottomSheetFrame
-      crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <SaveEditFooter
-          insets={insets}
-          state={state.saveButtonState}
-          onSave={() => void viewModel.save()}
-        />
-      )}
+    <EditCheckInSheetFrame
+      saveButtonState={state.saveButtonState}
+      onSave={() => void viewModel.save()}
     >
       <SleepRecoveryPicker value={state.recovery} onChange={(r) => viewModel.setRecovery(r)} />
-    </AppBottomSheetFrame>
+    </EditCheckInSheetFrame>
   );
 }

@@ -1,8 +1,7 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame } from '@/design';
 
+import { EditCheckInSheetFrame } from './EditCheckInSheetFrame';
 import { EditSleepFactorsSheetViewModel } from './editCheckInViewModel';
-import { SaveEditFooter } from './SaveEditFooter';
 import {
   GetSleepNegativeFactorOptionsUseCase,
   SaveSleepCheckInUseCase,
@@ -32,15 +31,9 @@ function EditSleepFactorsBody() {
   const viewModel = useViewModel(EditSleepFactorsSheetViewModel);
   const state = useViewModelState(viewModel);
   return (
-    <AppBottomSheetFrame
-      crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <SaveEditFooter
-          insets={insets}
-          state={state.saveButtonState}
-          onSave={() => void viewModel.save()}
-        />
-      )}
+    <EditCheckInSheetFrame
+      saveButtonState={state.saveButtonState}
+      onSave={() => void viewModel.save()}
     >
       <SleepFactorsStep
         optionsOperation={state.negativeFactorOptionsOperation}
@@ -48,6 +41,6 @@ function EditSleepFactorsBody() {
         selectedValues={state.selectedFactorValues}
         onSelectionChanged={(values) => viewModel.setSelectedFactors(values)}
       />
-    </AppBottomSheetFrame>
+    </EditCheckInSheetFrame>
   );
 }

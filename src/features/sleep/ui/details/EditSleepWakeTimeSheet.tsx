@@ -1,8 +1,7 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame } from '@/design';
 
+import { EditCheckInSheetFrame } from './EditCheckInSheetFrame';
 import { EditSleepWakeTimeSheetViewModel } from './editCheckInViewModel';
-import { SaveEditFooter } from './SaveEditFooter';
 import { SaveSleepCheckInUseCase } from '../../domain/sleepUseCases';
 import type { EditSleepWakeTimeSheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepWakeTimeStep } from '../checkIn/SleepWakeTimeStep';
@@ -24,15 +23,9 @@ function EditSleepWakeTimeBody() {
   const viewModel = useViewModel(EditSleepWakeTimeSheetViewModel);
   const state = useViewModelState(viewModel);
   return (
-    <AppBottomSheetFrame
-      crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <SaveEditFooter
-          insets={insets}
-          state={state.saveButtonState}
-          onSave={() => void viewModel.save()}
-        />
-      )}
+    <EditCheckInSheetFrame
+      saveButtonState={state.saveButtonState}
+      onSave={() => void viewModel.save()}
     >
       <SleepWakeTimeStep
         timeRange={state.timeRange}
@@ -42,6 +35,6 @@ function EditSleepWakeTimeBody() {
         isWakeUpCountUnknown={state.isWakeUpCountUnknown}
         onWakeUpCountUnknownChanged={(unknown) => viewModel.setWakeUpCountUnknown(unknown)}
       />
-    </AppBottomSheetFrame>
+    </EditCheckInSheetFrame>
   );
 }
