@@ -94,7 +94,9 @@ test.describe('the blog', () => {
 
     await page.getByText('اصول بهداشت خواب', { exact: true }).click();
     await expect(page).toHaveURL(/\/main\/content\/post\/sleep-hygiene-basics$/);
-    await expect(page.getByTestId('post-title')).toHaveText(
+    // The linked post opens over the first one, which stays beneath it.
+    await expect(page.getByTestId('post-title')).toHaveCount(2);
+    await expect(page.getByTestId('post-title').last()).toHaveText(
       'اصول بهداشت خواب: ده عادت برای خوابی عمیق‌تر',
     );
   });

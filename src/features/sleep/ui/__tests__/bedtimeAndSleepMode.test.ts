@@ -39,6 +39,9 @@ function previewPlayer() {
   return { player, calls };
 }
 
+// Closed after each test, so that no download is left waiting on its time-outs.
+const openSheets: BedtimeSheetViewModel[] = [];
+
 function bedtimeWorld() {
   const world = sleepWorld();
   world.answers.musics = musicsJson;
@@ -53,6 +56,7 @@ function bedtimeWorld() {
       preview.player,
       night,
     );
+    openSheets.push(viewModel);
     viewModel.start();
     const effects: UiEffect[] = [];
     viewModel.effects.listen((e) => effects.push(e));
@@ -65,6 +69,10 @@ const soundOf = (viewModel: BedtimeSheetViewModel, id: number) =>
   viewModel.state.musicsOperation.dataOrNull!.find((m) => m.id === id)!;
 
 describe('the bedtime routine', () => {
+  afterEach(async () => {
+    for (const viewModel of openSheets.splice(0)) await viewModel.close();
+  });
+
   it('lists only active sounds with an address, and walks the routine to the sounds', async () => {
     const world = bedtimeWorld();
     world.answers.details.set(
