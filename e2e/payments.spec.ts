@@ -147,7 +147,9 @@ test('the success link of a payment the back end says failed shows no success an
   const { data: after } = await backend.read<{ data: { path: string }[] }>(
     `requests?since=${before.at(-1)!.seq}`,
   );
-  expect(after.map((r) => r.path)).toEqual([`/api/billing/payments/${paymentId}`]);
+  // The home bell's unread count may still be on its way; it is no part of the payment.
+  const asked = after.map((r) => r.path).filter((path) => !path.startsWith('/api/messaging/'));
+  expect(asked).toEqual([`/api/billing/payments/${paymentId}`]);
 });
 
 test('the indicator follows the wallet channel, and the next user never sees the first one’s balance', async ({

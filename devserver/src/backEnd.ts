@@ -16,6 +16,7 @@ import {
 import { RealtimeHub } from './realtime/hub';
 import { AuthService, type UserId } from './services/auth';
 import { OtpService } from './services/otp';
+import { PushService } from './services/push';
 
 export interface BackEndOptions {
   pingIntervalSeconds: number;
@@ -36,6 +37,7 @@ interface BoundRoute {
 export class BackEnd {
   readonly auth = new AuthService();
   readonly otp: OtpService;
+  readonly push = new PushService();
   readonly realtime: RealtimeHub;
   readonly scripts = new ScriptBook();
   readonly requests = new RequestLog();
@@ -61,12 +63,13 @@ export class BackEnd {
     this.states.reset(features);
   }
 
-  /** Seeds every feature anew and forgets sessions, codes, scripts, the log and realtime state. */
+  /** Seeds every feature anew and forgets sessions, codes, devices, pushes, scripts, the log and realtime state. */
   reset(): void {
     this.cancelScheduled();
     this.states.reset(this.features);
     this.auth.revokeAll();
     this.otp.clear();
+    this.push.clear();
     this.scripts.clear();
     this.requests.clear();
     this.realtime.reset();
@@ -143,6 +146,7 @@ export class BackEnd {
       stateOf: (other) => states.get(other),
       auth: this.auth,
       otp: this.otp,
+      push: this.push,
       realtime: this.realtime,
       schedule: (delayMs, task) => this.schedule(delayMs, task),
       log: this.options.log,

@@ -2,6 +2,18 @@ import type { LoggedRequest } from './control/requestLog';
 import type { ScriptInput } from './control/scriptBook';
 import type { RecordedEvent } from './realtime/hub';
 import type { IssuedCode } from './services/otp';
+import type { DeviceRegistration, PushDelivery, RegistrationEvent } from './services/push';
+
+export interface PushInput {
+  userId?: number;
+  token?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+  messageId?: string;
+  /** Delivered as a tap on the push in the tray rather than a push in the foreground. */
+  opened?: boolean;
+}
 
 /** A typed client of the control API, for tests that drive a running stand-in back end. */
 export interface ControlClient {
@@ -30,6 +42,12 @@ export interface ControlClient {
     state(): Promise<{ connections: { clientId: string; userId?: number; channels: string[] }[] }>;
     /** Commands clients sent and how each ended ("ok", "error 103", "closed 3500"). */
     events(since?: number): Promise<RecordedEvent[]>;
+  };
+  push: {
+    /** Answers how many device tokens it reached. */
+    deliver(input: PushInput): Promise<number>;
+    inbox(token: string): Promise<PushDelivery[]>;
+    devices(): Promise<{ registrations: DeviceRegistration[]; events: RegistrationEvent[] }>;
   };
 }
 
@@ -91,6 +109,18 @@ export function createControlClient(baseUrl: string): ControlClient {
       state: () => data('GET', '/realtime/state'),
       events: (since) =>
         data('GET', `/realtime/events${since === undefined ? '' : `?since=${since}`}`),
+    },
+    push: {
+      deliver: async (input) =>
+        (await data<{ delivered: number }>('POST', '/push', input)).delivered,
+      inbox: async (token) =>
+        (
+          await data<{ messages: PushDelivery[] }>(
+            'GET',
+            `/push/inbox?token=${encodeURIComponent(token)}`,
+          )
+        ).messages,
+      devices: () => data('GET', '/push/devices'),
     },
   };
 }

@@ -3,6 +3,7 @@ import type { DevRequest } from './http/request';
 import type { RealtimeKit } from './realtime/realtimeKit';
 import type { AuthService, UserId } from './services/auth';
 import type { OtpService } from './services/otp';
+import type { PushService } from './services/push';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -14,6 +15,8 @@ export interface FeatureContext<S> {
   stateOf<T>(feature: FeatureDefinition<T>): T;
   readonly auth: AuthService;
   readonly otp: OtpService;
+  /** The stand-in cloud push service: device registrations and waiting pushes. */
+  readonly push: PushService;
   readonly realtime: RealtimeKit;
   /**
    * Runs `task` after `delayMs` (e.g. an AI reply published a moment after the request). Pending

@@ -32,4 +32,5 @@ export type { MultipartPart } from './http/multipart';
 export type { ConnectionToken, RealtimeKit } from './realtime/realtimeKit';
 export type { AuthService, UserId } from './services/auth';
 export type { OtpService } from './services/otp';
+export type { PushService, PushDelivery, DeviceRegistration } from './services/push';
 export { readPage } from './http/paging';

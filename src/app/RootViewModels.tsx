@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { appServices } from '@/app/di/appServices';
-import { AppThemeViewModel, themeModeOf } from '@/app/theme/appThemeViewModel';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import {
   usePageViewModels,
@@ -15,6 +14,7 @@ import {
 import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { UnauthorizedHandlerViewModel } from '@/features/auth';
 import { UserSubscriptionViewModel } from '@/features/payments';
+import { AppThemeViewModel, themeModeOf } from '@/features/settings';
 import { RealtimeServiceKey } from '@/realtime/register';
 
 /** App-wide view models whose effects the root performs on every screen, in this order. */

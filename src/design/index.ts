@@ -83,6 +83,7 @@ export { PageBackButton } from './components/page/PageBackButton';
 export { PageLayout } from './components/page/PageLayout';
 export { PlainPageLayout } from './components/page/PlainPageLayout';
 export { AppBottomSheetFrame } from './components/sheet/AppBottomSheetFrame';
+export { SheetActionRow } from './components/sheet/SheetActionRow';
 export { SheetHeader } from './components/sheet/SheetHeader';
 export { usePopRoute } from './navigation/usePopRoute';
 
@@ -141,6 +142,7 @@ export { ValueRow } from './components/rows/ValueRow';
 export { ListSection } from './components/rows/ListSection';
 export { AppDropdownMenu, type AppDropdownEntry } from './components/menu/AppDropdownMenu';
 export { AppMenuOption } from './components/menu/AppMenuOption';
+export { SettingsSectionCard } from './components/rows/SettingsSectionCard';
 export { AppCheckbox, type AppCheckboxSize } from './components/selection/AppCheckbox';
 export { AppRadio } from './components/selection/AppRadio';
 export { AppToggle } from './components/selection/AppToggle';
@@ -223,6 +225,7 @@ export { ChartCard } from './components/cards/ChartCard';
 export { RatingStar } from './components/cards/RatingStar';
 export { RatingStars } from './components/cards/RatingStars';
 export { InfoCard } from './components/cards/InfoCard';
+export { RequestAccessCard } from './components/cards/RequestAccessCard';
 export { TimeRangePicker, type TimeRangeHandle } from './components/timerange/TimeRangePicker';
 export { TimeRangePickerSheet } from './components/timerange/TimeRangePickerSheet';
 export {

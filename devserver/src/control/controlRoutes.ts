@@ -253,4 +253,47 @@ export const controlRoutes: readonly ControlRoute[] = [
     path: '/realtime/state',
     handler: (_req, backEnd) => ok(backEnd.realtime.describe()),
   },
+  {
+    method: 'POST',
+    path: '/push',
+    handler: (req, backEnd) => {
+      const source = body(req);
+      const data = source.data ?? {};
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+        throw badRequest('"data" must be an object');
+      }
+      const title = optionalString(source, 'title');
+      const text = optionalString(source, 'body');
+      const token = optionalString(source, 'token');
+      const userId = optionalInt(source, 'userId');
+      if (token === undefined && userId === undefined)
+        throw badRequest('"userId" or "token" is required');
+      const messageId = optionalString(source, 'messageId');
+      const delivered = backEnd.push.deliver(token !== undefined ? { token } : { userId }, {
+        notification:
+          title !== undefined || text !== undefined
+            ? { title: title ?? null, body: text ?? null }
+            : null,
+        data: data as Record<string, unknown>,
+        opened: source.opened === true,
+        ...(messageId !== undefined ? { messageId } : {}),
+      });
+      return ok({ delivered });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/push/inbox',
+    handler: (req, backEnd) => {
+      const token = req.query.get('token');
+      if (!token) throw badRequest('"token" is required');
+      return ok({ messages: backEnd.push.take(token) });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/push/devices',
+    handler: (_req, backEnd) =>
+      ok({ registrations: backEnd.push.registrations(), events: backEnd.push.events() }),
+  },
 ];

@@ -2,7 +2,22 @@ import Constants from 'expo-constants';
 
 import type { PackageInfoSource } from './packageInfo';
 
-/** The web build reads its version from the app config; a browser gives no device id. */
+const deviceIdKey = 'tavir.deviceId';
+
+/** A browser has no device id: one is made on the first start and kept with the site's data. */
+function browserDeviceId(): string | null {
+  try {
+    const known = localStorage.getItem(deviceIdKey);
+    if (known) return known;
+    const made = `web-${crypto.randomUUID()}`;
+    localStorage.setItem(deviceIdKey, made);
+    return made;
+  } catch {
+    return null;
+  }
+}
+
+/** The web build reads its version from the app config. */
 export const packageInfoSource: PackageInfoSource = {
   packageInfo: async () => {
     const config = Constants.expoConfig;
@@ -12,5 +27,5 @@ export const packageInfoSource: PackageInfoSource = {
       packageName: config?.android?.package ?? '',
     };
   },
-  deviceId: async () => null,
+  deviceId: async () => browserDeviceId(),
 };

@@ -3,10 +3,12 @@ import { registerAgentServices } from '@/domain/agents';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
+import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
 import { registerProfileServices } from '@/features/profile';
 import { registerSleepServices } from '@/features/sleep';
+import { registerSettingsServices } from '@/features/settings';
 import { registerRealtimeServices } from '@/realtime/register';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */
@@ -20,4 +22,6 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerBlogServices,
   registerPaymentServices,
   registerSleepServices,
+  registerNotificationServices,
+  registerSettingsServices,
 ];

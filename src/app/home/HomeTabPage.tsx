@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { NotificationBellButton } from '@/features/notifications';
 import { HomeAppBar } from '@/features/payments';
 import { AppStrings } from '@/l10n';
 
@@ -10,7 +11,7 @@ export function HomeTabPage() {
   const text = useAppTextStyles();
   return (
     <View testID="home-page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
-      <HomeAppBar />
+      <HomeAppBar bell={<NotificationBellButton />} />
       <View style={styles.body}>
         <AppText style={[text.size20.bold, { color: colors.text.primary }]}>
           {AppStrings.current.enumMainBottomNavigationTabsHome}

@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   createNavigationContainerRef,
   StackActions,
   TabActions,
@@ -42,7 +41,11 @@ const ref = createNavigationContainerRef();
 function dispatchPlan(plan: NavigationPlan, next: RnState): void {
   switch (plan.kind) {
     case 'push':
-      ref.dispatch({ ...CommonActions.navigate(plan.route as never), target: plan.target });
+      // A navigate to the screen kind on top ("Page" over "Page") would only change its params.
+      ref.dispatch({
+        ...StackActions.push(plan.route.name, plan.route.params),
+        target: plan.target,
+      });
       return;
     case 'pop':
       ref.dispatch({ ...StackActions.pop(), target: plan.target });

@@ -1,9 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
+import { appServices } from '@/app/di/appServices';
 import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
+import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
+import { FcmNotificationViewModel } from '@/features/notifications';
 
 import { branchStacks } from './BranchStack';
 import { tabNames } from './reactNavigationState';
@@ -17,10 +19,28 @@ function ShellTabBar({ state }: BottomTabBarProps) {
   );
 }
 
+/** Pushes that open the app are navigated by the shell, from its first frame on. */
+const pushNavigation = {
+  register(host: ViewModelHost): void {
+    if (appServices.isRegistered(FcmNotificationViewModel)) {
+      host.registerSharedViewModel(FcmNotificationViewModel, true);
+    }
+  },
+  start(host: ViewModelHost): void {
+    if (appServices.isRegistered(FcmNotificationViewModel)) {
+      void host.viewModel(FcmNotificationViewModel).start();
+    }
+  },
+};
+
 /** The four-tab shell: every branch keeps its stack alive while another is shown. */
 export function MainShell() {
   const host = usePageViewModels({
-    registerViewModels: (h) => void h.registerViewModel(MainShellViewModel),
+    registerViewModels: (h) => {
+      h.registerViewModel(MainShellViewModel);
+      pushNavigation.register(h);
+    },
+    onFirstFrame: pushNavigation.start,
   });
   return (
     <ViewModelScope host={host}>

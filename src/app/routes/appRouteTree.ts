@@ -1,14 +1,33 @@
-import { appRootNavigatorKey, type RouteTree, type RouterRoute } from '@/core/router';
+import { appRootNavigatorKey, joinPaths, type RouteTree, type RouterRoute } from '@/core/router';
 import { appPaths } from '@/core/router/appPaths';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 
 import { featureRouteTables } from './featureRouteTables';
 import { CommonSheetRoutes, DevRoutes, HomeRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
 
-type Part = keyof FeatureRouteTable;
+type Part = Exclude<keyof FeatureRouteTable, 'childrenOf'>;
 
 function collect(tables: readonly FeatureRouteTable[], part: Part): RouterRoute[] {
   return tables.flatMap((table) => table[part]?.() ?? []);
+}
+
+type Grafts = ReadonlyMap<string, readonly RouterRoute[]>;
+
+function graftsOf(tables: readonly FeatureRouteTable[]): Grafts {
+  const grafts = new Map<string, RouterRoute[]>();
+  for (const table of tables) {
+    for (const [fullPath, routes] of Object.entries(table.childrenOf?.() ?? {})) {
+      grafts.set(fullPath, [...(grafts.get(fullPath) ?? []), ...routes]);
+    }
+  }
+  return grafts;
+}
+
+/** Puts each table's children for another table's route below that route. */
+function grafted(route: RouterRoute, parentPath: string, grafts: Grafts): RouterRoute {
+  const fullPath = joinPaths(parentPath, route.path);
+  const children = [...route.routes, ...(grafts.get(fullPath) ?? [])];
+  return { ...route, routes: children.map((child) => grafted(child, fullPath, grafts)) };
 }
 
 /** The shared sheets; the bare hub is never shown and goes home. */
@@ -30,10 +49,14 @@ function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
 export function buildAppRouteTree(
   tables: readonly FeatureRouteTable[] = featureRouteTables,
 ): RouteTree {
-  const homeBranch = HomeRoutes.home.toRouterRoute(undefined, [
-    ...collect(tables, 'homeChildren'),
-    sheetHub(tables),
-  ]);
+  const homeBranch = grafted(
+    HomeRoutes.home.toRouterRoute(undefined, [
+      ...collect(tables, 'homeChildren'),
+      sheetHub(tables),
+    ]),
+    '/',
+    graftsOf(tables),
+  );
   return {
     routes: [
       SplashRoutes.splash.toRouterRoute(),

@@ -2,10 +2,12 @@ import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { authRouteTable } from '@/features/auth';
 import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
+import { notificationRouteTable } from '@/features/notifications';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
 import { profileRouteTable } from '@/features/profile';
 import { sleepRouteTable } from '@/features/sleep';
+import { settingsRouteTable } from '@/features/settings';
 
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [
@@ -14,6 +16,8 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   blogRouteTable,
   onboardingRouteTable,
   paymentRouteTable,
+  notificationRouteTable,
   profileRouteTable,
   sleepRouteTable,
+  settingsRouteTable,
 ];

@@ -4,10 +4,10 @@ import { packageInfoSource } from '@/app/device/packageInfoSource';
 import { IntroViewModel } from '@/app/intro/introViewModel';
 import { AppRatingViewModel, generalMarketReview } from '@/app/rating/appRatingViewModel';
 import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
+import { appRouter } from '@/app/routes/appRouter';
 import { ReferralDeepLinkUseCase } from '@/app/routes/referralLink';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { SplashViewModel } from '@/app/splash/splashViewModel';
-import { AppThemeViewModel } from '@/app/theme/appThemeViewModel';
 import { AppVersionApiImpl } from '@/app/version/appVersionApi';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { AppVersionPreferences } from '@/app/version/appVersionPreferences';
@@ -19,6 +19,7 @@ import {
 } from '@/app/version/appVersionUseCases';
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { ApiHttpClient } from '@/core/network/apiHttpClient';
+import { AppDeviceInfoKey } from '@/core/platform/appDeviceInfo';
 import {
   GetIntroStatusUseCase,
   MarkFirstLaunchCompletedUseCase,
@@ -27,6 +28,7 @@ import {
 } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth';
+import { InAppLocationsKey } from '@/features/notifications';
 import { GetUserProfileUseCase } from '@/features/profile';
 
 import { firstScreenShown } from './firstScreen';
@@ -36,14 +38,14 @@ export async function registerDeviceInfo(registry: AppServiceRegistry): Promise<
   await registry.registerAwaitedSingleton(DeviceInfoService, () =>
     DeviceInfoService.create(packageInfoSource),
   );
+  registry.registerLazySingleton(AppDeviceInfoKey, (r) => r.resolve(DeviceInfoService));
 }
 
-/** The shell's own services; the theme and the version check start here. */
+/** The shell's own services; the version check starts here. */
 export function registerShellServices(registry: AppServiceRegistry): void {
-  registry.registerSingleton(
-    AppThemeViewModel,
-    (r) => new AppThemeViewModel(r.resolve(PreferencesAccess)),
-  );
+  registry.registerLazySingleton(InAppLocationsKey, () => ({
+    isKnownLocation: (location) => appRouter().resolve(location).kind === 'matched',
+  }));
   registry.registerLazySingleton(
     AppVersionPreferences,
     (r) => new AppVersionPreferences(r.resolve(PreferencesAccess)),

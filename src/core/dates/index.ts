@@ -21,6 +21,7 @@ export { Weekday } from './weekday';
 export { convertDigits, type DigitLanguage } from './digits';
 export {
   formatHourMinute,
+  formatTimeOfDayFarsi,
   minuteOfDay,
   parseHourMinute,
   rangeDurationMinutes,

@@ -1,3 +1,5 @@
+import { convertDigits } from './digits';
+
 export interface TimeOfDay {
   readonly hour: number;
   readonly minute: number;
@@ -25,16 +27,30 @@ export function rangeDurationMinutes(range: TimeOfDayRange): number {
   return difference > 0 ? difference : difference + 1440;
 }
 
-/** "HH:mm" with an hour of 0–23 and a minute of 0–59, else null. */
-export function parseHourMinute(text: string): TimeOfDay | null {
-  const match = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
-  if (!match) return null;
-  const hour = Number(match[1]);
-  const minute = Number(match[2]);
-  return hour <= 23 && minute <= 59 ? { hour, minute } : null;
+function wholeNumber(part: string): number | null {
+  const trimmed = part.trim();
+  return /^[+-]?\d+$/.test(trimmed) ? Number(trimmed) : null;
+}
+
+/**
+ * The clock time of an "H:m" text: the first two ":"-separated parts as whole numbers (blanks
+ * around them and a sign allowed, later parts ignored), hour 0–23 and minute 0–59; else null.
+ */
+export function parseHourMinute(text: string | null | undefined): TimeOfDay | null {
+  const parts = (text ?? '').split(':');
+  if (parts.length < 2) return null;
+  const hour = wholeNumber(parts[0]!);
+  const minute = wholeNumber(parts[1]!);
+  if (hour === null || minute === null) return null;
+  return hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59 ? { hour, minute } : null;
 }
 
 /** "HH:mm" in Latin digits. */
 export function formatHourMinute(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+}
+
+/** "HH:mm" in Persian digits (08:05 → ۰۸:۰۵). */
+export function formatTimeOfDayFarsi(time: TimeOfDay): string {
+  return convertDigits(formatHourMinute(time.hour, time.minute), 'farsi');
 }

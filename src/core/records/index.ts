@@ -18,7 +18,7 @@ export {
   type MemberOf,
 } from './enums';
 export { field, type EnumPolicy, type FieldKind, type JsonCodec, Field } from './field';
-export { formatIsoDateTime, parseIsoDateTime } from './isoDateTime';
+export { formatIsoDateTime, formatIsoDateTimeWithOffset, parseIsoDateTime } from './isoDateTime';
 export { isNullValue, withoutNullValues } from './queryParameters';
 export { readOnlyView, unmodifiableListFieldView } from './readOnlyView';
 export { textOf } from './textOf';

@@ -43,6 +43,14 @@ export function formatIsoDateTime(date: Date, utc = false): string {
   return `${yearText(y)}-${pad(mo)}-${pad(d)}T${pad(h)}:${pad(mi)}:${pad(s)}.${pad(ms, 3)}${utc ? 'Z' : ''}`;
 }
 
+/** The local time with the device's offset at that moment ("2025-03-02T21:40:05.123+03:30"). */
+export function formatIsoDateTimeWithOffset(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  const sign = offset < 0 ? '-' : '+';
+  const zone = `${sign}${pad(Math.trunc(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
+  return `${formatIsoDateTime(date)}${zone}`;
+}
+
 const isoPattern =
   /^([+-]\d{6}|\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
 

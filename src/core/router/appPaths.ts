@@ -9,4 +9,5 @@ export const appPaths = {
   content: '/main/content',
   forceUpdate: '/app-force-update',
   sheetHub: '/main/home/sheet',
+  settings: '/main/home/profile/settings',
 } as const;

@@ -12,4 +12,9 @@ export interface FeatureRouteTable {
   readonly agentBranch?: () => readonly RouterRoute[];
   readonly planBranch?: () => readonly RouterRoute[];
   readonly contentBranch?: () => readonly RouterRoute[];
+  /**
+   * Children for a route of another feature's table, by that route's full path (the settings under
+   * "/main/home/profile"); they follow the route's own children.
+   */
+  readonly childrenOf?: () => Readonly<Record<string, readonly RouterRoute[]>>;
 }

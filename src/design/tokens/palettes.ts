@@ -99,6 +99,8 @@ export interface AppIllustrationColors {
   readonly tintSand: AppColor;
   readonly tintSky: AppColor;
   readonly tintTan: AppColor;
+  /** The circle behind the bell of the reminder card. */
+  readonly reminderTint: AppColor;
 }
 
 export type AppIllustrationColorName = keyof AppIllustrationColors;
@@ -144,6 +146,7 @@ const illustration: AppIllustrationColors = Object.freeze({
   tintSand: '#E6D5C1',
   tintSky: '#55CEF9',
   tintTan: '#D4A882',
+  reminderTint: '#FAD58F',
 });
 
 const light: AppPalette = Object.freeze({

@@ -18,6 +18,9 @@ export const LogoutAnalyticsKey = serviceToken<LogoutAnalytics>('LogoutAnalytics
 export const OnceAnalyticsSenderKey = serviceToken<OnceAnalyticsSender>('OnceAnalyticsSender');
 export const DeviceTokenRegistrationKey =
   serviceToken<DeviceTokenRegistration>('DeviceTokenRegistration');
+export const DeviceTokenUnregistrationKey = serviceToken<DeviceTokenRegistration>(
+  'DeviceTokenUnregistration',
+);
 export const SleepAudioCacheClearingKey =
   serviceToken<SleepAudioCacheClearing>('SleepAudioCacheClearing');
 

@@ -12,6 +12,7 @@ import {
   AccountDeletionKey,
   CheckOtpServicesKey,
   DeviceTokenRegistrationKey,
+  DeviceTokenUnregistrationKey,
   LogoutAnalyticsKey,
   OnceAnalyticsSenderKey,
   SignInAnalyticsKey,
@@ -55,6 +56,11 @@ const signInServices = (r: ServiceResolver): SignInServices => ({
   analytics: r.resolve(SignInAnalyticsKey),
 });
 
+/** Looked up when run: the push feature registers its steps after these singletons are made. */
+const lateStep = (r: ServiceResolver, key: typeof DeviceTokenRegistrationKey) => ({
+  call: () => r.resolve(key).call(),
+});
+
 const afterSignInServices = (r: ServiceResolver) => ({
   deviceToken: r.resolve(DeviceTokenRegistrationKey),
   analytics: r.resolve(OnceAnalyticsSenderKey),
@@ -66,6 +72,10 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
   registry.registerLazySingleton(LogoutAnalyticsKey, () => standInLogoutAnalytics);
   registry.registerLazySingleton(OnceAnalyticsSenderKey, () => standInOnceAnalyticsSender);
   registry.registerLazySingleton(DeviceTokenRegistrationKey, () => standInDeviceTokenRegistration);
+  registry.registerLazySingleton(
+    DeviceTokenUnregistrationKey,
+    () => standInDeviceTokenRegistration,
+  );
   registry.registerLazySingleton(SleepAudioCacheClearingKey, () => standInSleepAudioCacheClearing);
 
   await registry.registerAwaitedLazySingleton(GoogleSignInClientKey, async () => {
@@ -126,11 +136,16 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
         r.resolve(SleepAudioCacheClearingKey),
         r.resolve(LogoutAnalyticsKey),
         r.resolve(SignedOutHooks),
+        lateStep(r, DeviceTokenUnregistrationKey),
       ),
   );
   registry.registerFactory(
     DeleteAccountUseCase,
-    (r) => new DeleteAccountUseCase(r.resolve(AccountDeletionKey), r.resolve(LogoutUseCase)),
+    (r) =>
+      new DeleteAccountUseCase(r.resolve(AccountDeletionKey), r.resolve(LogoutUseCase), {
+        unregister: lateStep(r, DeviceTokenUnregistrationKey),
+        register: lateStep(r, DeviceTokenRegistrationKey),
+      }),
   );
 
   registry.registerFactory(

@@ -2,5 +2,6 @@
 export { OnboardingSession } from './data/records/onboardingSession';
 export { onboardingPaths, onboardingRoutesTargets } from './ui/onboardingTargets';
 export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
+export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
 export { registerOnboardingServices } from './register';
 export { OnboardingRoutes, onboardingRouteTable } from './routes';

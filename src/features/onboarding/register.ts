@@ -40,6 +40,7 @@ export function registerOnboardingServices(registry: AppServiceRegistry): void {
   );
   registry.registerLazySingleton(NotificationPermissionReadingKey, () => ({
     isGranted: async () => false,
+    requestAccess: async () => false,
   }));
   registry.registerFactory(OnboardingChatServicesKey, (r) => ({
     getFeatureBySlug: r.resolve(GetFeatureBySlugUseCase),

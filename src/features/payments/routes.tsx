@@ -46,6 +46,15 @@ const SuccessfulTokenPaymentSheet = lazyScreen(() =>
 const FailedPlanPaymentSheet = lazyScreen(() =>
   import('./ui/result/FailedPlanPaymentSheet').then((module) => module.FailedPlanPaymentSheet),
 );
+const SubscriptionStatusPage = lazyScreen(() =>
+  import('./ui/status/SubscriptionStatusPage').then((module) => module.SubscriptionStatusPage),
+);
+const RemainingCapacityPage = lazyScreen(() =>
+  import('./ui/status/RemainingCapacityPage').then((module) => module.RemainingCapacityPage),
+);
+const TransactionsHistoryPage = lazyScreen(() =>
+  import('./ui/status/TransactionsHistoryPage').then((module) => module.TransactionsHistoryPage),
+);
 const ReferralInviteSheet = lazyScreen(() =>
   import('./ui/referral/ReferralInviteSheet').then((module) => module.ReferralInviteSheet),
 );
@@ -74,6 +83,15 @@ const payment = (fullPath: string, Sheet: (props: { args: PaymentRouteArgs }) =>
   );
 
 const routes = {
+  subscriptionStatus: simple(SimpleRoute.page, paths.subscriptionStatus, () => (
+    <SubscriptionStatusPage />
+  )),
+  remainingCapacity: simple(SimpleRoute.page, paths.remainingCapacity, () => (
+    <RemainingCapacityPage />
+  )),
+  transactionsHistory: simple(SimpleRoute.page, paths.transactionsHistory, () => (
+    <TransactionsHistoryPage />
+  )),
   lowTokenAlertSheet: simple(SimpleRoute.bottomSheet, paths.lowTokenAlertSheet, () => (
     <LowTokenAlertSheet />
   )),
@@ -123,6 +141,9 @@ export function subscriptionHubRedirect(path: string): string | null {
 }
 
 const subscriptionChildren = [
+  'subscriptionStatus',
+  'remainingCapacity',
+  'transactionsHistory',
   'lowTokenAlertSheet',
   'tokenFinishedAlertSheet',
   'buyPlanSheet',

@@ -12,6 +12,8 @@ const keysBeyondTheKeyLists = [
   'continueWithUpgradingPlan',
   // The HTML renderer's row for an embedded player.
   'htmlEmbeddedMediaOpen',
+  // The product name a foreground push without a title is shown with.
+  'notificationDefaultTitle',
   'yourFreeCapacityWithTavirXFinished',
   'yourMonthlyCapacityFinished',
   'paymentPendingDescription',

@@ -3704,6 +3704,10 @@ export abstract class AppStringsMessages {
     return lookupMessage('مرور هفتگی', 'notificationCategoryWeeklyReviewTitle');
   }
 
+  get notificationDefaultTitle(): string {
+    return lookupMessage('تاویر', 'notificationDefaultTitle');
+  }
+
   get notificationPermissionBlockedInBrowser(): string {
     return lookupMessage(
       'از تنظیمات مرورگر مجوز اعلان را را فعال کن.',

@@ -26,6 +26,7 @@ class ItemArgs extends RouteArgs {
 
 const routes = {
   splash: SimpleRoute.page('/splash', '/splash', () => <Text>splash page</Text>),
+  terms: SimpleRoute.page('/terms', '/terms', () => <Text>terms page</Text>),
   home: SimpleRoute.page('/main/home', '/main/home', () => <Text>home root</Text>),
   sheet: SimpleRoute.bottomSheet('/rating-sheet', '/main/home/rating-sheet', () => (
     <Text>rating sheet</Text>
@@ -43,7 +44,7 @@ const routes = {
   ),
 };
 const tree: RouteTree = {
-  routes: [routes.splash.toRouterRoute()],
+  routes: [routes.splash.toRouterRoute(), routes.terms.toRouterRoute()],
   shell: {
     branches: [
       [
@@ -138,6 +139,16 @@ describe('AppNavigationContainer', () => {
     expect(navigator.currentMatchedLocation()).toBe('/main/home/rating-sheet');
     expect(screen.queryByText('inner sheet')).toBeNull();
     expect(screen.getByText('rating sheet')).toBeTruthy();
+  });
+
+  it('pushes a page over a page and pops back to it', async () => {
+    const navigator = renderApp();
+    expect(await screen.findByText('splash page')).toBeTruthy();
+    act(() => navigator.pushLocation('/terms'));
+    expect(await screen.findByText('terms page')).toBeTruthy();
+    expect(navigator.canPopRoute()).toBe(true);
+    await act(async () => navigator.popWithResult());
+    expect(navigator.currentMatchedLocation()).toMatch(/splash$/);
   });
 
   it('shows the not-found page for an unknown location', async () => {

@@ -44,7 +44,13 @@ describe('the app route tree', () => {
 
   it('holds the routes of every feature table', () => {
     const paths = new Set(routes.map((route) => route.fullPath));
-    for (const path of ['/auth/login', '/onboarding', '/main/home/profile', '/main/agent']) {
+    for (const path of [
+      '/auth/login',
+      '/onboarding',
+      '/main/home/profile',
+      '/main/home/profile/settings/quiet-hours-sheet',
+      '/main/agent',
+    ]) {
       expect(paths).toContain(path);
     }
   });
@@ -62,5 +68,30 @@ describe('the app route tree', () => {
       shell: { branches: [[page('/main/home', '/main/home')]] },
     };
     expect(drifted(moved)).toEqual(['/privacy sits at /settings/privacy']);
+  });
+
+  it("puts one table's children below another table's route, after its own", () => {
+    const page = (path: string, fullPath: string) =>
+      SimpleRoute.page(path, fullPath, () => null).toRouterRoute();
+    const grafted = buildAppRouteTree([
+      {
+        homeChildren: () => [
+          {
+            ...page('/profile', '/main/home/profile'),
+            routes: [page('/a', '/main/home/profile/a')],
+          },
+        ],
+      },
+      {
+        childrenOf: () => ({
+          '/main/home/profile': [page('/settings', '/main/home/profile/settings')],
+        }),
+      },
+    ]);
+    const profile = grafted.shell.branches[0]?.[0]?.routes.find(
+      (route) => route.path === '/profile',
+    );
+    expect(profile?.routes.map((route) => route.path)).toEqual(['/a', '/settings']);
+    expect(drifted(grafted)).toEqual([]);
   });
 });

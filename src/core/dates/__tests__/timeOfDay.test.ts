@@ -1,5 +1,6 @@
 import {
   convertDigits,
+  formatTimeOfDayFarsi,
   parseHourMinute,
   rangeDurationMinutes,
   timeOfDayFromMinutes,
@@ -24,8 +25,28 @@ it.each([
   );
 });
 
-it.each(['24:00', '7:5', '', '12:60'])('%p is no time of day', (text) => {
-  expect(parseHourMinute(text)).toBeNull();
+it.each([
+  ['07:05', 7, 5],
+  ['7:5', 7, 5],
+  [' 7 : 05 ', 7, 5],
+  ['+7:05', 7, 5],
+  ['09:30:59', 9, 30],
+])('%p is %s:%s', (text, hour, minute) => {
+  expect(parseHourMinute(text)).toEqual({ hour, minute });
+});
+
+it.each(['24:00', '12:60', '-1:30', 'ab:10', '1230', '9', '', null])(
+  '%p is no time of day',
+  (text) => {
+    expect(parseHourMinute(text)).toBeNull();
+  },
+);
+
+it.each([
+  [8, 5, '۰۸:۰۵'],
+  [22, 30, '۲۲:۳۰'],
+])('%s:%s reads %s in Persian digits', (hour, minute, expected) => {
+  expect(formatTimeOfDayFarsi({ hour, minute })).toBe(expected);
 });
 
 it('converts digits both ways, leaving the decimal point alone', () => {

@@ -34,6 +34,8 @@ export function AppToggle({ isOn, onTap, isLoading = false }: AppToggleProps) {
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn, disabled: isLoading }}
+      aria-checked={isOn}
+      aria-disabled={isLoading}
       onPress={isLoading ? undefined : onTap}
       style={{
         width: 44,

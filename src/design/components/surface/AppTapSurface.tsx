@@ -94,6 +94,12 @@ export function AppTapSurface({
   };
 
   const outer = [margin, expand && { alignSelf: 'stretch' as const }, style];
+  // The web build reads the state only from the aria props.
+  const aria = (state: typeof accessibilityState) => ({
+    'aria-checked': state?.checked,
+    'aria-disabled': state?.disabled,
+    'aria-selected': state?.selected,
+  });
   // Without an action the surface is only a frame: no ripple, no growth; it stays a (disabled)
   // button only where the caller says it is one.
   if (!onTap) {
@@ -105,6 +111,7 @@ export function AppTapSurface({
         accessibilityState={
           accessibilityRole ? { disabled: true, ...accessibilityState } : undefined
         }
+        {...aria(accessibilityRole ? { disabled: true, ...accessibilityState } : undefined)}
         style={[outer, frame]}
       >
         {gradient}
@@ -124,6 +131,7 @@ export function AppTapSurface({
         accessibilityRole={accessibilityRole ?? 'button'}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
+        {...aria(accessibilityState)}
         style={frame}
       >
         {gradient}

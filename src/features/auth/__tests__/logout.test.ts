@@ -107,3 +107,72 @@ describe('logout', () => {
     expect(errors).toContain('A sign-out step failed');
   });
 });
+
+describe('the push token at logout and deletion', () => {
+  function world() {
+    const base = logoutWorld();
+    const steps: string[] = [];
+    const unregister = { call: jest.fn(async () => void steps.push('unregister')) };
+    const register = { call: jest.fn(async () => void steps.push('register')) };
+    const serverLogout = base.repository.logout.bind(base.repository);
+    base.repository.logout = async () => {
+      steps.push('server logout');
+      return serverLogout();
+    };
+    const logout = new LogoutUseCase(
+      base.repository,
+      base.authLocal,
+      base.sleepAudio,
+      base.analytics,
+      undefined,
+      unregister,
+    );
+    return { ...base, steps, unregister, register, logout };
+  }
+
+  it('is removed while the session holds, before the server logout, and not when skipping it', async () => {
+    const w = world();
+    await w.logout.call();
+    expect(w.steps).toEqual(['unregister', 'server logout']);
+    await w.logout.call({ skipServerLogout: true });
+    expect(w.unregister.call).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not stop the logout when its removal fails', async () => {
+    const w = world();
+    jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
+    w.unregister.call.mockRejectedValueOnce(new Error('offline'));
+    await w.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
+    expect((await w.logout.call()).kind).toBe('success');
+    expect(await w.authLocal.isSignedIn()).toBe(false);
+    jest.restoreAllMocks();
+  });
+
+  it('is removed before the account is deleted and registered again when the deletion fails', async () => {
+    const w = world();
+    const failure = new ServerFailure({ statusCode: 500 });
+    const users = {
+      deleteAccount: async () => {
+        w.steps.push('delete');
+        return OperationResult.failure<void>(failure);
+      },
+    };
+    const deletion = new DeleteAccountUseCase(users, w.logout, w);
+    expect((await deletion.call()).failureOrNull).toBe(failure);
+    await settle();
+    expect(w.steps).toEqual(['unregister', 'delete', 'register']);
+  });
+
+  it('reports a deleted account as deleted even when the clean-up on the device fails', async () => {
+    const w = world();
+    jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
+    jest
+      .spyOn(w.authLocal, 'clearSignIn')
+      .mockResolvedValue(OperationResult.failure(new ServerFailure({ statusCode: 0 })));
+    const users = { deleteAccount: async () => OperationResult.done('حذف شد') };
+    const result = await new DeleteAccountUseCase(users, w.logout, w).call();
+    expect(result.kind).toBe('success');
+    expect(w.steps).toEqual(['unregister']);
+    jest.restoreAllMocks();
+  });
+});

@@ -11,6 +11,21 @@ export interface SleepAudioCacheClearing {
   call(): Promise<void>;
 }
 
+/** Registers, or stops, this device's push token for the signed-in user. */
+export interface DeviceTokenStep {
+  call(): Promise<unknown>;
+}
+
+const noDeviceTokenStep: DeviceTokenStep = { call: async () => undefined };
+
+async function runLogged(step: DeviceTokenStep, failureText: string): Promise<void> {
+  try {
+    await step.call();
+  } catch (error) {
+    AppLogger.error(failureText, error);
+  }
+}
+
 function startLogged(step: () => Promise<void>, failureText: string): void {
   void (async () => {
     try {
@@ -32,10 +47,15 @@ export class LogoutUseCase {
     private readonly sleepAudioCache: SleepAudioCacheClearing,
     private readonly analytics: LogoutAnalytics,
     private readonly signedOutHooks: SignedOutHooks = new SignedOutHooks(),
+    private readonly unregisterDeviceToken: DeviceTokenStep = noDeviceTokenStep,
   ) {}
 
   async call({ skipServerLogout = false } = {}): Promise<OperationResult<void>> {
-    if (!skipServerLogout) await this.repository.logout();
+    if (!skipServerLogout) {
+      // While the session still holds: the next person on this phone gets none of these pushes.
+      await runLogged(this.unregisterDeviceToken, 'Device token removal on logout failed');
+      await this.repository.logout();
+    }
     startLogged(async () => {
       for (const destination of this.analytics.destinations) {
         try {
@@ -63,16 +83,32 @@ export interface AccountDeletion {
   deleteAccount(): Promise<OperationResult<void>>;
 }
 
-/** Deletes the account on the server, then logs out on the device only. */
+/**
+ * Deletes the account on the server, then logs out on the device only. The push token goes first,
+ * while the session holds, and comes back when the deletion fails. A deleted account is reported
+ * deleted even when the clean-up on the device fails.
+ */
 export class DeleteAccountUseCase {
   constructor(
     private readonly users: AccountDeletion,
     private readonly logout: LogoutUseCase,
+    private readonly deviceToken: {
+      readonly unregister: DeviceTokenStep;
+      readonly register: DeviceTokenStep;
+    } = { unregister: noDeviceTokenStep, register: noDeviceTokenStep },
   ) {}
 
   async call(): Promise<OperationResult<void>> {
+    await runLogged(this.deviceToken.unregister, 'Device token removal on deletion failed');
     const deleted = await this.users.deleteAccount();
-    if (deleted.kind === 'failure') return deleted;
-    return this.logout.call({ skipServerLogout: true });
+    if (deleted.kind === 'failure') {
+      void runLogged(this.deviceToken.register, 'Device token registration failed');
+      return deleted;
+    }
+    const loggedOut = await this.logout.call({ skipServerLogout: true });
+    if (loggedOut.kind === 'failure') {
+      AppLogger.error('Clearing the device after account deletion failed', loggedOut.failure);
+    }
+    return deleted;
   }
 }

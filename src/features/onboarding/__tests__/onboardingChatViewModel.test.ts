@@ -43,7 +43,7 @@ function chat(
 ) {
   const sent: StoreAnswerReq[] = [];
   const analytics = { sendOnceAnalyticsEvent: jest.fn(async () => {}) };
-  const permission = { isGranted: jest.fn(async () => false) };
+  const permission = { isGranted: jest.fn(async () => false), requestAccess: async () => false };
   const viewModel = new OnboardingChatViewModel(FeatureSlug.diet, {
     getFeatureBySlug: {
       call: async () => OperationResult.success(null),

@@ -30,7 +30,7 @@ it('sends what is typed in the text composer', async () => {
       isAgentIntroCompleted: async () => true,
       markAgentIntroCompleted: async () => {},
     },
-    notificationPermission: { isGranted: async () => true },
+    notificationPermission: { isGranted: async () => true, requestAccess: async () => true },
     analytics: { sendOnceAnalyticsEvent: async () => {} },
   });
   await flush();

@@ -30,6 +30,9 @@ const hub = '/main/home/subscription';
 
 describe('the subscription routes', () => {
   it.each([
+    ['subscription-status', 'page', 'NoRouteArgs()'],
+    ['remaining-capacity', 'page', 'NoRouteArgs()'],
+    ['transactions-history', 'page', 'NoRouteArgs()'],
     ['low-token-alert-sheet', 'bottomSheet', 'NoRouteArgs()'],
     ['token-finished-alert-sheet', 'draggableSheet', 'NoRouteArgs()'],
     ['buy-plan-sheet', 'bottomSheet', 'NoRouteArgs()'],
@@ -62,7 +65,10 @@ describe('the subscription routes', () => {
 
   it('sends the bare hub, query and all, to the subscription status page', () => {
     const resolution = resolve(`${hub}?from=push`);
-    expect(resolution).toMatchObject({ location: `${hub}/subscription-status` });
+    expect(resolution).toMatchObject({
+      kind: 'matched',
+      chain: { location: `${hub}/subscription-status` },
+    });
   });
 
   it.each(['', '?packageId=', '?packageId=seven'])(

@@ -32,6 +32,14 @@ const sheet = (location: string): RouteTarget => ({
 
 /** Where the view models send the user; the route table declares the same paths. */
 export const subscriptionTargets = {
+  subscriptionStatus: {
+    location: subscriptionPaths.subscriptionStatus,
+    presentation: RoutePresentation.page,
+  } satisfies RouteTarget,
+  remainingCapacity: {
+    location: subscriptionPaths.remainingCapacity,
+    presentation: RoutePresentation.page,
+  } satisfies RouteTarget,
   buyPlanSheet: sheet(subscriptionPaths.buyPlanSheet),
   lowTokenAlertSheet: sheet(subscriptionPaths.lowTokenAlertSheet),
   buyExtraTokenSheet: {

@@ -1,9 +1,7 @@
-import { View } from 'react-native';
-
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { SheetActionRow } from '@/design/components/sheet/SheetActionRow';
 import { AppImage } from '@/design/images/AppImage';
 import { usePopRoute } from '@/design/navigation/usePopRoute';
 import { AppText } from '@/design/text/AppText';
@@ -46,26 +44,16 @@ function DeleteConversationContent() {
       <AppText style={[text.size14.regular, { textAlign: 'center', color: colors.text.secondary }]}>
         {strings.deleteConversationConsequencesDescription}
       </AppText>
-      <View style={{ flexDirection: 'row', gap: 8, alignSelf: 'stretch' }}>
-        <View style={{ flex: 1 }}>
-          <AppButton
-            label={strings.deleteConversationButton}
-            size="size56"
-            type="inverse"
-            backgroundColor={colors.surface.danger}
-            state={state.confirmButton}
-            onPressed={() => void viewModel.confirm()}
-            testID="delete-conversation-confirm"
-          />
-        </View>
-        <AppButton
-          label={strings.cancel}
-          size="size56"
-          type="secondary"
-          width="fitContent"
-          onPressed={() => pop()}
-        />
-      </View>
+      <SheetActionRow
+        main={{
+          label: strings.deleteConversationButton,
+          backgroundColor: colors.surface.danger,
+          state: state.confirmButton,
+          onPressed: () => void viewModel.confirm(),
+          testID: 'delete-conversation-confirm',
+        }}
+        other={{ label: strings.cancel, onPressed: () => pop() }}
+      />
     </AppBottomSheetFrame>
   );
 }

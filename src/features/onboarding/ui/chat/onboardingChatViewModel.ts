@@ -86,8 +86,10 @@ export class OnboardingChatState extends defineRecord('OnboardingChatState', {
   isDone: field.bool().withDefault(false),
 }) {}
 
+/** The notification permission: read by the chat, asked for by the permission page. */
 export interface NotificationPermissionReading {
   isGranted(): Promise<boolean>;
+  requestAccess(): Promise<boolean>;
 }
 
 export interface OnboardedEventSender {

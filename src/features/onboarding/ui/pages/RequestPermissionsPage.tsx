@@ -1,11 +1,19 @@
 import { Image, View } from 'react-native';
 
 import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import {
+  useServiceResolver,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel/viewModelContext';
 import { AppButton, AppText, PlainPageLayout, useAppColors, useAppTextStyles } from '@/design';
+import { RequestAccessCard } from '@/design/components/cards/RequestAccessCard';
+import { NotificationPermissionBuilder } from '@/design/components/layout/NotificationPermissionBuilder';
+import { SwitchState } from '@/design/state/inputStates';
 import { AppStrings } from '@/l10n';
 
 import { SlideInEntrance } from './SlideInEntrance';
+import { NotificationPermissionReadingKey } from '../../onboardingServiceKeys';
 import { RequestPermissionsViewModel } from '../start/requestPermissionsViewModel';
 
 const congratulations = require('../../../../../assets/images/icons/congratulations.png');
@@ -26,6 +34,7 @@ function RequestPermissionsContent() {
   const text = useAppTextStyles();
   const colors = useAppColors();
   const strings = AppStrings.of();
+  const permission = useServiceResolver().resolve(NotificationPermissionReadingKey);
   return (
     <PlainPageLayout
       renderContent={(insets) => (
@@ -54,15 +63,30 @@ function RequestPermissionsContent() {
               </AppText>
             </View>
           </SlideInEntrance>
-          <View style={{ flex: 1 }} />
-          <AppButton
-            label={strings.continueAction}
-            size="size56"
-            type="secondary"
-            width="fillParent"
-            testID="permissions-continue"
-            onPressed={() => viewModel.continueToHome()}
-          />
+          <NotificationPermissionBuilder source={permission}>
+            {({ isGranted, request }) => (
+              <>
+                <View style={{ marginTop: 32 }}>
+                  <RequestAccessCard
+                    title={strings.requestAccessEnableRemindersTitle}
+                    description={strings.requestAccessEnableRemindersDescription}
+                    tint={colors.illustration.reminderTint}
+                    switchState={new SwitchState({ isOn: isGranted })}
+                    onTap={request}
+                  />
+                </View>
+                <View style={{ flex: 1 }} />
+                <AppButton
+                  label={strings.continueAction}
+                  size="size56"
+                  type={isGranted ? 'inverse' : 'secondary'}
+                  width="fillParent"
+                  testID="permissions-continue"
+                  onPressed={() => viewModel.continueToHome()}
+                />
+              </>
+            )}
+          </NotificationPermissionBuilder>
         </View>
       )}
     />

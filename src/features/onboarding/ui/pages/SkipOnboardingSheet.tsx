@@ -1,7 +1,7 @@
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { AppBottomSheetFrame, AppButton, AppText, useAppTextStyles } from '@/design';
+import { AppBottomSheetFrame, AppText, SheetActionRow, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
 const commentImage = require('../../../../../assets/images/icons/comment.png');
@@ -21,24 +21,11 @@ export function SkipOnboardingSheet() {
       <AppText style={[text.size16.regular, { textAlign: 'center', marginTop: 16 }]}>
         {strings.skipOnboardingDescription}
       </AppText>
-      <View style={{ flexDirection: 'row', gap: 8, marginTop: 40, alignSelf: 'stretch' }}>
-        <View style={{ flex: 1 }}>
-          <AppButton
-            label={strings.continueChat}
-            size="size56"
-            type="inverse"
-            width="fillParent"
-            onPressed={() => close()}
-          />
-        </View>
-        <AppButton
-          label={strings.skiForNow}
-          size="size56"
-          type="secondary"
-          testID="skip-for-now"
-          onPressed={() => close(true)}
-        />
-      </View>
+      <SheetActionRow
+        marginTop={40}
+        main={{ label: strings.continueChat, onPressed: () => close() }}
+        other={{ label: strings.skiForNow, testID: 'skip-for-now', onPressed: () => close(true) }}
+      />
     </AppBottomSheetFrame>
   );
 }

@@ -4,6 +4,8 @@ import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
 import {
+  AppIconButton,
+  AppShimmer,
   AppText,
   OperationStateView,
   PageAppBar,
@@ -13,6 +15,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { AppTabBar } from '@/design/components/tabs/AppTabBar';
+import { AppIcons } from '@/design/icons/appIcons';
 import { testIdPart } from '@/design/testing/testIdPart';
 import { OnboardingComponentUi } from '@/domain/questions';
 import { AppStrings, toPersianDigits } from '@/l10n';
@@ -48,7 +51,21 @@ function ProfileContent() {
     <PageLayout
       settings={settings}
       appBar={
-        <PageAppBar pageSettings={settings} showBackButton title={AppStrings.of().userAccount} />
+        <PageAppBar
+          pageSettings={settings}
+          showBackButton
+          title={AppStrings.of().userAccount}
+          startAction={
+            <AppIconButton
+              icon={AppIcons.settings}
+              type="elevated"
+              size="size48"
+              accessibilityLabel={AppStrings.of().settings}
+              testID="profile-settings"
+              onPressed={() => viewModel.openSettings()}
+            />
+          }
+        />
       }
       renderContent={(insets) => (
         <ScrollView
@@ -63,7 +80,11 @@ function ProfileContent() {
             state={operation}
             isEmpty={() => false}
             onRetry={() => void viewModel.reload()}
-            loadingView={<ProfileHeader name="--" contact="-----------" percent={null} />}
+            loadingView={
+              <AppShimmer>
+                <ProfileHeader name="--" contact="-----------" percent={null} />
+              </AppShimmer>
+            }
             successBuilder={(data: ProfileData) => (
               <ProfileBody
                 data={data}

@@ -1,0 +1,155 @@
+import { createControlClient, type ControlClient } from '../../controlClient';
+import { startDevServer, type DevServer } from '../../server';
+import { deviceTokensFeature } from '../deviceTokens';
+import { messagingFeature } from '../messaging';
+
+let server: DevServer;
+let control: ControlClient;
+let sara: string;
+let reza: string;
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    log: () => {},
+    features: [messagingFeature, deviceTokensFeature],
+  });
+  control = createControlClient(server.url);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await control.reset();
+  sara = await control.issueToken(1);
+  reza = await control.issueToken(2);
+});
+
+async function call(method: string, path: string, token: string, json?: unknown) {
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    ...(json === undefined ? {} : { body: JSON.stringify(json) }),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
+const register = (token: string, device: string, push: string) =>
+  call('POST', '/api/device_tokens/set_device_token', token, {
+    token: push,
+    device_id: device,
+    platform: 'ANDROID',
+  });
+
+describe('device tokens and pushes', () => {
+  it('binds a device to the last user who registered it, so pushes follow the sign-in', async () => {
+    await register(sara, 'phone-1', 'push-a');
+    expect(await control.push.deliver({ userId: 1, title: 'x' })).toBe(1);
+    await register(reza, 'phone-1', 'push-b');
+    expect(await control.push.deliver({ userId: 1, title: 'for sara' })).toBe(0);
+    expect(await control.push.deliver({ userId: 2, title: 'for reza', data: { a: '1' } })).toBe(1);
+    const [first] = await control.push.inbox('push-b');
+    expect(first).toMatchObject({ notification: { title: 'for reza' }, data: { a: '1' } });
+    expect(await control.push.inbox('push-b')).toEqual([]);
+  });
+
+  it('lets only the device owner remove it, and logs each registration', async () => {
+    await register(sara, 'phone-1', 'push-a');
+    await call('POST', '/api/device_tokens/remove_device_token', reza, { device_id: 'phone-1' });
+    expect((await control.push.devices()).registrations).toHaveLength(1);
+    await call('POST', '/api/device_tokens/remove_device_token', sara, { device_id: 'phone-1' });
+    const { registrations, events } = await control.push.devices();
+    expect(registrations).toEqual([]);
+    expect(events.map((e) => [e.action, e.userId])).toEqual([
+      ['registered', 1],
+      ['unregistered', 1],
+    ]);
+  });
+
+  it.each([
+    [{ token: '', device_id: 'd', platform: 'ANDROID' }, 'token'],
+    [{ token: 't', device_id: 'd', platform: 'DESKTOP' }, 'platform'],
+  ])('refuses a registration %j', async (body, field) => {
+    const reply = await call('POST', '/api/device_tokens/set_device_token', sara, body);
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.error)).toEqual([field]);
+  });
+});
+
+describe('the inbox', () => {
+  it('pages the seeded inbox, newest first, and keeps each user to their own', async () => {
+    const first = await call('GET', '/api/messaging/notifications?page=1&per_page=8', sara);
+    const second = await call('GET', '/api/messaging/notifications?page=2&per_page=8', sara);
+    expect(first.body.data.data).toHaveLength(8);
+    expect(first.body.data.last_page).toBe(2);
+    expect(second.body.data.data.length).toBeGreaterThan(0);
+    const categories = new Set(
+      [...first.body.data.data, ...second.body.data.data].map((n) => n.notification_category),
+    );
+    expect(categories.size).toBe(6);
+    const rezaFirst = (await call('GET', '/api/messaging/notifications', reza)).body.data.data[0];
+    expect(
+      await call('POST', `/api/messaging/notifications/${rezaFirst.id}/read`, sara),
+    ).toMatchObject({
+      status: 404,
+    });
+  });
+
+  it('counts unread items down with each read and to zero with read-all', async () => {
+    const count = async () =>
+      (await call('GET', '/api/messaging/notifications/unread-count', sara)).body.data.unread_count;
+    const before = await count();
+    const unread = (await call('GET', '/api/messaging/notifications', sara)).body.data.data.find(
+      (n: { is_read: boolean }) => !n.is_read,
+    );
+    await call('POST', `/api/messaging/notifications/${unread.id}/read`, sara);
+    expect(await count()).toBe(before - 1);
+    const all = await call('POST', '/api/messaging/notifications/read-all', sara);
+    expect(all.body.data.updated_count).toBe(before - 1);
+    expect(await count()).toBe(0);
+  });
+});
+
+describe('preferences', () => {
+  it('apply a partial update and answer the whole set', async () => {
+    const reply = await call('PUT', '/api/messaging/preferences', sara, {
+      notification_categories: { SMART_SIGNALS: false },
+    });
+    expect(reply.body.data.notification_categories).toMatchObject({
+      SMART_SIGNALS: false,
+      DAILY_REMINDER: true,
+    });
+    expect(reply.body.data.quiet_hours_start).toBe('22:30');
+  });
+
+  it('pause until a moment with a zone, and resume', async () => {
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().replace('Z', '+00:00');
+    const paused = await call('PUT', '/api/messaging/preferences', sara, {
+      notifications_paused_until: tomorrow,
+      notifications_paused_indefinitely: false,
+    });
+    expect(paused.body.data.notifications_paused).toBe(true);
+    const resumed = await call('PUT', '/api/messaging/preferences', sara, {
+      notifications_paused_until: null,
+      notifications_paused_indefinitely: false,
+    });
+    expect(resumed.body.data).toMatchObject({
+      notifications_paused: false,
+      notifications_paused_until: null,
+    });
+  });
+
+  it.each([
+    [{ notifications_paused_until: '2030-03-01T21:40:05.123' }, 'notifications_paused_until'],
+    [{ quiet_hours_start: '7:5' }, 'quiet_hours_start'],
+    [{ weekly_review_day: 'friday' }, 'weekly_review_day'],
+    [{ notification_categories: { NEWS: true } }, 'notification_categories'],
+  ])('refuse %j and change nothing', async (body, field) => {
+    const reply = await call('PUT', '/api/messaging/preferences', sara, body);
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.error)).toEqual([field]);
+    const now = await call('GET', '/api/messaging/preferences', sara);
+    expect(now.body.data.weekly_review_day).toBe('FRIDAY');
+  });
+});

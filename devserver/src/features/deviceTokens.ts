@@ -1,0 +1,35 @@
+import { defineFeature, done, ok, validationError } from '../kit';
+
+const platforms = new Set(['ANDROID', 'IOS', 'WEB']);
+
+/** Push tokens of the signed-in user's devices; the stand-in push service delivers to them. */
+export const deviceTokensFeature = defineFeature({
+  basePath: '/api/device_tokens',
+  routes: (r) => [
+    r.post('/set_device_token', (req, ctx) => {
+      const userId = ctx.auth.requireUser(req);
+      const body = req.jsonObject();
+      const { token, device_id: deviceId, platform } = body;
+      if (typeof token !== 'string' || token === '') {
+        return validationError({ token: ['توکن دستگاه لازم است.'] });
+      }
+      if (typeof deviceId !== 'string' || deviceId === '') {
+        return validationError({ device_id: ['شناسه‌ی دستگاه لازم است.'] });
+      }
+      if (typeof platform !== 'string' || !platforms.has(platform)) {
+        return validationError({ platform: ['سکوی دستگاه معتبر نیست.'] });
+      }
+      ctx.push.register({ deviceId, token, platform, userId });
+      return ok({ token, device_id: deviceId, platform }, { message: 'دستگاه ثبت شد.' });
+    }),
+    r.post('/remove_device_token', (req, ctx) => {
+      const userId = ctx.auth.requireUser(req);
+      const deviceId = req.jsonObject().device_id;
+      if (typeof deviceId !== 'string' || deviceId === '') {
+        return validationError({ device_id: ['شناسه‌ی دستگاه لازم است.'] });
+      }
+      ctx.push.unregister(userId, deviceId);
+      return done({ message: 'دستگاه حذف شد.' });
+    }),
+  ],
+});

@@ -1,0 +1,86 @@
+import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { AuthFailure, DataFailure } from '@/core/failure/coreFailure';
+import { AppLogger, recordingLogSink } from '@/core/log';
+import { ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
+
+import type { DeviceTokenApi } from '../data/deviceTokenApi';
+import { DeviceTokenRepositoryImpl } from '../data/deviceTokenRepository';
+import { DeviceToken, type SetDeviceTokenReq } from '../data/records/deviceToken';
+import { RemoveDeviceTokenUseCase, SetDeviceTokenUseCase } from '../domain/deviceTokenUseCases';
+
+function world({
+  signedIn = true,
+  token = 'push-token' as string | null,
+  deviceId = 'android-id' as string | null,
+  replyPlatform = 'ANDROID',
+} = {}) {
+  const sent: unknown[] = [];
+  const removed: string[] = [];
+  const api: DeviceTokenApi = {
+    setDeviceToken: async (req: SetDeviceTokenReq) => {
+      sent.push(req.toJson());
+      return ApiResponse.fromJson(
+        { status: 200, message: 'ثبت شد', data: { ...req.toJson(), platform: replyPlatform } },
+        DeviceToken,
+      );
+    },
+    removeDeviceToken: async (id) => {
+      removed.push(id);
+      return ApiStatusResponse.fromJson({ status: 200, message: 'حذف شد' });
+    },
+  };
+  const services = {
+    repository: new DeviceTokenRepositoryImpl(api, new OperationResponseEventBus()),
+    push: { getFCMToken: async () => token },
+    device: { deviceId },
+    session: { isSignedIn: async () => signedIn },
+  };
+  return {
+    sent,
+    removed,
+    register: new SetDeviceTokenUseCase(services),
+    remove: new RemoveDeviceTokenUseCase(services),
+  };
+}
+
+beforeEach(() => AppLogger.useSink(recordingLogSink()));
+afterEach(() => AppLogger.useSink(null));
+
+describe('SetDeviceTokenUseCase', () => {
+  it('sends exactly the token, the device id and ANDROID', async () => {
+    const w = world();
+    const result = await w.register.call();
+    expect(result.kind).toBe('success');
+    expect(result.kind === 'success' && result.message).toBe('ثبت شد');
+    expect(w.sent).toEqual([{ token: 'push-token', device_id: 'android-id', platform: 'ANDROID' }]);
+  });
+
+  it.each([
+    ['nobody is signed in', { signedIn: false }, AuthFailure],
+    ['push is off', { token: null }, DataFailure],
+    ['the device has no id', { deviceId: null }, DataFailure],
+  ])('sends nothing when %s', async (_, options, failureType) => {
+    const w = world(options);
+    const result = await w.register.call();
+    expect(result.failureOrNull).toBeInstanceOf(failureType);
+    if (failureType === DataFailure) {
+      expect((result.failureOrNull as DataFailure).expectedType).toBe('string');
+    }
+    expect(w.sent).toEqual([]);
+  });
+
+  it('reports a registration the server stored as done, whatever platform text it answers', async () => {
+    expect((await world({ replyPlatform: 'HARMONY' }).register.call()).kind).toBe('success');
+  });
+});
+
+describe('RemoveDeviceTokenUseCase', () => {
+  it('removes this device for the signed-in user only', async () => {
+    const signedIn = world();
+    await signedIn.remove.call();
+    expect(signedIn.removed).toEqual(['android-id']);
+    const signedOut = world({ signedIn: false });
+    expect((await signedOut.remove.call()).failureOrNull).toBeInstanceOf(AuthFailure);
+    expect(signedOut.removed).toEqual([]);
+  });
+});

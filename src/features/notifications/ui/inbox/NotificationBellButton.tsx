@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { AppCountBadge } from '@/design/components/badges/AppCountBadge';
+import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { AppIcons } from '@/design/icons/appIcons';
+import { useStrings } from '@/design/text/useStrings';
+import { toPersianDigits } from '@/l10n';
+
+import { NotificationsOverviewViewModel } from './notificationsOverviewViewModel';
+
+/** The bell of the home tab's app bar, with the unread count over its top end corner. */
+export function NotificationBellButton() {
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerSharedViewModel(NotificationsOverviewViewModel, true),
+    onFirstFrame: (page) => void page.viewModel(NotificationsOverviewViewModel).load(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <Bell />
+    </ViewModelScope>
+  );
+}
+
+function Bell() {
+  const viewModel = useViewModel(NotificationsOverviewViewModel);
+  const { unreadCount } = useViewModelState(viewModel);
+  const strings = useStrings();
+  return (
+    <View>
+      <AppIconButton
+        icon={AppIcons.notificationBell}
+        size="size40"
+        type="secondary"
+        accessibilityLabel={strings.notificationsTitle}
+        testID="notification-bell"
+        onPressed={() => viewModel.openNotifications()}
+      />
+      {unreadCount > 0 ? (
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: 2, end: 2 }}
+          testID="notification-badge"
+        >
+          <AppCountBadge
+            label={toPersianDigits(String(unreadCount))}
+            size="size16"
+            tone="negative"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

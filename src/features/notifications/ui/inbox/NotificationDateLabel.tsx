@@ -1,0 +1,16 @@
+import { View } from 'react-native';
+
+import { AppBadge } from '@/design/components/badges/AppBadge';
+
+import { isToday, notificationDateText } from './notificationDateText';
+
+/** The pill that heads a day of the inbox; nothing for a row without a date. */
+export function NotificationDateLabel({ date }: { date: Date | null }) {
+  const text = notificationDateText(date);
+  if (text === '') return null;
+  return (
+    <View style={{ alignItems: 'flex-start' }} testID="notification-date-label">
+      <AppBadge label={text} size="xs" tone={isToday(date) ? 'accent' : 'neutral'} />
+    </View>
+  );
+}

@@ -1,0 +1,124 @@
+import { View } from 'react-native';
+
+import { usePagedListState } from '@/core/pagination/usePagedListState';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { AppIconButton } from '@/design/components/buttons/AppIconButton';
+import { PagedListView } from '@/design/components/list/PagedListView';
+import { PageAppBar } from '@/design/components/page/PageAppBar';
+import { PageLayout } from '@/design/components/page/PageLayout';
+import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
+import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
+import { AppIcons } from '@/design/icons/appIcons';
+import { useStrings } from '@/design/text/useStrings';
+
+import { NotificationDateLabel } from './NotificationDateLabel';
+import { isSameLocalDay } from './notificationDateText';
+import { NotificationRow } from './NotificationRow';
+import { NotificationsOverviewViewModel } from './notificationsOverviewViewModel';
+import { NotificationsViewModel } from './notificationsViewModel';
+import type { Notification } from '../../data/records/notification';
+
+export function NotificationsPage() {
+  const host = usePageViewModels({
+    registerViewModels: (page) => {
+      page.registerViewModel(NotificationsViewModel);
+      page.registerSharedViewModel(NotificationsOverviewViewModel, false);
+    },
+    onFirstFrame: (page) => void page.viewModel(NotificationsOverviewViewModel).load(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <NotificationsContent />
+    </ViewModelScope>
+  );
+}
+
+function NotificationsActions() {
+  const viewModel = useViewModel(NotificationsViewModel);
+  const state = useViewModelState(viewModel);
+  const overview = useViewModelState(useViewModel(NotificationsOverviewViewModel));
+  const strings = useStrings();
+  const button = state.markAllReadButtonState;
+  return (
+    <View style={{ flexDirection: 'row', gap: 8 }}>
+      <AppIconButton
+        icon={AppIcons.settings}
+        size="size40"
+        type="secondary"
+        accessibilityLabel={strings.notificationsSettings}
+        testID="notifications-settings"
+        onPressed={() => viewModel.openSettings()}
+      />
+      <AppIconButton
+        icon={AppIcons.check}
+        size="size40"
+        type="elevated"
+        isLoading={button.isLoading}
+        testID="notifications-mark-all"
+        onPressed={overview.unreadCount >= 1 ? () => void viewModel.markAllAsRead() : undefined}
+      />
+    </View>
+  );
+}
+
+function NotificationsContent() {
+  const viewModel = useViewModel(NotificationsViewModel);
+  const list = usePagedListState(viewModel.controller);
+  const strings = useStrings();
+  const settings = useDefaultPageSettings();
+  const items = list.items;
+  const separator = (index: number) => {
+    const [current, next] = [items[index], items[index + 1]];
+    if (!current || !next || isSameLocalDay(current.day, next.day)) {
+      return <View style={{ height: 8 }} />;
+    }
+    return (
+      <View style={{ paddingTop: 20, paddingBottom: 8 }}>
+        <NotificationDateLabel date={next.day} />
+      </View>
+    );
+  };
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar
+          pageSettings={settings}
+          title={strings.notificationsTitle}
+          showBackButton
+          startAction={<NotificationsActions />}
+        />
+      }
+      renderContent={(insets) => (
+        <PagedListView<Notification>
+          controller={viewModel.controller}
+          padding={{ start: 16, end: 16, top: insets.top + 16, bottom: insets.bottom }}
+          keyOf={(item) => String(item.id)}
+          itemBuilder={(item, { isFirst }) => (
+            <View>
+              {isFirst ? (
+                <View style={{ paddingBottom: 8 }}>
+                  <NotificationDateLabel date={item.day} />
+                </View>
+              ) : null}
+              <NotificationRow
+                notification={item}
+                onOpen={() => viewModel.openNotification(item)}
+              />
+            </View>
+          )}
+          separatorBuilder={separator}
+          emptyBuilder={() => (
+            <IllustratedEmptyView
+              assetPath="assets/images/icons/message.png"
+              title={strings.notificationsEmptyTitle}
+              description={strings.notificationsEmptySubtitle}
+            />
+          )}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { MessagingOperationKey } from '@/core/bus/operationTypes';
+import { defineRecord, field } from '@/core/records';
+import {
+  failureStateOf,
+  loadingStateOf,
+  OperationState,
+  successStateOf,
+} from '@/core/result/operationState';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { OperationObserver } from '@/core/viewmodel/observations';
+import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+
+import type { NotificationUnreadCount } from '../../data/records/notification';
+import type { GetUnreadNotificationCountUseCase } from '../../domain/notificationUseCases';
+import { notificationTargets } from '../../navigation/notificationTargets';
+
+export class NotificationsOverviewState extends defineRecord('NotificationsOverviewState', {
+  unreadCountOperation: field
+    .value<OperationState<NotificationUnreadCount | null>>()
+    .withDefault(() => OperationState.initial('NotificationUnreadCount')),
+  unreadCount: field.int().withDefault(0),
+}) {}
+
+/** The unread count of the bell; reads mark it down through the operation bus. */
+export class NotificationsOverviewViewModel extends AppViewModel<NotificationsOverviewState> {
+  constructor(
+    private readonly getUnreadCount: GetUnreadNotificationCountUseCase,
+    bus: OperationResponseEventBus,
+  ) {
+    super(new NotificationsOverviewState({}));
+    const observer = new OperationObserver(bus, this);
+    this.observations = observer;
+    observer.observeSucceededOperations([MessagingOperationKey.markNotificationAsRead], () =>
+      this.safeEmit(this.state.copyWith({ unreadCount: Math.max(0, this.state.unreadCount - 1) })),
+    );
+    observer.observeSucceededOperations([MessagingOperationKey.markAllNotificationsAsRead], () =>
+      this.safeEmit(this.state.copyWith({ unreadCount: 0 })),
+    );
+  }
+
+  async load(): Promise<void> {
+    const operation = this.state.unreadCountOperation;
+    this.safeEmit(this.state.copyWith({ unreadCountOperation: loadingStateOf(operation) }));
+    const result = await this.getUnreadCount.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.safeEmit(
+        this.state.copyWith({
+          unreadCountOperation: failureStateOf(operation, result.failure, result.data),
+        }),
+      );
+      return;
+    }
+    this.safeEmit(
+      this.state.copyWith({
+        unreadCountOperation: successStateOf(operation, result.data, result.message),
+        unreadCount: result.data?.unreadCount ?? 0,
+      }),
+    );
+  }
+
+  openNotifications(): void {
+    this.emitEffect(new GoToLocationEffect(notificationTargets.inbox));
+  }
+}

@@ -1,0 +1,100 @@
+import { PagedListController } from '@/core/pagination/pagedListController';
+import { defineRecord, field } from '@/core/records';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { LaunchUrlEffect, PushLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
+import { ButtonState } from '@/design/state/inputStates';
+
+import type { Notification } from '../../data/records/notification';
+import type {
+  GetNotificationsUseCase,
+  MarkAllNotificationsAsReadUseCase,
+  MarkNotificationAsReadUseCase,
+} from '../../domain/notificationUseCases';
+import { notificationTargets } from '../../navigation/notificationTargets';
+import type { DeepLinkResolver } from '../../push/openTarget';
+
+export class NotificationsState extends defineRecord('NotificationsState', {
+  markAllReadButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
+}) {}
+
+export interface NotificationsServices {
+  readonly getNotifications: GetNotificationsUseCase;
+  readonly markAsRead: MarkNotificationAsReadUseCase;
+  readonly markAllAsRead: MarkAllNotificationsAsReadUseCase;
+  readonly resolver: Pick<DeepLinkResolver, 'resolve'>;
+}
+
+/**
+ * The inbox: a paged list that marks a row read as soon as it is opened (and unread again when the
+ * server refuses), follows the row's link, and marks everything read on request.
+ */
+export class NotificationsViewModel extends AppViewModel<NotificationsState> {
+  readonly controller: PagedListController<Notification>;
+  /** Bumped by every mark-all that succeeds; a single refusal after it changes nothing. */
+  private allReadGeneration = 0;
+
+  constructor(private readonly services: NotificationsServices) {
+    super(new NotificationsState({}));
+    this.controller = new PagedListController((page) => services.getNotifications.call(page), {
+      itemType: 'Notification',
+    });
+  }
+
+  openNotification(notification: Notification): void {
+    if (notification.isRead !== true) {
+      this.setRead((item) => item.id === notification.id, true);
+      void this.markRead(notification);
+    }
+    const target = this.services.resolver.resolve(notification.deepLink);
+    if (target === null) return;
+    this.emitEffect(
+      target.isExternal
+        ? new LaunchUrlEffect(target.value, 'externalApplication')
+        : new PushLocationEffect(target.value),
+    );
+  }
+
+  openSettings(): void {
+    this.emitEffect(new PushRouteEffect(notificationTargets.notificationsSettings));
+  }
+
+  async markAllAsRead(): Promise<void> {
+    const button = this.state.markAllReadButtonState;
+    if (button.isLoading) return;
+    this.emitButton(true);
+    const result = await this.services.markAllAsRead.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emitButton(false);
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    this.allReadGeneration++;
+    this.setRead(() => true, true);
+    this.emitButton(false);
+  }
+
+  private async markRead(notification: Notification): Promise<void> {
+    const generation = this.allReadGeneration;
+    const result = await this.services.markAsRead.call(notification.id);
+    if (this.isClosed || result.kind === 'success' || generation !== this.allReadGeneration) return;
+    this.setRead((item) => item.id === notification.id, notification.isRead);
+  }
+
+  private setRead(matches: (item: Notification) => boolean, isRead: boolean | null): void {
+    this.controller.updateState((state) =>
+      state.copyWith({
+        allItems: state.items.map((item) => (matches(item) ? item.copyWith({ isRead }) : item)),
+      }),
+    );
+  }
+
+  private emitButton(isLoading: boolean): void {
+    const button = this.state.markAllReadButtonState.copyWith({ isLoading, pressCount: 0 });
+    this.safeEmit(this.state.copyWith({ markAllReadButtonState: button }));
+  }
+
+  protected override onClose(): void {
+    this.controller.dispose();
+  }
+}

@@ -1,0 +1,50 @@
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppShimmer } from '@/design/motion/AppShimmer';
+import { SwitchState } from '@/design/state/inputStates';
+
+import { NotificationSettingsCard } from './NotificationSettingsCard';
+import { NotificationSettingsSectionViewModel } from './notificationSettingsSectionViewModel';
+
+/** The notification preferences of the settings page and of their own page. */
+export function NotificationSettingsSection() {
+  return (
+    <OwnViewModelScope type={NotificationSettingsSectionViewModel}>
+      <NotificationSettingsContent />
+    </OwnViewModelScope>
+  );
+}
+
+function NotificationSettingsContent() {
+  const viewModel = useViewModel(NotificationSettingsSectionViewModel);
+  const state = useViewModelState(viewModel);
+  return (
+    <OperationStateView
+      state={state.preferencesOperation}
+      isEmpty={() => false}
+      onRetry={() => void viewModel.load()}
+      loadingView={
+        <AppShimmer>
+          <NotificationSettingsCard
+            preferences={null}
+            pauseSwitch={new SwitchState()}
+            actions={null}
+          />
+        </AppShimmer>
+      }
+      successBuilder={(preferences) => (
+        <NotificationSettingsCard
+          preferences={preferences}
+          pauseSwitch={state.pauseNotificationsSwitch}
+          actions={{
+            openQuietHours: () => viewModel.openQuietHoursSheet(),
+            openCategories: () => viewModel.openCategoriesSheet(),
+            openWeeklyReviewDay: () => viewModel.openWeeklyReportDaySheet(),
+            togglePause: () => void viewModel.togglePause(),
+          }}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,171 @@
+import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { MessagingOperationKey } from '@/core/bus/operationTypes';
+import { defineRecord, field } from '@/core/records';
+import {
+  failureStateOf,
+  loadingStateOf,
+  OperationState,
+  successStateOf,
+} from '@/core/result/operationState';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { OperationObserver } from '@/core/viewmodel/observations';
+import { PushRouteEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+import { SwitchState } from '@/design/state/inputStates';
+import { AppStrings } from '@/l10n';
+
+import { PreferenceSheetRoutes } from './preferenceSheetRoutes';
+import {
+  NotificationPreference,
+  UpdateNotificationPreferencesReq,
+} from '../../data/records/notificationPreference';
+import type {
+  GetNotificationPreferencesUseCase,
+  UpdateNotificationPreferencesUseCase,
+} from '../../domain/notificationUseCases';
+import { notificationTargets } from '../../navigation/notificationTargets';
+import {
+  NotificationCategoriesSheetArgs,
+  QuietHoursSheetArgs,
+  WeeklyReportDaySheetArgs,
+} from '../../navigation/preferenceSheetArgs';
+
+export class NotificationSettingsSectionState extends defineRecord(
+  'NotificationSettingsSectionState',
+  {
+    preferencesOperation: field
+      .value<OperationState<NotificationPreference | null>>()
+      .withDefault(() => OperationState.initial('NotificationPreference')),
+    pauseNotificationsSwitch: field.value<SwitchState>().withDefault(() => new SwitchState()),
+  },
+) {}
+
+/**
+ * The notification section of the settings: it loads the preferences once and then shows what
+ * every saved change answered, from the operation bus, without asking again.
+ */
+export class NotificationSettingsSectionViewModel extends AppViewModel<NotificationSettingsSectionState> {
+  constructor(
+    private readonly getPreferences: GetNotificationPreferencesUseCase,
+    private readonly updatePreferences: UpdateNotificationPreferencesUseCase,
+    bus: OperationResponseEventBus,
+  ) {
+    super(new NotificationSettingsSectionState({}));
+    const observer = new OperationObserver(bus, this);
+    this.observations = observer;
+    observer.observeSucceededOperations([MessagingOperationKey.updatePreferences], (event) => {
+      const saved = event.result.data;
+      if (!(saved instanceof NotificationPreference) || this.isClosed) return;
+      this.safeEmit(this.withPreferences(saved, null));
+    });
+    void this.load();
+  }
+
+  private get preferences(): NotificationPreference | null {
+    const operation = this.state.preferencesOperation;
+    return operation.kind === 'success' ? operation.data : null;
+  }
+
+  async load(): Promise<void> {
+    const operation = this.state.preferencesOperation;
+    this.safeEmit(this.state.copyWith({ preferencesOperation: loadingStateOf(operation) }));
+    const result = await this.getPreferences.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.safeEmit(
+        this.state.copyWith({
+          preferencesOperation: failureStateOf(operation, result.failure, result.data),
+        }),
+      );
+      return;
+    }
+    this.safeEmit(this.withPreferences(result.data, result.message));
+  }
+
+  /** On: resume now. Off: the pause sheet, whose saved pause turns the switch on. */
+  async togglePause(): Promise<void> {
+    const pause = this.state.pauseNotificationsSwitch;
+    if (pause.isLoading) return;
+    if (!pause.isOn) {
+      this.emitEffect(new PushRouteEffect(notificationTargets.pauseNotificationsSheet));
+      return;
+    }
+    this.safeEmit(this.withSwitch({ isOn: true, isLoading: true }));
+    const result = await this.updatePreferences.call(
+      new UpdateNotificationPreferencesReq({ notificationsPausedIndefinitely: false }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.safeEmit(this.withSwitch({ isOn: true, isLoading: false }));
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    const resumed =
+      result.data ??
+      this.preferences?.copyWith({
+        notificationsPaused: false,
+        notificationsPausedUntil: null,
+        notificationsPausedIndefinitely: false,
+      }) ??
+      null;
+    this.safeEmit(
+      this.state.copyWith({
+        preferencesOperation: successStateOf(
+          this.state.preferencesOperation,
+          resumed,
+          result.message,
+        ),
+        pauseNotificationsSwitch: new SwitchState({ isOn: false }),
+      }),
+    );
+    this.emitEffect(new ShowMessageEffect(AppStrings.current.savedSuccessfully));
+  }
+
+  openQuietHoursSheet(): void {
+    const data = this.preferences;
+    this.openSheet(
+      PreferenceSheetRoutes.quietHoursSheet.withArgs(
+        new QuietHoursSheetArgs(
+          data?.quietHoursEnabled ?? null,
+          data?.quietHoursStart ?? null,
+          data?.quietHoursEnd ?? null,
+        ),
+      ),
+    );
+  }
+
+  openCategoriesSheet(): void {
+    this.openSheet(
+      PreferenceSheetRoutes.categoriesSheet.withArgs(
+        new NotificationCategoriesSheetArgs(this.preferences?.notificationCategories ?? null),
+      ),
+    );
+  }
+
+  openWeeklyReportDaySheet(): void {
+    this.openSheet(
+      PreferenceSheetRoutes.weeklyReportDaySheet.withArgs(
+        new WeeklyReportDaySheetArgs(this.preferences?.weeklyReviewDay ?? null),
+      ),
+    );
+  }
+
+  private openSheet(target: ConstructorParameters<typeof PushRouteEffect>[0]): void {
+    this.emitEffect(new PushRouteEffect(target));
+  }
+
+  private withPreferences(data: NotificationPreference | null, message: string | null) {
+    return this.state.copyWith({
+      preferencesOperation: successStateOf(this.state.preferencesOperation, data, message),
+      pauseNotificationsSwitch: this.state.pauseNotificationsSwitch.copyWith({
+        isOn: data?.notificationsPaused ?? false,
+        isEnable: true,
+      }),
+    });
+  }
+
+  private withSwitch(changes: { isOn: boolean; isLoading: boolean }) {
+    return this.state.copyWith({
+      pauseNotificationsSwitch: new SwitchState({ ...changes, isEnable: true }),
+    });
+  }
+}

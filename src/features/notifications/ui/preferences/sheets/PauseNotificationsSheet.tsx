@@ -1,0 +1,68 @@
+import { View } from 'react-native';
+
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
+import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { testIdPart } from '@/design/testing/testIdPart';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import type { AppStrings } from '@/l10n';
+
+import { PauseNotificationsViewModel } from './pauseNotificationsViewModel';
+import { PauseOption } from '../../../data/records/notificationPreference';
+
+const optionLabels: Record<PauseOption['name'], (s: AppStrings) => string> = {
+  untilTomorrow: (s) => s.pauseNotificationsOptionUntilTomorrow,
+  until7Days: (s) => s.pauseNotificationsOptionUntil7Days,
+  until30Days: (s) => s.pauseNotificationsOptionUntil30Days,
+  indefinitely: (s) => s.pauseNotificationsOptionIndefinitely,
+};
+
+export function PauseNotificationsSheet() {
+  return (
+    <OwnViewModelScope type={PauseNotificationsViewModel}>
+      <PauseContent />
+    </OwnViewModelScope>
+  );
+}
+
+function PauseContent() {
+  const viewModel = useViewModel(PauseNotificationsViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppBottomSheetFrame
+      title={strings.settingsPauseNotificationsLabel}
+      crossAxisAlignment="stretch"
+    >
+      <View style={{ gap: 8, paddingBottom: 16 }}>
+        {PauseOption.values.map((option) => {
+          const loading = state.loadingOption === option;
+          return (
+            <AppTapSurface
+              key={option.name}
+              onTap={loading ? undefined : () => void viewModel.pause(option)}
+              borderRadius={16}
+              backgroundColor={colors.surface.layer1}
+              padding={{ padding: 16 }}
+              accessibilityLabel={optionLabels[option.name](strings)}
+              testID={`pause-${testIdPart(option.name)}`}
+            >
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+                <AppText style={[text.size16.semibold, { flex: 1 }]}>
+                  {optionLabels[option.name](strings)}
+                </AppText>
+                {loading ? <AppLoadingIndicator size="small" /> : null}
+              </View>
+            </AppTapSurface>
+          );
+        })}
+      </View>
+    </AppBottomSheetFrame>
+  );
+}

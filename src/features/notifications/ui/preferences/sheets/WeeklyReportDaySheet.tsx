@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { SelectableOptionRow } from '@/design/components/rows/SelectableOptionRow';
+import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { useStrings } from '@/design/text/useStrings';
+import { weekdayLabel } from '@/l10n';
+
+import { WeeklyReportDayViewModel } from './weeklyReportDayViewModel';
+import { WeeklyReviewDay } from '../../../data/records/notificationPreference';
+import { UpdateNotificationPreferencesUseCase } from '../../../domain/notificationUseCases';
+import type { WeeklyReportDaySheetArgs } from '../../../navigation/preferenceSheetArgs';
+
+export function WeeklyReportDaySheet({ args }: { args: WeeklyReportDaySheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={WeeklyReportDayViewModel}
+      create={(resolver) =>
+        new WeeklyReportDayViewModel(
+          resolver.resolve(UpdateNotificationPreferencesUseCase),
+          args.selectedDay,
+        )
+      }
+    >
+      <WeeklyReportDayContent />
+    </OwnViewModelScope>
+  );
+}
+
+function WeeklyReportDayContent() {
+  const viewModel = useViewModel(WeeklyReportDayViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  return (
+    <AppBottomSheetFrame title={strings.settingsWeeklyReviewDayLabel} crossAxisAlignment="stretch">
+      <View style={{ gap: 8, paddingBottom: 16 }}>
+        {WeeklyReviewDay.values.map((day) => (
+          <SelectableOptionRow
+            key={day.name}
+            label={weekdayLabel(day)}
+            value={day}
+            groupValue={state.selectedDay}
+            isLoading={state.loadingDay === day}
+            onChanged={(chosen) => void viewModel.select(chosen)}
+          />
+        ))}
+      </View>
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,59 @@
+import { defineRecord, field } from '@/core/records';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { SwitchState } from '@/design/state/inputStates';
+
+import {
+  NotificationCategories,
+  NotificationCategory,
+  UpdateNotificationPreferencesReq,
+} from '../../../data/records/notificationPreference';
+import type { UpdateNotificationPreferencesUseCase } from '../../../domain/notificationUseCases';
+
+type Switches = Readonly<Record<NotificationCategory['name'], SwitchState>>;
+
+export class NotificationCategoriesState extends defineRecord('NotificationCategoriesState', {
+  switches: field.value<Switches>(),
+}) {
+  switchOf(category: NotificationCategory): SwitchState {
+    return this.switches[category.name];
+  }
+}
+
+/** One switch per category; each saves alone, at once, and a refusal puts it back. */
+export class NotificationCategoriesViewModel extends AppViewModel<NotificationCategoriesState> {
+  constructor(
+    private readonly update: UpdateNotificationPreferencesUseCase,
+    categories: NotificationCategories | null,
+  ) {
+    const switches = Object.fromEntries(
+      NotificationCategory.values.map((category) => [
+        category.name,
+        new SwitchState({ isOn: categories?.switchOf(category) ?? true }),
+      ]),
+    ) as Switches;
+    super(new NotificationCategoriesState({ switches }));
+  }
+
+  async toggle(category: NotificationCategory): Promise<void> {
+    const before = this.state.switchOf(category);
+    if (before.isLoading) return;
+    this.setSwitch(category, { isOn: before.isOn, isLoading: true });
+    const result = await this.update.call(
+      new UpdateNotificationPreferencesReq({
+        notificationCategories: NotificationCategories.only(category, !before.isOn),
+      }),
+    );
+    if (this.isClosed) return;
+    const saved = result.kind === 'success';
+    this.setSwitch(category, { isOn: saved ? !before.isOn : before.isOn, isLoading: false });
+    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
+  }
+
+  private setSwitch(category: NotificationCategory, values: { isOn: boolean; isLoading: boolean }) {
+    const switches = {
+      ...this.state.switches,
+      [category.name]: new SwitchState({ ...values, isEnable: true }),
+    };
+    this.safeEmit(this.state.copyWith({ switches }));
+  }
+}

@@ -1,0 +1,134 @@
+import { View } from 'react-native';
+
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { BulletList } from '@/design/components/cards/BulletList';
+import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { SheetActionRow } from '@/design/components/sheet/SheetActionRow';
+import { OperationStateView } from '@/design/components/stateview/OperationStateView';
+import { AppTextField } from '@/design/components/textfield/AppTextField';
+import { AppImage } from '@/design/images/AppImage';
+import { usePopRoute } from '@/design/navigation/usePopRoute';
+import type { TextFieldState } from '@/design/state/inputStates';
+import { AppText } from '@/design/text/AppText';
+import { useStrings } from '@/design/text/useStrings';
+import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { paddingOf } from '@/design/tokens/spacing';
+import { PackageCategory, type UserProfile } from '@/domain/user';
+import { toPersianDigits } from '@/l10n';
+
+import { DeleteAccountViewModel } from './deleteAccountViewModel';
+
+export function DeleteAccountSheet() {
+  return (
+    <OwnViewModelScope type={DeleteAccountViewModel}>
+      <DeleteAccountContent />
+    </OwnViewModelScope>
+  );
+}
+
+function DeleteAccountContent() {
+  const viewModel = useViewModel(DeleteAccountViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const text = useAppTextStyles();
+  const colors = useAppColors();
+  const pop = usePopRoute();
+  return (
+    <AppBottomSheetFrame
+      heightMode="full"
+      crossAxisAlignment="center"
+      footerBuilder={(insets) => (
+        <View style={paddingOf(insets)}>
+          <SheetActionRow
+            main={{
+              label: strings.deleteAccountTitle,
+              backgroundColor: colors.surface.danger,
+              state: state.deleteButton,
+              onPressed: () => void viewModel.deleteAccount(),
+              testID: 'delete-account-confirm',
+            }}
+            other={{ label: strings.cancel, onPressed: () => pop() }}
+          />
+        </View>
+      )}
+    >
+      <AppImage assetPath="assets/images/icons/warning.png" width={112} height={112} />
+      <AppText style={[text.size20.bold, { marginTop: 16, textAlign: 'center' }]}>
+        {strings.deleteAccountConfirmationMessage}
+      </AppText>
+      <View style={{ height: 16 }} />
+      <OperationStateView
+        state={state.profileOperation}
+        isEmpty={(profile) => profile === null}
+        onRetry={() => void viewModel.load()}
+        successBuilder={(profile) => (
+          <DeleteAccountDetails
+            profile={profile}
+            phrase={state.phraseField}
+            onPhraseChanged={(typed) => viewModel.onPhraseChanged(typed)}
+          />
+        )}
+      />
+    </AppBottomSheetFrame>
+  );
+}
+
+function DeleteAccountDetails({
+  profile,
+  phrase,
+  onPhraseChanged,
+}: {
+  profile: UserProfile | null;
+  phrase: TextFieldState;
+  onPhraseChanged: (text: string) => void;
+}) {
+  const strings = useStrings();
+  const text = useAppTextStyles();
+  const colors = useAppColors();
+  const plan = profile?.subscriptionPackage ?? null;
+  const category = plan?.category ?? PackageCategory.free;
+  const paid = category !== PackageCategory.free;
+  const accent =
+    category === PackageCategory.professional
+      ? colors.text.brand
+      : category === PackageCategory.advance
+        ? colors.text.accent
+        : colors.text.primary;
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      <AppText style={[text.size16.regular, { marginHorizontal: 24, textAlign: 'center' }]}>
+        {paid
+          ? strings.deleteAccountSubscriptionWarningDescription
+          : strings.deleteAccountConsequencesDescription}
+      </AppText>
+      {paid && plan?.title ? (
+        <View style={{ marginTop: 16 }}>
+          <BulletList
+            rows={[
+              {
+                label: strings.deleteAccountCurrentPlan(plan.title),
+                value:
+                  plan.remainingDays === null
+                    ? ''
+                    : toPersianDigits(strings.deleteAccountRemainingDays(plan.remainingDays)),
+                valueColor: accent,
+              },
+            ]}
+          />
+        </View>
+      ) : null}
+      <View style={{ marginTop: 24 }}>
+        <AppTextField
+          state={phrase}
+          onChanged={onPhraseChanged}
+          label={strings.deleteAccountPhrasePrompt}
+          placeholder={strings.deleteAccountPhraseKeyword}
+          size="md"
+          maxLines={1}
+          testID="delete-account-phrase"
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import { defineRecord, field } from '@/core/records';
+import {
+  failureStateOf,
+  loadingStateOf,
+  OperationState,
+  successStateOf,
+} from '@/core/result/operationState';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { GoToLocationEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+import { ButtonState, TextFieldState } from '@/design/state/inputStates';
+import type { UserProfile } from '@/domain/user';
+import type { DeleteAccountUseCase } from '@/features/auth';
+import type { GetUserProfileUseCase } from '@/features/profile';
+import { AppStrings } from '@/l10n';
+
+import { settingsTargets } from '../../navigation/settingsTargets';
+
+export class DeleteAccountState extends defineRecord('DeleteAccountState', {
+  profileOperation: field
+    .value<OperationState<UserProfile | null>>()
+    .withDefault(() => OperationState.initial('UserProfile')),
+  phraseField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  deleteButton: field.value<ButtonState>().withDefault(() => new ButtonState({ isEnable: false })),
+}) {}
+
+/** Deletes the account once the user has typed the keyword; then the device is signed out. */
+export class DeleteAccountViewModel extends AppViewModel<DeleteAccountState> {
+  constructor(
+    private readonly getProfile: Pick<GetUserProfileUseCase, 'call'>,
+    private readonly deleteAccountUseCase: Pick<DeleteAccountUseCase, 'call'>,
+  ) {
+    super(new DeleteAccountState({}));
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const operation = this.state.profileOperation;
+    this.safeEmit(this.state.copyWith({ profileOperation: loadingStateOf(operation) }));
+    const result = await this.getProfile.call();
+    if (this.isClosed) return;
+    this.safeEmit(
+      this.state.copyWith({
+        profileOperation:
+          result.kind === 'failure'
+            ? failureStateOf(operation, result.failure, result.data)
+            : successStateOf(operation, result.data, result.message),
+      }),
+    );
+  }
+
+  /** Only the keyword itself, blanks around it aside, enables the button. */
+  onPhraseChanged(text: string): void {
+    const matches = text.trim() === AppStrings.current.deleteAccountPhraseKeyword;
+    this.safeEmit(
+      this.state.copyWith({
+        phraseField: this.state.phraseField.copyWith({ text }),
+        deleteButton: this.state.deleteButton.copyWith({ isEnable: matches, pressCount: 0 }),
+      }),
+    );
+  }
+
+  async deleteAccount(): Promise<void> {
+    const button = this.state.deleteButton;
+    if (!button.isEnable || button.isLoading) return;
+    this.emitButton(true);
+    const result = await this.deleteAccountUseCase.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emitFailureEffect(result.failure);
+    } else {
+      this.emitEffect(new ShowMessageEffect(AppStrings.current.deleteAccountSuccessMessage));
+      this.emitEffect(new GoToLocationEffect(settingsTargets.login));
+    }
+    this.emitButton(false);
+  }
+
+  private emitButton(isLoading: boolean): void {
+    this.safeEmit(
+      this.state.copyWith({ deleteButton: this.state.deleteButton.copyWith({ isLoading }) }),
+    );
+  }
+}

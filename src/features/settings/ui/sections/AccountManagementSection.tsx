@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { useViewModel } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { AppButton } from '@/design/components/buttons/AppButton';
+import { AppIcons } from '@/design/icons/appIcons';
+import { useStrings } from '@/design/text/useStrings';
+
+import { AccountManagementSectionViewModel } from './accountManagementSectionViewModel';
+
+export function AccountManagementSection() {
+  return (
+    <OwnViewModelScope
+      type={AccountManagementSectionViewModel}
+      create={() => new AccountManagementSectionViewModel()}
+    >
+      <SignOutButton />
+    </OwnViewModelScope>
+  );
+}
+
+function SignOutButton() {
+  const viewModel = useViewModel(AccountManagementSectionViewModel);
+  const strings = useStrings();
+  return (
+    <View style={{ alignSelf: 'stretch', marginBottom: 24 }}>
+      <AppButton
+        label={strings.signOutFromAccountButton}
+        type="secondary"
+        size="size56"
+        width="fillParent"
+        leadingIcon={AppIcons.logout}
+        onPressed={() => viewModel.openConfirmLogoutSheet()}
+        testID="settings-sign-out"
+      />
+    </View>
+  );
+}

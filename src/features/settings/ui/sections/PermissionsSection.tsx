@@ -1,0 +1,23 @@
+import { SettingsSectionCard } from '@/design/components/rows/SettingsSectionCard';
+import { ValueRow } from '@/design/components/rows/ValueRow';
+import { useStrings } from '@/design/text/useStrings';
+import { NotificationPermissionBuilder } from '@/features/notifications';
+
+/** The notification permission: "on" when granted, else a row that asks for it. */
+export function PermissionsSection() {
+  const strings = useStrings();
+  return (
+    <SettingsSectionCard title={strings.settingsPermissionsSectionTitle}>
+      <NotificationPermissionBuilder>
+        {({ isGranted, request }) => (
+          <ValueRow
+            label={strings.settingsNotificationPermission}
+            value={isGranted ? strings.permissionGranted : strings.allowPermission}
+            showChevron={!isGranted}
+            onTap={isGranted ? undefined : request}
+          />
+        )}
+      </NotificationPermissionBuilder>
+    </SettingsSectionCard>
+  );
+}

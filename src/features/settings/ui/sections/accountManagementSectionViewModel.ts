@@ -1,0 +1,20 @@
+import { defineRecord } from '@/core/records';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+
+import { settingsTargets } from '../../navigation/settingsTargets';
+
+export class AccountManagementSectionState extends defineRecord(
+  'AccountManagementSectionState',
+  {},
+) {}
+
+export class AccountManagementSectionViewModel extends AppViewModel<AccountManagementSectionState> {
+  constructor() {
+    super(new AccountManagementSectionState({}));
+  }
+
+  openConfirmLogoutSheet(): void {
+    this.emitEffect(new GoToLocationEffect(settingsTargets.confirmLogoutSheet));
+  }
+}

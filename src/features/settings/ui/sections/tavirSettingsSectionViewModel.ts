@@ -1,0 +1,38 @@
+import { defineRecord, field } from '@/core/records';
+import type { Subscription } from '@/core/stream/eventStream';
+import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import type { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
+import { appThemeModeLabel } from '@/l10n';
+
+import { settingsTargets } from '../../navigation/settingsTargets';
+
+export class TavirSettingsSectionState extends defineRecord('TavirSettingsSectionState', {
+  currentThemeMode: field.text(),
+}) {}
+
+/** The theme row: it names the mode in force and follows every change of it. */
+export class TavirSettingsSectionViewModel extends AppViewModel<TavirSettingsSectionState> {
+  private readonly themeChanges: Subscription;
+
+  constructor(theme: AppThemeViewModel) {
+    super(
+      new TavirSettingsSectionState({
+        currentThemeMode: appThemeModeLabel(theme.state.currentMode),
+      }),
+    );
+    this.themeChanges = theme.stream.listen((state) =>
+      this.safeEmit(
+        this.state.copyWith({ currentThemeMode: appThemeModeLabel(state.currentMode) }),
+      ),
+    );
+  }
+
+  openThemeModeSheet(): void {
+    this.emitEffect(new GoToLocationEffect(settingsTargets.themeModeSheet));
+  }
+
+  protected override onClose(): void {
+    this.themeChanges.cancel();
+  }
+}
