@@ -7,8 +7,8 @@ import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
 import { registerProfileServices } from '@/features/profile';
-import { registerSleepServices } from '@/features/sleep';
 import { registerSettingsServices } from '@/features/settings';
+import { registerSleepServices } from '@/features/sleep';
 import { registerRealtimeServices } from '@/realtime/register';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */

@@ -6,8 +6,8 @@ import { notificationRouteTable } from '@/features/notifications';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
 import { profileRouteTable } from '@/features/profile';
-import { sleepRouteTable } from '@/features/sleep';
 import { settingsRouteTable } from '@/features/settings';
+import { sleepRouteTable } from '@/features/sleep';
 
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [
