@@ -31,6 +31,11 @@ jest.mock('posthog-react-native', () => ({
     reset: jest.fn(),
   })),
 }));
+// Sleep sounds and their notification permission.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@react-native-firebase/app', () => ({ getApps: jest.fn(() => []) }));
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

@@ -26,7 +26,7 @@ export {
   validationError,
 } from './http/envelope';
 export type { EnvelopeOptions, PagedOptions, PageMeta, PageShape } from './http/envelope';
-export { Reply } from './http/reply';
+export { BinaryReply, Reply, type Pacing } from './http/reply';
 export type { DevRequest } from './http/request';
 export type { MultipartPart } from './http/multipart';
 export type { ConnectionToken, RealtimeKit } from './realtime/realtimeKit';

@@ -8,7 +8,7 @@ import type { AnyFeature } from './feature';
 import { loadFeatures } from './featureLoader';
 import { applyCors, isLoopbackOrigin } from './http/cors';
 import { badRequest, methodNotAllowed, notFound, serverError } from './http/envelope';
-import { isReply, type Reply } from './http/reply';
+import { BinaryReply, isReply, type Pacing, type Reply } from './http/reply';
 import { createRequest, readBody, splitTarget, type RequestHead } from './http/request';
 import { compilePattern, matchPattern } from './http/router';
 import { websocketPath } from './realtime/hub';
@@ -48,7 +48,28 @@ function send(response: ServerResponse, reply: Reply): void {
   if (response.headersSent) return;
   response.statusCode = reply.status;
   for (const [name, value] of Object.entries(reply.headers)) response.setHeader(name, value);
-  response.end(reply.body);
+  if (!(reply instanceof BinaryReply)) response.end(reply.body);
+  else if (reply.pacing === null) response.end(reply.bytes);
+  else sendPaced(response, reply.bytes, reply.pacing);
+}
+
+/** Writes the body chunk by chunk; a client that goes away stops it. */
+function sendPaced(response: ServerResponse, body: Uint8Array, pacing: Pacing): void {
+  let offset = 0;
+  let timer: NodeJS.Timeout | null = null;
+  response.on('close', () => {
+    if (timer !== null) clearTimeout(timer);
+  });
+  const next = () => {
+    timer = null;
+    if (response.destroyed) return;
+    const end = Math.min(offset + pacing.chunkBytes, body.length);
+    response.write(body.subarray(offset, end));
+    offset = end;
+    if (offset >= body.length) response.end();
+    else timer = setTimeout(next, pacing.delayMs);
+  };
+  next();
 }
 
 function answerControl(head: RequestHead, backEnd: BackEnd): Reply {

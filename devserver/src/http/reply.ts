@@ -25,3 +25,21 @@ export class Reply {
 export function isReply(value: unknown): value is Reply {
   return value instanceof Reply;
 }
+
+/** A body sent in chunks with a pause between them, as a slow network would deliver it. */
+export interface Pacing {
+  readonly chunkBytes: number;
+  readonly delayMs: number;
+}
+
+/** Raw bytes (audio, images), optionally paced. */
+export class BinaryReply extends Reply {
+  constructor(
+    status: number,
+    readonly bytes: Uint8Array,
+    headers: Readonly<Record<string, string>> = {},
+    readonly pacing: Pacing | null = null,
+  ) {
+    super(status, '', headers);
+  }
+}

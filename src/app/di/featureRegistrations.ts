@@ -11,6 +11,7 @@ import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
 import { registerProfileServices } from '@/features/profile';
 import { registerSettingsServices } from '@/features/settings';
+import { registerSleepServices } from '@/features/sleep';
 import { registerRealtimeServices } from '@/realtime/register';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */
@@ -23,6 +24,7 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerOnboardingServices,
   registerBlogServices,
   registerPaymentServices,
+  registerSleepServices,
   registerNotificationServices,
   registerSettingsServices,
   registerSportServices,

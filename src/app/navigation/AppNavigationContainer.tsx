@@ -20,6 +20,7 @@ import { planNavigation, type NavigationPlan } from './navigationActions';
 import {
   fromRnState,
   keepNavigatorKeys,
+  rootScreenId,
   rootScreens,
   toRnState,
   type RnState,
@@ -143,10 +144,11 @@ export function AppNavigationContainer({
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name={rootScreens.shell} component={MainShell} />
-          <RootStack.Screen name={rootScreens.page} component={RoutedScreen} />
+          <RootStack.Screen name={rootScreens.page} component={RoutedScreen} getId={rootScreenId} />
           <RootStack.Screen
             name={rootScreens.sheet}
             component={RoutedSheet}
+            getId={rootScreenId}
             options={{ presentation: 'transparentModal', animation: 'slide_from_bottom' }}
           />
         </RootStack.Navigator>

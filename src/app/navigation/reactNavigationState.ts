@@ -12,6 +12,8 @@ export const tabNames = ['home', 'agent', 'plan', 'content'] as const;
 export const rootScreens = { shell: 'Shell', page: 'Page', sheet: 'Sheet' } as const;
 
 export interface EntryParams {
+  /** The entry's own key: two entries of one screen name stay two routes (see `rootScreenId`). */
+  readonly entryKey?: string;
   readonly location: string;
   readonly fullPath: string;
   readonly presentation: NavEntry['presentation'];
@@ -47,12 +49,21 @@ export function keepNavigatorKeys(next: RnState, current: RnState | undefined): 
 
 function routeOf(entry: NavEntry): RnRoute {
   const params: EntryParams = {
+    entryKey: entry.key,
     location: entry.location,
     fullPath: entry.fullPath,
     presentation: entry.presentation,
   };
   const name = entry.presentation === 'page' ? rootScreens.page : rootScreens.sheet;
   return { key: entry.key, name, params };
+}
+
+/**
+ * The id of a root page or sheet: without one, a navigate to the screen name on top (a page over
+ * a page, a sheet over a sheet) would only change the top route's params instead of adding one.
+ */
+export function rootScreenId({ params }: { params?: object }): string | undefined {
+  return (params as EntryParams | undefined)?.entryKey;
 }
 
 function stackOf(entries: readonly NavEntry[]): RnState {

@@ -8,6 +8,7 @@ import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
 import { profileRouteTable } from '@/features/profile';
 import { settingsRouteTable } from '@/features/settings';
+import { sleepRouteTable } from '@/features/sleep';
 
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [
@@ -19,5 +20,6 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   paymentRouteTable,
   notificationRouteTable,
   profileRouteTable,
+  sleepRouteTable,
   settingsRouteTable,
 ];

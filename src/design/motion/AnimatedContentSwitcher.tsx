@@ -71,15 +71,18 @@ export function AnimatedContentSwitcher({
 
   useEffect(() => {
     if (duration <= 0) return;
-    const out = leaving;
-    const run = Animated.parallel([
-      Animated.timing(current.progress, { toValue: 1, duration, easing: curve, useNativeDriver }),
-      ...(out
-        ? [Animated.timing(out.progress, { toValue: 2, duration, easing: curve, useNativeDriver })]
-        : []),
-    ]);
-    run.start(({ finished }) => finished && setLeaving(null));
-    return () => run.stop();
+    const move = (layer: Layer, toValue: number) =>
+      Animated.timing(layer.progress, { toValue, duration, easing: curve, useNativeDriver });
+    // Two runs, not one parallel: the leaving view is remounted under its new key, which stops
+    // its value's run, and a joint run would stop the entering view part way with it.
+    const enter = move(current, 1);
+    const exit = leaving && move(leaving, 2);
+    enter.start(({ finished }) => finished && setLeaving(null));
+    exit?.start();
+    return () => {
+      enter.stop();
+      exit?.stop();
+    };
     // Each switch is identified by the entering layer's progress.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [current.progress]);

@@ -6,6 +6,7 @@ export {
   FeatureSlugActionView,
   type FeatureSlugActionViewProps,
 } from './ui/agents/FeatureSlugActionView';
+export { AgentFeedbackCard } from './ui/agents/AgentFeedbackCard';
 export { AgentFeedbackSection } from './ui/agents/AgentFeedbackSection';
 export { AttachmentComposer } from './ui/composer/AttachmentComposer';
 export { MessageInputBar } from './ui/composer/MessageInputBar';

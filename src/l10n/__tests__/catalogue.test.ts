@@ -18,6 +18,8 @@ const keysBeyondTheKeyLists = [
   'yourMonthlyCapacityFinished',
   'paymentPendingDescription',
   'paymentPendingTitle',
+  // Sleep mode's message when its sound cannot be played.
+  'sleepModePlaybackFailedMessage',
 ];
 
 const keys = Object.keys(persianCatalogueData);

@@ -5028,6 +5028,13 @@ export abstract class AppStringsMessages {
     return lookupMessage('شب بخیر', 'sleepModeGoodNightTitle');
   }
 
+  get sleepModePlaybackFailedMessage(): string {
+    return lookupMessage(
+      'پخش صدای خواب ممکن نشد؛ اتصال اینترنت رو بررسی کن و دوباره امتحان کن.',
+      'sleepModePlaybackFailedMessage',
+    );
+  }
+
   sleepModeSoundFadeOutDescription(minutes: number): string {
     return lookupMessage(
       `صدای خواب تا ${minutes} دقیقه دیگه کمکم خاموش میشه.`,

@@ -31,6 +31,9 @@ const routes = {
   sheet: SimpleRoute.bottomSheet('/rating-sheet', '/main/home/rating-sheet', () => (
     <Text>rating sheet</Text>
   )),
+  innerSheet: SimpleRoute.bottomSheet('inner-sheet', '/main/home/rating-sheet/inner-sheet', () => (
+    <Text>inner sheet</Text>
+  )),
   agents: SimpleRoute.page('/main/agent', '/main/agent', () => <Text>agents root</Text>),
   search: SimpleRoute.page('search', '/main/agent/search', () => <Text>agent search</Text>),
   item: TypedRoute.page(
@@ -44,7 +47,13 @@ const tree: RouteTree = {
   routes: [routes.splash.toRouterRoute(), routes.terms.toRouterRoute()],
   shell: {
     branches: [
-      [routes.home.toRouterRoute(undefined, [routes.sheet.toRouterRoute(appRootNavigatorKey)])],
+      [
+        routes.home.toRouterRoute(undefined, [
+          routes.sheet.toRouterRoute(appRootNavigatorKey, [
+            routes.innerSheet.toRouterRoute(appRootNavigatorKey),
+          ]),
+        ]),
+      ],
       [routes.agents.toRouterRoute(undefined, [routes.search.toRouterRoute()])],
       [routes.item.toRouterRoute()],
       [],
@@ -117,6 +126,19 @@ describe('AppNavigationContainer', () => {
     await act(async () => navigator.popWithResult(5));
     expect(result).toBe(5);
     expect(navigator.currentMatchedLocation()).toBe('/main/home');
+  });
+
+  it('keeps a sheet under the sheet opened over it, and shows it again when the top one closes', async () => {
+    const navigator = renderApp();
+    act(() => navigator.goToLocation('/main/home'));
+    act(() => void navigator.pushForResult('/main/home/rating-sheet'));
+    act(() => void navigator.pushForResult('/main/home/rating-sheet/inner-sheet'));
+    expect(await screen.findByText('inner sheet')).toBeTruthy();
+    expect(screen.getByText('rating sheet', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => navigator.popWithResult(null));
+    expect(navigator.currentMatchedLocation()).toBe('/main/home/rating-sheet');
+    expect(screen.queryByText('inner sheet')).toBeNull();
+    expect(screen.getByText('rating sheet')).toBeTruthy();
   });
 
   it('pushes a page over a page and pops back to it', async () => {

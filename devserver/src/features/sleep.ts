@@ -1,0 +1,183 @@
+import {
+  BinaryReply,
+  defineFeature,
+  notFound,
+  ok,
+  validationError,
+  type DevRequest,
+  type FeatureContext,
+} from '../kit';
+import { soundBytes } from './sleepStandIn/sleepAudio';
+import { checkInJson, planJson, summaryJson } from './sleepStandIn/sleepJson';
+import { catalogue, musicJson } from './sleepStandIn/sleepMusics';
+import {
+  analysisOf,
+  factorOptions,
+  isComplete,
+  recoveryLabels,
+  type RecoveryText,
+  type StoredNight,
+} from './sleepStandIn/sleepNights';
+import { userSleep, type SleepState } from './sleepStandIn/sleepSeed';
+
+/** How long the stand-in AI takes to analyse a saved night. */
+const analysisDelayMs = 4000;
+/** The active plan is ready from this answer on (the plan sheet polls for it). */
+const planReadyAsk = 3;
+
+type Ctx = FeatureContext<SleepState>;
+
+const apiDate = /^\d{4}-\d{2}-\d{2}$/;
+const clock = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+function signedInSleep(req: DevRequest, ctx: Ctx) {
+  return userSleep(ctx.state, ctx.auth.requireUser(req), new Date());
+}
+
+function originOf(req: DevRequest): string {
+  return `http://${req.header('host') ?? '127.0.0.1'}`;
+}
+
+/** Reads a save; only the groups present are changed, as the edit sheets expect. */
+function readSave(body: Record<string, unknown>) {
+  const errors: Record<string, string> = {};
+  if (typeof body.date !== 'string' || !apiDate.test(body.date)) errors.date = 'تاریخ معتبر نیست.';
+  if (
+    'recovery' in body &&
+    !(typeof body.recovery === 'string' && body.recovery in recoveryLabels)
+  ) {
+    errors.recovery = 'وضعیت بیداری معتبر نیست.';
+  }
+  for (const key of ['bed_time', 'wake_time'] as const) {
+    if (key in body && !(typeof body[key] === 'string' && clock.test(body[key] as string))) {
+      errors[key] = 'ساعت معتبر نیست.';
+    }
+  }
+  const factors = body.negative_factors;
+  if (
+    'negative_factors' in body &&
+    !(Array.isArray(factors) && factors.every((f) => typeof f === 'string'))
+  ) {
+    errors.negative_factors = 'فهرست عوامل معتبر نیست.';
+  }
+  const count = body.awakening_count;
+  if ('awakening_count' in body && !(Number.isInteger(count) && (count as number) >= 0)) {
+    errors.awakening_count = 'تعداد بیدار شدن معتبر نیست.';
+  }
+  return errors;
+}
+
+function applySave(night: StoredNight, body: Record<string, unknown>): void {
+  if ('recovery' in body) night.recovery = body.recovery as RecoveryText;
+  if ('bed_time' in body) night.bedTime = body.bed_time as string;
+  if ('wake_time' in body) night.wakeTime = body.wake_time as string;
+  if ('negative_factors' in body) night.factors = [...(body.negative_factors as string[])];
+  if ('awakening_count' in body) night.awakenings = body.awakening_count as number;
+  else if ('bed_time' in body) night.awakenings = null;
+}
+
+export const sleepFeature = defineFeature<SleepState>({
+  basePath: '/api/sleep',
+  seed: () => ({ users: new Map(), nextId: 1000 }),
+  routes: (r) => [
+    r.get('/check_ins/details', (req, ctx) => {
+      const night = signedInSleep(req, ctx).nights.get(req.query.get('date') ?? '');
+      return ok(night ? checkInJson(night) : null);
+    }),
+    r.post('/check_ins', (req, ctx) => {
+      const user = signedInSleep(req, ctx);
+      const body = req.jsonObject();
+      const errors = readSave(body);
+      if (Object.keys(errors).length > 0) return validationError(errors);
+      const date = body.date as string;
+      const night = user.nights.get(date) ?? {
+        id: ctx.state.nextId++,
+        date,
+        recovery: null,
+        bedTime: null,
+        wakeTime: null,
+        factors: null,
+        awakenings: null,
+        analysis: null,
+      };
+      applySave(night, body);
+      user.nights.set(date, night);
+      if (isComplete(night)) {
+        const pending = { status: 'PENDING' as const, text: null, analyzedAt: null, actions: [] };
+        night.analysis = pending;
+        ctx.schedule(analysisDelayMs, () => {
+          if (night.analysis !== pending) return;
+          night.analysis = analysisOf(night, new Date(), ctx.state.nextId);
+          ctx.state.nextId += 3;
+        });
+      }
+      return ok(checkInJson(night), { message: 'خواب دیشب ثبت شد.' });
+    }),
+    r.get('/check_ins/negative_factor_options', (req, ctx) => {
+      ctx.auth.requireUser(req);
+      return ok(factorOptions);
+    }),
+    r.get('/check_ins/score_summary', (req, ctx) => {
+      const { nights } = signedInSleep(req, ctx);
+      return ok(
+        summaryJson(nights.values(), req.query.get('start_date'), req.query.get('end_date')),
+      );
+    }),
+    r.get('/active_sleep_plan', (req, ctx) => {
+      const user = signedInSleep(req, ctx);
+      user.planAsks += 1;
+      return ok(user.planAsks >= planReadyAsk ? planJson(new Date()) : null);
+    }),
+    r.get('/musics', (req, ctx) => {
+      ctx.auth.requireUser(req);
+      const origin = originOf(req);
+      return ok(catalogue.map((sound, i) => musicJson(sound, origin, i + 1)));
+    }),
+  ],
+});
+
+/** Full downloads arrive in pieces, so that their progress can be seen. */
+const downloadPacing = { chunkBytes: 48 * 1024, delayMs: 120 };
+
+function rangeOf(header: string | undefined, size: number): [number, number] | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  if (match[1] === '') return [Math.max(size - Number(match[2]), 0), size - 1];
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end ? [start, end] : null;
+}
+
+/** The sounds' audio files: no sign-in, byte ranges for players that stream. */
+export const sleepMediaFeature = defineFeature({
+  basePath: '/media/sleep',
+  routes: (r) => [
+    r.get('/:file', (req) => {
+      const sound = catalogue.find((s) => s.file === req.params.file);
+      if (!sound) return notFound();
+      const bytes = soundBytes(sound.recipe);
+      const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes' };
+      const range = req.header('range');
+      if (range === undefined) {
+        return new BinaryReply(
+          200,
+          bytes,
+          { ...headers, 'content-length': String(bytes.length) },
+          downloadPacing,
+        );
+      }
+      const span = rangeOf(range, bytes.length);
+      if (span === null) {
+        return new BinaryReply(416, new Uint8Array(), {
+          'content-range': `bytes */${bytes.length}`,
+        });
+      }
+      const [start, end] = span;
+      return new BinaryReply(206, bytes.subarray(start, end + 1), {
+        ...headers,
+        'content-length': String(end - start + 1),
+        'content-range': `bytes ${start}-${end}/${bytes.length}`,
+      });
+    }),
+  ],
+});

@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openInApp, signIn } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+
+const sara = { id: 1, phone: '09121234567' };
+
+/** "yyyy-MM-dd" of the day before `now` in Tehran, the zone the browser runs in. */
+function tehranYesterday(now: Date): string {
+  const yesterday = new Date(now.getTime() - 24 * 3_600_000);
+  return yesterday.toLocaleDateString('en-CA', { timeZone: 'Asia/Tehran' });
+}
+
+/** Logs last night for Sara through the API, as another device would have. */
+async function logLastNight(page: Page, backend: Backend, now: Date): Promise<void> {
+  const { data } = await backend.control<{ data: { token: string } }>('auth/token', {
+    userId: sara.id,
+  });
+  const answer = await page.request.post(`${backend.url}/api/sleep/check_ins`, {
+    headers: { authorization: `Bearer ${data.token}` },
+    data: {
+      date: tehranYesterday(now),
+      source: 'USER',
+      recovery: 'BAD',
+      bed_time: '00:45',
+      wake_time: '07:00',
+      negative_factors: ['STRESS'],
+      awakening_count: 2,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  // The stand-in AI writes its analysis a few seconds later; the routine is built from it.
+  await expect
+    .poll(
+      async () => {
+        const details = await page.request.get(
+          `${backend.url}/api/sleep/check_ins/details?date=${tehranYesterday(now)}`,
+          { headers: { authorization: `Bearer ${data.token}` } },
+        );
+        const body = (await details.json()) as { data: { ai_analysis: { status: string } } };
+        return body.data.ai_analysis.status;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe('COMPLETED');
+}
+
+async function openSleepHome(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/sleep');
+  await expect(page.getByTestId('sleep-week')).toBeVisible();
+  await expect(page.getByTestId('sleep-home-loading')).toHaveCount(0);
+}
+
+/** The first day of the shown week that has a score, with the score's text. */
+/** Keeps every sound the app plays, so that a test can read which still play and how loud. */
+async function trackSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+function playingSounds(page: Page): Promise<{ src: string; volume: number }[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __played: HTMLMediaElement[] }).__played
+      .filter((m) => !m.paused)
+      .map((m) => ({ src: m.src, volume: m.volume })),
+  );
+}
+
+async function firstScoredDay(page: Page): Promise<{ day: Locator; score: string }> {
+  for (const name of [
+    'saturday',
+    'sunday',
+    'monday',
+    'tuesday',
+    'wednesday',
+    'thursday',
+    'friday',
+  ]) {
+    const day = page.getByTestId('sleep-week').getByTestId(`sleep-day-${name}`);
+    const text = await day.innerText();
+    if (text.includes('%')) return { day, score: text };
+  }
+  throw new Error('The week has no scored day');
+}
+
+test('the morning check-in is logged in three steps and its analysis arrives', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSleepHome(page, appUrl, backend);
+  await page.getByTestId('submit-last-night').click();
+  await expect(page).toHaveURL(/morning-check-in-sheet\?date=\d{4}-\d{2}-\d{2}/);
+
+  await expect(page.getByTestId('recovery-carousel')).toBeVisible();
+  await page.getByTestId('step-slider').click({ position: { x: 290, y: 18 } });
+  await page.getByTestId('check-in-next').click();
+  await expect(page.getByTestId('check-in-bedtime')).toHaveText('۲۳:۰۰');
+  await page.getByTestId('wake-up-count-unknown').click();
+  await page.getByTestId('check-in-next').click();
+  await page.getByText('قهوه یا چای دیروقت').click();
+  await page.getByTestId('check-in-next').click();
+
+  await expect(page.getByTestId('check-in-analysing')).toBeVisible();
+  const posted = await backend.read<{ data: { body?: string }[] }>(
+    'requests?method=POST&path=/api/sleep/check_ins',
+  );
+  const body = JSON.parse(posted.data[0]!.body!) as Record<string, unknown>;
+  expect(body).toMatchObject({
+    bed_time: '23:00',
+    wake_time: '07:00',
+    negative_factors: ['CAFFEINE'],
+  });
+  expect(body).not.toHaveProperty('awakening_count');
+  expect(['GOOD', 'VERY_GOOD']).toContain(body.recovery);
+
+  await expect(page.getByTestId('check-in-result')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('اقدامات پیشنهادی برای خواب امشب')).toBeVisible();
+});
+
+test('the sleep home switches weeks and shows a night edited on its sheet', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openSleepHome(page, appUrl, backend);
+  const week = page.getByTestId('sleep-week');
+  // Quicker than the 300 ms the chart waits for the last week reached.
+  await week.getByLabel('previous week').click();
+  await week.getByLabel('previous week').click();
+  await week.getByLabel('next week').click();
+  await expect(page.getByText('میانگین هفت شب', { exact: true })).toBeVisible();
+  const summaries = await backend.read<{ data: { query: string }[] }>(
+    'requests?path=/api/sleep/check_ins/score_summary',
+  );
+  // The first load and one debounced load for the week reached.
+  expect(summaries.data).toHaveLength(2);
+
+  const { day, score } = await firstScoredDay(page);
+  await day.click();
+  await expect(page.getByTestId('daily-sleep-details')).toBeVisible();
+  const bedtime = page.getByTestId('detail-bedtime');
+  const before = await bedtime.innerText();
+
+  await bedtime.click();
+  await expect(page).toHaveURL(/edit-sleep-wake-time-sheet/);
+  const handle = page.getByTestId('handle-bedtime');
+  const box = (await handle.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2 + 60, { steps: 8 });
+  await page.mouse.up();
+  const chosen = await page.getByTestId('check-in-bedtime').innerText();
+  expect(chosen).not.toBe(before.slice(0, 5));
+  await page.getByTestId('save-edit').click();
+
+  await expect(page).not.toHaveURL(/edit-sleep-wake-time-sheet/);
+  await expect(bedtime).toContainText(chosen);
+  await page
+    .getByTestId('sheet-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('daily-sleep-details')).toBeHidden();
+  await expect(day).not.toHaveText(score);
+});
+
+test('bedtime: a sound downloads, previews and plays in sleep mode, fading out at 20 minutes', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await trackSounds(page);
+  const evening = new Date();
+  evening.setUTCHours(17, 30, 0, 0); // 21:00 in Tehran
+  await page.clock.install({ time: evening });
+  await page.context().grantPermissions(['notifications'], { origin: appUrl });
+  await logLastNight(page, backend, evening);
+  await openSleepHome(page, appUrl, backend);
+
+  await page.getByTestId('start-night-routine').click();
+  await expect(page.getByTestId('bedtime-entry')).toBeVisible();
+  await page.getByTestId('start-routine').click();
+  await expect(page.getByTestId('bedtime-room-light')).toBeVisible();
+  while (await page.getByTestId('routine-continue').isVisible()) {
+    await page.getByTestId('routine-continue').click();
+    await page.waitForTimeout(400);
+  }
+  await expect(page.getByTestId('bedtime-sounds')).toBeVisible();
+
+  await page.getByTestId('sound-2').click();
+  await expect(page.getByTestId('sound-download-progress')).toBeVisible();
+  await expect(page.getByTestId('sound-download-progress')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByTestId('sound-2').getByLabel('downloaded')).toBeVisible();
+  const playing = () => playingSounds(page);
+  await expect.poll(async () => (await playing()).length).toBe(1);
+
+  await page.getByTestId('start-sleep').click();
+  await expect(page.getByTestId('sleep-mode')).toBeVisible();
+  await expect(page.getByTestId('now-playing')).toContainText('موج دریا');
+  // The preview has gone; only the sleep sound plays.
+  await expect.poll(async () => (await playing()).length).toBe(1);
+
+  await page.clock.fastForward('19:00');
+  await page.clock.runFor(1000);
+  expect((await playing())[0]?.volume).toBeCloseTo(1, 1);
+  const volumes: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.clock.runFor(15_000);
+    volumes.push((await playing())[0]!.volume);
+  }
+  // A straight line from 1 to 0 over the last minute: about 0.75, 0.5 and 0.25.
+  expect(volumes[0]).toBeCloseTo(0.74, 1);
+  expect(volumes[1]).toBeCloseTo(0.49, 1);
+  expect(volumes[2]).toBeCloseTo(0.24, 1);
+  expect(volumes[0]! - volumes[1]!).toBeCloseTo(volumes[1]! - volumes[2]!, 2);
+
+  await page.clock.runFor(16_000);
+  await page.clock.resume();
+  await expect.poll(async () => (await playing()).length).toBe(0);
+  await expect(page.getByTestId('sleep-mode')).toBeHidden();
+});
+
+test('sleep mode stops the sound when left early', async ({ page, appUrl, backend }) => {
+  await trackSounds(page);
+  await openSleepHome(page, appUrl, backend);
+  await openInApp(page, '/main/home/sleep/sleep-mode?musicId=1');
+  await expect(page.getByTestId('now-playing')).toContainText('باران آرام');
+  const playingCount = async () => (await playingSounds(page)).length;
+  await expect.poll(playingCount).toBe(1);
+  await page.getByTestId('sleep-mode-exit').click();
+  await expect(page.getByTestId('sleep-mode')).toBeHidden();
+  await expect.poll(playingCount).toBe(0);
+});

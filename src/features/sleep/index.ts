@@ -1,0 +1,18 @@
+// What the rest of the app may use of sleep.
+export { registerSleepServices } from './register';
+export { SleepRoutes, sleepRouteTable } from './routes';
+export { SleepCheckIn, SleepCheckInScore, SleepRecovery } from './data/records/sleepCheckIn';
+export {
+  SleepCheckInRecovery,
+  SleepCheckInStatus,
+  SleepMusicCategory,
+} from './data/records/sleepEnums';
+export {
+  ClearSleepAudioCacheUseCase,
+  GetSleepCheckInDetailsUseCase,
+  WatchSleepCheckInDetailsUseCase,
+} from './domain/sleepUseCases';
+export { sleepCheckInTaskTarget } from './navigation/sleepCheckInTask';
+export { sleepTargets } from './navigation/sleepTargets';
+export { SleepPlanTabContent } from './ui/plan/SleepPlanTabContent';
+export { SleepPlanViewModel, SleepPlanViewState } from './ui/plan/sleepPlanViewModel';

@@ -1,0 +1,15 @@
+import { serviceToken } from '@/core/registry';
+import type { NotificationPermissionSource } from '@/design';
+
+import type { SleepAudioPlayer } from './audio/sleepAudioPorts';
+import type { SleepApi } from './data/sleepApi';
+import type { SleepRepository } from './data/sleepRepository';
+
+export const SleepApiKey = serviceToken<SleepApi>('SleepApi');
+export const SleepRepositoryKey = serviceToken<SleepRepository>('SleepRepository');
+/** The notification permission the start of sleep mode waits for. */
+export const SleepNotificationPermissionKey = serviceToken<NotificationPermissionSource>(
+  'SleepNotificationPermission',
+);
+/** A foreground player of its own for each bedtime sheet's previews. */
+export const SleepPreviewPlayerKey = serviceToken<SleepAudioPlayer>('SleepPreviewPlayer');

@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+
+import { BedtimeSoundGrid } from './BedtimeSoundGrid';
+import type { SleepMusic } from '../../data/records/sleepMusic';
+
+export function BedtimeSoundsStepView(props: {
+  sounds: readonly SleepMusic[];
+  selectedSound: SleepMusic | null;
+  downloadingMusicId: number | null;
+  downloadProgress: number | null;
+  onSoundTap: (sound: SleepMusic) => void;
+}) {
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <View testID="bedtime-sounds" style={{ alignSelf: 'stretch', gap: 16 }}>
+      <AppText style={[text.size16.regular, { textAlign: 'center', color: colors.text.secondary }]}>
+        {strings.sleepBedtimeSoundsSubtitle}
+      </AppText>
+      <BedtimeSoundGrid {...props} />
+    </View>
+  );
+}

@@ -1,0 +1,204 @@
+import type { TimeOfDayRange } from '@/core/dates';
+import { defineRecord, field } from '@/core/records';
+import { OperationState, type OperationResult } from '@/core/result';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { ButtonState } from '@/design/state/inputStates';
+
+import { SaveSleepCheckInReq } from '../../data/records/saveSleepCheckInReq';
+import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
+import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
+import type {
+  GetSleepCheckInDetailsUseCase,
+  GetSleepNegativeFactorOptionsUseCase,
+  SaveSleepCheckInUseCase,
+} from '../../domain/sleepUseCases';
+import { sleepTargets } from '../../navigation/sleepTargets';
+import { clockOr, clockText, defaultTimeRange } from '../shared/checkInDefaults';
+import { factorOptionsState, factorOptionsType, type FactorOptions } from '../shared/factorOptions';
+import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
+
+/** 0 recovery, 1 sleep and wake time, 2 negative factors, 3 the result. */
+export type MorningCheckInStep = 0 | 1 | 2 | 3;
+
+export class MorningCheckInState extends defineRecord('MorningCheckInState', {
+  date: field.text(),
+  currentStep: field.value<MorningCheckInStep>().withDefault(0),
+  recovery: field.value<SleepCheckInRecovery>().withDefault(SleepCheckInRecovery.average),
+  timeRange: field.value<TimeOfDayRange>().withDefault(defaultTimeRange),
+  negativeFactorOptionsOperation: field
+    .value<OperationState<FactorOptions>>()
+    .withDefault(() => OperationState.initial(factorOptionsType)),
+  selectedFactorValues: field.value<ReadonlySet<string>>().withDefault(() => new Set()),
+  wakeUpCount: field.int().withDefault(0),
+  isWakeUpCountUnknown: field.bool().withDefault(false),
+  nextButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
+  draftLoadOperation: field
+    .value<OperationState<SleepCheckIn | null>>()
+    .withDefault(() => OperationState.initial('SleepCheckIn')),
+  checkInOperation: field
+    .value<OperationState<SleepCheckIn | null>>()
+    .withDefault(() => OperationState.initial('SleepCheckIn')),
+}) {
+  /** The saved night once its analysis is no longer being written. */
+  get analysedCheckIn(): SleepCheckIn | null {
+    const checkIn = this.checkInOperation.kind === 'success' ? this.checkInOperation.data : null;
+    return checkIn && !checkIn.isAnalysisPending ? checkIn : null;
+  }
+}
+
+export interface MorningCheckInUseCases {
+  readonly getNegativeFactorOptions: GetSleepNegativeFactorOptionsUseCase;
+  readonly saveCheckIn: SaveSleepCheckInUseCase;
+  readonly getCheckInDetails: GetSleepCheckInDetailsUseCase;
+}
+
+/**
+ * The three-step morning check-in of one night. A night already logged starts from its answers,
+ * so saving it again never replaces them with the defaults. After the save the night is read
+ * again every 5 s until its analysis is written; only the newest save's poll counts.
+ */
+export class MorningCheckInViewModel extends AppViewModel<MorningCheckInState> {
+  private pollGeneration = 0;
+  private readonly waits = new PollWaits();
+
+  constructor(
+    private readonly useCases: MorningCheckInUseCases,
+    date: string,
+  ) {
+    super(new MorningCheckInState({ date }));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
+    void this.loadNegativeFactorOptions();
+    void this.loadDraft();
+  }
+
+  async loadNegativeFactorOptions(): Promise<void> {
+    this.update({ negativeFactorOptionsOperation: OperationState.loading(factorOptionsType) });
+    const result = await this.useCases.getNegativeFactorOptions.call();
+    this.update({ negativeFactorOptionsOperation: factorOptionsState(result) });
+  }
+
+  async loadDraft(): Promise<void> {
+    this.update({ draftLoadOperation: OperationState.loading('SleepCheckIn') });
+    const result = await this.useCases.getCheckInDetails.call(this.state.date);
+    if (this.isClosed) return;
+    result.handle(
+      (checkIn, message) =>
+        this.update({
+          draftLoadOperation: OperationState.success(checkIn, message, 'SleepCheckIn'),
+          ...(checkIn ? this.answersOf(checkIn) : {}),
+        }),
+      (failure, cached) =>
+        this.update({
+          draftLoadOperation: OperationState.failure(failure, cached, 'SleepCheckIn'),
+        }),
+    );
+  }
+
+  setRecovery(recovery: SleepCheckInRecovery): void {
+    this.update({ recovery });
+  }
+
+  setTimeRange(timeRange: TimeOfDayRange): void {
+    this.update({ timeRange });
+  }
+
+  setWakeUpCount(wakeUpCount: number): void {
+    this.update({ wakeUpCount });
+  }
+
+  setWakeUpCountUnknown(isWakeUpCountUnknown: boolean): void {
+    this.update({ isWakeUpCountUnknown });
+  }
+
+  setSelectedFactors(values: ReadonlySet<string>): void {
+    this.update({ selectedFactorValues: new Set(values) });
+  }
+
+  /** A new chat with the sleep agent, about the analysis. */
+  openAgentChat(): void {
+    this.emitEffect(new PushRouteEffect(sleepTargets.sleepAgentChat()));
+  }
+
+  async next(): Promise<void> {
+    const step = this.state.currentStep;
+    if (step === 0 || step === 1) this.update({ currentStep: (step + 1) as MorningCheckInStep });
+    else if (step === 2) await this.submit();
+  }
+
+  private async submit(): Promise<void> {
+    const button = this.state.nextButtonState;
+    this.update({ nextButtonState: button.copyWith({ isLoading: true, pressCount: 0 }) });
+    const state = this.state;
+    const result = await this.useCases.saveCheckIn.call(
+      new SaveSleepCheckInReq({
+        date: state.date,
+        recovery: state.recovery.wire,
+        bedTime: clockText(state.timeRange.start),
+        wakeTime: clockText(state.timeRange.end),
+        negativeFactors: [...state.selectedFactorValues],
+        awakeningCount: state.isWakeUpCountUnknown ? null : state.wakeUpCount,
+      }),
+    );
+    if (this.isClosed) return;
+    const idle = this.state.nextButtonState.copyWith({ isLoading: false });
+    if (result.kind === 'failure') {
+      this.update({ nextButtonState: idle });
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    this.update({
+      nextButtonState: idle,
+      checkInOperation: OperationState.success(result.data, result.message, 'SleepCheckIn'),
+      currentStep: 3,
+    });
+    if (result.data === null || result.data.isAnalysisPending) {
+      this.pollGeneration += 1;
+      void this.pollAnalysis(this.pollGeneration);
+    }
+  }
+
+  private async pollAnalysis(generation: number): Promise<void> {
+    const current = () => !this.isClosed && this.pollGeneration === generation;
+    while (current()) {
+      const saved = this.state.checkInOperation;
+      if (saved.kind === 'success' && saved.data && !saved.data.isAnalysisPending) return;
+      if (!(await this.waits.wait(sleepPollIntervalMs)) || !current()) return;
+      const result: OperationResult<SleepCheckIn | null> =
+        await this.useCases.getCheckInDetails.call(this.state.date);
+      if (!current()) return;
+      if (result.kind === 'success') {
+        this.update({
+          checkInOperation: OperationState.success(result.data, result.message, 'SleepCheckIn'),
+        });
+      }
+    }
+  }
+
+  /** The answers of a night already logged, each group only when it was given. */
+  private answersOf(checkIn: SleepCheckIn) {
+    const range = this.state.timeRange;
+    return {
+      recovery: checkIn.recovery?.value ?? this.state.recovery,
+      timeRange: {
+        start: clockOr(checkIn.bedTime, range.start),
+        end: clockOr(checkIn.wakeTime, range.end),
+      },
+      selectedFactorValues: checkIn.negativeFactors
+        ? new Set(checkIn.negativeFactors)
+        : this.state.selectedFactorValues,
+      wakeUpCount: checkIn.awakeningCount ?? this.state.wakeUpCount,
+      isWakeUpCountUnknown: checkIn.awakeningCount === null,
+    };
+  }
+
+  private update(changes: Parameters<MorningCheckInState['copyWith']>[0]): void {
+    this.safeEmit(this.state.copyWith(changes));
+  }
+
+  protected override onClose(): void {
+    this.waits.cancelAll();
+  }
+}

@@ -1,0 +1,55 @@
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppBottomSheetFrame, EmptyResultView, OperationStateView, useStrings } from '@/design';
+
+import { dailySleepDetailsOf } from './dailySleepDetailsOf';
+import { DailySleepDetailsView } from './DailySleepDetailsView';
+import { DailySleepDetailsSheetViewModel } from './dailySleepDetailsViewModel';
+import {
+  GetSleepCheckInDetailsUseCase,
+  WatchSleepCheckInDetailsUseCase,
+} from '../../domain/sleepUseCases';
+import type { DailySleepDetailsSheetArgs } from '../../navigation/sleepRouteArgs';
+
+/** One night's figures; the edit sheets open over it and it follows what they save. */
+export function DailySleepDetailsSheet({ args }: { args: DailySleepDetailsSheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={DailySleepDetailsSheetViewModel}
+      onFirstFrame={(viewModel) => viewModel.start()}
+      create={(resolver) =>
+        new DailySleepDetailsSheetViewModel(
+          resolver.resolve(WatchSleepCheckInDetailsUseCase),
+          resolver.resolve(GetSleepCheckInDetailsUseCase),
+          args.date,
+        )
+      }
+    >
+      <DailySleepDetailsBody />
+    </OwnViewModelScope>
+  );
+}
+
+function DailySleepDetailsBody() {
+  const viewModel = useViewModel(DailySleepDetailsSheetViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  return (
+    <AppBottomSheetFrame crossAxisAlignment="stretch">
+      <OperationStateView
+        state={state.checkInOperation}
+        isEmpty={(checkIn) => checkIn === null}
+        onRetry={() => void viewModel.load()}
+        emptyView={<EmptyResultView title={strings.noDataYet} />}
+        successBuilder={(checkIn) =>
+          checkIn ? (
+            <DailySleepDetailsView
+              details={dailySleepDetailsOf(checkIn, state.date)}
+              onEditRecovery={() => viewModel.openEditRecovery()}
+              onEditSleepWakeTime={() => viewModel.openEditSleepWakeTime()}
+            />
+          ) : null
+        }
+      />
+    </AppBottomSheetFrame>
+  );
+}

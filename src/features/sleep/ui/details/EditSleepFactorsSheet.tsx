@@ -1,0 +1,46 @@
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+
+import { EditCheckInSheetFrame } from './EditCheckInSheetFrame';
+import { EditSleepFactorsSheetViewModel } from './editCheckInViewModel';
+import {
+  GetSleepNegativeFactorOptionsUseCase,
+  SaveSleepCheckInUseCase,
+} from '../../domain/sleepUseCases';
+import type { EditSleepFactorsSheetArgs } from '../../navigation/sleepRouteArgs';
+import { SleepFactorsStep } from '../shared/SleepFactorsStep';
+
+export function EditSleepFactorsSheet({ args }: { args: EditSleepFactorsSheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={EditSleepFactorsSheetViewModel}
+      onFirstFrame={(viewModel) => viewModel.start()}
+      create={(resolver) =>
+        new EditSleepFactorsSheetViewModel(
+          resolver.resolve(SaveSleepCheckInUseCase),
+          resolver.resolve(GetSleepNegativeFactorOptionsUseCase),
+          args,
+        )
+      }
+    >
+      <EditSleepFactorsBody />
+    </OwnViewModelScope>
+  );
+}
+
+function EditSleepFactorsBody() {
+  const viewModel = useViewModel(EditSleepFactorsSheetViewModel);
+  const state = useViewModelState(viewModel);
+  return (
+    <EditCheckInSheetFrame
+      saveButtonState={state.saveButtonState}
+      onSave={() => void viewModel.save()}
+    >
+      <SleepFactorsStep
+        optionsOperation={state.negativeFactorOptionsOperation}
+        onRetry={() => void viewModel.loadNegativeFactorOptions()}
+        selectedValues={state.selectedFactorValues}
+        onSelectionChanged={(values) => viewModel.setSelectedFactors(values)}
+      />
+    </EditCheckInSheetFrame>
+  );
+}

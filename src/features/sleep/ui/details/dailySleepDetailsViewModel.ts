@@ -1,0 +1,75 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, PushRouteEffect, StreamSubscriber } from '@/core/viewmodel';
+
+import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
+import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
+import type {
+  GetSleepCheckInDetailsUseCase,
+  WatchSleepCheckInDetailsUseCase,
+} from '../../domain/sleepUseCases';
+import { EditRecoverySheetArgs, EditSleepWakeTimeSheetArgs } from '../../navigation/sleepRouteArgs';
+import { sleepTargets } from '../../navigation/sleepTargets';
+import { stateOfResult } from '../shared/loadStates';
+
+const checkInType = 'SleepCheckIn';
+
+export class DailySleepDetailsSheetState extends defineRecord('DailySleepDetailsSheetState', {
+  date: field.text(),
+  checkInOperation: field
+    .value<OperationState<SleepCheckIn | null>>()
+    .withDefault(() => OperationState.initial(checkInType)),
+}) {
+  get checkIn(): SleepCheckIn | null {
+    return this.checkInOperation.kind === 'success' ? this.checkInOperation.data : null;
+  }
+}
+
+/** One night's figures; it follows the cached night, so an edit shows here without a reload. */
+export class DailySleepDetailsSheetViewModel extends AppViewModel<DailySleepDetailsSheetState> {
+  constructor(
+    private readonly watchCheckIn: WatchSleepCheckInDetailsUseCase,
+    private readonly getCheckIn: GetSleepCheckInDetailsUseCase,
+    date: string,
+  ) {
+    super(new DailySleepDetailsSheetState({ date }));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
+    const subscriber = new StreamSubscriber(this);
+    this.observations = subscriber;
+    subscriber.subscribeToStream(this.watchCheckIn.call(this.state.date), (checkIn) => {
+      this.safeEmit(
+        this.state.copyWith({ checkInOperation: this.state.checkInOperation.withData(checkIn) }),
+      );
+    });
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ checkInOperation: OperationState.loading(checkInType) }));
+    const result = await this.getCheckIn.call(this.state.date);
+    this.safeEmit(this.state.copyWith({ checkInOperation: stateOfResult(result, checkInType) }));
+  }
+
+  openEditRecovery(): void {
+    const recovery = this.state.checkIn?.recovery?.value ?? SleepCheckInRecovery.average;
+    this.emitEffect(
+      new PushRouteEffect(
+        sleepTargets.editRecovery(new EditRecoverySheetArgs(this.state.date, recovery)),
+      ),
+    );
+  }
+
+  openEditSleepWakeTime(): void {
+    const checkIn = this.state.checkIn;
+    const args = new EditSleepWakeTimeSheetArgs(
+      this.state.date,
+      checkIn?.bedTime ?? null,
+      checkIn?.wakeTime ?? null,
+      checkIn?.awakeningCount ?? null,
+    );
+    this.emitEffect(new PushRouteEffect(sleepTargets.editSleepWakeTime(args)));
+  }
+}

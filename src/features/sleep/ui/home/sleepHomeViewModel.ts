@@ -1,0 +1,256 @@
+import { yesterdayApiDate, type Weekday } from '@/core/dates';
+import { defineRecord, field } from '@/core/records';
+import { combineResults2, OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
+import {
+  AppViewModel,
+  PushRouteEffect,
+  StreamSubscriber,
+  type RouteTarget,
+} from '@/core/viewmodel';
+import type { UserProfile } from '@/domain/user';
+import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
+
+import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
+import type { SleepScoreSummary } from '../../data/records/sleepScoreSummary';
+import type {
+  GetSleepCheckInDetailsUseCase,
+  GetSleepScoreSummaryUseCase,
+  WatchSleepCheckInDetailsUseCase,
+  WatchSleepScoreSummaryUseCase,
+} from '../../domain/sleepUseCases';
+import { sleepWeekAt, weekdayApiDate } from '../../domain/sleepWeeks';
+import { weeklySleepScoresOf, type WeeklySleepScores } from '../../domain/weeklySleepScores';
+import { sleepTargets } from '../../navigation/sleepTargets';
+import { stateOfResult } from '../shared/loadStates';
+import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
+
+const scoresType = 'WeeklySleepScores';
+const checkInType = 'SleepCheckIn';
+const weekReloadKey = '_loadScoreSummary';
+
+export class SleepHomeState extends defineRecord('SleepHomeState', {
+  scoreSummaryOperation: field
+    .value<OperationState<WeeklySleepScores>>()
+    .withDefault(() => OperationState.initial(scoresType)),
+  checkInDetailsOperation: field
+    .value<OperationState<SleepCheckIn | null>>()
+    .withDefault(() => OperationState.initial(checkInType)),
+  profile: field.value<UserProfile | null>().withDefault(null),
+  weekOffset: field.int().withDefault(0),
+}) {
+  get week() {
+    return sleepWeekAt(this.weekOffset);
+  }
+
+  /** Last night's check-in once loaded. */
+  get lastNight(): SleepCheckIn | null {
+    return this.checkInDetailsOperation.kind === 'success'
+      ? this.checkInDetailsOperation.data
+      : null;
+  }
+}
+
+export interface SleepHomeUseCases {
+  readonly getScoreSummary: GetSleepScoreSummaryUseCase;
+  readonly watchScoreSummary: WatchSleepScoreSummaryUseCase;
+  readonly getCheckInDetails: GetSleepCheckInDetailsUseCase;
+  readonly watchCheckInDetails: WatchSleepCheckInDetailsUseCase;
+  readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
+  readonly watchUserProfile: Pick<WatchUserProfileUseCase, 'call'>;
+}
+
+/** A logged night whose analysis is still being written; a draft never gets one until sent. */
+function awaitsAnalysis(checkIn: SleepCheckIn | null): boolean {
+  return checkIn !== null && checkIn.isCompleted && checkIn.isAnalysisPending;
+}
+
+/**
+ * The sleep home: the chart of the chosen week and last night. Both follow the cached data, so a
+ * check-in saved on any sheet shows here without a reload; last night's analysis is read again
+ * every 5 s while it is being written.
+ */
+export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
+  private checkInWatch: Subscription | null = null;
+  private summaryWatch: Subscription | null = null;
+  private isPollingAnalysis = false;
+  private readonly waits = new PollWaits();
+
+  constructor(private readonly useCases: SleepHomeUseCases) {
+    super(new SleepHomeState({}));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
+    const subscriber = new StreamSubscriber(this);
+    this.observations = subscriber;
+    subscriber.subscribeToStream(this.useCases.watchUserProfile.call(), (profile) => {
+      if (this.isClosed) return;
+      this.update({ profile });
+      void this.maybePollAnalysis(this.state.lastNight);
+    });
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.update({
+      scoreSummaryOperation: OperationState.loading(scoresType),
+      checkInDetailsOperation: OperationState.loading(checkInType),
+    });
+    void this.useCases.getUserProfile.call().catch(() => undefined);
+    const week = this.state.week;
+    const lastNight = yesterdayApiDate();
+    this.watchScoreSummary(week.startDate, week.endDate);
+    this.watchCheckIn(lastNight);
+    const result = await combineResults2(
+      () => this.useCases.getScoreSummary.call(week.startDate, week.endDate),
+      () => this.useCases.getCheckInDetails.call(lastNight),
+      (summary: SleepScoreSummary | null, checkIn: SleepCheckIn | null) => ({ summary, checkIn }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.update({
+        scoreSummaryOperation: OperationState.failure<WeeklySleepScores>(
+          result.failure,
+          null,
+          scoresType,
+        ),
+        checkInDetailsOperation: OperationState.failure<SleepCheckIn | null>(
+          result.failure,
+          null,
+          checkInType,
+        ),
+      });
+      return;
+    }
+    const { summary, checkIn } = result.data;
+    this.update({
+      scoreSummaryOperation: OperationState.success(this.scoresOf(summary), null, scoresType),
+      checkInDetailsOperation: OperationState.success(checkIn, null, checkInType),
+    });
+    void this.maybePollAnalysis(checkIn);
+  }
+
+  retryScoreSummary(): void {
+    if (this.state.checkInDetailsOperation.kind === 'success') void this.reloadScoreSummary();
+    else void this.load();
+  }
+
+  retryCheckIn(): void {
+    if (this.state.scoreSummaryOperation.kind === 'success') void this.reloadCheckIn();
+    else void this.load();
+  }
+
+  async reloadScoreSummary(): Promise<void> {
+    this.update({ scoreSummaryOperation: OperationState.loading(scoresType) });
+    const week = this.state.week;
+    this.watchScoreSummary(week.startDate, week.endDate);
+    const result = await this.useCases.getScoreSummary.call(week.startDate, week.endDate);
+    if (this.isClosed) return;
+    this.update({
+      scoreSummaryOperation: stateOfResult(result, scoresType, (s) => this.scoresOf(s)),
+    });
+  }
+
+  async reloadCheckIn(): Promise<void> {
+    this.update({ checkInDetailsOperation: OperationState.loading(checkInType) });
+    const lastNight = yesterdayApiDate();
+    this.watchCheckIn(lastNight);
+    const result = await this.useCases.getCheckInDetails.call(lastNight);
+    if (this.isClosed) return;
+    this.update({ checkInDetailsOperation: stateOfResult(result, checkInType) });
+    if (result.kind === 'success') void this.maybePollAnalysis(result.data);
+  }
+
+  previousWeek(): void {
+    this.update({ weekOffset: this.state.weekOffset - 1 });
+    this.debounceByKey(weekReloadKey, 300, () => void this.reloadScoreSummary());
+  }
+
+  nextWeek(): void {
+    if (this.state.weekOffset >= 0) return;
+    this.update({ weekOffset: this.state.weekOffset + 1 });
+    this.debounceByKey(weekReloadKey, 300, () => void this.reloadScoreSummary());
+  }
+
+  /** A day with a score opens its details; any other day of the shown week its check-in. */
+  openDay(weekday: Weekday): void {
+    const date = weekdayApiDate(this.state.week.start, weekday.index);
+    const scores = this.state.scoreSummaryOperation;
+    const scored = scores.kind === 'success' && (scores.data.scores.get(weekday) ?? null) !== null;
+    this.push(scored ? sleepTargets.dailyDetails(date) : sleepTargets.morningCheckIn(date));
+  }
+
+  openMorningCheckIn(): void {
+    this.push(sleepTargets.morningCheckIn(yesterdayApiDate()));
+  }
+
+  openDailyDetails(): void {
+    this.push(sleepTargets.dailyDetails(yesterdayApiDate()));
+  }
+
+  openAgentChat(): void {
+    this.push(sleepTargets.sleepAgentChat());
+  }
+
+  startNightRoutine(): void {
+    this.push(sleepTargets.bedtime());
+  }
+
+  // The sheets open over the page (a push), so that the page keeps its week while they show.
+  private push(target: RouteTarget): void {
+    this.emitEffect(new PushRouteEffect(target));
+  }
+
+  private scoresOf(summary: SleepScoreSummary | null): WeeklySleepScores {
+    return weeklySleepScoresOf(summary, this.state.week.start);
+  }
+
+  private watchCheckIn(date: string): void {
+    this.checkInWatch?.cancel();
+    this.checkInWatch = this.useCases.watchCheckInDetails.call(date).listen((checkIn) => {
+      if (this.isClosed) return;
+      this.update({
+        checkInDetailsOperation: this.state.checkInDetailsOperation.withData(checkIn),
+      });
+      void this.maybePollAnalysis(this.state.lastNight);
+    });
+  }
+
+  private watchScoreSummary(startDate: string, endDate: string): void {
+    this.summaryWatch?.cancel();
+    this.summaryWatch = this.useCases.watchScoreSummary
+      .call(startDate, endDate)
+      .listen((summary) => {
+        // A value of a week no longer shown is dropped.
+        if (this.isClosed || this.state.week.startDate !== startDate) return;
+        this.update({
+          scoreSummaryOperation: this.state.scoreSummaryOperation.withData(this.scoresOf(summary)),
+        });
+      });
+  }
+
+  private async maybePollAnalysis(checkIn: SleepCheckIn | null): Promise<void> {
+    if (this.isPollingAnalysis || !awaitsAnalysis(checkIn)) return;
+    this.isPollingAnalysis = true;
+    try {
+      while (!this.isClosed && awaitsAnalysis(this.state.lastNight)) {
+        if (!(await this.waits.wait(sleepPollIntervalMs)) || this.isClosed) return;
+        // The answer reaches the state through the check-in watch.
+        await this.useCases.getCheckInDetails.call(yesterdayApiDate());
+      }
+    } finally {
+      this.isPollingAnalysis = false;
+    }
+  }
+
+  private update(changes: Parameters<SleepHomeState['copyWith']>[0]): void {
+    this.safeEmit(this.state.copyWith(changes));
+  }
+
+  protected override onClose(): void {
+    this.waits.cancelAll();
+    this.checkInWatch?.cancel();
+    this.summaryWatch?.cancel();
+  }
+}

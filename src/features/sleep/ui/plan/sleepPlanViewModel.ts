@@ -1,0 +1,186 @@
+import { formatApiDate, yesterdayApiDate, type Weekday } from '@/core/dates';
+import { defineRecord, field } from '@/core/records';
+import { combineResults2, OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
+import { AppViewModel, PushRouteEffect, type RouteTarget } from '@/core/viewmodel';
+
+import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
+import { SleepPlanDayTickStatus } from '../../data/records/sleepEnums';
+import type { SleepScoreSummary } from '../../data/records/sleepScoreSummary';
+import type {
+  GetSleepCheckInDetailsUseCase,
+  GetSleepScoreSummaryUseCase,
+  WatchSleepCheckInDetailsUseCase,
+  WatchSleepScoreSummaryUseCase,
+} from '../../domain/sleepUseCases';
+import { challengeRange } from '../../domain/sleepWeeks';
+import {
+  weeklyCheckInChallenge,
+  type SleepCheckInChallenge,
+  type SleepCheckInChallengeWeek,
+} from '../../domain/weeklyCheckInChallenge';
+import { sleepTargets } from '../../navigation/sleepTargets';
+import { stateOfResult } from '../shared/loadStates';
+
+const checkInType = 'SleepCheckIn';
+const challengeType = 'SleepCheckInChallenge';
+
+/** The plans tab's sleep data (the plan's own state enum is `SleepPlanState`). */
+export class SleepPlanViewState extends defineRecord('SleepPlanViewState', {
+  checkInDetailsOperation: field
+    .value<OperationState<SleepCheckIn | null>>()
+    .withDefault(() => OperationState.initial(checkInType)),
+  challengeOperation: field
+    .value<OperationState<SleepCheckInChallenge>>()
+    .withDefault(() => OperationState.initial(challengeType)),
+}) {}
+
+export interface SleepPlanUseCases {
+  readonly getCheckInDetails: GetSleepCheckInDetailsUseCase;
+  readonly watchCheckInDetails: WatchSleepCheckInDetailsUseCase;
+  readonly getScoreSummary: GetSleepScoreSummaryUseCase;
+  readonly watchScoreSummary: WatchSleepScoreSummaryUseCase;
+}
+
+/**
+ * The sleep part of the plans tab: last night's check-in and the check-in challenge of this and
+ * last week. The page that shows the tab owns it; it follows the cached data between loads.
+ */
+export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
+  private checkInWatch: Subscription | null = null;
+  private summaryWatch: Subscription | null = null;
+
+  constructor(private readonly useCases: SleepPlanUseCases) {
+    super(new SleepPlanViewState({}));
+  }
+
+  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
+  start(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.safeEmit(
+      this.state.copyWith({
+        checkInDetailsOperation: OperationState.loading(checkInType),
+        challengeOperation: OperationState.loading(challengeType),
+      }),
+    );
+    this.watch();
+    const lastNight = yesterdayApiDate();
+    const range = challengeRange();
+    const result = await combineResults2(
+      () => this.useCases.getCheckInDetails.call(lastNight),
+      () => this.useCases.getScoreSummary.call(range.start, range.end),
+      (checkIn: SleepCheckIn | null, summary: SleepScoreSummary | null) => ({ checkIn, summary }),
+    );
+    this.safeEmit(
+      result.kind === 'failure'
+        ? this.state.copyWith({
+            checkInDetailsOperation: OperationState.failure<SleepCheckIn | null>(
+              result.failure,
+              null,
+              checkInType,
+            ),
+            challengeOperation: OperationState.failure<SleepCheckInChallenge>(
+              result.failure,
+              null,
+              challengeType,
+            ),
+          })
+        : this.state.copyWith({
+            checkInDetailsOperation: OperationState.success(result.data.checkIn, null, checkInType),
+            challengeOperation: OperationState.success(
+              weeklyCheckInChallenge(result.data.summary),
+              null,
+              challengeType,
+            ),
+          }),
+    );
+  }
+
+  async retryCheckIn(): Promise<void> {
+    if (this.state.challengeOperation.kind !== 'success') return this.load();
+    this.safeEmit(
+      this.state.copyWith({ checkInDetailsOperation: OperationState.loading(checkInType) }),
+    );
+    const result = await this.useCases.getCheckInDetails.call(yesterdayApiDate());
+    this.safeEmit(
+      this.state.copyWith({ checkInDetailsOperation: stateOfResult(result, checkInType) }),
+    );
+  }
+
+  async retryChallenge(): Promise<void> {
+    if (this.state.checkInDetailsOperation.kind !== 'success') return this.load();
+    this.safeEmit(
+      this.state.copyWith({ challengeOperation: OperationState.loading(challengeType) }),
+    );
+    const range = challengeRange();
+    const result = await this.useCases.getScoreSummary.call(range.start, range.end);
+    this.safeEmit(
+      this.state.copyWith({
+        challengeOperation: stateOfResult(result, challengeType, (s) => weeklyCheckInChallenge(s)),
+      }),
+    );
+  }
+
+  openMorningCheckIn(): void {
+    this.push(sleepTargets.morningCheckIn(yesterdayApiDate()));
+  }
+
+  startNightRoutine(): void {
+    this.push(sleepTargets.bedtime());
+  }
+
+  openAgentChat(): void {
+    this.push(sleepTargets.sleepAgentChat());
+  }
+
+  /** A logged day opens its details, a missed or pending one its check-in; the future nothing. */
+  openChallengeDay(week: SleepCheckInChallengeWeek, weekday: Weekday): void {
+    const status = week.statusOf(weekday);
+    if (status === SleepPlanDayTickStatus.future) return;
+    const date = formatApiDate(week.weekStart.plusDays(weekday.index));
+    this.push(
+      status === SleepPlanDayTickStatus.logged
+        ? sleepTargets.dailyDetails(date)
+        : sleepTargets.morningCheckIn(date),
+    );
+  }
+
+  private push(target: RouteTarget): void {
+    this.emitEffect(new PushRouteEffect(target));
+  }
+
+  /** One live watch of each: last night's check-in and the two weeks' summary, from now. */
+  private watch(): void {
+    this.checkInWatch?.cancel();
+    this.checkInWatch = this.useCases.watchCheckInDetails
+      .call(yesterdayApiDate())
+      .listen((checkIn) =>
+        this.safeEmit(
+          this.state.copyWith({
+            checkInDetailsOperation: this.state.checkInDetailsOperation.withData(checkIn),
+          }),
+        ),
+      );
+    const range = challengeRange();
+    this.summaryWatch?.cancel();
+    this.summaryWatch = this.useCases.watchScoreSummary
+      .call(range.start, range.end)
+      .listen((summary) =>
+        this.safeEmit(
+          this.state.copyWith({
+            challengeOperation: this.state.challengeOperation.withData(
+              weeklyCheckInChallenge(summary),
+            ),
+          }),
+        ),
+      );
+  }
+
+  protected override onClose(): void {
+    this.checkInWatch?.cancel();
+    this.summaryWatch?.cancel();
+  }
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+import { ChartCard, useStrings } from '@/design';
+
+import { formatPercentFarsi, scoreFraction, sleepScoreTone } from './sleepDisplay';
+
+/** A night's sleep-quality score on the gauge. */
+export function SleepQualityGauge({ score, caption }: { score: number; caption?: ReactNode }) {
+  const strings = useStrings();
+  return (
+    <ChartCard
+      value={formatPercentFarsi(score)}
+      label={strings.sleepQuality}
+      caption={caption}
+      status={sleepScoreTone(score)}
+      fraction={scoreFraction(score)}
+    />
+  );
+}
