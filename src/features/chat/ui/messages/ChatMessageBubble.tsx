@@ -62,6 +62,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
           }
           createdAt={createdAt}
           timeStyle={recolor(textStyles.size12.regular, colors.text.inverseSecondary as string)}
+          contentColor={colors.text.onBrand as string}
           timeSide="start"
         />
       </ChatBubbleFrame>
