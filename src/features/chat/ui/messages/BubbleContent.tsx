@@ -8,6 +8,7 @@ import { AppText } from '@/design/text/AppText';
 import { formatMessageTime } from './formatMessageTime';
 
 export interface BubbleContentProps {
+  readonly header?: ReactNode;
   readonly source?: string | null;
   readonly fileName?: string | null;
   readonly body?: ReactNode;
@@ -24,6 +25,7 @@ const pictureWidth = 240;
 
 /** The attachment, the text and the time row that both bubbles hold, top to bottom. */
 export function BubbleContent({
+  header,
   source,
   fileName,
   body,
@@ -36,6 +38,7 @@ export function BubbleContent({
   const showTime = Boolean(createdAt) || Boolean(footer);
   return (
     <View style={{ gap: 4 }}>
+      {header}
       {source ? (
         <View
           style={{
