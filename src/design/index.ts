@@ -214,6 +214,7 @@ export {
   type RouterLocationSource,
 } from './navigation/pageRevisit';
 export { usePageRevisitRefresh } from './navigation/usePageRevisitRefresh';
+export { useReturnRefresh } from './navigation/useReturnRefresh';
 export {
   arcPath,
   gaugeArcs,

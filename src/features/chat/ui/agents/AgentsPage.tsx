@@ -8,11 +8,11 @@ import { PageLayout } from '@/design/components/page/PageLayout';
 import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppShimmer } from '@/design/motion/AppShimmer';
+import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
 import { useStrings } from '@/design/text/useStrings';
 import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '@/domain/agents';
 
 import { StaggeredEntrance } from '../StaggeredEntrance';
-import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
 

@@ -11,13 +11,13 @@ import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageS
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppIcons } from '@/design/icons/appIcons';
 import { AppShimmer } from '@/design/motion/AppShimmer';
+import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { StaggeredEntrance } from '../StaggeredEntrance';
-import { useReturnRefresh } from '../useReturnRefresh';
 import { AgentConversationCard } from './AgentConversationCard';
 import { AgentConversationsViewModel } from './agentConversationsViewModel';
 

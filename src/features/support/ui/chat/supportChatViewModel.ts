@@ -1,5 +1,6 @@
 import { DataFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
+import type { ServiceResolver } from '@/core/registry';
 import { OperationState } from '@/core/result';
 import { AppViewModel, closeEffect, ShowInfoToastEffect } from '@/core/viewmodel';
 import { LocalMessageList, type ChatMessageEntity } from '@/features/chat';
@@ -8,6 +9,7 @@ import { RealtimeChannelFollower } from '@/realtime/channelFollower';
 import { readChannelPayload } from '@/realtime/guardedPayloadReader';
 import type { JsonMap } from '@/realtime/publicationPayload';
 import type { RealtimeService } from '@/realtime/realtimeService';
+import { RealtimeServiceKey } from '@/realtime/register';
 
 import {
   dedupeEntitiesById,
@@ -30,7 +32,7 @@ import {
   type SupportConversation,
   type SupportMessage,
 } from '../../data/records/supportRecords';
-import type {
+import {
   EscalateSupportConversationUseCase,
   GetSupportConversationUseCase,
   MarkSupportAiResolvedUseCase,
@@ -80,6 +82,21 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
       streamErrorText: 'Support channel stream error',
     });
     void this.load();
+  }
+
+  /** The page's view model, with the use cases and the realtime service of the registry. */
+  static create(resolver: ServiceResolver, conversationId: number): SupportChatViewModel {
+    return new SupportChatViewModel(
+      {
+        getConversation: resolver.resolve(GetSupportConversationUseCase),
+        sendMessage: resolver.resolve(SendSupportMessageUseCase),
+        markAiResolved: resolver.resolve(MarkSupportAiResolvedUseCase),
+        markAiUnresolved: resolver.resolve(MarkSupportAiUnresolvedUseCase),
+        escalate: resolver.resolve(EscalateSupportConversationUseCase),
+        realtime: resolver.resolve(RealtimeServiceKey),
+      },
+      conversationId,
+    );
   }
 
   /** The list controller that `ChatMessageList` reads; the state's messages are the truth. */
