@@ -9,6 +9,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { toPersianDigits } from '@/l10n';
+
 import { firstValidationMessage } from './validationMessage';
 import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
@@ -133,7 +135,9 @@ export function AppTextField({
   }, [hasFocus]);
 
   const enabled = state.isEnable;
-  const message = firstValidationMessage(state.validationResult);
+  // Rule texts carry their limits as numbers; on screen they read in Persian digits.
+  const rawMessage = firstValidationMessage(state.validationResult);
+  const message = rawMessage === null ? null : toPersianDigits(rawMessage);
   const valid = message === null;
   const look = fieldLook(colors, size, enabled, valid, hasFocus || isHovered, borderColor);
   const direction = textDirection ?? ambient;
