@@ -10,6 +10,13 @@ interface ParsedUri {
 }
 
 const imageExtensions = new Set(['.jpg', '.jpeg', '.png', '.gif', '.webp', '.bmp']);
+const imageMediaTypes = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+]);
 // Scheme, authority, path, query and fragment of a URI reference (RFC 3986, appendix B).
 const uriPattern = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?[^#]*)?(?:#.*)?$/;
 const schemePattern = /^[a-z][a-z0-9+.-]*$/i;
@@ -59,6 +66,13 @@ export function attachmentContentOf(
   const uri = parseUri(source);
   if (!uri) return null;
   const givenName = fileName?.trim() ? fileName : null;
+  // A "data" address carries no name: its media type tells a picture, and a document shows unnamed.
+  if (uri.scheme === 'data' && givenName === null) {
+    const mediaType = uri.path.split(/[;,]/)[0]?.toLowerCase() ?? '';
+    return imageMediaTypes.has(mediaType)
+      ? { kind: 'localImage', uri: source }
+      : { kind: 'file', label: '' };
+  }
   const isImage = imageExtensions.has(extensionOf(givenName ?? uri.path));
   if (isImage && (uri.scheme === 'http' || uri.scheme === 'https')) {
     return { kind: 'remoteImage', url: source };

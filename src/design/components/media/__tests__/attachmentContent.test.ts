@@ -56,6 +56,24 @@ describe('what an attachment shows', () => {
       '  ',
       { kind: 'remoteImage', url: 'https://cdn.example/a.gif' },
     ],
+    [
+      'an inline picture by its media type',
+      'data:image/png;base64,iVBORw0KGgo=',
+      null,
+      { kind: 'localImage', uri: 'data:image/png;base64,iVBORw0KGgo=' },
+    ],
+    [
+      'an inline document without a name',
+      'data:application/pdf;base64,JVBERi0=',
+      null,
+      { kind: 'file', label: '' },
+    ],
+    [
+      'an inline document with its name',
+      'data:application/pdf;base64,JVBERi0=',
+      'scan.pdf',
+      { kind: 'file', label: 'scan.pdf' },
+    ],
   ])('shows %s', (_case, source, fileName, content) => {
     expect(attachmentContentOf(source, fileName)).toEqual(content);
   });

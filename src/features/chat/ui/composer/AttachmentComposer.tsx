@@ -39,8 +39,8 @@ export function AttachmentComposer({
         }}
       >
         {attachment ? (
-          <View style={{ padding: 8, width: 176, maxHeight: 136 }}>
-            <View style={{ borderRadius: 8, overflow: 'hidden' }}>
+          <View style={{ padding: 8, width: 176 }}>
+            <View style={{ maxHeight: 120, borderRadius: 8, overflow: 'hidden' }}>
               <AttachmentPreview
                 source={attachment.path}
                 fileName={attachment.name}

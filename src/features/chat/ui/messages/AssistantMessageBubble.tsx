@@ -16,7 +16,7 @@ export interface AssistantMessageBubbleProps extends ChatMessageBubbleProps {
   readonly header?: ReactNode;
   /** Shown before the time. */
   readonly footer?: ReactNode;
-  /** A view beside the bubble, bottoms aligned. */
+  /** A view beside the bubble at the screen's edge (an avatar), bottoms aligned. */
   readonly trailing?: ReactNode;
   readonly layout?: ChatBubbleLayout;
 }
@@ -77,7 +77,13 @@ export const AssistantMessageBubble = memo(function AssistantMessageBubble({
     <BubbleEntrance kind="scaleIn" animate={animateEntrance}>
       {trailing ? (
         <View
-          style={{ flexDirection: 'row-reverse', alignItems: 'flex-end', alignSelf: side, gap: 8 }}
+          // The view stands at the outer edge, the bubble on its inner side, in either direction.
+          style={{
+            flexDirection: direction === 'rtl' ? 'row' : 'row-reverse',
+            alignItems: 'flex-end',
+            alignSelf: side,
+            gap: 8,
+          }}
         >
           {bubble}
           {trailing}
