@@ -6,10 +6,19 @@ import { expect, test, type Backend } from './support/fixtures';
 const sara = '09121234567';
 const supportPath = '/main/home/profile/settings/support';
 
-async function openSupport(page: Page, appUrl: string, backend: Backend): Promise<void> {
+/** Signs Sara in and opens the settings page from her profile. */
+async function openSettings(page: Page, appUrl: string, backend: Backend): Promise<void> {
   await signIn(page, appUrl, backend, sara);
   await expect(page).toHaveURL(/\/main\/home/);
-  await openInApp(page, supportPath);
+  await openInApp(page, '/main/home/profile');
+  await page.getByTestId('profile-settings').click();
+  await expect(page).toHaveURL(/\/main\/home\/profile\/settings$/);
+}
+
+async function openSupport(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await openSettings(page, appUrl, backend);
+  await page.getByText('تماس با پشتیبانی', { exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`${supportPath}$`));
   await expect(page.getByTestId('support-ticket-100')).toBeVisible();
 }
 
@@ -34,9 +43,9 @@ async function send(page: Page, text: string): Promise<void> {
 
 test.describe('support', () => {
   test('reads an FAQ answer whose markup does nothing', async ({ page, appUrl, backend }) => {
-    await signIn(page, appUrl, backend, sara);
-    await expect(page).toHaveURL(/\/main\/home/);
-    await openInApp(page, '/main/home/profile/settings/faq');
+    await openSettings(page, appUrl, backend);
+    await page.getByText('سوالات متداول', { exact: true }).click();
+    await expect(page).toHaveURL(/\/settings\/faq$/);
     await page.getByText('اطلاعاتم امن هست؟').click();
     const answer = page.getByTestId('html-sheet-content');
     await expect(answer).toContainText('اطلاعات تو رمزگذاری‌شده نگه‌داری می‌شه.');

@@ -1,5 +1,5 @@
-// The support feature's public surface: its services, and the FAQ and support subtrees that the
-// settings page mounts (the FAQ first among its children, support last).
+// The support feature's public surface: its services, its route table (the FAQ and support subtrees
+// under the settings page), and the arguments of its routes.
 export { registerSupportServices } from './register';
-export { faqRoutes, FaqRoutes, supportRouteTable, supportRoutes, SupportRoutes } from './routes';
+export { FaqRoutes, supportRouteTable, SupportRoutes } from './routes';
 export { FaqAnswerSheetArgs, SupportConversationRouteArgs } from './navigation/supportRouteArgs';

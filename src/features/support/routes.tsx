@@ -86,10 +86,7 @@ export function supportRoutes(): RouterRoute[] {
   ];
 }
 
-/**
- * Until the settings page mounts the two subtrees as its children, they stand under its path on
- * their own.
- */
+/** The FAQ and support subtrees under the settings page, after its own children. */
 export const supportRouteTable: FeatureRouteTable = {
-  homeChildren: () => [{ path: '/profile/settings', routes: [...faqRoutes(), ...supportRoutes()] }],
+  childrenOf: () => ({ [supportPaths.settings]: [...faqRoutes(), ...supportRoutes()] }),
 };

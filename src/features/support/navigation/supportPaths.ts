@@ -1,6 +1,6 @@
 import { appPaths } from '@/core/router';
 
-const settings = `${appPaths.home}/profile/settings`;
+const settings = appPaths.settings;
 const support = `${settings}/support`;
 const faq = `${settings}/faq`;
 
