@@ -115,8 +115,13 @@ function SupportChatContent() {
       settings={settings}
       appBar={<SupportChatAppBar settings={settings} conversation={state.conversation} />}
       renderContent={(insets) => {
-        if (load.kind === 'failure')
-          return failureViewOf(load.failure, () => void viewModel.load());
+        if (load.kind === 'failure') {
+          return (
+            <View style={{ flex: 1, paddingTop: insets.top, justifyContent: 'center' }}>
+              {failureViewOf(load.failure, () => void viewModel.load())}
+            </View>
+          );
+        }
         if (load.kind !== 'success') {
           return (
             <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
