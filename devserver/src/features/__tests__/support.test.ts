@@ -58,7 +58,7 @@ async function listen(userId: number, channel: string) {
   /** Waits for that many events, or for one that passes the test. */
   const until = async (wanted: number | ((event: any) => boolean)) => {
     const done = () => (typeof wanted === 'number' ? events.length >= wanted : events.some(wanted));
-    for (let i = 0; i < 100 && !done(); i++) await new Promise((r) => setTimeout(r, 30));
+    for (let i = 0; i < 170 && !done(); i++) await new Promise((r) => setTimeout(r, 30));
     return events;
   };
   clients.push(client);
@@ -127,6 +127,8 @@ describe('the support stand-in', () => {
   });
 
   it('echoes the message, then answers with the AI, which can be judged and escalated to a person', async () => {
+    // The answer must come after the listener has joined the channel, even on a busy machine.
+    await controlCall('/support/script', { aiReplyDelayMs: 600 });
     const { conversation, message } = await openTicket(1, 'عکس ناهارم ثبت نمی‌شه');
     expect(conversation).toMatchObject({ is_ai_processing: true, current_handler: 'AI' });
     const channel = await listen(sara, conversation.socket_channel);
