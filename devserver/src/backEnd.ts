@@ -1,3 +1,4 @@
+import { controlPrefix } from './control/controlPrefix';
 import { RequestLog } from './control/requestLog';
 import { ScriptBook } from './control/scriptBook';
 import type { AnyFeature, FeatureContext, HttpMethod, RouteDefinition } from './feature';
@@ -44,6 +45,7 @@ export class BackEnd {
   private readonly states = new FeatureStates();
   private readonly contexts = new Map<AnyFeature, FeatureContext<unknown>>();
   private readonly routes: BoundRoute[];
+  private readonly controls: BoundRoute[];
   private readonly timers = new Set<NodeJS.Timeout>();
 
   constructor(
@@ -59,7 +61,14 @@ export class BackEnd {
       admit: (channel, userId) => this.admitSubscribe(channel, userId),
       log: options.log,
     });
-    this.routes = this.bindRoutes();
+    this.routes = this.bindRoutes(
+      (feature) => feature.routes,
+      (feature) => feature.basePath,
+    );
+    this.controls = this.bindRoutes(
+      (feature) => feature.control ?? (() => []),
+      () => controlPrefix,
+    );
     this.states.reset(features);
   }
 
@@ -99,9 +108,21 @@ export class BackEnd {
     }
   }
 
-  private async route(head: RequestHead): Promise<Reply> {
+  /** The features' own test controls; null when none of them has the path. */
+  async handleControl(head: RequestHead): Promise<Reply | null> {
+    if (!this.controls.some((route) => matchPattern(route.pattern, head.path))) return null;
+    try {
+      return await this.route(head, this.controls);
+    } catch (error) {
+      if (isReply(error)) return error;
+      this.options.log(`[devserver] control ${head.path} failed: ${describe(error)}`);
+      return serverError(500);
+    }
+  }
+
+  private async route(head: RequestHead, routes = this.routes): Promise<Reply> {
     let pathMatched = false;
-    for (const route of this.routes) {
+    for (const route of routes) {
       const params = matchPattern(route.pattern, head.path);
       if (!params) continue;
       pathMatched = true;
@@ -111,12 +132,15 @@ export class BackEnd {
     return pathMatched ? methodNotAllowed() : notFound();
   }
 
-  private bindRoutes(): BoundRoute[] {
+  private bindRoutes(
+    routesOf: (feature: AnyFeature) => AnyFeature['routes'],
+    basePathOf: (feature: AnyFeature) => string,
+  ): BoundRoute[] {
     const bound: BoundRoute[] = [];
     const seen = new Set<string>();
     for (const feature of this.features) {
-      for (const route of feature.routes(routeBuilder<unknown>())) {
-        const fullPath = joinPaths(feature.basePath, route.path);
+      for (const route of routesOf(feature)(routeBuilder<unknown>())) {
+        const fullPath = joinPaths(basePathOf(feature), route.path);
         const key = `${route.method} ${fullPath.replace(/:[^/]+/g, ':')}`;
         if (seen.has(key)) {
           this.options.log(`[devserver] duplicate route ${route.method} ${fullPath} ignored`);

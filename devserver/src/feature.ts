@@ -57,6 +57,11 @@ export interface FeatureSpec<S> {
   readonly seed?: () => S;
   readonly routes: (r: RouteBuilder<S>) => RouteDefinition<S>[];
   /**
+   * Test controls of this feature, served under "/__control" (paths given without it, e.g.
+   * "/support/script"). They are not recorded in the request log and take no scripted answers.
+   */
+  readonly control?: (r: RouteBuilder<S>) => RouteDefinition<S>[];
+  /**
    * Told when a client subscribes to a realtime channel. Return false to refuse it (the client
    * gets "permission denied"); anything else lets other features and the default rules decide.
    */

@@ -72,7 +72,7 @@ function sendPaced(response: ServerResponse, body: Uint8Array, pacing: Pacing): 
   next();
 }
 
-function answerControl(head: RequestHead, backEnd: BackEnd): Reply {
+async function answerControl(head: RequestHead, backEnd: BackEnd): Promise<Reply> {
   let pathMatched = false;
   for (const route of compiledControlRoutes) {
     const params = matchPattern(route.pattern, head.path);
@@ -80,7 +80,8 @@ function answerControl(head: RequestHead, backEnd: BackEnd): Reply {
     pathMatched = true;
     if (route.method === head.method) return route.handler(createRequest(head, params), backEnd);
   }
-  return pathMatched ? methodNotAllowed() : notFound();
+  if (pathMatched) return methodNotAllowed();
+  return (await backEnd.handleControl(head)) ?? notFound();
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -125,7 +126,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const head: RequestHead = { method, ...target, headers: request.headers, rawBody };
     if (target.path === controlPrefix || target.path.startsWith(`${controlPrefix}/`)) {
       try {
-        send(response, answerControl(head, backEnd));
+        send(response, await answerControl(head, backEnd));
       } catch (error) {
         send(response, isReply(error) ? error : serverError(500));
       }

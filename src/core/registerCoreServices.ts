@@ -1,6 +1,11 @@
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
+import { maxUploadFileMegabytes } from '@/core/config/appConfig';
 import { FailureMessageService } from '@/core/failureText/failureMessageService';
+// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
+import { createMediaPicker } from '@/core/media/mediaPickerPlatform';
+import type { MediaPickerPort } from '@/core/media/mediaPickerPort';
+import { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
 import { currentApiEnvironment, type ApiEnvironment } from '@/core/network/apiEnvironment';
 import { ApiHttpClient, createApiHttpClient } from '@/core/network/apiHttpClient';
 import { axiosTransport } from '@/core/network/axiosTransport';
@@ -33,6 +38,7 @@ export const ApiEnvironmentKey = serviceToken<ApiEnvironment>('ApiEnvironment');
 export const PreferencesStoreKey = serviceToken<PreferencesStore>('PreferencesStore');
 export const SecureValueStoreKey = serviceToken<SecureValueStore>('SecureValueStore');
 export const HttpTransportKey = serviceToken<HttpTransport>('HttpTransport');
+export const MediaPickerPortKey = serviceToken<MediaPickerPort>('MediaPickerPort');
 
 /** Platform pieces a test or another build may put in place of the device's own. */
 export interface CorePlatform {
@@ -40,6 +46,7 @@ export interface CorePlatform {
   readonly preferences?: PreferencesStore;
   readonly secureStore?: SecureValueStore;
   readonly transport?: HttpTransport;
+  readonly mediaPicker?: MediaPickerPort;
 }
 
 /** Registers the services under every feature: bus, stores, HTTP client, caches, failure texts. */
@@ -91,6 +98,18 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
 
   registry.registerSingleton(QueryCacheRegistry, () => new QueryCacheRegistry());
   registry.registerSingleton(FailureMessageService, () => new FailureMessageService());
+  registry.registerLazySingleton(
+    MediaPickerPortKey,
+    () => platform.mediaPicker ?? createMediaPicker(),
+  );
+  registry.registerSingleton(
+    FilePickerService,
+    (r) => new FilePickerService(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
+  );
+  registry.registerSingleton(
+    ImagePickerService,
+    (r) => new ImagePickerService(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
+  );
 
   registry.registerLazySingleton(
     IntroStatusStore,

@@ -196,11 +196,15 @@ export {
   ImageGlowBackground,
   installImageColorSource,
 } from './components/agent/ImageGlowBackground';
+export { AttachmentPreview } from './components/media/AttachmentPreview';
+export { attachmentContentOf, type AttachmentContent } from './components/media/attachmentContent';
 export {
-  MediaSourcePicker,
-  mediaSources,
-  type MediaSource,
-} from './components/agent/MediaSourcePicker';
+  AppMediaSelectionState,
+  AppMediaSelectionViewModel,
+  FilePickedEffect,
+} from './components/media/appMediaSelectionViewModel';
+export { mediaSourceGlyphs } from './components/media/mediaGlyphs';
+export { MediaSourcePicker } from './components/media/MediaSourcePicker';
 export { AiSparkIndicator } from './components/ai/AiSparkIndicator';
 export { AiSparkleCloud } from './components/ai/AiSparkleCloud';
 export { AiWorkingStepsSheet } from './components/ai/AiWorkingStepsSheet';
@@ -212,6 +216,7 @@ export {
   type RouterLocationSource,
 } from './navigation/pageRevisit';
 export { usePageRevisitRefresh } from './navigation/usePageRevisitRefresh';
+export { useReturnRefresh } from './navigation/useReturnRefresh';
 export {
   arcPath,
   gaugeArcs,

@@ -6,8 +6,7 @@ import type { Reply } from '../http/reply';
 import type { DevRequest } from '../http/request';
 import { disconnectCodes, errorCodes, isValidDisconnectCode } from '../realtime/codes';
 
-/** The test controls, all under "/__control". */
-export const controlPrefix = '/__control';
+export { controlPrefix } from './controlPrefix';
 
 export interface ControlRoute {
   method: HttpMethod;

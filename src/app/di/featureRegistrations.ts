@@ -12,6 +12,7 @@ import { registerPaymentServices } from '@/features/payments';
 import { registerProfileServices } from '@/features/profile';
 import { registerSettingsServices } from '@/features/settings';
 import { registerSleepServices } from '@/features/sleep';
+import { registerSupportServices } from '@/features/support';
 import { registerRealtimeServices } from '@/realtime/register';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */
@@ -30,4 +31,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerSportServices,
   registerSportSafetyServices,
   registerExerciseProgramServices,
+  registerSupportServices,
 ];

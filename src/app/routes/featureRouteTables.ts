@@ -9,6 +9,7 @@ import { paymentRouteTable } from '@/features/payments';
 import { profileRouteTable } from '@/features/profile';
 import { settingsRouteTable } from '@/features/settings';
 import { sleepRouteTable } from '@/features/sleep';
+import { supportRouteTable } from '@/features/support';
 
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [
@@ -22,4 +23,5 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   profileRouteTable,
   sleepRouteTable,
   settingsRouteTable,
+  supportRouteTable,
 ];

@@ -82,3 +82,11 @@ export const defaultAvatarDomain = process.env.EXPO_PUBLIC_DEFAULT_AVATAR_DOMAIN
 export const paymentGatewayHosts: readonly string[] = hostList(
   process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS ?? 'shaparak.ir,zarinpal.com',
 );
+
+function megabytes(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+/** The largest file, in megabytes, that a picker hands to an upload; bigger ones are refused. */
+export const maxUploadFileMegabytes = megabytes(process.env.EXPO_PUBLIC_MAX_UPLOAD_FILE_MB, 10);

@@ -23,6 +23,8 @@ const developerMessageCodes = new Set([
   'UNSUPPORTED_ERROR',
   'FILE_SYSTEM_ERROR',
   'UNKNOWN_EXTERNAL_ERROR',
+  // A success that should have carried data; its message names the missing record in English.
+  'NULL_DATA',
 ]);
 const mappingDefaults = new Map([
   ['UNAUTHORIZED', 'Authentication required'],

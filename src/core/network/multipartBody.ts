@@ -1,30 +1,12 @@
-import type { UploadFileReq } from './uploadFileReq';
-import { uploadFileName } from './uploadFileReq';
+import type { MultipartFile } from './multipartFile';
 
-/** A file part: its field name and the picked file. */
-export interface MultipartFile {
-  readonly fieldName: string;
-  readonly upload: UploadFileReq;
-}
-
-/** The file as FormData takes it: the bytes on the web, a file reference on the device. */
-function filePart(upload: UploadFileReq): Blob {
-  const { file } = upload;
-  if (file.blob) return file.blob;
-  return {
-    uri: file.path,
-    name: uploadFileName(upload),
-    type: file.mimeType ?? 'application/octet-stream',
-  } as unknown as Blob;
-}
-
-/** Text parts in the given order (absent ones left out), then the file part. */
+/** Text parts in the given order (absent ones left out), then the file under its field name. */
 export function multipartBody(
   textParts: readonly (readonly [string, string | null])[],
-  file: MultipartFile | null,
+  file: readonly [fieldName: string, part: MultipartFile] | null = null,
 ): FormData {
   const form = new FormData();
   for (const [name, value] of textParts) if (value !== null) form.append(name, value);
-  if (file) form.append(file.fieldName, filePart(file.upload), uploadFileName(file.upload));
+  if (file) file[1].appendTo(form, file[0]);
   return form;
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import type { HtmlDocument } from './htmlNode';
@@ -16,6 +17,8 @@ export interface HtmlContentSheetProps {
   readonly document: HtmlDocument;
   readonly styleSheet?: HtmlStyleSheet;
   readonly onLinkPress?: (href: string) => void;
+  /** Shown in place of the title and the HTML while they are not at hand (loading, a failure). */
+  readonly status?: ReactNode;
 }
 
 const sidePadding = 16;
@@ -26,6 +29,7 @@ export function HtmlContentSheet({
   document,
   styleSheet,
   onLinkPress,
+  status,
 }: HtmlContentSheetProps) {
   const text = useAppTextStyles();
   const strings = useStrings();
@@ -58,8 +62,10 @@ export function HtmlContentSheet({
         </View>
       )}
     >
-      <AppText style={[text.size20.bold, { lineHeight: 24, marginTop: 16 }]}>{title}</AppText>
-      {document.children.length > 0 ? (
+      {status ?? (
+        <AppText style={[text.size20.bold, { lineHeight: 24, marginTop: 16 }]}>{title}</AppText>
+      )}
+      {status == null && document.children.length > 0 ? (
         <HtmlView
           document={document}
           contentWidth={width - sidePadding * 2}

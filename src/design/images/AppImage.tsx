@@ -24,6 +24,8 @@ export interface AppImageProps {
   readonly errorIconSize?: number;
   /** Paints the picture in one colour (its shape kept). */
   readonly tintColor?: string | null;
+  /** Takes the full width and the picture's own proportions once it has loaded. */
+  readonly fitToWidth?: boolean;
 }
 
 /** An asset or picked-file picture; a missing or broken source shows the fallback box. */
@@ -36,8 +38,10 @@ export function AppImage({
   borderRadius,
   errorIconSize,
   tintColor,
+  fitToWidth = false,
 }: AppImageProps) {
   const [failed, setFailed] = useState(false);
+  const [aspectRatio, setAspectRatio] = useState(1);
   const source = fileUri ? { uri: fileUri } : assetPath ? assetRegistry[assetPath] : undefined;
   if (source === undefined || failed) {
     return (
@@ -56,8 +60,18 @@ export function AppImage({
       contentFit={fit}
       contentPosition="center"
       onError={() => setFailed(true)}
+      onLoad={fitToWidth ? (event) => setAspectRatio(aspectOf(event.source)) : undefined}
       tintColor={tintColor ?? undefined}
-      style={{ width, height, borderRadius, overflow: 'hidden' }}
+      style={
+        fitToWidth
+          ? { width: '100%', aspectRatio, borderRadius, overflow: 'hidden' }
+          : { width, height, borderRadius, overflow: 'hidden' }
+      }
     />
   );
+}
+
+/** Width over height of a loaded picture; square while its size is unknown. */
+export function aspectOf(size: { width: number; height: number }): number {
+  return size.width > 0 && size.height > 0 ? size.width / size.height : 1;
 }

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { aspectOf } from './AppImage';
 import { ImageFallbackBox } from './ImageFallbackBox';
 import { platformGlyphs } from '../icons/glyphTable';
 import { AppShimmer } from '../motion/AppShimmer';
@@ -17,6 +18,8 @@ export interface AppNetworkImageProps {
   readonly fallbackIconSize?: number;
   readonly fallback?: ReactNode;
   readonly semanticLabel?: string;
+  /** Takes the full width and the picture's own proportions once it has loaded. */
+  readonly fitToWidth?: boolean;
 }
 
 /** A picture from the network through the platform image cache, with a shimmer while loading. */
@@ -30,10 +33,14 @@ export function AppNetworkImage({
   fallbackIconSize = 32,
   fallback,
   semanticLabel,
+  fitToWidth = false,
 }: AppNetworkImageProps) {
   const colors = useAppColors();
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  const box = { width, height, borderRadius, overflow: 'hidden' as const };
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(fitToWidth ? 1 : undefined);
+  const box = fitToWidth
+    ? { width: '100%' as const, aspectRatio, borderRadius, overflow: 'hidden' as const }
+    : { width, height, borderRadius, overflow: 'hidden' as const };
   const fallbackView = fallback ?? (
     <ImageFallbackBox
       width={typeof width === 'number' ? width : undefined}
@@ -58,7 +65,10 @@ export function AppNetworkImage({
         contentFit={fit}
         transition={300}
         cachePolicy="disk"
-        onLoad={() => setState('shown')}
+        onLoad={(event) => {
+          setState('shown');
+          if (fitToWidth) setAspectRatio(aspectOf(event.source));
+        }}
         onError={() => setState('failed')}
         style={{ width: '100%', height: '100%' }}
       />

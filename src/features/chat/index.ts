@@ -15,6 +15,12 @@ export {
   type ContinueConversationCardProps,
 } from './ui/continueCard/ContinueConversationCard';
 export { AssistantMessageBubble } from './ui/messages/AssistantMessageBubble';
+export {
+  chatBubbleLayoutForWidth,
+  useChatBubbleLayout,
+  withMaxWidth,
+  type ChatBubbleLayout,
+} from './ui/messages/chatBubbleLayout';
 export { ChatMessageBubble } from './ui/messages/ChatMessageBubble';
 export { ChatMessageList } from './ui/messages/ChatMessageList';
 export {
@@ -24,6 +30,7 @@ export {
   type ChatAnswerOption,
   type ChatMessageEntity,
 } from './ui/messages/chatMessageEntity';
+export { formatRelativeTime } from './ui/formatRelativeTime';
 export { formatMessageTime } from './ui/messages/formatMessageTime';
 export { LocalMessageList } from './ui/messages/localMessageList';
 export { ChatRepositoryKey, registerChatServices } from './register';

@@ -14,6 +14,9 @@ const keysBeyondTheKeyLists = [
   'htmlEmbeddedMediaOpen',
   // The product name a foreground push without a title is shown with.
   'notificationDefaultTitle',
+  // The media selection: the refusal of a file above the upload limit, the remove badge's label.
+  'fileTooLarge',
+  'attachmentRemove',
   'yourFreeCapacityWithTavirXFinished',
   'yourMonthlyCapacityFinished',
   'paymentPendingDescription',
@@ -23,7 +26,11 @@ const keysBeyondTheKeyLists = [
 ];
 
 const keys = Object.keys(persianCatalogueData);
-const templates = Object.values(persianCatalogueData).filter(isParameterized);
+// The counts below are those of the key lists; keys added beyond them are left out.
+const templates = Object.entries(persianCatalogueData)
+  .filter(([key]) => !keysBeyondTheKeyLists.includes(key))
+  .map(([, entry]) => entry)
+  .filter(isParameterized);
 
 type Member = string | ((...args: MessageValue[]) => string);
 

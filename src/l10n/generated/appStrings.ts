@@ -350,6 +350,10 @@ export abstract class AppStringsMessages {
     return lookupMessage('اعمال', 'applyAction');
   }
 
+  get attachmentRemove(): string {
+    return lookupMessage('حذف پیوست', 'attachmentRemove');
+  }
+
   get averageDailyReceivedCalorie(): string {
     return lookupMessage('میانگین کالری دریافتی روزانه', 'averageDailyReceivedCalorie');
   }
@@ -3245,6 +3249,14 @@ export abstract class AppStringsMessages {
 
   get fileSelectionCancelledShort(): string {
     return lookupMessage('لغو شد', 'fileSelectionCancelledShort');
+  }
+
+  fileTooLarge(maxMegabytes: MessageValue): string {
+    return lookupMessage(
+      `حجم این فایل بیشتر از ${maxMegabytes} مگابایت است. فایل کوچک‌تری انتخاب کن.`,
+      'fileTooLarge',
+      maxMegabytes,
+    );
   }
 
   get forLastMonth(): string {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextFieldState } from '../../state/inputStates';
 import { AppColors } from '../../tokens/palettes';
@@ -59,6 +60,34 @@ describe('AppTextField', () => {
     render(<AppTextField state={state} onChanged={jest.fn()} />);
     expect(screen.getByText('شماره درست نیست')).toBeTruthy();
     expect(screen.queryByText('دومی')).toBeNull();
+  });
+
+  it('shows the rule texts in Persian digits', () => {
+    const state = new TextFieldState({
+      validationResult: { failedRules: [{ message: 'حداقل 5 کاراکتر' }] },
+    });
+    render(<AppTextField state={state} onChanged={jest.fn()} />);
+    expect(screen.getByText('حداقل ۵ کاراکتر')).toBeTruthy();
+  });
+
+  it.each([
+    ['its first line', 20, 24],
+    ['a third line', 72, 72],
+    ['more than its four lines', 200, 96],
+  ])('grows a field of four lines with %s', (_case, contentHeight, height) => {
+    render(
+      <AppTextField
+        testID="field"
+        state={new TextFieldState()}
+        onChanged={jest.fn()}
+        maxLines={4}
+      />,
+    );
+    const field = screen.getByTestId('field');
+    fireEvent(field, 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 200, height: contentHeight } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style).height).toBe(height);
   });
 
   it.each([

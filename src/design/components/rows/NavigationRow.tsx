@@ -8,14 +8,22 @@ export function NavigationRow({
   label,
   onTap,
   leadingIcon,
+  testID,
 }: {
   label: string;
-  onTap: () => void;
+  /** Without one the row shows but does not react to taps. */
+  onTap?: (() => void) | null;
   leadingIcon?: AppIconGlyph;
+  testID?: string;
 }) {
   const text = useAppTextStyles();
   return (
-    <RowFrame onTap={onTap} accessibilityLabel={label}>
+    <RowFrame
+      onTap={onTap ?? undefined}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !onTap }}
+      testID={testID}
+    >
       {leadingIcon != null ? <AppIcon icon={leadingIcon} size="size24" /> : null}
       <AppText style={[text.size16.semibold, { flex: 1 }]}>{label}</AppText>
       <ForwardChevron />

@@ -11,6 +11,7 @@ interface Props {
   readonly accessibilityLabel?: string;
   readonly accessibilityRole?: 'button' | 'checkbox' | 'radio' | 'switch';
   readonly accessibilityState?: { checked?: boolean; disabled?: boolean };
+  readonly testID?: string;
 }
 
 /** The rounded frame every list row stands on; the row takes the whole tap. */
@@ -22,6 +23,7 @@ export function RowFrame({
   accessibilityLabel,
   accessibilityRole,
   accessibilityState,
+  testID,
 }: Props) {
   return (
     <AppTapSurface
@@ -34,6 +36,7 @@ export function RowFrame({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      testID={testID}
     >
       <View
         pointerEvents="box-only"

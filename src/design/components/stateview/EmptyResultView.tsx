@@ -43,7 +43,8 @@ export function EmptyResultView({ title, description, image, action }: EmptyResu
           <View style={{ height: 16 }} />
         </>
       ) : null}
-      {action}
+      {/* A button that fits its label keeps to the start; its box here is centred. */}
+      {action ? <View>{action}</View> : null}
     </View>
   );
 }

@@ -37,15 +37,18 @@ export function FailureView({ title, message, image, button, onRetry }: FailureV
         {message}
       </AppText>
       <View style={{ height: 16 }} />
-      {button ?? (
-        <AppButton
-          label={strings.tryAgain}
-          size="size48"
-          type="inverse"
-          width="fitContent"
-          onPressed={onRetry}
-        />
-      )}
+      {/* A button that fits its label keeps to the start; its box here is centred. */}
+      <View>
+        {button ?? (
+          <AppButton
+            label={strings.tryAgain}
+            size="size48"
+            type="inverse"
+            width="fitContent"
+            onPressed={onRetry}
+          />
+        )}
+      </View>
     </View>
   );
 }

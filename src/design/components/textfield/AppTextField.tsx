@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   TextInput,
   View,
@@ -8,6 +9,8 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
+
+import { toPersianDigits } from '@/l10n';
 
 import { firstValidationMessage } from './validationMessage';
 import { Glyph } from '../../icons/Glyph';
@@ -63,6 +66,8 @@ export function fieldLook(
   };
 }
 
+const lineHeight = 24;
+
 export interface AppTextFieldProps {
   readonly state: TextFieldState;
   readonly onChanged: (text: string) => void;
@@ -117,6 +122,9 @@ export function AppTextField({
   const [shown, setShown] = useState(state.text);
   const [hasFocus, setHasFocus] = useState(false);
   const [isHovered, setHovered] = useState(false);
+  // A field of several lines starts one line high and grows with its text to its line limit.
+  const multiline = maxLines > 1;
+  const [contentHeight, setContentHeight] = useState(lineHeight);
 
   const [modelText, setModelText] = useState(state.text);
   // A new text from the model wins only when it differs from what is shown, so echoing the
@@ -133,7 +141,9 @@ export function AppTextField({
   }, [hasFocus]);
 
   const enabled = state.isEnable;
-  const message = firstValidationMessage(state.validationResult);
+  // Rule texts carry their limits as numbers; on screen they read in Persian digits.
+  const rawMessage = firstValidationMessage(state.validationResult);
+  const message = rawMessage === null ? null : toPersianDigits(rawMessage);
   const valid = message === null;
   const look = fieldLook(colors, size, enabled, valid, hasFocus || isHovered, borderColor);
   const direction = textDirection ?? ambient;
@@ -211,8 +221,14 @@ export function AppTextField({
           secureTextEntry={obscureText}
           autoFocus={autofocus}
           autoComplete={autoComplete}
-          multiline={maxLines > 1}
-          numberOfLines={maxLines > 1 ? maxLines : undefined}
+          multiline={multiline}
+          // The browser's text area takes its height from its rows: one, then the content's.
+          numberOfLines={multiline && Platform.OS === 'web' ? 1 : undefined}
+          onContentSizeChange={
+            multiline
+              ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
+              : undefined
+          }
           onSubmitEditing={onSubmitted ? (event) => onSubmitted(event.nativeEvent.text) : undefined}
           onFocus={() => setHasFocus(true)}
           onBlur={() => setHasFocus(false)}
@@ -221,8 +237,11 @@ export function AppTextField({
             text.size16.regular,
             {
               flex: 1,
-              minHeight: 24,
-              maxHeight: maxLines * 24,
+              minHeight: lineHeight,
+              maxHeight: maxLines * lineHeight,
+              ...(multiline
+                ? { height: Math.min(Math.max(contentHeight, lineHeight), maxLines * lineHeight) }
+                : {}),
               paddingHorizontal: 8,
               paddingVertical: 0,
               color: (textColor ?? colors.text.primary) as string,

@@ -1,7 +1,8 @@
 import { ApiEndpoint } from '@/core/network/apiEndpoint';
 import type { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { ApiResponse } from '@/core/network/apiResponses';
-import { multipartBody, type MultipartFile } from '@/core/network/multipartBody';
+import { multipartBody } from '@/core/network/multipartBody';
+import type { MultipartFile } from '@/core/network/multipartFile';
 import type { FeatureSlug } from '@/domain/agents';
 
 import { OnboardingSession } from './records/onboardingSession';
@@ -36,7 +37,7 @@ export class OnboardingApiImpl implements OnboardingApi {
         ['source', req.source.wire],
         ['answer', req.answer],
       ],
-      file,
+      file && ['file', file],
     );
     return ApiResponse.fromJson(await this.endpoint.post('/answers', form), OnboardingSession);
   }

@@ -1,5 +1,6 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { OnboardingOperationKey } from '@/core/bus/operationTypes';
+import { toMultipartFile } from '@/core/network/multipartFile';
 import { RemoteRepository } from '@/core/repository/remoteRepository';
 import type { OperationResult } from '@/core/result/operationResult';
 import type { FeatureSlug } from '@/domain/agents';
@@ -29,9 +30,8 @@ export class OnboardingRepositoryImpl extends RemoteRepository implements Onboar
   }
 
   storeAnswer(req: StoreAnswerReq) {
-    const file = req.file && { fieldName: 'file', upload: req.file };
     return this.runRepositoryOperation(
-      () => this.api.storeAnswer(req, file),
+      async () => this.api.storeAnswer(req, await toMultipartFile(req.file)),
       OnboardingOperationKey.storeAnswer,
     );
   }

@@ -1,7 +1,8 @@
 import { ApiEndpoint } from '@/core/network/apiEndpoint';
 import type { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
-import { multipartBody, type MultipartFile } from '@/core/network/multipartBody';
+import { multipartBody } from '@/core/network/multipartBody';
+import type { MultipartFile } from '@/core/network/multipartFile';
 import { UserProfile } from '@/domain/user';
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from './records/profileQuestion';
@@ -44,7 +45,7 @@ export class UserApiImpl implements UserApi {
         ['key', req.key],
         ['answer', req.answer],
       ],
-      file,
+      file && ['file', file],
     );
     return ApiStatusResponse.fromJson(await this.endpoint.post('/profile_questions', body));
   }

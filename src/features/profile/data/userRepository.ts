@@ -2,6 +2,7 @@ import type { OperationResponseEventBus } from '@/core/bus/operationResponseEven
 import { UserOperationKey } from '@/core/bus/operationTypes';
 import { createQueryCache, type QueryCache } from '@/core/cache/queryCache';
 import type { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
+import { toMultipartFile } from '@/core/network/multipartFile';
 import { RemoteRepository } from '@/core/repository/remoteRepository';
 import type { OperationResult } from '@/core/result/operationResult';
 import type { EventStream } from '@/core/stream/eventStream';
@@ -96,9 +97,8 @@ export class UserRepositoryImpl extends RemoteRepository implements UserReposito
   }
 
   async submitProfileAnswer(req: SubmitProfileAnswerReq): Promise<OperationResult<void>> {
-    const file = req.file && { fieldName: 'file', upload: req.file };
     const result = await this.runRepositoryVoidOperation(
-      () => this.api.submitProfileAnswer(req, file),
+      async () => this.api.submitProfileAnswer(req, await toMultipartFile(req.file)),
       UserOperationKey.submitProfileAnswer,
     );
     if (result.kind === 'success') {

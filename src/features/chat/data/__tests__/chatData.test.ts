@@ -1,7 +1,6 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiListResponse, ApiResponse } from '@/core/network';
-import { lastPathSegment } from '@/core/network/uploadFileReq';
 import { OperationResult } from '@/core/result';
 import {
   GetFeatureBySlugUseCase,
@@ -11,7 +10,6 @@ import {
   FeaturesRepositoryImpl,
 } from '@/domain/agents';
 
-import { contentTypeOf } from '../../platform/mimeTypes';
 import type { ChatApi } from '../api/chatApi';
 import { ChatMessageReport, ChatReportOption, ReportChatMessageReq } from '../records/chatReport';
 import { ChatConversation, ChatMessage } from '../records/conversation';
@@ -19,7 +17,7 @@ import { ChatRepositoryImpl } from '../repositories/chatRepository';
 import { reportChatMessageFormData } from '../repositories/reportChatMessageFormData';
 
 const mockReadFilePart = jest.fn();
-jest.mock('../../platform/multipartFileAdapter', () => ({
+jest.mock('@/core/network/multipartFileAdapter', () => ({
   readFilePart: (...args: unknown[]) => mockReadFilePart(...args),
 }));
 
@@ -135,16 +133,5 @@ describe('the chat repository', () => {
   it('reads the receipt of a report', () => {
     const receipt = ApiResponse.fromJson({ data: { id: 3, status: 'PENDING' } }, ChatMessageReport);
     expect(receipt.data?.status?.wire).toBe('PENDING');
-  });
-});
-
-describe('image parts', () => {
-  it.each([
-    ['file:///data/user/0/cache/photos/IMG_1.heic', 'IMG_1.heic', 'image/heic'],
-    ['file:///tmp/shot.JPG', 'shot.JPG', 'image/jpeg'],
-    ['file:///tmp/notes', 'notes', 'application/octet-stream'],
-  ])('names %s by its last segment and types it', (path, name, type) => {
-    expect(lastPathSegment(path)).toBe(name);
-    expect(contentTypeOf(name)).toBe(type);
   });
 });

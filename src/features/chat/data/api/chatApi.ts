@@ -5,8 +5,9 @@ import {
   ApiStatusResponse,
   type ApiHttpClient,
 } from '@/core/network';
+import { multipartBody } from '@/core/network/multipartBody';
+import type { MultipartFile } from '@/core/network/multipartFile';
 
-import type { MultipartFile } from '../../platform/multipartFile';
 import { ChatAgent } from '../records/agent';
 import { ChatMessageReport, ChatReportOption } from '../records/chatReport';
 import { ChatConversation, ChatMessageExchange } from '../records/conversation';
@@ -33,14 +34,6 @@ export interface ChatApi {
   reportMessage(messageId: number, form: FormData): Promise<ApiResponse<ChatMessageReport>>;
 }
 
-/** Text fields in order, then the image part when there is one. */
-export function messageForm(fields: Record<string, string>, image: MultipartFile | null): FormData {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  if (image) image.appendTo(form, 'image');
-  return form;
-}
-
 export class ChatApiImpl implements ChatApi {
   private readonly api: ApiEndpoint;
 
@@ -64,12 +57,18 @@ export class ChatApiImpl implements ChatApi {
   }
 
   async startConversation(featureId: number, message: string, image: MultipartFile | null) {
-    const form = messageForm({ feature_id: String(featureId), message }, image);
+    const form = multipartBody(
+      [
+        ['feature_id', String(featureId)],
+        ['message', message],
+      ],
+      image && ['image', image],
+    );
     return ApiResponse.fromJson(await this.api.post('/conversations', form), ChatMessageExchange);
   }
 
   async sendMessage(conversationId: number, message: string, image: MultipartFile | null) {
-    const form = messageForm({ message }, image);
+    const form = multipartBody([['message', message]], image && ['image', image]);
     const body = await this.api.post(`/conversations/${conversationId}/messages`, form);
     return ApiResponse.fromJson(body, ChatMessageExchange);
   }

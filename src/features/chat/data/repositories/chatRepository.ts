@@ -1,11 +1,11 @@
 import type { OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import { toMultipartFile } from '@/core/network/multipartFile';
 import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
 import { reportChatMessageFormData } from './reportChatMessageFormData';
-import { toMultipartFile } from '../../platform/multipartFile';
 import type { ChatApi } from '../api/chatApi';
 import type { ChatAgent } from '../records/agent';
 import type {
@@ -77,13 +77,13 @@ export class ChatRepositoryImpl extends RemoteRepository implements ChatReposito
   // The image is read inside the wrapped call, so an unreadable file is a failure like any other.
   startConversation(featureId: number, upload: UploadFileReq | null, message: string) {
     return this.runRepositoryOperation(async () =>
-      this.api.startConversation(featureId, message, upload ? await toMultipartFile(upload) : null),
+      this.api.startConversation(featureId, message, await toMultipartFile(upload)),
     );
   }
 
   sendMessage(conversationId: number, upload: UploadFileReq | null, message: string) {
     return this.runRepositoryOperation(async () =>
-      this.api.sendMessage(conversationId, message, upload ? await toMultipartFile(upload) : null),
+      this.api.sendMessage(conversationId, message, await toMultipartFile(upload)),
     );
   }
 

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PickedFile } from '@/core/network/uploadFileReq';
-import { MediaSourcePicker, type MediaSource } from '@/design/components/agent/MediaSourcePicker';
+import { AttachmentPreview } from '@/design/components/media/AttachmentPreview';
+import { MediaSourcePicker } from '@/design/components/media/MediaSourcePicker';
 import { AppIcon } from '@/design/icons/AppIcon';
 import { AppIcons } from '@/design/icons/appIcons';
-import { AppNetworkImage } from '@/design/images/AppNetworkImage';
 import { useAppColors } from '@/design/theme/ThemeProvider';
-
-import { pickFromSource } from '../../platform/imagePicking';
 
 export interface AttachmentComposerProps {
   readonly attachment: PickedFile | null;
@@ -16,8 +14,8 @@ export interface AttachmentComposerProps {
   readonly onFilePicked: (file: PickedFile) => void;
   readonly onRemoveAttachment: () => void;
   readonly enabled: boolean;
-  /** Lets the user pick from the chosen source. */
-  readonly pickFile?: (source: MediaSource) => Promise<PickedFile | undefined>;
+  /** The extensions the file manager offers; the default list when absent. */
+  readonly allowedExtensions?: readonly string[] | null;
 }
 
 /** The text row with an attached file above it and the attach button beside it. */
@@ -27,13 +25,9 @@ export function AttachmentComposer({
   onFilePicked,
   onRemoveAttachment,
   enabled,
-  pickFile = pickFromSource,
+  allowedExtensions,
 }: AttachmentComposerProps) {
   const colors = useAppColors();
-  const attach = async (source: MediaSource) => {
-    const file = await pickFile(source).catch(() => undefined);
-    if (file) onFilePicked(file);
-  };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
       <View
@@ -45,15 +39,15 @@ export function AttachmentComposer({
         }}
       >
         {attachment ? (
-          <View style={{ maxHeight: 96, padding: 8 }}>
-            <AppNetworkImage url={attachment.path} width={80} height={80} borderRadius={8} />
-            <Pressable
-              onPress={enabled ? onRemoveAttachment : undefined}
-              testID="chat-remove-attachment"
-              style={{ position: 'absolute', top: 4, left: 4, opacity: enabled ? 1 : 0.4 }}
-            >
-              <AppIcon icon={AppIcons.trash} size="size18" />
-            </Pressable>
+          <View style={{ padding: 8, width: 176 }}>
+            <View style={{ maxHeight: 120, borderRadius: 8, overflow: 'hidden' }}>
+              <AttachmentPreview
+                source={attachment.path}
+                fileName={attachment.name}
+                contentColor={colors.text.primary as string}
+                onRemove={enabled ? onRemoveAttachment : null}
+              />
+            </View>
           </View>
         ) : null}
         {inputBar}
@@ -72,7 +66,7 @@ export function AttachmentComposer({
           opacity: enabled ? 1 : 0.4,
         }}
       >
-        <MediaSourcePicker onPick={(source) => void attach(source)}>
+        <MediaSourcePicker onPicked={onFilePicked} allowedExtensions={allowedExtensions}>
           <AppIcon icon={AppIcons.paperclip} size="size24" />
         </MediaSourcePicker>
       </View>

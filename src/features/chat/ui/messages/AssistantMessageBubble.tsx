@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppColors, useAppTextStyles, useTextDirection } from '@/design/theme/ThemeProvider';
 import { recolor } from '@/design/tokens/textStyles';
@@ -7,14 +7,16 @@ import { recolor } from '@/design/tokens/textStyles';
 import { BubbleContent } from './BubbleContent';
 import { BubbleEntrance } from './BubbleEntrance';
 import { ChatBubbleFrame } from './ChatBubbleFrame';
-import { chatBubbleLayoutForWidth, type ChatBubbleLayout } from './chatBubbleLayout';
+import { bubbleBoxStyle, useChatBubbleLayout, type ChatBubbleLayout } from './chatBubbleLayout';
 import type { ChatMessageBubbleProps } from './ChatMessageBubble';
 import { MarkdownText } from '../markdown/MarkdownText';
 
 export interface AssistantMessageBubbleProps extends ChatMessageBubbleProps {
+  /** Shown above the content (a sender's name). */
+  readonly header?: ReactNode;
   /** Shown before the time. */
   readonly footer?: ReactNode;
-  /** A view beside the bubble, bottoms aligned. */
+  /** A view beside the bubble at the screen's edge (an avatar), bottoms aligned. */
   readonly trailing?: ReactNode;
   readonly layout?: ChatBubbleLayout;
 }
@@ -26,6 +28,7 @@ export const AssistantMessageBubble = memo(function AssistantMessageBubble({
   text,
   createdAt,
   actions,
+  header,
   footer,
   trailing,
   layout,
@@ -34,14 +37,12 @@ export const AssistantMessageBubble = memo(function AssistantMessageBubble({
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const direction = useTextDirection();
-  const screenLayout = chatBubbleLayoutForWidth(useWindowDimensions().width);
-  const { maxWidth, padding } = layout ?? screenLayout;
+  const screenLayout = useChatBubbleLayout();
   const style = {
+    ...bubbleBoxStyle(layout ?? screenLayout),
     backgroundColor: colors.surface.grey1,
     borderRadius: 16,
     borderBottomLeftRadius: 4,
-    padding,
-    maxWidth,
     overflow: 'hidden' as const,
   };
   const side = direction === 'rtl' ? 'flex-end' : 'flex-start';
@@ -53,6 +54,7 @@ export const AssistantMessageBubble = memo(function AssistantMessageBubble({
       actions={actions}
     >
       <BubbleContent
+        header={header}
         source={source}
         fileName={fileName}
         body={
@@ -75,7 +77,13 @@ export const AssistantMessageBubble = memo(function AssistantMessageBubble({
     <BubbleEntrance kind="scaleIn" animate={animateEntrance}>
       {trailing ? (
         <View
-          style={{ flexDirection: 'row-reverse', alignItems: 'flex-end', alignSelf: side, gap: 8 }}
+          // The view stands at the outer edge, the bubble on its inner side, in either direction.
+          style={{
+            flexDirection: direction === 'rtl' ? 'row' : 'row-reverse',
+            alignItems: 'flex-end',
+            alignSelf: side,
+            gap: 8,
+          }}
         >
           {bubble}
           {trailing}

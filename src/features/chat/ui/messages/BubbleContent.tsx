@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { AppNetworkImage } from '@/design/images/AppNetworkImage';
+import { attachmentContentOf } from '@/design/components/media/attachmentContent';
+import { AttachmentPreview } from '@/design/components/media/AttachmentPreview';
 import { AppText } from '@/design/text/AppText';
 
 import { formatMessageTime } from './formatMessageTime';
 
 export interface BubbleContentProps {
+  readonly header?: ReactNode;
   readonly source?: string | null;
   readonly fileName?: string | null;
   readonly body?: ReactNode;
@@ -14,10 +16,16 @@ export interface BubbleContentProps {
   readonly footer?: ReactNode;
   readonly timeStyle: TextStyle;
   readonly timeSide: 'start' | 'end';
+  /** The colour of a file tile's name and glyph. */
+  readonly contentColor?: string;
 }
+
+// A bubble sizes itself by its content, so a picture gets a width of its own to fit into.
+const pictureWidth = 240;
 
 /** The attachment, the text and the time row that both bubbles hold, top to bottom. */
 export function BubbleContent({
+  header,
   source,
   fileName,
   body,
@@ -25,17 +33,25 @@ export function BubbleContent({
   footer,
   timeStyle,
   timeSide,
+  contentColor,
 }: BubbleContentProps) {
   const showTime = Boolean(createdAt) || Boolean(footer);
   return (
     <View style={{ gap: 4 }}>
+      {header}
       {source ? (
-        <AppNetworkImage
-          url={source}
-          height={180}
-          borderRadius={8}
-          semanticLabel={fileName ?? undefined}
-        />
+        <View
+          style={{
+            width:
+              attachmentContentOf(source, fileName)?.kind === 'file' ? undefined : pictureWidth,
+            maxHeight: 320,
+            borderRadius: 8,
+            overflow: 'hidden',
+          }}
+          accessibilityLabel={fileName ?? undefined}
+        >
+          <AttachmentPreview source={source} fileName={fileName} contentColor={contentColor} />
+        </View>
       ) : null}
       {body}
       {showTime ? (

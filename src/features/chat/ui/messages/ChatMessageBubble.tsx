@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles, useTextDirection } from '@/design/theme/ThemeProvider';
@@ -8,7 +7,7 @@ import { recolor } from '@/design/tokens/textStyles';
 import { BubbleContent } from './BubbleContent';
 import { BubbleEntrance } from './BubbleEntrance';
 import { ChatBubbleFrame } from './ChatBubbleFrame';
-import { chatBubbleLayoutForWidth } from './chatBubbleLayout';
+import { bubbleBoxStyle, useChatBubbleLayout } from './chatBubbleLayout';
 import type { ChatMessageAction } from './chatMessageAction';
 
 export interface ChatMessageBubbleProps {
@@ -32,14 +31,13 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
   const direction = useTextDirection();
-  const layout = chatBubbleLayoutForWidth(useWindowDimensions().width);
+  const layout = useChatBubbleLayout();
   const textStyle = recolor(textStyles.size14.regular, colors.text.onBrand as string);
   const style = {
     backgroundColor: colors.surface.brand,
     borderRadius: 16,
     borderBottomRightRadius: 4,
-    padding: layout.padding,
-    maxWidth: layout.maxWidth,
+    ...bubbleBoxStyle(layout),
     overflow: 'hidden' as const,
   };
   return (
@@ -62,6 +60,7 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
           }
           createdAt={createdAt}
           timeStyle={recolor(textStyles.size12.regular, colors.text.inverseSecondary as string)}
+          contentColor={colors.text.onBrand as string}
           timeSide="start"
         />
       </ChatBubbleFrame>

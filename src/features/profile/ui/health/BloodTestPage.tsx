@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
 import { AppButton, AppIconButton, AppText, useAppTextStyles } from '@/design';
-import { MediaSourcePicker } from '@/design/components/agent/MediaSourcePicker';
 import { AppBadge } from '@/design/components/badges/AppBadge';
+import { MediaSourcePicker } from '@/design/components/media/MediaSourcePicker';
 import { EmptyResultView } from '@/design/components/stateview/EmptyResultView';
 import { AppIcons } from '@/design/icons/appIcons';
 import { AppStrings } from '@/l10n';
@@ -44,7 +44,7 @@ export function BloodTestPage() {
       actions={
         <View style={{ flexDirection: 'row', gap: 8 }}>
           <AppIconButton icon={AppIcons.history} size="size40" type="secondary" />
-          <MediaSourcePicker sources={['camera', 'gallery']} onPick={ignorePick}>
+          <MediaSourcePicker sources={['camera', 'gallery']} onPicked={ignorePick}>
             <AppIconButton icon={AppIcons.plus} size="size40" type="secondary" />
           </MediaSourcePicker>
         </View>
@@ -84,7 +84,7 @@ export function BloodTestPage() {
         title={strings.bloodTestEmptyTitle}
         description={strings.bloodTestEmptyDescription}
         action={
-          <MediaSourcePicker onPick={ignorePick}>
+          <MediaSourcePicker onPicked={ignorePick}>
             <AppButton
               label={strings.bloodTestEmptyAction}
               leadingIcon={AppIcons.plus}

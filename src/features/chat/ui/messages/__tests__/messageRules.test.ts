@@ -1,7 +1,7 @@
 import { isOpenableUrl } from '@/design';
 
 import { scrollableCopyHeight } from '../actionMenuLayout';
-import { chatBubbleLayoutForWidth } from '../chatBubbleLayout';
+import { chatBubbleLayoutForWidth, withMaxWidth } from '../chatBubbleLayout';
 import { shouldFollowNewest } from '../followNewest';
 
 describe('following the newest message', () => {
@@ -20,7 +20,10 @@ it.each([
   [599, 330],
   [600, 440],
 ])('bubbles on a %i-wide screen are at most %i wide', (width, maxWidth) => {
-  expect(chatBubbleLayoutForWidth(width).maxWidth).toBe(maxWidth);
+  const layout = chatBubbleLayoutForWidth(width);
+  expect(layout.maxWidth).toBe(maxWidth);
+  expect(layout.insets).toEqual({ left: 12, top: 8, right: 12, bottom: 4 });
+  expect(withMaxWidth(layout, 280)).toEqual({ ...layout, maxWidth: 280 });
 });
 
 describe('the long-press menu', () => {

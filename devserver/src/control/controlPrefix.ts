@@ -1,0 +1,2 @@
+/** The test controls, all under "/__control". */
+export const controlPrefix = '/__control';

@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+
+import { openInApp, signIn } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+
+const sara = '09121234567';
+const supportPath = '/main/home/profile/settings/support';
+
+/** Signs Sara in and opens the settings page from her profile. */
+async function openSettings(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, sara);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/profile');
+  await page.getByTestId('profile-settings').click();
+  await expect(page).toHaveURL(/\/main\/home\/profile\/settings$/);
+}
+
+async function openSupport(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await openSettings(page, appUrl, backend);
+  await page.getByText('تماس با پشتیبانی', { exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`${supportPath}$`));
+  await expect(page.getByTestId('support-ticket-100')).toBeVisible();
+}
+
+/** Opens a ticket in a department through the form; answers the new ticket's id. */
+async function openTicket(page: Page, department: string, description: string): Promise<number> {
+  await page.getByTestId('support-create-ticket').click();
+  await page.getByTestId('support-department-chip').filter({ hasText: department }).click();
+  await page.getByTestId('support-description').fill(description);
+  await page.getByTestId('support-submit-ticket').click();
+  await expect(page).toHaveURL(/\/support\/\d+$/);
+  await expect(messages(page).getByText(description, { exact: true })).toHaveCount(1);
+  return Number(new URL(page.url()).pathname.split('/').at(-1));
+}
+
+/** The open chat's messages. */
+const messages = (page: Page) => page.getByTestId('chat-message-list').filter({ visible: true });
+
+async function send(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-input').fill(text);
+  await page.getByTestId('chat-send').click();
+}
+
+test.describe('support', () => {
+  test('reads an FAQ answer whose markup does nothing', async ({ page, appUrl, backend }) => {
+    await openSettings(page, appUrl, backend);
+    await page.getByText('سوالات متداول', { exact: true }).click();
+    await expect(page).toHaveURL(/\/settings\/faq$/);
+    await page.getByText('اطلاعاتم امن هست؟').click();
+    const answer = page.getByTestId('html-sheet-content');
+    await expect(answer).toContainText('اطلاعات تو رمزگذاری‌شده نگه‌داری می‌شه.');
+    await expect(answer.getByTestId('html-link')).toHaveText(['سیاست حریم خصوصی']);
+    await answer.getByText(/برای جزئیات اینجا/).click();
+    expect(
+      await page.evaluate(() => (window as { __faqHacked?: boolean }).__faqHacked),
+    ).toBeUndefined();
+    await expect(
+      page.locator('iframe, script:not([src])').filter({ hasText: /__faqHacked/ }),
+    ).toHaveCount(0);
+    await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    await page.getByTestId('html-sheet-understood').click();
+    await expect(answer).toBeHidden();
+  });
+
+  test('chats with the AI, judges its answer and is answered by a person', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSupport(page, appUrl, backend);
+    await openTicket(page, 'راهنمای استفاده', 'عکس ناهارم ثبت نمی‌شه');
+    await expect(messages(page).getByText(/عکس باید کمتر از ۱۰ مگابایت باشه/)).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('chat-input')).toBeHidden();
+    await page.getByTestId('support-feedback-unresolved').click();
+    await expect(page.getByTestId('support-escalate')).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toBeVisible();
+    await page.getByTestId('support-escalate').click();
+    await expect(messages(page).getByText(/من مریم از تیم پشتیبانی هستم/)).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('support-escalate')).toHaveCount(0);
+    await expect(page.getByText('در حال رسیدگی انسانی').filter({ visible: true })).toHaveCount(1);
+    await send(page, 'ممنون، منتظرم');
+    await expect(messages(page).getByText(/مشکل از سمت ما بود و برطرف شد/)).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.screenshot({ path: 'e2e/artifacts/support-chat.png' });
+  });
+
+  test('shows each message once when its echo comes first and every event twice', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await backend.control('support/script', { echo: 'beforeReply', duplicateEvents: true });
+    await openSupport(page, appUrl, backend);
+    await openTicket(page, 'مشکل فنی', 'اعلان‌ها نمیاد');
+    await expect(messages(page).getByText(/من مریم از تیم پشتیبانی هستم/)).toHaveCount(1, {
+      timeout: 15_000,
+    });
+    await send(page, 'گوشیم اندرویده');
+    await expect(messages(page).getByText('گوشیم اندرویده', { exact: true })).toHaveCount(1);
+    await expect(messages(page).getByText(/مشکل از سمت ما بود و برطرف شد/)).toHaveCount(1, {
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(1_000);
+    await expect(messages(page).getByText('گوشیم اندرویده', { exact: true })).toHaveCount(1);
+    await expect(messages(page).getByText('اعلان‌ها نمیاد', { exact: true })).toHaveCount(1);
+    await expect(page.locator('[data-testid^="support-message-temp"]')).toHaveCount(0);
+  });
+
+  test('shows a reply published while the connection was down', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSupport(page, appUrl, backend);
+    const id = await openTicket(page, 'مشکل فنی', 'برنامه کند شده');
+    await expect(messages(page).getByText(/من مریم از تیم پشتیبانی هستم/)).toBeVisible({
+      timeout: 15_000,
+    });
+    await backend.control('realtime/disconnect', { code: 3011, reason: 'force reconnect' });
+    await backend.control('support/reply', {
+      conversationId: id,
+      sender: 'ADMIN',
+      text: 'نسخه جدید رو نصب کن.',
+    });
+    await expect(messages(page).getByText('نسخه جدید رو نصب کن.')).toHaveCount(1, {
+      timeout: 20_000,
+    });
+  });
+
+  test('creates a ticket and finds it first in the list', async ({ page, appUrl, backend }) => {
+    await openSupport(page, appUrl, backend);
+    const id = await openTicket(page, 'پرداخت و اشتراک', 'کد تخفیف دوستم کار نمی‌کنه');
+    const created = await backend.read<{ data: { body: string; path: string }[] }>(
+      'requests?method=POST&path=/api/support/conversations',
+    );
+    expect(created.data.map((request) => JSON.parse(request.body))).toEqual([
+      { category_id: 2, title: null, message: 'کد تخفیف دوستم کار نمی‌کنه' },
+    ]);
+    await page.getByLabel('back').filter({ visible: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${supportPath}$`));
+    const first = page.locator('[data-testid^="support-ticket-"]').first();
+    await expect(first).toHaveAttribute('data-testid', `support-ticket-${id}`);
+    await expect(first).toContainText('کد تخفیف دوستم کار نمی‌کنه');
+  });
+});

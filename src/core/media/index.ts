@@ -1,0 +1,5 @@
+export { FilePickerState, FilePickerStatus } from './filePickerState';
+export type { ImageSource, MediaPickerPort, PlatformPickedAsset } from './mediaPickerPort';
+export { defaultAllowedExtensions, mediaSources, type MediaSource } from './mediaSource';
+export { fileTooLargeFailure } from './pickedFileResult';
+export { FilePickerService, ImagePickerService } from './pickerServices';

@@ -1,0 +1,60 @@
+import { FileSelectionCancelledFailure } from '@/core/failure/appFailure';
+import { ValidationFailure } from '@/core/failure/coreFailure';
+import { ValidationFailureType } from '@/core/failure/failureTypes';
+import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
+import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
+import { OperationResult } from '@/core/result/operationResult';
+import { AppStrings } from '@/l10n/appStrings';
+import { toPersianDigits } from '@/l10n/persianDigits';
+
+import type { MediaPickerPort, PlatformPickedAsset } from './mediaPickerPort';
+
+const bytesPerMegabyte = 1024 * 1024;
+
+/** The refusal of a file above the build's upload limit, in the user's words. */
+export function fileTooLargeFailure(maxMegabytes: number): ValidationFailure {
+  return new ValidationFailure({
+    type: ValidationFailureType.outOfRange,
+    code: 'FILE_TOO_LARGE',
+    message: AppStrings.current.fileTooLarge(toPersianDigits(String(maxMegabytes))),
+  });
+}
+
+function isTooLarge(asset: PlatformPickedAsset, maxMegabytes: number): boolean {
+  return asset.sizeBytes != null && asset.sizeBytes > maxMegabytes * bytesPerMegabyte;
+}
+
+function pickedFileOf(asset: PlatformPickedAsset): PickedFile {
+  return {
+    path: asset.uri,
+    name: asset.name?.trim() || lastPathSegment(asset.uri),
+    mimeType: asset.mimeType ?? null,
+    blob: asset.file ?? null,
+    sizeBytes: asset.sizeBytes ?? null,
+  };
+}
+
+/**
+ * Runs one pick: nothing chosen is the cancellation, a file above the limit is refused before it
+ * is copied or read, and anything thrown becomes a failure.
+ */
+export async function pickedFileResult(
+  port: MediaPickerPort,
+  pick: () => Promise<PlatformPickedAsset | null>,
+  maxMegabytes: number,
+): Promise<OperationResult<PickedFile>> {
+  try {
+    const asset = await pick();
+    if (!asset) return OperationResult.failure(new FileSelectionCancelledFailure());
+    if (isTooLarge(asset, maxMegabytes)) {
+      return OperationResult.failure(fileTooLargeFailure(maxMegabytes));
+    }
+    const local = await port.localCopyOf(asset);
+    if (isTooLarge(local, maxMegabytes)) {
+      return OperationResult.failure(fileTooLargeFailure(maxMegabytes));
+    }
+    return OperationResult.success(pickedFileOf(local));
+  } catch (error) {
+    return OperationResult.failure(mapExceptionToFailure(error));
+  }
+}

@@ -1,0 +1,87 @@
+import { View } from 'react-native';
+
+import { attachmentContentOf, type AttachmentContent } from './attachmentContent';
+import { mediaSourceGlyphs, removeAttachmentGlyph } from './mediaGlyphs';
+import { AppIcon } from '../../icons/AppIcon';
+import { AppImage } from '../../images/AppImage';
+import { AppNetworkImage } from '../../images/AppNetworkImage';
+import { AppText } from '../../text/AppText';
+import { useStrings } from '../../text/useStrings';
+import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+import { BackdropBlur } from '../effects/BackdropBlur';
+import { AppTapSurface } from '../surface/AppTapSurface';
+
+export interface AttachmentPreviewProps {
+  /** A web address, a local path or a "file" URI. */
+  readonly source: string;
+  readonly onRemove?: (() => void) | null;
+  /** The colour of a file tile's name and glyph. */
+  readonly contentColor?: string;
+  readonly fileName?: string | null;
+}
+
+function Content({ content, color }: { content: AttachmentContent; color?: string }) {
+  const text = useAppTextStyles();
+  switch (content.kind) {
+    case 'remoteImage':
+      return <AppNetworkImage url={content.url} fitToWidth borderRadius={8} fit="contain" />;
+    case 'localImage':
+      return <AppImage fileUri={content.uri} fitToWidth fit="contain" />;
+    case 'file':
+      return (
+        <View
+          testID="attachment-file-tile"
+          style={{ flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 }}
+        >
+          <AppText style={[text.size14.semibold, { color, flexShrink: 1 }]} numberOfLines={2}>
+            {content.label}
+          </AppText>
+          <AppIcon icon={mediaSourceGlyphs.fileManager} size="size24" color={color} />
+        </View>
+      );
+  }
+}
+
+/** An attached file or image, local or remote, with an optional remove badge. */
+export function AttachmentPreview({
+  source,
+  onRemove,
+  contentColor,
+  fileName,
+}: AttachmentPreviewProps) {
+  const colors = useAppColors();
+  const strings = useStrings();
+  const content = attachmentContentOf(source, fileName);
+  if (!content) return null;
+  return (
+    <View
+      testID="attachment-preview"
+      style={{ minHeight: 56, overflow: 'hidden', alignItems: 'flex-start' }}
+    >
+      <View style={{ alignSelf: content.kind === 'file' ? 'flex-start' : 'stretch' }}>
+        <Content content={content} color={contentColor ?? (colors.text.primary as string)} />
+      </View>
+      {onRemove ? (
+        <View
+          style={{ position: 'absolute', top: 8, right: 8, borderRadius: 16, overflow: 'hidden' }}
+        >
+          <BackdropBlur>
+            <AppTapSurface
+              onTap={onRemove}
+              borderRadius={16}
+              pressedScale={1.1}
+              accessibilityLabel={strings.attachmentRemove}
+              testID="attachment-remove"
+            >
+              <View
+                style={{ width: 28, height: 28, alignItems: 'center', justifyContent: 'center' }}
+              >
+                <AppIcon icon={removeAttachmentGlyph} size="size16" />
+              </View>
+            </AppTapSurface>
+          </BackdropBlur>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+
+import { mediaSources, type MediaSource } from '@/core/media/mediaSource';
+import { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
+import type { PickedFile } from '@/core/network/uploadFileReq';
+import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
+import { useServiceResolver } from '@/core/viewmodel/viewModelContext';
+import { mediaSourceLabel } from '@/l10n';
+
+import { AppMediaSelectionViewModel, FilePickedEffect } from './appMediaSelectionViewModel';
+import { mediaSourceGlyphs } from './mediaGlyphs';
+import { AppIcon } from '../../icons/AppIcon';
+import { AppDropdownMenu } from '../menu/AppDropdownMenu';
+
+export interface MediaSourcePickerProps {
+  /** Told the file once the user has picked one; never on a cancelled pick. */
+  readonly onPicked: (file: PickedFile) => void;
+  readonly sources?: readonly MediaSource[];
+  /** Extensions the file manager offers (without the dot); taken when the picker is first built. */
+  readonly allowedExtensions?: readonly string[] | null;
+  /** The host's control the menu opens over. */
+  readonly children: ReactNode;
+}
+
+/** A menu of media sources over the host's control; the chosen source's picker yields the file. */
+export function MediaSourcePicker({
+  onPicked,
+  sources = mediaSources,
+  allowedExtensions,
+  children,
+}: MediaSourcePickerProps) {
+  const resolver = useServiceResolver();
+  const host = usePageViewModels({
+    registerViewModels: (page) =>
+      page.registerViewModel(
+        AppMediaSelectionViewModel,
+        new AppMediaSelectionViewModel(
+          allowedExtensions,
+          resolver.resolve(FilePickerService),
+          resolver.resolve(ImagePickerService),
+        ),
+      ),
+    handleCustomEffect: (effect) => {
+      if (effect instanceof FilePickedEffect) onPicked(effect.file);
+    },
+  });
+  const viewModel = host.viewModel(AppMediaSelectionViewModel);
+  return (
+    <AppDropdownMenu
+      position="over"
+      entries={sources.map((source) => ({
+        label: mediaSourceLabel(source),
+        leading: <AppIcon icon={mediaSourceGlyphs[source]} box="size24" size="size20" />,
+        onSelected: () => void viewModel.pick(source),
+      }))}
+    >
+      {children}
+    </AppDropdownMenu>
+  );
+}

@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import { useStrings, type ButtonState } from '@/design';
+
+import { SupportAiFeedbackSelection } from '../../data/records/supportEnums';
+import { SupportChoicePill } from '../SupportChoicePill';
+
+/** The two verdicts on the AI's answer, or the one chosen. */
+export function SupportAiFeedbackOptions({
+  state,
+  selected,
+  onSelect,
+}: {
+  state: ButtonState;
+  selected: SupportAiFeedbackSelection | null;
+  onSelect: (selection: SupportAiFeedbackSelection) => void;
+}) {
+  const strings = useStrings();
+  const labels: Record<SupportAiFeedbackSelection['name'], string> = {
+    resolved: strings.supportChatAiResolvedAction,
+    unresolved: strings.supportChatAiUnresolvedAction,
+  };
+  const shown = selected ? [selected] : SupportAiFeedbackSelection.values;
+  return (
+    <View style={{ gap: 4, width: '100%', maxWidth: 250 }}>
+      {shown.map((selection) => (
+        <SupportChoicePill
+          key={selection.name}
+          label={labels[selection.name]}
+          selected={selected !== null}
+          loading={state.isLoading}
+          onTap={selected === null && state.isEnable ? () => onSelect(selection) : null}
+          fullWidth
+          testID={`support-feedback-${selection.name}`}
+        />
+      ))}
+    </View>
+  );
+}

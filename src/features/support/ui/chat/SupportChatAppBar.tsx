@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { PageAppBar, useStrings, type PageSettings } from '@/design';
+import { AppText } from '@/design/text/AppText';
+import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import type { SupportConversation } from '../../data/records/supportRecords';
+import { SupportConversationStatusBadge } from '../SupportConversationStatusBadge';
+
+/** The ticket's title (else its department's, else "support") over its status badge. */
+export function SupportChatAppBar({
+  settings,
+  conversation,
+}: {
+  settings: PageSettings;
+  conversation: SupportConversation | null;
+}) {
+  const strings = useStrings();
+  const text = useAppTextStyles();
+  const title = conversation?.title || conversation?.category?.title || strings.supportTitle;
+  return (
+    <PageAppBar
+      pageSettings={settings}
+      showBackButton
+      content={
+        <View style={{ alignItems: 'center', gap: 4, paddingHorizontal: 56 }}>
+          <AppText numberOfLines={1} style={[text.size16.bold, { textAlign: 'center' }]}>
+            {title}
+          </AppText>
+          {conversation?.status ? (
+            <SupportConversationStatusBadge status={conversation.status} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}

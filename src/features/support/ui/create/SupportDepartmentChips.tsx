@@ -1,0 +1,38 @@
+import { View } from 'react-native';
+
+import { useStrings } from '@/design';
+import { AppText } from '@/design/text/AppText';
+import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+import type { SupportCategory } from '../../data/records/supportRecords';
+import { SupportChoicePill } from '../SupportChoicePill';
+
+/** The departments as chips in the server's order; the chosen one is filled. */
+export function SupportDepartmentChips({
+  categories,
+  selectedId,
+  onSelect,
+}: {
+  categories: readonly SupportCategory[];
+  selectedId: number | null;
+  onSelect: (category: SupportCategory) => void;
+}) {
+  const strings = useStrings();
+  const text = useAppTextStyles();
+  return (
+    <View style={{ gap: 8 }}>
+      <AppText style={text.size16.bold}>{strings.supportCreateTicketDepartmentLabel}</AppText>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+        {categories.map((category) => (
+          <SupportChoicePill
+            key={category.id}
+            label={category.title ?? ''}
+            selected={category.id === selectedId}
+            onTap={() => onSelect(category)}
+            testID="support-department-chip"
+          />
+        ))}
+      </View>
+    </View>
+  );
+}

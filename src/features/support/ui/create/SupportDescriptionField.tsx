@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { AppTextField, useStrings, type TextFieldState } from '@/design';
+import { AppText } from '@/design/text/AppText';
+import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+
+/** The description of the problem: up to four lines high, with the failed rule under it. */
+export function SupportDescriptionField({
+  state,
+  onChanged,
+}: {
+  state: TextFieldState;
+  onChanged: (text: string) => void;
+}) {
+  const strings = useStrings();
+  const text = useAppTextStyles();
+  return (
+    <View style={{ gap: 8 }}>
+      <AppText style={[text.size16.bold, { paddingHorizontal: 8 }]}>
+        {strings.supportCreateTicketDescriptionLabel}
+      </AppText>
+      <AppTextField
+        state={state}
+        onChanged={onChanged}
+        placeholder={strings.supportCreateTicketDescriptionPlaceholder}
+        size="lg"
+        maxLines={4}
+        testID="support-description"
+      />
+    </View>
+  );
+}

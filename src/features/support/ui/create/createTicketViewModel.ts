@@ -1,0 +1,136 @@
+import { OperationState } from '@/core/result';
+import { AppViewModel, closeEffect, GoToLocationEffect } from '@/core/viewmodel';
+import {
+  MaxLengthFieldRule,
+  MinLengthFieldRule,
+  RequiredFieldRule,
+  validateFieldRules,
+  type FieldRule,
+} from '@/domain/validation';
+import { AppStrings } from '@/l10n';
+
+import { CreateTicketState } from './createTicketState';
+import {
+  CreateSupportConversationReq,
+  type SupportCategory,
+} from '../../data/records/supportRecords';
+import type {
+  CreateSupportConversationUseCase,
+  GetSupportCategoriesUseCase,
+} from '../../domain/supportUseCases';
+import { supportLocations } from '../../navigation/supportLocations';
+import { SupportConversationRouteArgs } from '../../navigation/supportRouteArgs';
+
+/** Required, at least 5 and at most 2,000 characters, checked on the trimmed text. */
+export function supportDescriptionRules(): FieldRule[] {
+  const label = AppStrings.current.supportCreateTicketDescriptionLabel;
+  return [
+    new RequiredFieldRule(label),
+    new MinLengthFieldRule(label),
+    new MaxLengthFieldRule(label),
+  ];
+}
+
+/** A new ticket in a department, opened straight in its chat. */
+export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
+  constructor(
+    private readonly getCategories: GetSupportCategoriesUseCase,
+    private readonly createConversation: CreateSupportConversationUseCase,
+  ) {
+    super(new CreateTicketState({}));
+    void this.loadCategories();
+  }
+
+  async loadCategories(): Promise<void> {
+    this.emit(
+      this.state.copyWith({
+        categoriesOperationState: OperationState.loading('List<SupportCategory>'),
+      }),
+    );
+    const result = await this.getCategories.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({
+          categoriesOperationState: OperationState.failure<readonly SupportCategory[]>(
+            result.failure,
+            result.data,
+            'List<SupportCategory>',
+          ),
+        }),
+      );
+      return;
+    }
+    const categories = result.data;
+    this.emit(
+      this.state.copyWith({
+        categoriesOperationState: OperationState.success(
+          categories,
+          result.message,
+          'List<SupportCategory>',
+        ),
+        selectedCategory: categories.length === 1 ? categories[0]! : null,
+      }),
+    );
+  }
+
+  selectCategory(category: SupportCategory): void {
+    this.emit(this.state.copyWith({ selectedCategory: category }));
+  }
+
+  onDescriptionChanged(text: string): void {
+    const field = this.state.descriptionField.copyWith({
+      text,
+      validationResult: null,
+      isVisible: true,
+    });
+    this.emit(this.state.copyWith({ descriptionField: field }));
+  }
+
+  async submit(): Promise<void> {
+    const state = this.state;
+    const category = state.selectedCategory;
+    if (!state.canSubmit || !category || state.submitOperation.isLoading) return;
+    const description = state.descriptionField.text.trim();
+    const validation = validateFieldRules(description, supportDescriptionRules());
+    if (!validation.isValid) {
+      this.emit(
+        state.copyWith({
+          descriptionField: state.descriptionField.copyWith({ validationResult: validation }),
+        }),
+      );
+      return;
+    }
+    this.emit(state.copyWith({ submitOperation: OperationState.loading('void') }));
+    const result = await this.createConversation.call(
+      new CreateSupportConversationReq({
+        categoryId: category.id,
+        title: null,
+        message: description,
+      }),
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({
+          submitOperation: OperationState.failure<void>(result.failure, null, 'void'),
+        }),
+      );
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        submitOperation: OperationState.success(undefined, result.message, 'void'),
+      }),
+    );
+    const created = result.data?.conversation;
+    this.emitEffect(
+      created
+        ? new GoToLocationEffect(
+            supportLocations.supportChat(new SupportConversationRouteArgs(created.id)),
+          )
+        : closeEffect,
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+
+import type { Faq, FaqGroup } from '../../data/records/faq';
+import { mergeFaqGroups } from '../../domain/faqGroups';
+import type { GetFaqsUseCase } from '../../domain/supportUseCases';
+import { supportLocations } from '../../navigation/supportLocations';
+import { FaqAnswerSheetArgs } from '../../navigation/supportRouteArgs';
+
+export class FaqState extends defineRecord('FaqState', {
+  faqsOperationState: field
+    .value<OperationState<readonly FaqGroup[]>>()
+    .withDefault(() => OperationState.initial('List<FaqGroup>')),
+}) {}
+
+/** The FAQ page: the groups merged by category, in the server's order. */
+export class FaqViewModel extends AppViewModel<FaqState> {
+  constructor(private readonly getFaqs: GetFaqsUseCase) {
+    super(new FaqState({}));
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.emit(new FaqState({ faqsOperationState: OperationState.loading('List<FaqGroup>') }));
+    const result = await this.getFaqs.call();
+    if (this.isClosed) return;
+    this.emit(
+      new FaqState({
+        faqsOperationState:
+          result.kind === 'success'
+            ? OperationState.success(mergeFaqGroups(result.data), result.message, 'List<FaqGroup>')
+            : OperationState.failure(result.failure, result.data, 'List<FaqGroup>'),
+      }),
+    );
+  }
+
+  openAnswer(faq: Faq): void {
+    this.emitEffect(
+      new GoToLocationEffect(supportLocations.faqAnswerSheet(new FaqAnswerSheetArgs(faq.id))),
+    );
+  }
+}

@@ -1,0 +1,102 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { useViewModel } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import {
+  AppButton,
+  AppIcon,
+  AppImage,
+  EmptyResultView,
+  PageAppBar,
+  PageLayout,
+  PagedListView,
+  useDefaultPageSettings,
+  useReturnRefresh,
+  useStrings,
+} from '@/design';
+import { AppIcons } from '@/design/icons/appIcons';
+
+import { SupportTicketCard } from './SupportTicketCard';
+import { TicketsViewModel } from './ticketsViewModel';
+
+/** The user's tickets, newest activity first, and the way to open a new one. */
+export function SupportTicketsPage() {
+  return (
+    <OwnViewModelScope type={TicketsViewModel}>
+      <SupportTicketsContent />
+    </OwnViewModelScope>
+  );
+}
+
+function TicketsEmptyView({ onCreate }: { onCreate: () => void }) {
+  const strings = useStrings();
+  return (
+    <EmptyResultView
+      image={<AppImage assetPath="assets/images/icons/empty-paper.png" width={160} height={160} />}
+      title={strings.supportTicketsEmptyTitle}
+      description={strings.supportTicketsEmptyMessage}
+      action={
+        <AppButton
+          label={strings.supportTicketsEmptyAction}
+          size="size56"
+          type="inverse"
+          leadingIcon={AppIcons.plus}
+          onPressed={onCreate}
+          testID="support-empty-create"
+        />
+      }
+    />
+  );
+}
+
+function SupportTicketsContent() {
+  const viewModel = useViewModel(TicketsViewModel);
+  const settings = useDefaultPageSettings();
+  const strings = useStrings();
+  useReturnRefresh(useCallback(() => void viewModel.refresh(), [viewModel]));
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={
+        <PageAppBar
+          pageSettings={settings}
+          title={strings.supportTitle}
+          showBackButton
+          startAction={
+            <View testID="support-create-ticket">
+              <AppIcon
+                icon={AppIcons.plus}
+                size="size24"
+                box="size48"
+                onTap={() => viewModel.openCreate()}
+                accessibilityLabel={strings.supportCreateTicketTitle}
+              />
+            </View>
+          }
+        />
+      }
+      renderContent={(insets) => (
+        <PagedListView
+          controller={viewModel.ticketsController}
+          header={<View style={{ height: 20 }} />}
+          itemBuilder={(conversation) => (
+            <SupportTicketCard
+              conversation={conversation}
+              onTap={() => viewModel.openTicket(conversation)}
+            />
+          )}
+          separatorBuilder={() => <View style={{ height: 8 }} />}
+          emptyBuilder={() => <TicketsEmptyView onCreate={() => viewModel.openCreate()} />}
+          keyOf={(conversation) => String(conversation.id)}
+          padding={{
+            top: insets.top,
+            bottom: insets.bottom + 24,
+            start: insets.start,
+            end: insets.end,
+          }}
+        />
+      )}
+    />
+  );
+}
