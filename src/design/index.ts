@@ -216,7 +216,6 @@ export {
   type RouterLocationSource,
 } from './navigation/pageRevisit';
 export { usePageRevisitRefresh } from './navigation/usePageRevisitRefresh';
-export { useReturnRefresh } from './navigation/useReturnRefresh';
 export {
   arcPath,
   gaugeArcs,
