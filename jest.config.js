@@ -2,6 +2,8 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // The first render of a suite loads the design system; on a busy machine that alone can pass 5 s.
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

@@ -55,9 +55,10 @@ async function listen(userId: number, channel: string) {
   subscription.subscribe();
   client.connect();
   const admitted = await subscribed;
-  /** Waits for that many events, or for one that passes the test. */
-  const until = async (wanted: number | ((event: any) => boolean)) => {
-    const done = () => (typeof wanted === 'number' ? events.length >= wanted : events.some(wanted));
+  /** Waits for that many events, or for that many that pass the test. */
+  const until = async (wanted: number | ((event: any) => boolean), times = 1) => {
+    const done = () =>
+      typeof wanted === 'number' ? events.length >= wanted : events.filter(wanted).length >= times;
     for (let i = 0; i < 170 && !done(); i++) await new Promise((r) => setTimeout(r, 30));
     return events;
   };
@@ -188,10 +189,12 @@ describe('the support stand-in', () => {
       order.push('reply');
       return answer;
     });
-    await channel.until(copies);
+    // The ticket's first AI answer may still come in, so wait for the echo itself.
+    const isEcho = (event: any) => event.message?.message === 'هنوز درست نشده';
+    await channel.until(isEcho);
     order.push('echo');
     const sent = (await sending).body.data.message;
-    const echoes = (await channel.until(copies)).filter((e) => e.message?.id === sent.id);
+    const echoes = (await channel.until(isEcho, copies)).filter((e) => e.message?.id === sent.id);
     channel.close();
     expect(sent.message).toBe('هنوز درست نشده');
     expect(order[0]).toBe(first);
