@@ -1,0 +1,76 @@
+import {
+  compileHint,
+  deferSharedChunkInPage,
+  preloadFirstPageAssetsInPage,
+  sourceMapWithCompileHint,
+  withCompileHint,
+} from '../lib/firstPageExport';
+
+const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
+const shared = '<script src="/_expo/static/js/web/__common-3d73a2721d4af08d.js" defer></script>';
+const entry = '<script src="/_expo/static/js/web/index-a15a47e9.js" defer></script>';
+
+describe('holding the shared chunk back from the first frame', () => {
+  it('turns only the shared chunk into a fetch that the boot code runs, keeping the page order', () => {
+    const page = `<body><div id="root"></div>${runtime}${shared}${entry}</body>`;
+    expect(deferSharedChunkInPage(page)).toBe(
+      `<body><div id="root"></div>${runtime}` +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-3d73a2721d4af08d.js" data-deferred-script>' +
+        `${entry}</body>`,
+    );
+  });
+
+  it('leaves a page without a shared chunk as it is', () => {
+    const page = `<body>${entry}</body>`;
+    expect(deferSharedChunkInPage(page)).toBe(page);
+  });
+});
+
+describe('asking for what the first frames draw from the head', () => {
+  const head = '<html><head><title>t</title></head><body></body></html>';
+
+  it('preloads the app fonts, and nothing else', () => {
+    const assets = [
+      'assets/assets/images/splash-logo.27f0866831.png',
+      'assets/assets/images/intro-1.ab12.png',
+      'assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf',
+      'assets/node_modules/@react-native-vector-icons/material-design-icons/fonts/Mdi.6e43.ttf',
+    ];
+    expect(preloadFirstPageAssetsInPage(head, assets)).toBe(
+      '<html><head><title>t</title>' +
+        '<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf" crossorigin>' +
+        '</head><body></body></html>',
+    );
+  });
+
+  it('leaves the page as it is without such assets', () => {
+    expect(preloadFirstPageAssetsInPage(head, ['assets/assets/images/intro-1.ab12.png'])).toBe(
+      head,
+    );
+  });
+});
+
+describe('the compile hint of the scripts', () => {
+  it('goes on the first line once, however often the export is prepared', () => {
+    const code = '__d(function(){},0,[]);\n__r(0);';
+    const hinted = withCompileHint(code);
+    expect(hinted.split('\n')[0]).toBe(compileHint);
+    expect(hinted.split('\n').slice(1).join('\n')).toBe(code);
+    expect(withCompileHint(hinted)).toBe(hinted);
+  });
+
+  it.each([
+    [
+      'a plain map',
+      { version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' },
+      { version: 3, sources: ['a.ts'], mappings: ';AAAA;AACA' },
+    ],
+    [
+      'a map of sections',
+      { version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] },
+      { version: 3, sections: [{ offset: { line: 1, column: 0 }, map: {} }] },
+    ],
+  ])('moves %s one line down with the code', (_case, map, moved) => {
+    expect(JSON.parse(sourceMapWithCompileHint(JSON.stringify(map)))).toEqual(moved);
+  });
+});
