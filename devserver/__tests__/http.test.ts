@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 
+import { maxBodyChars } from '../src/control/requestLog';
 import { createControlClient, type ControlClient } from '../src/controlClient';
 import { loadFeatures } from '../src/featureLoader';
 import { healthFeature } from '../src/features/health';
@@ -91,6 +92,17 @@ function postJson(path: string, body: string, headers: Record<string, string> = 
     headers: { 'content-type': 'application/json', ...headers },
     body,
   });
+}
+
+/** The status of a request with headers fetch will not set (Host, Origin). */
+async function rawStatusOf(method: string, path: string, headers: Record<string, string>) {
+  const lines = Object.entries({ host: `127.0.0.1:${server.port}`, ...headers }).map(
+    ([name, value]) => `${name}: ${value}`,
+  );
+  const status = await rawStatus(
+    `${method} ${path} HTTP/1.1\r\n${lines.join('\r\n')}\r\nContent-Length: 0\r\nConnection: close\r\n\r\n`,
+  );
+  return Number(status.split(' ')[1]);
 }
 
 /** Sends raw bytes and reads the status line, for requests fetch refuses to make. */
@@ -388,17 +400,38 @@ describe('control API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
-  it('logs received requests with their headers and bodies', async () => {
-    await postJson('/api/echo/json?x=1', '{"note":"n"}', { authorization: 'Bearer abc' });
+  it('logs received requests with their headers and bodies, but never a credential', async () => {
+    await postJson('/api/echo/json?x=1', '{"note":"n"}', {
+      authorization: 'Bearer abc',
+      cookie: 'session=s3cret',
+    });
     const [logged] = await control.requests({ method: 'POST' });
     expect(logged).toMatchObject({
       method: 'POST',
       path: '/api/echo/json',
       query: 'x=1',
       body: '{"note":"n"}',
+      bodyBytes: 12,
       status: 200,
-      headers: expect.objectContaining({ authorization: 'Bearer abc' }),
+      headers: expect.objectContaining({ authorization: '[redacted]', cookie: '[redacted]' }),
     });
+    expect(JSON.stringify(await control.requests())).not.toMatch(/abc|s3cret/);
+  });
+
+  it('keeps a bounded part of large bodies and text parts in the log', async () => {
+    const big = 'x'.repeat(5 * 1024 * 1024);
+    await postJson('/api/echo/json', JSON.stringify({ note: big }));
+    const multipart = new FormData();
+    multipart.append('message', big);
+    await call('/api/echo/multipart', { method: 'POST', body: multipart });
+    const [json, parts] = await control.requests({ method: 'POST' });
+    expect(json).toMatchObject({ bodyBytes: big.length + 11, truncated: true });
+    expect(json!.body!.length).toBe(maxBodyChars);
+    expect(parts).toMatchObject({
+      truncated: true,
+      parts: [{ name: 'message', size: big.length }],
+    });
+    expect(parts!.parts![0]!.text!.length).toBe(maxBodyChars);
   });
 
   it('answers CORS preflights from the app on another loopback port', async () => {
@@ -414,5 +447,35 @@ describe('control API', () => {
     expect(response.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
     expect(response.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
     expect(response.headers.get('access-control-allow-methods')).toMatch(/PATCH/);
+  });
+});
+
+describe('the control API stays on this machine', () => {
+  it.each<[string, Record<string, string>, number]>([
+    ['a tool on this machine', {}, 200],
+    ['the app on another loopback port', { origin: 'http://localhost:8221' }, 200],
+    ['a page of another site', { origin: 'https://evil.example' }, 403],
+    ['a sandboxed page', { origin: 'null' }, 403],
+    ['a rebound DNS name', { host: 'evil.example:8080' }, 403],
+  ])('answers %s with %p', async (_case, headers, status) => {
+    expect(await rawStatusOf('POST', '/__control/reset', headers)).toBe(status);
+  });
+
+  it('still serves the API to a page of another site', async () => {
+    expect(await rawStatusOf('GET', '/api/health', { origin: 'https://evil.example' })).toBe(200);
+  });
+});
+
+describe('uploads', () => {
+  it.each([
+    ['a 10 MB file', 10 * 1024 * 1024, 200],
+    ['a file one byte over 10 MB', 10 * 1024 * 1024 + 1, 422],
+  ])('answers %s with %p', async (_case, size, status) => {
+    const multipart = new FormData();
+    multipart.append('note', 'n');
+    multipart.append('image', new Blob([new Uint8Array(size)]), 'photo.jpg');
+    const answer = await call('/api/echo/multipart', { method: 'POST', body: multipart });
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.error.image[0]).toMatch(/مگابایت/);
   });
 });

@@ -276,6 +276,36 @@ describe('realtime protocol edges', () => {
     ]);
   });
 
+  it('holds at most 128 subscriptions on one connection', async () => {
+    const { token } = await fetchToken();
+    const socket = await rawSocket();
+    const replies = new Map<number, { error?: { code: number } }>();
+    socket.on('message', (data) => {
+      for (const line of data.toString().split('\n')) {
+        const reply = JSON.parse(line) as { id?: number; error?: { code: number } };
+        if (reply.id !== undefined) replies.set(reply.id, reply);
+      }
+    });
+    const waitFor = async (id: number) => {
+      while (!replies.has(id)) await new Promise((resolve) => setTimeout(resolve, 10));
+      return replies.get(id)!;
+    };
+    socket.send(JSON.stringify({ id: 1, connect: { token } }));
+    await waitFor(1);
+    const subscribes = Array.from({ length: 129 }, (_, index) =>
+      JSON.stringify({ id: index + 2, subscribe: { channel: `room:${index}` } }),
+    );
+    socket.send(subscribes.join('\n'));
+    const answers = await Promise.all(subscribes.map((_, index) => waitFor(index + 2)));
+    expect(answers.filter((answer) => !answer.error)).toHaveLength(128);
+    expect(answers.at(-1)).toEqual({ id: 130, error: { code: 106, message: 'limit exceeded' } });
+
+    socket.send(JSON.stringify({ id: 131, unsubscribe: { channel: 'room:0' } }));
+    socket.send(JSON.stringify({ id: 132, subscribe: { channel: 'room:128' } }));
+    expect((await waitFor(132)).error).toBeUndefined();
+    socket.close();
+  });
+
   it('closes a connection that does not answer pings', async () => {
     const { token } = await fetchToken();
     const socket = await rawSocket();

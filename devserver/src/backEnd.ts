@@ -16,12 +16,13 @@ import {
 } from './http/router';
 import { RealtimeHub } from './realtime/hub';
 import { AuthService, type UserId } from './services/auth';
-import { OtpService } from './services/otp';
+import { OtpService, type OtpRules } from './services/otp';
 import { PushService } from './services/push';
 
 export interface BackEndOptions {
   pingIntervalSeconds: number;
   realtimeTokenTtlSeconds: number;
+  otpRules: OtpRules;
   listenHost: () => string;
   log: (line: string) => void;
 }
@@ -52,7 +53,7 @@ export class BackEnd {
     readonly features: readonly AnyFeature[],
     private readonly options: BackEndOptions,
   ) {
-    this.otp = new OtpService(options.log);
+    this.otp = new OtpService(options.log, options.otpRules);
     this.realtime = new RealtimeHub({
       pingIntervalSeconds: options.pingIntervalSeconds,
       tokenTtlSeconds: options.realtimeTokenTtlSeconds,
@@ -61,6 +62,7 @@ export class BackEnd {
       admit: (channel, userId) => this.admitSubscribe(channel, userId),
       log: options.log,
     });
+    this.auth.onSessionsEnded((ended) => this.realtime.revoke(ended));
     this.routes = this.bindRoutes(
       (feature) => feature.routes,
       (feature) => feature.basePath,
@@ -76,7 +78,7 @@ export class BackEnd {
   reset(): void {
     this.cancelScheduled();
     this.states.reset(this.features);
-    this.auth.revokeAll();
+    this.auth.clear();
     this.otp.clear();
     this.push.clear();
     this.scripts.clear();

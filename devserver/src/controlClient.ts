@@ -24,6 +24,8 @@ export interface ControlClient {
   requests(filter?: { method?: string; path?: string; since?: number }): Promise<LoggedRequest[]>;
   clearRequests(): Promise<void>;
   lastOtp(phone?: string): Promise<IssuedCode | undefined>;
+  /** Makes the live codes (of one phone) expired, as if their two minutes had passed. */
+  expireOtp(phone?: string): Promise<number>;
   issueToken(userId: number): Promise<string>;
   revokeTokens(filter?: { token?: string; userId?: number }): Promise<number>;
   realtime: {
@@ -92,6 +94,8 @@ export function createControlClient(baseUrl: string): ControlClient {
       );
       return answer.status === 404 ? undefined : answer.data;
     },
+    expireOtp: async (phone) =>
+      (await data<{ expired: number }>('POST', '/otp/expire', phone ? { phone } : {})).expired,
     issueToken: async (userId) =>
       (await data<{ token: string }>('POST', '/auth/token', { userId })).token,
     revokeTokens: async (filter = {}) =>

@@ -23,6 +23,7 @@ export {
   paginate,
   serverError,
   sportError,
+  tooManyRequests,
   validationError,
 } from './http/envelope';
 export type { EnvelopeOptions, PagedOptions, PageMeta, PageShape } from './http/envelope';

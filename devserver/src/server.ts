@@ -6,12 +6,13 @@ import { BackEnd } from './backEnd';
 import { controlPrefix, controlRoutes } from './control/controlRoutes';
 import type { AnyFeature } from './feature';
 import { loadFeatures } from './featureLoader';
-import { applyCors, isLoopbackOrigin } from './http/cors';
-import { badRequest, methodNotAllowed, notFound, serverError } from './http/envelope';
+import { applyCors, isLocalRequest, isLoopbackOrigin } from './http/cors';
+import { badRequest, forbidden, methodNotAllowed, notFound, serverError } from './http/envelope';
 import { BinaryReply, isReply, type Pacing, type Reply } from './http/reply';
 import { createRequest, readBody, splitTarget, type RequestHead } from './http/request';
 import { compilePattern, matchPattern } from './http/router';
 import { websocketPath } from './realtime/hub';
+import { defaultOtpRules, type OtpRules } from './services/otp';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -25,6 +26,8 @@ export interface DevServerOptions {
   pingIntervalSeconds?: number;
   /** Lifetime of a realtime connection token. */
   realtimeTokenTtlSeconds?: number;
+  /** One-time code lifetime, wrong tries and send limit; the defaults are a real server's. */
+  otpRules?: Partial<OtpRules>;
   /** Largest accepted request body. */
   bodyLimitBytes?: number;
   /** Console lines; tests pass a quiet or capturing function. */
@@ -98,6 +101,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const backEnd = new BackEnd(loaded.features, {
     pingIntervalSeconds: options.pingIntervalSeconds ?? 25,
     realtimeTokenTtlSeconds: options.realtimeTokenTtlSeconds ?? 3600,
+    otpRules: { ...defaultOtpRules, ...options.otpRules },
     listenHost: () => listenHost,
     log,
   });
@@ -125,6 +129,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const head: RequestHead = { method, ...target, headers: request.headers, rawBody };
     if (target.path === controlPrefix || target.path.startsWith(`${controlPrefix}/`)) {
+      // The controls reset data and hand out codes and tokens: for tools on this machine only.
+      if (!isLocalRequest(request)) {
+        send(response, forbidden('the control API answers only requests from this machine'));
+        return;
+      }
       try {
         send(response, await answerControl(head, backEnd));
       } catch (error) {

@@ -155,6 +155,12 @@ export const controlRoutes: readonly ControlRoute[] = [
   },
   {
     method: 'POST',
+    path: '/otp/expire',
+    handler: (req, backEnd) =>
+      ok({ expired: backEnd.otp.expire(optionalString(body(req), 'phone')) }),
+  },
+  {
+    method: 'POST',
     path: '/auth/token',
     handler: (req, backEnd) =>
       ok({ token: backEnd.auth.issueToken(requiredInt(body(req), 'userId')) }),

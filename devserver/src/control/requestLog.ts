@@ -18,27 +18,57 @@ export interface LoggedRequest {
   path: string;
   /** The raw query text without "?". */
   query: string;
+  /** As received, but credentials ("authorization", "cookie") read "[redacted]". */
   headers: IncomingHttpHeaders;
-  /** The body as UTF-8 text; absent for multipart bodies, which are described in `parts`. */
+  /**
+   * The body as UTF-8 text, its first `maxBodyChars` characters; absent for multipart bodies,
+   * which are described in `parts`.
+   */
   body?: string;
+  /** The body's size as received, and whether `body` or a part's text was cut. */
+  bodyBytes: number;
+  truncated?: true;
   parts?: LoggedPart[];
   status?: number;
 }
 
 const maxEntries = 1000;
-const maxBodyChars = 256 * 1024;
+/** What one entry keeps of a body (or of each text part): the log stays small whatever is sent. */
+export const maxBodyChars = 16 * 1024;
+const credentialHeaders = ['authorization', 'cookie', 'proxy-authorization'];
 
-function describeParts(headers: IncomingHttpHeaders, body: Buffer): LoggedPart[] | undefined {
+function withoutCredentials(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const kept: IncomingHttpHeaders = { ...headers };
+  for (const name of credentialHeaders) if (name in kept) kept[name] = '[redacted]';
+  return kept;
+}
+
+function cut(text: string): { text: string; truncated: boolean } {
+  return text.length > maxBodyChars
+    ? { text: text.slice(0, maxBodyChars), truncated: true }
+    : { text, truncated: false };
+}
+
+function describeParts(
+  headers: IncomingHttpHeaders,
+  body: Buffer,
+): { parts: LoggedPart[]; truncated: boolean } | undefined {
   const boundary = boundaryOf(headers['content-type']);
   if (!boundary) return undefined;
   try {
-    return parseMultipart(body, boundary).map((part) => ({
-      name: part.name,
-      ...(part.filename !== undefined ? { filename: part.filename } : {}),
-      ...(part.contentType !== undefined ? { contentType: part.contentType } : {}),
-      size: part.data.length,
-      ...(part.filename === undefined ? { text: part.text } : {}),
-    }));
+    let truncated = false;
+    const parts = parseMultipart(body, boundary).map((part) => {
+      const text = part.filename === undefined ? cut(part.text) : undefined;
+      if (text?.truncated) truncated = true;
+      return {
+        name: part.name,
+        ...(part.filename !== undefined ? { filename: part.filename } : {}),
+        ...(part.contentType !== undefined ? { contentType: part.contentType } : {}),
+        size: part.data.length,
+        ...(text ? { text: text.text } : {}),
+      };
+    });
+    return { parts, truncated };
   } catch {
     return undefined;
   }
@@ -56,15 +86,23 @@ export class RequestLog {
     headers: IncomingHttpHeaders;
     body: Buffer;
   }): LoggedRequest {
-    const parts = describeParts(entry.headers, entry.body);
+    const described = describeParts(entry.headers, entry.body);
+    // Only as many bytes as the kept characters can take are decoded (at most 4 a character),
+    // so a huge body costs no more than a small one; a longer body is always cut.
+    const text = described
+      ? undefined
+      : cut(entry.body.subarray(0, maxBodyChars * 4).toString('utf8'));
+    const truncated = described ? described.truncated : text?.truncated === true;
     const logged: LoggedRequest = {
       seq: ++this.seq,
       at: new Date().toISOString(),
       method: entry.method,
       path: entry.path,
       query: entry.query,
-      headers: entry.headers,
-      ...(parts ? { parts } : { body: entry.body.toString('utf8').slice(0, maxBodyChars) }),
+      headers: withoutCredentials(entry.headers),
+      ...(described ? { parts: described.parts } : { body: text?.text ?? '' }),
+      bodyBytes: entry.body.length,
+      ...(truncated ? { truncated: true as const } : {}),
     };
     this.entries.push(logged);
     if (this.entries.length > maxEntries) this.entries.shift();

@@ -1,4 +1,11 @@
-import { defineFeature, done, validationError, type FeatureContext } from '../kit';
+import {
+  defineFeature,
+  done,
+  tooManyRequests,
+  validationError,
+  type FeatureContext,
+  type Reply,
+} from '../kit';
 import { findOrCreateAccount, latinDigits, userFeature } from './user';
 import { bearerToken } from '../services/auth';
 import { okKeepingDecimals, profileJson } from './userStandIn/userJson';
@@ -28,6 +35,30 @@ function signInReply(ctx: FeatureContext<unknown>, account: Account) {
   );
 }
 
+/** Whole minutes in Persian digits, as the server writes them into its messages. */
+function persianMinutes(seconds: number): string {
+  return String(Math.max(1, Math.ceil(seconds / 60))).replace(
+    /\d/g,
+    (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]!,
+  );
+}
+
+const otpTexts = {
+  wrong: 'کد واردشده درست نیست.',
+  expired: 'این کد منقضی شده است. کد تازه‌ای بگیرید.',
+  none: 'کد واردشده درست نیست یا منقضی شده است.',
+  locked: 'چند بار کد نادرست وارد شد. کد تازه‌ای بگیرید.',
+  tooManySends: (minutes: string) =>
+    `برای این شماره کد زیادی خواسته شده است. ${minutes} دقیقه‌ی دیگر دوباره تلاش کنید.`,
+};
+
+/** A refused code: a field error the page shows under the code, or a 429 once the code is void. */
+function refusedCode(check: 'wrong' | 'expired' | 'locked' | 'none'): Reply {
+  if (check === 'locked') return tooManyRequests(otpTexts.locked);
+  const text = otpTexts[check];
+  return validationError({ otp_code: text }, text);
+}
+
 function textField(body: Record<string, unknown>, name: string): string {
   const value = body[name];
   return typeof value === 'string' ? value : '';
@@ -44,7 +75,13 @@ export const publicAuthFeature = defineFeature<PublicAuthState>({
       if (mobile === undefined) {
         return validationError({ username: 'شماره موبایل معتبر نیست.' });
       }
-      ctx.otp.issue(mobile);
+      const sent = ctx.otp.request(mobile);
+      if (sent.kind === 'limited') {
+        return tooManyRequests(
+          otpTexts.tooManySends(persianMinutes(sent.retryAfterSeconds)),
+          sent.retryAfterSeconds,
+        );
+      }
       return done({ message: 'کد تأیید برای شما ارسال شد.' });
     }),
     r.post('/login_with_otp', (req, ctx) => {
@@ -53,10 +90,8 @@ export const publicAuthFeature = defineFeature<PublicAuthState>({
       if (mobile === undefined) {
         return validationError({ username: 'شماره موبایل معتبر نیست.' });
       }
-      if (!ctx.otp.verify(mobile, latinDigits(textField(body, 'otp_code')))) {
-        const text = 'کد واردشده درست نیست یا منقضی شده است.';
-        return validationError({ otp_code: text }, text);
-      }
+      const check = ctx.otp.check(mobile, latinDigits(textField(body, 'otp_code')));
+      if (check !== 'valid') return refusedCode(check);
       return signInReply(ctx, findOrCreateAccount(ctx.stateOf(userFeature), { mobile }));
     }),
     r.post('/login_with_google', (req, ctx) => {

@@ -19,9 +19,13 @@ import {
 } from './chatStandIn/chatSettings';
 import { ChatStore, type StoredConversation, type FeatureSettings } from './chatStandIn/chatStore';
 import { featuresFeature } from './features';
+import { tooLongText } from '../text/limits';
 
 /** How long the stand-in AI "thinks" before its answer is published on the channel. */
 const replyDelayMs = 1500;
+
+/** The longest texts the chat takes, in characters. */
+export const chatTextLimits = { message: 4000, description: 1000, customInstructions: 1000 };
 
 type Ctx = FeatureContext<ChatStore>;
 
@@ -47,6 +51,13 @@ function formOf(req: DevRequest) {
     parts.find((p) => p.name === name && p.filename === undefined)?.text;
   const image = parts.find((p) => p.name === 'image' && p.filename !== undefined);
   return { parts, text, image };
+}
+
+function messageRefusal(message: string, withImage: boolean): Reply | undefined {
+  if (!message.trim() && !withImage) {
+    return validationError({ message: 'پیام نمی‌تواند خالی باشد.' });
+  }
+  return tooLongText('message', message, chatTextLimits.message);
 }
 
 /** Stores the user's message and a reply still being written, and answers later on the channel. */
@@ -162,8 +173,8 @@ export const chatFeature = defineFeature({
       const message = text('message') ?? '';
       if (!featureLookup(ctx)(featureId))
         return validationError({ feature_id: 'دستیار انتخاب‌شده معتبر نیست.' });
-      if (!message.trim() && !image)
-        return validationError({ message: 'پیام نمی‌تواند خالی باشد.' });
+      const refusal = messageRefusal(message, image !== undefined);
+      if (refusal) return refusal;
       const conversation = ctx.state.createConversation(
         userId,
         featureId,
@@ -177,8 +188,8 @@ export const chatFeature = defineFeature({
       if (!conversation) return notFound('گفتگو پیدا نشد.');
       const { text, image } = formOf(req);
       const message = text('message') ?? '';
-      if (!message.trim() && !image)
-        return validationError({ message: 'پیام نمی‌تواند خالی باشد.' });
+      const refusal = messageRefusal(message, image !== undefined);
+      if (refusal) return refusal;
       return exchange(req, ctx, conversation, message);
     }),
     r.delete('/conversations/:id', (req, ctx) => {
@@ -198,7 +209,10 @@ export const chatFeature = defineFeature({
       const categories = parts.filter((p) => /^categories\[\d+\]$/.test(p.name)).map((p) => p.text);
       if (categories.length === 0)
         return validationError({ categories: 'دست‌کم یک دلیل انتخاب کن.' });
-      const id = ctx.state.addReport(message.id, categories, text('description') ?? null);
+      const description = text('description') ?? null;
+      const tooLong = tooLongText('description', description, chatTextLimits.description);
+      if (tooLong) return tooLong;
+      const id = ctx.state.addReport(message.id, categories, description);
       return ok({ id, status: 'PENDING' }, { message: 'گزارش شما ثبت شد. ممنون از همراهی‌تان.' });
     }),
     r.get('/saved_messages', (req, ctx) => {
@@ -256,6 +270,12 @@ export const chatFeature = defineFeature({
       if (!featureLookup(ctx)(featureId)) return notFound('دستیار پیدا نشد.');
       const update: FeatureSettings | Reply = readSettingsUpdate(req.jsonObject());
       if (update instanceof Reply) return update;
+      const tooLong = tooLongText(
+        'custom_instructions',
+        update.customInstructions,
+        chatTextLimits.customInstructions,
+      );
+      if (tooLong) return tooLong;
       ctx.state.settings.set(settingsKey(userId, featureId), update);
       return ok(settingsJson(featureId, update), { message: 'تنظیمات ذخیره شد.' });
     }),

@@ -1,5 +1,6 @@
 import { defineFeature, notFound, validationError, type MultipartPart } from '../kit';
 import { signedInAccount, userFeature } from './user';
+import { answerRefusal } from './userStandIn/answerRules';
 import { okKeepingDecimals, questionJson } from './userStandIn/userJson';
 import type { Account, FeatureSlugText, QuestionDefinition } from './userStandIn/userRecords';
 import { questionCatalogue } from './userStandIn/userSeed';
@@ -108,6 +109,11 @@ export const onboardingFeature = defineFeature<OnboardingState>({
       if (question.is_required && (answer === null || answer.trim() === '')) {
         return validationError({ answer: 'پاسخ به این سؤال لازم است.' });
       }
+      const refusal = answerRefusal(question, {
+        text: typed ?? null,
+        ...(file?.filename !== undefined ? { fileName: file.filename } : {}),
+      });
+      if (refusal) return validationError({ answer: refusal }, refusal);
       session.answers.push({ question, answer });
       account.answers.delete(question.key);
       account.answers.set(question.key, answer);

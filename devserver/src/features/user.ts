@@ -7,6 +7,7 @@ import {
   type DevRequest,
   type FeatureContext,
 } from '../kit';
+import { answerRefusal } from './userStandIn/answerRules';
 import { okKeepingDecimals, profileJson, profileQuestionGroups } from './userStandIn/userJson';
 import type { Account, UserState } from './userStandIn/userRecords';
 import { freshFeatureStates, questionCatalogue, seedUsers } from './userStandIn/userSeed';
@@ -76,10 +77,15 @@ export const userFeature = defineFeature<UserState>({
         return validationError({ key: 'ترتیب بخش‌های فرم درست نیست.' });
       }
       const key = parts[0]?.text ?? '';
-      if (!questionCatalogue.some((question) => question.key === key)) {
-        return validationError({ key: 'این سؤال وجود ندارد.' });
-      }
+      const question = questionCatalogue.find((candidate) => candidate.key === key);
+      if (!question) return validationError({ key: 'این سؤال وجود ندارد.' });
       const answer = parts.find((part) => part.name === 'answer');
+      const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
+      const refusal = answerRefusal(question, {
+        text: answer?.text ?? null,
+        ...(file?.filename !== undefined ? { fileName: file.filename } : {}),
+      });
+      if (refusal) return validationError({ answer: refusal }, refusal);
       account.answers.delete(key);
       account.answers.set(key, answer ? answer.text : null);
       return done({ message: 'پاسخ شما ثبت شد.' });

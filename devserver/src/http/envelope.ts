@@ -119,6 +119,7 @@ export const defaultMessages = {
   badJson: 'بدنه‌ی درخواست JSON معتبر نیست.',
   badMultipart: 'بدنه‌ی چندبخشی درخواست معتبر نیست.',
   tooLarge: 'حجم درخواست بیش از حد مجاز است.',
+  tooMany: 'درخواست‌های شما بیش از حد مجاز است. کمی بعد دوباره تلاش کنید.',
   conflict: 'این کار با وضعیت فعلی ممکن نیست.',
   serverError: 'خطایی در سرور رخ داد. لطفاً دوباره تلاش کنید.',
 } as const;
@@ -127,8 +128,9 @@ function errorEnvelope(
   status: number,
   message: string | null,
   fields: Record<string, unknown> = {},
+  headers: Record<string, string> = {},
 ): Reply {
-  return Reply.json(status, { status, message, ...fields });
+  return Reply.json(status, { status, message, ...fields }, headers);
 }
 
 /** 401: the app signs the user out; it shows "message". */
@@ -150,6 +152,18 @@ export function badRequest(message: string = defaultMessages.badRequest): Reply 
 
 export function methodNotAllowed(): Reply {
   return errorEnvelope(405, defaultMessages.methodNotAllowed);
+}
+
+/** 429 of a rate limit, with the seconds to wait in "Retry-After" when waiting helps. */
+export function tooManyRequests(
+  message: string = defaultMessages.tooMany,
+  retryAfterSeconds?: number,
+): Reply {
+  const headers: Record<string, string> =
+    retryAfterSeconds === undefined
+      ? {}
+      : { 'retry-after': String(Math.max(1, retryAfterSeconds)) };
+  return errorEnvelope(429, message, {}, headers);
 }
 
 /** 422 with the field errors under the singular "error" key, each field a list of texts. */

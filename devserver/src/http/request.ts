@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { badRequest, defaultMessages } from './envelope';
+import { badRequest, defaultMessages, validationError } from './envelope';
 import { boundaryOf, MultipartError, parseMultipart, type MultipartPart } from './multipart';
 import { Reply } from './reply';
 
@@ -25,9 +25,16 @@ export interface DevRequest {
   json<T = unknown>(): T;
   /** The JSON body when it is an object, else a 400 answer is thrown. */
   jsonObject(): Record<string, unknown>;
-  /** The multipart parts in the order sent; a body that is not valid multipart throws a 400 answer. */
+  /**
+   * The multipart parts in the order sent; a body that is not valid multipart throws a 400 answer,
+   * a file over `maxUploadBytes` a 422 answer on its part's name.
+   */
   multipart(): MultipartPart[];
 }
+
+/** The largest file a multipart request may carry; a larger one is refused on its part's name. */
+export const maxUploadBytes = 10 * 1024 * 1024;
+const uploadTooLarge = 'حجم فایل نباید بیشتر از ۱۰ مگابایت باشد.';
 
 export interface RequestHead {
   method: string;
@@ -70,11 +77,15 @@ export function createRequest(head: RequestHead, params: Record<string, string>)
       if (!boundary) throw badRequest(defaultMessages.badMultipart);
       try {
         parts = parseMultipart(head.rawBody, boundary);
-        return parts;
       } catch (error) {
         if (error instanceof MultipartError) throw badRequest(defaultMessages.badMultipart);
         throw error;
       }
+      const tooLarge = parts.find(
+        (part) => part.filename !== undefined && part.data.length > maxUploadBytes,
+      );
+      if (tooLarge) throw validationError({ [tooLarge.name]: uploadTooLarge }, uploadTooLarge);
+      return parts;
     },
   };
 }

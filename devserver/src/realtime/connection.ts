@@ -47,6 +47,8 @@ const commandNames = [
   'history',
 ] as const;
 
+/** Channels one connection may hold at once, as a real server's default client limit. */
+export const maxChannelsPerConnection = 128;
 /** How long a new socket may wait before its connect command. */
 const connectDeadlineMs = 10_000;
 /** Grace after the token's expiry before a connection that didn't refresh is closed. */
@@ -69,6 +71,7 @@ function closeReason(reason: string): string {
 export class Connection {
   readonly clientId = randomUUID();
   private userIdValue: UserId | undefined;
+  private sessionValue: string | undefined;
   private readonly channels = new Set<string>();
   /** Channels whose subscribe reply is not sent yet: their publications wait for it. */
   private readonly pending = new Map<string, Publication[]>();
@@ -101,6 +104,11 @@ export class Connection {
 
   get userId(): UserId | undefined {
     return this.userIdValue;
+  }
+
+  /** The sign-in whose token the connection last connected or refreshed with. */
+  get session(): string | undefined {
+    return this.sessionValue;
   }
 
   get subscribedChannels(): string[] {
@@ -246,7 +254,10 @@ export class Connection {
   }
 
   /** Checks a token; on failure answers or closes and returns undefined. */
-  private acceptToken(id: number, token: unknown): { userId: UserId; expiresAt: Date } | undefined {
+  private acceptToken(
+    id: number,
+    token: unknown,
+  ): { userId: UserId; expiresAt: Date; session?: string } | undefined {
     const check = this.host.checkToken(token);
     if (check.kind === 'unknown') {
       this.close(disconnectCodes.invalidToken);
@@ -278,6 +289,7 @@ export class Connection {
     if (!accepted) return;
     clearTimeout(this.connectTimer);
     this.userIdValue = accepted.userId;
+    this.sessionValue = accepted.session;
     this.watchExpiry(accepted.expiresAt);
     this.reply({
       id,
@@ -300,6 +312,7 @@ export class Connection {
       this.close(disconnectCodes.invalidToken);
       return;
     }
+    this.sessionValue = accepted.session;
     this.watchExpiry(accepted.expiresAt);
     this.reply({
       id,
@@ -321,6 +334,10 @@ export class Connection {
     }
     if (this.channels.has(channel) || this.pending.has(channel)) {
       this.replyError(id, errorCodes.alreadySubscribed);
+      return;
+    }
+    if (this.channels.size + this.pending.size >= maxChannelsPerConnection) {
+      this.replyError(id, errorCodes.limitExceeded);
       return;
     }
     // The position and the missed publications are taken before the feature hooks run, so what

@@ -1,15 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ConnectionToken } from './realtimeKit';
-import type { UserId } from '../services/auth';
+import type { EndedSessions, UserId } from '../services/auth';
 
 interface TokenRecord {
   userId: UserId;
   expiresAt: Date;
+  /** The bearer token of the sign-in it was fetched with; absent for tokens of the control API. */
+  session?: string;
 }
 
 export type TokenCheck =
-  | { kind: 'valid'; userId: UserId; expiresAt: Date }
+  | { kind: 'valid'; userId: UserId; expiresAt: Date; session?: string }
   | { kind: 'expired'; userId: UserId }
   | { kind: 'unknown' };
 
@@ -22,10 +24,10 @@ export class ConnectionTokens {
     private readonly now: () => number = Date.now,
   ) {}
 
-  issue(userId: UserId, ttlSeconds = this.defaultTtlSeconds): ConnectionToken {
+  issue(userId: UserId, ttlSeconds = this.defaultTtlSeconds, session?: string): ConnectionToken {
     const token = randomBytes(24).toString('hex');
     const expiresAt = new Date(this.now() + Math.max(1, ttlSeconds) * 1000);
-    this.tokens.set(token, { userId, expiresAt });
+    this.tokens.set(token, { userId, expiresAt, ...(session !== undefined ? { session } : {}) });
     return { token, expiresAt };
   }
 
@@ -33,7 +35,24 @@ export class ConnectionTokens {
     const record = typeof token === 'string' ? this.tokens.get(token) : undefined;
     if (!record) return { kind: 'unknown' };
     if (record.expiresAt.getTime() <= this.now()) return { kind: 'expired', userId: record.userId };
-    return { kind: 'valid', userId: record.userId, expiresAt: record.expiresAt };
+    return {
+      kind: 'valid',
+      userId: record.userId,
+      expiresAt: record.expiresAt,
+      ...(record.session !== undefined ? { session: record.session } : {}),
+    };
+  }
+
+  /** Forgets the tokens of ended sessions: connecting with one is refused as an invalid token. */
+  revoke(ended: EndedSessions): number {
+    let count = 0;
+    for (const [token, record] of this.tokens) {
+      if (belongsTo(ended, record.userId, record.session)) {
+        this.tokens.delete(token);
+        count++;
+      }
+    }
+    return count;
   }
 
   /** Makes the tokens (of one user, or all) expired now; answers how many. */
@@ -51,5 +70,17 @@ export class ConnectionTokens {
 
   clear(): void {
     this.tokens.clear();
+  }
+}
+
+/** Whether something of this user, fetched with this session, hangs on the ended sessions. */
+export function belongsTo(ended: EndedSessions, userId: UserId | undefined, session?: string) {
+  switch (ended.kind) {
+    case 'all':
+      return true;
+    case 'user':
+      return userId === ended.userId;
+    case 'session':
+      return session === ended.token;
   }
 }

@@ -4,10 +4,10 @@ import type { WebSocket } from 'ws';
 import { ChannelHistory } from './channelHistory';
 import { disconnectCodes, errorCodes, errorMessages } from './codes';
 import { Connection, type ConnectionHost, type ProtocolEvent } from './connection';
-import { ConnectionTokens, type TokenCheck } from './connectionTokens';
+import { belongsTo, ConnectionTokens, type TokenCheck } from './connectionTokens';
 import type { ConnectionToken, RealtimeKit } from './realtimeKit';
 import type { DevRequest } from '../http/request';
-import type { UserId } from '../services/auth';
+import type { EndedSessions, UserId } from '../services/auth';
 
 export const websocketPath = '/connection/websocket';
 
@@ -70,8 +70,27 @@ export class RealtimeHub implements RealtimeKit {
     };
   }
 
-  issueConnectionToken(userId: UserId, options: { ttlSeconds?: number } = {}): ConnectionToken {
-    return this.tokens.issue(userId, options.ttlSeconds);
+  issueConnectionToken(
+    userId: UserId,
+    options: { ttlSeconds?: number; session?: string } = {},
+  ): ConnectionToken {
+    return this.tokens.issue(userId, options.ttlSeconds, options.session);
+  }
+
+  /**
+   * Ends what hangs on ended sign-ins: their connection tokens are forgotten and their live
+   * connections closed for good (3503), so no socket outlives its user's session.
+   */
+  revoke(ended: EndedSessions): { revoked: number; disconnected: number } {
+    const revoked = this.tokens.revoke(ended);
+    let disconnected = 0;
+    for (const connection of [...this.connections]) {
+      if (belongsTo(ended, connection.userId, connection.session)) {
+        connection.close(disconnectCodes.forceNoReconnect);
+        disconnected++;
+      }
+    }
+    return { revoked, disconnected };
   }
 
   websocketUrl(req?: DevRequest): string {

@@ -10,9 +10,19 @@ interface Session {
   issuedAt: Date;
 }
 
+/** What a revocation ended: one session (its bearer token), every session of a user, or all. */
+export type EndedSessions =
+  { kind: 'session'; token: string } | { kind: 'user'; userId: UserId } | { kind: 'all' };
+
 /** Bearer tokens: opaque random strings mapped to the user they were issued for. */
 export class AuthService {
   private readonly sessions = new Map<string, Session>();
+  private readonly endListeners: ((ended: EndedSessions) => void)[] = [];
+
+  /** Told of every revocation, so what hangs on a session (realtime tokens, sockets) ends too. */
+  onSessionsEnded(listener: (ended: EndedSessions) => void): void {
+    this.endListeners.push(listener);
+  }
 
   issueToken(userId: UserId): string {
     const token = randomBytes(24).toString('hex');
@@ -40,7 +50,9 @@ export class AuthService {
 
   /** Ends one token; answers whether it was live. */
   revokeToken(token: string): boolean {
-    return this.sessions.delete(token);
+    const live = this.sessions.delete(token);
+    if (live) this.ended({ kind: 'session', token });
+    return live;
   }
 
   /** Ends every token of a user (logout everywhere, account deletion); answers how many. */
@@ -52,13 +64,24 @@ export class AuthService {
         count++;
       }
     }
+    this.ended({ kind: 'user', userId });
     return count;
   }
 
   revokeAll(): number {
     const count = this.sessions.size;
     this.sessions.clear();
+    this.ended({ kind: 'all' });
     return count;
+  }
+
+  /** Forgets every session without telling anyone (a reset, which starts everything anew). */
+  clear(): void {
+    this.sessions.clear();
+  }
+
+  private ended(scope: EndedSessions): void {
+    for (const listener of this.endListeners) listener(scope);
   }
 
   /** Live tokens with their users, for the control API. */

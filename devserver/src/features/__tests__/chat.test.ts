@@ -125,4 +125,67 @@ describe('the chat stand-in', () => {
       (await call(sara, 'PUT', '/api/chat/settings/3', { ...body, tone: 'LOUD' })).status,
     ).toBe(422);
   });
+
+  describe('text limits', () => {
+    const conversationId = async () =>
+      (await call(sara, 'GET', '/api/chat/conversations?feature_id=1')).body.data[0].id as number;
+    const messageId = async () => {
+      const id = await conversationId();
+      return (await call(sara, 'GET', `/api/chat/conversations/${id}`)).body.data.messages[0]
+        .id as number;
+    };
+
+    it.each<[string, () => Promise<[string, string, FormData | object]>, string]>([
+      [
+        'a 10 MB message in a new conversation',
+        async () => [
+          'POST',
+          '/api/chat/conversations',
+          form({ feature_id: '1', message: 'س'.repeat(10 * 1024 * 1024) }),
+        ],
+        'message',
+      ],
+      [
+        'a message one character over 4,000',
+        async () => [
+          'POST',
+          `/api/chat/conversations/${await conversationId()}/messages`,
+          form({ message: 'س'.repeat(4001) }),
+        ],
+        'message',
+      ],
+      [
+        'a report description over 1,000 characters',
+        async () => [
+          'POST',
+          `/api/chat/messages/${await messageId()}/report`,
+          form({ 'categories[0]': 'WRONG', description: 'س'.repeat(1001) }),
+        ],
+        'description',
+      ],
+      [
+        'custom instructions over 1,000 characters',
+        async () => ['PUT', '/api/chat/settings/3', { custom_instructions: 'س'.repeat(1001) }],
+        'custom_instructions',
+      ],
+    ])('refuses %s with 422 on its field', async (_case, request, field) => {
+      const [method, path, body] = await request();
+      const answer = await call(sara, method, path, body);
+      expect(answer.status).toBe(422);
+      expect((answer.body as { error: Record<string, string[]> }).error[field]?.[0]).toMatch(
+        /کاراکتر/,
+      );
+    });
+
+    it('takes a message of exactly 4,000 characters', async () => {
+      const id = await conversationId();
+      const answer = await call(
+        sara,
+        'POST',
+        `/api/chat/conversations/${id}/messages`,
+        form({ message: 'س'.repeat(4000) }),
+      );
+      expect(answer.status).toBe(200);
+    });
+  });
 });
