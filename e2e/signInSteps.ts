@@ -29,7 +29,8 @@ export async function openLogin(page: Page, appUrl: string): Promise<void> {
   await expect(login).toBeVisible();
 }
 
-export async function requestCode(page: Page, appUrl: string, typed: string): Promise<void> {
+/** Asks for a code for the typed number, from a fresh start; the server may refuse. */
+export async function askForCode(page: Page, appUrl: string, typed: string): Promise<void> {
   await openLogin(page, appUrl);
   await page.getByTestId('login-with-otp').click();
   await page
@@ -39,6 +40,10 @@ export async function requestCode(page: Page, appUrl: string, typed: string): Pr
     .first()
     .fill(typed);
   await page.getByTestId('send-code').click();
+}
+
+export async function requestCode(page: Page, appUrl: string, typed: string): Promise<void> {
+  await askForCode(page, appUrl, typed);
   await expect(page).toHaveURL(/\/auth\/otp\?/);
 }
 
