@@ -9,36 +9,18 @@ import { chromium, type Page } from 'playwright-core';
 import { createControlClient } from '../devserver/src/controlClient';
 import { startDevServer } from '../devserver/src/server';
 import playwrightConfig from '../playwright.config';
+import { signInThroughPages } from './bench/benchSignIn';
 import { startStaticServer } from './lib/staticServer';
 import { buildWebApp } from './lib/webBuild';
 
 const ports = { api: 18610, app: 18611 };
 const host = '127.0.0.1';
-const phone = '09121234567';
 const scrollMs = 4000;
 const frameBudgetMs = 16.7;
 
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? 0;
-}
-
-async function signIn(page: Page, appUrl: string, apiUrl: string): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'intro_status',
-      JSON.stringify({ is_app_first_launch: false, completed_agent_intros: { DIET: true } }),
-    ),
-  );
-  await page.goto(`${appUrl}/auth/login`);
-  await page.getByTestId('login-with-otp').click();
-  await page.locator('input:visible').first().fill(phone);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL(/\/auth\/otp/);
-  const otp = await createControlClient(apiUrl).lastOtp(phone);
-  await page.locator('input:visible').first().click();
-  await page.keyboard.type(otp?.code ?? '');
-  await page.waitForURL(/\/main\/home/);
 }
 
 /** Milliseconds from the tap on the conversation to its newest message on screen. */
@@ -87,7 +69,7 @@ async function measure(appUrl: string, apiUrl: string, cpuSlowdown: number): Pro
   const browser = await chromium.launch(launchOptions);
   try {
     const page = await browser.newPage({ viewport, locale, timezoneId });
-    await signIn(page, appUrl, apiUrl);
+    await signInThroughPages(page, appUrl, apiUrl);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const firstMessagesMs = await openLongConversation(page);

@@ -1,36 +1,61 @@
 // Loaded into the page before its own scripts (a plain script: it is sent to the browser as is).
-// The first screen counts as drawn at the first frame after #root shows content a user can see
-// (text, or an image, drawing or canvas that is not a busy spinner) with its images decoded. The
-// time is taken in a task queued from that frame's animation callback, so after the frame is
+// Two moments, each stamped at the first frame after it with the page's images decoded:
+// - window.firstScreenDrawn: #root shows content a user can see (text, or an image, drawing or
+//   canvas that is not a busy spinner);
+// - window.actionablePageDrawn: the element that window.benchActionableSelector names (set by an
+//   earlier init script) is on screen and no splash ("boot-splash") covers it: the first page a
+//   user can act on. Without a selector it is the first screen.
+// A time is taken in a task queued from that frame's animation callback, so after the frame is
 // painted, and like every performance.now() it counts from the start of the navigation.
 (() => {
   const visual = 'img, svg, canvas';
+  const splash = '[data-testid="boot-splash"]';
 
   const hasContent = (root) =>
     (root.textContent ?? '').trim() !== '' ||
     Array.from(root.querySelectorAll(visual)).some((el) => !el.closest('[role="progressbar"]'));
 
-  let drawn;
-  window.firstScreenDrawn = new Promise((resolve) => {
-    drawn = resolve;
-  });
-
-  const stampAfterNextFrame = () => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => drawn(performance.now());
-      channel.port2.postMessage(null);
-    });
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
   };
 
-  const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (!root || !hasContent(root)) return;
-    observer.disconnect();
+  const actionable = (root) => {
+    const selector = window.benchActionableSelector;
+    if (!selector) return hasContent(root);
+    const target = root.querySelector(selector);
+    return target !== null && onScreen(target) && root.querySelector(splash) === null;
+  };
+
+  const stampAfterNextFrame = (resolve, root) => {
     const images = Array.from(root.querySelectorAll('img'));
-    Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(
-      stampAfterNextFrame,
+    Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      }),
     );
-  });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  };
+
+  /** Resolves once `reached(root)` holds after a change of the document. */
+  const whenReached = (reached) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const root = document.getElementById('root');
+        if (!root || !reached(root)) return;
+        observer.disconnect();
+        stampAfterNextFrame(resolve, root);
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+    });
+
+  window.firstScreenDrawn = whenReached(hasContent);
+  window.actionablePageDrawn = whenReached(actionable);
 })();

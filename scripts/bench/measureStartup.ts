@@ -1,46 +1,70 @@
 import { join } from 'node:path';
-import type { Browser, BrowserContextOptions, Request } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Request } from 'playwright-core';
 
 export interface StartupSample {
   /** From the start of the navigation to the first frame that shows the first screen. */
   firstScreenMs: number;
-  /** Gzip-encoded JavaScript received up to then. */
+  /** From the start of the navigation to the first frame of the first page a user can act on. */
+  actionableMs: number;
+  /** Gzip-encoded JavaScript received up to the page a user can act on. */
   scriptBytes: number;
+}
+
+export interface StartupTarget {
+  url: string;
+  /** The element that makes the page one a user can act on; absent: the first screen is. */
+  actionableSelector?: string;
+  /**
+   * A context whose storage is kept between starts (a signed-in user); each start empties its
+   * HTTP cache. Absent: every start gets a fresh context, storage and cache empty.
+   */
+  context?: BrowserContext;
 }
 
 /** A slow phone, as the DevTools CPU throttle models it. */
 const cpuSlowdown = 4;
-const firstScreenTimeoutMs = 60_000;
+const drawnTimeoutMs = 60_000;
 const probePath = join(__dirname, 'firstScreenProbe.js');
 
-/** One cold start: a fresh context (empty cache and storage), the CPU slowed, one navigation. */
+/** One cold start: the HTTP cache empty, the CPU slowed, one navigation. */
 export async function measureStartup(
   browser: Browser,
-  url: string,
+  target: StartupTarget,
   contextOptions: BrowserContextOptions,
 ): Promise<StartupSample> {
-  const context = await browser.newContext(contextOptions);
+  const context = target.context ?? (await browser.newContext(contextOptions));
+  const page = await context.newPage();
   try {
-    await context.addInitScript({ path: probePath });
-    const page = await context.newPage();
+    await page.addInitScript(
+      (selector) => Object.assign(window, { benchActionableSelector: selector }),
+      target.actionableSelector ?? null,
+    );
+    await page.addInitScript({ path: probePath });
     const devTools = await context.newCDPSession(page);
+    await devTools.send('Network.clearBrowserCache');
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const scripts: Request[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request);
     });
-    await page.goto(url, { waitUntil: 'commit' });
+    await page.goto(target.url, { waitUntil: 'commit' });
     const firstScreenMs = await withTimeout(
       page.evaluate('window.firstScreenDrawn') as Promise<number>,
-      firstScreenTimeoutMs,
-      `no first screen at ${url}`,
+      drawnTimeoutMs,
+      `no first screen at ${target.url}`,
+    );
+    const actionableMs = await withTimeout(
+      page.evaluate('window.actionablePageDrawn') as Promise<number>,
+      drawnTimeoutMs,
+      `no page to act on at ${target.url} (${target.actionableSelector ?? 'first screen'})`,
     );
     const requested = [...scripts];
     const sizes = await Promise.all(requested.map((request) => request.sizes()));
     const scriptBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
-    return { firstScreenMs, scriptBytes };
+    return { firstScreenMs, actionableMs, scriptBytes };
   } finally {
-    await context.close();
+    if (target.context) await page.close();
+    else await context.close();
   }
 }
 
