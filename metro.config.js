@@ -11,4 +11,12 @@ const publicSettings = Object.keys(process.env)
   .join(';');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
 
+// Requires run where an import is first used, not when the importing module loads: a start-up then
+// runs only the code its first page needs, not every module that the start-up files import.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await transformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
