@@ -1,19 +1,43 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+type Loading<Props> =
+  | { kind: 'pending' }
+  | { kind: 'loaded'; component: ComponentType<Props> }
+  | { kind: 'failed'; error: unknown };
 
 /**
  * A screen loaded when first shown, so the web export puts it in its own chunk off the start-up
- * path. The fallback draws nothing: a fast load shows no spinner.
+ * path. Until its code is there it draws nothing (a fast load shows no spinner); a failed load is
+ * thrown while rendering, so the route's error boundary shows it. It does not suspend: React holds
+ * a revealed boundary back for up to 300 ms after its fallback, which every opening would pay.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): (props: Props) => ReactNode {
-  const Loaded = lazy(async () => ({ default: await load() }));
+  let loading: Loading<Props> = { kind: 'pending' };
+  let started: Promise<Loading<Props>> | undefined;
+  const start = () =>
+    (started ??= load().then(
+      (component): Loading<Props> => (loading = { kind: 'loaded', component }),
+      (error: unknown): Loading<Props> => {
+        // The next showing tries again.
+        started = undefined;
+        return { kind: 'failed', error };
+      },
+    ));
+
   function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState(loading);
+    useEffect(() => {
+      if (state.kind !== 'pending') return;
+      let live = true;
+      void start().then((next) => live && setState(next));
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    if (state.kind === 'failed') throw state.error;
+    return state.kind === 'loaded' ? <state.component {...props} /> : null;
   }
   return LazyScreen;
 }

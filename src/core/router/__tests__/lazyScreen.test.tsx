@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '../lazyScreen';
+
+function Page({ name }: { name: string }) {
+  return <Text>{name}</Text>;
+}
+
+class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Text>failed</Text> : this.props.children;
+  }
+}
+
+/** Lets the loader's promise and the state update that follows it run. */
+const settle = () => act(async () => {});
+
+describe('lazyScreen', () => {
+  it('draws nothing while the code loads, then the screen', async () => {
+    const load = jest.fn(async () => Page);
+    const Lazy = lazyScreen(load);
+    render(<Lazy name="chat" />);
+    expect(screen.queryByText('chat')).toBeNull();
+    await settle();
+    expect(screen.getByText('chat')).toBeTruthy();
+  });
+
+  it('loads the code once and draws it in the first frame of every later opening', async () => {
+    const load = jest.fn(async () => Page);
+    const Lazy = lazyScreen(load);
+    const first = render(<Lazy name="one" />);
+    await settle();
+    first.unmount();
+    render(<Lazy name="two" />);
+    expect(screen.getByText('two')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a failed load to the error boundary and tries again at the next opening', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const Lazy = lazyScreen(load);
+    const failed = render(
+      <Boundary>
+        <Lazy name="chat" />
+      </Boundary>,
+    );
+    await settle();
+    expect(screen.getByText('failed')).toBeTruthy();
+    failed.unmount();
+
+    render(<Lazy name="chat" />);
+    await settle();
+    expect(screen.getByText('chat')).toBeTruthy();
+  });
+});
