@@ -1,4 +1,4 @@
-import { deferSharedChunkInPage } from '../lib/deferSharedChunk';
+import { deferSharedChunkInPage, preloadFirstPageAssetsInPage } from '../lib/deferSharedChunk';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
 const shared = '<script src="/_expo/static/js/web/__common-3d73a2721d4af08d.js" defer></script>';
@@ -17,5 +17,30 @@ describe('holding the shared chunk back from the first frame', () => {
   it('leaves a page without a shared chunk as it is', () => {
     const page = `<body>${entry}</body>`;
     expect(deferSharedChunkInPage(page)).toBe(page);
+  });
+});
+
+describe('asking for what the first frames draw from the head', () => {
+  const head = '<html><head><title>t</title></head><body></body></html>';
+
+  it('preloads the splash logo and the app fonts, and nothing else', () => {
+    const assets = [
+      'assets/assets/images/splash-logo.27f0866831.png',
+      'assets/assets/images/intro-1.ab12.png',
+      'assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf',
+      'assets/node_modules/@react-native-vector-icons/material-design-icons/fonts/Mdi.6e43.ttf',
+    ];
+    expect(preloadFirstPageAssetsInPage(head, assets)).toBe(
+      '<html><head><title>t</title>' +
+        '<link rel="preload" as="image" href="/assets/assets/images/splash-logo.27f0866831.png">' +
+        '<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf" crossorigin>' +
+        '</head><body></body></html>',
+    );
+  });
+
+  it('leaves the page as it is without such assets', () => {
+    expect(preloadFirstPageAssetsInPage(head, ['assets/assets/images/intro-1.ab12.png'])).toBe(
+      head,
+    );
   });
 });

@@ -1,5 +1,5 @@
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 // Metro puts the code that lazily loaded chunks share into "__common-<hash>.js" and the page runs
 // it before the entry. Only the app behind the splash needs it, so the page fetches it at once but
@@ -13,7 +13,43 @@ export function deferSharedChunkInPage(html: string): string {
   );
 }
 
+/** What the first frames draw: the splash logo, and the app's own fonts (not the icon packages'). */
+const firstPageAssets: readonly { pattern: RegExp; tag: (href: string) => string }[] = [
+  {
+    pattern: /^assets\/assets\/images\/splash-logo\.[0-9a-f]+\.png$/,
+    tag: (href) => `<link rel="preload" as="image" href="${href}">`,
+  },
+  {
+    pattern: /^assets\/assets\/fonts\/[^/]+\.ttf$/,
+    tag: (href) => `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin>`,
+  },
+];
+
+/**
+ * Asks for the splash logo and the fonts from the page's head, so that they arrive while the
+ * scripts load instead of after the code that draws them has run.
+ */
+export function preloadFirstPageAssetsInPage(html: string, assetPaths: readonly string[]): string {
+  const tags = assetPaths.flatMap((path) => {
+    const asset = firstPageAssets.find(({ pattern }) => pattern.test(path));
+    return asset ? [asset.tag(`/${path}`)] : [];
+  });
+  return tags.length === 0 ? html : html.replace('</head>', `${tags.join('')}</head>`);
+}
+
+function filesUnder(root: string, dir: string = root): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory()
+      ? filesUnder(root, path)
+      : [relative(root, path).split(sep).join('/')];
+  });
+}
+
+/** Rewrites the export's page for the first frames: the deferred shared chunk and the preloads. */
 export function deferSharedChunk(exportDir: string): void {
   const page = join(exportDir, 'index.html');
-  writeFileSync(page, deferSharedChunkInPage(readFileSync(page, 'utf8')));
+  const assets = filesUnder(join(exportDir, 'assets')).map((path) => `assets/${path}`);
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, preloadFirstPageAssetsInPage(deferSharedChunkInPage(html), assets));
 }

@@ -1,9 +1,16 @@
 /** The page's own splash is what the user sees first, so the app loads only once it is painted. */
 export const waitsForSplashPaint = true;
 
-/** Resolves after the browser has painted the frame that is being prepared now. */
+/**
+ * Resolves after the browser has painted the frame that is being prepared now: a task queued from
+ * the frame's animation callback runs once that frame is on screen.
+ */
 export function afterNextPaint(): Promise<void> {
   return new Promise((resolve) =>
-    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(null);
+    }),
   );
 }

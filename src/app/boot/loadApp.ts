@@ -1,11 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { preloadAppFonts } from '@/design/fonts/useAppFonts';
+
 import { runDeferredScripts } from './deferredScripts';
 
 export type AppLoader = () => Promise<ComponentType>;
 
-/** The app behind the splash: its shared code first, then its own chunk. */
+/** The app behind the splash: the fonts start loading, then its shared code runs, then its chunk. */
 export const loadAppEntry: AppLoader = async () => {
+  preloadAppFonts();
   await runDeferredScripts();
   const { AppEntry } = await import('@/app/AppEntry');
   return AppEntry;

@@ -21,6 +21,11 @@ function loadFaces(): Promise<void> {
   return loading;
 }
 
+/** Starts loading the fonts at once, so they arrive beside the app's code rather than after it. */
+export function preloadAppFonts(): void {
+  loadFaces().catch(() => undefined);
+}
+
 export function useAppFonts(): boolean {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
