@@ -1,5 +1,6 @@
 // Opens the seeded 2,000-message conversation in the web app and scrolls through it: time to the
-// first drawn messages, then frame times while scrolling, at normal speed and with the CPU slowed 4x.
+// first drawn messages, then frame times while scrolling, at normal speed and with the CPU slowed 4x,
+// each against its goal.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -17,22 +18,50 @@ const ports = { api: 18610, app: 18611 };
 const host = '127.0.0.1';
 const scrollMs = 4000;
 const frameBudgetMs = 16.7;
+/** Goals: first messages at normal speed, and the p95 frame time with the CPU slowed four times. */
+const firstMessagesGoalMs = 500;
+const slowFrameGoalMs = 33;
 
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? 0;
 }
 
-/** Milliseconds from the tap on the conversation to its newest message on screen. */
+/**
+ * Watches, in the page, for the tap on the conversation and the first frame after it that shows
+ * the newest user message on screen; answers the milliseconds between them. A page script (a
+ * text), so that the TypeScript runner adds nothing to it.
+ */
+const watchNewestDrawn = `void (window.newestDrawn = new Promise((resolve) => {
+  let tappedAt = null;
+  document.addEventListener('pointerdown', (event) => (tappedAt ??= event.timeStamp), true);
+  const newest = () => document
+    .evaluate("//*[text()[contains(., '(1000)')]]", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+    .singleNodeValue;
+  const observer = new MutationObserver(() => {
+    const node = tappedAt === null ? null : newest();
+    if (!node) return;
+    const box = node.getBoundingClientRect();
+    if (box.height === 0 || box.bottom <= 0 || box.top >= window.innerHeight) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - tappedAt);
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}))`;
+
+/** Milliseconds from the tap on the conversation to the frame that shows its newest message. */
 async function openLongConversation(page: Page): Promise<number> {
   await page.getByText('گفتگوها').click();
-  await page.getByTestId('agent-card-DIET').click();
+  await page.getByTestId('agent-card-diet').click();
   const entry = page.getByText('گفتگوی طولانی');
   await entry.waitFor();
-  const started = Date.now();
+  await page.evaluate(watchNewestDrawn);
   await entry.click();
-  await page.getByText('(1000)', { exact: false }).last().waitFor();
-  return Date.now() - started;
+  return Math.round((await page.evaluate('window.newestDrawn')) as number);
 }
 
 /**
@@ -80,12 +109,19 @@ async function measure(appUrl: string, apiUrl: string, cpuSlowdown: number): Pro
     // A frame longer than one and a half refresh intervals means a refresh was missed.
     const dropped = frames.filter((frame) => frame > 1.5 * frameBudgetMs).length;
     const label = cpuSlowdown === 1 ? 'normal speed' : `CPU slowed ${cpuSlowdown}x`;
+    const goals =
+      cpuSlowdown === 1
+        ? { first: firstMessagesGoalMs, p95: frameBudgetMs }
+        : { p95: slowFrameGoalMs };
+    // Frame times are printed to a tenth of a millisecond, and judged as printed.
+    const p95Met = Number(p95.toFixed(1)) <= goals.p95;
     console.log(
-      `[bench:chat] ${label}: first messages ${firstMessagesMs} ms; scrolling ${frames.length} frames, ` +
-        `median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ${dropped} dropped` +
-        (cpuSlowdown === 1
-          ? ` (goal p95 <= ${frameBudgetMs} ms: ${p95 <= frameBudgetMs ? 'met' : 'missed'})`
-          : ''),
+      `[bench:chat] ${label}: first messages ${firstMessagesMs} ms` +
+        (goals.first === undefined
+          ? ''
+          : ` (goal <= ${goals.first} ms: ${firstMessagesMs <= goals.first ? 'met' : 'missed'})`) +
+        `; scrolling ${frames.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
+        `${dropped} dropped (goal p95 <= ${goals.p95} ms: ${p95Met ? 'met' : 'missed'})`,
     );
   } finally {
     await browser.close();
