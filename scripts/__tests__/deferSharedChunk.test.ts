@@ -23,7 +23,7 @@ describe('holding the shared chunk back from the first frame', () => {
 describe('asking for what the first frames draw from the head', () => {
   const head = '<html><head><title>t</title></head><body></body></html>';
 
-  it('preloads the splash logo and the app fonts, and nothing else', () => {
+  it('preloads the app fonts, and nothing else', () => {
     const assets = [
       'assets/assets/images/splash-logo.27f0866831.png',
       'assets/assets/images/intro-1.ab12.png',
@@ -32,7 +32,6 @@ describe('asking for what the first frames draw from the head', () => {
     ];
     expect(preloadFirstPageAssetsInPage(head, assets)).toBe(
       '<html><head><title>t</title>' +
-        '<link rel="preload" as="image" href="/assets/assets/images/splash-logo.27f0866831.png">' +
         '<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf" crossorigin>' +
         '</head><body></body></html>',
     );

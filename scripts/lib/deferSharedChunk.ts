@@ -13,27 +13,17 @@ export function deferSharedChunkInPage(html: string): string {
   );
 }
 
-/** What the first frames draw: the splash logo, and the app's own fonts (not the icon packages'). */
-const firstPageAssets: readonly { pattern: RegExp; tag: (href: string) => string }[] = [
-  {
-    pattern: /^assets\/assets\/images\/splash-logo\.[0-9a-f]+\.png$/,
-    tag: (href) => `<link rel="preload" as="image" href="${href}">`,
-  },
-  {
-    pattern: /^assets\/assets\/fonts\/[^/]+\.ttf$/,
-    tag: (href) => `<link rel="preload" as="font" type="font/ttf" href="${href}" crossorigin>`,
-  },
-];
+/** The app's own fonts, which the first page draws with (not the icon packages' fonts). */
+const appFont = /^assets\/assets\/fonts\/[^/]+\.ttf$/;
 
 /**
- * Asks for the splash logo and the fonts from the page's head, so that they arrive while the
- * scripts load instead of after the code that draws them has run.
+ * Asks for the fonts from the page's head, so that they arrive while the scripts load instead of
+ * after the code that draws with them has run.
  */
 export function preloadFirstPageAssetsInPage(html: string, assetPaths: readonly string[]): string {
-  const tags = assetPaths.flatMap((path) => {
-    const asset = firstPageAssets.find(({ pattern }) => pattern.test(path));
-    return asset ? [asset.tag(`/${path}`)] : [];
-  });
+  const tags = assetPaths
+    .filter((path) => appFont.test(path))
+    .map((path) => `<link rel="preload" as="font" type="font/ttf" href="/${path}" crossorigin>`);
   return tags.length === 0 ? html : html.replace('</head>', `${tags.join('')}</head>`);
 }
 
@@ -46,7 +36,7 @@ function filesUnder(root: string, dir: string = root): string[] {
   });
 }
 
-/** Rewrites the export's page for the first frames: the deferred shared chunk and the preloads. */
+/** Rewrites the export's page for the first frames: the deferred shared chunk and the font preloads. */
 export function deferSharedChunk(exportDir: string): void {
   const page = join(exportDir, 'index.html');
   const assets = filesUnder(join(exportDir, 'assets')).map((path) => `assets/${path}`);
