@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 
-import { deferSharedChunk } from './deferSharedChunk';
+import { prepareFirstPage } from './firstPageExport';
 
 /** Exports the web app with the API and blog addresses of the given local back end baked in. */
 export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
@@ -22,7 +22,7 @@ export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed with code ${code}`));
-      deferSharedChunk(outputDir);
+      prepareFirstPage(outputDir);
       resolve();
     });
   });

@@ -1,4 +1,10 @@
-import { deferSharedChunkInPage, preloadFirstPageAssetsInPage } from '../lib/deferSharedChunk';
+import {
+  compileHint,
+  deferSharedChunkInPage,
+  preloadFirstPageAssetsInPage,
+  sourceMapWithCompileHint,
+  withCompileHint,
+} from '../lib/firstPageExport';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
 const shared = '<script src="/_expo/static/js/web/__common-3d73a2721d4af08d.js" defer></script>';
@@ -41,5 +47,30 @@ describe('asking for what the first frames draw from the head', () => {
     expect(preloadFirstPageAssetsInPage(head, ['assets/assets/images/intro-1.ab12.png'])).toBe(
       head,
     );
+  });
+});
+
+describe('the compile hint of the scripts', () => {
+  it('goes on the first line once, however often the export is prepared', () => {
+    const code = '__d(function(){},0,[]);\n__r(0);';
+    const hinted = withCompileHint(code);
+    expect(hinted.split('\n')[0]).toBe(compileHint);
+    expect(hinted.split('\n').slice(1).join('\n')).toBe(code);
+    expect(withCompileHint(hinted)).toBe(hinted);
+  });
+
+  it.each([
+    [
+      'a plain map',
+      { version: 3, sources: ['a.ts'], mappings: 'AAAA;AACA' },
+      { version: 3, sources: ['a.ts'], mappings: ';AAAA;AACA' },
+    ],
+    [
+      'a map of sections',
+      { version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }] },
+      { version: 3, sections: [{ offset: { line: 1, column: 0 }, map: {} }] },
+    ],
+  ])('moves %s one line down with the code', (_case, map, moved) => {
+    expect(JSON.parse(sourceMapWithCompileHint(JSON.stringify(map)))).toEqual(moved);
   });
 });
