@@ -4,10 +4,13 @@ import { useEffect, useState } from 'react';
 import { iconFontFamily, iconFontSource, textFontFaces } from './fontFiles';
 
 let loading: Promise<void> | undefined;
+/** Settled (loaded or failed): a root mounted after that draws at once, without an empty frame. */
+let settled = false;
 
 /** Registers every weight under the one family name, so the browser picks faces by weight. */
 function loadFaces(): Promise<void> {
-  loading ??= Promise.all(
+  if (loading) return loading;
+  loading = Promise.all(
     [
       ...textFontFaces.map((face) => ({ ...face })),
       { family: iconFontFamily, weight: '400', source: iconFontSource },
@@ -18,6 +21,10 @@ function loadFaces(): Promise<void> {
       await face.load();
     }),
   ).then(() => undefined);
+  loading.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
   return loading;
 }
 
@@ -27,8 +34,9 @@ export function preloadAppFonts(): void {
 }
 
 export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(settled);
   useEffect(() => {
+    if (loaded) return;
     let live = true;
     loadFaces()
       .catch((error: unknown) => console.warn('fonts failed to load', error))
@@ -36,6 +44,6 @@ export function useAppFonts(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded;
 }
