@@ -50,7 +50,10 @@ function Content({
             ...(removable ? { paddingRight: badgeRoom } : null),
           }}
         >
-          <AppText style={[text.size14.semibold, { color, flexShrink: 1 }]} numberOfLines={2}>
+          <AppText
+            style={[text.size14.semibold, { color, flexShrink: 1, minWidth: 0 }]}
+            numberOfLines={1}
+          >
             {content.label}
           </AppText>
           <AppIcon icon={mediaSourceGlyphs.fileManager} size="size24" color={color} />
@@ -75,7 +78,9 @@ export function AttachmentPreview({
       testID="attachment-preview"
       style={{ minHeight: 56, overflow: 'hidden', alignItems: 'flex-start' }}
     >
-      <View style={{ alignSelf: content.kind === 'file' ? 'flex-start' : 'stretch' }}>
+      <View
+        style={{ alignSelf: content.kind === 'file' ? 'flex-start' : 'stretch', maxWidth: '100%' }}
+      >
         <Content
           content={content}
           color={contentColor ?? (colors.text.primary as string)}
