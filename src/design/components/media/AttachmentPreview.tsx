@@ -20,7 +20,18 @@ export interface AttachmentPreviewProps {
   readonly fileName?: string | null;
 }
 
-function Content({ content, color }: { content: AttachmentContent; color?: string }) {
+// Room on the badge's side of a file tile, so that the remove badge never covers the file's name.
+const badgeRoom = 8 + 28 + 8;
+
+function Content({
+  content,
+  color,
+  removable,
+}: {
+  content: AttachmentContent;
+  color?: string;
+  removable: boolean;
+}) {
   const text = useAppTextStyles();
   switch (content.kind) {
     case 'remoteImage':
@@ -31,9 +42,18 @@ function Content({ content, color }: { content: AttachmentContent; color?: strin
       return (
         <View
           testID="attachment-file-tile"
-          style={{ flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 8,
+            padding: 8,
+            ...(removable ? { paddingRight: badgeRoom } : null),
+          }}
         >
-          <AppText style={[text.size14.semibold, { color, flexShrink: 1 }]} numberOfLines={2}>
+          <AppText
+            style={[text.size14.semibold, { color, flexShrink: 1, minWidth: 0 }]}
+            numberOfLines={1}
+          >
             {content.label}
           </AppText>
           <AppIcon icon={mediaSourceGlyphs.fileManager} size="size24" color={color} />
@@ -58,8 +78,14 @@ export function AttachmentPreview({
       testID="attachment-preview"
       style={{ minHeight: 56, overflow: 'hidden', alignItems: 'flex-start' }}
     >
-      <View style={{ alignSelf: content.kind === 'file' ? 'flex-start' : 'stretch' }}>
-        <Content content={content} color={contentColor ?? (colors.text.primary as string)} />
+      <View
+        style={{ alignSelf: content.kind === 'file' ? 'flex-start' : 'stretch', maxWidth: '100%' }}
+      >
+        <Content
+          content={content}
+          color={contentColor ?? (colors.text.primary as string)}
+          removable={Boolean(onRemove)}
+        />
       </View>
       {onRemove ? (
         <View
