@@ -1,7 +1,4 @@
-// The exercise safety profile that programs, sessions and the safety pages share.
-
-// Records
-export { SportBodyRegionOption } from './records/sportBodyRegionOption';
+export { SportBodyRegionOption } from './sportBodyRegionOption';
 export {
   safetyFieldKeys,
   SportMovementConstraintDefinition,
@@ -9,48 +6,20 @@ export {
   SportSafetyFieldOption,
   SportSafetyFormField,
   SportSafetyTypeDefinition,
-} from './records/sportSafetyCatalog';
+} from './sportSafetyCatalog';
 export {
   SportSafetyFeature,
   SportSafetyFormInput,
   SportSafetyReassessmentOutcome,
-} from './records/sportSafetyEnums';
+} from './sportSafetyEnums';
 export {
   SportMovementConstraint,
   SportSafetyFact,
   SportSafetyFactReassessment,
-} from './records/sportSafetyFact';
+} from './sportSafetyFact';
 export {
   SportSafetyCapabilities,
   SportSafetyProfile,
   SportSafetyProfileReadOnlyState,
   type SportSafetySummaryItem,
-} from './records/sportSafetyProfile';
-export {
-  sortedRegions,
-  SportMovementConstraintReq,
-  SportSafetyFactReq,
-  trimmedOrNull,
-  UpdateSportSafetyProfileReq,
-} from './records/updateSafetyProfileReq';
-export {
-  ReassessSportSafetyFactReq,
-  SportSafetyReassessedFact,
-  SportSafetyReassessmentChanges,
-  SportSafetyReassessmentConfirmationReq,
-  SportSafetyReassessmentGuidance,
-  SportSafetyReassessmentResult,
-} from './records/reassessment';
-
-// Data
-export { privateReader } from './data/privateReader';
-export type { SportSafetyApi } from './data/sportSafetyApi';
-export type { SportSafetyRepository } from './data/sportSafetyRepository';
-export { SportSafetyApiKey, SportSafetyRepositoryKey } from './sportSafetyServiceKeys';
-export {
-  GetSportBodyRegionOptionsUseCase,
-  GetSportSafetyProfileUseCase,
-  ReassessSportSafetyFactUseCase,
-  UpdateSportSafetyProfileUseCase,
-} from './domain/sportSafetyUseCases';
-export { registerSportSafetyServices } from './register';
+} from './sportSafetyProfile';
