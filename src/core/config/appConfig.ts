@@ -82,3 +82,11 @@ export const defaultAvatarDomain = process.env.EXPO_PUBLIC_DEFAULT_AVATAR_DOMAIN
 export const paymentGatewayHosts: readonly string[] = hostList(
   process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS ?? 'shaparak.ir,zarinpal.com',
 );
+
+/**
+ * The fixed confirmation a resolved-pain reassessment carries, which the back end expects with it:
+ * 38 upper-case letters and underscores. A build setting, not a secret; never logged.
+ */
+export const safetyReassessmentConfirmationCode =
+  process.env.EXPO_PUBLIC_SAFETY_REASSESSMENT_CONFIRMATION_CODE ??
+  'USER_CONFIRMS_PAIN_RESOLVED_NO_MEDICAL';
