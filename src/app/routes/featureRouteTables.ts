@@ -4,6 +4,7 @@ import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
 import { exerciseProgramsRouteTable } from '@/features/exercise';
 import { notificationRouteTable } from '@/features/notifications';
+import { safetyRouteTable } from '@/features/exercise';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
 import { profileRouteTable } from '@/features/profile';
@@ -22,4 +23,5 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   profileRouteTable,
   sleepRouteTable,
   settingsRouteTable,
+  safetyRouteTable,
 ];

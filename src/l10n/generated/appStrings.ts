@@ -5371,6 +5371,10 @@ export abstract class AppStringsMessages {
     return lookupMessage('حداقل یک ناحیه رو انتخاب کن.', 'sportSafetyProfileRegionsRequired');
   }
 
+  get sportSafetyProfileRemoveFactAction(): string {
+    return lookupMessage('حذف این مورد', 'sportSafetyProfileRemoveFactAction');
+  }
+
   get sportSafetyProfileTitle(): string {
     return lookupMessage('اطلاعات سلامت', 'sportSafetyProfileTitle');
   }

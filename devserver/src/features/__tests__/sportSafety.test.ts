@@ -1,7 +1,7 @@
 import { createControlClient, type ControlClient } from '../../controlClient';
 import { startDevServer, type DevServer } from '../../server';
-import { confirmationCode } from '../sport/safety/reassessment';
 import { sportSafetyFeature } from '../sportSafety';
+import { confirmationCode } from '../safetyStandIn/reassessment';
 
 let server: DevServer;
 let control: ControlClient;
@@ -60,11 +60,11 @@ describe('safety profile stand-in', () => {
   it('saves a new pain and bumps the version; the old version is then refused', async () => {
     const profile = await profileOf(sara);
     const update = unchanged(profile);
-    update.safety_facts.push({ type: 'PAIN', body_regions: ['KNEE', 'HIP'], note: null });
+    update.safety_facts.push({ type: 'INJURY', body_regions: ['ANKLE'], note: null });
     const saved = await call(sara, 'PUT', '/safety-profile', update);
     expect(saved.status).toBe(200);
     expect(saved.body.data.state_version).toBe('sv-2');
-    expect(saved.body.data.safety_facts.map((f: any) => f.type)).toEqual(['INJURY', 'PAIN']);
+    expect(saved.body.data.safety_facts.map((f: any) => f.type)).toEqual(['PAIN', 'INJURY']);
     const stale = await call(sara, 'PUT', '/safety-profile', update);
     expect([stale.status, stale.body.error.code]).toEqual([
       409,

@@ -1,4 +1,7 @@
+import { boundRouteTarget } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
+
+import type { SportSafetyProfileRouteArgs } from './profile/sportSafetyProfileRouteArgs';
 
 const exercisePath = '/main/home/exercise';
 
@@ -8,6 +11,8 @@ export const safetyPaths = {
 } as const;
 
 export const safetyTargets = {
+  safetyProfile: (args: SportSafetyProfileRouteArgs): RouteTarget =>
+    boundRouteTarget(safetyPaths.safetyProfile, args),
   reassessConfirmSheet: {
     location: safetyPaths.reassessConfirmSheet,
     presentation: 'bottomSheet',

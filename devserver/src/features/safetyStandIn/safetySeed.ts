@@ -1,0 +1,163 @@
+import { demoPeople } from '../../demo/people';
+import { blocksOfConstraint, blocksOfRegions } from './catalog';
+
+export interface StoredFact {
+  fact_reference: string;
+  type: string;
+  body_regions: string[];
+  note: string | null;
+  origin: string;
+  editable: boolean;
+  policy_support: string | null;
+  blocks: string[];
+  reported_at: string;
+  reassessment: Record<string, unknown> | null;
+}
+
+export interface StoredConstraint {
+  code: string;
+  note: string | null;
+  origin: string;
+  editable: boolean;
+  kind: string | null;
+  policy_support: string | null;
+  blocks: string[];
+}
+
+export interface SafetyProfileRecord {
+  version: number;
+  facts: StoredFact[];
+  constraints: StoredConstraint[];
+  readOnlyFacts: StoredFact[];
+  readOnlyConstraints: StoredConstraint[];
+  capabilities: {
+    can_update_safety_facts: boolean;
+    can_update_movement_constraints: boolean;
+    can_reassess_system_fresh_pain: boolean;
+  };
+}
+
+export interface SafetyState {
+  profiles: Map<number, SafetyProfileRecord>;
+  /** Reassessments by user and command id, so a repeated command answers the same. */
+  reassessments: Map<string, { factReference: string; version: number; result: unknown }>;
+  nextReference: number;
+}
+
+const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+
+export function userFact(
+  reference: string,
+  type: string,
+  regions: string[],
+  note: string | null,
+  editable = true,
+): StoredFact {
+  return {
+    fact_reference: reference,
+    type,
+    body_regions: regions,
+    note,
+    origin: 'USER',
+    editable,
+    policy_support: 'SUPPORTED',
+    blocks: blocksOfRegions(type, regions),
+    reported_at: daysAgo(20),
+    reassessment: null,
+  };
+}
+
+export function userConstraint(
+  code: string,
+  note: string | null,
+  editable = true,
+): StoredConstraint {
+  return {
+    code,
+    note,
+    origin: 'USER',
+    editable,
+    kind: 'MOVEMENT',
+    policy_support: blocksOfConstraint(code).length > 0 ? 'UNSUPPORTED' : 'SUPPORTED',
+    blocks: blocksOfConstraint(code),
+  };
+}
+
+/** A pain the session player recorded; the user may say it has resolved. */
+export function freshPain(reference: string, regions: string[]): StoredFact {
+  return {
+    fact_reference: reference,
+    type: 'PAIN',
+    body_regions: regions,
+    note: null,
+    origin: 'SYSTEM_FRESH_PAIN',
+    editable: false,
+    policy_support: 'SUPPORTED',
+    blocks: [],
+    reported_at: daysAgo(1),
+    reassessment: {
+      available: true,
+      policy_version: 1,
+      scope: 'FRESH_PAIN',
+      allowed_outcomes: ['STILL_ACTIVE', 'USER_REPORTED_RESOLVED'],
+      confirmation_required_for: ['USER_REPORTED_RESOLVED'],
+      unavailable_reason: null,
+    },
+  };
+}
+
+const allowed = {
+  can_update_safety_facts: true,
+  can_update_movement_constraints: true,
+  can_reassess_system_fresh_pain: true,
+};
+
+/** Sara: own facts and constraints, a staff record and a fresh pain; Reza: a locked profile. */
+export function seedSafety(): SafetyState {
+  const profiles = new Map<number, SafetyProfileRecord>([
+    [
+      demoPeople.sara.id,
+      {
+        version: 1,
+        facts: [userFact('uf-1', 'PAIN', ['KNEE'], 'موقع بالا رفتن از پله')],
+        constraints: [userConstraint('NO_JUMPING', null)],
+        readOnlyFacts: [
+          {
+            ...userFact('st-1', 'SURGERY', ['SHOULDER'], 'جراحی شانه، ثبت‌شده توسط مربی', false),
+            origin: 'STAFF',
+            blocks: ['PROGRAM'],
+            reassessment: { available: false, unavailable_reason: 'STAFF_RECORDED' },
+          },
+          freshPain('fp-1', ['LOWER_BACK']),
+        ],
+        readOnlyConstraints: [
+          { ...userConstraint('NO_OVERHEAD', 'به توصیه فیزیوتراپ', false), origin: 'STAFF' },
+        ],
+        capabilities: allowed,
+      },
+    ],
+    [
+      demoPeople.reza.id,
+      {
+        version: 1,
+        facts: [userFact('uf-2', 'PAIN', ['NECK'], 'ثبت‌شده توسط پزشک', false)],
+        constraints: [userConstraint('NO_JUMPING', null)],
+        readOnlyFacts: [],
+        readOnlyConstraints: [],
+        capabilities: { ...allowed, can_update_movement_constraints: false },
+      },
+    ],
+  ]);
+  return { profiles, reassessments: new Map(), nextReference: 10 };
+}
+
+export function emptyProfile(): SafetyProfileRecord {
+  return {
+    version: 1,
+    facts: [],
+    constraints: [],
+    readOnlyFacts: [],
+    readOnlyConstraints: [],
+    capabilities: allowed,
+  };
+}

@@ -1,0 +1,57 @@
+import { ApiEndpoint, ApiListResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
+
+import { SportBodyRegionOption, SportSafetyProfile } from '@/domain/sportSafety';
+
+import {
+  SportSafetyReassessmentResult,
+  type ReassessSportSafetyFactReq,
+} from './records/reassessment';
+import type { UpdateSportSafetyProfileReq } from './records/updateSafetyProfileReq';
+import { pathSegment } from './pathSegment';
+import { privateReader } from './privateReader';
+
+const readProfile = privateReader((json) => SportSafetyProfile.fromJson(json));
+const readReassessment = privateReader((json) => SportSafetyReassessmentResult.fromJson(json));
+
+/** The safety endpoints of the sport API. */
+export interface SportSafetyApi {
+  getSafetyProfile(): Promise<ApiResponse<SportSafetyProfile>>;
+  updateSafetyProfile(
+    request: UpdateSportSafetyProfileReq,
+  ): Promise<ApiResponse<SportSafetyProfile>>;
+  reassessFact(
+    factReference: string,
+    request: ReassessSportSafetyFactReq,
+  ): Promise<ApiResponse<SportSafetyReassessmentResult>>;
+  getBodyRegionOptions(): Promise<ApiListResponse<SportBodyRegionOption>>;
+}
+
+export class SportSafetyApiImpl implements SportSafetyApi {
+  private readonly api: ApiEndpoint;
+
+  constructor(http: ApiHttpClient) {
+    this.api = new ApiEndpoint(http, '/api/sport');
+  }
+
+  async getSafetyProfile() {
+    return ApiResponse.fromJson(await this.api.get('/safety-profile'), readProfile);
+  }
+
+  async updateSafetyProfile(request: UpdateSportSafetyProfileReq) {
+    const body = await this.api.put('/safety-profile', request.toJson());
+    return ApiResponse.fromJson(body, readProfile);
+  }
+
+  async reassessFact(factReference: string, request: ReassessSportSafetyFactReq) {
+    const path = `/safety-profile/facts/${pathSegment(factReference)}/reassessments`;
+    const body = await this.api.post(path, request.toJson());
+    return ApiResponse.fromJson(body, readReassessment);
+  }
+
+  async getBodyRegionOptions() {
+    return ApiListResponse.fromJson(
+      await this.api.get('/options/body-region'),
+      SportBodyRegionOption,
+    );
+  }
+}

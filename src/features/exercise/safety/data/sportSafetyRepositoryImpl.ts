@@ -1,0 +1,53 @@
+import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import { RemoteRepository } from '@/core/repository';
+import type { OperationResult } from '@/core/result';
+
+import type { SportBodyRegionOption } from '@/domain/sportSafety';
+
+import type { ReassessSportSafetyFactReq } from './records/reassessment';
+import type { UpdateSportSafetyProfileReq } from './records/updateSafetyProfileReq';
+import type { SportSafetyApi } from './sportSafetyApi';
+import type { SportSafetyRepository } from './sportSafetyRepository';
+
+const bodyRegionsStaleMs = 60 * 60 * 1000;
+
+export class SportSafetyRepositoryImpl extends RemoteRepository implements SportSafetyRepository {
+  private bodyRegions: QueryCache<'all', readonly SportBodyRegionOption[]> | null = null;
+
+  constructor(
+    private readonly api: SportSafetyApi,
+    private readonly registry: QueryCacheRegistry,
+    bus: OperationResponseEventBus,
+  ) {
+    super(bus);
+  }
+
+  /** Never cached: every read asks the server. */
+  getSafetyProfile() {
+    return this.runRepositoryOperation(() => this.api.getSafetyProfile());
+  }
+
+  updateSafetyProfile(request: UpdateSportSafetyProfileReq) {
+    return this.runRepositoryOperation(
+      () => this.api.updateSafetyProfile(request),
+      ExerciseOperationKey.updateSafetyProfile,
+    );
+  }
+
+  reassessFact(factReference: string, request: ReassessSportSafetyFactReq) {
+    return this.runRepositoryOperation(
+      () => this.api.reassessFact(factReference, request),
+      ExerciseOperationKey.reassessSafetyFact,
+    );
+  }
+
+  getBodyRegionOptions(): Promise<OperationResult<readonly SportBodyRegionOption[]>> {
+    this.bodyRegions ??= createQueryCache(
+      this.registry,
+      () => this.runRepositoryListOperation(() => this.api.getBodyRegionOptions()),
+      bodyRegionsStaleMs,
+    );
+    return this.bodyRegions.get('all');
+  }
+}
