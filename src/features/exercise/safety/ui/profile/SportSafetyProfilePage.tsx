@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OperationResponseEventBus } from '@/core/bus';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
@@ -9,6 +10,7 @@ import {
   OperationStateView,
   PageAppBar,
   PageLayout,
+  useAppColors,
   useDefaultPageSettings,
 } from '@/design';
 import { useReturnRefresh } from '@/features/chat';
@@ -51,6 +53,8 @@ function SportSafetyProfileContent({ factReference }: { factReference: string | 
   const strings = AppStrings.of();
   const loaded = state.profile !== null;
   const defaults = useDefaultPageSettings();
+  const colors = useAppColors();
+  const system = useSafeAreaInsets();
   const settings = loaded ? defaults.copyWith({ bottomBarHeight: saveBarHeight }) : defaults;
   useReturnRefresh(useCallback(() => viewModel.reloadIfPending(), [viewModel]));
   return (
@@ -65,7 +69,16 @@ function SportSafetyProfileContent({ factReference }: { factReference: string | 
       }
       bottomBar={
         loaded ? (
-          <View style={{ paddingHorizontal: 16, paddingVertical: 16 }}>
+          <View
+            style={{
+              paddingHorizontal: 16,
+              paddingTop: 12,
+              paddingBottom: 16 + system.bottom,
+              backgroundColor: colors.surface.primary,
+              borderTopWidth: 1,
+              borderTopColor: colors.border.primary,
+            }}
+          >
             <AppButton
               label={strings.save}
               size="size56"
