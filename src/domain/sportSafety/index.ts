@@ -1,4 +1,7 @@
-export { SportBodyRegionOption } from './sportBodyRegionOption';
+// The exercise safety profile that programs, sessions and the safety pages share.
+
+// Records
+export { SportBodyRegionOption } from './records/sportBodyRegionOption';
 export {
   safetyFieldKeys,
   SportMovementConstraintDefinition,
@@ -6,20 +9,47 @@ export {
   SportSafetyFieldOption,
   SportSafetyFormField,
   SportSafetyTypeDefinition,
-} from './sportSafetyCatalog';
+} from './records/sportSafetyCatalog';
 export {
   SportSafetyFeature,
   SportSafetyFormInput,
   SportSafetyReassessmentOutcome,
-} from './sportSafetyEnums';
+} from './records/sportSafetyEnums';
 export {
   SportMovementConstraint,
   SportSafetyFact,
   SportSafetyFactReassessment,
-} from './sportSafetyFact';
+} from './records/sportSafetyFact';
 export {
   SportSafetyCapabilities,
   SportSafetyProfile,
   SportSafetyProfileReadOnlyState,
   type SportSafetySummaryItem,
-} from './sportSafetyProfile';
+} from './records/sportSafetyProfile';
+export {
+  sortedRegions,
+  SportMovementConstraintReq,
+  SportSafetyFactReq,
+  trimmedOrNull,
+  UpdateSportSafetyProfileReq,
+} from './records/updateSafetyProfileReq';
+export {
+  ReassessSportSafetyFactReq,
+  SportSafetyReassessedFact,
+  SportSafetyReassessmentChanges,
+  SportSafetyReassessmentConfirmationReq,
+  SportSafetyReassessmentGuidance,
+  SportSafetyReassessmentResult,
+} from './records/reassessment';
+
+// Data
+export type { SportSafetyApi } from './data/sportSafetyApi';
+export type { SportSafetyRepository } from './data/sportSafetyRepository';
+export { SportSafetyApiKey, SportSafetyRepositoryKey } from './sportSafetyServiceKeys';
+export {
+  GetSportBodyRegionOptionsUseCase,
+  GetSportSafetyProfileUseCase,
+  ReassessSportSafetyFactUseCase,
+  UpdateSportSafetyProfileUseCase,
+} from './domain/sportSafetyUseCases';
+export { registerSportSafetyServices } from './register';

@@ -1,14 +1,15 @@
 import { ApiEndpoint, ApiListResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
-import { sportApiBasePath, sportPath } from '@/domain/sport';
 
-import { privateReader } from './privateReader';
+import { SportBodyRegionOption } from '../records/sportBodyRegionOption';
+import { SportSafetyProfile } from '../records/sportSafetyProfile';
+
 import {
   SportSafetyReassessmentResult,
   type ReassessSportSafetyFactReq,
 } from '../records/reassessment';
-import { SportBodyRegionOption } from '../records/sportBodyRegionOption';
-import { SportSafetyProfile } from '../records/sportSafetyProfile';
 import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
+import { pathSegment } from './pathSegment';
+import { privateReader } from './privateReader';
 
 const readProfile = privateReader((json) => SportSafetyProfile.fromJson(json));
 const readReassessment = privateReader((json) => SportSafetyReassessmentResult.fromJson(json));
@@ -30,7 +31,7 @@ export class SportSafetyApiImpl implements SportSafetyApi {
   private readonly api: ApiEndpoint;
 
   constructor(http: ApiHttpClient) {
-    this.api = new ApiEndpoint(http, sportApiBasePath);
+    this.api = new ApiEndpoint(http, '/api/sport');
   }
 
   async getSafetyProfile() {
@@ -43,7 +44,7 @@ export class SportSafetyApiImpl implements SportSafetyApi {
   }
 
   async reassessFact(factReference: string, request: ReassessSportSafetyFactReq) {
-    const path = sportPath`/safety-profile/facts/${factReference}/reassessments`;
+    const path = `/safety-profile/facts/${pathSegment(factReference)}/reassessments`;
     const body = await this.api.post(path, request.toJson());
     return ApiResponse.fromJson(body, readReassessment);
   }

@@ -3,11 +3,12 @@ import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/co
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
+import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
+
+import type { ReassessSportSafetyFactReq } from '../records/reassessment';
+import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
 import type { SportSafetyApi } from './sportSafetyApi';
 import type { SportSafetyRepository } from './sportSafetyRepository';
-import type { ReassessSportSafetyFactReq } from '../records/reassessment';
-import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
-import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
 
 const bodyRegionsStaleMs = 60 * 60 * 1000;
 

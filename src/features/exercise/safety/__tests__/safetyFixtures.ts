@@ -4,14 +4,13 @@ import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import type { UiEffect } from '@/core/viewmodel';
 
-import { SportSafetyProfile } from '@/domain/sportSafety';
-
-import type {
-  ReassessSportSafetyFactReq,
-  SportSafetyReassessmentResult,
-} from '../data/records/reassessment';
-import type { UpdateSportSafetyProfileReq } from '../data/records/updateSafetyProfileReq';
-import type { SportSafetyRepository } from '../data/sportSafetyRepository';
+import {
+  type ReassessSportSafetyFactReq,
+  SportSafetyProfile,
+  type SportSafetyReassessmentResult,
+  type SportSafetyRepository,
+  type UpdateSportSafetyProfileReq,
+} from '@/domain/sportSafety';
 
 /** A profile with own facts of three kinds, staff and system facts, and every constraint kind. */
 export const profileJson = {

@@ -8,15 +8,15 @@ import {
   ShowMessageEffect,
 } from '@/core/viewmodel';
 
-import { SportSafetyProfile } from '@/domain/sportSafety';
-import { AppStrings } from '@/l10n';
-
-import { SportSafetyReassessmentResult } from '../data/records/reassessment';
 import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,
+  SportSafetyProfile,
+  SportSafetyReassessmentResult,
   UpdateSportSafetyProfileUseCase,
-} from '../domain/safetyUseCases';
+} from '@/domain/sportSafety';
+import { AppStrings } from '@/l10n';
+
 import { SportSafetyProfileMode } from '../ui/profile/sportSafetyProfileMode';
 import { SportSafetyProfileViewModel } from '../ui/profile/sportSafetyProfileViewModel';
 

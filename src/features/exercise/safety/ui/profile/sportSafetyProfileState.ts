@@ -3,22 +3,20 @@ import { OperationState } from '@/core/result';
 
 import { ButtonState, ChipState, TextFieldState } from '@/design';
 import {
-  SportSafetyCatalog,
+  sortedRegions,
   type SportMovementConstraint,
   type SportMovementConstraintDefinition,
-  type SportSafetyFact,
-  type SportSafetyProfile,
-  type SportSafetyTypeDefinition,
-} from '@/domain/sportSafety';
-
-import {
   SportMovementConstraintReq,
+  SportSafetyCatalog,
+  type SportSafetyFact,
   SportSafetyFactReq,
-  sortedRegions,
+  type SportSafetyProfile,
+  type SportSafetyReassessmentGuidance,
+  type SportSafetyTypeDefinition,
   trimmedOrNull,
   UpdateSportSafetyProfileReq,
-} from '../../data/records/updateSafetyProfileReq';
-import type { SportSafetyReassessmentGuidance } from '../../data/records/reassessment';
+} from '@/domain/sportSafety';
+
 import type { SafetyFactDraft } from './safetyFactDraft';
 import { showsSafetyType, SportSafetyProfileMode } from './sportSafetyProfileMode';
 

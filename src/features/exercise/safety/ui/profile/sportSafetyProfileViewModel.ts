@@ -12,24 +12,20 @@ import {
 
 import { ChipState, TextFieldState } from '@/design';
 import {
-  SportSafetyReassessmentOutcome,
+  type GetSportSafetyProfileUseCase,
+  ReassessSportSafetyFactReq,
+  type ReassessSportSafetyFactUseCase,
   type SportMovementConstraintDefinition,
   type SportSafetyFact,
   type SportSafetyProfile,
+  SportSafetyReassessmentConfirmationReq,
+  SportSafetyReassessmentOutcome,
   type SportSafetyTypeDefinition,
+  type UpdateSportSafetyProfileUseCase,
 } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
 
-import {
-  ReassessSportSafetyFactReq,
-  SportSafetyReassessmentConfirmationReq,
-} from '../../data/records/reassessment';
 import { isProfileVersionConflict, isStaleSafetyConflict } from '../../domain/safetyConflicts';
-import type {
-  GetSportSafetyProfileUseCase,
-  ReassessSportSafetyFactUseCase,
-  UpdateSportSafetyProfileUseCase,
-} from '../../domain/safetyUseCases';
 import { safetyTargets } from '../safetyTargets';
 import { SafetyFactDraft } from './safetyFactDraft';
 import { showsSafetyType, type SportSafetyProfileMode } from './sportSafetyProfileMode';
