@@ -60,11 +60,11 @@ describe('safety profile stand-in', () => {
   it('saves a new pain and bumps the version; the old version is then refused', async () => {
     const profile = await profileOf(sara);
     const update = unchanged(profile);
-    update.safety_facts.push({ type: 'INJURY', body_regions: ['ANKLE'], note: null });
+    update.safety_facts.push({ type: 'PAIN', body_regions: ['KNEE', 'HIP'], note: null });
     const saved = await call(sara, 'PUT', '/safety-profile', update);
     expect(saved.status).toBe(200);
     expect(saved.body.data.state_version).toBe('sv-2');
-    expect(saved.body.data.safety_facts.map((f: any) => f.type)).toEqual(['PAIN', 'INJURY']);
+    expect(saved.body.data.safety_facts.map((f: any) => f.type)).toEqual(['INJURY', 'PAIN']);
     const stale = await call(sara, 'PUT', '/safety-profile', update);
     expect([stale.status, stale.body.error.code]).toEqual([
       409,

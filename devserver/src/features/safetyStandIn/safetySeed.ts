@@ -112,14 +112,14 @@ const allowed = {
   can_reassess_system_fresh_pain: true,
 };
 
-/** Sara: own facts and constraints, a staff record and a fresh pain; Reza: a locked profile. */
+/** Sara: an own injury and constraint, a staff record and a fresh pain; Reza: a locked profile. */
 export function seedSafety(): SafetyState {
   const profiles = new Map<number, SafetyProfileRecord>([
     [
       demoPeople.sara.id,
       {
         version: 1,
-        facts: [userFact('uf-1', 'PAIN', ['KNEE'], 'موقع بالا رفتن از پله')],
+        facts: [userFact('uf-1', 'INJURY', ['ANKLE'], 'پیچ‌خوردگی قدیمی')],
         constraints: [userConstraint('NO_JUMPING', null)],
         readOnlyFacts: [
           {
