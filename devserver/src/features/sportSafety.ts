@@ -1,9 +1,9 @@
 import { defineFeature, forbidden, ok, sportError, validationError } from '../kit';
-import { bodyRegionOptions } from './safetyStandIn/catalog';
-import { profileDocument } from './safetyStandIn/profileDocument';
-import { applyUpdate, readConstraints, readFacts, refusalOf } from './safetyStandIn/profileUpdate';
-import { reassess } from './safetyStandIn/reassessment';
-import { emptyProfile, seedSafety, type SafetyState } from './safetyStandIn/safetySeed';
+import { bodyRegionOptions } from './sport/safety/catalog';
+import { profileDocument } from './sport/safety/profileDocument';
+import { applyUpdate, readConstraints, readFacts, refusalOf } from './sport/safety/profileUpdate';
+import { reassess } from './sport/safety/reassessment';
+import { emptyProfile, seedSafety, type SafetyState } from './sport/safety/safetySeed';
 
 function profileOf(state: SafetyState, userId: number) {
   let record = state.profiles.get(userId);

@@ -1,7 +1,7 @@
 import { createControlClient, type ControlClient } from '../../controlClient';
 import { startDevServer, type DevServer } from '../../server';
 import { sportSafetyFeature } from '../sportSafety';
-import { confirmationCode } from '../safetyStandIn/reassessment';
+import { confirmationCode } from '../sport/safety/reassessment';
 
 let server: DevServer;
 let control: ControlClient;

@@ -1,5 +1,7 @@
 import { ApiEndpoint, ApiListResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
 
+import { sportApiBasePath, sportPath } from '@/domain/sport';
+
 import { SportBodyRegionOption } from '../records/sportBodyRegionOption';
 import { SportSafetyProfile } from '../records/sportSafetyProfile';
 
@@ -8,7 +10,6 @@ import {
   type ReassessSportSafetyFactReq,
 } from '../records/reassessment';
 import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
-import { pathSegment } from './pathSegment';
 import { privateReader } from './privateReader';
 
 const readProfile = privateReader((json) => SportSafetyProfile.fromJson(json));
@@ -31,7 +32,7 @@ export class SportSafetyApiImpl implements SportSafetyApi {
   private readonly api: ApiEndpoint;
 
   constructor(http: ApiHttpClient) {
-    this.api = new ApiEndpoint(http, '/api/sport');
+    this.api = new ApiEndpoint(http, sportApiBasePath);
   }
 
   async getSafetyProfile() {
@@ -44,7 +45,7 @@ export class SportSafetyApiImpl implements SportSafetyApi {
   }
 
   async reassessFact(factReference: string, request: ReassessSportSafetyFactReq) {
-    const path = `/safety-profile/facts/${pathSegment(factReference)}/reassessments`;
+    const path = sportPath`/safety-profile/facts/${factReference}/reassessments`;
     const body = await this.api.post(path, request.toJson());
     return ApiResponse.fromJson(body, readReassessment);
   }

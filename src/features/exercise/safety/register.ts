@@ -1,7 +1,7 @@
 import { safetyReassessmentConfirmationCode } from '@/core/config/appConfig';
 import type { AppServiceRegistry } from '@/core/registry';
-import { randomUUID } from 'expo-crypto';
 
+import { randomUuid } from '@/domain/sport';
 import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,
@@ -17,7 +17,7 @@ export function registerSafetyServices(registry: AppServiceRegistry): void {
     getProfile: r.resolve(GetSportSafetyProfileUseCase),
     updateProfile: r.resolve(UpdateSportSafetyProfileUseCase),
     reassessFact: r.resolve(ReassessSportSafetyFactUseCase),
-    newCommandId: randomUUID,
+    newCommandId: randomUuid,
     confirmationCode: safetyReassessmentConfirmationCode,
   }));
 }

@@ -1,9 +1,8 @@
 import { appRootNavigatorKey, SimpleRoute, TypedRoute } from '@/core/router';
-import { lazyScreen } from '@/core/router/lazyScreen';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { lazyScreen } from '@/core/router/lazyScreen';
 
-import { SportSafetyProfileRouteArgs } from './ui/profile/sportSafetyProfileRouteArgs';
-import { safetyPaths } from './ui/safetyTargets';
+import { exercisePaths, SportSafetyProfileRouteArgs } from '@/domain/sport';
 
 const SportSafetyProfilePage = lazyScreen(() =>
   import('./ui/profile/SportSafetyProfilePage').then((module) => module.SportSafetyProfilePage),
@@ -20,32 +19,26 @@ let reassessConfirmSheet: SimpleRoute | undefined;
 export const SafetyRoutes = {
   get safetyProfile() {
     return (safetyProfile ??= TypedRoute.page(
+      // Below the home route, beside the programs' exercise routes.
       '/exercise/safety-profile',
-      safetyPaths.safetyProfile,
+      exercisePaths.safetyProfile,
       SportSafetyProfileRouteArgs.parse,
-      (_state, args) => (
-        <SportSafetyProfilePage mode={args.mode} factReference={args.factReference} />
-      ),
+      (_state, args) => <SportSafetyProfilePage mode={args.mode} factReference={args.fact} />,
     ));
   },
   get reassessConfirmSheet() {
     return (reassessConfirmSheet ??= SimpleRoute.bottomSheet(
       '/reassess-confirm-sheet',
-      safetyPaths.reassessConfirmSheet,
+      exercisePaths.reassessConfirmSheet,
       () => <SafetyReassessConfirmSheet />,
     ));
   },
 };
 
-/** The safety routes below the exercise page, on the root stack. */
-export function safetyExerciseRoutes() {
-  return [
+export const safetyRouteTable: FeatureRouteTable = {
+  homeChildren: () => [
     SafetyRoutes.safetyProfile.toRouterRoute(appRootNavigatorKey, [
       SafetyRoutes.reassessConfirmSheet.toRouterRoute(appRootNavigatorKey),
     ]),
-  ];
-}
-
-export const safetyRouteTable: FeatureRouteTable = {
-  homeChildren: () => safetyExerciseRoutes(),
+  ],
 };

@@ -15,9 +15,9 @@ import {
   SportSafetyReassessmentResult,
   UpdateSportSafetyProfileUseCase,
 } from '@/domain/sportSafety';
+import { SportSafetyProfileMode } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
-import { SportSafetyProfileMode } from '../ui/profile/sportSafetyProfileMode';
 import { SportSafetyProfileViewModel } from '../ui/profile/sportSafetyProfileViewModel';
 
 import {

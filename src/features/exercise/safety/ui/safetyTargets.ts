@@ -1,20 +1,13 @@
-import { boundRouteTarget } from '@/core/router';
+import { boundRouteTarget, NoRouteArgs, RoutePresentation } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 
-import type { SportSafetyProfileRouteArgs } from './profile/sportSafetyProfileRouteArgs';
-
-const exercisePath = '/main/home/exercise';
-
-export const safetyPaths = {
-  safetyProfile: `${exercisePath}/safety-profile`,
-  reassessConfirmSheet: `${exercisePath}/safety-profile/reassess-confirm-sheet`,
-} as const;
+import { exercisePaths } from '@/domain/sport';
 
 export const safetyTargets = {
-  safetyProfile: (args: SportSafetyProfileRouteArgs): RouteTarget =>
-    boundRouteTarget(safetyPaths.safetyProfile, args),
-  reassessConfirmSheet: {
-    location: safetyPaths.reassessConfirmSheet,
-    presentation: 'bottomSheet',
-  } as RouteTarget,
+  reassessConfirmSheet: (): RouteTarget =>
+    boundRouteTarget(
+      exercisePaths.reassessConfirmSheet,
+      NoRouteArgs.instance,
+      RoutePresentation.bottomSheet,
+    ),
 };

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutRectangle } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { SportSafetyProfileMode } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
 import { SafetySectionHeader } from '../components/SafetySectionHeader';
@@ -9,7 +10,6 @@ import { MovementConstraintsSection } from './MovementConstraintsSection';
 import { SafetyFactAddSection } from './SafetyFactAddSection';
 import { SafetyFactDraftCard } from './SafetyFactDraftCard';
 import { SafetyReadOnlySection } from './SafetyReadOnlySection';
-import { SportSafetyProfileMode } from './sportSafetyProfileMode';
 import type { SportSafetyProfileState } from './sportSafetyProfileState';
 import type { SportSafetyProfileViewModel } from './sportSafetyProfileViewModel';
 

@@ -13,12 +13,12 @@ import {
   useAppColors,
   useDefaultPageSettings,
 } from '@/design';
+import type { SportSafetyProfileMode } from '@/domain/sport';
 import { useReturnRefresh } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
 import { SportSafetyProfileServicesKey } from '../../safetyServiceKeys';
 import { SafetyProfileEditor } from './SafetyProfileEditor';
-import type { SportSafetyProfileMode } from './sportSafetyProfileMode';
 import { SportSafetyProfileViewModel } from './sportSafetyProfileViewModel';
 
 const saveBarHeight = 88;

@@ -2,6 +2,7 @@ import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 
 import { ButtonState, ChipState, TextFieldState } from '@/design';
+import type { SportSafetyProfileMode } from '@/domain/sport';
 import {
   sortedRegions,
   type SportMovementConstraint,
@@ -18,7 +19,7 @@ import {
 } from '@/domain/sportSafety';
 
 import type { SafetyFactDraft } from './safetyFactDraft';
-import { showsSafetyType, SportSafetyProfileMode } from './sportSafetyProfileMode';
+import { showsSafetyType } from './showsSafetyType';
 
 const emptyCatalog = new SportSafetyCatalog({});
 

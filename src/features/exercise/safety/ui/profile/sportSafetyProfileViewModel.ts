@@ -11,6 +11,7 @@ import {
 } from '@/core/viewmodel';
 
 import { ChipState, TextFieldState } from '@/design';
+import type { SportSafetyProfileMode } from '@/domain/sport';
 import {
   type GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactReq,
@@ -28,7 +29,7 @@ import { AppStrings } from '@/l10n';
 import { isProfileVersionConflict, isStaleSafetyConflict } from '../../domain/safetyConflicts';
 import { safetyTargets } from '../safetyTargets';
 import { SafetyFactDraft } from './safetyFactDraft';
-import { showsSafetyType, type SportSafetyProfileMode } from './sportSafetyProfileMode';
+import { showsSafetyType } from './showsSafetyType';
 import { SportSafetyProfileState } from './sportSafetyProfileState';
 
 export interface SportSafetyProfileServices {
@@ -166,7 +167,7 @@ export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfile
   requestReassessment(fact: SportSafetyFact): void {
     if (!fact.canReassess || this.state.reassessingFactReference !== null) return;
     this.emitEffect(
-      new PushRouteForResultEffect<boolean>(safetyTargets.reassessConfirmSheet, (confirmed) => {
+      new PushRouteForResultEffect<boolean>(safetyTargets.reassessConfirmSheet(), (confirmed) => {
         if (confirmed === true && !this.isClosed) void this.reassessFact(fact.factReference);
       }),
     );

@@ -1,10 +1,5 @@
-import { defineEnum, type MemberOf } from '@/core/records';
-
+import { SportSafetyProfileMode } from '@/domain/sport';
 import { SportSafetyFeature, type SportSafetyTypeDefinition } from '@/domain/sportSafety';
-
-/** Which facts the safety profile page edits: all of them, or those of the daily reset. */
-export const SportSafetyProfileMode = defineEnum('SportSafetyProfileMode', ['dailyReset', 'full']);
-export type SportSafetyProfileMode = MemberOf<typeof SportSafetyProfileMode>;
 
 /** Whether a mode shows facts of a type; the daily reset mode needs a known type affecting it. */
 export function showsSafetyType(
