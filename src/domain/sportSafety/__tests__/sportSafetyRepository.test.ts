@@ -1,5 +1,6 @@
 import { HttpClientErrorKind } from '@/core/network';
 import { OperationResult } from '@/core/result';
+
 // The sport domain's jest stand-in of the back end; test code, not part of its public surface.
 /* eslint-disable import/no-restricted-paths */
 import {
@@ -62,7 +63,7 @@ describe('the safety repository', () => {
       repository.getBodyRegionOptions(),
       repository.getBodyRegionOptions(),
     ]);
-    expect(first.data?.map((option) => option.value)).toEqual(['KNEE']);
+    expect(first.data.map((option) => option.value)).toEqual(['KNEE']);
     server.advance(10 * 60_000);
     await repository.getBodyRegionOptions();
     expect(server.requestsTo('GET /api/sport/options/body-region')).toHaveLength(1);
