@@ -63,7 +63,7 @@ describe('the safety repository', () => {
       repository.getBodyRegionOptions(),
       repository.getBodyRegionOptions(),
     ]);
-    expect(first.data.map((option) => option.value)).toEqual(['KNEE']);
+    expect(first.data?.map((option) => option.value)).toEqual(['KNEE']);
     server.advance(10 * 60_000);
     await repository.getBodyRegionOptions();
     expect(server.requestsTo('GET /api/sport/options/body-region')).toHaveLength(1);
