@@ -43,6 +43,7 @@ export {
 } from './records/reassessment';
 
 // Data
+export { privateReader } from './data/privateReader';
 export type { SportSafetyApi } from './data/sportSafetyApi';
 export type { SportSafetyRepository } from './data/sportSafetyRepository';
 export { SportSafetyApiKey, SportSafetyRepositoryKey } from './sportSafetyServiceKeys';

@@ -1,4 +1,6 @@
+import { OperationResponseEventBus } from '@/core/bus';
 import { safetyReassessmentConfirmationCode } from '@/core/config/appConfig';
+import { ApiHttpClient } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
 
 import { randomUuid } from '@/domain/sport';
@@ -9,7 +11,22 @@ import {
   UpdateSportSafetyProfileUseCase,
 } from '@/domain/sportSafety';
 
-import { SportSafetyProfileServicesKey } from './safetyServiceKeys';
+import { DailyResetApiImpl } from './data/dailyReset/dailyResetApi';
+import { DailyResetRepositoryImpl } from './data/dailyReset/dailyResetRepository';
+import * as dailyReset from './domain/dailyResetUseCases';
+import {
+  DailyResetApiKey,
+  DailyResetRepositoryKey,
+  SportSafetyProfileServicesKey,
+} from './safetyServiceKeys';
+
+const dailyResetUseCases = [
+  dailyReset.GenerateDailyResetUseCase,
+  dailyReset.AnswerDailyResetClarificationUseCase,
+  dailyReset.AnswerDailyResetSafetyClarificationUseCase,
+  dailyReset.GetDailyResetTypeOptionsUseCase,
+  dailyReset.GetDailyResetDurationOptionsUseCase,
+] as const;
 
 export function registerSafetyServices(registry: AppServiceRegistry): void {
   registerSportSafetyServices(registry);
@@ -20,4 +37,22 @@ export function registerSafetyServices(registry: AppServiceRegistry): void {
     newCommandId: randomUuid,
     confirmationCode: safetyReassessmentConfirmationCode,
   }));
+  registry.registerLazySingleton(
+    DailyResetApiKey,
+    (r) => new DailyResetApiImpl(r.resolve(ApiHttpClient)),
+  );
+  registry.registerLazySingleton(
+    DailyResetRepositoryKey,
+    (r) =>
+      new DailyResetRepositoryImpl(
+        r.resolve(DailyResetApiKey),
+        r.resolve(OperationResponseEventBus),
+      ),
+  );
+  for (const UseCase of dailyResetUseCases) {
+    registry.registerFactory<InstanceType<typeof UseCase>>(
+      UseCase,
+      (r) => new UseCase(r.resolve(DailyResetRepositoryKey)),
+    );
+  }
 }
