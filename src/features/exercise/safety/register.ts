@@ -14,6 +14,7 @@ import {
 import { DailyResetApiImpl } from './data/dailyReset/dailyResetApi';
 import { DailyResetRepositoryImpl } from './data/dailyReset/dailyResetRepository';
 import * as dailyReset from './domain/dailyResetUseCases';
+import { DailyResetFlowViewModel } from './ui/dailyReset/dailyResetFlowViewModel';
 import {
   DailyResetApiKey,
   DailyResetRepositoryKey,
@@ -55,4 +56,16 @@ export function registerSafetyServices(registry: AppServiceRegistry): void {
       (r) => new UseCase(r.resolve(DailyResetRepositoryKey)),
     );
   }
+  registry.registerFactory(
+    DailyResetFlowViewModel,
+    (r) =>
+      new DailyResetFlowViewModel({
+        getTypeOptions: r.resolve(dailyReset.GetDailyResetTypeOptionsUseCase),
+        getDurationOptions: r.resolve(dailyReset.GetDailyResetDurationOptionsUseCase),
+        generate: r.resolve(dailyReset.GenerateDailyResetUseCase),
+        answerSafetyClarification: r.resolve(dailyReset.AnswerDailyResetSafetyClarificationUseCase),
+        answerClarification: r.resolve(dailyReset.AnswerDailyResetClarificationUseCase),
+        getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
+      }),
+  );
 }
