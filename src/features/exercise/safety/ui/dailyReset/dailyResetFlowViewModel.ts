@@ -6,6 +6,7 @@ import {
   PushRouteForResultEffect,
   ReplaceRouteEffect,
   ShowErrorMessageEffect,
+  type RouteTarget,
 } from '@/core/viewmodel';
 
 import { ChipState } from '@/design';
@@ -40,6 +41,7 @@ import type {
   GetDailyResetDurationOptionsUseCase,
   GetDailyResetTypeOptionsUseCase,
 } from '../../domain/dailyResetUseCases';
+import { safetyBlockTarget } from '../../domain/safetyBlockTarget';
 import { asksForRestart } from './dailyResetRestart';
 import {
   DailyResetFlowState,
@@ -319,10 +321,11 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     if (!blocked) return;
     const { safetyBlock, resolution } = blocked;
     if (safetyBlock) {
-      if (safetyBlock.opensSafetyProfile) this.openSafetyProfile(safetyBlock.reassessFactReference);
+      const target = safetyBlockTarget(safetyBlock);
+      if (target) this.openSafetyProfile(target);
       else this.closeSheet();
     } else if (resolution?.nextAction === reviewSafetyProfile) {
-      this.openSafetyProfile(null);
+      this.openSafetyProfile(exerciseTargets.safetyProfile());
     } else if (resolution?.category === contentUnavailable) {
       this.moveTo(DailyResetFlowStep.type);
     } else if (resolution) {
@@ -330,10 +333,10 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     }
   }
 
-  private openSafetyProfile(factReference: string | null): void {
+  private openSafetyProfile(target: RouteTarget): void {
     this.emitEffect(
       new PushRouteForResultEffect(
-        exerciseTargets.safetyProfile(factReference),
+        target,
         (returned) => void this.afterSafetyProfile(returned === true),
       ),
     );
