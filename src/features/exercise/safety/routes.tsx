@@ -2,10 +2,26 @@ import { appRootNavigatorKey, SimpleRoute, TypedRoute } from '@/core/router';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { lazyScreen } from '@/core/router/lazyScreen';
 
-import { exercisePaths, SportSafetyProfileRouteArgs } from '@/domain/sport';
+import { exercisePaths, SessionPlayerRouteArgs, SportSafetyProfileRouteArgs } from '@/domain/sport';
 
 const SportSafetyProfilePage = lazyScreen(() =>
   import('./ui/profile/SportSafetyProfilePage').then((module) => module.SportSafetyProfilePage),
+);
+const DailyResetFlowSheet = lazyScreen(() =>
+  import('./ui/dailyReset/DailyResetFlowSheet').then((module) => module.DailyResetFlowSheet),
+);
+const DailyResetIntroSheet = lazyScreen(() =>
+  import('./ui/dailyReset/DailyResetIntroSheet').then((module) => module.DailyResetIntroSheet),
+);
+const ExerciseGeneralIntroSheet = lazyScreen(() =>
+  import('./ui/dailyReset/ExerciseGeneralIntroSheet').then(
+    (module) => module.ExerciseGeneralIntroSheet,
+  ),
+);
+const SessionPlayerPlaceholderPage = lazyScreen(() =>
+  import('./ui/playerHandOver/SessionPlayerPlaceholderPage').then(
+    (module) => module.SessionPlayerPlaceholderPage,
+  ),
 );
 const SafetyReassessConfirmSheet = lazyScreen(() =>
   import('./ui/profile/SafetyReassessConfirmSheet').then(
@@ -15,12 +31,18 @@ const SafetyReassessConfirmSheet = lazyScreen(() =>
 
 let safetyProfile: TypedRoute<SportSafetyProfileRouteArgs> | undefined;
 let reassessConfirmSheet: SimpleRoute | undefined;
+let dailyResetIntroSheet: SimpleRoute | undefined;
+let dailyResetFlowSheet: SimpleRoute | undefined;
+let generalIntroSheet: SimpleRoute | undefined;
+let sessionPlayerPlaceholder: TypedRoute<SessionPlayerRouteArgs> | undefined;
+
+// Below the home route, beside the programs' exercise routes.
+const homeSegment = (segment: string) => `/exercise${segment}`;
 
 export const SafetyRoutes = {
   get safetyProfile() {
     return (safetyProfile ??= TypedRoute.page(
-      // Below the home route, beside the programs' exercise routes.
-      '/exercise/safety-profile',
+      homeSegment('/safety-profile'),
       exercisePaths.safetyProfile,
       SportSafetyProfileRouteArgs.parse,
       (_state, args) => <SportSafetyProfilePage mode={args.mode} factReference={args.fact} />,
@@ -33,6 +55,36 @@ export const SafetyRoutes = {
       () => <SafetyReassessConfirmSheet />,
     ));
   },
+  get dailyResetIntroSheet() {
+    return (dailyResetIntroSheet ??= SimpleRoute.bottomSheet(
+      homeSegment('/daily-reset-intro-sheet'),
+      exercisePaths.dailyResetIntroSheet,
+      () => <DailyResetIntroSheet />,
+    ));
+  },
+  get dailyResetFlowSheet() {
+    return (dailyResetFlowSheet ??= SimpleRoute.bottomSheet(
+      homeSegment('/daily-reset-flow-sheet'),
+      exercisePaths.dailyResetFlowSheet,
+      () => <DailyResetFlowSheet />,
+    ));
+  },
+  get generalIntroSheet() {
+    return (generalIntroSheet ??= SimpleRoute.bottomSheet(
+      homeSegment('/general-intro-sheet'),
+      exercisePaths.generalIntroSheet,
+      () => <ExerciseGeneralIntroSheet />,
+    ));
+  },
+  /** Holds the player's path until the sessions area brings the player; then it goes. */
+  get sessionPlayerPlaceholder() {
+    return (sessionPlayerPlaceholder ??= TypedRoute.page(
+      homeSegment('/session-player/:sessionId'),
+      exercisePaths.sessionPlayer,
+      SessionPlayerRouteArgs.parse,
+      (_state, args) => <SessionPlayerPlaceholderPage sessionId={args.sessionId} />,
+    ));
+  },
 };
 
 export const safetyRouteTable: FeatureRouteTable = {
@@ -40,5 +92,9 @@ export const safetyRouteTable: FeatureRouteTable = {
     SafetyRoutes.safetyProfile.toRouterRoute(appRootNavigatorKey, [
       SafetyRoutes.reassessConfirmSheet.toRouterRoute(appRootNavigatorKey),
     ]),
+    SafetyRoutes.generalIntroSheet.toRouterRoute(appRootNavigatorKey),
+    SafetyRoutes.dailyResetIntroSheet.toRouterRoute(appRootNavigatorKey),
+    SafetyRoutes.dailyResetFlowSheet.toRouterRoute(appRootNavigatorKey),
+    SafetyRoutes.sessionPlayerPlaceholder.toRouterRoute(appRootNavigatorKey),
   ],
 };

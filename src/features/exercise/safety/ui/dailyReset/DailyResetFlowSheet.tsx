@@ -1,0 +1,90 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+
+import {
+  AnimatedContentSwitcher,
+  AppBottomSheetFrame,
+  AppButton,
+  AppIconButton,
+  curves,
+  OperationStateView,
+  pickByTextDirection,
+  useTextDirection,
+} from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { dailyResetFooterLabel } from './dailyResetFooterLabel';
+import { DailyResetFlowStep } from './dailyResetFlowState';
+import { DailyResetFlowViewModel } from './dailyResetFlowViewModel';
+import { DailyResetStepView } from './DailyResetStepView';
+
+const backGlyphs = { ltr: 0xf359, rtl: 0xf362 };
+
+/** The daily reset: goal, duration, the server's questions, then a block or a ready routine. */
+export function DailyResetFlowSheet() {
+  return (
+    <OwnViewModelScope type={DailyResetFlowViewModel}>
+      <DailyResetFlowContent />
+    </OwnViewModelScope>
+  );
+}
+
+function DailyResetFlowContent() {
+  const viewModel = useViewModel(DailyResetFlowViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = AppStrings.of();
+  const direction = useTextDirection();
+  const loaded = state.optionsOperation.isSuccess;
+  return (
+    <AppBottomSheetFrame
+      heightMode="full"
+      crossAxisAlignment="stretch"
+      headerAction={
+        state.currentStep !== DailyResetFlowStep.type ? (
+          <AppIconButton
+            icon={pickByTextDirection(direction, backGlyphs.ltr, backGlyphs.rtl)}
+            size="size48"
+            type="secondary"
+            onPressed={() => viewModel.back()}
+            accessibilityLabel={strings.backAction}
+            testID="daily-reset-back"
+          />
+        ) : undefined
+      }
+      footerBuilder={
+        loaded
+          ? () => (
+              <AppButton
+                label={dailyResetFooterLabel(state)}
+                size="size56"
+                type="inverse"
+                width="fillParent"
+                state={state.nextButtonState.copyWith({ isEnable: state.canGoNext })}
+                onPressed={() => void viewModel.next()}
+                testID="daily-reset-next"
+              />
+            )
+          : undefined
+      }
+    >
+      <OperationStateView
+        state={state.optionsOperation}
+        isEmpty={() => false}
+        onRetry={() => void viewModel.loadOptions()}
+        successBuilder={() => (
+          <AnimatedContentSwitcher
+            contentKey={state.currentStep.name}
+            duration={300}
+            curve={curves.easeOutCubic}
+            transition="page"
+          >
+            <View style={{ alignSelf: 'stretch' }}>
+              <DailyResetStepView state={state} viewModel={viewModel} />
+            </View>
+          </AnimatedContentSwitcher>
+        )}
+      />
+    </AppBottomSheetFrame>
+  );
+}
