@@ -112,3 +112,63 @@ test.describe('the safety profile', () => {
     });
   });
 });
+
+const flowSheet = '/main/home/exercise/daily-reset-flow-sheet';
+
+/** Opens the daily reset, picks a goal and a length, and reaches the server's pain question. */
+async function reachPainQuestion(page: Page, appUrl: string, backend: Backend) {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, flowSheet);
+  const next = page.getByTestId('daily-reset-next');
+  await page.getByRole('button', { name: 'بعد از نشستن طولانی', exact: true }).click();
+  await next.click();
+  await page.getByRole('button', { name: '۳ دقیقه', exact: true }).click();
+  await next.click();
+  await expect(page.getByText('امروز درد کمر چطوره؟')).toBeVisible();
+}
+
+test.describe('the daily reset', () => {
+  test('a goal, a length and an answered pain question give a routine that opens in the player', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await reachPainQuestion(page, appUrl, backend);
+    await page.getByRole('button', { name: 'کمی حسش می‌کنم', exact: true }).click();
+    await page.getByTestId('daily-reset-next').click();
+
+    const card = page.getByTestId('exercise-start-card');
+    await expect(card).toContainText('بعد از نشستن طولانی');
+    await expect(card).toContainText('۳ دقیقه');
+    await expect(card).toContainText('کمی حسش می‌کنم');
+
+    const generated = await backend.read<{ data: { body?: string }[] }>(
+      'requests?method=POST&path=/api/sport/daily_resets/generate',
+    );
+    expect(JSON.parse(generated.data[0]!.body!)).toEqual({ reset_type: 'DESK', duration_minutes: 3 });
+
+    await page.getByTestId('daily-reset-next').click();
+    await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+\?intensity=GENTLE/);
+    await expect(page.getByTestId('session-player-placeholder')).toBeVisible();
+  });
+
+  test('a strong pain blocks the routine, says why and leads to the pain to reassess', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await reachPainQuestion(page, appUrl, backend);
+    await page.getByRole('button', { name: 'درد زیادی دارم', exact: true }).click();
+    await page.getByTestId('daily-reset-next').click();
+
+    await expect(page.getByText('فعلاً نمیتونیم تمرین امنی برات بسازیم')).toBeVisible();
+    await expect(page.getByTestId('sport-safety-block-card')).toContainText('درد کمر');
+    const next = page.getByTestId('daily-reset-next');
+    await expect(next).toContainText('بررسی دردی که ثبت کردی');
+
+    await next.click();
+    await expect(page).toHaveURL(/safety-profile\?mode=full&fact=fp-1/);
+    await expect(page.getByTestId('safety-read-only-fact-1-reassess')).toBeVisible();
+  });
+});

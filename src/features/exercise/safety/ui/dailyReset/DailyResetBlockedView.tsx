@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AppText, useAppTextStyles } from '@/design';
 import { SportSafetyBlockCard, SportSheetHeader } from '@/domain/sport';
+import type { SportSafetyCatalog } from '@/domain/sportSafety';
 import { dailyResetBlockedTexts, AppStrings } from '@/l10n';
 
 import type { DailyResetBlocked } from '../../data/dailyReset/dailyResetSelectionResult';
@@ -14,10 +15,10 @@ const contentUnavailable = 'CONTENT_UNAVAILABLE';
 /** Why no routine can be built now; the footer button carries the way out. */
 export function DailyResetBlockedView({
   result,
-  regionLabel,
+  catalog,
 }: {
   result: DailyResetBlocked;
-  regionLabel: (region: string) => string;
+  catalog: SportSafetyCatalog | null;
 }) {
   const styles = useAppTextStyles();
   const strings = AppStrings.of();
@@ -41,7 +42,7 @@ export function DailyResetBlockedView({
             {strings.exerciseDailyResetBlockedItemsTitle}
           </AppText>
           {resolution.blockers.map((blocker, index) => (
-            <DailyResetBlockerRow key={index} blocker={blocker} regionLabel={regionLabel} />
+            <DailyResetBlockerRow key={index} blocker={blocker} catalog={catalog} />
           ))}
         </View>
       ) : null}

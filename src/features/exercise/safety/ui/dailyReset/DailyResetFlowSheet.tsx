@@ -9,10 +9,13 @@ import {
   AppIconButton,
   curves,
   OperationStateView,
+  paddingOf,
   pickByTextDirection,
   useTextDirection,
 } from '@/design';
 import { AppStrings } from '@/l10n';
+
+import { FullHeightSheet } from '../components/FullHeightSheet';
 
 import { dailyResetFooterLabel } from './dailyResetFooterLabel';
 import { DailyResetFlowStep } from './dailyResetFlowState';
@@ -37,54 +40,58 @@ function DailyResetFlowContent() {
   const direction = useTextDirection();
   const loaded = state.optionsOperation.isSuccess;
   return (
-    <AppBottomSheetFrame
-      heightMode="full"
-      crossAxisAlignment="stretch"
-      headerAction={
-        state.currentStep !== DailyResetFlowStep.type ? (
-          <AppIconButton
-            icon={pickByTextDirection(direction, backGlyphs.ltr, backGlyphs.rtl)}
-            size="size48"
-            type="secondary"
-            onPressed={() => viewModel.back()}
-            accessibilityLabel={strings.backAction}
-            testID="daily-reset-back"
-          />
-        ) : undefined
-      }
-      footerBuilder={
-        loaded
-          ? () => (
-              <AppButton
-                label={dailyResetFooterLabel(state)}
-                size="size56"
-                type="inverse"
-                width="fillParent"
-                state={state.nextButtonState.copyWith({ isEnable: state.canGoNext })}
-                onPressed={() => void viewModel.next()}
-                testID="daily-reset-next"
-              />
-            )
-          : undefined
-      }
-    >
-      <OperationStateView
-        state={state.optionsOperation}
-        isEmpty={() => false}
-        onRetry={() => void viewModel.loadOptions()}
-        successBuilder={() => (
-          <AnimatedContentSwitcher
-            contentKey={state.currentStep.name}
-            duration={300}
-            curve={curves.easeOutCubic}
-            transition="page"
-          >
-            <View style={{ alignSelf: 'stretch' }}>
-              <DailyResetStepView state={state} viewModel={viewModel} />
-            </View>
-          </AnimatedContentSwitcher>
-        )}
-      />
-    </AppBottomSheetFrame>
+    <FullHeightSheet>
+      <AppBottomSheetFrame
+        heightMode="full"
+        crossAxisAlignment="stretch"
+        headerAction={
+          state.currentStep !== DailyResetFlowStep.type ? (
+            <AppIconButton
+              icon={pickByTextDirection(direction, backGlyphs.ltr, backGlyphs.rtl)}
+              size="size48"
+              type="secondary"
+              onPressed={() => viewModel.back()}
+              accessibilityLabel={strings.backAction}
+              testID="daily-reset-back"
+            />
+          ) : undefined
+        }
+        footerBuilder={
+          loaded
+            ? (insets) => (
+                <View style={paddingOf(insets)}>
+                  <AppButton
+                    label={dailyResetFooterLabel(state)}
+                    size="size56"
+                    type="inverse"
+                    width="fillParent"
+                    state={state.nextButtonState.copyWith({ isEnable: state.canGoNext })}
+                    onPressed={() => void viewModel.next()}
+                    testID="daily-reset-next"
+                  />
+                </View>
+              )
+            : undefined
+        }
+      >
+        <OperationStateView
+          state={state.optionsOperation}
+          isEmpty={() => false}
+          onRetry={() => void viewModel.loadOptions()}
+          successBuilder={() => (
+            <AnimatedContentSwitcher
+              contentKey={state.currentStep.name}
+              duration={300}
+              curve={curves.easeOutCubic}
+              transition="page"
+            >
+              <View style={{ alignSelf: 'stretch' }}>
+                <DailyResetStepView state={state} viewModel={viewModel} />
+              </View>
+            </AnimatedContentSwitcher>
+          )}
+        />
+      </AppBottomSheetFrame>
+    </FullHeightSheet>
   );
 }

@@ -19,8 +19,6 @@ export function DailyResetStepView({
   viewModel: DailyResetFlowViewModel;
 }) {
   const strings = AppStrings.of();
-  const regionLabel = (region: string) =>
-    state.safetyProfile?.catalog.bodyRegionLabel(region) ?? region;
   switch (state.currentStep) {
     case DailyResetFlowStep.type:
       return (
@@ -62,7 +60,10 @@ export function DailyResetStepView({
       );
     case DailyResetFlowStep.blocked:
       return state.blockedResult ? (
-        <DailyResetBlockedView result={state.blockedResult} regionLabel={regionLabel} />
+        <DailyResetBlockedView
+          result={state.blockedResult}
+          catalog={state.safetyProfile?.catalog ?? null}
+        />
       ) : null;
     default:
       return <DailyResetReadyView state={state} />;

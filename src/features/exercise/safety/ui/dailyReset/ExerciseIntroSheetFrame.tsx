@@ -6,6 +6,7 @@ import { closeEffect, UiEffectPerformerContext } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
+  paddingOf,
   PlanCard,
   useAppColors,
   type AppIconGlyph,
@@ -13,6 +14,8 @@ import {
 } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
+
+import { FullHeightSheet } from '../components/FullHeightSheet';
 
 const checkMark = 'assets/images/icons/check_mark.png';
 
@@ -46,33 +49,37 @@ export function ExerciseIntroSheetFrame({
   const colors = useAppColors();
   const performer = useContext(UiEffectPerformerContext);
   return (
-    <AppBottomSheetFrame
-      heightMode="full"
-      crossAxisAlignment="stretch"
-      backgroundColor={colors.surface.brandTint}
-      headerColor={colors.surface.brandTint}
-      footerBuilder={() => (
-        <AppButton
-          label={actionLabel}
-          leadingIcon={actionIcon}
-          size="size56"
-          type="inverse"
-          width="fillParent"
-          onPressed={() => performer?.perform(closeEffect)}
-          testID="exercise-intro-action"
-        />
-      )}
-    >
-      <View style={{ padding: 16, borderRadius: 24, backgroundColor: colors.surface.primary }}>
-        <PlanCard
-          featureSlug={FeatureSlug.exercise}
-          image={image}
-          title={title}
-          description={description}
-          benefits={benefits()}
-          showHeader
-        />
-      </View>
-    </AppBottomSheetFrame>
+    <FullHeightSheet>
+      <AppBottomSheetFrame
+        heightMode="full"
+        crossAxisAlignment="stretch"
+        backgroundColor={colors.surface.brandTint}
+        headerColor={colors.surface.brandTint}
+        footerBuilder={(insets) => (
+          <View style={paddingOf(insets)}>
+            <AppButton
+              label={actionLabel}
+              leadingIcon={actionIcon}
+              size="size56"
+              type="inverse"
+              width="fillParent"
+              onPressed={() => performer?.perform(closeEffect)}
+              testID="exercise-intro-action"
+            />
+          </View>
+        )}
+      >
+        <View style={{ padding: 16, borderRadius: 24, backgroundColor: colors.surface.primary }}>
+          <PlanCard
+            featureSlug={FeatureSlug.exercise}
+            image={image}
+            title={title}
+            description={description}
+            benefits={benefits()}
+            showHeader
+          />
+        </View>
+      </AppBottomSheetFrame>
+    </FullHeightSheet>
   );
 }
