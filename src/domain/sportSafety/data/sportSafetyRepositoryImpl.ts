@@ -1,6 +1,5 @@
 import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
-import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
 import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
@@ -8,11 +7,15 @@ import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
 import type { ReassessSportSafetyFactReq } from '../records/reassessment';
 import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
 import type { SportSafetyApi } from './sportSafetyApi';
+import { PrivateRemoteRepository } from './privateRemoteRepository';
 import type { SportSafetyRepository } from './sportSafetyRepository';
 
 const bodyRegionsStaleMs = 60 * 60 * 1000;
 
-export class SportSafetyRepositoryImpl extends RemoteRepository implements SportSafetyRepository {
+export class SportSafetyRepositoryImpl
+  extends PrivateRemoteRepository
+  implements SportSafetyRepository
+{
   private bodyRegions: QueryCache<'all', readonly SportBodyRegionOption[]> | null = null;
 
   constructor(

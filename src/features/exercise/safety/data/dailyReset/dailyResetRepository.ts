@@ -1,6 +1,7 @@
 import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
-import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
+
+import { PrivateRemoteRepository } from '@/domain/sportSafety';
 
 import type { DailyResetApi } from './dailyResetApi';
 import type { DailyResetDurationOption, DailyResetTypeOption } from './dailyResetOptions';
@@ -25,7 +26,10 @@ export interface DailyResetRepository {
   getDurationOptions(): Promise<OperationResult<readonly DailyResetDurationOption[]>>;
 }
 
-export class DailyResetRepositoryImpl extends RemoteRepository implements DailyResetRepository {
+export class DailyResetRepositoryImpl
+  extends PrivateRemoteRepository
+  implements DailyResetRepository
+{
   constructor(
     private readonly api: DailyResetApi,
     bus: OperationResponseEventBus,
