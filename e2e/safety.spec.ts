@@ -146,7 +146,10 @@ test.describe('the daily reset', () => {
     const generated = await backend.read<{ data: { body?: string }[] }>(
       'requests?method=POST&path=/api/sport/daily_resets/generate',
     );
-    expect(JSON.parse(generated.data[0]!.body!)).toEqual({ reset_type: 'DESK', duration_minutes: 3 });
+    expect(JSON.parse(generated.data[0]!.body!)).toEqual({
+      reset_type: 'DESK',
+      duration_minutes: 3,
+    });
 
     await page.getByTestId('daily-reset-next').click();
     await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+\?intensity=GENTLE/);

@@ -1,7 +1,7 @@
-import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
+import type { AppServiceRegistry } from '@/core/registry';
 
 import { SportSafetyApiImpl } from './data/sportSafetyApi';
 import { SportSafetyRepositoryImpl } from './data/sportSafetyRepositoryImpl';

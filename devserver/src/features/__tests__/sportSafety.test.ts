@@ -1,8 +1,8 @@
 import { createControlClient, type ControlClient } from '../../controlClient';
 import { startDevServer, type DevServer } from '../../server';
 import { sportCaller } from '../../testing/sportCalls';
-import { sportSafetyFeature } from '../sportSafety';
 import { confirmationCode } from '../sport/safety/reassessment';
+import { sportSafetyFeature } from '../sportSafety';
 
 let server: DevServer;
 let control: ControlClient;

@@ -1,8 +1,7 @@
 import type { OperationFailedEvent } from '@/core/bus';
 import { HttpClientErrorKind } from '@/core/network';
 import { OperationResult } from '@/core/result';
-
-// The sport domain's jest stand-in of the back end; test code, not part of its public surface.
+import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
 /* eslint-disable import/no-restricted-paths */
 import {
   fakeSportServer,
@@ -11,7 +10,6 @@ import {
   type FakeSportServer,
 } from '@/domain/sport/testing/fakeSportServer';
 /* eslint-enable import/no-restricted-paths */
-import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
 
 import {
   ReassessSportSafetyFactReq,

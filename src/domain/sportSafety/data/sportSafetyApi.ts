@@ -1,16 +1,14 @@
 import { ApiEndpoint, ApiListResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
-
 import { sportApiBasePath, sportPath } from '@/domain/sport';
 
-import { SportBodyRegionOption } from '../records/sportBodyRegionOption';
-import { SportSafetyProfile } from '../records/sportSafetyProfile';
-
+import { privateReader } from './privateReader';
 import {
   SportSafetyReassessmentResult,
   type ReassessSportSafetyFactReq,
 } from '../records/reassessment';
+import { SportBodyRegionOption } from '../records/sportBodyRegionOption';
+import { SportSafetyProfile } from '../records/sportSafetyProfile';
 import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
-import { privateReader } from './privateReader';
 
 const readProfile = privateReader((json) => SportSafetyProfile.fromJson(json));
 const readReassessment = privateReader((json) => SportSafetyReassessmentResult.fromJson(json));

@@ -1,12 +1,11 @@
 import type { OperationResult } from '@/core/result';
 
-import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
-import type { SportSafetyProfile } from '../records/sportSafetyProfile';
-
 import type {
   ReassessSportSafetyFactReq,
   SportSafetyReassessmentResult,
 } from '../records/reassessment';
+import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
+import type { SportSafetyProfile } from '../records/sportSafetyProfile';
 import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
 
 /** The safety profile and the body-region options of the sport API. */

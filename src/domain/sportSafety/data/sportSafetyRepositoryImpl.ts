@@ -2,13 +2,12 @@ import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
 import type { OperationResult } from '@/core/result';
 
-import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
-
-import type { ReassessSportSafetyFactReq } from '../records/reassessment';
-import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
-import type { SportSafetyApi } from './sportSafetyApi';
 import { PrivateRemoteRepository } from './privateRemoteRepository';
+import type { SportSafetyApi } from './sportSafetyApi';
 import type { SportSafetyRepository } from './sportSafetyRepository';
+import type { ReassessSportSafetyFactReq } from '../records/reassessment';
+import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
+import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
 
 const bodyRegionsStaleMs = 60 * 60 * 1000;
 

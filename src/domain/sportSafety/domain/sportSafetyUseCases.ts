@@ -1,14 +1,13 @@
 import type { OperationResult } from '@/core/result';
 
-import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
-import type { SportSafetyProfile } from '../records/sportSafetyProfile';
-
+import type { SportSafetyRepository } from '../data/sportSafetyRepository';
 import type {
   ReassessSportSafetyFactReq,
   SportSafetyReassessmentResult,
 } from '../records/reassessment';
+import type { SportBodyRegionOption } from '../records/sportBodyRegionOption';
+import type { SportSafetyProfile } from '../records/sportSafetyProfile';
 import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
-import type { SportSafetyRepository } from '../data/sportSafetyRepository';
 
 export class GetSportSafetyProfileUseCase {
   constructor(private readonly repository: SportSafetyRepository) {}

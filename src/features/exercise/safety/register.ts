@@ -2,7 +2,6 @@ import { OperationResponseEventBus } from '@/core/bus';
 import { safetyReassessmentConfirmationCode } from '@/core/config/appConfig';
 import { ApiHttpClient } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
-
 import { randomUuid } from '@/domain/sport';
 import {
   GetSportSafetyProfileUseCase,
@@ -14,12 +13,12 @@ import {
 import { DailyResetApiImpl } from './data/dailyReset/dailyResetApi';
 import { DailyResetRepositoryImpl } from './data/dailyReset/dailyResetRepository';
 import * as dailyReset from './domain/dailyResetUseCases';
-import { DailyResetFlowViewModel } from './ui/dailyReset/dailyResetFlowViewModel';
 import {
   DailyResetApiKey,
   DailyResetRepositoryKey,
   SportSafetyProfileServicesKey,
 } from './safetyServiceKeys';
+import { DailyResetFlowViewModel } from './ui/dailyReset/dailyResetFlowViewModel';
 
 const dailyResetUseCases = [
   dailyReset.GenerateDailyResetUseCase,

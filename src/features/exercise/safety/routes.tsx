@@ -1,7 +1,6 @@
 import { appRootNavigatorKey, SimpleRoute, TypedRoute } from '@/core/router';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { lazyScreen } from '@/core/router/lazyScreen';
-
 import { exercisePaths, SessionPlayerRouteArgs, SportSafetyProfileRouteArgs } from '@/domain/sport';
 
 const SportSafetyProfilePage = lazyScreen(() =>

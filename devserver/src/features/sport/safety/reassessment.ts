@@ -1,6 +1,6 @@
-import { sportError, type Reply } from '../../../kit';
 import { profileDocument } from './profileDocument';
 import type { SafetyProfileRecord, SafetyState } from './safetySeed';
+import { sportError, type Reply } from '../../../kit';
 
 /**
  * The one confirmation a resolved outcome must carry: the same build setting the app reads. Not a

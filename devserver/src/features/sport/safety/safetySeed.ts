@@ -1,5 +1,5 @@
-import { demoPeople } from '../../../demo/people';
 import { blocksOfConstraint, blocksOfRegions } from './catalog';
+import { demoPeople } from '../../../demo/people';
 
 export interface StoredFact {
   fact_reference: string;

@@ -1,9 +1,7 @@
 import { mapExceptionToFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
-
 import { DailyResetOverallIntensity, SportExecutionMode, SportSessionStatus } from '@/domain/sport';
 
-import { DailyResetSession } from '../data/dailyReset/dailyResetSession';
 import {
   DailyResetBlocked,
   DailyResetMaterializationFailed,
@@ -11,6 +9,7 @@ import {
   DailyResetNoValidRoutine,
   readDailyResetSelectionResult,
 } from '../data/dailyReset/dailyResetSelectionResult';
+import { DailyResetSession } from '../data/dailyReset/dailyResetSession';
 
 const item = {
   order: 3.0,

@@ -1,8 +1,8 @@
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
-
 import { GetSportSafetyProfileUseCase, type SportSafetyProfile } from '@/domain/sportSafety';
 
+import { FakeSafetyRepository, profileWith, recordEffects, settle } from './safetyFixtures';
 import {
   DailyResetDurationOption,
   DailyResetTypeOption,
@@ -19,8 +19,6 @@ import {
 } from '../data/dailyReset/dailyResetSelectionResult';
 import * as useCases from '../domain/dailyResetUseCases';
 import { DailyResetFlowViewModel } from '../ui/dailyReset/dailyResetFlowViewModel';
-
-import { FakeSafetyRepository, profileWith, recordEffects, settle } from './safetyFixtures';
 
 type Selection = OperationResult<DailyResetSelectionResult | null>;
 

@@ -7,10 +7,7 @@ import {
   ReplaceRouteEffect,
   ShowErrorMessageEffect,
 } from '@/core/viewmodel';
-
 import { AppStrings } from '@/l10n';
-
-import { DailyResetFlowStep } from '../ui/dailyReset/dailyResetFlowState';
 
 import {
   clarificationJson,
@@ -21,6 +18,7 @@ import {
   selection,
 } from './dailyResetFixtures';
 import { profileWith, settle, sportFailure } from './safetyFixtures';
+import { DailyResetFlowStep } from '../ui/dailyReset/dailyResetFlowState';
 
 beforeAll(() => AppStrings.loadNow());
 

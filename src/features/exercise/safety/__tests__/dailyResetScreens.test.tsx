@@ -4,6 +4,8 @@ import { parseJsonText } from '@/core/json';
 import { TestProviders } from '@/design';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
+import { readyJson } from './dailyResetFixtures';
+import { fixtureProfile } from './safetyFixtures';
 import { DailyResetSafetyClarificationOption } from '../data/dailyReset/dailyResetClarification';
 import {
   readDailyResetSelectionResult,
@@ -11,12 +13,9 @@ import {
 } from '../data/dailyReset/dailyResetSelectionResult';
 import { DailyResetSession } from '../data/dailyReset/dailyResetSession';
 import { DailyResetBlockedView } from '../ui/dailyReset/DailyResetBlockedView';
-import { dailyResetFooterLabel } from '../ui/dailyReset/dailyResetFooterLabel';
 import { DailyResetFlowState, DailyResetFlowStep } from '../ui/dailyReset/dailyResetFlowState';
+import { dailyResetFooterLabel } from '../ui/dailyReset/dailyResetFooterLabel';
 import { exerciseStartCardData } from '../ui/dailyReset/exerciseStartCardData';
-
-import { readyJson } from './dailyResetFixtures';
-import { fixtureProfile } from './safetyFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

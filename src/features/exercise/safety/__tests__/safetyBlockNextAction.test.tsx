@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { SportSafetyBlock, SportSafetyBlockCard } from '@/domain/sport';
+import { SportSafetyBlock } from '@/domain/sport';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
+import { SportSafetyBlockCard } from '../../shared';
 import { safetyBlockTarget } from '../domain/safetyBlockTarget';
 
 beforeAll(() => AppStrings.loadNow());

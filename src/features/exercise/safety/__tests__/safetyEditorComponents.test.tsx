@@ -3,12 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextFieldState } from '@/design';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
+import { fixtureProfile } from './safetyFixtures';
 import { SafetyFactAddSection } from '../ui/profile/SafetyFactAddSection';
 import { SafetyFactDraft } from '../ui/profile/safetyFactDraft';
 import { SafetyFactDraftCard } from '../ui/profile/SafetyFactDraftCard';
 import { SafetyReadOnlySection } from '../ui/profile/SafetyReadOnlySection';
-
-import { fixtureProfile } from './safetyFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

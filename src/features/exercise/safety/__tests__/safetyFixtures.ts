@@ -3,7 +3,6 @@ import { CoreFailure, NetworkFailureType, type AppFailure } from '@/core/failure
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import type { UiEffect } from '@/core/viewmodel';
-
 import {
   type ReassessSportSafetyFactReq,
   SportSafetyProfile,

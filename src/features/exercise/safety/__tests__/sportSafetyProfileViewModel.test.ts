@@ -7,7 +7,7 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-
+import { SportSafetyProfileMode } from '@/domain/sport';
 import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,
@@ -15,10 +15,7 @@ import {
   SportSafetyReassessmentResult,
   UpdateSportSafetyProfileUseCase,
 } from '@/domain/sportSafety';
-import { SportSafetyProfileMode } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
-
-import { SportSafetyProfileViewModel } from '../ui/profile/sportSafetyProfileViewModel';
 
 import {
   FakeSafetyRepository,
@@ -30,6 +27,7 @@ import {
   settle,
   sportFailure,
 } from './safetyFixtures';
+import { SportSafetyProfileViewModel } from '../ui/profile/sportSafetyProfileViewModel';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -1,5 +1,4 @@
 import type { RouteTarget } from '@/core/viewmodel';
-
 import { exerciseTargets, type SportSafetyBlock } from '@/domain/sport';
 
 /**

@@ -1,5 +1,4 @@
 import type { AppFailure } from '@/core/failure';
-
 import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
 
 const staleSafetyCodes: readonly SportErrorCode[] = [

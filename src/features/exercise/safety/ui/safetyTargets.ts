@@ -1,6 +1,5 @@
 import { boundRouteTarget, NoRouteArgs, RoutePresentation } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
-
 import { exercisePaths } from '@/domain/sport';
 
 export const safetyTargets = {

@@ -1,5 +1,4 @@
 import { ApiEndpoint, ApiListResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
-
 import { sportApiBasePath, sportPath } from '@/domain/sport';
 import { privateReader } from '@/domain/sportSafety';
 

@@ -1,6 +1,5 @@
 import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
 import type { OperationResult } from '@/core/result';
-
 import { PrivateRemoteRepository } from '@/domain/sportSafety';
 
 import type { DailyResetApi } from './dailyResetApi';

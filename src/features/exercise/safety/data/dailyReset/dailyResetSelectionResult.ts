@@ -1,6 +1,5 @@
 import type { JsonObject } from '@/core/json';
 import { defineRecord, field } from '@/core/records';
-
 import { SportSafetyBlock } from '@/domain/sport';
 
 import { DailyResetBlockResolution } from './dailyResetBlock';

@@ -1,5 +1,4 @@
 import { defineRecord, field } from '@/core/records';
-
 import {
   DailyResetOverallIntensity,
   SportAsset,

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
-
-const infoGlyph = 0xf2c4;
+import { AppIcon, AppText, useAppColors, useAppTextStyles, AppIcons } from '@/design';
 
 /** An info glyph and a hint text beside it. */
 export function SafetyHintBox({ text }: { text: string }) {
@@ -10,7 +8,7 @@ export function SafetyHintBox({ text }: { text: string }) {
   const styles = useAppTextStyles();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start', gap: 8 }}>
-      <AppIcon icon={infoGlyph} size="size18" color={colors.text.secondary} />
+      <AppIcon icon={AppIcons.alertCircle} size="size18" color={colors.text.secondary} />
       <AppText style={[styles.size14.regular, { flex: 1, color: colors.text.secondary }]}>
         {text}
       </AppText>

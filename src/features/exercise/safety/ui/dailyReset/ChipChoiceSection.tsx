@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppBadge, type ChipState } from '@/design';
-import { SportSheetHeader } from '@/domain/sport';
+
+import { SportSheetHeader } from '../../../shared';
 
 export interface ChipChoiceSectionProps<T> {
   readonly title: string;

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
 import { AppText, useAppTextStyles } from '@/design';
-import { SportSafetyBlockCard, SportSheetHeader } from '@/domain/sport';
 import type { SportSafetyCatalog } from '@/domain/sportSafety';
 import { dailyResetBlockedTexts, AppStrings } from '@/l10n';
 
+import { DailyResetBlockerRow } from './DailyResetBlockerRow';
+import { SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
 import type { DailyResetBlocked } from '../../data/dailyReset/dailyResetSelectionResult';
 import { SafetyHintBox } from '../components/SafetyHintBox';
-import { DailyResetBlockerRow } from './DailyResetBlockerRow';
 
 const reviewSafetyProfile = 'REVIEW_SAFETY_PROFILE';
 const contentUnavailable = 'CONTENT_UNAVAILABLE';

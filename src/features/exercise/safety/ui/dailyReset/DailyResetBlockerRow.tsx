@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
-
 import type { SportSafetyCatalog } from '@/domain/sportSafety';
 
 import type { DailyResetBlocker } from '../../data/dailyReset/dailyResetBlock';

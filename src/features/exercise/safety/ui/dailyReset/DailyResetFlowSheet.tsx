@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-
 import {
   AnimatedContentSwitcher,
   AppBottomSheetFrame,
@@ -12,17 +11,15 @@ import {
   paddingOf,
   pickByTextDirection,
   useTextDirection,
+  AppIcons,
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { FullHeightSheet } from '../components/FullHeightSheet';
-
-import { dailyResetFooterLabel } from './dailyResetFooterLabel';
 import { DailyResetFlowStep } from './dailyResetFlowState';
 import { DailyResetFlowViewModel } from './dailyResetFlowViewModel';
+import { dailyResetFooterLabel } from './dailyResetFooterLabel';
 import { DailyResetStepView } from './DailyResetStepView';
-
-const backGlyphs = { ltr: 0xf359, rtl: 0xf362 };
+import { FullHeightSheet } from '../components/FullHeightSheet';
 
 /** The daily reset: goal, duration, the server's questions, then a block or a ready routine. */
 export function DailyResetFlowSheet() {
@@ -47,7 +44,7 @@ function DailyResetFlowContent() {
         headerAction={
           state.currentStep !== DailyResetFlowStep.type ? (
             <AppIconButton
-              icon={pickByTextDirection(direction, backGlyphs.ltr, backGlyphs.rtl)}
+              icon={pickByTextDirection(direction, AppIcons.backArrowLtr, AppIcons.backArrowRtl)}
               size="size48"
               type="secondary"
               onPressed={() => viewModel.back()}

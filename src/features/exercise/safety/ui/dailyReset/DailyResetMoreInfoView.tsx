@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { AppTextField } from '@/design';
-import { SportSheetHeader } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
-import type { DailyResetClarificationQuestion } from '../../data/dailyReset/dailyResetClarification';
 import type { DailyResetQuestionField } from './dailyResetFlowState';
+import { SportSheetHeader } from '../../../shared';
+import type { DailyResetClarificationQuestion } from '../../data/dailyReset/dailyResetClarification';
 
 /** The server's short questions, one answer field each. */
 export function DailyResetMoreInfoView({

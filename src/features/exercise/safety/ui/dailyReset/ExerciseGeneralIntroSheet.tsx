@@ -1,8 +1,7 @@
+import { AppIcons } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
-
-const startGlyph = 0xf0ea;
 
 /** Introduces exercise programs, with the same benefits as the daily reset intro. */
 export function ExerciseGeneralIntroSheet() {
@@ -12,7 +11,7 @@ export function ExerciseGeneralIntroSheet() {
       image="assets/images/icons/health_index/workout.png"
       title={strings.exerciseGeneralIntroTitle}
       actionLabel={strings.exerciseGeneralIntroAction}
-      actionIcon={startGlyph}
+      actionIcon={AppIcons.playerPlay}
     />
   );
 }

@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { closeEffect, UiEffectPerformerContext } from '@/core/viewmodel';
-
 import {
   AppBottomSheetFrame,
   AppButton,

@@ -1,6 +1,5 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
-
 import { ButtonState, ChipState, TextFieldState } from '@/design';
 import type { SportSafetyProfile } from '@/domain/sportSafety';
 

@@ -8,12 +8,17 @@ import {
   ShowErrorMessageEffect,
   type RouteTarget,
 } from '@/core/viewmodel';
-
 import { ChipState } from '@/design';
 import { exercisePaths, exerciseTargets } from '@/domain/sport';
 import type { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
 
+import {
+  DailyResetFlowState,
+  DailyResetFlowStep,
+  DailyResetQuestionField,
+} from './dailyResetFlowState';
+import { asksForRestart } from './dailyResetRestart';
 import type {
   DailyResetClarificationQuestion,
   DailyResetSafetyClarification,
@@ -42,12 +47,6 @@ import type {
   GetDailyResetTypeOptionsUseCase,
 } from '../../domain/dailyResetUseCases';
 import { safetyBlockTarget } from '../../domain/safetyBlockTarget';
-import { asksForRestart } from './dailyResetRestart';
-import {
-  DailyResetFlowState,
-  DailyResetFlowStep,
-  DailyResetQuestionField,
-} from './dailyResetFlowState';
 
 export interface DailyResetFlowServices {
   readonly getTypeOptions: GetDailyResetTypeOptionsUseCase;

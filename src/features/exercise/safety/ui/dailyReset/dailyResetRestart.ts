@@ -1,5 +1,4 @@
 import { ServerFailure, type AppFailure } from '@/core/failure';
-
 import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
 
 const restartCodes: readonly SportErrorCode[] = [

@@ -12,9 +12,9 @@ import {
 import { SportSafetyFeature, type SportMovementConstraintDefinition } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
 
+import { joinSportSafetyFeatureLabels } from './safetyFeatureLabels';
 import { SafetyHintBox } from '../components/SafetyHintBox';
 import { SafetySectionHeader } from '../components/SafetySectionHeader';
-import { joinSportSafetyFeatureLabels } from './safetyFeatureLabels';
 
 type Definition = SportMovementConstraintDefinition;
 

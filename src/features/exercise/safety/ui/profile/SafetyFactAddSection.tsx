@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
-import { AppBadge, AppText, useAppTextStyles } from '@/design';
+import { AppBadge, AppText, useAppTextStyles, AppIcons } from '@/design';
 import type { SportSafetyTypeDefinition } from '@/domain/sportSafety';
-
-const addGlyph = 0xf0d1;
 
 /** Chips for the fact types the user may still add; nothing at all when there are none. */
 export function SafetyFactAddSection({
@@ -27,7 +25,7 @@ export function SafetyFactAddSection({
             label={type.label}
             size="s"
             tone="neutral"
-            leadingIcon={addGlyph}
+            leadingIcon={AppIcons.plus}
             onTap={() => onAdd(type)}
           />
         ))}

@@ -8,6 +8,7 @@ import {
   useAppColors,
   useAppTextStyles,
   type AppBadgeTone,
+  AppIcons,
 } from '@/design';
 import {
   safetyFieldKeys,
@@ -18,12 +19,9 @@ import {
 } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
 
-import { SafetyHintBox } from '../components/SafetyHintBox';
 import type { SafetyFactDraft } from './safetyFactDraft';
 import { joinSportSafetyFeatureLabels } from './safetyFeatureLabels';
-
-const removeGlyph = 0xf068;
-const unlistedRegionGlyph = 0xf11e;
+import { SafetyHintBox } from '../components/SafetyHintBox';
 
 /** The form of a type the catalogue does not know: regions and a note. */
 const fallbackFields = [
@@ -98,7 +96,7 @@ export function SafetyFactDraftCard({
                 label={regionLabel(region)}
                 size="s"
                 tone="accent"
-                trailingIcon={editable ? unlistedRegionGlyph : undefined}
+                trailingIcon={editable ? AppIcons.circleX : undefined}
                 onTap={regionTap(region)}
               />
             ))}
@@ -149,7 +147,7 @@ export function SafetyFactDraftCard({
         ) : null}
         {editable ? (
           <AppIconButton
-            icon={removeGlyph}
+            icon={AppIcons.trash}
             size="size32"
             type="secondary"
             onPressed={onRemove}

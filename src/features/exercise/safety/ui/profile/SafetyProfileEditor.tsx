@@ -5,13 +5,13 @@ import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import { SportSafetyProfileMode } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
-import { SafetySectionHeader } from '../components/SafetySectionHeader';
 import { MovementConstraintsSection } from './MovementConstraintsSection';
 import { SafetyFactAddSection } from './SafetyFactAddSection';
 import { SafetyFactDraftCard } from './SafetyFactDraftCard';
 import { SafetyReadOnlySection } from './SafetyReadOnlySection';
 import type { SportSafetyProfileState } from './sportSafetyProfileState';
 import type { SportSafetyProfileViewModel } from './sportSafetyProfileViewModel';
+import { SafetySectionHeader } from '../components/SafetySectionHeader';
 
 /** Where the highlighted row goes in the viewport: 0 is the top, 1 the bottom. */
 const highlightAlignment = 0.3;

@@ -7,8 +7,8 @@ import type {
 } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
 
-import { SafetySectionHeader } from '../components/SafetySectionHeader';
 import { SafetyReadOnlyItemCard } from './SafetyReadOnlyItemCard';
+import { SafetySectionHeader } from '../components/SafetySectionHeader';
 
 export interface SafetyReadOnlySectionProps {
   readonly facts: readonly SportSafetyFact[];

@@ -2,7 +2,6 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 
 import { PopRoutesNamedEffect, UiEffectPerformerContext } from '@/core/viewmodel';
-
 import { AppBottomSheetFrame, AppButton, AppText, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OperationResponseEventBus } from '@/core/bus';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-
 import {
   AppButton,
   OperationStateView,
@@ -17,9 +16,9 @@ import type { SportSafetyProfileMode } from '@/domain/sport';
 import { useReturnRefresh } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
-import { SportSafetyProfileServicesKey } from '../../safetyServiceKeys';
 import { SafetyProfileEditor } from './SafetyProfileEditor';
 import { SportSafetyProfileViewModel } from './sportSafetyProfileViewModel';
+import { SportSafetyProfileServicesKey } from '../../safetyServiceKeys';
 
 const saveBarHeight = 88;
 

@@ -1,5 +1,4 @@
 import { defineRecord, field } from '@/core/records';
-
 import { TextFieldState } from '@/design';
 import {
   safetyFieldKeys,

@@ -1,6 +1,5 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-
 import { ButtonState, ChipState, TextFieldState } from '@/design';
 import type { SportSafetyProfileMode } from '@/domain/sport';
 import {

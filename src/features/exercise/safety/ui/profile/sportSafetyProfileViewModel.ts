@@ -9,7 +9,6 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-
 import { ChipState, TextFieldState } from '@/design';
 import type { SportSafetyProfileMode } from '@/domain/sport';
 import {
