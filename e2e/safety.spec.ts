@@ -30,8 +30,8 @@ test.describe('the safety profile', () => {
     backend,
   }) => {
     await openProfile(page, appUrl, backend);
-    // Nothing changed yet: the save button sends nothing.
-    await page.getByTestId('safety-profile-save').click();
+    // Nothing changed yet: the save button is off and nothing was sent.
+    await expect(page.getByTestId('safety-profile-save')).toBeDisabled();
     expect((await updates(backend)).length).toBe(0);
 
     await page.getByRole('button', { name: 'درد', exact: true }).click();

@@ -28,4 +28,3 @@ export { formatMessageTime } from './ui/messages/formatMessageTime';
 export { LocalMessageList } from './ui/messages/localMessageList';
 export { ChatRepositoryKey, registerChatServices } from './register';
 export { AgentRoutes, chatRouteTable } from './routes';
-export { useReturnRefresh } from './ui/useReturnRefresh';

@@ -6,7 +6,6 @@ import { randomUuid } from '@/domain/sport';
 import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,
-  registerSportSafetyServices,
   UpdateSportSafetyProfileUseCase,
 } from '@/domain/sportSafety';
 
@@ -29,7 +28,6 @@ const dailyResetUseCases = [
 ] as const;
 
 export function registerSafetyServices(registry: AppServiceRegistry): void {
-  registerSportSafetyServices(registry);
   registry.registerFactory(SportSafetyProfileServicesKey, (r) => ({
     getProfile: r.resolve(GetSportSafetyProfileUseCase),
     updateProfile: r.resolve(UpdateSportSafetyProfileUseCase),

@@ -12,11 +12,6 @@ const DailyResetFlowSheet = lazyScreen(() =>
 const DailyResetIntroSheet = lazyScreen(() =>
   import('./ui/dailyReset/DailyResetIntroSheet').then((module) => module.DailyResetIntroSheet),
 );
-const ExerciseGeneralIntroSheet = lazyScreen(() =>
-  import('./ui/dailyReset/ExerciseGeneralIntroSheet').then(
-    (module) => module.ExerciseGeneralIntroSheet,
-  ),
-);
 const SessionPlayerPlaceholderPage = lazyScreen(() =>
   import('./ui/playerHandOver/SessionPlayerPlaceholderPage').then(
     (module) => module.SessionPlayerPlaceholderPage,
@@ -32,7 +27,6 @@ let safetyProfile: TypedRoute<SportSafetyProfileRouteArgs> | undefined;
 let reassessConfirmSheet: SimpleRoute | undefined;
 let dailyResetIntroSheet: SimpleRoute | undefined;
 let dailyResetFlowSheet: SimpleRoute | undefined;
-let generalIntroSheet: SimpleRoute | undefined;
 let sessionPlayerPlaceholder: TypedRoute<SessionPlayerRouteArgs> | undefined;
 
 // Below the home route, beside the programs' exercise routes.
@@ -68,13 +62,6 @@ export const SafetyRoutes = {
       () => <DailyResetFlowSheet />,
     ));
   },
-  get generalIntroSheet() {
-    return (generalIntroSheet ??= SimpleRoute.bottomSheet(
-      homeSegment('/general-intro-sheet'),
-      exercisePaths.generalIntroSheet,
-      () => <ExerciseGeneralIntroSheet />,
-    ));
-  },
   /** Holds the player's path until the sessions area brings the player; then it goes. */
   get sessionPlayerPlaceholder() {
     return (sessionPlayerPlaceholder ??= TypedRoute.page(
@@ -91,7 +78,6 @@ export const safetyRouteTable: FeatureRouteTable = {
     SafetyRoutes.safetyProfile.toRouterRoute(appRootNavigatorKey, [
       SafetyRoutes.reassessConfirmSheet.toRouterRoute(appRootNavigatorKey),
     ]),
-    SafetyRoutes.generalIntroSheet.toRouterRoute(appRootNavigatorKey),
     SafetyRoutes.dailyResetIntroSheet.toRouterRoute(appRootNavigatorKey),
     SafetyRoutes.dailyResetFlowSheet.toRouterRoute(appRootNavigatorKey),
     SafetyRoutes.sessionPlayerPlaceholder.toRouterRoute(appRootNavigatorKey),

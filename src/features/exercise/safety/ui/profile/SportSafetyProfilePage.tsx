@@ -11,9 +11,9 @@ import {
   PageLayout,
   useAppColors,
   useDefaultPageSettings,
+  useReturnRefresh,
 } from '@/design';
 import type { SportSafetyProfileMode } from '@/domain/sport';
-import { useReturnRefresh } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
 import { SafetyProfileEditor } from './SafetyProfileEditor';
