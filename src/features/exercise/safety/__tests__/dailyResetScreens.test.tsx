@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { parseJsonText } from '@/core/json';
 import { TestProviders } from '@/design';
@@ -14,7 +14,9 @@ import {
 import { DailyResetSession } from '../data/dailyReset/dailyResetSession';
 import { DailyResetBlockedView } from '../ui/dailyReset/DailyResetBlockedView';
 import { DailyResetFlowState, DailyResetFlowStep } from '../ui/dailyReset/dailyResetFlowState';
+import type { DailyResetFlowViewModel } from '../ui/dailyReset/dailyResetFlowViewModel';
 import { dailyResetFooterLabel } from '../ui/dailyReset/dailyResetFooterLabel';
+import { DailyResetStepView } from '../ui/dailyReset/DailyResetStepView';
 import { exerciseStartCardData } from '../ui/dailyReset/exerciseStartCardData';
 
 beforeAll(() => AppStrings.loadNow());
@@ -131,5 +133,37 @@ describe('the blocked view', () => {
     expect(screen.getByText(s().exerciseDailyResetBlockedSafetyTitle)).toBeTruthy();
     expect(screen.getByText('نه')).toBeTruthy();
     expect(screen.queryByTestId('sport-safety-block-action')).toBeNull();
+  });
+});
+
+describe('the duration step', () => {
+  const view = (state: DailyResetFlowState) => {
+    const openSafetyProfileFromConditions = jest.fn();
+    const viewModel = { openSafetyProfileFromConditions } as unknown as DailyResetFlowViewModel;
+    render(
+      <TestProviders>
+        <AppStringsProvider>
+          <DailyResetStepView state={state} viewModel={viewModel} />
+        </AppStringsProvider>
+      </TestProviders>,
+    );
+    return openSafetyProfileFromConditions;
+  };
+
+  it('shows the current conditions once the profile is read, and they lead to the profile', () => {
+    const profile = fixtureProfile();
+    const open = view(
+      new DailyResetFlowState({ currentStep: DailyResetFlowStep.duration, safetyProfile: profile }),
+    );
+    expect(profile.summaryItems.length).toBeGreaterThan(0);
+    for (const item of profile.summaryItems) expect(screen.getByText(item.label)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('current-conditions'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the conditions out while the profile is unknown', () => {
+    view(new DailyResetFlowState({ currentStep: DailyResetFlowStep.duration }));
+    expect(screen.getByText(s().exerciseDailyResetDurationTitle)).toBeTruthy();
+    expect(screen.queryByTestId('current-conditions')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { DailyResetFlowStep, type DailyResetFlowState } from './dailyResetFlowSt
 import type { DailyResetFlowViewModel } from './dailyResetFlowViewModel';
 import { DailyResetMoreInfoView } from './DailyResetMoreInfoView';
 import { DailyResetReadyView } from './DailyResetReadyView';
+import { CurrentConditionsCard } from '../../../shared';
 
 const byValue = (option: { value: string | number }) => String(option.value);
 const byLabel = (option: { label: string }) => option.label;
@@ -39,6 +40,15 @@ export function DailyResetStepView({
           labelOf={byLabel}
           keyOf={byValue}
           onTap={(option) => viewModel.selectDuration(option)}
+          extra={
+            state.safetyProfile ? (
+              <CurrentConditionsCard
+                conditions={state.safetyProfile.summaryItems}
+                painResolvable={state.safetyProfile.hasReassessableReadOnlyFact}
+                onAction={() => viewModel.openSafetyProfileFromConditions()}
+              />
+            ) : null
+          }
         />
       );
     case DailyResetFlowStep.safetyClarification:
