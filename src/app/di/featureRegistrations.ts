@@ -5,7 +5,7 @@ import { registerSportSafetyServices } from '@/domain/sportSafety';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
-import { registerExerciseProgramServices } from '@/features/exercise';
+import { registerExerciseProgramServices, registerSafetyServices } from '@/features/exercise';
 import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
@@ -32,4 +32,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerSportSafetyServices,
   registerExerciseProgramServices,
   registerSupportServices,
+  registerSafetyServices,
 ];

@@ -2,7 +2,7 @@ import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { authRouteTable } from '@/features/auth';
 import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
-import { exerciseProgramsRouteTable } from '@/features/exercise';
+import { exerciseProgramsRouteTable, safetyRouteTable } from '@/features/exercise';
 import { notificationRouteTable } from '@/features/notifications';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
@@ -24,4 +24,5 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   sleepRouteTable,
   settingsRouteTable,
   supportRouteTable,
+  safetyRouteTable,
 ];

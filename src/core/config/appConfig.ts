@@ -90,3 +90,11 @@ function megabytes(text: string | undefined, fallback: number): number {
 
 /** The largest file, in megabytes, that a picker hands to an upload; bigger ones are refused. */
 export const maxUploadFileMegabytes = megabytes(process.env.EXPO_PUBLIC_MAX_UPLOAD_FILE_MB, 10);
+
+/**
+ * The fixed confirmation a resolved-pain reassessment carries, which the back end expects with it:
+ * 38 upper-case letters and underscores. A build setting, not a secret; never logged.
+ */
+export const safetyReassessmentConfirmationCode =
+  process.env.EXPO_PUBLIC_SAFETY_REASSESSMENT_CONFIRMATION_CODE ??
+  'USER_CONFIRMS_PAIN_RESOLVED_NO_MEDICAL';

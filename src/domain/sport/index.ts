@@ -5,6 +5,12 @@ export { sessionField, sportField } from './records/sportFields';
 export * from './records/sportEnums';
 
 // Records
+export {
+  SportAsset,
+  SportAssetType,
+  SportExecutionMode,
+  SportSideScope,
+} from './records/sportSessionMedia';
 export { SportSafetyBlock, SportSafetyBlocker } from './records/sportSafetyBlock';
 export {
   SportProgram,

@@ -18,3 +18,5 @@ export {
   SportHome,
   sportProgramDisplayName,
 } from './programs';
+export { registerSafetyServices } from './safety/register';
+export { safetyRouteTable } from './safety/routes';

@@ -23,6 +23,10 @@ const keysBeyondTheKeyLists = [
   'paymentPendingTitle',
   // Sleep mode's message when its sound cannot be played.
   'sleepModePlaybackFailedMessage',
+  // Texts the screens need that the key lists lack.
+  'sportSafetyProfileRemoveFactAction',
+  'exercisePlayerPlaceholderTitle',
+  'exercisePlayerPlaceholderDescription',
 ];
 
 const keys = Object.keys(persianCatalogueData);

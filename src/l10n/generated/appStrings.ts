@@ -2254,6 +2254,17 @@ export abstract class AppStringsMessages {
     return lookupMessage(`${value} برای هر سمت`, 'exercisePlayerPerSide', value);
   }
 
+  get exercisePlayerPlaceholderDescription(): string {
+    return lookupMessage(
+      'پخش‌کننده‌ی تمرین به‌زودی همین‌جا باز میشه.',
+      'exercisePlayerPlaceholderDescription',
+    );
+  }
+
+  get exercisePlayerPlaceholderTitle(): string {
+    return lookupMessage('تمرینت آماده‌ست', 'exercisePlayerPlaceholderTitle');
+  }
+
   get exercisePlayerProblemAction(): string {
     return lookupMessage('گزارش مشکل', 'exercisePlayerProblemAction');
   }
@@ -5381,6 +5392,10 @@ export abstract class AppStringsMessages {
 
   get sportSafetyProfileRegionsRequired(): string {
     return lookupMessage('حداقل یک ناحیه رو انتخاب کن.', 'sportSafetyProfileRegionsRequired');
+  }
+
+  get sportSafetyProfileRemoveFactAction(): string {
+    return lookupMessage('حذف این مورد', 'sportSafetyProfileRemoveFactAction');
   }
 
   get sportSafetyProfileTitle(): string {

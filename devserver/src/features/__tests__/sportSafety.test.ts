@@ -1,5 +1,6 @@
 import { createControlClient, type ControlClient } from '../../controlClient';
 import { startDevServer, type DevServer } from '../../server';
+import { sportCaller } from '../../testing/sportCalls';
 import { confirmationCode } from '../sport/safety/reassessment';
 import { sportSafetyFeature } from '../sportSafety';
 
@@ -8,18 +9,10 @@ let control: ControlClient;
 const sara = 1;
 const reza = 2;
 
-async function call(userId: number, method: string, path: string, body?: object) {
-  const bearer = await control.issueToken(userId);
-  const response = await fetch(`${server.url}/api/sport${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${bearer}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  return { status: response.status, body: (await response.json()) as any };
-}
+const call = sportCaller(
+  () => server,
+  () => control,
+);
 
 const profileOf = async (userId: number) =>
   (await call(userId, 'GET', '/safety-profile')).body.data;

@@ -1,6 +1,7 @@
+import type { OperationFailedEvent } from '@/core/bus';
 import { HttpClientErrorKind } from '@/core/network';
 import { OperationResult } from '@/core/result';
-// The sport domain's jest stand-in of the back end; test code, not part of its public surface.
+import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
 /* eslint-disable import/no-restricted-paths */
 import {
   fakeSportServer,
@@ -142,6 +143,29 @@ describe('the safety repository', () => {
     const failure = result.failureOrNull!;
     expect(failure.code).toBe('TYPE_ERROR');
     expect(String(failure)).not.toContain('زانو');
+  });
+
+  it('keeps the code of a refusal but none of the health data its answer carried', async () => {
+    const server = fakeSportServer();
+    server.on(
+      'PUT /api/sport/safety-profile',
+      refusalReply('SPORT_SAFETY_PROFILE_VERSION_CONFLICT', {
+        safety_block: { blockers: [{ domain: 'SAFETY_FACT', label: 'درد زانو' }] },
+        profile: { safety_facts: [{ type: 'PAIN', note: 'زانو' }] },
+      }),
+    );
+    const result = await repositoryOver(server).updateSafetyProfile(
+      new UpdateSportSafetyProfileReq({
+        stateVersion: 'sv-1',
+        safetyFacts: [],
+        movementConstraints: [],
+      }),
+    );
+    const failure = result.failureOrNull!;
+    expect(sportErrorCodeOf(failure)).toBe(SportErrorCode.safetyProfileVersionConflict);
+    expect(String(failure)).not.toContain('زانو');
+    const failed = server.events.at(-1) as OperationFailedEvent;
+    expect(String(failed.failure)).not.toContain('زانو');
   });
 
   it('turns a lost connection into a network failure', async () => {

@@ -1,8 +1,8 @@
 import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
-import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
+import { PrivateRemoteRepository } from './privateRemoteRepository';
 import type { SportSafetyApi } from './sportSafetyApi';
 import type { SportSafetyRepository } from './sportSafetyRepository';
 import type { ReassessSportSafetyFactReq } from '../records/reassessment';
@@ -11,7 +11,10 @@ import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfile
 
 const bodyRegionsStaleMs = 60 * 60 * 1000;
 
-export class SportSafetyRepositoryImpl extends RemoteRepository implements SportSafetyRepository {
+export class SportSafetyRepositoryImpl
+  extends PrivateRemoteRepository
+  implements SportSafetyRepository
+{
   private bodyRegions: QueryCache<'all', readonly SportBodyRegionOption[]> | null = null;
 
   constructor(

@@ -1,0 +1,124 @@
+import { createControlClient, type ControlClient } from '../../controlClient';
+import { startDevServer, type DevServer } from '../../server';
+import { sportCaller } from '../../testing/sportCalls';
+import { sportDailyResetFeature } from '../sportDailyReset';
+import { sportSafetyFeature } from '../sportSafety';
+import { sportSessionListFeature, sportStateFeature } from '../sportSessionList';
+
+let server: DevServer;
+let control: ControlClient;
+const sara = 1;
+const reza = 2;
+
+const call = sportCaller(
+  () => server,
+  () => control,
+);
+
+const generate = (userId = sara, resetType = 'DESK') =>
+  call(userId, 'POST', '/daily_resets/generate', { reset_type: resetType, duration_minutes: 3 });
+
+const answerPain = (token: string, value: string) =>
+  call(sara, 'POST', `/daily_resets/safety-clarifications/${token}`, {
+    clarification_type: 'FRESH_PAIN_CHECK',
+    answers: [{ question_id: 'pain_today', values: [value] }],
+  });
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    features: [
+      sportStateFeature,
+      sportSafetyFeature,
+      sportDailyResetFeature,
+      sportSessionListFeature,
+    ],
+    log: () => {},
+  });
+  control = createControlClient(server.url);
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => control.reset());
+
+describe('daily reset stand-in', () => {
+  it('asks about a fresh pain first, then builds a routine the session list shows', async () => {
+    const asked = await generate();
+    const clarification = asked.body.data.clarification;
+    expect([asked.body.data.status, clarification.target.context_reference]).toEqual([
+      'SAFETY_BLOCKED',
+      'fp-1',
+    ]);
+    const ready = await answerPain(clarification.token, 'MILD');
+    expect(ready.body.data).toMatchObject({
+      status: 'READY',
+      reset_type: 'DESK',
+      overall_intensity: 'GENTLE',
+    });
+    const listed = await call(sara, 'GET', '/sessions?source_type=DAILY_RESET&status[]=READY');
+    expect(listed.body.data.data.map((s: any) => s.session_id)).toContain(
+      ready.body.data.session_id,
+    );
+    const again = await answerPain(clarification.token, 'MILD');
+    expect(again.body.error.code).toBe('DAILY_RESET_SAFETY_CLARIFICATION_ALREADY_RESOLVED');
+  });
+
+  it('blocks with the fresh pain to reassess when it is still strong', async () => {
+    const asked = await generate();
+    const blocked = await answerPain(asked.body.data.clarification.token, 'SEVERE');
+    expect(blocked.body.data.safety_block).toMatchObject({
+      next_action: 'REASSESS_FRESH_PAIN',
+      blockers: [{ fact_reference: 'fp-1', reassessable: true }],
+    });
+  });
+
+  it.each([
+    ['an unknown token', 'sc-99'],
+    ["another user's token", 'own'],
+  ])('answers 404 for %s', async (_case, token) => {
+    const asked = await generate();
+    const used = token === 'own' ? asked.body.data.clarification.token : token;
+    const answer = await call(reza, 'POST', `/daily_resets/safety-clarifications/${used}`, {
+      answers: [{ question_id: 'pain_today', values: ['NONE'] }],
+    });
+    expect(answer.status).toBe(404);
+  });
+
+  it('asks more questions for stress and builds once all are answered', async () => {
+    const asked = await generate(reza, 'STRESS');
+    const token = asked.body.data.attempt_token;
+    expect(asked.body.data.questions).toHaveLength(2);
+    const partial = await call(reza, 'POST', `/daily_resets/${token}/clarification`, {
+      answers: [{ question_id: 'stress_source', answer: 'کار' }],
+    });
+    expect(partial.status).toBe(422);
+    const ready = await call(reza, 'POST', `/daily_resets/${token}/clarification`, {
+      answers: [
+        { question_id: 'stress_source', answer: 'کار' },
+        { question_id: 'stress_place', answer: 'دفتر' },
+      ],
+    });
+    expect(ready.body.data.status).toBe('READY');
+  });
+
+  it('builds at once without a fresh pain, and blocks a constraint no movement respects yet', async () => {
+    expect((await generate(reza)).body.data.status).toBe('READY');
+    const saraProfile = (await call(sara, 'GET', '/safety-profile')).body.data;
+    await call(sara, 'PUT', '/safety-profile', {
+      state_version: saraProfile.state_version,
+      safety_facts: saraProfile.safety_facts.map((f: any) => ({
+        type: f.type,
+        body_regions: f.body_regions,
+        note: f.note,
+      })),
+      movement_constraints: [{ code: 'NO_FLOOR', note: null }],
+    });
+    const blocked = await generate();
+    expect(blocked.body.data.resolution).toMatchObject({
+      category: 'MOVEMENT_CONSTRAINT_UNSUPPORTED',
+      next_action: 'REVIEW_SAFETY_PROFILE',
+      blockers: [{ code: 'NO_FLOOR', label: 'بدون حرکت روی زمین' }],
+    });
+  });
+});

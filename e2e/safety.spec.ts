@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { openInApp, signIn } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+
+const returningPhone = '09121234567';
+const fullProfile = '/main/home/exercise/safety-profile?mode=full';
+
+async function openProfile(page: Page, appUrl: string, backend: Backend, location = fullProfile) {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, location);
+  await expect(page.getByTestId('safety-profile-editor')).toBeVisible();
+}
+
+async function updates(backend: Backend): Promise<unknown[]> {
+  const sent = await backend.read<{ data: { body?: string }[] }>(
+    'requests?method=PUT&path=/api/sport/safety-profile',
+  );
+  return sent.data.map((request) => JSON.parse(request.body!));
+}
+
+const chip = (page: Page, scope: string, label: string) =>
+  page.getByTestId(scope).getByRole('button', { name: label, exact: true });
+
+test.describe('the safety profile', () => {
+  test('a new pain with two regions and a changed constraint are saved and shown again', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openProfile(page, appUrl, backend);
+    // Nothing changed yet: the save button is off and nothing was sent.
+    await expect(page.getByTestId('safety-profile-save')).toBeDisabled();
+    expect((await updates(backend)).length).toBe(0);
+
+    await page.getByRole('button', { name: 'درد', exact: true }).click();
+    const pain = page.getByTestId('safety-fact-draft-1');
+    await expect(pain).toContainText('کجای بدنت درد می‌کنه؟');
+    await chip(page, 'safety-fact-draft-1', 'زانو').click();
+    await chip(page, 'safety-fact-draft-1', 'کمر').click();
+    await pain.getByRole('textbox').fill('بعد از پیاده‌روی');
+
+    await page.getByRole('button', { name: 'بدون پرش', exact: true }).click();
+    await page.getByRole('button', { name: 'سایر', exact: true }).click();
+    await page
+      .getByText('محدودیتت رو توضیح بده (سایر)')
+      .locator('..')
+      .getByRole('textbox')
+      .fill('پله نرم');
+
+    await page.getByTestId('safety-profile-save').click();
+    await expect(page.getByText('با موفقیت ذخیره شد')).toBeVisible();
+
+    expect(await updates(backend)).toMatchObject([
+      {
+        state_version: 'sv-1',
+        safety_facts: [
+          { type: 'INJURY', body_regions: ['ANKLE'] },
+          { type: 'PAIN', body_regions: ['KNEE', 'LOWER_BACK'], note: 'بعد از پیاده‌روی' },
+        ],
+        movement_constraints: [{ code: 'OTHER', note: 'پله نرم' }],
+      },
+    ]);
+
+    // A successful save closes the page; the saved profile comes back after a reload.
+    await expect(page).not.toHaveURL(/safety-profile/);
+    await page.reload();
+    await openInApp(page, fullProfile);
+    await expect(page.getByTestId('safety-profile-editor')).toBeVisible();
+    await expect(page.getByTestId('safety-fact-draft-1').getByRole('textbox')).toHaveValue(
+      'بعد از پیاده‌روی',
+    );
+    await expect(page.getByText('محدودیتت رو توضیح بده (سایر)')).toBeVisible();
+  });
+
+  test('what the staff recorded shows no edit control', async ({ page, appUrl, backend }) => {
+    await openProfile(page, appUrl, backend);
+    const staff = page.getByTestId('safety-read-only-fact-0');
+    await expect(staff).toContainText('جراحی اخیر');
+    await expect(staff.getByRole('textbox')).toHaveCount(0);
+    await expect(staff.getByRole('button')).toHaveCount(0);
+  });
+
+  test('a recorded pain confirmed as resolved leaves the restrictions', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openProfile(page, appUrl, backend, `${fullProfile}&fact=fp-1`);
+    const freshPain = page.getByTestId('safety-read-only-fact-1');
+    await expect(freshPain).toContainText('کمر');
+
+    await page.getByTestId('safety-read-only-fact-1-reassess').click();
+    await expect(page.getByText('دردت واقعاً کامل برطرف شده؟')).toBeVisible();
+    await page.getByTestId('safety-reassess-cancel').click();
+    await expect(freshPain).toBeVisible();
+
+    await page.getByTestId('safety-read-only-fact-1-reassess').click();
+    await page.getByTestId('safety-reassess-confirm').click();
+    await expect(page.getByText('ثبت شد. تمرینهات دوباره بررسی میشن.')).toBeVisible();
+    await expect(page.getByTestId('safety-read-only-fact-1')).toHaveCount(0);
+    await expect(page.getByTestId('safety-read-only-fact-0')).toContainText('جراحی اخیر');
+
+    const sent = await backend.read<{ data: { body?: string }[] }>(
+      'requests?method=POST&path=/api/sport/safety-profile/facts/fp-1/reassessments',
+    );
+    expect(JSON.parse(sent.data[0]!.body!)).toMatchObject({
+      state_version: 'sv-1',
+      outcome: 'USER_REPORTED_RESOLVED',
+      confirmation: { accepted: true },
+    });
+  });
+});
+
+const flowSheet = '/main/home/exercise/daily-reset-flow-sheet';
+
+/** Opens the daily reset, picks a goal and a length, and reaches the server's pain question. */
+async function reachPainQuestion(page: Page, appUrl: string, backend: Backend) {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, flowSheet);
+  const next = page.getByTestId('daily-reset-next');
+  await page.getByRole('button', { name: 'بعد از نشستن طولانی', exact: true }).click();
+  await next.click();
+  await page.getByRole('button', { name: '۳ دقیقه', exact: true }).click();
+  await next.click();
+  await expect(page.getByText('امروز درد کمر چطوره؟')).toBeVisible();
+}
+
+test.describe('the daily reset', () => {
+  test('a goal, a length and an answered pain question give a routine that opens in the player', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await reachPainQuestion(page, appUrl, backend);
+    await page.getByRole('button', { name: 'کمی حسش می‌کنم', exact: true }).click();
+    await page.getByTestId('daily-reset-next').click();
+
+    const card = page.getByTestId('exercise-start-card');
+    await expect(card).toContainText('بعد از نشستن طولانی');
+    await expect(card).toContainText('۳ دقیقه');
+    await expect(card).toContainText('کمی حسش می‌کنم');
+
+    const generated = await backend.read<{ data: { body?: string }[] }>(
+      'requests?method=POST&path=/api/sport/daily_resets/generate',
+    );
+    expect(JSON.parse(generated.data[0]!.body!)).toEqual({
+      reset_type: 'DESK',
+      duration_minutes: 3,
+    });
+
+    await page.getByTestId('daily-reset-next').click();
+    await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+\?intensity=GENTLE/);
+    await expect(page.getByTestId('session-player-placeholder')).toBeVisible();
+  });
+
+  test('a strong pain blocks the routine, says why and leads to the pain to reassess', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await reachPainQuestion(page, appUrl, backend);
+    await page.getByRole('button', { name: 'درد زیادی دارم', exact: true }).click();
+    await page.getByTestId('daily-reset-next').click();
+
+    await expect(page.getByText('فعلاً نمیتونیم تمرین امنی برات بسازیم')).toBeVisible();
+    await expect(page.getByTestId('sport-safety-block-card')).toContainText('درد کمر');
+    const next = page.getByTestId('daily-reset-next');
+    await expect(next).toContainText('بررسی دردی که ثبت کردی');
+
+    await next.click();
+    await expect(page).toHaveURL(/safety-profile\?mode=full&fact=fp-1/);
+    await expect(page.getByTestId('safety-read-only-fact-1-reassess')).toBeVisible();
+  });
+});

@@ -1,0 +1,12 @@
+import type { RouteTarget } from '@/core/viewmodel';
+import { exerciseTargets, type SportSafetyBlock } from '@/domain/sport';
+
+/**
+ * Where a safety block's next action leads: the whole safety profile, opened at the fact to
+ * reassess when the block names one; the other next actions lead nowhere.
+ */
+export function safetyBlockTarget(block: SportSafetyBlock): RouteTarget | null {
+  return block.opensSafetyProfile
+    ? exerciseTargets.safetyProfile(block.reassessFactReference)
+    : null;
+}

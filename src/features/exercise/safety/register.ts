@@ -1,0 +1,68 @@
+import { OperationResponseEventBus } from '@/core/bus';
+import { safetyReassessmentConfirmationCode } from '@/core/config/appConfig';
+import { ApiHttpClient } from '@/core/network';
+import type { AppServiceRegistry } from '@/core/registry';
+import { randomUuid } from '@/domain/sport';
+import {
+  GetSportSafetyProfileUseCase,
+  ReassessSportSafetyFactUseCase,
+  UpdateSportSafetyProfileUseCase,
+} from '@/domain/sportSafety';
+
+import { DailyResetApiImpl } from './data/dailyReset/dailyResetApi';
+import { DailyResetRepositoryImpl } from './data/dailyReset/dailyResetRepository';
+import * as dailyReset from './domain/dailyResetUseCases';
+import {
+  DailyResetApiKey,
+  DailyResetRepositoryKey,
+  SportSafetyProfileServicesKey,
+} from './safetyServiceKeys';
+import { DailyResetFlowViewModel } from './ui/dailyReset/dailyResetFlowViewModel';
+
+const dailyResetUseCases = [
+  dailyReset.GenerateDailyResetUseCase,
+  dailyReset.AnswerDailyResetClarificationUseCase,
+  dailyReset.AnswerDailyResetSafetyClarificationUseCase,
+  dailyReset.GetDailyResetTypeOptionsUseCase,
+  dailyReset.GetDailyResetDurationOptionsUseCase,
+] as const;
+
+export function registerSafetyServices(registry: AppServiceRegistry): void {
+  registry.registerFactory(SportSafetyProfileServicesKey, (r) => ({
+    getProfile: r.resolve(GetSportSafetyProfileUseCase),
+    updateProfile: r.resolve(UpdateSportSafetyProfileUseCase),
+    reassessFact: r.resolve(ReassessSportSafetyFactUseCase),
+    newCommandId: randomUuid,
+    confirmationCode: safetyReassessmentConfirmationCode,
+  }));
+  registry.registerLazySingleton(
+    DailyResetApiKey,
+    (r) => new DailyResetApiImpl(r.resolve(ApiHttpClient)),
+  );
+  registry.registerLazySingleton(
+    DailyResetRepositoryKey,
+    (r) =>
+      new DailyResetRepositoryImpl(
+        r.resolve(DailyResetApiKey),
+        r.resolve(OperationResponseEventBus),
+      ),
+  );
+  for (const UseCase of dailyResetUseCases) {
+    registry.registerFactory<InstanceType<typeof UseCase>>(
+      UseCase,
+      (r) => new UseCase(r.resolve(DailyResetRepositoryKey)),
+    );
+  }
+  registry.registerFactory(
+    DailyResetFlowViewModel,
+    (r) =>
+      new DailyResetFlowViewModel({
+        getTypeOptions: r.resolve(dailyReset.GetDailyResetTypeOptionsUseCase),
+        getDurationOptions: r.resolve(dailyReset.GetDailyResetDurationOptionsUseCase),
+        generate: r.resolve(dailyReset.GenerateDailyResetUseCase),
+        answerSafetyClarification: r.resolve(dailyReset.AnswerDailyResetSafetyClarificationUseCase),
+        answerClarification: r.resolve(dailyReset.AnswerDailyResetClarificationUseCase),
+        getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
+      }),
+  );
+}

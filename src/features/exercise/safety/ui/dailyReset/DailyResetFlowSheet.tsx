@@ -1,0 +1,94 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import {
+  AnimatedContentSwitcher,
+  AppBottomSheetFrame,
+  AppButton,
+  AppIconButton,
+  curves,
+  OperationStateView,
+  paddingOf,
+  pickByTextDirection,
+  useTextDirection,
+  AppIcons,
+} from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { DailyResetFlowStep } from './dailyResetFlowState';
+import { DailyResetFlowViewModel } from './dailyResetFlowViewModel';
+import { dailyResetFooterLabel } from './dailyResetFooterLabel';
+import { DailyResetStepView } from './DailyResetStepView';
+import { FullHeightSheet } from '../components/FullHeightSheet';
+
+/** The daily reset: goal, duration, the server's questions, then a block or a ready routine. */
+export function DailyResetFlowSheet() {
+  return (
+    <OwnViewModelScope type={DailyResetFlowViewModel}>
+      <DailyResetFlowContent />
+    </OwnViewModelScope>
+  );
+}
+
+function DailyResetFlowContent() {
+  const viewModel = useViewModel(DailyResetFlowViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = AppStrings.of();
+  const direction = useTextDirection();
+  const loaded = state.optionsOperation.isSuccess;
+  return (
+    <FullHeightSheet>
+      <AppBottomSheetFrame
+        heightMode="full"
+        crossAxisAlignment="stretch"
+        headerAction={
+          state.currentStep !== DailyResetFlowStep.type ? (
+            <AppIconButton
+              icon={pickByTextDirection(direction, AppIcons.backArrowLtr, AppIcons.backArrowRtl)}
+              size="size48"
+              type="secondary"
+              onPressed={() => viewModel.back()}
+              accessibilityLabel={strings.backAction}
+              testID="daily-reset-back"
+            />
+          ) : undefined
+        }
+        footerBuilder={
+          loaded
+            ? (insets) => (
+                <View style={paddingOf(insets)}>
+                  <AppButton
+                    label={dailyResetFooterLabel(state)}
+                    size="size56"
+                    type="inverse"
+                    width="fillParent"
+                    state={state.nextButtonState.copyWith({ isEnable: state.canGoNext })}
+                    onPressed={() => void viewModel.next()}
+                    testID="daily-reset-next"
+                  />
+                </View>
+              )
+            : undefined
+        }
+      >
+        <OperationStateView
+          state={state.optionsOperation}
+          isEmpty={() => false}
+          onRetry={() => void viewModel.loadOptions()}
+          successBuilder={() => (
+            <AnimatedContentSwitcher
+              contentKey={state.currentStep.name}
+              duration={300}
+              curve={curves.easeOutCubic}
+              transition="page"
+            >
+              <View style={{ alignSelf: 'stretch' }}>
+                <DailyResetStepView state={state} viewModel={viewModel} />
+              </View>
+            </AnimatedContentSwitcher>
+          )}
+        />
+      </AppBottomSheetFrame>
+    </FullHeightSheet>
+  );
+}

@@ -1,0 +1,28 @@
+import { usePopRoute } from '@/design';
+import { AppStrings } from '@/l10n';
+
+import { ExerciseIntroSheetFrame } from '../../../shared';
+
+/** Introduces the daily short movements; the opener decides what follows its closing. */
+export function DailyResetIntroSheet() {
+  const s = AppStrings.of();
+  const close = usePopRoute();
+  return (
+    <ExerciseIntroSheetFrame
+      image="assets/images/icons/yoga_mat.png"
+      title={s.exerciseDailyResetIntroTitle}
+      description={s.exerciseDailyResetIntroDescription}
+      benefits={[
+        s.exerciseBenefitNoPressure,
+        s.exerciseBenefitStiffBody,
+        s.exerciseBenefitAfterSitting,
+        s.exerciseBenefitRelaxBeforeSleep,
+        s.exerciseBenefitLowEnergy,
+        s.exerciseBenefitShortTime,
+      ]}
+      buttonLabel={s.exerciseSetProgramAction}
+      onButton={close}
+      testID="daily-reset-intro-action"
+    />
+  );
+}

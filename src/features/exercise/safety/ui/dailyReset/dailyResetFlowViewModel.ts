@@ -1,0 +1,382 @@
+import type { AppFailure } from '@/core/failure';
+import { OperationState, combineResults2, type OperationResult } from '@/core/result';
+import {
+  AppViewModel,
+  PopRoutesNamedEffect,
+  PushRouteForResultEffect,
+  ReplaceRouteEffect,
+  ShowErrorMessageEffect,
+  type RouteTarget,
+} from '@/core/viewmodel';
+import { ChipState } from '@/design';
+import { exercisePaths, exerciseTargets } from '@/domain/sport';
+import type { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
+import { AppStrings } from '@/l10n';
+
+import {
+  DailyResetFlowState,
+  DailyResetFlowStep,
+  DailyResetQuestionField,
+} from './dailyResetFlowState';
+import { asksForRestart } from './dailyResetRestart';
+import type {
+  DailyResetClarificationQuestion,
+  DailyResetSafetyClarification,
+  DailyResetSafetyClarificationOption,
+} from '../../data/dailyReset/dailyResetClarification';
+import type {
+  DailyResetDurationOption,
+  DailyResetTypeOption,
+} from '../../data/dailyReset/dailyResetOptions';
+import {
+  AnswerDailyResetClarificationReq,
+  AnswerDailyResetSafetyClarificationReq,
+  DailyResetClarificationAnswerReq,
+  DailyResetSafetyClarificationAnswerReq,
+  PrepareDailyResetReq,
+} from '../../data/dailyReset/dailyResetRequests';
+import {
+  safetyBlockedStatus,
+  type DailyResetSelectionResult,
+} from '../../data/dailyReset/dailyResetSelectionResult';
+import type {
+  AnswerDailyResetClarificationUseCase,
+  AnswerDailyResetSafetyClarificationUseCase,
+  GenerateDailyResetUseCase,
+  GetDailyResetDurationOptionsUseCase,
+  GetDailyResetTypeOptionsUseCase,
+} from '../../domain/dailyResetUseCases';
+import { safetyBlockTarget } from '../../domain/safetyBlockTarget';
+
+export interface DailyResetFlowServices {
+  readonly getTypeOptions: GetDailyResetTypeOptionsUseCase;
+  readonly getDurationOptions: GetDailyResetDurationOptionsUseCase;
+  readonly generate: GenerateDailyResetUseCase;
+  readonly answerSafetyClarification: AnswerDailyResetSafetyClarificationUseCase;
+  readonly answerClarification: AnswerDailyResetClarificationUseCase;
+  readonly getSafetyProfile: GetSportSafetyProfileUseCase;
+}
+
+type Selection = OperationResult<DailyResetSelectionResult | null>;
+
+const reviewSafetyProfile = 'REVIEW_SAFETY_PROFILE';
+const contentUnavailable = 'CONTENT_UNAVAILABLE';
+
+/** Only the tapped chip is selected, the others not. */
+function selectOnly<T extends { equals(other: unknown): boolean }>(
+  chips: readonly ChipState<T>[],
+  option: T,
+): ChipState<T>[] {
+  return chips.map(
+    (chip) => new ChipState({ value: chip.value, isSelected: chip.value.equals(option) }),
+  );
+}
+
+/**
+ * The daily reset sheet: type, then duration, then the server's safety question or more-info
+ * questions, then a block with its way out, or a ready routine that opens in the player.
+ */
+export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
+  constructor(private readonly services: DailyResetFlowServices) {
+    super(new DailyResetFlowState({}));
+    void this.loadOptions();
+    void this.reloadSafetyProfile();
+  }
+
+  async loadOptions(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ optionsOperation: OperationState.loading('void') }));
+    const result = await combineResults2(
+      () => this.services.getTypeOptions.call(),
+      () => this.services.getDurationOptions.call(),
+      (types, durations) => ({ types, durations }),
+    );
+    if (this.isClosed) return;
+    result.handle(
+      ({ types, durations }) =>
+        this.safeEmit(
+          this.state.copyWith({
+            optionsOperation: OperationState.success<void>(undefined, null, 'void'),
+            typeChips: types.map((value) => new ChipState({ value })),
+            durationChips: durations.map((value) => new ChipState({ value })),
+          }),
+        ),
+      (failure) =>
+        this.safeEmit(
+          this.state.copyWith({
+            optionsOperation: OperationState.failure<void>(failure, null, 'void'),
+          }),
+        ),
+    );
+  }
+
+  /** The profile for the conditions card; a failed read keeps what there was and says nothing. */
+  async reloadSafetyProfile(): Promise<void> {
+    const result = await this.services.getSafetyProfile.call();
+    if (this.isClosed) return;
+    const profile = result.data;
+    if (profile) this.safeEmit(this.state.copyWith({ safetyProfile: profile }));
+  }
+
+  selectType(option: DailyResetTypeOption): void {
+    this.safeEmit(this.state.copyWith({ typeChips: selectOnly(this.state.typeChips, option) }));
+  }
+
+  selectDuration(option: DailyResetDurationOption): void {
+    this.safeEmit(
+      this.state.copyWith({ durationChips: selectOnly(this.state.durationChips, option) }),
+    );
+  }
+
+  toggleSafetyOption(option: DailyResetSafetyClarificationOption): void {
+    const multiple = this.state.safetyClarification?.question.multiple ?? false;
+    const chips = this.state.safetyOptionChips.map((chip) => {
+      const tapped = chip.value.equals(option);
+      if (multiple) return tapped ? chip.copyWith({ isSelected: !chip.isSelected }) : chip;
+      return chip.copyWith({ isSelected: tapped });
+    });
+    this.safeEmit(this.state.copyWith({ safetyOptionChips: chips }));
+  }
+
+  updateAnswer(question: DailyResetClarificationQuestion, text: string): void {
+    const fields = this.state.moreInfoFields.map((each) =>
+      each.question.questionId === question.questionId
+        ? each.copyWith({ answerField: each.answerField.copyWith({ text }) })
+        : each,
+    );
+    this.safeEmit(this.state.copyWith({ moreInfoFields: fields }));
+  }
+
+  async next(): Promise<void> {
+    const { currentStep, nextButtonState } = this.state;
+    if (nextButtonState.isLoading || !this.state.canGoNext) return;
+    switch (currentStep) {
+      case DailyResetFlowStep.type:
+        this.moveTo(DailyResetFlowStep.duration);
+        return;
+      case DailyResetFlowStep.duration:
+        this.clearClarifications();
+        return this.runNextOperation(() => this.generate());
+      case DailyResetFlowStep.safetyClarification:
+        return this.runNextOperation(() => this.answerSafetyClarification());
+      case DailyResetFlowStep.moreInfo:
+        return this.runNextOperation(() => this.answerMoreInfo());
+      case DailyResetFlowStep.blocked:
+        this.resolveBlock();
+        return;
+      default:
+        this.startSession();
+    }
+  }
+
+  back(): void {
+    const { currentStep, nextButtonState } = this.state;
+    if (nextButtonState.isLoading || currentStep === DailyResetFlowStep.type) return;
+    this.moveTo(
+      currentStep === DailyResetFlowStep.duration
+        ? DailyResetFlowStep.type
+        : DailyResetFlowStep.duration,
+    );
+  }
+
+  openSafetyProfileFromConditions(): void {
+    this.emitEffect(
+      new PushRouteForResultEffect(exerciseTargets.safetyProfile(), () => {
+        if (!this.isClosed) void this.reloadSafetyProfile();
+      }),
+    );
+  }
+
+  private generate(): Promise<Selection> {
+    const type = this.state.selectedType!;
+    const duration = this.state.selectedDuration!;
+    return this.services.generate.call(
+      new PrepareDailyResetReq({ resetType: type.value, durationMinutes: duration.value }),
+    );
+  }
+
+  /** A success without a result asks for a new generation, within the same loading period. */
+  private async answerSafetyClarification(): Promise<Selection> {
+    const clarification = this.state.safetyClarification!;
+    const result = await this.services.answerSafetyClarification.call(
+      clarification.token,
+      new AnswerDailyResetSafetyClarificationReq({
+        clarificationType: clarification.type,
+        answers: [
+          new DailyResetSafetyClarificationAnswerReq({
+            questionId: clarification.question.id,
+            values: this.state.selectedSafetyOptions.map((option) => option.value),
+          }),
+        ],
+      }),
+    );
+    if (result.isSuccess && result.data === null && !this.isClosed) return this.generate();
+    return result;
+  }
+
+  private answerMoreInfo(): Promise<Selection> {
+    return this.services.answerClarification.call(
+      this.state.moreInfoAttemptToken ?? '',
+      new AnswerDailyResetClarificationReq({
+        answers: this.state.moreInfoFields.map(
+          (each) =>
+            new DailyResetClarificationAnswerReq({
+              questionId: each.question.questionId,
+              answer: each.answerField.text.trim(),
+            }),
+        ),
+      }),
+    );
+  }
+
+  private async runNextOperation(step: () => Promise<Selection>): Promise<void> {
+    this.emitNextLoading(true);
+    const result = await step();
+    if (this.isClosed) return;
+    result.handle(
+      (data) => this.applyResult(data),
+      (failure) => this.handleFailure(failure),
+    );
+    this.emitNextLoading(false);
+  }
+
+  private applyResult(result: DailyResetSelectionResult | null): void {
+    if (result?.kind === 'routineReady') {
+      this.safeEmit(
+        this.state.copyWith({ currentStep: DailyResetFlowStep.ready, session: result.session }),
+      );
+    } else if (
+      result?.kind === 'blocked' &&
+      (result.clarification?.question.options.length ?? 0) > 0
+    ) {
+      this.showSafetyClarification(result.clarification!);
+    } else if (
+      result?.kind === 'needMoreInfo' &&
+      result.attemptToken !== null &&
+      result.questions.length > 0
+    ) {
+      this.safeEmit(
+        this.state.copyWith({
+          currentStep: DailyResetFlowStep.moreInfo,
+          moreInfoAttemptToken: result.attemptToken,
+          moreInfoFields: result.questions.map(
+            (question) => new DailyResetQuestionField({ question }),
+          ),
+        }),
+      );
+    } else if (result?.kind === 'blocked' && (result.safetyBlock || result.resolution)) {
+      this.safeEmit(
+        this.state.copyWith({ currentStep: DailyResetFlowStep.blocked, blockedResult: result }),
+      );
+    } else {
+      const strings = AppStrings.current;
+      this.restartFromDuration(
+        result?.kind === 'blocked' && result.status === safetyBlockedStatus
+          ? strings.exerciseDailyResetSafetyBlocked
+          : strings.exerciseDailyResetGenerateFailed,
+      );
+    }
+  }
+
+  private handleFailure(failure: AppFailure): void {
+    const { currentStep } = this.state;
+    const inClarification =
+      currentStep === DailyResetFlowStep.safetyClarification ||
+      currentStep === DailyResetFlowStep.moreInfo;
+    if (inClarification && asksForRestart(failure)) {
+      this.restartFromDuration(AppStrings.current.exerciseDailyResetRestartRequired);
+    } else {
+      this.emitFailureEffect(failure);
+    }
+  }
+
+  private restartFromDuration(text: string): void {
+    this.emitEffect(new ShowErrorMessageEffect(text));
+    this.moveTo(DailyResetFlowStep.duration);
+  }
+
+  private showSafetyClarification(clarification: DailyResetSafetyClarification): void {
+    this.safeEmit(
+      this.state.copyWith({
+        currentStep: DailyResetFlowStep.safetyClarification,
+        safetyClarification: clarification,
+        safetyOptionChips: clarification.question.options.map((value) => new ChipState({ value })),
+      }),
+    );
+  }
+
+  private clearClarifications(): void {
+    this.safeEmit(
+      this.state.copyWith({
+        safetyClarification: null,
+        safetyOptionChips: [],
+        moreInfoAttemptToken: null,
+        moreInfoFields: [],
+      }),
+    );
+  }
+
+  private resolveBlock(): void {
+    const blocked = this.state.blockedResult;
+    if (!blocked) return;
+    const { safetyBlock, resolution } = blocked;
+    if (safetyBlock) {
+      const target = safetyBlockTarget(safetyBlock);
+      if (target) this.openSafetyProfile(target);
+      else this.closeSheet();
+    } else if (resolution?.nextAction === reviewSafetyProfile) {
+      this.openSafetyProfile(exerciseTargets.safetyProfile());
+    } else if (resolution?.category === contentUnavailable) {
+      this.moveTo(DailyResetFlowStep.type);
+    } else if (resolution) {
+      this.closeSheet();
+    }
+  }
+
+  private openSafetyProfile(target: RouteTarget): void {
+    this.emitEffect(
+      new PushRouteForResultEffect(
+        target,
+        (returned) => void this.afterSafetyProfile(returned === true),
+      ),
+    );
+  }
+
+  /** Builds again when the profile was saved, or changed while the page was open. */
+  private async afterSafetyProfile(saved: boolean): Promise<void> {
+    if (this.isClosed) return;
+    const before = this.state.safetyProfile?.stateVersion ?? null;
+    await this.reloadSafetyProfile();
+    if (this.isClosed) return;
+    const after = this.state.safetyProfile?.stateVersion ?? null;
+    if (!saved && (before === null || before === after)) return;
+    this.clearClarifications();
+    await this.runNextOperation(() => this.generate());
+  }
+
+  private startSession(): void {
+    const session = this.state.session;
+    if (!session) return;
+    this.emitEffect(
+      new ReplaceRouteEffect(
+        exerciseTargets.sessionPlayer(session.sessionId, session.overallIntensity),
+      ),
+    );
+  }
+
+  /** Closes the sheet itself (the base class's close ends the view model). */
+  private closeSheet(): void {
+    this.emitEffect(new PopRoutesNamedEffect(null, [exercisePaths.dailyResetFlowSheet]));
+  }
+
+  private moveTo(step: DailyResetFlowStep): void {
+    this.safeEmit(this.state.copyWith({ currentStep: step }));
+  }
+
+  private emitNextLoading(isLoading: boolean): void {
+    this.safeEmit(
+      this.state.copyWith({
+        nextButtonState: this.state.nextButtonState.copyWith({ isLoading, pressCount: 0 }),
+      }),
+    );
+  }
+}

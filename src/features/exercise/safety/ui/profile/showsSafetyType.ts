@@ -1,0 +1,11 @@
+import { SportSafetyProfileMode } from '@/domain/sport';
+import { SportSafetyFeature, type SportSafetyTypeDefinition } from '@/domain/sportSafety';
+
+/** Whether a mode shows facts of a type; the daily reset mode needs a known type affecting it. */
+export function showsSafetyType(
+  mode: SportSafetyProfileMode,
+  type: SportSafetyTypeDefinition | null,
+): boolean {
+  if (mode === SportSafetyProfileMode.full) return true;
+  return type?.affects.includes(SportSafetyFeature.dailyReset) ?? false;
+}
