@@ -7,3 +7,4 @@ export { ChoiceTile } from './ChoiceTile';
 export { CurrentConditionsCard } from './CurrentConditionsCard';
 export { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
 export { sheetFooterPadding } from './sheetFooterPadding';
+export { shortMovementBenefits } from './shortMovementBenefits';

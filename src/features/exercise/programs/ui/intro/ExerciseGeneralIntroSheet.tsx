@@ -1,7 +1,7 @@
 import { AppIcons, usePopRoute } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { ExerciseIntroSheetFrame } from '../../../shared';
+import { ExerciseIntroSheetFrame, shortMovementBenefits } from '../../../shared';
 
 /** Shown once, the first time the exercise home opens; its button only closes it. */
 export function ExerciseGeneralIntroSheet() {
@@ -11,14 +11,7 @@ export function ExerciseGeneralIntroSheet() {
     <ExerciseIntroSheetFrame
       image="assets/images/icons/health_index/workout.png"
       title={s.exerciseGeneralIntroTitle}
-      benefits={[
-        s.exerciseBenefitNoPressure,
-        s.exerciseBenefitStiffBody,
-        s.exerciseBenefitAfterSitting,
-        s.exerciseBenefitRelaxBeforeSleep,
-        s.exerciseBenefitLowEnergy,
-        s.exerciseBenefitShortTime,
-      ]}
+      benefits={shortMovementBenefits(s)}
       buttonLabel={s.exerciseGeneralIntroAction}
       buttonIcon={AppIcons.messageCircle}
       onButton={close}

@@ -1,7 +1,7 @@
 import { usePopRoute } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { ExerciseIntroSheetFrame } from '../../../shared';
+import { ExerciseIntroSheetFrame, shortMovementBenefits } from '../../../shared';
 
 /** Introduces the daily short movements; the opener decides what follows its closing. */
 export function DailyResetIntroSheet() {
@@ -12,14 +12,7 @@ export function DailyResetIntroSheet() {
       image="assets/images/icons/yoga_mat.png"
       title={s.exerciseDailyResetIntroTitle}
       description={s.exerciseDailyResetIntroDescription}
-      benefits={[
-        s.exerciseBenefitNoPressure,
-        s.exerciseBenefitStiffBody,
-        s.exerciseBenefitAfterSitting,
-        s.exerciseBenefitRelaxBeforeSleep,
-        s.exerciseBenefitLowEnergy,
-        s.exerciseBenefitShortTime,
-      ]}
+      benefits={shortMovementBenefits(s)}
       buttonLabel={s.exerciseSetProgramAction}
       onButton={close}
       testID="daily-reset-intro-action"
