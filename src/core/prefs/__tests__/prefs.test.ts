@@ -133,6 +133,29 @@ describe('stored session', () => {
     const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
     await expect(store.clearUserTokenInfo()).rejects.toThrow('keystore locked');
   });
+
+  it.each([
+    ['the secure store can still be written', true],
+    ['the secure store refuses every change', false],
+  ])(
+    'reads a session whose removal failed as signed out when %s, until the next sign-in',
+    async (_case, secureWrites) => {
+      const secure = memorySecureStore({ sp_user_token_info: '{"accessToken":"old","userId":1}' });
+      const preferences = memoryPreferences();
+      secure.delete = () => Promise.reject(new Error('keystore locked'));
+      const write = secure.write.bind(secure);
+      if (!secureWrites) secure.write = () => Promise.reject(new Error('keystore locked'));
+      const store = new UserTokenStore(secure, new PreferencesAccess(preferences));
+      await expect(store.clearUserTokenInfo()).rejects.toThrow('keystore locked');
+      expect(
+        await new UserTokenStore(secure, new PreferencesAccess(preferences)).readUserTokenInfo(),
+      ).toBeNull();
+
+      secure.write = write;
+      await store.writeUserTokenInfo(new UserTokenInfo('new', 2));
+      expect(await store.readUserTokenInfo()).toEqual(new UserTokenInfo('new', 2));
+    },
+  );
 });
 
 it('a pending referral code the store refuses is a failure', async () => {
