@@ -33,7 +33,7 @@ async function submitUntouched(sheet: ReactElement) {
   };
   render(
     <ServiceResolverContext.Provider value={resolver}>
-      <UiEffectPerformerContext.Provider value={() => {}}>
+      <UiEffectPerformerContext.Provider value={{ perform: () => {} }}>
         <AppStringsProvider>{sheet}</AppStringsProvider>
       </UiEffectPerformerContext.Provider>
     </ServiceResolverContext.Provider>,
@@ -47,10 +47,10 @@ async function submitUntouched(sheet: ReactElement) {
 
 describe('an answer editor submitted without a change', () => {
   it.each([
-    ['the date', <DateAnswerSheet questionKey="DB_BIRTHDATE" />, '1990-05-17'],
-    ['the ruler', <RulerAnswerSheet questionKey="DB_WEIGHT" />, '72.0'],
-    ['the options', <MultiSelectAnswerSheet questionKey="DB_GOALS" />, '["b","a"]'],
-  ])('sends %s stored before', async (_case, sheet, stored) => {
-    expect(await submitUntouched(sheet)).toEqual([stored]);
+    ['the date', DateAnswerSheet, 'DB_BIRTHDATE', '1990-05-17'],
+    ['the ruler', RulerAnswerSheet, 'DB_WEIGHT', '72.0'],
+    ['the options', MultiSelectAnswerSheet, 'DB_GOALS', '["b","a"]'],
+  ])('sends %s stored before', async (_case, Sheet, key, stored) => {
+    expect(await submitUntouched(<Sheet questionKey={key} />)).toEqual([stored]);
   });
 });

@@ -9,7 +9,6 @@ import {
   ShowErrorMessageEffect,
   ShowInfoToastEffect,
 } from '@/core/viewmodel';
-import { TextFieldState } from '@/design/state/inputStates';
 import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
@@ -40,6 +39,7 @@ import type {
   SaveChatMessageUseCase,
   UnsaveChatMessageUseCase,
 } from '../../domain/savedMessageUseCases';
+import { boundedTextField } from '../../domain/textLimits';
 import { agentRoutes } from '../../navigation/agentLocations';
 import {
   AgentChatRouteArgs,
@@ -89,7 +89,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       new AgentChatState({
         featureSlug: args.featureSlug,
         conversationId: args.conversationId,
-        textFieldState: new TextFieldState({ text: args.initialMessage ?? '' }),
+        textFieldState: boundedTextField('message', args.initialMessage ?? ''),
       }),
     );
     this.now = deps.now ?? (() => new Date());
