@@ -90,3 +90,12 @@ function megabytes(text: string | undefined, fallback: number): number {
 
 /** The largest file, in megabytes, that a picker hands to an upload; bigger ones are refused. */
 export const maxUploadFileMegabytes = megabytes(process.env.EXPO_PUBLIC_MAX_UPLOAD_FILE_MB, 10);
+
+/**
+ * Hosts from which pictures inside assistant replies may load (over https only); by default the
+ * API's own hosts. A picture from anywhere else could track the reader or carry text out in its
+ * address, so it is shown as a link instead.
+ */
+export const mediaHosts: readonly string[] = hostList(
+  process.env.EXPO_PUBLIC_MEDIA_HOSTS ?? 'api.tavir.app,api-stage.tavir.app',
+);
