@@ -68,6 +68,18 @@ describe('intro status', () => {
     expect(result.isFailure).toBe(true);
   });
 
+  it.each([
+    ['text that is not JSON', '{"is_app_first_launch": fal'],
+    ['a value of the wrong type', asText({ is_app_first_launch: 'no' })],
+    ['JSON that is not an object', '[1, 2]'],
+  ])('replaces %s at the next mark', async (_case, stored) => {
+    const { repository } = intro({ intro_status: stored });
+    expect((await repository.markFirstLaunchCompleted()).isSuccess).toBe(true);
+    const read = await repository.getIntroStatus();
+    expect(read.data?.isAppFirstLaunch).toBe(false);
+    expect(read.data?.completedAgentIntros).toEqual({});
+  });
+
   it('keeps both changes of overlapping marks, in the current form', async () => {
     const { repository, stored } = intro({
       intro_status: asText({ is_nutrition_agent_intro_completed: true }),
