@@ -126,6 +126,14 @@ export class AppNavigator {
     return this.currentEntry()?.location ?? '';
   }
 
+  /** Whether the current route shows this very location, its arguments included. */
+  isShowingLocation(location: string): boolean {
+    const resolution = this.resolve(location);
+    return (
+      resolution.kind === 'matched' && resolution.chain.location === this.currentMatchedLocation()
+    );
+  }
+
   isCurrentLocation(path: string): boolean {
     return locationSegment(this.currentMatchedLocation()) === locationSegment(path);
   }

@@ -46,6 +46,12 @@ export const routes = {
       ),
     nothing,
   ),
+  agentSheet: TypedRoute.bottomSheet(
+    ':slug/profile-sheet',
+    '/main/agent/:slug/profile-sheet',
+    (state) => requiredPathParameter(state, 'slug'),
+    nothing,
+  ),
   plan: SimpleRoute.page('/main/plan', '/main/plan', nothing),
   content: SimpleRoute.page('/main/content', '/main/content', nothing),
 };
@@ -70,6 +76,7 @@ export const tree: RouteTree = {
         routes.agents.toRouterRoute(undefined, [
           routes.agentSearch.toRouterRoute(),
           routes.chat.toRouterRoute(appRootNavigatorKey),
+          routes.agentSheet.toRouterRoute(appRootNavigatorKey),
         ]),
       ],
       [routes.plan.toRouterRoute()],
