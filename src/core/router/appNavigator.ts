@@ -56,6 +56,7 @@ function branchStartsOf(tree: RouteTree, tabRoots: readonly string[]): BranchSta
 export class AppNavigator {
   readonly branchStarts: BranchStarts;
   private readonly results = new RouteResults();
+  private readonly listeners = new Set<() => void>();
   private counter = 0;
   private host: NavigationHost | null = null;
 
@@ -145,6 +146,13 @@ export class AppNavigator {
   /** Called by the host after every change, also those the platform made (back gestures). */
   onStateChanged(state: NavState): void {
     this.results.settle(entryKeys(state));
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Told after every change of the navigation state; answers the way to stop. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
 
   private get state(): NavState {

@@ -24,6 +24,16 @@ export class ChatArgs extends RouteArgs {
   }
 }
 
+export class SlugArgs extends RouteArgs {
+  constructor(readonly slug: string) {
+    super();
+  }
+
+  override pathParameters() {
+    return new Map([['slug', this.slug]]);
+  }
+}
+
 const nothing = () => null;
 
 export const routes = {
@@ -49,7 +59,7 @@ export const routes = {
   agentSheet: TypedRoute.bottomSheet(
     ':slug/profile-sheet',
     '/main/agent/:slug/profile-sheet',
-    (state) => requiredPathParameter(state, 'slug'),
+    (state) => new SlugArgs(requiredPathParameter(state, 'slug')),
     nothing,
   ),
   plan: SimpleRoute.page('/main/plan', '/main/plan', nothing),
