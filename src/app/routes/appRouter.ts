@@ -16,11 +16,10 @@ let router: AppNavigator | undefined;
 
 /** The app's one router, made on first use. */
 export function appRouter(): AppNavigator {
-  router ??= new AppNavigator(buildAppRouteTree(), (uri) => appRedirect(uri, handReferralLinkOn), [
-    appPaths.home,
-    appPaths.agent,
-    appPaths.plan,
-    appPaths.content,
-  ]);
+  router ??= new AppNavigator(
+    buildAppRouteTree(),
+    (uri, step) => appRedirect(uri, handReferralLinkOn, step),
+    [appPaths.home, appPaths.agent, appPaths.plan, appPaths.content],
+  );
   return router;
 }

@@ -12,7 +12,7 @@ import {
   type NavState,
 } from './navigationState';
 import { resolveLocation, type GlobalRedirect, type Resolution } from './resolveLocation';
-import type { MatchChain } from './routeMatcher';
+import { matchLocation, type MatchChain } from './routeMatcher';
 import { RouteResults } from './routeResults';
 import { joinPaths, type RouteTree } from './routerRoute';
 
@@ -127,12 +127,12 @@ export class AppNavigator {
     return this.currentEntry()?.location ?? '';
   }
 
-  /** Whether the current route shows this very location, its arguments included. */
+  /**
+   * Whether the current route shows this very location, its arguments included. The location is
+   * matched as it is: a look-up is no navigation, so no redirect (and none of its effects) runs.
+   */
   isShowingLocation(location: string): boolean {
-    const resolution = this.resolve(location);
-    return (
-      resolution.kind === 'matched' && resolution.chain.location === this.currentMatchedLocation()
-    );
+    return matchLocation(this.tree, location)?.location === this.currentMatchedLocation();
   }
 
   isCurrentLocation(path: string): boolean {

@@ -1,4 +1,6 @@
 import { tree } from '@/core/router/__tests__/routeFixtures';
+import { AppNavigator } from '@/core/router/appNavigator';
+import { focusedEntry } from '@/core/router/navigationState';
 import { resolveLocation } from '@/core/router/resolveLocation';
 import { parseLocation } from '@/core/router/routerState';
 
@@ -78,6 +80,19 @@ describe('resolveLocation', () => {
       expect(resolveLocation(tree, location, redirect)).toEqual({ kind: 'notFound', location });
     },
   );
+
+  it('hands the referral code of a link on once, however many redirects carry it', () => {
+    const onReferral = jest.fn();
+    const navigator = new AppNavigator(tree, (uri, step) => appRedirect(uri, onReferral, step));
+    const resolution = navigator.stateFor('/?rc=AB12');
+    expect(focusedEntry(resolution)?.location).toBe('/splash?rc=AB12');
+    expect(onReferral).toHaveBeenCalledTimes(1);
+    navigator.stateFor('/?rc=CD34');
+    expect(onReferral.mock.calls.map(([uri]) => uri.queryParameters.get('rc'))).toEqual([
+      'AB12',
+      'CD34',
+    ]);
+  });
 
   it('stops a redirect loop after the limit', () => {
     let hops = 0;
