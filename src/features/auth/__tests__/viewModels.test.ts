@@ -1,9 +1,10 @@
 import { OperationFailedEvent } from '@/core/bus/operationEvents';
 import { AuthFailure, ServerFailure, ValidationFailure } from '@/core/failure/coreFailure';
 import { AuthFailureType, ValidationFailureType } from '@/core/failure/failureTypes';
+import { FailureMessageService } from '@/core/failureText';
 import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
-import type { UiEffect } from '@/core/viewmodel/uiEffects';
+import type { FailureEffect, UiEffect } from '@/core/viewmodel/uiEffects';
 import { validationMessageFor } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 
@@ -206,6 +207,21 @@ describe('login page with Google', () => {
     await page.viewModel.signInWithGoogle();
     await flush();
     expect(page.effects).toHaveLength(1);
+  });
+
+  it.each([
+    ['unavailable', 'ورود با گوگل اینجا در دسترس نیست. با شماره موبایل وارد شو.'],
+    ['failed', 'یه مشکلی پیش اومد. لطفا دوباره تلاش کن.'],
+  ] as const)('tells the user of a credential manager that is %s: %s', async (code, text) => {
+    const page = loginPage(async () => {
+      throw new GoogleSignInException(code, 'Google sign-in is not available here');
+    });
+    await page.viewModel.signInWithGoogle();
+    await flush();
+    const shown = page.effects.map((effect) =>
+      new FailureMessageService().messageOf((effect as FailureEffect).failure),
+    );
+    expect(shown).toEqual([text]);
   });
 
   it('signs in with every signed-in event', async () => {
