@@ -15,12 +15,29 @@ const signedOutMarker = 'signed-out';
  * version is read once, written back encrypted and removed from the plain store.
  */
 export class UserTokenStore {
+  /** What the last read, write or removal of this run found; unknown before the first. */
+  private presence: 'unknown' | 'signedIn' | 'signedOut' = 'unknown';
+
   constructor(
     private readonly secure: SecureValueStore,
     private readonly preferences: PreferencesAccess,
   ) {}
 
+  /**
+   * Known, without waiting, to hold no session: read as absent, or removed (even when the removal
+   * failed). The router keeps the signed-in pages closed then.
+   */
+  get isKnownSignedOut(): boolean {
+    return this.presence === 'signedOut';
+  }
+
   async readUserTokenInfo(): Promise<UserTokenInfo | null> {
+    const info = await this.readStored();
+    this.presence = info?.isSignedIn ? 'signedIn' : 'signedOut';
+    return info;
+  }
+
+  private async readStored(): Promise<UserTokenInfo | null> {
     const preferences = await this.preferences.open();
     const plain = preferences.getText(key);
     if (plain === signedOutMarker) return null;
@@ -41,6 +58,7 @@ export class UserTokenStore {
       if (preferences.getText(key) === signedOutMarker && !(await preferences.remove(key))) {
         throw new Error('SharedPreferences remove of the signed-out marker returned false');
       }
+      this.presence = info.isSignedIn ? 'signedIn' : 'signedOut';
     } catch (error) {
       AppLogger.error('Failed to save user token info', error);
       throw new Error('Failed to save user token info to SharedPreferences', { cause: error });
@@ -53,6 +71,7 @@ export class UserTokenStore {
    * the old user as signed in.
    */
   async clearUserTokenInfo(): Promise<void> {
+    this.presence = 'signedOut';
     try {
       await this.secure.delete(key);
       const preferences = await this.preferences.open();

@@ -49,6 +49,33 @@ describe('appRedirect', () => {
     },
   );
 
+  it.each([
+    ['/main/home', '/auth/login'],
+    ['/main/agent/diet/chat/7', '/auth/login'],
+    ['/main/home/sheet/referral-sheet', '/auth/login'],
+    ['/onboarding/referral-code-sheet', '/auth/login'],
+    ['/auth/login-otp', null],
+    ['/splash', null],
+    ['/mainly', null],
+  ])('once signed out, sends %s to %s', (location, target) => {
+    expect(
+      appRedirect(
+        parseLocation(location),
+        () => {},
+        0,
+        () => true,
+      ),
+    ).toBe(target);
+    expect(
+      appRedirect(
+        parseLocation(location),
+        () => {},
+        0,
+        () => false,
+      ),
+    ).toBeNull();
+  });
+
   it('hands a referral code on without changing the location', () => {
     const onReferral = jest.fn();
     expect(redirectOf('/?rc=AB12', onReferral)).toBe('/splash?rc=AB12');

@@ -139,6 +139,20 @@ describe('stored session', () => {
     expect(() => UserTokenInfo.fromJson({ accessToken: 't', userId: '12' })).toThrow(TypeError);
   });
 
+  it('knows without waiting once the session is gone, and again after a sign-in', async () => {
+    const secure = memorySecureStore();
+    const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
+    const known = [store.isKnownSignedOut];
+    await store.readUserTokenInfo();
+    known.push(store.isKnownSignedOut);
+    await store.writeUserTokenInfo(new UserTokenInfo('t', 1));
+    known.push(store.isKnownSignedOut);
+    secure.delete = () => Promise.reject(new Error('keystore locked'));
+    await store.clearUserTokenInfo().catch(() => {});
+    known.push(store.isKnownSignedOut);
+    expect(known).toEqual([false, true, false, true]);
+  });
+
   it('passes on a failed removal instead of reporting it done', async () => {
     const secure = memorySecureStore({ sp_user_token_info: '{}' });
     secure.delete = () => Promise.reject(new Error('keystore locked'));
