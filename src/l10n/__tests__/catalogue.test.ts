@@ -23,6 +23,8 @@ const keysBeyondTheKeyLists = [
   'paymentPendingTitle',
   // Sleep mode's message when its sound cannot be played.
   'sleepModePlaybackFailedMessage',
+  // Google sign-in where the platform has no credential manager.
+  'googleSignInUnavailable',
 ];
 
 const keys = Object.keys(persianCatalogueData);

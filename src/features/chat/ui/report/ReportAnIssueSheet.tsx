@@ -5,6 +5,7 @@ import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { SheetFooter } from '@/design/components/sheet/SheetFooter';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppTextField } from '@/design/components/textfield/AppTextField';
 import { AppText } from '@/design/text/AppText';
@@ -43,14 +44,18 @@ function ReportAnIssueContent() {
   return (
     <AppBottomSheetFrame
       heightMode="full"
-      footerBuilder={() => (
-        <AppButton
-          label={strings.reportProblem}
-          type="inverse"
-          isLoading={submitting}
-          onPressed={state.canSubmit && !submitting ? () => void viewModel.submit() : undefined}
-          testID="report-submit"
-        />
+      footerBuilder={(insets) => (
+        <SheetFooter insets={insets}>
+          <AppButton
+            label={strings.reportProblem}
+            type="inverse"
+            size="size56"
+            width="fillParent"
+            isLoading={submitting}
+            onPressed={state.canSubmit && !submitting ? () => void viewModel.submit() : undefined}
+            testID="report-submit"
+          />
+        </SheetFooter>
       )}
     >
       <AppText style={text.size20.bold}>{strings.reportIssueTitle}</AppText>

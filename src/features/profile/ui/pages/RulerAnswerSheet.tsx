@@ -24,7 +24,7 @@ function RulerEditor({
   const { min, max } = rulerBounds(question, 400);
   const [start] = useOnce(() => readNumber(question.answer ?? '') ?? min);
   return (
-    <View pointerEvents={disabled ? 'none' : 'auto'} style={{ alignSelf: 'stretch' }}>
+    <View pointerEvents={disabled ? 'none' : 'auto'}>
       <NumberRuler
         min={min}
         max={max}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { AppTextField } from '@/design';
 import { TextFieldState } from '@/design/state/inputStates';
@@ -29,19 +28,17 @@ function TextEditor({
     });
   });
   return (
-    <View style={{ alignSelf: 'stretch' }}>
-      <AppTextField
-        testID="answer-text"
-        state={field}
-        placeholder={question.question ?? undefined}
-        autofocus
-        onChanged={(text) => {
-          setField(field.copyWith({ text }));
-          onChanged(text);
-        }}
-        onSubmitted={onSubmitted}
-      />
-    </View>
+    <AppTextField
+      testID="answer-text"
+      state={field}
+      placeholder={question.question ?? undefined}
+      autofocus
+      onChanged={(text) => {
+        setField(field.copyWith({ text }));
+        onChanged(text);
+      }}
+      onSubmitted={onSubmitted}
+    />
   );
 }
 
