@@ -84,9 +84,8 @@ test.describe('profile editing', () => {
     await page.getByText('سبک زندگی').first().click();
     await page.getByTestId('profile-answer-db-goals').click();
     await expect(page).toHaveURL(/multi-select-sheet/);
-    for (const goal of ['کاهش وزن', 'افزایش انرژی', 'عضله‌سازی']) {
-      await page.getByText(goal, { exact: true }).click({ force: true });
-    }
+    // Two are chosen already; a third is one too many.
+    await page.getByText('عضله‌سازی', { exact: true }).click({ force: true });
     await page.getByTestId('answer-submit').click();
     await expect(page.getByText('حداکثر', { exact: false }).first()).toBeVisible();
     expect(await posted(backend)).toEqual([]);
