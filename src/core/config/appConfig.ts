@@ -99,3 +99,10 @@ export const maxUploadFileMegabytes = megabytes(process.env.EXPO_PUBLIC_MAX_UPLO
 export const mediaHosts: readonly string[] = hostList(
   process.env.EXPO_PUBLIC_MEDIA_HOSTS ?? 'api.tavir.app,api-stage.tavir.app',
 );
+
+/**
+ * Whether the development pages (the design showroom) are part of the build: in development, and
+ * in a test build that asks for them; never in a build handed to users or shown as a demo.
+ */
+export const includesDevPages: boolean =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_PAGES === '1';
