@@ -1,3 +1,4 @@
+import { optionalUpdateSheetLocation } from '@/app/version/appVersionCheckViewModel';
 import { formatUri, type RouterUri } from '@/core/router/routerState';
 
 import { legacyDeepLinkRedirect } from './legacyLinks';
@@ -8,9 +9,15 @@ export const loginPath = '/auth/login';
 
 /** The areas only a signed-in user may see: the shell with everything over it, and onboarding. */
 const signedInAreas = ['/main', '/onboarding'];
+/** The offer of an optional update opens at start-up over any page, signed in or not. */
+const openToAll = optionalUpdateSheetLocation;
+
+function isWithin(path: string, area: string): boolean {
+  return path === area || path.startsWith(`${area}/`);
+}
 
 function isSignedInArea(path: string): boolean {
-  return signedInAreas.some((area) => path === area || path.startsWith(`${area}/`));
+  return path !== openToAll && signedInAreas.some((area) => isWithin(path, area));
 }
 
 /** Hands a shared referral link on; never awaited by navigation. */

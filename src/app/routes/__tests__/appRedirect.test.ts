@@ -57,6 +57,7 @@ describe('appRedirect', () => {
     ['/auth/login-otp', null],
     ['/splash', null],
     ['/mainly', null],
+    ['/main/home/sheet/app-version-update-sheet', null],
   ])('once signed out, sends %s to %s', (location, target) => {
     expect(
       appRedirect(
