@@ -62,36 +62,39 @@ function ReportAnIssueContent() {
       <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
         {strings.reportIssueDescription}
       </AppText>
-      <OperationStateView
-        state={state.optionsOperation}
-        isEmpty={() => false}
-        onRetry={() => void viewModel.loadOptions()}
-        successBuilder={() => (
-          <View style={{ gap: 8 }}>
-            {state.optionCheckboxes.map((box) => (
-              <Pressable
-                key={box.value.value ?? box.value.label ?? ''}
-                onPress={() => viewModel.toggleOption(box.value)}
-                style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 }}
-              >
-                <AppCheckbox
-                  checked={box.isChecked}
-                  onChanged={() => viewModel.toggleOption(box.value)}
+      {/* The options run across the sheet, under its centred title. */}
+      <View style={{ alignSelf: 'stretch' }}>
+        <OperationStateView
+          state={state.optionsOperation}
+          isEmpty={() => false}
+          onRetry={() => void viewModel.loadOptions()}
+          successBuilder={() => (
+            <View style={{ gap: 8 }}>
+              {state.optionCheckboxes.map((box) => (
+                <Pressable
+                  key={box.value.value ?? box.value.label ?? ''}
+                  onPress={() => viewModel.toggleOption(box.value)}
+                  style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 }}
+                >
+                  <AppCheckbox
+                    checked={box.isChecked}
+                    onChanged={() => viewModel.toggleOption(box.value)}
+                  />
+                  <AppText style={text.size14.regular}>{box.value.label ?? ''}</AppText>
+                </Pressable>
+              ))}
+              {state.needsDescription ? (
+                <AppTextField
+                  state={state.descriptionField}
+                  onChanged={(value) => viewModel.updateDescription(value)}
+                  size="lg"
+                  maxLines={4}
                 />
-                <AppText style={text.size14.regular}>{box.value.label ?? ''}</AppText>
-              </Pressable>
-            ))}
-            {state.needsDescription ? (
-              <AppTextField
-                state={state.descriptionField}
-                onChanged={(value) => viewModel.updateDescription(value)}
-                size="lg"
-                maxLines={4}
-              />
-            ) : null}
-          </View>
-        )}
-      />
+              ) : null}
+            </View>
+          )}
+        />
+      </View>
     </AppBottomSheetFrame>
   );
 }
