@@ -17,6 +17,8 @@ const signedOutMarker = 'signed-out';
 export class UserTokenStore {
   /** What the last read, write or removal of this run found; unknown before the first. */
   private presence: 'unknown' | 'signedIn' | 'signedOut' = 'unknown';
+  /** Counts writes and removals, so a read that a sign-in overtook tells nothing of the present. */
+  private changes = 0;
 
   constructor(
     private readonly secure: SecureValueStore,
@@ -32,8 +34,9 @@ export class UserTokenStore {
   }
 
   async readUserTokenInfo(): Promise<UserTokenInfo | null> {
+    const changesBefore = this.changes;
     const info = await this.readStored();
-    this.presence = info?.isSignedIn ? 'signedIn' : 'signedOut';
+    if (this.changes === changesBefore) this.presence = info?.isSignedIn ? 'signedIn' : 'signedOut';
     return info;
   }
 
@@ -52,6 +55,7 @@ export class UserTokenStore {
   }
 
   async writeUserTokenInfo(info: UserTokenInfo): Promise<void> {
+    this.changes++;
     try {
       await this.secure.write(key, JSON.stringify(info.toJson()));
       const preferences = await this.preferences.open();
@@ -71,6 +75,7 @@ export class UserTokenStore {
    * the old user as signed in.
    */
   async clearUserTokenInfo(): Promise<void> {
+    this.changes++;
     this.presence = 'signedOut';
     try {
       await this.secure.delete(key);

@@ -153,6 +153,28 @@ describe('stored session', () => {
     expect(known).toEqual([false, true, false, true]);
   });
 
+  it('stays signed in when a read begun before the sign-in ends after it', async () => {
+    const secure = memorySecureStore();
+    const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
+    // A request's token lookup is still waiting on the secure store while the sign-in is saved.
+    const read = secure.read.bind(secure);
+    let asked: () => void = () => {};
+    const lookupStarted = new Promise<void>((resolve) => (asked = resolve));
+    let finishRead: () => void = () => {};
+    secure.read = (key) => {
+      secure.read = read;
+      const found = read(key);
+      asked();
+      return new Promise((resolve) => (finishRead = () => void found.then(resolve)));
+    };
+    const lookup = store.readUserTokenInfo();
+    await lookupStarted;
+    await store.writeUserTokenInfo(new UserTokenInfo('t', 1));
+    finishRead();
+    await expect(lookup).resolves.toBeNull();
+    expect(store.isKnownSignedOut).toBe(false);
+  });
+
   it('passes on a failed removal instead of reporting it done', async () => {
     const secure = memorySecureStore({ sp_user_token_info: '{}' });
     secure.delete = () => Promise.reject(new Error('keystore locked'));
