@@ -1,7 +1,9 @@
 import { OperationFailedEvent } from '@/core/bus/operationEvents';
 import { AuthFailure, ServerFailure, ValidationFailure } from '@/core/failure/coreFailure';
 import { AuthFailureType, ValidationFailureType } from '@/core/failure/failureTypes';
+import { mapBadResponse } from '@/core/failure/mapHttpClientException';
 import { FailureMessageService } from '@/core/failureText';
+import { HttpClientError, HttpClientErrorKind } from '@/core/network';
 import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
 import type { FailureEffect, UiEffect } from '@/core/viewmodel/uiEffects';
@@ -135,6 +137,61 @@ describe('code page', () => {
     expect(effects).toEqual([]);
     viewModel.onCodeChanged('12345');
     expect(viewModel.state.otpCodeField.validationResult).toBeNull();
+    await viewModel.close();
+  });
+
+  // The refusals the back end gives a code: each reaches the user in Persian on the field.
+  const refusal = (status: number, body: unknown) =>
+    mapBadResponse(
+      new HttpClientError(
+        HttpClientErrorKind.badResponse,
+        {
+          method: 'POST',
+          path: '/public/api/auth/login_with_otp',
+          requestPath: '/auth/login_with_otp',
+          baseUrl: 'https://api.example.test',
+          headers: {},
+          connectTimeoutMs: 1,
+          receiveTimeoutMs: 1,
+          sendTimeoutMs: 1,
+          responseKind: 'json',
+        },
+        { status, data: body, headers: {} },
+      ),
+      null,
+    );
+  it.each([
+    [
+      'a wrong code',
+      refusal(422, { message: 'اطلاعات نامعتبر', error: { otp_code: ['کد وارد شده درست نیست.'] } }),
+      () => AppStrings.current.validationCustomError('کد وارد شده درست نیست.'),
+    ],
+    [
+      'an expired code',
+      refusal(422, { message: 'اطلاعات نامعتبر', error: { otp_code: 'کد منقضی شده است.' } }),
+      () => AppStrings.current.validationCustomError('کد منقضی شده است.'),
+    ],
+    [
+      'too many tries',
+      refusal(429, { status: 429, message: 'تلاش‌ها بیش از حد مجاز بود.' }),
+      () => AppStrings.current.validationCustomError('تلاش‌ها بیش از حد مجاز بود.'),
+    ],
+    [
+      'too many tries without a text',
+      refusal(429, { status: 429, message: null }),
+      () => AppStrings.current.validationCustomError(AppStrings.current.errorServer429),
+    ],
+    [
+      'a server error',
+      refusal(500, { message: 'Internal Server Error' }),
+      () => AppStrings.current.validationCustomError(AppStrings.current.errorServer500),
+    ],
+  ])('shows %s on the field in Persian', async (_, failure, shown) => {
+    const { viewModel } = codePage(OperationResult.failure(failure));
+    viewModel.onCodeChanged('123456');
+    await flush();
+    const failed = viewModel.state.otpCodeField.validationResult?.failedRules[0];
+    expect(validationMessageFor(failed)).toBe(shown());
     await viewModel.close();
   });
 
