@@ -1,4 +1,4 @@
-import { lastCode, openInApp, requestCode, signIn, typeCode } from './signInSteps';
+import { lastCode, openInApp, openLogin, requestCode, signIn, typeCode } from './signInSteps';
 import { expect, test } from './support/fixtures';
 
 const newUserPhone = '09127654321';
@@ -74,4 +74,71 @@ test('a burst of expired-session answers logs out and shows the sign-in page', a
       .or(page.getByRole('button', { name: 'ورود به تاویر' }))
       .first(),
   ).toBeVisible();
+});
+
+test.describe('a new user after sign-up', () => {
+  test('is offered the referral-code sheet over the onboarding start, and goes on beneath it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, newUserPhone);
+    await expect(page).toHaveURL(/\/onboarding\/referral-code-sheet/);
+    await expect(page.getByTestId('page-not-found')).toHaveCount(0);
+    await page.getByTestId('referral-code-field').fill('tavir1');
+    await page.getByTestId('referral-code-submit').click();
+    await expect(page.getByText('کد دعوت ثبت شد.')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+
+  test('who came through an invitation link skips the sheet', async ({ page, appUrl, backend }) => {
+    await openLogin(page, `${appUrl}/?rc=TAVIR1`);
+    await signIn(page, appUrl, backend, newUserPhone);
+    await expect(page).toHaveURL(/\/onboarding$/);
+  });
+});
+
+test('the back arrows of the sign-in pages go back a step, also from a link', async ({
+  page,
+  appUrl,
+}) => {
+  // The pages beneath stay mounted: the shown page's arrow is the visible one.
+  const back = page.locator('[aria-label="back"]:visible');
+  await requestCode(page, appUrl, returningPhone);
+  await expect(page).toHaveURL(/\/auth\/otp\?/);
+  await back.click();
+  await expect(page).toHaveURL(/\/auth\/login-otp$/);
+  await back.click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+
+  await page.goto(`${appUrl}/auth/login-otp`);
+  await back.click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+});
+
+test('an ended session leaves only the sign-in page: no tab, back or link leads inside', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/agent');
+  await expect(page.getByTestId('main-tab-chats')).toBeVisible();
+
+  await backend.control('auth/revoke', {});
+  await openInApp(page, '/main/home/profile');
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByTestId('main-tab-home')).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByTestId('main-tab-home')).toHaveCount(0);
+  await openInApp(page, '/main/home');
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await openInApp(page, '/onboarding');
+  await expect(page).toHaveURL(/\/auth\/login$/);
+
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
 });

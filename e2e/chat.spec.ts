@@ -54,3 +54,81 @@ test('a reply due while the connection drops still appears after the reconnect',
   });
   await expect(page.getByTestId('typing-indicator')).toBeHidden();
 });
+
+/** The lowest bubble drawn and the composer's top, in page pixels. */
+async function newestBubbleAndComposer(page: Page): Promise<{ bubble: number; composer: number }> {
+  return page.evaluate(() => {
+    const bottoms = Array.from(document.querySelectorAll('[data-testid="chat-bubble-actions"]'))
+      .map((node) => node.getBoundingClientRect())
+      .filter((box) => box.height > 0)
+      .map((box) => box.bottom);
+    const composer = document.querySelector('[data-testid="chat-composer"]');
+    return { bubble: Math.max(...bottoms), composer: composer!.getBoundingClientRect().top };
+  });
+}
+
+test('a long conversation keeps its newest message above the composer as the composer grows', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDietChat(page, appUrl, backend);
+  await page.goBack();
+  await page.getByText('گفتگوی طولانی').click();
+  await expect(page.getByText('(1000)', { exact: false }).last()).toBeVisible();
+  await page.waitForTimeout(500);
+  const start = await newestBubbleAndComposer(page);
+  expect(start.bubble).toBeLessThanOrEqual(start.composer);
+
+  const input = page.getByTestId('chat-input');
+  const oneLine = (await input.boundingBox())!.height;
+  await input.fill('یک\nدو\nسه');
+  await expect.poll(async () => (await input.boundingBox())!.height).toBeGreaterThan(oneLine * 2);
+  await page.waitForTimeout(300);
+  const grown = await newestBubbleAndComposer(page);
+  expect(grown.composer).toBeLessThan(start.composer);
+  expect(grown.bubble).toBeLessThanOrEqual(grown.composer);
+
+  // The composer is opaque: nothing of the messages shows through it.
+  const fill = await page
+    .getByTestId('chat-composer')
+    .evaluate(
+      (node) => getComputedStyle(node.firstElementChild!.firstElementChild!).backgroundColor,
+    );
+  expect(fill).toMatch(/^rgb\(/);
+});
+
+test('menus open on the side of what opened them, right to left', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDietChat(page, appUrl, backend);
+  await page.goBack();
+  await page.getByText('صبحانه‌ی سیرکننده').click();
+  const bubble = page.getByTestId('chat-bubble-actions').first();
+  await expect(bubble).toBeVisible();
+  const bubbleBox = (await bubble.boundingBox())!;
+  await bubble.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const action = page.getByTestId('message-action').first();
+  await expect(action).toBeVisible();
+  // An assistant's bubble is at the left: its menu starts at the bubble's left edge.
+  await expect
+    .poll(async () => Math.round((await action.boundingBox())!.x - bubbleBox.x))
+    .toBeLessThanOrEqual(8);
+  await page.getByTestId('message-menu-backdrop').click({ position: { x: 4, y: 4 } });
+  await expect(action).toBeHidden();
+
+  const menuButton = page.getByTestId('agent-chat-menu');
+  const buttonBox = (await menuButton.boundingBox())!;
+  await menuButton.click();
+  const entry = page.getByTestId('message-action').first();
+  await expect(entry).toBeVisible();
+  const entryBox = (await entry.boundingBox())!;
+  // The menu hangs under its button, at the same side of the bar.
+  expect(entryBox.x + entryBox.width).toBeGreaterThan(buttonBox.x);
+  expect(entryBox.x).toBeLessThan(buttonBox.x + buttonBox.width);
+});

@@ -112,6 +112,7 @@ test('a payment cancelled on the gateway page ends on the failure sheet', async 
   backend,
 }) => {
   await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home/);
   // A payment sheet opened by its link before anything is loaded waits for the packages.
   await openInApp(page, `${hub}/plan-payment-sheet?packageId=10`);
   await expect(page.getByText('اشتراک پرو', { exact: true })).toBeVisible();

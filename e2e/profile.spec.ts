@@ -1,5 +1,5 @@
 import { openInApp, signIn } from './signInSteps';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Backend } from './support/fixtures';
 
 const returningPhone = '09121234567';
 
@@ -33,4 +33,68 @@ test('the profile shows the answers and an edit through a sheet is saved and sho
     ['key', 'DB_GENDER'],
     ['answer', 'MALE'],
   ]);
+});
+
+test.describe('profile editing', () => {
+  test.beforeEach(async ({ page, appUrl, backend }) => {
+    await signIn(page, appUrl, backend, returningPhone);
+    await expect(page).toHaveURL(/\/main\/home/);
+    await openInApp(page, '/main/home/profile');
+  });
+
+  const posted = async (backend: Backend) => {
+    const { data } = await backend.read<{
+      data: { method: string; path: string; parts?: { name: string; text?: string }[] }[];
+    }>('requests?method=POST&path=/api/user/profile_questions');
+    return data.map((request) => request.parts?.find((part) => part.name === 'answer')?.text);
+  };
+
+  test('the weight ruler fits the sheet and a drag changes the weight', async ({
+    page,
+    backend,
+  }) => {
+    await page.getByTestId('profile-answer-db-weight').click();
+    const ruler = page.locator('[data-testid="number-ruler"]:visible');
+    const box = (await ruler.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(360);
+    await ruler.evaluate((element) => element.scrollBy({ left: 160 }));
+    await page.waitForTimeout(400);
+    await page.getByTestId('answer-submit').click();
+    await expect(page).not.toHaveURL(/ruler-input-sheet/);
+    const [weight] = await posted(backend);
+    expect(weight).not.toBe('72.0');
+  });
+
+  test('the nickname opens in a text sheet and is saved', async ({ page, backend }) => {
+    await page
+      .getByRole('tab', { name: 'سبک زندگی' })
+      .or(page.getByText('سبک زندگی'))
+      .first()
+      .click();
+    await page.getByTestId('profile-answer-db-nickname').click();
+    await expect(page).toHaveURL(/text-input-sheet\?questionKey=DB_NICKNAME/);
+    await page.getByTestId('answer-text').fill('  مینا  ');
+    await page.getByTestId('answer-submit').click();
+    await expect(page).not.toHaveURL(/text-input-sheet/);
+    expect(await posted(backend)).toEqual(['مینا']);
+    await expect(page.getByTestId('profile-answer-db-nickname')).toContainText('مینا');
+  });
+
+  test('goals marked "at most two" refuse a third', async ({ page, backend }) => {
+    await page.getByText('سبک زندگی').first().click();
+    await page.getByTestId('profile-answer-db-goals').click();
+    await expect(page).toHaveURL(/multi-select-sheet/);
+    // Two are chosen already; a third is one too many.
+    await page.getByText('عضله‌سازی', { exact: true }).click({ force: true });
+    await page.getByTestId('answer-submit').click();
+    await expect(page.getByText('حداکثر', { exact: false }).first()).toBeVisible();
+    expect(await posted(backend)).toEqual([]);
+  });
+
+  test('the blood test row opens its page, which shows no made-up results', async ({ page }) => {
+    await page.getByTestId('profile-answer-db-blood-test').click();
+    await expect(page).toHaveURL(/\/main\/home\/profile\/blood-test/);
+    await expect(page.getByText('هنوز نتیجهای اضافه نکردی')).toBeVisible();
+    await expect(page.getByText('Complete Blood Count (CBC)')).toHaveCount(0);
+  });
 });

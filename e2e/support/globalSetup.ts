@@ -13,6 +13,8 @@ export default async function globalSetup(): Promise<void> {
   const apiPort = await freePort();
   const backend = await startDevServer({ port: apiPort });
   const outputDir = mkdtempSync(join(tmpdir(), 'tavir-web-'));
+  // A test build: the design showroom is pictured by its own browser test.
+  process.env.EXPO_PUBLIC_DEV_PAGES = '1';
   await buildWebApp(outputDir, backend.url);
   const appPort = await freePort();
   const web = await startStaticServer(outputDir, appPort);

@@ -84,6 +84,7 @@ export { PageLayout } from './components/page/PageLayout';
 export { PlainPageLayout } from './components/page/PlainPageLayout';
 export { AppBottomSheetFrame } from './components/sheet/AppBottomSheetFrame';
 export { SheetActionRow } from './components/sheet/SheetActionRow';
+export { SheetFooter } from './components/sheet/SheetFooter';
 export { SheetHeader } from './components/sheet/SheetHeader';
 export { usePopRoute } from './navigation/usePopRoute';
 export { useReturnRefresh } from './navigation/useReturnRefresh';

@@ -8,6 +8,7 @@ import {
   type RealtimeSubscription,
   type Unlisten,
 } from './client/realtimeClient';
+import type { RealtimeToken } from './data/realtimeToken';
 import type { RealtimeTokenSource } from './data/realtimeTokenSource';
 import { payloadPreview, readPublicationPayload, type JsonMap } from './publicationPayload';
 import { RealtimeConnectionStatus } from './realtimeConnectionStatus';
@@ -153,9 +154,12 @@ export class RealtimeServiceImpl implements RealtimeService {
   }
 
   private async ensureChannelActive(entry: ChannelEntry): Promise<void> {
-    if (this.channels.get(entry.channel) !== entry) return;
+    // A release or a logout may come at any wait: a channel that is no longer wanted is not
+    // subscribed, so the next subscribe of its name starts from a fresh subscription.
+    const isWanted = () => this.channels.get(entry.channel) === entry;
+    if (!isWanted()) return;
     const client = await this.ensureClient();
-    if (!client) return;
+    if (!client || !isWanted()) return;
     if (client.state === 'disconnected') {
       try {
         await client.connect();
@@ -163,6 +167,7 @@ export class RealtimeServiceImpl implements RealtimeService {
         this.deps.log.error('Realtime client reconnect failed', { error });
         return;
       }
+      if (!isWanted()) return;
     }
     try {
       const subscription =
@@ -192,9 +197,12 @@ export class RealtimeServiceImpl implements RealtimeService {
   }
 
   private async connect(): Promise<RealtimeClient | undefined> {
+    const generation = this.generation;
     try {
       this.setStatus(RealtimeConnectionStatus.connecting);
-      const token = await this.deps.tokenSource();
+      const token = await this.fetchConnectToken();
+      // A logout while the token was on its way: this user's connection is no longer wanted.
+      if (generation !== this.generation) return undefined;
       if (token?.isUsable && token.token && token.url) {
         this.deps.log.debug('[Realtime] connecting', {
           url: token.url,
@@ -211,20 +219,35 @@ export class RealtimeServiceImpl implements RealtimeService {
         this.client = client;
         await client.connect();
         this.deps.log.debug('[Realtime] connect() completed', { clientState: client.state });
-        return client;
+        return generation === this.generation ? client : undefined;
       }
       this.deps.log.error('Realtime token unavailable or invalid');
       this.setStatus(RealtimeConnectionStatus.error);
       return undefined;
     } catch (error) {
+      if (generation !== this.generation) return undefined;
       this.deps.log.error('Realtime connect failed', { error });
       this.setStatus(RealtimeConnectionStatus.error);
       return undefined;
     } finally {
-      this.connectAttempt = undefined;
+      if (generation === this.generation) this.connectAttempt = undefined;
     }
   }
 
+  /** A failed fetch counts as no token here: nothing retries a first connect by itself. */
+  private async fetchConnectToken(): Promise<RealtimeToken | undefined> {
+    try {
+      return await this.deps.tokenSource();
+    } catch (error) {
+      this.deps.log.debug('[Realtime] token fetch failed', { error });
+      return undefined;
+    }
+  }
+
+  /**
+   * Asked by the client for a fresh token. A fetch that failed on the way is thrown as it is, so the
+   * client tries again after its back-off; only a user without a token ends the connection.
+   */
   private async refreshToken(): Promise<string> {
     const token = await this.deps.tokenSource();
     if (token?.token) {

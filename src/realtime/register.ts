@@ -8,6 +8,7 @@ import { createCentrifugeClient } from './client/centrifugeClient';
 import { GetRealtimeTokenUseCase } from './data/getRealtimeTokenUseCase';
 import { RealtimeApiImpl, type RealtimeApi } from './data/realtimeApi';
 import { RealtimeRepositoryImpl, type RealtimeRepository } from './data/realtimeRepository';
+import { realtimeTokenSourceOf } from './data/realtimeTokenSource';
 import { RealtimeResumeObserver } from './realtimeResumeObserver';
 import type { RealtimeService } from './realtimeService';
 import { RealtimeServiceImpl } from './realtimeServiceImpl';
@@ -33,7 +34,7 @@ export function registerRealtimeServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(RealtimeServiceKey, (r) => {
     const tokens = r.resolve(GetRealtimeTokenUseCase);
     return new RealtimeServiceImpl({
-      tokenSource: async () => (await tokens.call()).data ?? undefined,
+      tokenSource: realtimeTokenSourceOf(() => tokens.call()),
       createClient: (url, config) => createCentrifugeClient(url, config),
       log: appRealtimeLog,
     });

@@ -1,7 +1,6 @@
 import type { AppFailure } from '@/core/failure/appFailure';
 import type { OperationResult } from '@/core/result/operationResult';
 import type { AppNavigator } from '@/core/router/appNavigator';
-import { locationSegment, locationWithoutQuery } from '@/core/router/appNavigator';
 import {
   CopyTextEffect,
   FailureEffect,
@@ -46,12 +45,12 @@ export const designToasts: EffectToasts = {
   success: (message, options) => void showSuccessToast(message, options),
 };
 
-/** A sheet already showing is not pushed a second time; pages always are. */
+/**
+ * A sheet already showing is not pushed a second time; pages always are. The whole location tells
+ * them apart: another agent's profile sheet, or the same sheet for other arguments, is another.
+ */
 function pushRouteDefinition(navigator: AppNavigator, route: RouteTarget): void {
-  if (route.presentation !== 'page') {
-    const current = locationSegment(navigator.currentMatchedLocation());
-    if (current === locationSegment(locationWithoutQuery(route.location))) return;
-  }
+  if (route.presentation !== 'page' && navigator.isShowingLocation(route.location)) return;
   navigator.pushLocation(route.location);
 }
 

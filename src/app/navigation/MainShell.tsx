@@ -3,7 +3,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { appServices } from '@/app/di/appServices';
 import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
+import { useAppNavigator, useCurrentLocation } from '@/core/router/appNavigatorContext';
 import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
 import { FcmNotificationViewModel } from '@/features/notifications';
 
@@ -12,10 +13,15 @@ import { tabNames } from './reactNavigationState';
 
 const Tabs = createBottomTabNavigator();
 
-function ShellTabBar({ state }: BottomTabBarProps) {
+/** The selected tab follows the location, so a sheet of the home branch over chats selects home. */
+function ShellTabBar(_props: BottomTabBarProps) {
   const navigator = useAppNavigator();
+  const tab = currentMainTab(useCurrentLocation());
   return (
-    <MainBottomBar currentIndex={state.index} onSelect={(index) => navigator.selectBranch(index)} />
+    <MainBottomBar
+      currentIndex={MainBottomNavigationTabs.indexOf(tab)}
+      onSelect={(index) => navigator.selectBranch(index)}
+    />
   );
 }
 

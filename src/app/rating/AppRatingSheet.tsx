@@ -10,6 +10,7 @@ import {
   RatingStars,
   useAppColors,
   useAppTextStyles,
+  SheetFooter,
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -63,7 +64,11 @@ function RatingSheetBody({ viewModel }: { viewModel: AppRatingViewModel }) {
     <AppBottomSheetFrame
       reserveHeaderSpace
       crossAxisAlignment="center"
-      footerBuilder={footer === null ? undefined : () => footer}
+      footerBuilder={
+        footer === null
+          ? undefined
+          : (insets) => <SheetFooter insets={insets}>{footer}</SheetFooter>
+      }
     >
       <View testID="app-rating-sheet" style={styles.head}>
         <AppImage assetPath={picture} width={160} height={160} fit="cover" />

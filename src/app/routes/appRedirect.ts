@@ -1,18 +1,44 @@
+import { optionalUpdateSheetLocation } from '@/app/version/appVersionCheckViewModel';
 import { formatUri, type RouterUri } from '@/core/router/routerState';
 
 import { legacyDeepLinkRedirect } from './legacyLinks';
 
 export const splashPath = '/splash';
 export const homePath = '/main/home';
+export const loginPath = '/auth/login';
+
+/** The areas only a signed-in user may see: the shell with everything over it, and onboarding. */
+const signedInAreas = ['/main', '/onboarding'];
+/** The offer of an optional update opens at start-up over any page, signed in or not. */
+const openToAll = optionalUpdateSheetLocation;
+
+function isWithin(path: string, area: string): boolean {
+  return path === area || path.startsWith(`${area}/`);
+}
+
+function isSignedInArea(path: string): boolean {
+  return path !== openToAll && signedInAreas.some((area) => isWithin(path, area));
+}
 
 /** Hands a shared referral link on; never awaited by navigation. */
 export type ReferralLinkHandler = (uri: RouterUri) => void;
 
-/** The router's global redirect: referral code, older links, the bare root and the bare "/main". */
-export function appRedirect(uri: RouterUri, onReferralLink: ReferralLinkHandler): string | null {
-  if (uri.queryParameters.has('rc')) onReferralLink(uri);
+/**
+ * The router's global redirect: referral code, older links, the bare root and the bare "/main". The
+ * referral code is handed on once per link, for the location as it was asked for, not again at
+ * every redirect that carries it along. Once the session is known to be gone, every signed-in page
+ * (by a tab, by back or by a link) gives way to the sign-in page until the next sign-in.
+ */
+export function appRedirect(
+  uri: RouterUri,
+  onReferralLink: ReferralLinkHandler,
+  step = 0,
+  isSignedOut: () => boolean = () => false,
+): string | null {
+  if (step === 0 && uri.queryParameters.has('rc')) onReferralLink(uri);
   const legacy = legacyDeepLinkRedirect(uri);
   if (legacy !== null) return legacy;
+  if (isSignedInArea(uri.path) && isSignedOut()) return loginPath;
   if (uri.path === '/') return formatUri({ ...uri, path: splashPath, fragment: '' });
   if (uri.path === '/main') return homePath;
   return null;

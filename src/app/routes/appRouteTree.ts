@@ -1,3 +1,4 @@
+import { includesDevPages } from '@/core/config/appConfig';
 import { appRootNavigatorKey, joinPaths, type RouteTree, type RouterRoute } from '@/core/router';
 import { appPaths } from '@/core/router/appPaths';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
@@ -48,6 +49,7 @@ function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
 /** The whole route tree: the shell's own routes with every feature's table. */
 export function buildAppRouteTree(
   tables: readonly FeatureRouteTable[] = featureRouteTables,
+  withDevPages: boolean = includesDevPages,
 ): RouteTree {
   const homeBranch = grafted(
     HomeRoutes.home.toRouterRoute(undefined, [
@@ -63,7 +65,7 @@ export function buildAppRouteTree(
       ...collect(tables, 'topLevel'),
       IntroRoutes.intro.toRouterRoute(),
       CommonSheetRoutes.appForceUpdate.toRouterRoute(appRootNavigatorKey),
-      DevRoutes.showroom.toRouterRoute(),
+      ...(withDevPages ? [DevRoutes.showroom.toRouterRoute()] : []),
     ],
     shell: {
       branches: [

@@ -1,4 +1,5 @@
 import { appServices } from '@/app/di/appServices';
+import { UserTokenStore } from '@/core/prefs';
 import type { RouterUri } from '@/core/router';
 import { AppNavigator } from '@/core/router/appNavigator';
 import { appPaths } from '@/core/router/appPaths';
@@ -6,6 +7,8 @@ import { appPaths } from '@/core/router/appPaths';
 import { appRedirect } from './appRedirect';
 import { buildAppRouteTree } from './appRouteTree';
 import { ReferralDeepLinkUseCase } from './referralLink';
+
+const isSignedOut = () => appServices.resolve(UserTokenStore).isKnownSignedOut;
 
 function handReferralLinkOn(uri: RouterUri): void {
   if (appServices.isRegistered(ReferralDeepLinkUseCase))
@@ -16,11 +19,10 @@ let router: AppNavigator | undefined;
 
 /** The app's one router, made on first use. */
 export function appRouter(): AppNavigator {
-  router ??= new AppNavigator(buildAppRouteTree(), (uri) => appRedirect(uri, handReferralLinkOn), [
-    appPaths.home,
-    appPaths.agent,
-    appPaths.plan,
-    appPaths.content,
-  ]);
+  router ??= new AppNavigator(
+    buildAppRouteTree(),
+    (uri, step) => appRedirect(uri, handReferralLinkOn, step, isSignedOut),
+    [appPaths.home, appPaths.agent, appPaths.plan, appPaths.content],
+  );
   return router;
 }

@@ -1,3 +1,4 @@
+import { locationWithoutQuery } from '@/core/router/appNavigator';
 import { AppIcons } from '@/design/icons/appIcons';
 import { AppStrings } from '@/l10n';
 
@@ -11,6 +12,19 @@ export const mainTabGlyphs: Record<MainBottomNavigationTab, number> = {
   plan: AppIcons.clipboardList,
   feed: AppIcons.bulb,
 };
+
+const tabRoots: readonly [string, MainBottomNavigationTab][] = [
+  ['/main/content', 'feed'],
+  ['/main/plan', 'plan'],
+  ['/main/agent', 'chats'],
+];
+
+/** The tab a location belongs to; any other location (a sheet over the shell too) is home's. */
+export function currentMainTab(location: string): MainBottomNavigationTab {
+  const path = locationWithoutQuery(location);
+  const found = tabRoots.find(([root]) => path === root || path.startsWith(`${root}/`));
+  return found?.[1] ?? 'home';
+}
 
 export function mainTabLabel(tab: MainBottomNavigationTab): string {
   const strings = AppStrings.current;

@@ -9,6 +9,7 @@ import {
   useAppColors,
   useAppTextStyles,
   usePopRoute,
+  SheetFooter,
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -52,7 +53,7 @@ function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
     <AppBottomSheetFrame
       reserveHeaderSpace
       crossAxisAlignment="center"
-      footerBuilder={() => footer}
+      footerBuilder={(insets) => <SheetFooter insets={insets}>{footer}</SheetFooter>}
     >
       <View testID="app-version-update-sheet" style={styles.body}>
         <AppImage

@@ -98,3 +98,19 @@ export const maxUploadFileMegabytes = megabytes(process.env.EXPO_PUBLIC_MAX_UPLO
 export const safetyReassessmentConfirmationCode =
   process.env.EXPO_PUBLIC_SAFETY_REASSESSMENT_CONFIRMATION_CODE ??
   'USER_CONFIRMS_PAIN_RESOLVED_NO_MEDICAL';
+
+/**
+ * Hosts from which pictures inside assistant replies may load (over https only); by default the
+ * API's own hosts. A picture from anywhere else could track the reader or carry text out in its
+ * address, so it is shown as a link instead.
+ */
+export const mediaHosts: readonly string[] = hostList(
+  process.env.EXPO_PUBLIC_MEDIA_HOSTS ?? 'api.tavir.app,api-stage.tavir.app',
+);
+
+/**
+ * Whether the development pages (the design showroom) are part of the build: in development, and
+ * in a test build that asks for them; never in a build handed to users or shown as a demo.
+ */
+export const includesDevPages: boolean =
+  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_DEV_PAGES === '1';

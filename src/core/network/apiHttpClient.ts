@@ -65,7 +65,7 @@ export class ApiHttpClient {
         thrown instanceof HttpClientError
           ? thrown
           : new HttpClientError(HttpClientErrorKind.unknown, options, null, thrown);
-      for (const interceptor of this.interceptors) interceptor.onError?.(error);
+      for (const interceptor of this.interceptors) await interceptor.onError?.(error, options);
       throw error;
     }
     for (const interceptor of this.interceptors) {

@@ -78,10 +78,40 @@ export function toHttpClientError(error: unknown, options: HttpRequestOptions): 
   return new HttpClientError(HttpClientErrorKind.unknown, options, null, error.cause ?? error);
 }
 
+/**
+ * Aborts a request that shows no sign of the server within the connect time-out: the platforms
+ * under axios tell no connect apart, so the first bytes sent or received count as connected. The
+ * receive time-out (axios's own) bounds the whole exchange.
+ */
+class ConnectTimer {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  timedOut = false;
+
+  constructor(timeoutMs: number, outer: AbortSignal | undefined) {
+    if (outer?.aborted) this.controller.abort();
+    outer?.addEventListener('abort', () => this.controller.abort(), { once: true });
+    this.timer = setTimeout(() => {
+      this.timedOut = true;
+      this.controller.abort();
+    }, timeoutMs);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  connected = (): void => {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  };
+}
+
 /** The wire layer on axios; bodies are read as text so that the JSON reader sees every literal. */
 export function axiosTransport(instance: AxiosInstance = createAxios()): HttpTransport {
   return {
     async send(options) {
+      const connect = new ConnectTimer(options.connectTimeoutMs, options.signal);
       try {
         const response = await instance.request({
           method: options.method,
@@ -92,7 +122,9 @@ export function axiosTransport(instance: AxiosInstance = createAxios()): HttpTra
           data: options.body,
           headers: options.headers,
           timeout: options.receiveTimeoutMs,
-          signal: options.signal,
+          signal: connect.signal,
+          onUploadProgress: connect.connected,
+          onDownloadProgress: connect.connected,
           responseType: responseTypes[options.responseKind],
           transformResponse: [(data: unknown) => data],
           validateStatus: (status) => status >= 200 && status < 300,
@@ -103,7 +135,12 @@ export function axiosTransport(instance: AxiosInstance = createAxios()): HttpTra
           headers: headersOf(response.headers),
         };
       } catch (error) {
+        if (connect.timedOut) {
+          throw new HttpClientError(HttpClientErrorKind.connectionTimeout, options, null, error);
+        }
         throw toHttpClientError(error, options);
+      } finally {
+        connect.connected();
       }
     },
   };

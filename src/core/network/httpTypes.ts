@@ -35,7 +35,8 @@ export interface HttpResponse {
 export interface HttpInterceptor {
   onRequest?(options: HttpRequestOptions): HttpRequestOptions | Promise<HttpRequestOptions>;
   onResponse?(response: HttpResponse, options: HttpRequestOptions): HttpResponse;
-  onError?(error: HttpClientError): void;
+  /** Awaited before the error is thrown on; `sent` holds the headers the error masks. */
+  onError?(error: HttpClientError, sent: HttpRequestOptions): void | Promise<void>;
 }
 
 /** Sends one request on the wire; throws an HttpClientError. */

@@ -1,3 +1,4 @@
+import { AppLogger } from '@/core/log/appLogger';
 import { runLocalOperation, runLocalVoidOperation } from '@/core/repository/localOperations';
 import type { OperationResult } from '@/core/result/operationResult';
 
@@ -53,11 +54,23 @@ export class IntroRepository {
   private mark(name: string, change: Change): Promise<OperationResult<void>> {
     const run = this.queue.then(() =>
       runLocalVoidOperation(name, async () => {
-        const status = (await this.store.read()) ?? IntroStatus.defaults;
-        await this.store.write(change(status));
+        await this.store.write(change(await this.readForChange()));
       }),
     );
     this.queue = run;
     return run;
+  }
+
+  /**
+   * A stored value that cannot be read would fail every mark, and every intro would show at every
+   * launch: the mark starts from the defaults instead and so replaces it.
+   */
+  private async readForChange(): Promise<IntroStatus> {
+    try {
+      return (await this.store.read()) ?? IntroStatus.defaults;
+    } catch (error) {
+      AppLogger.warning('Stored intro status unreadable; replacing it', { error });
+      return IntroStatus.defaults;
+    }
   }
 }

@@ -25,6 +25,11 @@ export class UserTokenInfo {
     return new UserTokenInfo(accessToken ?? '', id);
   }
 
+  /** Only a token with a user counts as signed in and is sent to the server. */
+  get isSignedIn(): boolean {
+    return this.accessToken !== '' && this.userId !== null;
+  }
+
   toJson(): JsonObject {
     return { accessToken: this.accessToken, userId: this.userId };
   }

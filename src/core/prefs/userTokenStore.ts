@@ -7,22 +7,46 @@ import { PreferenceKeys } from './preferenceKeys';
 import { UserTokenInfo } from './userTokenInfo';
 
 const key = PreferenceKeys.userTokenInfo;
+/** Stands where a session could not be removed; read as no session. */
+const signedOutMarker = 'signed-out';
 
 /**
  * The session under "sp_user_token_info", encrypted at rest. A plain value left by an earlier
  * version is read once, written back encrypted and removed from the plain store.
  */
 export class UserTokenStore {
+  /** What the last read, write or removal of this run found; unknown before the first. */
+  private presence: 'unknown' | 'signedIn' | 'signedOut' = 'unknown';
+  /** Counts writes and removals, so a read that a sign-in overtook tells nothing of the present. */
+  private changes = 0;
+
   constructor(
     private readonly secure: SecureValueStore,
     private readonly preferences: PreferencesAccess,
   ) {}
 
+  /**
+   * Known, without waiting, to hold no session: read as absent, or removed (even when the removal
+   * failed). The router keeps the signed-in pages closed then.
+   */
+  get isKnownSignedOut(): boolean {
+    return this.presence === 'signedOut';
+  }
+
   async readUserTokenInfo(): Promise<UserTokenInfo | null> {
-    const sealed = await this.secure.read(key);
-    if (sealed !== null) return UserTokenInfo.fromJson(parseJsonText(sealed));
+    const changesBefore = this.changes;
+    const info = await this.readStored();
+    if (this.changes === changesBefore) this.presence = info?.isSignedIn ? 'signedIn' : 'signedOut';
+    return info;
+  }
+
+  private async readStored(): Promise<UserTokenInfo | null> {
     const preferences = await this.preferences.open();
     const plain = preferences.getText(key);
+    if (plain === signedOutMarker) return null;
+    const sealed = await this.secure.read(key);
+    if (sealed === signedOutMarker) return null;
+    if (sealed !== null) return UserTokenInfo.fromJson(parseJsonText(sealed));
     if (plain === null) return null;
     const info = UserTokenInfo.fromJson(parseJsonText(plain));
     await this.secure.write(key, plain);
@@ -31,16 +55,28 @@ export class UserTokenStore {
   }
 
   async writeUserTokenInfo(info: UserTokenInfo): Promise<void> {
+    this.changes++;
     try {
       await this.secure.write(key, JSON.stringify(info.toJson()));
+      const preferences = await this.preferences.open();
+      if (preferences.getText(key) === signedOutMarker && !(await preferences.remove(key))) {
+        throw new Error('SharedPreferences remove of the signed-out marker returned false');
+      }
+      this.presence = info.isSignedIn ? 'signedIn' : 'signedOut';
     } catch (error) {
       AppLogger.error('Failed to save user token info', error);
       throw new Error('Failed to save user token info to SharedPreferences', { cause: error });
     }
   }
 
-  /** Removes the session; a removal that fails is passed on, never reported as done. */
+  /**
+   * Removes the session; a removal that fails is passed on, never reported as done. The session
+   * is then overwritten with a marker that reads as signed out, so the next start does not take
+   * the old user as signed in.
+   */
   async clearUserTokenInfo(): Promise<void> {
+    this.changes++;
+    this.presence = 'signedOut';
     try {
       await this.secure.delete(key);
       const preferences = await this.preferences.open();
@@ -49,7 +85,22 @@ export class UserTokenStore {
       }
     } catch (error) {
       AppLogger.error('Failed to clear user token info', error);
+      await this.markSignedOut();
       throw error;
+    }
+  }
+
+  private async markSignedOut(): Promise<void> {
+    try {
+      await this.secure.write(key, signedOutMarker);
+      return;
+    } catch (error) {
+      AppLogger.error('Failed to overwrite user token info', error);
+    }
+    try {
+      if (await (await this.preferences.open()).setText(key, signedOutMarker)) return;
+    } catch (error) {
+      AppLogger.error('Failed to mark user token info as signed out', error);
     }
   }
 }

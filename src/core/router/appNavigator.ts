@@ -12,7 +12,7 @@ import {
   type NavState,
 } from './navigationState';
 import { resolveLocation, type GlobalRedirect, type Resolution } from './resolveLocation';
-import type { MatchChain } from './routeMatcher';
+import { matchLocation, type MatchChain } from './routeMatcher';
 import { RouteResults } from './routeResults';
 import { joinPaths, type RouteTree } from './routerRoute';
 
@@ -56,6 +56,7 @@ function branchStartsOf(tree: RouteTree, tabRoots: readonly string[]): BranchSta
 export class AppNavigator {
   readonly branchStarts: BranchStarts;
   private readonly results = new RouteResults();
+  private readonly listeners = new Set<() => void>();
   private counter = 0;
   private host: NavigationHost | null = null;
 
@@ -126,6 +127,14 @@ export class AppNavigator {
     return this.currentEntry()?.location ?? '';
   }
 
+  /**
+   * Whether the current route shows this very location, its arguments included. The location is
+   * matched as it is: a look-up is no navigation, so no redirect (and none of its effects) runs.
+   */
+  isShowingLocation(location: string): boolean {
+    return matchLocation(this.tree, location)?.location === this.currentMatchedLocation();
+  }
+
   isCurrentLocation(path: string): boolean {
     return locationSegment(this.currentMatchedLocation()) === locationSegment(path);
   }
@@ -137,6 +146,13 @@ export class AppNavigator {
   /** Called by the host after every change, also those the platform made (back gestures). */
   onStateChanged(state: NavState): void {
     this.results.settle(entryKeys(state));
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Told after every change of the navigation state; answers the way to stop. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
 
   private get state(): NavState {

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 
 import { StateError } from '@/core/errors/platformErrors';
 
@@ -10,4 +10,13 @@ export function useAppNavigator(): AppNavigator {
   const navigator = useContext(AppNavigatorContext);
   if (navigator === null) throw new StateError('No AppNavigatorContext above this element');
   return navigator;
+}
+
+/** The current location, followed through every change (pushes, pops, tab switches, links). */
+export function useCurrentLocation(): string {
+  const navigator = useAppNavigator();
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.currentMatchedLocation(),
+  );
 }

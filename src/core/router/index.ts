@@ -41,7 +41,7 @@ export {
   notFoundPath,
   type NavigationHost,
 } from './appNavigator';
-export { AppNavigatorContext, useAppNavigator } from './appNavigatorContext';
+export { AppNavigatorContext, useAppNavigator, useCurrentLocation } from './appNavigatorContext';
 export { appPaths } from './appPaths';
 export {
   commonSheetPaths,

@@ -71,11 +71,21 @@ function freshShell(starts: BranchStarts, branchIndex: number): ShellEntry {
   };
 }
 
-/** Keeps the keys of entries that stay the same, so their pages keep their state. */
+const pathOf = (location: string) => location.split('?')[0];
+
+/**
+ * Keeps the entries that stay the same, so their pages keep their state. A page beneath the last
+ * one stays too when only the query differs: it is the query of the sheet or page opened over it.
+ */
 function keepKeys(previous: readonly NavEntry[], next: readonly NavEntry[]): NavEntry[] {
   return next.map((entry, i) => {
     const old = previous[i];
-    return old?.fullPath === entry.fullPath && old.location === entry.location ? old : entry;
+    if (old?.fullPath !== entry.fullPath) return entry;
+    const beneath = i < next.length - 1;
+    const same = beneath
+      ? pathOf(old.location) === pathOf(entry.location)
+      : old.location === entry.location;
+    return same ? old : entry;
   });
 }
 

@@ -4,7 +4,8 @@ import { parseLocation, type RouterUri } from './routerState';
 
 export const redirectLimit = 5;
 
-export type GlobalRedirect = (uri: RouterUri) => string | null;
+/** `step` counts the redirects taken so far: 0 for the location as it was asked for. */
+export type GlobalRedirect = (uri: RouterUri, step: number) => string | null;
 
 export type Resolution =
   | { readonly kind: 'matched'; readonly chain: MatchChain }
@@ -27,7 +28,7 @@ export function resolveLocation(
 ): Resolution {
   let current = location;
   for (let redirects = 0; ; redirects++) {
-    const target = redirect(parseLocation(current));
+    const target = redirect(parseLocation(current), redirects);
     const chain = target === null ? matchLocation(tree, current) : null;
     const next = target ?? (chain === null ? null : routeRedirect(chain));
     if (next === null) {

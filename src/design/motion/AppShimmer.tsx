@@ -5,6 +5,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useNativeDriver } from './nativeDriver';
 import type { ShimmerDirection } from './shimmerGeometry';
 import { useAnimationsEnabled } from './tickerMode';
+import { useSvgId } from '../painters/useSvgId';
 import { useAppColors } from '../theme/ThemeProvider';
 
 interface Props {
@@ -24,6 +25,7 @@ export function AppShimmer({
   duration = 1500,
   direction = 'leftToRight',
 }: Props) {
+  const sheenId = useSvgId('sheen');
   const { overlay } = useAppColors();
   const [progress] = useState(() => new Animated.Value(0));
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -71,7 +73,7 @@ export function AppShimmer({
         >
           <Svg width={horizontal ? band : size.width} height={horizontal ? size.height : band}>
             <LinearGradient
-              id="sheen"
+              id={sheenId}
               x1="0"
               y1="0"
               x2={horizontal ? '1' : '0'}
@@ -81,7 +83,7 @@ export function AppShimmer({
               <Stop offset="0.5" stopColor={highlight} stopOpacity={0.8} />
               <Stop offset="1" stopColor={highlight} stopOpacity={0} />
             </LinearGradient>
-            <Rect width="100%" height="100%" fill="url(#sheen)" />
+            <Rect width="100%" height="100%" fill={`url(#${sheenId})`} />
           </Svg>
         </Animated.View>
       ) : null}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { cornerGlowRadius } from './beamGeometry';
+import { useSvgId } from './useSvgId';
 
 /** Radial glows from the top corners, left and right (physical corners). */
 export function CornerGlow({
@@ -14,6 +15,7 @@ export function CornerGlow({
   rightColor?: string | null;
   intensity?: number;
 }) {
+  const prefix = useSvgId('corner');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const r = cornerGlowRadius(size.width, size.height, intensity);
   const glow = (id: string, color: string, cx: number) => [
@@ -31,8 +33,8 @@ export function CornerGlow({
     >
       {size.width > 0 && size.height > 0 ? (
         <Svg width={size.width} height={size.height}>
-          {leftColor ? glow('corner-left', leftColor, 0) : null}
-          {rightColor ? glow('corner-right', rightColor, size.width) : null}
+          {leftColor ? glow(`${prefix}-left`, leftColor, 0) : null}
+          {rightColor ? glow(`${prefix}-right`, rightColor, size.width) : null}
         </Svg>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { arcPath } from './arcGeometry';
+import { useSvgId } from './useSvgId';
 
 /** A ring whose progress arc starts 5 degrees left of the top, in a gradient of two colours. */
 export function GradientRing({
@@ -16,11 +17,12 @@ export function GradientRing({
   trackColor: string;
   strokeWidth?: number;
 }) {
+  const ringGradientId = useSvgId('ring-gradient');
   const c = size / 2;
   const r = size / 2 - 5;
   return (
     <Svg width={size} height={size}>
-      <LinearGradient id="ring-gradient" x1="0" y1="0" x2="1" y2="1">
+      <LinearGradient id={ringGradientId} x1="0" y1="0" x2="1" y2="1">
         <Stop offset="0" stopColor={gradientColors[0]} />
         <Stop offset="1" stopColor={gradientColors[1]} />
       </LinearGradient>
@@ -33,7 +35,7 @@ export function GradientRing({
       {progress > 0 ? (
         <Path
           d={arcPath(c, c, r, -1.658063, -2 * Math.PI * Math.min(progress, 1))}
-          stroke="url(#ring-gradient)"
+          stroke={`url(#${ringGradientId})`}
           strokeWidth={strokeWidth}
           fill="none"
           strokeLinecap="round"

@@ -4,4 +4,5 @@ export { onboardingPaths, onboardingRoutesTargets } from './ui/onboardingTargets
 export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
 export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
 export { registerOnboardingServices } from './register';
+export { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';
 export { OnboardingRoutes, onboardingRouteTable } from './routes';

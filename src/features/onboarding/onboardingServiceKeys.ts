@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { serviceToken } from '@/core/registry/serviceRegistry';
 
 import type { OnboardingApi } from './data/onboardingApi';
@@ -14,4 +16,11 @@ export const OnboardingChatServicesKey =
 /** Registered by the notifications area; until then the permission reads as not granted. */
 export const NotificationPermissionReadingKey = serviceToken<NotificationPermissionReading>(
   'NotificationPermissionReading',
+);
+/**
+ * The sheet on which a new user enters a friend's invitation code, over the onboarding start.
+ * Registered by the area that applies referral codes (subscriptions and payments).
+ */
+export const OnboardingReferralCodeSheetKey = serviceToken<() => ReactNode>(
+  'OnboardingReferralCodeSheet',
 );

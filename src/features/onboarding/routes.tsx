@@ -9,7 +9,11 @@ import {
 } from '@/core/router';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { useServiceResolver } from '@/core/viewmodel/viewModelContext';
 import { featureSlugFromText, type FeatureSlug } from '@/domain/agents';
+
+import { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';
+import { onboardingPaths } from './ui/onboardingTargets';
 
 const ForkTavirPage = lazyScreen(() =>
   import('./ui/pages/ForkTavirPage').then((module) => module.ForkTavirPage),
@@ -50,6 +54,13 @@ let splash: TypedRoute<AgentIntroSheetArgs> | undefined;
 let chat: TypedRoute<AgentIntroSheetArgs> | undefined;
 let skipOnboardingSheet: SimpleRoute | undefined;
 let requestPermissions: SimpleRoute | undefined;
+let referralCodeSheet: SimpleRoute | undefined;
+
+/** The sheet of the area that registered it (see `OnboardingReferralCodeSheetKey`). */
+function ReferralCodeSheet() {
+  const drawSheet = useServiceResolver().resolve(OnboardingReferralCodeSheetKey);
+  return drawSheet();
+}
 
 export const OnboardingRoutes = {
   get onboarding() {
@@ -78,6 +89,13 @@ export const OnboardingRoutes = {
       () => <SkipOnboardingSheet />,
     ));
   },
+  get referralCodeSheet() {
+    return (referralCodeSheet ??= SimpleRoute.bottomSheet(
+      '/referral-code-sheet',
+      onboardingPaths.referralCodeSheet,
+      () => <ReferralCodeSheet />,
+    ));
+  },
   get requestPermissions() {
     return (requestPermissions ??= SimpleRoute.page(
       '/request-permissions',
@@ -95,6 +113,7 @@ export const onboardingRouteTable: FeatureRouteTable = {
         OnboardingRoutes.skipOnboardingSheet.toRouterRoute(appRootNavigatorKey),
       ]),
       OnboardingRoutes.requestPermissions.toRouterRoute(),
+      OnboardingRoutes.referralCodeSheet.toRouterRoute(appRootNavigatorKey),
     ]),
   ],
 };

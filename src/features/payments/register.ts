@@ -1,9 +1,12 @@
+import { createElement } from 'react';
+
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { paymentGatewayHosts } from '@/core/config/appConfig';
 import { ApiHttpClient } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
 import { GetCurrentUserIdUseCase, SignedOutHooks } from '@/features/auth';
+import { OnboardingReferralCodeSheetKey } from '@/features/onboarding';
 import {
   UserRepositoryKey,
   GetUserProfileUseCase,
@@ -20,6 +23,7 @@ import { ApplyReferralUseCase } from './domain/referralUseCases';
 import { WalletChannelListener } from './domain/walletChannelListener';
 import { BillingApiKey, BillingRepositoryKey, PaymentServiceKey } from './paymentsServiceKeys';
 import { AppCoinCountsViewModel } from './ui/coins/appCoinCountsViewModel';
+import { LazyReferralCodeSheet } from './ui/referral/lazyReferralCodeSheet';
 import { UserSubscriptionViewModel } from './ui/subscription/userSubscriptionViewModel';
 
 const billingUseCases = [
@@ -29,7 +33,10 @@ const billingUseCases = [
   billing.GetPaymentUseCase,
 ] as const;
 
+const drawReferralCodeSheet = () => createElement(LazyReferralCodeSheet);
+
 export function registerPaymentServices(registry: AppServiceRegistry): void {
+  registry.registerSingleton(OnboardingReferralCodeSheetKey, () => drawReferralCodeSheet);
   registry.registerLazySingleton(
     BillingApiKey,
     (r) => new BillingApiImpl(r.resolve(ApiHttpClient)),

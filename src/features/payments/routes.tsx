@@ -9,6 +9,7 @@ import { lazyScreen } from '@/core/router';
 
 import { PaymentRouteArgs } from './navigation/paymentRouteArgs';
 import { subscriptionPaths as paths } from './navigation/subscriptionTargets';
+import { LazyReferralCodeSheet } from './ui/referral/lazyReferralCodeSheet';
 
 const BuyPlanSheet = lazyScreen(() =>
   import('./ui/sheets/BuyPlanSheet').then((module) => module.BuyPlanSheet),
@@ -57,9 +58,6 @@ const TransactionsHistoryPage = lazyScreen(() =>
 );
 const ReferralInviteSheet = lazyScreen(() =>
   import('./ui/referral/ReferralInviteSheet').then((module) => module.ReferralInviteSheet),
-);
-const ReferralCodeSheet = lazyScreen(() =>
-  import('./ui/referral/ReferralCodeSheet').then((module) => module.ReferralCodeSheet),
 );
 
 const segment = (fullPath: string) => `/${fullPath.split('/').at(-1)}`;
@@ -121,7 +119,7 @@ const routes = {
     <ReferralInviteSheet />
   )),
   referralCodeEntrySheet: simple(SimpleRoute.bottomSheet, paths.referralCodeEntrySheet, () => (
-    <ReferralCodeSheet />
+    <LazyReferralCodeSheet />
   )),
 };
 

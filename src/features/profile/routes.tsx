@@ -24,6 +24,9 @@ const RulerAnswerSheet = lazyScreen(() =>
 const SingleSelectAnswerSheet = lazyScreen(() =>
   import('./ui/pages/SingleSelectAnswerSheet').then((module) => module.SingleSelectAnswerSheet),
 );
+const TextAnswerSheet = lazyScreen(() =>
+  import('./ui/pages/TextAnswerSheet').then((module) => module.TextAnswerSheet),
+);
 const AddMedicationSheet = lazyScreen(() =>
   import('./ui/health/AddMedicationSheet').then((module) => module.AddMedicationSheet),
 );
@@ -108,6 +111,9 @@ export const ProfileRoutes = {
   get dateInputSheet() {
     return sheet('/date-input-sheet', answerSheetPaths.date, DateAnswerSheet);
   },
+  get textInputSheet() {
+    return sheet('/text-input-sheet', answerSheetPaths.text, TextAnswerSheet);
+  },
 };
 
 export const profileRouteTable: FeatureRouteTable = {
@@ -121,6 +127,7 @@ export const profileRouteTable: FeatureRouteTable = {
       ProfileRoutes.singleSelectSheet.toRouterRoute(appRootNavigatorKey),
       ProfileRoutes.multiSelectSheet.toRouterRoute(appRootNavigatorKey),
       ProfileRoutes.dateInputSheet.toRouterRoute(appRootNavigatorKey),
+      ProfileRoutes.textInputSheet.toRouterRoute(appRootNavigatorKey),
     ]),
   ],
 };

@@ -27,6 +27,8 @@ const keysBeyondTheKeyLists = [
   'sportSafetyProfileRemoveFactAction',
   'exercisePlayerPlaceholderTitle',
   'exercisePlayerPlaceholderDescription',
+  // Google sign-in where the platform has no credential manager.
+  'googleSignInUnavailable',
 ];
 
 const keys = Object.keys(persianCatalogueData);

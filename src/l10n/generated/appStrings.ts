@@ -3310,6 +3310,13 @@ export abstract class AppStringsMessages {
     return lookupMessage('بازگشت به صفحه اصلی', 'goHome');
   }
 
+  get googleSignInUnavailable(): string {
+    return lookupMessage(
+      'ورود با گوگل اینجا در دسترس نیست. با شماره موبایل وارد شو.',
+      'googleSignInUnavailable',
+    );
+  }
+
   get hard(): string {
     return lookupMessage('سخت', 'hard');
   }

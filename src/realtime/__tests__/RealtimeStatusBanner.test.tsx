@@ -1,6 +1,8 @@
 import { fireEvent, render } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { BroadcastController } from '@/core/stream';
+import { parseColor } from '@/design/tokens/color';
 import { AppStrings } from '@/l10n';
 
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
@@ -28,6 +30,11 @@ describe('RealtimeStatusBanner', () => {
     const { service } = serviceWith(status);
     const screen = render(<RealtimeStatusBanner service={service} visible={visible} />);
     expect(screen.getByText(text())).toBeTruthy();
+    // It floats over the messages, so its own tint must sit on something opaque.
+    const { backgroundColor } = StyleSheet.flatten(
+      screen.getByTestId('realtime-status-banner').props.style,
+    );
+    expect(parseColor(String(backgroundColor)).a).toBe(1);
   });
 
   it.each([

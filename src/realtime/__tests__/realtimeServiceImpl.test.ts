@@ -1,18 +1,33 @@
+import {
+  AuthFailure,
+  AuthFailureType,
+  NetworkFailure,
+  NetworkFailureType,
+  ServerFailure,
+} from '@/core/failure';
+import { OperationResult } from '@/core/result';
+
 import { RealtimeUnauthorizedError } from '../client/realtimeClient';
 import { RealtimeToken } from '../data/realtimeToken';
+import { RealtimeTokenFetchError, realtimeTokenSourceOf } from '../data/realtimeTokenSource';
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
 import { RealtimeServiceImpl } from '../realtimeServiceImpl';
 import { FakeRealtimeClient } from './fakeRealtimeClient';
 
 const usableToken = new RealtimeToken({ token: 't-1', url: 'ws://realtime.test/connection' });
 
-function setUp(tokens: (RealtimeToken | undefined)[] = [usableToken]) {
+type TokenSource = () => Promise<RealtimeToken | undefined>;
+
+function setUp(tokens: (RealtimeToken | undefined)[] | TokenSource = [usableToken]) {
   const logLines: { message: string; details?: Record<string, unknown> }[] = [];
   const reports: string[] = [];
   const clients: FakeRealtimeClient[] = [];
   let tokenRequests = 0;
   const service = new RealtimeServiceImpl({
-    tokenSource: async () => tokens[Math.min(tokenRequests++, tokens.length - 1)],
+    tokenSource: async () => {
+      const request = tokenRequests++;
+      return typeof tokens === 'function' ? tokens() : tokens[Math.min(request, tokens.length - 1)];
+    },
     createClient: (url, config) => {
       const client = new FakeRealtimeClient(url, config);
       clients.push(client);
@@ -146,6 +161,71 @@ describe('RealtimeServiceImpl', () => {
     expect(messages()).toContain('[Realtime] token refresh failed — empty token');
   });
 
+  it('hands a refresh that failed on the way back to the client to retry, and goes on after', async () => {
+    const answers: (() => RealtimeToken)[] = [
+      () => usableToken,
+      () => {
+        throw new RealtimeTokenFetchError(new Error('503'));
+      },
+      () => new RealtimeToken({ token: 't-2', url: usableToken.url }),
+    ];
+    const { service, clients } = setUp(async () => answers.shift()!());
+    service.subscribe('news');
+    await settle();
+    const refresh = clients[0]!.config.getToken;
+    const failed = await refresh().catch((error: unknown) => error);
+    expect(failed).toBeInstanceOf(RealtimeTokenFetchError);
+    expect(failed).not.toBeInstanceOf(RealtimeUnauthorizedError);
+    await expect(refresh()).resolves.toBe('t-2');
+  });
+
+  describe('work that was waiting for a token', () => {
+    function heldTokens() {
+      const waiting: ((token: RealtimeToken) => void)[] = [];
+      const source: TokenSource = () => new Promise((resolve) => waiting.push(resolve));
+      return { source, answer: (index: number) => waiting[index]!(usableToken) };
+    }
+
+    it('is dropped by a logout: no socket of the old user, the next user gets their own', async () => {
+      const tokens = heldTokens();
+      const { service, clients } = setUp(tokens.source);
+      service.subscribe('chat:old-user');
+      await settle();
+      await service.disconnect();
+      service.subscribe('chat:new-user');
+      await settle();
+
+      tokens.answer(0);
+      await settle();
+      expect(clients).toHaveLength(0);
+
+      tokens.answer(1);
+      await settle();
+      expect(clients).toHaveLength(1);
+      expect([...clients[0]!.subscriptions.keys()]).toEqual(['chat:new-user']);
+    });
+
+    it('subscribes no channel whose last handle went meanwhile, and a later subscribe activates', async () => {
+      const tokens = heldTokens();
+      const { service, clients } = setUp(tokens.source);
+      const early = service.subscribe('news');
+      await early.release();
+      tokens.answer(0);
+      await settle();
+      expect(clients[0]!.subscriptions.has('news')).toBe(false);
+
+      const later = service.subscribe('news');
+      const activations = collect(later.activations);
+      await settle();
+      await settle();
+      expect(clients[0]!.subscriptions.get('news')!.subscribeCalls).toBe(1);
+      expect(activations).toHaveLength(1);
+
+      await later.release();
+      expect(clients[0]!.subscriptions.has('news')).toBe(false);
+    });
+  });
+
   it('closes every channel at logout and treats older handles as released', async () => {
     const { service, clients } = setUp();
     const handles = ['a', 'b', 'c'].map((name) => service.subscribe(name));
@@ -171,5 +251,28 @@ describe('RealtimeServiceImpl', () => {
     clients[0]!.state = 'disconnected';
     await service.onAppResumed();
     expect(clients[0]!.connectCalls).toBe(2);
+  });
+});
+
+describe('realtimeTokenSourceOf', () => {
+  it.each([
+    ['a token', OperationResult.success(usableToken), usableToken],
+    ['no token', OperationResult.success(null), undefined],
+    [
+      'a 401',
+      OperationResult.failure(new AuthFailure({ type: AuthFailureType.tokenExpired })),
+      undefined,
+    ],
+  ])('answers %s as it is', async (_case, result, expected) => {
+    await expect(realtimeTokenSourceOf(async () => result)()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['a 500', new ServerFailure({ statusCode: 500 })],
+    ['no network', new NetworkFailure({ type: NetworkFailureType.noConnection })],
+    ['a time-out', new NetworkFailure({ type: NetworkFailureType.timeout })],
+  ])('throws %s as a fetch to retry, not as a missing token', async (_case, failure) => {
+    const source = realtimeTokenSourceOf(async () => OperationResult.failure(failure));
+    await expect(source()).rejects.toBeInstanceOf(RealtimeTokenFetchError);
   });
 });

@@ -31,36 +31,40 @@ export function RealtimeStatusBanner({ service, visible }: RealtimeStatusBannerP
   const tint = down ? colors.surface.dangerTint : colors.surface.layer1;
   const textColor = (down ? colors.text.danger : colors.text.secondary) as string;
   return (
+    // The tints are see-through; the page colour beneath keeps the text readable over messages.
     <View
       testID="realtime-status-banner"
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 8,
-        paddingHorizontal: 12,
-        paddingVertical: 8,
-        borderRadius: 12,
-        backgroundColor: tint,
-      }}
+      style={{ borderRadius: 12, overflow: 'hidden', backgroundColor: colors.surface.primary }}
     >
-      {down ? (
-        <AppIcon icon={AppIcons.messageReport} size="size20" color={textColor} />
-      ) : (
-        <AppLoadingIndicator size="small" color={textColor} />
-      )}
-      <AppText style={[recolor(textStyles.size14.regular, textColor), { flex: 1 }]}>
-        {down ? strings.websocketDisconnected : strings.websocketConnecting}
-      </AppText>
-      {down ? (
-        <AppButton
-          label={strings.websocketRetry}
-          size="size32"
-          type="secondary"
-          width="fitContent"
-          onPressed={() => void service.reconnect()}
-          testID="realtime-retry"
-        />
-      ) : null}
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          gap: 8,
+          paddingHorizontal: 12,
+          paddingVertical: 8,
+          backgroundColor: tint,
+        }}
+      >
+        {down ? (
+          <AppIcon icon={AppIcons.messageReport} size="size20" color={textColor} />
+        ) : (
+          <AppLoadingIndicator size="small" color={textColor} />
+        )}
+        <AppText style={[recolor(textStyles.size14.regular, textColor), { flex: 1 }]}>
+          {down ? strings.websocketDisconnected : strings.websocketConnecting}
+        </AppText>
+        {down ? (
+          <AppButton
+            label={strings.websocketRetry}
+            size="size32"
+            type="secondary"
+            width="fitContent"
+            onPressed={() => void service.reconnect()}
+            testID="realtime-retry"
+          />
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -83,6 +83,18 @@ describe('effect dispatch', () => {
     expect(depth()).toBe(4);
   });
 
+  it('tells sheets apart by their whole location', () => {
+    const { performer, depth, current } = setUp('/main/agent');
+    const profileSheet = (slug: string) =>
+      ({ location: `/main/agent/${slug}/profile-sheet`, presentation: 'bottomSheet' }) as const;
+    performer.perform(new PushRouteEffect(profileSheet('diet')));
+    performer.perform(new PushRouteEffect(profileSheet('sleep')));
+    expect(depth()).toBe(3);
+    expect(current()).toBe('/main/agent/sleep/profile-sheet');
+    performer.perform(new PushRouteEffect(profileSheet('sleep')));
+    expect(depth()).toBe(3);
+  });
+
   it('hands the pop result to the route that pushed for it', async () => {
     const { performer, current } = setUp('/main/home');
     const onResult = jest.fn();

@@ -35,6 +35,12 @@ const routes = {
     <Text>inner sheet</Text>
   )),
   agents: SimpleRoute.page('/main/agent', '/main/agent', () => <Text>agents root</Text>),
+  agentSheet: TypedRoute.bottomSheet(
+    ':id/profile-sheet',
+    '/main/agent/:id/profile-sheet',
+    (state) => new ItemArgs(requiredPathParameter(state, 'id')),
+    (_, args) => <Text>{`profile of ${args.id}`}</Text>,
+  ),
   search: SimpleRoute.page('search', '/main/agent/search', () => <Text>agent search</Text>),
   item: TypedRoute.page(
     '/main/plan/:id',
@@ -54,7 +60,12 @@ const tree: RouteTree = {
           ]),
         ]),
       ],
-      [routes.agents.toRouterRoute(undefined, [routes.search.toRouterRoute()])],
+      [
+        routes.agents.toRouterRoute(undefined, [
+          routes.search.toRouterRoute(),
+          routes.agentSheet.toRouterRoute(appRootNavigatorKey),
+        ]),
+      ],
       [routes.item.toRouterRoute()],
       [],
     ],
@@ -149,6 +160,38 @@ describe('AppNavigationContainer', () => {
     expect(navigator.canPopRoute()).toBe(true);
     await act(async () => navigator.popWithResult());
     expect(navigator.currentMatchedLocation()).toMatch(/splash$/);
+  });
+
+  it('selects the tab of the location, also for a sheet of another branch', async () => {
+    const navigator = renderApp();
+    const selected = () =>
+      ['home', 'chats', 'plan', 'feed'].filter(
+        (tab) =>
+          screen.getByTestId(`main-tab-${tab}`, { includeHiddenElements: true }).props
+            .accessibilityState?.selected,
+      );
+    act(() => navigator.goToLocation('/main/agent'));
+    expect(await screen.findByText('agents root')).toBeTruthy();
+    expect(selected()).toEqual(['chats']);
+    act(() => navigator.pushLocation('/main/home/rating-sheet'));
+    expect(await screen.findByText('rating sheet')).toBeTruthy();
+    expect(selected()).toEqual(['home']);
+    await act(async () => navigator.popWithResult());
+    expect(selected()).toEqual(['chats']);
+  });
+
+  it('pushes a sheet over a sheet of the same screen without deprecated calls', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const navigator = renderApp();
+    act(() => navigator.goToLocation('/main/agent'));
+    act(() => navigator.pushLocation('/main/agent/diet/profile-sheet'));
+    expect(await screen.findByText('profile of diet')).toBeTruthy();
+    act(() => navigator.pushLocation('/main/agent/sleep/profile-sheet'));
+    expect(await screen.findByText('profile of sleep')).toBeTruthy();
+    await act(async () => navigator.popWithResult());
+    expect(navigator.currentMatchedLocation()).toBe('/main/agent/diet/profile-sheet');
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('deprecated'))).toEqual([]);
+    warn.mockRestore();
   });
 
   it('shows the not-found page for an unknown location', async () => {

@@ -1,4 +1,6 @@
 import { tree } from '@/core/router/__tests__/routeFixtures';
+import { AppNavigator } from '@/core/router/appNavigator';
+import { focusedEntry } from '@/core/router/navigationState';
 import { resolveLocation } from '@/core/router/resolveLocation';
 import { parseLocation } from '@/core/router/routerState';
 
@@ -47,6 +49,34 @@ describe('appRedirect', () => {
     },
   );
 
+  it.each([
+    ['/main/home', '/auth/login'],
+    ['/main/agent/diet/chat/7', '/auth/login'],
+    ['/main/home/sheet/referral-sheet', '/auth/login'],
+    ['/onboarding/referral-code-sheet', '/auth/login'],
+    ['/auth/login-otp', null],
+    ['/splash', null],
+    ['/mainly', null],
+    ['/main/home/sheet/app-version-update-sheet', null],
+  ])('once signed out, sends %s to %s', (location, target) => {
+    expect(
+      appRedirect(
+        parseLocation(location),
+        () => {},
+        0,
+        () => true,
+      ),
+    ).toBe(target);
+    expect(
+      appRedirect(
+        parseLocation(location),
+        () => {},
+        0,
+        () => false,
+      ),
+    ).toBeNull();
+  });
+
   it('hands a referral code on without changing the location', () => {
     const onReferral = jest.fn();
     expect(redirectOf('/?rc=AB12', onReferral)).toBe('/splash?rc=AB12');
@@ -78,6 +108,19 @@ describe('resolveLocation', () => {
       expect(resolveLocation(tree, location, redirect)).toEqual({ kind: 'notFound', location });
     },
   );
+
+  it('hands the referral code of a link on once, however many redirects carry it', () => {
+    const onReferral = jest.fn();
+    const navigator = new AppNavigator(tree, (uri, step) => appRedirect(uri, onReferral, step));
+    const resolution = navigator.stateFor('/?rc=AB12');
+    expect(focusedEntry(resolution)?.location).toBe('/splash?rc=AB12');
+    expect(onReferral).toHaveBeenCalledTimes(1);
+    navigator.stateFor('/?rc=CD34');
+    expect(onReferral.mock.calls.map(([uri]) => uri.queryParameters.get('rc'))).toEqual([
+      'AB12',
+      'CD34',
+    ]);
+  });
 
   it('stops a redirect loop after the limit', () => {
     let hops = 0;

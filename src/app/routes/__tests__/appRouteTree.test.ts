@@ -55,6 +55,18 @@ describe('the app route tree', () => {
     }
   });
 
+  it.each([
+    [true, ['/dev/showroom']],
+    [false, []],
+  ])('with development pages %s holds the showroom routes %j', (withDevPages, expected) => {
+    const paths = walk(buildAppRouteTree(undefined, withDevPages)).map((route) => route.fullPath);
+    expect(paths.filter((path) => path.startsWith('/dev'))).toEqual(expected);
+  });
+
+  it("holds the new user's referral-code sheet over the onboarding start", () => {
+    expect(routes.map((route) => route.fullPath)).toContain('/onboarding/referral-code-sheet');
+  });
+
   it('finds a definition whose full path was written by hand and drifted', () => {
     const page = (path: string, fullPath: string) =>
       SimpleRoute.page(path, fullPath, () => null).toRouterRoute();

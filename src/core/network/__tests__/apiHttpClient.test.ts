@@ -15,6 +15,7 @@ import { RemoteRepository } from '@/core/repository';
 import { fakeTransport, type Reply } from './fakeTransport';
 
 const origin = 'https://api.example.test';
+const sessionKey = 'sp_user_token_info';
 
 function setup(session: object | null, replies: Reply[] = []) {
   const transport = fakeTransport(replies);
@@ -30,7 +31,7 @@ function setup(session: object | null, replies: Reply[] = []) {
   const bus = registry.resolve(OperationResponseEventBus);
   const events: OperationEvent[] = [];
   bus.events.listen((e) => events.push(e));
-  return { http, bus, transport, events, api: new ApiEndpoint(http, '/api/sleep') };
+  return { http, bus, transport, events, secure, api: new ApiEndpoint(http, '/api/sleep') };
 }
 
 const flush = async () => {
@@ -125,6 +126,41 @@ describe('a 401 answer', () => {
       message: 'expired',
     });
   });
+
+  it.each([
+    ['ended', (secure: ReturnType<typeof memorySecureStore>) => secure.delete(sessionKey)],
+    [
+      'replaced by the next user',
+      (secure: ReturnType<typeof memorySecureStore>) =>
+        secure.write(sessionKey, JSON.stringify({ accessToken: 'next', userId: 2 })),
+    ],
+  ])(
+    'is announced once for a burst: the session it ends is %s for the answers after',
+    async (_name, endSession) => {
+      const burst = Array.from({ length: 3 }, () => ({ status: 401, body: '{}' }));
+      const { api, bus, events, secure, transport } = setup({ accessToken: 't', userId: 1 }, burst);
+      // All three go out with the same token; their answers come a few milliseconds apart.
+      const answer = transport.send.bind(transport);
+      let delay = 0;
+      transport.send = async (options) => {
+        const wait = (delay += 3);
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        return answer(options);
+      };
+      bus.events.listen((event) => {
+        if (event instanceof OperationFailedEvent && event.operationName === 'token-interceptor') {
+          void endSession(secure);
+        }
+      });
+      const repository = new SleepRepository(api, bus);
+      await Promise.all([repository.details(), repository.details(), repository.details()]);
+      await flush();
+      const announced = events.filter(
+        (e) => e instanceof OperationFailedEvent && e.operationName === 'token-interceptor',
+      );
+      expect(announced).toHaveLength(1);
+    },
+  );
 
   it.each<[string, Reply]>([
     ['a 403', { status: 403, body: '{}' }],

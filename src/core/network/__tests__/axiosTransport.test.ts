@@ -67,3 +67,54 @@ it('asks axios for text, drops absent query parameters and leaves parsing to the
   expect(seen[0]!.params).toEqual({ page: 2 });
   expect(seen[0]!.url).toBe('https://api.example.test/api/user/profile');
 });
+
+describe('time-outs', () => {
+  /** A server that answers only the signal: it aborts when told, after reporting `progressAt`. */
+  function silentServer(progressAfterMs: number | null) {
+    return create({
+      adapter: (request) =>
+        new Promise((_resolve, reject) => {
+          if (progressAfterMs !== null) {
+            setTimeout(
+              () => request.onDownloadProgress?.({ loaded: 1, bytes: 1 } as never),
+              progressAfterMs,
+            );
+          }
+          request.signal?.addEventListener?.('abort', () =>
+            reject(new AxiosError('canceled', AxiosError.ERR_CANCELED)),
+          );
+        }),
+    });
+  }
+
+  const quick = { ...options, connectTimeoutMs: 30, receiveTimeoutMs: 5_000 };
+
+  it('fails a server that never shows up after the connect time-out, not the receive one', async () => {
+    const started = Date.now();
+    const error = await axiosTransport(silentServer(null))
+      .send(quick)
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: HttpClientErrorKind.connectionTimeout });
+    expect(Date.now() - started).toBeLessThan(1_000);
+  });
+
+  it('leaves a server that has started to answer to the receive time-out', async () => {
+    const sending = axiosTransport(silentServer(5)).send(quick);
+    const outcome = await Promise.race([
+      sending.then(
+        () => 'answered',
+        (e: { kind: unknown }) => e.kind,
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 120)),
+    ]);
+    expect(outcome).toBe('still waiting');
+    void sending.catch(() => {});
+  });
+
+  it("still cancels on the caller's signal", async () => {
+    const caller = new AbortController();
+    const sending = axiosTransport(silentServer(null)).send({ ...quick, signal: caller.signal });
+    caller.abort();
+    await expect(sending).rejects.toMatchObject({ kind: HttpClientErrorKind.cancel });
+  });
+});

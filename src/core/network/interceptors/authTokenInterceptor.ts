@@ -20,10 +20,13 @@ function targetsApiOrigin(options: HttpRequestOptions, apiOrigin: string | null)
   return apiOrigin !== null && originOf(target) === apiOrigin;
 }
 
+const bearerPrefix = 'Bearer ';
+
 /**
  * Adds the bearer token of the stored session, read anew for every request, and announces 401
  * answers. The token goes only to the API origin. An unreadable stored session sends the request
- * without a token rather than failing it.
+ * without a token rather than failing it. A 401 for a token that is no longer the stored one
+ * (a request of a session that has ended since) is not announced: that session is gone already.
  */
 export class AuthTokenInterceptor implements HttpInterceptor {
   constructor(
@@ -33,12 +36,7 @@ export class AuthTokenInterceptor implements HttpInterceptor {
   ) {}
 
   onRequest: HttpInterceptor['onRequest'] = async (options) => {
-    let session: StoredSession | null = null;
-    try {
-      session = await this.readUserTokenInfo();
-    } catch (error) {
-      AppLogger.error('Failed to read user token info', error);
-    }
+    const session = await this.readSession();
     if (!session || session.accessToken === '' || session.userId === null) return options;
     if (!targetsApiOrigin(options, originOf(this.apiBaseUrl))) return options;
     return {
@@ -47,7 +45,22 @@ export class AuthTokenInterceptor implements HttpInterceptor {
     };
   };
 
-  onError: HttpInterceptor['onError'] = (error) => {
-    if (error.response?.status === 401) reportTokenExpired(error, this.bus);
+  onError: HttpInterceptor['onError'] = async (error, options) => {
+    if (error.response?.status !== 401) return;
+    const sent = options.headers.authorization;
+    if (sent?.startsWith(bearerPrefix)) {
+      const current = await this.readSession();
+      if (current?.accessToken !== sent.slice(bearerPrefix.length)) return;
+    }
+    reportTokenExpired(error, this.bus);
   };
+
+  private async readSession(): Promise<StoredSession | null> {
+    try {
+      return await this.readUserTokenInfo();
+    } catch (error) {
+      AppLogger.error('Failed to read user token info', error);
+      return null;
+    }
+  }
 }

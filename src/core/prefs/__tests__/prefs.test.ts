@@ -68,6 +68,18 @@ describe('intro status', () => {
     expect(result.isFailure).toBe(true);
   });
 
+  it.each([
+    ['text that is not JSON', '{"is_app_first_launch": fal'],
+    ['a value of the wrong type', asText({ is_app_first_launch: 'no' })],
+    ['JSON that is not an object', '[1, 2]'],
+  ])('replaces %s at the next mark', async (_case, stored) => {
+    const { repository } = intro({ intro_status: stored });
+    expect((await repository.markFirstLaunchCompleted()).isSuccess).toBe(true);
+    const read = await repository.getIntroStatus();
+    expect(read.data?.isAppFirstLaunch).toBe(false);
+    expect(read.data?.completedAgentIntros).toEqual({});
+  });
+
   it('keeps both changes of overlapping marks, in the current form', async () => {
     const { repository, stored } = intro({
       intro_status: asText({ is_nutrition_agent_intro_completed: true }),
@@ -127,12 +139,71 @@ describe('stored session', () => {
     expect(() => UserTokenInfo.fromJson({ accessToken: 't', userId: '12' })).toThrow(TypeError);
   });
 
+  it('knows without waiting once the session is gone, and again after a sign-in', async () => {
+    const secure = memorySecureStore();
+    const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
+    const known = [store.isKnownSignedOut];
+    await store.readUserTokenInfo();
+    known.push(store.isKnownSignedOut);
+    await store.writeUserTokenInfo(new UserTokenInfo('t', 1));
+    known.push(store.isKnownSignedOut);
+    secure.delete = () => Promise.reject(new Error('keystore locked'));
+    await store.clearUserTokenInfo().catch(() => {});
+    known.push(store.isKnownSignedOut);
+    expect(known).toEqual([false, true, false, true]);
+  });
+
+  it('stays signed in when a read begun before the sign-in ends after it', async () => {
+    const secure = memorySecureStore();
+    const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
+    // A request's token lookup is still waiting on the secure store while the sign-in is saved.
+    const read = secure.read.bind(secure);
+    let asked: () => void = () => {};
+    const lookupStarted = new Promise<void>((resolve) => (asked = resolve));
+    let finishRead: () => void = () => {};
+    secure.read = (key) => {
+      secure.read = read;
+      const found = read(key);
+      asked();
+      return new Promise((resolve) => (finishRead = () => void found.then(resolve)));
+    };
+    const lookup = store.readUserTokenInfo();
+    await lookupStarted;
+    await store.writeUserTokenInfo(new UserTokenInfo('t', 1));
+    finishRead();
+    await expect(lookup).resolves.toBeNull();
+    expect(store.isKnownSignedOut).toBe(false);
+  });
+
   it('passes on a failed removal instead of reporting it done', async () => {
     const secure = memorySecureStore({ sp_user_token_info: '{}' });
     secure.delete = () => Promise.reject(new Error('keystore locked'));
     const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
     await expect(store.clearUserTokenInfo()).rejects.toThrow('keystore locked');
   });
+
+  it.each([
+    ['the secure store can still be written', true],
+    ['the secure store refuses every change', false],
+  ])(
+    'reads a session whose removal failed as signed out when %s, until the next sign-in',
+    async (_case, secureWrites) => {
+      const secure = memorySecureStore({ sp_user_token_info: '{"accessToken":"old","userId":1}' });
+      const preferences = memoryPreferences();
+      secure.delete = () => Promise.reject(new Error('keystore locked'));
+      const write = secure.write.bind(secure);
+      if (!secureWrites) secure.write = () => Promise.reject(new Error('keystore locked'));
+      const store = new UserTokenStore(secure, new PreferencesAccess(preferences));
+      await expect(store.clearUserTokenInfo()).rejects.toThrow('keystore locked');
+      expect(
+        await new UserTokenStore(secure, new PreferencesAccess(preferences)).readUserTokenInfo(),
+      ).toBeNull();
+
+      secure.write = write;
+      await store.writeUserTokenInfo(new UserTokenInfo('new', 2));
+      expect(await store.readUserTokenInfo()).toEqual(new UserTokenInfo('new', 2));
+    },
+  );
 });
 
 it('a pending referral code the store refuses is a failure', async () => {

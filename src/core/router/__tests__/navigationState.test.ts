@@ -115,6 +115,14 @@ describe('navigation state', () => {
     expect(focusedEntry(again)?.key).toBe(focusedEntry(first)?.key);
   });
 
+  it('keeps the page beneath when a go opens a sheet over it with a query of its own', () => {
+    const first = go(empty, '/main/home/profile');
+    const withSheet = go(first, '/main/home/profile/settings?tab=2');
+    const profileOf = (state: NavState) => state.root.find((e) => !isShell(e))?.key;
+    expect(profileOf(withSheet)).toBe(profileOf(first));
+    expect(focusedEntry(withSheet)?.location).toBe('/main/home/profile/settings?tab=2');
+  });
+
   it('replace swaps the focused entry', () => {
     const state = replace(go(empty, '/splash'), chain('/auth/login'), starts, makeKey);
     expect(describeState(state)).toEqual(['/auth/login']);

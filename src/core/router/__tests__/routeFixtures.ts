@@ -24,6 +24,16 @@ export class ChatArgs extends RouteArgs {
   }
 }
 
+export class SlugArgs extends RouteArgs {
+  constructor(readonly slug: string) {
+    super();
+  }
+
+  override pathParameters() {
+    return new Map([['slug', this.slug]]);
+  }
+}
+
 const nothing = () => null;
 
 export const routes = {
@@ -44,6 +54,12 @@ export const routes = {
         requiredPathParameter(state, 'conversationId'),
         optionalQueryText(state, 'draft'),
       ),
+    nothing,
+  ),
+  agentSheet: TypedRoute.bottomSheet(
+    ':slug/profile-sheet',
+    '/main/agent/:slug/profile-sheet',
+    (state) => new SlugArgs(requiredPathParameter(state, 'slug')),
     nothing,
   ),
   plan: SimpleRoute.page('/main/plan', '/main/plan', nothing),
@@ -70,6 +86,7 @@ export const tree: RouteTree = {
         routes.agents.toRouterRoute(undefined, [
           routes.agentSearch.toRouterRoute(),
           routes.chat.toRouterRoute(appRootNavigatorKey),
+          routes.agentSheet.toRouterRoute(appRootNavigatorKey),
         ]),
       ],
       [routes.plan.toRouterRoute()],

@@ -24,6 +24,25 @@ describe('AppTextField', () => {
     expect(screen.getByTestId('field').props.value).toBe('۰۹۱۲');
   });
 
+  it.each([
+    ['cuts a longer paste to the limit', 5, 'سلام دنیا', 'سلام '],
+    ['takes a text within the limit whole', 20, 'سلام دنیا', 'سلام دنیا'],
+    ['takes any length without a limit', null, 'x'.repeat(5000), 'x'.repeat(5000)],
+  ])('%s', (_case, maxLength, typed, reported) => {
+    const onChanged = jest.fn();
+    render(
+      <AppTextField
+        testID="field"
+        state={new TextFieldState({ maxLength })}
+        onChanged={onChanged}
+      />,
+    );
+    const field = screen.getByTestId('field');
+    expect(field.props.maxLength).toBe(maxLength ?? undefined);
+    fireEvent.changeText(field, typed);
+    expect(onChanged).toHaveBeenLastCalledWith(reported);
+  });
+
   it('empties the box when the model clears its text', () => {
     const { rerender } = render(
       <AppTextField

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../painters/useSvgId';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { parseColor, mixColors } from '../../tokens/color';
 
@@ -33,6 +34,7 @@ export function ImageGlowBackground({
   baseColor?: string;
   fallbackColor?: string;
 }) {
+  const imageGlowId = useSvgId('image-glow');
   const colors = useAppColors();
   const [derived, setDerived] = useState<{ image: string; color: string | null } | null>(null);
   useEffect(() => {
@@ -56,7 +58,7 @@ export function ImageGlowBackground({
       >
         <Svg width="100%" height="100%">
           <RadialGradient
-            id="image-glow"
+            id={imageGlowId}
             cx={`${(center.x + 1) * 50}%`}
             cy={`${(center.y + 1) * 50}%`}
             r={`${radius * 100}%`}
@@ -65,7 +67,7 @@ export function ImageGlowBackground({
             <Stop offset="0.5" stopColor={glow} stopOpacity={found ? 0.6 : 1} />
             <Stop offset="1" stopColor={`rgb(${r}, ${g}, ${b})`} stopOpacity={0} />
           </RadialGradient>
-          <Rect width="100%" height="100%" fill="url(#image-glow)" />
+          <Rect width="100%" height="100%" fill={`url(#${imageGlowId})`} />
         </Svg>
       </View>
       {children}

@@ -4,6 +4,7 @@ import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
 import { useAnimationsEnabled } from '../../motion/tickerMode';
 import { createParticles, sparkleFrame } from '../../painters/sparkleCloud';
+import { useSvgId } from '../../painters/useSvgId';
 import { useAppColors } from '../../theme/ThemeProvider';
 
 interface Props {
@@ -17,6 +18,7 @@ interface Props {
  * was paused while its page was covered resumes where the time puts it.
  */
 export function AiSparkleCloud({ particleCount = 24, scale = 1.2, opacity = 0.7 }: Props) {
+  const prefix = useSvgId('sparkle');
   const [particles] = useState(() => createParticles(particleCount));
   const [started] = useState(() => Date.now());
   const [elapsed, setElapsed] = useState(0);
@@ -46,7 +48,7 @@ export function AiSparkleCloud({ particleCount = 24, scale = 1.2, opacity = 0.7 
       {blobs.length > 0 ? (
         <Svg width={size.width} height={size.height}>
           {(['blue', 'purple'] as const).map((tone) => (
-            <RadialGradient key={tone} id={`sparkle-${tone}`} cx="50%" cy="50%" r="50%">
+            <RadialGradient key={tone} id={`${prefix}-${tone}`} cx="50%" cy="50%" r="50%">
               <Stop
                 offset="0"
                 stopColor={tone === 'blue' ? colors.surface.brand : colors.surface.accent}
@@ -70,7 +72,7 @@ export function AiSparkleCloud({ particleCount = 24, scale = 1.2, opacity = 0.7 
               cx={blob.x}
               cy={blob.y}
               r={blob.radius}
-              fill={`url(#sparkle-${blob.isBlue ? 'blue' : 'purple'})`}
+              fill={`url(#${prefix}-${blob.isBlue ? 'blue' : 'purple'})`}
               opacity={blob.alpha}
             />
           ))}

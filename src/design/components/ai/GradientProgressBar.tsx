@@ -3,10 +3,12 @@ import { Animated, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { curves } from '../../motion/curves';
+import { useSvgId } from '../../painters/useSvgId';
 import { useAppColors } from '../../theme/ThemeProvider';
 
 /** A 12-high bar whose fill grows from the left in a light-to-brand gradient. */
 export function GradientProgressBar({ progress }: { progress: number }) {
+  const progressFillId = useSvgId('progress-fill');
   const colors = useAppColors();
   const [width, setWidth] = useState(0);
   const [shown] = useState(() => new Animated.Value(progress));
@@ -47,11 +49,11 @@ export function GradientProgressBar({ progress }: { progress: number }) {
         }}
       >
         <Svg width="100%" height={12}>
-          <LinearGradient id="progress-fill" x1="0" y1="0" x2="1" y2="0">
+          <LinearGradient id={progressFillId} x1="0" y1="0" x2="1" y2="0">
             <Stop offset="0" stopColor={colors.illustration.brandLight} />
             <Stop offset="1" stopColor={colors.surface.brand} />
           </LinearGradient>
-          <Rect width="100%" height={12} fill="url(#progress-fill)" />
+          <Rect width="100%" height={12} fill={`url(#${progressFillId})`} />
         </Svg>
       </Animated.View>
     </View>

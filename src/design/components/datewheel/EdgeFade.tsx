@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../painters/useSvgId';
 import { parseColor } from '../../tokens/color';
 
 /** A strip that fades content into `color` towards the top or bottom edge. */
@@ -15,6 +16,7 @@ export function EdgeFade({
 }) {
   const { r, g, b } = parseColor(color);
   const rgb = `rgb(${r}, ${g}, ${b})`;
+  const gradientId = useSvgId(`edge-fade-${position}`);
   const top = position === 'top';
   return (
     <View
@@ -28,18 +30,12 @@ export function EdgeFade({
       }}
     >
       <Svg width="100%" height={height}>
-        <LinearGradient
-          id={`edge-fade-${position}`}
-          x1="0"
-          y1={top ? '0' : '1'}
-          x2="0"
-          y2={top ? '1' : '0'}
-        >
+        <LinearGradient id={gradientId} x1="0" y1={top ? '0' : '1'} x2="0" y2={top ? '1' : '0'}>
           <Stop offset="0" stopColor={rgb} stopOpacity={0.9} />
           <Stop offset="0.5" stopColor={rgb} stopOpacity={0.7} />
           <Stop offset="1" stopColor={rgb} stopOpacity={0} />
         </LinearGradient>
-        <Rect width="100%" height={height} fill={`url(#edge-fade-${position})`} />
+        <Rect width="100%" height={height} fill={`url(#${gradientId})`} />
       </Svg>
     </View>
   );

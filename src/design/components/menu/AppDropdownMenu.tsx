@@ -2,7 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppMenuOption } from './AppMenuOption';
-import { useAppColors } from '../../theme/ThemeProvider';
+import { insetFromEdge } from '../../theme/physicalEdges';
+import { useAppColors, useTextDirection } from '../../theme/ThemeProvider';
 
 export interface AppMenuOptionProps {
   readonly label: string;
@@ -37,6 +38,7 @@ export function AppDropdownMenu({
 }) {
   const colors = useAppColors();
   const screen = useWindowDimensions();
+  const direction = useTextDirection();
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const open = () =>
@@ -59,7 +61,11 @@ export function AppDropdownMenu({
               style={{
                 position: 'absolute',
                 ...vertical,
-                left: Math.max(8, Math.min(anchor.x + anchor.width - 220, screen.width - 228)),
+                ...insetFromEdge(
+                  'left',
+                  Math.max(8, Math.min(anchor.x + anchor.width - 220, screen.width - 228)),
+                  direction,
+                ),
                 maxWidth: 280,
                 padding: 8,
                 borderRadius: 24,

@@ -98,6 +98,9 @@ export function NumberRuler({
   return (
     <View
       style={{
+        // Takes the width it is given: sized by its ticks it would be as wide as the scale and
+        // could not scroll.
+        alignSelf: 'stretch',
         borderRadius: 10,
         backgroundColor: backgroundColor ?? colors.surface.primary,
         paddingVertical: 4,

@@ -148,7 +148,10 @@ export function AppTextField({
   const look = fieldLook(colors, size, enabled, valid, hasFocus || isHovered, borderColor);
   const direction = textDirection ?? ambient;
 
-  const edit = (value: string) => {
+  const maxLength = state.maxLength ?? undefined;
+  const edit = (typed: string) => {
+    // A paste or a keyboard that ignores the input's own limit is cut here.
+    const value = maxLength === undefined ? typed : typed.slice(0, maxLength);
     setShown(value);
     onChanged(toLatinDigits(value));
   };
@@ -214,6 +217,7 @@ export function AppTextField({
           testID={testID}
           value={shown}
           onChangeText={edit}
+          maxLength={maxLength}
           editable={enabled}
           placeholder={placeholder}
           placeholderTextColor={colors.text.tertiary}

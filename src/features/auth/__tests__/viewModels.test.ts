@@ -1,9 +1,12 @@
 import { OperationFailedEvent } from '@/core/bus/operationEvents';
 import { AuthFailure, ServerFailure, ValidationFailure } from '@/core/failure/coreFailure';
 import { AuthFailureType, ValidationFailureType } from '@/core/failure/failureTypes';
+import { mapBadResponse } from '@/core/failure/mapHttpClientException';
+import { FailureMessageService } from '@/core/failureText';
+import { HttpClientError, HttpClientErrorKind } from '@/core/network';
 import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
-import type { UiEffect } from '@/core/viewmodel/uiEffects';
+import type { FailureEffect, UiEffect } from '@/core/viewmodel/uiEffects';
 import { validationMessageFor } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 
@@ -137,6 +140,61 @@ describe('code page', () => {
     await viewModel.close();
   });
 
+  // The refusals the back end gives a code: each reaches the user in Persian on the field.
+  const refusal = (status: number, body: unknown) =>
+    mapBadResponse(
+      new HttpClientError(
+        HttpClientErrorKind.badResponse,
+        {
+          method: 'POST',
+          path: '/public/api/auth/login_with_otp',
+          requestPath: '/auth/login_with_otp',
+          baseUrl: 'https://api.example.test',
+          headers: {},
+          connectTimeoutMs: 1,
+          receiveTimeoutMs: 1,
+          sendTimeoutMs: 1,
+          responseKind: 'json',
+        },
+        { status, data: body, headers: {} },
+      ),
+      null,
+    );
+  it.each([
+    [
+      'a wrong code',
+      refusal(422, { message: 'اطلاعات نامعتبر', error: { otp_code: ['کد وارد شده درست نیست.'] } }),
+      () => AppStrings.current.validationCustomError('کد وارد شده درست نیست.'),
+    ],
+    [
+      'an expired code',
+      refusal(422, { message: 'اطلاعات نامعتبر', error: { otp_code: 'کد منقضی شده است.' } }),
+      () => AppStrings.current.validationCustomError('کد منقضی شده است.'),
+    ],
+    [
+      'too many tries',
+      refusal(429, { status: 429, message: 'تلاش‌ها بیش از حد مجاز بود.' }),
+      () => AppStrings.current.validationCustomError('تلاش‌ها بیش از حد مجاز بود.'),
+    ],
+    [
+      'too many tries without a text',
+      refusal(429, { status: 429, message: null }),
+      () => AppStrings.current.validationCustomError(AppStrings.current.errorServer429),
+    ],
+    [
+      'a server error',
+      refusal(500, { message: 'Internal Server Error' }),
+      () => AppStrings.current.validationCustomError(AppStrings.current.errorServer500),
+    ],
+  ])('shows %s on the field in Persian', async (_, failure, shown) => {
+    const { viewModel } = codePage(OperationResult.failure(failure));
+    viewModel.onCodeChanged('123456');
+    await flush();
+    const failed = viewModel.state.otpCodeField.validationResult?.failedRules[0];
+    expect(validationMessageFor(failed)).toBe(shown());
+    await viewModel.close();
+  });
+
   it('moves on 200 ms after a good code, and not at all when closed before', async () => {
     jest.useFakeTimers();
     const first = codePage(OperationResult.success(token));
@@ -206,6 +264,21 @@ describe('login page with Google', () => {
     await page.viewModel.signInWithGoogle();
     await flush();
     expect(page.effects).toHaveLength(1);
+  });
+
+  it.each([
+    ['unavailable', 'ورود با گوگل اینجا در دسترس نیست. با شماره موبایل وارد شو.'],
+    ['failed', 'یه مشکلی پیش اومد. لطفا دوباره تلاش کن.'],
+  ] as const)('tells the user of a credential manager that is %s: %s', async (code, text) => {
+    const page = loginPage(async () => {
+      throw new GoogleSignInException(code, 'Google sign-in is not available here');
+    });
+    await page.viewModel.signInWithGoogle();
+    await flush();
+    const shown = page.effects.map((effect) =>
+      new FailureMessageService().messageOf((effect as FailureEffect).failure),
+    );
+    expect(shown).toEqual([text]);
   });
 
   it('signs in with every signed-in event', async () => {

@@ -4,7 +4,7 @@ import type { UserTokenStore } from '@/core/prefs/userTokenStore';
 
 /** Only a token with a user counts as signed in and is sent to the server. */
 export function isValidTokenInfo(info: UserTokenInfo | null | undefined): boolean {
-  return !!info && info.accessToken !== '' && info.userId !== null;
+  return info?.isSignedIn ?? false;
 }
 
 /** The stored sign-in (encrypted at rest by the store) as sign-in, logout and analytics read it. */

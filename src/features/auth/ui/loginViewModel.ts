@@ -1,3 +1,4 @@
+import { CoreFailure } from '@/core/failure/coreFailure';
 import { stackOf } from '@/core/failure/errorText';
 import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
 import { AppLogger } from '@/core/log/appLogger';
@@ -6,6 +7,7 @@ import type { Subscription } from '@/core/stream/eventStream';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
 import { ButtonState } from '@/design/state/inputStates';
+import { AppStrings } from '@/l10n';
 
 import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
 import { loginOtpTarget, privacyPolicyTarget, termsOfServiceTarget } from './authLocations';
@@ -63,8 +65,16 @@ export class LoginViewModel extends AppViewModel<LoginState> {
   }
 
   onGoogleSignInError(error: unknown): void {
-    const canceled = error instanceof GoogleSignInException && error.code === 'canceled';
-    if (!canceled) {
+    const code = error instanceof GoogleSignInException ? error.code : null;
+    if (code === 'unavailable') {
+      // A platform without the credential manager (the browser build): say so, not "a problem".
+      this.emitFailureEffect(
+        CoreFailure.unknown({
+          message: AppStrings.current.googleSignInUnavailable,
+          code: 'GOOGLE_SIGN_IN_UNAVAILABLE',
+        }),
+      );
+    } else if (code !== 'canceled') {
       AppLogger.error('Google sign-in error', error);
       this.emitFailureEffect(mapExceptionToFailure(error, stackOf(error)));
     }

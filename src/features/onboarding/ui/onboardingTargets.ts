@@ -13,6 +13,7 @@ export const onboardingPaths = {
   chat: (slug: FeatureSlug) => `/onboarding/chat/${slugSegment(slug)}`,
   splash: (slug: FeatureSlug) => `/onboarding/splash/${slugSegment(slug)}`,
   requestPermissions: '/onboarding/request-permissions',
+  referralCodeSheet: '/onboarding/referral-code-sheet',
 } as const;
 
 /** Where the onboarding pages lead; places of other areas are written as their locations. */

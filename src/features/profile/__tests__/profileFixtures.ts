@@ -18,7 +18,7 @@ export const questionsJson = `[{"key":"body","label":"بدن","sections":[{"key"
   {"id":3,"key":"DB_NOTE","component_ui":"SOMETHING_NEW"}]}]}]`;
 
 /** A user repository over an API whose answers the test sets, counting its calls. */
-export function userWorld() {
+export function userWorld(questions = questionsJson) {
   const bus = new OperationResponseEventBus();
   const registry = new QueryCacheRegistry();
   let self = '{"name":"سارا","user_answers":[{"key":"db_weight","answer":"70"}]}';
@@ -31,7 +31,7 @@ export function userWorld() {
     },
     getProfileQuestions: async () => {
       calls.questions++;
-      return ApiListResponse.fromJson(profileBody(questionsJson), ProfileQuestionGroup);
+      return ApiListResponse.fromJson(profileBody(questions), ProfileQuestionGroup);
     },
     submitProfileAnswer: async (req) => {
       calls.submitted.push(req);

@@ -3,10 +3,12 @@ import {
   GoToLocationEffect,
   PopRoutesNamedEffect,
   PushRouteForResultEffect,
+  ShowErrorMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel/uiEffects';
 import { AppColors } from '@/design/tokens/palettes';
 import { FeatureSlug, agentIntroPages, hasAgentIntro } from '@/domain/agents';
+import type { PossibleAnswer } from '@/domain/questions';
 import { AppStrings } from '@/l10n';
 
 import { settle, userWorld } from './profileFixtures';
@@ -89,14 +91,17 @@ describe('profile page', () => {
     expect([world.calls.self, world.calls.questions]).toEqual([1, 2]);
   });
 
-  it('opens the editor of a ruler answer and nothing for a text one', async () => {
+  it.each([
+    ['RULER', '/main/home/profile/ruler-input-sheet?questionKey=Q'],
+    ['TEXT', '/main/home/profile/text-input-sheet?questionKey=Q'],
+    ['FILE', '/main/home/profile/blood-test'],
+    ['SOMETHING_NEW', null],
+  ])('opens the editor of a %s answer at %s', async (kind, location) => {
     const { viewModel, effects } = profilePage();
-    viewModel.openQuestion(question('{"id":1,"key":"DB_WEIGHT","component_ui":"RULER"}'));
-    viewModel.openQuestion(question('{"id":2,"key":"NOTE","component_ui":"TEXT"}'));
+    viewModel.openQuestion(question(`{"id":1,"key":"Q","component_ui":"${kind}"}`));
     await settle();
-    expect(effects).toHaveLength(1);
-    expect((effects[0] as GoToLocationEffect).route.location).toBe(
-      '/main/home/profile/ruler-input-sheet?questionKey=DB_WEIGHT',
+    expect(effects.map((effect) => (effect as GoToLocationEffect).route.location)).toEqual(
+      location === null ? [] : [location],
     );
   });
 
@@ -122,8 +127,8 @@ describe('profile page', () => {
 });
 
 describe('answer editor', () => {
-  function editor(key: string) {
-    const world = userWorld();
+  function editor(key: string, questions?: string) {
+    const world = userWorld(questions);
     const viewModel = new ProfileAnswerViewModel(key, {
       getQuestions: new profile.GetProfileQuestionsUseCase(world.repository),
       watchQuestions: new profile.WatchProfileQuestionsUseCase(world.repository),
@@ -149,6 +154,35 @@ describe('answer editor', () => {
     await settle();
     await viewModel.submitMulti([{ value: 'b' }, { value: 'a' }, { value: 'c' }] as never);
     expect(world.calls.submitted[0]?.answer).toBe('["b","a","c"]');
+  });
+
+  describe('with rules', () => {
+    const ruled = `[{"key":"g","sections":[{"key":"s","questions":[
+      {"id":1,"key":"GOALS","component_ui":"MULTI_SELECT",${options},
+       "validation":{"MIN_SELECTIONS":1,"MAX_SELECTIONS":2}},
+      {"id":2,"key":"NICK","component_ui":"TEXT","answer":"سارا","validation":{"MAX_LENGTH":5}}]}]}]`;
+    const pick = (value: string) => ({ value }) as unknown as PossibleAnswer;
+    const [a, b, c] = [pick('a'), pick('b'), pick('c')];
+
+    type Submit = (viewModel: ProfileAnswerViewModel) => Promise<void>;
+    const cases: [string, string, Submit, string | null, boolean][] = [
+      ['three options for at most two', 'GOALS', (vm) => vm.submitMulti([a, b, c]), null, true],
+      ['no option for at least one', 'GOALS', (vm) => vm.submitMulti([]), null, true],
+      ['two options', 'GOALS', (vm) => vm.submitMulti([b, a]), '["b","a"]', false],
+      ['a text over its length', 'NICK', (vm) => vm.submitText('سارا جان'), null, true],
+      ['blanks only', 'NICK', (vm) => vm.submitText('   '), null, false],
+      ['a text within it, trimmed', 'NICK', (vm) => vm.submitText(' مینا '), 'مینا', false],
+    ];
+
+    beforeAll(() => AppStrings.loadNow());
+
+    it.each(cases)('sends %s only when its rules pass', async (_case, key, submit, sent, told) => {
+      const { world, viewModel, effects } = editor(key, ruled);
+      await settle();
+      await submit(viewModel);
+      expect(world.calls.submitted.map((req) => req.answer)).toEqual(sent === null ? [] : [sent]);
+      expect(effects.some((effect) => effect instanceof ShowErrorMessageEffect)).toBe(told);
+    });
   });
 
   it('closes instead of loading for ever when no question has the key', async () => {

@@ -2,9 +2,10 @@ import { JalaliDate } from '@/core/dates/jalaliDate';
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { StreamSubscriber } from '@/core/viewmodel/observations';
-import { PopRoutesNamedEffect } from '@/core/viewmodel/uiEffects';
+import { PopRoutesNamedEffect, ShowErrorMessageEffect } from '@/core/viewmodel/uiEffects';
 import type { PossibleAnswer } from '@/domain/questions';
-import { formatAnswerDate } from '@/domain/questions';
+import { checkSelections, checkTypedText, formatAnswerDate } from '@/domain/questions';
+import { validationMessageFor, type ValidationResult } from '@/domain/validation';
 
 import { answerSheetPaths } from './profileTargets';
 import {
@@ -82,11 +83,30 @@ export class ProfileAnswerViewModel extends AppViewModel<ProfileAnswerState> {
     return this.submit(value);
   }
 
-  submitMulti(options: readonly PossibleAnswer[]): Promise<void> {
-    return this.submit(JSON.stringify(options.map((option) => option.value)));
+  /** The options go only when the question's selection rules (at least, at most, distinct) pass. */
+  async submitMulti(options: readonly PossibleAnswer[]): Promise<void> {
+    const answer = JSON.stringify(options.map((option) => option.value));
+    if (this.passes(checkSelections(answer, this.state.question?.validation ?? null))) {
+      await this.submit(answer);
+    }
+  }
+
+  /** A typed answer, trimmed; an empty one or one the question's rules refuse is not sent. */
+  async submitText(typed: string): Promise<void> {
+    const text = typed.trim();
+    if (text === '') return;
+    if (this.passes(checkTypedText(text, this.state.question?.validation ?? null))) {
+      await this.submit(text);
+    }
   }
 
   submitDate(date: JalaliDate | null): Promise<void> {
     return this.submit(date ? formatAnswerDate(date.toDate()) : null);
+  }
+
+  private passes(result: ValidationResult): boolean {
+    const failed = result.failedRules[0];
+    if (failed) this.emitEffect(new ShowErrorMessageEffect(validationMessageFor(failed)));
+    return failed === undefined;
   }
 }

@@ -126,6 +126,10 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
       this.emitEffect(new GoToLocationEffect(sheet));
       return;
     }
+    if (question.componentUi === OnboardingComponentUi.file) {
+      this.emitEffect(new GoToLocationEffect(profileTargets.bloodTest));
+      return;
+    }
     if (question.componentUi !== OnboardingComponentUi.bedTime) return;
     const target = onboardingRoutesTargets.timeRangePicker(parseTimeRangeAnswer(question.answer));
     this.emitEffect(

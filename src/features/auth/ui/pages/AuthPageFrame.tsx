@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import {
   AppText,
   PageAppBar,
@@ -9,26 +10,34 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { usePopRoute } from '@/design/navigation/usePopRoute';
 
-/** The frame of the phone and code pages: a back button, a title, its explanation, the form. */
+/**
+ * The frame of the phone and code pages: a back button, a title, its explanation, the form. Back
+ * returns to the page beneath, or, opened from a link with nothing beneath, to the step before.
+ */
 export function AuthPageFrame({
   title,
   subtitle,
+  previousStep,
   children,
 }: {
   title: string;
   subtitle: string;
+  previousStep: string;
   children: ReactNode;
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   const settings = PageSettings.defaults(colors);
-  const pop = usePopRoute();
+  const navigator = useAppNavigator();
+  const back = () => {
+    if (navigator.canPopRoute()) navigator.popWithResult();
+    else navigator.goToLocation(previousStep);
+  };
   return (
     <PageLayout
       settings={settings}
-      appBar={<PageAppBar pageSettings={settings} showBackButton onBack={() => pop()} />}
+      appBar={<PageAppBar pageSettings={settings} showBackButton onBack={back} />}
       renderContent={(insets) => (
         <ScrollView
           keyboardShouldPersistTaps="handled"

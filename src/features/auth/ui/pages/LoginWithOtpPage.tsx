@@ -8,6 +8,7 @@ import { AppStrings } from '@/l10n';
 import { reviewerPhoneNumberFormatter } from '../../validation/phoneNumber';
 import { LoginWithOTPViewModel } from '../loginWithOtpViewModel';
 import { AuthPageFrame } from './AuthPageFrame';
+import { authPaths } from '../authLocations';
 
 const formatPhone = reviewerPhoneNumberFormatter(reviewerPhoneNumber);
 
@@ -28,7 +29,11 @@ function LoginWithOtpContent() {
   const strings = AppStrings.of();
   const field = state.usernameField;
   return (
-    <AuthPageFrame title={strings.loginWithOtp} subtitle={strings.enterMobileForOtp}>
+    <AuthPageFrame
+      title={strings.loginWithOtp}
+      subtitle={strings.enterMobileForOtp}
+      previousStep={authPaths.login}
+    >
       <AppTextField
         state={field}
         label={strings.fieldPhone}

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useSvgId } from '@/design/painters/useSvgId';
 import { useStrings } from '@/design/text/useStrings';
 
 import { BlogCategoryChips, type BlogCategoryChipsProps } from './BlogCategoryChips';
@@ -11,6 +12,7 @@ const feedHeaderHeight = 130;
 
 /** The feed's top: the tab's title on a soft gradient, the category chips along its bottom edge. */
 export function BlogFeedHeader(chips: BlogCategoryChipsProps) {
+  const blogFeedHeaderId = useSvgId('blog-feed-header');
   const colors = useAppColors();
   const text = useAppTextStyles();
   const strings = useStrings();
@@ -20,11 +22,11 @@ export function BlogFeedHeader(chips: BlogCategoryChipsProps) {
     <View style={{ height, justifyContent: 'flex-end' }} testID="blog-feed-header">
       <View pointerEvents="none" style={{ position: 'absolute', top: 0, start: 0, end: 0, height }}>
         <Svg width="100%" height={height}>
-          <LinearGradient id="blog-feed-header" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={blogFeedHeaderId} x1="0" y1="0" x2="0" y2="1">
             <Stop offset={0} stopColor={colors.surface.brandTint} stopOpacity={1} />
             <Stop offset={1} stopColor={colors.surface.primary} stopOpacity={1} />
           </LinearGradient>
-          <Rect width="100%" height={height} fill="url(#blog-feed-header)" />
+          <Rect width="100%" height={height} fill={`url(#${blogFeedHeaderId})`} />
         </Svg>
       </View>
       <AppText style={[text.size20.bold, { paddingHorizontal: 16 }]}>

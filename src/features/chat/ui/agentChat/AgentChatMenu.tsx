@@ -32,7 +32,7 @@ export function AgentChatMenu({ onDelete, onReport }: AgentChatMenuProps) {
       />
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={{ flex: 1 }} onPress={() => setOpen(false)}>
-          <View style={{ position: 'absolute', top: insets.top + 56, left: 16 }}>
+          <View style={{ position: 'absolute', top: insets.top + 56, start: 16 }}>
             <MessageActionsMenu
               actions={[
                 {

@@ -7,7 +7,6 @@ import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndic
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 import { failureViewOf } from '@/design/components/stateview/FailureView';
-import { useAppColors } from '@/design/theme/ThemeProvider';
 import { RealtimeServiceKey } from '@/realtime/register';
 import { RealtimeStatusBanner } from '@/realtime/ui/RealtimeStatusBanner';
 
@@ -19,6 +18,9 @@ import { agentChatDependencies } from '../../register';
 import { AttachmentComposer } from '../composer/AttachmentComposer';
 import { MessageInputBar } from '../composer/MessageInputBar';
 import { ChatMessageList } from '../messages/ChatMessageList';
+
+const composerGap = 16;
+const composerStartHeight = 64;
 
 export function AgentChatPage({ args }: { args: AgentChatRouteArgs }) {
   return (
@@ -36,9 +38,11 @@ function AgentChatContent() {
   const viewModel = useViewModel(AgentChatViewModel);
   const state = useViewModelState(viewModel);
   const realtime = useServiceResolver().resolve(RealtimeServiceKey);
-  const colors = useAppColors();
   const settings = useDefaultPageSettings();
   const [actionsBuilder] = useState(() => agentChatActions(viewModel));
+  // The composer floats over the list and grows with its text and attachment; the list keeps its
+  // last message above it.
+  const [composerHeight, setComposerHeight] = useState(composerStartHeight);
 
   const feature = state.featureOperationState;
   const conversation = state.conversationOperationState;
@@ -69,7 +73,6 @@ function AgentChatContent() {
             </View>
           );
         }
-        const hasFile = state.selectedFile !== null;
         const sending = state.sendMessageOperation.isLoading;
         return (
           <View style={{ flex: 1 }}>
@@ -80,7 +83,7 @@ function AgentChatContent() {
                 actionsBuilder={actionsBuilder}
                 padding={{
                   top: insets.top + 12,
-                  bottom: insets.bottom + (hasFile ? 180 : 80),
+                  bottom: insets.bottom + composerGap + composerHeight + 12,
                   start: 16,
                   end: 16,
                 }}
@@ -98,8 +101,10 @@ function AgentChatContent() {
                 position: 'absolute',
                 left: 16,
                 right: 16,
-                bottom: insets.bottom + 16,
+                bottom: insets.bottom + composerGap,
               }}
+              onLayout={(event) => setComposerHeight(event.nativeEvent.layout.height)}
+              testID="chat-composer"
             >
               <AttachmentComposer
                 attachment={state.selectedFile}
@@ -112,7 +117,6 @@ function AgentChatContent() {
                     textFieldState={state.textFieldState}
                     onChanged={(text) => viewModel.onTextChanged(text)}
                     onSend={() => void viewModel.sendMessage()}
-                    backgroundColor={hasFile ? 'transparent' : colors.surface.layer1}
                   />
                 }
               />

@@ -5,6 +5,7 @@ import { ButtonState, TextFieldState } from '@/design/state/inputStates';
 import type { Feature, FeatureSlug } from '@/domain/agents';
 
 import type { ChatConversation } from '../../data/records/conversation';
+import { boundedTextField } from '../../domain/textLimits';
 
 export class AgentChatState extends defineRecord('AgentChatState', {
   featureSlug: field.value<FeatureSlug>(),
@@ -19,7 +20,7 @@ export class AgentChatState extends defineRecord('AgentChatState', {
   sendMessageOperation: field
     .value<OperationState<void>>()
     .withDefault(() => OperationState.initial('void')),
-  textFieldState: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  textFieldState: field.value<TextFieldState>().withDefault(() => boundedTextField('message')),
   selectedFile: field.value<PickedFile>().nullable(),
   isAwaitingAssistantResponse: field.bool().withDefault(false),
   hasSentFirstMessage: field.bool().withDefault(false),

@@ -9,7 +9,6 @@ import {
   ShowErrorMessageEffect,
   ShowInfoToastEffect,
 } from '@/core/viewmodel';
-import { TextFieldState } from '@/design/state/inputStates';
 import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
@@ -40,6 +39,7 @@ import type {
   SaveChatMessageUseCase,
   UnsaveChatMessageUseCase,
 } from '../../domain/savedMessageUseCases';
+import { boundedTextField } from '../../domain/textLimits';
 import { agentRoutes } from '../../navigation/agentLocations';
 import {
   AgentChatRouteArgs,
@@ -77,6 +77,9 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   private readonly now: () => Date;
   /** Bumped by every load and resync, so that only the newest reading applies. */
   private readingGeneration = 0;
+  /** The message being sent, and the server ids shown when its send began. */
+  private pendingSend: { readonly text: string; readonly shownIds: ReadonlySet<string> } | null =
+    null;
 
   constructor(
     private readonly deps: AgentChatDependencies,
@@ -86,7 +89,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       new AgentChatState({
         featureSlug: args.featureSlug,
         conversationId: args.conversationId,
-        textFieldState: new TextFieldState({ text: args.initialMessage ?? '' }),
+        textFieldState: boundedTextField('message', args.initialMessage ?? ''),
       }),
     );
     this.now = deps.now ?? (() => new Date());
@@ -179,7 +182,10 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     const conversation = result.data;
     const held = this.state.conversationOperationState;
     const sending = this.state.sendMessageOperation.isLoading;
-    const inFlight = sending ? this.list.messages.filter((m) => serverIdOf(m) === undefined) : [];
+    // The server may already hold the message being sent: its copy then replaces the pending row.
+    const copied = sending && this.hasServerCopyOfPendingSend(conversation);
+    const inFlight =
+      sending && !copied ? this.list.messages.filter((m) => serverIdOf(m) === undefined) : [];
     this.list.replaceAll([...inFlight, ...shownMessages(conversation)]);
     this.emit(
       this.state.copyWith({
@@ -226,6 +232,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       now,
     );
     this.list.insertNewest(pending);
+    this.pendingSend = { text, shownIds: new Set(this.list.messages.map((m) => m.id)) };
     this.emit(
       this.state.copyWith({
         textFieldState: this.state.textFieldState.copyWith({ text: '', isVisible: true }),
@@ -238,6 +245,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       conversationId === null
         ? await this.deps.startConversation.call(this.state.feature?.id ?? 0, upload, text)
         : await this.deps.sendMessage.call(conversationId, upload, text);
+    this.pendingSend = null;
     if (this.isClosed) return;
     if (result.kind === 'failure') {
       this.list.remove(pending);
@@ -264,6 +272,9 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     const alreadyShown =
       assistant !== null && this.list.indexOfId(String(assistant.id)) !== undefined;
     if (assistant && !incomplete) this.addMessageIfNew(assistant);
+    const userCopy = exchange?.userMessage;
+    if (userCopy && this.list.indexOfId(String(userCopy.id)) !== undefined)
+      this.list.remove(pending);
     this.emit(
       this.state.copyWith({
         conversationId: conversation?.id ?? this.state.conversationId,
@@ -354,6 +365,17 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
           : this.state.conversationOperationState,
         isAwaitingAssistantResponse: false,
       }),
+    );
+  }
+
+  private hasServerCopyOfPendingSend(conversation: ChatConversation): boolean {
+    const pending = this.pendingSend;
+    if (!pending) return false;
+    return (conversation.messages ?? []).some(
+      (message) =>
+        message.role === ChatMessageRole.user &&
+        !pending.shownIds.has(String(message.id)) &&
+        (message.content ?? '').trim() === pending.text,
     );
   }
 

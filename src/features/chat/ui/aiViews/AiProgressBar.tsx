@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { curves } from '@/design/motion/curves';
+import { useSvgId } from '@/design/painters/useSvgId';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import { progressFillWidth } from './progressFill';
@@ -18,6 +19,7 @@ export interface AiProgressBarProps {
 
 /** How far the AI has come: a brand bar growing from the left edge in either text direction. */
 export function AiProgressBar({ progress, duration = 600 }: AiProgressBarProps) {
+  const aiProgressGradientId = useSvgId('ai-progress-gradient');
   const colors = useAppColors();
   const [trackWidth, setTrackWidth] = useState(0);
   const value = useAnimatedNumber(progress, duration, curves.easeOutCubic);
@@ -52,11 +54,11 @@ export function AiProgressBar({ progress, duration = 600 }: AiProgressBarProps) 
           }}
         >
           <Svg width={fillWidth} height={barHeight}>
-            <LinearGradient id="ai-progress-gradient" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id={aiProgressGradientId} x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={brand} stopOpacity={0.5} />
               <Stop offset="1" stopColor={brand} stopOpacity={1} />
             </LinearGradient>
-            <Rect width={fillWidth} height={barHeight} fill="url(#ai-progress-gradient)" />
+            <Rect width={fillWidth} height={barHeight} fill={`url(#${aiProgressGradientId})`} />
           </Svg>
         </View>
       )}

@@ -34,7 +34,8 @@ export function AttachmentComposer({
         style={{
           flex: 1,
           borderRadius: 24,
-          backgroundColor: colors.surface.layer1,
+          // Opaque: the composer floats over the messages.
+          backgroundColor: colors.surface.grey1,
           overflow: 'hidden',
         }}
       >
@@ -62,7 +63,7 @@ export function AttachmentComposer({
           borderRadius: 20,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: colors.surface.layer1,
+          backgroundColor: colors.surface.grey1,
           opacity: enabled ? 1 : 0.4,
         }}
       >

@@ -1,11 +1,14 @@
 import Markdown, {
   type MarkdownStyleMap,
   type MarkdownStyleObject,
+  type RenderRules,
 } from '@ronradtke/react-native-markdown-display';
 import { memo, useMemo } from 'react';
-import { Linking, type TextStyle } from 'react-native';
+import { Linking, Text, type TextStyle } from 'react-native';
 
+import { mediaHosts } from '@/core/config/appConfig';
 import { isOpenableUrl } from '@/design';
+import { AppNetworkImage } from '@/design/images/AppNetworkImage';
 
 export interface MarkdownTextProps {
   readonly text: string;
@@ -18,6 +21,47 @@ function openLink(url: string): boolean {
   // The renderer must never open the link itself.
   return false;
 }
+
+/** Whether a picture in a reply may load: only over https, only from the app's media hosts. */
+export function isTrustedImageUrl(src: string, hosts: readonly string[] = mediaHosts): boolean {
+  try {
+    const url = new URL(src);
+    return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
+/** Any other picture is shown as a link to it, named by its alternative text. */
+const rules: RenderRules = {
+  image: (node, _children, _parent, styles) => {
+    const src = String(node.attributes.src ?? '').trim();
+    const alt = String(node.attributes.alt ?? '').trim();
+    if (!src) return null;
+    if (isTrustedImageUrl(src)) {
+      return (
+        <AppNetworkImage
+          key={node.key}
+          url={src}
+          height={180}
+          fit="contain"
+          borderRadius={8}
+          semanticLabel={alt || undefined}
+        />
+      );
+    }
+    return (
+      <Text
+        key={node.key}
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => openLink(src)}
+      >
+        {alt || src}
+      </Text>
+    );
+  },
+};
 
 /** An assistant reply rendered as Markdown, right to left, in the bubble's text style. */
 export const MarkdownText = memo(function MarkdownText({
@@ -42,7 +86,7 @@ export const MarkdownText = memo(function MarkdownText({
     };
   }, [textStyle, linkColor]);
   return (
-    <Markdown style={styles} onLinkPress={openLink}>
+    <Markdown style={styles} rules={rules} onLinkPress={openLink}>
       {text}
     </Markdown>
   );

@@ -12,6 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNativeDriver } from '@/design/motion/nativeDriver';
+import { alignToEdge, insetFromEdge } from '@/design/theme/physicalEdges';
+import { useAppColors, useTextDirection } from '@/design/theme/ThemeProvider';
 
 import { scrollableCopyHeight, type BubbleRect } from './actionMenuLayout';
 import { actionMenuSlot } from './actionMenuSlot';
@@ -42,6 +44,8 @@ export function ChatBubbleFrame({
   const [progress] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const direction = useTextDirection();
+  const colors = useAppColors();
 
   if (!actions || actions.length === 0) return <View style={style}>{children}</View>;
 
@@ -87,7 +91,7 @@ export function ChatBubbleFrame({
               style={{
                 position: 'absolute',
                 inset: 0,
-                backgroundColor: 'white',
+                backgroundColor: colors.surface.primary,
                 opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.55] }),
               }}
             />
@@ -96,9 +100,13 @@ export function ChatBubbleFrame({
             style={{
               position: 'absolute',
               top: rect.y,
-              ...(alignment === 'left'
-                ? { left: rect.x, alignItems: 'flex-start' }
-                : { right: window.width - rect.x - rect.width, alignItems: 'flex-end' }),
+              // The copy and its menu sit on the bubble's own side, whatever the direction.
+              ...insetFromEdge(
+                alignment,
+                alignment === 'left' ? rect.x : window.width - rect.x - rect.width,
+                direction,
+              ),
+              alignItems: alignToEdge(alignment, direction),
               gap: 8,
             }}
           >

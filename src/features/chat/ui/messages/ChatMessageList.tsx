@@ -10,7 +10,7 @@ import { AssistantMessageBubble } from './AssistantMessageBubble';
 import type { ChatMessageAction } from './chatMessageAction';
 import { ChatMessageBubble } from './ChatMessageBubble';
 import type { ChatMessageEntity } from './chatMessageEntity';
-import { shouldFollowNewest } from './followNewest';
+import { followThreshold, shouldFollowNewest } from './followNewest';
 import { TypingIndicator } from './TypingIndicator';
 
 export interface ChatMessageBuildContext {
@@ -101,6 +101,17 @@ export function ChatMessageList({
     const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: true }));
     return () => cancelAnimationFrame(frame);
   }, [items.length]);
+
+  // A composer that grows (more lines, an attachment) raises the bottom padding: the newest message
+  // stays above it when the user was reading it.
+  const shownBottom = useRef(padding.bottom);
+  useEffect(() => {
+    const grew = padding.bottom > shownBottom.current;
+    shownBottom.current = padding.bottom;
+    if (!grew || (distanceFromNewest.current ?? 0) > followThreshold) return;
+    const frame = requestAnimationFrame(() => list.current?.scrollToEnd({ animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [padding.bottom]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;

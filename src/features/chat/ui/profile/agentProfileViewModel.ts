@@ -19,6 +19,7 @@ import type {
   UpdateChatFeatureSettingsUseCase,
 } from '../../domain/chatSettingsUseCases';
 import { resolveFeatureState } from '../../domain/resolveFeature';
+import { boundedTextField } from '../../domain/textLimits';
 import { agentPaths } from '../../navigation/agentPaths';
 
 export class AgentProfileData extends defineRecord('AgentProfileData', {
@@ -44,7 +45,9 @@ export class AgentProfileState extends defineRecord('AgentProfileState', {
   selectedTone: field.value<ChatToneLabeled>().nullable(),
   selectedResponseLength: field.value<ChatResponseLengthLabeled>().nullable(),
   selectedFollowUpLevel: field.value<ChatFollowUpLevelLabeled>().nullable(),
-  customInstructionField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  customInstructionField: field
+    .value<TextFieldState>()
+    .withDefault(() => boundedTextField('customInstructions')),
   loadOperation: field
     .value<OperationState<AgentProfileData>>()
     .withDefault(() => OperationState.initial('AgentProfileData')),
@@ -152,7 +155,7 @@ export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
         selectedTone: options.tones?.[0] ?? null,
         selectedResponseLength: options.responseLengths?.[0] ?? null,
         selectedFollowUpLevel: options.followUpLevels?.[0] ?? null,
-        customInstructionField: new TextFieldState(),
+        customInstructionField: boundedTextField('customInstructions'),
       }),
     );
     await this.save();

@@ -5,6 +5,7 @@ import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { SheetFooter } from '@/design/components/sheet/SheetFooter';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppTextField } from '@/design/components/textfield/AppTextField';
 import { AppText } from '@/design/text/AppText';
@@ -43,50 +44,57 @@ function ReportAnIssueContent() {
   return (
     <AppBottomSheetFrame
       heightMode="full"
-      footerBuilder={() => (
-        <AppButton
-          label={strings.reportProblem}
-          type="inverse"
-          isLoading={submitting}
-          onPressed={state.canSubmit && !submitting ? () => void viewModel.submit() : undefined}
-          testID="report-submit"
-        />
+      footerBuilder={(insets) => (
+        <SheetFooter insets={insets}>
+          <AppButton
+            label={strings.reportProblem}
+            type="inverse"
+            size="size56"
+            width="fillParent"
+            isLoading={submitting}
+            onPressed={state.canSubmit && !submitting ? () => void viewModel.submit() : undefined}
+            testID="report-submit"
+          />
+        </SheetFooter>
       )}
     >
       <AppText style={text.size20.bold}>{strings.reportIssueTitle}</AppText>
       <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
         {strings.reportIssueDescription}
       </AppText>
-      <OperationStateView
-        state={state.optionsOperation}
-        isEmpty={() => false}
-        onRetry={() => void viewModel.loadOptions()}
-        successBuilder={() => (
-          <View style={{ gap: 8 }}>
-            {state.optionCheckboxes.map((box) => (
-              <Pressable
-                key={box.value.value ?? box.value.label ?? ''}
-                onPress={() => viewModel.toggleOption(box.value)}
-                style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 }}
-              >
-                <AppCheckbox
-                  checked={box.isChecked}
-                  onChanged={() => viewModel.toggleOption(box.value)}
+      {/* The options run across the sheet, under its centred title. */}
+      <View style={{ alignSelf: 'stretch' }}>
+        <OperationStateView
+          state={state.optionsOperation}
+          isEmpty={() => false}
+          onRetry={() => void viewModel.loadOptions()}
+          successBuilder={() => (
+            <View style={{ gap: 8 }}>
+              {state.optionCheckboxes.map((box) => (
+                <Pressable
+                  key={box.value.value ?? box.value.label ?? ''}
+                  onPress={() => viewModel.toggleOption(box.value)}
+                  style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 }}
+                >
+                  <AppCheckbox
+                    checked={box.isChecked}
+                    onChanged={() => viewModel.toggleOption(box.value)}
+                  />
+                  <AppText style={text.size14.regular}>{box.value.label ?? ''}</AppText>
+                </Pressable>
+              ))}
+              {state.needsDescription ? (
+                <AppTextField
+                  state={state.descriptionField}
+                  onChanged={(value) => viewModel.updateDescription(value)}
+                  size="lg"
+                  maxLines={4}
                 />
-                <AppText style={text.size14.regular}>{box.value.label ?? ''}</AppText>
-              </Pressable>
-            ))}
-            {state.needsDescription ? (
-              <AppTextField
-                state={state.descriptionField}
-                onChanged={(value) => viewModel.updateDescription(value)}
-                size="lg"
-                maxLines={4}
-              />
-            ) : null}
-          </View>
-        )}
-      />
+              ) : null}
+            </View>
+          )}
+        />
+      </View>
     </AppBottomSheetFrame>
   );
 }

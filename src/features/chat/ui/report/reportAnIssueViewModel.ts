@@ -9,6 +9,7 @@ import type {
   GetChatReportOptionsUseCase,
   ReportChatMessageUseCase,
 } from '../../domain/chatUseCases';
+import { boundedTextField } from '../../domain/textLimits';
 
 export class ReportAnIssueState extends defineRecord('ReportAnIssueState', {
   messageId: field.int(),
@@ -18,7 +19,9 @@ export class ReportAnIssueState extends defineRecord('ReportAnIssueState', {
   optionCheckboxes: field
     .list(field.value<CheckboxState<ChatReportOption>>())
     .withDefault(() => []),
-  descriptionField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  descriptionField: field
+    .value<TextFieldState>()
+    .withDefault(() => boundedTextField('reportDescription')),
   submitOperation: field
     .value<OperationState<void>>()
     .withDefault(() => OperationState.initial('void')),
@@ -74,7 +77,9 @@ export class ReportAnIssueViewModel extends AppViewModel<ReportAnIssueState> {
     );
     const next = this.state.copyWith({ optionCheckboxes });
     this.emit(
-      next.needsDescription ? next : next.copyWith({ descriptionField: new TextFieldState() }),
+      next.needsDescription
+        ? next
+        : next.copyWith({ descriptionField: boundedTextField('reportDescription') }),
     );
   }
 

@@ -7,7 +7,10 @@ import { AssistantMessageBubble } from '@/features/chat';
 import type { ChatAnswerOption, ChatSelectMessageEntity } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
-/** A choice question in the chat: its options, and once answered only the chosen ones. */
+/**
+ * A choice question in the chat: its options, and once answered only the chosen ones. The question
+ * itself is the text message above the card, so the card does not repeat it.
+ */
 export function ChoiceCard({
   card,
   isLoading,
@@ -24,7 +27,6 @@ export function ChoiceCard({
     : card.possibleAnswers;
   return (
     <AssistantMessageBubble
-      text={card.question}
       createdAt={card.createdAt}
       footer={
         <View style={{ gap: 8, marginTop: 8 }}>

@@ -12,6 +12,7 @@ import {
   useAppColors,
   useAppTextStyles,
   type BulletRow,
+  SheetFooter,
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -19,7 +20,6 @@ import { GatewayChooser } from './GatewayChooser';
 import { PackagePaymentViewModel } from './packagePaymentViewModel';
 import { formatPrice } from '../../domain/numberFormats';
 import { planColors, type PlanVariant } from '../plans/planVariant';
-import { SheetFooter } from '../sheets/SheetFooter';
 
 /** A payment sheet: what is bought, the gateways, the amount payable and the pay button. */
 export function PaymentSheetFrame({

@@ -9,13 +9,13 @@ import {
   AppTextField,
   useAppColors,
   useAppTextStyles,
+  SheetFooter,
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ReferralCodeViewModel } from './referralCodeViewModel';
 import { referralEnvelope } from './referralImages';
 import { ApplyReferralUseCase } from '../../domain/referralUseCases';
-import { SheetFooter } from '../sheets/SheetFooter';
 
 /** The sheet on which a user types the code of the friend who invited them. */
 export function ReferralCodeSheet() {

@@ -11,6 +11,7 @@ import {
   useAppTextStyles,
   useTextDirection,
 } from '@/design';
+import { useSvgId } from '@/design/painters/useSvgId';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { referralEnvelope } from './referralImages';
@@ -24,6 +25,7 @@ export function ReferralEntryCard({
   rewardAmount: number;
   onTap: () => void;
 }) {
+  const warmthId = useSvgId('referral-warmth');
   const colors = useAppColors();
   const text = useAppTextStyles();
   const direction = useTextDirection();
@@ -40,11 +42,11 @@ export function ReferralEntryCard({
       padding={{ padding: 16 }}
       gradient={
         <Svg width="100%" height="100%">
-          <LinearGradient id="referral-warmth" x1={from} y1="0" x2={to} y2="0">
+          <LinearGradient id={warmthId} x1={from} y1="0" x2={to} y2="0">
             <Stop offset="0" stopColor={colors.surface.warning} stopOpacity={0.3} />
             <Stop offset="1" stopColor={colors.surface.warning} stopOpacity={0} />
           </LinearGradient>
-          <Rect width="100%" height="100%" fill="url(#referral-warmth)" />
+          <Rect width="100%" height="100%" fill={`url(#${warmthId})`} />
         </Svg>
       }
       accessibilityRole="button"

@@ -10,6 +10,7 @@ import {
   TextLinkRow,
   useAppColors,
   useAppTextStyles,
+  SheetFooter,
 } from '@/design';
 import { GetReferralInfoUseCase } from '@/features/profile';
 import { AppStrings, toPersianDigits } from '@/l10n';
@@ -17,7 +18,6 @@ import { AppStrings, toPersianDigits } from '@/l10n';
 import { referralEnvelope } from './referralImages';
 import { ReferralInviteViewModel } from './referralInviteViewModel';
 import { formatPrice } from '../../domain/numberFormats';
-import { SheetFooter } from '../sheets/SheetFooter';
 
 export function ReferralInviteSheet() {
   return (

@@ -1,6 +1,4 @@
-import { AppButton, AppIcons, type EdgeInsets } from '@/design';
-
-import { SheetFooter } from '../sheets/SheetFooter';
+import { AppButton, AppIcons, type EdgeInsets, SheetFooter } from '@/design';
 
 /** The full-width button of a result sheet's footer; the try-again one leads with its glyph. */
 export function ResultFooterButton({

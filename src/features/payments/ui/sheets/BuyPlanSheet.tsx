@@ -9,10 +9,10 @@ import {
   OperationStateView,
   TextScaleClamp,
   useTextDirection,
+  SheetFooter,
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { SheetFooter } from './SheetFooter';
 import { PackageCategory } from '../../data/records/package';
 import { monthlyPriceText } from '../../domain/planSelection';
 import { PlanFeatureList } from '../plans/PlanFeatureList';

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { AppBottomSheetFrame, AppButton } from '@/design';
+import { AppBottomSheetFrame, AppButton, SheetFooter } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { SheetFooter } from './SheetFooter';
 import { PackageCategory } from '../../data/records/package';
 import { monthlyPriceText } from '../../domain/planSelection';
 import { PlanFeatureList } from '../plans/PlanFeatureList';

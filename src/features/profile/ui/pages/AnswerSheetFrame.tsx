@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 
 import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import { useViewModel } from '@/core/viewmodel/viewModelContext';
-import { AppBottomSheetFrame, AppButton, AppLoadingIndicator, ButtonState } from '@/design';
+import {
+  AppBottomSheetFrame,
+  AppButton,
+  AppLoadingIndicator,
+  ButtonState,
+  SheetFooter,
+} from '@/design';
 import { AppStrings } from '@/l10n';
 
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
@@ -34,18 +40,21 @@ export function AnswerSheetFrame({
   return (
     <AppBottomSheetFrame
       title={question.label ?? ''}
+      crossAxisAlignment="stretch"
       footerBuilder={
         onSubmit
-          ? () => (
-              <AppButton
-                label={AppStrings.of().submit}
-                size="size56"
-                type="inverse"
-                width="fillParent"
-                state={new ButtonState({ isLoading: submitting })}
-                testID="answer-submit"
-                onPressed={() => onSubmit(viewModel)}
-              />
+          ? (insets) => (
+              <SheetFooter insets={insets}>
+                <AppButton
+                  label={AppStrings.of().submit}
+                  size="size56"
+                  type="inverse"
+                  width="fillParent"
+                  state={new ButtonState({ isLoading: submitting })}
+                  testID="answer-submit"
+                  onPressed={() => onSubmit(viewModel)}
+                />
+              </SheetFooter>
             )
           : undefined
       }

@@ -6,22 +6,37 @@ import { AnswerDateWheel } from '@/features/onboarding';
 
 import { AnswerSheetFrame } from './AnswerSheetFrame';
 import { AnswerSheetHost } from './AnswerSheetHost';
+import { useOnce } from './useOnce';
+import type { ProfileQuestion } from '../../data/records/profileQuestion';
+
+function storedDate(question: ProfileQuestion): JalaliDate | null {
+  const stored = parseAnswerDate(question.answer);
+  return stored ? JalaliDate.fromDate(stored) : null;
+}
+
+function DateEditor({
+  question,
+  onChanged,
+}: {
+  question: ProfileQuestion;
+  onChanged: (date: JalaliDate) => void;
+}) {
+  const [initialDate] = useOnce(() => storedDate(question));
+  return <AnswerDateWheel height={250} initialDate={initialDate} onChanged={onChanged} />;
+}
 
 export function DateAnswerSheet({ questionKey }: { questionKey: string }) {
-  const [date, setDate] = useState<JalaliDate | null>(null);
+  // Only a turn of the wheel sets it; until then the stored date is the sheet's date.
+  const [picked, setPicked] = useState<JalaliDate | null>(null);
   return (
     <AnswerSheetHost questionKey={questionKey}>
-      <AnswerSheetFrame onSubmit={(viewModel) => void viewModel.submitDate(date)}>
-        {(question) => {
-          const stored = parseAnswerDate(question.answer);
-          return (
-            <AnswerDateWheel
-              height={250}
-              initialDate={stored ? JalaliDate.fromDate(stored) : null}
-              onChanged={setDate}
-            />
-          );
+      <AnswerSheetFrame
+        onSubmit={(viewModel) => {
+          const question = viewModel.state.question;
+          void viewModel.submitDate(picked ?? (question ? storedDate(question) : null));
         }}
+      >
+        {(question) => <DateEditor question={question} onChanged={setPicked} />}
       </AnswerSheetFrame>
     </AnswerSheetHost>
   );

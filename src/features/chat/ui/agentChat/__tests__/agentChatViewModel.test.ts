@@ -90,6 +90,38 @@ describe('AgentChatViewModel sending', () => {
     expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(false);
   });
 
+  it.each([
+    ['already holds', [message(1, 'USER'), message(100, 'USER')], ['100', '1'], ['100', '1']],
+    [
+      'does not yet hold',
+      [message(1, 'USER')],
+      ['temp_1700000000000', '1'],
+      ['temp_1700000000000', '1'],
+    ],
+  ])(
+    'shows the message once when the channel activates during its send and the server %s it',
+    async (_case, stored, whileSending, afterSend) => {
+      const world = setUpChat();
+      world.chat.getConversation.mockResolvedValue(
+        OperationResult.success(conversation([message(1, 'USER')])),
+      );
+      await world.viewModel.load();
+      await settle();
+      let seenWhileSending: string[] = [];
+      world.chat.sendMessage.mockImplementationOnce(async () => {
+        world.chat.getConversation.mockResolvedValue(OperationResult.success(conversation(stored)));
+        await world.subscription()!.subscribe();
+        await settle();
+        seenWhileSending = world.ids();
+        return OperationResult.success(exchange(null));
+      });
+      world.viewModel.onTextChanged('پیام 100');
+      await world.viewModel.sendMessage();
+      expect(seenWhileSending).toEqual(whileSending);
+      expect(world.ids()).toEqual(afterSend);
+    },
+  );
+
   it('gives back the typed text and the image when the send fails', async () => {
     const world = setUpChat();
     await world.viewModel.load();

@@ -1,0 +1,14 @@
+import { TextFieldState } from '@/design/state/inputStates';
+
+/** The longest texts the chat's back end takes, in characters. */
+export const chatTextLimits = {
+  message: 4000,
+  customInstructions: 1000,
+  reportDescription: 1000,
+} as const;
+
+/** An empty field bounded by one of the limits. */
+export function boundedTextField(limit: keyof typeof chatTextLimits, text = ''): TextFieldState {
+  const maxLength = chatTextLimits[limit];
+  return new TextFieldState({ text: text.slice(0, maxLength), maxLength });
+}

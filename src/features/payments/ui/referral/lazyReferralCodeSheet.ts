@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/core/router/lazyScreen';
+
+/** The code sheet in its own chunk, for the routes that show it. */
+export const LazyReferralCodeSheet = lazyScreen(() =>
+  import('./ReferralCodeSheet').then((module) => module.ReferralCodeSheet),
+);
