@@ -52,8 +52,12 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.keyboard.type(code);
 }
 
-/** Signs in through the phone and code pages, typing the number in Persian digits. */
+/**
+ * Signs in through the phone and code pages, typing the number in Persian digits; done once the
+ * session is stored and the app has left the code page (a link opened earlier would race it).
+ */
 export async function signIn(page: Page, appUrl: string, backend: Backend, phone: string) {
   await requestCode(page, appUrl, persianDigits(phone));
   await typeCode(page, await lastCode(backend, phone));
+  await expect(page).not.toHaveURL(/\/auth\/otp/, { timeout: 30_000 });
 }
