@@ -99,6 +99,17 @@ async function openTicket(categoryId: number, message = 'پرداختم انجا
   return created.body.data as { conversation: any; message: any };
 }
 
+/** The AI's answer as the stored ticket holds it, once the stand-in has given it. */
+async function aiAnswerOf(conversationId: number) {
+  for (let i = 0; i < 170; i++) {
+    const ticket = await call(sara, 'GET', `/api/support/conversations/${conversationId}`);
+    const answer = ticket.body.data.messages.find((m: any) => m.sender_type === 'AI');
+    if (answer) return answer;
+    await new Promise((r) => setTimeout(r, 30));
+  }
+  throw new Error(`ticket ${conversationId} got no AI answer`);
+}
+
 describe('the support stand-in', () => {
   it('pages the seventeen seeded tickets of every status, newest first, and gives others none', async () => {
     const pages = await Promise.all(
@@ -209,25 +220,23 @@ describe('the support stand-in', () => {
       sender: 'ADMIN',
       text: 'پاسخ دستی',
     });
-    const events = await channel.until(1);
+    const isReply = (e: any) => e.message?.id === reply.body.data.id;
+    const events = await channel.until(isReply);
     channel.close();
-    expect(events.some((e) => e.message?.id === reply.body.data.id)).toBe(true);
+    expect(events.some(isReply)).toBe(true);
     expect((await controlCall('/support/script', { echo: 'sometimes' })).status).toBe(400);
     expect((await controlCall('/support/nothing')).status).toBe(404);
   });
 
   it('closes a ticket whose AI answer solved the problem', async () => {
     const { conversation } = await openTicket(1);
-    const channel = await listen(sara, conversation.socket_channel);
-    const isAi = (e: any) => e.message?.sender_type === 'AI';
-    const ai = (await channel.until(isAi)).find(isAi);
-    channel.close();
+    const ai = await aiAnswerOf(conversation.id);
     const resolved = await call(
       sara,
       'POST',
       `/api/support/conversations/${conversation.id}/ai_resolved`,
       {
-        message_id: ai.message.id,
+        message_id: ai.id,
       },
     );
     expect(resolved.body.data).toMatchObject({ status: 'RESOLVED', can_send_message: false });
