@@ -3466,6 +3466,10 @@ export abstract class AppStringsMessages {
     return lookupMessage('میانوعده', 'mealLabelSnack');
   }
 
+  get mealPhotoUnreadable(): string {
+    return lookupMessage('عکس انتخاب‌شده خونده نشد. یه عکس دیگه انتخاب کن.', 'mealPhotoUnreadable');
+  }
+
   get mealRecipeAiWorkingStep1(): string {
     return lookupMessage('در حال بررسی وعده غذایی', 'mealRecipeAiWorkingStep1');
   }
