@@ -32,7 +32,8 @@ import { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 export const DietApiKey = serviceToken<DietApi>('DietApi');
 export const WaterIntakeApiKey = serviceToken<WaterIntakeApi>('WaterIntakeApi');
 export const DietRepositoryKey = serviceToken<DietRepository>('DietRepository');
-export const WaterIntakeRepositoryKey = serviceToken<WaterIntakeRepository>('WaterIntakeRepository');
+export const WaterIntakeRepositoryKey =
+  serviceToken<WaterIntakeRepository>('WaterIntakeRepository');
 export const MealRecipeProgressRepositoryKey = serviceToken<MealRecipeProgressRepository>(
   'MealRecipeProgressRepository',
 );

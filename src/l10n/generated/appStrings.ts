@@ -3390,6 +3390,13 @@ export abstract class AppStringsMessages {
     );
   }
 
+  get logMealNotInPlanError(): string {
+    return lookupMessage(
+      'این وعده دیگه توی برنامه‌ات نیست؛ برگرد و دوباره انتخابش کن.',
+      'logMealNotInPlanError',
+    );
+  }
+
   get logWaterIntakeAction(): string {
     return lookupMessage('ثبت آب دریافتی', 'logWaterIntakeAction');
   }

@@ -18,8 +18,8 @@ export const ReplaceMealChatItemType = defineEnum('ReplaceMealChatItemType', [
 ]);
 export type ReplaceMealChatItemType = MemberOf<typeof ReplaceMealChatItemType>;
 
-/** The payload of a special item of the replacement chat. */
+/** The payload of a special item of the replacement chat, kept in the item's JSON metadata. */
 export class ReplaceMealChatItem extends defineRecord('ReplaceMealChatItem', {
   type: field.enumOf(ReplaceMealChatItemType, 'strict'),
-  data: field.value<DietMeal>().nullable(),
+  data: field.record(DietMeal).nullable(),
 }) {}
