@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { appServices } from '@/app/di/appServices';
 import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
+import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
 import { useAppNavigator } from '@/core/router/appNavigatorContext';
 import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
 import { FcmNotificationViewModel } from '@/features/notifications';
@@ -39,8 +40,12 @@ export function MainShell() {
     registerViewModels: (h) => {
       h.registerViewModel(MainShellViewModel);
       pushNavigation.register(h);
+      registerShellViewModels(h);
     },
-    onFirstFrame: pushNavigation.start,
+    onFirstFrame: (h) => {
+      pushNavigation.start(h);
+      startShellViewModels(h);
+    },
   });
   return (
     <ViewModelScope host={host}>

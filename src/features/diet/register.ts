@@ -26,8 +26,11 @@ import {
 import * as diet from './domain/dietUseCases';
 import * as progress from './domain/recipeProgressUseCases';
 import * as water from './domain/waterUseCases';
+import { DietHomeViewModel } from './ui/home/dietHomeViewModel';
 import { DietPlanLifecycleViewModel } from './ui/lifecycle/dietPlanLifecycleViewModel';
+import { DietPlanViewModel } from './ui/planTab/dietPlanViewModel';
 import { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
+import { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';
 
 export const DietApiKey = serviceToken<DietApi>('DietApi');
 export const WaterIntakeApiKey = serviceToken<WaterIntakeApi>('WaterIntakeApi');
@@ -103,5 +106,21 @@ export function registerDietServices(registry: AppServiceRegistry): void {
         getOptions: r.resolve(water.GetWaterIntakeOptionsUseCase),
         insert: r.resolve(water.InsertWaterIntakeUseCase),
       }),
+  );
+  registry.registerFactory(
+    DietHomeViewModel,
+    (r) => new DietHomeViewModel(r.resolve(diet.GetMacroSummaryUseCase), bus(r)),
+  );
+  registry.registerFactory(
+    DietPlanViewModel,
+    (r) =>
+      new DietPlanViewModel({
+        getActivePlan: r.resolve(diet.GetActiveDietPlanUseCase),
+        watchActivePlan: r.resolve(diet.WatchActiveDietPlanUseCase),
+      }),
+  );
+  registry.registerFactory(
+    AddMenuBarViewModel,
+    (r) => new AddMenuBarViewModel(r.resolve(GetUserProfileUseCase)),
   );
 }

@@ -32,6 +32,7 @@ function sheet(
   options: { mealId?: number | null; planDate?: string | null; day?: DietPlanDay | null } = {},
 ) {
   const sent: InsertMealLogReq[] = [];
+  const photo = { path: 'file:///picked.jpg', name: 'picked.jpg' };
   let answer: OperationResult<never> | null = null;
   const viewModel = new LoggingCalorieViewModel(
     {
@@ -44,6 +45,7 @@ function sheet(
           return answer ?? OperationResult.success(null, '');
         },
       },
+      photoPicker: { pick: async () => photo },
       now: () => new Date(2024, 4, 13, 12),
     },
     options.mealId ?? null,

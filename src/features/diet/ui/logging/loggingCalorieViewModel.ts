@@ -6,7 +6,8 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { ButtonState, TextFieldState } from '@/design';
+import { mapExceptionToFailure } from '@/core/failure';
+import { ButtonState, TextFieldState, type MediaSource } from '@/design';
 import type { PickedFile } from '@/features/chat/data/records/uploadFileReq';
 import { AppStrings } from '@/l10n';
 
@@ -22,6 +23,7 @@ import type { GetDietPlanDayUseCase, InsertMealLogUseCase } from '../../domain/d
 import { defaultMealTypeOf, mealOfType, selectableMealTypesOf } from '../../domain/mealTypes';
 import { ConfirmReplaceLoggedMealSheetArgs } from '../../navigation/dietRouteArgs';
 import { dietTargets } from '../../navigation/dietTargets';
+import type { MealPhotoPicker } from '../../platform/mealPhotoPicker';
 import {
   emptyDescription,
   FilePickerState,
@@ -41,6 +43,7 @@ const editable = (text: string) => new TextFieldState({ text, isEnable: true, is
 export interface LoggingCalorieDependencies {
   readonly getPlanDay: Pick<GetDietPlanDayUseCase, 'call'>;
   readonly insertMealLog: Pick<InsertMealLogUseCase, 'call'>;
+  readonly photoPicker: MealPhotoPicker;
   readonly now?: () => Date;
 }
 
@@ -150,6 +153,16 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
         descriptionField: emptyDescription(),
       }),
     );
+  }
+
+  /** A cancelled pick changes nothing; a failed one says why. */
+  async pickImage(source: MediaSource): Promise<void> {
+    try {
+      const file = await this.deps.photoPicker.pick(source);
+      if (file && !this.isClosed) this.setImage(file);
+    } catch (error) {
+      if (!this.isClosed) this.emitFailureEffect(mapExceptionToFailure(error));
+    }
   }
 
   dismissAgentSuggestion(): void {

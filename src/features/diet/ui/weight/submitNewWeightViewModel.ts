@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel, closeEffect, ShowMessageEffect } from '@/core/viewmodel';
-import { ButtonState } from '@/design';
+import { ButtonState } from '@/design/state/inputStates';
 import type { SubmitProfileAnswerUseCase } from '@/features/profile/domain/userProfileUseCases';
 import { AppStrings } from '@/l10n';
 

@@ -1,0 +1,101 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import {
+  AppButton,
+  AppShimmer,
+  AppText,
+  OperationStateView,
+  useAppColors,
+  useAppTextStyles,
+  useStrings,
+} from '@/design';
+import type { Feature } from '@/features/chat/data/records/feature';
+
+import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
+import { shown } from '../shared/dietNumbers';
+import { WaterGlassesStrip } from './WaterGlassesStrip';
+import { WaterIntakeViewModel } from './waterIntakeViewModel';
+import { dailyGlassCount, waterProgressOf } from './waterVessel';
+
+/** Today's glasses against the target, with the ways to log water or ask the agent. */
+export function WaterRoutineCard({ feature = null }: { feature?: Feature | null }) {
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const viewModel = useViewModel(WaterIntakeViewModel);
+  const state = useViewModelState(viewModel);
+  useEffect(() => {
+    void viewModel.loadSummary();
+  }, [viewModel]);
+  const line = (count: string) => (
+    <AppText style={text.size16.bold} testID="water-glasses-count">
+      {shown(strings.dailyWaterGlassesCount(count))}
+    </AppText>
+  );
+  return (
+    <View style={{ gap: 20 }} testID="water-routine-card">
+      <AppText style={text.size16.bold}>{strings.waterRoutineSectionTitle.trim()}</AppText>
+      <View
+        style={{
+          padding: 16,
+          borderRadius: 24,
+          gap: 12,
+          backgroundColor: colors.surface.elevated,
+          borderWidth: 1,
+          borderColor: colors.border.primary,
+        }}
+      >
+        <OperationStateView
+          state={state.summaryOperation}
+          isEmpty={() => false}
+          onRetry={() => void viewModel.loadSummary()}
+          loadingView={
+            <AppShimmer enabled duration={1500} direction="leftToRight">
+              <View style={{ gap: 12 }}>
+                {line('-')}
+                <WaterGlassesStrip count={8} progress={0.5} />
+              </View>
+            </AppShimmer>
+          }
+          successBuilder={(summary) => (
+            <View style={{ gap: 12 }}>
+              {line(String(dailyGlassCount(summary)))}
+              <WaterGlassesStrip
+                count={dailyGlassCount(summary)}
+                progress={waterProgressOf(summary)}
+              />
+            </View>
+          )}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', gap: 8, marginTop: -8 }}>
+        <View style={{ flex: 1 }}>
+          <AppButton
+            label={strings.registerWaterGlassAction}
+            size="size48"
+            type="inverse"
+            width="fillParent"
+            onPressed={() => viewModel.openRegistrationSheet()}
+            testID="water-register"
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <AgentChatLauncher
+            feature={feature}
+            builder={(open) => (
+              <AppButton
+                label={strings.chatWithAgentAction}
+                size="size48"
+                type="secondary"
+                width="fillParent"
+                onPressed={open}
+              />
+            )}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
