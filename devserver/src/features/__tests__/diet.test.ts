@@ -78,8 +78,14 @@ describe('the diet plan stand-in', () => {
     const self = (await call(sara.id, 'GET', '/api/user/self')).body.data;
     expect(self.start_plan).toBe(`${addDays(thisWeek, -7)}T00:00:00`);
     expect(self.end_plan).toBe(`${addDays(thisWeek, 6)}T00:00:00`);
-    expect(self.today_macros.calories.target).toBe(2000);
-    expect(self.today_macros.calories.consumed).toBeGreaterThan(0);
+    const eaten = (await todayOf(sara.id)).meals
+      .filter((meal: any) => meal.diet_meal_log)
+      .reduce((sum: number, meal: any) => sum + meal.diet_meal_log.calories, 0);
+    expect(self.today_macros.calories).toEqual({
+      target: 2000,
+      consumed: eaten,
+      remaining: 2000 - eaten,
+    });
   });
 
   it('gives a user without a plan no days and no plan dates', async () => {

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppShimmer, OperationStateView } from '@/design';
-import { AppDraggableSheet } from '@/design/components/sheet/AppDraggableSheet';
 
 import { ResolvedMealRecipe } from '../../data/records/mealRecipe';
 import { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
+import { TallSheetFrame } from '../shared/TallSheetFrame';
 import type { MealCandidatesSheetArgs } from '../../navigation/dietRouteArgs';
 import { MealCandidatesContent } from './MealCandidatesContent';
 import { MealCandidatesViewModel } from './mealCandidatesViewModel';
@@ -32,8 +32,8 @@ function MealCandidatesBody({ title }: { title: string | null }) {
   const viewModel = useViewModel(MealCandidatesViewModel);
   const state = useViewModelState(viewModel);
   return (
-    <AppDraggableSheet title={title ?? ''} initialSize={1}>
-      <View style={{ paddingHorizontal: 16 }}>
+    <TallSheetFrame title={title ?? ''} share={1}>
+      <View>
         <OperationStateView
           state={state.resolveRecipeOperation}
           isEmpty={(reply) => reply === null}
@@ -58,6 +58,6 @@ function MealCandidatesBody({ title }: { title: string | null }) {
           }
         />
       </View>
-    </AppDraggableSheet>
+    </TallSheetFrame>
   );
 }

@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useStrings } from '@/design';
-import { AppDraggableSheet } from '@/design/components/sheet/AppDraggableSheet';
 
 import { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
 import {
   GetMealRecipeInstructionProgressUseCase,
   SaveMealRecipeInstructionProgressUseCase,
 } from '../../domain/recipeProgressUseCases';
+import { TallSheetFrame } from '../shared/TallSheetFrame';
 import type { MealRecipeSheetArgs } from '../../navigation/dietRouteArgs';
 import { MealRecipeContent } from './MealRecipeContent';
 import { MealRecipeViewModel } from './mealRecipeViewModel';
@@ -41,8 +41,8 @@ function MealRecipeBody() {
   const viewModel = useViewModel(MealRecipeViewModel);
   const state = useViewModelState(viewModel);
   return (
-    <AppDraggableSheet title={strings.recipe} initialSize={1}>
-      <View style={{ paddingHorizontal: 16 }}>
+    <TallSheetFrame title={strings.recipe} share={1}>
+      <View>
         <OperationStateView
           state={state.resolveRecipeOperation}
           isEmpty={(reply) => !reply?.recipe}
@@ -59,6 +59,6 @@ function MealRecipeBody() {
           )}
         />
       </View>
-    </AppDraggableSheet>
+    </TallSheetFrame>
   );
 }

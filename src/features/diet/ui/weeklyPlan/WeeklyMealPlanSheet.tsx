@@ -10,11 +10,11 @@ import {
   WeekdayTabBar,
   WeekSwitcher,
 } from '@/design';
-import { AppDraggableSheet } from '@/design/components/sheet/AppDraggableSheet';
 import { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
 
 import { GetActiveDietPlanUseCase, WatchActiveDietPlanUseCase } from '../../domain/dietUseCases';
 import { isJalaliDayOnOrBeforeToday, isOnOrBeforeToday } from '../../domain/planDates';
+import { TallSheetFrame } from '../shared/TallSheetFrame';
 import type { PlanDaysByWeekday } from '../planTab/dietPlanViewModel';
 import { WeeklyMealPlanViewModel } from './weeklyMealPlanViewModel';
 import { WeeklyPlanMealCard } from './WeeklyPlanMealCard';
@@ -42,8 +42,8 @@ function WeeklyMealPlanBody() {
   const viewModel = useViewModel(WeeklyMealPlanViewModel);
   const state = useViewModelState(viewModel);
   return (
-    <AppDraggableSheet title={strings.weeklyMealPlanTitle} initialSize={0.94}>
-      <View style={{ paddingHorizontal: 16, gap: 16 }} testID="weekly-meal-plan-sheet">
+    <TallSheetFrame title={strings.weeklyMealPlanTitle} share={0.94}>
+      <View style={{ gap: 16 }} testID="weekly-meal-plan-sheet">
         <WeekSwitcher
           start={state.weekStart}
           end={state.weekEnd}
@@ -64,7 +64,7 @@ function WeeklyMealPlanBody() {
           successBuilder={(days) => <DayMeals days={days} />}
         />
       </View>
-    </AppDraggableSheet>
+    </TallSheetFrame>
   );
 }
 
