@@ -48,13 +48,12 @@ export function LogCalorieSheetFooter({
             sources={mediaSources}
             onPick={(source) => void viewModel.pickImage(source)}
           >
-            <View pointerEvents="none">
+            <View pointerEvents="box-only" testID="log-calorie-photo">
               <AppIconButton
                 icon={cameraGlyph}
                 type="secondary"
                 size="size56"
                 accessibilityLabel={strings.enumMediaSourceCamera}
-                testID="log-calorie-photo"
               />
             </View>
           </MediaSourcePicker>
