@@ -241,6 +241,13 @@ test('the next week asked for still arrives when the connection drops before its
     })
     .toBe(1);
   await backend.control('realtime/disconnect', { code: 3011, reason: 'force reconnect' });
+  await expect(page.getByText('در حال آمادهسازی برنامه غذایی')).toBeVisible();
   await expect(page.getByTestId('todays-meals')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('ادامه برنامه غذایی')).toBeHidden();
+  // Each reload is one profile read: after the request, the first activation, the reconnection
+  // and the completion; a page that reloads on its own renders would read it without end.
+  const profileReads = await backend.read<{ data: unknown[] }>(
+    'requests?method=GET&path=/api/user/self',
+  );
+  expect(profileReads.data.length).toBeLessThan(12);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { todayApiDate } from '@/core/dates';
@@ -72,12 +72,14 @@ function DietPageContent() {
     previousPhase.current = phase;
   }, [phase, home]);
 
-  useReturnRefresh(() => {
+  // Kept stable: a new function on every render would refresh on every render.
+  const refreshOnReturn = useCallback(() => {
     if (isDietGeneratingPhase(lifecycle.state)) void lifecycle.reloadIfGenerating();
     else void lifecycle.refreshProfile();
     const active = dietExperiencePhaseOf(lifecycle.state) === DietExperiencePhase.activePlan;
     if (active && !home.state.macroSummaryOperation.isSuccess) void home.loadMacroSummary();
-  });
+  }, [lifecycle, home]);
+  useReturnRefresh(refreshOnReturn);
 
   const actions = {
     openDietOnboarding: () => lifecycle.openDietOnboarding(),
