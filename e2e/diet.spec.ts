@@ -138,7 +138,7 @@ test('a replacement proposed by the AI, once applied, stands on today’s card a
   await expect(page.getByTestId('replacement-meal-card-raised')).toBeVisible();
   await page.getByTestId('replacement-default-prompt').click();
   await expect(page.getByText('گزینه دیگهای پیشنهاد بده').first()).toBeVisible();
-  const option = page.getByTestId(/^replacement-option-/).first();
+  const option = page.locator('[data-testid^="replacement-option-"]').first();
   await expect(option).toBeVisible({ timeout: 15_000 });
   const proposed = (await option.innerText()).split('\n')[0]!;
   await page.getByTestId('replacement-apply').click();
@@ -159,10 +159,7 @@ test('ticked recipe steps are still ticked after the page is loaded again', asyn
   const lunch = await mealOf(backend, 'LUNCH');
   await showMeal(page, 'ناهار');
   await page.getByTestId(`meal-recipe-${lunch.id}`).click();
-  await page
-    .getByTestId(/^meal-candidate-/)
-    .first()
-    .click();
+  await page.locator('[data-testid^="meal-candidate-"]').first().click();
   await page.getByText('طرز تهیه', { exact: true }).click();
   for (const step of [0, 2]) {
     await page.getByTestId(`recipe-step-${step}`).click();
@@ -183,7 +180,7 @@ test('three glasses of water move the routine card, and a new weight shows on th
   backend,
 }) => {
   await signIn(page, appUrl, backend, sara.phone);
-  await page.getByTestId('main_tab_plan').click();
+  await page.getByTestId('main-tab-plan').click();
   const count = page.getByTestId('water-routine-card');
   await expect(count).toContainText('۸ لیوان آب روزانه');
   const fill = page.getByTestId('water-progress-fill').first();
@@ -220,7 +217,7 @@ test('three glasses of water move the routine card, and a new weight shows on th
     ['answer', '82.0'],
   ]);
   await openInApp(page, '/main/home/profile');
-  await expect(page.getByTestId('profile-answer-DB_WEIGHT')).toContainText('۸۲');
+  await expect(page.getByTestId('profile-answer-db-weight')).toContainText('۸۲');
 });
 
 test('the next week asked for still arrives when the connection drops before its completion', async ({

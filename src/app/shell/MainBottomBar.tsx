@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showsAddMenu } from '@/app/shell/shellViewModels';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { Glyph } from '@/design/icons/Glyph';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { withAlpha } from '@/design/tokens/color';
-
-import { showsAddMenu } from '@/app/shell/shellViewModels';
 import { DietAddMenuBar } from '@/features/diet';
 
 import { MainBottomNavigationTabs, mainTabGlyphs, mainTabLabel } from './mainTabs';

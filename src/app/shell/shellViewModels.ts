@@ -1,8 +1,10 @@
 import { appServices } from '@/app/di/appServices';
 import type { AppViewModel, ViewModelHost, ViewModelType } from '@/core/viewmodel';
-import { DietPlanLifecycleViewModel } from '@/features/diet/ui/lifecycle/dietPlanLifecycleViewModel';
-import { WaterIntakeViewModel } from '@/features/diet/ui/water/waterIntakeViewModel';
-import { AddMenuBarViewModel } from '@/features/diet/ui/weight/addMenuBarViewModel';
+import {
+  AddMenuBarViewModel,
+  DietPlanLifecycleViewModel,
+  WaterIntakeViewModel,
+} from '@/features/diet';
 
 /** App-wide view models the shell holds for every tab and performs the effects of, in this order. */
 const shellViewModels: readonly ViewModelType<AppViewModel<any>>[] = [

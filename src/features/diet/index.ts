@@ -57,7 +57,6 @@ export { DietPlanTabSection } from './ui/planTab/DietPlanTabSection';
 export { DietPlanState, DietPlanViewModel, DietMealSlot } from './ui/planTab/dietPlanViewModel';
 export { WaterIntakeState, WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 export { WaterRoutineCard } from './ui/water/WaterRoutineCard';
-export { AddMenuBar } from './ui/weight/AddMenuBar';
+export { DietAddMenuBar } from './ui/weight/DietAddMenuBar';
 export { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';
-export { QuickActionMenu, type QuickActions } from './ui/weight/QuickActionMenu';
 export { SubmitNewWeightViewModel } from './ui/weight/submitNewWeightViewModel';

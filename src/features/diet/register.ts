@@ -1,14 +1,10 @@
-import type { AppServiceRegistry } from '@/app/di';
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { PreferencesAccess } from '@/core/prefs';
-import { serviceToken, type ServiceResolver } from '@/core/registry';
-import { GetCurrentUserIdUseCase } from '@/features/auth/domain/getCurrentUserIdUseCase';
-import {
-  GetUserProfileUseCase,
-  WatchUserProfileUseCase,
-} from '@/features/profile/domain/userProfileUseCases';
+import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
+import { GetCurrentUserIdUseCase } from '@/features/auth';
+import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import { RealtimeServiceKey } from '@/realtime/register';
 
 import { DietApiImpl, type DietApi } from './data/api/dietApi';

@@ -1,6 +1,11 @@
-import { appRootNavigatorKey, SimpleRoute, TypedRoute, type RouterRoute } from '@/app/router';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { FeatureRouteTable } from '@/app/routes/featureRouteTable';
+import {
+  appRootNavigatorKey,
+  SimpleRoute,
+  TypedRoute,
+  type RouterRoute,
+  FeatureRouteTable,
+} from '@/core/router';
+import { lazyScreen } from '@/core/router';
 
 import { dietPaths } from './navigation/dietPaths';
 import {

@@ -1,6 +1,7 @@
 import { parseJsonText } from '@/core/json';
-import { UserProfile } from '@/features/profile/data/records/userProfile';
+import { UserProfile } from '@/domain/user';
 
+import { mealJson, planDay } from './dietFixtures';
 import { MealType } from '../data/records/dietPlan';
 import {
   DietExperiencePhase,
@@ -14,8 +15,6 @@ import {
   selectableMealTypesOf,
 } from '../domain/mealTypes';
 import { isOnOrBeforeToday } from '../domain/planDates';
-
-import { mealJson, planDay } from './dietFixtures';
 
 const at = (hour: number, minute = 0) => new Date(2024, 4, 13, hour, minute);
 

@@ -6,8 +6,8 @@ import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network'
 import type { DietApi } from '../data/api/dietApi';
 import { DietMeal, DietPlanDay, MealLog, MealReplacementOption } from '../data/records/dietPlan';
 import { MacroSummaryItem } from '../data/records/macroSummary';
-import { AppliedMealReplacement } from '../data/records/mealReplacement';
 import { ResolvedMealRecipe } from '../data/records/mealRecipe';
+import { AppliedMealReplacement } from '../data/records/mealReplacement';
 import { DietRepositoryImpl } from '../data/repositories/dietRepository';
 
 type Json = Record<string, unknown>;

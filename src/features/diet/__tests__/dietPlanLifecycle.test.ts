@@ -3,11 +3,12 @@ import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import { FailureEffect, PushRouteEffect, type UiEffect } from '@/core/viewmodel';
-import { UserProfile } from '@/features/profile/data/records/userProfile';
+import { UserProfile } from '@/domain/user';
+import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
 import { RealtimeToken } from '@/realtime/data/realtimeToken';
 import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
-import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
 
+import { dayJson, dietWorld, mealJson, settle } from './dietFixtures';
 import { DietExperiencePhase } from '../domain/dietExperiencePhase';
 import {
   GenerateNextWeekPlanUseCase,
@@ -18,8 +19,6 @@ import {
   dietExperiencePhaseOf,
   DietPlanLifecycleViewModel,
 } from '../ui/lifecycle/dietPlanLifecycleViewModel';
-
-import { dayJson, dietWorld, mealJson, settle } from './dietFixtures';
 
 const dietState = (status: string, rate: number) => ({
   slug: 'DIET',

@@ -3,12 +3,11 @@ import { weekRangeOf, weekStartApiDate } from '@/core/dates';
 import type { ApiHttpClient, HttpResponse, RequestInput } from '@/core/network';
 import { AppStrings } from '@/l10n';
 
+import { dayJson, dietWorld, envelope, logJson, mealJson, settle } from './dietFixtures';
 import { DietApiImpl } from '../data/api/dietApi';
 import { MealLogSource, MealType } from '../data/records/dietPlan';
 import { InsertMealLogReq } from '../data/records/mealLogReq';
 import { WatchTodayDietPlanDayUseCase } from '../domain/dietUseCases';
-
-import { dayJson, dietWorld, envelope, logJson, mealJson, settle } from './dietFixtures';
 
 jest.mock('@/features/chat/platform/multipartFile', () => ({
   toMultipartFile: jest.fn(),

@@ -12,16 +12,17 @@ import {
   ShowMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
-import { UserProfile } from '@/features/profile/data/records/userProfile';
+import { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
+import { logJson, mealJson, planDay, settle } from './dietFixtures';
 import { MealReplacementOption } from '../data/records/dietPlan';
-import { ResolvedMealRecipe } from '../data/records/mealRecipe';
 import {
   MacroSummaryItem,
   MealLogMacro,
   type GetMacroSummaryReq,
 } from '../data/records/macroSummary';
+import { ResolvedMealRecipe } from '../data/records/mealRecipe';
 import {
   WaterContainerType,
   WaterIntakeOption,
@@ -36,16 +37,14 @@ import {
   chatItemOf,
 } from '../ui/replacement/replaceMealViewModel';
 import { WaterIntakeViewModel } from '../ui/water/waterIntakeViewModel';
+import { weekOverlapsPlan } from '../ui/weeklyPlan/weeklyMealPlanViewModel';
 import {
   macroSummaryByWeekday,
   weekOfOffset,
   weeklyStatusScale,
 } from '../ui/weeklyStatus/weeklyStatusData';
-import { weekOverlapsPlan } from '../ui/weeklyPlan/weeklyMealPlanViewModel';
 import { AddMenuBarViewModel } from '../ui/weight/addMenuBarViewModel';
 import { SubmitNewWeightViewModel } from '../ui/weight/submitNewWeightViewModel';
-
-import { logJson, mealJson, planDay, settle } from './dietFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

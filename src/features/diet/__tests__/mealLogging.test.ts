@@ -1,3 +1,4 @@
+import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import {
   FailureEffect,
@@ -7,15 +8,13 @@ import {
   ShowMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
-import { CoreFailure } from '@/core/failure';
 import { AppStrings } from '@/l10n';
 
+import { logJson, mealJson, planDay, settle } from './dietFixtures';
 import { MealLogSource, MealType, type DietPlanDay } from '../data/records/dietPlan';
 import type { InsertMealLogReq } from '../data/records/mealLogReq';
 import { LoggingCalorieViewMode } from '../ui/logging/loggingCalorieState';
 import { LoggingCalorieViewModel } from '../ui/logging/loggingCalorieViewModel';
-
-import { logJson, mealJson, planDay, settle } from './dietFixtures';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -1,11 +1,11 @@
 import { defineEnum, type MemberOf } from '@/core/records';
-import { FeatureSlug } from '@/features/chat/data/records/feature';
+import { FeatureSlug } from '@/domain/agents';
 import {
   isDietPlanGenerating,
   UserFeatureStatus,
   type UserFeatureState,
   type UserProfile,
-} from '@/features/profile/data/records/userProfile';
+} from '@/domain/user';
 
 import { isDayBeforeToday } from './planDates';
 

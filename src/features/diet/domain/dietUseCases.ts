@@ -10,8 +10,8 @@ import {
   RequestMealReplacementReq,
   type AppliedMealReplacement,
 } from '../data/records/mealReplacement';
-import { distinctValues } from '../data/repositories/distinctStream';
 import type { DietRepository, PlanWeek } from '../data/repositories/dietRepository';
+import { distinctValues } from '../data/repositories/distinctStream';
 import { findPlanDayByDate } from '../data/repositories/planDayPatches';
 
 /** The plan of a date's week, always fetched anew. */

@@ -1,8 +1,5 @@
 import { defineEnum, type MemberOf } from '@/core/records';
-import type {
-  UserMacroNutrient,
-  UserTodayMacros,
-} from '@/features/profile/data/records/userProfile';
+import type { UserMacroNutrient, UserTodayMacros } from '@/domain/user';
 
 /** The macros of the daily macros card and of the education sheet, in card order. */
 export const MacroType = defineEnum('MacroType', ['protein', 'fiber', 'fat', 'carbohydrate']);

@@ -1,3 +1,4 @@
+import { todayApiDate } from '@/core/dates';
 import {
   optionalQueryInt,
   optionalQueryReal,
@@ -7,8 +8,7 @@ import {
   RouteArgs,
   RouteArgumentError,
   type RouterState,
-} from '@/app/router';
-import { todayApiDate } from '@/core/dates';
+} from '@/core/router';
 
 import { MealLogMacro } from '../data/records/macroSummary';
 import { MacroType } from '../domain/macroType';

@@ -1,4 +1,4 @@
-import { boundRouteTarget, NoRouteArgs, RoutePresentation } from '@/app/router';
+import { boundRouteTarget, NoRouteArgs, RoutePresentation } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 
 import { dietPaths } from './dietPaths';

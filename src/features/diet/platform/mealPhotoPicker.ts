@@ -1,6 +1,6 @@
 import { CoreFailure, ValidationFailureType } from '@/core/failure';
+import type { PickedFile } from '@/core/network/uploadFileReq';
 import type { MediaSource } from '@/design';
-import type { PickedFile } from '@/features/chat/data/records/uploadFileReq';
 import { AppStrings } from '@/l10n';
 
 import { pickPhotoFrom } from './mealPhotoPickerAdapter';

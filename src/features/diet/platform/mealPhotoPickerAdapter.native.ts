@@ -2,8 +2,8 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { CoreFailure } from '@/core/failure';
+import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
 import type { MediaSource } from '@/design';
-import { lastPathSegment, type PickedFile } from '@/features/chat/data/records/uploadFileReq';
 import { AppStrings } from '@/l10n';
 
 export interface PickedPhoto {

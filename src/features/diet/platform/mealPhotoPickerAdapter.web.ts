@@ -1,5 +1,5 @@
+import type { PickedFile } from '@/core/network/uploadFileReq';
 import type { MediaSource } from '@/design';
-import type { PickedFile } from '@/features/chat/data/records/uploadFileReq';
 
 export interface PickedPhoto {
   readonly file: PickedFile;

@@ -6,13 +6,13 @@ import {
   ApiStatusResponse,
   type ApiHttpClient,
 } from '@/core/network';
-import type { MultipartFile } from '@/features/chat/platform/multipartFile';
+import type { MultipartFile } from '@/features/chat';
 
 import { DietPlanDay, MealLog, MealReplacementOption } from '../records/dietPlan';
-import type { InsertMealLogReq } from '../records/mealLogReq';
 import { MacroSummaryItem, type GetMacroSummaryReq } from '../records/macroSummary';
-import { AppliedMealReplacement, type RequestMealReplacementReq } from '../records/mealReplacement';
+import type { InsertMealLogReq } from '../records/mealLogReq';
 import { ResolvedMealRecipe, type ResolveMealRecipeReq } from '../records/mealRecipe';
+import { AppliedMealReplacement, type RequestMealReplacementReq } from '../records/mealReplacement';
 
 /** The diet endpoints under "/api/diet" (water has its own client). */
 export interface DietApi {

@@ -1,12 +1,12 @@
 import { ApiEndpoint, ApiListResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
 
+import { storedLogOrNone } from './dietApi';
 import {
   WaterIntakeLog,
   WaterIntakeOption,
   WaterIntakeSummary,
   type InsertWaterIntakeReq,
 } from '../records/waterIntake';
-import { storedLogOrNone } from './dietApi';
 
 /** The water endpoints, under the diet base path "/api/diet". */
 export interface WaterIntakeApi {

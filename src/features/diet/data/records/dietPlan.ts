@@ -1,8 +1,8 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { defineEnum, defineRecord, field, type JsonCodec, type MemberOf } from '@/core/records';
 
-import { recordList } from './recordList';
 import { dynamicToJsonInt, dynamicToJsonString, lenientCodec } from './lenientJson';
+import { recordList } from './recordList';
 
 /** The kind of a meal; no unknown member: a text the app does not know reads as none. */
 export const MealType = defineEnum('MealType', {

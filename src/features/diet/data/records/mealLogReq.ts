@@ -1,5 +1,5 @@
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { defineRecord, field } from '@/core/records';
-import type { UploadFileReq } from '@/features/chat/data/records/uploadFileReq';
 
 import { MealLogSource, MealType } from './dietPlan';
 

@@ -3,21 +3,21 @@ import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/co
 import { weekRangeOf, weekStartApiDate } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
+import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { RemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
-import type { UploadFileReq } from '@/features/chat/data/records/uploadFileReq';
-import { toMultipartFile, type MultipartFile } from '@/features/chat/platform/multipartFile';
+import { toMultipartFile, type MultipartFile } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
+import { distinctValues } from './distinctStream';
+import { applyMealLogToPlanDay, findPlanDayByDate, replaceMealInPlanDay } from './planDayPatches';
 import type { DietApi } from '../api/dietApi';
 import type { DietPlanDay, MealLog, MealReplacementOption } from '../records/dietPlan';
 import type { GetMacroSummaryReq, MacroSummaryItem } from '../records/macroSummary';
 import type { InsertMealLogReq } from '../records/mealLogReq';
 import type { ResolvedMealRecipe, ResolveMealRecipeReq } from '../records/mealRecipe';
 import type { AppliedMealReplacement, RequestMealReplacementReq } from '../records/mealReplacement';
-import { distinctValues } from './distinctStream';
-import { applyMealLogToPlanDay, findPlanDayByDate, replaceMealInPlanDay } from './planDayPatches';
 
 export type PlanWeek = readonly DietPlanDay[];
 export type PlanDayUpdate = (day: DietPlanDay) => DietPlanDay | null;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { AppText, ChartCard, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import type { UserMacroNutrient } from '@/features/profile/data/records/userProfile';
+import type { UserMacroNutrient } from '@/domain/user';
 
-import { shown, wholeNumberText } from '../shared/dietNumbers';
 import { dailyCaloriesStatus, nutrientValues, shareOf } from './dailyCalories';
+import { shown, wholeNumberText } from '../shared/dietNumbers';
 
 /** Today's calories on a gauge: eaten, what remains, out of the daily target. */
 export function DailyCaloriesCard({

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import type { UserTodayMacros } from '@/features/profile/data/records/userProfile';
+import type { UserTodayMacros } from '@/domain/user';
 
-import { macroNutrientOf, MacroType } from '../../domain/macroType';
 import { nutrientValues } from './dailyCalories';
 import { MacroProgressTile } from './MacroProgressTile';
+import { macroNutrientOf, MacroType } from '../../domain/macroType';
 
 /** Today's protein, fibre, fat and carbohydrate against their targets. */
 export function DailyMacrosCard({

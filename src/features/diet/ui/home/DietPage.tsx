@@ -18,8 +18,13 @@ import {
   useDefaultPageSettings,
   useStrings,
 } from '@/design';
-import { useReturnRefresh } from '@/features/chat/ui/useReturnRefresh';
+import { useReturnRefresh } from '@/features/chat';
 
+import { DailyCaloriesCard } from './DailyCaloriesCard';
+import { DailyMacrosCard } from './DailyMacrosCard';
+import { DietHomeViewModel } from './dietHomeViewModel';
+import { DietPageSkeleton } from './DietPageSkeleton';
+import { DietQuickActions } from './DietQuickActions';
 import { DietExperiencePhase } from '../../domain/dietExperiencePhase';
 import { DietPhaseCard } from '../lifecycle/DietPhaseCard';
 import {
@@ -30,11 +35,6 @@ import {
 } from '../lifecycle/dietPlanLifecycleViewModel';
 import { TodaysMealsSection } from '../meals/TodaysMealsSection';
 import { WeeklyStatusCard } from '../weeklyStatus/WeeklyStatusCard';
-import { DailyCaloriesCard } from './DailyCaloriesCard';
-import { DailyMacrosCard } from './DailyMacrosCard';
-import { DietHomeViewModel } from './dietHomeViewModel';
-import { DietQuickActions } from './DietQuickActions';
-import { DietPageSkeleton } from './DietPageSkeleton';
 
 /** The diet tab's home: today's calories, meals and macros, or the card of the diet phase. */
 export function DietPage() {

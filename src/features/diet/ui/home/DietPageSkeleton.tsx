@@ -9,9 +9,9 @@ import {
   useStrings,
 } from '@/design';
 
+import { DietQuickActions } from './DietQuickActions';
 import { DietPlanDay } from '../../data/records/dietPlan';
 import { TodaysMealsSection } from '../meals/TodaysMealsSection';
-import { DietQuickActions } from './DietQuickActions';
 
 const emptyDay = new DietPlanDay({ id: 0 });
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppButton, useStrings } from '@/design';
+import { AppButton, AppIcons, useStrings } from '@/design';
 
 import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
@@ -18,7 +18,7 @@ export function DietQuickActions() {
               size="size48"
               type="inverse"
               width="fillParent"
-              leadingIcon={0xf0d1}
+              leadingIcon={AppIcons.plus}
               onPressed={open}
               testID="diet-log-calorie"
             />

@@ -12,9 +12,9 @@ import {
 } from '@/design';
 import { macroTypeTitle } from '@/l10n';
 
+import { macroEducationTexts } from './macroEducation';
 import { macroTypeIconAsset } from '../../domain/macroType';
 import type { MacroEducationSheetArgs } from '../../navigation/dietRouteArgs';
-import { macroEducationTexts } from './macroEducation';
 
 /** What a macro does and where to find it. */
 export function MacroEducationSheet({ args }: { args: MacroEducationSheetArgs }) {

@@ -2,20 +2,22 @@ import { View } from 'react-native';
 
 import {
   AppIcon,
+  AppIcons,
   AppTapSurface,
   AppText,
+  testIdPart,
   useAppColors,
   useAppTextStyles,
   useStrings,
 } from '@/design';
 import { macroTypeTitle } from '@/l10n';
 
-import { macroTypeIconAsset, type MacroType } from '../../domain/macroType';
-import { shown, wholeNumberText } from '../shared/dietNumbers';
 import { shareOf } from './dailyCalories';
 import { MacroProgressRing } from './MacroProgressRing';
+import { macroTypeIconAsset, type MacroType } from '../../domain/macroType';
+import { shown, wholeNumberText } from '../shared/dietNumbers';
 
-const infoGlyph = 0xf03b;
+const infoGlyph = AppIcons.infoCircle;
 
 /** One macro: its ring, its name, and "{consumed} از {target} گرم"; the info icon explains it. */
 export function MacroProgressTile({
@@ -50,7 +52,7 @@ export function MacroProgressTile({
         padding={{ padding: 8 }}
         accessibilityRole="button"
         accessibilityLabel={macroTypeTitle(macro)}
-        testID={`macro-info-${macro.name}`}
+        testID={`macro-info-${testIdPart(macro.name)}`}
       >
         <AppIcon icon={infoGlyph} size="size20" color={colors.text.tertiary} />
       </AppTapSurface>

@@ -1,5 +1,5 @@
 import type { GaugeChartStatus } from '@/design';
-import type { UserMacroNutrient } from '@/features/profile/data/records/userProfile';
+import type { UserMacroNutrient } from '@/domain/user';
 
 /** Target, consumed and remaining as the server sent them; a missing one reads as 0. */
 export function nutrientValues(nutrient: UserMacroNutrient | null | undefined) {

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 
 import { useViewModelState } from '@/core/viewmodel';
 import { AppShimmer } from '@/design';
-import type { Feature } from '@/features/chat/data/records/feature';
-import { GetFeaturesUseCase } from '@/features/chat/domain/featureUseCases';
-import { OpenAgentChatViewModel } from '@/features/chat/ui/agents/openAgentChatViewModel';
+import type { Feature } from '@/domain/agents';
+import { GetFeaturesUseCase } from '@/domain/agents';
+import { OpenAgentChatViewModel } from '@/features/chat';
 
 import { OwnedAction } from './OwnedAction';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
+import { GetUserProfileUseCase } from '@/features/profile';
 
 import { OpenLoggingCalorieViewModel } from './openLoggingCalorieViewModel';
 import { OwnedAction } from './OwnedAction';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
+import { OwnedAction } from './OwnedAction';
 import type { DietMeal } from '../../data/records/dietPlan';
 import { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
 import { MealCandidatesViewModel } from '../recipes/mealCandidatesViewModel';
-import { OwnedAction } from './OwnedAction';
 
 /** Gives its child the action that opens the recipe choices of a planned meal. */
 export function MealCandidatesLauncher({

@@ -1,6 +1,6 @@
 import { defineRecord } from '@/core/records';
 import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
-import type { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
+import type { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
 import { DietFeatureProgress, dietFeatureProgress } from '../../domain/dietExperiencePhase';

@@ -1,4 +1,4 @@
-import { ActionCard, AppButton, useStrings } from '@/design';
+import { ActionCard, AppButton, AppIcons, useStrings } from '@/design';
 
 /** The plan has ended: asks for the next week's meals. */
 export function ContinueDietPlanCard({
@@ -19,7 +19,7 @@ export function ContinueDietPlanCard({
           label={strings.generateNextWeekPlan}
           size="size40"
           type="inverse"
-          leadingIcon={0xf0d1}
+          leadingIcon={AppIcons.plus}
           isLoading={loading}
           onPressed={onGenerate}
           testID="diet-generate-next-week"

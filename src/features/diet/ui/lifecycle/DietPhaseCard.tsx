@@ -1,13 +1,12 @@
+import type { UserProfile } from '@/domain/user';
 import {
   AgentPlanPersonalizationCard,
   DietGeneratingLoader,
-} from '@/features/chat/ui/agents/AgentPlanCards';
-import { ContinueConversationCard } from '@/features/chat/ui/continueCard/ContinueConversationCard';
-import type { UserProfile } from '@/features/profile/data/records/userProfile';
-
-import { DietExperiencePhase, pendingDietOnboarding } from '../../domain/dietExperiencePhase';
+  ContinueConversationCard,
+} from '@/features/chat';
 
 import { ContinueDietPlanCard } from './ContinueDietPlanCard';
+import { DietExperiencePhase, pendingDietOnboarding } from '../../domain/dietExperiencePhase';
 
 export interface DietPhaseActions {
   readonly openDietOnboarding: () => void;

@@ -2,18 +2,12 @@ import { todayApiDate } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
 import { combineResults2, OperationState } from '@/core/result';
+import type { OperationResult } from '@/core/result';
 import type { EventStream, Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import { FeatureSlug } from '@/features/chat/data/records/feature';
-import {
-  onboardingPaths,
-  onboardingRoutesTargets,
-} from '@/features/onboarding/ui/onboardingTargets';
-import type { OperationResult } from '@/core/result';
-import {
-  isDietPlanGenerating,
-  type UserProfile,
-} from '@/features/profile/data/records/userProfile';
+import { FeatureSlug } from '@/domain/agents';
+import { isDietPlanGenerating, type UserProfile } from '@/domain/user';
+import { onboardingPaths, onboardingRoutesTargets } from '@/features/onboarding';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
 import { readChannelPayload } from '@/realtime/guardedPayloadReader';
 import type { JsonMap } from '@/realtime/publicationPayload';

@@ -1,13 +1,20 @@
 import { View } from 'react-native';
 
-import { AppIconButton, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import {
+  AppIconButton,
+  AppIcons,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  useStrings,
+} from '@/design';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { AgentSuggestionLine } from '../meals/AgentSuggestionLine';
 import { MealTypeHeader } from '../meals/MealTypeHeader';
 
-const checkGlyph = 0xf2f8;
-const closeGlyph = 0xf115;
+const checkGlyph = AppIcons.check;
+const closeGlyph = AppIcons.x;
 
 /** The planned meal as a question: did you eat what the agent suggested? */
 export function AgentSuggestionCard({

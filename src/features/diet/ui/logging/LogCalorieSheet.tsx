@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, OperationStateView, useStrings } from '@/design';
 
-import { GetDietPlanDayUseCase, InsertMealLogUseCase } from '../../domain/dietUseCases';
-import type { LogCalorieSheetArgs } from '../../navigation/dietRouteArgs';
-import { mealPhotoPicker } from '../../platform/mealPhotoPicker';
 import { LogCalorieSheetContent } from './LogCalorieSheetContent';
 import { LogCalorieSheetFooter } from './LogCalorieSheetFooter';
 import { LoggingCalorieViewModel } from './loggingCalorieViewModel';
 import { MealTypeSelector } from './MealTypeSelector';
+import { GetDietPlanDayUseCase, InsertMealLogUseCase } from '../../domain/dietUseCases';
+import type { LogCalorieSheetArgs } from '../../navigation/dietRouteArgs';
+import { mealPhotoPicker } from '../../platform/mealPhotoPicker';
 
 /** Logs one meal: the planned one, a text or a photo. */
 export function LogCalorieSheet({ args }: { args: LogCalorieSheetArgs }) {

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { AppTextField, useStrings } from '@/design';
 
-import { DietMealCard } from '../meals/DietMealCard';
 import { AgentSuggestionCard } from './AgentSuggestionCard';
 import { LoggingCalorieViewMode, type LoggingCalorieState } from './loggingCalorieState';
 import type { LoggingCalorieViewModel } from './loggingCalorieViewModel';
+import { DietMealCard } from '../meals/DietMealCard';
 
 /** The planned meal as a question, the logged meal, the text field, or nothing (a photo). */
 export function LogCalorieSheetContent({

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import {
   AppButton,
   AppIconButton,
+  AppIcons,
   AppImage,
   MediaSourcePicker,
   mediaSources,
@@ -12,7 +13,7 @@ import {
 import type { LoggingCalorieState } from './loggingCalorieState';
 import type { LoggingCalorieViewModel } from './loggingCalorieViewModel';
 
-const cameraGlyph = 0xf05e;
+const cameraGlyph = AppIcons.camera;
 
 /** The picked photo, the log button and the photo button. */
 export function LogCalorieSheetFooter({

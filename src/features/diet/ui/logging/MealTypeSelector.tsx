@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { AppBadge, AppDropdownMenu, useStrings } from '@/design';
+import { AppBadge, AppDropdownMenu, platformGlyphs, useStrings } from '@/design';
 import { mealTypeLabel } from '@/l10n';
 
+import type { LoggingCalorieState } from './loggingCalorieState';
 import { MealType } from '../../data/records/dietPlan';
 import { primaryMealTypes } from '../../domain/mealTypes';
-import type { LoggingCalorieState } from './loggingCalorieState';
 
-const dropDownGlyph = 0xe004;
+const dropDownGlyph = platformGlyphs.dropDown;
 
 function Chip({
   type,

@@ -1,8 +1,8 @@
 import { todayApiDate } from '@/core/dates';
+import type { PickedFile } from '@/core/network/uploadFileReq';
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, TextFieldState } from '@/design';
-import type { PickedFile } from '@/features/chat/data/records/uploadFileReq';
 import { mealTypeLabel } from '@/l10n';
 
 import type { DietMeal, MealType } from '../../data/records/dietPlan';

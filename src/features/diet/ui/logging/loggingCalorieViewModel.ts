@@ -1,4 +1,6 @@
 import { todayApiDate } from '@/core/dates';
+import { mapExceptionToFailure } from '@/core/failure';
+import type { PickedFile } from '@/core/network/uploadFileReq';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,
@@ -6,11 +8,15 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { mapExceptionToFailure } from '@/core/failure';
 import { ButtonState, TextFieldState, type MediaSource } from '@/design';
-import type { PickedFile } from '@/features/chat/data/records/uploadFileReq';
 import { AppStrings } from '@/l10n';
 
+import {
+  emptyDescription,
+  FilePickerState,
+  FilePickerStatus,
+  LoggingCalorieState,
+} from './loggingCalorieState';
 import {
   MealLogSource,
   MealType,
@@ -24,12 +30,6 @@ import { defaultMealTypeOf, mealOfType, selectableMealTypesOf } from '../../doma
 import { ConfirmReplaceLoggedMealSheetArgs } from '../../navigation/dietRouteArgs';
 import { dietTargets } from '../../navigation/dietTargets';
 import type { MealPhotoPicker } from '../../platform/mealPhotoPicker';
-import {
-  emptyDescription,
-  FilePickerState,
-  FilePickerStatus,
-  LoggingCalorieState,
-} from './loggingCalorieState';
 
 /** The words of a log: its text, else its description, trimmed. */
 export function logTextOf(log: MealLog | null): string {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AgentPicture, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import { featureOfSlug } from '@/features/chat/data/records/feature';
+import { featureOfSlug } from '@/domain/agents';
 
 /** The nutrition agent's avatar beside "پیشنهاد تاویر:" and the suggested meal. */
 export function AgentSuggestionLine({ suggestion }: { suggestion: string | null | undefined }) {

@@ -5,6 +5,7 @@ import {
   AppBadge,
   AppButton,
   AppIconButton,
+  AppIcons,
   AppTapSurface,
   AppText,
   ButtonState,
@@ -13,19 +14,19 @@ import {
   useStrings,
 } from '@/design';
 
+import { AgentSuggestionLine } from './AgentSuggestionLine';
+import { MealTypeHeader } from './MealTypeHeader';
 import type { DietMeal } from '../../data/records/dietPlan';
 import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { shown, wholeOrDash } from '../shared/dietNumbers';
-import { AgentSuggestionLine } from './AgentSuggestionLine';
-import { MealTypeHeader } from './MealTypeHeader';
 
 export const mealGlyphs = {
-  check: 0xf2f8,
-  replace: 0xf0b7,
-  chat: 0xf06a,
-  recipe: 0xf1ce,
-  edit: 0xf294,
+  check: AppIcons.check,
+  replace: AppIcons.arrowsExchange,
+  chat: AppIcons.messageCircle,
+  recipe: AppIcons.listDetails,
+  edit: AppIcons.pencil,
 } as const;
 
 export interface DietMealCardProps {

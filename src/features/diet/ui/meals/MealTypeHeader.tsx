@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { AppImage, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 
+import { mealTypeIconAsset } from './mealTypeIcon';
 import type { MealType } from '../../data/records/dietPlan';
 import { shown, wholeOrDash } from '../shared/dietNumbers';
-import { mealTypeIconAsset } from './mealTypeIcon';
 
 /** A meal's type icon beside the server's label of the type over "{calories} کالری". */
 export function MealTypeHeader({

@@ -11,11 +11,11 @@ import {
 } from '@/design';
 import { mealTypeLabel } from '@/l10n';
 
+import { DietMealCard, mealGlyphs } from './DietMealCard';
+import { initialMealSelection, mealSelectionFor } from './todaysMealSelection';
 import type { DietMeal, DietPlanDay } from '../../data/records/dietPlan';
 import { isOnOrBeforeToday } from '../../domain/planDates';
 import { MealCandidatesLauncher } from '../launchers/MealCandidatesLauncher';
-import { DietMealCard, mealGlyphs } from './DietMealCard';
-import { initialMealSelection, mealSelectionFor } from './todaysMealSelection';
 
 /** A meal's chip label: the server's label of its type, else the app's own, else "". */
 export function mealChipLabel(meal: DietMeal): string {

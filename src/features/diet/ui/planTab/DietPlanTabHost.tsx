@@ -2,11 +2,11 @@ import { ScrollView } from 'react-native';
 
 import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
 import { PageAppBar, PageLayout, useDefaultPageSettings, useStrings } from '@/design';
-import { featureOfSlug } from '@/features/chat/data/records/feature';
+import { featureOfSlug } from '@/domain/agents';
 
-import { WaterIntakeViewModel } from '../water/waterIntakeViewModel';
 import { DietPlanTabSection } from './DietPlanTabSection';
 import { DietPlanViewModel } from './dietPlanViewModel';
+import { WaterIntakeViewModel } from '../water/waterIntakeViewModel';
 
 /**
  * The plan tab's start while the tab itself (its feature carousel) is not built: it shows the

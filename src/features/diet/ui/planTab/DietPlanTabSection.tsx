@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView } from '@/design';
-import type { Feature } from '@/features/chat/data/records/feature';
+import type { Feature } from '@/domain/agents';
 
-import { WaterRoutineCard } from '../water/WaterRoutineCard';
 import { DietPlanViewModel } from './dietPlanViewModel';
 import { WeeklyMealPlanCard } from './WeeklyMealPlanCard';
+import { WaterRoutineCard } from '../water/WaterRoutineCard';
 
 /**
  * The diet part of the plans tab. The tab registers `DietPlanViewModel` and the app-wide

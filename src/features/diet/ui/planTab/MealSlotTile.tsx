@@ -5,15 +5,16 @@ import {
   AppImage,
   AppTapSurface,
   AppText,
+  testIdPart,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
 import { mealTypeLabel } from '@/l10n';
 
+import type { DietMealSlot } from './dietPlanViewModel';
 import { mealGlyphs } from '../meals/DietMealCard';
 import { mealTypeIconAsset } from '../meals/mealTypeIcon';
 import { shown, wholeOrDash } from '../shared/dietNumbers';
-import type { DietMealSlot } from './dietPlanViewModel';
 
 /** One meal slot of a weekday: its type, and a check when logged or its calories. */
 export function MealSlotTile({ slot, onTap }: { slot: DietMealSlot; onTap?: () => void }) {
@@ -27,7 +28,7 @@ export function MealSlotTile({ slot, onTap }: { slot: DietMealSlot; onTap?: () =
       padding={{ padding: 12 }}
       pressedScale={1.02}
       pressDuration={100}
-      testID={`meal-slot-${slot.mealType.name}`}
+      testID={`meal-slot-${testIdPart(slot.mealType.name)}`}
     >
       <View style={{ width: 88, alignItems: 'center', gap: 6 }}>
         <AppImage assetPath={mealTypeIconAsset(slot.mealType)} width={36} height={36} />

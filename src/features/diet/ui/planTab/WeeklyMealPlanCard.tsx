@@ -10,13 +10,13 @@ import {
   useStrings,
   WeekdayTabBar,
 } from '@/design';
-import type { Feature } from '@/features/chat/data/records/feature';
+import type { Feature } from '@/domain/agents';
 
+import type { DietMealSlot } from './dietPlanViewModel';
+import { MealSlotTile } from './MealSlotTile';
 import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { MealCandidatesLauncher } from '../launchers/MealCandidatesLauncher';
-import type { DietMealSlot } from './dietPlanViewModel';
-import { MealSlotTile } from './MealSlotTile';
 
 /** The current week's plan in the plans tab: a weekday strip over that day's meal slots. */
 export function WeeklyMealPlanCard({

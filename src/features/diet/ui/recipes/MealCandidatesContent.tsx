@@ -9,11 +9,11 @@ import {
   useStrings,
 } from '@/design';
 
+import { DietMealMacrosRow } from './DietMealMacrosRow';
+import { MealCandidateTile } from './MealCandidateTile';
+import { plannedIngredientAmount } from './recipeTexts';
 import type { ResolvedMealRecipe } from '../../data/records/mealRecipe';
 import { shown } from '../shared/dietNumbers';
-import { MealCandidateTile } from './MealCandidateTile';
-import { DietMealMacrosRow } from './DietMealMacrosRow';
-import { plannedIngredientAmount } from './recipeTexts';
 
 /** The planned meal as the recipe service sees it, and the recipes it offers. */
 export function MealCandidatesContent({

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppShimmer, OperationStateView } from '@/design';
 
-import { ResolvedMealRecipe } from '../../data/records/mealRecipe';
-import { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
-import { TallSheetFrame } from '../shared/TallSheetFrame';
-import type { MealCandidatesSheetArgs } from '../../navigation/dietRouteArgs';
 import { MealCandidatesContent } from './MealCandidatesContent';
 import { MealCandidatesViewModel } from './mealCandidatesViewModel';
+import { ResolvedMealRecipe } from '../../data/records/mealRecipe';
+import { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
+import type { MealCandidatesSheetArgs } from '../../navigation/dietRouteArgs';
+import { TallSheetFrame } from '../shared/TallSheetFrame';
 
 const placeholderReply = ResolvedMealRecipe.fromJson({
   candidates: [{ id: 0, title: '--', image: '-' }],

@@ -11,13 +11,13 @@ import {
   useStrings,
 } from '@/design';
 
-import type { DietMealRecipe, MealRecipe } from '../../data/records/mealRecipe';
-import { shown } from '../shared/dietNumbers';
 import { MealRecipeHeader } from './MealRecipeHeader';
 import { MealRecipeIngredientRow } from './MealRecipeIngredientRow';
 import { MealRecipeInstructionStep } from './MealRecipeInstructionStep';
 import { MealRecipeTips } from './MealRecipeTips';
 import { MealRecipeTab } from './mealRecipeViewModel';
+import type { DietMealRecipe, MealRecipe } from '../../data/records/mealRecipe';
+import { shown } from '../shared/dietNumbers';
 
 /** The ingredients as an accordion: at most one row open; none after the tab is left. */
 function IngredientsTab({ recipe }: { recipe: MealRecipe }) {

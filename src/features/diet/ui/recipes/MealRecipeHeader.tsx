@@ -12,13 +12,13 @@ import {
 } from '@/design';
 import { mealRecipeDifficultyLabel } from '@/l10n';
 
+import { minutesText } from './recipeTexts';
 import type {
   DietMealRecipe,
   MealRecipe,
   MealRecipeTimeBlock,
 } from '../../data/records/mealRecipe';
 import { shown } from '../shared/dietNumbers';
-import { minutesText } from './recipeTexts';
 
 const difficultyTones: Record<string, AppBadgeTone> = {
   easy: 'success',

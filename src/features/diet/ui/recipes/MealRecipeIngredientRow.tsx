@@ -1,12 +1,19 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import {
+  AppIcon,
+  AppTapSurface,
+  AppText,
+  platformGlyphs,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 
+import { recipeIngredientAmount } from './recipeTexts';
 import type { MealRecipeIngredient } from '../../data/records/mealRecipe';
 import { shown } from '../shared/dietNumbers';
-import { recipeIngredientAmount } from './recipeTexts';
 
-const expandGlyph = 0xe004;
+const expandGlyph = platformGlyphs.dropDown;
 
 /** An ingredient with its amount; one with notes opens to show them. */
 export function MealRecipeIngredientRow({

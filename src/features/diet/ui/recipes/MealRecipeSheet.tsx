@@ -3,15 +3,15 @@ import { View } from 'react-native';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useStrings } from '@/design';
 
+import { MealRecipeContent } from './MealRecipeContent';
+import { MealRecipeViewModel } from './mealRecipeViewModel';
 import { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
 import {
   GetMealRecipeInstructionProgressUseCase,
   SaveMealRecipeInstructionProgressUseCase,
 } from '../../domain/recipeProgressUseCases';
-import { TallSheetFrame } from '../shared/TallSheetFrame';
 import type { MealRecipeSheetArgs } from '../../navigation/dietRouteArgs';
-import { MealRecipeContent } from './MealRecipeContent';
-import { MealRecipeViewModel } from './mealRecipeViewModel';
+import { TallSheetFrame } from '../shared/TallSheetFrame';
 
 /** One recipe for one planned meal, its steps ticked on the device. */
 export function MealRecipeSheet({ args }: { args: MealRecipeSheetArgs }) {

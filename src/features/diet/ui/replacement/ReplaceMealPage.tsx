@@ -9,10 +9,12 @@ import {
   useDefaultPageSettings,
   useStrings,
 } from '@/design';
-import { AssistantMessageBubble } from '@/features/chat/ui/messages/AssistantMessageBubble';
-import { ChatMessageBubble } from '@/features/chat/ui/messages/ChatMessageBubble';
-import { ChatMessageList } from '@/features/chat/ui/messages/ChatMessageList';
+import { AssistantMessageBubble, ChatMessageBubble, ChatMessageList } from '@/features/chat';
 
+import { ReplaceMealPanel } from './ReplaceMealPanel';
+import { chatItemOf, ReplaceMealViewModel, userAuthorId } from './replaceMealViewModel';
+import { ReplacementMealCard } from './ReplacementMealCard';
+import { ReplacementOptionsList } from './ReplacementOptionsList';
 import { ReplaceMealChatItemType } from '../../data/records/mealReplacement';
 import {
   ApplyMealReplacementUseCase,
@@ -20,10 +22,6 @@ import {
   RequestMealReplacementUseCase,
 } from '../../domain/dietUseCases';
 import type { ReplaceMealRouteArgs } from '../../navigation/dietRouteArgs';
-import { ReplaceMealPanel } from './ReplaceMealPanel';
-import { ReplacementMealCard } from './ReplacementMealCard';
-import { ReplacementOptionsList } from './ReplacementOptionsList';
-import { chatItemOf, ReplaceMealViewModel, userAuthorId } from './replaceMealViewModel';
 
 /** The chat in which the AI proposes meals in place of a planned one. */
 export function ReplaceMealPage({ args }: { args: ReplaceMealRouteArgs }) {

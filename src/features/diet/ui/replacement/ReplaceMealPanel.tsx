@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { AppButton, ButtonState, useAppColors, useStrings } from '@/design';
-import { MessageInputBar } from '@/features/chat/ui/composer/MessageInputBar';
+import { MessageInputBar } from '@/features/chat';
 
-import { shown } from '../shared/dietNumbers';
-import { ReplacementMealCard } from './ReplacementMealCard';
 import type { ReplaceMealState, ReplaceMealViewModel } from './replaceMealViewModel';
+import { ReplacementMealCard } from './ReplacementMealCard';
+import { shown } from '../shared/dietNumbers';
 
 /** Under the chat: the composer before the first proposal, the apply row after it. */
 export function ReplaceMealPanel({

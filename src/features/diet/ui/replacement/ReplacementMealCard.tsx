@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppColors, useAppTextStyles, useStrings, withAlpha } from '@/design';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { MealTypeHeader } from '../meals/MealTypeHeader';
@@ -21,7 +21,9 @@ export function ReplacementMealCard({ meal, raised }: { meal: DietMeal; raised: 
         backgroundColor: colors.surface.elevated,
         borderWidth: raised ? 0 : 1,
         borderColor: colors.border.primary,
-        boxShadow: raised ? '0px 8px 24px 0px rgba(0, 0, 0, 0.12)' : undefined,
+        boxShadow: raised
+          ? `0px 8px 24px 0px ${withAlpha(colors.overlay.shadow, 0.12)}`
+          : undefined,
       }}
     >
       <MealTypeHeader type={meal.type} label={meal.typeLabel || '-'} calories={meal.calories} />

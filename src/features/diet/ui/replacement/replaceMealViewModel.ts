@@ -4,8 +4,7 @@ import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, closeEffect, ShowErrorMessageEffect } from '@/core/viewmodel';
 import { ButtonState, TextFieldState } from '@/design';
-import { ChatTextMessageEntity } from '@/features/chat/ui/messages/chatMessageEntity';
-import { LocalMessageList } from '@/features/chat/ui/messages/localMessageList';
+import { ChatTextMessageEntity, LocalMessageList } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
 import type { DietMeal, MealReplacementOption } from '../../data/records/dietPlan';

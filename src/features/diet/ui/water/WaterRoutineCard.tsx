@@ -11,13 +11,13 @@ import {
   useAppTextStyles,
   useStrings,
 } from '@/design';
-import type { Feature } from '@/features/chat/data/records/feature';
+import type { Feature } from '@/domain/agents';
 
-import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
-import { shown } from '../shared/dietNumbers';
 import { WaterGlassesStrip } from './WaterGlassesStrip';
 import { WaterIntakeViewModel } from './waterIntakeViewModel';
 import { dailyGlassCount, waterProgressOf } from './waterVessel';
+import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
+import { shown } from '../shared/dietNumbers';
 
 /** Today's glasses against the target, with the ways to log water or ask the agent. */
 export function WaterRoutineCard({ feature = null }: { feature?: Feature | null }) {

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { AppImage, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 
+import { waterVesselIcon, waterVesselSize } from './waterVessel';
 import type { WaterIntakeOption } from '../../data/records/waterIntake';
 import { shown } from '../shared/dietNumbers';
-import { waterVesselIcon, waterVesselSize } from './waterVessel';
 
 /** A container: its picture over its name and volume. */
 export function WaterVesselCard({ option }: { option: WaterIntakeOption }) {

@@ -3,9 +3,9 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { TextScaleClamp } from '@/design';
 
-import type { WaterIntakeOption } from '../../data/records/waterIntake';
 import { vesselScale } from './waterVessel';
 import { WaterVesselCard } from './WaterVesselCard';
+import type { WaterIntakeOption } from '../../data/records/waterIntake';
 
 /** The containers side by side, half the width each; the one in the middle is the chosen one. */
 export function WaterVesselCarousel({

@@ -10,14 +10,14 @@ import {
   WeekdayTabBar,
   WeekSwitcher,
 } from '@/design';
-import { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
+import { GetUserProfileUseCase } from '@/features/profile';
 
-import { GetActiveDietPlanUseCase, WatchActiveDietPlanUseCase } from '../../domain/dietUseCases';
-import { isJalaliDayOnOrBeforeToday, isOnOrBeforeToday } from '../../domain/planDates';
-import { TallSheetFrame } from '../shared/TallSheetFrame';
-import type { PlanDaysByWeekday } from '../planTab/dietPlanViewModel';
 import { WeeklyMealPlanViewModel } from './weeklyMealPlanViewModel';
 import { WeeklyPlanMealCard } from './WeeklyPlanMealCard';
+import { GetActiveDietPlanUseCase, WatchActiveDietPlanUseCase } from '../../domain/dietUseCases';
+import { isJalaliDayOnOrBeforeToday, isOnOrBeforeToday } from '../../domain/planDates';
+import type { PlanDaysByWeekday } from '../planTab/dietPlanViewModel';
+import { TallSheetFrame } from '../shared/TallSheetFrame';
 
 /** The plan week by week within its dates: a day's meals with their actions. */
 export function WeeklyMealPlanSheet() {

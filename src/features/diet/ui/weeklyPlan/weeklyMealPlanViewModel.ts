@@ -3,7 +3,7 @@ import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import type { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
+import type { GetUserProfileUseCase } from '@/features/profile';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import type {

@@ -1,7 +1,14 @@
 import { View } from 'react-native';
 
 import { isTodayWeekday, type Weekday } from '@/core/dates';
-import { AppText, useAppColors, useAppTextStyles, useStrings, weekdayShortName } from '@/design';
+import {
+  AppText,
+  testIdPart,
+  useAppColors,
+  useAppTextStyles,
+  useStrings,
+  weekdayShortName,
+} from '@/design';
 
 import { shown } from '../shared/dietNumbers';
 
@@ -24,7 +31,10 @@ export function WeeklyStatusBar({
   const text = useAppTextStyles();
   const today = isCurrentWeek && isTodayWeekday(weekday);
   return (
-    <View style={{ alignItems: 'center', gap: 8 }} testID={`weekly-bar-${weekday.name}`}>
+    <View
+      style={{ alignItems: 'center', gap: 8 }}
+      testID={`weekly-bar-${testIdPart(weekday.name)}`}
+    >
       <View
         style={{
           width: barWidth,

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useViewModel } from '@/core/viewmodel';
 import { OperationStateView, useAppColors } from '@/design';
 
-import { DietHomeViewModel, type DietHomeState } from '../home/dietHomeViewModel';
 import { WeeklyStatusContent } from './WeeklyStatusContent';
+import { DietHomeViewModel, type DietHomeState } from '../home/dietHomeViewModel';
 
 /** The diet page's weekly status of one macro, from the page's view model. */
 export function WeeklyStatusCard({ state }: { state: DietHomeState }) {

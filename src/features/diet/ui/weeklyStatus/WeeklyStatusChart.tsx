@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { Weekday } from '@/core/dates';
 import { AppText, DashedLine, useAppColors, useAppTextStyles } from '@/design';
 
-import { shown, wholeNumberText } from '../shared/dietNumbers';
 import { WeeklyStatusBar } from './WeeklyStatusBar';
 import { chartHeight, weeklyStatusScale, type WeeklyStatusData } from './weeklyStatusData';
+import { shown, wholeNumberText } from '../shared/dietNumbers';
 
 const labelRow = 28;
 

@@ -5,15 +5,16 @@ import {
   AppButton,
   AppShimmer,
   AppText,
+  platformGlyphs,
   useAppTextStyles,
   useStrings,
   WeekSwitcher,
 } from '@/design';
 import { mealLogMacroLabel, mealLogMacroUnit } from '@/l10n';
 
-import type { MealLogMacro } from '../../data/records/macroSummary';
 import { WeeklyStatusChart } from './WeeklyStatusChart';
 import type { WeeklyStatusData } from './weeklyStatusData';
+import type { MealLogMacro } from '../../data/records/macroSummary';
 
 export interface WeeklyStatusContentProps {
   readonly loading: boolean;
@@ -43,7 +44,7 @@ export function WeeklyStatusContent(props: WeeklyStatusContentProps) {
             label={mealLogMacroLabel(props.macro)}
             size="size32"
             type="secondary"
-            trailingIcon={0xe004}
+            trailingIcon={platformGlyphs.dropDown}
             onPressed={props.onChooseMacro}
             testID="weekly-status-macro"
           />

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { AppBottomSheetFrame, SelectableOptionRow, useStrings } from '@/design';
 import { mealLogMacroLabel } from '@/l10n';
 
+import { mealLogMacroIconAsset } from './weeklyStatusData';
 import { MealLogMacro } from '../../data/records/macroSummary';
 import type { WeeklyStatusTypeSheetArgs } from '../../navigation/dietRouteArgs';
 import { usePopWithResult } from '../shared/usePopWithResult';
-import { mealLogMacroIconAsset } from './weeklyStatusData';
 
 /** Chooses the macro of the weekly status; closes with the chosen one. */
 export function WeeklyStatusTypeSheet({ args }: { args: WeeklyStatusTypeSheetArgs }) {

@@ -7,13 +7,13 @@ import {
   useViewModelState,
   ViewModelScope,
 } from '@/core/viewmodel';
-import { AppIconButton, AppLoadingIndicator, useAppColors, useStrings } from '@/design';
+import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors, useStrings } from '@/design';
 
-import { WaterIntakeViewModel } from '../water/waterIntakeViewModel';
 import { AddMenuBarViewModel } from './addMenuBarViewModel';
 import { QuickActionMenu } from './QuickActionMenu';
+import { WaterIntakeViewModel } from '../water/waterIntakeViewModel';
 
-const plusGlyph = 0xf0d1;
+const plusGlyph = AppIcons.plus;
 
 /** The round add button beside the tab bar; it opens the quick actions over the screen. */
 export function AddMenuBar({ onSleepCheckIn }: { onSleepCheckIn?: () => void }) {

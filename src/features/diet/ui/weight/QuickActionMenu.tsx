@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIconButton, useAppColors, useStrings } from '@/design';
+import { AppIconButton, AppIcons, useAppColors, useStrings } from '@/design';
 
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { LogOptionTile } from '../launchers/LogOptionTile';
@@ -73,7 +73,7 @@ export function QuickActionMenu({ onClose, onNewWeight, onWater, onSleepCheckIn 
       <View style={{ position: 'absolute', start: 16, bottom: insets.bottom + 24 }}>
         <View style={{ transform: [{ rotate: '45deg' }] }}>
           <AppIconButton
-            icon={0xf0d1}
+            icon={AppIcons.plus}
             type="inverse"
             size="size56"
             onPressed={onClose}

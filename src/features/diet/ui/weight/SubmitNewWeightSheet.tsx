@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppButton, LabelValueItem, NumberRuler, useStrings } from '@/design';
-import { SubmitProfileAnswerUseCase } from '@/features/profile/domain/userProfileUseCases';
+import { SubmitProfileAnswerUseCase } from '@/features/profile';
 
-import type { SubmitNewWeightSheetArgs } from '../../navigation/dietRouteArgs';
-import { shown, wholeNumberText } from '../shared/dietNumbers';
 import { defaultStartWeight } from './addMenuBarViewModel';
 import { SubmitNewWeightViewModel, weightAnswerText } from './submitNewWeightViewModel';
+import type { SubmitNewWeightSheetArgs } from '../../navigation/dietRouteArgs';
+import { shown, wholeNumberText } from '../shared/dietNumbers';
 
 /** Records a new body weight in whole kilograms. */
 export function SubmitNewWeightSheet({ args }: { args: SubmitNewWeightSheetArgs }) {

@@ -1,8 +1,8 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import type { UserProfile } from '@/features/profile/data/records/userProfile';
-import type { GetUserProfileUseCase } from '@/features/profile/domain/userProfileUseCases';
+import type { UserProfile } from '@/domain/user';
+import type { GetUserProfileUseCase } from '@/features/profile';
 
 import { SubmitNewWeightSheetArgs } from '../../navigation/dietRouteArgs';
 import { dietTargets } from '../../navigation/dietTargets';

@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel, closeEffect, ShowMessageEffect } from '@/core/viewmodel';
 import { ButtonState } from '@/design/state/inputStates';
-import type { SubmitProfileAnswerUseCase } from '@/features/profile/domain/userProfileUseCases';
+import type { SubmitProfileAnswerUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
 export const weightAnswerKey = 'DB_WEIGHT';
