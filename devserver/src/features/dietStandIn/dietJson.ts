@@ -57,6 +57,14 @@ export function proposalJson(
     attempt_number: proposal.attempt,
     remaining_replacements: proposal.remaining,
     meal_type: labeled(type),
+    ...templateJson(template),
+    ingredients: ingredientsJson(template.ingredients, proposal.id * 10),
+  };
+}
+
+/** What a planned meal and a proposed replacement both say of their dish. */
+function templateJson(template: StoredMeal['template']) {
+  return {
     title: template.title,
     description: template.description,
     calories: template.calories,
@@ -64,7 +72,6 @@ export function proposalJson(
     carbs: template.carbs,
     fat: template.fat,
     fiber: template.fiber,
-    ingredients: ingredientsJson(template.ingredients, proposal.id * 10),
   };
 }
 
@@ -78,13 +85,7 @@ export function mealJson(
   return {
     id: meal.id,
     meal_type: labeled(meal.type),
-    title: template.title,
-    description: template.description,
-    calories: template.calories,
-    protein: template.protein,
-    carbs: template.carbs,
-    fat: template.fat,
-    fiber: template.fiber,
+    ...templateJson(template),
     diet_meal_log: log ? logJson(log, null) : null,
     diet_meal_replacement: meal.proposals.map((proposal) => proposalJson(proposal, meal.type)),
     ingredients: ingredientsJson(template.ingredients, meal.id * 10),

@@ -4,9 +4,7 @@ import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import { FailureEffect, PushRouteEffect, type UiEffect } from '@/core/viewmodel';
 import { UserProfile } from '@/domain/user';
-import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
-import { RealtimeToken } from '@/realtime/data/realtimeToken';
-import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
+import { realtimeOverFakeClients } from '@/realtime/__tests__/fakeRealtimeService';
 
 import { dayJson, dietWorld, mealJson, settle } from './dietFixtures';
 import { DietExperiencePhase } from '../domain/dietExperiencePhase';
@@ -58,16 +56,7 @@ function lifecycleWorld() {
   let serverProfile: UserProfile = profileJson('DONE');
   let profileFailure: CoreFailure | null = null;
   const calls = { profile: 0, forcedProfile: 0 };
-  const clients: FakeRealtimeClient[] = [];
-  const realtime = new RealtimeServiceImpl({
-    tokenSource: async () => new RealtimeToken({ token: 't', url: 'ws://test' }),
-    createClient: (url, config) => {
-      const client = new FakeRealtimeClient(url, config);
-      clients.push(client);
-      return client;
-    },
-    log: { debug: () => {}, error: () => {}, report: () => {} },
-  });
+  const { realtime, clients } = realtimeOverFakeClients();
   let userId: number | null = 7;
   const viewModel = new DietPlanLifecycleViewModel({
     generateNextWeekPlan: new GenerateNextWeekPlanUseCase(diet.repository),

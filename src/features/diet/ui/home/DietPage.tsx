@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { todayApiDate } from '@/core/dates';
 import {
   usePageViewModels,
   useViewModel,
@@ -9,22 +8,19 @@ import {
   ViewModelScope,
 } from '@/core/viewmodel';
 import {
-  AppButton,
-  AppText,
   OperationStateView,
   PageAppBar,
   PageLayout,
-  useAppTextStyles,
   useDefaultPageSettings,
   useStrings,
 } from '@/design';
 import { useReturnRefresh } from '@/features/chat';
 
+import { ActiveDietPlanContent } from './ActiveDietPlanContent';
 import { DailyCaloriesCard } from './DailyCaloriesCard';
-import { DailyMacrosCard } from './DailyMacrosCard';
 import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietPageSkeleton } from './DietPageSkeleton';
-import { DietQuickActions } from './DietQuickActions';
+import { TodaysMealsTitle } from './TodaysMealsTitle';
 import { DietExperiencePhase } from '../../domain/dietExperiencePhase';
 import { DietPhaseCard } from '../lifecycle/DietPhaseCard';
 import {
@@ -33,8 +29,6 @@ import {
   isDietGeneratingPhase,
   type DietPlanLifecycleData,
 } from '../lifecycle/dietPlanLifecycleViewModel';
-import { TodaysMealsSection } from '../meals/TodaysMealsSection';
-import { WeeklyStatusCard } from '../weeklyStatus/WeeklyStatusCard';
 
 /** The diet tab's home: today's calories, meals and macros, or the card of the diet phase. */
 export function DietPage() {
@@ -105,12 +99,12 @@ function DietPageContent() {
         return (
           <>
             <DailyCaloriesCard calories={profile?.todayMacros?.calories} />
-            <MealsTitle />
+            <TodaysMealsTitle />
             {card}
           </>
         );
       default:
-        return <ActivePlanContent data={data} />;
+        return <ActiveDietPlanContent data={data} />;
     }
   };
 
@@ -141,44 +135,5 @@ function DietPageContent() {
         </ScrollView>
       )}
     />
-  );
-}
-
-function MealsTitle() {
-  const strings = useStrings();
-  const text = useAppTextStyles();
-  return <AppText style={text.size16.bold}>{strings.todaysMealsTitle}</AppText>;
-}
-
-function ActivePlanContent({ data }: { data: DietPlanLifecycleData }) {
-  const strings = useStrings();
-  const home = useViewModel(DietHomeViewModel);
-  const state = useViewModelState(home);
-  const day = data.todayPlanDay;
-  return (
-    <>
-      <DailyCaloriesCard calories={data.profile?.todayMacros?.calories} />
-      <DietQuickActions />
-      {day ? (
-        <TodaysMealsSection
-          day={day}
-          onReplace={(meal) => home.replaceMeal(meal, day.date ?? todayApiDate())}
-          replacingMealId={state.replaceMealLoadingMealId}
-        />
-      ) : null}
-      <AppButton
-        label={strings.viewFullPlanAction}
-        size="size48"
-        type="secondary"
-        width="fillParent"
-        onPressed={() => home.openWeeklyMealPlan()}
-        testID="diet-view-full-plan"
-      />
-      <DailyMacrosCard
-        todayMacros={data.profile?.todayMacros}
-        onMacro={(macro) => home.openMacroEducation(macro)}
-      />
-      <WeeklyStatusCard state={state} />
-    </>
   );
 }

@@ -1,16 +1,15 @@
-import { View } from 'react-native';
-
 import { AppButton, AppIcons, useStrings } from '@/design';
 
-import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
+import { AgentChatButton } from '../launchers/AgentChatButton';
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
+import { ButtonPair } from '../shared/ButtonPair';
 
 /** Log a calorie entry, or ask the nutrition agent what to eat now. */
 export function DietQuickActions() {
   const strings = useStrings();
   return (
-    <View style={{ flexDirection: 'row', gap: 8 }}>
-      <View style={{ flex: 1 }}>
+    <ButtonPair
+      first={
         <LogCalorieLauncher
           builder={(open) => (
             <AppButton
@@ -24,22 +23,14 @@ export function DietQuickActions() {
             />
           )}
         />
-      </View>
-      <View style={{ flex: 1 }}>
-        <AgentChatLauncher
+      }
+      second={
+        <AgentChatButton
           initialMessage={strings.whatToEathNow}
-          builder={(open) => (
-            <AppButton
-              label={strings.whatToEathNow}
-              size="size48"
-              type="secondary"
-              width="fillParent"
-              onPressed={open}
-              testID="diet-what-to-eat"
-            />
-          )}
+          label={strings.whatToEathNow}
+          testID="diet-what-to-eat"
         />
-      </View>
-    </View>
+      }
+    />
   );
 }

@@ -5,6 +5,7 @@ import {
   AppButton,
   AppImage,
   AppText,
+  paddingOf,
   useAppColors,
   useAppTextStyles,
   usePopRoute,
@@ -30,14 +31,7 @@ export function MacroEducationSheet({ args }: { args: MacroEducationSheetArgs })
       crossAxisAlignment="stretch"
       spacing={12}
       footerBuilder={(insets) => (
-        <View
-          style={{
-            paddingStart: insets.start,
-            paddingEnd: insets.end,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-          }}
-        >
+        <View style={paddingOf(insets)}>
           <AppButton
             label={strings.understood}
             size="size56"

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame, OperationStateView, useStrings } from '@/design';
+import { AppBottomSheetFrame, OperationStateView, paddingOf, useStrings } from '@/design';
 
 import { LogCalorieSheetContent } from './LogCalorieSheetContent';
 import { LogCalorieSheetFooter } from './LogCalorieSheetFooter';
@@ -44,14 +44,7 @@ function LogCalorieSheetBody() {
       footerBuilder={
         state.showsFooter
           ? (insets) => (
-              <View
-                style={{
-                  paddingStart: insets.start,
-                  paddingEnd: insets.end,
-                  paddingTop: insets.top,
-                  paddingBottom: insets.bottom,
-                }}
-              >
+              <View style={paddingOf(insets)}>
                 <LogCalorieSheetFooter state={state} viewModel={viewModel} />
               </View>
             )

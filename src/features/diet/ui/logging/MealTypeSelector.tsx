@@ -4,30 +4,11 @@ import { AppBadge, AppDropdownMenu, platformGlyphs, useStrings } from '@/design'
 import { mealTypeLabel } from '@/l10n';
 
 import type { LoggingCalorieState } from './loggingCalorieState';
+import { MealTypeChip } from './MealTypeChip';
 import { MealType } from '../../data/records/dietPlan';
 import { primaryMealTypes } from '../../domain/mealTypes';
 
 const dropDownGlyph = platformGlyphs.dropDown;
-
-function Chip({
-  type,
-  selected,
-  onSelect,
-}: {
-  type: MealType;
-  selected: boolean;
-  onSelect?: () => void;
-}) {
-  return (
-    <AppBadge
-      label={mealTypeLabel(type)}
-      size="m"
-      tone={selected ? 'accent' : 'neutral'}
-      state={selected ? 'active' : 'defaultState'}
-      onTap={onSelect}
-    />
-  );
-}
 
 /** The meal slot being logged: the main meals (grouped when more than one), the others, متفرقه. */
 export function MealTypeSelector({
@@ -40,7 +21,7 @@ export function MealTypeSelector({
   const strings = useStrings();
   const selected = state.selectedMealType;
   if (state.initialMealId !== null) {
-    return selected ? <Chip type={selected} selected /> : null;
+    return selected ? <MealTypeChip type={selected} selected /> : null;
   }
   const offered = state.selectableMealTypes;
   const primary = offered.filter((type) => primaryMealTypes.includes(type));
@@ -52,7 +33,7 @@ export function MealTypeSelector({
       style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignSelf: 'stretch' }}
     >
       {primary.length === 1 ? (
-        <Chip
+        <MealTypeChip
           type={primary[0]!}
           selected={selected === primary[0]}
           onSelect={() => onSelect(primary[0]!)}
@@ -75,14 +56,14 @@ export function MealTypeSelector({
         </AppDropdownMenu>
       ) : null}
       {others.map((type) => (
-        <Chip
+        <MealTypeChip
           key={type.name}
           type={type}
           selected={selected === type}
           onSelect={() => onSelect(type)}
         />
       ))}
-      <Chip
+      <MealTypeChip
         type={MealType.other}
         selected={selected === MealType.other}
         onSelect={() => onSelect(MealType.other)}

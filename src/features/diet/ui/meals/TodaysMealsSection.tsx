@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import {
   AppBadge,
+  AppIcons,
   AppText,
   ButtonState,
   scrollSelectedIntoView,
@@ -11,7 +12,7 @@ import {
 } from '@/design';
 import { mealTypeLabel } from '@/l10n';
 
-import { DietMealCard, mealGlyphs } from './DietMealCard';
+import { DietMealCard } from './DietMealCard';
 import { initialMealSelection, mealSelectionFor } from './todaysMealSelection';
 import type { DietMeal, DietPlanDay } from '../../data/records/dietPlan';
 import { isOnOrBeforeToday } from '../../domain/planDates';
@@ -91,7 +92,7 @@ export function TodaysMealsSection({
               size="m"
               tone={each.id === shownId ? 'accent' : 'neutral'}
               state={each.id === shownId ? 'active' : 'defaultState'}
-              trailingIcon={each.isLogged ? mealGlyphs.check : undefined}
+              trailingIcon={each.isLogged ? AppIcons.check : undefined}
               onTap={() => select(each.id)}
             />
           </View>

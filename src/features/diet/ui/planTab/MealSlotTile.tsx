@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import {
   AppIcon,
+  AppIcons,
   AppImage,
   AppTapSurface,
   AppText,
@@ -12,7 +13,6 @@ import {
 import { mealTypeLabel } from '@/l10n';
 
 import type { DietMealSlot } from './dietPlanViewModel';
-import { mealGlyphs } from '../meals/DietMealCard';
 import { mealTypeIconAsset } from '../meals/mealTypeIcon';
 import { shown, wholeOrDash } from '../shared/dietNumbers';
 
@@ -46,7 +46,7 @@ export function MealSlotTile({ slot, onTap }: { slot: DietMealSlot; onTap?: () =
               backgroundColor: colors.surface.success,
             }}
           >
-            <AppIcon icon={mealGlyphs.check} size="size16" color={colors.text.onBrand} />
+            <AppIcon icon={AppIcons.check} size="size16" color={colors.text.onBrand} />
           </View>
         ) : (
           <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>

@@ -14,9 +14,10 @@ import type { Feature } from '@/domain/agents';
 
 import type { DietMealSlot } from './dietPlanViewModel';
 import { MealSlotTile } from './MealSlotTile';
-import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
+import { AgentChatButton } from '../launchers/AgentChatButton';
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { MealCandidatesLauncher } from '../launchers/MealCandidatesLauncher';
+import { ButtonPair } from '../shared/ButtonPair';
 
 /** The current week's plan in the plans tab: a weekday strip over that day's meal slots. */
 export function WeeklyMealPlanCard({
@@ -71,8 +72,8 @@ export function WeeklyMealPlanCard({
           </View>
         )}
       </View>
-      <View style={{ flexDirection: 'row', gap: 8 }}>
-        <View style={{ flex: 1 }}>
+      <ButtonPair
+        first={
           <LogCalorieLauncher
             builder={(open) => (
               <AppButton
@@ -85,22 +86,9 @@ export function WeeklyMealPlanCard({
               />
             )}
           />
-        </View>
-        <View style={{ flex: 1 }}>
-          <AgentChatLauncher
-            feature={feature}
-            builder={(open) => (
-              <AppButton
-                label={strings.chatWithAgentAction}
-                size="size48"
-                type="secondary"
-                width="fillParent"
-                onPressed={open}
-              />
-            )}
-          />
-        </View>
-      </View>
+        }
+        second={<AgentChatButton feature={feature} />}
+      />
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -6,43 +5,17 @@ import {
   AppTabBar,
   AppText,
   curves,
-  useAppColors,
   useAppTextStyles,
   useStrings,
 } from '@/design';
 
 import { MealRecipeHeader } from './MealRecipeHeader';
-import { MealRecipeIngredientRow } from './MealRecipeIngredientRow';
+import { MealRecipeIngredientsTab } from './MealRecipeIngredientsTab';
 import { MealRecipeInstructionStep } from './MealRecipeInstructionStep';
 import { MealRecipeTips } from './MealRecipeTips';
 import { MealRecipeTab } from './mealRecipeViewModel';
 import type { DietMealRecipe, MealRecipe } from '../../data/records/mealRecipe';
 import { shown } from '../shared/dietNumbers';
-
-/** The ingredients as an accordion: at most one row open; none after the tab is left. */
-function IngredientsTab({ recipe }: { recipe: MealRecipe }) {
-  const colors = useAppColors();
-  const [openIndex, setOpenIndex] = useState<number | null>(null);
-  if (recipe.ingredients.length === 0) return null;
-  return (
-    <View
-      style={{ paddingHorizontal: 16, borderRadius: 20, backgroundColor: colors.surface.layer1 }}
-    >
-      {recipe.ingredients.map((ingredient, index) => (
-        <View
-          key={index}
-          style={{ borderTopWidth: index === 0 ? 0 : 1, borderColor: colors.border.primary }}
-        >
-          <MealRecipeIngredientRow
-            ingredient={ingredient}
-            open={openIndex === index}
-            onTap={() => setOpenIndex(openIndex === index ? null : index)}
-          />
-        </View>
-      ))}
-    </View>
-  );
-}
 
 export interface MealRecipeContentProps {
   readonly recipe: MealRecipe;
@@ -85,7 +58,7 @@ export function MealRecipeContent(props: MealRecipeContentProps) {
         transition="fade"
       >
         {selectedTab === MealRecipeTab.ingredients ? (
-          <IngredientsTab recipe={recipe} />
+          <MealRecipeIngredientsTab recipe={recipe} />
         ) : selectedTab === MealRecipeTab.instructions ? (
           <View>
             {steps.map((step, index) => (

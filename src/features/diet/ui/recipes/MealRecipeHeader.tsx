@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import {
   AppBadge,
-  AppImage,
   AppNetworkImage,
   AppText,
   useAppColors,
@@ -13,54 +12,18 @@ import {
 import { mealRecipeDifficultyLabel } from '@/l10n';
 
 import { minutesText } from './recipeTexts';
+import { RecipeTimeChip } from './RecipeTimeChip';
 import type {
   DietMealRecipe,
   MealRecipe,
   MealRecipeTimeBlock,
 } from '../../data/records/mealRecipe';
-import { shown } from '../shared/dietNumbers';
 
 const difficultyTones: Record<string, AppBadgeTone> = {
   easy: 'success',
   medium: 'warning',
   hard: 'negative',
 };
-
-function TimeChip({
-  icon,
-  label,
-  highlighted,
-}: {
-  icon: string;
-  label: string;
-  highlighted: boolean;
-}) {
-  const colors = useAppColors();
-  const text = useAppTextStyles();
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 6,
-        paddingHorizontal: 10,
-        paddingVertical: 6,
-        borderRadius: 999,
-        backgroundColor: highlighted ? colors.surface.brandTint : colors.surface.layer1,
-      }}
-    >
-      <AppImage assetPath={icon} width={20} height={20} />
-      <AppText
-        style={[
-          text.size12.semibold,
-          { color: highlighted ? colors.text.brand : colors.text.primary },
-        ]}
-      >
-        {shown(label)}
-      </AppText>
-    </View>
-  );
-}
 
 /** The recipe's title and difficulty, description, times and picture. */
 export function MealRecipeHeader({
@@ -122,7 +85,7 @@ export function MealRecipeHeader({
       <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
         {chips.map(([block, icon, label, highlighted]) =>
           block ? (
-            <TimeChip
+            <RecipeTimeChip
               key={icon}
               icon={icon}
               label={label(minutesText(block.minMinutes), minutesText(block.maxMinutes))}

@@ -2,19 +2,10 @@ import { View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 
+import { RecipeTipsSection } from './RecipeTipsSection';
 import type { MealRecipe } from '../../data/records/mealRecipe';
 
 const present = (text: string | null | undefined): text is string => !!text && text.trim() !== '';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  const text = useAppTextStyles();
-  return (
-    <View style={{ gap: 8 }}>
-      <AppText style={text.size16.bold}>{title}</AppText>
-      {children}
-    </View>
-  );
-}
 
 /** Chef tips, common mistakes and ingredient swaps, each only when the recipe has some. */
 export function MealRecipeTips({ recipe }: { recipe: MealRecipe }) {
@@ -27,16 +18,16 @@ export function MealRecipeTips({ recipe }: { recipe: MealRecipe }) {
   return (
     <View style={{ gap: 20 }}>
       {recipe.chefTips.length > 0 ? (
-        <Section title={strings.mealRecipeChefTipsTitle}>
+        <RecipeTipsSection title={strings.mealRecipeChefTipsTitle}>
           {tips.map((tip, index) => (
             <AppText key={index} style={body}>
               {tip}
             </AppText>
           ))}
-        </Section>
+        </RecipeTipsSection>
       ) : null}
       {recipe.commonMistakes.length > 0 ? (
-        <Section title={strings.mealRecipeCommonMistakesTitle}>
+        <RecipeTipsSection title={strings.mealRecipeCommonMistakesTitle}>
           {recipe.commonMistakes.map((mistake, index) => (
             <View key={index} style={block}>
               {present(mistake.mistake) ? (
@@ -54,10 +45,10 @@ export function MealRecipeTips({ recipe }: { recipe: MealRecipe }) {
               ) : null}
             </View>
           ))}
-        </Section>
+        </RecipeTipsSection>
       ) : null}
       {recipe.ingredientSwaps.length > 0 ? (
-        <Section title={strings.mealRecipeIngredientSwapsTitle}>
+        <RecipeTipsSection title={strings.mealRecipeIngredientSwapsTitle}>
           {recipe.ingredientSwaps.map((swap, index) => (
             <View key={index} style={block}>
               {present(swap.original) && present(swap.substitute) ? (
@@ -72,7 +63,7 @@ export function MealRecipeTips({ recipe }: { recipe: MealRecipe }) {
               ) : null}
             </View>
           ))}
-        </Section>
+        </RecipeTipsSection>
       ) : null}
     </View>
   );

@@ -14,7 +14,7 @@ import { AssistantMessageBubble, ChatMessageBubble, ChatMessageList } from '@/fe
 import { ReplaceMealPanel } from './ReplaceMealPanel';
 import { chatItemOf, ReplaceMealViewModel, userAuthorId } from './replaceMealViewModel';
 import { ReplacementMealCard } from './ReplacementMealCard';
-import { ReplacementOptionsList } from './ReplacementOptionsList';
+import { ReplacementOptionsItem } from './ReplacementOptionsItem';
 import { ReplaceMealChatItemType } from '../../data/records/mealReplacement';
 import {
   ApplyMealReplacementUseCase,
@@ -84,7 +84,7 @@ function ReplaceMealContent() {
                     );
                   }
                   if (item.type === ReplaceMealChatItemType.optionsContainer)
-                    return <OptionsItem />;
+                    return <ReplacementOptionsItem />;
                   return item.data ? (
                     <View style={{ alignSelf: 'flex-start' }}>
                       <ReplacementMealCard meal={item.data} raised={false} />
@@ -104,20 +104,6 @@ function ReplaceMealContent() {
           )}
         />
       )}
-    />
-  );
-}
-
-/** The proposals item follows every new state of the page's view model. */
-function OptionsItem() {
-  const viewModel = useViewModel(ReplaceMealViewModel);
-  const state = useViewModelState(viewModel);
-  return (
-    <ReplacementOptionsList
-      options={state.options}
-      showSelection={(state.latestAttemptNumber ?? 1) >= 2}
-      selectedId={state.selectedReplacementId}
-      onSelect={(id) => viewModel.selectReplacement(id)}
     />
   );
 }

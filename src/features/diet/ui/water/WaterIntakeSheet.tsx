@@ -12,6 +12,7 @@ import {
   AppButton,
   AppStepper,
   OperationStateView,
+  paddingOf,
   TextScaleClamp,
   useStrings,
 } from '@/design';
@@ -47,14 +48,7 @@ function WaterIntakeSheetBody() {
       footerBuilder={
         state.optionsOperation.isSuccess
           ? (insets) => (
-              <View
-                style={{
-                  paddingStart: insets.start,
-                  paddingEnd: insets.end,
-                  paddingTop: insets.top,
-                  paddingBottom: insets.bottom,
-                }}
-              >
+              <View style={paddingOf(insets)}>
                 <AppButton
                   label={strings.logWaterIntakeAction}
                   size="size56"

@@ -16,7 +16,8 @@ import type { Feature } from '@/domain/agents';
 import { WaterGlassesStrip } from './WaterGlassesStrip';
 import { WaterIntakeViewModel } from './waterIntakeViewModel';
 import { dailyGlassCount, waterProgressOf } from './waterVessel';
-import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
+import { AgentChatButton } from '../launchers/AgentChatButton';
+import { ButtonPair } from '../shared/ButtonPair';
 import { shown } from '../shared/dietNumbers';
 
 /** Today's glasses against the target, with the ways to log water or ask the agent. */
@@ -70,8 +71,9 @@ export function WaterRoutineCard({ feature = null }: { feature?: Feature | null 
           )}
         />
       </View>
-      <View style={{ flexDirection: 'row', gap: 8, marginTop: -8 }}>
-        <View style={{ flex: 1 }}>
+      <ButtonPair
+        style={{ marginTop: -8 }}
+        first={
           <AppButton
             label={strings.registerWaterGlassAction}
             size="size48"
@@ -80,22 +82,9 @@ export function WaterRoutineCard({ feature = null }: { feature?: Feature | null 
             onPressed={() => viewModel.openRegistrationSheet()}
             testID="water-register"
           />
-        </View>
-        <View style={{ flex: 1 }}>
-          <AgentChatLauncher
-            feature={feature}
-            builder={(open) => (
-              <AppButton
-                label={strings.chatWithAgentAction}
-                size="size48"
-                type="secondary"
-                width="fillParent"
-                onPressed={open}
-              />
-            )}
-          />
-        </View>
-      </View>
+        }
+        second={<AgentChatButton feature={feature} />}
+      />
     </View>
   );
 }

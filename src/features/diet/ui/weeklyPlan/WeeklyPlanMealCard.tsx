@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import {
   AppBadge,
-  AppButton,
   AppIconButton,
+  AppIcons,
   AppImage,
-  AppTapSurface,
   AppText,
   ButtonState,
   useAppColors,
@@ -14,11 +13,11 @@ import {
 } from '@/design';
 
 import type { DietMeal } from '../../data/records/dietPlan';
-import { AgentChatLauncher } from '../launchers/AgentChatLauncher';
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { AgentSuggestionLine } from '../meals/AgentSuggestionLine';
-import { chatAboutMealMessage, mealGlyphs } from '../meals/DietMealCard';
+import { MealCardSurface } from '../meals/MealCardSurface';
 import { mealTypeIconAsset } from '../meals/mealTypeIcon';
+import { PlannedMealActions } from '../meals/PlannedMealActions';
 import { shown, wholeOrDash } from '../shared/dietNumbers';
 
 export interface WeeklyPlanMealCardProps {
@@ -59,90 +58,52 @@ function CardBody({
   const text = useAppTextStyles();
   const log = meal.dietMealLog;
   return (
-    <AppTapSurface
-      onTap={canLog ? onLog : undefined}
-      backgroundColor={colors.surface.elevated}
-      border={{ width: 1, color: colors.border.primary }}
-      borderRadius={24}
-      padding={{ padding: 16 }}
-      pressedScale={1.02}
-      pressDuration={100}
-      testID={`weekly-meal-${meal.id}`}
-    >
-      <View style={{ gap: 12 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          {meal.type ? (
-            <AppImage assetPath={mealTypeIconAsset(meal.type)} width={36} height={36} />
-          ) : null}
-          <AppText style={[text.size16.bold, { flex: 1 }]}>{meal.typeLabel}</AppText>
-          <AppBadge
-            label={shown(strings.caloriesAmount(wholeOrDash(meal.shownCalories)))}
-            size="s"
-            tone={log ? 'success' : 'neutral'}
-            leadingIcon={log ? mealGlyphs.check : undefined}
-          />
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <View style={{ flex: 1 }}>
-            <AgentSuggestionLine suggestion={meal.title} />
-          </View>
-          <AppIconButton
-            icon={mealGlyphs.recipe}
-            type="secondary"
-            size="size40"
-            onPressed={onCandidates}
-            accessibilityLabel={strings.recipe}
-            testID={`weekly-meal-recipe-${meal.id}`}
-          />
-        </View>
-        {log?.isOwnMeal ? (
-          <View style={{ gap: 2 }}>
-            <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
-              {strings.consumedMealLabel}
-            </AppText>
-            <AppText style={text.size14.semibold}>{log.title || '-'}</AppText>
-          </View>
+    <MealCardSurface onTap={canLog ? onLog : undefined} testID={`weekly-meal-${meal.id}`}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        {meal.type ? (
+          <AppImage assetPath={mealTypeIconAsset(meal.type)} width={36} height={36} />
         ) : null}
-        {!log && showActions ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            {canLog ? (
-              <View style={{ flex: 1 }}>
-                <AppButton
-                  label={strings.logMealAction}
-                  size="size40"
-                  type="inverse"
-                  width="fillParent"
-                  onPressed={onLog}
-                  testID={`weekly-meal-log-${meal.id}`}
-                />
-              </View>
-            ) : null}
-            {showReplace ? (
-              <AppIconButton
-                icon={mealGlyphs.replace}
-                type="secondary"
-                size="size40"
-                state={replaceButtonState}
-                onPressed={onReplace}
-                accessibilityLabel={strings.replaceMeal}
-                testID={`weekly-meal-replace-${meal.id}`}
-              />
-            ) : null}
-            <AgentChatLauncher
-              initialMessage={chatAboutMealMessage(strings, meal)}
-              builder={(open) => (
-                <AppIconButton
-                  icon={mealGlyphs.chat}
-                  type="secondary"
-                  size="size40"
-                  onPressed={open}
-                  accessibilityLabel={strings.chatWithAgentAction}
-                />
-              )}
-            />
-          </View>
-        ) : null}
+        <AppText style={[text.size16.bold, { flex: 1 }]}>{meal.typeLabel}</AppText>
+        <AppBadge
+          label={shown(strings.caloriesAmount(wholeOrDash(meal.shownCalories)))}
+          size="s"
+          tone={log ? 'success' : 'neutral'}
+          leadingIcon={log ? AppIcons.check : undefined}
+        />
       </View>
-    </AppTapSurface>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <View style={{ flex: 1 }}>
+          <AgentSuggestionLine suggestion={meal.title} />
+        </View>
+        <AppIconButton
+          icon={AppIcons.listDetails}
+          type="secondary"
+          size="size40"
+          onPressed={onCandidates}
+          accessibilityLabel={strings.recipe}
+          testID={`weekly-meal-recipe-${meal.id}`}
+        />
+      </View>
+      {log?.isOwnMeal ? (
+        <View style={{ gap: 2 }}>
+          <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
+            {strings.consumedMealLabel}
+          </AppText>
+          <AppText style={text.size14.semibold}>{log.title || '-'}</AppText>
+        </View>
+      ) : null}
+      {!log && showActions ? (
+        <PlannedMealActions
+          meal={meal}
+          canLog={canLog}
+          showReplace={showReplace}
+          replaceButtonState={replaceButtonState}
+          onLog={onLog}
+          onReplace={onReplace}
+          keepActionsAtEnd={false}
+          testIdPrefix="weekly-meal"
+        />
+      ) : null}
+    </MealCardSurface>
   );
 }

@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame, AppButton, LabelValueItem, NumberRuler, useStrings } from '@/design';
+import {
+  AppBottomSheetFrame,
+  AppButton,
+  LabelValueItem,
+  NumberRuler,
+  paddingOf,
+  useStrings,
+} from '@/design';
 import { SubmitProfileAnswerUseCase } from '@/features/profile';
 
 import { defaultStartWeight } from './addMenuBarViewModel';
@@ -35,14 +42,7 @@ function SubmitNewWeightBody({ args }: { args: SubmitNewWeightSheetArgs }) {
       title={strings.newWeight}
       crossAxisAlignment="stretch"
       footerBuilder={(insets) => (
-        <View
-          style={{
-            paddingStart: insets.start,
-            paddingEnd: insets.end,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-          }}
-        >
+        <View style={paddingOf(insets)}>
           <AppButton
             label={strings.submit}
             size="size56"
