@@ -14,6 +14,4 @@ export const dietPaths = {
   mealRecipeSheet: `${diet}/meal-recipe-sheet`,
   waterRegistrationSheet: `${sheetHub}/water-registration-sheet`,
   submitNewWeightSheet: `${sheetHub}/submit-new-weight-sheet`,
-  /** Of the subscription area, which lives elsewhere. */
-  buyPlanSheet: '/main/home/subscription/buy-plan-sheet',
 } as const;

@@ -44,5 +44,4 @@ export const dietTargets = {
   ),
   submitNewWeightSheet: (args: SubmitNewWeightSheetArgs) =>
     boundRouteTarget(dietPaths.submitNewWeightSheet, args, bottomSheet),
-  buyPlanSheet: boundRouteTarget(dietPaths.buyPlanSheet, NoRouteArgs.instance, bottomSheet),
 };

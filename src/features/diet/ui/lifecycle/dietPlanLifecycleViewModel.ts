@@ -8,6 +8,7 @@ import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile } from '@/domain/user';
 import { onboardingPaths, onboardingRoutesTargets } from '@/features/onboarding';
+import { subscriptionTargets } from '@/features/payments';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
 import { readChannelPayload } from '@/realtime/guardedPayloadReader';
 import type { JsonMap } from '@/realtime/publicationPayload';
@@ -20,7 +21,6 @@ import {
   isGeneratingPhase,
   pendingDietOnboarding,
 } from '../../domain/dietExperiencePhase';
-import { dietTargets } from '../../navigation/dietTargets';
 
 /** The data of a successful load: a plain holder, compared by identity. */
 export class DietPlanLifecycleData {
@@ -172,7 +172,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   showBuyPlanSheet(): void {
-    this.emitEffect(new PushRouteEffect(dietTargets.buyPlanSheet));
+    this.emitEffect(new PushRouteEffect(subscriptionTargets.buyPlanSheet));
   }
 
   /** Follows the diet channel exactly while the profile shows the diet plan as generating. */
