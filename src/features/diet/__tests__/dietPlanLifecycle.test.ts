@@ -89,6 +89,7 @@ function lifecycleWorld() {
     failProfile: (failure: CoreFailure | null) => void (profileFailure = failure),
     pushProfile: (profile: UserProfile | null) => profiles.add(profile),
     signOut: () => void (userId = null),
+    signIn: () => void (userId = 7),
   };
 }
 
@@ -121,6 +122,22 @@ describe('loading the diet status', () => {
     expect(state.kind === 'failure' && state.failure).toBe(failure);
     expect(state.dataOrNull?.todayPlanDay?.id).toBe(13);
     expect(dietExperiencePhaseOf(world.viewModel.state)).toBe(DietExperiencePhase.activePlan);
+  });
+
+  it('asks nothing while signed out, and loads once the sign-in’s profile arrives', async () => {
+    const world = lifecycleWorld();
+    world.signOut();
+    await world.viewModel.load();
+    await settle();
+    expect(world.calls.profile).toBe(0);
+    expect(world.diet.calls.plan).toEqual([]);
+    expect(world.viewModel.state.loadOperation.isInitial).toBe(true);
+    world.signIn();
+    world.pushProfile(profileJson('DONE'));
+    await settle();
+    await settle();
+    expect(world.calls.profile).toBe(1);
+    expect(world.viewModel.state.loadOperation.dataOrNull?.todayPlanDay?.id).toBe(13);
   });
 
   it('moves today’s plan day on after midnight instead of keeping yesterday’s', async () => {

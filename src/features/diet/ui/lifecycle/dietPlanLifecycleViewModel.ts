@@ -79,6 +79,8 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   private today = '';
   /** A plan is asked for or being generated; set until a profile says it no longer is. */
   private awaitingPlan = false;
+  /** A load came while nobody was signed in; the next profile starts it again. */
+  private loadAfterSignIn = false;
   private readonly channel: RealtimeChannelFollower;
 
   constructor(private readonly deps: DietPlanLifecycleDependencies) {
@@ -97,6 +99,10 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
         this.profile = profile;
         this.emitWithData();
         void this.onProfile(profile);
+        if (profile && this.loadAfterSignIn) {
+          this.loadAfterSignIn = false;
+          void this.load();
+        }
       },
       (error) =>
         AppLogger.error('Error in stream subscription', error, {
@@ -109,9 +115,18 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   /** Reloads the profile and today's plan day; a new calendar day moves the day watch on. */
   async load(forceRefresh = false): Promise<void> {
     this.followToday();
+    const before = this.state.loadOperation;
     this.safeEmit(
       this.state.copyWith({ loadOperation: OperationState.loading('DietPlanLifecycleData') }),
     );
+    // Signed out, the server would refuse both reads, and a refusal signs the user out: wait for
+    // the profile a sign-in brings instead.
+    if ((await this.deps.getCurrentUserId.call()) === null) {
+      this.loadAfterSignIn = true;
+      this.safeEmit(this.state.copyWith({ loadOperation: before }));
+      return;
+    }
+    if (this.isClosed) return;
     const result = await combineResults2(
       () => this.deps.getUserProfile.call({ forceRefresh }),
       () => this.deps.getTodayPlanDay.call(true),
