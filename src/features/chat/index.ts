@@ -37,6 +37,5 @@ export { toMultipartFile, type MultipartFile } from './platform/multipartFile';
 export { AgentPlanPersonalizationCard } from './ui/agents/AgentPlanPersonalizationCard';
 export { DietGeneratingLoader } from './ui/agents/DietGeneratingLoader';
 export { OpenAgentChatViewModel } from './ui/agents/openAgentChatViewModel';
-export { useReturnRefresh } from './ui/useReturnRefresh';
 export { ChatRepositoryKey, registerChatServices } from './register';
 export { AgentRoutes, chatRouteTable } from './routes';

@@ -12,9 +12,9 @@ import {
   PageAppBar,
   PageLayout,
   useDefaultPageSettings,
+  useReturnRefresh,
   useStrings,
 } from '@/design';
-import { useReturnRefresh } from '@/features/chat';
 
 import { ActiveDietPlanContent } from './ActiveDietPlanContent';
 import { DailyCaloriesCard } from './DailyCaloriesCard';
