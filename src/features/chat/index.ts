@@ -33,7 +33,6 @@ export {
 export { formatRelativeTime } from './ui/formatRelativeTime';
 export { formatMessageTime } from './ui/messages/formatMessageTime';
 export { LocalMessageList } from './ui/messages/localMessageList';
-export { toMultipartFile, type MultipartFile } from './platform/multipartFile';
 export { AgentPlanPersonalizationCard } from './ui/agents/AgentPlanPersonalizationCard';
 export { DietGeneratingLoader } from './ui/agents/DietGeneratingLoader';
 export { OpenAgentChatViewModel } from './ui/agents/openAgentChatViewModel';

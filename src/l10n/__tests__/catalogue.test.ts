@@ -17,11 +17,9 @@ const keysBeyondTheKeyLists = [
   // The media selection: the refusal of a file above the upload limit, the remove badge's label.
   'fileTooLarge',
   'attachmentRemove',
-  // The meal log's photo failures, its answer for a meal no longer in the plan, and the label of
+  // The meal log's unreadable photo, its answer for a meal no longer in the plan, and the label of
   // the add button beside the tab bar.
   'logMealNotInPlanError',
-  'mealPhotoPermissionDenied',
-  'mealPhotoTooLarge',
   'mealPhotoUnreadable',
   'quickActionsButton',
   'yourFreeCapacityWithTavirXFinished',

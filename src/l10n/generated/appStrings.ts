@@ -3473,20 +3473,6 @@ export abstract class AppStringsMessages {
     return lookupMessage('میانوعده', 'mealLabelSnack');
   }
 
-  get mealPhotoPermissionDenied(): string {
-    return lookupMessage(
-      'برای گرفتن عکس، اجازه‌ی دسترسی به دوربین رو بده.',
-      'mealPhotoPermissionDenied',
-    );
-  }
-
-  get mealPhotoTooLarge(): string {
-    return lookupMessage(
-      'حجم این عکس بیشتر از ۱۰ مگابایته؛ یه عکس کوچیک‌تر انتخاب کن.',
-      'mealPhotoTooLarge',
-    );
-  }
-
   get mealPhotoUnreadable(): string {
     return lookupMessage('عکس انتخاب‌شده خونده نشد. یه عکس دیگه انتخاب کن.', 'mealPhotoUnreadable');
   }

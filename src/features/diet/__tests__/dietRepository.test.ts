@@ -9,11 +9,10 @@ import { MealLogSource, MealType } from '../data/records/dietPlan';
 import { InsertMealLogReq } from '../data/records/mealLogReq';
 import { WatchTodayDietPlanDayUseCase } from '../domain/dietUseCases';
 
-jest.mock('@/features/chat/platform/multipartFile', () => ({
+jest.mock('@/core/network/multipartFile', () => ({
   toMultipartFile: jest.fn(),
 }));
-const readFile = jest.requireMock('@/features/chat/platform/multipartFile')
-  .toMultipartFile as jest.Mock;
+const readFile = jest.requireMock('@/core/network/multipartFile').toMultipartFile as jest.Mock;
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -31,7 +31,6 @@ function sheet(
   options: { mealId?: number | null; planDate?: string | null; day?: DietPlanDay | null } = {},
 ) {
   const sent: InsertMealLogReq[] = [];
-  const photo = { path: 'file:///picked.jpg', name: 'picked.jpg' };
   let answer: OperationResult<never> | null = null;
   const viewModel = new LoggingCalorieViewModel(
     {
@@ -44,7 +43,6 @@ function sheet(
           return answer ?? OperationResult.success(null, '');
         },
       },
-      photoPicker: { pick: async () => photo },
       now: () => new Date(2024, 4, 13, 12),
     },
     options.mealId ?? null,

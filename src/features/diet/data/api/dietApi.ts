@@ -6,7 +6,7 @@ import {
   ApiStatusResponse,
   type ApiHttpClient,
 } from '@/core/network';
-import type { MultipartFile } from '@/features/chat';
+import type { MultipartFile } from '@/core/network/multipartFile';
 
 import { DietPlanDay, MealLog, MealReplacementOption } from '../records/dietPlan';
 import { MacroSummaryItem, type GetMacroSummaryReq } from '../records/macroSummary';

@@ -3,11 +3,11 @@ import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/co
 import { weekRangeOf, weekStartApiDate } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
+import { toMultipartFile, type MultipartFile } from '@/core/network/multipartFile';
 import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { RemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
-import { toMultipartFile, type MultipartFile } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
 import { distinctValues } from './distinctStream';

@@ -9,7 +9,6 @@ import { LoggingCalorieViewModel } from './loggingCalorieViewModel';
 import { MealTypeSelector } from './MealTypeSelector';
 import { GetDietPlanDayUseCase, InsertMealLogUseCase } from '../../domain/dietUseCases';
 import type { LogCalorieSheetArgs } from '../../navigation/dietRouteArgs';
-import { mealPhotoPicker } from '../../platform/mealPhotoPicker';
 
 /** Logs one meal: the planned one, a text or a photo. */
 export function LogCalorieSheet({ args }: { args: LogCalorieSheetArgs }) {
@@ -21,7 +20,6 @@ export function LogCalorieSheet({ args }: { args: LogCalorieSheetArgs }) {
           {
             getPlanDay: r.resolve(GetDietPlanDayUseCase),
             insertMealLog: r.resolve(InsertMealLogUseCase),
-            photoPicker: mealPhotoPicker,
           },
           args.mealId,
           args.planDate,

@@ -6,7 +6,6 @@ import {
   AppIcons,
   AppImage,
   MediaSourcePicker,
-  mediaSources,
   useStrings,
 } from '@/design';
 
@@ -14,6 +13,8 @@ import type { LoggingCalorieState } from './loggingCalorieState';
 import type { LoggingCalorieViewModel } from './loggingCalorieViewModel';
 
 const cameraGlyph = AppIcons.camera;
+// The file manager offers pictures only: the log is read from a photo of the plate.
+const mealPhotoExtensions = ['jpg', 'jpeg', 'png', 'heic', 'webp'];
 
 /** The picked photo, the log button and the photo button. */
 export function LogCalorieSheetFooter({
@@ -46,8 +47,8 @@ export function LogCalorieSheetFooter({
         </View>
         {state.showsPhotoButton ? (
           <MediaSourcePicker
-            sources={mediaSources}
-            onPick={(source) => void viewModel.pickImage(source)}
+            allowedExtensions={mealPhotoExtensions}
+            onPicked={(file) => viewModel.setImage(file)}
           >
             <View pointerEvents="box-only" testID="log-calorie-photo">
               <AppIconButton

@@ -1,26 +1,11 @@
 import { todayApiDate } from '@/core/dates';
-import type { PickedFile } from '@/core/network/uploadFileReq';
+import { FilePickerState } from '@/core/media';
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, TextFieldState } from '@/design';
 import { mealTypeLabel } from '@/l10n';
 
 import type { DietMeal, MealType } from '../../data/records/dietPlan';
-
-export const FilePickerStatus = defineEnum('FilePickerStatus', [
-  'initial',
-  'picking',
-  'selected',
-  'failed',
-]);
-export type FilePickerStatus = MemberOf<typeof FilePickerStatus>;
-
-/** The photo picked for a meal log. */
-export class FilePickerState extends defineRecord('FilePickerState', {
-  status: field.value<FilePickerStatus>().withDefault(() => FilePickerStatus.initial),
-  progress: field.real().nullable(),
-  file: field.value<PickedFile>().nullable(),
-}) {}
 
 export const LoggingCalorieViewMode = defineEnum('LoggingCalorieViewMode', [
   'agentSuggestion',

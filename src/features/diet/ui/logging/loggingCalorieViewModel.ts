@@ -1,5 +1,5 @@
 import { todayApiDate } from '@/core/dates';
-import { mapExceptionToFailure } from '@/core/failure';
+import { FilePickerState, FilePickerStatus } from '@/core/media';
 import type { PickedFile } from '@/core/network/uploadFileReq';
 import { OperationState } from '@/core/result';
 import {
@@ -8,15 +8,10 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { ButtonState, TextFieldState, type MediaSource } from '@/design';
+import { ButtonState, TextFieldState } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import {
-  emptyDescription,
-  FilePickerState,
-  FilePickerStatus,
-  LoggingCalorieState,
-} from './loggingCalorieState';
+import { emptyDescription, LoggingCalorieState } from './loggingCalorieState';
 import {
   MealLogSource,
   MealType,
@@ -29,7 +24,6 @@ import type { GetDietPlanDayUseCase, InsertMealLogUseCase } from '../../domain/d
 import { defaultMealTypeOf, mealOfType, selectableMealTypesOf } from '../../domain/mealTypes';
 import { ConfirmReplaceLoggedMealSheetArgs } from '../../navigation/dietRouteArgs';
 import { dietTargets } from '../../navigation/dietTargets';
-import type { MealPhotoPicker } from '../../platform/mealPhotoPicker';
 
 /** The words of a log: its text, else its description, trimmed. */
 export function logTextOf(log: MealLog | null): string {
@@ -43,7 +37,6 @@ const editable = (text: string) => new TextFieldState({ text, isEnable: true, is
 export interface LoggingCalorieDependencies {
   readonly getPlanDay: Pick<GetDietPlanDayUseCase, 'call'>;
   readonly insertMealLog: Pick<InsertMealLogUseCase, 'call'>;
-  readonly photoPicker: MealPhotoPicker;
   readonly now?: () => Date;
 }
 
@@ -153,16 +146,6 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
         descriptionField: emptyDescription(),
       }),
     );
-  }
-
-  /** A cancelled pick changes nothing; a failed one says why. */
-  async pickImage(source: MediaSource): Promise<void> {
-    try {
-      const file = await this.deps.photoPicker.pick(source);
-      if (file && !this.isClosed) this.setImage(file);
-    } catch (error) {
-      if (!this.isClosed) this.emitFailureEffect(mapExceptionToFailure(error));
-    }
   }
 
   dismissAgentSuggestion(): void {
