@@ -217,6 +217,8 @@ describe('the support stand-in', () => {
   });
 
   it('closes a ticket whose AI answer solved the problem', async () => {
+    // The answer must come after the listener has joined the channel, even on a busy machine.
+    await controlCall('/support/script', { aiReplyDelayMs: 600 });
     const { conversation } = await openTicket(1);
     const channel = await listen(sara, conversation.socket_channel);
     const isAi = (e: any) => e.message?.sender_type === 'AI';
