@@ -140,6 +140,8 @@ test('the success link of a payment the back end says failed shows no success an
   const paymentId = await settledPayment(backend, request, sara.id, 11, 'fail');
   await signIn(page, appUrl, backend, sara.phone);
   await expect(page.getByTestId('subscription-indicator-upgrade')).toBeVisible();
+  // The home's own start-up requests are done before the link's are counted.
+  await page.waitForLoadState('networkidle');
   const { data: before } = await backend.read<{ data: { seq: number }[] }>('requests');
   await openInApp(page, `${hub}/successful-plan-payment-sheet?packageId=11&paymentId=${paymentId}`);
   await expect(page.getByText('پرداخت انجام نشد')).toBeVisible();

@@ -53,11 +53,12 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /**
- * Signs in through the phone and code pages, typing the number in Persian digits; done once the
- * session is stored and the app has left the code page (a link opened earlier would race it).
+ * Signs in through the phone and code pages, typing the number in Persian digits, and waits until
+ * the app has stored the session and left the code page: a page opened sooner would ask the server
+ * without a token, and its refusals would sign the user out again.
  */
 export async function signIn(page: Page, appUrl: string, backend: Backend, phone: string) {
   await requestCode(page, appUrl, persianDigits(phone));
   await typeCode(page, await lastCode(backend, phone));
-  await expect(page).not.toHaveURL(/\/auth\/otp/, { timeout: 30_000 });
+  await expect(page).toHaveURL(/\/(main|onboarding)/, { timeout: 30_000 });
 }

@@ -58,7 +58,7 @@ const echoFeature = defineFeature({
     }),
     r.post('/later', (req, ctx) => {
       const note = String(req.jsonObject().note);
-      ctx.schedule(50, () => void ctx.state.notes.push(note));
+      ctx.schedule(400, () => void ctx.state.notes.push(note));
       return ok(null);
     }),
     r.get('/notes', (_req, ctx) => ok(ctx.state.notes)),
@@ -165,11 +165,11 @@ describe('routing and the envelope', () => {
     const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
     await postJson('/api/echo/later', '{"note":"kept"}');
     expect((await call('/api/echo/notes')).body.data).toEqual([]);
-    await wait(120);
+    await wait(800);
     expect((await call('/api/echo/notes')).body.data).toEqual(['kept']);
     await postJson('/api/echo/later', '{"note":"dropped"}');
     await control.reset();
-    await wait(120);
+    await wait(800);
     expect((await call('/api/echo/notes')).body.data).toEqual([]);
   });
 

@@ -14,4 +14,6 @@ export const demoPeople = {
   sara: { id: 1, firstName: 'سارا', lastName: 'محمدی', phone: '09121234567' },
   /** A second returning user, for checks that one user can't see another's data. */
   reza: { id: 2, firstName: 'رضا', lastName: 'کریمی', phone: '09351234567' },
+  /** A returning user whose diet plan ended last week. */
+  mina: { id: 3, firstName: 'مینا', lastName: 'رضایی', phone: '09131234567' },
 } as const satisfies Record<string, DemoPerson>;

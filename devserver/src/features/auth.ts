@@ -8,7 +8,7 @@ import {
 } from '../kit';
 import { findOrCreateAccount, latinDigits, userFeature } from './user';
 import { bearerToken } from '../services/auth';
-import { okKeepingDecimals, profileJson } from './userStandIn/userJson';
+import { okKeepingDecimals, profileWithParts } from './userStandIn/userJson';
 import type { Account } from './userStandIn/userRecords';
 
 interface PublicAuthState {
@@ -29,7 +29,7 @@ function signInReply(ctx: FeatureContext<unknown>, account: Account) {
       access_token: ctx.auth.issueToken(account.id),
       token_type: 'Bearer',
       expires_in: 60 * 60 * 24 * 30,
-      self_resource: profileJson(account),
+      self_resource: profileWithParts(account, ctx),
     },
     'خوش آمدید.',
   );

@@ -8,7 +8,7 @@ import {
   type FeatureContext,
 } from '../kit';
 import { answerRefusal } from './userStandIn/answerRules';
-import { okKeepingDecimals, profileJson, profileQuestionGroups } from './userStandIn/userJson';
+import { okKeepingDecimals, profileQuestionGroups, profileWithParts } from './userStandIn/userJson';
 import type { Account, UserState } from './userStandIn/userRecords';
 import { freshFeatureStates, questionCatalogue, seedUsers } from './userStandIn/userSeed';
 
@@ -62,7 +62,7 @@ export const userFeature = defineFeature<UserState>({
   routes: (r) => [
     r.get('/self', (req, ctx) => {
       const account = signedInAccount(req, ctx, ctx.state);
-      return okKeepingDecimals(profileJson(account));
+      return okKeepingDecimals(profileWithParts(account, ctx));
     }),
     r.get('/profile_questions', (req, ctx) => {
       const account = signedInAccount(req, ctx, ctx.state);

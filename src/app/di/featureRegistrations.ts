@@ -5,6 +5,7 @@ import { registerSportSafetyServices } from '@/domain/sportSafety';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
+import { registerDietServices } from '@/features/diet';
 import { registerExerciseProgramServices, registerSafetyServices } from '@/features/exercise';
 import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
@@ -33,4 +34,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerExerciseProgramServices,
   registerSupportServices,
   registerSafetyServices,
+  registerDietServices,
 ];

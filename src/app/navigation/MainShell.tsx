@@ -4,6 +4,7 @@ import { appServices } from '@/app/di/appServices';
 import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
+import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
 import { useAppNavigator, useCurrentLocation } from '@/core/router/appNavigatorContext';
 import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
 import { FcmNotificationViewModel } from '@/features/notifications';
@@ -45,8 +46,12 @@ export function MainShell() {
     registerViewModels: (h) => {
       h.registerViewModel(MainShellViewModel);
       pushNavigation.register(h);
+      registerShellViewModels(h);
     },
-    onFirstFrame: pushNavigation.start,
+    onFirstFrame: (h) => {
+      pushNavigation.start(h);
+      startShellViewModels(h);
+    },
   });
   return (
     <ViewModelScope host={host}>

@@ -2,6 +2,7 @@ import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { authRouteTable } from '@/features/auth';
 import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
+import { dietRouteTable } from '@/features/diet';
 import { exerciseProgramsRouteTable, safetyRouteTable } from '@/features/exercise';
 import { notificationRouteTable } from '@/features/notifications';
 import { onboardingRouteTable } from '@/features/onboarding';
@@ -17,6 +18,7 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   chatRouteTable,
   blogRouteTable,
   exerciseProgramsRouteTable,
+  dietRouteTable,
   onboardingRouteTable,
   paymentRouteTable,
   notificationRouteTable,

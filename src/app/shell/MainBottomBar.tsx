@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showsAddMenu } from '@/app/shell/shellViewModels';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { Glyph } from '@/design/icons/Glyph';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
 import { withAlpha } from '@/design/tokens/color';
+import { DietAddMenuBar } from '@/features/diet';
 
 import { MainBottomNavigationTabs, mainTabGlyphs, mainTabLabel } from './mainTabs';
 
@@ -26,38 +28,41 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
         { paddingBottom: insets.bottom + 24, backgroundColor: colors.overlay.fade },
       ]}
     >
-      <View
-        accessibilityRole="tablist"
-        style={[
-          styles.bar,
-          {
-            backgroundColor: colors.surface.elevated,
-            boxShadow: `0px 4px 24px 0px ${withAlpha(colors.overlay.shadow, 0.15)}`,
-          },
-        ]}
-      >
-        {MainBottomNavigationTabs.map((tab, index) => {
-          const selected = index === currentIndex;
-          const color = selected ? colors.text.primary : colors.text.tertiary;
-          return (
-            <AppTapSurface
-              key={tab}
-              testID={`main-tab-${tab}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              accessibilityLabel={mainTabLabel(tab)}
-              onTap={() => onSelect(index)}
-              borderRadius={12}
-              pressedScale={1.1}
-              pressDuration={100}
-            >
-              <View style={styles.item}>
-                <Glyph icon={mainTabGlyphs[tab]} size={24} color={color} />
-                <AppText style={[text.size12.bold, { color }]}>{mainTabLabel(tab)}</AppText>
-              </View>
-            </AppTapSurface>
-          );
-        })}
+      <View style={styles.row}>
+        {showsAddMenu() ? <DietAddMenuBar /> : null}
+        <View
+          accessibilityRole="tablist"
+          style={[
+            styles.bar,
+            {
+              backgroundColor: colors.surface.elevated,
+              boxShadow: `0px 4px 24px 0px ${withAlpha(colors.overlay.shadow, 0.15)}`,
+            },
+          ]}
+        >
+          {MainBottomNavigationTabs.map((tab, index) => {
+            const selected = index === currentIndex;
+            const color = selected ? colors.text.primary : colors.text.tertiary;
+            return (
+              <AppTapSurface
+                key={tab}
+                testID={`main-tab-${tab}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                accessibilityLabel={mainTabLabel(tab)}
+                onTap={() => onSelect(index)}
+                borderRadius={12}
+                pressedScale={1.1}
+                pressDuration={100}
+              >
+                <View style={styles.item}>
+                  <Glyph icon={mainTabGlyphs[tab]} size={24} color={color} />
+                  <AppText style={[text.size12.bold, { color }]}>{mainTabLabel(tab)}</AppText>
+                </View>
+              </AppTapSurface>
+            );
+          })}
+        </View>
       </View>
     </View>
   );
@@ -65,7 +70,9 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
 
 const styles = StyleSheet.create({
   box: { paddingLeft: 16, paddingTop: 8, paddingRight: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bar: {
+    flex: 1,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',

@@ -33,5 +33,8 @@ export {
 export { formatRelativeTime } from './ui/formatRelativeTime';
 export { formatMessageTime } from './ui/messages/formatMessageTime';
 export { LocalMessageList } from './ui/messages/localMessageList';
+export { AgentPlanPersonalizationCard } from './ui/agents/AgentPlanPersonalizationCard';
+export { DietGeneratingLoader } from './ui/agents/DietGeneratingLoader';
+export { OpenAgentChatViewModel } from './ui/agents/openAgentChatViewModel';
 export { ChatRepositoryKey, registerChatServices } from './register';
 export { AgentRoutes, chatRouteTable } from './routes';

@@ -17,6 +17,11 @@ const keysBeyondTheKeyLists = [
   // The media selection: the refusal of a file above the upload limit, the remove badge's label.
   'fileTooLarge',
   'attachmentRemove',
+  // The meal log's unreadable photo, its answer for a meal no longer in the plan, and the label of
+  // the add button beside the tab bar.
+  'logMealNotInPlanError',
+  'mealPhotoUnreadable',
+  'quickActionsButton',
   'yourFreeCapacityWithTavirXFinished',
   'yourMonthlyCapacityFinished',
   'paymentPendingDescription',

@@ -3397,6 +3397,13 @@ export abstract class AppStringsMessages {
     );
   }
 
+  get logMealNotInPlanError(): string {
+    return lookupMessage(
+      'این وعده دیگه توی برنامه‌ات نیست؛ برگرد و دوباره انتخابش کن.',
+      'logMealNotInPlanError',
+    );
+  }
+
   get logWaterIntakeAction(): string {
     return lookupMessage('ثبت آب دریافتی', 'logWaterIntakeAction');
   }
@@ -3471,6 +3478,10 @@ export abstract class AppStringsMessages {
 
   get mealLabelSnack(): string {
     return lookupMessage('میانوعده', 'mealLabelSnack');
+  }
+
+  get mealPhotoUnreadable(): string {
+    return lookupMessage('عکس انتخاب‌شده خونده نشد. یه عکس دیگه انتخاب کن.', 'mealPhotoUnreadable');
   }
 
   get mealRecipeAiWorkingStep1(): string {
@@ -4262,6 +4273,10 @@ export abstract class AppStringsMessages {
 
   get proteinTitle(): string {
     return lookupMessage('پروتئین', 'proteinTitle');
+  }
+
+  get quickActionsButton(): string {
+    return lookupMessage('ثبت سریع', 'quickActionsButton');
   }
 
   get quietHoursNotificationToggleTitle(): string {

@@ -229,6 +229,8 @@ describe('the support stand-in', () => {
   });
 
   it('closes a ticket whose AI answer solved the problem', async () => {
+    // The answer must come after the listener has joined the channel, even on a busy machine.
+    await controlCall('/support/script', { aiReplyDelayMs: 600 });
     const { conversation } = await openTicket(1);
     const ai = await aiAnswerOf(conversation.id);
     const resolved = await call(

@@ -6,7 +6,7 @@ import {
   type QuestionDefinition,
 } from './userRecords';
 import { questionCatalogue } from './userSeed';
-import { ok, Reply } from '../../kit';
+import { ok, Reply, type FeatureContext } from '../../kit';
 
 const groupLabels = { body: 'بدن', lifestyle: 'سبک زندگی' } as const;
 const sectionLabels = { measures: 'اندازه‌ها', habits: 'عادت‌ها', health: 'سلامت' } as const;
@@ -74,6 +74,28 @@ export function profileJson(account: Account): Record<string, unknown> {
     start_plan: null,
     end_plan: null,
   };
+}
+
+/** A part of the profile that another feature keeps (the diet plan's dates, today's macros). */
+export type ProfilePart = (
+  account: Account,
+  ctx: FeatureContext<unknown>,
+) => Record<string, unknown>;
+
+const profileParts: ProfilePart[] = [];
+
+/** Lets a feature add or override keys of "/self"; the last added part wins. */
+export function addProfilePart(part: ProfilePart): void {
+  if (!profileParts.includes(part)) profileParts.push(part);
+}
+
+/** The profile with every feature's part laid over it. */
+export function profileWithParts(
+  account: Account,
+  ctx: FeatureContext<unknown>,
+): Record<string, unknown> {
+  const parts = profileParts.map((part) => part(account, ctx));
+  return Object.assign(profileJson(account), ...parts);
 }
 
 /** The question as both onboarding and the profile send it, without the answer. */

@@ -158,7 +158,7 @@ export function freshFeatureStates(): FeatureStateEntry[] {
 
 /** The demo accounts that every start and reset begins with. */
 export function seedUsers(): UserState {
-  const { sara, reza } = demoPeople;
+  const { sara, reza, mina } = demoPeople;
   const saraAnswers = new Map<string, StoredAnswer | null>([
     ['DB_NICKNAME', 'سارا'],
     ['DB_WEIGHT', new DecimalNumber('72.0')],
@@ -200,6 +200,21 @@ export function seedUsers(): UserState {
         coinCount: 0,
         answers: new Map(),
         featureStates: freshFeatureStates(),
+      },
+    ],
+    [
+      mina.id,
+      {
+        id: mina.id,
+        name: `${mina.firstName} ${mina.lastName}`,
+        mobile: mina.phone,
+        email: null,
+        isNewUser: false,
+        coinCount: 60,
+        answers: new Map<string, StoredAnswer | null>([['DB_WEIGHT', new DecimalNumber('64.0')]]),
+        featureStates: freshFeatureStates().map((state) =>
+          state.slug === 'DIET' ? { ...state, status: 'DONE', rate: 100 } : state,
+        ),
       },
     ],
   ]);

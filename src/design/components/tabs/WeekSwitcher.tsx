@@ -13,17 +13,19 @@ import {
 } from '../../theme/ThemeProvider';
 import { AppIconButton } from '../buttons/AppIconButton';
 
-/** A week's range between previous and next buttons; next works only when allowed. */
+/** A week's range between previous and next buttons; each works only when allowed. */
 export function WeekSwitcher({
   start,
   end,
   canGoNext,
+  canGoPrevious = true,
   onPrevious,
   onNext,
 }: {
   start: JalaliDate;
   end: JalaliDate;
   canGoNext: boolean;
+  canGoPrevious?: boolean;
   onPrevious: () => void;
   onNext: () => void;
 }) {
@@ -47,7 +49,7 @@ export function WeekSwitcher({
         type="elevated"
         size="size40"
         hasShadow
-        onPressed={onPrevious}
+        onPressed={canGoPrevious ? onPrevious : undefined}
         accessibilityLabel="previous week"
       />
       <AppText style={[text.size16.semibold, { flex: 1, textAlign: 'center' }]}>

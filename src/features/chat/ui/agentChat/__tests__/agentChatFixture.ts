@@ -7,9 +7,7 @@ import {
   GetFeatureBySlugUseCase,
   type FeaturesRepository,
 } from '@/domain/agents';
-import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
-import { RealtimeToken } from '@/realtime/data/realtimeToken';
-import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
+import { realtimeOverFakeClients } from '@/realtime/__tests__/fakeRealtimeService';
 
 import {
   ChatConversation,
@@ -79,16 +77,7 @@ export function setUpChat(args = new AgentChatRouteArgs(FeatureSlug.diet, 7)) {
     unsaveMessage: jest.fn(async () => OperationResult.done('')),
   };
   const features: FeaturesRepository = { getFeatures: async () => OperationResult.success([diet]) };
-  const clients: FakeRealtimeClient[] = [];
-  const realtime = new RealtimeServiceImpl({
-    tokenSource: async () => new RealtimeToken({ token: 't', url: 'ws://test' }),
-    createClient: (url, config) => {
-      const client = new FakeRealtimeClient(url, config);
-      clients.push(client);
-      return client;
-    },
-    log: { debug: () => {}, error: () => {}, report: () => {} },
-  });
+  const { realtime, clients } = realtimeOverFakeClients();
   const chatRepository = chat as unknown as ChatRepository;
   const savedRepository = saved as unknown as SavedMessagesRepository;
   const viewModel = new AgentChatViewModel(

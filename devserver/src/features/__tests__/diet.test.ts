@@ -1,0 +1,239 @@
+import { Centrifuge, type PublicationContext } from 'centrifuge';
+import WebSocket from 'ws';
+
+import { createControlClient, type ControlClient } from '../../controlClient';
+import { demoPeople } from '../../demo/people';
+import { startDevServer, type DevServer } from '../../server';
+import { dietFeature } from '../diet';
+import { addDays, saturdayOf, tehranToday } from '../dietStandIn/calendar';
+import { realtimeFeature } from '../realtime';
+import { userFeature } from '../user';
+
+let server: DevServer;
+let control: ControlClient;
+const { sara, reza, mina } = demoPeople;
+
+type Body = { data?: any; message?: string | null; error?: Record<string, unknown> };
+
+async function call(userId: number, method: string, path: string, body?: FormData | object) {
+  const bearer = await control.issueToken(userId);
+  const isForm = body instanceof FormData;
+  const response = await fetch(`${server.url}${path}`, {
+    method,
+    headers: {
+      authorization: `Bearer ${bearer}`,
+      ...(body && !isForm ? { 'content-type': 'application/json' } : {}),
+    },
+    ...(body ? { body: isForm ? body : JSON.stringify(body) } : {}),
+  });
+  return { status: response.status, body: (await response.json()) as Body };
+}
+
+function form(fields: [string, string][]): FormData {
+  const data = new FormData();
+  for (const [name, value] of fields) data.append(name, value);
+  return data;
+}
+
+const today = tehranToday();
+const thisWeek = saturdayOf(today);
+const weekOf = (userId: number, saturday: string) =>
+  call(
+    userId,
+    'GET',
+    `/api/diet/active_diet_plan?from_date=${saturday}&to_date=${addDays(saturday, 6)}`,
+  );
+const todayOf = async (userId: number) =>
+  (await weekOf(userId, thisWeek)).body.data.find((day: { date: string }) => day.date === today);
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    features: [userFeature, dietFeature, realtimeFeature],
+    log: () => {},
+  });
+  control = createControlClient(server.url);
+});
+
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+describe('the diet plan stand-in', () => {
+  it('seeds last week and this week, and the profile tells their dates and today’s macros', async () => {
+    const lastWeek = await weekOf(sara.id, addDays(thisWeek, -7));
+    const week = await weekOf(sara.id, thisWeek);
+    expect(lastWeek.body.data).toHaveLength(7);
+    expect(week.body.data.map((day: { date: string }) => day.date)[0]).toBe(thisWeek);
+    const types = new Set(
+      week.body.data.flatMap((d: any) => d.meals.map((m: any) => m.meal_type.value)),
+    );
+    expect([...types].sort()).toEqual([
+      'BREAK_FAST',
+      'DINNER',
+      'LUNCH',
+      'POST_WORKOUT',
+      'PRE_WORKOUT',
+      'SNACK',
+    ]);
+    const self = (await call(sara.id, 'GET', '/api/user/self')).body.data;
+    expect(self.start_plan).toBe(`${addDays(thisWeek, -7)}T00:00:00`);
+    expect(self.end_plan).toBe(`${addDays(thisWeek, 6)}T00:00:00`);
+    const eaten = (await todayOf(sara.id)).meals
+      .filter((meal: any) => meal.diet_meal_log)
+      .reduce((sum: number, meal: any) => sum + meal.diet_meal_log.calories, 0);
+    expect(self.today_macros.calories).toEqual({
+      target: 2000,
+      consumed: eaten,
+      remaining: 2000 - eaten,
+    });
+  });
+
+  it('gives a user without a plan no days and no plan dates', async () => {
+    expect((await weekOf(reza.id, thisWeek)).body.data).toEqual([]);
+    expect((await call(reza.id, 'GET', '/api/user/self')).body.data.end_plan).toBeNull();
+  });
+
+  it('logs a planned meal onto the plan, and refuses a form whose parts are out of order', async () => {
+    const lunch = (await todayOf(sara.id)).meals.find((m: any) => m.meal_type.value === 'LUNCH');
+    const refused = await call(
+      sara.id,
+      'POST',
+      '/api/diet/meal_logs',
+      form([
+        ['source', 'DIET_MEAL'],
+        ['meal_type', 'LUNCH'],
+      ]),
+    );
+    expect(refused.status).toBe(422);
+    const logged = await call(
+      sara.id,
+      'POST',
+      '/api/diet/meal_logs',
+      form([
+        ['meal_type', 'LUNCH'],
+        ['source', 'DIET_MEAL'],
+        ['diet_meal_id', String(lunch.id)],
+      ]),
+    );
+    expect(logged.body.data).toMatchObject({
+      diet_meal: { id: lunch.id },
+      calories: lunch.calories,
+    });
+    const again = (await todayOf(sara.id)).meals.find((m: any) => m.id === lunch.id);
+    expect(again.diet_meal_log.id).toBe(logged.body.data.id);
+  });
+
+  it.each([
+    [
+      'OTHER with a meal id',
+      [
+        ['meal_type', 'OTHER'],
+        ['source', 'TEXT'],
+        ['diet_meal_id', '1'],
+        ['text', 'سیب'],
+      ],
+    ],
+    [
+      'a text log without text',
+      [
+        ['meal_type', 'SNACK'],
+        ['source', 'TEXT'],
+      ],
+    ],
+  ])('refuses %s', async (_, fields) => {
+    const answer = await call(
+      sara.id,
+      'POST',
+      '/api/diet/meal_logs',
+      form(fields as [string, string][]),
+    );
+    expect(answer.status).toBe(422);
+  });
+
+  it('sums a macro per logged day of the asked week', async () => {
+    const from = addDays(thisWeek, -7);
+    const answer = await call(
+      sara.id,
+      'GET',
+      `/api/diet/meal_logs/macro_summary?macro=protein&from_logged_at=${from}&to_logged_at=${addDays(from, 6)}`,
+    );
+    expect(answer.body.data).toHaveLength(7);
+    expect(answer.body.data[0]).toMatchObject({ date: from, macro: 'protein' });
+  });
+
+  it('proposes replacements with counted attempts and applies one in place of the meal', async () => {
+    const dinner = (await todayOf(sara.id)).meals.find((m: any) => m.meal_type.value === 'DINNER');
+    const path = `/api/diet/meals/${dinner.id}/replacements`;
+    const first = await call(sara.id, 'POST', path, { instruction: 'چیزی گیاهی' });
+    const second = await call(sara.id, 'POST', path, { instruction: 'یه گزینه دیگه' });
+    expect([first.body.data.attempt_number, second.body.data.attempt_number]).toEqual([1, 2]);
+    expect(second.body.data.remaining_replacements).toBe(1);
+    const applied = await call(
+      sara.id,
+      'POST',
+      `/api/diet/meal_replacements/${second.body.data.id}/apply`,
+    );
+    expect(applied.body.data.meal.title).toBe(second.body.data.title);
+    const meals = (await todayOf(sara.id)).meals;
+    expect(meals.some((m: any) => m.id === dinner.id)).toBe(false);
+    expect(meals.some((m: any) => m.id === applied.body.data.meal.id)).toBe(true);
+  });
+
+  it('resolves candidates, then the chosen recipe', async () => {
+    const lunch = (await todayOf(sara.id)).meals.find((m: any) => m.meal_type.value === 'LUNCH');
+    const body = { diet_meal_id: lunch.id, meal_recipe_id: null };
+    const candidates = (await call(sara.id, 'POST', '/api/diet/recipes/resolve', body)).body.data;
+    expect(candidates.diet_meal.id).toBe(lunch.id);
+    const chosen = candidates.candidates[0];
+    if (!chosen) return;
+    const resolved = await call(sara.id, 'POST', '/api/diet/recipes/resolve', {
+      ...body,
+      meal_recipe_id: chosen.id,
+    });
+    expect(resolved.body.data.recipe.instructions.length).toBeGreaterThan(0);
+  });
+
+  it('counts logged water against the daily target', async () => {
+    const before = (await call(sara.id, 'GET', '/api/diet/water_intakes/summary')).body.data;
+    const logged = await call(sara.id, 'POST', '/api/diet/water_intakes', {
+      container_type: 'MUG',
+      quantity: 2,
+    });
+    expect(logged.body.data).toMatchObject({ quantity: 2, amount_ml: 800 });
+    const after = (await call(sara.id, 'GET', '/api/diet/water_intakes/summary')).body.data;
+    expect(after.total_ml - before.total_ml).toBe(800);
+    const extraKey = await call(sara.id, 'POST', '/api/diet/water_intakes', {
+      container_type: 'MUG',
+      quantity: 2,
+      note: 'x',
+    });
+    expect(extraKey.status).toBe(422);
+  });
+});
+
+describe('next week', () => {
+  it('generates at once and publishes the completion with the new week on the user’s channel', async () => {
+    const token = await call(mina.id, 'GET', '/api/realtime/token');
+    const client = new Centrifuge(token.body.data.url, {
+      websocket: WebSocket,
+      token: token.body.data.token,
+    });
+    const subscription = client.newSubscription(`diet:user:${mina.id}`);
+    const published = new Promise<PublicationContext>((resolve) =>
+      subscription.once('publication', resolve),
+    );
+    subscription.subscribe();
+    client.connect();
+    const asked = await call(mina.id, 'POST', '/api/diet/diet_plans/next_week');
+    expect(asked.status).toBe(200);
+    const generating = (await call(mina.id, 'GET', '/api/user/self')).body.data.feature_states;
+    expect(generating.find((s: any) => s.slug === 'DIET').state.value).toBe('GENERATING');
+    const event = (await published).data;
+    client.disconnect();
+    expect(event.event).toBe('diet_plan.completeed');
+    expect(event.data.map((day: { date: string }) => day.date)[0]).toBe(thisWeek);
+    const self = (await call(mina.id, 'GET', '/api/user/self')).body.data;
+    expect(self.feature_states.find((s: any) => s.slug === 'DIET').state.value).toBe('DONE');
+    expect(self.end_plan).toBe(`${addDays(thisWeek, 6)}T00:00:00`);
+  }, 15_000);
+});

@@ -1,0 +1,57 @@
+/** Calendar days as "yyyy-MM-dd" texts, "today" being the day in Tehran, where the users live. */
+
+const tehranDay = new Intl.DateTimeFormat('en-CA', {
+  timeZone: 'Asia/Tehran',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+});
+const tehranHourFormat = new Intl.DateTimeFormat('en-GB', {
+  timeZone: 'Asia/Tehran',
+  hour: '2-digit',
+  hour12: false,
+});
+
+export function tehranToday(now: Date = new Date()): string {
+  return tehranDay.format(now);
+}
+
+export function tehranHour(now: Date = new Date()): number {
+  return Number(tehranHourFormat.format(now)) % 24;
+}
+
+const asUtc = (date: string) => new Date(`${date}T00:00:00Z`);
+
+export function addDays(date: string, days: number): string {
+  const day = asUtc(date);
+  day.setUTCDate(day.getUTCDate() + days);
+  return day.toISOString().slice(0, 10);
+}
+
+/** Saturday 0 … Friday 6. */
+export function weekdayIndex(date: string): number {
+  return (asUtc(date).getUTCDay() + 1) % 7;
+}
+
+export function saturdayOf(date: string): string {
+  return addDays(date, -weekdayIndex(date));
+}
+
+export const weekdayNames = [
+  'SATURDAY',
+  'SUNDAY',
+  'MONDAY',
+  'TUESDAY',
+  'WEDNESDAY',
+  'THURSDAY',
+  'FRIDAY',
+] as const;
+
+/** Whether the text is a real "yyyy-MM-dd" day. */
+export function isDayText(text: string | undefined | null): text is string {
+  return (
+    typeof text === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(text) &&
+    !Number.isNaN(asUtc(text).getTime())
+  );
+}

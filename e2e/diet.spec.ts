@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+
+import { openInApp, persianDigits, signIn } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+
+const sara = { id: 1, phone: '09121234567' };
+const mina = { id: 3, phone: '09131234567' };
+
+type Meal = {
+  id: number;
+  title: string;
+  calories: number;
+  meal_type: { value: string; label: string };
+  diet_meal_log: { id: number; title: string; calories: number } | null;
+};
+type Day = { date: string; meals: Meal[] };
+
+/** Today in Tehran, where the app and the back end count days. */
+const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(new Date());
+const saturdayOf = (date: string) => {
+  const day = new Date(`${date}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() - ((day.getUTCDay() + 1) % 7));
+  return day.toISOString().slice(0, 10);
+};
+
+/** Asks the back end, as the user, for today's plan day. */
+async function todaysMeals(backend: Backend, userId: number): Promise<Meal[]> {
+  const token = await backend.control<{ data: { token: string } }>('auth/token', { userId });
+  const from = saturdayOf(today);
+  const answer = await fetch(
+    `${backend.url}/api/diet/active_diet_plan?from_date=${from}&to_date=${today}`,
+    { headers: { authorization: `Bearer ${token.data.token}` } },
+  );
+  const days = ((await answer.json()) as { data: Day[] }).data;
+  return days.find((day) => day.date === today)?.meals ?? [];
+}
+
+const mealOf = async (backend: Backend, type: string) =>
+  (await todaysMeals(backend, sara.id)).find((meal) => meal.meal_type.value === type)!;
+
+async function openDiet(page: Page, appUrl: string, backend: Backend, phone = sara.phone) {
+  await signIn(page, appUrl, backend, phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/diet');
+  await expect(page.getByTestId('diet-page')).toBeVisible();
+}
+
+/** Shows the meal's card by tapping its chip in today's meals. */
+async function showMeal(page: Page, label: string) {
+  await page.getByTestId('todays-meals').getByText(label, { exact: true }).first().click();
+}
+
+async function planRequests(backend: Backend): Promise<number> {
+  const log = await backend.read<{ data: { path: string }[] }>(
+    'requests?method=GET&path=/api/diet/active_diet_plan',
+  );
+  return log.data.length;
+}
+
+test('logs a planned meal, a text and a photo, each shown at once; replacing a log asks first', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDiet(page, appUrl, backend);
+  const calories = page.getByTestId('daily-calories-card');
+  const before = await calories.innerText();
+
+  const lunch = await mealOf(backend, 'LUNCH');
+  await showMeal(page, 'ناهار');
+  const fetched = await planRequests(backend);
+  await page.getByTestId(`meal-log-${lunch.id}`).click();
+  await page.getByTestId('agent-suggestion-accept').click();
+  // The cached day was patched: the card shows the log without the plan being fetched again.
+  await expect(page.getByTestId(`meal-${lunch.id}`)).toContainText(
+    `${persianDigits(String(lunch.calories))} کالری ثبت شد`,
+  );
+  expect(await planRequests(backend)).toBe(fetched);
+  await expect(calories).not.toHaveText(before);
+
+  const snack = await mealOf(backend, 'SNACK');
+  await showMeal(page, 'میان‌وعده');
+  await page.getByTestId(`meal-log-${snack.id}`).click();
+  await page.getByTestId('agent-suggestion-dismiss').click();
+  await page.getByTestId('log-calorie-description').fill('  دو عدد خرما و یک لیوان شیر ');
+  await page.getByTestId('log-calorie-submit').click();
+  await expect(page.getByTestId(`meal-${snack.id}`)).toContainText('وعده مصرف شده:');
+  await expect(page.getByTestId(`meal-${snack.id}`)).toContainText('دو عدد خرما و یک لیوان شیر');
+
+  const dinner = await mealOf(backend, 'DINNER');
+  await showMeal(page, 'شام');
+  await page.getByTestId(`meal-log-${dinner.id}`).click();
+  await page.getByTestId('agent-suggestion-dismiss').click();
+  await page.getByTestId('log-calorie-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('آپلود از گالری', { exact: true }).click();
+  await (await chooser).setFiles('assets/images/icons/health_index/nutrition.png');
+  await expect(page.getByTestId('meal-photo-preview')).toBeVisible();
+  await expect(page.getByTestId('log-calorie-description')).toBeHidden();
+  await page.getByTestId('log-calorie-submit').click();
+  await expect(page.getByTestId(`meal-${dinner.id}`)).toContainText('از روی عکس');
+
+  const sent = await backend.read<{ data: { parts?: { name: string; filename?: string }[] }[] }>(
+    'requests?method=POST&path=/api/diet/meal_logs',
+  );
+  expect(sent.data.map((request) => request.parts?.map((part) => part.name))).toEqual([
+    ['meal_type', 'source', 'diet_meal_id'],
+    ['meal_type', 'source', 'diet_meal_id', 'text'],
+    ['meal_type', 'source', 'diet_meal_id', 'image'],
+  ]);
+
+  // Editing the logged lunch asks before its log is replaced; "انصراف" sends nothing.
+  await showMeal(page, 'ناهار');
+  await page.getByTestId(`meal-edit-${lunch.id}`).click();
+  await page.getByTestId('log-calorie-description').fill('نصف بشقاب قورمه‌سبزی');
+  await page.getByTestId('log-calorie-submit').click();
+  await expect(page.getByText('ویرایش وعده ناهار')).toBeVisible();
+  await page.getByTestId('cancel-replace-logged-meal').click();
+  await expect(page.getByText('ویرایش وعده ناهار')).toBeHidden();
+  await page.getByTestId('log-calorie-submit').click();
+  await page.getByTestId('confirm-replace-logged-meal').click();
+  await expect(page.getByTestId(`meal-${lunch.id}`)).toContainText('نصف بشقاب قورمه‌سبزی');
+  const edits = await backend.read<{ data: unknown[] }>(
+    'requests?method=POST&path=/api/diet/meal_logs',
+  );
+  expect(edits.data).toHaveLength(4);
+});
+
+test('a replacement proposed by the AI, once applied, stands on today’s card and in the weekly plan', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDiet(page, appUrl, backend);
+  const dinner = await mealOf(backend, 'DINNER');
+  await showMeal(page, 'شام');
+  await page.getByTestId(`meal-replace-${dinner.id}`).click();
+  await expect(page.getByTestId('replacement-meal-card-raised')).toBeVisible();
+  await page.getByTestId('replacement-default-prompt').click();
+  await expect(page.getByText('گزینه دیگهای پیشنهاد بده').first()).toBeVisible();
+  const option = page.locator('[data-testid^="replacement-option-"]').first();
+  await expect(option).toBeVisible({ timeout: 15_000 });
+  const proposed = (await option.innerText()).split('\n')[0]!;
+  await page.getByTestId('replacement-apply').click();
+
+  await expect(page.getByTestId('replace-meal-page')).toBeHidden();
+  await showMeal(page, 'شام');
+  await expect(page.getByTestId('todays-meals')).toContainText(proposed);
+  await page.getByTestId('diet-view-full-plan').click();
+  await expect(page.getByTestId('weekly-meal-plan-sheet')).toContainText(proposed);
+});
+
+test('ticked recipe steps are still ticked after the page is loaded again', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDiet(page, appUrl, backend);
+  const lunch = await mealOf(backend, 'LUNCH');
+  await showMeal(page, 'ناهار');
+  await page.getByTestId(`meal-recipe-${lunch.id}`).click();
+  await page.locator('[data-testid^="meal-candidate-"]').first().click();
+  await page.getByText('طرز تهیه', { exact: true }).click();
+  for (const step of [0, 2]) {
+    await page.getByTestId(`recipe-step-${step}`).click();
+    await expect(page.getByTestId(`recipe-step-${step}`)).toHaveAttribute('aria-checked', 'true');
+  }
+
+  await page.reload();
+  await expect(page.getByTestId('meal-recipe')).toBeVisible({ timeout: 30_000 });
+  await page.getByText('طرز تهیه', { exact: true }).click();
+  const checked = async (step: number) =>
+    page.getByTestId(`recipe-step-${step}`).getAttribute('aria-checked');
+  expect([await checked(0), await checked(1), await checked(2)]).toEqual(['true', 'false', 'true']);
+});
+
+test('three glasses of water move the routine card, and a new weight shows on the profile', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, sara.phone);
+  await page.getByTestId('main-tab-plan').click();
+  const count = page.getByTestId('water-routine-card');
+  await expect(count).toContainText('۸ لیوان آب روزانه');
+  const fill = page.getByTestId('water-progress-fill').first();
+  const widthBefore = (await fill.boundingBox())!.width;
+
+  await page.getByTestId('water-register').click();
+  await expect(page.getByTestId('water-sheet')).toBeVisible();
+  const plus = page.getByTestId('water-sheet').getByRole('button', { name: 'plus' });
+  await plus.click();
+  await plus.click();
+  await expect(page.getByTestId('water-sheet')).toContainText('۳');
+  await page.getByTestId('water-log').click();
+  await expect(page.getByText('آب دریافتی ثبت شد.')).toBeVisible();
+  await expect(page.getByTestId('water-sheet')).toBeHidden();
+  await expect.poll(async () => (await fill.boundingBox())!.width).toBeGreaterThan(widthBefore);
+  const logged = await backend.read<{ data: { body?: string }[] }>(
+    'requests?method=POST&path=/api/diet/water_intakes',
+  );
+  expect(JSON.parse(logged.data[0]!.body!)).toEqual({ container_type: 'SMALL_GLASS', quantity: 3 });
+
+  await page.getByTestId('add-menu-button').click();
+  await page.getByTestId('quick-action-weight').click();
+  await expect(page.getByTestId('new-weight-sheet')).toContainText('۷۲');
+  // Ten steps of the ruler to the right: ten kilograms more.
+  await page.getByTestId('number-ruler').evaluate((ruler) => ruler.scrollBy({ left: 160 }));
+  await expect(page.getByTestId('new-weight-sheet')).toContainText('۸۲');
+  await page.getByTestId('new-weight-submit').click();
+  await expect(page.getByText('وزن جدید ثبت شد.')).toBeVisible();
+  const answers = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
+    'requests?method=POST&path=/api/user/profile_questions',
+  );
+  expect(answers.data[0]?.parts?.map((part) => [part.name, part.text])).toEqual([
+    ['key', 'DB_WEIGHT'],
+    ['answer', '82.0'],
+  ]);
+  await openInApp(page, '/main/home/profile');
+  await expect(page.getByTestId('profile-answer-db-weight')).toContainText('۸۲');
+});
+
+test('the next week asked for still arrives when the connection drops before its completion', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDiet(page, appUrl, backend, mina.phone);
+  await expect(page.getByText('ادامه برنامه غذایی')).toBeVisible();
+  await page.getByTestId('diet-generate-next-week').click();
+  // The completion is published a few seconds after the request; the connection drops first.
+  await expect
+    .poll(async () => {
+      const asked = await backend.read<{ data: unknown[] }>(
+        'requests?method=POST&path=/api/diet/diet_plans/next_week',
+      );
+      return asked.data.length;
+    })
+    .toBe(1);
+  await backend.control('realtime/disconnect', { code: 3011, reason: 'force reconnect' });
+  await expect(page.getByText('در حال آمادهسازی برنامه غذایی')).toBeVisible();
+  await expect(page.getByTestId('todays-meals')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('ادامه برنامه غذایی')).toBeHidden();
+  // Each reload is one profile read: after the request, the first activation, the reconnection
+  // and the completion; a page that reloads on its own renders would read it without end.
+  const profileReads = await backend.read<{ data: unknown[] }>(
+    'requests?method=GET&path=/api/user/self',
+  );
+  expect(profileReads.data.length).toBeLessThan(12);
+});

@@ -1,0 +1,270 @@
+import { CoreFailure } from '@/core/failure';
+import { parseJsonText } from '@/core/json';
+import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
+import { FailureEffect, PushRouteEffect, type UiEffect } from '@/core/viewmodel';
+import { UserProfile } from '@/domain/user';
+import { realtimeOverFakeClients } from '@/realtime/__tests__/fakeRealtimeService';
+
+import { dayJson, dietWorld, mealJson, settle } from './dietFixtures';
+import { DietExperiencePhase } from '../domain/dietExperiencePhase';
+import {
+  GenerateNextWeekPlanUseCase,
+  GetTodayDietPlanDayUseCase,
+  WatchTodayDietPlanDayUseCase,
+} from '../domain/dietUseCases';
+import {
+  dietExperiencePhaseOf,
+  DietPlanLifecycleViewModel,
+} from '../ui/lifecycle/dietPlanLifecycleViewModel';
+
+const dietState = (status: string, rate: number) => ({
+  slug: 'DIET',
+  state: { value: status },
+  onboarding_completion_rate: rate,
+});
+const profileJson = (status: string, rate = 100) =>
+  UserProfile.fromJson(
+    parseJsonText(
+      JSON.stringify({
+        feature_states: [dietState(status, rate)],
+        start_plan: '2024-05-04T00:00:00',
+        end_plan: '2024-05-17T00:00:00',
+      }),
+    ),
+  );
+
+const clock = (date: Date) =>
+  jest.useFakeTimers({
+    now: date,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'queueMicrotask',
+      'nextTick',
+      'setImmediate',
+    ],
+  });
+
+/** The lifecycle over a diet world, a profile the test sets and the realtime service on a fake client. */
+function lifecycleWorld() {
+  const diet = dietWorld();
+  diet.setWeek('2024-05-11', [dayJson('2024-05-13', [mealJson(1, 'LUNCH')], 13)]);
+  diet.setWeek('2024-05-18', [dayJson('2024-05-18', [mealJson(2, 'LUNCH')], 18)]);
+  const profiles = new BroadcastController<UserProfile | null>();
+  let serverProfile: UserProfile = profileJson('DONE');
+  let profileFailure: CoreFailure | null = null;
+  const calls = { profile: 0, forcedProfile: 0 };
+  const { realtime, clients } = realtimeOverFakeClients();
+  let userId: number | null = 7;
+  const viewModel = new DietPlanLifecycleViewModel({
+    generateNextWeekPlan: new GenerateNextWeekPlanUseCase(diet.repository),
+    getTodayPlanDay: new GetTodayDietPlanDayUseCase(diet.repository),
+    watchTodayPlanDay: new WatchTodayDietPlanDayUseCase(diet.repository),
+    getUserProfile: {
+      call: async ({ forceRefresh = false }) => {
+        calls.profile++;
+        if (forceRefresh) calls.forcedProfile++;
+        if (profileFailure) return OperationResult.failure(profileFailure, serverProfile);
+        profiles.add(serverProfile);
+        return OperationResult.success(serverProfile);
+      },
+    },
+    watchUserProfile: { call: () => profiles.stream },
+    getCurrentUserId: { call: async () => userId },
+    realtime,
+  });
+  const effects: UiEffect[] = [];
+  viewModel.effects.listen((effect) => effects.push(effect));
+  const channel = () => clients[0]?.getSubscription('diet:user:7');
+  return {
+    diet,
+    viewModel,
+    effects,
+    calls,
+    realtime,
+    channel,
+    setProfile: (status: string, rate = 100) => void (serverProfile = profileJson(status, rate)),
+    failProfile: (failure: CoreFailure | null) => void (profileFailure = failure),
+    pushProfile: (profile: UserProfile | null) => profiles.add(profile),
+    signOut: () => void (userId = null),
+    signIn: () => void (userId = 7),
+  };
+}
+
+beforeEach(() => clock(new Date(2024, 4, 13, 12)));
+afterEach(() => jest.useRealTimers());
+
+describe('loading the diet status', () => {
+  it('joins the profile with today’s plan day and reads the phase from the profile', async () => {
+    const world = lifecycleWorld();
+    expect(dietExperiencePhaseOf(world.viewModel.state)).toBe(DietExperiencePhase.activePlan);
+    world.setProfile('IN_PROGRESS');
+    const loading = world.viewModel.load();
+    expect(world.viewModel.state.loadOperation.isLoading).toBe(true);
+    await loading;
+    await settle();
+    const data = world.viewModel.state.loadOperation.dataOrNull;
+    expect(data?.todayPlanDay?.id).toBe(13);
+    expect(data?.profile?.featureStates[0]?.status?.wire).toBe('IN_PROGRESS');
+    expect(world.diet.calls.plan).toEqual([['2024-05-11', '2024-05-17']]);
+  });
+
+  it('fails with the profile’s failure and keeps what it knew', async () => {
+    const world = lifecycleWorld();
+    await world.viewModel.load();
+    await settle();
+    const failure = CoreFailure.unknown({ message: 'offline' });
+    world.failProfile(failure);
+    await world.viewModel.load();
+    const state = world.viewModel.state.loadOperation;
+    expect(state.kind === 'failure' && state.failure).toBe(failure);
+    expect(state.dataOrNull?.todayPlanDay?.id).toBe(13);
+    expect(dietExperiencePhaseOf(world.viewModel.state)).toBe(DietExperiencePhase.activePlan);
+  });
+
+  it('asks nothing while signed out, and loads once the sign-in’s profile arrives', async () => {
+    const world = lifecycleWorld();
+    world.signOut();
+    await world.viewModel.load();
+    await settle();
+    expect(world.calls.profile).toBe(0);
+    expect(world.diet.calls.plan).toEqual([]);
+    expect(world.viewModel.state.loadOperation.isInitial).toBe(true);
+    world.signIn();
+    world.pushProfile(profileJson('DONE'));
+    await settle();
+    await settle();
+    expect(world.calls.profile).toBe(1);
+    expect(world.viewModel.state.loadOperation.dataOrNull?.todayPlanDay?.id).toBe(13);
+  });
+
+  it('moves today’s plan day on after midnight instead of keeping yesterday’s', async () => {
+    const world = lifecycleWorld();
+    await world.viewModel.load();
+    await settle();
+    jest.setSystemTime(new Date(2024, 4, 18, 0, 5));
+    await world.viewModel.load();
+    await settle();
+    expect(world.viewModel.state.loadOperation.dataOrNull?.todayPlanDay?.id).toBe(18);
+  });
+});
+
+describe('asking for the next week', () => {
+  it('requests once, follows the user’s channel and reloads with force', async () => {
+    const world = lifecycleWorld();
+    const asking = world.viewModel.generateNextWeekPlan();
+    expect(world.viewModel.state.generateNextWeekOperation.isLoading).toBe(true);
+    world.setProfile('GENERATING');
+    await asking;
+    await settle();
+    await settle();
+    expect(world.diet.calls.nextWeek).toBe(1);
+    expect(world.viewModel.state.generateNextWeekOperation.isInitial).toBe(true);
+    expect(world.calls.forcedProfile).toBeGreaterThanOrEqual(1);
+    expect(world.channel()?.subscribeCalls).toBe(1);
+    expect(dietExperiencePhaseOf(world.viewModel.state)).toBe(
+      DietExperiencePhase.nextWeekGenerating,
+    );
+  });
+
+  it('shows a failed request and leaves it failed', async () => {
+    const world = lifecycleWorld();
+    world.diet.api.generateNextWeekPlan = async () => {
+      throw new Error('offline');
+    };
+    await world.viewModel.generateNextWeekPlan();
+    await settle();
+    expect(world.viewModel.state.generateNextWeekOperation.isFailure).toBe(true);
+    expect(world.effects[0]).toBeInstanceOf(FailureEffect);
+    expect(world.channel()).toBeUndefined();
+  });
+});
+
+describe('the completion on the diet channel', () => {
+  async function generating() {
+    const world = lifecycleWorld();
+    world.setProfile('GENERATING');
+    await world.viewModel.load();
+    await settle();
+    await settle();
+    return world;
+  }
+
+  it('reloads when the plan is completed and lets go of the channel once it is', async () => {
+    const world = await generating();
+    const before = world.calls.forcedProfile;
+    world.setProfile('DONE');
+    world.channel()!.publish({ event: 'diet_plan.completeed', data: [] });
+    await settle();
+    await settle();
+    expect(world.calls.forcedProfile).toBe(before + 1);
+    expect(dietExperiencePhaseOf(world.viewModel.state)).toBe(DietExperiencePhase.activePlan);
+    expect(world.channel()).toBeUndefined();
+  });
+
+  it.each([
+    ['the name with one e', { event: 'diet_plan.completed', data: [] }],
+    ['an unreadable plan day', { event: 'diet_plan.completeed', data: [{ date: 'x' }] }],
+  ])('ignores %s and keeps the channel', async (_, payload) => {
+    const world = await generating();
+    const before = world.calls.profile;
+    world.channel()!.publish(payload);
+    await settle();
+    expect(world.calls.profile).toBe(before);
+    expect(world.channel()?.state).toBe('subscribed');
+  });
+
+  it('reloads once each time the channel becomes active again while the plan is awaited', async () => {
+    const world = await generating();
+    const before = world.calls.forcedProfile;
+    // A reconnect: the completion may have been published while the connection was down.
+    await world.channel()!.subscribe();
+    await settle();
+    await settle();
+    expect(world.calls.forcedProfile).toBe(before + 1);
+  });
+
+  it('follows the channel once for two generating profiles in a row', async () => {
+    const world = await generating();
+    world.pushProfile(world.viewModel.state.loadOperation.dataOrNull!.profile);
+    await settle();
+    expect(world.channel()?.subscribeCalls).toBe(1);
+  });
+
+  it.each([
+    ['a logout clears the profile', (w: ReturnType<typeof lifecycleWorld>) => w.pushProfile(null)],
+    [
+      'no user id is stored',
+      (w: ReturnType<typeof lifecycleWorld>) => {
+        w.signOut();
+        w.pushProfile(profileJson('GENERATING'));
+      },
+    ],
+  ])('releases the channel when %s', async (_, act) => {
+    const world = await generating();
+    act(world);
+    await settle();
+    await settle();
+    expect(world.channel()).toBeUndefined();
+  });
+});
+
+describe('the lifecycle’s navigation', () => {
+  it('opens the diet onboarding only while it is pending', async () => {
+    const world = lifecycleWorld();
+    world.viewModel.openDietOnboarding();
+    await world.viewModel.load();
+    world.viewModel.openDietOnboarding();
+    world.setProfile('IN_PROGRESS', 40);
+    await world.viewModel.load();
+    world.viewModel.openDietOnboarding();
+    world.viewModel.openOnboarding();
+    await settle();
+    expect(world.effects.map((effect) => (effect as PushRouteEffect).route.location)).toEqual([
+      '/onboarding/chat/diet',
+      '/onboarding',
+    ]);
+  });
+});

@@ -1,0 +1,217 @@
+import { CoreFailure } from '@/core/failure';
+import { OperationResult } from '@/core/result';
+import {
+  FailureEffect,
+  PopRoutesNamedEffect,
+  PushRouteForResultEffect,
+  ShowErrorMessageEffect,
+  ShowMessageEffect,
+  type UiEffect,
+} from '@/core/viewmodel';
+import { AppStrings } from '@/l10n';
+
+import { logJson, mealJson, planDay, settle } from './dietFixtures';
+import { MealLogSource, MealType, type DietPlanDay } from '../data/records/dietPlan';
+import type { InsertMealLogReq } from '../data/records/mealLogReq';
+import { LoggingCalorieViewMode } from '../ui/logging/loggingCalorieState';
+import { LoggingCalorieViewModel } from '../ui/logging/loggingCalorieViewModel';
+
+beforeAll(() => AppStrings.loadNow());
+
+const day = () =>
+  planDay('2024-05-13', [
+    mealJson(1, 'BREAK_FAST', { diet_meal_log: logJson(11, { text: '  دو تخم‌مرغ ' }) }),
+    mealJson(2, 'LUNCH'),
+    mealJson(3, 'DINNER'),
+    mealJson(4, 'SNACK'),
+  ]);
+
+/** A log sheet over a scripted day; the clock stands at noon of the day. */
+function sheet(
+  options: { mealId?: number | null; planDate?: string | null; day?: DietPlanDay | null } = {},
+) {
+  const sent: InsertMealLogReq[] = [];
+  let answer: OperationResult<never> | null = null;
+  const viewModel = new LoggingCalorieViewModel(
+    {
+      getPlanDay: {
+        call: async () => OperationResult.success(options.day === undefined ? day() : options.day),
+      },
+      insertMealLog: {
+        call: async (req) => {
+          sent.push(req);
+          return answer ?? OperationResult.success(null, '');
+        },
+      },
+      now: () => new Date(2024, 4, 13, 12),
+    },
+    options.mealId ?? null,
+    options.planDate === undefined ? '2024-05-13' : options.planDate,
+  );
+  const effects: UiEffect[] = [];
+  viewModel.effects.listen((effect) => effects.push(effect));
+  return {
+    viewModel,
+    sent,
+    effects,
+    failWith: (failure: CoreFailure) => void (answer = OperationResult.failure(failure)),
+  };
+}
+
+describe('opening the log sheet', () => {
+  it('offers the day’s types, picks the meal of the hour and suggests its planned meal', async () => {
+    const { viewModel } = sheet();
+    await settle();
+    const state = viewModel.state;
+    expect(state.selectableMealTypes).toEqual([
+      MealType.breakFast,
+      MealType.lunch,
+      MealType.dinner,
+      MealType.snack,
+    ]);
+    expect(state.selectedMealType).toBe(MealType.lunch);
+    expect(state.plannedMeal?.id).toBe(2);
+    expect(state.viewMode).toBe(LoggingCalorieViewMode.agentSuggestion);
+  });
+
+  it('opens a logged meal in text input with the log’s words, ready to edit', async () => {
+    const { viewModel } = sheet({ mealId: 1 });
+    await settle();
+    expect(viewModel.state.isEditingLoggedMeal).toBe(true);
+    expect(viewModel.state.descriptionField.text).toBe('دو تخم‌مرغ');
+    expect(viewModel.state.viewMode).toBe(LoggingCalorieViewMode.textInput);
+  });
+
+  it('selects OTHER on a day without a plan', async () => {
+    const { viewModel } = sheet({ day: null });
+    await settle();
+    expect(viewModel.state.selectedMealType).toBe(MealType.other);
+    expect(viewModel.state.selectableMealTypes).toEqual([]);
+  });
+
+  it('hides the chips for a past day opened without a meal', async () => {
+    const { viewModel } = sheet({ planDate: '2000-01-01' });
+    await settle();
+    expect(viewModel.state.showsMealTypeSelector).toBe(false);
+  });
+});
+
+describe('logging', () => {
+  it.each([
+    ['the planned meal', (vm: LoggingCalorieViewModel) => void vm, MealLogSource.dietMeal, 2, null],
+    [
+      'a text, trimmed, with the planned meal’s id',
+      (vm: LoggingCalorieViewModel) => {
+        vm.dismissAgentSuggestion();
+        vm.changeDescription('  کباب و دوغ ');
+      },
+      MealLogSource.text,
+      2,
+      'کباب و دوغ',
+    ],
+    [
+      'a photo in place of the typed text',
+      (vm: LoggingCalorieViewModel) => {
+        vm.dismissAgentSuggestion();
+        vm.changeDescription('کباب');
+        vm.setImage({ path: 'file:///meal.jpg', name: 'meal.jpg' });
+      },
+      MealLogSource.image,
+      2,
+      null,
+    ],
+    [
+      'OTHER without a meal id',
+      (vm: LoggingCalorieViewModel) => {
+        vm.selectMealType(MealType.other);
+        vm.changeDescription('سیب');
+      },
+      MealLogSource.text,
+      null,
+      'سیب',
+    ],
+  ])('sends %s and closes before the toast', async (_, act, source, mealId, text) => {
+    const { viewModel, sent, effects } = sheet();
+    await settle();
+    act(viewModel);
+    await viewModel.onLogPressed();
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ source, dietMealId: mealId, text, planDate: '2024-05-13' });
+    expect(sent[0]!.image === null).toBe(source !== MealLogSource.image);
+    expect(effects[0]).toBeInstanceOf(PopRoutesNamedEffect);
+    expect((effects[1] as ShowMessageEffect).message).toBe(
+      AppStrings.current.submittedSuccessfullyMessage,
+    );
+    expect(viewModel.state.logCalorieButton.isLoading).toBe(false);
+  });
+
+  it('refuses an empty input with a message and sends nothing', async () => {
+    const { viewModel, sent, effects } = sheet();
+    await settle();
+    viewModel.dismissAgentSuggestion();
+    viewModel.changeDescription('   ');
+    await viewModel.onLogPressed();
+    await settle();
+    expect(sent).toHaveLength(0);
+    expect((effects[0] as ShowErrorMessageEffect).message).toBe(
+      AppStrings.current.addCalorieInputEmptyError,
+    );
+  });
+
+  it('asks before replacing a logged meal and goes on only on a clear yes', async () => {
+    const { viewModel, sent, effects } = sheet({ mealId: 1 });
+    await settle();
+    viewModel.changeDescription('سه تخم‌مرغ');
+    await viewModel.onLogPressed();
+    await settle();
+    const ask = effects[0] as PushRouteForResultEffect<boolean>;
+    expect(ask.route.location).toBe(
+      '/main/home/diet/confirm-replace-logged-meal-sheet?mealType=%D8%B5%D8%A8%D8%AD%D8%A7%D9%86%D9%87',
+    );
+    ask.onResult(false);
+    ask.onResult(null);
+    await settle();
+    expect(sent).toHaveLength(0);
+    ask.onResult(true);
+    await settle();
+    expect(sent[0]).toMatchObject({ dietMealId: 1, source: MealLogSource.text });
+  });
+
+  it('keeps the input and says why when the meal it was opened for is gone', async () => {
+    const { viewModel, sent, effects } = sheet({ mealId: 99 });
+    await settle();
+    viewModel.changeDescription('نان و پنیر');
+    await viewModel.onLogPressed();
+    await settle();
+    expect(sent).toHaveLength(0);
+    expect((effects[0] as ShowErrorMessageEffect).message).toBe(
+      AppStrings.current.logMealNotInPlanError,
+    );
+    expect(viewModel.state.descriptionField.text).toBe('نان و پنیر');
+    expect(viewModel.state.logCalorieButton.isLoading).toBe(false);
+  });
+
+  it('keeps the sheet open with its input after a failed request', async () => {
+    const { viewModel, effects, failWith } = sheet();
+    await settle();
+    failWith(CoreFailure.unknown({ message: 'offline' }));
+    viewModel.dismissAgentSuggestion();
+    viewModel.changeDescription('سوپ');
+    await viewModel.onLogPressed();
+    await settle();
+    expect(effects.map((e) => e.constructor)).toEqual([FailureEffect]);
+    expect(viewModel.state.descriptionField.text).toBe('سوپ');
+  });
+
+  it('ignores a type the day does not offer and empties the input on a new type', async () => {
+    const { viewModel } = sheet();
+    await settle();
+    viewModel.selectMealType(MealType.preWorkout);
+    expect(viewModel.state.selectedMealType).toBe(MealType.lunch);
+    viewModel.setImage({ path: 'file:///a.jpg', name: 'a.jpg' });
+    viewModel.selectMealType(MealType.dinner);
+    expect(viewModel.state.hasPhoto).toBe(false);
+    expect(viewModel.state.plannedMeal?.id).toBe(3);
+  });
+});

@@ -1,0 +1,122 @@
+import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
+import { ApiHttpClient } from '@/core/network';
+import { PreferencesAccess } from '@/core/prefs';
+import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
+import { GetCurrentUserIdUseCase } from '@/features/auth';
+import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
+import { RealtimeServiceKey } from '@/realtime/register';
+
+import { DietApiImpl, type DietApi } from './data/api/dietApi';
+import { WaterIntakeApiImpl, type WaterIntakeApi } from './data/api/waterIntakeApi';
+import { DietRepositoryImpl, type DietRepository } from './data/repositories/dietRepository';
+import {
+  MealRecipeProgressRepositoryImpl,
+  MealRecipeProgressStore,
+  type MealRecipeProgressRepository,
+} from './data/repositories/mealRecipeProgressRepository';
+import {
+  WaterIntakeRepositoryImpl,
+  type WaterIntakeRepository,
+} from './data/repositories/waterIntakeRepository';
+import * as diet from './domain/dietUseCases';
+import * as progress from './domain/recipeProgressUseCases';
+import * as water from './domain/waterUseCases';
+import { DietHomeViewModel } from './ui/home/dietHomeViewModel';
+import { DietPlanLifecycleViewModel } from './ui/lifecycle/dietPlanLifecycleViewModel';
+import { DietPlanViewModel } from './ui/planTab/dietPlanViewModel';
+import { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
+import { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';
+
+export const DietApiKey = serviceToken<DietApi>('DietApi');
+export const WaterIntakeApiKey = serviceToken<WaterIntakeApi>('WaterIntakeApi');
+export const DietRepositoryKey = serviceToken<DietRepository>('DietRepository');
+export const WaterIntakeRepositoryKey =
+  serviceToken<WaterIntakeRepository>('WaterIntakeRepository');
+export const MealRecipeProgressRepositoryKey = serviceToken<MealRecipeProgressRepository>(
+  'MealRecipeProgressRepository',
+);
+
+type UseCase<R> = new (repository: R) => unknown;
+
+function registerUseCases<R>(
+  registry: AppServiceRegistry,
+  repository: (r: ServiceResolver) => R,
+  useCases: readonly UseCase<R>[],
+): void {
+  for (const UseCase of useCases) {
+    registry.registerFactory(UseCase, (r) => new UseCase(repository(r)));
+  }
+}
+
+export function registerDietServices(registry: AppServiceRegistry): void {
+  const http = (r: ServiceResolver) => r.resolve(ApiHttpClient);
+  const caches = (r: ServiceResolver) => r.resolve(QueryCacheRegistry);
+  const bus = (r: ServiceResolver) => r.resolve(OperationResponseEventBus);
+  registry.registerLazySingleton(DietApiKey, (r) => new DietApiImpl(http(r)));
+  registry.registerLazySingleton(WaterIntakeApiKey, (r) => new WaterIntakeApiImpl(http(r)));
+  registry.registerLazySingleton(
+    DietRepositoryKey,
+    (r) => new DietRepositoryImpl(r.resolve(DietApiKey), caches(r), bus(r)),
+  );
+  registry.registerLazySingleton(
+    WaterIntakeRepositoryKey,
+    (r) => new WaterIntakeRepositoryImpl(r.resolve(WaterIntakeApiKey), caches(r), bus(r)),
+  );
+  registry.registerLazySingleton(
+    MealRecipeProgressStore,
+    (r) => new MealRecipeProgressStore(r.resolve(PreferencesAccess)),
+  );
+  registry.registerLazySingleton(
+    MealRecipeProgressRepositoryKey,
+    (r) => new MealRecipeProgressRepositoryImpl(r.resolve(MealRecipeProgressStore)),
+  );
+  registerUseCases(registry, (r) => r.resolve(DietRepositoryKey), diet.dietUseCases);
+  registerUseCases(registry, (r) => r.resolve(WaterIntakeRepositoryKey), [
+    water.GetWaterIntakeSummaryUseCase,
+    water.GetWaterIntakeOptionsUseCase,
+    water.InsertWaterIntakeUseCase,
+  ]);
+  registerUseCases(registry, (r) => r.resolve(MealRecipeProgressRepositoryKey), [
+    progress.GetMealRecipeInstructionProgressUseCase,
+    progress.SaveMealRecipeInstructionProgressUseCase,
+  ]);
+  registry.registerLazySingleton(
+    DietPlanLifecycleViewModel,
+    (r) =>
+      new DietPlanLifecycleViewModel({
+        generateNextWeekPlan: r.resolve(diet.GenerateNextWeekPlanUseCase),
+        getTodayPlanDay: r.resolve(diet.GetTodayDietPlanDayUseCase),
+        watchTodayPlanDay: r.resolve(diet.WatchTodayDietPlanDayUseCase),
+        getUserProfile: r.resolve(GetUserProfileUseCase),
+        watchUserProfile: r.resolve(WatchUserProfileUseCase),
+        getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
+        realtime: r.resolve(RealtimeServiceKey),
+      }),
+  );
+  registry.registerLazySingleton(
+    WaterIntakeViewModel,
+    (r) =>
+      new WaterIntakeViewModel({
+        getSummary: r.resolve(water.GetWaterIntakeSummaryUseCase),
+        getOptions: r.resolve(water.GetWaterIntakeOptionsUseCase),
+        insert: r.resolve(water.InsertWaterIntakeUseCase),
+      }),
+  );
+  registry.registerFactory(
+    DietHomeViewModel,
+    (r) => new DietHomeViewModel(r.resolve(diet.GetMacroSummaryUseCase), bus(r)),
+  );
+  registry.registerFactory(
+    DietPlanViewModel,
+    (r) =>
+      new DietPlanViewModel({
+        getActivePlan: r.resolve(diet.GetActiveDietPlanUseCase),
+        watchActivePlan: r.resolve(diet.WatchActiveDietPlanUseCase),
+      }),
+  );
+  registry.registerFactory(
+    AddMenuBarViewModel,
+    (r) => new AddMenuBarViewModel(r.resolve(GetUserProfileUseCase)),
+  );
+}

@@ -1,0 +1,44 @@
+import { todayApiDate } from '@/core/dates';
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppButton, useStrings } from '@/design';
+
+import { DailyCaloriesCard } from './DailyCaloriesCard';
+import { DailyMacrosCard } from './DailyMacrosCard';
+import { DietHomeViewModel } from './dietHomeViewModel';
+import { DietQuickActions } from './DietQuickActions';
+import { type DietPlanLifecycleData } from '../lifecycle/dietPlanLifecycleViewModel';
+import { TodaysMealsSection } from '../meals/TodaysMealsSection';
+import { WeeklyStatusCard } from '../weeklyStatus/WeeklyStatusCard';
+
+export function ActiveDietPlanContent({ data }: { data: DietPlanLifecycleData }) {
+  const strings = useStrings();
+  const home = useViewModel(DietHomeViewModel);
+  const state = useViewModelState(home);
+  const day = data.todayPlanDay;
+  return (
+    <>
+      <DailyCaloriesCard calories={data.profile?.todayMacros?.calories} />
+      <DietQuickActions />
+      {day ? (
+        <TodaysMealsSection
+          day={day}
+          onReplace={(meal) => home.replaceMeal(meal, day.date ?? todayApiDate())}
+          replacingMealId={state.replaceMealLoadingMealId}
+        />
+      ) : null}
+      <AppButton
+        label={strings.viewFullPlanAction}
+        size="size48"
+        type="secondary"
+        width="fillParent"
+        onPressed={() => home.openWeeklyMealPlan()}
+        testID="diet-view-full-plan"
+      />
+      <DailyMacrosCard
+        todayMacros={data.profile?.todayMacros}
+        onMacro={(macro) => home.openMacroEducation(macro)}
+      />
+      <WeeklyStatusCard state={state} />
+    </>
+  );
+}

@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { AppText, ChartCard, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import type { UserMacroNutrient } from '@/domain/user';
+
+import { dailyCaloriesStatus, nutrientValues, shareOf } from './dailyCalories';
+import { shown, wholeNumberText } from '../shared/dietNumbers';
+
+/** Today's calories on a gauge: eaten, what remains, out of the daily target. */
+export function DailyCaloriesCard({
+  calories,
+}: {
+  calories: UserMacroNutrient | null | undefined;
+}) {
+  const strings = useStrings();
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const { target, consumed, remaining } = nutrientValues(calories);
+  const share = shareOf(consumed, target);
+  return (
+    <View testID="daily-calories-card" style={{ alignItems: 'center', paddingVertical: 8 }}>
+      <ChartCard
+        value={shown(wholeNumberText(consumed))}
+        label={shown(strings.remainingCaloriesCount(wholeNumberText(remaining)))}
+        caption={
+          <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
+            {shown(`${strings.from} ${wholeNumberText(target)} ${strings.dailyCalories}`)}
+          </AppText>
+        }
+        status={dailyCaloriesStatus(target, share)}
+        type="dual"
+        fraction={share}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+import { DietOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { formatApiDate } from '@/core/dates';
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  GoToLocationEffect,
+  OperationObserver,
+  PushRouteForResultEffect,
+} from '@/core/viewmodel';
+
+import type { DietMeal } from '../../data/records/dietPlan';
+import { GetMacroSummaryReq, MealLogMacro } from '../../data/records/macroSummary';
+import type { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
+import type { MacroType } from '../../domain/macroType';
+import {
+  MacroEducationSheetArgs,
+  ReplaceMealRouteArgs,
+  WeeklyStatusTypeSheetArgs,
+} from '../../navigation/dietRouteArgs';
+import { dietTargets } from '../../navigation/dietTargets';
+import {
+  macroSummaryByWeekday,
+  weekOfOffset,
+  type WeeklyStatusData,
+} from '../weeklyStatus/weeklyStatusData';
+
+export class DietHomeState extends defineRecord('DietHomeState', {
+  macroSummaryOperation: field
+    .value<OperationState<WeeklyStatusData>>()
+    .withDefault(() => OperationState.initial('Map<Weekday, int?>')),
+  weeklyStatusWeekOffset: field.int().withDefault(0),
+  selectedWeeklyStatusMacro: field.value<MealLogMacro>().withDefault(() => MealLogMacro.calories),
+  replaceMealLoadingMealId: field.int().nullable(),
+}) {
+  get weekStart() {
+    return weekOfOffset(this.weeklyStatusWeekOffset)[0];
+  }
+
+  get weekEnd() {
+    return weekOfOffset(this.weeklyStatusWeekOffset)[1];
+  }
+}
+
+const weekChangeDelayMs = 300;
+
+/** The diet page's weekly status and navigation. */
+export class DietHomeViewModel extends AppViewModel<DietHomeState> {
+  constructor(
+    private readonly getMacroSummary: Pick<GetMacroSummaryUseCase, 'call'>,
+    bus: OperationResponseEventBus,
+  ) {
+    super(new DietHomeState({}));
+    const observer = new OperationObserver(bus, this);
+    this.observations = observer;
+    // A logged meal shows in the weekly status at once.
+    observer.observeSucceededOperations([DietOperationKey.insertMealLog], () => {
+      if (!this.isClosed) void this.fetchMacroSummary();
+    });
+    void this.loadMacroSummary();
+  }
+
+  loadMacroSummary(): Promise<void> {
+    return this.fetchMacroSummary();
+  }
+
+  /** An answer for a week or macro no longer shown is dropped: the newer load draws the chart. */
+  async fetchMacroSummary(): Promise<void> {
+    const { selectedWeeklyStatusMacro: macro, weeklyStatusWeekOffset: offset } = this.state;
+    this.safeEmit(this.state.copyWith({ macroSummaryOperation: OperationState.loading() }));
+    const [start, end] = weekOfOffset(offset);
+    const result = await this.getMacroSummary.call(
+      new GetMacroSummaryReq({
+        macro,
+        fromLoggedAt: formatApiDate(start),
+        toLoggedAt: formatApiDate(end),
+      }),
+    );
+    if (this.isClosed) return;
+    const current = this.state;
+    if (current.selectedWeeklyStatusMacro !== macro || current.weeklyStatusWeekOffset !== offset) {
+      return;
+    }
+    this.emit(
+      current.copyWith({
+        macroSummaryOperation:
+          result.kind === 'success'
+            ? OperationState.success(macroSummaryByWeekday(result.data), result.message)
+            : OperationState.failure(result.failure),
+      }),
+    );
+  }
+
+  previousWeek(): void {
+    this.moveWeek(-1);
+  }
+
+  nextWeek(): void {
+    if (this.state.weeklyStatusWeekOffset >= 0) return;
+    this.moveWeek(1);
+  }
+
+  /** A burst of week changes loads once, for the last week. */
+  private moveWeek(by: number): void {
+    this.safeEmit(
+      this.state.copyWith({ weeklyStatusWeekOffset: this.state.weeklyStatusWeekOffset + by }),
+    );
+    this.debounceByKey('_loadMacroSummary', weekChangeDelayMs, () => void this.loadMacroSummary());
+  }
+
+  openWeeklyStatusTypeSheet(): void {
+    const target = dietTargets.weeklyStatusTypeSheet(
+      new WeeklyStatusTypeSheetArgs(this.state.selectedWeeklyStatusMacro),
+    );
+    this.emitEffect(
+      new PushRouteForResultEffect<unknown>(target, (result) => {
+        if (!this.isClosed && isMealLogMacro(result)) void this.selectWeeklyStatusMacro(result);
+      }),
+    );
+  }
+
+  async selectWeeklyStatusMacro(macro: MealLogMacro): Promise<void> {
+    this.safeEmit(this.state.copyWith({ selectedWeeklyStatusMacro: macro }));
+    await this.fetchMacroSummary();
+  }
+
+  replaceMeal(meal: DietMeal, date: string): void {
+    this.safeEmit(this.state.copyWith({ replaceMealLoadingMealId: meal.id }));
+    this.safeEmit(this.state.copyWith({ replaceMealLoadingMealId: null }));
+    const args = new ReplaceMealRouteArgs(meal.id, date);
+    this.emitEffect(new GoToLocationEffect(dietTargets.replaceMeal(args)));
+  }
+
+  openMacroEducation(macro: MacroType): void {
+    const args = new MacroEducationSheetArgs(macro);
+    this.emitEffect(new GoToLocationEffect(dietTargets.macroEducationSheet(args)));
+  }
+
+  openWeeklyMealPlan(): void {
+    this.emitEffect(new GoToLocationEffect(dietTargets.weeklyMealPlanSheet));
+  }
+}
+
+function isMealLogMacro(value: unknown): value is MealLogMacro {
+  return MealLogMacro.values.includes(value as MealLogMacro);
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import { useViewModelState } from '@/core/viewmodel';
+import { AppShimmer } from '@/design';
+import { OpenAgentChatViewModel } from '@/features/chat';
+
+export function LaunchingShimmer({
+  viewModel,
+  children,
+}: {
+  viewModel: OpenAgentChatViewModel;
+  children: ReactNode;
+}) {
+  const state = useViewModelState(viewModel);
+  return <AppShimmer enabled={state.resolveFeaturesOperation.isLoading}>{children}</AppShimmer>;
+}

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { AppImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+
+/** A quick-action entry: its picture beside its label. */
+export function LogOptionTile({
+  label,
+  imageAsset,
+  onTap,
+  testID,
+}: {
+  label: string;
+  imageAsset: string;
+  onTap: () => void;
+  testID?: string;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  return (
+    <AppTapSurface
+      onTap={onTap}
+      backgroundColor={colors.surface.elevated}
+      borderRadius={999}
+      padding={{ paddingVertical: 8, paddingStart: 8, paddingEnd: 16 }}
+      pressedScale={1.02}
+      pressDuration={100}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <AppImage assetPath={imageAsset} width={36} height={36} />
+        <AppText style={text.size14.semibold}>{label}</AppText>
+      </View>
+    </AppTapSurface>
+  );
+}

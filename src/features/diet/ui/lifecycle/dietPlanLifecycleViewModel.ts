@@ -1,0 +1,265 @@
+import { todayApiDate } from '@/core/dates';
+import { AppLogger } from '@/core/log';
+import { defineRecord, field } from '@/core/records';
+import { combineResults2, OperationState } from '@/core/result';
+import type { OperationResult } from '@/core/result';
+import type { EventStream, Subscription } from '@/core/stream';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { FeatureSlug } from '@/domain/agents';
+import { isDietPlanGenerating, type UserProfile } from '@/domain/user';
+import { onboardingPaths, onboardingRoutesTargets } from '@/features/onboarding';
+import { subscriptionTargets } from '@/features/payments';
+import { RealtimeChannelFollower } from '@/realtime/channelFollower';
+import { readChannelPayload } from '@/realtime/guardedPayloadReader';
+import type { JsonMap } from '@/realtime/publicationPayload';
+import type { RealtimeService } from '@/realtime/realtimeService';
+
+import { DietPlanCompletedEvent, type DietPlanDay } from '../../data/records/dietPlan';
+import {
+  DietExperiencePhase,
+  dietExperiencePhaseOfProfile,
+  isGeneratingPhase,
+  pendingDietOnboarding,
+} from '../../domain/dietExperiencePhase';
+
+/** The data of a successful load: a plain holder, compared by identity. */
+export class DietPlanLifecycleData {
+  constructor(
+    readonly profile: UserProfile | null,
+    readonly todayPlanDay: DietPlanDay | null,
+  ) {}
+}
+
+export class DietPlanLifecycleState extends defineRecord('DietPlanLifecycleState', {
+  loadOperation: field
+    .value<OperationState<DietPlanLifecycleData>>()
+    .withDefault(() => OperationState.initial('DietPlanLifecycleData')),
+  generateNextWeekOperation: field
+    .value<OperationState<void>>()
+    .withDefault(() => OperationState.initial('void')),
+}) {}
+
+/** The phase once a load has brought a profile; the active plan whenever nothing is known. */
+export function dietExperiencePhaseOf(state: DietPlanLifecycleState): DietExperiencePhase {
+  const profile = state.loadOperation.isSuccess ? state.loadOperation.dataOrNull?.profile : null;
+  return profile ? dietExperiencePhaseOfProfile(profile) : DietExperiencePhase.activePlan;
+}
+
+export function isDietGeneratingPhase(state: DietPlanLifecycleState): boolean {
+  return isGeneratingPhase(dietExperiencePhaseOf(state));
+}
+
+export const dietChannelName = (userId: number) => `diet:user:${userId}`;
+
+type Call<A extends unknown[], R> = { call(...args: A): R };
+
+/** What the lifecycle reads and asks: the profile, today's plan day, the user id, the server. */
+export interface DietPlanLifecycleDependencies {
+  readonly generateNextWeekPlan: Call<[], Promise<OperationResult<void>>>;
+  readonly getTodayPlanDay: Call<[boolean], Promise<OperationResult<DietPlanDay | null>>>;
+  readonly watchTodayPlanDay: Call<[string], EventStream<DietPlanDay | null>>;
+  readonly getUserProfile: Call<
+    [{ forceRefresh?: boolean }],
+    Promise<OperationResult<UserProfile | null>>
+  >;
+  readonly watchUserProfile: Call<[], EventStream<UserProfile | null>>;
+  readonly getCurrentUserId: Call<[], Promise<number | null>>;
+  readonly realtime: RealtimeService;
+}
+
+/**
+ * The app-wide diet status: joins the profile with today's plan day, asks for the next week and
+ * follows the user's diet channel while a plan is generated. Lives for the whole run of the app.
+ */
+export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleState> {
+  private profile: UserProfile | null = null;
+  private todayPlanDay: DietPlanDay | null = null;
+  private readonly profileWatch: Subscription;
+  private todayWatch: Subscription | null = null;
+  private today = '';
+  /** A plan is asked for or being generated; set until a profile says it no longer is. */
+  private awaitingPlan = false;
+  /** A load came while nobody was signed in; the next profile starts it again. */
+  private loadAfterSignIn = false;
+  private readonly channel: RealtimeChannelFollower;
+
+  constructor(private readonly deps: DietPlanLifecycleDependencies) {
+    super(new DietPlanLifecycleState({}));
+    this.channel = new RealtimeChannelFollower(deps.realtime, {
+      onPayload: (payload) => void this.onRealtimeEvent(payload),
+      // A completion published while the channel was not active is never delivered.
+      onActivated: () => {
+        if (this.awaitingPlan && !this.isClosed) void this.load(true);
+      },
+      streamErrorText: 'Diet channel stream error',
+    });
+    this.profileWatch = deps.watchUserProfile.call().listen(
+      (profile) => {
+        if (this.isClosed) return;
+        this.profile = profile;
+        this.emitWithData();
+        void this.onProfile(profile);
+        if (profile && this.loadAfterSignIn) {
+          this.loadAfterSignIn = false;
+          void this.load();
+        }
+      },
+      (error) =>
+        AppLogger.error('Error in stream subscription', error, {
+          mixinClass: 'DietPlanLifecycleViewModel',
+        }),
+    );
+    this.followToday();
+  }
+
+  /** Reloads the profile and today's plan day; a new calendar day moves the day watch on. */
+  async load(forceRefresh = false): Promise<void> {
+    this.followToday();
+    const before = this.state.loadOperation;
+    this.safeEmit(
+      this.state.copyWith({ loadOperation: OperationState.loading('DietPlanLifecycleData') }),
+    );
+    // Signed out, the server would refuse both reads, and a refusal signs the user out: wait for
+    // the profile a sign-in brings instead.
+    if ((await this.deps.getCurrentUserId.call()) === null) {
+      this.loadAfterSignIn = true;
+      this.safeEmit(this.state.copyWith({ loadOperation: before }));
+      return;
+    }
+    if (this.isClosed) return;
+    const result = await combineResults2(
+      () => this.deps.getUserProfile.call({ forceRefresh }),
+      () => this.deps.getTodayPlanDay.call(true),
+      () => undefined,
+    );
+    if (this.isClosed) return;
+    const data = new DietPlanLifecycleData(this.profile, this.todayPlanDay);
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({ loadOperation: OperationState.failure(result.failure, data) }),
+      );
+      return;
+    }
+    this.emit(this.state.copyWith({ loadOperation: OperationState.success(data) }));
+    void this.onProfile(this.profile);
+  }
+
+  async refreshProfile(forceRefresh = false): Promise<void> {
+    await this.deps.getUserProfile.call({ forceRefresh });
+  }
+
+  async reloadIfGenerating(): Promise<void> {
+    if (isDietGeneratingPhase(this.state)) await this.load(true);
+  }
+
+  async generateNextWeekPlan(): Promise<void> {
+    this.safeEmit(
+      this.state.copyWith({ generateNextWeekOperation: OperationState.loading('void') }),
+    );
+    const result = await this.deps.generateNextWeekPlan.call();
+    if (this.isClosed) return;
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({ generateNextWeekOperation: OperationState.failure(result.failure) }),
+      );
+      this.emitFailureEffect(result.failure);
+      return;
+    }
+    this.awaitingPlan = true;
+    this.emit(this.state.copyWith({ generateNextWeekOperation: OperationState.initial('void') }));
+    void this.subscribeToOwnChannel();
+    void this.load(true);
+  }
+
+  openDietOnboarding(): void {
+    const profile = this.state.loadOperation.isSuccess
+      ? this.state.loadOperation.dataOrNull?.profile
+      : null;
+    if (profile && pendingDietOnboarding(profile)) {
+      this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(FeatureSlug.diet)));
+    }
+  }
+
+  openOnboarding(): void {
+    this.emitEffect(
+      new PushRouteEffect({ location: onboardingPaths.onboarding, presentation: 'page' }),
+    );
+  }
+
+  showBuyPlanSheet(): void {
+    this.emitEffect(new PushRouteEffect(subscriptionTargets.buyPlanSheet));
+  }
+
+  /** Follows the diet channel exactly while the profile shows the diet plan as generating. */
+  async onProfile(profile: UserProfile | null): Promise<void> {
+    if (!profile || !isDietPlanGenerating(profile)) {
+      this.awaitingPlan = false;
+      this.unsubscribeChannel();
+      return;
+    }
+    this.awaitingPlan = true;
+    await this.subscribeToOwnChannel(true);
+  }
+
+  subscribeChannel(name: string): void {
+    this.channel.follow(name);
+  }
+
+  unsubscribeChannel(): void {
+    this.channel.release();
+  }
+
+  async onRealtimeEvent(payload: JsonMap): Promise<void> {
+    const event = readChannelPayload(
+      payload,
+      (json) => DietPlanCompletedEvent.fromJson(json),
+      'Failed to parse diet plan socket payload',
+      'realtime.diet_payload',
+    );
+    if (!event?.isPlanCompleted || this.isClosed) return;
+    this.emit(this.state.copyWith({ generateNextWeekOperation: OperationState.initial('void') }));
+    await this.load(true);
+  }
+
+  protected override onClose(): void {
+    this.unsubscribeChannel();
+    this.profileWatch.cancel();
+    this.todayWatch?.cancel();
+  }
+
+  /** Without a stored user id the channel is released (and, from a profile, stays so). */
+  private async subscribeToOwnChannel(releaseWithoutUser = false): Promise<void> {
+    const userId = await this.deps.getCurrentUserId.call();
+    if (this.isClosed) return;
+    if (userId !== null) this.subscribeChannel(dietChannelName(userId));
+    else if (releaseWithoutUser) this.unsubscribeChannel();
+  }
+
+  /** Watches the plan day of today's date, anew when the date has moved on. */
+  private followToday(): void {
+    const today = todayApiDate();
+    if (today === this.today) return;
+    this.today = today;
+    this.todayWatch?.cancel();
+    if (this.todayPlanDay !== null) {
+      this.todayPlanDay = null;
+      this.emitWithData();
+    }
+    this.todayWatch = this.deps.watchTodayPlanDay.call(today).listen(
+      (day) => {
+        if (this.isClosed) return;
+        this.todayPlanDay = day;
+        this.emitWithData();
+      },
+      (error) =>
+        AppLogger.error('Error in stream subscription', error, {
+          mixinClass: 'DietPlanLifecycleViewModel',
+        }),
+    );
+  }
+
+  private emitWithData(): void {
+    const data = new DietPlanLifecycleData(this.profile, this.todayPlanDay);
+    this.safeEmit(this.state.copyWith({ loadOperation: this.state.loadOperation.withData(data) }));
+  }
+}

@@ -1,0 +1,67 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppBottomSheetFrame, OperationStateView, paddingOf, useStrings } from '@/design';
+
+import { LogCalorieSheetContent } from './LogCalorieSheetContent';
+import { LogCalorieSheetFooter } from './LogCalorieSheetFooter';
+import { LoggingCalorieViewModel } from './loggingCalorieViewModel';
+import { MealTypeSelector } from './MealTypeSelector';
+import { GetDietPlanDayUseCase, InsertMealLogUseCase } from '../../domain/dietUseCases';
+import type { LogCalorieSheetArgs } from '../../navigation/dietRouteArgs';
+
+/** Logs one meal: the planned one, a text or a photo. */
+export function LogCalorieSheet({ args }: { args: LogCalorieSheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={LoggingCalorieViewModel}
+      create={(r) =>
+        new LoggingCalorieViewModel(
+          {
+            getPlanDay: r.resolve(GetDietPlanDayUseCase),
+            insertMealLog: r.resolve(InsertMealLogUseCase),
+          },
+          args.mealId,
+          args.planDate,
+        )
+      }
+    >
+      <LogCalorieSheetBody />
+    </OwnViewModelScope>
+  );
+}
+
+function LogCalorieSheetBody() {
+  const strings = useStrings();
+  const viewModel = useViewModel(LoggingCalorieViewModel);
+  const state = useViewModelState(viewModel);
+  return (
+    <AppBottomSheetFrame
+      title={state.isEditingLoggedMeal ? strings.editCalorie : strings.logCalorie}
+      crossAxisAlignment="stretch"
+      footerBuilder={
+        state.showsFooter
+          ? (insets) => (
+              <View style={paddingOf(insets)}>
+                <LogCalorieSheetFooter state={state} viewModel={viewModel} />
+              </View>
+            )
+          : undefined
+      }
+    >
+      <OperationStateView
+        state={state.loadInitialDietMealOperation}
+        isEmpty={() => false}
+        onRetry={() => void viewModel.loadInitialDietMeal()}
+        successBuilder={() => (
+          <View style={{ gap: 16 }} testID="log-calorie-sheet">
+            {state.showsMealTypeSelector ? (
+              <MealTypeSelector state={state} onSelect={(type) => viewModel.selectMealType(type)} />
+            ) : null}
+            <LogCalorieSheetContent state={state} viewModel={viewModel} />
+          </View>
+        )}
+      />
+    </AppBottomSheetFrame>
+  );
+}

@@ -1,0 +1,135 @@
+import { todayApiDate, Weekday } from '@/core/dates';
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
+import { AppViewModel } from '@/core/viewmodel';
+
+import type { DietMeal, DietPlanDay, MealType } from '../../data/records/dietPlan';
+import type {
+  GetActiveDietPlanUseCase,
+  WatchActiveDietPlanUseCase,
+} from '../../domain/dietUseCases';
+import { weekdayIndexOf } from '../../domain/planDates';
+
+export type PlanDaysByWeekday = ReadonlyMap<Weekday, DietPlanDay>;
+
+/** The load's data: a plain holder, compared by identity. */
+export class DietPlanWeekData {
+  constructor(readonly planDaysByWeekday: PlanDaysByWeekday) {}
+}
+
+/** One meal tile of the selected day: a plain holder, compared by identity. */
+export class DietMealSlot {
+  constructor(
+    readonly mealType: MealType,
+    readonly meal: DietMeal | null,
+    readonly calories: number | null,
+    readonly isLogged: boolean,
+  ) {}
+}
+
+/** Each readable day under its weekday; a later day of the same weekday wins. */
+export function groupPlanDaysByWeekday(days: readonly DietPlanDay[]): PlanDaysByWeekday {
+  const map = new Map<Weekday, DietPlanDay>();
+  for (const day of days) {
+    const index = weekdayIndexOf(day.date);
+    if (index !== null) map.set(Weekday.values[index]!, day);
+  }
+  return map;
+}
+
+/** One slot per meal type of the day, in meal order; a repeated type shows its first meal. */
+export function mealSlotsFor(weekday: Weekday, days: PlanDaysByWeekday): readonly DietMealSlot[] {
+  const day = days.get(weekday);
+  if (!day) return [];
+  return day.mealTypes.map((type) => {
+    const meal = day.meals.find((each) => each.type === type) ?? null;
+    const calories = meal?.shownCalories ?? null;
+    return new DietMealSlot(
+      type,
+      meal,
+      calories === null ? null : Math.trunc(calories),
+      meal?.isLogged ?? false,
+    );
+  });
+}
+
+export const todaysWeekday = () =>
+  Weekday.values[weekdayIndexOf(todayApiDate()) ?? 0] ?? Weekday.saturday;
+
+export class DietPlanState extends defineRecord('DietPlanState', {
+  loadDataOperation: field
+    .value<OperationState<DietPlanWeekData>>()
+    .withDefault(() => OperationState.initial('DietPlanWeekData')),
+  selectedWeekday: field.value<Weekday>().withDefault(todaysWeekday),
+  mealSlots: field.value<readonly DietMealSlot[]>().withDefault(() => []),
+}) {}
+
+export interface DietPlanDependencies {
+  readonly getActivePlan: Pick<GetActiveDietPlanUseCase, 'call'>;
+  readonly watchActivePlan: Pick<WatchActiveDietPlanUseCase, 'call'>;
+}
+
+/** The current week of the plan by weekday for the plans tab, following the week cache. */
+export class DietPlanViewModel extends AppViewModel<DietPlanState> {
+  private planDaysByWeekday: PlanDaysByWeekday = new Map();
+  private watch: Subscription | null = null;
+  private watchedDate = '';
+
+  constructor(private readonly deps: DietPlanDependencies) {
+    super(new DietPlanState({}));
+    this.followWeek();
+    void this.load();
+  }
+
+  /** Refetches the current week; on a new day that is another week, it follows that one. */
+  async load(): Promise<void> {
+    this.followWeek();
+    this.safeEmit(this.state.copyWith({ loadDataOperation: OperationState.loading() }));
+    const result = await this.deps.getActivePlan.call(this.watchedDate);
+    if (this.isClosed) return;
+    const data = new DietPlanWeekData(this.planDaysByWeekday);
+    if (result.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({ loadDataOperation: OperationState.failure(result.failure, data) }),
+      );
+      return;
+    }
+    this.emit(
+      this.state.copyWith({
+        loadDataOperation: OperationState.success(data, result.message),
+        mealSlots: mealSlotsFor(this.state.selectedWeekday, this.planDaysByWeekday),
+      }),
+    );
+  }
+
+  selectWeekday(weekday: Weekday): void {
+    const operation = this.state.loadDataOperation;
+    const slots = operation.isSuccess
+      ? mealSlotsFor(weekday, operation.dataOrNull!.planDaysByWeekday)
+      : this.state.mealSlots;
+    this.safeEmit(this.state.copyWith({ selectedWeekday: weekday, mealSlots: slots }));
+  }
+
+  private followWeek(): void {
+    const today = todayApiDate();
+    if (today === this.watchedDate) return;
+    this.watchedDate = today;
+    this.watch?.cancel();
+    this.watch = this.deps.watchActivePlan.call(today).listen((days) => {
+      if (this.isClosed) return;
+      this.planDaysByWeekday = groupPlanDaysByWeekday(days);
+      const data = new DietPlanWeekData(this.planDaysByWeekday);
+      this.emit(
+        this.state.copyWith({
+          loadDataOperation: this.state.loadDataOperation.withData(data),
+          mealSlots: mealSlotsFor(this.state.selectedWeekday, this.planDaysByWeekday),
+        }),
+      );
+    });
+  }
+
+  protected override onClose(): void {
+    this.watch?.cancel();
+  }
+}

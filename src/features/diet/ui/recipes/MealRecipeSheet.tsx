@@ -1,0 +1,64 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OperationStateView, useStrings } from '@/design';
+
+import { MealRecipeContent } from './MealRecipeContent';
+import { MealRecipeViewModel } from './mealRecipeViewModel';
+import { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
+import {
+  GetMealRecipeInstructionProgressUseCase,
+  SaveMealRecipeInstructionProgressUseCase,
+} from '../../domain/recipeProgressUseCases';
+import type { MealRecipeSheetArgs } from '../../navigation/dietRouteArgs';
+import { TallSheetFrame } from '../shared/TallSheetFrame';
+
+/** One recipe for one planned meal, its steps ticked on the device. */
+export function MealRecipeSheet({ args }: { args: MealRecipeSheetArgs }) {
+  return (
+    <OwnViewModelScope
+      type={MealRecipeViewModel}
+      create={(r) =>
+        new MealRecipeViewModel(
+          {
+            resolveRecipe: r.resolve(ResolveMealRecipeUseCase),
+            getProgress: r.resolve(GetMealRecipeInstructionProgressUseCase),
+            saveProgress: r.resolve(SaveMealRecipeInstructionProgressUseCase),
+          },
+          args.mealId,
+          args.mealRecipeId,
+          args.title,
+        )
+      }
+    >
+      <MealRecipeBody />
+    </OwnViewModelScope>
+  );
+}
+
+function MealRecipeBody() {
+  const strings = useStrings();
+  const viewModel = useViewModel(MealRecipeViewModel);
+  const state = useViewModelState(viewModel);
+  return (
+    <TallSheetFrame title={strings.recipe} share={1}>
+      <View>
+        <OperationStateView
+          state={state.resolveRecipeOperation}
+          isEmpty={(reply) => !reply?.recipe}
+          onRetry={() => void viewModel.resolve()}
+          successBuilder={(reply) => (
+            <MealRecipeContent
+              recipe={reply!.recipe!}
+              dietMeal={reply!.dietMeal}
+              selectedTab={state.selectedTab}
+              completed={state.completedInstructionIndexes}
+              onTabSelected={(tab) => viewModel.selectTab(tab)}
+              onInstructionToggled={(index) => void viewModel.toggleInstruction(index)}
+            />
+          )}
+        />
+      </View>
+    </TallSheetFrame>
+  );
+}

@@ -1,0 +1,56 @@
+import { defineRecord, field } from '@/core/records';
+import { OperationState } from '@/core/result';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+
+import type { ResolvedMealRecipe } from '../../data/records/mealRecipe';
+import type { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
+import { MealCandidatesSheetArgs, MealRecipeSheetArgs } from '../../navigation/dietRouteArgs';
+import { dietTargets } from '../../navigation/dietTargets';
+
+export class MealCandidatesState extends defineRecord('MealCandidatesState', {
+  mealId: field.int(),
+  title: field.text().nullable(),
+  resolveRecipeOperation: field
+    .value<OperationState<ResolvedMealRecipe | null>>()
+    .withDefault(() => OperationState.initial('ResolvedMealRecipe?')),
+  selectingCandidateId: field.int().nullable(),
+}) {}
+
+/** The recipes the server offers for a planned meal, and the way to one of them. */
+export class MealCandidatesViewModel extends AppViewModel<MealCandidatesState> {
+  constructor(
+    private readonly resolveRecipe: Pick<ResolveMealRecipeUseCase, 'call'>,
+    mealId: number,
+    title: string | null,
+    autoLoad = true,
+  ) {
+    super(new MealCandidatesState({ mealId, title }));
+    if (autoLoad) void this.resolve();
+  }
+
+  async resolve(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ resolveRecipeOperation: OperationState.loading() }));
+    const result = await this.resolveRecipe.call(this.state.mealId);
+    if (this.isClosed) return;
+    this.emit(
+      this.state.copyWith({
+        resolveRecipeOperation:
+          result.kind === 'success'
+            ? OperationState.success(result.data, result.message)
+            : OperationState.failure(result.failure, result.data),
+      }),
+    );
+  }
+
+  selectCandidate(candidateId: number, candidateTitle: string | null): void {
+    this.safeEmit(this.state.copyWith({ selectingCandidateId: candidateId }));
+    this.safeEmit(this.state.copyWith({ selectingCandidateId: null }));
+    const args = new MealRecipeSheetArgs(this.state.mealId, candidateId, candidateTitle);
+    this.emitEffect(new PushRouteEffect(dietTargets.mealRecipeSheet(args)));
+  }
+
+  openCandidatesSheet(): void {
+    const args = new MealCandidatesSheetArgs(this.state.mealId, this.state.title);
+    this.emitEffect(new PushRouteEffect(dietTargets.mealCandidatesSheet(args)));
+  }
+}

@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import {
+  OperationStateView,
+  PageAppBar,
+  PageLayout,
+  useDefaultPageSettings,
+  useStrings,
+} from '@/design';
+import { AssistantMessageBubble, ChatMessageBubble, ChatMessageList } from '@/features/chat';
+
+import { ReplaceMealPanel } from './ReplaceMealPanel';
+import { chatItemOf, ReplaceMealViewModel, userAuthorId } from './replaceMealViewModel';
+import { ReplacementMealCard } from './ReplacementMealCard';
+import { ReplacementOptionsItem } from './ReplacementOptionsItem';
+import { ReplaceMealChatItemType } from '../../data/records/mealReplacement';
+import {
+  ApplyMealReplacementUseCase,
+  GetDietPlanDayUseCase,
+  RequestMealReplacementUseCase,
+} from '../../domain/dietUseCases';
+import type { ReplaceMealRouteArgs } from '../../navigation/dietRouteArgs';
+
+/** The chat in which the AI proposes meals in place of a planned one. */
+export function ReplaceMealPage({ args }: { args: ReplaceMealRouteArgs }) {
+  return (
+    <OwnViewModelScope
+      type={ReplaceMealViewModel}
+      create={(r) =>
+        new ReplaceMealViewModel(
+          {
+            getPlanDay: r.resolve(GetDietPlanDayUseCase),
+            requestReplacement: r.resolve(RequestMealReplacementUseCase),
+            applyReplacement: r.resolve(ApplyMealReplacementUseCase),
+          },
+          args.mealId,
+          args.date,
+        )
+      }
+    >
+      <ReplaceMealContent />
+    </OwnViewModelScope>
+  );
+}
+
+function ReplaceMealContent() {
+  const strings = useStrings();
+  const settings = useDefaultPageSettings();
+  const viewModel = useViewModel(ReplaceMealViewModel);
+  const state = useViewModelState(viewModel);
+  const [panelHeight, setPanelHeight] = useState(0);
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={<PageAppBar pageSettings={settings} showBackButton title={strings.replaceMeal} />}
+      renderContent={(insets) => (
+        <OperationStateView
+          state={state.loadOperation}
+          isEmpty={() => false}
+          expandToFill
+          onRetry={() => void viewModel.load()}
+          successBuilder={() => (
+            <View style={{ flex: 1 }} testID="replace-meal-page">
+              <ChatMessageList
+                controller={viewModel.chatListController}
+                currentUserId={userAuthorId}
+                isTyping={state.isTyping}
+                padding={{
+                  top: insets.top + 12,
+                  bottom: insets.bottom + panelHeight + 32,
+                  start: 16,
+                  end: 16,
+                }}
+                messageBuilder={(context, message, isUser) => {
+                  const item = chatItemOf(message);
+                  const text = 'text' in message ? (message.text ?? '') : '';
+                  if (!item) {
+                    return isUser ? (
+                      <ChatMessageBubble text={text} animateEntrance={context.isNew} />
+                    ) : (
+                      <AssistantMessageBubble text={text} />
+                    );
+                  }
+                  if (item.type === ReplaceMealChatItemType.optionsContainer)
+                    return <ReplacementOptionsItem />;
+                  return item.data ? (
+                    <View style={{ alignSelf: 'flex-start' }}>
+                      <ReplacementMealCard meal={item.data} raised={false} />
+                    </View>
+                  ) : (
+                    <View />
+                  );
+                }}
+              />
+              <View
+                onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
+                style={{ position: 'absolute', start: 16, end: 16, bottom: insets.bottom + 16 }}
+              >
+                <ReplaceMealPanel state={state} viewModel={viewModel} />
+              </View>
+            </View>
+          )}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,93 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import {
+  AppBottomSheetFrame,
+  AppButton,
+  AppStepper,
+  OperationStateView,
+  paddingOf,
+  TextScaleClamp,
+  useStrings,
+} from '@/design';
+
+import { WaterIntakeViewModel } from './waterIntakeViewModel';
+import { WaterVesselCarousel } from './WaterVesselCarousel';
+
+/** Logs water: a container from the carousel and how many of it were drunk. */
+export function WaterIntakeSheet() {
+  // The app-wide view model; the shell performs its effects.
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerSharedViewModel(WaterIntakeViewModel, false),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <WaterIntakeSheetBody />
+    </ViewModelScope>
+  );
+}
+
+function WaterIntakeSheetBody() {
+  const strings = useStrings();
+  const viewModel = useViewModel(WaterIntakeViewModel);
+  const state = useViewModelState(viewModel);
+  useEffect(() => {
+    void viewModel.loadOptions();
+  }, [viewModel]);
+  const loading = state.logButton.isLoading;
+  return (
+    <AppBottomSheetFrame
+      reserveHeaderSpace
+      crossAxisAlignment="stretch"
+      footerBuilder={
+        state.optionsOperation.isSuccess
+          ? (insets) => (
+              <View style={paddingOf(insets)}>
+                <AppButton
+                  label={strings.logWaterIntakeAction}
+                  size="size56"
+                  type="inverse"
+                  width="fillParent"
+                  state={state.logButton}
+                  onPressed={() => void viewModel.logIntake()}
+                  testID="water-log"
+                />
+              </View>
+            )
+          : undefined
+      }
+    >
+      <OperationStateView
+        state={state.optionsOperation}
+        isEmpty={() => false}
+        onRetry={() => void viewModel.loadOptions()}
+        successBuilder={(options) => (
+          <View pointerEvents={loading ? 'none' : 'auto'} style={{ gap: 24 }} testID="water-sheet">
+            <WaterVesselCarousel
+              options={options}
+              onSettled={(option) => viewModel.selectOption(option)}
+            />
+            <TextScaleClamp maximum={1.3}>
+              <View style={{ alignItems: 'center' }}>
+                <AppStepper
+                  value={state.quantityStepper.value}
+                  min={1}
+                  max={20}
+                  isEnable
+                  type="rounded"
+                  onChanged={(value) => viewModel.setQuantity(value)}
+                />
+              </View>
+            </TextScaleClamp>
+          </View>
+        )}
+      />
+    </AppBottomSheetFrame>
+  );
+}

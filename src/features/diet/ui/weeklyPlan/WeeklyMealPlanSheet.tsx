@@ -1,0 +1,60 @@
+import { View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OperationStateView, useStrings, WeekdayTabBar, WeekSwitcher } from '@/design';
+import { GetUserProfileUseCase } from '@/features/profile';
+
+import { WeeklyMealPlanViewModel } from './weeklyMealPlanViewModel';
+import { WeeklyPlanDayMeals } from './WeeklyPlanDayMeals';
+import { GetActiveDietPlanUseCase, WatchActiveDietPlanUseCase } from '../../domain/dietUseCases';
+import type { PlanDaysByWeekday } from '../planTab/dietPlanViewModel';
+import { TallSheetFrame } from '../shared/TallSheetFrame';
+
+/** The plan week by week within its dates: a day's meals with their actions. */
+export function WeeklyMealPlanSheet() {
+  return (
+    <OwnViewModelScope
+      type={WeeklyMealPlanViewModel}
+      create={(r) =>
+        new WeeklyMealPlanViewModel({
+          getActivePlan: r.resolve(GetActiveDietPlanUseCase),
+          watchActivePlan: r.resolve(WatchActiveDietPlanUseCase),
+          getUserProfile: r.resolve(GetUserProfileUseCase),
+        })
+      }
+    >
+      <WeeklyMealPlanBody />
+    </OwnViewModelScope>
+  );
+}
+
+function WeeklyMealPlanBody() {
+  const strings = useStrings();
+  const viewModel = useViewModel(WeeklyMealPlanViewModel);
+  const state = useViewModelState(viewModel);
+  return (
+    <TallSheetFrame title={strings.weeklyMealPlanTitle} share={0.94}>
+      <View style={{ gap: 16 }} testID="weekly-meal-plan-sheet">
+        <WeekSwitcher
+          start={state.weekStart}
+          end={state.weekEnd}
+          canGoPrevious={state.canShowPreviousWeek}
+          canGoNext={state.canShowNextWeek}
+          onPrevious={() => viewModel.showPreviousWeek()}
+          onNext={() => viewModel.showNextWeek()}
+        />
+        <WeekdayTabBar
+          selectedDay={state.selectedWeekday}
+          onDaySelected={(day) => viewModel.selectWeekday(day)}
+          weekStart={state.weekStart}
+        />
+        <OperationStateView
+          state={state.loadDataOperation}
+          isEmpty={(days: PlanDaysByWeekday) => days.size === 0}
+          onRetry={() => void viewModel.load()}
+          successBuilder={(days) => <WeeklyPlanDayMeals days={days} />}
+        />
+      </View>
+    </TallSheetFrame>
+  );
+}
