@@ -88,6 +88,9 @@ test('a long conversation keeps its newest message above the composer as the com
   const grown = await newestBubbleAndComposer(page);
   expect(grown.composer).toBeLessThan(start.composer);
   expect(grown.bubble).toBeLessThanOrEqual(grown.composer);
+  // Emptied, it is one line high again.
+  await input.fill('');
+  await expect.poll(async () => (await input.boundingBox())!.height).toBe(oneLine);
 
   // The composer is opaque: nothing of the messages shows through it.
   const fill = await page

@@ -67,6 +67,9 @@ export function fieldLook(
 }
 
 const lineHeight = 24;
+// The browser's text area sizes itself to its text, shrinking too when the text is cleared; a set
+// height would keep the tallest one, since the browser measures no smaller than it.
+const sizesItselfToText = Platform.OS === 'web';
 
 export interface AppTextFieldProps {
   readonly state: TextFieldState;
@@ -229,7 +232,7 @@ export function AppTextField({
           // The browser's text area takes its height from its rows: one, then the content's.
           numberOfLines={multiline && Platform.OS === 'web' ? 1 : undefined}
           onContentSizeChange={
-            multiline
+            multiline && !sizesItselfToText
               ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
               : undefined
           }
@@ -243,9 +246,13 @@ export function AppTextField({
               flex: 1,
               minHeight: lineHeight,
               maxHeight: maxLines * lineHeight,
-              ...(multiline
-                ? { height: Math.min(Math.max(contentHeight, lineHeight), maxLines * lineHeight) }
-                : {}),
+              ...(!multiline
+                ? {}
+                : sizesItselfToText
+                  ? { fieldSizing: 'content' }
+                  : {
+                      height: Math.min(Math.max(contentHeight, lineHeight), maxLines * lineHeight),
+                    }),
               paddingHorizontal: 8,
               paddingVertical: 0,
               color: (textColor ?? colors.text.primary) as string,
