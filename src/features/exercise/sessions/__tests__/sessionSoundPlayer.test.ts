@@ -1,7 +1,8 @@
 import { AppLogger, recordingLogSink } from '@/core/log';
 
 import { SessionSoundPlayer } from '../sound/sessionSoundPlayer';
-import { SportSessionCue } from '../sound/sportSessionCue';
+import { sessionCueAssets, SportSessionCue, sportMusicAssets } from '../sound/sportSessionCue';
+import { sportSoundModules } from '../sound/sportSoundModules';
 import { FakeSessionAudio } from '../testing/fakeSessionAudio';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -102,5 +103,12 @@ describe('SessionSoundPlayer', () => {
     expect(audio.music.isPlaying).toBe(false);
     expect(audio.tracks.every((track) => track.disposed)).toBe(true);
     expect(sink.events).toEqual([]);
+  });
+});
+
+describe('the sound assets', () => {
+  it('bundles every recording the cues and the music pick from', () => {
+    const listed = [...Object.values(sessionCueAssets).flat(), ...sportMusicAssets];
+    expect(listed.filter((path) => sportSoundModules[path] === undefined)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { QueryCacheRegistry } from '@/core/cache';
+import { AppLogger, recordingLogSink } from '@/core/log';
 import { memoryPreferences } from '@/core/platform/fakes';
 import { PreferencesAccess } from '@/core/prefs/appPreferences';
 import { FailureEffect } from '@/core/viewmodel';
@@ -39,6 +40,9 @@ function soundWorld(stored: Record<string, string> = {}) {
 }
 
 describe('player sound settings', () => {
+  beforeAll(() => AppLogger.useSink(recordingLogSink()));
+  afterAll(() => AppLogger.useSink(null));
+
   it('reads both switches as on before anything is stored, and stores nothing on opening', async () => {
     const world = soundWorld();
     const { viewModel } = world.sheet();
