@@ -2,6 +2,21 @@
  * MP3 frames in an ISO media ("M4A") file: splits the encoder's stream into frames and writes a
  * one-track MP4 whose sample entry names MPEG audio.
  */
+import {
+  box,
+  concat,
+  dataInformation,
+  fullBox,
+  handler,
+  mediaHeader,
+  movieHeader,
+  singleTrackFile,
+  trackHeader,
+  u16,
+  u32,
+  u8,
+  zeros,
+} from '../../devserver/src/media/isoBoxes';
 
 // Layer III bit rates (kbit/s) and sample rates by MPEG version: MPEG-1, then MPEG-2.
 const bitrates = {
@@ -40,48 +55,11 @@ export function mp3FramesOf(stream: Uint8Array): Mp3Frames {
   return { version, sampleRate, frames };
 }
 
-function box(type: string, ...parts: Uint8Array[]): Uint8Array {
-  const size = 8 + parts.reduce((sum, part) => sum + part.length, 0);
-  const out = new Uint8Array(size);
-  new DataView(out.buffer).setUint32(0, size);
-  out.set(new TextEncoder().encode(type), 4);
-  let at = 8;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
-
-function fullBox(type: string, version: number, flags: number, ...parts: Uint8Array[]) {
-  return box(type, u32((version << 24) | flags), ...parts);
-}
-
-function u8(...values: number[]): Uint8Array {
-  return Uint8Array.from(values);
-}
-
-function u16(value: number): Uint8Array {
-  return u8(value >> 8, value & 0xff);
-}
-
-function u32(value: number): Uint8Array {
-  const out = new Uint8Array(4);
-  new DataView(out.buffer).setUint32(0, value >>> 0);
-  return out;
-}
-
-function zeros(count: number): Uint8Array {
-  return new Uint8Array(count);
-}
-
-/** An MPEG-4 descriptor: tag, one-byte length (all of ours are short), body. */
+/** An MPEG-4 descriptor: tag, one-byte length (all of these are short), body. */
 function descriptor(tag: number, ...parts: Uint8Array[]): Uint8Array {
-  const body = parts.reduce((all, part) => Uint8Array.from([...all, ...part]), new Uint8Array());
-  return Uint8Array.from([tag, body.length, ...body]);
+  const body = concat(parts);
+  return concat([u8(tag, body.length), body]);
 }
-
-const identity = [0x10000, 0, 0, 0, 0x10000, 0, 0, 0, 0x40000000];
 
 /** A playable M4A of the frames. */
 export function m4aOf({ version, sampleRate, frames }: Mp3Frames): Uint8Array {
@@ -92,23 +70,17 @@ export function m4aOf({ version, sampleRate, frames }: Mp3Frames): Uint8Array {
   const payload = frames.reduce((sum, frame) => sum + frame.length, 0);
   const bitrate = Math.round((payload * 8 * sampleRate) / duration);
   const largest = frames.reduce((max, frame) => Math.max(max, frame.length), 0);
+  const decoderConfig = descriptor(
+    0x04,
+    u8(objectType, 0x15, 0, largest >> 8, largest & 0xff),
+    u32(bitrate),
+    u32(bitrate),
+  );
   const esds = fullBox(
     'esds',
     0,
     0,
-    descriptor(
-      0x03,
-      u16(1),
-      u8(0),
-      descriptor(
-        0x04,
-        u8(objectType, 0x15),
-        u8(0, largest >> 8, largest & 0xff),
-        u32(bitrate),
-        u32(bitrate),
-      ),
-      descriptor(0x06, u8(0x02)),
-    ),
+    descriptor(0x03, u16(1), u8(0), decoderConfig, descriptor(0x06, u8(0x02))),
   );
   const sampleEntry = box(
     'mp4a',
@@ -121,87 +93,24 @@ export function m4aOf({ version, sampleRate, frames }: Mp3Frames): Uint8Array {
     u32(sampleRate << 16),
     esds,
   );
-  const ftyp = box(
-    'ftyp',
-    new TextEncoder().encode('M4A '),
-    u32(0),
-    new TextEncoder().encode('M4A mp42isom'),
-  );
-  const tables = (chunkOffset: number) =>
-    box(
-      'stbl',
-      fullBox('stsd', 0, 0, u32(1), sampleEntry),
-      fullBox('stts', 0, 0, u32(1), u32(frames.length), u32(samplesPerFrame)),
-      fullBox('stsc', 0, 0, u32(1), u32(1), u32(frames.length), u32(1)),
-      fullBox(
-        'stsz',
-        0,
-        0,
-        u32(0),
-        u32(frames.length),
-        ...frames.map((frame) => u32(frame.length)),
-      ),
-      fullBox('stco', 0, 0, u32(1), u32(chunkOffset)),
-    );
-  const moov = (chunkOffset: number) =>
-    box(
-      'moov',
-      fullBox(
-        'mvhd',
-        0,
-        0,
-        zeros(8),
-        u32(sampleRate),
-        u32(duration),
-        u32(0x10000),
-        u16(0x100),
-        zeros(10),
-        ...identity.map(u32),
-        zeros(24),
-        u32(2),
-      ),
+  return singleTrackFile(
+    { major: 'M4A ', compatible: 'M4A mp42isom' },
+    (tables) =>
       box(
-        'trak',
-        fullBox(
-          'tkhd',
-          0,
-          3,
-          zeros(8),
-          u32(1),
-          zeros(4),
-          u32(duration),
-          zeros(8),
-          u16(0),
-          u16(0),
-          u16(0x100),
-          zeros(2),
-          ...identity.map(u32),
-          u32(0),
-          u32(0),
-        ),
+        'moov',
+        movieHeader(sampleRate, duration),
         box(
-          'mdia',
-          fullBox('mdhd', 0, 0, zeros(8), u32(sampleRate), u32(duration), u16(0x55c4), u16(0)),
-          fullBox(
-            'hdlr',
-            0,
-            0,
-            zeros(4),
-            new TextEncoder().encode('soun'),
-            zeros(12),
-            new TextEncoder().encode('SoundHandler\0'),
-          ),
+          'trak',
+          trackHeader(duration, 0, 0, 0x100),
           box(
-            'minf',
-            fullBox('smhd', 0, 0, zeros(4)),
-            box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))),
-            tables(chunkOffset),
+            'mdia',
+            mediaHeader(sampleRate, duration),
+            handler('soun', 'SoundHandler'),
+            box('minf', fullBox('smhd', 0, 0, zeros(4)), dataInformation, tables),
           ),
         ),
       ),
-    );
-  // The chunk offset points into mdat, which follows moov; moov's size does not depend on it.
-  const moovSize = moov(0).length;
-  const mdat = box('mdat', ...frames);
-  return Uint8Array.from([...ftyp, ...moov(ftyp.length + moovSize + 8), ...mdat]);
+    { sampleEntry, sizes: frames.map((frame) => frame.length), sampleDuration: samplesPerFrame },
+    frames,
+  );
 }
