@@ -5,7 +5,11 @@ import { registerSportSafetyServices } from '@/domain/sportSafety';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
-import { registerExerciseProgramServices, registerSafetyServices } from '@/features/exercise';
+import {
+  registerExerciseProgramServices,
+  registerExerciseSessionServices,
+  registerSafetyServices,
+} from '@/features/exercise';
 import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
@@ -33,4 +37,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerExerciseProgramServices,
   registerSupportServices,
   registerSafetyServices,
+  registerExerciseSessionServices,
 ];

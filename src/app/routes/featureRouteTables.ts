@@ -2,7 +2,11 @@ import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { authRouteTable } from '@/features/auth';
 import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
-import { exerciseProgramsRouteTable, safetyRouteTable } from '@/features/exercise';
+import {
+  exerciseProgramsRouteTable,
+  exerciseSessionsRouteTable,
+  safetyRouteTable,
+} from '@/features/exercise';
 import { notificationRouteTable } from '@/features/notifications';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
@@ -17,6 +21,7 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   chatRouteTable,
   blogRouteTable,
   exerciseProgramsRouteTable,
+  exerciseSessionsRouteTable,
   onboardingRouteTable,
   paymentRouteTable,
   notificationRouteTable,

@@ -1719,6 +1719,13 @@ export abstract class AppStringsMessages {
     );
   }
 
+  get exerciseFinishedFeedbackNotSent(): string {
+    return lookupMessage(
+      'الان نتونستیم نظرت رو ثبت کنیم. کمی بعد دوباره امتحان کن.',
+      'exerciseFinishedFeedbackNotSent',
+    );
+  }
+
   get exerciseFinishedFeedbackPainSaved(): string {
     return lookupMessage(
       'دردت ثبت شد. تمرینهای بعدی با در نظر گرفتن این درد ساخته میشن.',

@@ -1,7 +1,5 @@
-import {
-  SportSessionExecutionStepKind,
-  SportSessionItemExecutionStatus,
-} from '../data/sportSessionEnums';
+import { SportSessionExecutionStepKind, SportSessionItemExecutionStatus } from '@/domain/sport';
+
 import type { SessionSyncCommand } from '../domain/sessionSyncCommand';
 import { SessionSyncPlanner, type PlannedSession } from '../domain/sessionSyncPlanner';
 

@@ -4,7 +4,7 @@ import type {
   SportSessionRuntimeVersionReq,
   UpdateSportSessionExecutionStepReq,
   UpdateSportSessionItemProgressReq,
-} from '../data/sportSessionRequests';
+} from '@/domain/sport';
 
 /** What the player sends to keep the server in step; the session id comes from the sender. */
 export type SessionSyncCommand =

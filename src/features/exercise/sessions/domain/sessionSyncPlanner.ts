@@ -1,3 +1,14 @@
+import {
+  SportPlayerActionType,
+  SportSessionExecutionStepKind,
+  SportSessionItemExecutionStatus,
+  ApplySportSessionItemActionReq,
+  CompleteSportSessionRestReq,
+  SportSessionRuntimeVersionReq,
+  UpdateSportSessionExecutionStepReq,
+  UpdateSportSessionItemProgressReq,
+} from '@/domain/sport';
+
 import { SessionCommandIdCache } from './sessionCommandIdCache';
 import {
   SessionCompleteCommand,
@@ -8,18 +19,6 @@ import {
   SessionStepProgressCommand,
   type SessionSyncCommand,
 } from './sessionSyncCommand';
-import {
-  SportPlayerActionType,
-  SportSessionExecutionStepKind,
-  SportSessionItemExecutionStatus,
-} from '../data/sportSessionEnums';
-import {
-  ApplySportSessionItemActionReq,
-  CompleteSportSessionRestReq,
-  SportSessionRuntimeVersionReq,
-  UpdateSportSessionExecutionStepReq,
-  UpdateSportSessionItemProgressReq,
-} from '../data/sportSessionRequests';
 
 interface WireText {
   readonly wire: string;

@@ -1,5 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 
+import { SportSessionItemFeedbackReason, SportSessionPerceivedDifficulty } from './sportEnums';
 import {
   SportPlayerActionType,
   SportPlayerProblemReason,
@@ -52,4 +53,19 @@ export class ApplySportSessionItemActionReq extends defineRecord('ApplySportSess
 export class ReportSportSessionFreshPainReq extends defineRecord('ReportSportSessionFreshPainReq', {
   expectedRuntimeVersion: field.int(),
   bodyRegions: field.list(field.text()),
+}) {}
+
+export class SportSessionItemFollowUpReq extends defineRecord('SportSessionItemFollowUpReq', {
+  itemPosition: field.int(),
+  reason: field.enumOf(SportSessionItemFeedbackReason, 'strict'),
+  bodyRegions: field.list(field.text()).nullable().omitWhenAbsent(),
+}) {}
+
+/** Either an answer (difficulty and follow-ups) or a skip; the other keys are left out. */
+export class SubmitSportSessionFeedbackReq extends defineRecord('SubmitSportSessionFeedbackReq', {
+  commandId: field.text(),
+  expectedRevision: field.int(),
+  perceivedDifficulty: field.enumOf(SportSessionPerceivedDifficulty, 'absent').omitWhenAbsent(),
+  skipFeedback: field.bool().nullable().omitWhenAbsent(),
+  itemFollowUps: field.list(field.record(SportSessionItemFollowUpReq)).nullable().omitWhenAbsent(),
 }) {}
