@@ -1,5 +1,5 @@
-import { catalogProgram } from './sportCatalog';
 import type { PlayItem, PlayRuntime, PlayStep } from './sessionPlay';
+import { catalogProgram } from './sportCatalog';
 import type { StoredSession } from './sportStore';
 
 /** The session document the player plays from, as the sport API writes it. */

@@ -1,5 +1,5 @@
-import type { ExerciseClipKind } from '../../media/exerciseClips';
 import type { StoredSession } from './sportStore';
+import type { ExerciseClipKind } from '../../media/exerciseClips';
 
 /** What a played session holds beyond its list entry: items, the plan, the feedback. */
 

@@ -302,7 +302,7 @@ function Footer() {
 }
 
 function difficultyLabel(value: SportSessionPerceivedDifficulty): string {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   switch (value) {
     case SportSessionPerceivedDifficulty.tooEasy:
       return strings.exerciseFeedbackTooEasy;
@@ -316,7 +316,7 @@ function difficultyLabel(value: SportSessionPerceivedDifficulty): string {
 }
 
 function reasonLabel(value: SportSessionItemFeedbackReason): string {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   switch (value) {
     case SportSessionItemFeedbackReason.tooHard:
       return strings.exerciseFeedbackReasonOneMovementHard;

@@ -137,7 +137,7 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
       (session, message) => {
         if (!session) {
           const failure = new DataFailure({
-            message: AppStrings.of().exerciseDailyResetGenerateFailed,
+            message: AppStrings.current.exerciseDailyResetGenerateFailed,
           });
           this.update({
             sessionOperation: OperationState.failure<SportSession>(failure, null, 'SportSession'),
@@ -255,7 +255,9 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
     const revision = this.pendingRevision;
     if (revision === null) {
       // Without a revision the server would refuse the answer; say so instead of doing nothing.
-      this.emitEffect(new ShowErrorMessageEffect(AppStrings.of().exerciseFinishedFeedbackNotSent));
+      this.emitEffect(
+        new ShowErrorMessageEffect(AppStrings.current.exerciseFinishedFeedbackNotSent),
+      );
       return;
     }
     if (this.state.submitButton.isLoading || this.state.returnButton.isLoading) return;
@@ -353,7 +355,7 @@ function feedbackResultText(
   followUps: readonly SportSessionItemFollowUpReq[] | null,
   feedback: SportSessionFeedback | null,
 ): string {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   if (followUps?.some((f) => f.reason === SportSessionItemFeedbackReason.painOrSafetyConcern)) {
     return strings.exerciseFinishedFeedbackPainSaved;
   }

@@ -264,7 +264,7 @@ function StepBody() {
 }
 
 function skipReasonLabel(reason: SessionSkipReason): string {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   switch (reason) {
     case SessionSkipReason.tooHard:
       return strings.exerciseSkipReasonTooHard;
@@ -278,7 +278,7 @@ function skipReasonLabel(reason: SessionSkipReason): string {
 }
 
 function problemReasonLabel(reason: SportPlayerProblemReason): string {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   switch (reason) {
     case SportPlayerProblemReason.technicalIssue:
       return strings.exerciseProblemReasonTechnical;

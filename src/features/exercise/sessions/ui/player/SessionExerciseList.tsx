@@ -100,7 +100,7 @@ function ItemRow({
 }
 
 function blockKindLabel(mode: SportProgramBlockExecutionMode | null): string | null {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   switch (mode) {
     case SportProgramBlockExecutionMode.straightSets:
       return strings.exercisePlayerBlockStraightSets;
@@ -114,7 +114,7 @@ function blockKindLabel(mode: SportProgramBlockExecutionMode | null): string | n
 }
 
 function blockNotesOf(block: SportSessionBlock): string[] {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   const rounds = block.resolvedRounds ?? 0;
   const betweenItems = block.restBetweenItemsSeconds ?? 0;
   const betweenRounds = block.restBetweenRoundsSeconds ?? 0;

@@ -10,7 +10,7 @@ import { isPerSideItem } from '../../domain/sessionItemTiming';
 
 /** A value with the unit of the item's mode; the bare number for an unknown mode. */
 export function targetValueText(mode: SportExecutionMode | null, value: number): string {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   const digits = toPersianDigits(String(value));
   switch (mode) {
     case SportExecutionMode.reps:
@@ -45,7 +45,7 @@ export function doseText(item: SportSessionItem): string | null {
 }
 
 export function sideHintText(item: SportSessionItem): string | null {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   const hints: string[] = [];
   const dose = doseText(item);
   if (dose && isPerSideItem(item)) hints.push(strings.exercisePlayerPerSide(dose));
@@ -61,7 +61,7 @@ export function sideHintText(item: SportSessionItem): string | null {
 }
 
 export function intensityLabel(intensity: DailyResetOverallIntensity | null): string | null {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   switch (intensity) {
     case DailyResetOverallIntensity.gentle:
       return strings.exerciseIntensityGentle;

@@ -38,13 +38,13 @@ export function progressOf(state: SessionPlayerState) {
 }
 
 export function blockTitleOf(block: SportSessionBlock): string {
-  return AppStrings.of().exercisePlayerBlockTitle(block.position ?? 1);
+  return AppStrings.current.exercisePlayerBlockTitle(block.position ?? 1);
 }
 
 export function movementHeaderOf(state: SessionPlayerState) {
   const item = state.currentItem;
   if (!item) return null;
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   const step = state.currentStep;
   const block = state.currentBlock;
   let setOrRound: string | null = null;
@@ -71,7 +71,7 @@ export function movementHeaderOf(state: SessionPlayerState) {
 }
 
 export function stoppedTextsOf(state: SessionPlayerState) {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   switch (state.stopReason) {
     case SessionPlayerStopReason.painReported:
       return {

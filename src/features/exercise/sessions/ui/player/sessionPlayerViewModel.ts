@@ -61,9 +61,9 @@ const epsilonMs = 0.001;
 const syncRetryDelayMs = 3000;
 
 const appliedActionTexts = {
-  easier: () => AppStrings.of().exercisePlayerEasierApplied,
-  harder: () => AppStrings.of().exercisePlayerHarderApplied,
-  alternative: () => AppStrings.of().exercisePlayerReplaceSucceeded,
+  easier: () => AppStrings.current.exercisePlayerEasierApplied,
+  harder: () => AppStrings.current.exercisePlayerHarderApplied,
+  alternative: () => AppStrings.current.exercisePlayerReplaceSucceeded,
 };
 
 /**
@@ -154,7 +154,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       (session, message) => {
         if (!session) {
           const failure = new DataFailure({
-            message: AppStrings.of().exerciseDailyResetGenerateFailed,
+            message: AppStrings.current.exerciseDailyResetGenerateFailed,
           });
           this.update({
             sessionOperation: OperationState.failure<SportSession>(failure, null, 'SportSession'),
@@ -246,7 +246,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
         if (!session) {
           // Without the new document nothing more can be planned; say so instead of waiting.
           this.setSyncFailure(
-            new DataFailure({ message: AppStrings.of().exercisePlayerSyncFailed }),
+            new DataFailure({ message: AppStrings.current.exercisePlayerSyncFailed }),
           );
           return;
         }
@@ -866,7 +866,9 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     if (this.isClosed) return;
     this.update({ runningAction: null });
     if (!built || !outcome) {
-      this.emitEffect(new ShowErrorMessageEffect(AppStrings.of().exercisePlayerActionUnavailable));
+      this.emitEffect(
+        new ShowErrorMessageEffect(AppStrings.current.exercisePlayerActionUnavailable),
+      );
     } else {
       const failure = outcome.failureOrNull;
       if (!failure || !(failure instanceof NetworkFailure)) this.planner.actionCommandIds.forget();
@@ -899,7 +901,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   ): void {
     this.update({ sessionOperation: OperationState.success(session, null, 'SportSession') });
     if (this.stopForStatus(session)) return;
-    const strings = AppStrings.of();
+    const strings = AppStrings.current;
     switch (result.kind) {
       case 'problem':
         if (session.isStructured) this.goToCurrentStep();
@@ -1022,7 +1024,7 @@ function isTransient(failure: AppFailure): boolean {
 }
 
 function actionRefusalText(failure: AppFailure): string {
-  const strings = AppStrings.of();
+  const strings = AppStrings.current;
   const message = failure.message?.trim() ? failure.message : null;
   switch (sportErrorCodeOf(failure)) {
     case SportErrorCode.sessionActionNoSafePlayableAlternative:
