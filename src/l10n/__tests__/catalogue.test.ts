@@ -29,6 +29,8 @@ const keysBeyondTheKeyLists = [
   'exercisePlayerPlaceholderDescription',
   // Google sign-in where the platform has no credential manager.
   'googleSignInUnavailable',
+  // The finished sheet's message when the feedback cannot be sent for want of a revision.
+  'exerciseFinishedFeedbackNotSent',
 ];
 
 const keys = Object.keys(persianCatalogueData);

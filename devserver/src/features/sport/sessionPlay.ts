@@ -185,7 +185,7 @@ export const alternativeItem: ItemSeed = {
 const benchItems: ItemSeed[] = Array.from({ length: 5 }, (_, i) => ({
   ...dailyResetItems[i % 4]!,
   code: `BENCH_${i + 1}`,
-  prescription: { duration_seconds: 120 },
+  prescription: { duration_seconds: 120, transition_seconds: 10 },
 }));
 
 export const benchSessionId = 'dr-bench-10';

@@ -140,6 +140,7 @@ function RunningBody({
         count={progress.count}
         completed={progress.completed}
         fraction={progress.fraction}
+        movement={progress.movement}
       />
       <SessionVideoCard state={state} viewModel={viewModel} />
       <SessionPlayerControls

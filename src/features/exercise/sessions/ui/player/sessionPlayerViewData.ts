@@ -17,7 +17,18 @@ export function movementFractionOf(state: SessionPlayerState): number {
   return Math.min(Math.max(Math.floor(state.movementElapsedMs) / total, 0), 1);
 }
 
+/** Seconds with two decimals: precise enough to follow the clock, short enough to read. */
+const seconds = (ms: number) => Math.round(ms / 10) / 100;
+
+function movementOf(state: SessionPlayerState) {
+  const item = state.currentItem;
+  const total = item ? movementDurationMsOf(item) : 0;
+  if (total === 0) return null;
+  return { elapsedSeconds: seconds(state.movementElapsedMs), totalSeconds: seconds(total) };
+}
+
 export function progressOf(state: SessionPlayerState) {
+  const movement = movementOf(state);
   const exerciseSteps = state.session?.stepList.filter((step) => !step.isRest) ?? [];
   const current = state.currentStepPosition;
   if (state.isStructured) {
@@ -28,12 +39,14 @@ export function progressOf(state: SessionPlayerState) {
           ? state.currentIndex
           : exerciseSteps.filter((step) => (step.position ?? 0) < current).length,
       fraction: movementFractionOf(state),
+      movement,
     };
   }
   return {
     count: state.items.length,
     completed: state.currentIndex,
     fraction: movementFractionOf(state),
+    movement,
   };
 }
 

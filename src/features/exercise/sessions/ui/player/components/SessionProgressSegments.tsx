@@ -9,15 +9,27 @@ export function SessionProgressSegments({
   count,
   completed,
   fraction,
+  movement,
 }: {
   count: number;
   completed: number;
   fraction: number;
+  /** The current movement's seconds done and in all, told to screen readers. */
+  movement: { elapsedSeconds: number; totalSeconds: number } | null;
 }) {
   const colors = useAppColors();
   if (count < 1) return <View style={styles.empty} />;
   return (
-    <View style={styles.row} testID="session-progress">
+    <View
+      style={styles.row}
+      testID="session-progress"
+      accessibilityRole="progressbar"
+      accessibilityValue={
+        movement
+          ? { min: 0, max: movement.totalSeconds, now: movement.elapsedSeconds }
+          : undefined
+      }
+    >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.segment, { backgroundColor: colors.surface.layer2 }]}>
           <AnimatedFraction fraction={index < completed ? 1 : index === completed ? fraction : 0}>
