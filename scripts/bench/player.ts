@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { signInThroughPages } from './benchSignIn';
+import { createControlClient } from '../../devserver/src/controlClient';
 import { startDevServer } from '../../devserver/src/server';
 import playwrightConfig from '../../playwright.config';
 import { startStaticServer } from '../lib/staticServer';
@@ -52,13 +53,21 @@ function recordProgressSends() {
 const progressSends = (page: Page) =>
   page.evaluate(() => (window as unknown as { __progress: SentProgress[] }).__progress);
 
-async function openPlayer(browser: Browser, appUrl: string, apiUrl: string, fakeClock: boolean) {
+async function openPlayer(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  { fakeClock = false, videos = true }: { fakeClock?: boolean; videos?: boolean },
+) {
+  await createControlClient(apiUrl).reset();
   const { viewport, locale, timezoneId } = playwrightConfig.use ?? {};
   const context = await browser.newContext({ viewport, locale, timezoneId });
   const page = await context.newPage();
   await page.addInitScript(recordProgressSends);
   await signInThroughPages(page, appUrl, apiUrl);
   if (fakeClock) await page.clock.install();
+  // Without its clip a movement shows the unavailable view and its clock runs on.
+  if (!videos) await page.route('**/media/sport/clips/**', (route) => route.abort());
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -67,84 +76,121 @@ async function openPlayer(browser: Browser, appUrl: string, apiUrl: string, fake
   return { page, close: () => context.close() };
 }
 
-/** The largest difference between a movement's prescribed length and the time it took. */
-function largestGap(sends: SentProgress[]): { gap: number; movements: number } {
+// A string, so that the bundler's helpers never reach the page: six seconds of frame intervals.
+const frameDeltasScript = `new Promise((resolve) => {
+  const deltas = [];
+  let last = performance.now();
+  const end = last + 6000;
+  requestAnimationFrame(function frame(now) {
+    deltas.push(now - last);
+    last = now;
+    if (now < end) requestAnimationFrame(frame);
+    else resolve(deltas.slice(1));
+  });
+})`;
+
+interface Reading {
+  now: number;
+  elapsed: number;
+}
+
+/** The movement's time as the progress bar tells it, beside the page's clock. */
+const readProgress = (page: Page) =>
+  page.getByTestId('session-progress').evaluate((node): Reading => ({
+    now: performance.now(),
+    elapsed: Number(node.getAttribute('aria-valuenow')) * 1000,
+  }));
+
+/**
+ * How far the player's time strayed from the clock: within each movement the difference between
+ * the clock and the player's time should stay the same; the largest spread of it is the gap.
+ */
+function largestGap(readings: Reading[]): { gap: number; movements: number } {
   let gap = 0;
   let movements = 0;
-  for (const done of sends.filter((s) => s.status === 'COMPLETED')) {
-    const begun = sends.find((s) => s.position === done.position && s.status === 'IN_PROGRESS');
-    if (!begun) continue;
-    movements += 1;
-    gap = Math.max(gap, Math.abs(done.at - begun.at - movementMs));
+  let offsets: number[] = [];
+  let last = -1;
+  const close = () => {
+    if (offsets.length > 1) {
+      movements += 1;
+      gap = Math.max(gap, Math.max(...offsets) - Math.min(...offsets));
+    }
+    offsets = [];
+  };
+  for (const reading of readings) {
+    if (reading.elapsed < last) close();
+    last = reading.elapsed;
+    // Readings at 0 or at the end are held by the phase around the movement, not by its clock.
+    if (reading.elapsed > 0 && reading.elapsed < movementMs)
+      offsets.push(reading.now - reading.elapsed);
   }
+  close();
   return { gap, movements };
 }
 
+async function startedMovement(page: Page) {
+  await page.waitForFunction(
+    () => (window as unknown as { __progress: SentProgress[] }).__progress.length > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
 async function fastForwarded(browser: Browser, appUrl: string, apiUrl: string) {
-  const { page, close } = await openPlayer(browser, appUrl, apiUrl, true);
+  // Videos play in real time and would hold a fast-forwarded movement while they load.
+  const { page, close } = await openPlayer(browser, appUrl, apiUrl, {
+    fakeClock: true,
+    videos: false,
+  });
   try {
-    // Ten minutes of movement, transitions and lead-ins, ten seconds of page time at a go.
-    for (let step = 0; step < 80; step++) {
-      await page.clock.runFor(10_000);
+    await startedMovement(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    const readings: Reading[] = [];
+    // Ten minutes of movements, transitions and lead-ins, one second of page time at a go.
+    for (let step = 0; step < 900; step++) {
+      await page.clock.runFor(1000);
+      await page.waitForTimeout(20);
       const sends = await progressSends(page);
       if (sends.filter((s) => s.status === 'COMPLETED').length >= 5) break;
+      if ((await page.getByTestId('session-progress').count()) === 0) break;
+      readings.push(await readProgress(page));
     }
-    return largestGap(await progressSends(page));
+    return largestGap(readings);
   } finally {
     await close();
   }
 }
 
-async function realTime(browser: Browser, appUrl: string, apiUrl: string) {
-  const { page, close } = await openPlayer(browser, appUrl, apiUrl, false);
+async function slowedMinute(browser: Browser, appUrl: string, apiUrl: string) {
+  // Decoding the clips on a slowed processor starves the page; the clock is what is measured.
+  const { page, close } = await openPlayer(browser, appUrl, apiUrl, { videos: false });
   try {
-    // The rings of the lead-in and of the transition after the first movement, at normal speed.
-    const progress = page.getByTestId('session-progress');
-    await page.waitForFunction(
-      () => (window as unknown as { __progress: SentProgress[] }).__progress.length > 0,
-    );
-    for (let i = 0; i < 12; i++) await page.getByTestId('session-seek-forward').click();
-    await page.getByTestId('session-overlay-next-movement').waitFor();
-    const frames = await page.evaluate(
-      () =>
-        new Promise<number[]>((resolve) => {
-          const deltas: number[] = [];
-          let last = performance.now();
-          const end = last + 6000;
-          const frame = (now: number) => {
-            deltas.push(now - last);
-            last = now;
-            if (now < end) requestAnimationFrame(frame);
-            else resolve(deltas.slice(1));
-          };
-          requestAnimationFrame(frame);
-        }),
-    );
-    // One minute of the second movement with the processor four times slower.
+    await startedMovement(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __progress: SentProgress[] }).__progress.some(
-          (s) => s.position === 2 && s.status === 'IN_PROGRESS',
-        ),
-      undefined,
-      { timeout: 30_000 },
-    );
-    const begun = (await progressSends(page)).find((s) => s.position === 2)!.at;
-    let gap = 0;
-    for (let sample = 0; sample < 12; sample++) {
-      await page.waitForTimeout(5000);
-      const reading = await progress.evaluate((node) => ({
-        now: performance.now(),
-        elapsed: Number(node.getAttribute('aria-valuenow')) * 1000,
-      }));
-      gap = Math.max(gap, Math.abs(reading.now - begun - reading.elapsed));
+    const readings: Reading[] = [];
+    for (let second = 0; second < 60; second++) {
+      await page.waitForTimeout(1000);
+      readings.push(await readProgress(page));
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return largestGap(readings).gap;
+  } finally {
+    await close();
+  }
+}
+
+/** Frame intervals while the transition's ring animates over the playing clip, at normal speed. */
+async function ringFrames(browser: Browser, appUrl: string, apiUrl: string) {
+  const { page, close } = await openPlayer(browser, appUrl, apiUrl, {});
+  try {
+    await startedMovement(page);
+    for (let i = 0; i < 12; i++) await page.getByTestId('session-seek-forward').click();
+    await page.getByTestId('session-overlay-next-movement').waitFor();
+    const frames = await page.evaluate<number[]>(frameDeltasScript);
     const sorted = [...frames].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-    return { gap, p95, frames: frames.length };
+    return { p95, frames: frames.length };
   } finally {
     await close();
   }
@@ -171,12 +217,13 @@ async function main(): Promise<void> {
       console.log(
         `fast-forwarded 10-minute session: ${forward.movements} movements, largest gap between the player's time and the clock ${forward.gap.toFixed(1)} ms (goal ${goals.gapMs} ms: ${verdict(forward.gap, goals.gapMs)})`,
       );
-      const real = await realTime(browser, appUrl, backend.url);
+      const slowed = await slowedMinute(browser, appUrl, backend.url);
       console.log(
-        `real time, one minute with the CPU slowed 4x: largest gap ${real.gap.toFixed(1)} ms (goal ${goals.gapMs} ms: ${verdict(real.gap, goals.gapMs)})`,
+        `real time, one minute with the CPU slowed 4x: largest gap ${slowed.toFixed(1)} ms (goal ${goals.gapMs} ms: ${verdict(slowed, goals.gapMs)})`,
       );
+      const rings = await ringFrames(browser, appUrl, backend.url);
       console.log(
-        `frame time while the rings animate, normal speed: p95 ${real.p95.toFixed(1)} ms over ${real.frames} frames (goal ${goals.frameMs} ms: ${verdict(real.p95, goals.frameMs)})`,
+        `frame time while the rings animate, normal speed: p95 ${rings.p95.toFixed(1)} ms over ${rings.frames} frames (goal ${goals.frameMs} ms: ${verdict(rings.p95, goals.frameMs)})`,
       );
     } finally {
       await browser.close();

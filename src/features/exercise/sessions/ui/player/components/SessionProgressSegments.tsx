@@ -23,12 +23,10 @@ export function SessionProgressSegments({
     <View
       style={styles.row}
       testID="session-progress"
-      accessibilityRole="progressbar"
-      accessibilityValue={
-        movement
-          ? { min: 0, max: movement.totalSeconds, now: movement.elapsedSeconds }
-          : undefined
-      }
+      role="progressbar"
+      aria-valuemin={movement ? 0 : undefined}
+      aria-valuemax={movement?.totalSeconds}
+      aria-valuenow={movement?.elapsedSeconds}
     >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.segment, { backgroundColor: colors.surface.layer2 }]}>
