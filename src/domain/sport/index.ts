@@ -51,7 +51,6 @@ export {
 } from './records/sportActivity';
 export * from './records/sportSessionEnums';
 export {
-  SportAsset,
   SportPlayerActionAlternative,
   SportPlayerActionCapabilities,
   SportPlayerActionCapability,

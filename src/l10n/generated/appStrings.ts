@@ -2261,17 +2261,6 @@ export abstract class AppStringsMessages {
     return lookupMessage(`${value} برای هر سمت`, 'exercisePlayerPerSide', value);
   }
 
-  get exercisePlayerPlaceholderDescription(): string {
-    return lookupMessage(
-      'پخش‌کننده‌ی تمرین به‌زودی همین‌جا باز میشه.',
-      'exercisePlayerPlaceholderDescription',
-    );
-  }
-
-  get exercisePlayerPlaceholderTitle(): string {
-    return lookupMessage('تمرینت آماده‌ست', 'exercisePlayerPlaceholderTitle');
-  }
-
   get exercisePlayerProblemAction(): string {
     return lookupMessage('گزارش مشکل', 'exercisePlayerProblemAction');
   }

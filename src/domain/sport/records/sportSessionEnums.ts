@@ -62,32 +62,3 @@ export const SportPlayerProblemReason = defineEnum('SportPlayerProblemReason', {
 });
 export type SportPlayerProblemReason = MemberOf<typeof SportPlayerProblemReason>;
 
-/** What an item's prescription counts. */
-export const SportExecutionMode = defineEnum('SportExecutionMode', {
-  reps: 'REPS',
-  duration: 'DURATION',
-  hold: 'HOLD',
-  breaths: 'BREATHS',
-  unknown: 'UNKNOWN',
-});
-export type SportExecutionMode = MemberOf<typeof SportExecutionMode>;
-
-export const SportSideScope = defineEnum('SportSideScope', {
-  bilateral: 'BILATERAL',
-  alternating: 'ALTERNATING',
-  unilateral: 'UNILATERAL',
-  unilateralBothSides: 'UNILATERAL_BOTH_SIDES',
-  none: 'NONE',
-  bilateralTogether: 'BILATERAL_TOGETHER',
-  bilateralSeparate: 'BILATERAL_SEPARATE',
-  unknown: 'UNKNOWN',
-});
-export type SportSideScope = MemberOf<typeof SportSideScope>;
-
-export const SportAssetType = defineEnum('SportAssetType', {
-  video: 'VIDEO',
-  image: 'IMAGE',
-  animation: 'ANIMATION',
-  unknown: 'UNKNOWN',
-});
-export type SportAssetType = MemberOf<typeof SportAssetType>;

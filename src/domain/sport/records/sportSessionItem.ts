@@ -3,13 +3,11 @@ import { defineRecord, field } from '@/core/records';
 
 import { sessionField, sportField } from './sportFields';
 import {
-  SportAssetType,
-  SportExecutionMode,
   SportPlayerActionType,
   SportPlayerProblemReason,
   SportSessionItemExecutionStatus,
-  SportSideScope,
 } from './sportSessionEnums';
+import { SportAsset, SportExecutionMode, SportSideScope } from './sportSessionMedia';
 
 /** The dose of an item; the player times a movement from it. */
 export class SportSessionItemPrescription extends defineRecord('SportSessionItemPrescription', {
@@ -40,14 +38,6 @@ export class SportSessionItemRuntime extends defineRecord('SportSessionItemRunti
   targetProgressValue: sportField.int(),
   startedAt: sportField.dateTime(),
   completedAt: sportField.dateTime(),
-}) {}
-
-export class SportAsset extends defineRecord('SportAsset', {
-  type: sessionField.enumOf(SportAssetType),
-  mimeType: sportField.text(),
-  version: sportField.int(),
-  checksum: sportField.text(),
-  url: sportField.text(),
 }) {}
 
 export class SportPlayerActionAlternative extends defineRecord('SportPlayerActionAlternative', {
