@@ -153,7 +153,7 @@ test.describe('the daily reset', () => {
 
     await page.getByTestId('daily-reset-next').click();
     await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+\?intensity=GENTLE/);
-    await expect(page.getByTestId('session-player-placeholder')).toBeVisible();
+    await expect(page.getByTestId('session-video-card')).toBeVisible();
   });
 
   test('a strong pain blocks the routine, says why and leads to the pain to reassess', async ({

@@ -6,7 +6,11 @@ import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
 import { registerDietServices } from '@/features/diet';
-import { registerExerciseProgramServices, registerSafetyServices } from '@/features/exercise';
+import {
+  registerExerciseProgramServices,
+  registerExerciseSessionServices,
+  registerSafetyServices,
+} from '@/features/exercise';
 import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
@@ -35,4 +39,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerSupportServices,
   registerSafetyServices,
   registerDietServices,
+  registerExerciseSessionServices,
 ];

@@ -3,7 +3,11 @@ import { authRouteTable } from '@/features/auth';
 import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
 import { dietRouteTable } from '@/features/diet';
-import { exerciseProgramsRouteTable, safetyRouteTable } from '@/features/exercise';
+import {
+  exerciseProgramsRouteTable,
+  exerciseSessionsRouteTable,
+  safetyRouteTable,
+} from '@/features/exercise';
 import { notificationRouteTable } from '@/features/notifications';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
@@ -19,6 +23,7 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   blogRouteTable,
   exerciseProgramsRouteTable,
   dietRouteTable,
+  exerciseSessionsRouteTable,
   onboardingRouteTable,
   paymentRouteTable,
   notificationRouteTable,

@@ -49,6 +49,42 @@ export {
   SportProgramActivity,
   SportWeeklyProgramProgress,
 } from './records/sportActivity';
+export * from './records/sportSessionEnums';
+export {
+  SportPlayerActionAlternative,
+  SportPlayerActionCapabilities,
+  SportPlayerActionCapability,
+  SportPlayerActionOptions,
+  SportPlayerActionRecord,
+  SportSessionItem,
+  SportSessionItemOriginal,
+  SportSessionItemPlayerActions,
+  SportSessionItemPrescription,
+  SportSessionItemRuntime,
+  SportSessionItemSignals,
+} from './records/sportSessionItem';
+export {
+  SportProgramExecution,
+  SportProgramProgressionResult,
+  SportProgramRecoveryContext,
+  SportSession,
+  SportSessionBlock,
+  SportSessionCapabilities,
+  SportSessionExecution,
+  SportSessionExecutionStep,
+  SportSessionFeedbackState,
+} from './records/sportSession';
+export { SportFreshPain, SportFreshPainResult } from './records/sportFreshPain';
+export {
+  ApplySportSessionItemActionReq,
+  CompleteSportSessionRestReq,
+  ReportSportSessionFreshPainReq,
+  SportSessionItemFollowUpReq,
+  SportSessionRuntimeVersionReq,
+  SubmitSportSessionFeedbackReq,
+  UpdateSportSessionExecutionStepReq,
+  UpdateSportSessionItemProgressReq,
+} from './records/sportSessionRequests';
 export {
   SportSessionFeedback,
   SportSessionFeedbackFollowUp,

@@ -20,3 +20,4 @@ export {
 } from './programs';
 export { registerSafetyServices } from './safety/register';
 export { safetyRouteTable } from './safety/routes';
+export { exerciseSessionsRouteTable, registerExerciseSessionServices } from './sessions';

@@ -30,10 +30,10 @@ const keysBeyondTheKeyLists = [
   'sleepModePlaybackFailedMessage',
   // Texts the screens need that the key lists lack.
   'sportSafetyProfileRemoveFactAction',
-  'exercisePlayerPlaceholderTitle',
-  'exercisePlayerPlaceholderDescription',
   // Google sign-in where the platform has no credential manager.
   'googleSignInUnavailable',
+  // The finished sheet's message when the feedback cannot be sent for want of a revision.
+  'exerciseFinishedFeedbackNotSent',
 ];
 
 const keys = Object.keys(persianCatalogueData);

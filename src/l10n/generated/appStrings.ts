@@ -1719,6 +1719,13 @@ export abstract class AppStringsMessages {
     );
   }
 
+  get exerciseFinishedFeedbackNotSent(): string {
+    return lookupMessage(
+      'الان نتونستیم نظرت رو ثبت کنیم. کمی بعد دوباره امتحان کن.',
+      'exerciseFinishedFeedbackNotSent',
+    );
+  }
+
   get exerciseFinishedFeedbackPainSaved(): string {
     return lookupMessage(
       'دردت ثبت شد. تمرینهای بعدی با در نظر گرفتن این درد ساخته میشن.',
@@ -2252,17 +2259,6 @@ export abstract class AppStringsMessages {
 
   exercisePlayerPerSide(value: MessageValue): string {
     return lookupMessage(`${value} برای هر سمت`, 'exercisePlayerPerSide', value);
-  }
-
-  get exercisePlayerPlaceholderDescription(): string {
-    return lookupMessage(
-      'پخش‌کننده‌ی تمرین به‌زودی همین‌جا باز میشه.',
-      'exercisePlayerPlaceholderDescription',
-    );
-  }
-
-  get exercisePlayerPlaceholderTitle(): string {
-    return lookupMessage('تمرینت آماده‌ست', 'exercisePlayerPlaceholderTitle');
   }
 
   get exercisePlayerProblemAction(): string {

@@ -1,9 +1,20 @@
 import { queryDateKey } from '@/core/cache';
-import { ApiEndpoint, ApiPagedResponse, type ApiHttpClient } from '@/core/network';
+import { ApiEndpoint, ApiPagedResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
 
-import { sportApiBasePath } from './sportPath';
+import { sportApiBasePath, sportPath } from './sportPath';
 import type { SportSessionSourceType, SportSessionStatus } from '../records/sportEnums';
-import { SportSessionSummary } from '../records/sportSessionSummary';
+import { SportFreshPainResult } from '../records/sportFreshPain';
+import { SportSession } from '../records/sportSession';
+import type {
+  ApplySportSessionItemActionReq,
+  CompleteSportSessionRestReq,
+  ReportSportSessionFreshPainReq,
+  SportSessionRuntimeVersionReq,
+  SubmitSportSessionFeedbackReq,
+  UpdateSportSessionExecutionStepReq,
+  UpdateSportSessionItemProgressReq,
+} from '../records/sportSessionRequests';
+import { SportSessionFeedback, SportSessionSummary } from '../records/sportSessionSummary';
 
 /** One page of the sessions list with its filters; absent filters are not sent. */
 export interface SportSessionListQuery {
@@ -18,6 +29,42 @@ export interface SportSessionListQuery {
 
 export interface SportSessionApi {
   listSessions(query: SportSessionListQuery): Promise<ApiPagedResponse<SportSessionSummary>>;
+  getSession(sessionId: string): Promise<ApiResponse<SportSession>>;
+  startSession(
+    sessionId: string,
+    req: SportSessionRuntimeVersionReq,
+  ): Promise<ApiResponse<SportSession>>;
+  updateItemProgress(
+    sessionId: string,
+    position: number,
+    req: UpdateSportSessionItemProgressReq,
+  ): Promise<ApiResponse<SportSession>>;
+  updateStepProgress(
+    sessionId: string,
+    position: number,
+    req: UpdateSportSessionExecutionStepReq,
+  ): Promise<ApiResponse<SportSession>>;
+  completeRest(
+    sessionId: string,
+    req: CompleteSportSessionRestReq,
+  ): Promise<ApiResponse<SportSession>>;
+  applyItemAction(
+    sessionId: string,
+    position: number,
+    req: ApplySportSessionItemActionReq,
+  ): Promise<ApiResponse<SportSession>>;
+  completeSession(
+    sessionId: string,
+    req: SportSessionRuntimeVersionReq,
+  ): Promise<ApiResponse<SportSession>>;
+  submitFeedback(
+    sessionId: string,
+    req: SubmitSportSessionFeedbackReq,
+  ): Promise<ApiResponse<SportSessionFeedback>>;
+  reportFreshPain(
+    sessionId: string,
+    req: ReportSportSessionFreshPainReq,
+  ): Promise<ApiResponse<SportFreshPainResult>>;
 }
 
 export class SportSessionApiImpl implements SportSessionApi {
@@ -40,5 +87,60 @@ export class SportSessionApiImpl implements SportSessionApi {
       },
     });
     return ApiPagedResponse.fromJson(body, SportSessionSummary);
+  }
+
+  async getSession(sessionId: string) {
+    return ApiResponse.fromJson(
+      await this.endpoint.get(sportPath`/sessions/${sessionId}`),
+      SportSession,
+    );
+  }
+
+  async startSession(sessionId: string, req: SportSessionRuntimeVersionReq) {
+    const path = sportPath`/sessions/${sessionId}/start`;
+    return ApiResponse.fromJson(await this.endpoint.post(path, req.toJson()), SportSession);
+  }
+
+  async updateItemProgress(
+    sessionId: string,
+    position: number,
+    req: UpdateSportSessionItemProgressReq,
+  ) {
+    const path = sportPath`/sessions/${sessionId}/items/${String(position)}/progress`;
+    return ApiResponse.fromJson(await this.endpoint.patch(path, req.toJson()), SportSession);
+  }
+
+  async updateStepProgress(
+    sessionId: string,
+    position: number,
+    req: UpdateSportSessionExecutionStepReq,
+  ) {
+    const path = sportPath`/sessions/${sessionId}/execution/steps/${String(position)}/progress`;
+    return ApiResponse.fromJson(await this.endpoint.patch(path, req.toJson()), SportSession);
+  }
+
+  async completeRest(sessionId: string, req: CompleteSportSessionRestReq) {
+    const path = sportPath`/sessions/${sessionId}/execution/rest/complete`;
+    return ApiResponse.fromJson(await this.endpoint.post(path, req.toJson()), SportSession);
+  }
+
+  async applyItemAction(sessionId: string, position: number, req: ApplySportSessionItemActionReq) {
+    const path = sportPath`/sessions/${sessionId}/items/${String(position)}/actions`;
+    return ApiResponse.fromJson(await this.endpoint.post(path, req.toJson()), SportSession);
+  }
+
+  async completeSession(sessionId: string, req: SportSessionRuntimeVersionReq) {
+    const path = sportPath`/sessions/${sessionId}/complete`;
+    return ApiResponse.fromJson(await this.endpoint.post(path, req.toJson()), SportSession);
+  }
+
+  async submitFeedback(sessionId: string, req: SubmitSportSessionFeedbackReq) {
+    const path = sportPath`/sessions/${sessionId}/feedback`;
+    return ApiResponse.fromJson(await this.endpoint.post(path, req.toJson()), SportSessionFeedback);
+  }
+
+  async reportFreshPain(sessionId: string, req: ReportSportSessionFreshPainReq) {
+    const path = sportPath`/sessions/${sessionId}/fresh-pain`;
+    return ApiResponse.fromJson(await this.endpoint.post(path, req.toJson()), SportFreshPainResult);
   }
 }

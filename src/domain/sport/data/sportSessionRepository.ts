@@ -1,16 +1,56 @@
-import type { OperationResponseEventBus } from '@/core/bus';
+import { ExerciseOperationKey as K, type OperationResponseEventBus } from '@/core/bus';
 import type { PagedDataEntity } from '@/core/network';
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
 import type { SportSessionApi, SportSessionListQuery } from './sportSessionApi';
-import type { SportSessionSummary } from '../records/sportSessionSummary';
+import type { SportFreshPainResult } from '../records/sportFreshPain';
+import type { SportSession } from '../records/sportSession';
+import type {
+  ApplySportSessionItemActionReq,
+  CompleteSportSessionRestReq,
+  ReportSportSessionFreshPainReq,
+  SportSessionRuntimeVersionReq,
+  SubmitSportSessionFeedbackReq,
+  UpdateSportSessionExecutionStepReq,
+  UpdateSportSessionItemProgressReq,
+} from '../records/sportSessionRequests';
+import type { SportSessionFeedback, SportSessionSummary } from '../records/sportSessionSummary';
+
+type Result<T> = Promise<OperationResult<T | null>>;
 
 export interface SportSessionRepository {
   /** Announced as "Repository Paged Operation". */
   listSessions(
     query: SportSessionListQuery,
   ): Promise<OperationResult<PagedDataEntity<SportSessionSummary>>>;
+  getSession(sessionId: string): Result<SportSession>;
+  startSession(sessionId: string, req: SportSessionRuntimeVersionReq): Result<SportSession>;
+  updateSessionItemProgress(
+    sessionId: string,
+    position: number,
+    req: UpdateSportSessionItemProgressReq,
+  ): Result<SportSession>;
+  updateSessionExecutionStep(
+    sessionId: string,
+    position: number,
+    req: UpdateSportSessionExecutionStepReq,
+  ): Result<SportSession>;
+  completeSessionRest(sessionId: string, req: CompleteSportSessionRestReq): Result<SportSession>;
+  applySessionItemAction(
+    sessionId: string,
+    position: number,
+    req: ApplySportSessionItemActionReq,
+  ): Result<SportSession>;
+  completeSession(sessionId: string, req: SportSessionRuntimeVersionReq): Result<SportSession>;
+  submitSessionFeedback(
+    sessionId: string,
+    req: SubmitSportSessionFeedbackReq,
+  ): Result<SportSessionFeedback>;
+  reportSessionFreshPain(
+    sessionId: string,
+    req: ReportSportSessionFreshPainReq,
+  ): Result<SportFreshPainResult>;
 }
 
 export class SportSessionRepositoryImpl extends RemoteRepository implements SportSessionRepository {
@@ -23,5 +63,70 @@ export class SportSessionRepositoryImpl extends RemoteRepository implements Spor
 
   listSessions(query: SportSessionListQuery) {
     return this.runRepositoryPagedOperation(() => this.api.listSessions(query));
+  }
+
+  getSession(sessionId: string) {
+    return this.runRepositoryOperation(() => this.api.getSession(sessionId));
+  }
+
+  startSession(sessionId: string, req: SportSessionRuntimeVersionReq) {
+    return this.runRepositoryOperation(() => this.api.startSession(sessionId, req), K.startSession);
+  }
+
+  updateSessionItemProgress(
+    sessionId: string,
+    position: number,
+    req: UpdateSportSessionItemProgressReq,
+  ) {
+    return this.runRepositoryOperation(
+      () => this.api.updateItemProgress(sessionId, position, req),
+      K.updateSessionItemProgress,
+    );
+  }
+
+  updateSessionExecutionStep(
+    sessionId: string,
+    position: number,
+    req: UpdateSportSessionExecutionStepReq,
+  ) {
+    return this.runRepositoryOperation(
+      () => this.api.updateStepProgress(sessionId, position, req),
+      K.updateSessionExecutionStep,
+    );
+  }
+
+  completeSessionRest(sessionId: string, req: CompleteSportSessionRestReq) {
+    return this.runRepositoryOperation(
+      () => this.api.completeRest(sessionId, req),
+      K.completeSessionRest,
+    );
+  }
+
+  applySessionItemAction(sessionId: string, position: number, req: ApplySportSessionItemActionReq) {
+    return this.runRepositoryOperation(
+      () => this.api.applyItemAction(sessionId, position, req),
+      K.applySessionItemAction,
+    );
+  }
+
+  completeSession(sessionId: string, req: SportSessionRuntimeVersionReq) {
+    return this.runRepositoryOperation(
+      () => this.api.completeSession(sessionId, req),
+      K.completeSession,
+    );
+  }
+
+  submitSessionFeedback(sessionId: string, req: SubmitSportSessionFeedbackReq) {
+    return this.runRepositoryOperation(
+      () => this.api.submitFeedback(sessionId, req),
+      K.submitSessionFeedback,
+    );
+  }
+
+  reportSessionFreshPain(sessionId: string, req: ReportSportSessionFreshPainReq) {
+    return this.runRepositoryOperation(
+      () => this.api.reportFreshPain(sessionId, req),
+      K.reportSessionFreshPain,
+    );
   }
 }

@@ -18,6 +18,7 @@ export {
   PrepareProgramNextSessionUseCase,
 } from './domain/programUseCases';
 export {
+  formatDailyResetMinutes,
   formatJalaliDayMonth,
   formatSessionDurationPreference,
   sportProgramDisplayName,

@@ -1,7 +1,7 @@
 import { appRootNavigatorKey, SimpleRoute, TypedRoute } from '@/core/router';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { lazyScreen } from '@/core/router/lazyScreen';
-import { exercisePaths, SessionPlayerRouteArgs, SportSafetyProfileRouteArgs } from '@/domain/sport';
+import { exercisePaths, SportSafetyProfileRouteArgs } from '@/domain/sport';
 
 const SportSafetyProfilePage = lazyScreen(() =>
   import('./ui/profile/SportSafetyProfilePage').then((module) => module.SportSafetyProfilePage),
@@ -11,11 +11,6 @@ const DailyResetFlowSheet = lazyScreen(() =>
 );
 const DailyResetIntroSheet = lazyScreen(() =>
   import('./ui/dailyReset/DailyResetIntroSheet').then((module) => module.DailyResetIntroSheet),
-);
-const SessionPlayerPlaceholderPage = lazyScreen(() =>
-  import('./ui/playerHandOver/SessionPlayerPlaceholderPage').then(
-    (module) => module.SessionPlayerPlaceholderPage,
-  ),
 );
 const SafetyReassessConfirmSheet = lazyScreen(() =>
   import('./ui/profile/SafetyReassessConfirmSheet').then(
@@ -27,7 +22,6 @@ let safetyProfile: TypedRoute<SportSafetyProfileRouteArgs> | undefined;
 let reassessConfirmSheet: SimpleRoute | undefined;
 let dailyResetIntroSheet: SimpleRoute | undefined;
 let dailyResetFlowSheet: SimpleRoute | undefined;
-let sessionPlayerPlaceholder: TypedRoute<SessionPlayerRouteArgs> | undefined;
 
 // Below the home route, beside the programs' exercise routes.
 const homeSegment = (segment: string) => `/exercise${segment}`;
@@ -62,15 +56,6 @@ export const SafetyRoutes = {
       () => <DailyResetFlowSheet />,
     ));
   },
-  /** Holds the player's path until the sessions area brings the player; then it goes. */
-  get sessionPlayerPlaceholder() {
-    return (sessionPlayerPlaceholder ??= TypedRoute.page(
-      homeSegment('/session-player/:sessionId'),
-      exercisePaths.sessionPlayer,
-      SessionPlayerRouteArgs.parse,
-      (_state, args) => <SessionPlayerPlaceholderPage sessionId={args.sessionId} />,
-    ));
-  },
 };
 
 export const safetyRouteTable: FeatureRouteTable = {
@@ -80,6 +65,5 @@ export const safetyRouteTable: FeatureRouteTable = {
     ]),
     SafetyRoutes.dailyResetIntroSheet.toRouterRoute(appRootNavigatorKey),
     SafetyRoutes.dailyResetFlowSheet.toRouterRoute(appRootNavigatorKey),
-    SafetyRoutes.sessionPlayerPlaceholder.toRouterRoute(appRootNavigatorKey),
   ],
 };

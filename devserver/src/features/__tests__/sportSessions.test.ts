@@ -1,0 +1,129 @@
+import { createControlClient, type ControlClient } from '../../controlClient';
+import { demoPeople } from '../../demo/people';
+import { startDevServer, type DevServer } from '../../server';
+import { sportProgramsFeature } from '../sportPrograms';
+import { sportMediaFeature, sportSessionsFeature, sportStateFeature } from '../sportSessions';
+
+let server: DevServer;
+let control: ControlClient;
+
+beforeAll(async () => {
+  server = await startDevServer({
+    port: 0,
+    log: () => {},
+    features: [sportStateFeature, sportProgramsFeature, sportSessionsFeature, sportMediaFeature],
+  });
+  control = createControlClient(server.url);
+});
+afterAll(() => server.close());
+beforeEach(() => control.reset());
+
+async function as(userId: number) {
+  const token = await control.issueToken(userId);
+  return async (method: string, path: string, json?: unknown) => {
+    const response = await fetch(`${server.url}/api/sport${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: json === undefined ? undefined : JSON.stringify(json),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, any> };
+  };
+}
+
+describe('the sessions stand-in', () => {
+  it('plays a daily reset item by item to a completed session with a feedback question', async () => {
+    const call = await as(demoPeople.reza.id);
+    let doc = (await call('GET', '/sessions/dr-reza-2')).body.data;
+    expect(doc).toMatchObject({ status: 'READY', runtime_version: 2, execution: null });
+    expect(doc.items).toHaveLength(4);
+    expect(doc.items[0].media.url).toMatch(/\/media\/sport\/clips\/\w+\.mp4$/);
+    doc = (await call('POST', '/sessions/dr-reza-2/start', { expected_runtime_version: 2 })).body
+      .data;
+    expect(doc).toMatchObject({ status: 'IN_PROGRESS', runtime_version: 3 });
+    for (const item of doc.items) {
+      for (const status of ['IN_PROGRESS', 'COMPLETED']) {
+        doc = (
+          await call('PATCH', `/sessions/dr-reza-2/items/${item.position}/progress`, {
+            expected_runtime_version: doc.runtime_version,
+            execution_status: status,
+            progress_value: status === 'COMPLETED' ? item.runtime.target_progress_value : 0,
+          })
+        ).body.data;
+      }
+    }
+    expect(doc.capabilities.can_complete).toBe(true);
+    doc = (
+      await call('POST', '/sessions/dr-reza-2/complete', {
+        expected_runtime_version: doc.runtime_version,
+      })
+    ).body.data;
+    expect(doc.status).toBe('COMPLETED');
+    expect(doc.feedback_state).toMatchObject({ response_status: 'NO_RESPONSE', revision: 1 });
+    const feedback = await call('POST', '/sessions/dr-reza-2/feedback', {
+      command_id: 'f-1',
+      expected_revision: 1,
+      perceived_difficulty: 'JUST_RIGHT',
+    });
+    expect(feedback.body.data).toMatchObject({ response_status: 'SUBMITTED', revision: 2 });
+  });
+
+  it('refuses a stale runtime version and applies a repeated command id once', async () => {
+    const call = await as(demoPeople.reza.id);
+    const stale = await call('POST', '/sessions/dr-reza-2/start', { expected_runtime_version: 1 });
+    expect(stale.status).toBe(409);
+    expect(stale.body.error.code).toBe('SPORT_SESSION_RUNTIME_VERSION_CONFLICT');
+    await call('POST', '/sessions/dr-reza-2/start', { expected_runtime_version: 2 });
+    const skip = { expected_runtime_version: 3, command_id: 'c-1', action: 'SKIP' };
+    const first = await call('POST', '/sessions/dr-reza-2/items/1/actions', skip);
+    const again = await call('POST', '/sessions/dr-reza-2/items/1/actions', skip);
+    expect(first.body.data.runtime_version).toBe(4);
+    expect(again.body.data).toEqual(first.body.data);
+    expect(first.body.data.items[0].runtime.execution_status).toBe('SKIPPED');
+  });
+
+  it('plans a program session as sets and rests, and moves on a step at a time', async () => {
+    const call = await as(demoPeople.reza.id);
+    const prepared = (await call('POST', '/programs/next-session/prepare')).body.data;
+    let doc = (await call('GET', `/sessions/${prepared.session_id}`)).body.data;
+    const kinds = doc.execution.steps.map((s: any) => s.kind[0]).join('');
+    expect(kinds).toBe('ERERERERE');
+    doc = (
+      await call('POST', `/sessions/${doc.session_id}/start`, {
+        expected_runtime_version: doc.runtime_version,
+      })
+    ).body.data;
+    const step = (status: string, value: number) =>
+      call('PATCH', `/sessions/${doc.session_id}/execution/steps/1/progress`, {
+        expected_runtime_version: doc.runtime_version,
+        command_id: `s-${status}`,
+        execution_status: status,
+        progress_value: value,
+      });
+    doc = (await step('IN_PROGRESS', 0)).body.data;
+    doc = (await step('COMPLETED', 10)).body.data;
+    expect(doc.execution.current).toMatchObject({
+      position: 2,
+      kind: 'REST',
+      rest_type: 'BETWEEN_SETS',
+    });
+    expect(doc.capabilities.can_complete_rest).toBe(true);
+    doc = (
+      await call('POST', `/sessions/${doc.session_id}/execution/rest/complete`, {
+        expected_runtime_version: doc.runtime_version,
+        command_id: 'r-1',
+      })
+    ).body.data;
+    expect(doc.execution.current).toMatchObject({ position: 3, set_number: 2 });
+  });
+
+  it('serves the movement clips as small MP4 files', async () => {
+    const response = await fetch(`${server.url}/media/sport/clips/squat.mp4`);
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    expect(response.headers.get('content-type')).toBe('video/mp4');
+    expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe('ftyp');
+    expect(bytes.length).toBeLessThan(400_000);
+  }, 30_000);
+});

@@ -1,0 +1,312 @@
+import {
+  BinaryReply,
+  defineFeature,
+  notFound,
+  ok,
+  sportError,
+  validationError,
+  type DevRequest,
+  type FeatureContext,
+  type Reply,
+} from '../kit';
+import { exerciseClip, exerciseClipKinds, type ExerciseClipKind } from '../media/exerciseClips';
+import {
+  currentItemOf,
+  currentStepOf,
+  feedbackJson,
+  sessionDocumentJson,
+} from './sport/sessionJson';
+import {
+  benchSessionId,
+  newRuntime,
+  replaceWithAlternative,
+  targetOf,
+  type PlayRuntime,
+} from './sport/sessionPlay';
+import { sportStateFeature, type StoredSession } from './sport/sportStore';
+
+export { sportStateFeature };
+
+interface SessionsState {
+  runtimes: Map<string, PlayRuntime>;
+}
+
+type Ctx = FeatureContext<SessionsState>;
+
+/** Looks the session up for the signed-in user; the bench's ten-minute reset is everyone's. */
+function sessionOf(req: DevRequest, ctx: Ctx): { session: StoredSession; runtime: PlayRuntime } {
+  const user = ctx.stateOf(sportStateFeature).user(ctx.auth.requireUser(req));
+  let session = user.sessions.find((s) => s.id === req.params.id);
+  if (!session && req.params.id === benchSessionId) {
+    session = {
+      id: benchSessionId,
+      sourceType: 'DAILY_RESET',
+      status: 'READY',
+      runtimeVersion: 1,
+      enrollmentId: null,
+      programCode: null,
+      phasePosition: null,
+      sequencePosition: null,
+      resetType: 'DESK',
+      title: null,
+      targetDurationSeconds: 600,
+      finalDurationSeconds: null,
+      itemsTotal: 5,
+      itemsCompleted: 0,
+      startedAt: null,
+      completedAt: null,
+      endedEarlyAt: null,
+    };
+    user.sessions.push(session);
+  }
+  if (!session) throw notFound('جلسه پیدا نشد.');
+  let runtime = ctx.state.runtimes.get(session.id);
+  if (!runtime) {
+    runtime = newRuntime(session);
+    ctx.state.runtimes.set(session.id, runtime);
+  }
+  return { session, runtime };
+}
+
+function mediaBase(req: DevRequest): string {
+  return `http://${req.header('host') ?? '127.0.0.1'}`;
+}
+
+/** Checks the version, replays a command id already seen, applies the change and answers. */
+function command(
+  req: DevRequest,
+  ctx: Ctx,
+  apply: (
+    session: StoredSession,
+    runtime: PlayRuntime,
+    body: Record<string, unknown>,
+  ) => Reply | null,
+): Reply {
+  const { session, runtime } = sessionOf(req, ctx);
+  const body = req.jsonObject();
+  const commandId = typeof body.command_id === 'string' ? body.command_id : null;
+  if (commandId && runtime.replies.has(commandId)) return ok(runtime.replies.get(commandId));
+  if (body.expected_runtime_version !== session.runtimeVersion) {
+    return sportError('SPORT_SESSION_RUNTIME_VERSION_CONFLICT', {
+      current_runtime_version: session.runtimeVersion,
+    });
+  }
+  const refusal = apply(session, runtime, body);
+  if (refusal) return refusal;
+  session.runtimeVersion += 1;
+  session.itemsCompleted = runtime.items.filter((i) => i.status === 'COMPLETED').length;
+  const document = sessionDocumentJson(session, runtime, mediaBase(req));
+  if (commandId) runtime.replies.set(commandId, document);
+  return ok(document);
+}
+
+const notRunning = (session: StoredSession) =>
+  session.status !== 'IN_PROGRESS' ? sportError('SPORT_SESSION_NOT_IN_PROGRESS') : null;
+
+/** The session player's endpoints: read, start, progress, rests, actions, completion, feedback. */
+export const sportSessionsFeature = defineFeature<SessionsState>({
+  basePath: '/api/sport',
+  seed: () => ({ runtimes: new Map() }),
+  routes: (r) => [
+    r.get('/sessions/:id', (req, ctx) => {
+      const { session, runtime } = sessionOf(req, ctx);
+      return ok(sessionDocumentJson(session, runtime, mediaBase(req)));
+    }),
+    r.post('/sessions/:id/start', (req, ctx) =>
+      command(req, ctx, (session) => {
+        if (session.status !== 'READY') return sportError('SPORT_SESSION_NOT_READY');
+        session.status = 'IN_PROGRESS';
+        session.startedAt = new Date();
+        return null;
+      }),
+    ),
+    r.patch('/sessions/:id/items/:position/progress', (req, ctx) =>
+      command(req, ctx, (session, runtime, body) => {
+        const item = runtime.items.find((i) => i.position === Number(req.params.position));
+        if (!item) return notFound();
+        const status = body.execution_status;
+        if (status !== 'IN_PROGRESS' && status !== 'COMPLETED') {
+          return validationError({ execution_status: ['وضعیت نامعتبر است.'] });
+        }
+        item.status = status;
+        item.progressValue = typeof body.progress_value === 'number' ? body.progress_value : 0;
+        if (status === 'IN_PROGRESS') item.startedAt = new Date();
+        else item.completedAt = new Date();
+        return notRunning(session);
+      }),
+    ),
+    r.patch('/sessions/:id/execution/steps/:position/progress', (req, ctx) =>
+      command(req, ctx, (session, runtime, body) => {
+        const step = currentStepOf(runtime);
+        if (!step || step.position !== Number(req.params.position) || step.kind !== 'EXERCISE') {
+          return sportError('SPORT_SESSION_ACTION_ITEM_NOT_CURRENT');
+        }
+        const status = body.execution_status;
+        if (status !== 'IN_PROGRESS' && status !== 'COMPLETED') {
+          return validationError({ execution_status: ['وضعیت نامعتبر است.'] });
+        }
+        step.status = status;
+        step.progressValue = typeof body.progress_value === 'number' ? body.progress_value : 0;
+        const item = runtime.items.find((i) => i.position === step.itemPosition);
+        if (status === 'IN_PROGRESS') {
+          step.startedAt = new Date();
+          if (item && item.status === 'PENDING') item.status = 'IN_PROGRESS';
+        } else {
+          step.completedAt = new Date();
+          const rest = currentStepOf(runtime);
+          if (rest?.kind === 'REST') rest.startedAt = new Date();
+          const open = runtime.steps!.some(
+            (s) =>
+              s.itemPosition === step.itemPosition &&
+              s.kind === 'EXERCISE' &&
+              s.status !== 'COMPLETED',
+          );
+          if (item && !open) {
+            item.status = 'COMPLETED';
+            item.progressValue = targetOf(item);
+          }
+        }
+        return notRunning(session);
+      }),
+    ),
+    r.post('/sessions/:id/execution/rest/complete', (req, ctx) =>
+      command(req, ctx, (session, runtime) => {
+        const step = currentStepOf(runtime);
+        if (step?.kind !== 'REST') return sportError('SPORT_SESSION_ACTION_REST_ACTIVE');
+        step.status = 'COMPLETED';
+        step.completedAt = new Date();
+        return notRunning(session);
+      }),
+    ),
+    r.post('/sessions/:id/items/:position/actions', (req, ctx) =>
+      command(req, ctx, (session, runtime, body) => {
+        const running = notRunning(session);
+        if (running) return running;
+        const item = runtime.items.find((i) => i.position === Number(req.params.position));
+        if (!item) return notFound();
+        if (item !== currentItemOf(runtime))
+          return sportError('SPORT_SESSION_ACTION_ITEM_NOT_CURRENT');
+        const action = body.action;
+        const target = typeof body.target_value === 'number' ? body.target_value : null;
+        const dose = item.prescription;
+        if (action === 'EASIER' || action === 'HARDER') {
+          const low = dose.minimum_value ?? 1;
+          const high = dose.maximum_value ?? 99;
+          if (target === null || target < low || target > high) {
+            return sportError('SPORT_SESSION_ACTION_TARGET_OUT_OF_BOUNDS');
+          }
+          item.prescription = { ...dose, reps: target };
+        } else if (action === 'ALTERNATIVE') {
+          if (session.sourceType !== 'PROGRAM' || item.original) {
+            return sportError('SPORT_SESSION_ACTION_NO_SAFE_PLAYABLE_ALTERNATIVE');
+          }
+          replaceWithAlternative(item);
+        } else if (action === 'SKIP') {
+          item.status = 'SKIPPED';
+          for (const step of runtime.steps ?? []) {
+            if (step.itemPosition === item.position && step.status !== 'COMPLETED') {
+              step.status = 'SKIPPED';
+            }
+          }
+          // The rest after a skipped movement goes with it.
+          const next = currentStepOf(runtime);
+          if (next?.kind === 'REST' && next.itemPosition === item.position) next.status = 'SKIPPED';
+        } else if (action !== 'REPORT_PROBLEM') {
+          return validationError({ action: ['عملیات نامعتبر است.'] });
+        }
+        item.history.push({
+          action_id: `act-${item.history.length + 1}-${item.position}`,
+          action,
+          reason_code:
+            typeof body.reason === 'string' ? body.reason : (body.problem_reason ?? null),
+          note: typeof body.note === 'string' ? body.note : null,
+          interrupted_step_position: currentStepOf(runtime)?.position ?? null,
+          result_runtime_version: session.runtimeVersion + 1,
+          created_at: new Date().toISOString(),
+        });
+        return null;
+      }),
+    ),
+    r.post('/sessions/:id/complete', (req, ctx) =>
+      command(req, ctx, (session, runtime) => {
+        const running = notRunning(session);
+        if (running) return running;
+        if (currentItemOf(runtime)) return sportError('SPORT_SESSION_ITEMS_OPEN');
+        const now = new Date();
+        session.status = 'COMPLETED';
+        session.completedAt = now;
+        session.finalDurationSeconds = Math.round(
+          (now.getTime() - (session.startedAt ?? now).getTime()) / 1000,
+        );
+        if (session.enrollmentId) {
+          const state = ctx.stateOf(sportStateFeature).user(ctx.auth.requireUser(req));
+          const enrollment = state.enrollments.find((e) => e.id === session.enrollmentId);
+          if (enrollment) enrollment.completedLogicalSessions += 1;
+        }
+        return null;
+      }),
+    ),
+    r.post('/sessions/:id/fresh-pain', (req, ctx) => {
+      const { session, runtime } = sessionOf(req, ctx);
+      const body = req.jsonObject();
+      if (body.expected_runtime_version !== session.runtimeVersion) {
+        return sportError('SPORT_SESSION_RUNTIME_VERSION_CONFLICT');
+      }
+      const regions = Array.isArray(body.body_regions) ? body.body_regions : [];
+      session.status = 'ENDED_EARLY';
+      session.endedEarlyAt = new Date();
+      session.runtimeVersion += 1;
+      return ok({
+        session: sessionDocumentJson(session, runtime, mediaBase(req)),
+        fresh_pain: {
+          safety_type: 'PAIN',
+          status: 'ACTIVE',
+          body_regions: regions,
+          affects_future_sessions: true,
+        },
+      });
+    }),
+    r.post('/sessions/:id/feedback', (req, ctx) => {
+      const { session, runtime } = sessionOf(req, ctx);
+      const body = req.jsonObject();
+      const commandId = typeof body.command_id === 'string' ? body.command_id : null;
+      if (commandId && runtime.replies.has(commandId)) return ok(runtime.replies.get(commandId));
+      if (session.status !== 'COMPLETED') return sportError('SPORT_SESSION_NOT_COMPLETED');
+      if (body.expected_revision !== runtime.feedback.revision) {
+        return sportError('SPORT_SESSION_FEEDBACK_REVISION_CONFLICT');
+      }
+      const feedback = runtime.feedback;
+      if (body.skip_feedback === true) {
+        feedback.responseStatus = 'SKIPPED';
+      } else {
+        feedback.responseStatus = 'SUBMITTED';
+        feedback.perceivedDifficulty =
+          typeof body.perceived_difficulty === 'string' ? body.perceived_difficulty : null;
+        feedback.itemFollowUps = Array.isArray(body.item_follow_ups)
+          ? (body.item_follow_ups as Record<string, unknown>[])
+          : [];
+      }
+      feedback.revision += 1;
+      const reply = feedbackJson(session, runtime);
+      if (commandId) runtime.replies.set(commandId, reply);
+      return ok(reply);
+    }),
+  ],
+});
+
+/** The movement clips: small generated MP4 loops, no sign-in. */
+export const sportMediaFeature = defineFeature({
+  basePath: '/media/sport',
+  routes: (r) => [
+    r.get('/clips/:file', (req) => {
+      const kind = req.params.file?.replace(/\.mp4$/, '') as ExerciseClipKind;
+      if (!exerciseClipKinds.includes(kind)) return notFound();
+      const bytes = exerciseClip(kind);
+      return new BinaryReply(200, bytes, {
+        'content-type': 'video/mp4',
+        'content-length': String(bytes.length),
+        'cache-control': 'max-age=3600',
+      });
+    }),
+  ],
+});

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { openInApp, signIn } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+
+// Reza has a daily reset ready today and an active strength program.
+const reza = { phone: '09351234567', id: 2 };
+const playerPath = (sessionId: string) => `/main/home/exercise/session-player/${sessionId}`;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  body?: string;
+}
+
+async function sessionRequests(backend: Backend, sessionId: string) {
+  const answer = await backend.read<{ data: LoggedRequest[] }>('requests');
+  return answer.data.filter(
+    (r) => r.path.startsWith(`/api/sport/sessions/${sessionId}/`) && r.method !== 'GET',
+  );
+}
+
+/** Prepares Reza's next program session the way the next-session sheet does, and answers its id. */
+async function preparedProgramSession(page: Page, backend: Backend): Promise<string> {
+  const { data } = await backend.control<{ data: { token: string } }>('auth/token', {
+    userId: reza.id,
+  });
+  const answer = await page.request.post(`${backend.url}/api/sport/programs/next-session/prepare`, {
+    headers: { authorization: `Bearer ${data.token}` },
+  });
+  const body = (await answer.json()) as { data: { session_id: string } };
+  return body.data.session_id;
+}
+
+async function openPlayer(page: Page, appUrl: string, backend: Backend, sessionId: string) {
+  await signIn(page, appUrl, backend, reza.phone);
+  await expect(page).toHaveURL(/\/main\/home|\/onboarding/);
+  await openInApp(page, playerPath(sessionId));
+  await expect(page.getByTestId('session-video-card')).toBeVisible();
+}
+
+test.describe('the session player', () => {
+  test.setTimeout(150_000);
+
+  test('plays a daily reset to its end and sends the feedback', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openPlayer(page, appUrl, backend, 'dr-reza-2');
+    await expect(page.getByTestId('session-overlay-get-ready')).toBeVisible();
+    // After the first movement its transition counts down before the next one.
+    await expect(page.getByTestId('session-overlay-next-movement')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId('session-overlay-side-switch')).toBeVisible({ timeout: 30_000 });
+    const sheet = page.getByTestId('session-finished-sheet');
+    await expect(sheet).toBeVisible({ timeout: 60_000 });
+    await expect(page).toHaveURL(/\/exercise\/sessions\/dr-reza-2\/finished-sheet/);
+    await expect(page.getByTestId('session-summary')).toContainText('۴ تمرین حرکتی');
+    await page.getByTestId('feedback-difficulty-1').click();
+    await page.getByTestId('session-feedback-submit').click();
+    await expect(sheet).toBeHidden();
+
+    const sent = await sessionRequests(backend, 'dr-reza-2');
+    const paths = sent.map((r) => r.path.replace('/api/sport/sessions/dr-reza-2', ''));
+    expect(paths[0]).toBe('/start');
+    expect(paths.filter((p) => p.endsWith('/progress'))).toHaveLength(8);
+    expect(paths.slice(-2)).toEqual(['/complete', '/feedback']);
+    expect(JSON.parse(sent.at(-1)!.body!)).toMatchObject({
+      expected_revision: 1,
+      perceived_difficulty: 'JUST_RIGHT',
+    });
+    expect(sent.every((r) => r.status === 200)).toBe(true);
+  });
+
+  test('makes a movement easier, replaces one and skips one, each sent once', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const sessionId = await preparedProgramSession(page, backend);
+    await openPlayer(page, appUrl, backend, sessionId);
+    // The actions are offered once the server has the session running.
+    await expect
+      .poll(async () => (await sessionRequests(backend, sessionId)).map((r) => r.path))
+      .toContain(`/api/sport/sessions/${sessionId}/start`);
+    const actions = page.getByTestId('session-item-actions');
+
+    await actions.click();
+    await page.getByTestId('movement-action-easier').click();
+    await expect(page.getByTestId('movement-target-value')).toContainText('۷');
+    await page.getByTestId('movement-sheet-confirm').click();
+    await expect(page.getByText('حرکت سادهتر شد')).toBeVisible();
+    await page.getByTestId('session-play-pause').click();
+
+    await actions.click();
+    await page.getByTestId('movement-action-alternative').click();
+    await expect(page.getByText('حرکت جدید جایگزین شد')).toBeVisible();
+    await expect(page.getByText('به جای اسکات با وزن بدن')).toBeVisible();
+    await page.getByTestId('session-play-pause').click();
+
+    await actions.click();
+    await page.getByTestId('movement-action-skip').click();
+    await page.getByTestId('skip-reason-0').click();
+    await page.getByTestId('movement-sheet-confirm').click();
+    await expect(page.getByText(/حرکت [2۲] از [3۳]/).first()).toBeVisible();
+
+    const sent = await sessionRequests(backend, sessionId);
+    const bodies = sent.filter((r) => r.path.endsWith('/actions')).map((r) => JSON.parse(r.body!));
+    expect(bodies.map((b) => b.action)).toEqual(['EASIER', 'ALTERNATIVE', 'SKIP']);
+    expect(bodies[0]).toMatchObject({ target_value: 7 });
+    expect(bodies[2]).toMatchObject({ reason: 'TOO_HARD' });
+    const ids = bodies.map((b) => b.command_id as string);
+    expect(new Set(ids).size).toBe(3);
+    ids.forEach((id) => expect(id).toMatch(/^[0-9a-f-]{36}$/));
+    const versions = bodies.map((b) => b.expected_runtime_version as number);
+    expect(versions).toEqual([...versions].sort((a, b) => a - b));
+  });
+
+  test('goes on while the back end does not answer and still completes', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openPlayer(page, appUrl, backend, 'dr-reza-2');
+    await expect(page.getByTestId('session-overlay-next-movement')).toBeVisible({
+      timeout: 20_000,
+    });
+    // Every command of the session fails for the next ten seconds.
+    const base = '/api/sport/sessions/dr-reza-2';
+    const paths = [
+      ...[1, 2, 3, 4].map((n) => `${base}/items/${n}/progress`),
+      `${base}/complete`,
+      `${base}/start`,
+    ];
+    const { data } = await backend.control<{ data: { ids: number[] } }>(
+      'script',
+      paths.map((path) => ({ path, status: 503, body: '{"status":503}', times: 0 })),
+    );
+    await page.waitForTimeout(10_000);
+    for (const id of data.ids) {
+      await page.request.delete(`${backend.url}/__control/script/${id}`);
+    }
+    await expect(page.getByTestId('session-finished-sheet')).toBeVisible({ timeout: 60_000 });
+    const sent = await sessionRequests(backend, 'dr-reza-2');
+    expect(sent.some((r) => r.status === 503)).toBe(true);
+    const completed = sent.filter((r) => r.status === 200);
+    expect(completed.filter((r) => r.path.endsWith('/progress'))).toHaveLength(8);
+    expect(completed.filter((r) => r.path.endsWith('/complete'))).toHaveLength(1);
+  });
+});

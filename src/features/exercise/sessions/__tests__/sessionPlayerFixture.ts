@@ -1,0 +1,142 @@
+import { NetworkFailure, NetworkFailureType, ServerFailure } from '@/core/failure';
+import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
+import type { UiEffect } from '@/core/viewmodel';
+import { SessionPlayerRouteArgs, SportSession } from '@/domain/sport';
+
+import type { SportPlayerSoundSettings } from '../data/sportPlayerSoundSettings';
+import type { SessionSyncCommand } from '../domain/sessionSyncCommand';
+import { SessionTicker, type RepeatingTimerHost } from '../domain/sessionTicker';
+import type { SportSessionCue } from '../sound/sportSessionCue';
+import { SessionVideoStatus } from '../ui/player/sessionPlayerState';
+import { SessionPlayerViewModel } from '../ui/player/sessionPlayerViewModel';
+
+type Json = Record<string, unknown>;
+
+/** A flat item of the given seconds; extra prescription keys override. */
+export function item(position: number, seconds: number, dose: Json = {}, extra: Json = {}): Json {
+  return {
+    position,
+    name: `حرکت ${position}`,
+    execution_mode: 'DURATION',
+    prescription: { duration_seconds: seconds, ...dose },
+    media: { type: 'VIDEO', url: `https://cdn.test/clip-${position}.mp4` },
+    runtime: { execution_status: 'PENDING', progress_value: 0, target_progress_value: seconds },
+    ...extra,
+  };
+}
+
+export function sessionJson(changes: Json = {}): Json {
+  return {
+    session_id: 's-1',
+    source_type: 'DAILY_RESET',
+    status: 'READY',
+    runtime_version: 1,
+    capabilities: { can_start: true, can_complete: true, can_update_progress: true },
+    items: [item(1, 4), item(2, 4)],
+    ...changes,
+  };
+}
+
+export const session = (changes: Json = {}) => SportSession.fromJson(sessionJson(changes));
+
+export const conflict = () =>
+  OperationResult.failure<SportSession | null>(
+    new ServerFailure({
+      statusCode: 409,
+      responseData: { error: { code: 'SPORT_SESSION_RUNTIME_VERSION_CONFLICT' } },
+    }),
+  );
+
+export const offline = () =>
+  OperationResult.failure<SportSession | null>(
+    new NetworkFailure({ type: NetworkFailureType.noConnection }),
+  );
+
+/**
+ * A player over fakes: a server that answers each command by the test's rule, a clock the test
+ * moves in milliseconds, timer callbacks it fires, and cues of fixed lengths.
+ */
+export function playerWorld(options: {
+  loaded: SportSession;
+  answer?: (
+    command: SessionSyncCommand,
+    sent: SessionSyncCommand[],
+  ) => OperationResult<SportSession | null>;
+  cueMs?: number | null;
+}) {
+  let now = 0;
+  let fire: (() => void) | null = null;
+  const host: RepeatingTimerHost = {
+    start: (_, callback) => {
+      fire = callback;
+      return () => (fire = null);
+    },
+  };
+  const sent: SessionSyncCommand[] = [];
+  const loads: number[] = [];
+  let getAnswer = () => OperationResult.success<SportSession | null>(options.loaded);
+  const cues: string[] = [];
+  let cueMs = options.cueMs === undefined ? 1000 : options.cueMs;
+  const scheduled: (() => void)[] = [];
+  const settings = new BroadcastController<SportPlayerSoundSettings | null>();
+  let ids = 0;
+  const viewModel = new SessionPlayerViewModel(new SessionPlayerRouteArgs('s-1'), {
+    getSession: async () => {
+      loads.push(now);
+      return getAnswer();
+    },
+    sendCommand: async (_, command) => {
+      sent.push(command);
+      return options.answer ? options.answer(command, sent) : OperationResult.success(null);
+    },
+    reportFreshPain: async () => OperationResult.success(null),
+    getSoundSettings: async () => OperationResult.success(null),
+    watchSoundSettings: () => settings.stream,
+    sounds: {
+      preload: async () => {},
+      cueDurationMs: (_cue: SportSessionCue) => cueMs,
+      playCue: (cue) => void cues.push(cue.name),
+      stopCues: () => {},
+      setEnabled: () => {},
+      setPlaying: () => {},
+      dispose: async () => {},
+    },
+    ticker: new SessionTicker(200, () => now, host),
+    newCommandId: () => `id-${++ids}`,
+    now: () => new Date(now),
+    schedule: (_, callback) => {
+      scheduled.push(callback);
+      return () => scheduled.splice(scheduled.indexOf(callback), 1);
+    },
+  });
+  const effects: UiEffect[] = [];
+  viewModel.effects.listen((effect) => effects.push(effect));
+  return {
+    viewModel,
+    sent,
+    loads,
+    cues,
+    effects,
+    scheduled,
+    setReload: (answer: () => OperationResult<SportSession | null>) => (getAnswer = answer),
+    setCueMs: (ms: number | null) => (cueMs = ms),
+    get state() {
+      return viewModel.state;
+    },
+    get clockRuns() {
+      return fire !== null;
+    },
+    /** Moves the monotonic clock; each step of `everyMs` fires the timer once. */
+    advance(ms: number, everyMs = 200) {
+      for (let passed = 0; passed < ms; passed += everyMs) {
+        now += Math.min(everyMs, ms - passed);
+        fire?.();
+      }
+    },
+    videoReady: () => viewModel.setVideoStatus(SessionVideoStatus.ready),
+  };
+}
+
+/** Lets queued promise steps (the serial sync queue) finish. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,366 @@
+import { DataFailure, ServerFailure } from '@/core/failure';
+import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
+import { OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  PopRoutesNamedEffect,
+  ReplaceRouteEffect,
+  ShowErrorMessageEffect,
+  ShowMessageEffect,
+} from '@/core/viewmodel';
+import { ButtonState, ChipState } from '@/design';
+import {
+  exerciseTargets,
+  SportProgramEnrollmentStatus,
+  SportSessionFeedbackResponseStatus,
+  SportSessionItemFeedbackReason,
+  SportSessionItemFollowUpReq,
+  SportSessionPerceivedDifficulty,
+  SubmitSportSessionFeedbackReq,
+  type SportSession,
+  type SportSessionFeedback,
+  type SportSessionItem,
+} from '@/domain/sport';
+import type { GetSportBodyRegionOptionsUseCase, SportBodyRegionOption } from '@/domain/sportSafety';
+import type { GetCurrentSportProgramUseCase } from '@/features/exercise/programs';
+import { AppStrings } from '@/l10n';
+
+import type {
+  GetSportSessionUseCase,
+  SubmitSportSessionFeedbackUseCase,
+} from '../../domain/sessionUseCases';
+
+export const ExerciseFeedbackStep = defineEnum('ExerciseFeedbackStep', [
+  'difficulty',
+  'reason',
+  'item',
+  'bodyRegions',
+]);
+export type ExerciseFeedbackStep = MemberOf<typeof ExerciseFeedbackStep>;
+
+export class ExerciseFinishedState extends defineRecord('ExerciseFinishedState', {
+  sessionId: field.text(),
+  sessionOperation: field
+    .value<OperationState<SportSession>>()
+    .withDefault(() => OperationState.initial('SportSession')),
+  feedbackChips: field
+    .value<readonly ChipState<SportSessionPerceivedDifficulty>[]>()
+    .withDefault([]),
+  step: field.value<ExerciseFeedbackStep>().withDefault(ExerciseFeedbackStep.difficulty),
+  reasonChips: field.value<readonly ChipState<SportSessionItemFeedbackReason>[]>().withDefault([]),
+  itemChips: field.value<readonly ChipState<SportSessionItem>[]>().withDefault([]),
+  regionsOperation: field.value<OperationState<void>>().withDefault(() => OperationState.initial()),
+  regionChips: field.value<readonly ChipState<SportBodyRegionOption>[]>().withDefault([]),
+  submitButton: field.value<ButtonState>().withDefault(() => new ButtonState({})),
+  returnButton: field.value<ButtonState>().withDefault(() => new ButtonState({})),
+  completionButton: field.value<ButtonState>().withDefault(() => new ButtonState({})),
+}) {
+  get session(): SportSession | null {
+    return this.sessionOperation.kind === 'success' ? this.sessionOperation.data : null;
+  }
+
+  get isStepComplete(): boolean {
+    const chips = {
+      difficulty: this.feedbackChips,
+      reason: this.reasonChips,
+      item: this.itemChips,
+      bodyRegions: this.regionChips,
+    }[this.step.name];
+    return chips.some((chip) => chip.isSelected);
+  }
+}
+
+export interface ExerciseFinishedServices {
+  getSession: GetSportSessionUseCase;
+  submitFeedback: SubmitSportSessionFeedbackUseCase;
+  getCurrentProgram: GetCurrentSportProgramUseCase;
+  getBodyRegions: GetSportBodyRegionOptionsUseCase;
+  newCommandId: () => string;
+}
+
+const reasonCandidates = [
+  SportSessionItemFeedbackReason.tooHard,
+  SportSessionItemFeedbackReason.painOrSafetyConcern,
+  SportSessionItemFeedbackReason.other,
+];
+
+const selectOnly = <T>(chips: readonly ChipState<T>[], value: T) =>
+  chips.map((chip) => new ChipState({ value: chip.value, isSelected: chip.value === value }));
+const selectedOf = <T>(chips: readonly ChipState<T>[]) =>
+  chips.find((chip) => chip.isSelected)?.value ?? null;
+
+/** The sheet after a session: the summary, the feedback question and its follow-up steps. */
+export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedState> {
+  private lastKey: string | null = null;
+  private lastCommandId: string | null = null;
+  private skipCommandId: string | null = null;
+
+  constructor(
+    sessionId: string,
+    private readonly services: ExerciseFinishedServices,
+  ) {
+    super(new ExerciseFinishedState({ sessionId }));
+    void this.load();
+  }
+
+  private update(changes: Parameters<ExerciseFinishedState['copyWith']>[0]): void {
+    this.safeEmit(this.state.copyWith(changes));
+  }
+
+  /** Feedback is asked while the server has none; only then its revision is used. */
+  private get pendingRevision(): number | null {
+    const feedback = this.state.session?.feedbackState;
+    if (feedback?.responseStatus !== SportSessionFeedbackResponseStatus.noResponse) return null;
+    return feedback.revision;
+  }
+
+  private get isPending(): boolean {
+    const feedback = this.state.session?.feedbackState;
+    return feedback?.responseStatus === SportSessionFeedbackResponseStatus.noResponse;
+  }
+
+  async load(): Promise<void> {
+    this.lastKey = null;
+    this.lastCommandId = null;
+    this.skipCommandId = null;
+    const previous = this.state.sessionOperation;
+    this.update({
+      sessionOperation: OperationState.loading('SportSession'),
+      step: ExerciseFeedbackStep.difficulty,
+      reasonChips: [],
+      itemChips: [],
+      regionChips: [],
+    });
+    const result = await this.services.getSession.call(this.state.sessionId);
+    if (this.isClosed) return;
+    result.handle(
+      (session, message) => {
+        if (!session) {
+          const failure = new DataFailure({
+            message: AppStrings.current.exerciseDailyResetGenerateFailed,
+          });
+          this.update({
+            sessionOperation: OperationState.failure<SportSession>(failure, null, 'SportSession'),
+          });
+          return;
+        }
+        const feedback = session.feedbackState;
+        const pending = feedback?.responseStatus === SportSessionFeedbackResponseStatus.noResponse;
+        this.update({
+          sessionOperation: OperationState.success(session, message, 'SportSession'),
+          feedbackChips: pending
+            ? (feedback.allowedResponses ?? [])
+                .filter((answer) => answer !== SportSessionPerceivedDifficulty.unknown)
+                .map((value) => new ChipState({ value }))
+            : [],
+        });
+      },
+      (failure) => {
+        const data = previous.kind === 'success' ? previous.data : null;
+        this.update({ sessionOperation: OperationState.failure(failure, data, 'SportSession') });
+      },
+    );
+  }
+
+  selectDifficulty(value: SportSessionPerceivedDifficulty): void {
+    this.update({ feedbackChips: selectOnly(this.state.feedbackChips, value) });
+  }
+
+  selectReason(value: SportSessionItemFeedbackReason): void {
+    this.update({ reasonChips: selectOnly(this.state.reasonChips, value) });
+  }
+
+  selectItem(value: SportSessionItem): void {
+    this.update({ itemChips: selectOnly(this.state.itemChips, value) });
+  }
+
+  toggleRegion(region: SportBodyRegionOption): void {
+    this.update({
+      regionChips: this.state.regionChips.map((chip) =>
+        chip.value === region
+          ? new ChipState({ value: chip.value, isSelected: !chip.isSelected })
+          : chip,
+      ),
+    });
+  }
+
+  async next(): Promise<void> {
+    const state = this.state;
+    if (!state.isStepComplete) return;
+    switch (state.step) {
+      case ExerciseFeedbackStep.difficulty: {
+        const difficulty = selectedOf(state.feedbackChips)!;
+        if (difficulty === SportSessionPerceivedDifficulty.tooHard && this.openReasonStep()) return;
+        await this.submitFeedback(difficulty, null);
+        return;
+      }
+      case ExerciseFeedbackStep.reason:
+        this.update({
+          itemChips: this.positionedItems().map((value) => new ChipState({ value })),
+          step: ExerciseFeedbackStep.item,
+        });
+        return;
+      case ExerciseFeedbackStep.item:
+        if (selectedOf(state.reasonChips) === SportSessionItemFeedbackReason.painOrSafetyConcern) {
+          this.update({ step: ExerciseFeedbackStep.bodyRegions });
+          await this.loadRegions();
+          return;
+        }
+        await this.submitDetail();
+        return;
+      default:
+        await this.submitDetail();
+    }
+  }
+
+  private positionedItems(): SportSessionItem[] {
+    return (this.state.session?.itemList ?? []).filter((item) => item.position !== null);
+  }
+
+  private openReasonStep(): boolean {
+    const supported = this.state.session?.feedbackState?.followUp?.supportedItemReasons ?? [];
+    const reasons = reasonCandidates.filter((reason) => supported.includes(reason));
+    if (reasons.length === 0 || this.positionedItems().length === 0) return false;
+    this.update({
+      reasonChips: reasons.map((value) => new ChipState({ value })),
+      step: ExerciseFeedbackStep.reason,
+    });
+    return true;
+  }
+
+  skipDetail(): Promise<void> {
+    return this.submitFeedback(SportSessionPerceivedDifficulty.tooHard, []);
+  }
+
+  private async submitDetail(): Promise<void> {
+    const reason = selectedOf(this.state.reasonChips);
+    const position = selectedOf(this.state.itemChips)?.position ?? null;
+    if (!reason || position === null) return;
+    const pain = reason === SportSessionItemFeedbackReason.painOrSafetyConcern;
+    const followUp = new SportSessionItemFollowUpReq({
+      itemPosition: position,
+      reason,
+      bodyRegions: pain
+        ? this.state.regionChips.filter((c) => c.isSelected).map((c) => c.value.value)
+        : null,
+    });
+    await this.submitFeedback(SportSessionPerceivedDifficulty.tooHard, [followUp]);
+  }
+
+  async submitFeedback(
+    difficulty: SportSessionPerceivedDifficulty,
+    followUps: readonly SportSessionItemFollowUpReq[] | null,
+  ): Promise<void> {
+    if (!this.isPending) return;
+    const revision = this.pendingRevision;
+    if (revision === null) {
+      // Without a revision the server would refuse the answer; say so instead of doing nothing.
+      this.emitEffect(
+        new ShowErrorMessageEffect(AppStrings.current.exerciseFinishedFeedbackNotSent),
+      );
+      return;
+    }
+    if (this.state.submitButton.isLoading || this.state.returnButton.isLoading) return;
+    this.update({ submitButton: this.state.submitButton.copyWith({ isLoading: true }) });
+    const followUpText = followUps ? JSON.stringify(followUps.map((f) => f.toJson())) : 'null';
+    const key = `${difficulty.wire} ${followUpText}@${revision}`;
+    if (key !== this.lastKey || this.lastCommandId === null) {
+      this.lastKey = key;
+      this.lastCommandId = this.services.newCommandId();
+    }
+    const result = await this.services.submitFeedback.call(
+      this.state.sessionId,
+      new SubmitSportSessionFeedbackReq({
+        commandId: this.lastCommandId,
+        expectedRevision: revision,
+        perceivedDifficulty: difficulty,
+        itemFollowUps: followUps,
+      }),
+    );
+    if (this.isClosed) return;
+    this.update({ submitButton: this.state.submitButton.copyWith({ isLoading: false }) });
+    result.handle(
+      (feedback) => {
+        this.emitEffect(new ShowMessageEffect(feedbackResultText(followUps, feedback)));
+        this.emitEffect(new PopRoutesNamedEffect());
+      },
+      (failure) => {
+        this.emitFailureEffect(failure);
+        if (failure instanceof ServerFailure && failure.statusCode === 409) void this.load();
+      },
+    );
+  }
+
+  async returnToExercise(): Promise<void> {
+    const revision = this.pendingRevision;
+    const canSkip = this.state.session?.feedbackState?.canSkip === true;
+    if (!this.isPending || !canSkip || revision === null) {
+      this.emitEffect(new PopRoutesNamedEffect());
+      return;
+    }
+    if (this.state.submitButton.isLoading || this.state.returnButton.isLoading) return;
+    this.update({ returnButton: this.state.returnButton.copyWith({ isLoading: true }) });
+    this.skipCommandId ??= this.services.newCommandId();
+    const result = await this.services.submitFeedback.call(
+      this.state.sessionId,
+      new SubmitSportSessionFeedbackReq({
+        commandId: this.skipCommandId,
+        expectedRevision: revision,
+        skipFeedback: true,
+      }),
+    );
+    if (this.isClosed) return;
+    this.update({ returnButton: this.state.returnButton.copyWith({ isLoading: false }) });
+    const failure = result.failureOrNull;
+    if (failure) this.emitFailureEffect(failure);
+    this.emitEffect(new PopRoutesNamedEffect());
+  }
+
+  async loadRegions(): Promise<void> {
+    this.update({ regionsOperation: OperationState.loading(), regionChips: [] });
+    const result = await this.services.getBodyRegions.call();
+    if (this.isClosed) return;
+    result.handle(
+      (options, message) =>
+        this.update({
+          regionsOperation: OperationState.success(undefined, message),
+          regionChips: options.map((value) => new ChipState({ value })),
+        }),
+      (failure) => this.update({ regionsOperation: OperationState.failure(failure) }),
+    );
+  }
+
+  async openCompletion(): Promise<void> {
+    if (this.state.completionButton.isLoading) return;
+    this.update({ completionButton: this.state.completionButton.copyWith({ isLoading: true }) });
+    const result = await this.services.getCurrentProgram.call();
+    if (this.isClosed) return;
+    this.update({ completionButton: this.state.completionButton.copyWith({ isLoading: false }) });
+    result.handle(
+      (enrollment) => {
+        this.emitEffect(
+          new ReplaceRouteEffect(
+            enrollment?.status === SportProgramEnrollmentStatus.completed
+              ? exerciseTargets.programCompletion(enrollment.enrollmentId)
+              : exerciseTargets.programProgress(),
+          ),
+        );
+      },
+      (failure) => this.emitFailureEffect(failure),
+    );
+  }
+}
+
+function feedbackResultText(
+  followUps: readonly SportSessionItemFollowUpReq[] | null,
+  feedback: SportSessionFeedback | null,
+): string {
+  const strings = AppStrings.current;
+  if (followUps?.some((f) => f.reason === SportSessionItemFeedbackReason.painOrSafetyConcern)) {
+    return strings.exerciseFinishedFeedbackPainSaved;
+  }
+  if (feedback?.programCompletionPreserved || feedback?.progression?.completionPreserved) {
+    return strings.exerciseFinishedFeedbackCompletionPreserved;
+  }
+  return strings.exerciseFinishedFeedbackSubmitted;
+}

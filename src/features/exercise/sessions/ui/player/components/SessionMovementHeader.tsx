@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppBadge, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppStrings } from '@/l10n';
+
+/** Which movement plays, of how many, in which set or round and block, and what it replaced. */
+export function SessionMovementHeader({
+  number,
+  count,
+  name,
+  setOrRound,
+  blockTitle,
+  replacedOriginal,
+}: {
+  number: number;
+  count: number;
+  name: string;
+  setOrRound: string | null;
+  blockTitle: string | null;
+  replacedOriginal: string | null;
+}) {
+  const colors = useAppColors();
+  const text = useAppTextStyles();
+  const strings = AppStrings.of();
+  const caption = strings.exercisePlayerMovementProgress(number, count);
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface.layer1 }]}>
+      <View style={styles.line}>
+        {blockTitle ? <AppBadge label={blockTitle} tone="accent" /> : null}
+        <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
+          {setOrRound ? `${caption} - ${setOrRound}` : caption}
+        </AppText>
+      </View>
+      <AppText style={text.size20.bold} testID="session-movement-name">
+        {name}
+      </AppText>
+      {replacedOriginal ? (
+        <AppText style={[text.size12.regular, { color: colors.text.tertiary }]}>
+          {strings.exercisePlayerReplacedOriginal(replacedOriginal)}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 16, gap: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors } from '@/design';
+
+type Action = (() => void) | undefined;
+
+/**
+ * The transport row, left to right on every screen as media controls are: seek back, previous,
+ * play or pause, next, seek forward. An absent action leaves its button disabled.
+ */
+export function SessionPlayerControls({
+  isPlaying,
+  waiting,
+  onSeekBack,
+  onPrevious,
+  onTogglePlay,
+  onNext,
+  onSeekForward,
+}: {
+  isPlaying: boolean;
+  waiting: boolean;
+  onSeekBack: Action;
+  onPrevious: Action;
+  onTogglePlay: Action;
+  onNext: Action;
+  onSeekForward: Action;
+}) {
+  const colors = useAppColors();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface.layer1 }]}>
+      <View style={styles.row}>
+        <AppIconButton
+          icon={AppIcons.rewindBackward10}
+          onPressed={onSeekBack}
+          type="elevated"
+          accessibilityLabel="seek-back"
+          testID="session-seek-back"
+        />
+        <AppIconButton
+          icon={AppIcons.playerSkipBack}
+          onPressed={onPrevious}
+          type="elevated"
+          accessibilityLabel="previous"
+          testID="session-previous"
+        />
+        <AppIconButton
+          icon={isPlaying ? AppIcons.playerPause : AppIcons.playerPlay}
+          onPressed={onTogglePlay}
+          type="primary"
+          size="size56"
+          accessibilityLabel={isPlaying ? 'pause' : 'play'}
+          testID="session-play-pause"
+        />
+        {waiting ? (
+          <View style={styles.waiting} testID="session-next-waiting">
+            <AppLoadingIndicator size="small" />
+          </View>
+        ) : (
+          <AppIconButton
+            icon={AppIcons.playerSkipForward}
+            onPressed={onNext}
+            type="elevated"
+            accessibilityLabel="next"
+            testID="session-next"
+          />
+        )}
+        <AppIconButton
+          icon={AppIcons.rewindForward10}
+          onPressed={onSeekForward}
+          type="elevated"
+          accessibilityLabel="seek-forward"
+          testID="session-seek-forward"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, paddingVertical: 12, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  waiting: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { AppBottomSheetFrame, AppIcons, SettingsRow } from '@/design';
+import { SportSheetHeader } from '@/features/exercise/shared';
+import { AppStrings } from '@/l10n';
+
+import { SessionSoundSettingsViewModel } from './sessionSoundSettingsViewModel';
+
+/** Music and voice cues of the player; each switch is saved and heard at once. */
+export function SessionSoundSettingsSheet() {
+  return (
+    <OwnViewModelScope type={SessionSoundSettingsViewModel}>
+      <SoundSettingsContent />
+    </OwnViewModelScope>
+  );
+}
+
+function SoundSettingsContent() {
+  const viewModel = useViewModel(SessionSoundSettingsViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = AppStrings.of();
+  return (
+    <AppBottomSheetFrame>
+      <SportSheetHeader title={strings.exercisePlayerSoundSettingsTitle} />
+      <View style={styles.rows} testID="session-sound-sheet">
+        <SettingsRow
+          title={strings.exercisePlayerMusicSetting}
+          subtitle={strings.exercisePlayerMusicSettingDescription}
+          leadingIcon={AppIcons.volume}
+          isOn={state.musicSwitch.isOn}
+          onTap={() => viewModel.toggleMusic()}
+        />
+        <SettingsRow
+          title={strings.exercisePlayerVoiceCuesSetting}
+          subtitle={strings.exercisePlayerVoiceCuesSettingDescription}
+          leadingIcon={AppIcons.infoCircle}
+          isOn={state.voiceCuesSwitch.isOn}
+          onTap={() => viewModel.toggleVoiceCues()}
+        />
+      </View>
+    </AppBottomSheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({ rows: { gap: 8, paddingBottom: 16 } });
