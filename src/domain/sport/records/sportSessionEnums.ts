@@ -61,4 +61,3 @@ export const SportPlayerProblemReason = defineEnum('SportPlayerProblemReason', {
   unknown: 'UNKNOWN',
 });
 export type SportPlayerProblemReason = MemberOf<typeof SportPlayerProblemReason>;
-
