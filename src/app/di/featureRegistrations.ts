@@ -7,6 +7,7 @@ import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
 import { registerDietServices } from '@/features/diet';
 import { registerExerciseProgramServices, registerSafetyServices } from '@/features/exercise';
+import { registerHomeServices } from '@/features/home';
 import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
@@ -35,4 +36,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerSupportServices,
   registerSafetyServices,
   registerDietServices,
+  registerHomeServices,
 ];

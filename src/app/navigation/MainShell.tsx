@@ -7,6 +7,7 @@ import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
 import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
 import { useAppNavigator, useCurrentLocation } from '@/core/router/appNavigatorContext';
 import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
+import { TodayTasksViewModel } from '@/features/home';
 import { FcmNotificationViewModel } from '@/features/notifications';
 
 import { branchStacks } from './BranchStack';
@@ -45,6 +46,10 @@ export function MainShell() {
   const host = usePageViewModels({
     registerViewModels: (h) => {
       h.registerViewModel(MainShellViewModel);
+      // Today's tasks open sheets from the home tab, the add menu and their page: the shell shows them.
+      if (appServices.isRegistered(TodayTasksViewModel)) {
+        h.registerSharedViewModel(TodayTasksViewModel, true);
+      }
       pushNavigation.register(h);
       registerShellViewModels(h);
     },

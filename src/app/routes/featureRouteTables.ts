@@ -4,6 +4,7 @@ import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';
 import { dietRouteTable } from '@/features/diet';
 import { exerciseProgramsRouteTable, safetyRouteTable } from '@/features/exercise';
+import { homeRouteTable } from '@/features/home';
 import { notificationRouteTable } from '@/features/notifications';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
@@ -27,4 +28,5 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   settingsRouteTable,
   supportRouteTable,
   safetyRouteTable,
+  homeRouteTable,
 ];
