@@ -11,6 +11,7 @@ import {
   useTextDirection,
   VerticalEntrance,
 } from '@/design';
+import { toPersianDigits } from '@/l10n';
 
 import { PersonalPlanStatusCard } from './PersonalPlanStatusCard';
 import type { TodayWorksStatus } from '../../domain/homeExperience';
@@ -46,7 +47,7 @@ export function TodayWorksSection({
           }}
         >
           <AppText style={text.size20.bold}>
-            {done ? strings.todayWorksWithCount(tasks.length) : strings.todayWorks}
+            {done ? toPersianDigits(strings.todayWorksWithCount(tasks.length)) : strings.todayWorks}
           </AppText>
           {done ? (
             <AppIconButton

@@ -1,4 +1,5 @@
 import { AppIcons, useStrings } from '@/design';
+import { toPersianDigits } from '@/l10n';
 
 import { TaskInfoCard } from './TaskInfoCard';
 import type { DailyResetTask } from '../../domain/todayTasks';
@@ -19,7 +20,7 @@ export function DailyResetTaskCard({
       title={strings.todayTaskDailyResetTitle}
       subtitle={
         itemsTotal
-          ? strings.todayTaskDailyResetProgress(itemsCompleted ?? 0, itemsTotal)
+          ? toPersianDigits(strings.todayTaskDailyResetProgress(itemsCompleted ?? 0, itemsTotal))
           : strings.exerciseHomeDailyResetNotStarted
       }
       image="assets/images/icons/exercise_daily_reset.png"

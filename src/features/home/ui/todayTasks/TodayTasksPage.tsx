@@ -11,7 +11,6 @@ import {
   OperationStateView,
   PageAppBar,
   PageLayout,
-  testIdPart,
   useDefaultPageSettings,
   useStrings,
 } from '@/design';
@@ -32,6 +31,8 @@ export function TodayTasksPage() {
     </ViewModelScope>
   );
 }
+
+const taskTestIds = { sleepCheckIn: 'sleep-check-in', dailyReset: 'daily-reset', meal: 'meal' };
 
 function categoryLabel(category: TodayTaskCategory, strings: ReturnType<typeof useStrings>) {
   switch (category) {
@@ -98,7 +99,7 @@ function TodayTasksContent() {
                 {viewModel.tasksOfSelectedCategory(state).map((task, i) => (
                   <View
                     key={`${task.kind}-${i}`}
-                    testID={`today-task-${testIdPart(task.kind)}`}
+                    testID={`today-task-${taskTestIds[task.kind]}`}
                     style={{ marginBottom: 12 }}
                   >
                     <TodayTaskCard task={task} actions={actions} />

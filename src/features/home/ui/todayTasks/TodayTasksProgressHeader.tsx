@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AnimatedProgressBar, AppText, useAppTextStyles, useStrings } from '@/design';
+import { toPersianDigits } from '@/l10n';
 
 import { todayTasksProgress, type TodayTask } from '../../domain/todayTasks';
 
@@ -12,7 +13,7 @@ export function TodayTasksProgressHeader({ tasks }: { tasks: readonly TodayTask[
   return (
     <View testID="today-tasks-progress">
       <AppText style={text.size14.semibold}>
-        {strings.todayTasksCompletedProgress(completed, total)}
+        {toPersianDigits(strings.todayTasksCompletedProgress(completed, total))}
       </AppText>
       <View style={{ height: 4 }} />
       <View style={{ paddingVertical: 8 }}>
