@@ -56,6 +56,10 @@ export function MainShell() {
     onFirstFrame: (h) => {
       pushNavigation.start(h);
       startShellViewModels(h);
+      // Today's tasks start with the shell, before the home tab's own code has loaded.
+      if (appServices.isRegistered(TodayTasksViewModel)) {
+        void h.viewModel(TodayTasksViewModel).loadIfInitial();
+      }
     },
   });
   return (
