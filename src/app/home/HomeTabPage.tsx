@@ -12,7 +12,8 @@ export function HomeTabPage() {
   const host = usePageViewModels({
     registerViewModels: (page) => {
       page.registerSharedViewModel(HomeViewModel, true);
-      page.registerSharedViewModel(TodayTasksViewModel, false);
+      // The home tab stays under every page that opens a task, so it performs the tasks' effects.
+      page.registerSharedViewModel(TodayTasksViewModel, true);
     },
     onFirstFrame: (page) => void page.viewModel(TodayTasksViewModel).loadIfInitial(),
   });

@@ -7,7 +7,6 @@ import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
 import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
 import { useAppNavigator, useCurrentLocation } from '@/core/router/appNavigatorContext';
 import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
-import { TodayTasksViewModel } from '@/features/home';
 import { FcmNotificationViewModel } from '@/features/notifications';
 
 import { branchStacks } from './BranchStack';
@@ -46,20 +45,12 @@ export function MainShell() {
   const host = usePageViewModels({
     registerViewModels: (h) => {
       h.registerViewModel(MainShellViewModel);
-      // Today's tasks open sheets from the home tab, the add menu and their page: the shell shows them.
-      if (appServices.isRegistered(TodayTasksViewModel)) {
-        h.registerSharedViewModel(TodayTasksViewModel, true);
-      }
       pushNavigation.register(h);
       registerShellViewModels(h);
     },
     onFirstFrame: (h) => {
       pushNavigation.start(h);
       startShellViewModels(h);
-      // Today's tasks start with the shell, before the home tab's own code has loaded.
-      if (appServices.isRegistered(TodayTasksViewModel)) {
-        void h.viewModel(TodayTasksViewModel).loadIfInitial();
-      }
     },
   });
   return (

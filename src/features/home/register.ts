@@ -3,6 +3,7 @@ import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import { streamOf } from '@/core/stream';
 import { GetDailyResetDayProgressUseCase, WatchDailyResetDayProgressUseCase } from '@/domain/sport';
+import { GetCurrentUserIdUseCase } from '@/features/auth';
 import {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
@@ -28,6 +29,7 @@ export function registerHomeServices(registry: AppServiceRegistry): void {
     TodayTasksViewModel,
     (r) =>
       new TodayTasksViewModel({
+        getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
         dietPlan: noDietPlan,
         getSleepCheckIn: r.resolve(GetSleepCheckInDetailsUseCase),
         watchSleepCheckIn: r.resolve(WatchSleepCheckInDetailsUseCase),
@@ -41,6 +43,7 @@ export function registerHomeServices(registry: AppServiceRegistry): void {
     HomeViewModel,
     (r) =>
       new HomeViewModel({
+        getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
         getProfile: r.resolve(GetUserProfileUseCase),
         watchProfile: r.resolve(WatchUserProfileUseCase),
         getReferralInfo: r.resolve(GetReferralInfoUseCase),

@@ -16,6 +16,7 @@ import {
   checkIn,
   closeOpenedViewModels,
   FakeSource,
+  signedInUser,
   profileWith,
   settle,
   todayTasksWorld,
@@ -34,6 +35,7 @@ async function showHome(profile: UserProfile, referral: ReferralInfo | null = nu
   const profiles = new FakeSource<UserProfile | null>(profile);
   const referrals = new FakeSource<ReferralInfo | null>(referral);
   const home = new HomeViewModel({
+    getCurrentUserId: signedInUser() as never,
     getProfile: { call: () => profiles.call() } as never,
     watchProfile: { call: () => profiles.watch() } as never,
     getReferralInfo: { call: () => referrals.call() } as never,

@@ -10,6 +10,12 @@ import { TodayTasksViewModel } from '../ui/todayTasks/todayTasksViewModel';
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Who is signed in on the device; a test signs out by setting null. */
+export function signedInUser(id: number | null = 1) {
+  const user = { id, call: () => Promise.resolve(user.id) };
+  return user;
+}
+
 /** A profile whose features have the given states, e.g. `{ DIET: 'DONE', SLEEP: 'GENERATING' }`. */
 export function profileWith(
   states: Record<string, string | [status: string, rate: number]> = {},
@@ -97,7 +103,9 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
   const clock = { now };
   const sleepDates: string[] = [];
   const resetDays: Date[] = [];
+  const user = signedInUser();
   const viewModel = new TodayTasksViewModel({
+    getCurrentUserId: user as never,
     dietPlan: {
       get: () => plan.call(),
       watch: () => plan.watch(),
@@ -123,5 +131,5 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
   });
   opened.push(viewModel);
   const effects = effectsOf(viewModel);
-  return { viewModel, plan, sleep, profile, reset, clock, sleepDates, resetDays, effects };
+  return { viewModel, plan, sleep, profile, reset, clock, sleepDates, resetDays, effects, user };
 }

@@ -11,7 +11,15 @@ import type { UserProfile } from '@/domain/user';
 import { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
-import { checkIn, effectsOf, FakeSource, profileWith, progress, settle } from './homeFixtures';
+import {
+  checkIn,
+  effectsOf,
+  FakeSource,
+  profileWith,
+  progress,
+  settle,
+  signedInUser,
+} from './homeFixtures';
 import {
   featuresOfProfile,
   HomeExperiencePhase,
@@ -21,18 +29,20 @@ import { HomeViewModel } from '../ui/home/homeViewModel';
 
 beforeAll(() => AppStrings.loadNow());
 
-function homeWorld({ holdProfile = false } = {}) {
+function homeWorld({ holdProfile = false, signedIn = true } = {}) {
+  const user = signedInUser(signedIn ? 1 : null);
   const profile = new FakeSource<UserProfile | null>(null);
   if (holdProfile) profile.answer = () => new Promise(() => {});
   const referral = new FakeSource<ReferralInfo | null>(null);
   const viewModel = new HomeViewModel({
+    getCurrentUserId: user as never,
     getProfile: { call: () => profile.call() } as never,
     watchProfile: { call: () => profile.watch() } as never,
     getReferralInfo: { call: () => referral.call() } as never,
     watchReferralInfo: { call: () => referral.watch() } as never,
   });
   const effects = effectsOf(viewModel);
-  return { viewModel, profile, referral, effects };
+  return { viewModel, profile, referral, effects, user };
 }
 
 async function homeWith(states: Record<string, string | [string, number]>) {
@@ -87,6 +97,18 @@ describe('HomeViewModel', () => {
     // A success before the stream has delivered carries no profile.
     expect(world.viewModel.state.loadOperation.dataOrNull?.profile).toBeNull();
     await world.profile.push(profileWith({ DIET: 'DONE' }));
+    expect(world.viewModel.state.loadedProfile?.featureStates).toHaveLength(1);
+  });
+
+  it('asks nothing while nobody is signed in, and loads with the profile a sign-in brings', async () => {
+    const world = homeWorld({ signedIn: false });
+    await settle();
+    expect(world.profile.calls).toHaveLength(0);
+    expect(world.referral.calls).toHaveLength(0);
+    world.user.id = 1;
+    await world.profile.push(profileWith({ DIET: 'DONE' }));
+    await settle();
+    expect(world.profile.calls).toHaveLength(1);
     expect(world.viewModel.state.loadedProfile?.featureStates).toHaveLength(1);
   });
 

@@ -188,14 +188,27 @@ describe('TodayTasksViewModel', () => {
       const world = todayTasksWorld(new Date(2026, 11, 27, 23, 58));
       await world.viewModel.load();
       world.clock.now = new Date(2026, 11, 28, 0, 0, 2);
-      jest.advanceTimersByTime(60_000);
+      await jest.advanceTimersByTimeAsync(60_000);
       expect(world.sleepDates).toHaveLength(1);
-      jest.advanceTimersByTime(62_000);
+      await jest.advanceTimersByTimeAsync(62_000);
       expect(world.sleepDates).toHaveLength(2);
       await world.viewModel.close();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('asks nothing while nobody is signed in, and loads with the profile a sign-in brings', async () => {
+    const world = todayTasksWorld();
+    world.user.id = null;
+    await world.viewModel.load();
+    expect(world.profile.calls).toHaveLength(0);
+    expect(world.sleepDates).toHaveLength(0);
+    world.user.id = 1;
+    await world.profile.push(profileWith({ SLEEP: 'DONE' }));
+    await settle();
+    expect(world.viewModel.state.loadDataOperation.kind).toBe('success');
+    expect(kinds(world.viewModel.tasksOf())).toEqual(['sleepCheckIn']);
   });
 
   it('ignores a stream that fails and keeps the last data', async () => {

@@ -13,6 +13,7 @@ import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport';
 import { exerciseTargets } from '@/domain/sport';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
+import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { onboardingRoutesTargets } from '@/features/onboarding';
 import { subscriptionTargets } from '@/features/payments';
 import type {
@@ -29,6 +30,7 @@ import { isFeatureOpen } from '../../domain/homeExperience';
 import { homeTargets } from '../../navigation/homeTargets';
 
 export interface HomeDependencies {
+  readonly getCurrentUserId: GetCurrentUserIdUseCase;
   readonly getProfile: GetUserProfileUseCase;
   readonly watchProfile: WatchUserProfileUseCase;
   readonly getReferralInfo: GetReferralInfoUseCase;
@@ -41,12 +43,18 @@ const streamError = (error: unknown) => AppLogger.error('Error in stream subscri
 export class HomeViewModel extends AppViewModel<HomeState> {
   private profile: UserProfile | null = null;
   private readonly subscriptions: Subscription[];
+  /** A load came while nobody was signed in; the profile a sign-in brings starts it again. */
+  private loadAfterSignIn = false;
 
   constructor(private readonly deps: HomeDependencies) {
     super(new HomeState({}));
     this.subscriptions = [
       deps.watchProfile.call().listen((profile) => {
         this.profile = profile;
+        if (profile && this.loadAfterSignIn) {
+          this.loadAfterSignIn = false;
+          void this.load();
+        }
         const operation = this.state.loadOperation;
         if (operation.kind !== 'success' && operation.kind !== 'failure') return;
         this.safeEmit(
@@ -62,6 +70,12 @@ export class HomeViewModel extends AppViewModel<HomeState> {
 
   async load(): Promise<void> {
     this.safeEmit(this.state.copyWith({ loadOperation: OperationState.loading('HomeData') }));
+    // Signed out, the server would refuse the reads, and a refusal signs the user out.
+    if ((await this.deps.getCurrentUserId.call()) === null) {
+      this.loadAfterSignIn = true;
+      return;
+    }
+    if (this.isClosed) return;
     void this.deps.getReferralInfo.call();
     const result = await this.deps.getProfile.call();
     if (this.isClosed) return;

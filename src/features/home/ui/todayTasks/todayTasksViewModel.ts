@@ -10,6 +10,7 @@ import {
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
 import type { UserProfile } from '@/domain/user';
+import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import {
   sleepCheckInTaskTarget,
@@ -29,6 +30,7 @@ import type { TodayDietPlanDay, TodayDietPlanSource } from '../../domain/todayDi
 import type { TodayTask, TodayTaskCategory } from '../../domain/todayTasks';
 
 export interface TodayTasksDependencies {
+  readonly getCurrentUserId: GetCurrentUserIdUseCase;
   readonly dietPlan: TodayDietPlanSource;
   readonly getSleepCheckIn: GetSleepCheckInDetailsUseCase;
   readonly watchSleepCheckIn: WatchSleepCheckInDetailsUseCase;
@@ -55,6 +57,8 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
   private sleepSubscription: Subscription | null = null;
   private dailyResetSubscription: Subscription | null = null;
   private midnight: ReturnType<typeof setTimeout> | null = null;
+  /** A load came while nobody was signed in; the profile a sign-in brings starts it again. */
+  private loadAfterSignIn = false;
 
   constructor(private readonly deps: TodayTasksDependencies) {
     super(new TodayTasksState({}));
@@ -65,6 +69,10 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
       }, streamError),
       deps.watchProfile.call().listen((profile) => {
         this.profile = profile;
+        if (profile && this.loadAfterSignIn) {
+          this.loadAfterSignIn = false;
+          void this.load();
+        }
         this.rebuild();
       }, streamError),
     ];
@@ -90,6 +98,12 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     this.safeEmit(
       this.state.copyWith({ loadDataOperation: loadingOf(this.state.loadDataOperation) }),
     );
+    // Signed out, the server would refuse the reads, and a refusal signs the user out.
+    if ((await this.deps.getCurrentUserId.call()) === null) {
+      this.loadAfterSignIn = true;
+      return;
+    }
+    if (this.isClosed) return;
     const now = this.now();
     const yesterday = yesterdayApiDate(() => now);
     this.sleepSubscription?.cancel();
