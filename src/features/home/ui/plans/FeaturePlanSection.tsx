@@ -21,6 +21,9 @@ function DonePlan({ slug }: { slug: FeatureSlug }) {
           <SleepPlanTabContent />
         </View>
       );
+    case FeatureSlug.diet:
+      // The diet plan's own section comes with the diet feature.
+      return <PlansNotReadyCard />;
     default:
       return null;
   }
