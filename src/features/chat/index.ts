@@ -39,5 +39,4 @@ export { OpenAgentChatViewModel } from './ui/agents/openAgentChatViewModel';
 export { ChatRepositoryKey, registerChatServices } from './register';
 export { AgentRoutes, chatRouteTable } from './routes';
 export { AgentAvatar } from './ui/agents/AgentAvatar';
-export { AgentPlanPersonalizationCard } from './ui/agents/AgentPlanPersonalizationCard';
 export { AgentIntroPanel } from './ui/aiViews/AgentIntroPanel';

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { FeatureSlug, isAvailableAgentFeature } from '@/domain/agents';
+import { FeatureSlug, isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { UserFeatureStatus, type UserFeatureState } from '@/domain/user';
 import { AgentPlanPersonalizationCard } from '@/features/chat';
+import { DietPlanTabSection } from '@/features/diet';
 import { ExercisePlanSection } from '@/features/exercise';
 import { SleepPlanTabContent } from '@/features/sleep';
 
@@ -11,8 +12,8 @@ import { FeatureComingSoonView } from './FeatureComingSoonView';
 import { PlansNotReadyCard } from './PlansNotReadyCard';
 import { featureOfUserFeatureState } from '../../domain/homeExperience';
 
-function DonePlan({ slug }: { slug: FeatureSlug }) {
-  switch (slug) {
+function DonePlan({ feature }: { feature: Feature }) {
+  switch (feature.slug) {
     case FeatureSlug.exercise:
       return <ExercisePlanSection />;
     case FeatureSlug.sleep:
@@ -22,8 +23,11 @@ function DonePlan({ slug }: { slug: FeatureSlug }) {
         </View>
       );
     case FeatureSlug.diet:
-      // The diet plan's own section comes with the diet feature.
-      return <PlansNotReadyCard />;
+      return (
+        <View style={{ paddingHorizontal: 16 }}>
+          <DietPlanTabSection feature={feature} />
+        </View>
+      );
     default:
       return null;
   }
@@ -43,7 +47,7 @@ export function FeaturePlanSection({
   if (!isAvailableAgentFeature(feature)) return <FeatureComingSoonView feature={feature} />;
   switch (featureState.status) {
     case UserFeatureStatus.done:
-      return <DonePlan slug={slug} />;
+      return <DonePlan feature={feature} />;
     case UserFeatureStatus.generating:
       return (
         <View style={{ padding: 16 }}>

@@ -9,6 +9,7 @@ import {
 } from '@/core/viewmodel';
 import { OperationStateView, PageLayout, useDefaultPageSettings, useReturnRefresh } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
+import { DietPlanViewModel, WaterIntakeViewModel } from '@/features/diet';
 import { ExercisePlanViewModel } from '@/features/exercise';
 import { SleepPlanViewModel } from '@/features/sleep';
 
@@ -24,6 +25,8 @@ export function PlansPage() {
       page.registerViewModel(PlansViewModel);
       page.registerViewModel(SleepPlanViewModel);
       page.registerViewModel(ExercisePlanViewModel);
+      page.registerViewModel(DietPlanViewModel);
+      page.registerSharedViewModel(WaterIntakeViewModel, false);
     },
     onFirstFrame: (page) => void page.viewModel(PlansViewModel).load(false, true),
   });
@@ -37,13 +40,15 @@ export function PlansPage() {
 /** A plan that has just become ready on screen loads its own data. */
 function useLoadPlanWhenDone(slug: FeatureSlug | null, done: boolean) {
   const sleepPlan = useViewModel(SleepPlanViewModel);
+  const dietPlan = useViewModel(DietPlanViewModel);
   const last = useRef<{ slug: FeatureSlug | null; done: boolean }>({ slug: null, done: false });
   useEffect(() => {
     const before = last.current;
     last.current = { slug, done };
     if (!done || (before.slug === slug && before.done)) return;
     if (slug === FeatureSlug.sleep) void sleepPlan.load();
-  }, [slug, done, sleepPlan]);
+    if (slug === FeatureSlug.diet) void dietPlan.load();
+  }, [slug, done, sleepPlan, dietPlan]);
 }
 
 function PlansContent() {
