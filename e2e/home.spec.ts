@@ -33,7 +33,8 @@ test('the home tab shows every section, and a check-in from its task updates it 
   const section = page.getByTestId('today-works-section');
   await expect(section).toContainText('چکاین روزانه');
   await expect(section).toContainText('تمرینهای روزانه');
-  await expect(section.getByTestId('today-tasks-progress')).toContainText('۰');
+  // Only today's breakfast is done: the check-in, the daily reset and the other meals wait.
+  await expect(section.getByTestId('today-tasks-progress')).toContainText(/^۱ از/);
 
   await section.getByTestId('today-task-sleep-action').click();
   await expect(page).toHaveURL(/morning-check-in-sheet\?date=\d{4}-\d{2}-\d{2}/);
@@ -55,6 +56,30 @@ test('the home tab shows every section, and a check-in from its task updates it 
   expect(profileReads.data.length).toBeLessThanOrEqual(2);
 });
 
+test('a meal logged from its home task shows as logged at once', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHome(page, appUrl, backend);
+  const section = page.getByTestId('today-works-section');
+  // Today's breakfast is logged; the later meals wait for their log.
+  await expect(section).toContainText('کالری ثبت شد');
+  const logButton = section.locator('[data-testid^="today-task-meal-"][data-testid$="-log"]');
+  const testId = await logButton.first().getAttribute('data-testid');
+  const card = section.getByTestId(testId!.replace(/-log$/, ''));
+  await expect(card.getByTestId(testId!)).toBeVisible();
+  const progress = await section.getByTestId('today-tasks-progress').textContent();
+
+  await card.getByTestId(testId!).click();
+  await page.getByTestId('agent-suggestion-accept').click();
+
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(card).toContainText('کالری ثبت شد');
+  await expect(card.getByTestId(testId!)).toHaveCount(0);
+  await expect(section.getByTestId('today-tasks-progress')).not.toHaveText(progress!);
+});
+
 test('the today-tasks page filters by category and counts every task', async ({
   page,
   appUrl,
@@ -64,8 +89,13 @@ test('the today-tasks page filters by category and counts every task', async ({
   await page.getByTestId('today-works-view-all').click();
   await expect(page).toHaveURL(/\/main\/home\/today-tasks$/);
   const list = page.getByTestId('today-tasks-page');
-  await expect(list.getByTestId('today-tasks-progress')).toContainText('۲');
+  // The check-in, the daily reset and today's meals.
+  await expect(list.getByTestId('today-tasks-progress')).toContainText(/از [۳-۹]/);
+  await list.getByText('تغذیه', { exact: true }).click();
+  await expect(list.locator('[data-testid^="today-task-meal-"]').first()).toBeVisible();
+  await expect(list.getByTestId('today-task-sleep-check-in')).toHaveCount(0);
   await list.getByText('خواب', { exact: true }).click();
+  await expect(list.locator('[data-testid^="today-task-meal-"]')).toHaveCount(0);
   await expect(list.getByTestId('today-task-sleep-check-in')).toBeVisible();
   await expect(list.getByTestId('today-task-daily-reset')).toHaveCount(0);
   await list.getByText('ورزش', { exact: true }).click();

@@ -5,6 +5,11 @@ import { streamOf } from '@/core/stream';
 import { GetDailyResetDayProgressUseCase, WatchDailyResetDayProgressUseCase } from '@/domain/sport';
 import { GetCurrentUserIdUseCase } from '@/features/auth';
 import {
+  GetDietPlanDayUseCase,
+  isOnOrBeforeToday,
+  WatchTodayDietPlanDayUseCase,
+} from '@/features/diet';
+import {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
   WatchReferralInfoUseCase,
@@ -24,13 +29,26 @@ const noDietPlan: TodayDietPlanSource = {
   isOnOrBeforeToday: () => true,
 };
 
+/** Today's plan day from the diet plan's week cache. */
+function dietPlanSource(registry: AppServiceRegistry): TodayDietPlanSource {
+  if (!registry.isRegistered(GetDietPlanDayUseCase)) return noDietPlan;
+  const r = registry;
+  const getDay = r.resolve(GetDietPlanDayUseCase);
+  const watchDay = r.resolve(WatchTodayDietPlanDayUseCase);
+  return {
+    get: (day) => getDay.call(day),
+    watch: (day) => watchDay.call(day),
+    isOnOrBeforeToday: (date) => isOnOrBeforeToday(date),
+  };
+}
+
 export function registerHomeServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(
     TodayTasksViewModel,
     (r) =>
       new TodayTasksViewModel({
         getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
-        dietPlan: noDietPlan,
+        dietPlan: dietPlanSource(registry),
         getSleepCheckIn: r.resolve(GetSleepCheckInDetailsUseCase),
         watchSleepCheckIn: r.resolve(WatchSleepCheckInDetailsUseCase),
         getProfile: r.resolve(GetUserProfileUseCase),

@@ -1,8 +1,10 @@
+import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import { BroadcastController, type EventStream } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
 import { DailyResetDayProgress } from '@/domain/sport';
 import { UserProfile } from '@/domain/user';
+import { DietPlanDay } from '@/features/diet';
 import { SleepCheckIn } from '@/features/sleep';
 
 import type { TodayDietPlanDay } from '../domain/todayDietPlan';
@@ -53,8 +55,32 @@ export function progress(done: number | null, total: number | null, completed = 
   });
 }
 
+const mealTypes = ['BREAK_FAST', 'LUNCH', 'DINNER', 'SNACK'];
+
+/** A plan day whose meals are logged or not, in order; a logged meal ate 300 calories. */
 export function planDay(date: string, logged: readonly boolean[]): TodayDietPlanDay {
-  return { date, meals: logged.map((isLogged, i) => ({ id: i + 1, isLogged })) };
+  return DietPlanDay.fromJson(
+    parseJsonText(
+      JSON.stringify({
+        id: 1,
+        date,
+        meals: logged.map((isLogged, i) => ({
+          id: i + 1,
+          meal_type: { label: `وعده ${i + 1}`, value: mealTypes[i % mealTypes.length] },
+          title: `غذای ${i + 1}`,
+          calories: 500 + i,
+          diet_meal_log: isLogged
+            ? {
+                id: 100 + i,
+                source: { label: 'متن', value: 'TEXT' },
+                title: 'نیمرو',
+                calories: 300,
+              }
+            : null,
+        })),
+      }),
+    ),
+  );
 }
 
 /** A use case whose answer the test sets, with a stream the test feeds. */
@@ -102,13 +128,17 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
   const reset = new FakeSource<DailyResetDayProgress | null>(null);
   const clock = { now };
   const sleepDates: string[] = [];
+  const planDates: string[] = [];
   const resetDays: Date[] = [];
   const user = signedInUser();
   const viewModel = new TodayTasksViewModel({
     getCurrentUserId: user as never,
     dietPlan: {
-      get: () => plan.call(),
-      watch: () => plan.watch(),
+      get: (day) => plan.call(day),
+      watch: (day) => {
+        planDates.push(day);
+        return plan.watch();
+      },
       isOnOrBeforeToday: (date) => date === null || date <= '2026-12-27',
     },
     getSleepCheckIn: { call: (date: string) => sleep.call(date) } as never,
@@ -131,5 +161,17 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
   });
   opened.push(viewModel);
   const effects = effectsOf(viewModel);
-  return { viewModel, plan, sleep, profile, reset, clock, sleepDates, resetDays, effects, user };
+  return {
+    viewModel,
+    plan,
+    sleep,
+    profile,
+    reset,
+    clock,
+    sleepDates,
+    planDates,
+    resetDays,
+    effects,
+    user,
+  };
 }

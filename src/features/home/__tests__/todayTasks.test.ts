@@ -177,6 +177,12 @@ describe('TodayTasksViewModel', () => {
     world.clock.now = new Date(2026, 11, 28, 0, 1);
     await world.viewModel.load();
     expect(new Set(world.sleepDates).size).toBe(2);
+    // Today's plan day is read and watched for the new day, not the one the app started on.
+    expect(new Set(world.planDates).size).toBe(2);
+    expect(world.plan.calls.map((args) => args[0])).toEqual([
+      world.planDates[1],
+      world.planDates[2],
+    ]);
     expect(world.resetDays.map((day) => day.getDate())).toEqual([27, 28]);
     // The day's progress is asked for without a forced refetch.
     expect(world.reset.calls.map((args) => args[1])).toEqual([false, false]);

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView } from '@/design';
-import type { Feature } from '@/domain/agents';
+import { FeatureSlug, type Feature } from '@/domain/agents';
 import type { UserProfile } from '@/domain/user';
 import { ReferralEntryCard } from '@/features/payments';
 import type { ReferralInfo } from '@/features/profile';
@@ -68,6 +68,7 @@ export function HomeContent({
             status={status}
             tasks={todayTasks.tasksOf(state)}
             onViewAll={() => home.openTodayTasks()}
+            dietFeature={agents.find((agent) => agent.slug === FeatureSlug.diet) ?? null}
             actions={{
               onSleepCheckIn: () => void todayTasks.openSleepCheckInTask(),
               onDailyReset: () => todayTasks.openDailyResetTask(),

@@ -11,6 +11,7 @@ import {
   useTextDirection,
   VerticalEntrance,
 } from '@/design';
+import type { Feature } from '@/domain/agents';
 import { toPersianDigits } from '@/l10n';
 
 import { PersonalPlanStatusCard } from './PersonalPlanStatusCard';
@@ -25,11 +26,13 @@ export function TodayWorksSection({
   tasks,
   onViewAll,
   actions,
+  dietFeature,
 }: {
   status: TodayWorksStatus;
   tasks: readonly TodayTask[];
   onViewAll: () => void;
   actions: TodayTaskActions;
+  dietFeature: Feature | null;
 }) {
   const strings = useStrings();
   const text = useAppTextStyles();
@@ -74,7 +77,13 @@ export function TodayWorksSection({
             >
               {tasks.map((task, i) => (
                 <View key={`${task.kind}-${i}`} style={{ width: 288 }}>
-                  <TodayTaskCard task={task} width={288} actions={actions} />
+                  <TodayTaskCard
+                    task={task}
+                    width={288}
+                    actions={actions}
+                    dietFeature={dietFeature}
+                    editEnabled={false}
+                  />
                 </View>
               ))}
             </ScrollView>

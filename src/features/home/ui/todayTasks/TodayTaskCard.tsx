@@ -1,4 +1,7 @@
+import type { Feature } from '@/domain/agents';
+
 import { DailyResetTaskCard } from './DailyResetTaskCard';
+import { MealTaskCard } from './MealTaskCard';
 import { SleepCheckInTaskCard } from './SleepCheckInTaskCard';
 import type { TodayTask } from '../../domain/todayTasks';
 
@@ -12,10 +15,15 @@ export function TodayTaskCard({
   task,
   width,
   actions,
+  dietFeature = null,
+  editEnabled = true,
 }: {
   task: TodayTask;
   width?: number;
   actions: TodayTaskActions;
+  dietFeature?: Feature | null;
+  /** A logged meal may be logged again from its card. */
+  editEnabled?: boolean;
 }) {
   switch (task.kind) {
     case 'sleepCheckIn':
@@ -23,6 +31,13 @@ export function TodayTaskCard({
     case 'dailyReset':
       return <DailyResetTaskCard task={task} width={width} onOpen={actions.onDailyReset} />;
     case 'meal':
-      return null;
+      return (
+        <MealTaskCard
+          task={task}
+          width={width}
+          dietFeature={dietFeature}
+          editEnabled={editEnabled}
+        />
+      );
   }
 }

@@ -1,4 +1,4 @@
-import { yesterdayApiDate } from '@/core/dates';
+import { todayApiDate, yesterdayApiDate } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { combineResults3, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
@@ -54,6 +54,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
   private sleepCheckIn: SleepCheckIn | null = null;
   private dailyResetProgress: DailyResetDayProgress | null = null;
   private readonly lifelong: Subscription[];
+  private dietPlanSubscription: Subscription | null = null;
   private sleepSubscription: Subscription | null = null;
   private dailyResetSubscription: Subscription | null = null;
   private midnight: ReturnType<typeof setTimeout> | null = null;
@@ -62,11 +63,8 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
 
   constructor(private readonly deps: TodayTasksDependencies) {
     super(new TodayTasksState({}));
+    this.watchDietPlan(todayApiDate(() => this.now()));
     this.lifelong = [
-      deps.dietPlan.watch().listen((day) => {
-        this.todayDietPlan = day;
-        this.rebuild();
-      }, streamError),
       deps.watchProfile.call().listen((profile) => {
         this.profile = profile;
         if (profile && this.loadAfterSignIn) {
@@ -106,6 +104,8 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     if (this.isClosed) return;
     const now = this.now();
     const yesterday = yesterdayApiDate(() => now);
+    const today = todayApiDate(() => now);
+    this.watchDietPlan(today);
     this.sleepSubscription?.cancel();
     this.sleepSubscription = this.deps.watchSleepCheckIn.call(yesterday).listen((checkIn) => {
       this.sleepCheckIn = checkIn;
@@ -119,7 +119,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     void this.deps.getDailyResetProgress.call(now, false);
     this.reloadAtMidnight(now);
     const result = await combineResults3(
-      () => this.deps.dietPlan.get(),
+      () => this.deps.dietPlan.get(today),
       () => this.deps.getSleepCheckIn.call(yesterday),
       () => this.deps.getProfile.call(),
       (_plan, checkIn) => checkIn,
@@ -172,6 +172,15 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     );
   }
 
+  /** Today's plan day follows the cache; a load on a new day moves it to that day. */
+  private watchDietPlan(today: string): void {
+    this.dietPlanSubscription?.cancel();
+    this.dietPlanSubscription = this.deps.dietPlan.watch(today).listen((day) => {
+      this.todayDietPlan = day;
+      this.rebuild();
+    }, streamError);
+  }
+
   /** Today's tasks belong to today: the first moment of tomorrow loads them again. */
   private reloadAtMidnight(now: Date): void {
     if (this.midnight !== null) clearTimeout(this.midnight);
@@ -203,6 +212,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
 
   protected override onClose(): void {
     for (const subscription of this.lifelong) subscription.cancel();
+    this.dietPlanSubscription?.cancel();
     this.sleepSubscription?.cancel();
     this.dailyResetSubscription?.cancel();
     if (this.midnight !== null) clearTimeout(this.midnight);
