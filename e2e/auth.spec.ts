@@ -54,17 +54,28 @@ test('a burst of expired-session answers logs out and shows the sign-in page', a
   appUrl,
   backend,
 }) => {
+  // The home tab's first reads are held by the back end until the session has ended, so that
+  // their 401s come back together.
+  const heldReads = [
+    '/api/user/referral',
+    '/api/messaging/notifications/unread-count',
+    '/api/sport/sessions',
+    '/api/sleep/check_ins/details',
+  ];
+  await backend.control(
+    'script',
+    heldReads.map((path) => ({ method: 'GET', path, delayMs: 3000 })),
+  );
   await signIn(page, appUrl, backend, returningPhone);
   await expect(page).toHaveURL(/\/main\/home/);
-
-  // The profile page's parallel requests now all fail with 401.
   await backend.control('auth/revoke', {});
-  await openInApp(page, '/main/home/profile');
   await expect(page).toHaveURL(/\/auth\/login/);
 
   const answers = await backend.read<{ data: { path: string; status: number }[] }>('requests');
   const refused = answers.data.filter((request) => request.status === 401);
-  expect(refused.length).toBeGreaterThanOrEqual(2);
+  expect(
+    refused.filter((request) => heldReads.includes(request.path)).length,
+  ).toBeGreaterThanOrEqual(2);
   // The local logout sends no logout request, and the session is gone for good.
   expect(answers.data.some((request) => request.path === '/api/auth/logout')).toBe(false);
   await page.reload();

@@ -123,7 +123,8 @@ test('the theme row names the mode in force through dark, automatic and light', 
   await expect(themeRow).toContainText('تاریک');
   const background = () =>
     page
-      .getByTestId('base-page-content')
+      // The first page above the home tab, which keeps its own frame below.
+      .locator('[data-testid="base-page-content"]:not([data-testid="home-page"] *)')
       .first()
       .evaluate((e) => getComputedStyle(e).backgroundColor);
   expect(await background()).toBe('rgb(17, 17, 17)');

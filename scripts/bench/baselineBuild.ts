@@ -9,10 +9,15 @@ const repoRoot = join(__dirname, '..', '..');
  * Exports the baseline with the repo's Expo packages and web settings: a throw-away project whose
  * entry is the baseline root and whose node_modules is the repo's own.
  */
-export async function buildBaseline(projectDir: string, outputDir: string, apiUrl: string) {
+export async function buildBaseline(
+  projectDir: string,
+  outputDir: string,
+  apiUrl: string,
+  entry = 'index.tsx',
+) {
   mkdirSync(projectDir, { recursive: true });
   symlinkSync(join(repoRoot, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
-  copyFileSync(join(__dirname, 'baseline', 'index.tsx'), join(projectDir, 'index.tsx'));
+  copyFileSync(join(__dirname, 'baseline', entry), join(projectDir, 'index.tsx'));
   writeJson(join(projectDir, 'package.json'), {
     name: 'startup-baseline',
     private: true,

@@ -1,4 +1,6 @@
-// The home and content figures: the time to render the longest seeded article at normal speed.
+// The home and content figures: cold starts of a signed-in user until the home tab is drawn with
+// its data, CPU slowed four times, against a bare Expo app that fetches one JSON and draws it; and
+// the time to render the longest seeded article at normal speed.
 import { mkdtempSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -6,14 +8,19 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { articleRenderLines, measureArticleRender } from './articleRender';
+import { buildBaseline } from './baselineBuild';
+import { measureHomeColdStarts } from './homeColdStart';
 import { startDevServer } from '../../devserver/src/server';
 import playwrightConfig from '../../playwright.config';
 import { startStaticServer } from '../lib/staticServer';
 import { buildWebApp } from '../lib/webBuild';
 
-const ports = { api: 18710, app: 18711 };
+const ports = { api: 18710, app: 18711, baseline: 18712 };
 const host = '127.0.0.1';
 const articleRuns = 7;
+const coldStartRuns = 7;
+// Nika: every agent onboarded, so the home tab draws all of its sections.
+const signedInPhone = '09191234567';
 
 function closeServer(server: Server): Promise<void> {
   return new Promise((resolve) => server.close(() => resolve()));
@@ -26,8 +33,22 @@ async function main(): Promise<void> {
   try {
     const appDir = join(workDir, 'app-export');
     await buildWebApp(appDir, backend.url);
+    const baselineDir = join(workDir, 'baseline-export');
+    await buildBaseline(join(workDir, 'baseline-source'), baselineDir, backend.url, 'fetchOne.tsx');
     servers.push(await startStaticServer(appDir, ports.app, host, { gzip: true }));
+    servers.push(await startStaticServer(baselineDir, ports.baseline, host, { gzip: true }));
     const { launchOptions, viewport, locale, timezoneId } = playwrightConfig.use ?? {};
+    const coldStartLines = await measureHomeColdStarts(
+      {
+        app: `http://${host}:${ports.app}/`,
+        baseline: `http://${host}:${ports.baseline}/`,
+        api: backend.url,
+      },
+      { ...launchOptions, viewport, locale, timezoneId },
+      signedInPhone,
+      coldStartRuns,
+    );
+    for (const line of coldStartLines) console.log(line);
     const browser = await chromium.launch(launchOptions);
     try {
       const { first, samples } = await measureArticleRender(

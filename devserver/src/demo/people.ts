@@ -16,4 +16,6 @@ export const demoPeople = {
   reza: { id: 2, firstName: 'رضا', lastName: 'کریمی', phone: '09351234567' },
   /** A returning user whose diet plan ended last week. */
   mina: { id: 3, firstName: 'مینا', lastName: 'رضایی', phone: '09131234567' },
+  /** A returning user with the diet, sleep and exercise agents all onboarded. */
+  nika: { id: 4, firstName: 'نیکا', lastName: 'احمدی', phone: '09191234567' },
 } as const satisfies Record<string, DemoPerson>;

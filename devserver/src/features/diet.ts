@@ -58,6 +58,7 @@ const macroTargets: Nutrition = { calories: 2000, protein: 90, carbs: 250, fat: 
 const seedKinds = new Map<number, 'activePlan' | 'expiredPlan'>([
   [demoPeople.sara.id, 'activePlan'],
   [demoPeople.mina.id, 'expiredPlan'],
+  [demoPeople.nika.id, 'activePlan'],
 ]);
 
 function dietUserOf(store: DietStore, userId: number): DietUser {

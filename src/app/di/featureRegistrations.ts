@@ -11,6 +11,7 @@ import {
   registerExerciseSessionServices,
   registerSafetyServices,
 } from '@/features/exercise';
+import { registerHomeServices } from '@/features/home';
 import { registerNotificationServices } from '@/features/notifications';
 import { registerOnboardingServices } from '@/features/onboarding';
 import { registerPaymentServices } from '@/features/payments';
@@ -40,4 +41,5 @@ export const featureRegistrations: readonly FeatureRegistration[] = [
   registerSafetyServices,
   registerDietServices,
   registerExerciseSessionServices,
+  registerHomeServices,
 ];

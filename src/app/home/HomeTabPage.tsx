@@ -1,27 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
+import { PageLayout, useDefaultPageSettings } from '@/design';
+import { HomeBody, HomeViewModel, TodayTasksViewModel } from '@/features/home';
 import { NotificationBellButton } from '@/features/notifications';
 import { HomeAppBar } from '@/features/payments';
-import { AppStrings } from '@/l10n';
 
-/** The home tab's start until its body is built: the tab's name on the page. */
+/** The home tab: its app bar over the home body, which decides between onboarding and content. */
 export function HomeTabPage() {
-  const colors = useAppColors();
-  const text = useAppTextStyles();
+  const settings = useDefaultPageSettings();
+  const host = usePageViewModels({
+    registerViewModels: (page) => {
+      page.registerSharedViewModel(HomeViewModel, true);
+      // The home tab stays under every page that opens a task, so it performs the tasks' effects.
+      page.registerSharedViewModel(TodayTasksViewModel, true);
+    },
+    onFirstFrame: (page) => void page.viewModel(TodayTasksViewModel).loadIfInitial(),
+  });
   return (
-    <View testID="home-page" style={[styles.page, { backgroundColor: colors.surface.primary }]}>
-      <HomeAppBar bell={<NotificationBellButton />} />
-      <View style={styles.body}>
-        <AppText style={[text.size20.bold, { color: colors.text.primary }]}>
-          {AppStrings.current.enumMainBottomNavigationTabsHome}
-        </AppText>
+    <ViewModelScope host={host}>
+      <View testID="home-page" style={{ flex: 1 }}>
+        <PageLayout
+          settings={settings}
+          appBar={<HomeAppBar bell={<NotificationBellButton />} />}
+          renderContent={(insets) => <HomeBody insets={insets} />}
+        />
       </View>
-    </View>
+    </ViewModelScope>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -8,6 +8,7 @@ import {
   exerciseSessionsRouteTable,
   safetyRouteTable,
 } from '@/features/exercise';
+import { homeRouteTable } from '@/features/home';
 import { notificationRouteTable } from '@/features/notifications';
 import { onboardingRouteTable } from '@/features/onboarding';
 import { paymentRouteTable } from '@/features/payments';
@@ -32,4 +33,5 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   settingsRouteTable,
   supportRouteTable,
   safetyRouteTable,
+  homeRouteTable,
 ];

@@ -38,3 +38,5 @@ export { DietGeneratingLoader } from './ui/agents/DietGeneratingLoader';
 export { OpenAgentChatViewModel } from './ui/agents/openAgentChatViewModel';
 export { ChatRepositoryKey, registerChatServices } from './register';
 export { AgentRoutes, chatRouteTable } from './routes';
+export { AgentAvatar } from './ui/agents/AgentAvatar';
+export { AgentIntroPanel } from './ui/aiViews/AgentIntroPanel';

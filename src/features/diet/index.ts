@@ -51,6 +51,8 @@ export { LogOptionTile } from './ui/launchers/LogOptionTile';
 export { MealCandidatesLauncher } from './ui/launchers/MealCandidatesLauncher';
 export { AgentSuggestionLine } from './ui/meals/AgentSuggestionLine';
 export { DietMealCard } from './ui/meals/DietMealCard';
+export { chatAboutMealMessage } from './ui/meals/PlannedMealActions';
+export { shown as persianText, wholeOrDash } from './ui/shared/dietNumbers';
 export { mealTypeIconAsset } from './ui/meals/mealTypeIcon';
 export { TodaysMealsSection } from './ui/meals/TodaysMealsSection';
 export { DietPlanTabSection } from './ui/planTab/DietPlanTabSection';

@@ -48,9 +48,6 @@ const MealRecipeSheet = lazyScreen(() =>
 const WaterIntakeSheet = lazyScreen(() =>
   import('./ui/water/WaterIntakeSheet').then((m) => m.WaterIntakeSheet),
 );
-const DietPlanTabHost = lazyScreen(() =>
-  import('./ui/planTab/DietPlanTabHost').then((m) => m.DietPlanTabHost),
-);
 const SubmitNewWeightSheet = lazyScreen(() =>
   import('./ui/weight/SubmitNewWeightSheet').then((m) => m.SubmitNewWeightSheet),
 );
@@ -160,10 +157,6 @@ export function dietRoutes(): RouterRoute[] {
 
 export const dietRouteTable: FeatureRouteTable = {
   homeChildren: dietRoutes,
-  // The plan tab's start until the tab's own page takes its place.
-  planBranch: () => [
-    SimpleRoute.page('/main/plan', '/main/plan', () => <DietPlanTabHost />).toRouterRoute(),
-  ],
   sheetHubChildren: () => [
     DietRoutes.waterRegistrationSheet.toRouterRoute(appRootNavigatorKey),
     DietRoutes.submitNewWeightSheet.toRouterRoute(appRootNavigatorKey),

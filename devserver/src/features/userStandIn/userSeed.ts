@@ -158,7 +158,7 @@ export function freshFeatureStates(): FeatureStateEntry[] {
 
 /** The demo accounts that every start and reset begins with. */
 export function seedUsers(): UserState {
-  const { sara, reza, mina } = demoPeople;
+  const { sara, reza, mina, nika } = demoPeople;
   const saraAnswers = new Map<string, StoredAnswer | null>([
     ['DB_NICKNAME', 'سارا'],
     ['DB_WEIGHT', new DecimalNumber('72.0')],
@@ -214,6 +214,21 @@ export function seedUsers(): UserState {
         answers: new Map<string, StoredAnswer | null>([['DB_WEIGHT', new DecimalNumber('64.0')]]),
         featureStates: freshFeatureStates().map((state) =>
           state.slug === 'DIET' ? { ...state, status: 'DONE', rate: 100 } : state,
+        ),
+      },
+    ],
+    [
+      nika.id,
+      {
+        id: nika.id,
+        name: `${nika.firstName} ${nika.lastName}`,
+        mobile: nika.phone,
+        email: null,
+        isNewUser: false,
+        coinCount: 80,
+        answers: new Map<string, StoredAnswer | null>([['DB_SLEEP_TIME', '23:00-07:00']]),
+        featureStates: freshFeatureStates().map((state) =>
+          state.slug === 'SKIN' ? state : { ...state, status: 'DONE', rate: 100 },
         ),
       },
     ],

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { signIn } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+
+const sara = { phone: '09121234567' };
+// Nika has the diet, sleep and exercise agents onboarded.
+const nika = { phone: '09191234567' };
+
+async function openHome(
+  page: Page,
+  appUrl: string,
+  backend: Backend,
+  phone = nika.phone,
+): Promise<void> {
+  await signIn(page, appUrl, backend, phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await expect(page.getByTestId('home-content')).toBeVisible();
+}
+
+test('the home tab shows every section, and a check-in from its task updates it at once', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHome(page, appUrl, backend);
+
+  await expect(page.getByTestId('health-index-row')).toBeVisible();
+  // Today's seeded breakfast is logged: its calories, in Persian digits.
+  await expect(page.getByTestId('health-index-nutrition-label')).toHaveText(/^[۱-۹][۰-۹]+$/);
+  await expect(page.getByTestId('health-index-sleep-plus')).toBeVisible();
+  await expect(page.getByTestId('home-agents-row')).toContainText('خواب');
+  const section = page.getByTestId('today-works-section');
+  await expect(section).toContainText('چکاین روزانه');
+  await expect(section).toContainText('تمرینهای روزانه');
+  // Only today's breakfast is done: the check-in, the daily reset and the other meals wait.
+  await expect(section.getByTestId('today-tasks-progress')).toContainText(/^۱ از/);
+
+  await section.getByTestId('today-task-sleep-action').click();
+  await expect(page).toHaveURL(/morning-check-in-sheet\?date=\d{4}-\d{2}-\d{2}/);
+  await page.getByTestId('check-in-next').click();
+  await page.getByTestId('wake-up-count-unknown').click();
+  await page.getByTestId('check-in-next').click();
+  await page.getByText('قهوه یا چای دیروقت').click();
+  await page.getByTestId('check-in-next').click();
+  await expect(page.getByTestId('check-in-result')).toBeVisible({ timeout: 15_000 });
+  await page.goBack();
+
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(section).toContainText('خواب شب ثبت شد', { timeout: 10_000 });
+  await expect(page.getByTestId('health-index-sleep-label')).toContainText('%');
+  const profileReads = await backend.read<{ data: unknown[] }>(
+    'requests?method=GET&path=/api/user/self',
+  );
+  // No reload: the profile was read when the home tab first showed, not again.
+  expect(profileReads.data.length).toBeLessThanOrEqual(2);
+});
+
+test('a meal logged from its home task shows as logged at once', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHome(page, appUrl, backend);
+  const section = page.getByTestId('today-works-section');
+  // Today's breakfast is logged; the later meals wait for their log.
+  await expect(section).toContainText('کالری ثبت شد');
+  const logButton = section.locator('[data-testid^="today-task-meal-"][data-testid$="-log"]');
+  const testId = await logButton.first().getAttribute('data-testid');
+  const card = section.getByTestId(testId!.replace(/-log$/, ''));
+  await expect(card.getByTestId(testId!)).toBeVisible();
+  const progress = await section.getByTestId('today-tasks-progress').textContent();
+
+  await card.getByTestId(testId!).click();
+  await page.getByTestId('agent-suggestion-accept').click();
+
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(card).toContainText('کالری ثبت شد');
+  await expect(card.getByTestId(testId!)).toHaveCount(0);
+  await expect(section.getByTestId('today-tasks-progress')).not.toHaveText(progress!);
+});
+
+test('the today-tasks page filters by category and counts every task', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHome(page, appUrl, backend);
+  await page.getByTestId('today-works-view-all').click();
+  await expect(page).toHaveURL(/\/main\/home\/today-tasks$/);
+  const list = page.getByTestId('today-tasks-page');
+  // The check-in, the daily reset and today's meals.
+  await expect(list.getByTestId('today-tasks-progress')).toContainText(/از [۳-۹]/);
+  await list.getByText('تغذیه', { exact: true }).click();
+  await expect(list.locator('[data-testid^="today-task-meal-"]').first()).toBeVisible();
+  await expect(list.getByTestId('today-task-sleep-check-in')).toHaveCount(0);
+  await list.getByText('خواب', { exact: true }).click();
+  await expect(list.locator('[data-testid^="today-task-meal-"]')).toHaveCount(0);
+  await expect(list.getByTestId('today-task-sleep-check-in')).toBeVisible();
+  await expect(list.getByTestId('today-task-daily-reset')).toHaveCount(0);
+  await list.getByText('ورزش', { exact: true }).click();
+  await expect(list.getByTestId('today-task-daily-reset')).toBeVisible();
+  await list.getByTestId('today-task-daily-reset-action').click();
+  await expect(page).toHaveURL(/daily-reset-flow-sheet/);
+});
+
+test('a home card of an agent not onboarded opens its onboarding chat', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHome(page, appUrl, backend, sara.phone);
+  await page.getByTestId('health-index-sleep').click();
+  await expect(page).toHaveURL(/\/onboarding\/chat\/sleep/);
+});
+
+test('the plans tab shows the plan of an onboarded agent', async ({ page, appUrl, backend }) => {
+  await openHome(page, appUrl, backend);
+  await page.getByTestId('main-tab-plan').click();
+  await expect(page).toHaveURL(/\/main\/plan/);
+  await page.getByTestId('feature-carousel-sleep').click();
+  await expect(page.getByTestId('sleep-plan-tab')).toBeVisible();
+});
+
+test('the plans tab introduces an agent not onboarded and starts its onboarding', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHome(page, appUrl, backend, sara.phone);
+  await page.getByTestId('main-tab-plan').click();
+  await page.getByTestId('feature-carousel-exercise').click();
+  await expect(page.getByTestId('plans-agent-intro')).toBeVisible();
+  await page.getByTestId('plans-start-chat').click();
+  await expect(page).toHaveURL(/\/onboarding\/chat\/exercise/);
+});

@@ -1,0 +1,112 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
+
+import { median } from './report';
+
+/** A slow phone, as the DevTools CPU throttle models it. */
+const cpuSlowdown = 4;
+const drawnTimeoutMs = 90_000;
+const probePath = join(__dirname, 'homeDrawnProbe.js');
+
+type Options = LaunchOptions & BrowserContextOptions;
+
+const persianDigits = (digits: string) =>
+  digits.replace(/\d/g, (digit) => '۰۱۲۳۴۵۶۷۸۹'[Number(digit)]!);
+
+/** Signs in once through the phone and code pages; the session stays in the profile folder. */
+async function signInOnce(
+  profileDir: string,
+  options: Options,
+  appUrl: string,
+  apiUrl: string,
+  phone: string,
+): Promise<void> {
+  const context = await chromium.launchPersistentContext(profileDir, options);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(appUrl);
+    const skipIntro = page.getByRole('button', { name: 'ورود به تاویر' });
+    const login = page.getByTestId('login-with-otp');
+    await skipIntro.or(login).first().waitFor({ timeout: 60_000 });
+    if (await skipIntro.isVisible()) await skipIntro.click();
+    await login.click();
+    await page.locator('input').first().fill(persianDigits(phone));
+    await page.getByTestId('send-code').click();
+    await page.waitForURL(/\/auth\/otp\?/);
+    const answer = await fetch(`${apiUrl}/__control/otp/last?phone=${phone}`);
+    const { data } = (await answer.json()) as { data: { code: string } };
+    await page.locator('input:visible').last().focus();
+    await page.keyboard.type(data.code);
+    await page.getByTestId('home-content').waitFor({ timeout: 60_000 });
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold start: the browser launched anew on the profile, no HTTP cache, the CPU slowed. */
+async function coldStart(profileDir: string, options: Options, url: string): Promise<number> {
+  const context = await chromium.launchPersistentContext(profileDir, options);
+  try {
+    await context.addInitScript({ path: probePath });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const devTools = await context.newCDPSession(page);
+    await devTools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    return await Promise.race([
+      page.evaluate('window.homeDrawn') as Promise<number>,
+      new Promise<never>((_, reject) =>
+        setTimeout(() => reject(new Error(`nothing drawn at ${url}`)), drawnTimeoutMs),
+      ),
+    ]);
+  } finally {
+    await context.close();
+  }
+}
+
+export interface HomeColdStartUrls {
+  readonly app: string;
+  readonly baseline: string;
+  readonly api: string;
+}
+
+/**
+ * Cold starts of a signed-in user until the home tab is drawn with its data, against the baseline
+ * that fetches one JSON and draws it; runs alternate, after one untimed start of each.
+ */
+export async function measureHomeColdStarts(
+  urls: HomeColdStartUrls,
+  options: Options,
+  phone: string,
+  runs: number,
+): Promise<string[]> {
+  const appProfile = mkdtempSync(join(tmpdir(), 'home-bench-app-'));
+  const baselineProfile = mkdtempSync(join(tmpdir(), 'home-bench-baseline-'));
+  try {
+    await signInOnce(appProfile, options, urls.app, urls.api, phone);
+    await coldStart(appProfile, options, urls.app);
+    await coldStart(baselineProfile, options, urls.baseline);
+    const app: number[] = [];
+    const baseline: number[] = [];
+    const lines: string[] = [];
+    for (let run = 1; run <= runs; run++) {
+      app.push(await coldStart(appProfile, options, urls.app));
+      baseline.push(await coldStart(baselineProfile, options, urls.baseline));
+      lines.push(
+        `home cold start run ${run}: app ${app.at(-1)!.toFixed(1)} ms, baseline ${baseline.at(-1)!.toFixed(1)} ms`,
+      );
+    }
+    const appMedian = median(app);
+    const baselineMedian = median(baseline);
+    lines.push(
+      `median home drawn with data (CPU /${cpuSlowdown}): app ${appMedian.toFixed(1)} ms, baseline ${baselineMedian.toFixed(1)} ms`,
+      `ratio app/baseline (home drawn with data): ${(appMedian / baselineMedian).toFixed(2)} (goal at most 2.0)`,
+    );
+    return lines;
+  } finally {
+    rmSync(appProfile, { recursive: true, force: true });
+    rmSync(baselineProfile, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,177 @@
+import { parseJsonText } from '@/core/json';
+import { OperationResult } from '@/core/result';
+import { BroadcastController, type EventStream } from '@/core/stream';
+import type { UiEffect } from '@/core/viewmodel';
+import { DailyResetDayProgress } from '@/domain/sport';
+import { UserProfile } from '@/domain/user';
+import { DietPlanDay } from '@/features/diet';
+import { SleepCheckIn } from '@/features/sleep';
+
+import type { TodayDietPlanDay } from '../domain/todayDietPlan';
+import { TodayTasksViewModel } from '../ui/todayTasks/todayTasksViewModel';
+
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Who is signed in on the device; a test signs out by setting null. */
+export function signedInUser(id: number | null = 1) {
+  const user = { id, call: () => Promise.resolve(user.id) };
+  return user;
+}
+
+/** A profile whose features have the given states, e.g. `{ DIET: 'DONE', SLEEP: 'GENERATING' }`. */
+export function profileWith(
+  states: Record<string, string | [status: string, rate: number]> = {},
+  extra: Record<string, unknown> = {},
+): UserProfile {
+  return UserProfile.fromJson({
+    name: 'مریم',
+    feature_states: Object.entries(states).map(([slug, value], i) => {
+      const [status, rate] = Array.isArray(value) ? value : [value, null];
+      return {
+        id: i + 1,
+        slug,
+        title: slug,
+        onboarding_completion_rate: rate,
+        state: { value: status },
+      };
+    }),
+    ...extra,
+  });
+}
+
+export function checkIn(status: 'COMPLETED' | 'DRAFT', score: number | null = null): SleepCheckIn {
+  return SleepCheckIn.fromJson({
+    id: 7,
+    status,
+    score: score === null ? null : { sleep_quality_score: score },
+  });
+}
+
+export function progress(done: number | null, total: number | null, completed = false) {
+  return new DailyResetDayProgress({
+    itemsCompleted: done,
+    itemsTotal: total,
+    sessionCompleted: completed,
+  });
+}
+
+const mealTypes = ['BREAK_FAST', 'LUNCH', 'DINNER', 'SNACK'];
+
+/** A plan day whose meals are logged or not, in order; a logged meal ate 300 calories. */
+export function planDay(date: string, logged: readonly boolean[]): TodayDietPlanDay {
+  return DietPlanDay.fromJson(
+    parseJsonText(
+      JSON.stringify({
+        id: 1,
+        date,
+        meals: logged.map((isLogged, i) => ({
+          id: i + 1,
+          meal_type: { label: `وعده ${i + 1}`, value: mealTypes[i % mealTypes.length] },
+          title: `غذای ${i + 1}`,
+          calories: 500 + i,
+          diet_meal_log: isLogged
+            ? {
+                id: 100 + i,
+                source: { label: 'متن', value: 'TEXT' },
+                title: 'نیمرو',
+                calories: 300,
+              }
+            : null,
+        })),
+      }),
+    ),
+  );
+}
+
+/** A use case whose answer the test sets, with a stream the test feeds. */
+export class FakeSource<T> {
+  readonly controller = new BroadcastController<T>();
+  answer: () => Promise<OperationResult<T>>;
+  readonly calls: unknown[][] = [];
+
+  constructor(initial: T) {
+    this.answer = () => Promise.resolve(OperationResult.success(initial));
+  }
+
+  call = (...args: unknown[]): Promise<OperationResult<T>> => {
+    this.calls.push(args);
+    return this.answer();
+  };
+
+  watch = (..._args: unknown[]): EventStream<T> => this.controller.stream;
+
+  /** The cache changes: the value reaches the watchers. */
+  push(value: T): Promise<unknown> {
+    this.controller.add(value);
+    return settle();
+  }
+}
+
+export function effectsOf(viewModel: { effects: EventStream<UiEffect> }): UiEffect[] {
+  const effects: UiEffect[] = [];
+  viewModel.effects.listen((effect) => effects.push(effect));
+  return effects;
+}
+
+const opened: { close(): Promise<void> }[] = [];
+
+/** Closes the view models the worlds made, so that no timer outlives its test. */
+export async function closeOpenedViewModels(): Promise<void> {
+  await Promise.all(opened.splice(0).map((viewModel) => viewModel.close()));
+}
+
+/** Today's tasks over fake caches; the clock stands where the test puts it. */
+export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
+  const plan = new FakeSource<TodayDietPlanDay | null>(null);
+  const sleep = new FakeSource<SleepCheckIn | null>(null);
+  const profile = new FakeSource<UserProfile | null>(null);
+  const reset = new FakeSource<DailyResetDayProgress | null>(null);
+  const clock = { now };
+  const sleepDates: string[] = [];
+  const planDates: string[] = [];
+  const resetDays: Date[] = [];
+  const user = signedInUser();
+  const viewModel = new TodayTasksViewModel({
+    getCurrentUserId: user as never,
+    dietPlan: {
+      get: (day) => plan.call(day),
+      watch: (day) => {
+        planDates.push(day);
+        return plan.watch();
+      },
+      isOnOrBeforeToday: (date) => date === null || date <= '2026-12-27',
+    },
+    getSleepCheckIn: { call: (date: string) => sleep.call(date) } as never,
+    watchSleepCheckIn: {
+      call: (date: string) => {
+        sleepDates.push(date);
+        return sleep.watch();
+      },
+    } as never,
+    getProfile: { call: () => profile.call() } as never,
+    watchProfile: { call: () => profile.watch() } as never,
+    getDailyResetProgress: { call: (day: Date, force: boolean) => reset.call(day, force) } as never,
+    watchDailyResetProgress: {
+      call: (day: Date) => {
+        resetDays.push(day);
+        return reset.watch();
+      },
+    } as never,
+    now: () => clock.now,
+  });
+  opened.push(viewModel);
+  const effects = effectsOf(viewModel);
+  return {
+    viewModel,
+    plan,
+    sleep,
+    profile,
+    reset,
+    clock,
+    sleepDates,
+    planDates,
+    resetDays,
+    effects,
+    user,
+  };
+}

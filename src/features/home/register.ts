@@ -1,0 +1,79 @@
+import { MarkAgentIntroCompletedUseCase } from '@/core/prefs';
+import type { AppServiceRegistry } from '@/core/registry';
+import { OperationResult } from '@/core/result';
+import { streamOf } from '@/core/stream';
+import { GetDailyResetDayProgressUseCase, WatchDailyResetDayProgressUseCase } from '@/domain/sport';
+import { GetCurrentUserIdUseCase } from '@/features/auth';
+import {
+  GetDietPlanDayUseCase,
+  isOnOrBeforeToday,
+  WatchTodayDietPlanDayUseCase,
+} from '@/features/diet';
+import {
+  GetReferralInfoUseCase,
+  GetUserProfileUseCase,
+  WatchReferralInfoUseCase,
+  WatchUserProfileUseCase,
+} from '@/features/profile';
+import { GetSleepCheckInDetailsUseCase, WatchSleepCheckInDetailsUseCase } from '@/features/sleep';
+
+import type { TodayDietPlanSource } from './domain/todayDietPlan';
+import { HomeViewModel } from './ui/home/homeViewModel';
+import { PlansViewModel } from './ui/plans/plansViewModel';
+import { TodayTasksViewModel } from './ui/todayTasks/todayTasksViewModel';
+
+/** Without the diet feature in this build there is no plan day of today. */
+const noDietPlan: TodayDietPlanSource = {
+  get: () => Promise.resolve(OperationResult.success(null)),
+  watch: () => streamOf(() => ({ cancel: () => {} })),
+  isOnOrBeforeToday: () => true,
+};
+
+/** Today's plan day from the diet plan's week cache. */
+function dietPlanSource(registry: AppServiceRegistry): TodayDietPlanSource {
+  if (!registry.isRegistered(GetDietPlanDayUseCase)) return noDietPlan;
+  const r = registry;
+  const getDay = r.resolve(GetDietPlanDayUseCase);
+  const watchDay = r.resolve(WatchTodayDietPlanDayUseCase);
+  return {
+    get: (day) => getDay.call(day),
+    watch: (day) => watchDay.call(day),
+    isOnOrBeforeToday: (date) => isOnOrBeforeToday(date),
+  };
+}
+
+export function registerHomeServices(registry: AppServiceRegistry): void {
+  registry.registerLazySingleton(
+    TodayTasksViewModel,
+    (r) =>
+      new TodayTasksViewModel({
+        getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
+        dietPlan: dietPlanSource(registry),
+        getSleepCheckIn: r.resolve(GetSleepCheckInDetailsUseCase),
+        watchSleepCheckIn: r.resolve(WatchSleepCheckInDetailsUseCase),
+        getProfile: r.resolve(GetUserProfileUseCase),
+        watchProfile: r.resolve(WatchUserProfileUseCase),
+        getDailyResetProgress: r.resolve(GetDailyResetDayProgressUseCase),
+        watchDailyResetProgress: r.resolve(WatchDailyResetDayProgressUseCase),
+      }),
+  );
+  registry.registerLazySingleton(
+    HomeViewModel,
+    (r) =>
+      new HomeViewModel({
+        getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
+        getProfile: r.resolve(GetUserProfileUseCase),
+        watchProfile: r.resolve(WatchUserProfileUseCase),
+        getReferralInfo: r.resolve(GetReferralInfoUseCase),
+        watchReferralInfo: r.resolve(WatchReferralInfoUseCase),
+      }),
+  );
+  registry.registerFactory(
+    PlansViewModel,
+    (r) =>
+      new PlansViewModel({
+        getProfile: r.resolve(GetUserProfileUseCase),
+        markAgentIntroCompleted: r.resolve(MarkAgentIntroCompletedUseCase),
+      }),
+  );
+}

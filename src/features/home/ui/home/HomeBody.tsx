@@ -1,0 +1,72 @@
+import { ScrollView, View } from 'react-native';
+
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OperationStateView } from '@/design';
+import type { ContentInsets } from '@/design/components/page/pageSettings';
+import type { UserProfile } from '@/domain/user';
+import type { ReferralInfo } from '@/features/profile';
+
+import { HomeContent } from './HomeContent';
+import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
+import { HomeOnboardingCard } from './HomeOnboardingCard';
+import { HomeViewModel } from './homeViewModel';
+import {
+  featuresOfProfile,
+  HomeExperiencePhase,
+  resolveHomeExperiencePhase,
+} from '../../domain/homeExperience';
+
+/** The home tab under its app bar: the onboarding card until a plan is ready, then the content. */
+export function HomeBody({ insets }: { insets: ContentInsets }) {
+  const home = useViewModel(HomeViewModel);
+  const state = useViewModelState(home);
+  return (
+    <ScrollView
+      testID="home-body"
+      contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom }}
+      showsVerticalScrollIndicator={false}
+    >
+      <OperationStateView
+        state={state.loadOperation}
+        isEmpty={() => false}
+        onRetry={() => void home.load()}
+        loadingView={<HomeLoadingSkeleton />}
+        duration={0}
+        successBuilder={(data) => (
+          <HomePhaseView profile={data.profile} referralInfo={state.referralInfo} />
+        )}
+      />
+    </ScrollView>
+  );
+}
+
+function HomePhaseView({
+  profile,
+  referralInfo,
+}: {
+  profile: UserProfile | null;
+  referralInfo: ReferralInfo | null;
+}) {
+  const home = useViewModel(HomeViewModel);
+  const phase = resolveHomeExperiencePhase(profile);
+  if (phase !== HomeExperiencePhase.ready) {
+    return (
+      <View style={{ paddingTop: 20 }}>
+        <HomeOnboardingCard
+          phase={phase}
+          profile={profile}
+          onContinue={() => home.openNextOnboarding()}
+          onStart={() => home.openOnboarding()}
+          horizontalPadding={24}
+        />
+      </View>
+    );
+  }
+  return (
+    <HomeContent
+      profile={profile}
+      agents={featuresOfProfile(profile)}
+      referralInfo={referralInfo}
+    />
+  );
+}

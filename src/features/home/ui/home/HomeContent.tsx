@@ -1,0 +1,82 @@
+import { View } from 'react-native';
+
+import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { OperationStateView } from '@/design';
+import { FeatureSlug, type Feature } from '@/domain/agents';
+import type { UserProfile } from '@/domain/user';
+import { ReferralEntryCard } from '@/features/payments';
+import type { ReferralInfo } from '@/features/profile';
+
+import { AgentsRow } from './AgentsRow';
+import { HealthIndexCard } from './HealthIndexCard';
+import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
+import { HomeViewModel } from './homeViewModel';
+import { TodayWorksSection } from './TodayWorksSection';
+import { todayWorksStatusOf } from '../../domain/homeExperience';
+import { TodayTasksViewModel } from '../todayTasks/todayTasksViewModel';
+
+/** The home tab once a plan is ready: today at a glance, the agents, an invitation, the tasks. */
+export function HomeContent({
+  profile,
+  agents,
+  referralInfo,
+}: {
+  profile: UserProfile | null;
+  agents: readonly Feature[];
+  referralInfo: ReferralInfo | null;
+}) {
+  const home = useViewModel(HomeViewModel);
+  const todayTasks = useViewModel(TodayTasksViewModel);
+  const state = useViewModelState(todayTasks);
+  const status = todayWorksStatusOf(profile);
+  return (
+    <OperationStateView
+      state={state.loadDataOperation}
+      isEmpty={() => false}
+      onRetry={() => void todayTasks.load()}
+      loadingView={<HomeLoadingSkeleton />}
+      duration={0}
+      successBuilder={() => (
+        <View testID="home-content">
+          <View style={{ height: 40 }} />
+          <HealthIndexCard
+            profile={profile}
+            sleepCheckIn={state.sleepCheckIn}
+            dailyResetProgress={state.dailyResetProgress}
+            actions={{
+              onNutrition: () => home.openDiet(),
+              onWorkout: () => home.openExercise(state.dailyResetProgress),
+              onSleep: () => home.openSleepCheckIn(state.sleepCheckIn),
+              onMind: () => home.showSoon(),
+            }}
+          />
+          <View style={{ height: 40 }} />
+          <AgentsRow agents={agents} onTap={(feature) => home.openAgent(feature)} animate />
+          <View style={{ height: 40 }} />
+          {referralInfo?.canInvite ? (
+            <>
+              <View style={{ paddingHorizontal: 16 }}>
+                <ReferralEntryCard
+                  rewardAmount={referralInfo.rewardAmount ?? 0}
+                  onTap={() => home.openReferralInvite()}
+                />
+              </View>
+              <View style={{ height: 40 }} />
+            </>
+          ) : null}
+          <TodayWorksSection
+            status={status}
+            tasks={todayTasks.tasksOf(state)}
+            onViewAll={() => home.openTodayTasks()}
+            dietFeature={agents.find((agent) => agent.slug === FeatureSlug.diet) ?? null}
+            actions={{
+              onSleepCheckIn: () => void todayTasks.openSleepCheckInTask(),
+              onDailyReset: () => todayTasks.openDailyResetTask(),
+            }}
+          />
+          <View style={{ height: 64 }} />
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,174 @@
+import { yesterdayApiDate } from '@/core/dates';
+import { AppLogger } from '@/core/log';
+import { OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
+import {
+  AppViewModel,
+  GoToLocationEffect,
+  PushRouteEffect,
+  ShowInfoToastEffect,
+  type RouteTarget,
+} from '@/core/viewmodel';
+import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
+import type { DailyResetDayProgress } from '@/domain/sport';
+import { exerciseTargets } from '@/domain/sport';
+import { UserFeatureStatus, type UserProfile } from '@/domain/user';
+import type { GetCurrentUserIdUseCase } from '@/features/auth';
+import { onboardingRoutesTargets } from '@/features/onboarding';
+import { subscriptionTargets } from '@/features/payments';
+import type {
+  GetReferralInfoUseCase,
+  GetUserProfileUseCase,
+  WatchReferralInfoUseCase,
+  WatchUserProfileUseCase,
+} from '@/features/profile';
+import { sleepTargets, type SleepCheckIn } from '@/features/sleep';
+import { AppStrings } from '@/l10n';
+
+import { HomeData, HomeState } from './homeState';
+import { isFeatureOpen } from '../../domain/homeExperience';
+import { homeTargets } from '../../navigation/homeTargets';
+
+export interface HomeDependencies {
+  readonly getCurrentUserId: GetCurrentUserIdUseCase;
+  readonly getProfile: GetUserProfileUseCase;
+  readonly watchProfile: WatchUserProfileUseCase;
+  readonly getReferralInfo: GetReferralInfoUseCase;
+  readonly watchReferralInfo: WatchReferralInfoUseCase;
+}
+
+const streamError = (error: unknown) => AppLogger.error('Error in stream subscription', error);
+
+/** The home tab's profile and referral data, and where each of its cards leads. */
+export class HomeViewModel extends AppViewModel<HomeState> {
+  private profile: UserProfile | null = null;
+  private readonly subscriptions: Subscription[];
+  /** A load came while nobody was signed in; the profile a sign-in brings starts it again. */
+  private loadAfterSignIn = false;
+
+  constructor(private readonly deps: HomeDependencies) {
+    super(new HomeState({}));
+    this.subscriptions = [
+      deps.watchProfile.call().listen((profile) => {
+        this.profile = profile;
+        if (profile && this.loadAfterSignIn) {
+          this.loadAfterSignIn = false;
+          void this.load();
+        }
+        const operation = this.state.loadOperation;
+        if (operation.kind !== 'success' && operation.kind !== 'failure') return;
+        this.safeEmit(
+          this.state.copyWith({ loadOperation: operation.withData(new HomeData({ profile })) }),
+        );
+      }, streamError),
+      deps.watchReferralInfo.call().listen((referralInfo) => {
+        this.safeEmit(this.state.copyWith({ referralInfo }));
+      }, streamError),
+    ];
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.safeEmit(this.state.copyWith({ loadOperation: OperationState.loading('HomeData') }));
+    // Signed out, the server would refuse the reads, and a refusal signs the user out.
+    if ((await this.deps.getCurrentUserId.call()) === null) {
+      this.loadAfterSignIn = true;
+      return;
+    }
+    if (this.isClosed) return;
+    void this.deps.getReferralInfo.call();
+    const result = await this.deps.getProfile.call();
+    if (this.isClosed) return;
+    // The stream's profile is the one shown: it is what every other screen reads too.
+    const data = new HomeData({ profile: this.profile });
+    this.safeEmit(
+      this.state.copyWith({
+        loadOperation:
+          result.kind === 'success'
+            ? OperationState.success(data, result.message, 'HomeData')
+            : OperationState.failure(result.failure, data, 'HomeData'),
+      }),
+    );
+  }
+
+  openOnboarding(): void {
+    this.emitEffect(new PushRouteEffect(homeTargets.onboarding));
+  }
+
+  openNextOnboarding(): void {
+    const slug = this.state.loadedProfile?.nextOnboardingFeatureState?.slug;
+    if (slug) this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(slug)));
+  }
+
+  /** Opens a feature whose onboarding is done; else its onboarding chat, or "soon". */
+  openFeature(slug: FeatureSlug | null, action: () => void): void {
+    if (!slug || !isAgentFeatureSlug(slug)) {
+      this.showSoon();
+      return;
+    }
+    if (isFeatureOpen(this.state.loadedProfile?.featureState(slug) ?? null)) action();
+    else this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(slug)));
+  }
+
+  openDiet(): void {
+    this.openFeature(FeatureSlug.diet, () => this.goTo(homeTargets.diet));
+  }
+
+  openSleep(): void {
+    this.openFeature(FeatureSlug.sleep, () => this.goTo(sleepTargets.home));
+  }
+
+  /** Today's daily reset when it has not begun; otherwise the exercise page. */
+  openExercise(progress: DailyResetDayProgress | null = null): void {
+    this.openFeature(FeatureSlug.exercise, () => {
+      if (progress && !progress.sessionCompleted && (progress.itemsCompleted ?? 0) === 0) {
+        this.emitEffect(new PushRouteEffect(exerciseTargets.dailyResetFlowSheet()));
+      } else {
+        this.goTo(homeTargets.exercise);
+      }
+    });
+  }
+
+  openSleepCheckIn(checkIn: SleepCheckIn | null): void {
+    this.openFeature(FeatureSlug.sleep, () => {
+      const generating =
+        this.state.loadedProfile?.featureState(FeatureSlug.sleep)?.status ===
+        UserFeatureStatus.generating;
+      if (checkIn?.isCompleted || generating) this.goTo(sleepTargets.home);
+      else this.emitEffect(new PushRouteEffect(sleepTargets.morningCheckIn(yesterdayApiDate())));
+    });
+  }
+
+  openAgent(feature: Feature): void {
+    switch (feature.slug) {
+      case FeatureSlug.diet:
+        return this.openDiet();
+      case FeatureSlug.exercise:
+        return this.openExercise();
+      case FeatureSlug.sleep:
+        return this.openSleep();
+      default:
+        return this.showSoon();
+    }
+  }
+
+  showSoon(): void {
+    this.emitEffect(new ShowInfoToastEffect(AppStrings.current.soon, 'simple'));
+  }
+
+  openTodayTasks(): void {
+    this.goTo(homeTargets.todayTasks);
+  }
+
+  openReferralInvite(): void {
+    this.goTo(subscriptionTargets.referralSheet);
+  }
+
+  private goTo(target: RouteTarget): void {
+    this.emitEffect(new GoToLocationEffect(target));
+  }
+
+  protected override onClose(): void {
+    for (const subscription of this.subscriptions) subscription.cancel();
+  }
+}

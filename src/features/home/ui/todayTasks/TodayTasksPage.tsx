@@ -1,0 +1,116 @@
+import { ScrollView, View } from 'react-native';
+
+import {
+  usePageViewModels,
+  useViewModel,
+  useViewModelState,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import {
+  AppBadge,
+  OperationStateView,
+  PageAppBar,
+  PageLayout,
+  useDefaultPageSettings,
+  useStrings,
+} from '@/design';
+
+import { TodayTaskCard } from './TodayTaskCard';
+import { TodayTasksProgressHeader } from './TodayTasksProgressHeader';
+import { TodayTasksViewModel } from './todayTasksViewModel';
+import { TodayTaskCategory } from '../../domain/todayTasks';
+
+export function TodayTasksPage() {
+  const host = usePageViewModels({
+    registerViewModels: (page) => page.registerSharedViewModel(TodayTasksViewModel, false),
+    onFirstFrame: (page) => void page.viewModel(TodayTasksViewModel).loadIfInitial(),
+  });
+  return (
+    <ViewModelScope host={host}>
+      <TodayTasksContent />
+    </ViewModelScope>
+  );
+}
+
+const taskTestIds = { sleepCheckIn: 'sleep-check-in', dailyReset: 'daily-reset', meal: 'meal' };
+
+function categoryLabel(category: TodayTaskCategory, strings: ReturnType<typeof useStrings>) {
+  switch (category) {
+    case TodayTaskCategory.diet:
+      return strings.todayTasksCategoryDiet;
+    case TodayTaskCategory.sleep:
+      return strings.todayTasksCategorySleep;
+    case TodayTaskCategory.exercise:
+      return strings.todayTasksCategoryExercise;
+    default:
+      return strings.todayTasksCategoryAll;
+  }
+}
+
+function TodayTasksContent() {
+  const viewModel = useViewModel(TodayTasksViewModel);
+  const state = useViewModelState(viewModel);
+  const strings = useStrings();
+  const settings = useDefaultPageSettings();
+  const actions = {
+    onSleepCheckIn: () => void viewModel.openSleepCheckInTask(),
+    onDailyReset: () => viewModel.openDailyResetTask(),
+  };
+  return (
+    <PageLayout
+      settings={settings}
+      appBar={<PageAppBar pageSettings={settings} title={strings.todayWorks} showBackButton />}
+      renderContent={(insets) => (
+        <ScrollView
+          testID="today-tasks-page"
+          contentContainerStyle={{
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingHorizontal: insets.start,
+            flexGrow: 1,
+          }}
+        >
+          <OperationStateView
+            state={state.loadDataOperation}
+            isEmpty={() => viewModel.tasksOf(state).length === 0}
+            onRetry={() => void viewModel.load()}
+            expandToFill
+            successBuilder={() => (
+              <View>
+                <TodayTasksProgressHeader tasks={viewModel.tasksOf(state)} />
+                <View style={{ height: 20 }} />
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={{ gap: 8 }}
+                >
+                  {TodayTaskCategory.values.map((category) => (
+                    <AppBadge
+                      key={category.name}
+                      label={categoryLabel(category, strings)}
+                      size="m"
+                      tone={category === state.selectedCategory ? 'accent' : 'neutral'}
+                      state={category === state.selectedCategory ? 'active' : 'defaultState'}
+                      onTap={() => viewModel.selectCategory(category)}
+                    />
+                  ))}
+                </ScrollView>
+                <View style={{ height: 20 }} />
+                {viewModel.tasksOfSelectedCategory(state).map((task, i) => (
+                  <View
+                    key={`${task.kind}-${i}`}
+                    testID={`today-task-${taskTestIds[task.kind]}`}
+                    style={{ marginBottom: 12 }}
+                  >
+                    <TodayTaskCard task={task} actions={actions} />
+                  </View>
+                ))}
+                <View style={{ height: 48 }} />
+              </View>
+            )}
+          />
+        </ScrollView>
+      )}
+    />
+  );
+}

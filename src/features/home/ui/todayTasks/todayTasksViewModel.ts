@@ -1,0 +1,226 @@
+import { todayApiDate, yesterdayApiDate } from '@/core/dates';
+import { AppLogger } from '@/core/log';
+import { combineResults3, OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
+import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
+import {
+  exerciseTargets,
+  type DailyResetDayProgress,
+  type GetDailyResetDayProgressUseCase,
+  type WatchDailyResetDayProgressUseCase,
+} from '@/domain/sport';
+import type { UserProfile } from '@/domain/user';
+import type { GetCurrentUserIdUseCase } from '@/features/auth';
+import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
+import {
+  sleepCheckInTaskTarget,
+  type GetSleepCheckInDetailsUseCase,
+  type SleepCheckIn,
+  type WatchSleepCheckInDetailsUseCase,
+} from '@/features/sleep';
+import { AppStrings } from '@/l10n';
+
+import {
+  TodayTasksData,
+  TodayTasksState,
+  todayTasksOf,
+  todayTasksOfSelectedCategory,
+} from './todayTasksState';
+import type { TodayDietPlanDay, TodayDietPlanSource } from '../../domain/todayDietPlan';
+import type { TodayTask, TodayTaskCategory } from '../../domain/todayTasks';
+
+export interface TodayTasksDependencies {
+  readonly getCurrentUserId: GetCurrentUserIdUseCase;
+  readonly dietPlan: TodayDietPlanSource;
+  readonly getSleepCheckIn: GetSleepCheckInDetailsUseCase;
+  readonly watchSleepCheckIn: WatchSleepCheckInDetailsUseCase;
+  readonly getProfile: GetUserProfileUseCase;
+  readonly watchProfile: WatchUserProfileUseCase;
+  readonly getDailyResetProgress: GetDailyResetDayProgressUseCase;
+  readonly watchDailyResetProgress: WatchDailyResetDayProgressUseCase;
+  /** Now; tests set the clock. */
+  readonly now?: () => Date;
+}
+
+const streamError = (error: unknown) => AppLogger.error('Error in stream subscription', error);
+
+/**
+ * Today's tasks, built on the device from the caches of sleep, the daily reset and the diet plan.
+ * Each piece follows its cache, so a check-in or a logged meal elsewhere shows here at once.
+ */
+export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
+  private todayDietPlan: TodayDietPlanDay | null = null;
+  private profile: UserProfile | null = null;
+  private sleepCheckIn: SleepCheckIn | null = null;
+  private dailyResetProgress: DailyResetDayProgress | null = null;
+  private readonly lifelong: Subscription[];
+  private dietPlanSubscription: Subscription | null = null;
+  private sleepSubscription: Subscription | null = null;
+  private dailyResetSubscription: Subscription | null = null;
+  private midnight: ReturnType<typeof setTimeout> | null = null;
+  /** A load came while nobody was signed in; the profile a sign-in brings starts it again. */
+  private loadAfterSignIn = false;
+
+  constructor(private readonly deps: TodayTasksDependencies) {
+    super(new TodayTasksState({}));
+    this.watchDietPlan(todayApiDate(() => this.now()));
+    this.lifelong = [
+      deps.watchProfile.call().listen((profile) => {
+        this.profile = profile;
+        if (profile && this.loadAfterSignIn) {
+          this.loadAfterSignIn = false;
+          void this.load();
+        }
+        this.rebuild();
+      }, streamError),
+    ];
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  /** Every task of today (all categories). */
+  tasksOf(state: TodayTasksState = this.state): readonly TodayTask[] {
+    return todayTasksOf(state, (date) => this.deps.dietPlan.isOnOrBeforeToday(date));
+  }
+
+  tasksOfSelectedCategory(state: TodayTasksState = this.state): readonly TodayTask[] {
+    return todayTasksOfSelectedCategory(state, (date) =>
+      this.deps.dietPlan.isOnOrBeforeToday(date),
+    );
+  }
+
+  /** Renews the day-bound subscriptions, so a load after midnight follows the new day. */
+  async load(): Promise<void> {
+    this.safeEmit(
+      this.state.copyWith({ loadDataOperation: loadingOf(this.state.loadDataOperation) }),
+    );
+    // Signed out, the server would refuse the reads, and a refusal signs the user out.
+    if ((await this.deps.getCurrentUserId.call()) === null) {
+      this.loadAfterSignIn = true;
+      return;
+    }
+    if (this.isClosed) return;
+    const now = this.now();
+    const yesterday = yesterdayApiDate(() => now);
+    const today = todayApiDate(() => now);
+    this.watchDietPlan(today);
+    this.sleepSubscription?.cancel();
+    this.sleepSubscription = this.deps.watchSleepCheckIn.call(yesterday).listen((checkIn) => {
+      this.sleepCheckIn = checkIn;
+      this.rebuild();
+    });
+    this.dailyResetSubscription?.cancel();
+    this.dailyResetSubscription = this.deps.watchDailyResetProgress.call(now).listen((progress) => {
+      this.dailyResetProgress = progress;
+      this.rebuild();
+    });
+    void this.deps.getDailyResetProgress.call(now, false);
+    this.reloadAtMidnight(now);
+    const result = await combineResults3(
+      () => this.deps.dietPlan.get(today),
+      () => this.deps.getSleepCheckIn.call(yesterday),
+      () => this.deps.getProfile.call(),
+      (_plan, checkIn) => checkIn,
+    );
+    if (this.isClosed) return;
+    if (result.kind === 'success') {
+      this.sleepCheckIn = result.data;
+      this.safeEmit(
+        this.state.copyWith({
+          loadDataOperation: OperationState.success(this.data(), result.message, 'TodayTasksData'),
+        }),
+      );
+    } else {
+      this.safeEmit(
+        this.state.copyWith({
+          loadDataOperation: OperationState.failure(result.failure, this.data(), 'TodayTasksData'),
+        }),
+      );
+    }
+  }
+
+  /** Loads once, for pages that show the tasks without owning them. */
+  loadIfInitial(): Promise<void> {
+    return this.state.loadDataOperation.isInitial ? this.load() : Promise.resolve();
+  }
+
+  selectCategory(category: TodayTaskCategory): void {
+    if (category === this.state.selectedCategory) return;
+    this.safeEmit(this.state.copyWith({ selectedCategory: category }));
+  }
+
+  openDailyResetTask(): void {
+    const progress = this.state.dailyResetProgress;
+    if (progress && !progress.sessionCompleted) {
+      this.emitEffect(new PushRouteEffect(exerciseTargets.dailyResetFlowSheet()));
+    }
+  }
+
+  /** Last night's check-in: its details once logged, else the check-in sheet. */
+  async openSleepCheckInTask(): Promise<void> {
+    if (this.state.loadDataOperation.isInitial) {
+      await this.load();
+      if (this.isClosed) return;
+    }
+    const target = sleepCheckInTaskTarget(this.state.isSleepFeatureDone, this.state.sleepCheckIn);
+    this.emitEffect(
+      target
+        ? new PushRouteEffect(target)
+        : new ShowInfoToastEffect(AppStrings.current.sleepCheckInEmptyDescription, 'standard'),
+    );
+  }
+
+  /** Today's plan day follows the cache; a load on a new day moves it to that day. */
+  private watchDietPlan(today: string): void {
+    this.dietPlanSubscription?.cancel();
+    this.dietPlanSubscription = this.deps.dietPlan.watch(today).listen((day) => {
+      this.todayDietPlan = day;
+      this.rebuild();
+    }, streamError);
+  }
+
+  /** Today's tasks belong to today: the first moment of tomorrow loads them again. */
+  private reloadAtMidnight(now: Date): void {
+    if (this.midnight !== null) clearTimeout(this.midnight);
+    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+    this.midnight = setTimeout(
+      () => {
+        this.midnight = null;
+        if (!this.isClosed) void this.load();
+      },
+      tomorrow.getTime() - now.getTime() + 1000,
+    );
+  }
+
+  private data(): TodayTasksData {
+    return new TodayTasksData({
+      todayDietPlan: this.todayDietPlan,
+      sleepCheckIn: this.sleepCheckIn,
+      profile: this.profile,
+      dailyResetProgress: this.dailyResetProgress,
+    });
+  }
+
+  /** A watched piece changed: a finished load takes the new data; a running one waits. */
+  private rebuild(): void {
+    const operation = this.state.loadDataOperation;
+    if (operation.kind !== 'success' && operation.kind !== 'failure') return;
+    this.safeEmit(this.state.copyWith({ loadDataOperation: operation.withData(this.data()) }));
+  }
+
+  protected override onClose(): void {
+    for (const subscription of this.lifelong) subscription.cancel();
+    this.dietPlanSubscription?.cancel();
+    this.sleepSubscription?.cancel();
+    this.dailyResetSubscription?.cancel();
+    if (this.midnight !== null) clearTimeout(this.midnight);
+  }
+}
+
+function loadingOf(
+  operation: OperationState<TodayTasksData | null>,
+): OperationState<TodayTasksData | null> {
+  return OperationState.loading(operation.typeArg);
+}
