@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { shownNotifications, tapNotification, waitForDevice } from './support/pushSteps';
+import { sendPush, shownNotifications, tapNotification, waitForDevice } from './support/pushSteps';
 
 const sara = { id: 1, phone: '09121234567' };
 
@@ -19,8 +19,7 @@ test.describe('pushes', () => {
     backend,
   }) => {
     await signedIn(page, appUrl, backend);
-    await backend.control('push', {
-      userId: sara.id,
+    await sendPush(backend, sara.id, {
       title: 'یادآوری صبحانه',
       body: 'صبحانه‌ات آماده‌ست',
       data: { deep_link: '/main/agent/diet', message_id: '501' },
@@ -46,11 +45,7 @@ test.describe('pushes', () => {
       ['602', '//evil.example/main/home'],
       ['603', '/main/home/notification?rc=PLANTED'],
     ]) {
-      await backend.control('push', {
-        userId: sara.id,
-        title: 'x',
-        data: { deep_link: link, message_id: id },
-      });
+      await sendPush(backend, sara.id, { title: 'x', data: { deep_link: link, message_id: id } });
     }
     await expect.poll(async () => (await shownNotifications(page)).length).toBe(3);
     // Without a usable link the id comes from the push itself, not from its message id.
@@ -66,8 +61,7 @@ test.describe('pushes', () => {
     backend,
   }) => {
     await signedIn(page, appUrl, backend);
-    await backend.control('push', {
-      userId: sara.id,
+    await sendPush(backend, sara.id, {
       title: 'اعلان',
       opened: true,
       data: { deep_link: '/main/home/notification' },

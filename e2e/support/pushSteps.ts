@@ -18,6 +18,19 @@ export async function waitForDevice(backend: Backend, userId: number): Promise<v
     .toContain(userId);
 }
 
+export interface TestPush {
+  title: string;
+  body?: string;
+  /** The push arrives as tapped in the tray. */
+  opened?: boolean;
+  data: Record<string, unknown>;
+}
+
+/** Has the back end push a message to the user's registered devices. */
+export async function sendPush(backend: Backend, userId: number, push: TestPush): Promise<void> {
+  await backend.control('push', { userId, ...push });
+}
+
 export interface ShownNotification {
   id: number;
   title: string;

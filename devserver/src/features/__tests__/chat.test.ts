@@ -1,54 +1,21 @@
 import { Centrifuge, type PublicationContext } from 'centrifuge';
 import WebSocket from 'ws';
 
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
+import { serveStandIn } from '../../testing/standIn';
 import { chatFeature } from '../chat';
 import { featuresFeature } from '../features';
 import { realtimeFeature } from '../realtime';
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([featuresFeature, chatFeature, realtimeFeature]);
+const { call } = standIn;
 const sara = 1;
 const reza = 2;
-
-async function call(
-  userId: number,
-  method: string,
-  path: string,
-  body?: FormData | object,
-): Promise<{ status: number; body: { data?: any; message?: string | null } }> {
-  const bearer = await control.issueToken(userId);
-  const isForm = body instanceof FormData;
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${bearer}`,
-      ...(body && !isForm ? { 'content-type': 'application/json' } : {}),
-    },
-    ...(body ? { body: isForm ? body : JSON.stringify(body) } : {}),
-  });
-  return { status: response.status, body: await response.json() };
-}
 
 function form(fields: Record<string, string>): FormData {
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
   return data;
 }
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    features: [featuresFeature, chatFeature, realtimeFeature],
-    log: () => {},
-  });
-  control = createControlClient(server.url);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => control.reset());
 
 describe('the chat stand-in', () => {
   it('seeds each user with diet conversations, one of them 2,000 messages long', async () => {

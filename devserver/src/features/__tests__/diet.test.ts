@@ -1,33 +1,16 @@
 import { Centrifuge, type PublicationContext } from 'centrifuge';
 import WebSocket from 'ws';
 
-import { createControlClient, type ControlClient } from '../../controlClient';
 import { demoPeople } from '../../demo/people';
-import { startDevServer, type DevServer } from '../../server';
+import { serveStandIn } from '../../testing/standIn';
 import { dietFeature } from '../diet';
 import { addDays, saturdayOf, tehranToday } from '../dietStandIn/calendar';
 import { realtimeFeature } from '../realtime';
 import { userFeature } from '../user';
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([userFeature, dietFeature, realtimeFeature]);
+const { call } = standIn;
 const { sara, reza, mina } = demoPeople;
-
-type Body = { data?: any; message?: string | null; error?: Record<string, unknown> };
-
-async function call(userId: number, method: string, path: string, body?: FormData | object) {
-  const bearer = await control.issueToken(userId);
-  const isForm = body instanceof FormData;
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${bearer}`,
-      ...(body && !isForm ? { 'content-type': 'application/json' } : {}),
-    },
-    ...(body ? { body: isForm ? body : JSON.stringify(body) } : {}),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
 
 function form(fields: [string, string][]): FormData {
   const data = new FormData();
@@ -45,18 +28,6 @@ const weekOf = (userId: number, saturday: string) =>
   );
 const todayOf = async (userId: number) =>
   (await weekOf(userId, thisWeek)).body.data.find((day: { date: string }) => day.date === today);
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    features: [userFeature, dietFeature, realtimeFeature],
-    log: () => {},
-  });
-  control = createControlClient(server.url);
-});
-
-afterAll(() => server.close());
-beforeEach(() => control.reset());
 
 describe('the diet plan stand-in', () => {
   it('seeds last week and this week, and the profile tells their dates and today’s macros', async () => {

@@ -1,40 +1,13 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
+import { serveStandIn } from '../../testing/standIn';
 import { sleepFeature, sleepMediaFeature } from '../sleep';
 import { dayText } from '../sleepStandIn/sleepSeed';
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([sleepFeature, sleepMediaFeature]);
+const { call } = standIn;
 const sara = 1;
 const reza = 2;
 
-async function call(userId: number, method: string, path: string, json?: object) {
-  const bearer = await control.issueToken(userId);
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${bearer}`,
-      ...(json ? { 'content-type': 'application/json' } : {}),
-    },
-    ...(json ? { body: JSON.stringify(json) } : {}),
-  });
-  return { status: response.status, body: await response.json() };
-}
-
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    features: [sleepFeature, sleepMediaFeature],
-    log: () => {},
-  });
-  control = createControlClient(server.url);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => control.reset());
 
 describe('the sleep stand-in', () => {
   it("seeds Sara's past weeks but leaves the last nights open, and nobody else's", async () => {
@@ -107,7 +80,7 @@ describe('the sleep stand-in', () => {
     const list = await call(sara, 'GET', '/api/sleep/musics');
     const sound = list.body.data.find((m: { is_active: boolean }) => m.is_active);
     const url: string = sound.audio.url;
-    expect(url.startsWith(`${server.url}/media/sleep/`)).toBe(true);
+    expect(url.startsWith(`${standIn.server.url}/media/sleep/`)).toBe(true);
 
     const whole = await fetch(url);
     const bytes = new Uint8Array(await whole.arrayBuffer());
@@ -133,6 +106,6 @@ describe('the sleep stand-in', () => {
       ]);
       expect(new Uint8Array(await part.arrayBuffer())).toEqual(body);
     }
-    expect((await fetch(`${server.url}/media/sleep/missing.wav`)).status).toBe(404);
+    expect((await fetch(`${standIn.server.url}/media/sleep/missing.wav`)).status).toBe(404);
   });
 });

@@ -1,19 +1,18 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
-import { sportCaller } from '../../testing/sportCalls';
+import { sportCaller, serveStandIn } from '../../testing/standIn';
 import { sportDailyResetFeature } from '../sportDailyReset';
 import { sportSafetyFeature } from '../sportSafety';
 import { sportSessionListFeature, sportStateFeature } from '../sportSessionList';
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([
+  sportStateFeature,
+  sportSafetyFeature,
+  sportDailyResetFeature,
+  sportSessionListFeature,
+]);
 const sara = 1;
 const reza = 2;
 
-const call = sportCaller(
-  () => server,
-  () => control,
-);
+const call = sportCaller(standIn);
 
 const generate = (userId = sara, resetType = 'DESK') =>
   call(userId, 'POST', '/daily_resets/generate', { reset_type: resetType, duration_minutes: 3 });
@@ -23,24 +22,6 @@ const answerPain = (token: string, value: string) =>
     clarification_type: 'FRESH_PAIN_CHECK',
     answers: [{ question_id: 'pain_today', values: [value] }],
   });
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    features: [
-      sportStateFeature,
-      sportSafetyFeature,
-      sportDailyResetFeature,
-      sportSessionListFeature,
-    ],
-    log: () => {},
-  });
-  control = createControlClient(server.url);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => control.reset());
 
 describe('daily reset stand-in', () => {
   it('asks about a fresh pain first, then builds a routine the session list shows', async () => {

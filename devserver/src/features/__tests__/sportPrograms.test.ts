@@ -1,43 +1,19 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
 import { demoPeople } from '../../demo/people';
-import { startDevServer, type DevServer } from '../../server';
+import { sportCaller, serveStandIn } from '../../testing/standIn';
 import { sportProgramsFeature, sportStateFeature } from '../sportPrograms';
 import { sportSessionListFeature } from '../sportSessionList';
 
-let server: DevServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    log: () => {},
-    features: [sportStateFeature, sportProgramsFeature, sportSessionListFeature],
-  });
-  control = createControlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
-
-async function as(userId: number) {
-  const token = await control.issueToken(userId);
-  return async (method: string, path: string, json?: unknown) => {
-    const response = await fetch(`${server.url}/api/sport${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${token}`,
-        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: json === undefined ? undefined : JSON.stringify(json),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, any> };
-  };
-}
+const standIn = serveStandIn([sportStateFeature, sportProgramsFeature, sportSessionListFeature]);
+const sport = sportCaller(standIn);
+/** One user's calls, for a test that plays a single user. */
+const as = (userId: number) => (method: string, path: string, json?: object) =>
+  sport(userId, method, path, json);
 
 const code = (reply: { body: Record<string, any> }) => reply.body.error?.code;
 
 describe('the sport programs stand-in', () => {
   it('recommends through a clarification and starts the program once per idempotency key', async () => {
-    const call = await as(demoPeople.sara.id);
+    const call = as(demoPeople.sara.id);
     const intake = await call('GET', '/programs/intake');
     expect(intake.body.data.fields.map((f: any) => f.key)).toContain('weekly_frequency');
     const asked = await call('POST', '/programs/recommendation', {
@@ -64,7 +40,7 @@ describe('the sport programs stand-in', () => {
   });
 
   it('asks how to treat a running program, and switches with the answer', async () => {
-    const call = await as(demoPeople.reza.id);
+    const call = as(demoPeople.reza.id);
     const asked = await call('POST', '/programs/recommendation', {
       goal: 'RECOVERY_CORE',
       weekly_frequency: '2',
@@ -84,7 +60,7 @@ describe('the sport programs stand-in', () => {
   });
 
   it('resumes the program paused last, and asks for a decision while another one runs', async () => {
-    const call = await as(demoPeople.reza.id);
+    const call = as(demoPeople.reza.id);
     const mobility = '/programs/enrollments/enr-reza-mobility/resume';
     expect(code(await call('POST', mobility, {}))).toBe('SPORT_PROGRAM_RESUME_DECISION_REQUIRED');
     expect(code(await call('POST', '/programs/current/resume', {}))).toBe(
@@ -106,7 +82,7 @@ describe('the sport programs stand-in', () => {
   });
 
   it('refuses a settings change against an old revision', async () => {
-    const call = await as(demoPeople.reza.id);
+    const call = as(demoPeople.reza.id);
     const { revision } = (await call('GET', '/programs/current/settings')).body.data;
     const first = await call('PUT', '/programs/current/settings', {
       expected_revision: revision,
@@ -126,14 +102,14 @@ describe('the sport programs stand-in', () => {
   });
 
   it('serves the catalogue with its safety metadata, summaries and the paged history', async () => {
-    const reza = await as(demoPeople.reza.id);
+    const reza = as(demoPeople.reza.id);
     const catalogue = await reza('GET', '/programs');
     expect(catalogue.body.metadata.hidden_by_safety_count).toBe(1);
     expect(catalogue.body.data.map((p: any) => p.code)).not.toContain('CARDIO_LITE');
     expect(
       code(await reza('GET', '/programs/enrollments/enr-reza-strength/completion-summary')),
     ).toBe('SPORT_PROGRAM_COMPLETION_SUMMARY_NOT_AVAILABLE');
-    const sara = await as(demoPeople.sara.id);
+    const sara = as(demoPeople.sara.id);
     const summary = await sara('GET', '/programs/enrollments/enr-sara-strength/completion-summary');
     expect(summary.body.data.session_history.total_attempts).toBe(12);
     const history = await sara('GET', '/sessions?page=2&per_page=8&source_type=PROGRAM');

@@ -1,18 +1,12 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
-import { sportCaller } from '../../testing/sportCalls';
+import { sportCaller, serveStandIn } from '../../testing/standIn';
 import { confirmationCode } from '../sport/safety/reassessment';
 import { sportSafetyFeature } from '../sportSafety';
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([sportSafetyFeature]);
 const sara = 1;
 const reza = 2;
 
-const call = sportCaller(
-  () => server,
-  () => control,
-);
+const call = sportCaller(standIn);
 
 const profileOf = async (userId: number) =>
   (await call(userId, 'GET', '/safety-profile')).body.data;
@@ -39,15 +33,6 @@ const resolve = (stateVersion: string, commandId: string, code = confirmationCod
   outcome: 'USER_REPORTED_RESOLVED',
   confirmation: { accepted: true, code },
 });
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, features: [sportSafetyFeature], log: () => {} });
-  control = createControlClient(server.url);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => control.reset());
 
 describe('safety profile stand-in', () => {
   it('saves a new pain and bumps the version; the old version is then refused', async () => {

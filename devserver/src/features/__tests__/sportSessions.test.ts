@@ -1,41 +1,22 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
 import { demoPeople } from '../../demo/people';
-import { startDevServer, type DevServer } from '../../server';
+import { sportCaller, serveStandIn } from '../../testing/standIn';
 import { sportProgramsFeature } from '../sportPrograms';
 import { sportMediaFeature, sportSessionsFeature, sportStateFeature } from '../sportSessions';
 
-let server: DevServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    log: () => {},
-    features: [sportStateFeature, sportProgramsFeature, sportSessionsFeature, sportMediaFeature],
-  });
-  control = createControlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
-
-async function as(userId: number) {
-  const token = await control.issueToken(userId);
-  return async (method: string, path: string, json?: unknown) => {
-    const response = await fetch(`${server.url}/api/sport${path}`, {
-      method,
-      headers: {
-        authorization: `Bearer ${token}`,
-        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
-      },
-      body: json === undefined ? undefined : JSON.stringify(json),
-    });
-    return { status: response.status, body: (await response.json()) as Record<string, any> };
-  };
-}
+const standIn = serveStandIn([
+  sportStateFeature,
+  sportProgramsFeature,
+  sportSessionsFeature,
+  sportMediaFeature,
+]);
+const sport = sportCaller(standIn);
+/** One user's calls, for a test that plays a single user. */
+const as = (userId: number) => (method: string, path: string, json?: object) =>
+  sport(userId, method, path, json);
 
 describe('the sessions stand-in', () => {
   it('plays a daily reset item by item to a completed session with a feedback question', async () => {
-    const call = await as(demoPeople.reza.id);
+    const call = as(demoPeople.reza.id);
     let doc = (await call('GET', '/sessions/dr-reza-2')).body.data;
     expect(doc).toMatchObject({ status: 'READY', runtime_version: 2, execution: null });
     expect(doc.items).toHaveLength(4);
@@ -71,7 +52,7 @@ describe('the sessions stand-in', () => {
   });
 
   it('refuses a stale runtime version and applies a repeated command id once', async () => {
-    const call = await as(demoPeople.reza.id);
+    const call = as(demoPeople.reza.id);
     const stale = await call('POST', '/sessions/dr-reza-2/start', { expected_runtime_version: 1 });
     expect(stale.status).toBe(409);
     expect(stale.body.error.code).toBe('SPORT_SESSION_RUNTIME_VERSION_CONFLICT');
@@ -85,7 +66,7 @@ describe('the sessions stand-in', () => {
   });
 
   it('plans a program session as sets and rests, and moves on a step at a time', async () => {
-    const call = await as(demoPeople.reza.id);
+    const call = as(demoPeople.reza.id);
     const prepared = (await call('POST', '/programs/next-session/prepare')).body.data;
     let doc = (await call('GET', `/sessions/${prepared.session_id}`)).body.data;
     const kinds = doc.execution.steps.map((s: any) => s.kind[0]).join('');
@@ -120,7 +101,7 @@ describe('the sessions stand-in', () => {
   });
 
   it('serves the movement clips as small MP4 files', async () => {
-    const response = await fetch(`${server.url}/media/sport/clips/squat.mp4`);
+    const response = await fetch(`${standIn.server.url}/media/sport/clips/squat.mp4`);
     const bytes = new Uint8Array(await response.arrayBuffer());
     expect(response.headers.get('content-type')).toBe('video/mp4');
     expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe('ftyp');

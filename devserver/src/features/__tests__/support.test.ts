@@ -1,35 +1,21 @@
 import { Centrifuge } from 'centrifuge';
 import WebSocket from 'ws';
 
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
+import { serveStandIn } from '../../testing/standIn';
 import { faqsFeature } from '../faqs';
 import { realtimeFeature } from '../realtime';
 import { supportFeature } from '../support';
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([supportFeature, faqsFeature, realtimeFeature]);
+const { call } = standIn;
 const clients: Centrifuge[] = [];
 const sara = 1;
 const reza = 2;
 
 type Body = { data?: any; message?: string | null };
 
-async function call(userId: number, method: string, path: string, body?: object) {
-  const bearer = await control.issueToken(userId);
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${bearer}`,
-      ...(body ? { 'content-type': 'application/json' } : {}),
-    },
-    ...(body ? { body: JSON.stringify(body) } : {}),
-  });
-  return { status: response.status, body: (await response.json()) as Body };
-}
-
 async function controlCall(path: string, body: object = {}) {
-  const response = await fetch(`${server.url}/__control${path}`, {
+  const response = await fetch(`${standIn.server.url}/__control${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
@@ -66,23 +52,11 @@ async function listen(userId: number, channel: string) {
   return { events, admitted, until, close: () => client.disconnect() };
 }
 
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    features: [supportFeature, faqsFeature, realtimeFeature],
-    log: () => {},
-  });
-  control = createControlClient(server.url);
-});
-
 afterEach(() => {
   for (const client of clients.splice(0)) client.disconnect();
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await control.reset();
   await controlCall('/support/script', {
     aiReplyDelayMs: 50,
     adminReplyDelayMs: 50,
