@@ -3,16 +3,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNoLeaving } from '@/app/pages/useNoBack';
 import { useViewModelState } from '@/core/viewmodel';
-import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppButton, useAppColors } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import type { AppVersionCheckViewModel } from './appVersionCheckViewModel';
+import { UpdateAppMessage } from './UpdateAppMessage';
 import { VersionCheckScope } from './VersionCheckScope';
 
 function ForceUpdateBody({ viewModel }: { viewModel: AppVersionCheckViewModel }) {
   const { result } = useViewModelState(viewModel);
   const colors = useAppColors();
-  const text = useAppTextStyles();
   const insets = useSafeAreaInsets();
   const strings = AppStrings.current;
   return (
@@ -28,18 +28,7 @@ function ForceUpdateBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
       ]}
     >
       <View style={styles.centre}>
-        <AppImage
-          assetPath="assets/images/illustrations/update-app.png"
-          width={160}
-          height={160}
-          borderRadius={16}
-        />
-        <AppText style={[text.size20.bold, styles.centred, { color: colors.text.primary }]}>
-          {strings.appVersionUpdateTitle}
-        </AppText>
-        <AppText style={[text.size16.regular, styles.centred, { color: colors.text.primary }]}>
-          {result?.message || strings.appVersionForceUpdateMessage}
-        </AppText>
+        <UpdateAppMessage message={result?.message || strings.appVersionForceUpdateMessage} />
       </View>
       <AppButton
         label={strings.appVersionUpdateAction}
@@ -65,5 +54,4 @@ export function AppForceUpdatePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  centred: { textAlign: 'center' },
 });

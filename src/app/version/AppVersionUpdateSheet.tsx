@@ -1,25 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/viewmodel';
-import {
-  AppBottomSheetFrame,
-  AppButton,
-  AppImage,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-  usePopRoute,
-  SheetFooter,
-} from '@/design';
+import { AppBottomSheetFrame, AppButton, usePopRoute, SheetFooter } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import type { AppVersionCheckViewModel } from './appVersionCheckViewModel';
+import { UpdateAppMessage } from './UpdateAppMessage';
 import { VersionCheckScope } from './VersionCheckScope';
 
 function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel }) {
   const { result } = useViewModelState(viewModel);
-  const colors = useAppColors();
-  const text = useAppTextStyles();
   const close = usePopRoute();
   const strings = AppStrings.current;
   const dismiss = async () => {
@@ -56,19 +46,10 @@ function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
       footerBuilder={(insets) => <SheetFooter insets={insets}>{footer}</SheetFooter>}
     >
       <View testID="app-version-update-sheet" style={styles.body}>
-        <AppImage
-          assetPath="assets/images/illustrations/update-app.png"
-          width={160}
-          height={160}
-          fit="cover"
-          borderRadius={16}
+        <UpdateAppMessage
+          message={result?.message || strings.appVersionOptionalUpdateMessage}
+          messageInset={24}
         />
-        <AppText style={[text.size20.bold, styles.centred, { color: colors.text.primary }]}>
-          {strings.appVersionUpdateTitle}
-        </AppText>
-        <AppText style={[text.size16.regular, styles.message, { color: colors.text.primary }]}>
-          {result?.message || strings.appVersionOptionalUpdateMessage}
-        </AppText>
       </View>
     </AppBottomSheetFrame>
   );
@@ -85,8 +66,6 @@ export function AppVersionUpdateSheet() {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingBottom: 40, alignSelf: 'stretch' },
-  centred: { textAlign: 'center' },
-  message: { textAlign: 'center', paddingHorizontal: 24 },
   buttons: { flexDirection: 'row', gap: 8 },
   button: { flex: 1 },
 });

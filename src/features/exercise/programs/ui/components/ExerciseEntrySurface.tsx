@@ -3,6 +3,15 @@ import type { ViewStyle } from 'react-native';
 
 import { AppTapSurface, useAppColors } from '@/design';
 
+/** What a tile or a row that leads into exercise shows. */
+export interface ExerciseEntryProps {
+  title: string;
+  subtitle: string;
+  image: string;
+  onTap: () => void;
+  testID?: string;
+}
+
 /** The tinted, pressable card of a way into exercise (a tile or a row). */
 export function ExerciseEntrySurface({
   onTap,

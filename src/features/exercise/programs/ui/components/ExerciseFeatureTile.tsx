@@ -2,22 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 
-import { ExerciseEntrySurface } from './ExerciseEntrySurface';
+import { ExerciseEntrySurface, type ExerciseEntryProps } from './ExerciseEntrySurface';
 
 /** A tile that leads to one way into exercise. */
-export function ExerciseFeatureTile({
-  title,
-  subtitle,
-  image,
-  onTap,
-  testID,
-}: {
-  title: string;
-  subtitle: string;
-  image: string;
-  onTap: () => void;
-  testID?: string;
-}) {
+export function ExerciseFeatureTile({ title, subtitle, image, onTap, testID }: ExerciseEntryProps) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

@@ -2,22 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcons, AppIcon, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 
-import { ExerciseEntrySurface } from './ExerciseEntrySurface';
+import { ExerciseEntrySurface, type ExerciseEntryProps } from './ExerciseEntrySurface';
 
 /** A row that leads to one way into exercise, with a chevron at its end. */
-export function ExerciseListRow({
-  title,
-  subtitle,
-  image,
-  onTap,
-  testID,
-}: {
-  title: string;
-  subtitle: string;
-  image: string;
-  onTap: () => void;
-  testID?: string;
-}) {
+export function ExerciseListRow({ title, subtitle, image, onTap, testID }: ExerciseEntryProps) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
