@@ -82,6 +82,7 @@ export { PageAppBar } from './components/page/PageAppBar';
 export { PageBackButton } from './components/page/PageBackButton';
 export { PageLayout } from './components/page/PageLayout';
 export { PlainPageLayout } from './components/page/PlainPageLayout';
+export { VerticalFade } from './components/page/VerticalFade';
 export { AppBottomSheetFrame } from './components/sheet/AppBottomSheetFrame';
 export { SheetActionRow } from './components/sheet/SheetActionRow';
 export { SheetFooter } from './components/sheet/SheetFooter';

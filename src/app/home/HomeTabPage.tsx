@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
 import { PageLayout, useDefaultPageSettings } from '@/design';
+import { DietPlanLifecycleViewModel } from '@/features/diet';
 import { HomeBody, HomeViewModel, TodayTasksViewModel } from '@/features/home';
 import { NotificationBellButton } from '@/features/notifications';
 import { HomeAppBar } from '@/features/payments';
@@ -12,8 +13,9 @@ export function HomeTabPage() {
   const host = usePageViewModels({
     registerViewModels: (page) => {
       page.registerSharedViewModel(HomeViewModel, true);
-      // The home tab stays under every page that opens a task, so it performs the tasks' effects.
-      page.registerSharedViewModel(TodayTasksViewModel, true);
+      // The shell performs the effects of these two: its add menu opens tasks from every tab.
+      page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
+      page.registerSharedViewModel(TodayTasksViewModel, false);
     },
     onFirstFrame: (page) => void page.viewModel(TodayTasksViewModel).loadIfInitial(),
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showsAddMenu } from '@/app/shell/shellViewModels';
+import { addMenuSleepCheckIn, showsAddMenu } from '@/app/shell/shellViewModels';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
 import { Glyph } from '@/design/icons/Glyph';
 import { AppText } from '@/design/text/AppText';
@@ -29,7 +29,7 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
       ]}
     >
       <View style={styles.row}>
-        {showsAddMenu() ? <DietAddMenuBar /> : null}
+        {showsAddMenu() ? <DietAddMenuBar onSleepCheckIn={addMenuSleepCheckIn()} /> : null}
         <View
           accessibilityRole="tablist"
           style={[

@@ -5,11 +5,13 @@ import {
   DietPlanLifecycleViewModel,
   WaterIntakeViewModel,
 } from '@/features/diet';
+import { TodayTasksViewModel } from '@/features/home';
 
 /** App-wide view models the shell holds for every tab and performs the effects of, in this order. */
 const shellViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
   DietPlanLifecycleViewModel,
   WaterIntakeViewModel,
+  TodayTasksViewModel,
 ];
 
 /** Rows of features not built into this app are left out. */
@@ -27,3 +29,9 @@ export function startShellViewModels(host: ViewModelHost): void {
 
 /** The add button stands beside the tab bar when the app has the nutrition services. */
 export const showsAddMenu = (): boolean => appServices.isRegistered(AddMenuBarViewModel);
+
+/** The add menu's sleep check-in: last night's task of today's tasks, when the app has them. */
+export function addMenuSleepCheckIn(): (() => void) | undefined {
+  if (!appServices.isRegistered(TodayTasksViewModel)) return undefined;
+  return () => void appServices.resolve(TodayTasksViewModel).openSleepCheckInTask();
+}

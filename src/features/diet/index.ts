@@ -41,7 +41,9 @@ export {
   DietPlanLifecycleViewModel,
   dietExperiencePhaseOf,
   isDietGeneratingPhase,
+  loadedDietProfileOf,
 } from './ui/lifecycle/dietPlanLifecycleViewModel';
+export { dietPhaseActionsOf } from './ui/lifecycle/dietPhaseActions';
 export { ContinueDietPlanCard } from './ui/lifecycle/ContinueDietPlanCard';
 export { DietPhaseCard, type DietPhaseActions } from './ui/lifecycle/DietPhaseCard';
 export { DietHomeViewModel } from './ui/home/dietHomeViewModel';

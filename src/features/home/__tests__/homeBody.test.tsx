@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   ServiceResolverContext,
@@ -9,12 +9,14 @@ import {
 } from '@/core/viewmodel';
 import { TestProviders } from '@/design';
 import type { UserProfile } from '@/domain/user';
+import { DietPlanLifecycleViewModel } from '@/features/diet';
 import { ReferralInfo } from '@/features/profile';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import {
   checkIn,
   closeOpenedViewModels,
+  dietLifecycleWorld,
   FakeSource,
   signedInUser,
   profileWith,
@@ -41,9 +43,11 @@ async function showHome(profile: UserProfile, referral: ReferralInfo | null = nu
     getReferralInfo: { call: () => referrals.call() } as never,
     watchReferralInfo: { call: () => referrals.watch() } as never,
   });
+  const lifecycle = dietLifecycleWorld(profiles);
   const services = new Map<unknown, unknown>([
     [HomeViewModel, home],
     [TodayTasksViewModel, tasks.viewModel],
+    [DietPlanLifecycleViewModel, lifecycle.viewModel],
   ]);
   const effects: UiEffect[] = [];
   function Page() {
@@ -51,6 +55,7 @@ async function showHome(profile: UserProfile, referral: ReferralInfo | null = nu
       registerViewModels: (page) => {
         page.registerSharedViewModel(HomeViewModel, true);
         page.registerSharedViewModel(TodayTasksViewModel, false);
+        page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
       },
       onFirstFrame: (page) => void page.viewModel(TodayTasksViewModel).loadIfInitial(),
     });
@@ -74,9 +79,10 @@ async function showHome(profile: UserProfile, referral: ReferralInfo | null = nu
     await profiles.push(profile);
     await referrals.push(referral);
     await home.load();
+    await lifecycle.viewModel.load();
     await settle();
   });
-  return { home, tasks, effects };
+  return { home, tasks, effects, profiles, lifecycle };
 }
 
 describe('HomeBody', () => {
@@ -105,5 +111,55 @@ describe('HomeBody', () => {
     await act(() => tasks.sleep.push(checkIn('COMPLETED', 81)));
     expect(screen.queryByTestId('today-task-sleep-action')).toBeNull();
     expect(screen.getByTestId('health-index-sleep-label')).toHaveTextContent('۸۱%');
+  });
+
+  const running = { start_plan: '2026-12-19T00:00:00', end_plan: '2999-01-01T00:00:00' };
+  const ended = { start_plan: '2020-01-04T00:00:00', end_plan: '2020-01-10T00:00:00' };
+  const dietAnd = (diet: string, dates: Record<string, unknown>) =>
+    profileWith({ DIET: [diet, 100], SLEEP: 'DONE' }, dates);
+
+  it.each([
+    ['a running plan', 'DONE', running, 'today-works-section', null],
+    ['an ended plan', 'DONE', ended, 'today-works-diet-card', 'diet-generate-next-week'],
+    ['a next week being made', 'GENERATING', ended, 'today-works-diet-card', null],
+  ])(
+    "with %s (diet %s) shows the right section, and the health index keeps today's tasks",
+    async (_, diet, dates, shown, button) => {
+      const profile = dietAnd(diet, dates);
+      const { tasks } = await showHome(profile);
+      await act(async () => {
+        await tasks.profile.push(profile);
+        await tasks.sleep.push(checkIn('COMPLETED', 81));
+      });
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      const other =
+        shown === 'today-works-section' ? 'today-works-diet-card' : 'today-works-section';
+      expect(screen.queryByTestId(other)).toBeNull();
+      expect(screen.getByTestId('health-index-sleep-label')).toHaveTextContent('۸۱%');
+      if (button) expect(screen.getByTestId(button)).toBeTruthy();
+      // The sleep task's card is among today's tasks only while the section shows them.
+      const sleepCards = screen.queryAllByText(AppStrings.current.todayTaskSleepCheckInTitle);
+      expect(sleepCards).toHaveLength(shown === 'today-works-section' ? 1 : 0);
+    },
+  );
+
+  it('moves between the tasks and the diet card as the diet status changes', async () => {
+    const { profiles, lifecycle } = await showHome(dietAnd('DONE', running));
+    expect(screen.getByTestId('today-works-section')).toBeTruthy();
+
+    await act(() => profiles.push(dietAnd('DONE', ended)));
+    expect(screen.getByTestId('today-works-diet-card')).toBeTruthy();
+    expect(screen.queryByTestId('today-works-section')).toBeNull();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('diet-generate-next-week'));
+      await settle();
+    });
+    expect(lifecycle.nextWeek.requests).toBe(1);
+    expect(screen.getByTestId('diet-generate-next-week')).toBeDisabled();
+
+    await act(() => profiles.push(dietAnd('DONE', running)));
+    expect(screen.getByTestId('today-works-section')).toBeTruthy();
+    expect(screen.queryByTestId('today-works-diet-card')).toBeNull();
   });
 });

@@ -4,8 +4,9 @@ import { BroadcastController, type EventStream } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
 import { DailyResetDayProgress } from '@/domain/sport';
 import { UserProfile } from '@/domain/user';
-import { DietPlanDay } from '@/features/diet';
+import { DietPlanDay, DietPlanLifecycleViewModel } from '@/features/diet';
 import { SleepCheckIn } from '@/features/sleep';
+import { realtimeOverFakeClients } from '@/realtime/__tests__/fakeRealtimeService';
 
 import type { TodayDietPlanDay } from '../domain/todayDietPlan';
 import { TodayTasksViewModel } from '../ui/todayTasks/todayTasksViewModel';
@@ -174,4 +175,26 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
     effects,
     user,
   };
+}
+
+/** The app-wide diet status over the test's profile source; the next-week request waits for `answer`. */
+export function dietLifecycleWorld(profiles: FakeSource<UserProfile | null>) {
+  const nextWeek = { requests: 0, answer: (_result: OperationResult<void>) => {} };
+  const viewModel = new DietPlanLifecycleViewModel({
+    generateNextWeekPlan: {
+      call: () =>
+        new Promise((resolve) => {
+          nextWeek.requests++;
+          nextWeek.answer = resolve;
+        }),
+    },
+    getTodayPlanDay: { call: () => Promise.resolve(OperationResult.success(null)) },
+    watchTodayPlanDay: { call: () => new BroadcastController<DietPlanDay | null>().stream },
+    getUserProfile: { call: () => profiles.call() },
+    watchUserProfile: { call: () => profiles.watch() },
+    getCurrentUserId: signedInUser(),
+    realtime: realtimeOverFakeClients().realtime,
+  });
+  opened.push(viewModel);
+  return { viewModel, nextWeek };
 }

@@ -79,6 +79,14 @@ describe('home phase and features', () => {
     expect(resolveHomeExperiencePhase(profileWith(states))).toBe(phase);
   });
 
+  const planDates = { start_plan: '2026-12-12T00:00:00', end_plan: '2026-12-25T00:00:00' };
+  it.each([
+    ["the diet's next week being made", planDates, HomeExperiencePhase.ready],
+    ['the first diet plan being made', {}, HomeExperiencePhase.initialGenerating],
+  ])('with only %s', (_name, dates, phase) => {
+    expect(resolveHomeExperiencePhase(profileWith({ DIET: 'GENERATING' }, dates))).toBe(phase);
+  });
+
   it('counts no profile as not onboarded and offers only the agents', () => {
     expect(resolveHomeExperiencePhase(null)).toBe(HomeExperiencePhase.onboardingNotCompleted);
     expect(featuresOfProfile(null)).toEqual([]);

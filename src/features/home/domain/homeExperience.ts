@@ -1,6 +1,12 @@
 import { defineEnum, type MemberOf } from '@/core/records';
 import { Feature, FeatureState, isAgentFeatureSlug } from '@/domain/agents';
-import { UserFeatureStatus, type UserFeatureState, type UserProfile } from '@/domain/user';
+import {
+  isNextWeekDietPlanGenerating,
+  UserFeatureStatus,
+  type UserFeatureState,
+  type UserProfile,
+} from '@/domain/user';
+import { DietExperiencePhase } from '@/features/diet';
 
 export const HomeExperiencePhase = defineEnum('HomeExperiencePhase', {
   onboardingNotCompleted: 'onboardingNotCompleted',
@@ -9,11 +15,15 @@ export const HomeExperiencePhase = defineEnum('HomeExperiencePhase', {
 });
 export type HomeExperiencePhase = MemberOf<typeof HomeExperiencePhase>;
 
-/** Ready once any agent's plan is done; else waiting for a plan being made, else onboarding. */
+/**
+ * Ready once any agent's plan is done; else waiting for a plan being made, else onboarding. The
+ * diet's next week being made counts as ready: the user has had a plan, and the home says so.
+ */
 export function resolveHomeExperiencePhase(profile: UserProfile | null): HomeExperiencePhase {
   const states = profile?.featureStates ?? [];
   const has = (status: UserFeatureStatus) => states.some((state) => state.status === status);
   if (has(UserFeatureStatus.done)) return HomeExperiencePhase.ready;
+  if (profile && isNextWeekDietPlanGenerating(profile)) return HomeExperiencePhase.ready;
   if (has(UserFeatureStatus.generating)) return HomeExperiencePhase.initialGenerating;
   return HomeExperiencePhase.onboardingNotCompleted;
 }
@@ -51,4 +61,12 @@ export function todayWorksStatusOf(profile: UserProfile | null): TodayWorksStatu
     default:
       return 'notCompleted';
   }
+}
+
+/** An ended plan or a next week being made leaves no meals for today: the diet's card says why. */
+export function dietCardReplacesTodayWorks(phase: DietExperiencePhase): boolean {
+  return (
+    phase === DietExperiencePhase.planExpiredNeedsAction ||
+    phase === DietExperiencePhase.nextWeekGenerating
+  );
 }

@@ -22,6 +22,7 @@ import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietPageSkeleton } from './DietPageSkeleton';
 import { TodaysMealsTitle } from './TodaysMealsTitle';
 import { DietExperiencePhase } from '../../domain/dietExperiencePhase';
+import { dietPhaseActionsOf } from '../lifecycle/dietPhaseActions';
 import { DietPhaseCard } from '../lifecycle/DietPhaseCard';
 import {
   dietExperiencePhaseOf,
@@ -75,11 +76,7 @@ function DietPageContent() {
   }, [lifecycle, home]);
   useReturnRefresh(refreshOnReturn);
 
-  const actions = {
-    openDietOnboarding: () => lifecycle.openDietOnboarding(),
-    openOnboarding: () => lifecycle.openOnboarding(),
-    generateNextWeekPlan: () => void lifecycle.generateNextWeekPlan(),
-  };
+  const actions = dietPhaseActionsOf(lifecycle);
   const phaseContent = (data: DietPlanLifecycleData) => {
     const profile = data.profile;
     const card = (

@@ -39,9 +39,14 @@ export class DietPlanLifecycleState extends defineRecord('DietPlanLifecycleState
     .withDefault(() => OperationState.initial('void')),
 }) {}
 
+/** The profile of a successful load, kept current by the profile stream; none before it. */
+export function loadedDietProfileOf(state: DietPlanLifecycleState): UserProfile | null {
+  return state.loadOperation.isSuccess ? (state.loadOperation.dataOrNull?.profile ?? null) : null;
+}
+
 /** The phase once a load has brought a profile; the active plan whenever nothing is known. */
 export function dietExperiencePhaseOf(state: DietPlanLifecycleState): DietExperiencePhase {
-  const profile = state.loadOperation.isSuccess ? state.loadOperation.dataOrNull?.profile : null;
+  const profile = loadedDietProfileOf(state);
   return profile ? dietExperiencePhaseOfProfile(profile) : DietExperiencePhase.activePlan;
 }
 
@@ -172,9 +177,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   openDietOnboarding(): void {
-    const profile = this.state.loadOperation.isSuccess
-      ? this.state.loadOperation.dataOrNull?.profile
-      : null;
+    const profile = loadedDietProfileOf(this.state);
     if (profile && pendingDietOnboarding(profile)) {
       this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(FeatureSlug.diet)));
     }

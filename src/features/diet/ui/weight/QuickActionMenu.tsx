@@ -10,7 +10,7 @@ export interface QuickActions {
   readonly onClose: () => void;
   readonly onNewWeight: () => void;
   readonly onWater: () => void;
-  /** The sleep check-in, once the sleep area offers one. */
+  /** Last night's sleep check-in, when the app has today's tasks to open it from. */
   readonly onSleepCheckIn?: () => void;
 }
 
@@ -51,6 +51,7 @@ export function QuickActionMenu({ onClose, onNewWeight, onWater, onSleepCheckIn 
             label={strings.todayTaskSleepCheckInAction}
             imageAsset="assets/images/icons/health_index/sleep.png"
             onTap={run(onSleepCheckIn)}
+            testID="quick-action-sleep"
           />
         ) : null}
         <LogOptionTile

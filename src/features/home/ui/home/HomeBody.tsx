@@ -4,6 +4,11 @@ import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView } from '@/design';
 import type { ContentInsets } from '@/design/components/page/pageSettings';
 import type { UserProfile } from '@/domain/user';
+import {
+  dietExperiencePhaseOf,
+  DietPlanLifecycleViewModel,
+  loadedDietProfileOf,
+} from '@/features/diet';
 import type { ReferralInfo } from '@/features/profile';
 
 import { HomeContent } from './HomeContent';
@@ -41,13 +46,16 @@ export function HomeBody({ insets }: { insets: ContentInsets }) {
 }
 
 function HomePhaseView({
-  profile,
+  profile: homeProfile,
   referralInfo,
 }: {
   profile: UserProfile | null;
   referralInfo: ReferralInfo | null;
 }) {
   const home = useViewModel(HomeViewModel);
+  const lifecycleState = useViewModelState(useViewModel(DietPlanLifecycleViewModel));
+  // The diet status's profile once it has loaded; until then the home's own.
+  const profile = loadedDietProfileOf(lifecycleState) ?? homeProfile;
   const phase = resolveHomeExperiencePhase(profile);
   if (phase !== HomeExperiencePhase.ready) {
     return (
@@ -66,6 +74,8 @@ function HomePhaseView({
     <HomeContent
       profile={profile}
       agents={featuresOfProfile(profile)}
+      dietPhase={dietExperiencePhaseOf(lifecycleState)}
+      nextWeekRunning={lifecycleState.generateNextWeekOperation.isLoading}
       referralInfo={referralInfo}
     />
   );

@@ -4,6 +4,11 @@ import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView } from '@/design';
 import { FeatureSlug, type Feature } from '@/domain/agents';
 import type { UserProfile } from '@/domain/user';
+import {
+  dietPhaseActionsOf,
+  DietPlanLifecycleViewModel,
+  type DietExperiencePhase,
+} from '@/features/diet';
 import { ReferralEntryCard } from '@/features/payments';
 import type { ReferralInfo } from '@/features/profile';
 
@@ -11,21 +16,28 @@ import { AgentsRow } from './AgentsRow';
 import { HealthIndexCard } from './HealthIndexCard';
 import { HomeLoadingSkeleton } from './HomeLoadingSkeleton';
 import { HomeViewModel } from './homeViewModel';
+import { TodayWorksDietCard } from './TodayWorksDietCard';
 import { TodayWorksSection } from './TodayWorksSection';
-import { todayWorksStatusOf } from '../../domain/homeExperience';
+import { dietCardReplacesTodayWorks, todayWorksStatusOf } from '../../domain/homeExperience';
 import { TodayTasksViewModel } from '../todayTasks/todayTasksViewModel';
 
 /** The home tab once a plan is ready: today at a glance, the agents, an invitation, the tasks. */
 export function HomeContent({
   profile,
   agents,
+  dietPhase,
+  nextWeekRunning,
   referralInfo,
 }: {
   profile: UserProfile | null;
   agents: readonly Feature[];
+  dietPhase: DietExperiencePhase;
+  /** The next week's diet plan has been asked for and the answer is awaited. */
+  nextWeekRunning: boolean;
   referralInfo: ReferralInfo | null;
 }) {
   const home = useViewModel(HomeViewModel);
+  const lifecycle = useViewModel(DietPlanLifecycleViewModel);
   const todayTasks = useViewModel(TodayTasksViewModel);
   const state = useViewModelState(todayTasks);
   const status = todayWorksStatusOf(profile);
@@ -64,16 +76,25 @@ export function HomeContent({
               <View style={{ height: 40 }} />
             </>
           ) : null}
-          <TodayWorksSection
-            status={status}
-            tasks={todayTasks.tasksOf(state)}
-            onViewAll={() => home.openTodayTasks()}
-            dietFeature={agents.find((agent) => agent.slug === FeatureSlug.diet) ?? null}
-            actions={{
-              onSleepCheckIn: () => void todayTasks.openSleepCheckInTask(),
-              onDailyReset: () => todayTasks.openDailyResetTask(),
-            }}
-          />
+          {dietCardReplacesTodayWorks(dietPhase) ? (
+            <TodayWorksDietCard
+              phase={dietPhase}
+              profile={profile}
+              nextWeekRunning={nextWeekRunning}
+              actions={dietPhaseActionsOf(lifecycle)}
+            />
+          ) : (
+            <TodayWorksSection
+              status={status}
+              tasks={todayTasks.tasksOf(state)}
+              onViewAll={() => home.openTodayTasks()}
+              dietFeature={agents.find((agent) => agent.slug === FeatureSlug.diet) ?? null}
+              actions={{
+                onSleepCheckIn: () => void todayTasks.openSleepCheckInTask(),
+                onDailyReset: () => todayTasks.openDailyResetTask(),
+              }}
+            />
+          )}
           <View style={{ height: 64 }} />
         </View>
       )}
