@@ -4,15 +4,17 @@ import { Text } from 'react-native';
 import { AppIcons } from '../../icons/appIcons';
 import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
 import { TestProviders } from '../../testing/TestProviders';
-import { pickByTextDirection, resolveBrightness } from '../../theme/ThemeProvider';
+import { pickByTextDirection, resolveBrightness, ThemeProvider } from '../../theme/ThemeProvider';
 import { AppColors } from '../../tokens/palettes';
 import { PageSettings, pageContentInsets } from '../page/pageSettings';
+import { useDefaultPageSettings } from '../page/useDefaultPageSettings';
 import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
 import {
   draggableSnapPoints,
   sheetHeaderHeight,
   sheetScrollBottomPadding,
 } from '../sheet/sheetGeometry';
+import { AppTapSurface } from '../surface/AppTapSurface';
 
 describe('page insets', () => {
   const settings = PageSettings.defaults(AppColors.light);
@@ -45,6 +47,21 @@ describe('page insets', () => {
       .copyWith({ headerFadeColor: null });
     expect(copy.headerFadeColor).toBe('#FFFFFF');
     expect(copy.toolbarHeight).toBe(64);
+  });
+
+  it("keeps a mounted page's background in step with a theme switch", () => {
+    function Background() {
+      return <Text>{useDefaultPageSettings().backgroundColor}</Text>;
+    }
+    const page = (mode: 'light' | 'dark') => (
+      <ThemeProvider mode={mode}>
+        <Background />
+      </ThemeProvider>
+    );
+    render(page('light'));
+    expect(screen.getByText(PageSettings.defaults(AppColors.light).backgroundColor)).toBeTruthy();
+    screen.rerender(page('dark'));
+    expect(screen.getByText(PageSettings.defaults(AppColors.dark).backgroundColor)).toBeTruthy();
   });
 });
 
@@ -87,6 +104,22 @@ describe('images', () => {
   it('draws a known asset', () => {
     render(<AppImage assetPath="assets/images/icons/empty-result.png" width={160} height={160} />);
     expect(screen.getByTestId('app-image')).toBeTruthy();
+  });
+});
+
+describe('tap surface', () => {
+  it.each([
+    ['with', () => {}],
+    ['without', undefined],
+  ])('%s an action lays its gradient behind the content, over the whole frame', (_, onTap) => {
+    render(
+      <AppTapSurface onTap={onTap} padding={{ padding: 16 }} gradient={<Text>band</Text>}>
+        <Text>content</Text>
+      </AppTapSurface>,
+    );
+    const layer = screen.getByText('band').parent!.parent!;
+    expect(layer.props.pointerEvents).toBe('none');
+    expect(layer.props.style).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
   });
 });
 

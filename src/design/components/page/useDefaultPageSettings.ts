@@ -1,12 +1,11 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import { PageSettings } from './pageSettings';
 
-/** The default look of a page, fixed on its first build. */
+/** The default look of a page in the current theme; a page kept under another follows a switch. */
 export function useDefaultPageSettings(): PageSettings {
   const colors = useAppColors();
-  const [settings] = useState(() => PageSettings.defaults(colors));
-  return settings;
+  return useMemo(() => PageSettings.defaults(colors), [colors]);
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Pressable,
+  StyleSheet,
   View,
   type ColorValue,
   type StyleProp,
@@ -94,6 +95,12 @@ export function AppTapSurface({
   };
 
   const outer = [margin, expand && { alignSelf: 'stretch' as const }, style];
+  // Behind the content and as large as the frame, whatever the content's height.
+  const under = gradient ? (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      {gradient}
+    </View>
+  ) : null;
   // The web build reads the state only from the aria props.
   const aria = (state: typeof accessibilityState) => ({
     'aria-checked': state?.checked,
@@ -114,7 +121,7 @@ export function AppTapSurface({
         {...aria(accessibilityRole ? { disabled: true, ...accessibilityState } : undefined)}
         style={[outer, frame]}
       >
-        {gradient}
+        {under}
         {children}
       </View>
     );
@@ -134,7 +141,7 @@ export function AppTapSurface({
         {...aria(accessibilityState)}
         style={frame}
       >
-        {gradient}
+        {under}
         {children}
       </Pressable>
     </Animated.View>
