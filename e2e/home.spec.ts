@@ -6,6 +6,8 @@ import { expect, test, type Backend } from './support/fixtures';
 const sara = { phone: '09121234567' };
 // Nika has the diet, sleep and exercise agents onboarded.
 const nika = { phone: '09191234567' };
+// Mina's diet plan ended last week.
+const mina = { phone: '09131234567' };
 
 async function openHome(
   page: Page,
@@ -54,6 +56,45 @@ test('the home tab shows every section, and a check-in from its task updates it 
   );
   // No reload: the profile was read when the home tab first showed, not again.
   expect(profileReads.data.length).toBeLessThanOrEqual(2);
+});
+
+test("an ended diet plan shows the diet's card in place of today's works until the next week is made", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHome(page, appUrl, backend, mina.phone);
+
+  await expect(page.getByTestId('health-index-row')).toBeVisible();
+  const card = page.getByTestId('today-works-diet-card');
+  await expect(card).toContainText('کارهای امروز');
+  await expect(card).toContainText('ادامه برنامه غذایی');
+  await expect(page.getByTestId('today-works-section')).toHaveCount(0);
+
+  await card.getByTestId('diet-generate-next-week').click();
+  // While the week is made the home stays, and the card says it is being made.
+  await expect(card.getByTestId('diet-generate-next-week')).toHaveCount(0);
+  await expect(page.getByTestId('health-index-row')).toBeVisible();
+  await expect(card).toBeVisible();
+  // The back end says on the diet channel when the week is ready: today's works come back.
+  await expect(page.getByTestId('today-works-section')).toBeVisible({ timeout: 15_000 });
+  await expect(card).toHaveCount(0);
+});
+
+test("the add menu opens last night's check-in from another tab", async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openHome(page, appUrl, backend);
+  // Opened afresh on the plans tab, the home tab has not been drawn under it.
+  await page.goto(`${appUrl}/main/plan`);
+  await expect(page.getByTestId('main-tab-plan')).toBeVisible();
+
+  await page.getByTestId('add-menu-button').click();
+  await page.getByTestId('quick-action-sleep').click();
+  await expect(page).toHaveURL(/morning-check-in-sheet\?date=\d{4}-\d{2}-\d{2}/);
+  await expect(page.getByTestId('quick-action-menu')).toHaveCount(0);
 });
 
 test('a meal logged from its home task shows as logged at once', async ({
@@ -116,8 +157,9 @@ test('a home card of an agent not onboarded opens its onboarding chat', async ({
 
 test('the plans tab shows the plan of an onboarded agent', async ({ page, appUrl, backend }) => {
   await openHome(page, appUrl, backend);
-  await page.getByTestId('main-tab-plan').click();
-  await expect(page).toHaveURL(/\/main\/plan/);
+  // Opened afresh on the plans tab, the home tab has not been drawn under it.
+  await page.goto(`${appUrl}/main/plan`);
+  await expect(page.getByTestId('main-tab-plan')).toBeVisible();
   await page.getByTestId('feature-carousel-sleep').click();
   await expect(page.getByTestId('sleep-plan-tab')).toBeVisible();
 });
