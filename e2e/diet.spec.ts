@@ -226,8 +226,10 @@ test('the next week asked for still arrives when the connection drops before its
   backend,
 }) => {
   await openDiet(page, appUrl, backend, mina.phone);
-  await expect(page.getByText('ادامه برنامه غذایی')).toBeVisible();
-  await page.getByTestId('diet-generate-next-week').click();
+  // The home tab under the diet page shows the same card.
+  const dietPage = page.getByTestId('diet-page');
+  await expect(dietPage.getByText('ادامه برنامه غذایی')).toBeVisible();
+  await dietPage.getByTestId('diet-generate-next-week').click();
   // The completion is published a few seconds after the request; the connection drops first.
   await expect
     .poll(async () => {
@@ -238,9 +240,9 @@ test('the next week asked for still arrives when the connection drops before its
     })
     .toBe(1);
   await backend.control('realtime/disconnect', { code: 3011, reason: 'force reconnect' });
-  await expect(page.getByText('در حال آمادهسازی برنامه غذایی')).toBeVisible();
-  await expect(page.getByTestId('todays-meals')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('ادامه برنامه غذایی')).toBeHidden();
+  await expect(dietPage.getByText('در حال آمادهسازی برنامه غذایی')).toBeVisible();
+  await expect(dietPage.getByTestId('todays-meals')).toBeVisible({ timeout: 30_000 });
+  await expect(dietPage.getByText('ادامه برنامه غذایی')).toBeHidden();
   // Each reload is one profile read: after the request, the first activation, the reconnection
   // and the completion; a page that reloads on its own renders would read it without end.
   const profileReads = await backend.read<{ data: unknown[] }>(
