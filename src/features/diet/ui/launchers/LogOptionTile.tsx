@@ -1,6 +1,13 @@
 import { View } from 'react-native';
 
-import { AppImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import {
+  AppImage,
+  AppTapSurface,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  withAlpha,
+} from '@/design';
 
 /** A quick-action entry: its picture beside its label. */
 export function LogOptionTile({
@@ -20,6 +27,8 @@ export function LogOptionTile({
     <AppTapSurface
       onTap={onTap}
       backgroundColor={colors.surface.elevated}
+      // Lifted off the dimmed screen, which is close to the tile's own colour.
+      shadows={{ boxShadow: `0px 4px 16px 0px ${withAlpha(colors.overlay.shadow, 0.12)}` }}
       borderRadius={999}
       padding={{ paddingVertical: 8, paddingStart: 8, paddingEnd: 16 }}
       pressedScale={1.02}

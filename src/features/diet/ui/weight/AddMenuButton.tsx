@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Modal, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Modal, useWindowDimensions, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors, useStrings } from '@/design';
@@ -15,9 +15,19 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
   const water = useViewModel(WaterIntakeViewModel);
   const { loadProfileForWeightOperation } = useViewModelState(addMenu);
   const [open, setOpen] = useState(false);
+  const [anchorBottom, setAnchorBottom] = useState<number | null>(null);
+  const anchor = useRef<View>(null);
+  const screen = useWindowDimensions();
   const loading = loadProfileForWeightOperation.isLoading;
+  const toggle = () => {
+    // The menu's close button takes the add button's place, wherever the bar has put it.
+    anchor.current?.measureInWindow((_x, y, _width, height) => {
+      if (height > 0) setAnchorBottom(screen.height - y - height);
+    });
+    setOpen((shown) => !shown);
+  };
   return (
-    <View>
+    <View ref={anchor}>
       {loading ? (
         <View
           style={{
@@ -37,7 +47,7 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
           type="inverse"
           size="size56"
           hasShadow
-          onPressed={() => setOpen((shown) => !shown)}
+          onPressed={toggle}
           accessibilityLabel={strings.quickActionsButton}
           testID="add-menu-button"
         />
@@ -48,6 +58,7 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
           onNewWeight={() => void addMenu.openNewWeightSheet()}
           onWater={() => water.openRegistrationSheet()}
           onSleepCheckIn={onSleepCheckIn}
+          anchorBottom={anchorBottom}
         />
       </Modal>
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIconButton, AppIcons, useAppColors, useStrings } from '@/design';
+import { AppIconButton, AppIcons, useAppColors, useStrings, withAlpha } from '@/design';
 
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { LogOptionTile } from '../launchers/LogOptionTile';
@@ -12,13 +12,22 @@ export interface QuickActions {
   readonly onWater: () => void;
   /** Last night's sleep check-in, when the app has today's tasks to open it from. */
   readonly onSleepCheckIn?: () => void;
+  /** How far above the window's bottom the add button ends, so that the close button covers it. */
+  readonly anchorBottom?: number | null;
 }
 
 /** The add button's entries over a dimmed screen; choosing one runs it and closes the menu. */
-export function QuickActionMenu({ onClose, onNewWeight, onWater, onSleepCheckIn }: QuickActions) {
+export function QuickActionMenu({
+  onClose,
+  onNewWeight,
+  onWater,
+  onSleepCheckIn,
+  anchorBottom = null,
+}: QuickActions) {
   const strings = useStrings();
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
+  const closeBottom = anchorBottom ?? insets.bottom + 24;
   const run = (action: () => void) => () => {
     action();
     onClose();
@@ -28,14 +37,18 @@ export function QuickActionMenu({ onClose, onNewWeight, onWater, onSleepCheckIn 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.cancel}
-        style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay.fade }]}
+        style={[
+          StyleSheet.absoluteFill,
+          // The screen stays in sight under the entries, dimmed towards the page colour.
+          { backgroundColor: withAlpha(colors.surface.primary, 0.6) },
+        ]}
         onPress={onClose}
       />
       <View
         style={{
           position: 'absolute',
           start: 16,
-          bottom: insets.bottom + 24 + 80,
+          bottom: closeBottom + 80,
           gap: 8,
           alignItems: 'flex-start',
         }}
@@ -71,7 +84,7 @@ export function QuickActionMenu({ onClose, onNewWeight, onWater, onSleepCheckIn 
           )}
         />
       </View>
-      <View style={{ position: 'absolute', start: 16, bottom: insets.bottom + 24 }}>
+      <View style={{ position: 'absolute', start: 16, bottom: closeBottom }}>
         <View style={{ transform: [{ rotate: '45deg' }] }}>
           <AppIconButton
             icon={AppIcons.plus}
