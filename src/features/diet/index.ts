@@ -27,6 +27,7 @@ export type { MealRecipeProgressRepository } from './data/repositories/mealRecip
 export * from './domain/dietUseCases';
 export {
   DietExperiencePhase,
+  dietExperiencePhaseOfProfile,
   DietFeatureProgress,
   dietFeatureProgress,
   pendingDietOnboarding,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { OperationResult } from '@/core/result';
 import {
   ServiceResolverContext,
   UiEffectPerformerContext,
@@ -161,5 +162,34 @@ describe('HomeBody', () => {
     await act(() => profiles.push(dietAnd('DONE', running)));
     expect(screen.getByTestId('today-works-section')).toBeTruthy();
     expect(screen.queryByTestId('today-works-diet-card')).toBeNull();
+  });
+
+  it('keeps the diet card while the diet status reloads after the next week was asked for', async () => {
+    const { profiles, lifecycle } = await showHome(dietAnd('DONE', ended));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('diet-generate-next-week'));
+      await settle();
+    });
+    // The reload after the request waits for the profile.
+    let answerProfile = () => {};
+    profiles.answer = () =>
+      new Promise((resolve) => {
+        answerProfile = () => resolve(OperationResult.success(dietAnd('GENERATING', ended)));
+      });
+    await act(async () => {
+      lifecycle.nextWeek.answer(OperationResult.success(undefined));
+      await settle();
+    });
+    expect(lifecycle.viewModel.state.loadOperation.isLoading).toBe(true);
+    expect(screen.getByTestId('today-works-diet-card')).toBeTruthy();
+    expect(screen.queryByTestId('today-works-section')).toBeNull();
+
+    await act(async () => {
+      await profiles.push(dietAnd('GENERATING', ended));
+      answerProfile();
+      await settle();
+    });
+    expect(screen.getByTestId('today-works-diet-card')).toBeTruthy();
+    expect(screen.queryByTestId('diet-generate-next-week')).toBeNull();
   });
 });

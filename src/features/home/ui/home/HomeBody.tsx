@@ -5,7 +5,8 @@ import { OperationStateView } from '@/design';
 import type { ContentInsets } from '@/design/components/page/pageSettings';
 import type { UserProfile } from '@/domain/user';
 import {
-  dietExperiencePhaseOf,
+  DietExperiencePhase,
+  dietExperiencePhaseOfProfile,
   DietPlanLifecycleViewModel,
   loadedDietProfileOf,
 } from '@/features/diet';
@@ -54,8 +55,12 @@ function HomePhaseView({
 }) {
   const home = useViewModel(HomeViewModel);
   const lifecycleState = useViewModelState(useViewModel(DietPlanLifecycleViewModel));
-  // The diet status's profile once it has loaded; until then the home's own.
+  // The diet status's profile once it has loaded; until then, and while it reloads, the home's own.
   const profile = loadedDietProfileOf(lifecycleState) ?? homeProfile;
+  // The phase of the profile on screen: a reload of the diet status must not flash today's tasks.
+  const dietPhase = profile
+    ? dietExperiencePhaseOfProfile(profile)
+    : DietExperiencePhase.activePlan;
   const phase = resolveHomeExperiencePhase(profile);
   if (phase !== HomeExperiencePhase.ready) {
     return (
@@ -74,7 +79,7 @@ function HomePhaseView({
     <HomeContent
       profile={profile}
       agents={featuresOfProfile(profile)}
-      dietPhase={dietExperiencePhaseOf(lifecycleState)}
+      dietPhase={dietPhase}
       nextWeekRunning={lifecycleState.generateNextWeekOperation.isLoading}
       referralInfo={referralInfo}
     />
