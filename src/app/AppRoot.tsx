@@ -9,6 +9,7 @@ import { NavigatorObserverHub } from '@/app/navigation/navigatorObservers';
 import { appRouterObservers } from '@/app/routes/appNavigatorObservers';
 import { appRouter } from '@/app/routes/appRouter';
 import { markFirstScreenShown } from '@/app/startup/firstScreen';
+import { startupLocation } from '@/app/startup/startupLocation';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
 import { appPaths } from '@/core/router/appPaths';
@@ -35,6 +36,7 @@ function onLocationShown(location: string): void {
   navigatorObservers.locationShown(location);
   if (location === '' || location.startsWith(appPaths.splash)) return;
   markFirstScreenShown();
+  startupLocation.clear();
   const versionCheck = appServices.isRegistered(AppVersionCheckViewModel)
     ? appServices.resolve(AppVersionCheckViewModel)
     : null;
@@ -56,7 +58,7 @@ export function AppRoot() {
               <DirectionRoot>
                 <AppNavigationContainer
                   navigator={appRouter()}
-                  initialLocation={appPaths.splash}
+                  initialLocation={startupLocation.current ?? appPaths.splash}
                   onReady={hideSplash}
                   onLocationShown={onLocationShown}
                 />

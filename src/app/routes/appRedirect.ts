@@ -25,6 +25,7 @@ export type ReferralLinkHandler = (uri: RouterUri) => void;
 
 /**
  * The router's global redirect: referral code, older links, the bare root and the bare "/main". The
+ * bare root goes to the first screen the start-up chose, while there is one, else to the splash. The
  * referral code is handed on once per link, for the location as it was asked for, not again at
  * every redirect that carries it along. Once the session is known to be gone, every signed-in page
  * (by a tab, by back or by a link) gives way to the sign-in page until the next sign-in.
@@ -34,12 +35,15 @@ export function appRedirect(
   onReferralLink: ReferralLinkHandler,
   step = 0,
   isSignedOut: () => boolean = () => false,
+  startupLocation: () => string | null = () => null,
 ): string | null {
   if (step === 0 && uri.queryParameters.has('rc')) onReferralLink(uri);
   const legacy = legacyDeepLinkRedirect(uri);
   if (legacy !== null) return legacy;
   if (isSignedInArea(uri.path) && isSignedOut()) return loginPath;
-  if (uri.path === '/') return formatUri({ ...uri, path: splashPath, fragment: '' });
+  if (uri.path === '/') {
+    return startupLocation() ?? formatUri({ ...uri, path: splashPath, fragment: '' });
+  }
   if (uri.path === '/main') return homePath;
   return null;
 }

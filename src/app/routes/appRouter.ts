@@ -1,4 +1,5 @@
 import { appServices } from '@/app/di/appServices';
+import { startupLocation } from '@/app/startup/startupLocation';
 import { UserTokenStore } from '@/core/prefs';
 import type { RouterUri } from '@/core/router';
 import { AppNavigator } from '@/core/router/appNavigator';
@@ -21,7 +22,8 @@ let router: AppNavigator | undefined;
 export function appRouter(): AppNavigator {
   router ??= new AppNavigator(
     buildAppRouteTree(),
-    (uri, step) => appRedirect(uri, handReferralLinkOn, step, isSignedOut),
+    (uri, step) =>
+      appRedirect(uri, handReferralLinkOn, step, isSignedOut, () => startupLocation.current),
     [appPaths.home, appPaths.agent, appPaths.plan, appPaths.content],
   );
   return router;

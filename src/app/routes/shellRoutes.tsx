@@ -55,6 +55,8 @@ export const HomeRoutes = {
   get home() {
     return home();
   },
+  /** Starts loading the home tab's code before its route is shown. */
+  preloadHome: (): Promise<void> => HomeTabPage.preload(),
 };
 
 const forceUpdate = lazily(() =>

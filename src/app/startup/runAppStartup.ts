@@ -11,6 +11,7 @@ import type { AppServiceRegistry } from '@/core/registry';
 
 import { cleanLegacyCacheDatabase } from './legacyCacheCleanup';
 import { documentFiles } from './platform/documentFiles';
+import { prepareFirstScreen } from './prepareFirstScreen';
 import { errorReportingClient } from './registerReportingServices';
 import { registerServices } from './registerServices';
 
@@ -20,6 +21,8 @@ export interface StartupSteps {
   /** From here on, errors the app handles reach error reporting. */
   installErrorReporter(): void;
   registerServices(registry: AppServiceRegistry): Promise<void>;
+  /** Chooses the first screen from the stored session and starts loading it. */
+  prepareFirstScreen(registry: AppServiceRegistry): Promise<void>;
   setMarketUserProperty(registry: AppServiceRegistry): Promise<void>;
   cleanLegacyCache(): Promise<void>;
   lockPortrait(): Promise<void>;
@@ -39,6 +42,7 @@ export const defaultStartupSteps: StartupSteps = {
   installErrorReporter: () =>
     installHandledErrorReporter(new ClientHandledErrorReporter(errorReportingClient)),
   registerServices,
+  prepareFirstScreen,
   setMarketUserProperty: (registry) =>
     registry.resolve(AnalyticsUserService).setMarketUserProperty(),
   cleanLegacyCache: () =>
@@ -47,9 +51,10 @@ export const defaultStartupSteps: StartupSteps = {
 };
 
 /**
- * Keeps the native splash, installs the error reporter, fills the registry, sets the analytics
- * market, starts the legacy clean-up without waiting, and locks the orientation. The splash
- * goes once the router has drawn its first screen (`splashCover.hide`).
+ * Keeps the native splash, installs the error reporter, fills the registry, chooses the first
+ * screen while it sets the analytics market, starts the legacy clean-up without waiting, and locks
+ * the orientation. The splash goes once the router has drawn its first screen (`splashCover.hide`).
+ * Without a choice (its reads failed) the router starts at the splash page, which chooses again.
  */
 export async function runAppStartup(
   steps: StartupSteps = defaultStartupSteps,
@@ -58,7 +63,11 @@ export async function runAppStartup(
   await steps.keepSplash();
   steps.installErrorReporter();
   await steps.registerServices(registry);
+  const firstScreen = steps
+    .prepareFirstScreen(registry)
+    .catch((error: unknown) => AppLogger.error('The first screen was not chosen ahead', error));
   await steps.setMarketUserProperty(registry);
   void steps.cleanLegacyCache();
   await steps.lockPortrait();
+  await firstScreen;
 }

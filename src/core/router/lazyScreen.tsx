@@ -5,6 +5,11 @@ type Loading<Props> =
   | { kind: 'loaded'; component: ComponentType<Props> }
   | { kind: 'failed'; error: unknown };
 
+/** A lazily loaded screen; `preload` starts loading its code before it is shown. */
+export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & {
+  preload(): Promise<void>;
+};
+
 /**
  * A screen loaded when first shown, so the web export puts it in its own chunk off the start-up
  * path. Until its code is there it draws nothing (a fast load shows no spinner); a failed load is
@@ -13,7 +18,7 @@ type Loading<Props> =
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): (props: Props) => ReactNode {
+): LazyScreen<Props> {
   let loading: Loading<Props> = { kind: 'pending' };
   let started: Promise<Loading<Props>> | undefined;
   const start = () =>
@@ -39,5 +44,6 @@ export function lazyScreen<Props extends object>(
     if (state.kind === 'failed') throw state.error;
     return state.kind === 'loaded' ? <state.component {...props} /> : null;
   }
-  return LazyScreen;
+  // A failed preload is not reported: showing the screen tries again and shows the failure.
+  return Object.assign(LazyScreen, { preload: () => start().then(() => undefined) });
 }

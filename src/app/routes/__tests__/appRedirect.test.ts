@@ -83,6 +83,23 @@ describe('appRedirect', () => {
     expect(onReferral).toHaveBeenCalledWith(expect.objectContaining({ path: '/' }));
     expect(onReferral.mock.calls[0][0].queryParameters.get('rc')).toBe('AB12');
   });
+  it.each([
+    ['/', '/main/home', '/main/home'],
+    ['/?rc=AB12', '/intro', '/intro'],
+    ['/main', '/intro', '/main/home'],
+    ['/splash', '/main/home', null],
+  ])('with %s while the start-up chose %s, goes to %s', (location, chosen, target) => {
+    const onReferral = jest.fn();
+    const redirect = appRedirect(
+      parseLocation(location),
+      onReferral,
+      0,
+      () => false,
+      () => chosen,
+    );
+    expect(redirect).toBe(target);
+    expect(onReferral).toHaveBeenCalledTimes(location.includes('rc=') ? 1 : 0);
+  });
 });
 
 describe('resolveLocation', () => {

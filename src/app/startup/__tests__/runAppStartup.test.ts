@@ -13,6 +13,7 @@ function recordingSteps(order: string[], cleanUp: Promise<void>): StartupSteps {
     keepSplash: step('keep splash'),
     installErrorReporter: () => void order.push('install reporter'),
     registerServices: step('register services'),
+    prepareFirstScreen: step('first screen'),
     setMarketUserProperty: step('market property'),
     cleanLegacyCache: () => {
       order.push('clean-up started');
@@ -31,10 +32,21 @@ describe('runAppStartup', () => {
       'keep splash',
       'install reporter',
       'register services',
+      'first screen',
       'market property',
       'clean-up started',
       'portrait',
     ]);
+  });
+
+  it('starts without a chosen first screen when choosing it fails', async () => {
+    const order: string[] = [];
+    const steps = recordingSteps(order, Promise.resolve());
+    steps.prepareFirstScreen = async () => {
+      throw new Error('storage unavailable');
+    };
+    await expect(runAppStartup(steps, new AppServiceRegistry('prod'))).resolves.toBeUndefined();
+    expect(order).toContain('portrait');
   });
 
   it('stops when the registration fails', async () => {

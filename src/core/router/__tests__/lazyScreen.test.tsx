@@ -62,4 +62,26 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByText('chat')).toBeTruthy();
   });
+
+  it('draws a preloaded screen in its first frame', async () => {
+    const load = jest.fn(async () => Page);
+    const Lazy = lazyScreen(load);
+    await Lazy.preload();
+    render(<Lazy name="home" />);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a failed preload quiet and loads again when the screen is shown', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Page);
+    const Lazy = lazyScreen(load);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    render(<Lazy name="home" />);
+    await settle();
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,0 +1,21 @@
+import type { GetIntroStatusUseCase } from '@/core/prefs';
+import { appPaths } from '@/core/router/appPaths';
+
+/** What the choice of the first screen needs of the stored sign-in. */
+export interface SignedInCheck {
+  isSignedIn(): Promise<boolean>;
+}
+
+/** The first screen of a start: home when signed in, the intro on a first launch, else sign-in. */
+export async function chooseFirstLocation(
+  getIntroStatus: GetIntroStatusUseCase,
+  signIn: SignedInCheck,
+): Promise<string> {
+  if (await signIn.isSignedIn()) return appPaths.home;
+  const intro = await getIntroStatus.call();
+  const firstLaunch = intro.when(
+    (status) => status?.isAppFirstLaunch ?? true,
+    () => true,
+  );
+  return firstLaunch ? appPaths.intro : appPaths.login;
+}

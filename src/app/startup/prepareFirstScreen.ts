@@ -1,0 +1,24 @@
+import { warmHomeTab } from '@/app/home/warmHomeTab';
+import { HomeRoutes } from '@/app/routes/shellRoutes';
+import { chooseFirstLocation } from '@/app/splash/firstLocation';
+import { GetIntroStatusUseCase } from '@/core/prefs';
+import type { AppServiceRegistry } from '@/core/registry';
+import { appPaths } from '@/core/router/appPaths';
+import { AuthLocalRepository } from '@/features/auth';
+
+import { startupLocation } from './startupLocation';
+
+/**
+ * Chooses the first screen from the stored session before the router draws; a start that goes
+ * home starts loading the home tab's code and its reads at once.
+ */
+export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<void> {
+  const location = await chooseFirstLocation(
+    registry.resolve(GetIntroStatusUseCase),
+    registry.resolve(AuthLocalRepository),
+  );
+  startupLocation.choose(location);
+  if (location !== appPaths.home) return;
+  void HomeRoutes.preloadHome();
+  warmHomeTab(registry);
+}
