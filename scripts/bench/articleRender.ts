@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
+import { signInThroughPages } from './benchSignIn';
 import { median } from './report';
 import { longestPostSlug } from '../../devserver/src/features/wordpressStandIn/posts';
 
@@ -14,9 +15,16 @@ export interface ArticleRenderSample {
 const drawnTimeoutMs = 30_000;
 const probePath = join(__dirname, 'articleDrawnProbe.js');
 
-async function openFeed(page: Page, appUrl: string): Promise<void> {
-  await page.goto(`${appUrl}/main/content`);
+/** The blog's tab is inside the shell, which only a signed-in user sees. */
+async function openFeed(page: Page, urls: ArticleBenchUrls): Promise<void> {
+  await signInThroughPages(page, urls.app, urls.api);
+  await page.goto(`${urls.app}/main/content`);
   await page.getByTestId('blog-post-card').first().waitFor({ timeout: 60_000 });
+}
+
+export interface ArticleBenchUrls {
+  readonly app: string;
+  readonly api: string;
 }
 
 /**
@@ -26,7 +34,7 @@ async function openFeed(page: Page, appUrl: string): Promise<void> {
  */
 export async function measureArticleRender(
   browser: Browser,
-  appUrl: string,
+  urls: ArticleBenchUrls,
   contextOptions: BrowserContextOptions,
   runs: number,
 ): Promise<{ first: ArticleRenderSample; samples: ArticleRenderSample[] }> {
@@ -36,7 +44,7 @@ export async function measureArticleRender(
     await page.addInitScript({ path: probePath });
     const samples: ArticleRenderSample[] = [];
     let first: ArticleRenderSample | null = null;
-    await openFeed(page, appUrl);
+    await openFeed(page, urls);
     for (let run = 0; run <= runs; run++) {
       if (run > 0) {
         await page.goBack();

@@ -1,21 +1,14 @@
 // The session player's timing: how far its clock drifts from the page's clock over a seeded
 // ten-minute session (fast-forwarded, and one real minute with the CPU slowed four times), and
 // the frame times while the countdown rings animate.
-import { mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { runBench } from './benchRun';
 import { signInThroughPages } from './benchSignIn';
 import { createControlClient } from '../../devserver/src/controlClient';
-import { startDevServer } from '../../devserver/src/server';
 import playwrightConfig from '../../playwright.config';
-import { startStaticServer } from '../lib/staticServer';
-import { buildWebApp } from '../lib/webBuild';
 
 const ports = { api: 18720, app: 18721 };
-const host = '127.0.0.1';
 const sessionId = 'dr-bench-10';
 const movementMs = 120_000;
 const goals = { gapMs: 250, frameMs: 16.7 };
@@ -196,46 +189,21 @@ async function ringFrames(browser: Browser, appUrl: string, apiUrl: string) {
   }
 }
 
-function closeServer(server: Server): Promise<void> {
-  return new Promise((resolve) => server.close(() => resolve()));
-}
-
 const verdict = (value: number, goal: number) => (value <= goal ? 'within' : 'over');
 
-async function main(): Promise<void> {
-  const workDir = mkdtempSync(join(tmpdir(), 'player-bench-'));
-  const backend = await startDevServer({ port: ports.api, log: () => undefined });
-  const servers: Server[] = [];
-  try {
-    const appDir = join(workDir, 'app-export');
-    await buildWebApp(appDir, backend.url);
-    servers.push(await startStaticServer(appDir, ports.app, host, { gzip: true }));
-    const appUrl = `http://${host}:${ports.app}`;
-    const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
-    try {
-      const forward = await fastForwarded(browser, appUrl, backend.url);
-      console.log(
-        `fast-forwarded 10-minute session: ${forward.movements} movements, largest gap between the player's time and the clock ${forward.gap.toFixed(1)} ms (goal ${goals.gapMs} ms: ${verdict(forward.gap, goals.gapMs)})`,
-      );
-      const slowed = await slowedMinute(browser, appUrl, backend.url);
-      console.log(
-        `real time, one minute with the CPU slowed 4x: largest gap ${slowed.toFixed(1)} ms (goal ${goals.gapMs} ms: ${verdict(slowed, goals.gapMs)})`,
-      );
-      const rings = await ringFrames(browser, appUrl, backend.url);
-      console.log(
-        `frame time while the rings animate, normal speed: p95 ${rings.p95.toFixed(1)} ms over ${rings.frames} frames (goal ${goals.frameMs} ms: ${verdict(rings.p95, goals.frameMs)})`,
-      );
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await Promise.all(servers.map(closeServer));
-    await backend.close();
-    rmSync(workDir, { recursive: true, force: true });
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runBench('player', ports.api, async ({ backend, serveApp, launchBrowser }) => {
+  const appUrl = await serveApp(ports.app);
+  const browser = await launchBrowser();
+  const forward = await fastForwarded(browser, appUrl, backend.url);
+  console.log(
+    `fast-forwarded 10-minute session: ${forward.movements} movements, largest gap between the player's time and the clock ${forward.gap.toFixed(1)} ms (goal ${goals.gapMs} ms: ${verdict(forward.gap, goals.gapMs)})`,
+  );
+  const slowed = await slowedMinute(browser, appUrl, backend.url);
+  console.log(
+    `real time, one minute with the CPU slowed 4x: largest gap ${slowed.toFixed(1)} ms (goal ${goals.gapMs} ms: ${verdict(slowed, goals.gapMs)})`,
+  );
+  const rings = await ringFrames(browser, appUrl, backend.url);
+  console.log(
+    `frame time while the rings animate, normal speed: p95 ${rings.p95.toFixed(1)} ms over ${rings.frames} frames (goal ${goals.frameMs} ms: ${verdict(rings.p95, goals.frameMs)})`,
+  );
 });
