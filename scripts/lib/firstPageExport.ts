@@ -15,15 +15,26 @@ export function deferSharedChunkInPage(html: string): string {
 
 /** The app's own fonts, which the first page draws with (not the icon packages' fonts). */
 const appFont = /^assets\/assets\/fonts\/[^/]+\.ttf$/;
+/** The splash's logo: the app's code loads once the splash has drawn it. */
+const splashLogo = /^assets\/assets\/images\/splash-logo\.[0-9a-f]+\.png$/;
+const scriptsDir = '_expo/static/js/web';
+/** The app's own chunk, which the boot asks for once the splash is drawn. */
+const appChunk = /^_expo\/static\/js\/web\/AppEntry-[0-9a-f]+\.js$/;
+
+function preloadTag(path: string): string | null {
+  if (appFont.test(path)) {
+    return `<link rel="preload" as="font" type="font/ttf" href="/${path}" crossorigin>`;
+  }
+  if (splashLogo.test(path)) return `<link rel="preload" as="image" href="/${path}">`;
+  return appChunk.test(path) ? `<link rel="preload" as="script" href="/${path}">` : null;
+}
 
 /**
- * Asks for the fonts from the page's head, so that they arrive while the scripts load instead of
- * after the code that draws with them has run.
+ * Asks for the fonts, the splash's logo and the app's chunk from the page's head, so that they
+ * arrive while the first scripts load instead of after the code that asks for them has run.
  */
 export function preloadFirstPageAssetsInPage(html: string, assetPaths: readonly string[]): string {
-  const tags = assetPaths
-    .filter((path) => appFont.test(path))
-    .map((path) => `<link rel="preload" as="font" type="font/ttf" href="/${path}" crossorigin>`);
+  const tags = assetPaths.flatMap((path) => preloadTag(path) ?? []);
   return tags.length === 0 ? html : html.replace('</head>', `${tags.join('')}</head>`);
 }
 
@@ -86,8 +97,10 @@ function addCompileHints(exportDir: string): void {
  */
 export function prepareFirstPage(exportDir: string): void {
   const page = join(exportDir, 'index.html');
-  const assets = filesUnder(join(exportDir, 'assets')).map((path) => `assets/${path}`);
+  const files = ['assets', scriptsDir].flatMap((dir) =>
+    filesUnder(join(exportDir, dir)).map((path) => `${dir}/${path}`),
+  );
   const html = readFileSync(page, 'utf8');
-  writeFileSync(page, preloadFirstPageAssetsInPage(deferSharedChunkInPage(html), assets));
+  writeFileSync(page, preloadFirstPageAssetsInPage(deferSharedChunkInPage(html), files));
   addCompileHints(exportDir);
 }
