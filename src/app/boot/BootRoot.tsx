@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { SplashBackdrop } from '@/app/splash/SplashBackdrop';
@@ -25,6 +32,8 @@ export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props)
   const covered = useSyncExternalStore(subscribe, () => !cover.isHidden);
   const [splashPainted, setSplashPainted] = useState(!waitsForSplashPaint);
   const scheme = useColorScheme();
+  // The same element on every render: hiding the splash must not draw the whole app again.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
 
   useEffect(() => {
     if (!splashPainted) return;
@@ -42,7 +51,7 @@ export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props)
   const background = AppColors.forBrightness(scheme === 'dark' ? 'dark' : 'light').surface.primary;
   return (
     <View style={styles.root}>
-      {App ? <App /> : null}
+      {app}
       {covered ? (
         <View style={StyleSheet.absoluteFill}>
           <SplashBackdrop

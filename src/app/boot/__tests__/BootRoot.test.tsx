@@ -39,4 +39,19 @@ describe('BootRoot', () => {
     expect(await screen.findByText('app')).toBeTruthy();
     expect(screen.queryByTestId('boot-splash')).toBeNull();
   });
+
+  it('does not draw the app again when the splash goes', async () => {
+    const cover = new SplashCover();
+    const drawn = jest.fn();
+    const CountedApp = () => {
+      drawn();
+      return <Text>app</Text>;
+    };
+    render(<BootRoot loadApp={async () => CountedApp} cover={cover} />);
+    expect(await screen.findByText('app')).toBeTruthy();
+    const drawsBefore = drawn.mock.calls.length;
+    act(() => cover.hide());
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
+    expect(drawn).toHaveBeenCalledTimes(drawsBefore);
+  });
 });
