@@ -40,19 +40,22 @@ export async function registerReportingServices(registry: AppServiceRegistry): P
   const storedUserId = () => registry.resolve(UserTokenStorage).readStoredUserIdText();
   const platform = () => registry.resolve(AnalyticsPlatformKey);
 
-  await registry.registerAwaitedSingleton(ErrorReportUserScope, (r) =>
-    ErrorReportUserScope.create(storedUserId, r.resolve(ErrorReportingClientKey)),
-  );
-  await registry.registerAwaitedSingleton(AnalyticsUserService, () =>
-    AnalyticsUserService.create(platform(), storedUserId),
-  );
-  await registry.registerAwaitedSingleton(ProductAnalyticsStatus, () =>
-    ProductAnalyticsStatus.create(
-      platform(),
-      { environment: appConfig.environment, ...productAnalyticsSettings },
-      storedUserId,
+  // Each reads the stored session on its own; side by side, the start-up waits for one read.
+  await Promise.all([
+    registry.registerAwaitedSingleton(ErrorReportUserScope, (r) =>
+      ErrorReportUserScope.create(storedUserId, r.resolve(ErrorReportingClientKey)),
     ),
-  );
+    registry.registerAwaitedSingleton(AnalyticsUserService, () =>
+      AnalyticsUserService.create(platform(), storedUserId),
+    ),
+    registry.registerAwaitedSingleton(ProductAnalyticsStatus, () =>
+      ProductAnalyticsStatus.create(
+        platform(),
+        { environment: appConfig.environment, ...productAnalyticsSettings },
+        storedUserId,
+      ),
+    ),
+  ]);
 
   registry.registerLazySingleton(
     AnalyticsEventSender,
