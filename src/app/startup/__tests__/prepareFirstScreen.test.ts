@@ -1,0 +1,50 @@
+import { warmHomeTab } from '@/app/home/warmHomeTab';
+import { HomeRoutes } from '@/app/routes/shellRoutes';
+import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
+import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
+import { OperationResult } from '@/core/result/operationResult';
+import { AuthLocalRepository } from '@/features/auth';
+
+import { prepareFirstScreen } from '../prepareFirstScreen';
+import { startupLocation } from '../startupLocation';
+
+jest.mock('@/app/home/warmHomeTab', () => ({ warmHomeTab: jest.fn() }));
+jest.mock('@/app/routes/shellRoutes', () => ({
+  HomeRoutes: { preloadHome: jest.fn(async () => undefined) },
+}));
+
+function registryFor(signedIn: boolean, firstLaunch: boolean): AppServiceRegistry {
+  const registry = new AppServiceRegistry('prod');
+  registry.registerSingleton(
+    AuthLocalRepository,
+    () => ({ isSignedIn: async () => signedIn }) as unknown as AuthLocalRepository,
+  );
+  registry.registerSingleton(
+    GetIntroStatusUseCase,
+    () =>
+      ({
+        call: async () =>
+          OperationResult.success(new IntroStatus({ isAppFirstLaunch: firstLaunch })),
+      }) as unknown as GetIntroStatusUseCase,
+  );
+  return registry;
+}
+
+describe('prepareFirstScreen', () => {
+  afterEach(() => {
+    startupLocation.clear();
+    jest.clearAllMocks();
+  });
+
+  it.each([
+    ['a signed-in user', true, false, '/main/home', true],
+    ['a first launch', false, true, '/intro', false],
+    ['a signed-out return', false, false, '/auth/login', false],
+  ])('chooses the first screen of %s', async (_, signedIn, firstLaunch, location, warms) => {
+    const registry = registryFor(signedIn, firstLaunch);
+    await prepareFirstScreen(registry);
+    expect(startupLocation.current).toBe(location);
+    expect(jest.mocked(warmHomeTab).mock.calls.length > 0).toBe(warms);
+    expect(jest.mocked(HomeRoutes.preloadHome).mock.calls.length > 0).toBe(warms);
+  });
+});
