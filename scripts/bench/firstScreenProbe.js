@@ -1,5 +1,5 @@
 // Loaded into the page before its own scripts (a plain script: it is sent to the browser as is).
-// Two moments, each stamped at the first frame after it with the page's images decoded:
+// Two moments, each stamped at the first frame after it with the images on screen decoded:
 // - window.firstScreenDrawn: #root shows content a user can see (text, or an image, drawing or
 //   canvas that is not a busy spinner);
 // - window.actionablePageDrawn: the element that window.benchActionableSelector names (set by an
@@ -28,7 +28,8 @@
   };
 
   const stampAfterNextFrame = (resolve, root) => {
-    const images = Array.from(root.querySelectorAll('img'));
+    // Only what is on screen: a lazy image below the fold is not loaded, so its decode never ends.
+    const images = Array.from(root.querySelectorAll('img')).filter(onScreen);
     Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() =>
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
