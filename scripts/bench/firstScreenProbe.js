@@ -17,7 +17,14 @@
 
   const onScreen = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < window.innerHeight &&
+      box.right > 0 &&
+      box.left < window.innerWidth
+    );
   };
 
   const actionable = (root) => {
@@ -28,7 +35,8 @@
   };
 
   const stampAfterNextFrame = (resolve, root) => {
-    // Only what is on screen: a lazy image below the fold is not loaded, so its decode never ends.
+    // Only what is on screen: a lazy image below the fold, or past the side of a horizontal list,
+    // is not loaded, so its decode never ends.
     const images = Array.from(root.querySelectorAll('img')).filter(onScreen);
     Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() =>
       requestAnimationFrame(() => {
