@@ -57,3 +57,9 @@ export function sportCaller(standIn: StandIn) {
   return (userId: number, method: string, path: string, body?: object) =>
     standIn.call(userId, method, `/api/sport${path}`, body);
 }
+
+/** One user's calls to "/api/sport" paths, for a test that plays a single user. */
+export function sportCallerAs(standIn: StandIn, userId: number) {
+  const sport = sportCaller(standIn);
+  return (method: string, path: string, body?: object) => sport(userId, method, path, body);
+}

@@ -1,13 +1,10 @@
 import { demoPeople } from '../../demo/people';
-import { sportCaller, serveStandIn } from '../../testing/standIn';
+import { serveStandIn, sportCallerAs } from '../../testing/standIn';
 import { sportProgramsFeature, sportStateFeature } from '../sportPrograms';
 import { sportSessionListFeature } from '../sportSessionList';
 
 const standIn = serveStandIn([sportStateFeature, sportProgramsFeature, sportSessionListFeature]);
-const sport = sportCaller(standIn);
-/** One user's calls, for a test that plays a single user. */
-const as = (userId: number) => (method: string, path: string, json?: object) =>
-  sport(userId, method, path, json);
+const as = (userId: number) => sportCallerAs(standIn, userId);
 
 const code = (reply: { body: Record<string, any> }) => reply.body.error?.code;
 

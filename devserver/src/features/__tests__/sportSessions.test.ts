@@ -1,5 +1,5 @@
 import { demoPeople } from '../../demo/people';
-import { sportCaller, serveStandIn } from '../../testing/standIn';
+import { serveStandIn, sportCallerAs } from '../../testing/standIn';
 import { sportProgramsFeature } from '../sportPrograms';
 import { sportMediaFeature, sportSessionsFeature, sportStateFeature } from '../sportSessions';
 
@@ -9,10 +9,7 @@ const standIn = serveStandIn([
   sportSessionsFeature,
   sportMediaFeature,
 ]);
-const sport = sportCaller(standIn);
-/** One user's calls, for a test that plays a single user. */
-const as = (userId: number) => (method: string, path: string, json?: object) =>
-  sport(userId, method, path, json);
+const as = (userId: number) => sportCallerAs(standIn, userId);
 
 describe('the sessions stand-in', () => {
   it('plays a daily reset item by item to a completed session with a feedback question', async () => {
