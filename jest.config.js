@@ -20,7 +20,19 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver', '<rootDir>/scripts'],
       moduleNameMapper,
-      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // This code runs on Node itself (under tsx), so strip the types only: the app's preset
+      // compiles for old engines, and that slows the back end's clip encoder several times over.
+      transform: {
+        '^.+\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            babelrc: false,
+            configFile: false,
+            presets: [['@babel/preset-typescript', { allowDeclareFields: true }]],
+            plugins: ['@babel/plugin-transform-modules-commonjs'],
+          },
+        ],
+      },
     },
   ],
 };
