@@ -26,6 +26,12 @@ const paletteColours = [
     selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b|(rgba?|hsla?)\\(\\s*\\d/]',
     message: colourMessage,
   },
+  // A colour written as a number (0xAARRGGBB) for a colour-named property or variable.
+  {
+    selector:
+      ':matches(Property[key.name=/colou?r/i], VariableDeclarator[id.name=/colou?r/i], AssignmentPattern[left.name=/colou?r/i]) > Literal[raw=/^0x[0-9a-fA-F]{6,8}$/]',
+    message: colourMessage,
+  },
 ];
 const testIdMessage =
   'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';

@@ -98,6 +98,8 @@ describe('the colour rule of the lint', () => {
     ],
     ['an rgb colour in a template', 'export const s = (x: number) => `${x}px rgb(0, 0, 0)`;\n'],
     ['a colour prop', 'export const x = <Stop stopColor="#86B3F5" />;\n'],
+    ['a numeric colour in a record', 'export const d = { colorArgb: 0xff2980ff };\n'],
+    ['a numeric colour in a constant', 'export const brandColour = 0x2980ff;\n'],
   ])('refuses %s in a component', (_, code) => {
     expect(colourErrors('src/design/components/probe.tsx', code)).toHaveLength(1);
   });
@@ -106,6 +108,7 @@ describe('the colour rule of the lint', () => {
     ['a palette colour', 'export const x = <Stop stopColor={colors.surface.brand} />;\n'],
     ['a colour computed from channels', 'export const c = (r: number) => `rgb(${r}, 0, 0)`;\n'],
     ['a test id with a hash', "export const id = '#1';\n"],
+    ['a hex number that is no colour', 'export const mask = 0x7fffffff;\n'],
   ])('lets %s pass', (_, code) => {
     expect(colourErrors('src/design/components/probe.tsx', code)).toEqual([]);
   });
