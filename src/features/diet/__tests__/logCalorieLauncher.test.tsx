@@ -9,7 +9,9 @@ import { LogCalorieLauncher } from '../ui/launchers/LogCalorieLauncher';
 
 /** Renders the launcher; `made()` counts the view models made for it so far. */
 function launcher(mealId: number, planDate: string | null) {
-  const resolve = jest.fn(() => ({ call: async () => OperationResult.success(null) }) as never);
+  const resolve = jest.fn(
+    (_key: unknown) => ({ call: async () => OperationResult.success(null) }) as never,
+  );
   const element = (meal: number, day: string | null, title: string) => (
     <ServiceResolverContext.Provider value={{ resolve }}>
       <LogCalorieLauncher mealId={meal} planDate={day} builder={() => <Text>{title}</Text>} />
