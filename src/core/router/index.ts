@@ -6,6 +6,17 @@ export {
   type GlobalRedirect,
   type Resolution,
 } from './resolveLocation';
+export {
+  DeclaredRoute,
+  draggableSheetRoute,
+  onRootStack,
+  pageRoute,
+  sheetRoute,
+  type ArgsReader,
+  type RouteEntryOptions,
+  type ScreenOptions,
+  type ScreenSource,
+} from './declaredRoute';
 export { NoRouteArgs, RouteArgs } from './routeArgs';
 export { RoutePresentation } from '@/core/viewmodel/uiEffects';
 export {
