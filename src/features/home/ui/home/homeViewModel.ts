@@ -22,7 +22,7 @@ import type {
   WatchReferralInfoUseCase,
   WatchUserProfileUseCase,
 } from '@/features/profile';
-import { sleepTargets, type SleepCheckIn } from '@/features/sleep';
+import { MorningCheckInSheetArgs, type SleepCheckIn, SleepRoutes } from '@/features/sleep';
 import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';
@@ -115,7 +115,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openSleep(): void {
-    this.openFeature(FeatureSlug.sleep, () => this.goTo(sleepTargets.home));
+    this.openFeature(FeatureSlug.sleep, () => this.goTo(SleepRoutes.sleep.to()));
   }
 
   /** Today's daily reset when it has not begun; otherwise the exercise page. */
@@ -134,8 +134,13 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       const generating =
         this.state.loadedProfile?.featureState(FeatureSlug.sleep)?.status ===
         UserFeatureStatus.generating;
-      if (checkIn?.isCompleted || generating) this.goTo(sleepTargets.home);
-      else this.emitEffect(new PushRouteEffect(sleepTargets.morningCheckIn(yesterdayApiDate())));
+      if (checkIn?.isCompleted || generating) this.goTo(SleepRoutes.sleep.to());
+      else
+        this.emitEffect(
+          new PushRouteEffect(
+            SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(yesterdayApiDate())),
+          ),
+        );
     });
   }
 
