@@ -8,7 +8,7 @@ import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile } from '@/domain/user';
 import { onboardingPaths, onboardingRoutesTargets } from '@/features/onboarding';
-import { subscriptionTargets } from '@/features/payments';
+import { SubscriptionRoutes } from '@/features/payments';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
 import { readChannelPayload } from '@/realtime/guardedPayloadReader';
 import type { JsonMap } from '@/realtime/publicationPayload';
@@ -190,7 +190,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   showBuyPlanSheet(): void {
-    this.emitEffect(new PushRouteEffect(subscriptionTargets.buyPlanSheet));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   /** Follows the diet channel exactly while the profile shows the diet plan as generating. */

@@ -15,7 +15,7 @@ import { exerciseTargets } from '@/domain/sport';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { onboardingRoutesTargets } from '@/features/onboarding';
-import { subscriptionTargets } from '@/features/payments';
+import { SubscriptionRoutes } from '@/features/payments';
 import type {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
@@ -166,7 +166,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openReferralInvite(): void {
-    this.goTo(subscriptionTargets.referralSheet);
+    this.goTo(SubscriptionRoutes.referralSheet.to());
   }
 
   private goTo(target: RouteTarget): void {
