@@ -10,4 +10,6 @@ export const appPaths = {
   forceUpdate: '/app-force-update',
   sheetHub: '/main/home/sheet',
   settings: '/main/home/profile/settings',
+  /** Led to by the profile, which the payments feature itself imports. */
+  referralSheet: '/main/home/sheet/referral-sheet',
 } as const;

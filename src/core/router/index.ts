@@ -61,4 +61,4 @@ export {
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
 export { lazyScreen } from './lazyScreen';
-export { pageTarget } from './pageTarget';
+export { pageTarget, sheetTarget } from './pageTarget';

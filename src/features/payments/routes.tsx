@@ -61,7 +61,7 @@ export const SubscriptionRoutes = {
   failedPlanPaymentSheet: sheetRoute(`${hub}/failed-plan-payment-sheet`, () =>
     import('./ui/result/FailedPlanPaymentSheet').then((m) => m.FailedPlanPaymentSheet),
   ),
-  referralSheet: sheetRoute(`${sheetHub}/referral-sheet`, () =>
+  referralSheet: sheetRoute(appPaths.referralSheet, () =>
     import('./ui/referral/ReferralInviteSheet').then((m) => m.ReferralInviteSheet),
   ),
   referralCodeEntrySheet: sheetRoute(`${sheetHub}/referral-code-sheet`, {

@@ -1,7 +1,7 @@
 import { defineRecord } from '@/core/records';
-import { appPaths, pageTarget } from '@/core/router';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { ProfileRoutes } from '@/features/profile';
 
 import { SubscriptionRoutes } from '../../routes';
 
@@ -14,7 +14,7 @@ export class HomeAppBarViewModel extends AppViewModel<HomeAppBarState> {
   }
 
   openProfile(): void {
-    this.emitEffect(new GoToLocationEffect(pageTarget(`${appPaths.home}/profile`)));
+    this.emitEffect(new GoToLocationEffect(ProfileRoutes.profile.to()));
   }
 
   openBuyPlanSheet(): void {
