@@ -3,6 +3,9 @@ export const appPaths = {
   splash: '/splash',
   intro: '/intro',
   login: '/auth/login',
+  /** The legal texts, opened before sign-in too. */
+  privacyPolicy: '/auth/privacy-policy',
+  termsOfService: '/auth/terms-of-service',
   home: '/main/home',
   agent: '/main/agent',
   plan: '/main/plan',

@@ -40,8 +40,8 @@ const legalPage = (document: LegalDocumentKeys) => () =>
   );
 
 export const LegalRoutes = {
-  privacyPolicy: pageRoute('/auth/privacy-policy', legalPage(privacyPolicyDocument)),
-  termsOfService: pageRoute('/auth/terms-of-service', legalPage(termsOfServiceDocument)),
+  privacyPolicy: pageRoute(appPaths.privacyPolicy, legalPage(privacyPolicyDocument)),
+  termsOfService: pageRoute(appPaths.termsOfService, legalPage(termsOfServiceDocument)),
 };
 
 /** The settings page with its sheets and pages; a child of the profile page. */
