@@ -1,8 +1,10 @@
 import { minuteOfDay, type TimeOfDayRange } from '@/core/dates/timeOfDay';
+import { RoutePresentation, type RouteTarget } from '@/core/viewmodel/uiEffects';
 
 import { appPaths } from './appPaths';
 import { optionalQueryInt, RouteArgumentError } from './argumentReaders';
 import { RouteArgs } from './routeArgs';
+import { boundRouteTarget } from './routeDefinition';
 import type { RouterState } from './routerState';
 
 export const commonSheetPaths = {
@@ -37,4 +39,13 @@ export function parseTimeRangePickerSheetArgs(state: RouterState): TimeRangePick
     throw new RouteArgumentError('Missing bedtimeMinutes or wakeTimeMinutes query parameter');
   }
   return new TimeRangePickerSheetArgs(bedtime, wakeTime);
+}
+
+/** The app's time-range picker, opened with a range; it closes with the range picked. */
+export function timeRangePickerTarget(range: TimeOfDayRange): RouteTarget {
+  return boundRouteTarget(
+    commonSheetPaths.timeRangePicker,
+    TimeRangePickerSheetArgs.ofRange(range),
+    RoutePresentation.bottomSheet,
+  );
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { RoutePresentation, type RouteTarget } from '@/core/viewmodel/uiEffects';
 
@@ -14,7 +14,23 @@ export interface ArgsReader<A extends RouteArgs> {
 
 /** Where a route's screen comes from: a loader (its own chunk, loaded when first shown) or the component itself. */
 export type ScreenSource<P extends object> =
-  (() => Promise<ComponentType<P>>) | { readonly eager: ComponentType<P> };
+  (() => Promise<ScreenComponent<P>>) | { readonly eager: ScreenComponent<P> };
+
+type ScreenComponent<P> = (props: P) => ReactNode;
+
+/** A screen loader for a component that takes other props than its route's arguments. */
+export function screenWithProps<A, P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  props: (args: A) => P,
+): () => Promise<ScreenComponent<{ args: A }>> {
+  return () =>
+    load().then(
+      (Screen) =>
+        function RouteScreen({ args }: { args: A }) {
+          return <Screen {...props(args)} />;
+        },
+    );
+}
 
 export interface ScreenOptions {
   /** Each location of the route draws a screen of its own (a chat, a post) instead of updating one. */
@@ -57,7 +73,7 @@ export class DeclaredRoute<A extends RouteArgs = NoRouteArgs> {
     options: ScreenOptions = {},
   ) {
     this.screen = typeof source === 'function' ? lazyScreen(source) : null;
-    const Screen = this.screen ?? (source as { eager: ComponentType<{ args: A }> }).eager;
+    const Screen = this.screen ?? (source as { eager: ScreenComponent<{ args: A }> }).eager;
     const build: RouteBuilder<A> = options.remountOnPath
       ? (state, args) => <Screen key={state.uri.path} args={args} />
       : (_, args) => <Screen args={args} />;
@@ -95,7 +111,11 @@ export class DeclaredRoute<A extends RouteArgs = NoRouteArgs> {
 }
 
 interface RouteMaker {
-  (fullPath: string, screen: ScreenSource<object>, options?: ScreenOptions): DeclaredRoute;
+  (
+    fullPath: string,
+    screen: ScreenSource<{ args: NoRouteArgs }>,
+    options?: ScreenOptions,
+  ): DeclaredRoute;
   <A extends RouteArgs>(
     fullPath: string,
     args: ArgsReader<A>,
@@ -109,7 +129,7 @@ const noArgs: ArgsReader<NoRouteArgs> = { parse: () => NoRouteArgs.instance };
 function routeMaker(presentation: RoutePresentation): RouteMaker {
   return (<A extends RouteArgs>(
     fullPath: string,
-    argsOrScreen: ArgsReader<A> | ScreenSource<object>,
+    argsOrScreen: ArgsReader<A> | ScreenSource<{ args: NoRouteArgs }>,
     screenOrOptions?: ScreenSource<{ args: A }> | ScreenOptions,
     maybeOptions?: ScreenOptions,
   ) => {

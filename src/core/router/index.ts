@@ -11,6 +11,7 @@ export {
   draggableSheetRoute,
   onRootStack,
   pageRoute,
+  screenWithProps,
   sheetRoute,
   type ArgsReader,
   type RouteEntryOptions,
@@ -58,6 +59,7 @@ export {
   commonSheetPaths,
   parseTimeRangePickerSheetArgs,
   TimeRangePickerSheetArgs,
+  timeRangePickerTarget,
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
 export { lazyScreen } from './lazyScreen';

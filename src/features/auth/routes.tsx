@@ -5,6 +5,7 @@ import {
   queryFlag,
   RouteArgs,
   RouteArgumentError,
+  screenWithProps,
   type FeatureRouteTable,
   type RouterState,
 } from '@/core/router';
@@ -41,12 +42,12 @@ export const AuthRoutes = {
   loginOtp: pageRoute(`${auth}/login-otp`, () =>
     import('./ui/pages/LoginWithOtpPage').then((m) => m.LoginWithOtpPage),
   ),
-  otp: pageRoute(`${auth}/otp`, OtpRouteArgs, () =>
-    import('./ui/pages/OtpPage').then(
-      ({ OtpPage }) =>
-        function OtpRoutePage({ args }: { args: OtpRouteArgs }) {
-          return <OtpPage username={args.username} />;
-        },
+  otp: pageRoute(
+    `${auth}/otp`,
+    OtpRouteArgs,
+    screenWithProps(
+      () => import('./ui/pages/OtpPage').then((m) => m.OtpPage),
+      (args: OtpRouteArgs) => ({ username: args.username }),
     ),
   ),
 };

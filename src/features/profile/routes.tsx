@@ -7,6 +7,7 @@ import {
   pageRoute,
   RouteArgs,
   RouteArgumentError,
+  screenWithProps,
   type RouterState,
   sheetRoute,
 } from '@/core/router';
@@ -36,13 +37,10 @@ const answerSheet = (
   name: string,
   load: () => Promise<(props: { questionKey: string }) => React.ReactNode>,
 ) =>
-  sheetRoute(`${profilePath}/${name}`, QuestionKeySheetArgs, () =>
-    load().then(
-      (Sheet) =>
-        function QuestionAnswerSheet({ args }: { args: QuestionKeySheetArgs }) {
-          return <Sheet questionKey={args.questionKey} />;
-        },
-    ),
+  sheetRoute(
+    `${profilePath}/${name}`,
+    QuestionKeySheetArgs,
+    screenWithProps(load, (args: QuestionKeySheetArgs) => ({ questionKey: args.questionKey })),
   );
 
 export const ProfileRoutes = {

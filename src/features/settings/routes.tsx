@@ -2,6 +2,7 @@ import {
   appPaths,
   onRootStack,
   pageRoute,
+  screenWithProps,
   sheetRoute,
   type FeatureRouteTable,
   type RouterRoute,
@@ -31,12 +32,10 @@ export const SettingsRoutes = {
 };
 
 /** A legal text's page; its code loads when first shown. */
-const legalPage = (document: LegalDocumentKeys) => () =>
-  import('./ui/legal/LegalTextPage').then(
-    ({ LegalTextPage }) =>
-      function LegalDocumentPage() {
-        return <LegalTextPage document={document} />;
-      },
+const legalPage = (document: LegalDocumentKeys) =>
+  screenWithProps(
+    () => import('./ui/legal/LegalTextPage').then((m) => m.LegalTextPage),
+    () => ({ document }),
   );
 
 export const LegalRoutes = {

@@ -23,7 +23,7 @@ const details = `${sleep}/daily-sleep-details-sheet`;
 /** The sleep page and the sheets over it; each screen loads when first shown. */
 export const SleepRoutes = {
   sleep: pageRoute(sleep, () => import('./ui/home/SleepPage').then((m) => m.SleepPage)),
-  sleepPlanSheet: sheetRoute(`${sleep}/sleep-plan-sheet`, () =>
+  sleepPlanSheet: sheetRoute(appPaths.sleepPlanSheet, () =>
     import('./ui/plan/SleepPlanSheet').then((m) => m.SleepPlanSheet),
   ),
   sleepMode: pageRoute(`${sleep}/sleep-mode`, SleepModeRouteArgs, () =>

@@ -1,7 +1,7 @@
 import { boundRouteTarget, NoRouteArgs } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 import { exercisePaths } from '@/domain/sport';
-import { onboardingPaths } from '@/features/onboarding';
+import { OnboardingRoutes } from '@/features/onboarding';
 
 export const homePaths = {
   todayTasks: '/main/home/today-tasks',
@@ -15,5 +15,5 @@ export const homeTargets = {
   todayTasks: page(homePaths.todayTasks),
   diet: page(homePaths.diet),
   exercise: boundRouteTarget(exercisePaths.home, NoRouteArgs.instance),
-  onboarding: page(onboardingPaths.onboarding),
+  onboarding: OnboardingRoutes.onboarding.to(),
 };

@@ -2,7 +2,7 @@ import { defineRecord, field } from '@/core/records';
 import type { ServiceResolver } from '@/core/registry';
 import { combineResults2 } from '@/core/result/combineResults';
 import { OperationState, failureStateOf, successStateOf } from '@/core/result/operationState';
-import { appPaths, pageTarget, sheetTarget } from '@/core/router';
+import { appPaths, pageTarget, sheetTarget, timeRangePickerTarget } from '@/core/router';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { StreamSubscriber } from '@/core/viewmodel/observations';
 import { GoToLocationEffect, PushRouteForResultEffect } from '@/core/viewmodel/uiEffects';
@@ -13,7 +13,6 @@ import {
   type TimeOfDayRange,
 } from '@/domain/questions';
 import type { UserProfile } from '@/domain/user';
-import { onboardingRoutesTargets } from '@/features/onboarding';
 
 import { answerSheetTarget } from './answerSheetTarget';
 import { ProfileData } from './profileData';
@@ -133,7 +132,7 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
       return;
     }
     if (question.componentUi !== OnboardingComponentUi.bedTime) return;
-    const target = onboardingRoutesTargets.timeRangePicker(parseTimeRangeAnswer(question.answer));
+    const target = timeRangePickerTarget(parseTimeRangeAnswer(question.answer));
     this.emitEffect(
       new PushRouteForResultEffect<TimeOfDayRange>(target, (range) => {
         if (this.isClosed || !range?.start || !range.end) return;

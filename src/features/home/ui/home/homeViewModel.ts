@@ -14,7 +14,7 @@ import type { DailyResetDayProgress } from '@/domain/sport';
 import { exerciseTargets } from '@/domain/sport';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { onboardingRoutesTargets } from '@/features/onboarding';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
 import { SubscriptionRoutes } from '@/features/payments';
 import type {
   GetReferralInfoUseCase,
@@ -97,7 +97,8 @@ export class HomeViewModel extends AppViewModel<HomeState> {
 
   openNextOnboarding(): void {
     const slug = this.state.loadedProfile?.nextOnboardingFeatureState?.slug;
-    if (slug) this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(slug)));
+    if (slug)
+      this.emitEffect(new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(slug))));
   }
 
   /** Opens a feature whose onboarding is done; else its onboarding chat, or "soon". */
@@ -107,7 +108,8 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       return;
     }
     if (isFeatureOpen(this.state.loadedProfile?.featureState(slug) ?? null)) action();
-    else this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(slug)));
+    else
+      this.emitEffect(new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(slug))));
   }
 
   openDiet(): void {
