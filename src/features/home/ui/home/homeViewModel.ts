@@ -1,6 +1,7 @@
 import { yesterdayApiDate } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { OperationState } from '@/core/result';
+import { pageTarget } from '@/core/router';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
@@ -11,9 +12,10 @@ import {
 } from '@/core/viewmodel';
 import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport';
-import { exerciseTargets } from '@/domain/sport';
+import { exercisePaths, exerciseTargets } from '@/domain/sport';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
+import { DietRoutes } from '@/features/diet';
 import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
 import { SubscriptionRoutes } from '@/features/payments';
 import type {
@@ -27,7 +29,7 @@ import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';
 import { isFeatureOpen } from '../../domain/homeExperience';
-import { homeTargets } from '../../navigation/homeTargets';
+import { HomeFeatureRoutes } from '../../routes';
 
 export interface HomeDependencies {
   readonly getCurrentUserId: GetCurrentUserIdUseCase;
@@ -92,7 +94,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openOnboarding(): void {
-    this.emitEffect(new PushRouteEffect(homeTargets.onboarding));
+    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
   }
 
   openNextOnboarding(): void {
@@ -113,7 +115,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openDiet(): void {
-    this.openFeature(FeatureSlug.diet, () => this.goTo(homeTargets.diet));
+    this.openFeature(FeatureSlug.diet, () => this.goTo(DietRoutes.diet.to()));
   }
 
   openSleep(): void {
@@ -126,7 +128,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       if (progress && !progress.sessionCompleted && (progress.itemsCompleted ?? 0) === 0) {
         this.emitEffect(new PushRouteEffect(exerciseTargets.dailyResetFlowSheet()));
       } else {
-        this.goTo(homeTargets.exercise);
+        this.goTo(pageTarget(exercisePaths.home));
       }
     });
   }
@@ -164,7 +166,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openTodayTasks(): void {
-    this.goTo(homeTargets.todayTasks);
+    this.goTo(HomeFeatureRoutes.todayTasks.to());
   }
 
   openReferralInvite(): void {
