@@ -1,5 +1,11 @@
 import { includesDevPages } from '@/core/config/appConfig';
-import { appRootNavigatorKey, joinPaths, type RouteTree, type RouterRoute } from '@/core/router';
+import {
+  appRootNavigatorKey,
+  joinPaths,
+  onRootStack,
+  type RouteTree,
+  type RouterRoute,
+} from '@/core/router';
 import { appPaths } from '@/core/router/appPaths';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 
@@ -34,13 +40,13 @@ function grafted(route: RouterRoute, parentPath: string, grafts: Grafts): Router
 /** The shared sheets; the bare hub is never shown and goes home. */
 function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
   return {
-    path: '/sheet',
+    path: 'sheet',
     parentNavigator: appRootNavigatorKey,
     redirect: (state) => (state.uri.path === appPaths.sheetHub ? appPaths.home : null),
     routes: [
-      CommonSheetRoutes.appVersionUpdateSheet.toRouterRoute(appRootNavigatorKey),
-      CommonSheetRoutes.appRatingSheet.toRouterRoute(appRootNavigatorKey),
-      CommonSheetRoutes.timeRangePickerSheet.toRouterRoute(appRootNavigatorKey),
+      CommonSheetRoutes.appVersionUpdateSheet.entry(appPaths.sheetHub, onRootStack),
+      CommonSheetRoutes.appRatingSheet.entry(appPaths.sheetHub, onRootStack),
+      CommonSheetRoutes.timeRangePickerSheet.entry(appPaths.sheetHub, onRootStack),
       ...collect(tables, 'sheetHubChildren'),
     ],
   };
@@ -52,20 +58,19 @@ export function buildAppRouteTree(
   withDevPages: boolean = includesDevPages,
 ): RouteTree {
   const homeBranch = grafted(
-    HomeRoutes.home.toRouterRoute(undefined, [
-      ...collect(tables, 'homeChildren'),
-      sheetHub(tables),
-    ]),
+    HomeRoutes.home.entry('/', {
+      children: [...collect(tables, 'homeChildren'), sheetHub(tables)],
+    }),
     '/',
     graftsOf(tables),
   );
   return {
     routes: [
-      SplashRoutes.splash.toRouterRoute(),
+      SplashRoutes.splash.entry('/'),
       ...collect(tables, 'topLevel'),
-      IntroRoutes.intro.toRouterRoute(),
-      CommonSheetRoutes.appForceUpdate.toRouterRoute(appRootNavigatorKey),
-      ...(withDevPages ? [DevRoutes.showroom.toRouterRoute()] : []),
+      IntroRoutes.intro.entry('/'),
+      CommonSheetRoutes.appForceUpdate.entry('/', onRootStack),
+      ...(withDevPages ? [DevRoutes.showroom.entry('/')] : []),
     ],
     shell: {
       branches: [

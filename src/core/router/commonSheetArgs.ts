@@ -24,6 +24,10 @@ export class TimeRangePickerSheetArgs extends RouteArgs {
     return new TimeRangePickerSheetArgs(minuteOfDay(start), minuteOfDay(end));
   }
 
+  static parse(state: RouterState): TimeRangePickerSheetArgs {
+    return parseTimeRangePickerSheetArgs(state);
+  }
+
   override queryParameters(): Map<string, string> {
     return new Map([
       ['bedtimeMinutes', String(this.bedtimeMinutes)],
