@@ -33,6 +33,8 @@ const paletteColours = [
     message: colourMessage,
   },
 ];
+const navigatorMessage =
+  'Navigate through effects: emit PushRouteEffect and the like, or perform them with useRouteEffects().';
 const testIdMessage =
   'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';
 const kebabTestIds = [
@@ -84,6 +86,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
       'no-restricted-syntax': ['error', ...namedGlyphs, ...paletteColours, ...kebabTestIds],
+    },
+  },
+  {
+    // Features navigate through their view models' effects (or `useRouteEffects`), never by
+    // driving the navigator themselves.
+    files: ['src/features/**'],
+    ignores: ['src/features/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/core/router', '@/core/router/appNavigatorContext'].map((name) => ({
+            name,
+            importNames: ['useAppNavigator', 'AppNavigatorContext'],
+            message: navigatorMessage,
+          })),
+        },
+      ],
     },
   },
   {

@@ -121,6 +121,29 @@ describe('the colour rule of the lint', () => {
   });
 });
 
+describe('the navigation rule of the lint', () => {
+  const navigatorErrors = (file: string, specifier: string) =>
+    ruleErrors(
+      file,
+      `import { useAppNavigator } from '${specifier}';\nexport const n = useAppNavigator;\n`,
+      'no-restricted-imports',
+    );
+
+  it.each([['@/core/router'], ['@/core/router/appNavigatorContext']])(
+    'refuses a feature driving the navigator from %s',
+    (specifier) => {
+      expect(navigatorErrors('src/features/chat/ui/probe.tsx', specifier)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the app', 'src/app/navigation/probe.tsx'],
+    ['a feature test', 'src/features/chat/__tests__/probe.test.tsx'],
+  ])('lets %s use the navigator', (_, file) => {
+    expect(navigatorErrors(file, '@/core/router')).toEqual([]);
+  });
+});
+
 describe('the test-id rule of the lint', () => {
   const testIdErrors = (code: string) =>
     ruleErrors('src/features/chat/ui/probe.tsx', code, 'no-restricted-syntax');

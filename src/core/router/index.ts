@@ -53,7 +53,12 @@ export {
   notFoundPath,
   type NavigationHost,
 } from './appNavigator';
-export { AppNavigatorContext, useAppNavigator, useCurrentLocation } from './appNavigatorContext';
+export {
+  AppNavigatorContext,
+  useAppNavigator,
+  useCanPopRoute,
+  useCurrentLocation,
+} from './appNavigatorContext';
 export { appPaths } from './appPaths';
 export {
   commonSheetPaths,

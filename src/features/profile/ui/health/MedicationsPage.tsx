@@ -1,17 +1,18 @@
 import { View } from 'react-native';
 
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { AppIconButton, AppText, useAppTextStyles } from '@/design';
+import { PushRouteEffect } from '@/core/viewmodel';
+import { AppIconButton, AppText, useAppTextStyles, useRouteEffects } from '@/design';
 import { AppIcons } from '@/design/icons/appIcons';
 import { AppStrings } from '@/l10n';
 
 import { HealthPage } from './HealthPage';
 import { HealthRecordCard } from './HealthRecordCard';
+import { ProfileRoutes } from '../../routes';
 
 export function MedicationsPage() {
   const strings = AppStrings.of();
   const text = useAppTextStyles();
-  const navigator = useAppNavigator();
+  const perform = useRouteEffects();
   return (
     <HealthPage
       title={strings.currentMedications}
@@ -20,9 +21,7 @@ export function MedicationsPage() {
           icon={AppIcons.plus}
           size="size40"
           type="secondary"
-          onPressed={() =>
-            navigator.pushLocation('/main/home/profile/medications/add-medication-sheet')
-          }
+          onPressed={() => perform(new PushRouteEffect(ProfileRoutes.addMedicationSheet.to()))}
         />
       }
     >
