@@ -63,8 +63,6 @@ export { PlanPeriodSelector } from './ui/plans/PlanPeriodSelector';
 export { planColors, planVariantOf, type PlanVariant } from './ui/plans/planVariant';
 export { TierHeader } from './ui/plans/TierHeader';
 export { TierPlanCard } from './ui/plans/TierPlanCard';
-export { TransactionSampleRow } from './ui/plans/TransactionSampleRow';
-export { TransactionYearSection } from './ui/plans/TransactionYearSection';
 export { UpgradePlanCard } from './ui/plans/UpgradePlanCard';
 export { SubscriptionScope, useSubscription } from './ui/subscription/SubscriptionScope';
 export { paymentRouteTable, SubscriptionRoutes } from './routes';
