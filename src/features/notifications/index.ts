@@ -6,3 +6,4 @@ export { NotificationPermissionBuilder } from './ui/permission/NotificationPermi
 export { NotificationSettingsSection } from './ui/preferences/NotificationSettingsSection';
 export { InAppLocationsKey, type InAppLocations } from './notificationServiceKeys';
 export { registerNotificationServices } from './register';
+export { MessagingOperationKey } from './messagingOperations';

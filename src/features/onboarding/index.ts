@@ -5,3 +5,4 @@ export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
 export { registerOnboardingServices } from './register';
 export { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';
 export { AgentIntroSheetArgs, OnboardingRoutes, onboardingRouteTable } from './routes';
+export { OnboardingOperationKey } from './onboardingOperations';

@@ -6,3 +6,4 @@ export type { UserApi } from './data/userApi';
 export { UserRepositoryImpl, type UserRepository } from './data/userRepository';
 export { registerProfileServices } from './register';
 export { profilePath, ProfileRoutes, profileRouteTable } from './routes';
+export { UserOperationKey } from './userOperations';

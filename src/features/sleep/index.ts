@@ -16,3 +16,4 @@ export { sleepCheckInTaskTarget } from './navigation/sleepCheckInTask';
 export { MorningCheckInSheetArgs } from './navigation/sleepRouteArgs';
 export { SleepPlanTabContent } from './ui/plan/SleepPlanTabContent';
 export { SleepPlanViewModel, SleepPlanViewState } from './ui/plan/sleepPlanViewModel';
+export { SleepOperationKey } from './sleepOperations';

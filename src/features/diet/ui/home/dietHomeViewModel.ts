@@ -1,4 +1,4 @@
-import { DietOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { formatApiDate } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
@@ -8,6 +8,7 @@ import {
   OperationObserver,
   PushRouteForResultEffect,
 } from '@/core/viewmodel';
+import { DietOperationKey } from '@/domain/user';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { GetMacroSummaryReq, MealLogMacro } from '../../data/records/macroSummary';

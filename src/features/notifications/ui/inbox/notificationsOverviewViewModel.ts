@@ -1,5 +1,4 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { MessagingOperationKey } from '@/core/bus/operationTypes';
 import { defineRecord, field } from '@/core/records';
 import {
   failureStateOf,
@@ -13,6 +12,7 @@ import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
 
 import type { NotificationUnreadCount } from '../../data/records/notification';
 import type { GetUnreadNotificationCountUseCase } from '../../domain/notificationUseCases';
+import { MessagingOperationKey } from '../../messagingOperations';
 import { NotificationRoutes } from '../../routes';
 
 export class NotificationsOverviewState extends defineRecord('NotificationsOverviewState', {

@@ -1,5 +1,4 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { MessagingOperationKey } from '@/core/bus/operationTypes';
 import { defineRecord, field } from '@/core/records';
 import {
   failureStateOf,
@@ -21,6 +20,7 @@ import type {
   GetNotificationPreferencesUseCase,
   UpdateNotificationPreferencesUseCase,
 } from '../../domain/notificationUseCases';
+import { MessagingOperationKey } from '../../messagingOperations';
 import {
   NotificationCategoriesSheetArgs,
   QuietHoursSheetArgs,
