@@ -1,5 +1,6 @@
 import { openInApp, signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
+import { swipe } from './support/touchGestures';
 
 const newUserPhone = '09126660000';
 
@@ -81,4 +82,45 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
 
   await page.getByTestId('onboarding-continue').click();
   await expect(page).toHaveURL(/\/onboarding\/request-permissions/);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the birth date is the day the wheels were turned to, by wheel, finger and keys', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, newUserPhone);
+    await openInApp(page, '/onboarding/chat/diet');
+    await page.getByRole('textbox').fill('مینا');
+    await page.getByTestId('chat-send').tap();
+    await page.getByTestId('ruler-continue').tap();
+    await page.getByText('زن', { exact: true }).tap({ force: true });
+    await page.getByTestId('choice-continue').tap();
+    await page.getByText('کاهش وزن', { exact: true }).tap({ force: true });
+    await page.getByTestId('choice-continue').tap();
+    await expect(page.getByText('کی به دنیا اومدی؟').last()).toBeVisible();
+
+    // The wheels open on today, 6 Dey 1405; 14 Mehr 1374 is 31 years, 3 months and 8 days away.
+    const wheel = (part: string) => page.getByTestId(`wheel-${part}`);
+    await wheel('year').hover();
+    await page.mouse.wheel(0, -31 * 48);
+    await swipe(page, wheel('month'), { dy: 3 * 48, hold: 200 });
+    await wheel('day').focus();
+    for (let day = 0; day < 8; day++) await page.keyboard.press('ArrowDown');
+    await expect(wheel('day').getByText('۱۴', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.getByTestId('date-continue').tap();
+
+    await expect(page.getByTestId('bed-time')).toBeVisible();
+    const { data } = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
+      'requests?method=POST&path=/api/onboarding/answers',
+    );
+    const answers = data.map(
+      (request) => request.parts?.find((part) => part.name === 'answer')?.text,
+    );
+    expect(answers.at(-1)).toBe('1995-10-06');
+  });
 });

@@ -1,16 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { swipe } from './support/touchGestures';
 
 const returningPhone = '09121234567';
+
+/** The returning user's profile, reached from home. */
+async function openProfile(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/profile');
+}
 
 test('the profile shows the answers and an edit through a sheet is saved and shown', async ({
   page,
   appUrl,
   backend,
 }) => {
-  await signIn(page, appUrl, backend, returningPhone);
-  await expect(page).toHaveURL(/\/main\/home/);
-  await openInApp(page, '/main/home/profile');
+  await openProfile(page, appUrl, backend);
 
   const gender = page.getByTestId('profile-answer-db-gender');
   await expect(gender).toContainText('زن');
@@ -36,11 +44,7 @@ test('the profile shows the answers and an edit through a sheet is saved and sho
 });
 
 test.describe('profile editing', () => {
-  test.beforeEach(async ({ page, appUrl, backend }) => {
-    await signIn(page, appUrl, backend, returningPhone);
-    await expect(page).toHaveURL(/\/main\/home/);
-    await openInApp(page, '/main/home/profile');
-  });
+  test.beforeEach(async ({ page, appUrl, backend }) => openProfile(page, appUrl, backend));
 
   const posted = async (backend: Backend) => {
     const { data } = await backend.read<{
@@ -96,5 +100,32 @@ test.describe('profile editing', () => {
     await expect(page).toHaveURL(/\/main\/home\/profile\/blood-test/);
     await expect(page.getByText('هنوز نتیجهای اضافه نکردی')).toBeVisible();
     await expect(page.getByText('Complete Blood Count (CBC)')).toHaveCount(0);
+  });
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the birth date swiped on the wheels is the one saved', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openProfile(page, appUrl, backend);
+    await page.getByTestId('profile-answer-db-birth-date').tap();
+    await expect(page).toHaveURL(/date-input-sheet/);
+
+    // Stored: 1 Farvardin 1374. Two months and two years on is 1 Khordad 1376.
+    await swipe(page, page.getByTestId('wheel-month'), { dy: -2 * 48, hold: 200 });
+    await swipe(page, page.getByTestId('wheel-year'), { dy: -2 * 48, hold: 200 });
+    await page.waitForTimeout(400);
+    await page.getByTestId('answer-submit').tap();
+    await expect(page).not.toHaveURL(/date-input-sheet/);
+    const { data } = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
+      'requests?method=POST&path=/api/user/profile_questions',
+    );
+    expect(data.map((request) => request.parts?.map((part) => part.text))).toEqual([
+      ['DB_BIRTH_DATE', '1997-05-22'],
+    ]);
   });
 });
