@@ -128,4 +128,29 @@ test.describe('on a touch screen', () => {
       ['DB_BIRTH_DATE', '1997-05-22'],
     ]);
   });
+
+  test('the goals read by name, and the blood-test page offers its upload', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openProfile(page, appUrl, backend);
+    await page.getByText('سبک زندگی').first().tap();
+    await expect(page.getByTestId('profile-answer-db-goals')).toContainText(
+      'کاهش وزن، افزایش انرژی',
+    );
+
+    await page.getByText('بدن', { exact: true }).first().tap();
+    await page.getByTestId('profile-answer-db-blood-test').tap();
+    await expect(page).toHaveURL(/\/profile\/blood-test/);
+    const upload = page.getByTestId('blood-test-upload').getByRole('button');
+    await expect(upload).toBeEnabled();
+    await page.getByTestId('blood-test-upload').tap();
+    for (const source of ['گرفتن عکس', 'آپلود از گالری', 'آپلود فایل'])
+      await expect(page.getByText(source, { exact: true })).toBeVisible();
+    await page.getByTestId('menu-barrier').tap({ position: { x: 10, y: 10 } });
+    await page.getByTestId('blood-test-add').tap();
+    await expect(page.getByText('آپلود فایل', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('آپلود از گالری', { exact: true })).toBeVisible();
+  });
 });
