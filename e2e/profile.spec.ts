@@ -106,6 +106,13 @@ test.describe('profile editing', () => {
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
+  const savedKeysAndAnswers = async (backend: Backend) => {
+    const { data } = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
+      'requests?method=POST&path=/api/user/profile_questions',
+    );
+    return data.map((request) => request.parts?.map((part) => part.text));
+  };
+
   test('the birth date swiped on the wheels is the one saved', async ({
     page,
     appUrl,
@@ -121,12 +128,7 @@ test.describe('on a touch screen', () => {
     await page.waitForTimeout(400);
     await page.getByTestId('answer-submit').tap();
     await expect(page).not.toHaveURL(/date-input-sheet/);
-    const { data } = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
-      'requests?method=POST&path=/api/user/profile_questions',
-    );
-    expect(data.map((request) => request.parts?.map((part) => part.text))).toEqual([
-      ['DB_BIRTH_DATE', '1997-05-22'],
-    ]);
+    expect(await savedKeysAndAnswers(backend)).toEqual([['DB_BIRTH_DATE', '1997-05-22']]);
   });
 
   test('the goals read by name, and the blood-test page offers its upload', async ({
@@ -152,5 +154,34 @@ test.describe('on a touch screen', () => {
     await page.getByTestId('blood-test-add').tap();
     await expect(page.getByText('آپلود فایل', { exact: true })).toHaveCount(0);
     await expect(page.getByText('آپلود از گالری', { exact: true })).toBeVisible();
+  });
+
+  test('the weight ruler takes the weight a finger and the arrow keys left it on', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openProfile(page, appUrl, backend);
+    await page.getByTestId('profile-answer-db-weight').tap();
+    const ruler = page.locator('[data-testid="number-ruler"]:visible');
+    const shown = page.getByText(/^[۰-۹]+ کیلوگرم$/);
+    const shownWeight = async () =>
+      Number(
+        (await shown.innerText())
+          .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))
+          .split(' ')[0],
+      );
+    // Ticks lie 16 apart and grow to the right: a finger dragged to the left adds some.
+    await swipe(page, ruler, { dx: -96, hold: 200 });
+    await expect.poll(shownWeight).toBeGreaterThan(73);
+    const swiped = await shownWeight();
+    await ruler.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(shownWeight).toBe(swiped - 2);
+    await page.waitForTimeout(400);
+    await page.getByTestId('answer-submit').tap();
+    await expect(page).not.toHaveURL(/ruler-input-sheet/);
+    expect(await savedKeysAndAnswers(backend)).toEqual([['DB_WEIGHT', '75.0']]);
   });
 });
