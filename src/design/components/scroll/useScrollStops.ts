@@ -83,8 +83,7 @@ export function useScrollStops({
   return {
     ref,
     /** Moves it to a stop, as a value given from outside; the rest that follows reports it. */
-    moveTo: (index: number, animated = false) =>
-      scrollTo(offsetOfStop(index, latest.current.stops), animated),
+    moveTo: (index: number) => scrollTo(offsetOfStop(index, latest.current.stops), false),
     scrollProps: {
       scrollEventThrottle: 16,
       focusable: true,
