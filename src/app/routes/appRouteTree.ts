@@ -2,6 +2,7 @@ import { includesDevPages } from '@/core/config/appConfig';
 import { appRootNavigatorKey, joinPaths, type RouteTree, type RouterRoute } from '@/core/router';
 import { appPaths } from '@/core/router/appPaths';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { OnboardingRoutes } from '@/features/onboarding';
 
 import { featureRouteTables } from './featureRouteTables';
 import { CommonSheetRoutes, DevRoutes, HomeRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
@@ -14,9 +15,25 @@ function collect(tables: readonly FeatureRouteTable[], part: Part): RouterRoute[
 
 type Grafts = ReadonlyMap<string, readonly RouterRoute[]>;
 
+/** A route that only answers the screen that opened it; a reload shows that screen instead. */
+function answeringOpener(route: RouterRoute): RouterRoute {
+  return { ...route, answersOpener: true };
+}
+
+/** The shared sheets some pages open over themselves rather than from the hub. */
+function sharedSheetGrafts(): Record<string, readonly RouterRoute[]> {
+  return {
+    [OnboardingRoutes.chat.fullPath]: [
+      answeringOpener(
+        CommonSheetRoutes.onboardingTimeRangePickerSheet.toRouterRoute(appRootNavigatorKey),
+      ),
+    ],
+  };
+}
+
 function graftsOf(tables: readonly FeatureRouteTable[]): Grafts {
   const grafts = new Map<string, RouterRoute[]>();
-  for (const table of tables) {
+  for (const table of [...tables, { childrenOf: sharedSheetGrafts }]) {
     for (const [fullPath, routes] of Object.entries(table.childrenOf?.() ?? {})) {
       grafts.set(fullPath, [...(grafts.get(fullPath) ?? []), ...routes]);
     }
@@ -40,7 +57,7 @@ function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
     routes: [
       CommonSheetRoutes.appVersionUpdateSheet.toRouterRoute(appRootNavigatorKey),
       CommonSheetRoutes.appRatingSheet.toRouterRoute(appRootNavigatorKey),
-      CommonSheetRoutes.timeRangePickerSheet.toRouterRoute(appRootNavigatorKey),
+      answeringOpener(CommonSheetRoutes.timeRangePickerSheet.toRouterRoute(appRootNavigatorKey)),
       ...collect(tables, 'sheetHubChildren'),
     ],
   };
@@ -51,18 +68,19 @@ export function buildAppRouteTree(
   tables: readonly FeatureRouteTable[] = featureRouteTables,
   withDevPages: boolean = includesDevPages,
 ): RouteTree {
+  const grafts = graftsOf(tables);
   const homeBranch = grafted(
     HomeRoutes.home.toRouterRoute(undefined, [
       ...collect(tables, 'homeChildren'),
       sheetHub(tables),
     ]),
     '/',
-    graftsOf(tables),
+    grafts,
   );
   return {
     routes: [
       SplashRoutes.splash.toRouterRoute(),
-      ...collect(tables, 'topLevel'),
+      ...collect(tables, 'topLevel').map((route) => grafted(route, '/', grafts)),
       IntroRoutes.intro.toRouterRoute(),
       CommonSheetRoutes.appForceUpdate.toRouterRoute(appRootNavigatorKey),
       ...(withDevPages ? [DevRoutes.showroom.toRouterRoute()] : []),

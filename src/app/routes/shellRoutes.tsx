@@ -4,6 +4,7 @@ import { SimpleRoute, TypedRoute } from '@/core/router';
 import { appPaths } from '@/core/router/appPaths';
 import { commonSheetPaths, parseTimeRangePickerSheetArgs } from '@/core/router/commonSheetArgs';
 import { lazyScreen } from '@/core/router/lazyScreen';
+import { OnboardingRoutes } from '@/features/onboarding';
 
 const HomeTabPage = lazyScreen(() =>
   import('@/app/home/HomeTabPage').then((module) => module.HomeTabPage),
@@ -76,13 +77,16 @@ const ratingSheet = lazily(() =>
   )),
 );
 
-const timeRangePickerSheet = lazily(() =>
+const timeRangePickerAt = (fullPath: string) =>
   TypedRoute.bottomSheet(
     '/time-range-picker-sheet',
-    commonSheetPaths.timeRangePicker,
+    fullPath,
     parseTimeRangePickerSheetArgs,
     (_state, args) => <TimeRangePickerRouteSheet args={args} />,
-  ),
+  );
+const timeRangePickerSheet = lazily(() => timeRangePickerAt(commonSheetPaths.timeRangePicker));
+const onboardingTimeRangePickerSheet = lazily(() =>
+  timeRangePickerAt(commonSheetPaths.timeRangePickerOver(OnboardingRoutes.chat.fullPath)),
 );
 
 export const CommonSheetRoutes = {
@@ -97,6 +101,9 @@ export const CommonSheetRoutes = {
   },
   get timeRangePickerSheet() {
     return timeRangePickerSheet();
+  },
+  get onboardingTimeRangePickerSheet() {
+    return onboardingTimeRangePickerSheet();
   },
 };
 

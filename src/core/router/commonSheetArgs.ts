@@ -5,8 +5,12 @@ import { optionalQueryInt, RouteArgumentError } from './argumentReaders';
 import { RouteArgs } from './routeArgs';
 import type { RouterState } from './routerState';
 
+const timeRangePickerPath = '/time-range-picker-sheet';
+
 export const commonSheetPaths = {
-  timeRangePicker: `${appPaths.sheetHub}/time-range-picker-sheet`,
+  timeRangePicker: `${appPaths.sheetHub}${timeRangePickerPath}`,
+  /** The picker over a page of its own, so that a reload comes back to that page. */
+  timeRangePickerOver: (pageLocation: string) => `${pageLocation}${timeRangePickerPath}`,
 } as const;
 
 /** The range the time-range picker opens with, as minutes after midnight. */

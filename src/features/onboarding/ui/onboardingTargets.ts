@@ -16,6 +16,13 @@ export const onboardingPaths = {
   referralCodeSheet: '/onboarding/referral-code-sheet',
 } as const;
 
+const timeRangePickerAt = (fullPath: string, range: TimeOfDayRange) =>
+  boundRouteTarget(
+    fullPath,
+    TimeRangePickerSheetArgs.ofRange(range),
+    RoutePresentation.bottomSheet,
+  );
+
 /** Where the onboarding pages lead; places of other areas are written as their locations. */
 export const onboardingRoutesTargets = {
   home: page('/main/home'),
@@ -27,9 +34,7 @@ export const onboardingRoutesTargets = {
     sheet(`${onboardingPaths.chat(slug)}/skip-onboarding-sheet`),
   agentIntroSheet: (slug: FeatureSlug) => sheet(`${onboardingPaths.chat(slug)}/agent-intro-sheet`),
   timeRangePicker: (range: TimeOfDayRange) =>
-    boundRouteTarget(
-      commonSheetPaths.timeRangePicker,
-      TimeRangePickerSheetArgs.ofRange(range),
-      RoutePresentation.bottomSheet,
-    ),
+    timeRangePickerAt(commonSheetPaths.timeRangePicker, range),
+  chatTimeRangePicker: (slug: FeatureSlug, range: TimeOfDayRange) =>
+    timeRangePickerAt(commonSheetPaths.timeRangePickerOver(onboardingPaths.chat(slug)), range),
 };

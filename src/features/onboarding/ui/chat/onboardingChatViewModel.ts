@@ -323,7 +323,10 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   }
 
   pickBedTime(): void {
-    const target = onboardingRoutesTargets.timeRangePicker(defaultBedTimeRange);
+    const target = onboardingRoutesTargets.chatTimeRangePicker(
+      this.state.featureSlug,
+      defaultBedTimeRange,
+    );
     this.emitEffect(
       new PushRouteForResultEffect<TimeOfDayRange>(target, (range) => {
         if (this.isClosed || !isTimeOfDayRange(range)) return;
