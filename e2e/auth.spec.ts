@@ -153,3 +153,32 @@ test('an ended session leaves only the sign-in page: no tab, back or link leads 
   await signIn(page, appUrl, backend, returningPhone);
   await expect(page).toHaveURL(/\/main\/home/);
 });
+
+test.describe('the phone field', () => {
+  test.use({ hasTouch: true });
+
+  test('shows only what it sends: extra digits and letters are refused, a pasted +98 number is taken', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openLogin(page, appUrl);
+    await page.getByTestId('login-with-otp').tap();
+    const phone = page.getByTestId('phone-field');
+    await phone.tap();
+    await page.keyboard.type('09121234567');
+    await page.keyboard.type('8a+');
+    await expect(phone).toHaveValue('09121234567');
+
+    // A number copied from a contact card, in international form, replaces what was typed.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('+98 912 765 4321'));
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(phone).toHaveValue('+98 912 765 4321');
+    await page.getByTestId('send-code').tap();
+    await expect(page).toHaveURL(/\/auth\/otp\?/);
+    await typeCode(page, await lastCode(backend, '09127654321'));
+    await expect(page).toHaveURL(/\/onboarding/, { timeout: 30_000 });
+  });
+});

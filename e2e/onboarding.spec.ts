@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { openInApp, signIn } from './signInSteps';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Backend } from './support/fixtures';
+import { swipe } from './support/touchGestures';
 
 const newUserPhone = '09126660000';
 
@@ -81,4 +84,70 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
 
   await page.getByTestId('onboarding-continue').click();
   await expect(page).toHaveURL(/\/onboarding\/request-permissions/);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** A new user's diet onboarding, answered by touch up to the birth date. */
+  async function answerUpToBirthDate(page: Page, appUrl: string, backend: Backend) {
+    await signIn(page, appUrl, backend, newUserPhone);
+    await openInApp(page, '/onboarding/chat/diet');
+    await page.getByRole('textbox').fill('مینا');
+    await page.getByTestId('chat-send').tap();
+    await page.getByTestId('ruler-continue').tap();
+    await page.getByText('زن', { exact: true }).tap({ force: true });
+    await page.getByTestId('choice-continue').tap();
+    await page.getByText('کاهش وزن', { exact: true }).tap({ force: true });
+    await page.getByTestId('choice-continue').tap();
+    await expect(page.getByText('کی به دنیا اومدی؟').last()).toBeVisible();
+  }
+
+  const sentAnswers = async (backend: Backend) => {
+    const { data } = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
+      'requests?method=POST&path=/api/onboarding/answers',
+    );
+    return data.map((request) => request.parts?.find((part) => part.name === 'answer')?.text);
+  };
+
+  test('the birth date is the day the wheels were turned to, by wheel, finger and keys', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    // The wheels open on today, here 6 Dey 1405; 14 Mehr 1374 is 31 years, 3 months and 8 days away.
+    await page.clock.setFixedTime(new Date('2026-12-27T12:00:00+03:30'));
+    await answerUpToBirthDate(page, appUrl, backend);
+    const wheel = (part: string) => page.getByTestId(`wheel-${part}`);
+    await wheel('year').hover();
+    await page.mouse.wheel(0, -31 * 48);
+    await swipe(page, wheel('month'), { dy: 3 * 48, hold: 200 });
+    await wheel('day').focus();
+    for (let day = 0; day < 8; day++) await page.keyboard.press('ArrowDown');
+    await expect(wheel('day').getByText('۱۴', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(400);
+    await page.getByTestId('date-continue').tap();
+
+    await expect(page.getByTestId('bed-time')).toBeVisible();
+    expect((await sentAnswers(backend)).at(-1)).toBe('1995-10-06');
+  });
+
+  test('a reload with the bed-time picker open comes back to the chat, which still takes the answer', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await answerUpToBirthDate(page, appUrl, backend);
+    await page.getByTestId('date-continue').tap();
+    await page.getByTestId('bed-time').tap();
+    await expect(page).toHaveURL(/\/onboarding\/chat\/diet\/time-range-picker-sheet\?/);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/onboarding\/chat\/diet$/);
+    await expect(page.getByText('ثبت', { exact: true })).toHaveCount(0);
+    await page.getByTestId('bed-time').tap();
+    await page.getByText('ثبت', { exact: true }).tap();
+    await expect(page.getByText('اگه جواب آزمایش خون داری، بفرست.')).toBeVisible();
+    expect((await sentAnswers(backend)).at(-1)).toBe('23:00-07:00');
+  });
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { lastCode, openInApp, persianDigits, signIn, typeCode } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { swipe } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 const reza = { id: 2, phone: '09351234567' };
@@ -241,4 +242,36 @@ test('the invitation is copied and shared, and a friend’s code is entered', as
     'requests?method=POST&path=/api/user/referral',
   );
   expect(data.map((r) => JSON.parse(r.body!).referral_code)).toEqual(['TAVIR999', 'TAVIR2']);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the plan swiped into view is the plan offered and charged', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, sara.phone);
+    await page.getByTestId('subscription-indicator-upgrade').tap();
+    await expect(page).toHaveURL(/buy-plan-sheet/);
+    const upgrade = page.getByTestId('buy-plan-upgrade');
+    await expect(upgrade).toHaveText('ارتقا به اشتراک پیشرفته');
+
+    // The pro page lies to the right: a finger drags the carousel leftwards to bring it in.
+    const carousel = page.getByTestId('carousel');
+    await swipe(page, carousel, { dx: -240 });
+    await expect(upgrade).toHaveText('ارتقا به اشتراک پرو');
+    await expect(page.getByTestId('buy-plan-page-1')).toBeInViewport({ ratio: 0.8 });
+    // The mouse wheel brings the advanced plan back, and a swipe the pro plan again.
+    await carousel.hover();
+    await page.mouse.wheel(-300, 0);
+    await expect(upgrade).toHaveText('ارتقا به اشتراک پیشرفته');
+    await swipe(page, carousel, { dx: -240 });
+    await expect(upgrade).toHaveText('ارتقا به اشتراک پرو');
+
+    await upgrade.tap();
+    await expect(page).toHaveURL(/plan-payment-sheet\?packageId=10/);
+    await expect(page.getByTestId('payable-amount')).toHaveText('۹۰۰٬۰۰۰ تومان');
+  });
 });

@@ -1,16 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { swipe } from './support/touchGestures';
 
 const returningPhone = '09121234567';
+
+/** The returning user's profile, reached from home. */
+async function openProfile(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/profile');
+}
 
 test('the profile shows the answers and an edit through a sheet is saved and shown', async ({
   page,
   appUrl,
   backend,
 }) => {
-  await signIn(page, appUrl, backend, returningPhone);
-  await expect(page).toHaveURL(/\/main\/home/);
-  await openInApp(page, '/main/home/profile');
+  await openProfile(page, appUrl, backend);
 
   const gender = page.getByTestId('profile-answer-db-gender');
   await expect(gender).toContainText('زن');
@@ -36,11 +44,7 @@ test('the profile shows the answers and an edit through a sheet is saved and sho
 });
 
 test.describe('profile editing', () => {
-  test.beforeEach(async ({ page, appUrl, backend }) => {
-    await signIn(page, appUrl, backend, returningPhone);
-    await expect(page).toHaveURL(/\/main\/home/);
-    await openInApp(page, '/main/home/profile');
-  });
+  test.beforeEach(async ({ page, appUrl, backend }) => openProfile(page, appUrl, backend));
 
   const posted = async (backend: Backend) => {
     const { data } = await backend.read<{
@@ -96,5 +100,88 @@ test.describe('profile editing', () => {
     await expect(page).toHaveURL(/\/main\/home\/profile\/blood-test/);
     await expect(page.getByText('هنوز نتیجهای اضافه نکردی')).toBeVisible();
     await expect(page.getByText('Complete Blood Count (CBC)')).toHaveCount(0);
+  });
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  const savedKeysAndAnswers = async (backend: Backend) => {
+    const { data } = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
+      'requests?method=POST&path=/api/user/profile_questions',
+    );
+    return data.map((request) => request.parts?.map((part) => part.text));
+  };
+
+  test('the birth date swiped on the wheels is the one saved', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openProfile(page, appUrl, backend);
+    await page.getByTestId('profile-answer-db-birth-date').tap();
+    await expect(page).toHaveURL(/date-input-sheet/);
+
+    // Stored: 1 Farvardin 1374. Two months and two years on is 1 Khordad 1376.
+    await swipe(page, page.getByTestId('wheel-month'), { dy: -2 * 48, hold: 200 });
+    await swipe(page, page.getByTestId('wheel-year'), { dy: -2 * 48, hold: 200 });
+    await page.waitForTimeout(400);
+    await page.getByTestId('answer-submit').tap();
+    await expect(page).not.toHaveURL(/date-input-sheet/);
+    expect(await savedKeysAndAnswers(backend)).toEqual([['DB_BIRTH_DATE', '1997-05-22']]);
+  });
+
+  test('the goals read by name, and the blood-test page offers its upload', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openProfile(page, appUrl, backend);
+    await page.getByText('سبک زندگی').first().tap();
+    await expect(page.getByTestId('profile-answer-db-goals')).toContainText(
+      'کاهش وزن، افزایش انرژی',
+    );
+
+    await page.getByText('بدن', { exact: true }).first().tap();
+    await page.getByTestId('profile-answer-db-blood-test').tap();
+    await expect(page).toHaveURL(/\/profile\/blood-test/);
+    const upload = page.getByTestId('blood-test-upload').getByRole('button');
+    await expect(upload).toBeEnabled();
+    await page.getByTestId('blood-test-upload').tap();
+    for (const source of ['گرفتن عکس', 'آپلود از گالری', 'آپلود فایل'])
+      await expect(page.getByText(source, { exact: true })).toBeVisible();
+    await page.getByTestId('menu-barrier').tap({ position: { x: 10, y: 10 } });
+    await page.getByTestId('blood-test-add').tap();
+    await expect(page.getByText('آپلود فایل', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('آپلود از گالری', { exact: true })).toBeVisible();
+  });
+
+  test('the weight ruler takes the weight a finger and the arrow keys left it on', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openProfile(page, appUrl, backend);
+    await page.getByTestId('profile-answer-db-weight').tap();
+    const ruler = page.locator('[data-testid="number-ruler"]:visible');
+    const shown = page.getByText(/^[۰-۹]+ کیلوگرم$/);
+    const shownWeight = async () =>
+      Number(
+        (await shown.innerText())
+          .replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d)))
+          .split(' ')[0],
+      );
+    // Ticks lie 16 apart and grow to the right: a finger dragged to the left adds some.
+    await swipe(page, ruler, { dx: -96, hold: 200 });
+    await expect.poll(shownWeight).toBeGreaterThan(73);
+    const swiped = await shownWeight();
+    await ruler.focus();
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(shownWeight).toBe(swiped - 2);
+    await page.waitForTimeout(400);
+    await page.getByTestId('answer-submit').tap();
+    await expect(page).not.toHaveURL(/ruler-input-sheet/);
+    expect(await savedKeysAndAnswers(backend)).toEqual([['DB_WEIGHT', '75.0']]);
   });
 });

@@ -8,6 +8,7 @@ import {
 } from '@/core/router';
 import { appPaths } from '@/core/router/appPaths';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { OnboardingRoutes } from '@/features/onboarding';
 
 import { featureRouteTables } from './featureRouteTables';
 import { CommonSheetRoutes, DevRoutes, HomeRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
@@ -20,9 +21,20 @@ function collect(tables: readonly FeatureRouteTable[], part: Part): RouterRoute[
 
 type Grafts = ReadonlyMap<string, readonly RouterRoute[]>;
 
+/** A route that only answers the screen that opened it; a reload shows that screen instead. */
+const answeringOpener = { ...onRootStack, answersOpener: true };
+
+/** The shared sheets some pages open over themselves rather than from the hub. */
+function sharedSheetGrafts(): Record<string, readonly RouterRoute[]> {
+  const chat = OnboardingRoutes.chat.fullPath;
+  return {
+    [chat]: [CommonSheetRoutes.onboardingTimeRangePickerSheet.entry(chat, answeringOpener)],
+  };
+}
+
 function graftsOf(tables: readonly FeatureRouteTable[]): Grafts {
   const grafts = new Map<string, RouterRoute[]>();
-  for (const table of tables) {
+  for (const table of [...tables, { childrenOf: sharedSheetGrafts }]) {
     for (const [fullPath, routes] of Object.entries(table.childrenOf?.() ?? {})) {
       grafts.set(fullPath, [...(grafts.get(fullPath) ?? []), ...routes]);
     }
@@ -46,7 +58,7 @@ function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
     routes: [
       CommonSheetRoutes.appVersionUpdateSheet.entry(appPaths.sheetHub, onRootStack),
       CommonSheetRoutes.appRatingSheet.entry(appPaths.sheetHub, onRootStack),
-      CommonSheetRoutes.timeRangePickerSheet.entry(appPaths.sheetHub, onRootStack),
+      CommonSheetRoutes.timeRangePickerSheet.entry(appPaths.sheetHub, answeringOpener),
       ...collect(tables, 'sheetHubChildren'),
     ],
   };
@@ -57,17 +69,18 @@ export function buildAppRouteTree(
   tables: readonly FeatureRouteTable[] = featureRouteTables,
   withDevPages: boolean = includesDevPages,
 ): RouteTree {
+  const grafts = graftsOf(tables);
   const homeBranch = grafted(
     HomeRoutes.home.entry('/', {
       children: [...collect(tables, 'homeChildren'), sheetHub(tables)],
     }),
     '/',
-    graftsOf(tables),
+    grafts,
   );
   return {
     routes: [
       SplashRoutes.splash.entry('/'),
-      ...collect(tables, 'topLevel'),
+      ...collect(tables, 'topLevel').map((route) => grafted(route, '/', grafts)),
       IntroRoutes.intro.entry('/'),
       CommonSheetRoutes.appForceUpdate.entry('/', onRootStack),
       ...(withDevPages ? [DevRoutes.showroom.entry('/')] : []),

@@ -8,6 +8,7 @@ import {
   sheetRoute,
   TimeRangePickerSheetArgs,
 } from '@/core/router';
+import { OnboardingRoutes } from '@/features/onboarding';
 
 const sheetHub = appPaths.sheetHub;
 
@@ -24,6 +25,14 @@ export const HomeRoutes = {
   preloadHome: (): Promise<void> => HomeRoutes.home.preload(),
 };
 
+/** The shared time-range picker, at the hub or over a page of its own. */
+const timeRangePickerAt = (fullPath: string) =>
+  sheetRoute(fullPath, TimeRangePickerSheetArgs, () =>
+    import('@/app/timeRange/TimeRangePickerRouteSheet').then(
+      (module) => module.TimeRangePickerRouteSheet,
+    ),
+  );
+
 export const CommonSheetRoutes = {
   appForceUpdate: pageRoute(appPaths.forceUpdate, () =>
     import('@/app/version/AppForceUpdatePage').then((module) => module.AppForceUpdatePage),
@@ -34,10 +43,9 @@ export const CommonSheetRoutes = {
   appRatingSheet: sheetRoute(`${sheetHub}/app-rating-sheet`, () =>
     import('@/app/rating/AppRatingSheet').then((module) => module.AppRatingSheet),
   ),
-  timeRangePickerSheet: sheetRoute(commonSheetPaths.timeRangePicker, TimeRangePickerSheetArgs, () =>
-    import('@/app/timeRange/TimeRangePickerRouteSheet').then(
-      (module) => module.TimeRangePickerRouteSheet,
-    ),
+  timeRangePickerSheet: timeRangePickerAt(commonSheetPaths.timeRangePicker),
+  onboardingTimeRangePickerSheet: timeRangePickerAt(
+    commonSheetPaths.timeRangePickerOver(OnboardingRoutes.chat.fullPath),
   ),
 };
 

@@ -78,7 +78,16 @@ export class AppNavigator {
 
   /** The whole state a location stands for on its own (a cold start or a deep link). */
   stateFor(location: string): NavState {
-    return this.apply({ root: [] }, location, goTo);
+    return this.apply({ root: [] }, this.restorableLocation(location), goTo);
+  }
+
+  /** The location itself, or the screen beneath a route that answers its opener. */
+  private restorableLocation(location: string): string {
+    const shown = matchLocation(this.tree, location)?.matches.filter(
+      (match) => match.route.definition !== undefined,
+    );
+    const beneath = shown?.at(-2);
+    return shown?.at(-1)?.route.answersOpener && beneath ? beneath.matchedLocation : location;
   }
 
   goToLocation(location: string): void {

@@ -7,8 +7,12 @@ import { RouteArgs } from './routeArgs';
 import { boundRouteTarget } from './routeDefinition';
 import type { RouterState } from './routerState';
 
+const timeRangePickerPath = '/time-range-picker-sheet';
+
 export const commonSheetPaths = {
-  timeRangePicker: `${appPaths.sheetHub}/time-range-picker-sheet`,
+  timeRangePicker: `${appPaths.sheetHub}${timeRangePickerPath}`,
+  /** The picker over a page of its own, so that a reload comes back to that page. */
+  timeRangePickerOver: (pageLocation: string) => `${pageLocation}${timeRangePickerPath}`,
 } as const;
 
 /** The range the time-range picker opens with, as minutes after midnight. */
@@ -45,10 +49,16 @@ export function parseTimeRangePickerSheetArgs(state: RouterState): TimeRangePick
   return new TimeRangePickerSheetArgs(bedtime, wakeTime);
 }
 
-/** The app's time-range picker, opened with a range; it closes with the range picked. */
-export function timeRangePickerTarget(range: TimeOfDayRange): RouteTarget {
+/**
+ * The app's time-range picker, opened with a range; it closes with the range picked. Opened over
+ * a page's location, a reload comes back to that page.
+ */
+export function timeRangePickerTarget(
+  range: TimeOfDayRange,
+  over: string | null = null,
+): RouteTarget {
   return boundRouteTarget(
-    commonSheetPaths.timeRangePicker,
+    over === null ? commonSheetPaths.timeRangePicker : commonSheetPaths.timeRangePickerOver(over),
     TimeRangePickerSheetArgs.ofRange(range),
     RoutePresentation.bottomSheet,
   );

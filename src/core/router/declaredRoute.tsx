@@ -41,6 +41,8 @@ export interface RouteEntryOptions {
   /** The navigator the screen is shown on, when not the one of its parent. */
   readonly navigator?: NavigatorKey;
   readonly children?: readonly RouterRoute[];
+  /** The route only answers the screen that opened it (see `RouterRoute.answersOpener`). */
+  readonly answersOpener?: boolean;
 }
 
 /** An entry shown on the root stack, over the tab shell. */
@@ -106,6 +108,7 @@ export class DeclaredRoute<A extends RouteArgs = NoRouteArgs> {
       definition: this.definition,
       parentNavigator: options.navigator,
       routes: options.children ?? [],
+      ...(options.answersOpener ? { answersOpener: true } : {}),
     };
   }
 }

@@ -13,6 +13,11 @@ export interface RouterRoute {
   readonly routes: readonly RouterRoute[];
   /** Returns the location to go to instead, or null to stay. */
   readonly redirect?: (state: RouterState) => string | null;
+  /**
+   * Whether the route only gives an answer back to the screen that opened it. After a reload no
+   * one waits for that answer, so the screen beneath is shown in its place.
+   */
+  readonly answersOpener?: boolean;
 }
 
 export function buildRouterRoute(

@@ -1,4 +1,6 @@
 import { joinPaths, SimpleRoute, type RouteTree, type RouterRoute } from '@/core/router';
+import { AppNavigator } from '@/core/router/appNavigator';
+import { focusedEntry } from '@/core/router/navigationState';
 
 import { buildAppRouteTree } from '../appRouteTree';
 
@@ -106,5 +108,20 @@ describe('the app route tree', () => {
     );
     expect(profile?.routes.map((route) => route.path)).toEqual(['/a', '/settings']);
     expect(drifted(grafted)).toEqual([]);
+  });
+});
+
+describe('a reload', () => {
+  const navigator = new AppNavigator(buildAppRouteTree(), () => null);
+  const picker = 'time-range-picker-sheet?bedtimeMinutes=1380&wakeTimeMinutes=420';
+
+  it.each([
+    // The picker answers the page that opened it, which a reload has made anew: that page shows.
+    [`/onboarding/chat/diet/${picker}`, '/onboarding/chat/diet'],
+    [`/main/home/sheet/${picker}`, '/main/home'],
+    // Other sheets come back over their page.
+    ['/onboarding/chat/diet/skip-onboarding-sheet', '/onboarding/chat/diet/skip-onboarding-sheet'],
+  ])('of %s shows %s', (location, shown) => {
+    expect(focusedEntry(navigator.stateFor(location))?.location).toBe(shown);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { toPersianDigits } from '@/l10n';
 
@@ -9,6 +9,7 @@ import type { JalaliDate } from '../../state/inputStates';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { jalaliMonthName } from '../../tokens/calendar';
+import { useScrollStops } from '../scroll/useScrollStops';
 
 const rowHeight = 48;
 
@@ -32,33 +33,32 @@ function Wheel({
   testID: string;
 }) {
   const text = useAppTextStyles();
-  const scroll = useRef<ScrollView>(null);
   const pad = (height - rowHeight) / 2;
   const index = Math.max(values.indexOf(selected), 0);
+  const { ref, moveTo, scrollProps } = useScrollStops({
+    stops: { origin: 0, interval: rowHeight, count: values.length },
+    onMove: onScrolling,
+    onRest: (i) => {
+      const value = values[i];
+      if (value !== undefined && value !== selected) onPicked(value);
+      else onSettled();
+    },
+  });
   useEffect(() => {
-    scroll.current?.scrollTo({ y: index * rowHeight, animated: false });
+    moveTo(index);
+    // Follows the value given; the stops move with the values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [index]);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.min(
-      Math.max(Math.round(event.nativeEvent.contentOffset.y / rowHeight), 0),
-      values.length - 1,
-    );
-    const value = values[i];
-    if (value !== undefined && value !== selected) onPicked(value);
-    else onSettled();
-  };
   return (
     <ScrollView
-      ref={scroll}
+      ref={ref}
       testID={testID}
       style={{ flex: 1 }}
       showsVerticalScrollIndicator={false}
       snapToInterval={rowHeight}
       decelerationRate="fast"
       contentContainerStyle={{ paddingVertical: pad }}
-      onScrollBeginDrag={onScrolling}
-      onMomentumScrollEnd={settle}
-      onScrollEndDrag={settle}
+      {...scrollProps}
     >
       {values.map((value) => (
         <View

@@ -1,12 +1,13 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { PageDots } from '../effects/PageDots';
+import { stopAt } from '../scroll/scrollStops';
+import { useScrollStops } from '../scroll/useScrollStops';
 
 /** The page index a horizontal offset settles on. */
 export function pageAtOffset(offset: number, pageWidth: number, count: number): number {
-  if (pageWidth <= 0 || count === 0) return 0;
-  return Math.min(Math.max(Math.round(offset / pageWidth), 0), count - 1);
+  return stopAt(offset, { origin: 0, interval: pageWidth, count });
 }
 
 /**
@@ -32,23 +33,26 @@ export function AppCarousel({
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const pageWidth = width * pageShare;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = pageAtOffset(event.nativeEvent.contentOffset.x, pageWidth, itemCount);
-    if (next === page) return;
-    setPage(next);
-    onPageChanged?.(next);
-  };
+  const { ref, scrollProps } = useScrollStops({
+    stops: { origin: 0, interval: pageWidth, count: itemCount },
+    horizontal: true,
+    onRest: (next) => {
+      if (next === page) return;
+      setPage(next);
+      onPageChanged?.(next);
+    },
+  });
   return (
     <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
+        ref={ref}
         testID="carousel"
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth || undefined}
         decelerationRate="fast"
         disableIntervalMomentum
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        {...scrollProps}
         style={{ direction: 'ltr' }}
       >
         {Array.from({ length: itemCount }, (_, i) => (

@@ -12,6 +12,7 @@ import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
 import { impactMedium } from '../../platform/haptics';
 import { useAppColors } from '../../theme/ThemeProvider';
+import { useScrollStops } from '../scroll/useScrollStops';
 
 export interface NumberRulerProps {
   readonly min: number;
@@ -37,10 +38,19 @@ export function NumberRuler({
   const screen = useWindowDimensions();
   const [value, setValue] = useState(() => rulerSnap(initialValue, min, max, step));
   const [viewport, setViewport] = useState<number | null>(null);
-  const scroll = useRef<ScrollView>(null);
-  const state = useRef({ value, previous: value, scrolling: false, ready: false, offset: 0 });
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const state = useRef({ value, previous: value, ready: false });
   const half = (viewport ?? screen.width) / 2;
+  const { ref, moveTo, scrollProps } = useScrollStops({
+    stops: {
+      origin: rulerOffsetOf(min, min, step, half),
+      interval: 16,
+      count: rulerTickCount(min, max, step) + 1,
+    },
+    horizontal: true,
+    onMove: (offset) => follow(offset),
+    // The value already follows the offset; coming to rest only centres the tick.
+    onRest: () => undefined,
+  });
 
   useEffect(() => {
     onChanged(state.current.value);
@@ -51,46 +61,21 @@ export function NumberRuler({
   useEffect(() => {
     if (viewport == null) return;
     state.current.ready = true;
-    scroll.current?.scrollTo({
-      x: rulerOffsetOf(state.current.value, min, step, viewport / 2),
-      animated: false,
-    });
+    moveTo(Math.round((state.current.value - min) / step));
+    // Placed once its width is known, and again when the scale changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewport, min, step]);
 
-  useEffect(
-    () => () => {
-      if (settle.current) clearTimeout(settle.current);
-    },
-    [],
-  );
-
-  const onScroll = (offset: number) => {
+  const follow = (offset: number) => {
     const current = state.current;
-    current.offset = offset;
     if (!current.ready) return;
     const next = rulerValueAt(offset, min, max, step, half);
     if (next === current.value) return;
-    if (current.scrolling && next !== current.previous) impactMedium();
+    if (next !== current.previous) impactMedium();
     current.previous = current.value;
     current.value = next;
     setValue(next);
     onChanged(next);
-  };
-
-  const startScroll = () => {
-    state.current.scrolling = true;
-    if (settle.current) clearTimeout(settle.current);
-  };
-  const endScroll = () => {
-    state.current.scrolling = false;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const { offset, value: shown, scrolling, ready } = state.current;
-      const target = rulerOffsetOf(shown, min, step, half);
-      if (!scrolling && ready && Math.abs(offset - target) > 1) {
-        scroll.current?.scrollTo({ x: target, animated: true });
-      }
-    }, 150);
   };
 
   const ticks = rulerTickCount(min, max, step);
@@ -110,20 +95,15 @@ export function NumberRuler({
       {labelBuilder(value)}
       <Glyph icon={platformGlyphs.dropDown} size={24} color={colors.text.primary} />
       <ScrollView
-        ref={scroll}
+        ref={ref}
         testID="number-ruler"
         horizontal
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
+        {...scrollProps}
         onLayout={(event) => {
           const width = event.nativeEvent.layout.width;
           if (width !== viewport) setViewport(width);
         }}
-        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
-        onScrollBeginDrag={startScroll}
-        onScrollEndDrag={endScroll}
-        onMomentumScrollBegin={startScroll}
-        onMomentumScrollEnd={endScroll}
         style={{ height: 32, alignSelf: 'stretch', direction: 'ltr' }}
         contentContainerStyle={{ alignItems: 'flex-end', direction: 'ltr' }}
       >

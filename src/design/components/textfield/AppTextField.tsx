@@ -74,6 +74,11 @@ const sizesItselfToText = Platform.OS === 'web';
 export interface AppTextFieldProps {
   readonly state: TextFieldState;
   readonly onChanged: (text: string) => void;
+  /**
+   * What an edit leaves in the box, from the text shown before it and the text typed; giving back
+   * the shown text refuses the edit, and the box keeps showing it.
+   */
+  readonly format?: (shown: string, typed: string) => string;
   readonly label?: string;
   readonly placeholder?: string;
   readonly leadingActions?: readonly TextFieldAction[];
@@ -100,6 +105,7 @@ export interface AppTextFieldProps {
 export function AppTextField({
   state,
   onChanged,
+  format,
   label,
   placeholder,
   leadingActions = [],
@@ -154,7 +160,8 @@ export function AppTextField({
   const maxLength = state.maxLength ?? undefined;
   const edit = (typed: string) => {
     // A paste or a keyboard that ignores the input's own limit is cut here.
-    const value = maxLength === undefined ? typed : typed.slice(0, maxLength);
+    const cut = maxLength === undefined ? typed : typed.slice(0, maxLength);
+    const value = format ? format(shown, cut) : cut;
     setShown(value);
     onChanged(toLatinDigits(value));
   };

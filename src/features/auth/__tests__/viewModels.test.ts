@@ -77,6 +77,18 @@ describe('phone page', () => {
     expect(viewModel.state.usernameField.isEnable).toBe(true);
   });
 
+  it.each([
+    ['spaces between the groups', '0912 123 4567', '09121234567'],
+    ['a leading +98 with spaces', '+98 912 123 4567', '+989121234567'],
+    ['a leading 0098', '00989121234567', '00989121234567'],
+  ])('sends a number with %s as the same number, without its spaces', async (_, typed, sent) => {
+    const use = sendOtp();
+    const viewModel = new LoginWithOTPViewModel(use as unknown as SendOtpUseCase, '');
+    viewModel.onPhoneChanged(typed);
+    await viewModel.submit();
+    expect(use.call).toHaveBeenCalledWith({ username: sent });
+  });
+
   it('sends the reviewer number in its configured form', async () => {
     const use = sendOtp();
     const viewModel = new LoginWithOTPViewModel(use as unknown as SendOtpUseCase, '+989000000000');

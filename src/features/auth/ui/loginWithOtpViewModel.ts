@@ -5,7 +5,11 @@ import { ButtonState, TextFieldState } from '@/design/state/inputStates';
 
 import type { SendOtpUseCase } from '../domain/signInUseCases';
 import { AuthRoutes, OtpRouteArgs } from '../routes';
-import { isReviewerPhoneNumber, validatePhoneNumber } from '../validation/phoneNumber';
+import {
+  compactPhoneNumber,
+  isReviewerPhoneNumber,
+  validatePhoneNumber,
+} from '../validation/phoneNumber';
 
 export class LoginWithOTPState extends defineRecord('LoginWithOTPState', {
   usernameField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
@@ -28,8 +32,8 @@ export class LoginWithOTPViewModel extends AppViewModel<LoginWithOTPState> {
   async submit(): Promise<void> {
     const typed = this.state.usernameField.text;
     const reviewer = this.reviewerPhoneNumber;
-    // The reviewer number goes out in its configured form; any other as typed.
-    const username = isReviewerPhoneNumber(typed, reviewer) ? reviewer : typed;
+    // The reviewer number goes out in its configured form; any other as typed, less its spaces.
+    const username = isReviewerPhoneNumber(typed, reviewer) ? reviewer : compactPhoneNumber(typed);
     const validationResult = validatePhoneNumber(username, reviewer);
     const checked = this.state.usernameField.copyWith({ validationResult, isVisible: true });
     this.safeEmit(this.state.copyWith({ usernameField: checked }));

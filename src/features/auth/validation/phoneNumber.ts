@@ -26,14 +26,19 @@ export function phoneNumberRules(): FieldRule[] {
   ];
 }
 
+/** The number without the spaces a person types or pastes between its groups. */
+export function compactPhoneNumber(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
 export function isReviewerPhoneNumber(text: string, reviewerNumber: string): boolean {
-  return reviewerNumber !== '' && normalizeDigits(text.trim()) === reviewerNumber;
+  return reviewerNumber !== '' && normalizeDigits(compactPhoneNumber(text)) === reviewerNumber;
 }
 
 /** The reviewer number passes without rules; every other number runs the phone rules. */
 export function validatePhoneNumber(text: string, reviewerNumber: string): ValidationResult {
   if (isReviewerPhoneNumber(text, reviewerNumber)) return ValidationResult.valid();
-  return validateFieldRules(text, phoneNumberRules());
+  return validateFieldRules(compactPhoneNumber(text), phoneNumberRules());
 }
 
 export interface TextEditValue {
@@ -46,33 +51,40 @@ export type TextInputFormatter = (
   newValue: TextEditValue,
 ) => TextEditValue;
 
-const digitsOnly = new RegExp(`^${d}+$`);
-const phoneFieldMaxLength = 11;
+// The forms of a number the pattern takes, digit by digit: "d" any digit, "9" a nine, "+" itself.
+const numberForms = ['d9ddddddddd', 'dd9ddddddddd', '+dd9ddddddddd', 'dddd9ddddddddd'];
 
-/** Keeps the old value unless the new text is all digits (an empty text passes). */
-export const digitsOnlyFormatter: TextInputFormatter = (oldValue, newValue) =>
-  newValue.text === '' || digitsOnly.test(newValue.text) ? newValue : oldValue;
+function fitsForm(text: string, form: string): boolean {
+  return (
+    text.length <= form.length &&
+    [...text].every((char, i) => (form[i] === 'd' ? /[0-9]/.test(char) : char === form[i]))
+  );
+}
 
-/** Cuts the text to the field's length. */
-export const phoneLengthFormatter: TextInputFormatter = (_oldValue, newValue) =>
-  newValue.text.length <= phoneFieldMaxLength
-    ? newValue
-    : { text: newValue.text.slice(0, phoneFieldMaxLength) };
+/** Whether the text can still grow into a number of one of the accepted forms. */
+export function isPhoneNumberBeginning(text: string): boolean {
+  const compact = normalizeDigits(compactPhoneNumber(text));
+  return numberForms.some((form) => fitsForm(compact, form));
+}
+
+/** Keeps the old value unless the new text is a beginning of a number (an empty text is one). */
+export const phoneNumberBeginningFormatter: TextInputFormatter = (oldValue, newValue) =>
+  isPhoneNumberBeginning(newValue.text) ? newValue : oldValue;
 
 /**
- * The phone field's formatter: a beginning of the reviewer number is taken as typed (it has a
- * "+" and 12 characters); otherwise the digit filter and the 11-character limit apply.
+ * The phone field's formatter: a beginning of the reviewer number is taken as typed; otherwise the
+ * chained formatters decide, by default letting through only what can still become a number, with
+ * the spaces a person puts between its groups and a leading "+98" or "0098".
  */
 export function reviewerPhoneNumberFormatter(
   reviewerNumber: string,
-  chained: readonly TextInputFormatter[] = [digitsOnlyFormatter, phoneLengthFormatter],
+  chained: readonly TextInputFormatter[] = [phoneNumberBeginningFormatter],
 ): TextInputFormatter {
   const allowList = reviewerNumber === '' ? [] : [reviewerNumber];
   const matches = (text: string) =>
     text !== '' && allowList.some((entry) => entry.startsWith(normalizeDigits(text)));
-  return (oldValue, newValue) => {
-    if (matches(newValue.text)) return newValue;
-    if (matches(oldValue.text)) return oldValue;
-    return chained.reduce((value, formatter) => formatter(oldValue, value), newValue);
-  };
+  return (oldValue, newValue) =>
+    matches(newValue.text)
+      ? newValue
+      : chained.reduce((value, formatter) => formatter(oldValue, value), newValue);
 }

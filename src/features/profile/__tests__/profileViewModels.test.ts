@@ -34,8 +34,9 @@ describe('profile display', () => {
     ['{"id":1,"component_ui":"BED_TIME","answer":"22:30-06:15"}', '22:30 - 06:15'],
     [`{"id":1,"component_ui":"SELECT","answer":"z",${options}}`, null],
     [`{"id":1,"component_ui":"SELECT","answer":"b",${options}}`, 'B'],
-    [`{"id":1,"component_ui":"MULTI_SELECT","answer":"not json",${options}}`, '0'],
-    [`{"id":1,"component_ui":"MULTI_SELECT","answer":["a","x","c"],${options}}`, '2'],
+    [`{"id":1,"component_ui":"MULTI_SELECT","answer":"not json",${options}}`, null],
+    [`{"id":1,"component_ui":"MULTI_SELECT","answer":"[\\"x\\"]",${options}}`, null],
+    [`{"id":1,"component_ui":"MULTI_SELECT","answer":["c","x","a"],${options}}`, 'C، A'],
     ['{"id":1,"component_ui":"DATE","answer":"someday"}', 'someday'],
     ['{"id":1,"component_ui":"RULER","answer":70.0}', '70.0'],
   ])('%s shows %p', (json, shown) => {

@@ -34,8 +34,11 @@ export function profileAnswerDisplayText(question: ProfileQuestion): string | nu
       return answer === null ? null : bedTimeDisplayText(answer);
     case OnboardingComponentUi.select:
       return question.possibleAnswers.find((option) => option.value === answer)?.label ?? null;
-    case OnboardingComponentUi.multiSelect:
-      return String(multiSelectAnswerValues(question).length);
+    case OnboardingComponentUi.multiSelect: {
+      // The chosen options by name: a count alone would not say which were chosen.
+      const chosen = multiSelectAnswerValues(question).map((option) => option.label ?? '');
+      return chosen.length === 0 ? null : chosen.join('، ');
+    }
     case OnboardingComponentUi.date:
       return answer === null ? null : dateText(answer);
     default:

@@ -42,10 +42,8 @@ function LoginWithOtpContent() {
         textDirection="ltr"
         autoComplete="tel"
         testID="phone-field"
-        onChanged={(text) => {
-          const accepted = formatPhone({ text: field.text }, { text }).text;
-          viewModel.onPhoneChanged(accepted);
-        }}
+        format={(shown, typed) => formatPhone({ text: shown }, { text: typed }).text}
+        onChanged={(text) => viewModel.onPhoneChanged(text)}
         onSubmitted={() => void viewModel.submit()}
       />
       <AppButton

@@ -66,6 +66,10 @@ describe('phone number', () => {
     ['+989123456789', true],
     ['00989123456789', true],
     ['0912345678a', false],
+    // Spaces between the groups are no part of the number.
+    ['0912 123 4567', true],
+    ['+98 912 123 4567', true],
+    ['0912 123 45678', false],
   ])('%p is valid: %p', (text, valid) => {
     expect(validatePhoneNumber(text, '').isValid).toBe(valid);
   });
@@ -97,7 +101,14 @@ describe('phone field formatter', () => {
     ['', '0912', '0912'],
     ['0912', '0912a', '0912'],
     ['09123456789', '091234567890', '09123456789'],
-    ['', '+', ''],
+    // A leading "+" begins "+98"; a "+" further on, or a letter pasted with the number, is refused.
+    ['', '+', '+'],
+    ['0912', '0912+', '0912'],
+    ['', '+989121234567', '+989121234567'],
+    ['+989121234567', '+9891212345678', '+989121234567'],
+    ['', '00989121234567', '00989121234567'],
+    ['', '۰۹۱۲ ۱۲۳ ۴۵۶۷', '۰۹۱۲ ۱۲۳ ۴۵۶۷'],
+    ['', 'tel:09121234567', ''],
   ])('without a reviewer number, %p → %p gives %p', (from, to, expected) => {
     expect(edit(reviewerPhoneNumberFormatter(''), from, to)).toBe(expected);
   });
@@ -105,7 +116,9 @@ describe('phone field formatter', () => {
   it.each([
     ['', '+', '+'],
     ['+98900000000', '+989000000000', '+989000000000'],
-    ['+', '', '+'],
+    // Other numbers in international form can be typed past its beginning, and the "+" deleted.
+    ['+989', '+9891', '+9891'],
+    ['+', '', ''],
     ['+98', '+981', '+98'],
     ['', '۰۹۱۲', '۰۹۱۲'],
   ])('with a reviewer number, %p → %p gives %p', (from, to, expected) => {

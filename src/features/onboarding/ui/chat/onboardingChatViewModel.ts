@@ -327,7 +327,8 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   }
 
   pickBedTime(): void {
-    const target = timeRangePickerTarget(defaultBedTimeRange);
+    const chat = OnboardingRoutes.chat.to(new AgentIntroSheetArgs(this.state.featureSlug));
+    const target = timeRangePickerTarget(defaultBedTimeRange, chat.location);
     this.emitEffect(
       new PushRouteForResultEffect<TimeOfDayRange>(target, (range) => {
         if (this.isClosed || !isTimeOfDayRange(range)) return;

@@ -11,6 +11,8 @@ import { HealthPage } from './HealthPage';
 const prescription = require('../../../../../assets/images/icons/medical_prescription.png');
 
 const ignorePick = () => {};
+// The picker's menu around a button takes its presses; the button only has to look live.
+const pressedThroughMenu = () => {};
 
 /**
  * Blood-test results. No results are kept yet, so the page shows only the way to add one: results
@@ -25,7 +27,15 @@ export function BloodTestPage() {
         <View style={{ flexDirection: 'row', gap: 8 }}>
           <AppIconButton icon={AppIcons.history} size="size40" type="secondary" />
           <MediaSourcePicker sources={['camera', 'gallery']} onPicked={ignorePick}>
-            <AppIconButton icon={AppIcons.plus} size="size40" type="secondary" />
+            <View pointerEvents="box-only" testID="blood-test-add">
+              <AppIconButton
+                icon={AppIcons.plus}
+                size="size40"
+                type="secondary"
+                accessibilityLabel={strings.bloodTestEmptyAction}
+                onPressed={pressedThroughMenu}
+              />
+            </View>
           </MediaSourcePicker>
         </View>
       }
@@ -36,12 +46,15 @@ export function BloodTestPage() {
         description={strings.bloodTestEmptyDescription}
         action={
           <MediaSourcePicker onPicked={ignorePick}>
-            <AppButton
-              label={strings.bloodTestEmptyAction}
-              leadingIcon={AppIcons.plus}
-              size="size56"
-              type="inverse"
-            />
+            <View pointerEvents="box-only" testID="blood-test-upload">
+              <AppButton
+                label={strings.bloodTestEmptyAction}
+                leadingIcon={AppIcons.plus}
+                size="size56"
+                type="inverse"
+                onPressed={pressedThroughMenu}
+              />
+            </View>
           </MediaSourcePicker>
         }
       />

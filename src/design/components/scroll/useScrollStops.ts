@@ -1,0 +1,97 @@
+import { useEffect, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+
+import { offsetOfStop, stopAfterKey, stopAt, type ScrollStops } from './scrollStops';
+
+// A scroller counts as at rest this long after its last scroll event with no finger on it.
+const restDelay = 120;
+
+/**
+ * Makes a scroller rest on its stops whatever moved it: a finger with or without momentum, the mouse
+ * wheel, or the arrow keys while it has focus. Only scroll events are trusted, since the web's
+ * scroller reports neither drag ends nor momentum ends. Spread `scrollProps` on the `ScrollView`
+ * and give it `ref`.
+ */
+export function useScrollStops({
+  stops,
+  horizontal = false,
+  onRest,
+  onMove,
+}: {
+  stops: ScrollStops;
+  horizontal?: boolean;
+  /** The stop it came to rest on, each time it comes to rest. */
+  onRest: (index: number) => void;
+  /** Each offset on the way. */
+  onMove?: (offset: number) => void;
+}) {
+  const ref = useRef<ScrollView>(null);
+  const latest = useRef({ stops, onRest, onMove });
+  useEffect(() => {
+    latest.current = { stops, onRest, onMove };
+  });
+  const motion = useRef<{
+    offset: number;
+    touching: boolean;
+    timer: ReturnType<typeof setTimeout> | null;
+  }>({ offset: 0, touching: false, timer: null });
+  useEffect(
+    () => () => {
+      if (motion.current.timer) clearTimeout(motion.current.timer);
+    },
+    [],
+  );
+
+  const scrollTo = (offset: number, animated: boolean) => {
+    motion.current.offset = offset;
+    ref.current?.scrollTo(horizontal ? { x: offset, animated } : { y: offset, animated });
+  };
+  const rest = () => {
+    motion.current.timer = null;
+    const { stops: current, onRest: report } = latest.current;
+    const { offset } = motion.current;
+    const index = stopAt(offset, current);
+    const target = offsetOfStop(index, current);
+    if (Math.abs(offset - target) > 1) scrollTo(target, true);
+    report(index);
+  };
+  const restSoon = () => {
+    if (motion.current.timer) clearTimeout(motion.current.timer);
+    motion.current.timer = motion.current.touching ? null : setTimeout(rest, restDelay);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x, y } = event.nativeEvent.contentOffset;
+    motion.current.offset = horizontal ? x : y;
+    latest.current.onMove?.(motion.current.offset);
+    restSoon();
+  };
+  const onTouch = (touching: boolean) => {
+    motion.current.touching = touching;
+    restSoon();
+  };
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const { stops: current } = latest.current;
+    const next = stopAfterKey(event.key, stopAt(motion.current.offset, current), current.count);
+    if (next === null) return;
+    event.preventDefault();
+    scrollTo(offsetOfStop(next, current), false);
+    restSoon();
+  };
+  // Keys reach a view only on the web, where the props of a view pass through to its element.
+  const keyProps: object = { onKeyDown };
+  return {
+    ref,
+    /** Moves it to a stop, as a value given from outside; the rest that follows reports it. */
+    moveTo: (index: number) => scrollTo(offsetOfStop(index, latest.current.stops), false),
+    scrollProps: {
+      scrollEventThrottle: 16,
+      focusable: true,
+      onScroll,
+      onTouchStart: () => onTouch(true),
+      onTouchEnd: () => onTouch(false),
+      onTouchCancel: () => onTouch(false),
+      ...keyProps,
+    },
+  };
+}
