@@ -17,6 +17,13 @@ describe('gen-strings', () => {
     expect(() => renderAppStrings({ sample: entry })).toThrow('sample');
   });
 
+  it.each([
+    ['a key after one it sorts before', { stage: 'مرحله', next: 'بعدی' }, 'next: out of order'],
+    ['a lower-case key before a capitalised one', { next: 'بعدی', Next: 'بعدی' }, 'Next: out of'],
+  ])('refuses a catalogue with %s', (_, data, problem) => {
+    expect(() => renderAppStrings(data)).toThrow(problem);
+  });
+
   it('refuses an empty text', () => {
     expect(() => renderAppStrings({ sample: '' })).toThrow('sample: empty text');
   });
