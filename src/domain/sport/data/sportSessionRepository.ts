@@ -1,8 +1,8 @@
 import { ExerciseOperationKey as K, type OperationResponseEventBus } from '@/core/bus';
 import type { PagedDataEntity } from '@/core/network';
-import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
+import { SportRemoteRepository } from './sportRemoteRepository';
 import type { SportSessionApi, SportSessionListQuery } from './sportSessionApi';
 import type { SportFreshPainResult } from '../records/sportFreshPain';
 import type { SportSession } from '../records/sportSession';
@@ -53,7 +53,10 @@ export interface SportSessionRepository {
   ): Result<SportFreshPainResult>;
 }
 
-export class SportSessionRepositoryImpl extends RemoteRepository implements SportSessionRepository {
+export class SportSessionRepositoryImpl
+  extends SportRemoteRepository
+  implements SportSessionRepository
+{
   constructor(
     private readonly api: SportSessionApi,
     bus: OperationResponseEventBus,

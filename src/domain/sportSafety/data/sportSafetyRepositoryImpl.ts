@@ -1,8 +1,8 @@
 import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
-import { PrivateRemoteRepository } from './privateRemoteRepository';
 import type { SportSafetyApi } from './sportSafetyApi';
 import type { SportSafetyRepository } from './sportSafetyRepository';
 import type { ReassessSportSafetyFactReq } from '../records/reassessment';

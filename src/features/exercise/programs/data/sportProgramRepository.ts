@@ -1,7 +1,10 @@
 import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
-import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
-import type { SportProgram, SportProgramEnrollment } from '@/domain/sport';
+import {
+  SportRemoteRepository,
+  type SportProgram,
+  type SportProgramEnrollment,
+} from '@/domain/sport';
 
 import type { PreparedProgramSession } from './records/preparedProgramSession';
 import type { SportProgramCatalog } from './records/sportProgramCatalog';
@@ -59,7 +62,10 @@ export interface SportProgramRepository {
 
 const K = ExerciseOperationKey;
 
-export class SportProgramRepositoryImpl extends RemoteRepository implements SportProgramRepository {
+export class SportProgramRepositoryImpl
+  extends SportRemoteRepository
+  implements SportProgramRepository
+{
   constructor(
     private readonly api: SportProgramApi,
     bus: OperationResponseEventBus,

@@ -1,6 +1,6 @@
 import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
-import { PrivateRemoteRepository } from '@/domain/sportSafety';
 
 import type { DailyResetApi } from './dailyResetApi';
 import type { DailyResetDurationOption, DailyResetTypeOption } from './dailyResetOptions';
