@@ -15,7 +15,7 @@ test('the legal texts open from the sign-in page and the back action returns to 
   await expect(page).toHaveURL(/\/auth\/terms-of-service$/);
   await expect(page.getByText('قوانین و شرایط استفاده')).toBeVisible();
   await expect(page.getByTestId('legal-text-section')).toHaveCount(11);
-  await page.getByLabel('back').locator('visible=true').click();
+  await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
   await expect(page).toHaveURL(/\/auth\/login$/);
 
   await page.getByText('حریم خصوصی', { exact: true }).click();
@@ -73,7 +73,7 @@ test('each notification preference is saved alone and still shown after a reload
 
   await row(page, 'نوع اعلانهای دریافتی').click();
   await page.getByLabel('سیگنالهای هوشمند', { exact: true }).click();
-  await page.getByLabel('close').locator('visible=true').click();
+  await page.getByLabel('بستن', { exact: true }).locator('visible=true').click();
 
   await row(page, 'ساعات سکوت').click();
   await page.getByLabel('ساعات سکوت اعلانها', { exact: true }).click();
@@ -200,7 +200,7 @@ test('the subscription rows show the plan and the capacity left and open their p
   await row(page, 'وضعیت اشتراک').click();
   await expect(page).toHaveURL(/\/main\/home\/subscription\/subscription-status$/);
   await expect(page.getByTestId('upgrade-to-pro')).toBeVisible();
-  await page.getByLabel('back').locator('visible=true').click();
+  await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
   await row(page, 'ظرفیت باقیمانده ماهانه').click();
   await expect(page).toHaveURL(/\/main\/home\/subscription\/remaining-capacity$/);
   await expect(page.getByTestId('upgrade-plan-card')).toBeVisible();

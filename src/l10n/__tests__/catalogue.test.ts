@@ -34,6 +34,27 @@ const keysBeyondTheKeyLists = [
   'googleSignInUnavailable',
   // The finished sheet's message when the feedback cannot be sent for want of a revision.
   'exerciseFinishedFeedbackNotSent',
+  // What a screen reader says for the controls that show only an icon.
+  'accessibilityChat',
+  'accessibilityClear',
+  'accessibilityClose',
+  'accessibilityDecrease',
+  'accessibilityDismissSheet',
+  'accessibilityDownloaded',
+  'accessibilityEdit',
+  'accessibilityIncrease',
+  'accessibilityLoading',
+  'accessibilityMenu',
+  'accessibilityNextWeek',
+  'accessibilityNotDownloaded',
+  'accessibilityOtpCode',
+  'accessibilityPause',
+  'accessibilityPlay',
+  'accessibilityPrevious',
+  'accessibilityPreviousWeek',
+  'accessibilitySeekBack',
+  'accessibilitySeekForward',
+  'accessibilitySend',
 ];
 
 const keys = Object.keys(persianCatalogueData);

@@ -62,6 +62,86 @@ export abstract class AppStringsMessages {
     return lookupMessage(`حدود ${calories} کالری`, 'aboutAmountCalories', calories);
   }
 
+  get accessibilityChat(): string {
+    return lookupMessage('گفتگو', 'accessibilityChat');
+  }
+
+  get accessibilityClear(): string {
+    return lookupMessage('پاک کردن', 'accessibilityClear');
+  }
+
+  get accessibilityClose(): string {
+    return lookupMessage('بستن', 'accessibilityClose');
+  }
+
+  get accessibilityDecrease(): string {
+    return lookupMessage('کاهش', 'accessibilityDecrease');
+  }
+
+  get accessibilityDismissSheet(): string {
+    return lookupMessage('بستن پنجره', 'accessibilityDismissSheet');
+  }
+
+  get accessibilityDownloaded(): string {
+    return lookupMessage('دانلود شده', 'accessibilityDownloaded');
+  }
+
+  get accessibilityEdit(): string {
+    return lookupMessage('ویرایش', 'accessibilityEdit');
+  }
+
+  get accessibilityIncrease(): string {
+    return lookupMessage('افزایش', 'accessibilityIncrease');
+  }
+
+  get accessibilityLoading(): string {
+    return lookupMessage('در حال بارگذاری', 'accessibilityLoading');
+  }
+
+  get accessibilityMenu(): string {
+    return lookupMessage('منو', 'accessibilityMenu');
+  }
+
+  get accessibilityNextWeek(): string {
+    return lookupMessage('هفته بعد', 'accessibilityNextWeek');
+  }
+
+  get accessibilityNotDownloaded(): string {
+    return lookupMessage('دانلود نشده', 'accessibilityNotDownloaded');
+  }
+
+  get accessibilityOtpCode(): string {
+    return lookupMessage('کد تایید', 'accessibilityOtpCode');
+  }
+
+  get accessibilityPause(): string {
+    return lookupMessage('مکث', 'accessibilityPause');
+  }
+
+  get accessibilityPlay(): string {
+    return lookupMessage('پخش', 'accessibilityPlay');
+  }
+
+  get accessibilityPrevious(): string {
+    return lookupMessage('قبلی', 'accessibilityPrevious');
+  }
+
+  get accessibilityPreviousWeek(): string {
+    return lookupMessage('هفته قبل', 'accessibilityPreviousWeek');
+  }
+
+  get accessibilitySeekBack(): string {
+    return lookupMessage('عقب', 'accessibilitySeekBack');
+  }
+
+  get accessibilitySeekForward(): string {
+    return lookupMessage('جلو', 'accessibilitySeekForward');
+  }
+
+  get accessibilitySend(): string {
+    return lookupMessage('ارسال', 'accessibilitySend');
+  }
+
   get accountCompleted(): string {
     return lookupMessage('حساب کامل شده', 'accountCompleted');
   }
