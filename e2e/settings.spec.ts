@@ -71,16 +71,16 @@ test('each notification preference is saved alone and still shown after a reload
   await page.getByLabel('دوشنبه', { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
-  await row(page, 'نوع اعلانهای دریافتی').click();
-  await page.getByLabel('سیگنالهای هوشمند', { exact: true }).click();
+  await row(page, 'نوع اعلان‌های دریافتی').click();
+  await page.getByLabel('سیگنال‌های هوشمند', { exact: true }).click();
   await page.getByLabel('بستن', { exact: true }).locator('visible=true').click();
 
   await row(page, 'ساعات سکوت').click();
-  await page.getByLabel('ساعات سکوت اعلانها', { exact: true }).click();
+  await page.getByLabel('ساعات سکوت اعلان‌ها', { exact: true }).click();
   await page.getByTestId('quiet-hours-save').click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
-  await row(page, 'قطع موقت اعلانها').click();
+  await row(page, 'قطع موقت اعلان‌ها').click();
   await page.getByTestId('pause-untiltomorrow').click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
@@ -106,7 +106,7 @@ test('each notification preference is saved alone and still shown after a reload
   const section = page.getByTestId('notification-settings');
   await expect(section).toContainText('دوشنبه');
   await expect(section).toContainText('غیرفعال');
-  const pause = section.getByLabel('قطع موقت اعلانها', { exact: true });
+  const pause = section.getByLabel('قطع موقت اعلان‌ها', { exact: true });
   await expect(pause).toHaveAttribute('aria-checked', 'true');
 });
 
