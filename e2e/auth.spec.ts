@@ -114,7 +114,7 @@ test('the back arrows of the sign-in pages go back a step, also from a link', as
   appUrl,
 }) => {
   // The pages beneath stay mounted: the shown page's arrow is the visible one.
-  const back = page.locator('[aria-label="back"]:visible');
+  const back = page.locator('[aria-label="بازگشت"]:visible');
   await requestCode(page, appUrl, returningPhone);
   await expect(page).toHaveURL(/\/auth\/otp\?/);
   await back.click();

@@ -188,7 +188,7 @@ test('three glasses of water move the routine card, and a new weight shows on th
 
   await page.getByTestId('water-register').click();
   await expect(page.getByTestId('water-sheet')).toBeVisible();
-  const plus = page.getByTestId('water-sheet').getByRole('button', { name: 'plus' });
+  const plus = page.getByTestId('water-sheet').getByRole('button', { name: 'افزایش', exact: true });
   await plus.click();
   await plus.click();
   await expect(page.getByTestId('water-sheet')).toContainText('۳');

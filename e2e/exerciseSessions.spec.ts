@@ -92,7 +92,7 @@ test.describe('the session player', () => {
     await page.getByTestId('movement-action-easier').click();
     await expect(page.getByTestId('movement-target-value')).toContainText('۷');
     await page.getByTestId('movement-sheet-confirm').click();
-    await expect(page.getByText('حرکت سادهتر شد')).toBeVisible();
+    await expect(page.getByText('حرکت ساده‌تر شد')).toBeVisible();
     await page.getByTestId('session-play-pause').click();
 
     await actions.click();

@@ -34,7 +34,7 @@ test('the home tab shows every section, and a check-in from its task updates it 
   await expect(page.getByTestId('home-agents-row')).toContainText('خواب');
   const section = page.getByTestId('today-works-section');
   await expect(section).toContainText('چکاین روزانه');
-  await expect(section).toContainText('تمرینهای روزانه');
+  await expect(section).toContainText('تمرین‌های روزانه');
   // Only today's breakfast is done: the check-in, the daily reset and the other meals wait.
   await expect(section.getByTestId('today-tasks-progress')).toContainText(/^۱ از/);
 

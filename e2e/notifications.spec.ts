@@ -112,7 +112,7 @@ test.describe('the inbox', () => {
     await page.getByTestId('notifications-mark-all').click();
     await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, 0));
     await expect.poll(() => rowState(page, 'خوابت دیشب کوتاه بود')).toBe('notification-row-read');
-    await page.getByLabel('back').locator('visible=true').click();
+    await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
     await expect(page).toHaveURL(/\/main\/home$/);
     await expect(badge(page)).toHaveCount(0);
 
@@ -144,7 +144,7 @@ test.describe('the inbox', () => {
     await row(page, 'ادامه بده').click();
     await expect.poll(() => rowState(page, 'ادامه بده')).toBe('notification-row-read');
     await expect.poll(() => rowState(page, 'ادامه بده')).toBe('notification-row-unread');
-    await page.getByLabel('back').locator('visible=true').click();
+    await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
     await expect(badge(page)).toHaveText('۵');
   });
 });

@@ -98,7 +98,7 @@ test.describe('profile editing', () => {
   test('the blood test row opens its page, which shows no made-up results', async ({ page }) => {
     await page.getByTestId('profile-answer-db-blood-test').click();
     await expect(page).toHaveURL(/\/main\/home\/profile\/blood-test/);
-    await expect(page.getByText('هنوز نتیجهای اضافه نکردی')).toBeVisible();
+    await expect(page.getByText('هنوز نتیجه‌ای اضافه نکردی')).toBeVisible();
     await expect(page.getByText('Complete Blood Count (CBC)')).toHaveCount(0);
   });
 });

@@ -98,7 +98,7 @@ test.describe('the safety profile', () => {
 
     await page.getByTestId('safety-read-only-fact-1-reassess').click();
     await page.getByTestId('safety-reassess-confirm').click();
-    await expect(page.getByText('ثبت شد. تمرینهات دوباره بررسی میشن.')).toBeVisible();
+    await expect(page.getByText('ثبت شد. تمرین‌هات دوباره بررسی می‌شن.')).toBeVisible();
     await expect(page.getByTestId('safety-read-only-fact-1')).toHaveCount(0);
     await expect(page.getByTestId('safety-read-only-fact-0')).toContainText('جراحی اخیر');
 
@@ -165,7 +165,7 @@ test.describe('the daily reset', () => {
     await page.getByRole('button', { name: 'درد زیادی دارم', exact: true }).click();
     await page.getByTestId('daily-reset-next').click();
 
-    await expect(page.getByText('فعلاً نمیتونیم تمرین امنی برات بسازیم')).toBeVisible();
+    await expect(page.getByText('فعلاً نمی‌تونیم تمرین امنی برات بسازیم')).toBeVisible();
     await expect(page.getByTestId('sport-safety-block-card')).toContainText('درد کمر');
     const next = page.getByTestId('daily-reset-next');
     await expect(next).toContainText('بررسی دردی که ثبت کردی');

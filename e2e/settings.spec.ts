@@ -15,7 +15,7 @@ test('the legal texts open from the sign-in page and the back action returns to 
   await expect(page).toHaveURL(/\/auth\/terms-of-service$/);
   await expect(page.getByText('قوانین و شرایط استفاده')).toBeVisible();
   await expect(page.getByTestId('legal-text-section')).toHaveCount(11);
-  await page.getByLabel('back').locator('visible=true').click();
+  await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
   await expect(page).toHaveURL(/\/auth\/login$/);
 
   await page.getByText('حریم خصوصی', { exact: true }).click();
@@ -71,16 +71,16 @@ test('each notification preference is saved alone and still shown after a reload
   await page.getByLabel('دوشنبه', { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
-  await row(page, 'نوع اعلانهای دریافتی').click();
-  await page.getByLabel('سیگنالهای هوشمند', { exact: true }).click();
-  await page.getByLabel('close').locator('visible=true').click();
+  await row(page, 'نوع اعلان‌های دریافتی').click();
+  await page.getByLabel('سیگنال‌های هوشمند', { exact: true }).click();
+  await page.getByLabel('بستن', { exact: true }).locator('visible=true').click();
 
   await row(page, 'ساعات سکوت').click();
-  await page.getByLabel('ساعات سکوت اعلانها', { exact: true }).click();
+  await page.getByLabel('ساعات سکوت اعلان‌ها', { exact: true }).click();
   await page.getByTestId('quiet-hours-save').click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
-  await row(page, 'قطع موقت اعلانها').click();
+  await row(page, 'قطع موقت اعلان‌ها').click();
   await page.getByTestId('pause-untiltomorrow').click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
@@ -106,7 +106,7 @@ test('each notification preference is saved alone and still shown after a reload
   const section = page.getByTestId('notification-settings');
   await expect(section).toContainText('دوشنبه');
   await expect(section).toContainText('غیرفعال');
-  const pause = section.getByLabel('قطع موقت اعلانها', { exact: true });
+  const pause = section.getByLabel('قطع موقت اعلان‌ها', { exact: true });
   await expect(pause).toHaveAttribute('aria-checked', 'true');
 });
 
@@ -200,7 +200,7 @@ test('the subscription rows show the plan and the capacity left and open their p
   await row(page, 'وضعیت اشتراک').click();
   await expect(page).toHaveURL(/\/main\/home\/subscription\/subscription-status$/);
   await expect(page.getByTestId('upgrade-to-pro')).toBeVisible();
-  await page.getByLabel('back').locator('visible=true').click();
+  await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
   await row(page, 'ظرفیت باقیمانده ماهانه').click();
   await expect(page).toHaveURL(/\/main\/home\/subscription\/remaining-capacity$/);
   await expect(page.getByTestId('upgrade-plan-card')).toBeVisible();

@@ -135,9 +135,9 @@ test('the sleep home switches weeks and shows a night edited on its sheet', asyn
   await openSleepHome(page, appUrl, backend);
   const week = page.getByTestId('sleep-week');
   // Quicker than the 300 ms the chart waits for the last week reached.
-  await week.getByLabel('previous week').click();
-  await week.getByLabel('previous week').click();
-  await week.getByLabel('next week').click();
+  await week.getByLabel('هفته قبل').click();
+  await week.getByLabel('هفته قبل').click();
+  await week.getByLabel('هفته بعد').click();
   await expect(page.getByText('میانگین هفت شب', { exact: true })).toBeVisible();
   const summaries = await backend.read<{ data: { query: string }[] }>(
     'requests?path=/api/sleep/check_ins/score_summary',
@@ -199,7 +199,7 @@ test('bedtime: a sound downloads, previews and plays in sleep mode, fading out a
   await page.getByTestId('sound-2').click();
   await expect(page.getByTestId('sound-download-progress')).toBeVisible();
   await expect(page.getByTestId('sound-download-progress')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('sound-2').getByLabel('downloaded')).toBeVisible();
+  await expect(page.getByTestId('sound-2').getByLabel('دانلود شده', { exact: true })).toBeVisible();
   const playing = () => playingSounds(page);
   await expect.poll(async () => (await playing()).length).toBe(1);
 

@@ -141,7 +141,7 @@ test.describe('support', () => {
     expect(created.data.map((request) => JSON.parse(request.body))).toEqual([
       { category_id: 2, title: null, message: 'کد تخفیف دوستم کار نمی‌کنه' },
     ]);
-    await page.getByLabel('back').filter({ visible: true }).click();
+    await page.getByLabel('بازگشت', { exact: true }).filter({ visible: true }).click();
     await expect(page).toHaveURL(new RegExp(`${supportPath}$`));
     const first = page.locator('[data-testid^="support-ticket-"]').first();
     await expect(first).toHaveAttribute('data-testid', `support-ticket-${id}`);

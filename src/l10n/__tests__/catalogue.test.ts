@@ -1,5 +1,6 @@
 import { AppStrings } from '../appStrings';
 import { type MessageValue, isParameterized } from '../catalogue/catalogueData';
+import sourceData from '../catalogue/fa.json';
 import {
   PersianMessageCatalogue,
   persianCatalogueData,
@@ -37,6 +38,27 @@ const keysBeyondTheKeyLists = [
   // The empty medications and transactions pages, which no server data fills.
   'medicationsEmptyTitle',
   'transactionsEmptyTitle',
+  // What a screen reader says for the controls that show only an icon.
+  'accessibilityChat',
+  'accessibilityClear',
+  'accessibilityClose',
+  'accessibilityDecrease',
+  'accessibilityDismissSheet',
+  'accessibilityDownloaded',
+  'accessibilityEdit',
+  'accessibilityIncrease',
+  'accessibilityLoading',
+  'accessibilityMenu',
+  'accessibilityNextWeek',
+  'accessibilityNotDownloaded',
+  'accessibilityOtpCode',
+  'accessibilityPause',
+  'accessibilityPlay',
+  'accessibilityPrevious',
+  'accessibilityPreviousWeek',
+  'accessibilitySeekBack',
+  'accessibilitySeekForward',
+  'accessibilitySend',
 ];
 
 const keys = Object.keys(persianCatalogueData);
@@ -79,6 +101,27 @@ describe('the Persian catalogue', () => {
 
   it('resolves every key that the screens name', () => {
     expect(namedByScreens.filter((key) => !(key in persianCatalogueData))).toEqual([]);
+  });
+
+  it('shows the texts of fa.json, with half-spaces set aside', () => {
+    const withoutHalfSpaces = (entry: unknown) => JSON.stringify(entry).replaceAll('\u200c', '');
+    const differing = keys.filter(
+      (key) =>
+        withoutHalfSpaces(persianCatalogueData[key]) !==
+        withoutHalfSpaces((sourceData as Record<string, unknown>)[key]),
+    );
+    expect(differing).toEqual([]);
+    expect(Object.keys(sourceData)).toEqual(keys);
+  });
+
+  it('sets the half-spaces in displayed texts and keeps those sent or typed as written', async () => {
+    const strings = await AppStrings.load();
+    expect(strings.enumMainBottomNavigationTabsFeed).toBe('ایده\u200cها');
+    expect(strings.enumMainBottomNavigationTabsPlans).toBe('برنامه\u200cها');
+    expect(strings.mealReplacementDefaultPromptAction).toBe(
+      sourceData.mealReplacementDefaultPromptAction,
+    );
+    expect(strings.deleteAccountPhraseKeyword).toBe(sourceData.deleteAccountPhraseKeyword);
   });
 
   it('orders its entries by key code unit, capitalised keys first', () => {

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppStrings } from '@/l10n';
+
 import { AppColors } from '../../tokens/palettes';
 import { AppBadge, badgeColors, badgePadding } from '../badges/AppBadge';
 import { AppCountBadge } from '../badges/AppCountBadge';
@@ -16,6 +18,9 @@ import {
   stepAt,
   stepPosition,
 } from '../selection/sliderGeometry';
+
+// The controls read their screen-reader labels from the catalogue.
+beforeAll(() => AppStrings.loadNow());
 
 describe('badges', () => {
   it('ignores taps and greys out when disabled, whatever the tone', () => {
@@ -63,10 +68,10 @@ describe('selection controls', () => {
   it('steps by one from the plus button and not past the maximum', () => {
     const onChanged = jest.fn();
     const { rerender } = render(<AppStepper value={3} min={1} max={20} onChanged={onChanged} />);
-    fireEvent.press(screen.getByLabelText('plus'));
+    fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityIncrease));
     expect(onChanged).toHaveBeenLastCalledWith(4);
     rerender(<AppStepper value={20} min={1} max={20} onChanged={onChanged} />);
-    fireEvent.press(screen.getByLabelText('plus'));
+    fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityIncrease));
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 

@@ -183,7 +183,7 @@ function StepBody() {
                   ? () => viewModel.decreaseTarget()
                   : undefined
               }
-              accessibilityLabel="minus"
+              accessibilityLabel={strings.accessibilityDecrease}
               testID="movement-target-minus"
             />
             <AppText style={text.size20.bold} testID="movement-target-value">
@@ -197,7 +197,7 @@ function StepBody() {
                   ? () => viewModel.increaseTarget()
                   : undefined
               }
-              accessibilityLabel="plus"
+              accessibilityLabel={strings.accessibilityIncrease}
               testID="movement-target-plus"
             />
           </View>
