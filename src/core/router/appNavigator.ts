@@ -5,6 +5,7 @@ import {
   goTo,
   pop,
   push,
+  renameFocused,
   replace,
   selectBranch,
   type BranchStarts,
@@ -91,6 +92,13 @@ export class AppNavigator {
 
   replaceLocation(location: string): void {
     this.update((state) => this.apply(state, location, replace));
+  }
+
+  /** Gives the current page a new location without making it again (a not-found one is ignored). */
+  renameCurrentLocation(location: string): void {
+    const resolution = this.resolve(location);
+    if (resolution.kind !== 'matched') return;
+    this.update((state) => renameFocused(state, resolution.chain));
   }
 
   /** Pushes and completes with what the pushed route is popped with (null when closed without). */

@@ -180,6 +180,28 @@ export function replace(
   return push(withoutFocused(state)?.state ?? state, chain, starts, makeKey);
 }
 
+/**
+ * Points the focused entry at the chain's deepest route while keeping its key: the page on screen
+ * stays as it is, and only the location it is known by changes.
+ */
+export function renameFocused(state: NavState, chain: MatchChain): NavState {
+  const deepest = shownMatches(chain).at(-1);
+  const top = state.root.at(-1);
+  if (deepest === undefined || top === undefined) return state;
+  const rename = (entry: NavEntry): NavEntry => ({
+    ...entry,
+    fullPath: deepest.fullPath,
+    location: chain.location,
+  });
+  if (!isShell(top)) return { root: [...state.root.slice(0, -1), rename(top)] };
+  const branches = top.branches.map((stack, i) =>
+    i === top.branchIndex && stack.length > 0
+      ? [...stack.slice(0, -1), rename(stack.at(-1)!)]
+      : stack,
+  );
+  return { root: [...state.root.slice(0, -1), { ...top, branches }] };
+}
+
 /** Shows a branch; choosing the shown branch again returns it to its first page. */
 export function selectBranch(state: NavState, index: number): NavState {
   return {

@@ -63,6 +63,13 @@ export class ReplaceRouteEffect extends BuiltInUiEffect {
   }
 }
 
+/** The page stays on screen and is known from now on by the route's location. */
+export class RenameLocationEffect extends BuiltInUiEffect {
+  constructor(readonly route: RouteTarget) {
+    super();
+  }
+}
+
 export class PushRouteForResultEffect<R = unknown> extends BuiltInUiEffect {
   constructor(
     readonly route: RouteTarget,

@@ -4829,6 +4829,10 @@ export abstract class AppStringsMessages {
     return lookupMessage('روز مرور هفتگی', 'settingsWeeklyReviewDayLabel');
   }
 
+  get shareTextCopied(): string {
+    return lookupMessage('لینک کپی شد', 'shareTextCopied');
+  }
+
   get signOutConfirmationMessage(): string {
     return lookupMessage('میخوای از حسابت خارج بشی؟', 'signOutConfirmationMessage');
   }

@@ -12,10 +12,13 @@ import {
   PopRoutesNamedEffect,
   PushRouteEffect,
   PushRouteForResultEffect,
+  RenameLocationEffect,
+  ShareTextEffect,
   ShowInfoToastEffect,
   closeEffect,
 } from '@/core/viewmodel/uiEffects';
 import { createPlatformActions, type PlatformServices } from '@/design';
+import { AppStrings } from '@/l10n';
 
 import {
   createUiEffectPerformer,
@@ -123,6 +126,22 @@ describe('effect dispatch', () => {
     expect([current(), depth()]).toEqual(['/auth/login', 1]);
   });
 
+  it('renames the page on screen in place, and ignores a location that leads nowhere', () => {
+    const { performer, current, depth, navigator } = setUp('/main/agent');
+    performer.perform(new PushRouteEffect(page('/main/agent/diet/chat/new')));
+    const shown = navigator.currentEntry()!;
+    performer.perform(new RenameLocationEffect(page('/main/agent/diet/chat/12')));
+    expect(navigator.currentEntry()).toEqual({
+      ...shown,
+      fullPath: '/main/agent/:slug/chat/:conversationId',
+      location: '/main/agent/diet/chat/12',
+    });
+    performer.perform(new RenameLocationEffect(page('/nowhere/at/all')));
+    expect([current(), depth()]).toEqual(['/main/agent/diet/chat/12', 2]);
+    performer.perform(closeEffect);
+    expect(current()).toBe('/main/agent');
+  });
+
   it('shows the failure of a platform action as a toast', async () => {
     const { performer, actions, toasts } = setUp('/main/home');
     const failure = CoreFailure.unknown({ code: 'url_launch_failed' });
@@ -163,5 +182,54 @@ describe('effect dispatch', () => {
       failures,
       successes,
     ]);
+  });
+
+  const shareOutcome = (share: PlatformServices['share'], copy: PlatformServices['copy']) =>
+    createPlatformActions({ share, copy, open: async () => true });
+
+  it.each([
+    ['a share that worked says nothing', 'shared', true, [], []],
+    ['a share the user closed says nothing', 'dismissed', true, [], []],
+    [
+      'without a share facility the text is copied instead',
+      'unavailable',
+      true,
+      ['متن و https://blog.example/p'],
+      ['shareTextCopied'],
+    ],
+    [
+      'without a share facility, a copy that fails shows why',
+      'unavailable',
+      false,
+      [],
+      ['clipboard_copy_failed'],
+    ],
+    ['a share that broke shows the failure', 'broken', true, [], ['share_operation_failed']],
+  ] as const)('%s', async (_case, outcome, copyWorks, copied, shown) => {
+    AppStrings.loadNow();
+    const { navigator, toasts } = setUp('/main/home');
+    const clipboard: string[] = [];
+    const actions = shareOutcome(
+      async () => {
+        if (outcome === 'broken') throw new Error('share sheet crashed');
+        return outcome;
+      },
+      async (text) => {
+        if (!copyWorks) throw new Error('no clipboard');
+        clipboard.push(text);
+      },
+    );
+    createUiEffectPerformer(navigator, actions, toasts).perform(
+      new ShareTextEffect('متن و https://blog.example/p'),
+    );
+    await flush();
+    const said = [
+      ...toasts.success.mock.calls.map(([message]) =>
+        message === AppStrings.current.shareTextCopied ? 'shareTextCopied' : message,
+      ),
+      ...toasts.failure.mock.calls.map(([failure]) => failure.code),
+    ];
+    expect(clipboard).toEqual(copied);
+    expect(said).toEqual(shown);
   });
 });
