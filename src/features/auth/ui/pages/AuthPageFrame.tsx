@@ -11,6 +11,8 @@ import {
   useAppTextStyles,
 } from '@/design';
 
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+
 /**
  * The frame of the phone and code pages: a back button, a title, its explanation, the form. Back
  * returns to the page beneath, or, opened from a link with nothing beneath, to the step before.
@@ -30,6 +32,7 @@ export function AuthPageFrame({
   const text = useAppTextStyles();
   const settings = PageSettings.defaults(colors);
   const navigator = useAppNavigator();
+  useLeaveWhenSignedIn();
   const back = () => {
     if (navigator.canPopRoute()) navigator.popWithResult();
     else navigator.goToLocation(previousStep);
