@@ -34,6 +34,10 @@ const keysBeyondTheKeyLists = [
   'googleSignInUnavailable',
   // The finished sheet's message when the feedback cannot be sent for want of a revision.
   'exerciseFinishedFeedbackNotSent',
+  // Where the browser cannot share, the link is copied instead.
+  'shareTextCopied',
+  // What the notification settings say of a timed pause: until when.
+  'settingsPauseNotificationsUntil',
 ];
 
 const keys = Object.keys(persianCatalogueData);

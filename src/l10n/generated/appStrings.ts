@@ -4650,6 +4650,20 @@ export abstract class AppStringsMessages {
     return lookupMessage('قطع موقت اعلانها', 'settingsPauseNotificationsLabel');
   }
 
+  settingsPauseNotificationsUntil(
+    day: MessageValue,
+    month: MessageValue,
+    time: MessageValue,
+  ): string {
+    return lookupMessage(
+      `تا ${day} ${month}، ساعت ${time}`,
+      'settingsPauseNotificationsUntil',
+      day,
+      month,
+      time,
+    );
+  }
+
   get settingsPermissionsSectionTitle(): string {
     return lookupMessage('دسترسیها', 'settingsPermissionsSectionTitle');
   }
