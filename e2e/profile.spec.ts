@@ -1,16 +1,23 @@
+import type { Page } from '@playwright/test';
+
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 
 const returningPhone = '09121234567';
+
+/** Signs the returning user in and opens the profile page. */
+async function openProfile(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, returningPhone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/profile');
+}
 
 test('the profile shows the answers and an edit through a sheet is saved and shown', async ({
   page,
   appUrl,
   backend,
 }) => {
-  await signIn(page, appUrl, backend, returningPhone);
-  await expect(page).toHaveURL(/\/main\/home/);
-  await openInApp(page, '/main/home/profile');
+  await openProfile(page, appUrl, backend);
 
   const gender = page.getByTestId('profile-answer-db-gender');
   await expect(gender).toContainText('زن');
@@ -37,9 +44,7 @@ test('the profile shows the answers and an edit through a sheet is saved and sho
 
 test.describe('profile editing', () => {
   test.beforeEach(async ({ page, appUrl, backend }) => {
-    await signIn(page, appUrl, backend, returningPhone);
-    await expect(page).toHaveURL(/\/main\/home/);
-    await openInApp(page, '/main/home/profile');
+    await openProfile(page, appUrl, backend);
   });
 
   const posted = async (backend: Backend) => {
@@ -97,4 +102,19 @@ test.describe('profile editing', () => {
     await expect(page.getByText('هنوز نتیجهای اضافه نکردی')).toBeVisible();
     await expect(page.getByText('Complete Blood Count (CBC)')).toHaveCount(0);
   });
+});
+
+test('the profile writes its numbers the Persian way: thousands, percent and digits', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openProfile(page, appUrl, backend);
+  await expect(page.getByTestId('profile-referral')).toContainText('۵۰٬۰۰۰');
+  const header = page.getByTestId('profile-header').first();
+  await expect(header).toContainText(/[۰-۹]+٪/);
+  // No number there carries a Latin comma, point or percent sign.
+  for (const area of [page.getByTestId('profile-referral'), header]) {
+    await expect(area).not.toContainText(/[0-9۰-۹][.,%]|%/);
+  }
 });
