@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './support/fixtures';
-import { tap } from './support/touchGestures';
+import { swipe, tap } from './support/touchGestures';
 
 const sara = '09121234567';
 
@@ -30,7 +30,8 @@ async function openDietChat(page: Page, appUrl: string, backend: Backend): Promi
 
 /** Sara's list of conversations with the nutrition agent, reached back from a new chat. */
 async function openDietConversations(page: Page, appUrl: string, backend: Backend): Promise<void> {
-  await openDietConversations(page, appUrl, backend);
+  await openDietChat(page, appUrl, backend);
+  await page.goBack();
 }
 
 async function send(page: Page, text: string): Promise<void> {
@@ -209,10 +210,15 @@ test.describe('on a touch screen', () => {
     await expect(newest).not.toBeInViewport();
     const conversation = page.url().split('?')[0]!;
 
+    // A finger drawn down the screen brings the messages before the match.
+    await swipe(page, { x: 180, y: 250 }, { x: 180, y: 650 });
+    await expect(list.getByText('(499)', { exact: false })).toBeInViewport();
     // Scrolled down by the wheel, the newest message is there.
-    await list.hover();
-    for (let turn = 0; turn < 40; turn++) await page.mouse.wheel(0, 4000);
-    await expect(newest).toBeInViewport({ timeout: 15_000 });
+    await page.mouse.move(180, 400);
+    await expect(async () => {
+      for (let turn = 0; turn < 20; turn++) await page.mouse.wheel(0, 4000);
+      await expect(newest).toBeInViewport({ timeout: 1_000 });
+    }).toPass({ timeout: 45_000 });
 
     await tap(page, page.getByTestId('agent-chat-menu'));
     await tap(page, page.getByText('پاک کردن گفتگو'));
