@@ -100,7 +100,7 @@ export function createUiEffectPerformer(
       else if (effect instanceof ReplaceRouteEffect)
         navigator.replaceLocation(effect.route.location);
       else if (effect instanceof RenameLocationEffect)
-        navigator.renameCurrentLocation(effect.route.location);
+        navigator.renameLocation(effect.fromPath, effect.route.location);
       else if (effect instanceof PushRouteForResultEffect) {
         void navigator
           .pushForResult(effect.route.location)

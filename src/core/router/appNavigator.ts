@@ -5,7 +5,7 @@ import {
   goTo,
   pop,
   push,
-  renameFocused,
+  renameTopmost,
   replace,
   selectBranch,
   type BranchStarts,
@@ -94,11 +94,14 @@ export class AppNavigator {
     this.update((state) => this.apply(state, location, replace));
   }
 
-  /** Gives the current page a new location without making it again (a not-found one is ignored). */
-  renameCurrentLocation(location: string): void {
+  /**
+   * Gives the topmost page of the route `fromPath` a new location without making it again; a
+   * location that leads nowhere, or no such page, changes nothing.
+   */
+  renameLocation(fromPath: string, location: string): void {
     const resolution = this.resolve(location);
     if (resolution.kind !== 'matched') return;
-    this.update((state) => renameFocused(state, resolution.chain));
+    this.update((state) => renameTopmost(state, fromPath, resolution.chain));
   }
 
   /** Pushes and completes with what the pushed route is popped with (null when closed without). */

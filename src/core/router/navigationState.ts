@@ -181,25 +181,35 @@ export function replace(
 }
 
 /**
- * Points the focused entry at the chain's deepest route while keeping its key: the page on screen
- * stays as it is, and only the location it is known by changes.
+ * Points the topmost entry of the route `fullPath` at the chain's deepest route while keeping its
+ * key: the page stays as it is (also under a sheet), and only the location it is known by changes.
  */
-export function renameFocused(state: NavState, chain: MatchChain): NavState {
+export function renameTopmost(state: NavState, fullPath: string, chain: MatchChain): NavState {
   const deepest = shownMatches(chain).at(-1);
-  const top = state.root.at(-1);
-  if (deepest === undefined || top === undefined) return state;
+  if (deepest === undefined) return state;
   const rename = (entry: NavEntry): NavEntry => ({
     ...entry,
     fullPath: deepest.fullPath,
     location: chain.location,
   });
-  if (!isShell(top)) return { root: [...state.root.slice(0, -1), rename(top)] };
-  const branches = top.branches.map((stack, i) =>
-    i === top.branchIndex && stack.length > 0
-      ? [...stack.slice(0, -1), rename(stack.at(-1)!)]
-      : stack,
-  );
-  return { root: [...state.root.slice(0, -1), { ...top, branches }] };
+  const root = [...state.root];
+  for (let i = root.length - 1; i >= 0; i--) {
+    const entry = root[i]!;
+    if (!isShell(entry)) {
+      if (entry.fullPath !== fullPath) continue;
+      root[i] = rename(entry);
+      return { root };
+    }
+    const stack = entry.branches[entry.branchIndex] ?? [];
+    const at = stack.map((e) => e.fullPath).lastIndexOf(fullPath);
+    if (at < 0) continue;
+    const branches = entry.branches.map((old, b) =>
+      b === entry.branchIndex ? old.map((e, k) => (k === at ? rename(e) : e)) : old,
+    );
+    root[i] = { ...entry, branches };
+    return { root };
+  }
+  return state;
 }
 
 /** Shows a branch; choosing the shown branch again returns it to its first page. */

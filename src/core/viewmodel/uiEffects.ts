@@ -63,9 +63,12 @@ export class ReplaceRouteEffect extends BuiltInUiEffect {
   }
 }
 
-/** The page stays on screen and is known from now on by the route's location. */
+/** The page of the route `fromPath` stays as it is and is known from now on by the route's location. */
 export class RenameLocationEffect extends BuiltInUiEffect {
-  constructor(readonly route: RouteTarget) {
+  constructor(
+    readonly fromPath: string,
+    readonly route: RouteTarget,
+  ) {
     super();
   }
 }

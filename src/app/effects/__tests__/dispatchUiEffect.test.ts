@@ -126,21 +126,34 @@ describe('effect dispatch', () => {
     expect([current(), depth()]).toEqual(['/auth/login', 1]);
   });
 
-  it('renames the page on screen in place, and ignores a location that leads nowhere', () => {
-    const { performer, current, depth, navigator } = setUp('/main/agent');
-    performer.perform(new PushRouteEffect(page('/main/agent/diet/chat/new')));
-    const shown = navigator.currentEntry()!;
-    performer.perform(new RenameLocationEffect(page('/main/agent/diet/chat/12')));
-    expect(navigator.currentEntry()).toEqual({
-      ...shown,
-      fullPath: '/main/agent/:slug/chat/:conversationId',
-      location: '/main/agent/diet/chat/12',
-    });
-    performer.perform(new RenameLocationEffect(page('/nowhere/at/all')));
-    expect([current(), depth()]).toEqual(['/main/agent/diet/chat/12', 2]);
-    performer.perform(closeEffect);
-    expect(current()).toBe('/main/agent');
-  });
+  it.each([
+    ['on screen', false],
+    ['under a sheet', true],
+  ])(
+    'renames the page %s in place, and ignores a location that leads nowhere',
+    (_case, covered) => {
+      const { performer, current, depth, navigator } = setUp('/main/agent');
+      const chat = '/main/agent/:slug/chat/:conversationId';
+      performer.perform(new PushRouteEffect(page('/main/agent/diet/chat/new')));
+      const shown = navigator.currentEntry()!;
+      const sheetOver = {
+        location: '/main/agent/diet/profile-sheet',
+        presentation: 'bottomSheet',
+      } as const;
+      if (covered) performer.perform(new PushRouteEffect(sheetOver));
+      performer.perform(new RenameLocationEffect(chat, page('/main/agent/diet/chat/12')));
+      performer.perform(new RenameLocationEffect(chat, page('/nowhere/at/all')));
+      performer.perform(new RenameLocationEffect('/main/home', page('/main/agent/diet/chat/13')));
+      if (covered) {
+        expect(current()).toBe(sheetOver.location);
+        performer.perform(closeEffect);
+      }
+      expect(navigator.currentEntry()).toEqual({ ...shown, location: '/main/agent/diet/chat/12' });
+      expect(depth()).toBe(2);
+      performer.perform(closeEffect);
+      expect(current()).toBe('/main/agent');
+    },
+  );
 
   it('shows the failure of a platform action as a toast', async () => {
     const { performer, actions, toasts } = setUp('/main/home');

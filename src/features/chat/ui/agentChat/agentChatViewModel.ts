@@ -43,6 +43,7 @@ import type {
 } from '../../domain/savedMessageUseCases';
 import { boundedTextField } from '../../domain/textLimits';
 import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';
+import { agentPaths } from '../../navigation/agentPaths';
 import {
   AgentChatRouteArgs,
   FeatureSlugRouteArgs,
@@ -310,7 +311,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     // The new chat now has its id: the location names it, so a reload or a shared link opens it.
     if (conversationId === null && this.state.conversationId !== null) {
       const args = new AgentChatRouteArgs(this.state.featureSlug, this.state.conversationId);
-      this.emitEffect(new RenameLocationEffect(agentChatRoute(args)));
+      this.emitEffect(new RenameLocationEffect(agentPaths.newChat, agentChatRoute(args)));
     }
   }
 
