@@ -164,8 +164,14 @@ test.describe('on a touch screen', () => {
     const chooser = page.waitForEvent('filechooser');
     await tap(page, page.getByText('آپلود از گالری', { exact: true }));
     await (await chooser).setFiles(photo);
-    await tap(page, page.getByTestId('chat-input'));
+    // The preview of the picture moves the field up as it comes in: tap again until it has focus.
+    const input = page.getByTestId('chat-input');
+    await expect(async () => {
+      await tap(page, input);
+      await expect(input).toBeFocused({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
     await page.keyboard.type('ناهار امروزم');
+    await expect(input).toHaveValue('ناهار امروزم');
     await tap(page, page.getByTestId('chat-send'));
 
     const bubble = page.getByTestId('chat-message-list').getByTestId('attachment-preview');
@@ -196,7 +202,9 @@ test.describe('on a touch screen', () => {
   }) => {
     await openDietConversations(page, appUrl, backend);
     await tap(page, page.getByTestId('search-conversations'));
-    await tap(page, page.getByTestId('search-field'));
+    const searchField = page.getByTestId('search-field');
+    await tap(page, searchField);
+    await expect(searchField).toBeFocused();
     await page.keyboard.type('(500)');
     const result = page.getByText('گفتگوی طولانی').filter({ visible: true });
     await expect(result).toBeVisible();
