@@ -50,7 +50,7 @@ test('the home tab shows every section, and a check-in from its task updates it 
 
   await expect(page).toHaveURL(/\/main\/home$/);
   await expect(section).toContainText('خواب شب ثبت شد', { timeout: 10_000 });
-  await expect(page.getByTestId('health-index-sleep-label')).toContainText('%');
+  await expect(page.getByTestId('health-index-sleep-label')).toContainText('٪');
   const profileReads = await backend.read<{ data: unknown[] }>(
     'requests?method=GET&path=/api/user/self',
   );

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
-import { tapByTouch } from './support/touchTaps';
+import { tap } from './support/touchGestures';
 
 test.use({ hasTouch: true });
 
@@ -34,7 +34,7 @@ test('a screen reader hears Persian on the main pages, their sheets and after a 
   await expectPersianLabels(page, 'home');
 
   for (const tab of ['chats', 'plan', 'feed', 'home']) {
-    await tapByTouch(page, page.getByTestId(`main-tab-${tab}`));
+    await tap(page, page.getByTestId(`main-tab-${tab}`));
     await page.mouse.move(180, 400);
     await page.mouse.wheel(0, 600);
     await expectPersianLabels(page, tab);
@@ -42,7 +42,7 @@ test('a screen reader hears Persian on the main pages, their sheets and after a 
 
   await openInApp(page, '/main/home/sleep');
   await expect(page.getByTestId('sleep-week')).toBeVisible();
-  await tapByTouch(page, page.getByTestId('sleep-week').getByLabel('هفته قبل', { exact: true }));
+  await tap(page, page.getByTestId('sleep-week').getByLabel('هفته قبل', { exact: true }));
   await expectPersianLabels(page, 'sleep');
 
   await page.goBack();
@@ -54,6 +54,6 @@ test('a screen reader hears Persian on the main pages, their sheets and after a 
   await expect(page.getByTestId('notification-settings')).toBeVisible();
   await expectPersianLabels(page, 'settings after a reload');
   await page.keyboard.press('Tab');
-  await tapByTouch(page, page.getByLabel('بازگشت', { exact: true }).locator('visible=true'));
+  await tap(page, page.getByLabel('بازگشت', { exact: true }).locator('visible=true'));
   await expect(page).not.toHaveURL(/settings$/);
 });

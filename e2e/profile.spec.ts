@@ -185,3 +185,18 @@ test.describe('on a touch screen', () => {
     expect(await savedKeysAndAnswers(backend)).toEqual([['DB_WEIGHT', '75.0']]);
   });
 });
+
+test('the profile writes its numbers the Persian way: thousands, percent and digits', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openProfile(page, appUrl, backend);
+  await expect(page.getByTestId('profile-referral')).toContainText('۵۰٬۰۰۰');
+  const header = page.getByTestId('profile-header').first();
+  await expect(header).toContainText(/[۰-۹]+٪/);
+  // No number there carries a Latin comma, point or percent sign.
+  for (const area of [page.getByTestId('profile-referral'), header]) {
+    await expect(area).not.toContainText(/[0-9۰-۹][.,%]|%/);
+  }
+});

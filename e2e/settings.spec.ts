@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openInApp, openLogin, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { deviceLog, waitForDevice } from './support/pushSteps';
+import { tap } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 
@@ -108,6 +109,39 @@ test('each notification preference is saved alone and still shown after a reload
   await expect(section).toContainText('غیرفعال');
   const pause = section.getByLabel('قطع موقت اعلان‌ها', { exact: true });
   await expect(pause).toHaveAttribute('aria-checked', 'true');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a notification pause moves its switch from right to left and says until when', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSettings(page, appUrl, backend);
+    const section = page.getByTestId('notification-settings');
+    const pause = section.getByLabel('قطع موقت اعلانها', { exact: true });
+    /** Where the thumb sits in its track: "right" or "left". */
+    const thumbSide = async () => {
+      const track = (await pause.getByRole('switch').boundingBox())!;
+      const thumb = (await pause.getByTestId('toggle-thumb').boundingBox())!;
+      return thumb.x + thumb.width / 2 > track.x + track.width / 2 ? 'right' : 'left';
+    };
+    expect(await thumbSide()).toBe('right');
+
+    await tap(page, pause);
+    await tap(page, page.getByTestId('pause-untiltomorrow'));
+    await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
+    await expect(pause.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(thumbSide).toBe('left');
+    await expect(pause).toContainText(/تا [۰-۹]+ .+، ساعت [۰-۹]{2}:[۰-۹]{2}/);
+
+    await page.reload();
+    await expect(section).toBeVisible({ timeout: 30_000 });
+    await expect(pause).toContainText(/تا [۰-۹]+ .+، ساعت [۰-۹]{2}:[۰-۹]{2}/);
+    expect(await thumbSide()).toBe('left');
+  });
 });
 
 test('the theme row names the mode in force through dark, automatic and light', async ({

@@ -87,7 +87,7 @@ async function firstScoredDay(page: Page): Promise<{ day: Locator; score: string
   ]) {
     const day = page.getByTestId('sleep-week').getByTestId(`sleep-day-${name}`);
     const text = await day.innerText();
-    if (text.includes('%')) return { day, score: text };
+    if (text.includes('٪')) return { day, score: text };
   }
   throw new Error('The week has no scored day');
 }

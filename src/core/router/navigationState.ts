@@ -180,6 +180,38 @@ export function replace(
   return push(withoutFocused(state)?.state ?? state, chain, starts, makeKey);
 }
 
+/**
+ * Points the topmost entry of the route `fullPath` at the chain's deepest route while keeping its
+ * key: the page stays as it is (also under a sheet), and only the location it is known by changes.
+ */
+export function renameTopmost(state: NavState, fullPath: string, chain: MatchChain): NavState {
+  const deepest = shownMatches(chain).at(-1);
+  if (deepest === undefined) return state;
+  const rename = (entry: NavEntry): NavEntry => ({
+    ...entry,
+    fullPath: deepest.fullPath,
+    location: chain.location,
+  });
+  const root = [...state.root];
+  for (let i = root.length - 1; i >= 0; i--) {
+    const entry = root[i]!;
+    if (!isShell(entry)) {
+      if (entry.fullPath !== fullPath) continue;
+      root[i] = rename(entry);
+      return { root };
+    }
+    const stack = entry.branches[entry.branchIndex] ?? [];
+    const at = stack.map((e) => e.fullPath).lastIndexOf(fullPath);
+    if (at < 0) continue;
+    const branches = entry.branches.map((old, b) =>
+      b === entry.branchIndex ? old.map((e, k) => (k === at ? rename(e) : e)) : old,
+    );
+    root[i] = { ...entry, branches };
+    return { root };
+  }
+  return state;
+}
+
 /** Shows a branch; choosing the shown branch again returns it to its first page. */
 export function selectBranch(state: NavState, index: number): NavState {
   return {

@@ -59,6 +59,10 @@ const keysBeyondTheKeyLists = [
   'accessibilitySeekBack',
   'accessibilitySeekForward',
   'accessibilitySend',
+  // Where the browser cannot share, the link is copied instead.
+  'shareTextCopied',
+  // What the notification settings say of a timed pause: until when.
+  'settingsPauseNotificationsUntil',
 ];
 
 const keys = Object.keys(persianCatalogueData);

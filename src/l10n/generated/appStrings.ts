@@ -4734,6 +4734,20 @@ export abstract class AppStringsMessages {
     return lookupMessage('قطع موقت اعلان‌ها', 'settingsPauseNotificationsLabel');
   }
 
+  settingsPauseNotificationsUntil(
+    day: MessageValue,
+    month: MessageValue,
+    time: MessageValue,
+  ): string {
+    return lookupMessage(
+      `تا ${day} ${month}، ساعت ${time}`,
+      'settingsPauseNotificationsUntil',
+      day,
+      month,
+      time,
+    );
+  }
+
   get settingsPermissionsSectionTitle(): string {
     return lookupMessage('دسترسی‌ها', 'settingsPermissionsSectionTitle');
   }
@@ -4911,6 +4925,10 @@ export abstract class AppStringsMessages {
 
   get settingsWeeklyReviewDayLabel(): string {
     return lookupMessage('روز مرور هفتگی', 'settingsWeeklyReviewDayLabel');
+  }
+
+  get shareTextCopied(): string {
+    return lookupMessage('لینک کپی شد', 'shareTextCopied');
   }
 
   get signOutConfirmationMessage(): string {

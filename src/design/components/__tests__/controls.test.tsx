@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/l10n';
 
@@ -81,6 +82,17 @@ describe('selection controls', () => {
     fireEvent.press(screen.getByRole('switch'));
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 3],
+    [false, 25],
+  ])(
+    'mirrors the toggle for right to left: on = %p puts the thumb %p from the left',
+    (isOn, left) => {
+      render(<AppToggle isOn={isOn} onTap={() => {}} />);
+      expect(StyleSheet.flatten(screen.getByTestId('toggle-thumb').props.style).left).toBe(left);
+    },
+  );
 
   it.each([
     [24, 0],

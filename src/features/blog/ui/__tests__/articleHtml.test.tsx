@@ -131,7 +131,7 @@ describe('ArticleHtml', () => {
     expect(screen.getAllByText(AppStrings.current.postDetailsReadMore)).toHaveLength(2);
   });
 
-  it('draws images at 73:46 of the width, and opens only questions that have a question', () => {
+  it('draws images at 73:46 of the width, and shows and opens only questions that have a question', () => {
     const actions = showArticle();
     const image = screen.getByTestId('article-image');
     const boxes = image.findAll((node) => {
@@ -140,7 +140,7 @@ describe('ArticleHtml', () => {
     });
     expect(boxes.length).toBeGreaterThan(0);
     const rows = screen.getAllByTestId('article-faq-item');
-    expect(rows).toHaveLength(2);
+    expect(rows).toHaveLength(1);
     fireEvent.press(screen.getByText('چرا؟'));
     expect(actions.openFaqAnswer).toHaveBeenCalledWith('چرا؟', '<p>چون</p>');
     expect(screen.queryByText('بی‌پرسش')).toBeNull();

@@ -266,6 +266,14 @@ describe('the FAQ', () => {
       [['جدید', [3]]],
     ],
     [
+      'questions without text left out, and a group of only such questions with them',
+      [
+        keyed('حساب', 'account', [faq(1), faq(2, '  '), faq(3, null)]),
+        keyed('خالی', 'blank', [faq(4, '')]),
+      ],
+      [['حساب', [1]]],
+    ],
+    [
       'questions in the server order whatever their priority',
       [keyed('الف', 'a', [faq(2, 'b', 9), faq(1, 'a', 1)])],
       [['الف', [2, 1]]],
