@@ -49,5 +49,5 @@ export {
   TimeRangePickerSheetArgs,
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
-export { lazyScreen } from './lazyScreen';
+export { isCodeLoadFailure, lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { pageTarget } from './pageTarget';
