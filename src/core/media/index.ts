@@ -3,3 +3,10 @@ export type { ImageSource, MediaPickerPort, PlatformPickedAsset } from './mediaP
 export { defaultAllowedExtensions, mediaSources, type MediaSource } from './mediaSource';
 export { fileTooLargeFailure } from './pickedFileResult';
 export { FilePickerService, ImagePickerService } from './pickerServices';
+export {
+  audioFileKinds,
+  fileKindOf,
+  fileSignatureLength,
+  imageFileKinds,
+  type FileKind,
+} from './fileSignature';
