@@ -1,6 +1,20 @@
 /** The kinds of file the app takes, told by their first bytes rather than by their names. */
 export type FileKind =
-  'jpeg' | 'png' | 'gif' | 'webp' | 'heic' | 'wav' | 'mp3' | 'ogg' | 'flac' | 'm4a' | 'mp4';
+  | 'jpeg'
+  | 'png'
+  | 'gif'
+  | 'webp'
+  | 'heic'
+  | 'wav'
+  | 'mp3'
+  | 'ogg'
+  | 'flac'
+  | 'm4a'
+  | 'mp4'
+  | 'pdf'
+  | 'doc'
+  | 'zip'
+  | 'text';
 
 /** How many leading bytes `fileKindOf` reads. */
 export const fileSignatureLength = 16;
@@ -39,5 +53,65 @@ export function fileKindOf(head: Uint8Array): FileKind | null {
     if (heicBrands.has(brand)) return 'heic';
     return audioBrands.has(brand) ? 'm4a' : 'mp4';
   }
-  return null;
+  if (startsWith(head, ascii('%PDF-'))) return 'pdf';
+  if (startsWith(head, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'doc';
+  if (startsWith(head, ascii('PK')) && startsWith(head, [3, 4], 2)) return 'zip';
+  return isPlainText(head) ? 'text' : null;
+}
+
+/** Printable text without control bytes, and not markup, which may carry script. */
+function isPlainText(head: Uint8Array): boolean {
+  const controls = head.some(
+    (byte) => byte < 0x09 || (byte > 0x0d && byte < 0x20) || byte === 0x7f,
+  );
+  const first = head.find((byte) => byte > 0x20);
+  return !controls && first !== undefined && first !== 0x3c;
+}
+
+/** The kinds a field that names these extensions takes; an extension not listed takes none. */
+const kindsByExtension: Readonly<Record<string, readonly FileKind[]>> = {
+  jpg: ['jpeg'],
+  jpeg: ['jpeg'],
+  png: ['png'],
+  gif: ['gif'],
+  webp: ['webp'],
+  heic: ['heic'],
+  heif: ['heic'],
+  pdf: ['pdf'],
+  doc: ['doc'],
+  docx: ['zip'],
+  txt: ['text'],
+  wav: ['wav'],
+  mp3: ['mp3'],
+  ogg: ['ogg'],
+  m4a: ['m4a'],
+};
+
+export function fileKindsOf(extensions: readonly string[]): ReadonlySet<FileKind> {
+  return new Set(
+    extensions.flatMap((extension) => kindsByExtension[extension.toLowerCase()] ?? []),
+  );
+}
+
+const contentTypes: Readonly<Record<FileKind, string>> = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  wav: 'audio/wav',
+  mp3: 'audio/mpeg',
+  ogg: 'audio/ogg',
+  flac: 'audio/flac',
+  m4a: 'audio/mp4',
+  mp4: 'video/mp4',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  zip: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  text: 'text/plain',
+};
+
+/** The content type a file of the kind is sent as. */
+export function contentTypeOfKind(kind: FileKind): string {
+  return contentTypes[kind];
 }

@@ -5,7 +5,9 @@ export { fileTooLargeFailure } from './pickedFileResult';
 export { FilePickerService, ImagePickerService } from './pickerServices';
 export {
   audioFileKinds,
+  contentTypeOfKind,
   fileKindOf,
+  fileKindsOf,
   fileSignatureLength,
   imageFileKinds,
   type FileKind,

@@ -22,9 +22,12 @@ describe('fileKindOf', () => {
     ['an MP4 video', bytes([0, 0, 0, 32], 'ftypisom'), 'mp4'],
     ['an HTML page named .jpg', bytes('<!doctype html>'), null],
     ['an SVG with script', bytes('<svg onload="x()">'), null],
-    ['a Windows program', bytes('MZ', [0x90, 0]), null],
+    ['a Windows program', bytes('MZ', [0x90, 0, 3, 0]), null],
     ['an empty file', bytes(), null],
-    ['sixteen bytes of junk', bytes('x7#kq2!m0z9@w4$e'), null],
+    ['sixteen bytes of junk', bytes([0x13, 0x88, 0x02, 0xfe, 0x00, 0x41]), null],
+    ['a PDF', bytes('%PDF-1.7'), 'pdf'],
+    ['a Word document', bytes('PK', [3, 4, 20, 0]), 'zip'],
+    ['plain text', bytes('نتیجه آزمایش'), 'text'],
   ])('tells %s', (_, head, kind) => {
     expect(fileKindOf(head)).toBe(kind);
   });
