@@ -67,5 +67,5 @@ export {
   timeRangePickerTarget,
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
-export { lazyScreen } from './lazyScreen';
+export { isCodeLoadFailure, lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { pageTarget, sheetTarget } from './pageTarget';

@@ -15,8 +15,10 @@ const keysBeyondTheKeyLists = [
   'htmlEmbeddedMediaOpen',
   // The product name a foreground push without a title is shown with.
   'notificationDefaultTitle',
-  // The media selection: the refusal of a file above the upload limit, the remove badge's label.
+  // The media selection: the refusal of a file above the upload limit or of a kind the field does
+  // not take, the remove badge's label.
   'fileTooLarge',
+  'fileKindNotAccepted',
   'attachmentRemove',
   // The meal log's unreadable photo, its answer for a meal no longer in the plan, and the label of
   // the add button beside the tab bar.

@@ -3330,6 +3330,14 @@ export abstract class AppStringsMessages {
     return lookupMessage('نام کاربری', 'fieldUsername');
   }
 
+  fileKindNotAccepted(extensions: MessageValue): string {
+    return lookupMessage(
+      `این نوع فایل رو نمی‌شه فرستاد. فقط فایل ${extensions} انتخاب کن.`,
+      'fileKindNotAccepted',
+      extensions,
+    );
+  }
+
   get fileSelectionCancelled(): string {
     return lookupMessage('انتخاب فایل لغو شد.', 'fileSelectionCancelled');
   }
