@@ -400,6 +400,23 @@ describe('control API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it.each<[string, object, string]>([
+    ['a header name with a space', { headers: { 'x bad': '1' } }, 'headers'],
+    ['a header value with a line break', { headers: { 'x-note': 'a\r\nb' } }, 'headers'],
+    ['a header value HTTP cannot carry', { headers: { 'x-note': 'سلام' } }, 'headers'],
+    ['a body length of its own', { headers: { 'Content-Length': '99' } }, 'headers'],
+    ['an interim status', { status: 100 }, 'status'],
+    ['a status just below the final ones', { status: 199 }, 'status'],
+  ])('refuses a script with %s and keeps answering the route', async (_case, entry, field) => {
+    const answer = await postJson(
+      '/__control/script',
+      JSON.stringify({ path: '/api/health', status: 200, body: '{}', ...entry }),
+    );
+    expect([answer.status, Object.keys(answer.body.error)]).toEqual([422, [field]]);
+    expect((await call('/__control/script')).body.data).toEqual([]);
+    expect((await call('/api/health')).body.data.healthy).toBe(true);
+  });
+
   it('logs received requests with their headers and bodies, but never a credential', async () => {
     await postJson('/api/echo/json?x=1', '{"note":"n"}', {
       authorization: 'Bearer abc',
