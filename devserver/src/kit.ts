@@ -28,6 +28,7 @@ export {
 } from './http/envelope';
 export type { EnvelopeOptions, PagedOptions, PageMeta, PageShape } from './http/envelope';
 export { BinaryReply, Reply, type Pacing } from './http/reply';
+export { byteRangeReply } from './http/byteRanges';
 export type { DevRequest } from './http/request';
 export type { MultipartPart } from './http/multipart';
 export type { ConnectionToken, RealtimeKit } from './realtime/realtimeKit';

@@ -1,5 +1,5 @@
 import {
-  BinaryReply,
+  byteRangeReply,
   defineFeature,
   notFound,
   ok,
@@ -139,15 +139,6 @@ export const sleepFeature = defineFeature<SleepState>({
 /** Full downloads arrive in pieces, so that their progress can be seen. */
 const downloadPacing = { chunkBytes: 48 * 1024, delayMs: 120 };
 
-function rangeOf(header: string | undefined, size: number): [number, number] | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  if (match[1] === '') return [Math.max(size - Number(match[2]), 0), size - 1];
-  const start = Number(match[1]);
-  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start <= end ? [start, end] : null;
-}
-
 /** The sounds' audio files: no sign-in, byte ranges for players that stream. */
 export const sleepMediaFeature = defineFeature({
   basePath: '/media/sleep',
@@ -155,29 +146,12 @@ export const sleepMediaFeature = defineFeature({
     r.get('/:file', (req) => {
       const sound = catalogue.find((s) => s.file === req.params.file);
       if (!sound) return notFound();
-      const bytes = soundBytes(sound.recipe);
-      const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes' };
-      const range = req.header('range');
-      if (range === undefined) {
-        return new BinaryReply(
-          200,
-          bytes,
-          { ...headers, 'content-length': String(bytes.length) },
-          downloadPacing,
-        );
-      }
-      const span = rangeOf(range, bytes.length);
-      if (span === null) {
-        return new BinaryReply(416, new Uint8Array(), {
-          'content-range': `bytes */${bytes.length}`,
-        });
-      }
-      const [start, end] = span;
-      return new BinaryReply(206, bytes.subarray(start, end + 1), {
-        ...headers,
-        'content-length': String(end - start + 1),
-        'content-range': `bytes ${start}-${end}/${bytes.length}`,
-      });
+      return byteRangeReply(
+        req.header('range'),
+        soundBytes(sound.recipe),
+        { 'content-type': 'audio/wav' },
+        downloadPacing,
+      );
     }),
   ],
 });

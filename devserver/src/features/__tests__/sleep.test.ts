@@ -96,6 +96,8 @@ describe('the sleep stand-in', () => {
         bytes.subarray(-2),
       ],
       [`bytes=${bytes.length}-`, 416, `bytes */${bytes.length}`, new Uint8Array()],
+      ['bytes=-0', 416, `bytes */${bytes.length}`, new Uint8Array()],
+      ['bytes=0-3, -0', 206, `bytes 0-3/${bytes.length}`, bytes.subarray(0, 4)],
     ];
     for (const [range, status, contentRange, body] of cases) {
       const part = await fetch(url, { headers: { range } });
