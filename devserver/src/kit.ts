@@ -29,6 +29,7 @@ export {
 export type { EnvelopeOptions, PagedOptions, PageMeta, PageShape } from './http/envelope';
 export { BinaryReply, Reply, type Pacing } from './http/reply';
 export { byteRangeReply } from './http/byteRanges';
+export { keepNewest, rememberNewest } from './bounds';
 export type { DevRequest } from './http/request';
 export type { MultipartPart } from './http/multipart';
 export type { ConnectionToken, RealtimeKit } from './realtime/realtimeKit';

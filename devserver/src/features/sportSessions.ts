@@ -1,15 +1,19 @@
 import {
   BinaryReply,
   defineFeature,
+  keepNewest,
   notFound,
   ok,
+  rememberNewest,
+  Reply,
   sportError,
   validationError,
   type DevRequest,
   type FeatureContext,
-  type Reply,
 } from '../kit';
 import { exerciseClip, exerciseClipKinds, type ExerciseClipKind } from '../media/exerciseClips';
+import { persianDigits } from '../text/digits';
+import { tooLongText } from '../text/limits';
 import {
   currentItemOf,
   currentStepOf,
@@ -72,6 +76,14 @@ function mediaBase(req: DevRequest): string {
   return `http://${req.header('host') ?? '127.0.0.1'}`;
 }
 
+/** The command id that makes a retry safe; an id too long to remember is refused. */
+function commandIdOf(body: Record<string, unknown>): string | null {
+  const id = typeof body.command_id === 'string' ? body.command_id : null;
+  const tooLong = tooLongText('command_id', id, sessionLimits.commandId);
+  if (tooLong) throw tooLong;
+  return id;
+}
+
 /** Checks the version, replays a command id already seen, applies the change and answers. */
 function command(
   req: DevRequest,
@@ -84,7 +96,7 @@ function command(
 ): Reply {
   const { session, runtime } = sessionOf(req, ctx);
   const body = req.jsonObject();
-  const commandId = typeof body.command_id === 'string' ? body.command_id : null;
+  const commandId = commandIdOf(body);
   if (commandId && runtime.replies.has(commandId)) return ok(runtime.replies.get(commandId));
   if (body.expected_runtime_version !== session.runtimeVersion) {
     return sportError('SPORT_SESSION_RUNTIME_VERSION_CONFLICT', {
@@ -96,12 +108,78 @@ function command(
   session.runtimeVersion += 1;
   session.itemsCompleted = runtime.items.filter((i) => i.status === 'COMPLETED').length;
   const document = sessionDocumentJson(session, runtime, mediaBase(req));
-  if (commandId) runtime.replies.set(commandId, document);
+  if (commandId)
+    rememberNewest(runtime.replies, commandId, document, sessionLimits.repliesPerSession);
   return ok(document);
 }
 
 const notRunning = (session: StoredSession) =>
   session.status !== 'IN_PROGRESS' ? sportError('SPORT_SESSION_NOT_IN_PROGRESS') : null;
+
+/** What the sessions keep of a client's input. */
+export const sessionLimits = {
+  note: 1000,
+  reasonCode: 64,
+  commandId: 128,
+  historyPerItem: 50,
+  repliesPerSession: 200,
+  followUpChars: 2000,
+};
+
+/** An action's reason code and note as the history keeps them, or the 422 of an unfit one. */
+function actionDetail(
+  body: Record<string, unknown>,
+): { reason_code: string | null; note: string | null } | Reply {
+  const reason = body.reason ?? body.problem_reason ?? null;
+  if (reason !== null && (typeof reason !== 'string' || reason.length > sessionLimits.reasonCode)) {
+    return validationError({
+      [body.reason !== undefined ? 'reason' : 'problem_reason']: ['دلیل نامعتبر است.'],
+    });
+  }
+  const note = body.note ?? null;
+  if (note !== null && typeof note !== 'string') {
+    return validationError({ note: ['یادداشت باید متن باشد.'] });
+  }
+  return tooLongText('note', note, sessionLimits.note) ?? { reason_code: reason, note };
+}
+
+/** The 422 of a feedback the session cannot hold: a long difficulty, or more follow-ups than items. */
+function feedbackRefusal(body: Record<string, unknown>, runtime: PlayRuntime): Reply | undefined {
+  const difficulty = body.perceived_difficulty;
+  if (typeof difficulty === 'string' && difficulty.length > sessionLimits.reasonCode) {
+    return validationError({ perceived_difficulty: ['میزان سختی نامعتبر است.'] });
+  }
+  const followUps = body.item_follow_ups;
+  const fits = (entry: unknown) =>
+    typeof entry === 'object' &&
+    entry !== null &&
+    JSON.stringify(entry).length <= sessionLimits.followUpChars;
+  if (
+    Array.isArray(followUps) &&
+    (followUps.length > runtime.items.length || !followUps.every(fits))
+  ) {
+    return validationError({ item_follow_ups: ['پاسخ حرکت‌ها نامعتبر است.'] });
+  }
+  return undefined;
+}
+
+/** A progress report's status and value (a whole number from 0 to the target), or its 422. */
+function progressReport(
+  body: Record<string, unknown>,
+  target: number,
+): { status: 'IN_PROGRESS' | 'COMPLETED'; value: number } | Reply {
+  const status = body.execution_status;
+  if (status !== 'IN_PROGRESS' && status !== 'COMPLETED') {
+    return validationError({ execution_status: ['وضعیت نامعتبر است.'] });
+  }
+  const value = body.progress_value ?? 0;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > target) {
+    return validationError({
+      progress_value: [`پیشرفت باید عددی از ۰ تا ${persianDigits(target)} باشد.`],
+    });
+  }
+  return { status, value };
+}
 
 /** The session player's endpoints: read, start, progress, rests, actions, completion, feedback. */
 export const sportSessionsFeature = defineFeature<SessionsState>({
@@ -124,15 +202,15 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
       command(req, ctx, (session, runtime, body) => {
         const item = runtime.items.find((i) => i.position === Number(req.params.position));
         if (!item) return notFound();
-        const status = body.execution_status;
-        if (status !== 'IN_PROGRESS' && status !== 'COMPLETED') {
-          return validationError({ execution_status: ['وضعیت نامعتبر است.'] });
-        }
-        item.status = status;
-        item.progressValue = typeof body.progress_value === 'number' ? body.progress_value : 0;
-        if (status === 'IN_PROGRESS') item.startedAt = new Date();
+        const report = progressReport(body, targetOf(item));
+        if (report instanceof Reply) return report;
+        const running = notRunning(session);
+        if (running) return running;
+        item.status = report.status;
+        item.progressValue = report.value;
+        if (report.status === 'IN_PROGRESS') item.startedAt = new Date();
         else item.completedAt = new Date();
-        return notRunning(session);
+        return null;
       }),
     ),
     r.patch('/sessions/:id/execution/steps/:position/progress', (req, ctx) =>
@@ -141,14 +219,14 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
         if (!step || step.position !== Number(req.params.position) || step.kind !== 'EXERCISE') {
           return sportError('SPORT_SESSION_ACTION_ITEM_NOT_CURRENT');
         }
-        const status = body.execution_status;
-        if (status !== 'IN_PROGRESS' && status !== 'COMPLETED') {
-          return validationError({ execution_status: ['وضعیت نامعتبر است.'] });
-        }
-        step.status = status;
-        step.progressValue = typeof body.progress_value === 'number' ? body.progress_value : 0;
+        const report = progressReport(body, step.target ?? 1);
+        if (report instanceof Reply) return report;
+        const running = notRunning(session);
+        if (running) return running;
+        step.status = report.status;
+        step.progressValue = report.value;
         const item = runtime.items.find((i) => i.position === step.itemPosition);
-        if (status === 'IN_PROGRESS') {
+        if (report.status === 'IN_PROGRESS') {
           step.startedAt = new Date();
           if (item && item.status === 'PENDING') item.status = 'IN_PROGRESS';
         } else {
@@ -166,16 +244,18 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
             item.progressValue = targetOf(item);
           }
         }
-        return notRunning(session);
+        return null;
       }),
     ),
     r.post('/sessions/:id/execution/rest/complete', (req, ctx) =>
       command(req, ctx, (session, runtime) => {
         const step = currentStepOf(runtime);
         if (step?.kind !== 'REST') return sportError('SPORT_SESSION_ACTION_REST_ACTIVE');
+        const running = notRunning(session);
+        if (running) return running;
         step.status = 'COMPLETED';
         step.completedAt = new Date();
-        return notRunning(session);
+        return null;
       }),
     ),
     r.post('/sessions/:id/items/:position/actions', (req, ctx) =>
@@ -187,6 +267,8 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
         if (item !== currentItemOf(runtime))
           return sportError('SPORT_SESSION_ACTION_ITEM_NOT_CURRENT');
         const action = body.action;
+        const detail = actionDetail(body);
+        if (detail instanceof Reply) return detail;
         const target = typeof body.target_value === 'number' ? body.target_value : null;
         const dose = item.prescription;
         if (action === 'EASIER' || action === 'HARDER') {
@@ -215,15 +297,15 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
           return validationError({ action: ['عملیات نامعتبر است.'] });
         }
         item.history.push({
-          action_id: `act-${item.history.length + 1}-${item.position}`,
+          // The runtime version names the action even after older ones are dropped.
+          action_id: `act-${session.runtimeVersion + 1}-${item.position}`,
           action,
-          reason_code:
-            typeof body.reason === 'string' ? body.reason : (body.problem_reason ?? null),
-          note: typeof body.note === 'string' ? body.note : null,
+          ...detail,
           interrupted_step_position: currentStepOf(runtime)?.position ?? null,
           result_runtime_version: session.runtimeVersion + 1,
           created_at: new Date().toISOString(),
         });
+        keepNewest(item.history, sessionLimits.historyPerItem);
         return null;
       }),
     ),
@@ -269,12 +351,14 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
     r.post('/sessions/:id/feedback', (req, ctx) => {
       const { session, runtime } = sessionOf(req, ctx);
       const body = req.jsonObject();
-      const commandId = typeof body.command_id === 'string' ? body.command_id : null;
+      const commandId = commandIdOf(body);
       if (commandId && runtime.replies.has(commandId)) return ok(runtime.replies.get(commandId));
       if (session.status !== 'COMPLETED') return sportError('SPORT_SESSION_NOT_COMPLETED');
       if (body.expected_revision !== runtime.feedback.revision) {
         return sportError('SPORT_SESSION_FEEDBACK_REVISION_CONFLICT');
       }
+      const unfit = feedbackRefusal(body, runtime);
+      if (unfit) return unfit;
       const feedback = runtime.feedback;
       if (body.skip_feedback === true) {
         feedback.responseStatus = 'SKIPPED';
@@ -288,7 +372,8 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
       }
       feedback.revision += 1;
       const reply = feedbackJson(session, runtime);
-      if (commandId) runtime.replies.set(commandId, reply);
+      if (commandId)
+        rememberNewest(runtime.replies, commandId, reply, sessionLimits.repliesPerSession);
       return ok(reply);
     }),
   ],
