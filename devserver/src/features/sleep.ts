@@ -7,6 +7,8 @@ import {
   type DevRequest,
   type FeatureContext,
 } from '../kit';
+import { isRecentPastDay } from '../text/calendarDays';
+import { persianDigits } from '../text/digits';
 import { soundBytes } from './sleepStandIn/sleepAudio';
 import { checkInJson, planJson, summaryJson } from './sleepStandIn/sleepJson';
 import { catalogue, musicJson } from './sleepStandIn/sleepMusics';
@@ -27,7 +29,9 @@ const planReadyAsk = 3;
 
 type Ctx = FeatureContext<SleepState>;
 
-const apiDate = /^\d{4}-\d{2}-\d{2}$/;
+/** The most wake-ups a night can record, as the check-in's stepper allows. */
+const maxAwakenings = 20;
+const factorValues = new Set<unknown>(factorOptions.map((option) => option.value));
 const clock = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function signedInSleep(req: DevRequest, ctx: Ctx) {
@@ -41,7 +45,7 @@ function originOf(req: DevRequest): string {
 /** Reads a save; only the groups present are changed, as the edit sheets expect. */
 function readSave(body: Record<string, unknown>) {
   const errors: Record<string, string> = {};
-  if (typeof body.date !== 'string' || !apiDate.test(body.date)) errors.date = 'تاریخ معتبر نیست.';
+  if (!isRecentPastDay(body.date)) errors.date = 'تاریخ معتبر نیست.';
   if (
     'recovery' in body &&
     !(typeof body.recovery === 'string' && body.recovery in recoveryLabels)
@@ -56,13 +60,16 @@ function readSave(body: Record<string, unknown>) {
   const factors = body.negative_factors;
   if (
     'negative_factors' in body &&
-    !(Array.isArray(factors) && factors.every((f) => typeof f === 'string'))
+    !(Array.isArray(factors) && factors.every((f) => factorValues.has(f)))
   ) {
     errors.negative_factors = 'فهرست عوامل معتبر نیست.';
   }
   const count = body.awakening_count;
-  if ('awakening_count' in body && !(Number.isInteger(count) && (count as number) >= 0)) {
-    errors.awakening_count = 'تعداد بیدار شدن معتبر نیست.';
+  if (
+    'awakening_count' in body &&
+    !(Number.isInteger(count) && (count as number) >= 0 && (count as number) <= maxAwakenings)
+  ) {
+    errors.awakening_count = `تعداد بیدار شدن باید بین ۰ تا ${persianDigits(maxAwakenings)} باشد.`;
   }
   return errors;
 }
@@ -71,7 +78,7 @@ function applySave(night: StoredNight, body: Record<string, unknown>): void {
   if ('recovery' in body) night.recovery = body.recovery as RecoveryText;
   if ('bed_time' in body) night.bedTime = body.bed_time as string;
   if ('wake_time' in body) night.wakeTime = body.wake_time as string;
-  if ('negative_factors' in body) night.factors = [...(body.negative_factors as string[])];
+  if ('negative_factors' in body) night.factors = [...new Set(body.negative_factors as string[])];
   if ('awakening_count' in body) night.awakenings = body.awakening_count as number;
   else if ('bed_time' in body) night.awakenings = null;
 }
