@@ -145,4 +145,15 @@ describe('referral codes', () => {
   ])('answers %s (%s) with its status', async (_, code, status) => {
     expect((await call('POST', '/api/user/referral', { referral_code: code })).status).toBe(status);
   });
+
+  it.each([
+    ['33 characters', `TAVIR2${'0'.repeat(27)}`],
+    ['a megabyte', 'T'.repeat(2 ** 20)],
+  ])('refuses a code of %s by its length', async (_, code) => {
+    const answer = await call('POST', '/api/user/referral', { referral_code: code });
+    expect([answer.status, answer.json().error]).toEqual([
+      422,
+      { referral_code: ['کد دعوت نباید بیشتر از ۳۲ کاراکتر باشد.'] },
+    ]);
+  });
 });
