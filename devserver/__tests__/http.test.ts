@@ -1,6 +1,6 @@
 import { connect } from 'node:net';
 
-import { maxBodyChars } from '../src/control/requestLog';
+import { maxBodyChars, maxLoggedParts } from '../src/control/requestLog';
 import { createControlClient, type ControlClient } from '../src/controlClient';
 import { loadFeatures } from '../src/featureLoader';
 import { healthFeature } from '../src/features/health';
@@ -449,6 +449,19 @@ describe('control API', () => {
       parts: [{ name: 'message', size: big.length }],
     });
     expect(parts!.parts![0]!.text!.length).toBe(maxBodyChars);
+  });
+
+  it('keeps no more of a form of many long parts than of one long body', async () => {
+    const form = new FormData();
+    for (let i = 0; i < 1400; i++) form.append(`field${i}`, 'x'.repeat(16 * 1024));
+    form.append('n'.repeat(10_000), 'short');
+    await call('/api/echo/multipart', { method: 'POST', body: form });
+    const [logged] = await control.requests({ method: 'POST' });
+    const texts = logged!.parts!.map((part) => part.text ?? '').join('');
+    expect(logged).toMatchObject({ truncated: true });
+    expect(logged!.parts).toHaveLength(maxLoggedParts);
+    expect(texts.length).toBe(maxBodyChars);
+    expect(JSON.stringify(logged).length).toBeLessThan(2 * maxBodyChars);
   });
 
   it('answers CORS preflights from the app on another loopback port', async () => {

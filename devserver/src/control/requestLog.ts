@@ -33,7 +33,7 @@ export interface LoggedRequest {
 }
 
 const maxEntries = 1000;
-/** What one entry keeps of a body (or of each text part): the log stays small whatever is sent. */
+/** What one entry keeps of a body (or of all its text parts together): the log stays small whatever is sent. */
 export const maxBodyChars = 16 * 1024;
 const credentialHeaders = ['authorization', 'cookie', 'proxy-authorization'];
 
@@ -43,36 +43,49 @@ function withoutCredentials(headers: IncomingHttpHeaders): IncomingHttpHeaders {
   return kept;
 }
 
-function cut(text: string): { text: string; truncated: boolean } {
-  return text.length > maxBodyChars
-    ? { text: text.slice(0, maxBodyChars), truncated: true }
+function cut(text: string, max: number = maxBodyChars): { text: string; truncated: boolean } {
+  return text.length > max
+    ? { text: text.slice(0, max), truncated: true }
     : { text, truncated: false };
 }
 
+/** At most this many parts of one form are described; a form of thousands is cut like a long body. */
+export const maxLoggedParts = 32;
+
+/** The form's parts; their texts share one entry's `maxBodyChars`, so a form of many parts is no larger. */
 function describeParts(
   headers: IncomingHttpHeaders,
   body: Buffer,
 ): { parts: LoggedPart[]; truncated: boolean } | undefined {
   const boundary = boundaryOf(headers['content-type']);
   if (!boundary) return undefined;
+  let all;
   try {
-    let truncated = false;
-    const parts = parseMultipart(body, boundary).map((part) => {
-      const text = part.filename === undefined ? cut(part.text) : undefined;
-      if (text?.truncated) truncated = true;
-      return {
-        name: part.name,
-        ...(part.filename !== undefined ? { filename: part.filename } : {}),
-        ...(part.contentType !== undefined ? { contentType: part.contentType } : {}),
-        size: part.data.length,
-        ...(text ? { text: text.text } : {}),
-      };
-    });
-    return { parts, truncated };
+    all = parseMultipart(body, boundary);
   } catch {
     return undefined;
   }
+  let left = maxBodyChars;
+  let truncated = all.length > maxLoggedParts;
+  const parts = all.slice(0, maxLoggedParts).map((part) => {
+    const text = part.filename === undefined ? cut(part.text, left) : undefined;
+    if (text) left -= text.text.length;
+    if (text?.truncated) truncated = true;
+    return {
+      name: cut(part.name, maxNameChars).text,
+      ...(part.filename !== undefined ? { filename: cut(part.filename, maxNameChars).text } : {}),
+      ...(part.contentType !== undefined
+        ? { contentType: cut(part.contentType, maxNameChars).text }
+        : {}),
+      size: part.data.length,
+      ...(text ? { text: text.text } : {}),
+    };
+  });
+  return { parts, truncated };
 }
+
+/** A part's name, file name and type are short in any real form. */
+const maxNameChars = 128;
 
 /** The requests the back end received, oldest first, for tests to inspect. */
 export class RequestLog {
