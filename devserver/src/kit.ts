@@ -30,7 +30,7 @@ export type { EnvelopeOptions, PagedOptions, PageMeta, PageShape } from './http/
 export { BinaryReply, Reply, type Pacing } from './http/reply';
 export { byteRangeReply } from './http/byteRanges';
 export { keepNewest, rememberNewest } from './bounds';
-export type { DevRequest } from './http/request';
+export { serverOrigin, type DevRequest } from './http/request';
 export type { MultipartPart } from './http/multipart';
 export type { ConnectionToken, RealtimeKit } from './realtime/realtimeKit';
 export type { AuthService, UserId } from './services/auth';

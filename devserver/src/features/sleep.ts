@@ -3,6 +3,7 @@ import {
   defineFeature,
   notFound,
   ok,
+  serverOrigin,
   validationError,
   type DevRequest,
   type FeatureContext,
@@ -36,10 +37,6 @@ const clock = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function signedInSleep(req: DevRequest, ctx: Ctx) {
   return userSleep(ctx.state, ctx.auth.requireUser(req), new Date());
-}
-
-function originOf(req: DevRequest): string {
-  return `http://${req.header('host') ?? '127.0.0.1'}`;
 }
 
 /** Reads a save; only the groups present are changed, as the edit sheets expect. */
@@ -137,7 +134,7 @@ export const sleepFeature = defineFeature<SleepState>({
     }),
     r.get('/musics', (req, ctx) => {
       ctx.auth.requireUser(req);
-      const origin = originOf(req);
+      const origin = serverOrigin(req);
       return ok(catalogue.map((sound, i) => musicJson(sound, origin, i + 1)));
     }),
   ],

@@ -90,6 +90,11 @@ export function createRequest(head: RequestHead, params: Record<string, string>)
   };
 }
 
+/** "http://<host>" as the client reached this server, for links to its own files. */
+export function serverOrigin(req: DevRequest): string {
+  return `http://${req.header('host') ?? '127.0.0.1'}`;
+}
+
 /** Splits the request target into a path and its query; undefined for targets that aren't paths. */
 export function splitTarget(target: string): { path: string; query: URLSearchParams } | undefined {
   if (!target.startsWith('/')) return undefined;

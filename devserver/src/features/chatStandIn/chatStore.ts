@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { keepNewest } from '../../bounds';
+
 export type Role = 'USER' | 'ASSISTANT';
 export type MessageStatus = 'SENT' | 'GENERATING' | 'COMPLETED' | 'FAILED';
 
@@ -30,6 +32,14 @@ export interface FeatureSettings {
   followUpLevel: string | null;
   customInstructions: string | null;
 }
+
+/** How many conversations a user, messages a conversation and reports the service keep. */
+export const chatLimits = {
+  conversationsPerUser: 100,
+  // The seeded long conversation has 2,000.
+  messagesPerConversation: 2000,
+  reports: 1000,
+};
 
 /** The chat service's data: conversations of every user, settings, reports and uploaded images. */
 export class ChatStore {
@@ -88,6 +98,9 @@ export class ChatStore {
       messages: [],
     };
     this.conversations.push(conversation);
+    // Past the cap the user's oldest conversation goes: one is added at a time.
+    const own = this.conversations.filter((each) => each.userId === userId);
+    if (own.length > chatLimits.conversationsPerUser) this.deleteConversation(own[0]!);
     return conversation;
   }
 
@@ -105,6 +118,7 @@ export class ChatStore {
       ...fields,
     };
     conversation.messages.push(message);
+    keepNewest(conversation.messages, chatLimits.messagesPerConversation);
     return message;
   }
 
@@ -115,6 +129,7 @@ export class ChatStore {
   addReport(messageId: number, categories: string[], description: string | null): number {
     const id = this.nextReportId++;
     this.reports.push({ id, messageId, categories, description });
+    keepNewest(this.reports, chatLimits.reports);
     return id;
   }
 }
