@@ -451,6 +451,21 @@ describe('control API', () => {
     expect(parts!.parts![0]!.text!.length).toBe(maxBodyChars);
   });
 
+  it.each<[string, Buffer, number]>([
+    ['Latin letters', Buffer.from('x'.repeat(100_000)), maxBodyChars],
+    ['Persian letters', Buffer.from('ن'.repeat(100_000)), maxBodyChars],
+    ['characters of two units', Buffer.from('😀'.repeat(100_000)), maxBodyChars],
+    ['bytes that are no UTF-8', Buffer.alloc(1_000_000, 0x80), maxBodyChars],
+  ])('keeps the first characters of a long body of %s', async (_case, bytes, length) => {
+    await call('/api/echo/json', { method: 'POST', body: new Uint8Array(bytes) });
+    const [logged] = await control.requests({ method: 'POST' });
+    expect([logged!.body!.length, logged!.truncated, logged!.bodyBytes]).toEqual([
+      length,
+      true,
+      bytes.length,
+    ]);
+  });
+
   it('keeps no more of a form of many long parts than of one long body', async () => {
     const form = new FormData();
     for (let i = 0; i < 1400; i++) form.append(`field${i}`, 'x'.repeat(16 * 1024));
