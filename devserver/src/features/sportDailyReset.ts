@@ -2,6 +2,7 @@ import {
   defineFeature,
   notFound,
   ok,
+  rememberNewest,
   sportError,
   validationError,
   type FeatureContext,
@@ -20,6 +21,7 @@ import {
   routineItems,
 } from './sport/dailyReset/dailyResetCatalog';
 import { seedDailyReset, type DailyResetState } from './sport/dailyReset/dailyResetState';
+import { dailyResetLimits, forgetUnplayedResets } from './sport/dailyReset/resetBounds';
 import { newId, sportStateFeature } from './sport/sportStore';
 import { sportSafetyFeature } from './sportSafety';
 
@@ -60,7 +62,8 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     completedAt: null,
     endedEarlyAt: null,
   });
-  ctx.state.routines.set(id, items);
+  rememberNewest(ctx.state.routines, id, items, dailyResetLimits.routines);
+  for (const old of forgetUnplayedResets(sport.sessions)) ctx.state.routines.delete(old);
   return ok({
     session_id: id,
     type: 'DAILY_RESET',
@@ -96,29 +99,39 @@ async function compose(
     if (answer === 'SEVERE') return ok(freshPainBlock(pain));
     if (answer === undefined) {
       const token = newToken(ctx, 'sc');
-      ctx.state.attempts.set(token, {
-        userId,
-        resetType,
-        minutes,
-        kind: 'safety',
-        factReference: pain.fact_reference,
-        questionIds: ['pain_today'],
-        resolved: false,
-      });
+      rememberNewest(
+        ctx.state.attempts,
+        token,
+        {
+          userId,
+          resetType,
+          minutes,
+          kind: 'safety',
+          factReference: pain.fact_reference,
+          questionIds: ['pain_today'],
+          resolved: false,
+        },
+        dailyResetLimits.attempts,
+      );
       return ok(safetyQuestion(token, pain));
     }
   }
   if (resetType === 'STRESS') {
     const token = newToken(ctx, 'at');
-    ctx.state.attempts.set(token, {
-      userId,
-      resetType,
-      minutes,
-      kind: 'moreInfo',
-      factReference: null,
-      questionIds: ['stress_source', 'stress_place'],
-      resolved: false,
-    });
+    rememberNewest(
+      ctx.state.attempts,
+      token,
+      {
+        userId,
+        resetType,
+        minutes,
+        kind: 'moreInfo',
+        factReference: null,
+        questionIds: ['stress_source', 'stress_place'],
+        resolved: false,
+      },
+      dailyResetLimits.attempts,
+    );
     return ok(moreInfoQuestions(token));
   }
   return readyRoutine(ctx, userId, resetType, minutes);
