@@ -136,6 +136,16 @@ describe('billing stand-in', () => {
   });
 });
 
+describe('stored payments', () => {
+  it('keeps the newest thousand', async () => {
+    const first = (await pay({})).json().data.payment;
+    for (let i = 0; i < 100; i++) await Promise.all(Array.from({ length: 10 }, () => pay({})));
+    const statusOf = async (id: number) =>
+      (await call('GET', `/api/billing/payments/${id}`)).status;
+    expect([await statusOf(first.id), await statusOf(first.id + 1)]).toEqual([404, 200]);
+  }, 30_000);
+});
+
 describe('referral codes', () => {
   it.each([
     ['another user’s code', 'TAVIR2', 200],
