@@ -45,7 +45,9 @@ export interface RequestHead {
 }
 
 export function createRequest(head: RequestHead, params: Record<string, string>): DevRequest {
-  const bodyText = head.rawBody.toString('utf8');
+  // Decoded when asked: a form's bytes or an image need no text.
+  let bodyText: string | undefined;
+  const text = () => (bodyText ??= head.rawBody.toString('utf8'));
   let parts: MultipartPart[] | undefined;
   const header = (name: string): string | undefined => {
     const value = head.headers[name.toLowerCase()];
@@ -53,7 +55,7 @@ export function createRequest(head: RequestHead, params: Record<string, string>)
   };
   const json = <T>(): T => {
     try {
-      return JSON.parse(bodyText) as T;
+      return JSON.parse(text()) as T;
     } catch {
       throw badRequest(defaultMessages.badJson);
     }
@@ -61,7 +63,9 @@ export function createRequest(head: RequestHead, params: Record<string, string>)
   return {
     ...head,
     params,
-    bodyText,
+    get bodyText() {
+      return text();
+    },
     header,
     json,
     jsonObject() {
