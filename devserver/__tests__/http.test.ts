@@ -523,4 +523,16 @@ describe('uploads', () => {
     expect(answer.status).toBe(status);
     if (status === 422) expect(answer.body.error.image[0]).toMatch(/مگابایت/);
   });
+
+  it.each([
+    ['a file name of 255 characters', 200, 255],
+    ['a file name of 256 characters', 422, 256],
+    ['a file name of a megabyte', 422, 2 ** 20],
+  ])('answers %s with %p', async (_case, status, length) => {
+    const multipart = new FormData();
+    multipart.append('image', new Blob([new Uint8Array(4)]), `${'n'.repeat(length - 4)}.jpg`);
+    const answer = await call('/api/echo/multipart', { method: 'POST', body: multipart });
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.error.image[0]).toMatch(/۲۵۵/);
+  });
 });

@@ -27,7 +27,7 @@ export interface DevRequest {
   jsonObject(): Record<string, unknown>;
   /**
    * The multipart parts in the order sent; a body that is not valid multipart throws a 400 answer,
-   * a file over `maxUploadBytes` a 422 answer on its part's name.
+   * a file over `maxUploadBytes` or with a name over 255 characters a 422 answer on its part's name.
    */
   multipart(): MultipartPart[];
 }
@@ -35,6 +35,9 @@ export interface DevRequest {
 /** The largest file a multipart request may carry; a larger one is refused on its part's name. */
 export const maxUploadBytes = 10 * 1024 * 1024;
 const uploadTooLarge = 'حجم فایل نباید بیشتر از ۱۰ مگابایت باشد.';
+/** File systems take names of 255 characters; a longer one is refused like a file too large. */
+const maxFileNameChars = 255;
+const fileNameTooLong = 'نام فایل نباید بیشتر از ۲۵۵ کاراکتر باشد.';
 
 export interface RequestHead {
   method: string;
@@ -89,6 +92,8 @@ export function createRequest(head: RequestHead, params: Record<string, string>)
         (part) => part.filename !== undefined && part.data.length > maxUploadBytes,
       );
       if (tooLarge) throw validationError({ [tooLarge.name]: uploadTooLarge }, uploadTooLarge);
+      const longName = parts.find((part) => (part.filename?.length ?? 0) > maxFileNameChars);
+      if (longName) throw validationError({ [longName.name]: fileNameTooLong }, fileNameTooLong);
       return parts;
     },
   };
