@@ -68,8 +68,9 @@ function exchange(req: DevRequest, ctx: Ctx, conversation: StoredConversation, t
   const store = ctx.state;
   const features = featureLookup(ctx);
   const { image } = formOf(req);
+  // The file's own name ends the address, as the app tells a picture from a document by it.
   const imageUrl = image
-    ? `${serverOrigin(req)}/media/uploads/${ctx.uploads.save(image.data, image.contentType)}`
+    ? `${serverOrigin(req)}/media/uploads/${ctx.uploads.save(image.data, image.contentType)}/${encodeURIComponent(image.filename || 'file')}`
     : null;
   const now = new Date();
   const userMessage = store.addMessage(

@@ -66,10 +66,10 @@ describe('the chat stand-in', () => {
   ])('keeps %s on the server and links to it, never running it', async (_case, sent, served) => {
     const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const data = form({ feature_id: '1', message: '' });
-    data.append('image', new Blob([bytes], { type: sent }), 'meal.png');
+    data.append('image', new Blob([bytes], { type: sent }), 'meal one.png');
     const started = await call(sara, 'POST', '/api/chat/conversations', data);
     const url: string = started.body.data.user_message.image_url;
-    expect(url).toMatch(new RegExp(`^${standIn.server.url}/media/uploads/\\w+$`));
+    expect(url).toMatch(new RegExp(`^${standIn.server.url}/media/uploads/\\w+/meal%20one\\.png$`));
     const file = await fetch(url);
     expect([file.headers.get('content-type'), file.headers.get('x-content-type-options')]).toEqual([
       served,
