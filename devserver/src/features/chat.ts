@@ -39,6 +39,7 @@ function featureLookup(ctx: Ctx): FeatureLookup {
 
 function signedIn(req: DevRequest, ctx: Ctx): number {
   const userId = ctx.auth.requireUser(req);
+  ctx.state.seeUser(userId);
   seedUserChats(ctx.state, userId, new Date());
   return userId;
 }

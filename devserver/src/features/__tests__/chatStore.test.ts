@@ -21,4 +21,27 @@ describe('the chat store', () => {
     );
     expect(store.reports.map((report) => report.id)).toEqual(reports.slice(2));
   });
+
+  it('keeps the chats of the users seen last, and seeds one who comes back anew', () => {
+    const store = new ChatStore();
+    const seen = (userId: number) => {
+      store.seeUser(userId);
+      store.seededUsers.add(userId);
+      store.settings.set(`${userId}:1`, {
+        tone: null,
+        responseLength: null,
+        followUpLevel: null,
+        customInstructions: null,
+      });
+      return store.createConversation(userId, 1, 't', at);
+    };
+    const first = seen(1);
+    seen(2);
+    for (let userId = 3; userId <= chatLimits.users; userId++) seen(userId);
+    store.seeUser(1);
+    seen(chatLimits.users + 1);
+    expect(store.conversationsOf(2)).toEqual([]);
+    expect([store.seededUsers.has(2), store.settings.has('2:1')]).toEqual([false, false]);
+    expect(store.conversationsOf(1)).toEqual([first]);
+  });
 });

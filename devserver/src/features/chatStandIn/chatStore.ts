@@ -35,6 +35,8 @@ export interface FeatureSettings {
 
 /** How many conversations a user, messages a conversation and reports the service keep. */
 export const chatLimits = {
+  // Each user's seed alone is half a megabyte: only the users seen last keep their chats.
+  users: 100,
   conversationsPerUser: 100,
   // The seeded long conversation has 2,000.
   messagesPerConversation: 2000,
@@ -52,9 +54,30 @@ export class ChatStore {
     description: string | null;
   }[] = [];
   readonly seededUsers = new Set<number>();
+  private readonly recentUsers = new Set<number>();
   private nextConversationId = 1;
   private nextMessageId = 1;
   private nextReportId = 1;
+
+  /**
+   * Counts the user as seen now. Past the cap the user seen longest ago loses their chats and
+   * settings, and is seeded anew on coming back.
+   */
+  seeUser(userId: number): void {
+    this.recentUsers.delete(userId);
+    this.recentUsers.add(userId);
+    if (this.recentUsers.size <= chatLimits.users) return;
+    const [oldest] = this.recentUsers;
+    if (oldest === undefined) return;
+    this.recentUsers.delete(oldest);
+    this.seededUsers.delete(oldest);
+    for (const gone of this.conversations.filter((c) => c.userId === oldest)) {
+      this.deleteConversation(gone);
+    }
+    for (const key of this.settings.keys()) {
+      if (key.startsWith(`${oldest}:`)) this.settings.delete(key);
+    }
+  }
 
   channelOf(conversation: StoredConversation): string {
     return `chat:conversation:${conversation.uuid}`;
