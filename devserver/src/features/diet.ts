@@ -2,6 +2,7 @@ import { demoPeople } from '../demo/people';
 import {
   defineFeature,
   done,
+  keepNewest,
   notFound,
   ok,
   validationError,
@@ -43,6 +44,7 @@ import {
 import { describeMealPhoto, describeMealText } from './dietStandIn/mealAnalysis';
 import { waterOptions, waterSummaryJson, isContainer } from './dietStandIn/water';
 import { userFeature } from './user';
+import { tooLongText } from '../text/limits';
 import { addProfilePart } from './userStandIn/userJson';
 import type { Account } from './userStandIn/userRecords';
 
@@ -52,6 +54,11 @@ type Ctx = FeatureContext<DietStore>;
 export const replacementDelayMs = 900;
 export const nextWeekDelayMs = 4000;
 const maxReplacementAttempts = 3;
+
+/** The longest texts the diet takes, in characters. */
+export const dietTextLimits = { mealText: 1000, instruction: 500 };
+/** How many water logs a user keeps; meal logs are capped in the store. */
+const maxWaterLogs = 1000;
 
 const macroTargets: Nutrition = { calories: 2000, protein: 90, carbs: 250, fat: 60, fiber: 30 };
 
@@ -217,6 +224,8 @@ export const dietFeature = defineFeature<DietStore>({
         };
       } else if (form.source === 'TEXT') {
         if (!form.text) return validationError({ text: 'چیزی که خوردی رو بنویس.' });
+        const tooLong = tooLongText('text', form.text, dietTextLimits.mealText);
+        if (tooLong) return tooLong;
         described = describeMealText(form.text);
       } else {
         if (!form.image) return validationError({ image: 'عکس وعده لازم است.' });
@@ -264,6 +273,8 @@ export const dietFeature = defineFeature<DietStore>({
       if (typeof instruction !== 'string' || instruction.trim() === '') {
         return validationError({ instruction: 'بگو چه جایگزینی می‌خوای.' });
       }
+      const tooLong = tooLongText('instruction', instruction.trim(), dietTextLimits.instruction);
+      if (tooLong) return tooLong;
       const { meal } = found;
       const attempt = meal.proposals.length + 1;
       if (attempt > maxReplacementAttempts) {
@@ -364,6 +375,7 @@ export const dietFeature = defineFeature<DietStore>({
         loggedAt: new Date().toISOString(),
       };
       user.water.push(log);
+      keepNewest(user.water, maxWaterLogs);
       return ok(waterSummaryJson(user, log.date).intakes.at(-1), { message: 'آب ثبت شد.' });
     }),
   ],

@@ -2,6 +2,7 @@ import {
   defineFeature,
   notFound,
   ok,
+  rememberNewest,
   sportError,
   validationError,
   type FeatureContext,
@@ -19,7 +20,12 @@ import {
   resetTypeOptions,
   routineItems,
 } from './sport/dailyReset/dailyResetCatalog';
-import { seedDailyReset, type DailyResetState } from './sport/dailyReset/dailyResetState';
+import {
+  seedDailyReset,
+  type DailyResetState,
+  type PendingAttempt,
+} from './sport/dailyReset/dailyResetState';
+import { dailyResetLimits, forgetUnplayedResets } from './sport/dailyReset/resetBounds';
 import { newId, sportStateFeature } from './sport/sportStore';
 import { sportSafetyFeature } from './sportSafety';
 
@@ -60,7 +66,8 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     completedAt: null,
     endedEarlyAt: null,
   });
-  ctx.state.routines.set(id, items);
+  rememberNewest(ctx.state.routines, id, items, dailyResetLimits.routines);
+  for (const old of forgetUnplayedResets(sport.sessions)) ctx.state.routines.delete(old);
   return ok({
     session_id: id,
     type: 'DAILY_RESET',
@@ -80,6 +87,14 @@ function newToken(ctx: Ctx, prefix: string): string {
   return `${prefix}-${ctx.state.nextToken++}`;
 }
 
+/** Keeps a question the user has yet to answer under a new token, the newest within the cap. */
+function openAttempt(ctx: Ctx, prefix: string, attempt: Omit<PendingAttempt, 'resolved'>): string {
+  const token = newToken(ctx, prefix);
+  const open = { ...attempt, resolved: false };
+  rememberNewest(ctx.state.attempts, token, open, dailyResetLimits.attempts);
+  return token;
+}
+
 /** Builds a routine, or asks first about a fresh pain, or for more information, or blocks. */
 async function compose(
   ctx: Ctx,
@@ -95,29 +110,25 @@ async function compose(
     const answer = ctx.state.painAnswers.get(`${userId}:${pain.fact_reference}`);
     if (answer === 'SEVERE') return ok(freshPainBlock(pain));
     if (answer === undefined) {
-      const token = newToken(ctx, 'sc');
-      ctx.state.attempts.set(token, {
+      const token = openAttempt(ctx, 'sc', {
         userId,
         resetType,
         minutes,
         kind: 'safety',
         factReference: pain.fact_reference,
         questionIds: ['pain_today'],
-        resolved: false,
       });
       return ok(safetyQuestion(token, pain));
     }
   }
   if (resetType === 'STRESS') {
-    const token = newToken(ctx, 'at');
-    ctx.state.attempts.set(token, {
+    const token = openAttempt(ctx, 'at', {
       userId,
       resetType,
       minutes,
       kind: 'moreInfo',
       factReference: null,
       questionIds: ['stress_source', 'stress_place'],
-      resolved: false,
     });
     return ok(moreInfoQuestions(token));
   }
