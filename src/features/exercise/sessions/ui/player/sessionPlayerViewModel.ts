@@ -59,6 +59,8 @@ const seekStepMs = 10_000;
 const epsilonMs = 0.001;
 /** A sync that failed for want of a connection tries again by itself after this long. */
 const syncRetryDelayMs = 3000;
+/** Sends of the completion in one sync run before the player says it could not finish. */
+const maxCompleteTries = 3;
 
 const appliedActionTexts = {
   easier: () => AppStrings.current.exercisePlayerEasierApplied,
@@ -81,6 +83,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   private finishCuePlayed = false;
   private pendingItemIndex: number | null = null;
   private finishedSheetShown = false;
+  private leaving = false;
   private queue: Promise<unknown> = Promise.resolve();
   private syncScheduled = false;
   private cancelSyncRetry: (() => void) | null = null;
@@ -120,7 +123,12 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       }),
     );
     const settings = this.services.getSoundSettings();
-    await this.sounds.preload();
+    const [soundMayStart] = await Promise.all([
+      this.sounds.mayStartUnasked(),
+      this.sounds.preload(),
+    ]);
+    // Where the sound waits for a tap, the session starts paused, showing play.
+    if (!soundMayStart) this.update({ isPlaying: false });
     const result = await settings;
     this.applySoundSettings(
       result.when(
@@ -229,10 +237,16 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     if (this.isClosed) return;
     this.setSyncFailure(null);
     let conflictRetry = false;
+    let completeTries = 0;
     while (!this.isClosed) {
       const command = this.planNextCommand();
       if (!command) {
         this.afterSync();
+        return;
+      }
+      // A server that answers the completion with a running session is not asked for ever.
+      if (command.kind === 'complete' && ++completeTries > maxCompleteTries) {
+        this.setSyncFailure(unsyncedFailure());
         return;
       }
       const result = await this.services.sendCommand(this.state.sessionId, command);
@@ -245,9 +259,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
         );
         if (!session) {
           // Without the new document nothing more can be planned; say so instead of waiting.
-          this.setSyncFailure(
-            new DataFailure({ message: AppStrings.current.exercisePlayerSyncFailed }),
-          );
+          this.setSyncFailure(unsyncedFailure());
           return;
         }
         conflictRetry = false;
@@ -309,6 +321,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       session?.status === SportSessionStatus.completed
     ) {
       this.finishedSheetShown = true;
+      this.leaving = true;
       const progression = session.programProgression?.state ?? null;
       this.emitEffect(
         new ReplaceRouteEffect(
@@ -319,6 +332,11 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
           ),
         ),
       );
+      return;
+    }
+    // Nothing left to send, yet the server has not moved the player on: say so, with a retry.
+    if (this.state.isAwaitingServer && !this.finishedSheetShown) {
+      this.setSyncFailure(unsyncedFailure());
     }
   }
 
@@ -740,6 +758,11 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     this.update({ selectedTab: tab });
   }
 
+  /** The stop of the exit sheet was chosen, or the finished sheet takes the player's place. */
+  get isLeaving(): boolean {
+    return this.leaving;
+  }
+
   requestExit(): void {
     this.update({ isPlaying: false });
     this.updateTicker();
@@ -758,6 +781,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   onExitSheetResult(result: boolean | null): void {
     if (this.isClosed || result === null) return;
     if (result) {
+      this.leaving = true;
       this.emitClose();
       return;
     }
@@ -986,14 +1010,12 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     this.update({ isReportingPain: false });
     const failure = result.failureOrNull;
     if (!failure) {
-      const reply = result.when(
-        (data) => data,
+      const session = result.when(
+        (data) => data?.session ?? null,
         () => null,
       );
-      if (reply) {
-        this.update({
-          sessionOperation: OperationState.success(reply.session, null, 'SportSession'),
-        });
+      if (session) {
+        this.update({ sessionOperation: OperationState.success(session, null, 'SportSession') });
       }
       this.stop(SessionPlayerStopReason.painReported);
       return;
@@ -1015,6 +1037,10 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
 
 function isInCueWindow(remaining: number, cueLength: number): boolean {
   return cueLength - cueWindowMs < remaining && remaining <= cueLength;
+}
+
+function unsyncedFailure(): AppFailure {
+  return new DataFailure({ message: AppStrings.current.exercisePlayerSyncFailed });
 }
 
 /** Worth trying again without the user: no connection, or the server failed for a moment. */
