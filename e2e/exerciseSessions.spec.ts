@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { pageErrors } from './support/pageErrors';
 import { openPlayer, playerPath, reza, sessionRequests } from './support/sessionPlayerSteps';
 import { tap } from './support/touchSteps';
 
@@ -132,13 +133,6 @@ test.describe('the session player', () => {
 test.describe('the session player, touched', () => {
   test.use({ hasTouch: true });
   test.setTimeout(150_000);
-
-  /** Every error the page throws and leaves unhandled. */
-  function pageErrors(page: Page): string[] {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    return errors;
-  }
 
   test("asks before leaving by the browser's back button, and goes on when told", async ({
     page,

@@ -83,6 +83,23 @@ describe('the sync loop', () => {
     expect(world.effects.filter((e) => e instanceof ReplaceRouteEffect)).toHaveLength(1);
   });
 
+  it("sends a finished item's completion while its transition runs, not after it", async () => {
+    const items = [item(1, 1, { transition_seconds: 5 }), item(2, 1)];
+    const server = applyingServer({ status: 'READY', items } as never);
+    const world = playerWorld({ loaded: server.document(), answer: server.answer, cueMs: null });
+    await settle();
+    world.videoReady();
+    await settle();
+    world.advance(1200);
+    await settle();
+    expect(world.state.phase.name).toBe('transition');
+    expect(kinds(world.sent)).toEqual([
+      'start',
+      'itemProgress:IN_PROGRESS',
+      'itemProgress:COMPLETED',
+    ]);
+  });
+
   it('reloads once after a refusal and plans again from the reloaded document', async () => {
     const server = applyingServer({ status: 'READY', items: [item(1, 5)] } as never);
     let refused = 0;
