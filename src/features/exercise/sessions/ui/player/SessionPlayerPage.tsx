@@ -13,6 +13,7 @@ import {
 } from '@/core/viewmodel';
 import { exercisePaths, type SessionPlayerRouteArgs } from '@/domain/sport';
 
+import { browserHasLeft } from './browserLocation';
 import { SessionPlayerScreen } from './SessionPlayerScreen';
 import { SessionPlayerViewModel } from './sessionPlayerViewModel';
 import { SessionPlayerServicesKey } from '../../sessionServiceKeys';
@@ -37,8 +38,8 @@ export function SessionPlayerPage({ args }: { args: SessionPlayerRouteArgs }) {
 
 /**
  * Pauses when the app leaves the foreground or the movement sheet covers the player (also one
- * opened by a link), keeps the screen on while playing, and asks before leaving: the phone's back
- * key, the browser's back button and every other way out open the exit sheet.
+ * opened by a link), keeps the screen on while playing, and asks before the user goes back: the
+ * phone's back key and gesture and the browser's back button open the exit sheet.
  */
 function SessionPlayerLifecycle() {
   const viewModel = useViewModel(SessionPlayerViewModel);
@@ -66,8 +67,14 @@ function SessionPlayerLifecycle() {
     return () => subscription.remove();
   }, [guarding, viewModel]);
   usePreventRemove(guarding, ({ data }) => {
-    if (viewModel.isLeaving || keepsLocation(data.action.payload, ownLocation)) {
-      navigation.dispatch(data.action);
+    const { action } = data;
+    const userBack =
+      action.type === 'GO_BACK' ||
+      action.type === 'POP' ||
+      (ownLocation !== null && browserHasLeft(ownLocation));
+    // The app's own ways out (a sign-out, a forced update) and links to the player's sheets pass.
+    if (viewModel.isLeaving || !userBack || keepsLocation(action.payload, ownLocation)) {
+      navigation.dispatch(action);
       return;
     }
     // After the browser has put its history back, which it does once this call returns.
