@@ -17,7 +17,9 @@ import {
 import {
   durationOptions,
   resetTypeOptions,
-  routineItems,
+  routineItemsJson,
+  routineMovements,
+  routinePlaySeeds,
 } from './sport/dailyReset/dailyResetCatalog';
 import { seedDailyReset, type DailyResetState } from './sport/dailyReset/dailyResetState';
 import { newId, sportStateFeature } from './sport/sportStore';
@@ -40,7 +42,7 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
   await pause(composeDelayMs);
   const sport = ctx.stateOf(sportStateFeature).user(userId);
   const id = newId(sport, 'dr');
-  const items = routineItems(minutes);
+  const routine = routineMovements(minutes);
   sport.sessions.push({
     id,
     sourceType: 'DAILY_RESET',
@@ -54,13 +56,13 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     title: null,
     targetDurationSeconds: minutes * 60,
     finalDurationSeconds: null,
-    itemsTotal: items.length,
+    itemsTotal: routine.length,
     itemsCompleted: 0,
     startedAt: null,
     completedAt: null,
     endedEarlyAt: null,
+    routine: routinePlaySeeds(routine),
   });
-  ctx.state.routines.set(id, items);
   return ok({
     session_id: id,
     type: 'DAILY_RESET',
@@ -71,7 +73,7 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     overall_intensity: 'GENTLE',
     selection_source: 'RULES',
     reason: 'حرکت‌های آرام برای باز کردن بدن بعد از نشستن.',
-    items,
+    items: routineItemsJson(routine),
     materialized_at: new Date().toISOString(),
   });
 }
