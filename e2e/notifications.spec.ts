@@ -171,8 +171,7 @@ test.describe('an inbox row', () => {
       appUrl,
       backend,
     }) => {
-      await signIn(page, appUrl, backend, sara.phone);
-      await expect(page).toHaveURL(/\/main\/home/);
+      await signedIn(page, appUrl, backend);
       await page.getByTestId('notification-bell').click();
       await expect(page).toHaveURL(/\/main\/home\/notification$/);
       await touchTap(page, row(page, title));
