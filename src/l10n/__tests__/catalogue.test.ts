@@ -34,6 +34,8 @@ const keysBeyondTheKeyLists = [
   'googleSignInUnavailable',
   // The finished sheet's message when the feedback cannot be sent for want of a revision.
   'exerciseFinishedFeedbackNotSent',
+  // How to allow notifications once the browser or the phone no longer asks.
+  'sleepBedtimeNotificationPermissionRefused',
 ];
 
 const keys = Object.keys(persianCatalogueData);

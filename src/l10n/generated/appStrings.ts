@@ -4960,6 +4960,13 @@ export abstract class AppStringsMessages {
     );
   }
 
+  get sleepBedtimeNotificationPermissionRefused(): string {
+    return lookupMessage(
+      'اعلانها بستهان و دیگه پنجره اجازه باز نمیشه. از تنظیمات مرورگر یا گوشی، اعلانهای تاویر رو روشن کن و برگرد.',
+      'sleepBedtimeNotificationPermissionRefused',
+    );
+  }
+
   get sleepBedtimeRoomLightSubtitle(): string {
     return lookupMessage(
       'نور کم به بدنت میفهمونه که وقت استراحته.',
