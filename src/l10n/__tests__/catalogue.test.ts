@@ -36,6 +36,9 @@ const keysBeyondTheKeyLists = [
   'exerciseFinishedFeedbackNotSent',
   // How to allow notifications once the browser or the phone no longer asks.
   'sleepBedtimeNotificationPermissionRefused',
+  // The movement menu's text when it offers no change of the movement, or only the pain report.
+  'exercisePlayerActionsPainOnlyDescription',
+  'exercisePlayerActionsSkipOrReportDescription',
 ];
 
 const keys = Object.keys(persianCatalogueData);

@@ -2089,6 +2089,20 @@ export abstract class AppStringsMessages {
     return lookupMessage('فعلا نه', 'exercisePlayerActionsDismiss');
   }
 
+  get exercisePlayerActionsPainOnlyDescription(): string {
+    return lookupMessage(
+      'الان نمیشه این حرکت رو تغییر داد یا ازش رد شد. اگه موقع تمرین درد داری، اینجا بگو.',
+      'exercisePlayerActionsPainOnlyDescription',
+    );
+  }
+
+  get exercisePlayerActionsSkipOrReportDescription(): string {
+    return lookupMessage(
+      'اگه این حرکت برات مناسب نیست، میتونی ازش رد بشی یا مشکلش رو گزارش کنی.',
+      'exercisePlayerActionsSkipOrReportDescription',
+    );
+  }
+
   get exercisePlayerActionsTitle(): string {
     return lookupMessage('مشکلی با این حرکت داری؟', 'exercisePlayerActionsTitle');
   }
