@@ -2,7 +2,7 @@ import { signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
 import { pageErrors } from './support/pageErrors';
 import { playerPath, reza, sessionRequests } from './support/sessionPlayerSteps';
-import { tap } from './support/touchSteps';
+import { tap } from './support/touchGestures';
 
 // The trace's page snapshots count as the user's touch, so this test records none.
 test.use({ hasTouch: true, trace: 'off' });

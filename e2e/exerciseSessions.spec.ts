@@ -4,7 +4,7 @@ import { openInApp } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { pageErrors } from './support/pageErrors';
 import { openPlayer, playerPath, reza, sessionRequests } from './support/sessionPlayerSteps';
-import { tap } from './support/touchSteps';
+import { tap } from './support/touchGestures';
 
 /** Prepares Reza's next program session the way the next-session sheet does, and answers its id. */
 async function preparedProgramSession(page: Page, backend: Backend): Promise<string> {
@@ -51,6 +51,33 @@ test.describe('the session player', () => {
       perceived_difficulty: 'JUST_RIGHT',
     });
     expect(sent.every((r) => r.status === 200)).toBe(true);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test("a daily reset's movement sheet promises the skip it offers, and the skip moves on", async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await openPlayer(page, appUrl, backend, 'dr-reza-2');
+      await expect
+        .poll(async () => (await sessionRequests(backend, 'dr-reza-2')).map((r) => r.path))
+        .toContain('/api/sport/sessions/dr-reza-2/start');
+      await tap(page, page.getByTestId('session-item-actions'));
+      const sheet = page.getByTestId('movement-sheet-dismiss');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByText('میتونی ازش رد بشی یا مشکلش رو گزارش کنی')).toBeVisible();
+      await expect(page.getByText('تغییرش بدی')).toHaveCount(0);
+      await tap(page, page.getByTestId('movement-action-skip'));
+      await tap(page, page.getByTestId('skip-reason-0'));
+      await tap(page, page.getByTestId('movement-sheet-confirm'));
+      await expect(page.getByText(/حرکت [2۲] از [4۴]/).first()).toBeVisible();
+      const sent = await sessionRequests(backend, 'dr-reza-2');
+      const actions = sent.filter((r) => r.path.endsWith('/actions'));
+      expect(actions.map((r) => JSON.parse(r.body!).action)).toEqual(['SKIP']);
+    });
   });
 
   test('makes a movement easier, replaces one and skips one, each sent once', async ({

@@ -151,9 +151,12 @@ test.describe('the daily reset', () => {
       duration_minutes: 3,
     });
 
+    // Three minutes make five movements: the card counts them, and the player plays as many.
+    await expect(card).toContainText('۵ تمرین');
     await page.getByTestId('daily-reset-next').click();
     await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+\?intensity=GENTLE/);
     await expect(page.getByTestId('session-video-card')).toBeVisible();
+    await expect(page.getByText(/حرکت [1۱] از [5۵]/).first()).toBeVisible();
   });
 
   test('a strong pain blocks the routine, says why and leads to the pain to reassess', async ({

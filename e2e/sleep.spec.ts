@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { tap } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 
@@ -239,4 +240,68 @@ test('sleep mode stops the sound when left early', async ({ page, appUrl, backen
   await page.getByTestId('sleep-mode-exit').click();
   await expect(page.getByTestId('sleep-mode')).toBeHidden();
   await expect.poll(playingCount).toBe(0);
+});
+
+test.describe('bedtime without the notification permission', () => {
+  test.use({ hasTouch: true });
+
+  /** Blocks notifications for the app's site, as a user does in the browser's site settings. */
+  async function blockNotifications(page: Page, appUrl: string): Promise<void> {
+    const session = await page.context().newCDPSession(page);
+    const { targetInfo } = await session.send('Target.getTargetInfo');
+    await session.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: new URL(appUrl).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+    await session.detach();
+  }
+
+  test('says why sleep waits and how to allow it, keeps the last sound in sight, and starts once allowed', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSleepHome(page, appUrl, backend);
+    await blockNotifications(page, appUrl);
+    await openInApp(page, '/main/home/sleep/bedtime-sheet');
+    await tap(page, page.getByTestId('start-routine'));
+    const next = page.getByTestId('routine-continue');
+    while (await next.isVisible()) {
+      await tap(page, next);
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByTestId('bedtime-sounds')).toBeVisible();
+    const start = page.getByTestId('start-sleep');
+    await expect(start).toBeDisabled();
+
+    // The browser gives no permission and asks no more: the footer says how to turn it on.
+    await tap(page, page.getByTestId('allow-notifications'));
+    await expect(page.getByTestId('notifications-refused')).toContainText('از تنظیمات مرورگر');
+    await expect(start).toBeDisabled();
+
+    // The last sound scrolls clear of the footer, its title included.
+    const grid = page.getByTestId('bedtime-sounds');
+    const box = await grid.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 100);
+    await page.mouse.wheel(0, 2000);
+    const last = page.getByText('جیرجیرک‌های شب');
+    await expect(last).toBeVisible();
+    await expect
+      .poll(async () => {
+        const footer = await page.getByTestId('sheet-footer').boundingBox();
+        const title = await last.boundingBox();
+        return title!.y + title!.height <= footer!.y;
+      })
+      .toBe(true);
+
+    // Allowed in the browser's settings, the next tap finds it and sleep can start.
+    await page.context().grantPermissions(['notifications'], { origin: appUrl });
+    await tap(page, page.getByTestId('allow-notifications'));
+    await expect(page.getByTestId('notifications-refused')).toHaveCount(0);
+    await expect(start).toBeEnabled();
+    await tap(page, start);
+    await expect(page.getByTestId('sleep-mode')).toBeVisible();
+  });
 });

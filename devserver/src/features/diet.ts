@@ -167,17 +167,27 @@ function planMealOf(user: DietUser, mealId: number | null): StoredMeal | null {
   return mealId === null ? null : (findMeal(user, mealId)?.meal ?? null);
 }
 
-/** Builds the week after the plan's last day, ends the generating state and says so on the channel. */
-function completeNextWeek(ctx: Ctx, userId: number): void {
-  const user = dietUserOf(ctx.state, userId);
+/**
+ * Builds the week after the plan's last day (this week for a user without a plan), ends the
+ * generating state and says so on the channel.
+ */
+function completePlanWeek(ctx: FeatureContext<unknown>, userId: number): void {
+  const store = ctx.stateOf(dietFeature);
+  const user = dietUserOf(store, userId);
   const last = planDates(user)?.end ?? addDays(saturdayOf(tehranToday()), -1);
-  const week = planWeek(ctx.state, addDays(last, 1), user.days.length + 1);
+  const week = planWeek(store, addDays(last, 1), user.days.length + 1);
   user.days.push(...week);
   setDietStatus(ctx, userId, 'DONE');
   ctx.realtime.publish(`diet:user:${userId}`, {
     event: 'diet_plan.completeed',
     data: week.map((day) => dayJson(day, user)),
   });
+}
+
+/** Marks the diet plan as being made and makes its next week a moment later, as the AI would. */
+export function startDietPlanWeek(ctx: FeatureContext<unknown>, userId: number): void {
+  setDietStatus(ctx, userId, 'GENERATING');
+  ctx.schedule(nextWeekDelayMs, () => completePlanWeek(ctx, userId));
 }
 
 export const dietFeature = defineFeature<DietStore>({
@@ -198,8 +208,7 @@ export const dietFeature = defineFeature<DietStore>({
     r.post('/diet_plans/next_week', (req, ctx) => {
       const { userId, user } = signedIn(req, ctx);
       if (user.days.length === 0) return validationError({ plan: 'هنوز برنامه‌ی غذایی نداری.' });
-      setDietStatus(ctx, userId, 'GENERATING');
-      ctx.schedule(nextWeekDelayMs, () => completeNextWeek(ctx, userId));
+      startDietPlanWeek(ctx, userId);
       return done({ message: 'درخواست برنامه‌ی هفته‌ی بعد ثبت شد.' });
     }),
 

@@ -18,7 +18,9 @@ import {
 import {
   durationOptions,
   resetTypeOptions,
-  routineItems,
+  routineItemsJson,
+  routineMovements,
+  routinePlaySeeds,
 } from './sport/dailyReset/dailyResetCatalog';
 import {
   seedDailyReset,
@@ -46,7 +48,7 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
   await pause(composeDelayMs);
   const sport = ctx.stateOf(sportStateFeature).user(userId);
   const id = newId(sport, 'dr');
-  const items = routineItems(minutes);
+  const routine = routineMovements(minutes);
   sport.sessions.push({
     id,
     sourceType: 'DAILY_RESET',
@@ -60,14 +62,15 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     title: null,
     targetDurationSeconds: minutes * 60,
     finalDurationSeconds: null,
-    itemsTotal: items.length,
+    itemsTotal: routine.length,
     itemsCompleted: 0,
     startedAt: null,
     completedAt: null,
     endedEarlyAt: null,
+    routine: routinePlaySeeds(routine),
   });
-  rememberNewest(ctx.state.routines, id, items, dailyResetLimits.routines);
-  for (const old of forgetUnplayedResets(sport.sessions)) ctx.state.routines.delete(old);
+  // The routine lives on its session, so dropping old unplayed resets drops their routines too.
+  forgetUnplayedResets(sport.sessions);
   return ok({
     session_id: id,
     type: 'DAILY_RESET',
@@ -78,7 +81,7 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     overall_intensity: 'GENTLE',
     selection_source: 'RULES',
     reason: 'حرکت‌های آرام برای باز کردن بدن بعد از نشستن.',
-    items,
+    items: routineItemsJson(routine),
     materialized_at: new Date().toISOString(),
   });
 }

@@ -37,6 +37,7 @@ import { sportStateFeature, type StoredSession } from './sport/sportStore';
 export { sportStateFeature };
 
 interface SessionsState {
+  /** The play state of each session, by "<user id>:<session id>". */
   runtimes: Map<string, PlayRuntime>;
 }
 
@@ -44,7 +45,8 @@ type Ctx = FeatureContext<SessionsState>;
 
 /** Looks the session up for the signed-in user; the bench's ten-minute reset is everyone's. */
 function sessionOf(req: DevRequest, ctx: Ctx): { session: StoredSession; runtime: PlayRuntime } {
-  const user = ctx.stateOf(sportStateFeature).user(ctx.auth.requireUser(req));
+  const userId = ctx.auth.requireUser(req);
+  const user = ctx.stateOf(sportStateFeature).user(userId);
   let session = user.sessions.find((s) => s.id === req.params.id);
   if (!session && req.params.id === benchSessionId) {
     session = {
@@ -69,10 +71,12 @@ function sessionOf(req: DevRequest, ctx: Ctx): { session: StoredSession; runtime
     user.sessions.push(session);
   }
   if (!session) throw notFound('جلسه پیدا نشد.');
-  let runtime = ctx.state.runtimes.get(session.id);
+  // Session ids are counted per user, so two users may hold the same one.
+  const key = `${userId}:${session.id}`;
+  let runtime = ctx.state.runtimes.get(key);
   if (!runtime) {
     runtime = newRuntime(session);
-    ctx.state.runtimes.set(session.id, runtime);
+    ctx.state.runtimes.set(key, runtime);
   }
   return { session, runtime };
 }

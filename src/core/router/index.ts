@@ -58,6 +58,7 @@ export {
   useAppNavigator,
   useCanPopRoute,
   useCurrentLocation,
+  useCurrentRoutePath,
 } from './appNavigatorContext';
 export { appPaths } from './appPaths';
 export {

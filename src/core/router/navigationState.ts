@@ -131,6 +131,12 @@ export function push(
   const entry = entryOf(deepest, chain, makeKey, true);
   const shell = state.root.find(isShell);
   if (!deepest.inBranch || chain.branchIndex === null) return { root: [...state.root, entry] };
+  // A page over the shell would hide a branch page pushed beneath it: it goes over that page, so
+  // that going back returns to it.
+  const top = state.root.at(-1);
+  if (shell !== undefined && !isShell(top) && top?.presentation === 'page') {
+    return { root: [...state.root, entry] };
+  }
   if (shell === undefined) return goTo(state, chain, starts, makeKey);
   const branchIndex = chain.branchIndex;
   const branches = shell.branches.map((stack, i) =>

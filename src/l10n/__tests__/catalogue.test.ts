@@ -65,6 +65,11 @@ const keysBeyondTheKeyLists = [
   'shareTextCopied',
   // What the notification settings say of a timed pause: until when.
   'settingsPauseNotificationsUntil',
+  // How to allow notifications once the browser or the phone no longer asks.
+  'sleepBedtimeNotificationPermissionRefused',
+  // The movement menu's text when it offers no change of the movement, or only the pain report.
+  'exercisePlayerActionsPainOnlyDescription',
+  'exercisePlayerActionsSkipOrReportDescription',
 ];
 
 const keys = Object.keys(persianCatalogueData);

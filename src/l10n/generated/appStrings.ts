@@ -2169,6 +2169,20 @@ export abstract class AppStringsMessages {
     return lookupMessage('فعلا نه', 'exercisePlayerActionsDismiss');
   }
 
+  get exercisePlayerActionsPainOnlyDescription(): string {
+    return lookupMessage(
+      'الان نمی‌شه این حرکت رو تغییر داد یا ازش رد شد. اگه موقع تمرین درد داری، اینجا بگو.',
+      'exercisePlayerActionsPainOnlyDescription',
+    );
+  }
+
+  get exercisePlayerActionsSkipOrReportDescription(): string {
+    return lookupMessage(
+      'اگه این حرکت برات مناسب نیست، می‌تونی ازش رد بشی یا مشکلش رو گزارش کنی.',
+      'exercisePlayerActionsSkipOrReportDescription',
+    );
+  }
+
   get exercisePlayerActionsTitle(): string {
     return lookupMessage('مشکلی با این حرکت داری؟', 'exercisePlayerActionsTitle');
   }
@@ -5067,6 +5081,13 @@ export abstract class AppStringsMessages {
     return lookupMessage(
       'برای اینکه صدای خواب بعد از خاموش شدن صفحه قطع نشه، دسترسی اعلان‌ها رو بده.',
       'sleepBedtimeNotificationPermissionDescription',
+    );
+  }
+
+  get sleepBedtimeNotificationPermissionRefused(): string {
+    return lookupMessage(
+      'اعلان‌ها بستهان و دیگه پنجره اجازه باز نمی‌شه. از تنظیمات مرورگر یا گوشی، اعلان‌های تاویر رو روشن کن و برگرد.',
+      'sleepBedtimeNotificationPermissionRefused',
     );
   }
 

@@ -1,11 +1,17 @@
 import { demoPeople } from '../../demo/people';
 import { serveStandIn, sportCallerAs } from '../../testing/standIn';
+import { sportDailyResetFeature } from '../sportDailyReset';
 import { sportProgramsFeature } from '../sportPrograms';
+import { sportSafetyFeature } from '../sportSafety';
+import { sportSessionListFeature } from '../sportSessionList';
 import { sportMediaFeature, sportSessionsFeature, sportStateFeature } from '../sportSessions';
 
 const standIn = serveStandIn([
   sportStateFeature,
   sportProgramsFeature,
+  sportSafetyFeature,
+  sportDailyResetFeature,
+  sportSessionListFeature,
   sportSessionsFeature,
   sportMediaFeature,
 ]);
@@ -233,4 +239,83 @@ describe('the sessions stand-in', () => {
     expect(new TextDecoder().decode(bytes.subarray(4, 8))).toBe('ftyp');
     expect(bytes.length).toBeLessThan(400_000);
   }, 30_000);
+});
+
+describe('a generated daily reset', () => {
+  /** Two new users, whose sport data start alike, so their first routines get the same id. */
+  const firstUser = 100;
+  const secondUser = 101;
+
+  const generate = (userId: number, minutes: number) =>
+    as(userId)('POST', '/daily_resets/generate', { reset_type: 'DESK', duration_minutes: minutes });
+
+  /** Plays every item of a session and completes it; answers the completed session. */
+  async function playThrough(userId: number, id: string) {
+    const call = as(userId);
+    let doc = (await call('POST', `/sessions/${id}/start`, { expected_runtime_version: 1 })).body
+      .data;
+    for (const item of doc.items) {
+      doc = (
+        await call('PATCH', `/sessions/${id}/items/${item.position}/progress`, {
+          expected_runtime_version: doc.runtime_version,
+          execution_status: 'COMPLETED',
+          progress_value: item.runtime.target_progress_value,
+        })
+      ).body.data;
+    }
+    return (
+      await call('POST', `/sessions/${id}/complete`, {
+        expected_runtime_version: doc.runtime_version,
+      })
+    ).body.data;
+  }
+
+  it.each([2, 3, 5])(
+    'of %i minutes plays the movements it was generated with, and lists that many',
+    async (minutes) => {
+      const ready = (await generate(firstUser, minutes)).body.data;
+      const played = (await as(firstUser)('GET', `/sessions/${ready.session_id}`)).body.data;
+      expect(played.items.map((item: any) => item.name)).toEqual(
+        ready.items.map((item: any) => item.exercise_name),
+      );
+      expect(played.items.map((item: any) => item.execution_mode)).toEqual(
+        ready.items.map((item: any) => item.execution_mode),
+      );
+      const listed = (
+        await as(firstUser)('GET', '/sessions?source_type=DAILY_RESET&status[]=READY')
+      ).body.data.data.find((s: any) => s.session_id === ready.session_id);
+      expect(listed.progress).toEqual({ items_total: played.items.length, items_completed: 0 });
+    },
+  );
+
+  it("keeps each user's play of a session id apart", async () => {
+    const first = (await generate(firstUser, 3)).body.data.session_id;
+    await playThrough(firstUser, first);
+    await as(firstUser)('POST', `/sessions/${first}/feedback`, {
+      expected_revision: 1,
+      skip_feedback: true,
+    });
+    const second = (await generate(secondUser, 3)).body.data.session_id;
+    expect(second).toBe(first);
+    const doc = (await as(secondUser)('GET', `/sessions/${second}`)).body.data;
+    expect(doc.status).toBe('READY');
+    expect(doc.items.map((item: any) => item.runtime.execution_status)).toEqual(
+      doc.items.map(() => 'PENDING'),
+    );
+    const completed = await playThrough(secondUser, second);
+    expect(completed.feedback_state).toMatchObject({ response_status: 'NO_RESPONSE', revision: 1 });
+  });
+
+  it('lists a seeded reset with as many items as it plays', async () => {
+    const call = as(demoPeople.sara.id);
+    const listed = (await call('GET', '/sessions?source_type=DAILY_RESET')).body.data.data;
+    for (const entry of listed) {
+      const played = (await call('GET', `/sessions/${entry.session_id}`)).body.data;
+      const done = played.items.filter((i: any) => i.runtime.execution_status === 'COMPLETED');
+      expect(entry.progress).toEqual({
+        items_total: played.items.length,
+        items_completed: done.length,
+      });
+    }
+  });
 });

@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 import { TextLinkRow } from '../../rows/TextLinkRow';
 import { pageAtOffset } from '../AppCarousel';
 import { AppSeparatedList } from '../AppSeparatedList';
-import { NotificationPermissionBuilder } from '../NotificationPermissionBuilder';
+import {
+  NotificationPermissionBuilder,
+  NotificationPermissionWatcher,
+} from '../NotificationPermissionBuilder';
 import { centredOffset } from '../scrollIntoView';
 
 describe('layout components', () => {
@@ -56,6 +59,26 @@ describe('NotificationPermissionBuilder', () => {
     fireEvent.press(screen.getByText('denied'));
     expect(await screen.findByText('granted')).toBeTruthy();
     expect(fake.requestAccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a request that ended without the permission apart, until the permission comes', async () => {
+    const fake = { ...source([false, false, false, false, false, false, true]) };
+    fake.requestAccess.mockResolvedValue(false);
+    const watcher = new NotificationPermissionWatcher(fake);
+    const seen = () => {
+      const { isGranted, isRefused } = watcher.snapshot();
+      return { isGranted, isRefused };
+    };
+    await watcher.reload();
+    expect(seen()).toEqual({ isGranted: false, isRefused: false });
+    await watcher.request();
+    expect(seen()).toEqual({ isGranted: false, isRefused: true });
+    // Asking again, or coming back without it, keeps the refusal; coming back with it clears it.
+    await watcher.request();
+    await watcher.reload();
+    expect(seen()).toEqual({ isGranted: false, isRefused: true });
+    await watcher.reload();
+    expect(seen()).toEqual({ isGranted: true, isRefused: false });
   });
 
   it('does not ask the system when the permission is already granted', async () => {

@@ -27,6 +27,7 @@ import { GetSportBodyRegionOptionsUseCase } from '@/domain/sportSafety';
 import { ChipSelection, ChipStateWrap, SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
 
+import { movementMenuDescription } from './movementMenuDescription';
 import type { MovementSheetArgs } from './movementSheetArgs';
 import {
   SessionItemActionStep,
@@ -119,7 +120,7 @@ function MenuPage() {
         {strings.exercisePlayerActionsTitle}
       </AppText>
       <AppText style={[text.size14.regular, styles.centred, { color: colors.text.secondary }]}>
-        {strings.exercisePlayerActionsDescription}
+        {movementMenuDescription(state.actions)}
       </AppText>
       <View style={styles.menu}>
         {menuOrder

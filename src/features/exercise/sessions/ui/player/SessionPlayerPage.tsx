@@ -2,7 +2,7 @@ import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/nat
 import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppNavigator, useCurrentLocation } from '@/core/router';
+import { useCurrentRoutePath } from '@/core/router';
 import {
   useAppLifecycle,
   usePageViewModels,
@@ -44,16 +44,15 @@ export function SessionPlayerPage({ args }: { args: SessionPlayerRouteArgs }) {
 function SessionPlayerLifecycle() {
   const viewModel = useViewModel(SessionPlayerViewModel);
   const state = useViewModelState(viewModel);
-  const navigator = useAppNavigator();
   const navigation = useNavigation();
   const ownLocation = (useRoute().params as { location?: string } | undefined)?.location ?? null;
-  const location = useCurrentLocation();
+  const routePath = useCurrentRoutePath();
   useAppLifecycle((lifecycle) => {
     if (lifecycle !== 'resumed') viewModel.pause();
   });
   useEffect(() => {
-    if (navigator.currentEntry()?.fullPath === exercisePaths.movementSheet) viewModel.pause();
-  }, [location, navigator, viewModel]);
+    if (routePath === exercisePaths.movementSheet) viewModel.pause();
+  }, [routePath, viewModel]);
   const keepAwake = state.isPlaying && !state.stopReason && state.loadedSession !== null;
   useEffect(() => keepScreenAwake(keepAwake), [keepAwake]);
   useEffect(() => () => keepScreenAwake(false), []);
