@@ -35,11 +35,14 @@ describe('paged list decisions', () => {
     expect(pagedListFooter(state)).toBe(footer);
   });
 
-  it('asks for the first page only when nothing is loaded, loading or failed', () => {
+  it('asks for the first page only when nothing is loaded, loading, answered or failed', () => {
     expect(needsFirstPage(base)).toBe(true);
     expect(needsFirstPage(base.copyWith({ allItems: [1] }))).toBe(false);
     expect(needsFirstPage(base.copyWith({ pageOperation: OperationState.loading() }))).toBe(false);
     expect(needsFirstPage(base.copyWith({ lastError: failure }))).toBe(false);
+    expect(needsFirstPage(base.copyWith({ pageOperation: OperationState.success(null) }))).toBe(
+      false,
+    );
   });
 
   it('shows the first page failure, else the last error, else an unknown one', () => {
