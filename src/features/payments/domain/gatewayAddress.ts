@@ -15,3 +15,13 @@ export function isAllowedGatewayUrl(url: string, allowedHosts: readonly string[]
   if (scheme !== 'https' && !loopback) return false;
   return allowedHosts.some((allowed) => host === allowed || host.endsWith(`.${allowed}`));
 }
+
+/**
+ * The address to open for the server's gateway address, or null when it may not open. An address
+ * written without a scheme is read as https, so that it too must name an allowed host.
+ */
+export function gatewayUrlOf(url: string, allowedHosts: readonly string[]): string | null {
+  const trimmed = url.trim();
+  const absolute = /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
+  return isAllowedGatewayUrl(absolute, allowedHosts) ? absolute : null;
+}
