@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { tap } from './support/touchSteps';
 
 const sara = { phone: '09121234567' };
 // Nika has the diet, sleep and exercise agents onboarded.
@@ -175,4 +176,40 @@ test('the plans tab introduces an agent not onboarded and starts its onboarding'
   await expect(page.getByTestId('plans-agent-intro')).toBeVisible();
   await page.getByTestId('plans-start-chat').click();
   await expect(page).toHaveURL(/\/onboarding\/chat\/exercise/);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a diet status that fails to load shows its failure with a retry, also after a reload', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, nika.phone);
+    await expect(page.getByTestId('home-content')).toBeVisible();
+    // Every read of today's plan fails from now on, until the script is cleared.
+    await backend.control('script', {
+      method: 'GET',
+      path: '/api/diet/active_diet_plan',
+      status: 500,
+      body: '{}',
+      times: 0,
+    });
+    await page.reload();
+    const failure = page.getByTestId('home-diet-status-failure');
+    await expect(failure).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('home-content')).toHaveCount(0);
+    await expect(page.getByTestId('today-works-section')).toHaveCount(0);
+
+    await tap(page, failure.getByText('تلاش مجدد'));
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId('home-content')).toHaveCount(0);
+
+    // Once the server answers again, the same retry brings the content.
+    expect((await page.request.delete(`${backend.url}/__control/script`)).ok()).toBe(true);
+    await tap(page, failure.getByText('تلاش مجدد'));
+    await expect(page.getByTestId('home-content')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
 });
