@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, persianDigits, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { tap } from './support/touchSteps';
+import { swipe, tap } from './support/touchSteps';
 
 const sara = { id: 1, phone: '09121234567' };
 const mina = { id: 3, phone: '09131234567' };
@@ -254,6 +254,38 @@ test('the next week asked for still arrives when the connection drops before its
 
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
+
+  /** How far the middle of a chip of today's meals stands from the middle of their row. */
+  async function offCentre(page: Page, label: string): Promise<number> {
+    const meals = page.getByTestId('todays-meals');
+    const row = (await meals.boundingBox())!;
+    const chip = (await meals
+      .getByRole('button', { name: label, exact: true })
+      .first()
+      .boundingBox())!;
+    return Math.abs(chip.x + chip.width / 2 - (row.x + row.width / 2));
+  }
+
+  test('the meal of the hour stands in the middle of today’s chips, and so does a tapped one', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    // Half past eight in the evening in Tehran: dinner is the meal of the hour.
+    await page.clock.setFixedTime(new Date(`${today}T20:30:00+03:30`));
+    await openDiet(page, appUrl, backend);
+    await expect.poll(() => offCentre(page, 'شام')).toBeLessThan(4);
+
+    await tap(page, page.getByTestId('todays-meals').getByText('صبحانه', { exact: true }).first());
+    await expect.poll(() => offCentre(page, 'صبحانه')).toBeLessThan(4);
+
+    // A swipe moves the row by hand; the next tap still centres its chip.
+    const rowBox = (await page.getByTestId('todays-meals').boundingBox())!;
+    const y = rowBox.y + 40;
+    await swipe(page, { x: 60, y }, { x: 300, y });
+    await tap(page, page.getByTestId('todays-meals').getByText('ناهار', { exact: true }).first());
+    await expect.poll(() => offCentre(page, 'ناهار')).toBeLessThan(4);
+  });
 
   const summaryRequests = async (backend: Backend) =>
     (
