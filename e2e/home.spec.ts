@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { tap } from './support/touchSteps';
+import { tap, tapAt } from './support/touchSteps';
 
 const sara = { phone: '09121234567' };
 // Nika has the diet, sleep and exercise agents onboarded.
@@ -180,6 +180,41 @@ test('the plans tab introduces an agent not onboarded and starts its onboarding'
 
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
+
+  test('the add menu opens over a blurred screen and leaves the way it came, by tap and by back', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openHome(page, appUrl, backend);
+    const menu = page.getByTestId('quick-action-menu');
+    await tap(page, page.getByTestId('add-menu-button'));
+    await expect(menu).toBeVisible();
+    const blurs = await page
+      .getByTestId('frosted-backdrop')
+      .evaluate((backdrop) =>
+        [backdrop, ...Array.from(backdrop.querySelectorAll('div'))].map(
+          (box) => getComputedStyle(box).backdropFilter,
+        ),
+      );
+    expect(blurs).toContainEqual(expect.stringContaining('blur(8px)'));
+    // The entries settle at their full size.
+    await expect
+      .poll(async () => (await page.getByTestId('quick-action-water').boundingBox())?.height)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+
+    await tapAt(page, 180, 120);
+    // Closing plays the entrance backwards: the menu is still there a moment after the tap.
+    await expect(menu).toBeVisible();
+    await expect(menu).toHaveCount(0);
+
+    await tap(page, page.getByTestId('add-menu-button'));
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
 
   test('a diet status that fails to load shows its failure with a retry, also after a reload', async ({
     page,
