@@ -102,7 +102,9 @@ test('the morning check-in is logged in three steps and its analysis arrives', a
   await expect(page).toHaveURL(/morning-check-in-sheet\?date=\d{4}-\d{2}-\d{2}/);
 
   await expect(page.getByTestId('recovery-carousel')).toBeVisible();
-  await page.getByTestId('step-slider').click({ position: { x: 290, y: 18 } });
+  // The fourth of the five dots under the faces: a good morning.
+  await page.getByTestId('recovery-dots').getByTestId('page-dot-3').click();
+  await expect(page.getByText('خوب', { exact: true })).toBeVisible();
   await page.getByTestId('check-in-next').click();
   await expect(page.getByTestId('check-in-bedtime')).toHaveText('۲۳:۰۰');
   await page.getByTestId('wake-up-count-unknown').click();
@@ -121,7 +123,7 @@ test('the morning check-in is logged in three steps and its analysis arrives', a
     negative_factors: ['CAFFEINE'],
   });
   expect(body).not.toHaveProperty('awakening_count');
-  expect(['GOOD', 'VERY_GOOD']).toContain(body.recovery);
+  expect(body.recovery).toBe('GOOD');
 
   await expect(page.getByTestId('check-in-result')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('اقدامات پیشنهادی برای خواب امشب')).toBeVisible();
