@@ -242,3 +242,26 @@ test('sleep mode stops the sound when left early', async ({ page, appUrl, backen
   await expect(page.getByTestId('sleep-mode')).toBeHidden();
   await expect.poll(playingCount).toBe(0);
 });
+
+test('a week summary that fails to load shows one failure, whose retry brings both sections', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await backend.control('script', {
+    method: 'GET',
+    path: '/api/sleep/check_ins/score_summary',
+    status: 500,
+    body: '{}',
+  });
+  await openInApp(page, '/main/home/sleep');
+  await expect(page.getByTestId('failure-state')).toHaveCount(1);
+  await expect(page.getByTestId('sleep-week')).toHaveCount(0);
+
+  await page.getByTestId('failure-state').getByText('تلاش مجدد').click();
+  await expect(page.getByTestId('sleep-week')).toBeVisible();
+  await expect(page.getByTestId('submit-last-night').first()).toBeVisible();
+  await expect(page.getByTestId('failure-state')).toHaveCount(0);
+});
