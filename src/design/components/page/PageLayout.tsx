@@ -52,10 +52,12 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
           ) : null}
           <View style={styles.content}>{renderContent(insets)}</View>
           {settings.showHeaderFade ? (
+            // Solid behind the whole title bar, so that scrolled content never shows through the
+            // title; it fades out over a short band below it.
             <VerticalFade
               color={fadeColor}
-              solidUntil={0.4}
-              height={insets.top}
+              solidUntil={insets.top / (insets.top + headerFadeBand)}
+              height={insets.top + headerFadeBand}
               id="page-header-fade"
             />
           ) : null}
@@ -66,6 +68,9 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
     </View>
   );
 }
+
+/** The band under the title bar over which the header's colour fades out. */
+const headerFadeBand = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },
