@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
+import { tap } from './support/touchSteps';
 
 const sara = '09121234567';
 
@@ -37,3 +38,29 @@ for (const theme of ['LIGHT', 'DARK']) {
     }
   });
 }
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a notice at the bottom stands above the tabs and the add button of the page under it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, sara);
+    await expect(page).toHaveURL(/\/main\/home/);
+    await openInApp(page, '/main/home/exercise/safety-profile?mode=full');
+    await expect(page.getByTestId('safety-profile-editor')).toBeVisible();
+    await tap(page, page.getByRole('button', { name: 'بدون پرش', exact: true }));
+    await tap(page, page.getByTestId('safety-profile-save'));
+    // Saved, the page closes onto the home tab, whose tabs and add button lie under the notice.
+    const toast = page.getByTestId('toast').filter({ hasText: 'با موفقیت ذخیره شد' });
+    await expect(toast).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/home(\?|$)/);
+    const toastBox = (await toast.boundingBox())!;
+    for (const footer of [page.getByTestId('main-tab-home'), page.getByTestId('add-menu-button')]) {
+      const box = (await footer.boundingBox())!;
+      expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(box.y);
+    }
+  });
+});

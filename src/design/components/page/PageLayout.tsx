@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pageContentInsets, type ContentInsets, type PageSettings } from './pageSettings';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { VerticalFade } from './VerticalFade';
+import { useHoldToastBottomRoom } from '../toast/toastBottomRoom';
 
 export interface PageLayoutProps {
   readonly settings: PageSettings;
@@ -27,6 +28,8 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
   const insets = pageContentInsets(settings, system, appBar != null, bottomBar != null);
   const fadeColor = settings.headerFadeColor ?? settings.backgroundColor;
   const keyboardRoom = settings.padForKeyboard || settings.resizeForKeyboard ? keyboard : 0;
+  // A toast at the bottom stands above the page's footer rather than over its button.
+  useHoldToastBottomRoom(bottomBar ? system.bottom + settings.bottomBarHeight : 0);
   return (
     <View
       testID="base-page-content"
