@@ -34,6 +34,8 @@ const keysBeyondTheKeyLists = [
   'googleSignInUnavailable',
   // The finished sheet's message when the feedback cannot be sent for want of a revision.
   'exerciseFinishedFeedbackNotSent',
+  // The end and reactivate sheets' answer to a link that names another enrollment.
+  'exerciseProgramNotYours',
 ];
 
 const keys = Object.keys(persianCatalogueData);
