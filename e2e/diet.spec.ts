@@ -258,11 +258,13 @@ test.describe('on a touch screen', () => {
   /** How far the middle of a chip of today's meals stands from the middle of their row. */
   async function offCentre(page: Page, label: string): Promise<number> {
     const meals = page.getByTestId('todays-meals');
-    const row = (await meals.boundingBox())!;
-    const chip = (await meals
+    const row = await meals.boundingBox();
+    const chip = await meals
       .getByRole('button', { name: label, exact: true })
       .first()
-      .boundingBox())!;
+      .boundingBox();
+    // Not laid out yet: as far off as can be.
+    if (!row || !chip) return Number.POSITIVE_INFINITY;
     return Math.abs(chip.x + chip.width / 2 - (row.x + row.width / 2));
   }
 
