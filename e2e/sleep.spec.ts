@@ -103,7 +103,9 @@ test('the morning check-in is logged in three steps and its analysis arrives', a
   await expect(page).toHaveURL(/morning-check-in-sheet\?date=\d{4}-\d{2}-\d{2}/);
 
   await expect(page.getByTestId('recovery-carousel')).toBeVisible();
-  await page.getByTestId('step-slider').click({ position: { x: 290, y: 18 } });
+  // The fourth of the five dots under the faces: a good morning.
+  await page.getByTestId('recovery-dots').getByTestId('page-dot-3').click();
+  await expect(page.getByText('خوب', { exact: true })).toBeVisible();
   await page.getByTestId('check-in-next').click();
   await expect(page.getByTestId('check-in-bedtime')).toHaveText('۲۳:۰۰');
   await page.getByTestId('wake-up-count-unknown').click();
@@ -122,7 +124,7 @@ test('the morning check-in is logged in three steps and its analysis arrives', a
     negative_factors: ['CAFFEINE'],
   });
   expect(body).not.toHaveProperty('awakening_count');
-  expect(['GOOD', 'VERY_GOOD']).toContain(body.recovery);
+  expect(body.recovery).toBe('GOOD');
 
   await expect(page.getByTestId('check-in-result')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('اقدامات پیشنهادی برای خواب امشب')).toBeVisible();
@@ -304,4 +306,27 @@ test.describe('bedtime without the notification permission', () => {
     await tap(page, start);
     await expect(page.getByTestId('sleep-mode')).toBeVisible();
   });
+});
+
+test('a week summary that fails to load shows one failure, whose retry brings both sections', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await backend.control('script', {
+    method: 'GET',
+    path: '/api/sleep/check_ins/score_summary',
+    status: 500,
+    body: '{}',
+  });
+  await openInApp(page, '/main/home/sleep');
+  await expect(page.getByTestId('failure-state')).toHaveCount(1);
+  await expect(page.getByTestId('sleep-week')).toHaveCount(0);
+
+  await page.getByTestId('failure-state').getByText('تلاش مجدد').click();
+  await expect(page.getByTestId('sleep-week')).toBeVisible();
+  await expect(page.getByTestId('submit-last-night').first()).toBeVisible();
+  await expect(page.getByTestId('failure-state')).toHaveCount(0);
 });

@@ -33,6 +33,12 @@ export async function tap(page: Page, target: Locator): Promise<void> {
   await touch(page, 'touchEnd', []);
 }
 
+/** Touches a point of the screen and lifts the finger. */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await touch(page, 'touchStart', [{ x, y }]);
+  await touch(page, 'touchEnd', []);
+}
+
 /**
  * A finger drawn from one point to another in `steps` moves and lifted; with `hold` it rests that
  * many milliseconds before lifting, so nothing flings on.

@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { appWebHosts } from '@/core/config/appConfig';
+import { appWebHosts, externalLinkHosts } from '@/core/config/appConfig';
 import { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { AppDeviceInfoKey } from '@/core/platform/appDeviceInfo';
 import type { AppServiceRegistry } from '@/core/registry';
@@ -74,8 +74,10 @@ export async function registerNotificationServices(registry: AppServiceRegistry)
   registry.registerLazySingleton(
     DeepLinkResolver,
     (r) =>
-      new DeepLinkResolver(appWebHosts, (location) =>
-        r.resolve(InAppLocationsKey).isKnownLocation(location),
+      new DeepLinkResolver(
+        appWebHosts,
+        (location) => r.resolve(InAppLocationsKey).isKnownLocation(location),
+        externalLinkHosts,
       ),
   );
   registry.registerLazySingleton(

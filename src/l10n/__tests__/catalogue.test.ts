@@ -70,6 +70,8 @@ const keysBeyondTheKeyLists = [
   // The movement menu's text when it offers no change of the movement, or only the pain report.
   'exercisePlayerActionsPainOnlyDescription',
   'exercisePlayerActionsSkipOrReportDescription',
+  // The end and reactivate sheets' answer to a link that names another enrollment.
+  'exerciseProgramNotYours',
 ];
 
 const keys = Object.keys(persianCatalogueData);

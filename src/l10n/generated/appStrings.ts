@@ -2846,6 +2846,10 @@ export abstract class AppStringsMessages {
     return lookupMessage('فعلا نه', 'exerciseProgramNotNowAction');
   }
 
+  get exerciseProgramNotYours(): string {
+    return lookupMessage('این برنامه، برنامه‌ی فعلی تو نیست.', 'exerciseProgramNotYours');
+  }
+
   get exerciseProgramPauseAction(): string {
     return lookupMessage('توقف برنامه', 'exerciseProgramPauseAction');
   }

@@ -8,7 +8,8 @@ import {
   NotificationPermissionBuilder,
   NotificationPermissionWatcher,
 } from '../NotificationPermissionBuilder';
-import { centredOffset } from '../scrollIntoView';
+import { rtlScrollOffset as browserRtlScrollOffset } from '../rtlScrollOffset.web';
+import { centredOffset, centredScrollOffset } from '../scrollIntoView';
 
 describe('layout components', () => {
   it('puts a separator between items only', () => {
@@ -107,4 +108,23 @@ describe('scrolling the selected item into view', () => {
       expect(centredOffset(start, length, viewport, content)).toBe(offset);
     },
   );
+
+  it.each([
+    // A right-to-left row in a browser starts at 0 on its right edge and goes below 0 leftwards.
+    [400, 100, 360, 1200, 270 - 840],
+    [0, 100, 360, 1200, -840],
+    [1150, 50, 360, 1200, 0],
+    [20, 60, 360, 300, 0],
+  ])(
+    'in a browser, a right-to-left item at %p (%p long) in %p of %p scrolls to %p',
+    (start, length, viewport, content, offset) => {
+      const fromLeft = centredOffset(start, length, viewport, content);
+      expect(browserRtlScrollOffset(fromLeft, viewport, content)).toBe(offset);
+    },
+  );
+
+  it('keeps left-to-right offsets, and those of right-to-left rows on Android', () => {
+    expect(centredScrollOffset(400, 100, 360, 1200, 'ltr')).toBe(270);
+    expect(centredScrollOffset(400, 100, 360, 1200, 'rtl')).toBe(270);
+  });
 });
