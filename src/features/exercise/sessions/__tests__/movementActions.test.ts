@@ -144,7 +144,8 @@ describe('the movement sheet', () => {
     ['a report only', [A.reportProblem], 'مشکلش رو گزارش کنی', 'تغییرش بدی'],
     ['nothing but the pain report', [], 'نمیشه این حرکت رو تغییر داد', 'ازش رد بشی'],
   ])('promises in its text what it offers: %s', (_offer, actions, promised, unpromised) => {
-    const text = movementMenuDescription(actions);
+    // Half-spaces set aside: the catalogue's shown texts carry them, these phrases need not.
+    const text = movementMenuDescription(actions).replace(/\u200c/g, '');
     expect(text).toContain(promised);
     expect(text).not.toContain(unpromised ?? '\u0000');
   });
