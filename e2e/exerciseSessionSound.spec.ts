@@ -28,14 +28,14 @@ test('opened afresh or reloaded, waits with play shown until a tap, and throws n
     await open();
     await loaded;
     await page.waitForTimeout(1000);
-    await expect(playPause).toHaveAttribute('aria-label', 'play');
+    await expect(playPause).toHaveAttribute('aria-label', 'پخش');
   }
   await page.waitForTimeout(2000);
   await expect(page.getByTestId('session-overlay-get-ready')).toBeHidden();
   expect(await sessionRequests(backend, 'dr-reza-2')).toEqual([]);
 
   await tap(page, playPause);
-  await expect(playPause).toHaveAttribute('aria-label', 'pause');
+  await expect(playPause).toHaveAttribute('aria-label', 'مکث');
   await expect(page.getByTestId('session-overlay-get-ready')).toBeVisible();
   expect(errors).toEqual([]);
 });

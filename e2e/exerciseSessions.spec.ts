@@ -68,7 +68,7 @@ test.describe('the session player', () => {
       await tap(page, page.getByTestId('session-item-actions'));
       const sheet = page.getByTestId('movement-sheet-dismiss');
       await expect(sheet).toBeVisible();
-      await expect(page.getByText('میتونی ازش رد بشی یا مشکلش رو گزارش کنی')).toBeVisible();
+      await expect(page.getByText('می‌تونی ازش رد بشی یا مشکلش رو گزارش کنی')).toBeVisible();
       await expect(page.getByText('تغییرش بدی')).toHaveCount(0);
       await tap(page, page.getByTestId('movement-action-skip'));
       await tap(page, page.getByTestId('skip-reason-0'));
@@ -169,16 +169,16 @@ test.describe('the session player, touched', () => {
     const errors = pageErrors(page);
     await openPlayer(page, appUrl, backend, 'dr-reza-2');
     const playPause = page.getByTestId('session-play-pause');
-    await expect(playPause).toHaveAttribute('aria-label', 'pause');
+    await expect(playPause).toHaveAttribute('aria-label', 'مکث');
 
     await page.goBack();
     const goOn = page.getByTestId('session-exit-continue');
     await expect(goOn).toBeVisible();
-    await expect(playPause).toHaveAttribute('aria-label', 'play');
+    await expect(playPause).toHaveAttribute('aria-label', 'پخش');
     await tap(page, goOn);
     await expect(goOn).toBeHidden();
     await expect(page.getByTestId('session-video-card')).toBeVisible();
-    await expect(playPause).toHaveAttribute('aria-label', 'pause');
+    await expect(playPause).toHaveAttribute('aria-label', 'مکث');
     expect(errors).toEqual([]);
   });
 
@@ -192,14 +192,14 @@ test.describe('the session player, touched', () => {
       .poll(async () => (await sessionRequests(backend, 'dr-reza-2')).map((r) => r.path))
       .toContain('/api/sport/sessions/dr-reza-2/start');
     const playPause = page.getByTestId('session-play-pause');
-    await expect(playPause).toHaveAttribute('aria-label', 'pause');
+    await expect(playPause).toHaveAttribute('aria-label', 'مکث');
 
     await openInApp(page, `${playerPath('dr-reza-2')}/movement-sheet?actions=&pain=true`);
     const dismiss = page.getByTestId('movement-sheet-dismiss');
     await expect(dismiss).toBeVisible();
     await tap(page, dismiss);
     await expect(dismiss).toBeHidden();
-    await expect(playPause).toHaveAttribute('aria-label', 'play');
+    await expect(playPause).toHaveAttribute('aria-label', 'پخش');
 
     // The server records the pain and answers with the fact alone.
     const fact = { safety_type: 'PAIN', status: 'ACTIVE', body_regions: ['KNEE'] };
