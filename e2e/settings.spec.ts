@@ -121,7 +121,7 @@ test.describe('on a touch screen', () => {
   }) => {
     await openSettings(page, appUrl, backend);
     const section = page.getByTestId('notification-settings');
-    const pause = section.getByLabel('قطع موقت اعلانها', { exact: true });
+    const pause = section.getByLabel('قطع موقت اعلان‌ها', { exact: true });
     /** Where the thumb sits in its track: "right" or "left". */
     const thumbSide = async () => {
       const track = (await pause.getByRole('switch').boundingBox())!;
