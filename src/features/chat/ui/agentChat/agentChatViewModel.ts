@@ -13,10 +13,8 @@ import {
 } from '@/core/viewmodel';
 import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
-import { RealtimeChannelFollower } from '@/realtime/channelFollower';
-import { readChannelPayload } from '@/realtime/guardedPayloadReader';
-import type { JsonMap } from '@/realtime/publicationPayload';
-import type { RealtimeService } from '@/realtime/realtimeService';
+import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
+import type { JsonMap, RealtimeService } from '@/realtime';
 
 import { AgentChatState } from './agentChatState';
 import {
