@@ -29,6 +29,7 @@ import type {
   GetSportSessionUseCase,
   SubmitSportSessionFeedbackUseCase,
 } from '../../domain/sessionUseCases';
+import { selectOnly, toggleChip } from '../chipChoices';
 
 export const ExerciseFeedbackStep = defineEnum('ExerciseFeedbackStep', [
   'difficulty',
@@ -84,8 +85,6 @@ const reasonCandidates = [
   SportSessionItemFeedbackReason.other,
 ];
 
-const selectOnly = <T>(chips: readonly ChipState<T>[], value: T) =>
-  chips.map((chip) => new ChipState({ value: chip.value, isSelected: chip.value === value }));
 const selectedOf = <T>(chips: readonly ChipState<T>[]) =>
   chips.find((chip) => chip.isSelected)?.value ?? null;
 
@@ -176,11 +175,7 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
 
   toggleRegion(region: SportBodyRegionOption): void {
     this.update({
-      regionChips: this.state.regionChips.map((chip) =>
-        chip.value === region
-          ? new ChipState({ value: chip.value, isSelected: !chip.isSelected })
-          : chip,
-      ),
+      regionChips: toggleChip(this.state.regionChips, region),
     });
   }
 
