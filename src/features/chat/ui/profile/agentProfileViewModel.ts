@@ -20,7 +20,7 @@ import type {
 } from '../../domain/chatSettingsUseCases';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import { boundedTextField } from '../../domain/textLimits';
-import { agentPaths } from '../../navigation/agentPaths';
+import { AgentRoutes } from '../../routes';
 
 export class AgentProfileData extends defineRecord('AgentProfileData', {
   options: field.record(ChatSettingsOptions),
@@ -186,7 +186,7 @@ export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
     this.emitEffect(
       new ShowMessageEffect(result.message || AppStrings.current.submittedSuccessfullyMessage),
     );
-    this.emitEffect(new PopRoutesNamedEffect(null, [agentPaths.profileSheet]));
+    this.emitEffect(new PopRoutesNamedEffect(null, [AgentRoutes.profileSheet.fullPath]));
   }
 
   loadMemories(): void {
