@@ -32,13 +32,6 @@ export class AgentMemoryItem extends defineRecord('AgentMemoryItem', {
   text: field.text(),
 }) {}
 
-/** The sample facts the memory sheet shows; nothing about them is stored anywhere. */
-const sampleMemories = [
-  new AgentMemoryItem({ id: '1', text: 'غذاهای ساده و خونگی رو ترجیح میدی.' }),
-  new AgentMemoryItem({ id: '2', text: 'دوست داری جوابها کوتاه و مستقیم باشن.' }),
-  new AgentMemoryItem({ id: '3', text: 'هدفت اینه که وزن بگیری، ولی بیشتر از طریق عضله.' }),
-];
-
 export class AgentProfileState extends defineRecord('AgentProfileState', {
   featureSlug: field.value<FeatureSlug>(),
   feature: field.value<Feature>().nullable(),
@@ -189,9 +182,9 @@ export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
     this.emitEffect(new PopRoutesNamedEffect(null, [AgentRoutes.profileSheet.fullPath]));
   }
 
+  /** The server keeps no memory of the agent's yet, so the sheet shows its empty state. */
   loadMemories(): void {
-    this.emit(this.state.copyWith({ memoriesOperation: OperationState.loading() }));
-    this.emit(this.state.copyWith({ memoriesOperation: OperationState.success(sampleMemories) }));
+    this.emit(this.state.copyWith({ memoriesOperation: OperationState.success([]) }));
   }
 
   deleteMemory(memoryId: string): void {
