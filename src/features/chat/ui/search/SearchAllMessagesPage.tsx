@@ -44,6 +44,7 @@ function SearchAllContent() {
       title={strings.searchAllMessagesTitle}
       fieldState={state.searchField}
       onQueryChanged={(value) => viewModel.onQueryChanged(value)}
+      fieldTestID="search-field"
     >
       <OperationStateView
         state={state.searchOperation}
