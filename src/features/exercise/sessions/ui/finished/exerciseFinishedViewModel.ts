@@ -10,7 +10,7 @@ import {
 } from '@/core/viewmodel';
 import { ButtonState, ChipState } from '@/design';
 import {
-  exerciseTargets,
+  ProgramCompletionRouteArgs,
   SportProgramEnrollmentStatus,
   SportSessionFeedbackResponseStatus,
   SportSessionItemFeedbackReason,
@@ -22,6 +22,7 @@ import {
   type SportSessionItem,
 } from '@/domain/sport';
 import type { GetSportBodyRegionOptionsUseCase, SportBodyRegionOption } from '@/domain/sportSafety';
+import { ExerciseProgramRoutes } from '@/features/exercise/programs';
 import type { GetCurrentSportProgramUseCase } from '@/features/exercise/programs';
 import { AppStrings } from '@/l10n';
 
@@ -336,8 +337,10 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
         this.emitEffect(
           new ReplaceRouteEffect(
             enrollment?.status === SportProgramEnrollmentStatus.completed
-              ? exerciseTargets.programCompletion(enrollment.enrollmentId)
-              : exerciseTargets.programProgress(),
+              ? ExerciseProgramRoutes.completion.to(
+                  new ProgramCompletionRouteArgs(enrollment.enrollmentId),
+                )
+              : ExerciseProgramRoutes.progress.to(),
           ),
         );
       },
