@@ -40,6 +40,13 @@ const realtimeFakes = {
   name: '@/realtime/testing',
   message: 'Shipped code uses @/realtime; its fakes are for tests.',
 };
+// Outside core and the design system, shipped code imports an area through its barrel.
+const barrelMessage =
+  'Import the area through its barrel (@/core/<area>, @/design, @/design/html); see src/core/README.md.';
+const areaBarrels = [
+  { group: ['@/core/*/*'], message: barrelMessage },
+  { group: ['@/design/*', '!@/design/html'], message: barrelMessage },
+];
 const testIdMessage =
   'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';
 const kebabTestIds = [
@@ -118,10 +125,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // (The features' block below repeats this rule's paths: a later block replaces them.)
+    // (The blocks below repeat this rule's paths: a later block replaces them.)
     files: ['src/**'],
     ignores: ['src/**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [realtimeFakes] }] },
+  },
+  {
+    files: ['src/app/**', 'src/domain/**', 'src/realtime/**'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [realtimeFakes], patterns: areaBarrels }],
+    },
   },
   {
     // Features navigate through their view models' effects (or `useRouteEffects`), never by
@@ -140,6 +154,7 @@ module.exports = defineConfig([
             })),
             realtimeFakes,
           ],
+          patterns: areaBarrels,
         },
       ],
     },

@@ -134,7 +134,7 @@ describe('the navigation rule of the lint', () => {
       file,
       `import { useAppNavigator } from '${specifier}';\nexport const n = useAppNavigator;\n`,
       'no-restricted-imports',
-    );
+    ).filter((message) => message.includes('Navigate through effects'));
 
   it.each([['@/core/router'], ['@/core/router/appNavigatorContext']])(
     'refuses a feature driving the navigator from %s',
@@ -171,6 +171,33 @@ describe('the realtime fakes rule of the lint', () => {
     ['an app test', 'src/app/__tests__/probe.test.tsx'],
   ])('lets %s use the fakes', (_, file) => {
     expect(fakeErrors(file)).toEqual([]);
+  });
+});
+
+describe('the barrel rule of the lint', () => {
+  const barrelErrors = (file: string, specifier: string) =>
+    ruleErrors(
+      file,
+      `import { x } from '${specifier}';\nexport const y = x;\n`,
+      'no-restricted-imports',
+    );
+
+  it.each([
+    ['src/features/chat/ui/probe.tsx', '@/core/router/appPaths'],
+    ['src/features/chat/ui/probe.tsx', '@/design/components/buttons/AppButton'],
+    ['src/app/shell/probe.tsx', '@/core/viewmodel/uiEffects'],
+    ['src/domain/user/probe.ts', '@/core/records/field'],
+  ])('refuses %s reaching into %s', (file, specifier) => {
+    expect(barrelErrors(file, specifier)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/features/chat/ui/probe.tsx', '@/core/router'],
+    ['src/features/blog/ui/probe.tsx', '@/design/html'],
+    ['src/design/components/probe.tsx', '@/core/records/field'],
+    ['src/features/chat/__tests__/probe.test.ts', '@/core/platform/fakes'],
+  ])('lets %s import %s', (file, specifier) => {
+    expect(barrelErrors(file, specifier)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 
 import { AppRoot } from './AppRoot';
 import { runAppStartup } from './startup/runAppStartup';

@@ -12,13 +12,15 @@ import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { startupLocation } from '@/app/startup/startupLocation';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
-import { appPaths } from '@/core/router/appPaths';
+import { appPaths } from '@/core/router';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
-import { BlurTargetRoot } from '@/design/components/effects/blurTarget';
-import { ToastHost } from '@/design/components/toast/ToastHost';
-import { useAppFonts } from '@/design/fonts/useAppFonts';
-import { createPlatformActions } from '@/design/platform/platformActions';
-import { DirectionRoot } from '@/design/theme/DirectionRoot';
+import {
+  BlurTargetRoot,
+  ToastHost,
+  useAppFonts,
+  createPlatformActions,
+  DirectionRoot,
+} from '@/design';
 import { AppStringsProvider } from '@/l10n';
 
 import { RootViewModels } from './RootViewModels';

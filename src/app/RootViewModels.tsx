@@ -11,7 +11,7 @@ import {
   type ViewModelHost,
   type ViewModelType,
 } from '@/core/viewmodel';
-import { ThemeProvider } from '@/design/theme/ThemeProvider';
+import { ThemeProvider } from '@/design';
 import { UnauthorizedHandlerViewModel } from '@/features/auth';
 import { UserSubscriptionViewModel } from '@/features/payments';
 import { AppThemeViewModel, themeModeOf } from '@/features/settings';

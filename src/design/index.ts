@@ -303,3 +303,15 @@ export {
   type NotificationPermissionState,
 } from './components/layout/NotificationPermissionBuilder';
 export { centredOffset, scrollSelectedIntoView } from './components/layout/scrollIntoView';
+export { AiSpark } from './components/ai/AiSpark';
+export { stepListShift, stepRowLook } from './components/ai/stepList';
+export { clampProgress } from './components/display/ProgressBar';
+export { maxPageWidth } from './components/page/PageLayout';
+export { type ContentInsets } from './components/page/pageSettings';
+export { useHoldToastBottomRoom } from './components/toast/toastBottomRoom';
+export { preloadAppFonts } from './fonts/useAppFonts';
+export { useNativeDriver } from './motion/nativeDriver';
+export { useSvgId } from './painters/useSvgId';
+export { alignToEdge, insetFromEdge } from './theme/physicalEdges';
+export { parseColor } from './tokens/color';
+export { cardShadow } from './tokens/shadows';

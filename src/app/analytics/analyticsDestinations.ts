@@ -1,4 +1,4 @@
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 
 import { analyticsAttributes, type AnalyticsEvent } from './analyticsEvents';
 import type { AnalyticsPlatform } from './analyticsPlatform';

@@ -1,4 +1,4 @@
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 import type { AppPreferences, PreferencesAccess } from '@/core/prefs';
 
 import type { AnalyticsEventDestination } from './analyticsDestinations';

@@ -2,7 +2,7 @@ import { getAnalytics, setUserId, setUserProperty } from '@react-native-firebase
 import { requireOptionalNativeModule } from 'expo';
 import PostHog from 'posthog-react-native';
 
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 
 import type { AnalyticsPlatform } from './analyticsPlatform';
 

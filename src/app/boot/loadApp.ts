@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { preloadAppFonts } from '@/design/fonts/useAppFonts';
+import { preloadAppFonts } from '@/design';
 
 import { runDeferredScripts } from './deferredScripts';
 

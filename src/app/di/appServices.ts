@@ -1,5 +1,5 @@
-import { appConfig } from '@/core/config/appConfig';
-import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
+import { appConfig } from '@/core/config';
+import { AppServiceRegistry } from '@/core/registry';
 
 /** The app's one registry; filled once by `registerServices` during start-up. */
 export const appServices = new AppServiceRegistry(appConfig.environment);

@@ -1,4 +1,4 @@
-import type { FeatureRegistration } from '@/core/registry/featureRegistration';
+import { type FeatureRegistration } from '@/core/registry';
 import { registerAgentServices } from '@/domain/agents';
 import { registerSportServices } from '@/domain/sport';
 import { registerSportSafetyServices } from '@/domain/sportSafety';

@@ -1,6 +1,6 @@
-import type { AppFailure } from '@/core/failure/appFailure';
-import type { OperationResult } from '@/core/result/operationResult';
-import type { AppNavigator } from '@/core/router/appNavigator';
+import { type AppFailure } from '@/core/failure';
+import { type OperationResult } from '@/core/result';
+import { type AppNavigator } from '@/core/router';
 import {
   CopyTextEffect,
   FailureEffect,
@@ -20,15 +20,9 @@ import {
   type RouteTarget,
   type UiEffect,
   type UiEffectPerformer,
-} from '@/core/viewmodel/uiEffects';
-import {
-  showErrorToast,
-  showFailureToast,
-  showNeutralToast,
-  showSuccessToast,
-} from '@/design/components/toast/showToast';
-import { type ToastOptions } from '@/design/components/toast/toastTypes';
-import { type DesignPlatformActions } from '@/design/platform/platformActions';
+} from '@/core/viewmodel';
+import { showErrorToast, showFailureToast, showNeutralToast, showSuccessToast } from '@/design';
+import { type ToastOptions, type DesignPlatformActions } from '@/design';
 import { AppStrings } from '@/l10n';
 
 type Options = Partial<Pick<ToastOptions, 'position' | 'variant' | 'priority'>>;

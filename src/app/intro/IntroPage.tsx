@@ -3,11 +3,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageViewModels, useViewModelState, ViewModelScope } from '@/core/viewmodel';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppImage } from '@/design/images/AppImage';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppButton, AppIcons, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { introPageContent } from './introContent';

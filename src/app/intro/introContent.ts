@@ -1,4 +1,4 @@
-import type { AppIllustrationColorName } from '@/design/tokens/palettes';
+import { type AppIllustrationColorName } from '@/design';
 import { AppStrings } from '@/l10n';
 
 export interface IntroPageContent {

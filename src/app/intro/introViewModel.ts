@@ -1,9 +1,7 @@
 import type { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
 import { defineRecord, field } from '@/core/records';
-import { appPaths } from '@/core/router/appPaths';
-import { pageTarget } from '@/core/router/pageTarget';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { appPaths, pageTarget } from '@/core/router';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 export const introPageCount = 3;
 

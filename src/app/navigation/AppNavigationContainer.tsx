@@ -11,9 +11,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import type { AppNavigator, NavigationHost } from '@/core/router/appNavigator';
-import { AppNavigatorContext } from '@/core/router/appNavigatorContext';
-import { focusedEntry } from '@/core/router/navigationState';
+import { type AppNavigator, type NavigationHost } from '@/core/router';
+import { AppNavigatorContext, focusedEntry } from '@/core/router';
 
 import { MainShell } from './MainShell';
 import { planNavigation, type NavigationPlan } from './navigationActions';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { useAppNavigator } from '@/core/router';
 
 import { rootScreens, type EntryParams } from './reactNavigationState';
 import { RoutedScreen } from './RoutedScreen';

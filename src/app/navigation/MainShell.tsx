@@ -5,7 +5,7 @@ import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
 import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
-import { useAppNavigator, useCurrentLocation } from '@/core/router/appNavigatorContext';
+import { useAppNavigator, useCurrentLocation } from '@/core/router';
 import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
 import { FcmNotificationViewModel } from '@/features/notifications';
 

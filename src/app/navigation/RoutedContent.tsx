@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 
 import { FatalErrorPage } from '@/app/pages/FatalErrorPage';
 import { PageNotFoundPage } from '@/app/pages/PageNotFoundPage';
-import { notFoundPath } from '@/core/router/appNavigator';
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { matchLocation, type RouteMatch } from '@/core/router/routeMatcher';
+import { notFoundPath, useAppNavigator } from '@/core/router';
+import { matchLocation, type RouteMatch } from '@/core/router';
 
 import type { EntryParams } from './reactNavigationState';
 import { RouteErrorBoundary } from './RouteErrorBoundary';

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePopRoute } from '@/design/navigation/usePopRoute';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors } from '@/design/theme/ThemeProvider';
+import { usePopRoute, useStrings, useAppColors } from '@/design';
 
 import type { EntryParams } from './reactNavigationState';
 import { RoutedContent } from './RoutedContent';

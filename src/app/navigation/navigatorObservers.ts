@@ -1,4 +1,4 @@
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 
 /** Told of every screen the router shows. */
 export interface NavigatorObserver {

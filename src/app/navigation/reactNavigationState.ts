@@ -1,10 +1,4 @@
-import {
-  isShell,
-  shellKey,
-  type NavEntry,
-  type NavState,
-  type ShellEntry,
-} from '@/core/router/navigationState';
+import { isShell, shellKey, type NavEntry, type NavState, type ShellEntry } from '@/core/router';
 
 /** The tab routes of the shell, in branch order. */
 export const tabNames = ['home', 'agent', 'plan', 'content'] as const;

@@ -2,14 +2,16 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appRouter } from '@/app/routes/appRouter';
-import { appPaths } from '@/core/router/appPaths';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { FailureView } from '@/design/components/stateview/FailureView';
-import { Glyph } from '@/design/icons/Glyph';
-import { platformGlyphs } from '@/design/icons/glyphTable';
-import { AppImage } from '@/design/images/AppImage';
-import { useAppColors } from '@/design/theme/ThemeProvider';
-import { colorWithOpacity } from '@/design/tokens/color';
+import { appPaths } from '@/core/router';
+import {
+  AppButton,
+  FailureView,
+  Glyph,
+  platformGlyphs,
+  AppImage,
+  useAppColors,
+  colorWithOpacity,
+} from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { useNoSystemBack } from './useNoBack';

@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { appPaths } from '@/core/router/appPaths';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppImage } from '@/design/images/AppImage';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useAppNavigator, appPaths } from '@/core/router';
+import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
 /** Shown for a location that matches no route. */

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FailureView } from '@/design/components/stateview/FailureView';
-import { useAppColors } from '@/design/theme/ThemeProvider';
+import { FailureView, useAppColors } from '@/design';
 import { AppStrings } from '@/l10n';
 
 /** How often the code is fetched again while the page shows. */

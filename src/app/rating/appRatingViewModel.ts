@@ -1,10 +1,10 @@
 import { AppMarket } from '@/app/version/appVersionRecords';
-import { errorText } from '@/core/failure/errorText';
-import { AppLogger } from '@/core/log/appLogger';
+import { errorText } from '@/core/failure';
+import { AppLogger } from '@/core/log';
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
-import { OperationResult } from '@/core/result/operationResult';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { ButtonState, TextFieldState } from '@/design/state/inputStates';
+import { OperationResult } from '@/core/result';
+import { AppViewModel } from '@/core/viewmodel';
+import { ButtonState, TextFieldState } from '@/design';
 
 export const AppRatingStep = defineEnum('AppRatingStep', [
   'rating',

@@ -1,4 +1,4 @@
-import type { HandledErrorReporter } from '@/core/failure/handledErrorReporting';
+import { type HandledErrorReporter } from '@/core/failure';
 
 import { errorReportOf, type ErrorReportingClient } from './errorReportingClient';
 

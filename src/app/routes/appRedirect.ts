@@ -1,5 +1,5 @@
 import { optionalUpdateSheetLocation } from '@/app/version/appVersionCheckViewModel';
-import { formatUri, type RouterUri } from '@/core/router/routerState';
+import { formatUri, type RouterUri } from '@/core/router';
 
 import { legacyDeepLinkRedirect } from './legacyLinks';
 

@@ -1,13 +1,13 @@
-import { includesDevPages } from '@/core/config/appConfig';
+import { includesDevPages } from '@/core/config';
 import {
   appRootNavigatorKey,
   joinPaths,
   onRootStack,
   type RouteTree,
   type RouterRoute,
+  type FeatureRouteTable,
 } from '@/core/router';
-import { appPaths } from '@/core/router/appPaths';
-import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { appPaths } from '@/core/router';
 import { OnboardingRoutes } from '@/features/onboarding';
 
 import { featureRouteTables } from './featureRouteTables';

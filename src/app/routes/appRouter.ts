@@ -2,8 +2,7 @@ import { appServices } from '@/app/di/appServices';
 import { startupLocation } from '@/app/startup/startupLocation';
 import { UserTokenStore } from '@/core/prefs';
 import type { RouterUri } from '@/core/router';
-import { AppNavigator } from '@/core/router/appNavigator';
-import { appPaths } from '@/core/router/appPaths';
+import { AppNavigator, appPaths } from '@/core/router';
 
 import { appRedirect } from './appRedirect';
 import { buildAppRouteTree } from './appRouteTree';

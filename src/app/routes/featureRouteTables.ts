@@ -1,4 +1,4 @@
-import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
+import { type FeatureRouteTable } from '@/core/router';
 import { authRouteTable } from '@/features/auth';
 import { blogRouteTable } from '@/features/blog';
 import { chatRouteTable } from '@/features/chat';

@@ -3,12 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addMenuSleepCheckIn, showsAddMenu } from '@/app/shell/shellViewModels';
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { useHoldToastBottomRoom } from '@/design/components/toast/toastBottomRoom';
-import { Glyph } from '@/design/icons/Glyph';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import { withAlpha } from '@/design/tokens/color';
+import {
+  AppTapSurface,
+  useHoldToastBottomRoom,
+  Glyph,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  withAlpha,
+} from '@/design';
 import { DietAddMenuBar } from '@/features/diet';
 
 import { MainBottomNavigationTabs, mainTabGlyphs, mainTabLabel } from './mainTabs';

@@ -1,6 +1,6 @@
 import { defineRecord } from '@/core/records';
-import { OperationResult } from '@/core/result/operationResult';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { OperationResult } from '@/core/result';
+import { AppViewModel } from '@/core/viewmodel';
 
 export class MainShellState extends defineRecord('MainShellState', {}) {}
 

@@ -1,5 +1,5 @@
-import { locationWithoutQuery } from '@/core/router/appNavigator';
-import { AppIcons } from '@/design/icons/appIcons';
+import { locationWithoutQuery } from '@/core/router';
+import { AppIcons } from '@/design';
 import { AppStrings } from '@/l10n';
 
 /** The shell's tabs; the member order is the branch index. */

@@ -1,5 +1,5 @@
 import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
-import { useAppColors } from '@/design/theme/ThemeProvider';
+import { useAppColors } from '@/design';
 
 import { SplashBackdrop } from './SplashBackdrop';
 import { SplashViewModel } from './splashViewModel';

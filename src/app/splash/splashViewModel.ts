@@ -1,8 +1,7 @@
 import type { GetIntroStatusUseCase } from '@/core/prefs';
 import { defineRecord, field } from '@/core/records';
-import { pageTarget } from '@/core/router/pageTarget';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { pageTarget } from '@/core/router';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 import { chooseFirstLocation, type SignedInCheck } from './firstLocation';
 

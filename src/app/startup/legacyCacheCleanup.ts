@@ -1,4 +1,4 @@
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 import type { PreferencesAccess } from '@/core/prefs';
 
 export const legacyCacheSchemaKey = 'cache_schema_app_build';

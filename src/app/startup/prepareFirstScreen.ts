@@ -3,7 +3,7 @@ import { HomeRoutes } from '@/app/routes/shellRoutes';
 import { chooseFirstLocation } from '@/app/splash/firstLocation';
 import { GetIntroStatusUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
-import { appPaths } from '@/core/router/appPaths';
+import { appPaths } from '@/core/router';
 import { AuthLocalRepository } from '@/features/auth';
 
 import { startupLocation } from './startupLocation';

@@ -16,7 +16,7 @@ import type { ErrorReportingClient } from '@/app/reporting/errorReportingClient'
 // eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
 import { createErrorReportingClient } from '@/app/reporting/errorReportingClientAdapter';
 import { ErrorReportUserScope } from '@/app/reporting/handledErrorReporter';
-import { appConfig, errorReportDsn } from '@/core/config/appConfig';
+import { appConfig, errorReportDsn } from '@/core/config';
 import { PreferencesAccess } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry } from '@/core/registry';
 import {

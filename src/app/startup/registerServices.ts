@@ -2,7 +2,7 @@ import { featureRegistrations } from '@/app/di/featureRegistrations';
 import { FailureMessageService } from '@/core/failureText';
 import { registerCoreServices } from '@/core/registerCoreServices';
 import type { AppServiceRegistry } from '@/core/registry';
-import { installFailureTexts } from '@/design/failure/failureText';
+import { installFailureTexts } from '@/design';
 
 import { registerReportingServices } from './registerReportingServices';
 import {

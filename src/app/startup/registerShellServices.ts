@@ -17,9 +17,9 @@ import {
   IsOptionalAppUpdateSkippedUseCase,
   SkipOptionalAppUpdateUseCase,
 } from '@/app/version/appVersionUseCases';
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { ApiHttpClient } from '@/core/network/apiHttpClient';
-import { AppDeviceInfoKey } from '@/core/platform/appDeviceInfo';
+import { OperationResponseEventBus } from '@/core/bus';
+import { ApiHttpClient } from '@/core/network';
+import { AppDeviceInfoKey } from '@/core/platform';
 import {
   GetIntroStatusUseCase,
   MarkFirstLaunchCompletedUseCase,

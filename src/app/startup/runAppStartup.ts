@@ -4,8 +4,8 @@ import { AnalyticsUserService } from '@/app/analytics/analyticsUsers';
 import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
 import { ClientHandledErrorReporter } from '@/app/reporting/handledErrorReporter';
-import { installHandledErrorReporter } from '@/core/failure/handledErrorReporting';
-import { AppLogger } from '@/core/log/appLogger';
+import { installHandledErrorReporter } from '@/core/failure';
+import { AppLogger } from '@/core/log';
 import { PreferencesAccess } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import type { TimeRangePickerSheetArgs } from '@/core/router/commonSheetArgs';
+import { type TimeRangePickerSheetArgs } from '@/core/router';
 import { PopRoutesNamedEffect, UiEffectPerformerContext } from '@/core/viewmodel';
-import { TimeRangePickerSheet } from '@/design/components/timerange/TimeRangePickerSheet';
+import { TimeRangePickerSheet } from '@/design';
 
 /** The shared time-range sheet; it pops with the chosen range (a dismissal pops with none). */
 export function TimeRangePickerRouteSheet({ args }: { args: TimeRangePickerSheetArgs }) {

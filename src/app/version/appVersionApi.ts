@@ -1,6 +1,5 @@
-import { ApiEndpoint } from '@/core/network/apiEndpoint';
-import type { ApiHttpClient } from '@/core/network/apiHttpClient';
-import { ApiResponse } from '@/core/network/apiResponses';
+import { ApiEndpoint, ApiResponse } from '@/core/network';
+import { type ApiHttpClient } from '@/core/network';
 
 import { AppVersionCheckResult, type CheckAppVersionReq } from './appVersionRecords';
 

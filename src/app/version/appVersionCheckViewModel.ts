@@ -1,8 +1,11 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { appPaths } from '@/core/router/appPaths';
-import { pageTarget } from '@/core/router/pageTarget';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect, LaunchUrlEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
+import { AppLogger } from '@/core/log';
+import { appPaths, pageTarget } from '@/core/router';
+import {
+  AppViewModel,
+  GoToLocationEffect,
+  LaunchUrlEffect,
+  PushRouteEffect,
+} from '@/core/viewmodel';
 
 import {
   AppMarket,

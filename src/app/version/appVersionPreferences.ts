@@ -1,6 +1,6 @@
 import type { PreferencesAccess } from '@/core/prefs';
 import { runLocalOperation, runLocalVoidOperation } from '@/core/repository';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 
 export const skippedBuildNumberKey = 'skipped_app_version_build_number';
 export const skippedAtKey = 'skipped_app_version_skipped_at';

@@ -1,6 +1,6 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { RemoteRepository } from '@/core/repository';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 
 import type { AppVersionApi } from './appVersionApi';
 import type { AppVersionCheckResult, CheckAppVersionReq } from './appVersionRecords';

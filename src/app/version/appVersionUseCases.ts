@@ -1,5 +1,5 @@
 import type { DeviceInfoService } from '@/app/device/deviceInfoService';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 
 import type { AppVersionPreferences } from './appVersionPreferences';
 import type { AppVersionRepository } from './appVersionRepository';

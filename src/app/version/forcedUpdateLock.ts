@@ -1,4 +1,4 @@
-import { appPaths } from '@/core/router/appPaths';
+import { appPaths } from '@/core/router';
 
 import type { AppVersionCheckViewModel } from './appVersionCheckViewModel';
 

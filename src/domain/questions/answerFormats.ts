@@ -1,8 +1,7 @@
-import { formatApiDate } from '@/core/dates/dateHelpers';
-import { JalaliDate } from '@/core/dates/jalaliDate';
-import { formatHourMinute, parseHourMinute, type TimeOfDayRange } from '@/core/dates/timeOfDay';
+import { formatApiDate, JalaliDate } from '@/core/dates';
+import { formatHourMinute, parseHourMinute, type TimeOfDayRange } from '@/core/dates';
 
-export type { TimeOfDayRange } from '@/core/dates/timeOfDay';
+export type { TimeOfDayRange } from '@/core/dates';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 

@@ -1,5 +1,5 @@
-import { JsonReal, type JsonValue } from '@/core/json/jsonValue';
-import type { JsonCodec } from '@/core/records/field';
+import { JsonReal, type JsonValue } from '@/core/json';
+import { type JsonCodec } from '@/core/records';
 
 /**
  * Answers always travel as text: a list as its compact JSON text, a number exactly as the server

@@ -1,4 +1,4 @@
-import { LabeledValue } from '@/core/network/labeledValue';
+import { LabeledValue } from '@/core/network';
 import { defineRecord, field } from '@/core/records';
 import { FeatureSlug } from '@/domain/agents';
 

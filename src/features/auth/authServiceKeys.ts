@@ -1,5 +1,5 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { serviceToken } from '@/core/registry/serviceRegistry';
+import { AppLogger } from '@/core/log';
+import { serviceToken } from '@/core/registry';
 
 import type { LogoutAnalytics, SignInAnalytics } from './domain/analyticsPorts';
 import type { AccountDeletion, SleepAudioCacheClearing } from './domain/logoutUseCase';

@@ -1,10 +1,10 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
-import { reviewerPhoneNumber } from '@/core/config/appConfig';
+import { reviewerPhoneNumber } from '@/core/config';
 import { ApiHttpClient } from '@/core/network';
 import { PendingReferralCodeStore, UserTokenStore } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
-import { installValidationMessages } from '@/design/components/textfield/validationMessage';
+import { installValidationMessages } from '@/design';
 import { validationMessageFor } from '@/domain/validation';
 import { RealtimeServiceKey } from '@/realtime';
 

@@ -1,9 +1,8 @@
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { appWebHosts, externalLinkHosts } from '@/core/config/appConfig';
-import { ApiHttpClient } from '@/core/network/apiHttpClient';
-import { AppDeviceInfoKey } from '@/core/platform/appDeviceInfo';
-import type { AppServiceRegistry } from '@/core/registry';
-import type { ServiceResolver } from '@/core/registry/serviceRegistry';
+import { OperationResponseEventBus } from '@/core/bus';
+import { appWebHosts, externalLinkHosts } from '@/core/config';
+import { ApiHttpClient } from '@/core/network';
+import { AppDeviceInfoKey } from '@/core/platform';
+import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
 import {
   DeviceTokenRegistrationKey,
   DeviceTokenUnregistrationKey,

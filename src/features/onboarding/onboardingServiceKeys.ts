@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { serviceToken } from '@/core/registry/serviceRegistry';
+import { serviceToken } from '@/core/registry';
 
 import type { OnboardingApi } from './data/onboardingApi';
 import type { OnboardingRepository } from './data/onboardingRepository';

@@ -9,7 +9,7 @@ import {
   type FeatureRouteTable,
   type RouterState,
 } from '@/core/router';
-import { useServiceResolver } from '@/core/viewmodel/viewModelContext';
+import { useServiceResolver } from '@/core/viewmodel';
 import { featureSlugFromText, type FeatureSlug } from '@/domain/agents';
 
 import { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';

@@ -1,4 +1,4 @@
-import { serviceToken } from '@/core/registry/serviceRegistry';
+import { serviceToken } from '@/core/registry';
 
 import type { BillingApi } from './data/billingApi';
 import type { BillingRepository } from './data/billingRepository';

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
-import { paymentGatewayHosts } from '@/core/config/appConfig';
+import { paymentGatewayHosts } from '@/core/config';
 import { ApiHttpClient } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
 import { GetCurrentUserIdUseCase, SignedOutHooks } from '@/features/auth';

@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BroadcastController } from '@/core/stream';
-import { parseColor } from '@/design/tokens/color';
+import { parseColor } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';

@@ -1,13 +1,16 @@
 import { View } from 'react-native';
 
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
-import { AppIcon } from '@/design/icons/AppIcon';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import { recolor } from '@/design/tokens/textStyles';
+import {
+  AppButton,
+  AppLoadingIndicator,
+  AppIcon,
+  AppIcons,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+  recolor,
+} from '@/design';
 
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
 import type { RealtimeService } from '../realtimeService';

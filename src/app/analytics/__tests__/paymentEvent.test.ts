@@ -1,6 +1,6 @@
 import { TagManagerAnalyticsDestination } from '@/app/analytics/analyticsDestinations';
 import { analyticsAttributes } from '@/app/analytics/analyticsEvents';
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 import { Package, paymentEvent } from '@/features/payments';
 
 afterEach(() => jest.restoreAllMocks());

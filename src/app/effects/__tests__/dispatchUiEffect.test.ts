@@ -1,9 +1,8 @@
 import { appRedirect } from '@/app/routes/appRedirect';
-import { CoreFailure } from '@/core/failure/coreFailure';
-import { OperationResult } from '@/core/result/operationResult';
-import { tree } from '@/core/router/__tests__/routeFixtures';
-import { AppNavigator } from '@/core/router/appNavigator';
-import { focusedEntry, type NavState } from '@/core/router/navigationState';
+import { CoreFailure } from '@/core/failure';
+import { OperationResult } from '@/core/result';
+import { tree, AppNavigator } from '@/core/router';
+import { focusedEntry, type NavState } from '@/core/router';
 import {
   CopyTextEffect,
   FailureEffect,
@@ -16,7 +15,7 @@ import {
   ShareTextEffect,
   ShowInfoToastEffect,
   closeEffect,
-} from '@/core/viewmodel/uiEffects';
+} from '@/core/viewmodel';
 import { createPlatformActions, type PlatformServices } from '@/design';
 import { AppStrings } from '@/l10n';
 

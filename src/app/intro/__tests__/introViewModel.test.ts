@@ -1,7 +1,7 @@
-import { CoreFailure } from '@/core/failure/coreFailure';
+import { CoreFailure } from '@/core/failure';
 import type { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
-import { OperationResult } from '@/core/result/operationResult';
-import { GoToLocationEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
+import { OperationResult } from '@/core/result';
+import { GoToLocationEffect, type UiEffect } from '@/core/viewmodel';
 
 import { IntroViewModel } from '../introViewModel';
 

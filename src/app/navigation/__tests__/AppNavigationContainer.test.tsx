@@ -4,12 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRedirect } from '@/app/routes/appRedirect';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
-import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
-import { AppNavigator } from '@/core/router/appNavigator';
-import { requiredPathParameter } from '@/core/router/argumentReaders';
-import { RouteArgs } from '@/core/router/routeArgs';
-import { SimpleRoute, TypedRoute } from '@/core/router/routeDefinition';
-import { appRootNavigatorKey, type RouteTree } from '@/core/router/routerRoute';
+import { AppServiceRegistry } from '@/core/registry';
+import {
+  AppNavigator,
+  requiredPathParameter,
+  RouteArgs,
+  SimpleRoute,
+  TypedRoute,
+} from '@/core/router';
+import { appRootNavigatorKey, type RouteTree } from '@/core/router';
 import { ServiceResolverContext } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
 import { AppStringsProvider } from '@/l10n';

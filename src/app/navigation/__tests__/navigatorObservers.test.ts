@@ -1,5 +1,4 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { recordingLogSink } from '@/core/log/recordingLogSink';
+import { AppLogger, recordingLogSink } from '@/core/log';
 
 import { NavigatorObserverHub, screenNameOf, type NavigatorObserver } from '../navigatorObservers';
 

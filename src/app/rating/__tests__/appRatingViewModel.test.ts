@@ -1,6 +1,6 @@
-import { CoreFailure } from '@/core/failure/coreFailure';
-import { OperationResult } from '@/core/result/operationResult';
-import { PopRoutesNamedEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
+import { CoreFailure } from '@/core/failure';
+import { OperationResult } from '@/core/result';
+import { PopRoutesNamedEffect, type UiEffect } from '@/core/viewmodel';
 
 import {
   AppRatingStep,

@@ -1,5 +1,5 @@
-import { OperationResult } from '@/core/result/operationResult';
-import { parseLocation } from '@/core/router/routerState';
+import { OperationResult } from '@/core/result';
+import { parseLocation } from '@/core/router';
 
 import { referralDeepLinkHandler } from '../referralDeepLink';
 

@@ -1,8 +1,4 @@
-import { CoreFailure } from '@/core/failure/coreFailure';
-import {
-  installHandledErrorReporter,
-  reportHandledError,
-} from '@/core/failure/handledErrorReporting';
+import { CoreFailure, installHandledErrorReporter, reportHandledError } from '@/core/failure';
 
 import { RecordingErrorReportingClient } from '../errorReportingClient';
 import { ClientHandledErrorReporter, ErrorReportUserScope } from '../handledErrorReporter';

@@ -5,7 +5,7 @@ import {
   AnalyticsPlatformKey,
   ErrorReportingClientKey,
 } from '@/app/startup/registerReportingServices';
-import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
+import { AppServiceRegistry } from '@/core/registry';
 
 import { appRouterObservers } from '../appNavigatorObservers';
 

@@ -1,8 +1,4 @@
-import { tree } from '@/core/router/__tests__/routeFixtures';
-import { AppNavigator } from '@/core/router/appNavigator';
-import { focusedEntry } from '@/core/router/navigationState';
-import { resolveLocation } from '@/core/router/resolveLocation';
-import { parseLocation } from '@/core/router/routerState';
+import { tree, AppNavigator, focusedEntry, resolveLocation, parseLocation } from '@/core/router';
 
 import { appRedirect } from '../appRedirect';
 

@@ -1,6 +1,5 @@
 import { joinPaths, SimpleRoute, type RouteTree, type RouterRoute } from '@/core/router';
-import { AppNavigator } from '@/core/router/appNavigator';
-import { focusedEntry } from '@/core/router/navigationState';
+import { AppNavigator, focusedEntry } from '@/core/router';
 
 import { buildAppRouteTree } from '../appRouteTree';
 

@@ -1,5 +1,5 @@
-import { CoreFailure } from '@/core/failure/coreFailure';
-import { OperationResult } from '@/core/result/operationResult';
+import { CoreFailure } from '@/core/failure';
+import { OperationResult } from '@/core/result';
 
 import { MainShellViewModel } from '../mainShellViewModel';
 

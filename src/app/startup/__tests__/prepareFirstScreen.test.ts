@@ -1,8 +1,8 @@
 import { warmHomeTab } from '@/app/home/warmHomeTab';
 import { HomeRoutes } from '@/app/routes/shellRoutes';
 import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
-import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
-import { OperationResult } from '@/core/result/operationResult';
+import { AppServiceRegistry } from '@/core/registry';
+import { OperationResult } from '@/core/result';
 import { AuthLocalRepository } from '@/features/auth';
 
 import { prepareFirstScreen } from '../prepareFirstScreen';

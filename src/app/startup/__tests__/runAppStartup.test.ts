@@ -1,4 +1,4 @@
-import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
+import { AppServiceRegistry } from '@/core/registry';
 
 import { runAppStartup, type StartupSteps } from '../runAppStartup';
 

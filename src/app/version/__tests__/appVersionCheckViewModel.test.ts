@@ -1,10 +1,10 @@
 import type { DeviceInfoService } from '@/app/device/deviceInfoService';
-import { CoreFailure } from '@/core/failure/coreFailure';
+import { CoreFailure } from '@/core/failure';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import { memoryPreferences } from '@/core/platform/fakes';
 import { PreferencesAccess } from '@/core/prefs';
-import { OperationResult } from '@/core/result/operationResult';
-import { GoToLocationEffect, PushRouteEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
+import { OperationResult } from '@/core/result';
+import { GoToLocationEffect, PushRouteEffect, type UiEffect } from '@/core/viewmodel';
 
 import { AppVersionCheckViewModel } from '../appVersionCheckViewModel';
 import { AppVersionPreferences, skipDurationMs } from '../appVersionPreferences';

@@ -1,6 +1,5 @@
-import { isJsonNumber, isJsonObject, jsonNumberValue, type JsonValue } from '@/core/json/jsonValue';
-import { defineEnum, type MemberOf } from '@/core/records/enums';
-import type { JsonCodec } from '@/core/records/field';
+import { isJsonNumber, isJsonObject, jsonNumberValue, type JsonValue } from '@/core/json';
+import { defineEnum, type MemberOf, type JsonCodec } from '@/core/records';
 
 import {
   AllowedMimesRule,

@@ -1,4 +1,4 @@
-import { OperationStartedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
+import { OperationStartedEvent, OperationSucceededEvent } from '@/core/bus';
 import { JalaliDate } from '@/core/dates';
 import { OperationResult } from '@/core/result';
 

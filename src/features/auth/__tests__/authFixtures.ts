@@ -1,9 +1,7 @@
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
+import { OperationResponseEventBus } from '@/core/bus';
+import { ApiResponse, ApiStatusResponse } from '@/core/network';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
-import { PreferencesAccess } from '@/core/prefs/appPreferences';
-import { PendingReferralCodeStore } from '@/core/prefs/pendingReferralCodeStore';
-import { UserTokenStore } from '@/core/prefs/userTokenStore';
+import { PreferencesAccess, PendingReferralCodeStore, UserTokenStore } from '@/core/prefs';
 
 import type { AuthApi, PublicAuthApi } from '../data/authApi';
 import { AuthLocalRepository } from '../data/authLocalRepository';

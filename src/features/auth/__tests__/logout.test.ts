@@ -1,7 +1,7 @@
-import { ServerFailure } from '@/core/failure/coreFailure';
-import { AppLogger } from '@/core/log/appLogger';
-import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import { OperationResult } from '@/core/result/operationResult';
+import { ServerFailure } from '@/core/failure';
+import { AppLogger } from '@/core/log';
+import { UserTokenInfo } from '@/core/prefs';
+import { OperationResult } from '@/core/result';
 
 import { signInWorld } from './authFixtures';
 import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';

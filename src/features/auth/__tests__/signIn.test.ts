@@ -1,6 +1,6 @@
-import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
-import { DataFailure } from '@/core/failure/coreFailure';
-import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
+import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus';
+import { DataFailure } from '@/core/failure';
+import { UserTokenInfo } from '@/core/prefs';
 
 import { signInWorld, tokenJson } from './authFixtures';
 import { LoginWithOtpUseCase, GoogleSignInUseCase } from '../domain/signInUseCases';

@@ -1,7 +1,5 @@
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
-import { PreferencesAccess } from '@/core/prefs/appPreferences';
-import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import { UserTokenStore } from '@/core/prefs/userTokenStore';
+import { PreferencesAccess, UserTokenInfo, UserTokenStore } from '@/core/prefs';
 
 import { signInWorld } from './authFixtures';
 import { UserTokenStorage } from '../data/userTokenStorage';

@@ -1,13 +1,18 @@
-import { OperationFailedEvent } from '@/core/bus/operationEvents';
-import { AuthFailure, ServerFailure, ValidationFailure } from '@/core/failure/coreFailure';
-import { AuthFailureType, ValidationFailureType } from '@/core/failure/failureTypes';
-import { mapBadResponse } from '@/core/failure/mapHttpClientException';
+import { OperationFailedEvent } from '@/core/bus';
+import {
+  AuthFailure,
+  ServerFailure,
+  ValidationFailure,
+  AuthFailureType,
+  ValidationFailureType,
+  mapBadResponse,
+} from '@/core/failure';
 import { FailureMessageService } from '@/core/failureText';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network';
-import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import { OperationResult } from '@/core/result/operationResult';
-import { BroadcastController } from '@/core/stream/broadcastController';
-import type { FailureEffect, UiEffect } from '@/core/viewmodel/uiEffects';
+import { UserTokenInfo } from '@/core/prefs';
+import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
+import { type FailureEffect, type UiEffect } from '@/core/viewmodel';
 import { validationMessageFor } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 

@@ -1,9 +1,8 @@
-import type { ClearableCache } from '@/core/cache/queryCacheRegistry';
-import { stackOf } from '@/core/failure/errorText';
-import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
-import { AppLogger } from '@/core/log/appLogger';
-import type { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import { OperationResult } from '@/core/result/operationResult';
+import { type ClearableCache } from '@/core/cache';
+import { stackOf, mapExceptionToFailure } from '@/core/failure';
+import { AppLogger } from '@/core/log';
+import { type UserTokenInfo } from '@/core/prefs';
+import { OperationResult } from '@/core/result';
 import type { RealtimeService } from '@/realtime';
 
 import { isValidTokenInfo, type UserTokenStorage } from './userTokenStorage';

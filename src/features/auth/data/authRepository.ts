@@ -1,10 +1,9 @@
-import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { DataFailure } from '@/core/failure/coreFailure';
-import { stackOf } from '@/core/failure/errorText';
-import type { ApiResponse } from '@/core/network/apiResponses';
-import { RemoteRepository } from '@/core/repository/remoteRepository';
-import { OperationResult, type OperationSuccess } from '@/core/result/operationResult';
+import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { DataFailure, stackOf } from '@/core/failure';
+import { type ApiResponse } from '@/core/network';
+import { RemoteRepository } from '@/core/repository';
+import { OperationResult, type OperationSuccess } from '@/core/result';
 
 import type { AuthApi, PublicAuthApi } from './authApi';
 import type { AuthToken, GoogleSignInReq, LoginWithOtpReq, SendOtpReq } from './authToken';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/core/json/jsonValue';
+import { type JsonObject } from '@/core/json';
 import { defineRecord, field } from '@/core/records';
 import { UserProfile } from '@/domain/user';
 

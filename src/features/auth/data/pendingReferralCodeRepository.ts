@@ -1,5 +1,5 @@
-import type { PendingReferralCodeStore } from '@/core/prefs/pendingReferralCodeStore';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type PendingReferralCodeStore } from '@/core/prefs';
+import { type OperationResult } from '@/core/result';
 
 /** The referral code a shared link left behind, read and cleared by the next sign-in. */
 export interface PendingReferralCodeRepository {

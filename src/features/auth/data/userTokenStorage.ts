@@ -1,6 +1,5 @@
-import { AppLogger } from '@/core/log/appLogger';
-import type { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import type { UserTokenStore } from '@/core/prefs/userTokenStore';
+import { AppLogger } from '@/core/log';
+import { type UserTokenInfo, type UserTokenStore } from '@/core/prefs';
 
 /** Only a token with a user counts as signed in and is sent to the server. */
 export function isValidTokenInfo(info: UserTokenInfo | null | undefined): boolean {

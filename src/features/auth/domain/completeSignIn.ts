@@ -1,7 +1,6 @@
-import { stackOf } from '@/core/failure/errorText';
-import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
-import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
-import { OperationResult } from '@/core/result/operationResult';
+import { stackOf, mapExceptionToFailure } from '@/core/failure';
+import { UserTokenInfo } from '@/core/prefs';
+import { OperationResult } from '@/core/result';
 
 import type { SignInAnalytics } from './analyticsPorts';
 import type { AuthLocalRepository } from '../data/authLocalRepository';

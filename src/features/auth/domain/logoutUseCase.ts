@@ -1,5 +1,5 @@
-import { AppLogger } from '@/core/log/appLogger';
-import type { OperationResult } from '@/core/result/operationResult';
+import { AppLogger } from '@/core/log';
+import { type OperationResult } from '@/core/result';
 
 import type { LogoutAnalytics } from './analyticsPorts';
 import { SignedOutHooks } from './signedOutHooks';

@@ -1,4 +1,4 @@
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 
 import { completeSignIn, referralCodeFor, type SignInServices } from './completeSignIn';
 import type { AuthRepository } from '../data/authRepository';

@@ -1,4 +1,4 @@
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 
 /**
  * Work of other features that must end with the session, such as a live channel of the user.

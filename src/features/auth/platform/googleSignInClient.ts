@@ -1,4 +1,4 @@
-import type { EventStream } from '@/core/stream/eventStream';
+import { type EventStream } from '@/core/stream';
 
 export type GoogleAuthenticationEvent =
   { readonly kind: 'signedIn'; readonly idToken: string } | { readonly kind: 'signedOut' };

@@ -5,8 +5,8 @@ import {
   type SignInResponse,
 } from '@react-native-google-signin/google-signin';
 
-import { googleServerClientId } from '@/core/config/appConfig';
-import { BroadcastController } from '@/core/stream/broadcastController';
+import { googleServerClientId } from '@/core/config';
+import { BroadcastController } from '@/core/stream';
 
 import {
   GoogleSignInException,

@@ -1,4 +1,4 @@
-import { BroadcastController } from '@/core/stream/broadcastController';
+import { BroadcastController } from '@/core/stream';
 
 import {
   GoogleSignInException,

@@ -1,5 +1,5 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { GoToLocationEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
+import { AppLogger } from '@/core/log';
+import { GoToLocationEffect, type UiEffect } from '@/core/viewmodel';
 
 import type { AuthToken } from '../data/authToken';
 import {

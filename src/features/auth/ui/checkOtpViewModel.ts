@@ -1,16 +1,9 @@
-import type { AppFailure } from '@/core/failure/appFailure';
-import { ValidationFailure } from '@/core/failure/coreFailure';
+import { type AppFailure } from '@/core/failure';
+import { ValidationFailure } from '@/core/failure';
 import { defineRecord, field } from '@/core/records';
-import {
-  failureStateOf,
-  loadingStateOf,
-  OperationState,
-  successStateOf,
-} from '@/core/result/operationState';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { ShowMessageEffect } from '@/core/viewmodel/uiEffects';
-import { failureToastMessage } from '@/design/failure/failureText';
-import { TextFieldState } from '@/design/state/inputStates';
+import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
+import { AppViewModel, ShowMessageEffect } from '@/core/viewmodel';
+import { failureToastMessage, TextFieldState } from '@/design';
 import { CustomFieldRule, ValidationResult } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 

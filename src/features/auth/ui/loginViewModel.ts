@@ -1,13 +1,10 @@
-import { CoreFailure } from '@/core/failure/coreFailure';
-import { stackOf } from '@/core/failure/errorText';
-import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
-import { AppLogger } from '@/core/log/appLogger';
+import { CoreFailure, stackOf, mapExceptionToFailure } from '@/core/failure';
+import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
 import { appPaths, pageTarget } from '@/core/router';
-import type { Subscription } from '@/core/stream/eventStream';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
-import { ButtonState } from '@/design/state/inputStates';
+import { type Subscription } from '@/core/stream';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { ButtonState } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';

@@ -1,7 +1,6 @@
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
-import { ButtonState, TextFieldState } from '@/design/state/inputStates';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { ButtonState, TextFieldState } from '@/design';
 
 import type { SendOtpUseCase } from '../domain/signInUseCases';
 import { AuthRoutes, OtpRouteArgs } from '../routes';

@@ -1,11 +1,9 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import type { AppFailure } from '@/core/failure/appFailure';
-import { AuthFailure, ServerFailure } from '@/core/failure/coreFailure';
-import { AppLogger } from '@/core/log/appLogger';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { type AppFailure } from '@/core/failure';
+import { AuthFailure, ServerFailure } from '@/core/failure';
+import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { OperationObserver } from '@/core/viewmodel/observations';
-import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { AppViewModel, OperationObserver, GoToLocationEffect } from '@/core/viewmodel';
 
 import type { LogoutUseCase } from '../domain/logoutUseCase';
 import { AuthRoutes } from '../routes';

@@ -1,4 +1,4 @@
-import { toLatinDigits } from '@/design/text/latinDigits';
+import { toLatinDigits } from '@/design';
 import {
   expectedPhoneExample,
   PatternFieldRule,

@@ -1,4 +1,4 @@
-import { blogSiteUrl } from '@/core/config/appConfig';
+import { blogSiteUrl } from '@/core/config';
 import {
   ApiHttpClient,
   type ApiEnvironment,

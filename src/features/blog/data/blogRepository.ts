@@ -1,6 +1,5 @@
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
-import { mapExceptionToFailure } from '@/core/failure';
-import { stackOf } from '@/core/failure/errorText';
+import { mapExceptionToFailure, stackOf } from '@/core/failure';
 import type { PagedDataEntity } from '@/core/network';
 import type { PageRequest } from '@/core/pagination';
 import { OperationResult } from '@/core/result';

@@ -1,7 +1,7 @@
-import { defaultAvatarDomain } from '@/core/config/appConfig';
+import { defaultAvatarDomain } from '@/core/config';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json';
 import { isTrustedImageUrl } from '@/core/links';
-import { parseIsoDateTime } from '@/core/records/isoDateTime';
+import { parseIsoDateTime } from '@/core/records';
 
 import { BlogPost } from './blogPost';
 import { cleanHtmlText, collapseWhitespace } from './blogText';

@@ -1,4 +1,4 @@
-import type { UploadFileReq } from '@/core/network/uploadFileReq';
+import { type UploadFileReq } from '@/core/network';
 import { OperationResult } from '@/core/result';
 import { sortedCatalogueResult } from '@/domain/agents';
 

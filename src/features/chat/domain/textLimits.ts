@@ -1,4 +1,4 @@
-import { TextFieldState } from '@/design/state/inputStates';
+import { TextFieldState } from '@/design';
 
 /** The longest texts the chat's back end takes, in characters. */
 export const chatTextLimits = {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriver } from '@/design/motion/nativeDriver';
+import { useNativeDriver } from '@/design';
 
 const backInOut = Easing.bezier(0.68, -0.55, 0.265, 1.55);
 

@@ -1,4 +1,4 @@
-import { formatJalaliDate, jalaliOf } from '@/core/dates/dateHelpers';
+import { formatJalaliDate, jalaliOf } from '@/core/dates';
 import { AppStrings } from '@/l10n';
 
 const minute = 60_000;

@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { safetyReassessmentConfirmationCode } from '@/core/config/appConfig';
+import { safetyReassessmentConfirmationCode } from '@/core/config';
 import { ApiHttpClient } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
 import { randomUuid } from '@/domain/sport';

@@ -1,7 +1,7 @@
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { AuthFailure, DataFailure } from '@/core/failure/coreFailure';
+import { OperationResponseEventBus } from '@/core/bus';
+import { AuthFailure, DataFailure } from '@/core/failure';
 import { AppLogger, recordingLogSink } from '@/core/log';
-import { ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
+import { ApiResponse, ApiStatusResponse } from '@/core/network';
 
 import type { DeviceTokenApi } from '../data/deviceTokenApi';
 import { DeviceTokenRepositoryImpl } from '../data/deviceTokenRepository';

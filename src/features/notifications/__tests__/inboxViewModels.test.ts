@@ -1,16 +1,15 @@
-import { OperationSucceededEvent } from '@/core/bus/operationEvents';
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { CoreFailure } from '@/core/failure/coreFailure';
+import { OperationSucceededEvent, OperationResponseEventBus } from '@/core/bus';
+import { CoreFailure } from '@/core/failure';
 import { AppLogger, recordingLogSink } from '@/core/log';
-import { PagedDataEntity, PaginationResEntity } from '@/core/network/pagination';
-import { OperationResult, OperationSuccess } from '@/core/result/operationResult';
+import { PagedDataEntity, PaginationResEntity } from '@/core/network';
+import { OperationResult, OperationSuccess } from '@/core/result';
 import {
   FailureEffect,
   GoToLocationEffect,
   LaunchUrlEffect,
   PushLocationEffect,
   type UiEffect,
-} from '@/core/viewmodel/uiEffects';
+} from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import { testResolver } from './pushFixtures';

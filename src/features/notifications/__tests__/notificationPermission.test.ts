@@ -1,4 +1,4 @@
-import { NotificationPermissionWatcher } from '@/design/components/layout/NotificationPermissionBuilder';
+import { NotificationPermissionWatcher } from '@/design';
 
 import { fakeNotificationCenter } from './pushFixtures';
 import { NotificationPermissionService } from '../ui/permission/notificationPermissionService';

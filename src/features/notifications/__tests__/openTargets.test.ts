@@ -1,7 +1,4 @@
-import {
-  installHandledErrorReporter,
-  resetReportedErrorKeys,
-} from '@/core/failure/handledErrorReporting';
+import { installHandledErrorReporter, resetReportedErrorKeys } from '@/core/failure';
 import { AppLogger, recordingLogSink } from '@/core/log';
 
 import { DeepLinkResolver, parseCustomData, readPushText } from '../push/openTarget';

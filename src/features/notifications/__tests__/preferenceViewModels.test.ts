@@ -1,15 +1,14 @@
-import { OperationSucceededEvent } from '@/core/bus/operationEvents';
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { CoreFailure } from '@/core/failure/coreFailure';
+import { OperationSucceededEvent, OperationResponseEventBus } from '@/core/bus';
+import { CoreFailure } from '@/core/failure';
 import { AppLogger, recordingLogSink } from '@/core/log';
-import { OperationResult, OperationSuccess } from '@/core/result/operationResult';
+import { OperationResult, OperationSuccess } from '@/core/result';
 import {
   FailureEffect,
   PopRoutesNamedEffect,
   PushRouteEffect,
   ShowMessageEffect,
   type UiEffect,
-} from '@/core/viewmodel/uiEffects';
+} from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import {

@@ -1,4 +1,4 @@
-import { FormatError } from '@/core/errors/platformErrors';
+import { FormatError } from '@/core/errors';
 import { parseLocation, type RouterState } from '@/core/router';
 
 import {

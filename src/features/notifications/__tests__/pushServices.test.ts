@@ -1,5 +1,5 @@
 import { AppLogger, recordingLogSink } from '@/core/log';
-import { GoToPathEffect, LaunchUrlEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
+import { GoToPathEffect, LaunchUrlEffect, type UiEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import { FakePushMessaging, fakeNotificationCenter, push, testResolver } from './pushFixtures';

@@ -1,6 +1,5 @@
-import { ApiEndpoint } from '@/core/network/apiEndpoint';
-import type { ApiHttpClient } from '@/core/network/apiHttpClient';
-import { ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
+import { ApiEndpoint, ApiResponse, ApiStatusResponse } from '@/core/network';
+import { type ApiHttpClient } from '@/core/network';
 
 import { DeviceToken, type SetDeviceTokenReq } from './records/deviceToken';
 

@@ -1,6 +1,6 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { RemoteRepository } from '@/core/repository/remoteRepository';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { RemoteRepository } from '@/core/repository';
+import { type OperationResult } from '@/core/result';
 
 import type { DeviceTokenApi } from './deviceTokenApi';
 import type { SetDeviceTokenReq } from './records/deviceToken';

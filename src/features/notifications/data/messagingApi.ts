@@ -1,6 +1,5 @@
-import { ApiEndpoint } from '@/core/network/apiEndpoint';
-import type { ApiHttpClient } from '@/core/network/apiHttpClient';
-import { ApiPagedResponse, ApiResponse } from '@/core/network/apiResponses';
+import { ApiEndpoint, ApiPagedResponse, ApiResponse } from '@/core/network';
+import { type ApiHttpClient } from '@/core/network';
 
 import {
   Notification,

@@ -1,8 +1,8 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import type { PagedDataEntity } from '@/core/network/pagination';
-import type { PageRequest } from '@/core/pagination/pagedListController';
-import { RemoteRepository } from '@/core/repository/remoteRepository';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { type PagedDataEntity } from '@/core/network';
+import { type PageRequest } from '@/core/pagination';
+import { RemoteRepository } from '@/core/repository';
+import { type OperationResult } from '@/core/result';
 
 import type { MessagingApi } from './messagingApi';
 import { MessagingOperationKey } from '../messagingOperations';

@@ -1,9 +1,6 @@
-import { CoreFailure } from '@/core/failure/coreFailure';
-import { stackOf } from '@/core/failure/errorText';
-import { AuthFailureType } from '@/core/failure/failureTypes';
-import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
-import { AppLogger } from '@/core/log/appLogger';
-import { OperationResult } from '@/core/result/operationResult';
+import { CoreFailure, stackOf, AuthFailureType, mapExceptionToFailure } from '@/core/failure';
+import { AppLogger } from '@/core/log';
+import { OperationResult } from '@/core/result';
 
 import type { DeviceTokenLedger } from './deviceTokenLedger';
 import type { DeviceTokenRepository } from '../data/deviceTokenRepository';

@@ -1,4 +1,4 @@
-import type { PageRequest } from '@/core/pagination/pagedListController';
+import { type PageRequest } from '@/core/pagination';
 
 import type { NotificationRepository } from '../data/notificationRepository';
 import type { UpdateNotificationPreferencesReq } from '../data/records/notificationPreference';

@@ -1,4 +1,4 @@
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 
 import type { PushMessage, PushMessaging } from './pushMessaging';
 import type { PushData } from '../push/openTarget';

@@ -1,4 +1,4 @@
-import { appConfig } from '@/core/config/appConfig';
+import { appConfig } from '@/core/config';
 
 import { deliveriesOf, PollingPushMessaging, type PushTransport } from './pollingPushMessaging';
 import type { PushMessage, PushMessaging } from './pushMessaging';

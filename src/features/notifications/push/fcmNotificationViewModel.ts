@@ -1,8 +1,7 @@
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
-import type { Subscription } from '@/core/stream/eventStream';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToPathEffect, LaunchUrlEffect } from '@/core/viewmodel/uiEffects';
+import { type Subscription } from '@/core/stream';
+import { AppViewModel, GoToPathEffect, LaunchUrlEffect } from '@/core/viewmodel';
 
 import type { FcmService } from './fcmService';
 import type { NotificationOpenTarget } from './openTarget';

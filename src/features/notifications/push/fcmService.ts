@@ -1,6 +1,6 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { BroadcastController } from '@/core/stream/broadcastController';
-import type { EventStream } from '@/core/stream/eventStream';
+import { AppLogger } from '@/core/log';
+import { BroadcastController } from '@/core/stream';
+import { type EventStream } from '@/core/stream';
 import { AppStrings } from '@/l10n';
 
 import type { LocalNotificationService } from './localNotificationService';

@@ -1,6 +1,6 @@
-import { FormatError } from '@/core/errors/platformErrors';
-import { reportHandledError } from '@/core/failure/handledErrorReporting';
-import { AppLogger } from '@/core/log/appLogger';
+import { FormatError } from '@/core/errors';
+import { reportHandledError } from '@/core/failure';
+import { AppLogger } from '@/core/log';
 import { AppColors } from '@/design';
 
 import type { DeepLinkResolver, NotificationOpenTarget } from './openTarget';

@@ -1,7 +1,7 @@
-import { FormatError } from '@/core/errors/platformErrors';
-import { reportHandledError } from '@/core/failure/handledErrorReporting';
+import { FormatError } from '@/core/errors';
+import { reportHandledError } from '@/core/failure';
 import { isListedHost } from '@/core/links';
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
 
 /** The data block of a push: text keys, values of any kind. */

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/design';
-import { CheckboxState } from '@/design/state/inputStates';
+import { TestProviders, CheckboxState } from '@/design';
 import { ChatSelectMessageEntity } from '@/features/chat';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 

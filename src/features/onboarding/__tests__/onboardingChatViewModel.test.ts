@@ -1,7 +1,7 @@
-import { ServerFailure } from '@/core/failure/coreFailure';
-import { parseJsonText } from '@/core/json/parseJsonText';
-import { OperationResult } from '@/core/result/operationResult';
-import type { UiEffect } from '@/core/viewmodel/uiEffects';
+import { ServerFailure } from '@/core/failure';
+import { parseJsonText } from '@/core/json';
+import { OperationResult } from '@/core/result';
+import { type UiEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { ChatSelectMessageEntity, type ChatMessageEntity } from '@/features/chat';

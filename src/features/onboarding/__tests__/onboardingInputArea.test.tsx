@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { parseJsonText } from '@/core/json/parseJsonText';
-import { OperationResult } from '@/core/result/operationResult';
+import { parseJsonText } from '@/core/json';
+import { OperationResult } from '@/core/result';
 import { FeatureSlug } from '@/domain/agents';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 

@@ -1,4 +1,4 @@
-import { parseJsonText } from '@/core/json/parseJsonText';
+import { parseJsonText } from '@/core/json';
 
 import { OnboardingSession } from '../data/records/onboardingSession';
 

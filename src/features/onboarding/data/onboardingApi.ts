@@ -1,8 +1,5 @@
-import { ApiEndpoint } from '@/core/network/apiEndpoint';
-import type { ApiHttpClient } from '@/core/network/apiHttpClient';
-import { ApiResponse } from '@/core/network/apiResponses';
-import { multipartBody } from '@/core/network/multipartBody';
-import type { MultipartFile } from '@/core/network/multipartFile';
+import { ApiEndpoint, ApiResponse, multipartBody } from '@/core/network';
+import { type ApiHttpClient, type MultipartFile } from '@/core/network';
 import type { FeatureSlug } from '@/domain/agents';
 
 import { OnboardingSession } from './records/onboardingSession';

@@ -1,7 +1,7 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { toMultipartFile } from '@/core/network/multipartFile';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { toMultipartFile } from '@/core/network';
 import { PrivateRemoteRepository } from '@/core/repository';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 import type { FeatureSlug } from '@/domain/agents';
 
 import type { OnboardingApi } from './onboardingApi';

@@ -1,4 +1,4 @@
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 import type { FeatureSlug } from '@/domain/agents';
 
 import type { OnboardingRepository } from '../data/onboardingRepository';

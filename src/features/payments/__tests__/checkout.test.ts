@@ -1,6 +1,6 @@
 import { CoreFailure } from '@/core/failure';
-import { OperationResult } from '@/core/result/operationResult';
-import { FailureEffect, LaunchUrlEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
+import { OperationResult } from '@/core/result';
+import { FailureEffect, LaunchUrlEffect, type UiEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import { extra, pkg, plan, settle } from './paymentFixtures';

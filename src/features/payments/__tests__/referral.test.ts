@@ -1,11 +1,11 @@
 import { CoreFailure } from '@/core/failure';
-import { OperationResult } from '@/core/result/operationResult';
+import { OperationResult } from '@/core/result';
 import {
   CopyTextEffect,
   ShareTextEffect,
   ShowMessageEffect,
   type UiEffect,
-} from '@/core/viewmodel/uiEffects';
+} from '@/core/viewmodel';
 import { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 

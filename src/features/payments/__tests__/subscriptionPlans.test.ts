@@ -1,4 +1,4 @@
-import { parseJsonText } from '@/core/json/parseJsonText';
+import { parseJsonText } from '@/core/json';
 import { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 

@@ -1,5 +1,5 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { PushRouteEffect, type UiEffect } from '@/core/viewmodel/uiEffects';
+import { AppLogger } from '@/core/log';
+import { PushRouteEffect, type UiEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import { settle } from './paymentFixtures';

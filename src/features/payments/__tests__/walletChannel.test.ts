@@ -1,6 +1,5 @@
-import { OperationSucceededEvent } from '@/core/bus/operationEvents';
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { OperationResult } from '@/core/result/operationResult';
+import { OperationSucceededEvent, OperationResponseEventBus } from '@/core/bus';
+import { OperationResult } from '@/core/result';
 import { realtimeOverFakeClients } from '@/realtime/testing';
 
 import { settle } from './paymentFixtures';

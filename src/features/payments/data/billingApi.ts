@@ -1,6 +1,5 @@
-import { ApiEndpoint } from '@/core/network/apiEndpoint';
-import type { ApiHttpClient } from '@/core/network/apiHttpClient';
-import { ApiListResponse, ApiResponse } from '@/core/network/apiResponses';
+import { ApiEndpoint, ApiListResponse, ApiResponse } from '@/core/network';
+import { type ApiHttpClient } from '@/core/network';
 
 import { Package } from './records/package';
 import { Gateway, Payment, PspPayment, type MakePaymentPspReq } from './records/payment';

@@ -1,8 +1,7 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { createQueryCache, type QueryCache } from '@/core/cache/queryCache';
-import type { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
-import { RemoteRepository } from '@/core/repository/remoteRepository';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import { RemoteRepository } from '@/core/repository';
+import { type OperationResult } from '@/core/result';
 
 import type { BillingApi } from './billingApi';
 import type { Package } from './records/package';

@@ -1,4 +1,4 @@
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 
 import type { BillingRepository } from '../data/billingRepository';
 import type { Package } from '../data/records/package';

@@ -1,5 +1,5 @@
 import { CoreFailure, ValidationFailureType } from '@/core/failure';
-import { OperationResult } from '@/core/result/operationResult';
+import { OperationResult } from '@/core/result';
 import { AppStrings } from '@/l10n';
 
 import { gatewayUrlOf } from './gatewayAddress';

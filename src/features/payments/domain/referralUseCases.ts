@@ -1,4 +1,4 @@
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 import type { ReferralApplyResult, UserRepository } from '@/features/profile';
 
 /** Applies a friend's code, sent trimmed and in capitals; any success counts as applied. */

@@ -1,6 +1,6 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { AppLogger } from '@/core/log/appLogger';
-import { OperationObserver } from '@/core/viewmodel/observations';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { AppLogger } from '@/core/log';
+import { OperationObserver } from '@/core/viewmodel';
 import { UserWallet } from '@/domain/user';
 import { AuthOperationKey } from '@/features/auth';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';

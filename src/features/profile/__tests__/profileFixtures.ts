@@ -1,7 +1,7 @@
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
-import { parseJsonText } from '@/core/json/parseJsonText';
-import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
+import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
+import { parseJsonText } from '@/core/json';
+import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network';
 import { UserProfile } from '@/domain/user';
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from '../data/records/profileQuestion';

@@ -1,12 +1,12 @@
-import { parseJsonText } from '@/core/json/parseJsonText';
+import { parseJsonText } from '@/core/json';
 import {
   GoToLocationEffect,
   PopRoutesNamedEffect,
   PushRouteForResultEffect,
   ShowErrorMessageEffect,
   type UiEffect,
-} from '@/core/viewmodel/uiEffects';
-import { AppColors } from '@/design/tokens/palettes';
+} from '@/core/viewmodel';
+import { AppColors } from '@/design';
 import { FeatureSlug, agentIntroPages, hasAgentIntro } from '@/domain/agents';
 import type { PossibleAnswer } from '@/domain/questions';
 import { AppStrings } from '@/l10n';

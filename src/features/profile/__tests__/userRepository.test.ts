@@ -1,5 +1,5 @@
-import { OperationSucceededEvent } from '@/core/bus/operationEvents';
-import { OperationResult } from '@/core/result/operationResult';
+import { OperationSucceededEvent } from '@/core/bus';
+import { OperationResult } from '@/core/result';
 import { UserProfile, DietOperationKey } from '@/domain/user';
 import { AuthToken, AuthOperationKey } from '@/features/auth';
 import { OnboardingSession, OnboardingOperationKey } from '@/features/onboarding';

@@ -1,8 +1,11 @@
-import { ApiEndpoint } from '@/core/network/apiEndpoint';
-import type { ApiHttpClient } from '@/core/network/apiHttpClient';
-import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
-import { multipartBody } from '@/core/network/multipartBody';
-import type { MultipartFile } from '@/core/network/multipartFile';
+import {
+  ApiEndpoint,
+  ApiListResponse,
+  ApiResponse,
+  ApiStatusResponse,
+  multipartBody,
+} from '@/core/network';
+import { type ApiHttpClient, type MultipartFile } from '@/core/network';
 import { UserProfile } from '@/domain/user';
 
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from './records/profileQuestion';

@@ -1,10 +1,9 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { createQueryCache, type QueryCache } from '@/core/cache/queryCache';
-import type { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
-import { toMultipartFile } from '@/core/network/multipartFile';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import { toMultipartFile } from '@/core/network';
 import { PrivateRemoteRepository } from '@/core/repository';
-import type { OperationResult } from '@/core/result/operationResult';
-import type { EventStream } from '@/core/stream/eventStream';
+import { type OperationResult } from '@/core/result';
+import { type EventStream } from '@/core/stream';
 import { UserWallet, type UserProfile } from '@/domain/user';
 
 import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';

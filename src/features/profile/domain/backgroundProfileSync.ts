@@ -1,7 +1,6 @@
-import type { OperationSucceededEvent } from '@/core/bus/operationEvents';
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { AppLogger } from '@/core/log/appLogger';
-import type { Subscription } from '@/core/stream/eventStream';
+import { type OperationSucceededEvent, type OperationResponseEventBus } from '@/core/bus';
+import { AppLogger } from '@/core/log';
+import { type Subscription } from '@/core/stream';
 import { DietOperationKey } from '@/domain/user';
 import { AuthToken, AuthOperationKey } from '@/features/auth';
 import { OnboardingSession, OnboardingOperationKey } from '@/features/onboarding';

@@ -1,5 +1,5 @@
-import { OperationResult } from '@/core/result/operationResult';
-import type { EventStream } from '@/core/stream/eventStream';
+import { OperationResult } from '@/core/result';
+import { type EventStream } from '@/core/stream';
 import { sortProfileFeatureStates, type UserProfile } from '@/domain/user';
 
 import type { ProfileQuestionGroup, SubmitProfileAnswerReq } from '../data/records/profileQuestion';

@@ -1,8 +1,11 @@
-import { JalaliDate } from '@/core/dates/jalaliDate';
+import { JalaliDate } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { StreamSubscriber } from '@/core/viewmodel/observations';
-import { PopRoutesNamedEffect, ShowErrorMessageEffect } from '@/core/viewmodel/uiEffects';
+import {
+  AppViewModel,
+  StreamSubscriber,
+  PopRoutesNamedEffect,
+  ShowErrorMessageEffect,
+} from '@/core/viewmodel';
 import type { PossibleAnswer } from '@/domain/questions';
 import { checkSelections, checkTypedText, formatAnswerDate } from '@/domain/questions';
 import { validationMessageFor, type ValidationResult } from '@/domain/validation';

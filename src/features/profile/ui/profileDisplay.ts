@@ -1,6 +1,5 @@
-import { formatJalaliDate } from '@/core/dates/dateHelpers';
-import { JalaliDate } from '@/core/dates/jalaliDate';
-import { parseIsoDateTime } from '@/core/records/isoDateTime';
+import { formatJalaliDate, JalaliDate } from '@/core/dates';
+import { parseIsoDateTime } from '@/core/records';
 import { OnboardingComponentUi, bedTimeDisplayText, type PossibleAnswer } from '@/domain/questions';
 
 import type { ProfileQuestion } from '../data/records/profileQuestion';

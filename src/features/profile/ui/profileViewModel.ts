@@ -1,11 +1,13 @@
 import { defineRecord, field } from '@/core/records';
 import type { ServiceResolver } from '@/core/registry';
-import { combineResults2 } from '@/core/result/combineResults';
-import { OperationState, failureStateOf, successStateOf } from '@/core/result/operationState';
+import { combineResults2, OperationState, failureStateOf, successStateOf } from '@/core/result';
 import { appPaths, pageTarget, sheetTarget, timeRangePickerTarget } from '@/core/router';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { StreamSubscriber } from '@/core/viewmodel/observations';
-import { GoToLocationEffect, PushRouteForResultEffect } from '@/core/viewmodel/uiEffects';
+import {
+  AppViewModel,
+  StreamSubscriber,
+  GoToLocationEffect,
+  PushRouteForResultEffect,
+} from '@/core/viewmodel';
 import { OnboardingComponentUi } from '@/domain/questions';
 import {
   formatTimeRangeAnswer,

@@ -1,13 +1,13 @@
-import { CoreFailure } from '@/core/failure/coreFailure';
+import { CoreFailure } from '@/core/failure';
 import { AppLogger, recordingLogSink } from '@/core/log';
-import { OperationResult } from '@/core/result/operationResult';
-import type { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { OperationResult } from '@/core/result';
 import {
+  type AppViewModel,
   FailureEffect,
   GoToLocationEffect,
   PushRouteEffect,
   type UiEffect,
-} from '@/core/viewmodel/uiEffects';
+} from '@/core/viewmodel';
 import { AppThemeMode } from '@/features/settings/theme/appThemeMode';
 import { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
 import type {

@@ -1,6 +1,6 @@
-import { AppLogger } from '@/core/log/appLogger';
+import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { AppViewModel } from '@/core/viewmodel';
 
 import { AppThemeMode } from './appThemeMode';
 import type { GetThemeModeUseCase, SaveThemeModeUseCase } from './themeModeRepository';

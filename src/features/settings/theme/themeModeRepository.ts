@@ -1,7 +1,7 @@
-import type { PreferencesAccess } from '@/core/prefs/appPreferences';
-import { PreferenceKeys } from '@/core/prefs/preferenceKeys';
+import { type PreferencesAccess } from '@/core/prefs';
+import { PreferenceKeys } from '@/core/prefs';
 import { runLocalOperation, runLocalVoidOperation } from '@/core/repository';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 
 import { AppThemeMode } from './appThemeMode';
 

@@ -1,9 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import { PageLayout } from '@/design/components/page/PageLayout';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { useStrings } from '@/design/text/useStrings';
+import { PageAppBar, PageLayout, useDefaultPageSettings, useStrings } from '@/design';
 import { NotificationSettingsSection } from '@/features/notifications';
 
 import { AccountManagementSection } from './sections/AccountManagementSection';

@@ -1,9 +1,8 @@
-import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
-import { parseJsonText } from '@/core/json/parseJsonText';
-import { ApiListResponse, ApiResponse } from '@/core/network/apiResponses';
-import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
-import type { HttpRequestOptions } from '@/core/network/httpTypes';
+import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
+import { parseJsonText } from '@/core/json';
+import { ApiListResponse, ApiResponse, HttpClientError, HttpClientErrorKind } from '@/core/network';
+import { type HttpRequestOptions } from '@/core/network';
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import type { UserProfile } from '@/domain/user';

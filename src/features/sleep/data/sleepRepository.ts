@@ -1,8 +1,8 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
 import { mapExceptionToFailure, mapHttpClientException } from '@/core/failure';
 import { AppLogger } from '@/core/log';
-import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
+import { HttpClientError, HttpClientErrorKind } from '@/core/network';
 import { PrivateRemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';

@@ -1,5 +1,5 @@
-import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
-import type { HttpRequestOptions } from '@/core/network/httpTypes';
+import { HttpClientError, HttpClientErrorKind } from '@/core/network';
+import { type HttpRequestOptions } from '@/core/network';
 
 /** Both the wait for the answer to start and the wait between chunks of a sound download. */
 export const soundDownloadTimeoutMs = 180_000;

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { FileSystemError } from '@/core/errors/platformErrors';
+import { FileSystemError } from '@/core/errors';
 
 import type { SoundDownloader, SoundFileStore } from './soundFiles';
 import { HttpClientErrorKind, soundRequestError } from './soundRequestError';

@@ -1,4 +1,4 @@
-import { FileSystemError } from '@/core/errors/platformErrors';
+import { FileSystemError } from '@/core/errors';
 
 import type { SoundDownloader, SoundFileStore } from './soundFiles';
 import { HttpClientErrorKind, soundRequestError } from './soundRequestError';

@@ -1,4 +1,4 @@
-import { parseJsonText } from '@/core/json/parseJsonText';
+import { parseJsonText } from '@/core/json';
 import { validationMessageFor } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 

@@ -1,8 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppLoadingIndicator, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
 const googleImage = require('../../../../../assets/images/google.png');

@@ -1,15 +1,21 @@
 import { ScrollView } from 'react-native';
 
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { PageSettings } from '@/design/components/page/pageSettings';
-import { PlainPageLayout } from '@/design/components/page/PlainPageLayout';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppLogo } from '@/design/images/AppLogo';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import {
+  usePageViewModels,
+  useViewModelState,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import {
+  AppButton,
+  PageSettings,
+  PlainPageLayout,
+  AppIcons,
+  AppLogo,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { LoginViewModel } from '../loginViewModel';

@@ -1,7 +1,10 @@
-import { reviewerPhoneNumber } from '@/core/config/appConfig';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { reviewerPhoneNumber } from '@/core/config';
+import {
+  usePageViewModels,
+  useViewModelState,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel';
 import { AppButton, AppTextField } from '@/design';
 import { AppStrings } from '@/l10n';
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import {
+  usePageViewModels,
+  useViewModelState,
   useServiceResolver,
   useViewModel,
   ViewModelScope,
-} from '@/core/viewmodel/viewModelContext';
+} from '@/core/viewmodel';
 import {
   AppButton,
   AppLoadingIndicator,
@@ -15,7 +15,7 @@ import {
   OtpCodeField,
   type AppPinCodeInputState,
 } from '@/design';
-import { AppIcons } from '@/design/icons/appIcons';
+import { AppIcons } from '@/design';
 import { validationMessageFor } from '@/domain/validation';
 import { AppStrings, toPersianDigits } from '@/l10n';
 

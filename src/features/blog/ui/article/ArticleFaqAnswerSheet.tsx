@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
 import { useAppColors, useAppTextStyles } from '@/design';
 import { HtmlContentSheet } from '@/design/html';
 

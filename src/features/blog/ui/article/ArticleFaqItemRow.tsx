@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppIcons } from '@/design/icons/appIcons';
+import { AppIcon, AppText, useAppColors, useAppTextStyles, AppIcons } from '@/design';
 
 import { BlogCardSurface } from '../BlogCardSurface';
 

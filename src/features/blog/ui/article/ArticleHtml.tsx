@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { blogSiteUrl } from '@/core/config/appConfig';
+import { blogSiteUrl } from '@/core/config';
 import { useAppColors, useAppTextStyles } from '@/design';
 import { HtmlView } from '@/design/html';
 

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
+import { AppIcon, AppText, useAppColors, useAppTextStyles, AppIcons, useStrings } from '@/design';
 
 import { BlogCardSurface } from '../BlogCardSurface';
 import type { ArticleRelatedCard as RelatedCard } from './articleElements';

@@ -1,4 +1,4 @@
-import { blogSiteUrl } from '@/core/config/appConfig';
+import { blogSiteUrl } from '@/core/config';
 import { linkEffectOf } from '@/core/links';
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel';

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useStrings } from '@/design/text/useStrings';
+import { useStrings } from '@/design';
 
 import { BlogCategoryChip } from './BlogCategoryChip';
 import type { BlogCategory } from '../../data/blogCategory';

@@ -2,9 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppText, useAppColors, useAppTextStyles } from '@/design';
-import { useSvgId } from '@/design/painters/useSvgId';
-import { useStrings } from '@/design/text/useStrings';
+import { AppText, useAppColors, useAppTextStyles, useSvgId, useStrings } from '@/design';
 
 import { BlogCategoryChips, type BlogCategoryChipsProps } from './BlogCategoryChips';
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
 import {
   AppShimmer,
   OperationStateView,
@@ -9,8 +8,8 @@ import {
   PageLayout,
   SkeletonBlock,
   useAppColors,
+  useDefaultPageSettings,
 } from '@/design';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
 
 import { BlogFeedHeader } from './BlogFeedHeader';
 import { BlogFeedViewModel } from './blogFeedViewModel';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppNetworkImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { useStrings } from '@/design/text/useStrings';
+import { AppNetworkImage, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 
 import type { BlogPost } from '../../data/blogPost';
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppPressable, BackdropBlur } from '@/design';
-import { AppIcons } from '@/design/icons/appIcons';
+import { AppIcon, AppPressable, BackdropBlur, AppIcons } from '@/design';
 
 import type { BlogPost } from '../../data/blogPost';
 import { BlogAuthorRow } from '../BlogAuthorRow';

@@ -1,10 +1,15 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppShimmer, OperationStateView, PageAppBar, PageLayout, SkeletonBlock } from '@/design';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AppShimmer,
+  OperationStateView,
+  PageAppBar,
+  PageLayout,
+  SkeletonBlock,
+  useDefaultPageSettings,
+} from '@/design';
 
 import { GetBlogPostBySlugUseCase, GetRelatedBlogPostsUseCase } from '../../domain/blogUseCases';
 import type { PostRouteArgs } from '../../navigation/blogRouteArgs';

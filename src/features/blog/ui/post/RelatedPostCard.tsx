@@ -1,8 +1,14 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppNetworkImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
+import {
+  AppIcon,
+  AppNetworkImage,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  AppIcons,
+  useStrings,
+} from '@/design';
 import { toPersianDigits } from '@/l10n';
 
 import type { BlogPost } from '../../data/blogPost';

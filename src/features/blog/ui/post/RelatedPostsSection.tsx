@@ -1,8 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { OperationState } from '@/core/result';
-import { AppText, useAppTextStyles } from '@/design';
-import { useStrings } from '@/design/text/useStrings';
+import { AppText, useAppTextStyles, useStrings } from '@/design';
 
 import { RelatedPostCard } from './RelatedPostCard';
 import type { BlogPost } from '../../data/blogPost';

@@ -4,9 +4,9 @@ import {
   ApiResponse,
   ApiStatusResponse,
   type ApiHttpClient,
+  type MultipartFile,
 } from '@/core/network';
-import { multipartBody } from '@/core/network/multipartBody';
-import type { MultipartFile } from '@/core/network/multipartFile';
+import { multipartBody } from '@/core/network';
 
 import { ChatAgent } from '../records/agent';
 import { ChatMessageReport, ChatReportOption } from '../records/chatReport';

@@ -1,7 +1,7 @@
 import type { OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
-import { toMultipartFile } from '@/core/network/multipartFile';
-import type { UploadFileReq } from '@/core/network/uploadFileReq';
+import { toMultipartFile } from '@/core/network';
+import { type UploadFileReq } from '@/core/network';
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 

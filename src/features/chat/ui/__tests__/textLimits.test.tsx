@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OperationResult } from '@/core/result';
 import { AppTextField } from '@/design';
-import type { TextFieldState } from '@/design/state/inputStates';
+import { type TextFieldState } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 

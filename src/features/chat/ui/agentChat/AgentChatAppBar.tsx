@@ -1,6 +1,5 @@
-import { AgentHeaderTitle } from '@/design/components/agent/AgentHeaderTitle';
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import type { PageSettings } from '@/design/components/page/pageSettings';
+import { AgentHeaderTitle, PageAppBar } from '@/design';
+import { type PageSettings } from '@/design';
 
 import { AgentChatMenu } from './AgentChatMenu';
 import type { AgentChatState } from './agentChatState';

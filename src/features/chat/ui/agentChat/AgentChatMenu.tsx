@@ -2,10 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors } from '@/design/theme/ThemeProvider';
+import { AppIconButton, AppIcons, useStrings, useAppColors } from '@/design';
 
 import { MessageActionsMenu } from '../messages/MessageActionsMenu';
 

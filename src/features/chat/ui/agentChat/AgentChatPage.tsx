@@ -1,15 +1,23 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
-import { PageLayout } from '@/design/components/page/PageLayout';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { FailureView, failureViewOf } from '@/design/components/stateview/FailureView';
-import { failureToastMessage, failureToastTitle } from '@/design/failure/failureText';
-import { useStrings } from '@/design/text/useStrings';
+import {
+  useServiceResolver,
+  useViewModel,
+  useViewModelState,
+  OwnViewModelScope,
+} from '@/core/viewmodel';
+import {
+  AppButton,
+  AppLoadingIndicator,
+  PageLayout,
+  useDefaultPageSettings,
+  FailureView,
+  failureViewOf,
+  failureToastMessage,
+  failureToastTitle,
+  useStrings,
+} from '@/design';
 import { RealtimeServiceKey, RealtimeStatusBanner } from '@/realtime';
 
 import { agentChatActions } from './agentChatActions';

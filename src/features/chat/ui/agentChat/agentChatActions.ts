@@ -1,4 +1,4 @@
-import { AppIcons } from '@/design/icons/appIcons';
+import { AppIcons } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import type { AgentChatViewModel } from './agentChatViewModel';

@@ -1,7 +1,7 @@
-import type { PickedFile } from '@/core/network/uploadFileReq';
+import { type PickedFile } from '@/core/network';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { ButtonState, TextFieldState } from '@/design/state/inputStates';
+import { ButtonState, TextFieldState } from '@/design';
 import type { Feature, FeatureSlug } from '@/domain/agents';
 
 import type { ChatConversation } from '../../data/records/conversation';

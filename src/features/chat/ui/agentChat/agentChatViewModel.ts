@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/log';
-import { uploadFileName } from '@/core/network/uploadFileReq';
+import { uploadFileName } from '@/core/network';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { Feature } from '@/domain/agents';
 
 import { AgentAvatarImage } from './AgentAvatarImage';

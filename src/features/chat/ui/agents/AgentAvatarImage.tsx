@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AgentPicture } from '@/design/components/agent/AgentPicture';
+import { AgentPicture } from '@/design';
 import type { Feature } from '@/domain/agents';
 
 export interface AgentAvatarImageProps {

@@ -1,12 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { useNativeDriver } from '@/design/motion/nativeDriver';
-import { testIdPart } from '@/design/testing/testIdPart';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import {
+  AppTapSurface,
+  useNativeDriver,
+  testIdPart,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 
 import { AgentAvatarImage } from './AgentAvatarImage';

@@ -1,10 +1,6 @@
 import { View } from 'react-native';
 
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppButton, AppIcons, AppText, useStrings, useAppColors, useAppTextStyles } from '@/design';
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { featureSlugLabel } from '@/l10n';
 

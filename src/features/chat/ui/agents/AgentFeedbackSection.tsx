@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useStrings, useAppTextStyles } from '@/design';
 
 import { type AgentFeedbackCardProps, AgentFeedbackCard } from './AgentFeedbackCard';
 

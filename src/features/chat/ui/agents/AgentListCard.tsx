@@ -1,13 +1,16 @@
 import { View } from 'react-native';
 
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppIcon } from '@/design/icons/AppIcon';
-import { AppIcons } from '@/design/icons/appIcons';
-import { testIdPart } from '@/design/testing/testIdPart';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import {
+  AppButton,
+  AppTapSurface,
+  AppIcon,
+  AppIcons,
+  testIdPart,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import type { Feature } from '@/domain/agents';
 
 import { AgentAvatarImage } from './AgentAvatarImage';

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useStrings, useAppColors, useAppTextStyles } from '@/design';
 import type { UserFeatureState } from '@/domain/user';
 import { featureSlugLabel } from '@/l10n';
 

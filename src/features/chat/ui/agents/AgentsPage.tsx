@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import { PageLayout } from '@/design/components/page/PageLayout';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppShimmer } from '@/design/motion/AppShimmer';
-import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
-import { useStrings } from '@/design/text/useStrings';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  PageAppBar,
+  PageLayout,
+  useDefaultPageSettings,
+  OperationStateView,
+  AppShimmer,
+  useReturnRefresh,
+  useStrings,
+} from '@/design';
 import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '@/domain/agents';
 
 import { markdownPlainText } from '../markdown/markdownPlainText';

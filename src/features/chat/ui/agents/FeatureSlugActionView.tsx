@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
 import { useServiceResolver, useViewModelState } from '@/core/viewmodel';
-import { AppShimmer } from '@/design/motion/AppShimmer';
+import { AppShimmer } from '@/design';
 import type { Feature } from '@/domain/agents';
 import { GetFeaturesUseCase } from '@/domain/agents';
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AiSpark } from '@/design/components/ai/AiSpark';
-import { AiSparkleCloud } from '@/design/components/ai/AiSparkleCloud';
+import { AiSpark, AiSparkleCloud } from '@/design';
 
 /** The AI spark over its drifting cloud, the picture of work in progress. */
 export function SparkOverCloud() {

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppImage } from '@/design/images/AppImage';
-import { useAppColors } from '@/design/theme/ThemeProvider';
+import { AppImage, useAppColors } from '@/design';
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';

@@ -1,9 +1,6 @@
 import { View } from 'react-native';
 
-import { AppAvatar } from '@/design/components/effects/AppAvatar';
-import { AppImage } from '@/design/images/AppImage';
-import { AppText } from '@/design/text/AppText';
-import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppAvatar, AppImage, AppText, useAppTextStyles } from '@/design';
 
 import { hasIntroTint, type AgentIntroItem } from './agentIntroItem';
 

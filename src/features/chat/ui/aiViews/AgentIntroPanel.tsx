@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { FeatureSlug } from '@/domain/agents';
 
 import { AgentIntroHeader } from './AgentIntroHeader';

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { curves } from '@/design/motion/curves';
-import { useSvgId } from '@/design/painters/useSvgId';
-import { useAppColors } from '@/design/theme/ThemeProvider';
+import { curves, useSvgId, useAppColors } from '@/design';
 
 import { progressFillWidth } from './progressFill';
 import { useAnimatedNumber } from './useAnimatedNumber';

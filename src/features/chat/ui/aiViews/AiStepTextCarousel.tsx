@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { stepListShift } from '@/design/components/ai/stepList';
-import { curves } from '@/design/motion/curves';
+import { stepListShift, curves } from '@/design';
 
 import { AiStepTextLine } from './AiStepTextLine';
 import { clampStepIndex, stepLinesTopDown } from './stepLines';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/design/text/AppText';
-import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useAppTextStyles } from '@/design';
 
 import { lineBlur } from './lineBlur';
 import { stepLineLook } from './stepLines';

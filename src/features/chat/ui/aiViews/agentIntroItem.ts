@@ -1,4 +1,4 @@
-import { parseColor, type AppColor } from '@/design/tokens/color';
+import { parseColor, type AppColor } from '@/design';
 
 /** One line of an agent's introduction: an icon and its text. */
 export interface AgentIntroItem {

@@ -1,4 +1,4 @@
-import { clampProgress } from '@/design/components/display/ProgressBar';
+import { clampProgress } from '@/design';
 
 /** The fill's length on a track `trackWidth` wide, or null while the bar shows only its track. */
 export function progressFillWidth(value: number, trackWidth: number): number | null {

@@ -1,4 +1,4 @@
-import { stepRowLook } from '@/design/components/ai/stepList';
+import { stepRowLook } from '@/design';
 
 export interface StepLine {
   readonly index: number;

@@ -1,12 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PickedFile } from '@/core/network/uploadFileReq';
-import { AttachmentPreview } from '@/design/components/media/AttachmentPreview';
-import { MediaSourcePicker } from '@/design/components/media/MediaSourcePicker';
-import { AppIcon } from '@/design/icons/AppIcon';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useAppColors } from '@/design/theme/ThemeProvider';
+import { type PickedFile } from '@/core/network';
+import { AttachmentPreview, MediaSourcePicker, AppIcon, AppIcons, useAppColors } from '@/design';
 
 export interface AttachmentComposerProps {
   readonly attachment: PickedFile | null;

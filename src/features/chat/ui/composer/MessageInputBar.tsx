@@ -1,10 +1,7 @@
 import { View, type ColorValue, type KeyboardTypeOptions } from 'react-native';
 
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { AppTextField } from '@/design/components/textfield/AppTextField';
-import { AppIcons } from '@/design/icons/appIcons';
-import type { ButtonState, TextFieldState } from '@/design/state/inputStates';
-import { useStrings } from '@/design/text/useStrings';
+import { AppIconButton, AppTextField, AppIcons, useStrings } from '@/design';
+import { type ButtonState, type TextFieldState } from '@/design';
 
 export interface MessageInputBarProps {
   readonly sendButtonState: ButtonState;

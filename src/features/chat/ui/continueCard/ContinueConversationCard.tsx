@@ -1,11 +1,14 @@
 import { View } from 'react-native';
 
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { ProgressBar } from '@/design/components/display/ProgressBar';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import {
+  AppButton,
+  ProgressBar,
+  AppIcons,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import type { UserFeatureState } from '@/domain/user';
 import { toPersianDigits } from '@/l10n';
 

@@ -1,10 +1,13 @@
 import { View } from 'react-native';
 
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppIcon } from '@/design/icons/AppIcon';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import {
+  AppTapSurface,
+  AppIcon,
+  AppIcons,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 
 export interface AgentConversationCardProps {
   readonly title: string;

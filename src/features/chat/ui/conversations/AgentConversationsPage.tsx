@@ -1,17 +1,18 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AgentHeaderTitle } from '@/design/components/agent/AgentHeaderTitle';
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import { PageLayout } from '@/design/components/page/PageLayout';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppShimmer } from '@/design/motion/AppShimmer';
-import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AgentHeaderTitle,
+  AppIconButton,
+  PageAppBar,
+  PageLayout,
+  useDefaultPageSettings,
+  OperationStateView,
+  AppIcons,
+  AppShimmer,
+  useReturnRefresh,
+} from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';

@@ -1,11 +1,12 @@
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { ConfirmSheetLayout } from '@/design/components/sheet/ConfirmSheetLayout';
-import { SheetActionRow } from '@/design/components/sheet/SheetActionRow';
-import { usePopRoute } from '@/design/navigation/usePopRoute';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors } from '@/design/theme/ThemeProvider';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AppBottomSheetFrame,
+  ConfirmSheetLayout,
+  SheetActionRow,
+  usePopRoute,
+  useStrings,
+  useAppColors,
+} from '@/design';
 
 import { DeleteConversationViewModel } from './deleteConversationViewModel';
 import { DeleteChatConversationUseCase } from '../../domain/chatUseCases';

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel, PopRoutesNamedEffect, ShowInfoToastEffect } from '@/core/viewmodel';
-import { ButtonState } from '@/design/state/inputStates';
+import { ButtonState } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import type { DeleteChatConversationUseCase } from '../../domain/chatUseCases';

@@ -6,10 +6,9 @@ import Markdown, {
 import { memo, useMemo } from 'react';
 import { Linking, Text, type TextStyle } from 'react-native';
 
-import { mediaHosts } from '@/core/config/appConfig';
+import { mediaHosts } from '@/core/config';
 import { isTrustedImageUrl } from '@/core/links';
-import { isOpenableUrl } from '@/design';
-import { AppNetworkImage } from '@/design/images/AppNetworkImage';
+import { isOpenableUrl, AppNetworkImage } from '@/design';
 
 export interface MarkdownTextProps {
   readonly text: string;

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useAppColors, useAppTextStyles, useTextDirection } from '@/design/theme/ThemeProvider';
-import { recolor } from '@/design/tokens/textStyles';
+import { useAppColors, useAppTextStyles, useTextDirection, recolor } from '@/design';
 
 import { BubbleContent } from './BubbleContent';
 import { BubbleEntrance } from './BubbleEntrance';

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { attachmentContentOf } from '@/design/components/media/attachmentContent';
-import { AttachmentPreview } from '@/design/components/media/AttachmentPreview';
-import { AppText } from '@/design/text/AppText';
+import { attachmentContentOf, AttachmentPreview, AppText } from '@/design';
 
 import { formatMessageTime } from './formatMessageTime';
 

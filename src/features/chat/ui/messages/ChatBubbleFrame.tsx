@@ -11,9 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNativeDriver } from '@/design/motion/nativeDriver';
-import { alignToEdge, insetFromEdge } from '@/design/theme/physicalEdges';
-import { useAppColors, useTextDirection } from '@/design/theme/ThemeProvider';
+import {
+  useNativeDriver,
+  alignToEdge,
+  insetFromEdge,
+  useAppColors,
+  useTextDirection,
+} from '@/design';
 
 import { scrollableCopyHeight, type BubbleRect } from './actionMenuLayout';
 import { actionMenuSlot } from './actionMenuSlot';

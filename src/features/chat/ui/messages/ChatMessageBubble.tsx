@@ -1,8 +1,6 @@
 import { memo } from 'react';
 
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles, useTextDirection } from '@/design/theme/ThemeProvider';
-import { recolor } from '@/design/tokens/textStyles';
+import { AppText, useAppColors, useAppTextStyles, useTextDirection, recolor } from '@/design';
 
 import { BubbleContent } from './BubbleContent';
 import { BubbleEntrance } from './BubbleEntrance';

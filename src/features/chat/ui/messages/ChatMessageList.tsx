@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PagedListController, usePagedListState } from '@/core/pagination';
-import { failureViewOf } from '@/design/components/stateview/FailureView';
-import type { EdgeInsets } from '@/design/tokens/spacing';
+import { failureViewOf } from '@/design';
+import { type EdgeInsets } from '@/design';
 
 import { AssistantMessageBubble } from './AssistantMessageBubble';
 import type { ChatMessageAction } from './chatMessageAction';

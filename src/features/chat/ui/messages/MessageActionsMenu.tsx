@@ -1,10 +1,13 @@
 import { View } from 'react-native';
 
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppIcon } from '@/design/icons/AppIcon';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import { withAlpha } from '@/design/tokens/color';
+import {
+  AppTapSurface,
+  AppIcon,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  withAlpha,
+} from '@/design';
 
 import type { ChatMessageAction } from './chatMessageAction';
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { useNativeDriver } from '@/design/motion/nativeDriver';
-import { useAppColors, useTextDirection } from '@/design/theme/ThemeProvider';
+import { useNativeDriver, useAppColors, useTextDirection } from '@/design';
 
 function Dot({ delay }: { delay: number }) {
   const colors = useAppColors();

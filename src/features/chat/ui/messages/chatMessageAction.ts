@@ -1,4 +1,4 @@
-import type { AppIconGlyph } from '@/design/icons/AppIcon';
+import { type AppIconGlyph } from '@/design';
 
 /** One entry of a message's long-press menu. */
 export interface ChatMessageAction {

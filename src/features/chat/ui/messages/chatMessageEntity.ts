@@ -1,5 +1,5 @@
 import { defineRecord, field } from '@/core/records';
-import type { CheckboxState } from '@/design/state/inputStates';
+import { type CheckboxState } from '@/design';
 
 /** What an answer option shows; the onboarding dialogue's possible answers have this shape. */
 export interface ChatAnswerOption {

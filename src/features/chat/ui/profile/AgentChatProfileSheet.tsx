@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AppButton,
+  AppIconButton,
+  AppBottomSheetFrame,
+  OperationStateView,
+  AppIcons,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import { featureOfSlug } from '@/domain/agents';
 
 import { AgentProfileViewModel } from './agentProfileViewModel';

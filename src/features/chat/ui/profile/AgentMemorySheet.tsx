@@ -1,15 +1,17 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AppIconButton,
+  AppBottomSheetFrame,
+  IllustratedEmptyView,
+  OperationStateView,
+  AppIcons,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 
 import { AgentProfileViewModel } from './agentProfileViewModel';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';

@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { combineResults2, OperationState } from '@/core/result';
 import { AppViewModel, PopRoutesNamedEffect, ShowMessageEffect } from '@/core/viewmodel';
-import { TextFieldState } from '@/design/state/inputStates';
+import { TextFieldState } from '@/design';
 import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 

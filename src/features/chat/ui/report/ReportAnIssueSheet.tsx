@@ -1,16 +1,18 @@
 import { Pressable, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { SheetFooter } from '@/design/components/sheet/SheetFooter';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppTextField } from '@/design/components/textfield/AppTextField';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AppButton,
+  AppCheckbox,
+  AppBottomSheetFrame,
+  SheetFooter,
+  OperationStateView,
+  AppTextField,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 
 import { ReportAnIssueViewModel } from './reportAnIssueViewModel';
 import { GetChatReportOptionsUseCase, ReportChatMessageUseCase } from '../../domain/chatUseCases';

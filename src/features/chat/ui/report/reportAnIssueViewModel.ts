@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PopRoutesNamedEffect, ShowInfoToastEffect } from '@/core/viewmodel';
-import { CheckboxState, TextFieldState } from '@/design/state/inputStates';
+import { CheckboxState, TextFieldState } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ReportChatMessageReq, type ChatReportOption } from '../../data/records/chatReport';

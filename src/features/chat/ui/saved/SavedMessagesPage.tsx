@@ -1,18 +1,20 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import { PageLayout } from '@/design/components/page/PageLayout';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { AppCheckbox } from '@/design/components/selection/AppCheckbox';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AppButton,
+  AppIconButton,
+  PageAppBar,
+  PageLayout,
+  useDefaultPageSettings,
+  AppCheckbox,
+  IllustratedEmptyView,
+  OperationStateView,
+  AppIcons,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { SavedMessagesViewModel } from './savedMessagesViewModel';

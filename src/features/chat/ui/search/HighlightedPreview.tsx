@@ -1,5 +1,4 @@
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
 
 import { highlightQuery } from './highlightQuery';
 

@@ -1,8 +1,5 @@
-import { AppTextField } from '@/design/components/textfield/AppTextField';
-import { AppIcon } from '@/design/icons/AppIcon';
-import { AppIcons } from '@/design/icons/appIcons';
-import type { TextFieldState } from '@/design/state/inputStates';
-import { useStrings } from '@/design/text/useStrings';
+import { AppTextField, AppIcon, AppIcons, useStrings } from '@/design';
+import { type TextFieldState } from '@/design';
 
 /** The query field at the top of the message search pages. */
 export function MessageSearchField({

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import { PageLayout } from '@/design/components/page/PageLayout';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import type { TextFieldState } from '@/design/state/inputStates';
+import { PageAppBar, PageLayout, useDefaultPageSettings } from '@/design';
+import { type TextFieldState } from '@/design';
 
 import { MessageSearchField } from './MessageSearchField';
 

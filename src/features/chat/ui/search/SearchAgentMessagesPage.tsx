@@ -1,15 +1,17 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  IllustratedEmptyView,
+  OperationStateView,
+  AppTapSurface,
+  useReturnRefresh,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';

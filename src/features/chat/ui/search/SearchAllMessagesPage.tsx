@@ -1,13 +1,15 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  IllustratedEmptyView,
+  OperationStateView,
+  AppTapSurface,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import { GetFeaturesUseCase } from '@/domain/agents';
 
 import { HighlightedPreview } from './HighlightedPreview';

@@ -5,8 +5,8 @@ import {
   ApiResponse,
   ApiStatusResponse,
   type ApiHttpClient,
+  type MultipartFile,
 } from '@/core/network';
-import type { MultipartFile } from '@/core/network/multipartFile';
 
 import { DietPlanDay, MealLog, MealReplacementOption } from '../records/dietPlan';
 import { MacroSummaryItem, type GetMacroSummaryReq } from '../records/macroSummary';

@@ -3,8 +3,7 @@ import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/co
 import { weekRangeOf, weekStartApiDate } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
-import { toMultipartFile, type MultipartFile } from '@/core/network/multipartFile';
-import type { UploadFileReq } from '@/core/network/uploadFileReq';
+import { toMultipartFile, type MultipartFile, type UploadFileReq } from '@/core/network';
 import { PrivateRemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';

@@ -1,6 +1,6 @@
 import { todayApiDate } from '@/core/dates';
 import { FilePickerState, FilePickerStatus } from '@/core/media';
-import type { PickedFile } from '@/core/network/uploadFileReq';
+import { type PickedFile } from '@/core/network';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,

@@ -6,7 +6,7 @@ import {
   PushRouteEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { ButtonState, StepperState } from '@/design/state/inputStates';
+import { ButtonState, StepperState } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import {

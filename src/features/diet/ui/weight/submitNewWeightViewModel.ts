@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel, closeEffect, ShowMessageEffect } from '@/core/viewmodel';
-import { ButtonState } from '@/design/state/inputStates';
+import { ButtonState } from '@/design';
 import type { SubmitProfileAnswerUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 

@@ -1,4 +1,4 @@
-import { OperationStartedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
+import { OperationStartedEvent, OperationSucceededEvent } from '@/core/bus';
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import {

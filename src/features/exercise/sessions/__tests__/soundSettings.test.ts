@@ -1,7 +1,7 @@
 import { QueryCacheRegistry } from '@/core/cache';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import { memoryPreferences } from '@/core/platform/fakes';
-import { PreferencesAccess } from '@/core/prefs/appPreferences';
+import { PreferencesAccess } from '@/core/prefs';
 import { FailureEffect } from '@/core/viewmodel';
 
 import { SportPlayerSoundSettings } from '../data/sportPlayerSoundSettings';

@@ -1,5 +1,5 @@
-import type { AppPreferences, PreferencesAccess } from '@/core/prefs/appPreferences';
-import { PreferenceKeys } from '@/core/prefs/preferenceKeys';
+import { type AppPreferences, type PreferencesAccess } from '@/core/prefs';
+import { PreferenceKeys } from '@/core/prefs';
 
 import { SportPlayerSoundSettings } from './sportPlayerSoundSettings';
 

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { failureViewOf, OperationStateView } from '@/design';
-import type { ContentInsets } from '@/design/components/page/pageSettings';
+import { type ContentInsets } from '@/design';
 import type { UserProfile } from '@/domain/user';
 import {
   DietExperiencePhase,

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { ViewModelScope } from '@/core/viewmodel/viewModelContext';
-import { AppCountBadge } from '@/design/components/badges/AppCountBadge';
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
+import {
+  useViewModel,
+  useViewModelState,
+  usePageViewModels,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { AppCountBadge, AppIconButton, AppIcons, useStrings } from '@/design';
 import { toPersianDigits } from '@/l10n';
 
 import { NotificationsOverviewViewModel } from './notificationsOverviewViewModel';

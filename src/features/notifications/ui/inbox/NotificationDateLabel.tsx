@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppBadge } from '@/design/components/badges/AppBadge';
+import { AppBadge } from '@/design';
 
 import { isToday, notificationDateText } from './notificationDateText';
 

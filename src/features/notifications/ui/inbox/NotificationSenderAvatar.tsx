@@ -1,5 +1,4 @@
-import { AppImage } from '@/design/images/AppImage';
-import { AppNetworkImage } from '@/design/images/AppNetworkImage';
+import { AppImage, AppNetworkImage } from '@/design';
 
 import { MessageSenderCode, messageSenderCodeFrom } from '../../data/records/notification';
 

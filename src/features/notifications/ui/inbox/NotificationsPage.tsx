@@ -1,17 +1,22 @@
 import { View } from 'react-native';
 
-import { usePagedListState } from '@/core/pagination/usePagedListState';
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { ViewModelScope } from '@/core/viewmodel/viewModelContext';
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { PagedListView } from '@/design/components/list/PagedListView';
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import { PageLayout } from '@/design/components/page/PageLayout';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
+import { usePagedListState } from '@/core/pagination';
+import {
+  useViewModel,
+  useViewModelState,
+  usePageViewModels,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import {
+  AppIconButton,
+  PagedListView,
+  PageAppBar,
+  PageLayout,
+  useDefaultPageSettings,
+  IllustratedEmptyView,
+  AppIcons,
+  useStrings,
+} from '@/design';
 
 import { NotificationDateLabel } from './NotificationDateLabel';
 import { isSameLocalDay } from './notificationDateText';

@@ -1,5 +1,5 @@
-import { jalaliOf, todayJalali, type Now } from '@/core/dates/dateHelpers';
-import { jalaliMonthName } from '@/core/dates/jalaliMonths';
+import { jalaliOf, todayJalali, type Now } from '@/core/dates';
+import { jalaliMonthName } from '@/core/dates';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 /** The label of a notification's day: today, yesterday, the day and month, or with the year. */

@@ -1,14 +1,7 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { defineRecord, field } from '@/core/records';
-import {
-  failureStateOf,
-  loadingStateOf,
-  OperationState,
-  successStateOf,
-} from '@/core/result/operationState';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { OperationObserver } from '@/core/viewmodel/observations';
-import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
+import { AppViewModel, OperationObserver, GoToLocationEffect } from '@/core/viewmodel';
 
 import type { NotificationUnreadCount } from '../../data/records/notification';
 import type { GetUnreadNotificationCountUseCase } from '../../domain/notificationUseCases';

@@ -1,8 +1,12 @@
-import { PagedListController } from '@/core/pagination/pagedListController';
+import { PagedListController } from '@/core/pagination';
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { LaunchUrlEffect, PushLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
-import { ButtonState } from '@/design/state/inputStates';
+import {
+  AppViewModel,
+  LaunchUrlEffect,
+  PushLocationEffect,
+  PushRouteEffect,
+} from '@/core/viewmodel';
+import { ButtonState } from '@/design';
 
 import type { Notification } from '../../data/records/notification';
 import type {

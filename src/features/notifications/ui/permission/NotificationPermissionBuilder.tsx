@@ -4,7 +4,7 @@ import { useServiceResolver } from '@/core/viewmodel';
 import {
   NotificationPermissionBuilder as PermissionWatcherView,
   type NotificationPermissionState,
-} from '@/design/components/layout/NotificationPermissionBuilder';
+} from '@/design';
 
 import { NotificationPermissionService } from './notificationPermissionService';
 

@@ -1,9 +1,5 @@
-import { NavigationRow } from '@/design/components/rows/NavigationRow';
-import { SettingsRow } from '@/design/components/rows/SettingsRow';
-import { SettingsSectionCard } from '@/design/components/rows/SettingsSectionCard';
-import { ValueRow } from '@/design/components/rows/ValueRow';
-import type { SwitchState } from '@/design/state/inputStates';
-import { useStrings } from '@/design/text/useStrings';
+import { NavigationRow, SettingsRow, SettingsSectionCard, ValueRow, useStrings } from '@/design';
+import { type SwitchState } from '@/design';
 
 import {
   pauseSummaryText,

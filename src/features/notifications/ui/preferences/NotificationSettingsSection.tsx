@@ -1,8 +1,5 @@
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppShimmer } from '@/design/motion/AppShimmer';
-import { SwitchState } from '@/design/state/inputStates';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { OperationStateView, AppShimmer, SwitchState } from '@/design';
 
 import { NotificationSettingsCard } from './NotificationSettingsCard';
 import { NotificationSettingsSectionViewModel } from './notificationSettingsSectionViewModel';

@@ -1,15 +1,13 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { defineRecord, field } from '@/core/records';
+import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
 import {
-  failureStateOf,
-  loadingStateOf,
-  OperationState,
-  successStateOf,
-} from '@/core/result/operationState';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { OperationObserver } from '@/core/viewmodel/observations';
-import { PushRouteEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
-import { SwitchState } from '@/design/state/inputStates';
+  AppViewModel,
+  OperationObserver,
+  PushRouteEffect,
+  ShowMessageEffect,
+} from '@/core/viewmodel';
+import { SwitchState } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import {

@@ -1,7 +1,4 @@
-import { jalaliOf } from '@/core/dates/dateHelpers';
-import { convertDigits } from '@/core/dates/digits';
-import { jalaliMonthName } from '@/core/dates/jalaliMonths';
-import { formatHourMinute } from '@/core/dates/timeOfDay';
+import { jalaliOf, convertDigits, jalaliMonthName, formatHourMinute } from '@/core/dates';
 import { AppStrings, toPersianDigits, weekdayLabel } from '@/l10n';
 
 import {

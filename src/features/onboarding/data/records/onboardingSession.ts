@@ -1,4 +1,4 @@
-import { isJsonNumber, isJsonObject, jsonNumberValue, type JsonValue } from '@/core/json/jsonValue';
+import { isJsonNumber, isJsonObject, jsonNumberValue, type JsonValue } from '@/core/json';
 import { defineRecord, field, type JsonCodec } from '@/core/records';
 import {
   answerTextOf,

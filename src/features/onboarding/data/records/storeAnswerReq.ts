@@ -1,4 +1,4 @@
-import type { UploadFileReq } from '@/core/network/uploadFileReq';
+import { type UploadFileReq } from '@/core/network';
 import type { OnboardingSource } from '@/domain/questions';
 
 /** One answer to post; the file travels only in the multipart body. */

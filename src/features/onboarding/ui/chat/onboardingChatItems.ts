@@ -1,5 +1,5 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { CheckboxState } from '@/design/state/inputStates';
+import { AppLogger } from '@/core/log';
+import { CheckboxState } from '@/design';
 import {
   OnboardingComponentUi,
   bedTimeDisplayText,

@@ -1,24 +1,24 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { PagedDataEntity, PaginationResEntity } from '@/core/network/pagination';
-import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
+import { AppLogger } from '@/core/log';
+import { PagedDataEntity, PaginationResEntity } from '@/core/network';
+import { lastPathSegment, type PickedFile } from '@/core/network';
 import { PagedListController } from '@/core/pagination';
 import { defineRecord, field } from '@/core/records';
-import { OperationResult } from '@/core/result/operationResult';
 import {
+  OperationResult,
   failureStateOf,
   loadingStateOf,
   OperationState,
   successStateOf,
-} from '@/core/result/operationState';
+} from '@/core/result';
 import { appPaths, pageTarget, sheetTarget, timeRangePickerTarget } from '@/core/router';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import {
+  AppViewModel,
   GoToLocationEffect,
   PushRouteEffect,
   PushRouteForResultEffect,
   ShowErrorMessageEffect,
-} from '@/core/viewmodel/uiEffects';
-import { ButtonState, TextFieldState, type CheckboxState } from '@/design/state/inputStates';
+} from '@/core/viewmodel';
+import { ButtonState, TextFieldState, type CheckboxState } from '@/design';
 import {
   hasAgentIntro,
   type Feature,

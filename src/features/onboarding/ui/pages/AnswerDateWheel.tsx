@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { JalaliDate } from '@/core/dates/jalaliDate';
+import { JalaliDate } from '@/core/dates';
 import { JalaliDateWheel } from '@/design';
 
 /**

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { AppButton, ButtonState } from '@/design';
-import { CheckboxRow } from '@/design/components/rows/CheckboxRow';
-import type { CheckboxState } from '@/design/state/inputStates';
+import { AppButton, ButtonState, CheckboxRow } from '@/design';
+import { type CheckboxState } from '@/design';
 import { AssistantMessageBubble } from '@/features/chat';
 import type { ChatAnswerOption, ChatSelectMessageEntity } from '@/features/chat';
 import { AppStrings } from '@/l10n';

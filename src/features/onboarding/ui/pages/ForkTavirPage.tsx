@@ -1,17 +1,20 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import {
+  usePageViewModels,
+  useViewModelState,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel';
 import {
   AppText,
   OperationStateView,
   PlainPageLayout,
   useAppColors,
   useAppTextStyles,
+  AppBadge,
+  testIdPart,
 } from '@/design';
-import { AppBadge } from '@/design/components/badges/AppBadge';
-import { testIdPart } from '@/design/testing/testIdPart';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 

@@ -2,16 +2,22 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import {
+  usePageViewModels,
+  useViewModelState,
   useServiceResolver,
   useViewModel,
   ViewModelScope,
-} from '@/core/viewmodel/viewModelContext';
-import { AppIconButton, PageAppBar, PageLayout, PageSettings, useAppColors } from '@/design';
-import { failureViewOf } from '@/design/components/stateview/FailureView';
-import { AppIcons } from '@/design/icons/appIcons';
+} from '@/core/viewmodel';
+import {
+  AppIconButton,
+  PageAppBar,
+  PageLayout,
+  PageSettings,
+  useAppColors,
+  failureViewOf,
+  AppIcons,
+} from '@/design';
 import type { FeatureSlug } from '@/domain/agents';
 import { OnboardingComponentUi } from '@/domain/questions';
 import {

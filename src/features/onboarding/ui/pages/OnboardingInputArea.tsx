@@ -1,9 +1,7 @@
 import { View } from 'react-native';
 
-import { JalaliDate } from '@/core/dates/jalaliDate';
-import { AppButton, AppText, ButtonState, useAppTextStyles } from '@/design';
-import { NumberRuler } from '@/design/components/selection/NumberRuler';
-import { AppIcons } from '@/design/icons/appIcons';
+import { JalaliDate } from '@/core/dates';
+import { AppButton, AppText, ButtonState, useAppTextStyles, NumberRuler, AppIcons } from '@/design';
 import { OnboardingComponentUi, rulerBounds, type OnboardingQuestion } from '@/domain/questions';
 import { AttachmentComposer, MessageInputBar } from '@/features/chat';
 import { AppStrings, toPersianDigits } from '@/l10n';

@@ -1,15 +1,21 @@
 import { Image, View } from 'react-native';
 
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
 import {
+  usePageViewModels,
   useServiceResolver,
   useViewModel,
   ViewModelScope,
-} from '@/core/viewmodel/viewModelContext';
-import { AppButton, AppText, PlainPageLayout, useAppColors, useAppTextStyles } from '@/design';
-import { RequestAccessCard } from '@/design/components/cards/RequestAccessCard';
-import { NotificationPermissionBuilder } from '@/design/components/layout/NotificationPermissionBuilder';
-import { SwitchState } from '@/design/state/inputStates';
+} from '@/core/viewmodel';
+import {
+  AppButton,
+  AppText,
+  PlainPageLayout,
+  useAppColors,
+  useAppTextStyles,
+  RequestAccessCard,
+  NotificationPermissionBuilder,
+  SwitchState,
+} from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { SlideInEntrance } from './SlideInEntrance';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
 import {
+  usePageViewModels,
+  useViewModelState,
   useServiceResolver,
   useViewModel,
   ViewModelScope,
-} from '@/core/viewmodel/viewModelContext';
+} from '@/core/viewmodel';
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';

@@ -1,12 +1,6 @@
 import { defineRecord, field } from '@/core/records';
-import {
-  failureStateOf,
-  loadingStateOf,
-  OperationState,
-  successStateOf,
-} from '@/core/result/operationState';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { PushRouteEffect, ReplaceRouteEffect } from '@/core/viewmodel/uiEffects';
+import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
+import { AppViewModel, PushRouteEffect, ReplaceRouteEffect } from '@/core/viewmodel';
 import {
   isAvailableAgentFeature,
   type Feature,

@@ -1,7 +1,6 @@
 import { defineRecord } from '@/core/records';
 import { appPaths, pageTarget } from '@/core/router';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 export class RequestPermissionsState extends defineRecord('RequestPermissionsState', {}) {}
 

@@ -1,14 +1,13 @@
 import { defineRecord, field } from '@/core/records';
-import type { OperationResult } from '@/core/result/operationResult';
+import { type OperationResult } from '@/core/result';
 import {
   failureStateOf,
   initialStateOf,
   loadingStateOf,
   OperationState,
   successStateOf,
-} from '@/core/result/operationState';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { LaunchUrlEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+} from '@/core/result';
+import { AppViewModel, LaunchUrlEffect, ShowMessageEffect } from '@/core/viewmodel';
 import { RadioState } from '@/design';
 import type { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';

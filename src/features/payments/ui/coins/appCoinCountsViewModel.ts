@@ -1,9 +1,9 @@
-import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { AppLogger } from '@/core/log/appLogger';
-import { ApiExtraData } from '@/core/network/apiExtraData';
+import { type OperationResponseEventBus } from '@/core/bus';
+import { AppLogger } from '@/core/log';
+import { ApiExtraData } from '@/core/network';
 import { defineRecord, field } from '@/core/records';
-import type { Subscription } from '@/core/stream/eventStream';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
+import { type Subscription } from '@/core/stream';
+import { AppViewModel } from '@/core/viewmodel';
 
 export class AppCoinCountsState extends defineRecord('AppCoinCountsState', {
   coinCount: field.int().withDefault(0),

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { TextScaleClamp, useAppColors } from '@/design';
-import { VerticalFade } from '@/design/components/page/VerticalFade';
+import { TextScaleClamp, useAppColors, VerticalFade } from '@/design';
 
 import { planColors, type PlanVariant } from './planVariant';
 import { animateNextResize } from './sizeAnimation';

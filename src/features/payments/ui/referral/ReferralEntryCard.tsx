@@ -10,8 +10,8 @@ import {
   useAppColors,
   useAppTextStyles,
   useTextDirection,
+  useSvgId,
 } from '@/design';
-import { useSvgId } from '@/design/painters/useSvgId';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { referralEnvelope } from './referralImages';

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/core/router/lazyScreen';
+import { lazyScreen } from '@/core/router';
 
 /** The code sheet in its own chunk, for the routes that show it. */
 export const LazyReferralCodeSheet = lazyScreen(() =>

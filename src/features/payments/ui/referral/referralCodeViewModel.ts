@@ -1,8 +1,7 @@
-import type { AppFailure } from '@/core/failure/appFailure';
+import { type AppFailure } from '@/core/failure';
 import { defineRecord, field } from '@/core/records';
-import type { OperationResult } from '@/core/result/operationResult';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+import { type OperationResult } from '@/core/result';
+import { AppViewModel, ShowMessageEffect } from '@/core/viewmodel';
 import { ButtonState, TextFieldState, failureToastMessage } from '@/design';
 import { singleRuleFailure } from '@/domain/validation';
 import { AppStrings } from '@/l10n';

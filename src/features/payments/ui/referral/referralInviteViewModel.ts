@@ -1,13 +1,7 @@
 import { defineRecord, field } from '@/core/records';
-import type { OperationResult } from '@/core/result/operationResult';
-import {
-  failureStateOf,
-  loadingStateOf,
-  OperationState,
-  successStateOf,
-} from '@/core/result/operationState';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { CopyTextEffect, PushRouteEffect, ShareTextEffect } from '@/core/viewmodel/uiEffects';
+import { type OperationResult } from '@/core/result';
+import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
+import { AppViewModel, CopyTextEffect, PushRouteEffect, ShareTextEffect } from '@/core/viewmodel';
 import type { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 

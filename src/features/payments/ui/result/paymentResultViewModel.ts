@@ -1,14 +1,8 @@
 import { CoreFailure, ValidationFailureType } from '@/core/failure';
 import { defineRecord, field } from '@/core/records';
-import type { OperationResult } from '@/core/result/operationResult';
-import {
-  failureStateOf,
-  loadingStateOf,
-  OperationState,
-  successStateOf,
-} from '@/core/result/operationState';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { StreamSubscriber } from '@/core/viewmodel/observations';
+import { type OperationResult } from '@/core/result';
+import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
+import { AppViewModel, StreamSubscriber } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import { PaymentStatus, type Payment } from '../../data/records/payment';

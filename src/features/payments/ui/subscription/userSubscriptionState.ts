@@ -1,5 +1,5 @@
 import { defineRecord, field } from '@/core/records';
-import { OperationState } from '@/core/result/operationState';
+import { OperationState } from '@/core/result';
 import { UserProfile, type UserSubscriptionPackage } from '@/domain/user';
 
 import { Package, PackageCategory } from '../../data/records/package';

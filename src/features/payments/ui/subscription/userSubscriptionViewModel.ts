@@ -1,10 +1,12 @@
-import { combineResults2 } from '@/core/result/combineResults';
-import type { OperationResult } from '@/core/result/operationResult';
-import { failureStateOf, loadingStateOf, successStateOf } from '@/core/result/operationState';
-import type { EventStream } from '@/core/stream/eventStream';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { StreamSubscriber } from '@/core/viewmodel/observations';
-import { GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
+import { combineResults2, failureStateOf, loadingStateOf, successStateOf } from '@/core/result';
+import { type OperationResult } from '@/core/result';
+import { type EventStream } from '@/core/stream';
+import {
+  AppViewModel,
+  StreamSubscriber,
+  GoToLocationEffect,
+  PushRouteEffect,
+} from '@/core/viewmodel';
 import type { UserProfile } from '@/domain/user';
 
 import {

@@ -1,4 +1,4 @@
-import type { UploadFileReq } from '@/core/network/uploadFileReq';
+import { type UploadFileReq } from '@/core/network';
 import { defineRecord, field } from '@/core/records';
 import {
   OnboardingComponentUi,

@@ -1,9 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { AppButton, AppIconButton } from '@/design';
-import { MediaSourcePicker } from '@/design/components/media/MediaSourcePicker';
-import { EmptyResultView } from '@/design/components/stateview/EmptyResultView';
-import { AppIcons } from '@/design/icons/appIcons';
+import { AppButton, AppIconButton, MediaSourcePicker, EmptyResultView, AppIcons } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { HealthPage } from './HealthPage';

@@ -1,6 +1,5 @@
 import { PushRouteEffect } from '@/core/viewmodel';
-import { AppIconButton, EmptyResultView, useRouteEffects } from '@/design';
-import { AppIcons } from '@/design/icons/appIcons';
+import { AppIconButton, EmptyResultView, useRouteEffects, AppIcons } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { HealthPage } from './HealthPage';

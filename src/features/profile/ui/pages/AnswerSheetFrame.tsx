@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
-import { useViewModel } from '@/core/viewmodel/viewModelContext';
+import { useViewModelState, useViewModel } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,

@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useServiceResolver, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import { usePageViewModels, useServiceResolver, ViewModelScope } from '@/core/viewmodel';
 
 import { ProfileAnswerServicesKey } from '../../profileServiceKeys';
 import { ProfileAnswerViewModel } from '../profileAnswerViewModel';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { JalaliDate } from '@/core/dates/jalaliDate';
+import { JalaliDate } from '@/core/dates';
 import { parseAnswerDate } from '@/domain/questions';
 import { AnswerDateWheel } from '@/features/onboarding';
 

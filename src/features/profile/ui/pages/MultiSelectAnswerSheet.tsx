@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { CheckboxRow } from '@/design/components/rows/CheckboxRow';
+import { CheckboxRow } from '@/design';
 import type { PossibleAnswer } from '@/domain/questions';
 
 import type { ProfileQuestion } from '../../data/records/profileQuestion';

@@ -1,8 +1,11 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useViewModelState } from '@/core/viewmodel/useViewModelState';
-import { useViewModel, ViewModelScope } from '@/core/viewmodel/viewModelContext';
+import {
+  usePageViewModels,
+  useViewModelState,
+  useViewModel,
+  ViewModelScope,
+} from '@/core/viewmodel';
 import {
   AppIconButton,
   AppShimmer,
@@ -13,10 +16,10 @@ import {
   PageSettings,
   useAppColors,
   useAppTextStyles,
+  AppTabBar,
+  AppIcons,
+  testIdPart,
 } from '@/design';
-import { AppTabBar } from '@/design/components/tabs/AppTabBar';
-import { AppIcons } from '@/design/icons/appIcons';
-import { testIdPart } from '@/design/testing/testIdPart';
 import { OnboardingComponentUi } from '@/domain/questions';
 import { AppStrings, toPersianDigits } from '@/l10n';
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppText, useAppTextStyles } from '@/design';
-import { NumberRuler } from '@/design/components/selection/NumberRuler';
+import { AppText, useAppTextStyles, NumberRuler } from '@/design';
 import { rulerAnswerText, rulerBounds, readNumber } from '@/domain/questions';
 import { toPersianDigits } from '@/l10n';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { SelectableOptionRow } from '@/design/components/rows/SelectableOptionRow';
+import { SelectableOptionRow } from '@/design';
 
 import { AnswerSheetFrame } from './AnswerSheetFrame';
 import { AnswerSheetHost } from './AnswerSheetHost';

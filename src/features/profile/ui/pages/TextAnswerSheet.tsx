@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { AppTextField } from '@/design';
-import { TextFieldState } from '@/design/state/inputStates';
+import { AppTextField, TextFieldState } from '@/design';
 import { MaxAnswerLengthRule } from '@/domain/questions';
 
 import { AnswerSheetFrame } from './AnswerSheetFrame';

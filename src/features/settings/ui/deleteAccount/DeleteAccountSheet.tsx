@@ -1,19 +1,21 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { BulletList } from '@/design/components/cards/BulletList';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { SheetActionRow } from '@/design/components/sheet/SheetActionRow';
-import { OperationStateView } from '@/design/components/stateview/OperationStateView';
-import { AppTextField } from '@/design/components/textfield/AppTextField';
-import { AppImage } from '@/design/images/AppImage';
-import { usePopRoute } from '@/design/navigation/usePopRoute';
-import type { TextFieldState } from '@/design/state/inputStates';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
-import { paddingOf } from '@/design/tokens/spacing';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  BulletList,
+  AppBottomSheetFrame,
+  SheetActionRow,
+  OperationStateView,
+  AppTextField,
+  AppImage,
+  usePopRoute,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+  paddingOf,
+} from '@/design';
+import { type TextFieldState } from '@/design';
 import { PackageCategory, type UserProfile } from '@/domain/user';
 import { toPersianDigits } from '@/l10n';
 

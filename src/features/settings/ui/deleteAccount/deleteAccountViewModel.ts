@@ -1,14 +1,8 @@
 import { defineRecord, field } from '@/core/records';
-import {
-  failureStateOf,
-  loadingStateOf,
-  OperationState,
-  successStateOf,
-} from '@/core/result/operationState';
+import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
 import { appPaths, pageTarget } from '@/core/router';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
-import { ButtonState, TextFieldState } from '@/design/state/inputStates';
+import { AppViewModel, GoToLocationEffect, ShowMessageEffect } from '@/core/viewmodel';
+import { ButtonState, TextFieldState } from '@/design';
 import type { UserProfile } from '@/domain/user';
 import type { DeleteAccountUseCase } from '@/features/auth';
 import type { GetUserProfileUseCase } from '@/features/profile';

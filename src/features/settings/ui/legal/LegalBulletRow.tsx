@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
 
 /** A dot 6 across with 8 around it, then the item's text over the rest of the row. */
 export function LegalBulletRow({ text }: { text: string }) {

@@ -1,11 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import { PageAppBar } from '@/design/components/page/PageAppBar';
-import { PageLayout } from '@/design/components/page/PageLayout';
-import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import {
+  PageAppBar,
+  PageLayout,
+  useDefaultPageSettings,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 
 import { legalSectionTexts, type LegalDocumentKeys } from './legalDocuments';
 import { LegalTextSection } from './LegalTextSection';

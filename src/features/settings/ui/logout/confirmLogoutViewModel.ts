@@ -1,8 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { appPaths, pageTarget } from '@/core/router';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
-import { ButtonState } from '@/design/state/inputStates';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+import { ButtonState } from '@/design';
 import type { LogoutUseCase } from '@/features/auth';
 
 export class ConfirmLogoutState extends defineRecord('ConfirmLogoutState', {

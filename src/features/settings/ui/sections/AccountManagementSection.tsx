@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 
-import { useViewModel } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppButton } from '@/design/components/buttons/AppButton';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
+import { useViewModel, OwnViewModelScope } from '@/core/viewmodel';
+import { AppButton, AppIcons, useStrings } from '@/design';
 
 import { AccountManagementSectionViewModel } from './accountManagementSectionViewModel';
 

@@ -1,10 +1,6 @@
-import { AppDeviceInfoKey } from '@/core/platform/appDeviceInfo';
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { InfoRow } from '@/design/components/rows/InfoRow';
-import { NavigationRow } from '@/design/components/rows/NavigationRow';
-import { SettingsSectionCard } from '@/design/components/rows/SettingsSectionCard';
-import { useStrings } from '@/design/text/useStrings';
+import { AppDeviceInfoKey } from '@/core/platform';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { InfoRow, NavigationRow, SettingsSectionCard, useStrings } from '@/design';
 
 import { GeneralSectionViewModel } from './generalSectionViewModel';
 

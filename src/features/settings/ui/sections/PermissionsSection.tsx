@@ -1,6 +1,4 @@
-import { SettingsSectionCard } from '@/design/components/rows/SettingsSectionCard';
-import { ValueRow } from '@/design/components/rows/ValueRow';
-import { useStrings } from '@/design/text/useStrings';
+import { SettingsSectionCard, ValueRow, useStrings } from '@/design';
 import { NotificationPermissionBuilder } from '@/features/notifications';
 
 /** The notification permission: "on" when granted, else a row that asks for it. */

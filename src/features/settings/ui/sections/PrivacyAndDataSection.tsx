@@ -1,8 +1,5 @@
-import { useViewModel } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { NavigationRow } from '@/design/components/rows/NavigationRow';
-import { SettingsSectionCard } from '@/design/components/rows/SettingsSectionCard';
-import { useStrings } from '@/design/text/useStrings';
+import { useViewModel, OwnViewModelScope } from '@/core/viewmodel';
+import { NavigationRow, SettingsSectionCard, useStrings } from '@/design';
 
 import { PrivacyAndDataSectionViewModel } from './privacyAndDataSectionViewModel';
 

@@ -1,8 +1,5 @@
-import { useViewModel } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { SettingsSectionCard } from '@/design/components/rows/SettingsSectionCard';
-import { ValueRow } from '@/design/components/rows/ValueRow';
-import { useStrings } from '@/design/text/useStrings';
+import { useViewModel, OwnViewModelScope } from '@/core/viewmodel';
+import { SettingsSectionCard, ValueRow, useStrings } from '@/design';
 import {
   currentSubscriptionPackageOfState,
   isFreePlanOfState,

@@ -1,8 +1,5 @@
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { SettingsSectionCard } from '@/design/components/rows/SettingsSectionCard';
-import { ValueRow } from '@/design/components/rows/ValueRow';
-import { useStrings } from '@/design/text/useStrings';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { SettingsSectionCard, ValueRow, useStrings } from '@/design';
 import { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
 
 import { TavirSettingsSectionViewModel } from './tavirSettingsSectionViewModel';

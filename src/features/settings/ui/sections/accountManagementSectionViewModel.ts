@@ -1,6 +1,5 @@
 import { defineRecord } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 import { SettingsRoutes } from '../../routes';
 

@@ -1,7 +1,6 @@
-import type { AppDeviceInfo } from '@/core/platform/appDeviceInfo';
+import { type AppDeviceInfo } from '@/core/platform';
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
+import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import { FaqRoutes, SupportRoutes } from '@/features/support';
 
 import { LegalRoutes } from '../../routes';

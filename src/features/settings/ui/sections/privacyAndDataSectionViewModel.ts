@@ -1,6 +1,5 @@
 import { defineRecord } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
+import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 
 import { LegalRoutes, SettingsRoutes } from '../../routes';
 

@@ -1,6 +1,5 @@
 import { defineRecord } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { SubscriptionRoutes } from '@/features/payments';
 
 export class SubscriptionSectionState extends defineRecord('SubscriptionSectionState', {}) {}

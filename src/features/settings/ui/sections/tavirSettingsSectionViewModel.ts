@@ -1,7 +1,6 @@
 import { defineRecord, field } from '@/core/records';
-import type { Subscription } from '@/core/stream/eventStream';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { type Subscription } from '@/core/stream';
+import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 import type { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
 import { appThemeModeLabel } from '@/l10n';
 

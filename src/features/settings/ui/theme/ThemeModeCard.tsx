@@ -1,10 +1,6 @@
 import { View } from 'react-native';
 
-import { AppBadge } from '@/design/components/badges/AppBadge';
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppImage } from '@/design/images/AppImage';
-import { useAppColors } from '@/design/theme/ThemeProvider';
-import { cardShadow } from '@/design/tokens/shadows';
+import { AppBadge, AppTapSurface, AppImage, useAppColors, cardShadow } from '@/design';
 
 /** One theme to choose: its illustration and its name, marked while it is in force. */
 export function ThemeModeCard({

@@ -1,12 +1,12 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { ViewModelScope } from '@/core/viewmodel/viewModelContext';
-import { SettingsRow } from '@/design/components/rows/SettingsRow';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
+import {
+  useViewModel,
+  useViewModelState,
+  usePageViewModels,
+  ViewModelScope,
+} from '@/core/viewmodel';
+import { SettingsRow, AppBottomSheetFrame, AppIcons, useStrings } from '@/design';
 import { AppThemeMode } from '@/features/settings/theme/appThemeMode';
 import { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
 

@@ -1,4 +1,4 @@
-import { audioFileKinds, fileKindOf, fileSignatureLength } from '@/core/media/fileSignature';
+import { audioFileKinds, fileKindOf, fileSignatureLength } from '@/core/media';
 
 import { isFileOfSound, partSuffix, soundFileName } from './soundFileNames';
 import {

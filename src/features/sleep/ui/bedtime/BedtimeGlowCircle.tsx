@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
-import { parseColor } from '@/design/tokens/color';
+import { parseColor } from '@/design';
 
 /** A soft disc: the colour at its centre fading to nothing at its rim. */
 export function BedtimeGlowCircle({ diameter, color }: { diameter: number; color: string }) {

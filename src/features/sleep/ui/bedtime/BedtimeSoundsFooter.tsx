@@ -10,7 +10,7 @@ import {
   useAppTextStyles,
   useStrings,
 } from '@/design';
-import { ButtonState } from '@/design/state/inputStates';
+import { ButtonState } from '@/design';
 
 /** The start of sleep mode: it waits for the notification permission and for the download. */
 export function BedtimeSoundsFooter({

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppImage, AppTextField, useStrings } from '@/design';
-import type { TextFieldState } from '@/design/state/inputStates';
+import { type TextFieldState } from '@/design';
 
 import { BedtimeStepFrame } from './BedtimeStepFrame';
 

@@ -1,7 +1,6 @@
 import { Animated, useWindowDimensions, View } from 'react-native';
 
-import { AppImage, useAppColors } from '@/design';
-import { colorWithOpacity } from '@/design/tokens/color';
+import { AppImage, useAppColors, colorWithOpacity } from '@/design';
 
 import { BedtimeGlowCircle } from './BedtimeGlowCircle';
 import { useBreathing } from './useBreathing';

@@ -2,8 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import { Animated, Platform, useWindowDimensions, View } from 'react-native';
 import Svg, { Ellipse, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { curves, useAnimationsEnabled, useAppColors } from '@/design';
-import { parseColor } from '@/design/tokens/color';
+import { curves, useAnimationsEnabled, useAppColors, parseColor } from '@/design';
 
 import { BedtimeLampHead } from './BedtimeLampHead';
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppCircleIconButton, AppIcons, ProgressRing, useAppColors } from '@/design';
-import { useStrings } from '@/design/text/useStrings';
+import { AppCircleIconButton, AppIcons, ProgressRing, useAppColors, useStrings } from '@/design';
 
 /**
  * The corner mark of a sound: downloaded or not, and while it downloads a ring that fills with

@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import { TextFieldState } from '@/design/state/inputStates';
+import { TextFieldState } from '@/design';
 
 import type { SleepAudioPlayer } from '../../audio/sleepAudioPorts';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';

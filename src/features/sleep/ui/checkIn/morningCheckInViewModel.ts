@@ -2,7 +2,7 @@ import type { TimeOfDayRange } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState, type OperationResult } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import { ButtonState } from '@/design/state/inputStates';
+import { ButtonState } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat';
 

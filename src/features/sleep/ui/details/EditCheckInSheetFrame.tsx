@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppBottomSheetFrame, AppCircleIconButton, AppIcons, paddingOf } from '@/design';
-import type { ButtonState } from '@/design/state/inputStates';
-import { useStrings } from '@/design/text/useStrings';
+import {
+  AppBottomSheetFrame,
+  AppCircleIconButton,
+  AppIcons,
+  paddingOf,
+  useStrings,
+} from '@/design';
+import { type ButtonState } from '@/design';
 
 /** The frame of the edit sheets: their body over the round save button. */
 export function EditCheckInSheetFrame({

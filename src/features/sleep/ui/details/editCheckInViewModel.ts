@@ -2,7 +2,7 @@ import type { TimeOfDayRange } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PopRoutesNamedEffect } from '@/core/viewmodel';
-import { ButtonState } from '@/design/state/inputStates';
+import { ButtonState } from '@/design';
 
 import { SaveSleepCheckInReq } from '../../data/records/saveSleepCheckInReq';
 import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';

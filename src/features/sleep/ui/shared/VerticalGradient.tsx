@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { parseColor } from '@/design/tokens/color';
+import { parseColor } from '@/design';
 
 function stopOf(color: string) {
   const { r, g, b, a } = parseColor(color);

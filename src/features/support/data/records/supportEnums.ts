@@ -1,4 +1,4 @@
-import { ArgumentError } from '@/core/errors/platformErrors';
+import { ArgumentError } from '@/core/errors';
 import {
   defineEnum,
   enumValueEquals,

@@ -1,9 +1,6 @@
 import { View } from 'react-native';
 
-import { useStrings } from '@/design';
-import { AppImage } from '@/design/images/AppImage';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useStrings, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AssistantMessageBubble, useChatBubbleLayout, withMaxWidth } from '@/features/chat';
 
 const adminBubbleMaxWidth = 280;

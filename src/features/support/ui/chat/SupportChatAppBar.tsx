@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { PageAppBar, useStrings, type PageSettings } from '@/design';
-import { AppText } from '@/design/text/AppText';
-import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useAppTextStyles } from '@/design';
 
 import type { SupportConversation } from '../../data/records/supportRecords';
 import { SupportConversationStatusBadge } from '../SupportConversationStatusBadge';

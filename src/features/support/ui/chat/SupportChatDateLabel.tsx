@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import { formatDateSlashes } from '@/domain/questions';
 import { toPersianDigits } from '@/l10n';
 

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
 import {
   AppLoadingIndicator,
   failureViewOf,
@@ -11,7 +10,7 @@ import {
   useDefaultPageSettings,
   VerticalEntrance,
 } from '@/design';
-import type { ContentInsets } from '@/design/components/page/pageSettings';
+import { type ContentInsets } from '@/design';
 import { ChatMessageList, MessageInputBar, type ChatMessageEntity } from '@/features/chat';
 
 import { SupportChatAppBar } from './SupportChatAppBar';

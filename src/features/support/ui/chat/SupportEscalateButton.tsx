@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppButton, useStrings, type ButtonState } from '@/design';
-import { AppIcons } from '@/design/icons/appIcons';
+import { AppIcons } from '@/design';
 
 /** Hands the ticket to a person; at most 304 wide, at the end side. */
 export function SupportEscalateButton({

@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
 import {
   AppButton,
   OperationStateView,
@@ -9,8 +8,8 @@ import {
   PageLayout,
   useDefaultPageSettings,
   useStrings,
+  curves,
 } from '@/design';
-import { curves } from '@/design/motion/curves';
 
 import { CreateTicketViewModel } from './createTicketViewModel';
 import { SupportDepartmentChips } from './SupportDepartmentChips';

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
-import { useStrings } from '@/design';
-import { AppText } from '@/design/text/AppText';
-import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useStrings, AppText, useAppTextStyles } from '@/design';
 
 import type { SupportCategory } from '../../data/records/supportRecords';
 import { SupportChoicePill } from '../SupportChoicePill';

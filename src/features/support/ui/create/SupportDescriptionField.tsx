@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { AppTextField, useStrings, type TextFieldState } from '@/design';
-import { AppText } from '@/design/text/AppText';
-import { useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useAppTextStyles } from '@/design';
 
 /** The description of the problem: up to four lines high, with the failed rule under it. */
 export function SupportDescriptionField({

@@ -1,8 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { isTrustedImageUrl } from '@/core/links';
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
 import {
   OperationStateView,
   useAppColors,

@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
 import {
   OperationStateView,
   PageAppBar,
@@ -10,8 +9,8 @@ import {
   useAppTextStyles,
   useDefaultPageSettings,
   useStrings,
+  AppText,
 } from '@/design';
-import { AppText } from '@/design/text/AppText';
 
 import { FaqGroupSection } from './FaqGroupSection';
 import { FaqViewModel } from './faqViewModel';

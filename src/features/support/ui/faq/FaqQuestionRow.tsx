@@ -1,4 +1,4 @@
-import { NavigationRow } from '@/design/components/rows/NavigationRow';
+import { NavigationRow } from '@/design';
 
 import type { Faq } from '../../data/records/faq';
 

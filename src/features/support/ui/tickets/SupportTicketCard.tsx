@@ -1,9 +1,6 @@
 import { View } from 'react-native';
 
-import { testIdPart } from '@/design';
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { testIdPart, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { formatRelativeTime } from '@/features/chat';
 
 import type { SupportConversation } from '../../data/records/supportRecords';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { useViewModel, OwnViewModelScope } from '@/core/viewmodel';
 import {
   AppButton,
   AppIcon,
@@ -14,8 +13,8 @@ import {
   useDefaultPageSettings,
   useReturnRefresh,
   useStrings,
+  AppIcons,
 } from '@/design';
-import { AppIcons } from '@/design/icons/appIcons';
 
 import { SupportTicketCard } from './SupportTicketCard';
 import { TicketsViewModel } from './ticketsViewModel';

@@ -1,4 +1,4 @@
-import { stepListShift } from '@/design/components/ai/stepList';
+import { stepListShift } from '@/design';
 
 import { hasIntroTint } from '../agentIntroItem';
 import { progressFillWidth } from '../progressFill';

@@ -9,8 +9,8 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
+  useStrings,
 } from '@/design';
-import { useStrings } from '@/design/text/useStrings';
 
 import { SessionDurationLine } from './SessionDurationLine';
 

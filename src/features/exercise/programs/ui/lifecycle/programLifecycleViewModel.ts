@@ -8,7 +8,7 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { ButtonState } from '@/design/state/inputStates';
+import { ButtonState } from '@/design';
 import {
   allowedResolutionsOf,
   safetyBlockOfFailure,

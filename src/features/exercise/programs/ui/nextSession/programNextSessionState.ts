@@ -1,6 +1,6 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { ButtonState } from '@/design/state/inputStates';
+import { ButtonState } from '@/design';
 import {
   SportProgram,
   SportSessionStatus,

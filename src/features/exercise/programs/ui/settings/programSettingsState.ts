@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { ButtonState, type ChipState } from '@/design/state/inputStates';
+import { ButtonState, type ChipState } from '@/design';
 
 import type { SportProgramSettings } from '../../data/records/sportProgramSettings';
 import type { ProgramSetting } from '../../navigation/programRouteArgs';

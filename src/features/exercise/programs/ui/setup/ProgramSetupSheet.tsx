@@ -11,8 +11,8 @@ import {
   OperationStateView,
   pickByTextDirection,
   useTextDirection,
+  useStrings,
 } from '@/design';
-import { useStrings } from '@/design/text/useStrings';
 import { SportSafetyNextAction } from '@/domain/sport';
 import { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';

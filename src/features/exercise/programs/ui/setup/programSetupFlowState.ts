@@ -1,6 +1,6 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { ButtonState, type ChipState } from '@/design/state/inputStates';
+import { ButtonState, type ChipState } from '@/design';
 import type { SportSafetyBlock } from '@/domain/sport';
 import type { SportSafetyProfile } from '@/domain/sportSafety';
 

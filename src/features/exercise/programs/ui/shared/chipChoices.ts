@@ -1,5 +1,5 @@
 import { deepEquals } from '@/core/records';
-import { ChipState } from '@/design/state/inputStates';
+import { ChipState } from '@/design';
 
 /** One unselected chip per value, in order. */
 export function chipsOf<T>(values: readonly T[], selected?: T | null): ChipState<T>[] {

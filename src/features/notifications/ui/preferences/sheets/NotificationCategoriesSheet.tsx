@@ -1,11 +1,7 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { SettingsRow } from '@/design/components/rows/SettingsRow';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { AppIcons } from '@/design/icons/appIcons';
-import { useStrings } from '@/design/text/useStrings';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { SettingsRow, AppBottomSheetFrame, AppIcons, useStrings } from '@/design';
 
 import { NotificationCategory } from '../../../data/records/notificationPreference';
 import { UpdateNotificationPreferencesUseCase } from '../../../domain/notificationUseCases';

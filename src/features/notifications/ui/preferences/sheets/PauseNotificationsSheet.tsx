@@ -1,14 +1,16 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
-import { testIdPart } from '@/design/testing/testIdPart';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AppLoadingIndicator,
+  AppBottomSheetFrame,
+  AppTapSurface,
+  testIdPart,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 import type { AppStrings } from '@/l10n';
 
 import { PauseNotificationsViewModel } from './pauseNotificationsViewModel';

@@ -1,17 +1,19 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { formatTimeOfDayFarsi } from '@/core/dates/timeOfDay';
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { AppIconButton } from '@/design/components/buttons/AppIconButton';
-import { GreyscaleOpacity } from '@/design/components/effects/GreyscaleOpacity';
-import { SettingsRow } from '@/design/components/rows/SettingsRow';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { TimeRangePicker } from '@/design/components/timerange/TimeRangePicker';
-import { AppIcons } from '@/design/icons/appIcons';
-import { AppText } from '@/design/text/AppText';
-import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { formatTimeOfDayFarsi } from '@/core/dates';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import {
+  AppIconButton,
+  GreyscaleOpacity,
+  SettingsRow,
+  AppBottomSheetFrame,
+  TimeRangePicker,
+  AppIcons,
+  AppText,
+  useStrings,
+  useAppColors,
+  useAppTextStyles,
+} from '@/design';
 
 import { QuietHoursTimeChip } from './QuietHoursTimeChip';
 import { QuietHoursViewModel } from './quietHoursViewModel';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '@/design/text/AppText';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
 
 /** A 112 by 56 box with a time in it. */
 export function QuietHoursTimeChip({ text }: { text: string }) {

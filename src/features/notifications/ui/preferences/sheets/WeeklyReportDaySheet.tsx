@@ -1,10 +1,7 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
-import { SelectableOptionRow } from '@/design/components/rows/SelectableOptionRow';
-import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
-import { useStrings } from '@/design/text/useStrings';
+import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { SelectableOptionRow, AppBottomSheetFrame, useStrings } from '@/design';
 import { weekdayLabel } from '@/l10n';
 
 import { WeeklyReportDayViewModel } from './weeklyReportDayViewModel';

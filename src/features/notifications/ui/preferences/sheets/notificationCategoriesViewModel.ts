@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { SwitchState } from '@/design/state/inputStates';
+import { AppViewModel } from '@/core/viewmodel';
+import { SwitchState } from '@/design';
 
 import {
   NotificationCategories,

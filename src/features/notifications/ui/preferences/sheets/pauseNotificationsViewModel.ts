@@ -1,6 +1,5 @@
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { PopRoutesNamedEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
+import { AppViewModel, PopRoutesNamedEffect, ShowMessageEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import {

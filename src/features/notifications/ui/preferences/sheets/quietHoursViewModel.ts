@@ -1,8 +1,7 @@
-import { formatHourMinute, parseHourMinute, type TimeOfDayRange } from '@/core/dates/timeOfDay';
+import { formatHourMinute, parseHourMinute, type TimeOfDayRange } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
-import { AppViewModel } from '@/core/viewmodel/appViewModel';
-import { PopRoutesNamedEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
-import { ButtonState, SwitchState } from '@/design/state/inputStates';
+import { AppViewModel, PopRoutesNamedEffect, ShowMessageEffect } from '@/core/viewmodel';
+import { ButtonState, SwitchState } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { UpdateNotificationPreferencesReq } from '../../../data/records/notificationPreference';

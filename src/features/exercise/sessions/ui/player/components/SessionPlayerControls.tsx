@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors } from '@/design';
-import { useStrings } from '@/design/text/useStrings';
+import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors, useStrings } from '@/design';
 
 type Action = (() => void) | undefined;
 

@@ -1,0 +1,1 @@
+export { AppDeviceInfoKey, type AppDeviceInfo } from './appDeviceInfo';
