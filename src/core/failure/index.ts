@@ -29,5 +29,4 @@ export { mapExceptionToFailure } from './mapExceptionToFailure';
 export { mapExternalException } from './mapExternalException';
 export { mapBadResponse, mapHttpClientException } from './mapHttpClientException';
 export { readResponseMessage, readValidationErrors, serverErrorMap } from './responseBody';
-export { recordingTelling } from './__tests__/recordingTelling';
 export { errorText, stackOf } from './errorText';

@@ -43,7 +43,6 @@ export { RequestLogInterceptor } from './interceptors/requestLogInterceptor';
 export type { ItemReader, RecordReader } from './itemReader';
 export { LabeledValue } from './labeledValue';
 export { PagedDataEntity, PaginationResEntity } from './pagination';
-export { fakeTransport, type Reply } from './__tests__/fakeTransport';
 export { multipartBody } from './multipartBody';
 export { toMultipartFile, type MultipartFile } from './multipartFile';
 export {

@@ -70,4 +70,3 @@ export {
 export type { FeatureRouteTable } from './featureRouteTable';
 export { isCodeLoadFailure, lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { pageTarget, sheetTarget } from './pageTarget';
-export { tree } from './__tests__/routeFixtures';

@@ -1,8 +1,9 @@
 import { appRedirect } from '@/app/routes/appRedirect';
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
-import { tree, AppNavigator } from '@/core/router';
+import { AppNavigator } from '@/core/router';
 import { focusedEntry, type NavState } from '@/core/router';
+import { tree } from '@/core/router/__tests__/routeFixtures';
 import {
   CopyTextEffect,
   FailureEffect,

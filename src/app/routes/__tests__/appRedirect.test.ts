@@ -1,4 +1,5 @@
-import { tree, AppNavigator, focusedEntry, resolveLocation, parseLocation } from '@/core/router';
+import { AppNavigator, focusedEntry, resolveLocation, parseLocation } from '@/core/router';
+import { tree } from '@/core/router/__tests__/routeFixtures';
 
 import { appRedirect } from '../appRedirect';
 

@@ -1,4 +1,4 @@
-import { recordingTelling } from '@/core/failure';
+import { recordingTelling } from '@/core/failure/__tests__/recordingTelling';
 
 import {
   ReportSportSessionFreshPainReq,

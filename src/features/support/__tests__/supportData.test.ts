@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import { fakeTransport, type Reply } from '@/core/network';
+import { fakeTransport, type Reply } from '@/core/network/__tests__/fakeTransport';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
 import { registerCoreServices } from '@/core/registerCoreServices';
 import { AppServiceRegistry } from '@/core/registry';
