@@ -26,7 +26,15 @@ const paletteColours = [
     selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}\\b|(rgba?|hsla?)\\(\\s*\\d/]',
     message: colourMessage,
   },
+  // A colour written as a number (0xAARRGGBB) for a colour-named property or variable.
+  {
+    selector:
+      ':matches(Property[key.name=/colou?r/i], VariableDeclarator[id.name=/colou?r/i], AssignmentPattern[left.name=/colou?r/i]) > Literal[raw=/^0x[0-9a-fA-F]{6,8}$/]',
+    message: colourMessage,
+  },
 ];
+const navigatorMessage =
+  'Navigate through effects: emit PushRouteEffect and the like, or perform them with useRouteEffects().';
 const testIdMessage =
   'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';
 const kebabTestIds = [
@@ -78,6 +86,24 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
       'no-restricted-syntax': ['error', ...namedGlyphs, ...paletteColours, ...kebabTestIds],
+    },
+  },
+  {
+    // Features navigate through their view models' effects (or `useRouteEffects`), never by
+    // driving the navigator themselves.
+    files: ['src/features/**'],
+    ignores: ['src/features/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/core/router', '@/core/router/appNavigatorContext'].map((name) => ({
+            name,
+            importNames: ['useAppNavigator', 'AppNavigatorContext'],
+            message: navigatorMessage,
+          })),
+        },
+      ],
     },
   },
   {

@@ -98,6 +98,8 @@ describe('the colour rule of the lint', () => {
     ],
     ['an rgb colour in a template', 'export const s = (x: number) => `${x}px rgb(0, 0, 0)`;\n'],
     ['a colour prop', 'export const x = <Stop stopColor="#86B3F5" />;\n'],
+    ['a numeric colour in a record', 'export const d = { colorArgb: 0xff2980ff };\n'],
+    ['a numeric colour in a constant', 'export const brandColour = 0x2980ff;\n'],
   ])('refuses %s in a component', (_, code) => {
     expect(colourErrors('src/design/components/probe.tsx', code)).toHaveLength(1);
   });
@@ -106,6 +108,7 @@ describe('the colour rule of the lint', () => {
     ['a palette colour', 'export const x = <Stop stopColor={colors.surface.brand} />;\n'],
     ['a colour computed from channels', 'export const c = (r: number) => `rgb(${r}, 0, 0)`;\n'],
     ['a test id with a hash', "export const id = '#1';\n"],
+    ['a hex number that is no colour', 'export const mask = 0x7fffffff;\n'],
   ])('lets %s pass', (_, code) => {
     expect(colourErrors('src/design/components/probe.tsx', code)).toEqual([]);
   });
@@ -115,6 +118,29 @@ describe('the colour rule of the lint', () => {
     ['a test', 'src/design/components/__tests__/probe.test.tsx'],
   ])('lets %s name hex colours', (_, file) => {
     expect(colourErrors(file, "export const brand = '#2980FF';\n")).toEqual([]);
+  });
+});
+
+describe('the navigation rule of the lint', () => {
+  const navigatorErrors = (file: string, specifier: string) =>
+    ruleErrors(
+      file,
+      `import { useAppNavigator } from '${specifier}';\nexport const n = useAppNavigator;\n`,
+      'no-restricted-imports',
+    );
+
+  it.each([['@/core/router'], ['@/core/router/appNavigatorContext']])(
+    'refuses a feature driving the navigator from %s',
+    (specifier) => {
+      expect(navigatorErrors('src/features/chat/ui/probe.tsx', specifier)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['the app', 'src/app/navigation/probe.tsx'],
+    ['a feature test', 'src/features/chat/__tests__/probe.test.tsx'],
+  ])('lets %s use the navigator', (_, file) => {
+    expect(navigatorErrors(file, '@/core/router')).toEqual([]);
   });
 });
 

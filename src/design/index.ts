@@ -88,6 +88,7 @@ export { SheetActionRow } from './components/sheet/SheetActionRow';
 export { SheetFooter } from './components/sheet/SheetFooter';
 export { SheetHeader } from './components/sheet/SheetHeader';
 export { usePopRoute } from './navigation/usePopRoute';
+export { useRouteEffects } from './navigation/useRouteEffects';
 export { useReturnRefresh } from './navigation/useReturnRefresh';
 export { useFirstFocus } from './navigation/useFirstFocus';
 
@@ -123,9 +124,9 @@ export {
 export { PopInEntrance } from './motion/PopInEntrance';
 export { VerticalEntrance } from './motion/VerticalEntrance';
 export { type VerticalEntranceDirection } from './motion/VerticalEntrance';
-export { TickerMode, useAnimationsEnabled } from './motion/tickerMode';
+export { TickerMode, useAnimationsEnabled } from './motion/TickerMode';
 export type { ShimmerDirection } from './motion/shimmerGeometry';
-export { TextScaleClamp } from './text/textScale';
+export { TextScaleClamp } from './text/TextScaleClamp';
 export { useStrings } from './text/useStrings';
 export { impactMedium } from './platform/haptics';
 
@@ -228,7 +229,7 @@ export { ArcSegments, type ArcSegment } from './painters/ArcSegments';
 export { DashedLine } from './painters/DashedLine';
 export { GradientRing } from './painters/GradientRing';
 export { ProgressRing } from './painters/ProgressRing';
-export { GaugeChart } from './painters/Gauge';
+export { GaugeChart } from './painters/GaugeChart';
 export { ChartCard } from './components/cards/ChartCard';
 export { RatingStar } from './components/cards/RatingStar';
 export { RatingStars } from './components/cards/RatingStars';

@@ -1,5 +1,11 @@
 import { includesDevPages } from '@/core/config/appConfig';
-import { appRootNavigatorKey, joinPaths, type RouteTree, type RouterRoute } from '@/core/router';
+import {
+  appRootNavigatorKey,
+  joinPaths,
+  onRootStack,
+  type RouteTree,
+  type RouterRoute,
+} from '@/core/router';
 import { appPaths } from '@/core/router/appPaths';
 import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
 import { OnboardingRoutes } from '@/features/onboarding';
@@ -16,18 +22,13 @@ function collect(tables: readonly FeatureRouteTable[], part: Part): RouterRoute[
 type Grafts = ReadonlyMap<string, readonly RouterRoute[]>;
 
 /** A route that only answers the screen that opened it; a reload shows that screen instead. */
-function answeringOpener(route: RouterRoute): RouterRoute {
-  return { ...route, answersOpener: true };
-}
+const answeringOpener = { ...onRootStack, answersOpener: true };
 
 /** The shared sheets some pages open over themselves rather than from the hub. */
 function sharedSheetGrafts(): Record<string, readonly RouterRoute[]> {
+  const chat = OnboardingRoutes.chat.fullPath;
   return {
-    [OnboardingRoutes.chat.fullPath]: [
-      answeringOpener(
-        CommonSheetRoutes.onboardingTimeRangePickerSheet.toRouterRoute(appRootNavigatorKey),
-      ),
-    ],
+    [chat]: [CommonSheetRoutes.onboardingTimeRangePickerSheet.entry(chat, answeringOpener)],
   };
 }
 
@@ -51,13 +52,13 @@ function grafted(route: RouterRoute, parentPath: string, grafts: Grafts): Router
 /** The shared sheets; the bare hub is never shown and goes home. */
 function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
   return {
-    path: '/sheet',
+    path: 'sheet',
     parentNavigator: appRootNavigatorKey,
     redirect: (state) => (state.uri.path === appPaths.sheetHub ? appPaths.home : null),
     routes: [
-      CommonSheetRoutes.appVersionUpdateSheet.toRouterRoute(appRootNavigatorKey),
-      CommonSheetRoutes.appRatingSheet.toRouterRoute(appRootNavigatorKey),
-      answeringOpener(CommonSheetRoutes.timeRangePickerSheet.toRouterRoute(appRootNavigatorKey)),
+      CommonSheetRoutes.appVersionUpdateSheet.entry(appPaths.sheetHub, onRootStack),
+      CommonSheetRoutes.appRatingSheet.entry(appPaths.sheetHub, onRootStack),
+      CommonSheetRoutes.timeRangePickerSheet.entry(appPaths.sheetHub, answeringOpener),
       ...collect(tables, 'sheetHubChildren'),
     ],
   };
@@ -70,20 +71,19 @@ export function buildAppRouteTree(
 ): RouteTree {
   const grafts = graftsOf(tables);
   const homeBranch = grafted(
-    HomeRoutes.home.toRouterRoute(undefined, [
-      ...collect(tables, 'homeChildren'),
-      sheetHub(tables),
-    ]),
+    HomeRoutes.home.entry('/', {
+      children: [...collect(tables, 'homeChildren'), sheetHub(tables)],
+    }),
     '/',
     grafts,
   );
   return {
     routes: [
-      SplashRoutes.splash.toRouterRoute(),
+      SplashRoutes.splash.entry('/'),
       ...collect(tables, 'topLevel').map((route) => grafted(route, '/', grafts)),
-      IntroRoutes.intro.toRouterRoute(),
-      CommonSheetRoutes.appForceUpdate.toRouterRoute(appRootNavigatorKey),
-      ...(withDevPages ? [DevRoutes.showroom.toRouterRoute()] : []),
+      IntroRoutes.intro.entry('/'),
+      CommonSheetRoutes.appForceUpdate.entry('/', onRootStack),
+      ...(withDevPages ? [DevRoutes.showroom.entry('/')] : []),
     ],
     shell: {
       branches: [

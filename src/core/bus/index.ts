@@ -5,14 +5,4 @@ export {
   type OperationEvent,
 } from './operationEvents';
 export { OperationResponseEventBus } from './operationResponseEventBus';
-export {
-  AuthOperationKey,
-  DietOperationKey,
-  ExerciseOperationKey,
-  MessagingOperationKey,
-  OnboardingOperationKey,
-  SleepOperationKey,
-  tokenInterceptorOperationName,
-  UserOperationKey,
-  type OperationType,
-} from './operationTypes';
+export { operationKeys, tokenInterceptorOperationName, type OperationType } from './operationTypes';

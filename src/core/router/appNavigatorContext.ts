@@ -20,3 +20,12 @@ export function useCurrentLocation(): string {
     () => navigator.currentMatchedLocation(),
   );
 }
+
+/** Whether the current route has one beneath it to go back to, followed through every change. */
+export function useCanPopRoute(): boolean {
+  const navigator = useAppNavigator();
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.canPopRoute(),
+  );
+}

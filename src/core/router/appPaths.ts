@@ -3,6 +3,9 @@ export const appPaths = {
   splash: '/splash',
   intro: '/intro',
   login: '/auth/login',
+  /** The legal texts, opened before sign-in too. */
+  privacyPolicy: '/auth/privacy-policy',
+  termsOfService: '/auth/terms-of-service',
   home: '/main/home',
   agent: '/main/agent',
   plan: '/main/plan',
@@ -10,4 +13,8 @@ export const appPaths = {
   forceUpdate: '/app-force-update',
   sheetHub: '/main/home/sheet',
   settings: '/main/home/profile/settings',
+  /** Led to by the onboarding chat, which the sleep feature's own imports lead back to. */
+  sleepPlanSheet: '/main/home/sleep/sleep-plan-sheet',
+  /** Led to by the profile, which the payments feature itself imports. */
+  referralSheet: '/main/home/sheet/referral-sheet',
 } as const;

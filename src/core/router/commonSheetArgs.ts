@@ -1,8 +1,10 @@
 import { minuteOfDay, type TimeOfDayRange } from '@/core/dates/timeOfDay';
+import { RoutePresentation, type RouteTarget } from '@/core/viewmodel/uiEffects';
 
 import { appPaths } from './appPaths';
 import { optionalQueryInt, RouteArgumentError } from './argumentReaders';
 import { RouteArgs } from './routeArgs';
+import { boundRouteTarget } from './routeDefinition';
 import type { RouterState } from './routerState';
 
 const timeRangePickerPath = '/time-range-picker-sheet';
@@ -26,6 +28,10 @@ export class TimeRangePickerSheetArgs extends RouteArgs {
     return new TimeRangePickerSheetArgs(minuteOfDay(start), minuteOfDay(end));
   }
 
+  static parse(state: RouterState): TimeRangePickerSheetArgs {
+    return parseTimeRangePickerSheetArgs(state);
+  }
+
   override queryParameters(): Map<string, string> {
     return new Map([
       ['bedtimeMinutes', String(this.bedtimeMinutes)],
@@ -41,4 +47,19 @@ export function parseTimeRangePickerSheetArgs(state: RouterState): TimeRangePick
     throw new RouteArgumentError('Missing bedtimeMinutes or wakeTimeMinutes query parameter');
   }
   return new TimeRangePickerSheetArgs(bedtime, wakeTime);
+}
+
+/**
+ * The app's time-range picker, opened with a range; it closes with the range picked. Opened over
+ * a page's location, a reload comes back to that page.
+ */
+export function timeRangePickerTarget(
+  range: TimeOfDayRange,
+  over: string | null = null,
+): RouteTarget {
+  return boundRouteTarget(
+    over === null ? commonSheetPaths.timeRangePicker : commonSheetPaths.timeRangePickerOver(over),
+    TimeRangePickerSheetArgs.ofRange(range),
+    RoutePresentation.bottomSheet,
+  );
 }

@@ -6,6 +6,18 @@ export {
   type GlobalRedirect,
   type Resolution,
 } from './resolveLocation';
+export {
+  DeclaredRoute,
+  draggableSheetRoute,
+  onRootStack,
+  pageRoute,
+  screenWithProps,
+  sheetRoute,
+  type ArgsReader,
+  type RouteEntryOptions,
+  type ScreenOptions,
+  type ScreenSource,
+} from './declaredRoute';
 export { NoRouteArgs, RouteArgs } from './routeArgs';
 export { RoutePresentation } from '@/core/viewmodel/uiEffects';
 export {
@@ -41,13 +53,19 @@ export {
   notFoundPath,
   type NavigationHost,
 } from './appNavigator';
-export { AppNavigatorContext, useAppNavigator, useCurrentLocation } from './appNavigatorContext';
+export {
+  AppNavigatorContext,
+  useAppNavigator,
+  useCanPopRoute,
+  useCurrentLocation,
+} from './appNavigatorContext';
 export { appPaths } from './appPaths';
 export {
   commonSheetPaths,
   parseTimeRangePickerSheetArgs,
   TimeRangePickerSheetArgs,
+  timeRangePickerTarget,
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
 export { lazyScreen } from './lazyScreen';
-export { pageTarget } from './pageTarget';
+export { pageTarget, sheetTarget } from './pageTarget';

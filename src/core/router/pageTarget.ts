@@ -4,3 +4,8 @@ import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 export function pageTarget(location: string): RouteTarget {
   return { location, presentation: 'page' };
 }
+
+/** A bottom sheet's location as a navigation target, for sheets whose route table lives elsewhere. */
+export function sheetTarget(location: string): RouteTarget {
+  return { location, presentation: 'bottomSheet' };
+}

@@ -13,6 +13,8 @@ export abstract class RouteArgs {
 /** The arguments of a route that takes none. */
 export class NoRouteArgs extends RouteArgs {
   static readonly instance = new NoRouteArgs();
+  // Private, so that no other arguments class passes for this one where a route takes none.
+  private readonly none = true;
 
   override toString(): string {
     return 'NoRouteArgs()';

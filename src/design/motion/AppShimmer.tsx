@@ -4,7 +4,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useNativeDriver } from './nativeDriver';
 import type { ShimmerDirection } from './shimmerGeometry';
-import { useAnimationsEnabled } from './tickerMode';
+import { useAnimationsEnabled } from './TickerMode';
 import { useSvgId } from '../painters/useSvgId';
 import { useAppColors } from '../theme/ThemeProvider';
 

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { useMaxTextScale } from './textScale';
+import { useMaxTextScale } from './TextScaleClamp';
 import { useAppTextStyles } from '../theme/ThemeProvider';
 
 /** Text in the app's family; the style given on top picks size, weight and colour. */

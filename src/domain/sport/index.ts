@@ -166,3 +166,4 @@ export {
   type FakeReply,
   type FakeSportServer,
 } from './testing/fakeSportServer';
+export { ExerciseOperationKey } from './exerciseOperations';

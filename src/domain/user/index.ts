@@ -15,3 +15,4 @@ export {
   UserTodayMacros,
   UserWallet,
 } from './userProfile';
+export { DietOperationKey } from './dietOperations';

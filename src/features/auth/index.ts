@@ -24,3 +24,4 @@ export type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSig
 export { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
 export { registerAuthServices } from './register';
 export { AuthRoutes, authRouteTable, OtpRouteArgs } from './routes';
+export { AuthOperationKey } from './authOperations';

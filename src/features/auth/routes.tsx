@@ -1,22 +1,16 @@
 import {
+  appPaths,
   optionalQueryText,
+  pageRoute,
   queryFlag,
   RouteArgs,
   RouteArgumentError,
-  SimpleRoute,
-  TypedRoute,
+  screenWithProps,
+  type FeatureRouteTable,
   type RouterState,
 } from '@/core/router';
-import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
-import { lazyScreen } from '@/core/router/lazyScreen';
 
-import { authPaths } from './ui/authLocations';
 import { LoginPage } from './ui/pages/LoginPage';
-
-const LoginWithOtpPage = lazyScreen(() =>
-  import('./ui/pages/LoginWithOtpPage').then((module) => module.LoginWithOtpPage),
-);
-const OtpPage = lazyScreen(() => import('./ui/pages/OtpPage').then((module) => module.OtpPage));
 
 export class OtpRouteArgs extends RouteArgs {
   constructor(
@@ -32,44 +26,40 @@ export class OtpRouteArgs extends RouteArgs {
       ['isMobile', String(this.isMobile)],
     ]);
   }
+
+  static parse(state: RouterState): OtpRouteArgs {
+    const username = optionalQueryText(state, 'username');
+    if (!username) throw new RouteArgumentError('Missing username query parameter');
+    return new OtpRouteArgs(username, queryFlag(state, 'isMobile'));
+  }
 }
 
-function parseOtpArgs(state: RouterState): OtpRouteArgs {
-  const username = optionalQueryText(state, 'username');
-  if (!username) throw new RouteArgumentError('Missing username query parameter');
-  return new OtpRouteArgs(username, queryFlag(state, 'isMobile'));
-}
-
-let login: SimpleRoute | undefined;
-let loginOtp: SimpleRoute | undefined;
-let otp: TypedRoute<OtpRouteArgs> | undefined;
+const auth = '/auth';
 
 export const AuthRoutes = {
-  get login() {
-    return (login ??= SimpleRoute.page('/login', authPaths.login, () => <LoginPage />));
-  },
-  get loginOtp() {
-    return (loginOtp ??= SimpleRoute.page('/login-otp', authPaths.loginOtp, () => (
-      <LoginWithOtpPage />
-    )));
-  },
-  get otp() {
-    return (otp ??= TypedRoute.page('/otp', authPaths.otp, parseOtpArgs, (_state, args) => (
-      <OtpPage username={args.username} />
-    )));
-  },
+  // The sign-in page is a first screen, so its code comes with the start-up.
+  login: pageRoute(appPaths.login, { eager: LoginPage }),
+  loginOtp: pageRoute(`${auth}/login-otp`, () =>
+    import('./ui/pages/LoginWithOtpPage').then((m) => m.LoginWithOtpPage),
+  ),
+  otp: pageRoute(
+    `${auth}/otp`,
+    OtpRouteArgs,
+    screenWithProps(
+      () => import('./ui/pages/OtpPage').then((m) => m.OtpPage),
+      (args: OtpRouteArgs) => ({ username: args.username }),
+    ),
+  ),
 };
 
 export const authRouteTable: FeatureRouteTable = {
   topLevel: () => [
     {
-      path: '/auth',
-      routes: [
-        AuthRoutes.login.toRouterRoute(),
-        AuthRoutes.loginOtp.toRouterRoute(),
-        AuthRoutes.otp.toRouterRoute(),
-      ],
-      redirect: (state) => (state.uri.path === '/auth' ? authPaths.login : null),
+      path: auth,
+      routes: [AuthRoutes.login, AuthRoutes.loginOtp, AuthRoutes.otp].map((route) =>
+        route.entry(auth),
+      ),
+      redirect: (state) => (state.uri.path === auth ? appPaths.login : null),
     },
   ],
 };

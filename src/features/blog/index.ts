@@ -2,4 +2,3 @@
 export { blogRouteTable, ContentRoutes } from './routes';
 export { registerBlogServices } from './register';
 export { PostRouteArgs } from './navigation/blogRouteArgs';
-export { blogRoutes } from './navigation/blogLocations';

@@ -1,57 +1,38 @@
 import {
-  appRootNavigatorKey,
-  lazyScreen,
-  SimpleRoute,
-  TypedRoute,
+  appPaths,
+  onRootStack,
+  pageRoute,
+  sheetRoute,
   type FeatureRouteTable,
   type RouterRoute,
 } from '@/core/router';
 
-import { blogPaths } from './navigation/blogPaths';
 import { ArticleFaqAnswerRouteArgs, PostRouteArgs } from './navigation/blogRouteArgs';
 
-const BlogFeedPage = lazyScreen(() =>
-  import('./ui/feed/BlogFeedPage').then((module) => module.BlogFeedPage),
-);
-const PostDetailsPage = lazyScreen(() =>
-  import('./ui/post/PostDetailsPage').then((module) => module.PostDetailsPage),
-);
-const ArticleFaqAnswerSheet = lazyScreen(() =>
-  import('./ui/article/ArticleFaqAnswerSheet').then((module) => module.ArticleFaqAnswerSheet),
-);
-
-let content: SimpleRoute | undefined;
-let post: TypedRoute<PostRouteArgs> | undefined;
-let faqAnswerSheet: TypedRoute<ArticleFaqAnswerRouteArgs> | undefined;
+const post = `${appPaths.content}/post/:slug`;
 
 /** The content tab: the blog's feed, its posts, and the answer sheet of an article's questions. */
 export const ContentRoutes = {
-  get content() {
-    return (content ??= SimpleRoute.page(blogPaths.feed, blogPaths.feed, () => <BlogFeedPage />));
-  },
-  get post() {
-    return (post ??= TypedRoute.page(
-      '/post/:slug',
-      blogPaths.post,
-      PostRouteArgs.parse,
-      (state, args) => <PostDetailsPage key={state.uri.path} args={args} />,
-    ));
-  },
-  get faqAnswerSheet() {
-    return (faqAnswerSheet ??= TypedRoute.bottomSheet(
-      'faq-answer-sheet',
-      blogPaths.faqAnswerSheet,
-      ArticleFaqAnswerRouteArgs.parse,
-      (_, args) => <ArticleFaqAnswerSheet args={args} />,
-    ));
-  },
+  content: pageRoute(appPaths.content, () =>
+    import('./ui/feed/BlogFeedPage').then((m) => m.BlogFeedPage),
+  ),
+  post: pageRoute(
+    post,
+    PostRouteArgs,
+    () => import('./ui/post/PostDetailsPage').then((m) => m.PostDetailsPage),
+    { remountOnPath: true },
+  ),
+  faqAnswerSheet: sheetRoute(`${post}/faq-answer-sheet`, ArticleFaqAnswerRouteArgs, () =>
+    import('./ui/article/ArticleFaqAnswerSheet').then((m) => m.ArticleFaqAnswerSheet),
+  ),
 };
 
 function contentBranch(): readonly RouterRoute[] {
-  const postRoute = ContentRoutes.post.toRouterRoute(appRootNavigatorKey, [
-    ContentRoutes.faqAnswerSheet.toRouterRoute(appRootNavigatorKey),
-  ]);
-  return [ContentRoutes.content.toRouterRoute(undefined, [postRoute])];
+  const postRoute = ContentRoutes.post.entry(appPaths.content, {
+    ...onRootStack,
+    children: [ContentRoutes.faqAnswerSheet.entry(post, onRootStack)],
+  });
+  return [ContentRoutes.content.entry('/', { children: [postRoute] })];
 }
 
 export const blogRouteTable: FeatureRouteTable = { contentBranch };

@@ -7,8 +7,6 @@ export {
   MealRecipeProgressRepositoryKey,
 } from './register';
 export { dietRouteTable, DietRoutes, dietRoutes } from './routes';
-export { dietPaths } from './navigation/dietPaths';
-export { dietTargets } from './navigation/dietTargets';
 export * from './navigation/dietRouteArgs';
 
 export {

@@ -1,10 +1,9 @@
 // What other features and the app may use of push, the inbox and the notification preferences.
 export { FcmNotificationViewModel } from './push/fcmNotificationViewModel';
 export { NotificationBellButton } from './ui/inbox/NotificationBellButton';
-export { NotificationRoutes } from './routes';
+export { notificationRouteTable, NotificationRoutes, notificationSettingsRoutes } from './routes';
 export { NotificationPermissionBuilder } from './ui/permission/NotificationPermissionBuilder';
 export { NotificationSettingsSection } from './ui/preferences/NotificationSettingsSection';
-export { notificationSettingsRoutes } from './ui/preferences/preferenceSheetRoutes';
 export { InAppLocationsKey, type InAppLocations } from './notificationServiceKeys';
 export { registerNotificationServices } from './register';
-export { notificationRouteTable } from './routes';
+export { MessagingOperationKey } from './messagingOperations';

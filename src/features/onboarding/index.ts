@@ -1,8 +1,8 @@
 // What other features and the app may use of onboarding.
 export { OnboardingSession } from './data/records/onboardingSession';
-export { onboardingPaths, onboardingRoutesTargets } from './ui/onboardingTargets';
 export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
 export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
 export { registerOnboardingServices } from './register';
 export { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';
-export { OnboardingRoutes, onboardingRouteTable } from './routes';
+export { AgentIntroSheetArgs, OnboardingRoutes, onboardingRouteTable } from './routes';
+export { OnboardingOperationKey } from './onboardingOperations';

@@ -21,7 +21,7 @@ export {
 export { monthlyPriceText, packagesOfCategory } from './domain/planSelection';
 export { WalletChannelListener, walletChannelName } from './domain/walletChannelListener';
 export { PaymentRouteArgs } from './navigation/paymentRouteArgs';
-export { subscriptionPaths, subscriptionTargets } from './navigation/subscriptionTargets';
+
 export { AppCoinCountsState, AppCoinCountsViewModel } from './ui/coins/appCoinCountsViewModel';
 export { HomeAppBar } from './ui/indicator/HomeAppBar';
 export { SubscriptionIndicator } from './ui/indicator/SubscriptionIndicator';
@@ -63,8 +63,6 @@ export { PlanPeriodSelector } from './ui/plans/PlanPeriodSelector';
 export { planColors, planVariantOf, type PlanVariant } from './ui/plans/planVariant';
 export { TierHeader } from './ui/plans/TierHeader';
 export { TierPlanCard } from './ui/plans/TierPlanCard';
-export { TransactionSampleRow } from './ui/plans/TransactionSampleRow';
-export { TransactionYearSection } from './ui/plans/TransactionYearSection';
 export { UpgradePlanCard } from './ui/plans/UpgradePlanCard';
 export { SubscriptionScope, useSubscription } from './ui/subscription/SubscriptionScope';
-export { paymentRouteTable } from './routes';
+export { paymentRouteTable, SubscriptionRoutes } from './routes';

@@ -1,167 +1,109 @@
 import {
-  appRootNavigatorKey,
-  SimpleRoute,
-  TypedRoute,
+  appPaths,
+  draggableSheetRoute,
+  onRootStack,
+  pageRoute,
+  sheetRoute,
+  type FeatureRouteTable,
   type RouterRoute,
-  FeatureRouteTable,
 } from '@/core/router';
-import { lazyScreen } from '@/core/router';
 
 import { PaymentRouteArgs } from './navigation/paymentRouteArgs';
-import { subscriptionPaths as paths } from './navigation/subscriptionTargets';
 import { LazyReferralCodeSheet } from './ui/referral/lazyReferralCodeSheet';
 
-const BuyPlanSheet = lazyScreen(() =>
-  import('./ui/sheets/BuyPlanSheet').then((module) => module.BuyPlanSheet),
-);
-const LowTokenAlertSheet = lazyScreen(() =>
-  import('./ui/sheets/LowTokenAlertSheet').then((module) => module.LowTokenAlertSheet),
-);
-const TokenFinishedAlertSheet = lazyScreen(() =>
-  import('./ui/sheets/TokenFinishedAlertSheet').then((module) => module.TokenFinishedAlertSheet),
-);
-const UpgradeProToAdvancedSheet = lazyScreen(() =>
-  import('./ui/sheets/UpgradeProToAdvancedSheet').then(
-    (module) => module.UpgradeProToAdvancedSheet,
-  ),
-);
-const BuyExtraTokenSheet = lazyScreen(() =>
-  import('./ui/checkout/BuyExtraTokenSheet').then((module) => module.BuyExtraTokenSheet),
-);
-const PlanPaymentSheet = lazyScreen(() =>
-  import('./ui/checkout/PlanPaymentSheet').then((module) => module.PlanPaymentSheet),
-);
-const TokenPaymentSheet = lazyScreen(() =>
-  import('./ui/checkout/TokenPaymentSheet').then((module) => module.TokenPaymentSheet),
-);
-const SuccessfulPlanPaymentSheet = lazyScreen(() =>
-  import('./ui/result/SuccessfulPlanPaymentSheet').then(
-    (module) => module.SuccessfulPlanPaymentSheet,
-  ),
-);
-const SuccessfulTokenPaymentSheet = lazyScreen(() =>
-  import('./ui/result/SuccessfulTokenPaymentSheet').then(
-    (module) => module.SuccessfulTokenPaymentSheet,
-  ),
-);
-const FailedPlanPaymentSheet = lazyScreen(() =>
-  import('./ui/result/FailedPlanPaymentSheet').then((module) => module.FailedPlanPaymentSheet),
-);
-const SubscriptionStatusPage = lazyScreen(() =>
-  import('./ui/status/SubscriptionStatusPage').then((module) => module.SubscriptionStatusPage),
-);
-const RemainingCapacityPage = lazyScreen(() =>
-  import('./ui/status/RemainingCapacityPage').then((module) => module.RemainingCapacityPage),
-);
-const TransactionsHistoryPage = lazyScreen(() =>
-  import('./ui/status/TransactionsHistoryPage').then((module) => module.TransactionsHistoryPage),
-);
-const ReferralInviteSheet = lazyScreen(() =>
-  import('./ui/referral/ReferralInviteSheet').then((module) => module.ReferralInviteSheet),
-);
-
-const segment = (fullPath: string) => `/${fullPath.split('/').at(-1)}`;
-
-function once<T>(make: () => T): () => T {
-  let made: T | undefined;
-  return () => (made ??= make());
-}
-
-const simple = (
-  maker: typeof SimpleRoute.bottomSheet,
-  fullPath: string,
-  screen: () => React.ReactNode,
-) => once(() => maker(segment(fullPath), fullPath, screen));
-
-const payment = (fullPath: string, Sheet: (props: { args: PaymentRouteArgs }) => React.ReactNode) =>
-  once(() =>
-    TypedRoute.bottomSheet(segment(fullPath), fullPath, PaymentRouteArgs.parse, (_, args) => (
-      <Sheet args={args} />
-    )),
-  );
-
-const routes = {
-  subscriptionStatus: simple(SimpleRoute.page, paths.subscriptionStatus, () => (
-    <SubscriptionStatusPage />
-  )),
-  remainingCapacity: simple(SimpleRoute.page, paths.remainingCapacity, () => (
-    <RemainingCapacityPage />
-  )),
-  transactionsHistory: simple(SimpleRoute.page, paths.transactionsHistory, () => (
-    <TransactionsHistoryPage />
-  )),
-  lowTokenAlertSheet: simple(SimpleRoute.bottomSheet, paths.lowTokenAlertSheet, () => (
-    <LowTokenAlertSheet />
-  )),
-  tokenFinishedAlertSheet: simple(SimpleRoute.draggableSheet, paths.tokenFinishedAlertSheet, () => (
-    <TokenFinishedAlertSheet />
-  )),
-  buyPlanSheet: simple(SimpleRoute.bottomSheet, paths.buyPlanSheet, () => <BuyPlanSheet />),
-  upgradeProToAdvancedSheet: simple(
-    SimpleRoute.bottomSheet,
-    paths.upgradeProToAdvancedSheet,
-    () => <UpgradeProToAdvancedSheet />,
-  ),
-  buyExtraTokenSheet: simple(SimpleRoute.draggableSheet, paths.buyExtraTokenSheet, () => (
-    <BuyExtraTokenSheet />
-  )),
-  planPaymentSheet: payment(paths.planPaymentSheet, PlanPaymentSheet),
-  tokenPaymentSheet: payment(paths.tokenPaymentSheet, TokenPaymentSheet),
-  successfulPlanPaymentSheet: payment(paths.successfulPlanPaymentSheet, SuccessfulPlanPaymentSheet),
-  successfulTokenPaymentSheet: payment(
-    paths.successfulTokenPaymentSheet,
-    SuccessfulTokenPaymentSheet,
-  ),
-  failedPlanPaymentSheet: simple(SimpleRoute.bottomSheet, paths.failedPlanPaymentSheet, () => (
-    <FailedPlanPaymentSheet />
-  )),
-  referralSheet: simple(SimpleRoute.bottomSheet, paths.referralSheet, () => (
-    <ReferralInviteSheet />
-  )),
-  referralCodeEntrySheet: simple(SimpleRoute.bottomSheet, paths.referralCodeEntrySheet, () => (
-    <LazyReferralCodeSheet />
-  )),
-};
-
-type Routes = { readonly [K in keyof typeof routes]: ReturnType<(typeof routes)[K]> };
+const hub = `${appPaths.home}/subscription`;
+const sheetHub = appPaths.sheetHub;
 
 /** The subscription routes under "/main/home/subscription" and the referral sheets of the hub. */
-export const SubscriptionRoutes = Object.defineProperties(
-  {},
-  Object.fromEntries(
-    Object.entries(routes).map(([name, make]) => [name, { get: make, enumerable: true }]),
+export const SubscriptionRoutes = {
+  subscriptionStatus: pageRoute(`${hub}/subscription-status`, () =>
+    import('./ui/status/SubscriptionStatusPage').then((m) => m.SubscriptionStatusPage),
   ),
-) as Routes;
+  remainingCapacity: pageRoute(`${hub}/remaining-capacity`, () =>
+    import('./ui/status/RemainingCapacityPage').then((m) => m.RemainingCapacityPage),
+  ),
+  transactionsHistory: pageRoute(`${hub}/transactions-history`, () =>
+    import('./ui/status/TransactionsHistoryPage').then((m) => m.TransactionsHistoryPage),
+  ),
+  lowTokenAlertSheet: sheetRoute(`${hub}/low-token-alert-sheet`, () =>
+    import('./ui/sheets/LowTokenAlertSheet').then((m) => m.LowTokenAlertSheet),
+  ),
+  tokenFinishedAlertSheet: draggableSheetRoute(`${hub}/token-finished-alert-sheet`, () =>
+    import('./ui/sheets/TokenFinishedAlertSheet').then((m) => m.TokenFinishedAlertSheet),
+  ),
+  buyPlanSheet: sheetRoute(`${hub}/buy-plan-sheet`, () =>
+    import('./ui/sheets/BuyPlanSheet').then((m) => m.BuyPlanSheet),
+  ),
+  upgradeProToAdvancedSheet: sheetRoute(`${hub}/upgrade-pro-to-advanced-sheet`, () =>
+    import('./ui/sheets/UpgradeProToAdvancedSheet').then((m) => m.UpgradeProToAdvancedSheet),
+  ),
+  buyExtraTokenSheet: draggableSheetRoute(`${hub}/buy-extra-token-sheet`, () =>
+    import('./ui/checkout/BuyExtraTokenSheet').then((m) => m.BuyExtraTokenSheet),
+  ),
+  planPaymentSheet: sheetRoute(`${hub}/plan-payment-sheet`, PaymentRouteArgs, () =>
+    import('./ui/checkout/PlanPaymentSheet').then((m) => m.PlanPaymentSheet),
+  ),
+  tokenPaymentSheet: sheetRoute(`${hub}/token-payment-sheet`, PaymentRouteArgs, () =>
+    import('./ui/checkout/TokenPaymentSheet').then((m) => m.TokenPaymentSheet),
+  ),
+  successfulPlanPaymentSheet: sheetRoute(
+    `${hub}/successful-plan-payment-sheet`,
+    PaymentRouteArgs,
+    () =>
+      import('./ui/result/SuccessfulPlanPaymentSheet').then((m) => m.SuccessfulPlanPaymentSheet),
+  ),
+  successfulTokenPaymentSheet: sheetRoute(
+    `${hub}/successful-token-payment-sheet`,
+    PaymentRouteArgs,
+    () =>
+      import('./ui/result/SuccessfulTokenPaymentSheet').then((m) => m.SuccessfulTokenPaymentSheet),
+  ),
+  failedPlanPaymentSheet: sheetRoute(`${hub}/failed-plan-payment-sheet`, () =>
+    import('./ui/result/FailedPlanPaymentSheet').then((m) => m.FailedPlanPaymentSheet),
+  ),
+  referralSheet: sheetRoute(appPaths.referralSheet, () =>
+    import('./ui/referral/ReferralInviteSheet').then((m) => m.ReferralInviteSheet),
+  ),
+  referralCodeEntrySheet: sheetRoute(`${sheetHub}/referral-code-sheet`, {
+    eager: LazyReferralCodeSheet,
+  }),
+};
+
+/** Where a gateway brings the user back: the token sheet for extra capacity, else the plan one. */
+export function paymentReturnTarget(packageId: number, extraCapacity: boolean) {
+  const route = extraCapacity
+    ? SubscriptionRoutes.successfulTokenPaymentSheet
+    : SubscriptionRoutes.successfulPlanPaymentSheet;
+  return route.to(new PaymentRouteArgs(packageId));
+}
 
 /** The bare hub opens the subscription status page; its query is dropped. */
 export function subscriptionHubRedirect(path: string): string | null {
-  return path === paths.hub ? paths.subscriptionStatus : null;
+  return path === hub ? SubscriptionRoutes.subscriptionStatus.fullPath : null;
 }
 
 const subscriptionChildren = [
-  'subscriptionStatus',
-  'remainingCapacity',
-  'transactionsHistory',
-  'lowTokenAlertSheet',
-  'tokenFinishedAlertSheet',
-  'buyPlanSheet',
-  'upgradeProToAdvancedSheet',
-  'buyExtraTokenSheet',
-  'planPaymentSheet',
-  'tokenPaymentSheet',
-  'successfulPlanPaymentSheet',
-  'successfulTokenPaymentSheet',
-  'failedPlanPaymentSheet',
-] as const;
+  SubscriptionRoutes.subscriptionStatus,
+  SubscriptionRoutes.remainingCapacity,
+  SubscriptionRoutes.transactionsHistory,
+  SubscriptionRoutes.lowTokenAlertSheet,
+  SubscriptionRoutes.tokenFinishedAlertSheet,
+  SubscriptionRoutes.buyPlanSheet,
+  SubscriptionRoutes.upgradeProToAdvancedSheet,
+  SubscriptionRoutes.buyExtraTokenSheet,
+  SubscriptionRoutes.planPaymentSheet,
+  SubscriptionRoutes.tokenPaymentSheet,
+  SubscriptionRoutes.successfulPlanPaymentSheet,
+  SubscriptionRoutes.successfulTokenPaymentSheet,
+  SubscriptionRoutes.failedPlanPaymentSheet,
+];
 
 function homeChildren(): readonly RouterRoute[] {
   return [
     {
-      path: '/subscription',
-      parentNavigator: appRootNavigatorKey,
-      routes: subscriptionChildren.map((name) =>
-        SubscriptionRoutes[name].toRouterRoute(appRootNavigatorKey),
-      ),
+      path: 'subscription',
+      parentNavigator: onRootStack.navigator,
+      routes: subscriptionChildren.map((route) => route.entry(hub, onRootStack)),
       redirect: (state) => subscriptionHubRedirect(state.uri.path),
     },
   ];
@@ -170,7 +112,7 @@ function homeChildren(): readonly RouterRoute[] {
 export const paymentRouteTable: FeatureRouteTable = {
   homeChildren,
   sheetHubChildren: () => [
-    SubscriptionRoutes.referralSheet.toRouterRoute(appRootNavigatorKey),
-    SubscriptionRoutes.referralCodeEntrySheet.toRouterRoute(appRootNavigatorKey),
+    SubscriptionRoutes.referralSheet.entry(sheetHub, onRootStack),
+    SubscriptionRoutes.referralCodeEntrySheet.entry(sheetHub, onRootStack),
   ],
 };

@@ -1,102 +1,61 @@
 import {
-  appRootNavigatorKey,
-  SimpleRoute,
+  appPaths,
+  onRootStack,
+  pageRoute,
+  screenWithProps,
+  sheetRoute,
+  type FeatureRouteTable,
   type RouterRoute,
-  FeatureRouteTable,
 } from '@/core/router';
-import { lazyScreen } from '@/core/router';
 import { notificationSettingsRoutes } from '@/features/notifications';
 import { profilePath } from '@/features/profile';
 
-import { settingsPaths } from './navigation/settingsTargets';
-import { privacyPolicyDocument, termsOfServiceDocument } from './ui/legal/legalDocuments';
+import {
+  privacyPolicyDocument,
+  termsOfServiceDocument,
+  type LegalDocumentKeys,
+} from './ui/legal/legalDocuments';
 
-const SettingsPage = lazyScreen(() =>
-  import('./ui/SettingsPage').then((module) => module.SettingsPage),
-);
-const ConfirmLogoutSheet = lazyScreen(() =>
-  import('./ui/logout/ConfirmLogoutSheet').then((module) => module.ConfirmLogoutSheet),
-);
-const DeleteAccountSheet = lazyScreen(() =>
-  import('./ui/deleteAccount/DeleteAccountSheet').then((module) => module.DeleteAccountSheet),
-);
-const ThemeModeSheet = lazyScreen(() =>
-  import('./ui/theme/ThemeModeSheet').then((module) => module.ThemeModeSheet),
-);
-const LegalTextPage = lazyScreen(() =>
-  import('./ui/legal/LegalTextPage').then((module) => module.LegalTextPage),
-);
-
-let settings: SimpleRoute | undefined;
-let confirmLogoutSheet: SimpleRoute | undefined;
-let themeModeSheet: SimpleRoute | undefined;
-let deleteAccountSheet: SimpleRoute | undefined;
-let privacyPolicy: SimpleRoute | undefined;
-let termsOfService: SimpleRoute | undefined;
+const settings = appPaths.settings;
 
 export const SettingsRoutes = {
-  get settings() {
-    return (settings ??= SimpleRoute.page('/settings', settingsPaths.settings, () => (
-      <SettingsPage />
-    )));
-  },
-  get confirmLogoutSheet() {
-    return (confirmLogoutSheet ??= SimpleRoute.bottomSheet(
-      '/confirm-logout-sheet',
-      settingsPaths.confirmLogoutSheet,
-      () => <ConfirmLogoutSheet />,
-    ));
-  },
-  get deleteAccountSheet() {
-    return (deleteAccountSheet ??= SimpleRoute.bottomSheet(
-      '/delete-account-sheet',
-      settingsPaths.deleteAccountSheet,
-      () => <DeleteAccountSheet />,
-    ));
-  },
-  get themeModeSheet() {
-    return (themeModeSheet ??= SimpleRoute.bottomSheet(
-      '/theme-mode-sheet',
-      settingsPaths.themeModeSheet,
-      () => <ThemeModeSheet />,
-    ));
-  },
+  settings: pageRoute(settings, () => import('./ui/SettingsPage').then((m) => m.SettingsPage)),
+  confirmLogoutSheet: sheetRoute(`${settings}/confirm-logout-sheet`, () =>
+    import('./ui/logout/ConfirmLogoutSheet').then((m) => m.ConfirmLogoutSheet),
+  ),
+  deleteAccountSheet: sheetRoute(`${settings}/delete-account-sheet`, () =>
+    import('./ui/deleteAccount/DeleteAccountSheet').then((m) => m.DeleteAccountSheet),
+  ),
+  themeModeSheet: sheetRoute(`${settings}/theme-mode-sheet`, () =>
+    import('./ui/theme/ThemeModeSheet').then((m) => m.ThemeModeSheet),
+  ),
 };
 
+/** A legal text's page; its code loads when first shown. */
+const legalPage = (document: LegalDocumentKeys) =>
+  screenWithProps(
+    () => import('./ui/legal/LegalTextPage').then((m) => m.LegalTextPage),
+    () => ({ document }),
+  );
+
 export const LegalRoutes = {
-  get privacyPolicy() {
-    return (privacyPolicy ??= SimpleRoute.page(
-      settingsPaths.privacyPolicy,
-      settingsPaths.privacyPolicy,
-      () => <LegalTextPage document={privacyPolicyDocument} />,
-    ));
-  },
-  get termsOfService() {
-    return (termsOfService ??= SimpleRoute.page(
-      settingsPaths.termsOfService,
-      settingsPaths.termsOfService,
-      () => <LegalTextPage document={termsOfServiceDocument} />,
-    ));
-  },
+  privacyPolicy: pageRoute(appPaths.privacyPolicy, legalPage(privacyPolicyDocument)),
+  termsOfService: pageRoute(appPaths.termsOfService, legalPage(termsOfServiceDocument)),
 };
 
 /** The settings page with its sheets and pages; a child of the profile page. */
 export function settingsRoutes(): RouterRoute[] {
-  return [
-    SettingsRoutes.settings.toRouterRoute(appRootNavigatorKey, [
-      SettingsRoutes.confirmLogoutSheet.toRouterRoute(appRootNavigatorKey),
-      SettingsRoutes.deleteAccountSheet.toRouterRoute(appRootNavigatorKey),
-      SettingsRoutes.themeModeSheet.toRouterRoute(appRootNavigatorKey),
-      ...notificationSettingsRoutes(),
-    ]),
-  ];
+  const sheets = [
+    SettingsRoutes.confirmLogoutSheet,
+    SettingsRoutes.deleteAccountSheet,
+    SettingsRoutes.themeModeSheet,
+  ].map((route) => route.entry(settings, onRootStack));
+  const children = [...sheets, ...notificationSettingsRoutes()];
+  return [SettingsRoutes.settings.entry(profilePath, { ...onRootStack, children })];
 }
 
 /** The settings below the profile page, and the legal texts, opened before sign-in too. */
 export const settingsRouteTable: FeatureRouteTable = {
-  topLevel: () => [
-    LegalRoutes.privacyPolicy.toRouterRoute(),
-    LegalRoutes.termsOfService.toRouterRoute(),
-  ],
+  topLevel: () => [LegalRoutes.privacyPolicy.entry('/'), LegalRoutes.termsOfService.entry('/')],
   childrenOf: () => ({ [profilePath]: settingsRoutes() }),
 };

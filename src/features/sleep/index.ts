@@ -13,6 +13,7 @@ export {
   WatchSleepCheckInDetailsUseCase,
 } from './domain/sleepUseCases';
 export { sleepCheckInTaskTarget } from './navigation/sleepCheckInTask';
-export { sleepTargets } from './navigation/sleepTargets';
+export { MorningCheckInSheetArgs } from './navigation/sleepRouteArgs';
 export { SleepPlanTabContent } from './ui/plan/SleepPlanTabContent';
 export { SleepPlanViewModel, SleepPlanViewState } from './ui/plan/sleepPlanViewModel';
+export { SleepOperationKey } from './sleepOperations';

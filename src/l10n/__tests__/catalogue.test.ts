@@ -34,6 +34,9 @@ const keysBeyondTheKeyLists = [
   'googleSignInUnavailable',
   // The finished sheet's message when the feedback cannot be sent for want of a revision.
   'exerciseFinishedFeedbackNotSent',
+  // The empty medications and transactions pages, which no server data fills.
+  'medicationsEmptyTitle',
+  'transactionsEmptyTitle',
 ];
 
 const keys = Object.keys(persianCatalogueData);

@@ -65,7 +65,7 @@ describe('texts chosen by server values', () => {
     expect(exerciseProgramClarificationTitle(goal)).toBe(expected());
   });
 
-  it('shows a goal, equipment, blocked reason and intensity it does not know as the Parts say', () => {
+  it('shows an unknown goal by its wire text and gives no label to unknown equipment, reasons or intensities', () => {
     expect(exerciseProgramGoalLabel('NEW_GOAL')).toBe('NEW_GOAL');
     expect(equipmentPolicyLabel('DUMBBELLS')).toBeUndefined();
     expect(exerciseProgramBlockedReasonText('PROGRAM_MAIN_SESSION_MINIMUM_NOT_MET')).toBe(

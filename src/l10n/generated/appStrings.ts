@@ -3588,6 +3588,10 @@ export abstract class AppStringsMessages {
     return lookupMessage('گزینه دیگهای پیشنهاد بده', 'mealReplacementDefaultPromptAction');
   }
 
+  get medicationsEmptyTitle(): string {
+    return lookupMessage('هنوز دارویی ثبت نشده', 'medicationsEmptyTitle');
+  }
+
   get medicineReason(): string {
     return lookupMessage('مورد مصرف', 'medicineReason');
   }
@@ -5916,6 +5920,10 @@ export abstract class AppStringsMessages {
 
   get transactions(): string {
     return lookupMessage('تراکنشها', 'transactions');
+  }
+
+  get transactionsEmptyTitle(): string {
+    return lookupMessage('هنوز تراکنشی ثبت نشده', 'transactionsEmptyTitle');
   }
 
   trendDeteriorationValuePercentage(percent: MessageValue): string {

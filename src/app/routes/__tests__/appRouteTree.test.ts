@@ -49,6 +49,7 @@ describe('the app route tree', () => {
     for (const path of [
       '/auth/login',
       '/onboarding',
+      '/onboarding/chat/:featureSlug/agent-intro-sheet',
       '/main/home/profile',
       '/main/home/profile/settings/quiet-hours-sheet',
       '/main/agent',

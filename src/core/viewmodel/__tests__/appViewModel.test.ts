@@ -1,5 +1,5 @@
 import {
-  ExerciseOperationKey,
+  operationKeys,
   OperationResponseEventBus,
   OperationStartedEvent,
   OperationSucceededEvent,
@@ -126,8 +126,9 @@ describe('observations', () => {
     const vm = new CounterViewModel(bus);
     const started: string[] = [];
     const succeeded: string[] = [];
-    vm.observer.observeStartedOperations([ExerciseOperationKey.startSession], (e) =>
-      started.push(e.operationName),
+    vm.observer.observeStartedOperations(
+      [operationKeys('exercise', ['startSession']).startSession],
+      (e) => started.push(e.operationName),
     );
     vm.observer.observeSucceededOperations([], (e) => succeeded.push(e.operationName));
     for (const name of [

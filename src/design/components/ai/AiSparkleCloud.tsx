@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, RadialGradient, Stop } from 'react-native-svg';
 
-import { useAnimationsEnabled } from '../../motion/tickerMode';
+import { useAnimationsEnabled } from '../../motion/TickerMode';
 import { createParticles, sparkleFrame } from '../../painters/sparkleCloud';
 import { useSvgId } from '../../painters/useSvgId';
 import { useAppColors } from '../../theme/ThemeProvider';

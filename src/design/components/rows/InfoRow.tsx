@@ -1,4 +1,4 @@
-import { RowFrame } from './rowFrame';
+import { RowFrame } from './RowFrame';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 

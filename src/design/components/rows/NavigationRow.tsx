@@ -1,5 +1,5 @@
 import { ForwardChevron } from './ForwardChevron';
-import { RowFrame } from './rowFrame';
+import { RowFrame } from './RowFrame';
 import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
 import { AppText } from '../../text/AppText';
 import { useAppTextStyles } from '../../theme/ThemeProvider';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { RowDescription } from './RowDescription';
-import { RowFrame } from './rowFrame';
+import { RowFrame } from './RowFrame';
 import { AppImage } from '../../images/AppImage';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';

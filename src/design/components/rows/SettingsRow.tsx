@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RowFrame } from './rowFrame';
+import { RowFrame } from './RowFrame';
 import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';

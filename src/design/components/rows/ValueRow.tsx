@@ -1,5 +1,5 @@
 import { ForwardChevron } from './ForwardChevron';
-import { RowFrame } from './rowFrame';
+import { RowFrame } from './RowFrame';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 

@@ -1,4 +1,3 @@
-import { ExerciseOperationKey } from '@/core/bus';
 import { OperationStartedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { JalaliDate } from '@/core/dates';
 import { OperationResult } from '@/core/result';
@@ -12,6 +11,7 @@ import {
   GetSportActivityUseCase,
   InvalidateDailyResetProgressUseCase,
 } from '../domain/sportActivityUseCases';
+import { ExerciseOperationKey } from '../exerciseOperations';
 import { fakeSportServer, okReply } from '../testing/fakeSportServer';
 
 const sessionsRoute = 'GET /api/sport/sessions';

@@ -1,9 +1,10 @@
-import { ExerciseOperationKey as K, type OperationResponseEventBus } from '@/core/bus';
+import type { OperationResponseEventBus } from '@/core/bus';
 import type { PagedDataEntity } from '@/core/network';
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
 import type { SportSessionApi, SportSessionListQuery } from './sportSessionApi';
+import { ExerciseOperationKey as K } from '../exerciseOperations';
 import type { SportFreshPainResult } from '../records/sportFreshPain';
 import type { SportSession } from '../records/sportSession';
 import type {

@@ -1,7 +1,8 @@
-import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { OperationObserver } from '@/core/viewmodel';
 
 import type { InvalidateDailyResetProgressUseCase } from './sportActivityUseCases';
+import { ExerciseOperationKey } from '../exerciseOperations';
 
 /** The session operations that change how far a day's daily reset came. */
 const progressChangingOperations = [

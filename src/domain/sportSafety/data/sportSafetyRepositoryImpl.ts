@@ -1,6 +1,7 @@
-import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
 import type { OperationResult } from '@/core/result';
+import { ExerciseOperationKey } from '@/domain/sport';
 
 import { PrivateRemoteRepository } from './privateRemoteRepository';
 import type { SportSafetyApi } from './sportSafetyApi';

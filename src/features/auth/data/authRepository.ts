@@ -1,6 +1,5 @@
 import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { AuthOperationKey } from '@/core/bus/operationTypes';
 import { DataFailure } from '@/core/failure/coreFailure';
 import { stackOf } from '@/core/failure/errorText';
 import type { ApiResponse } from '@/core/network/apiResponses';
@@ -9,6 +8,7 @@ import { OperationResult, type OperationSuccess } from '@/core/result/operationR
 
 import type { AuthApi, PublicAuthApi } from './authApi';
 import type { AuthToken, GoogleSignInReq, LoginWithOtpReq, SendOtpReq } from './authToken';
+import { AuthOperationKey } from '../authOperations';
 
 /**
  * Finishes a sign-in on the device (stores the session) before it is announced, so that whatever

@@ -3,6 +3,7 @@ import { stackOf } from '@/core/failure/errorText';
 import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
 import { AppLogger } from '@/core/log/appLogger';
 import { defineRecord, field } from '@/core/records';
+import { appPaths, pageTarget } from '@/core/router';
 import type { Subscription } from '@/core/stream/eventStream';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
@@ -10,9 +11,9 @@ import { ButtonState } from '@/design/state/inputStates';
 import { AppStrings } from '@/l10n';
 
 import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
-import { loginOtpTarget, privacyPolicyTarget, termsOfServiceTarget } from './authLocations';
 import type { GoogleSignInUseCase } from '../domain/signInUseCases';
 import { GoogleSignInException, type GoogleSignInClient } from '../platform/googleSignInClient';
+import { AuthRoutes } from '../routes';
 
 export class LoginState extends defineRecord('LoginState', {
   googleSignInButton: field.value<ButtonState>().withDefault(() => new ButtonState()),
@@ -82,15 +83,15 @@ export class LoginViewModel extends AppViewModel<LoginState> {
   }
 
   openLoginWithOtp(): void {
-    this.emitEffect(new PushRouteEffect(loginOtpTarget));
+    this.emitEffect(new PushRouteEffect(AuthRoutes.loginOtp.to()));
   }
 
   openTermsOfService(): void {
-    this.emitEffect(new PushRouteEffect(termsOfServiceTarget));
+    this.emitEffect(new PushRouteEffect(pageTarget(appPaths.termsOfService)));
   }
 
   openPrivacyPolicy(): void {
-    this.emitEffect(new PushRouteEffect(privacyPolicyTarget));
+    this.emitEffect(new PushRouteEffect(pageTarget(appPaths.privacyPolicy)));
   }
 
   protected override onClose(): void {

@@ -3,8 +3,8 @@ import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
 import { ButtonState, TextFieldState } from '@/design/state/inputStates';
 
-import { otpLocation } from './authLocations';
 import type { SendOtpUseCase } from '../domain/signInUseCases';
+import { AuthRoutes, OtpRouteArgs } from '../routes';
 import {
   compactPhoneNumber,
   isReviewerPhoneNumber,
@@ -48,7 +48,7 @@ export class LoginWithOTPViewModel extends AppViewModel<LoginWithOTPState> {
     const result = await this.sendOtp.call({ username });
     if (this.isClosed) return;
     if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(new PushRouteEffect(otpLocation(username)));
+    else this.emitEffect(new PushRouteEffect(AuthRoutes.otp.to(new OtpRouteArgs(username, true))));
     this.safeEmit(
       this.state.copyWith({
         continueButton: this.state.continueButton.copyWith({ isLoading: false }),

@@ -7,8 +7,8 @@ import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { OperationObserver } from '@/core/viewmodel/observations';
 import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
 
-import { loginTarget } from './authLocations';
 import type { LogoutUseCase } from '../domain/logoutUseCase';
+import { AuthRoutes } from '../routes';
 
 export class GlobalAuthState extends defineRecord('GlobalAuthState', {
   isHandlingLogout: field.bool().withDefault(false),
@@ -47,7 +47,7 @@ export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> 
       if (result.kind === 'failure') {
         AppLogger.error('Logout failed but continuing with navigation', result.failure);
       }
-      this.emitEffect(new GoToLocationEffect(loginTarget));
+      this.emitEffect(new GoToLocationEffect(AuthRoutes.login.to()));
     } catch (error) {
       AppLogger.error('Error during 401 handling', error);
     }

@@ -1,6 +1,7 @@
-import { DietOperationKey, OperationFailedEvent, OperationSucceededEvent } from '@/core/bus';
+import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus';
 import { weekRangeOf, weekStartApiDate } from '@/core/dates';
 import type { ApiHttpClient, HttpResponse, RequestInput } from '@/core/network';
+import { DietOperationKey } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
 import { dayJson, dietWorld, envelope, logJson, mealJson, settle } from './dietFixtures';

@@ -1,4 +1,4 @@
-import { OperationResponseEventBus, OperationSucceededEvent, DietOperationKey } from '@/core/bus';
+import { OperationResponseEventBus, OperationSucceededEvent } from '@/core/bus';
 import { JalaliDate, Weekday } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
@@ -12,7 +12,7 @@ import {
   ShowMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
-import { UserProfile } from '@/domain/user';
+import { UserProfile, DietOperationKey } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
 import { logJson, mealJson, planDay, settle } from './dietFixtures';

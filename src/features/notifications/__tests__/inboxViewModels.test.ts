@@ -1,6 +1,5 @@
 import { OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { MessagingOperationKey } from '@/core/bus/operationTypes';
 import { CoreFailure } from '@/core/failure/coreFailure';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import { PagedDataEntity, PaginationResEntity } from '@/core/network/pagination';
@@ -22,6 +21,7 @@ import type {
   MarkAllNotificationsAsReadUseCase,
   MarkNotificationAsReadUseCase,
 } from '../domain/notificationUseCases';
+import { MessagingOperationKey } from '../messagingOperations';
 import { isSameLocalDay, notificationDateText } from '../ui/inbox/notificationDateText';
 import { NotificationsOverviewViewModel } from '../ui/inbox/notificationsOverviewViewModel';
 import { NotificationsViewModel } from '../ui/inbox/notificationsViewModel';

@@ -46,7 +46,7 @@ describe('the Android push and notification adapters', () => {
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
       expect.objectContaining({
         identifier: '7',
-        content: expect.objectContaining({ data: { payload: '{}' }, color: '#2980ff' }),
+        content: expect.objectContaining({ data: { payload: '{}' }, color: '#2980FF' }),
         trigger: { channelId: 'reminders' },
       }),
     );

@@ -1,6 +1,5 @@
 import { OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { MessagingOperationKey } from '@/core/bus/operationTypes';
 import { CoreFailure } from '@/core/failure/coreFailure';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import { OperationResult, OperationSuccess } from '@/core/result/operationResult';
@@ -25,6 +24,7 @@ import type {
   GetNotificationPreferencesUseCase,
   UpdateNotificationPreferencesUseCase,
 } from '../domain/notificationUseCases';
+import { MessagingOperationKey } from '../messagingOperations';
 import { QuietHoursSheetArgs } from '../navigation/preferenceSheetArgs';
 import { NotificationSettingsSectionViewModel } from '../ui/preferences/notificationSettingsSectionViewModel';
 import {

@@ -1,11 +1,11 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { MessagingOperationKey } from '@/core/bus/operationTypes';
 import type { PagedDataEntity } from '@/core/network/pagination';
 import type { PageRequest } from '@/core/pagination/pagedListController';
 import { RemoteRepository } from '@/core/repository/remoteRepository';
 import type { OperationResult } from '@/core/result/operationResult';
 
 import type { MessagingApi } from './messagingApi';
+import { MessagingOperationKey } from '../messagingOperations';
 import {
   NotificationReadStatus,
   type Notification,

@@ -20,7 +20,8 @@ export interface NotificationDetails {
   readonly smallIcon: string;
   readonly priority: number;
   readonly autoCancel: boolean;
-  readonly colorArgb: number;
+  /** A palette colour, as #RRGGBB. */
+  readonly color: string;
   readonly showTimestamp: boolean;
 }
 

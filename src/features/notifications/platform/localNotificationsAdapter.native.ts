@@ -17,10 +17,6 @@ function payloadOf(response: Notifications.NotificationResponse): string | null 
   return typeof value === 'string' ? value : null;
 }
 
-function hexColour(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
-}
-
 /** Local notifications through expo-notifications on Android. */
 export function createLocalNotifications(): LocalNotifications {
   return {
@@ -63,7 +59,7 @@ export function createLocalNotifications(): LocalNotifications {
           title: notification.title,
           body: notification.body,
           data: notification.payload === null ? {} : { [payloadKey]: notification.payload },
-          color: hexColour(details.colorArgb),
+          color: details.color,
           priority: Notifications.AndroidNotificationPriority.HIGH,
           autoDismiss: details.autoCancel,
           sound: 'default',

@@ -1,6 +1,7 @@
 import { FormatError } from '@/core/errors/platformErrors';
 import { reportHandledError } from '@/core/failure/handledErrorReporting';
 import { AppLogger } from '@/core/log/appLogger';
+import { AppColors } from '@/design';
 
 import type { DeepLinkResolver, NotificationOpenTarget } from './openTarget';
 import type {
@@ -28,7 +29,8 @@ export const reminderNotificationDetails: NotificationDetails = {
   smallIcon: '@drawable/ic_stat_tavir',
   priority: 1,
   autoCancel: true,
-  colorArgb: 0xff2980ff,
+  // The status-bar icon's tint: the brand colour of the light theme.
+  color: AppColors.light.text.brand,
   showTimestamp: true,
 };
 

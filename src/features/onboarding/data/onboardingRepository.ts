@@ -1,11 +1,11 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { OnboardingOperationKey } from '@/core/bus/operationTypes';
 import { toMultipartFile } from '@/core/network/multipartFile';
 import { RemoteRepository } from '@/core/repository/remoteRepository';
 import type { OperationResult } from '@/core/result/operationResult';
 import type { FeatureSlug } from '@/domain/agents';
 
 import type { OnboardingApi } from './onboardingApi';
+import { OnboardingOperationKey } from '../onboardingOperations';
 import type { OnboardingSession } from './records/onboardingSession';
 import type { StoreAnswerReq } from './records/storeAnswerReq';
 

@@ -1,8 +1,7 @@
 import { resolveLocation, SimpleRoute, type RouteTree } from '@/core/router';
 
 import { PaymentRouteArgs } from '../navigation/paymentRouteArgs';
-import { subscriptionTargets } from '../navigation/subscriptionTargets';
-import { paymentRouteTable } from '../routes';
+import { paymentRouteTable, SubscriptionRoutes } from '../routes';
 
 /** The home branch with the table's children and its sheet hub, as the shell mounts them. */
 const home = SimpleRoute.page('/main/home', '/main/home', () => null).toRouterRoute(undefined, [
@@ -84,7 +83,7 @@ describe('the subscription routes', () => {
   );
 
   it('writes the payment sheets’ locations and reads them back', () => {
-    expect(subscriptionTargets.planPaymentSheet(7).location).toBe(
+    expect(SubscriptionRoutes.planPaymentSheet.to(new PaymentRouteArgs(7)).location).toBe(
       `${hub}/plan-payment-sheet?packageId=7`,
     );
     expect(new PaymentRouteArgs(12, 4).queryParameters()).toEqual(

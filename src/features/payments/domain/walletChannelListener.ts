@@ -1,8 +1,8 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { AuthOperationKey } from '@/core/bus/operationTypes';
 import { AppLogger } from '@/core/log/appLogger';
 import { OperationObserver } from '@/core/viewmodel/observations';
 import { UserWallet } from '@/domain/user';
+import { AuthOperationKey } from '@/features/auth';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
 import { readChannelPayload } from '@/realtime/guardedPayloadReader';
 import type { JsonMap } from '@/realtime/publicationPayload';

@@ -1,13 +1,8 @@
 import { OperationSucceededEvent } from '@/core/bus/operationEvents';
-import {
-  AuthOperationKey,
-  DietOperationKey,
-  OnboardingOperationKey,
-} from '@/core/bus/operationTypes';
 import { OperationResult } from '@/core/result/operationResult';
-import { UserProfile } from '@/domain/user';
-import { AuthToken } from '@/features/auth';
-import { OnboardingSession } from '@/features/onboarding';
+import { UserProfile, DietOperationKey } from '@/domain/user';
+import { AuthToken, AuthOperationKey } from '@/features/auth';
+import { OnboardingSession, OnboardingOperationKey } from '@/features/onboarding';
 
 import { settle, userWorld } from './profileFixtures';
 import { allProfileQuestions } from '../data/records/profileQuestion';

@@ -1,5 +1,4 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { UserOperationKey } from '@/core/bus/operationTypes';
 import { createQueryCache, type QueryCache } from '@/core/cache/queryCache';
 import type { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { toMultipartFile } from '@/core/network/multipartFile';
@@ -12,6 +11,7 @@ import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
 import type { SubmitProfileAnswerReq, ProfileQuestionGroup } from './records/profileQuestion';
 import type { ReferralApplyResult, ReferralInfo } from './records/referral';
 import type { UserApi } from './userApi';
+import { UserOperationKey } from '../userOperations';
 
 const singleKey = '';
 const profileStaleMs = 24 * 60 * 60_000;

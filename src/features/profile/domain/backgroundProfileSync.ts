@@ -1,14 +1,10 @@
 import type { OperationSucceededEvent } from '@/core/bus/operationEvents';
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import {
-  AuthOperationKey,
-  DietOperationKey,
-  OnboardingOperationKey,
-} from '@/core/bus/operationTypes';
 import { AppLogger } from '@/core/log/appLogger';
 import type { Subscription } from '@/core/stream/eventStream';
-import { AuthToken } from '@/features/auth';
-import { OnboardingSession } from '@/features/onboarding';
+import { DietOperationKey } from '@/domain/user';
+import { AuthToken, AuthOperationKey } from '@/features/auth';
+import { OnboardingSession, OnboardingOperationKey } from '@/features/onboarding';
 
 import type {
   GetUserProfileUseCase,

@@ -7,7 +7,6 @@ import type { PossibleAnswer } from '@/domain/questions';
 import { checkSelections, checkTypedText, formatAnswerDate } from '@/domain/questions';
 import { validationMessageFor, type ValidationResult } from '@/domain/validation';
 
-import { answerSheetPaths } from './profileTargets';
 import {
   allProfileQuestions,
   type ProfileQuestion,
@@ -18,6 +17,7 @@ import type {
   SubmitProfileAnswerUseCase,
   WatchProfileQuestionsUseCase,
 } from '../domain/userProfileUseCases';
+import { answerSheetRoutes } from '../routes';
 
 export class ProfileAnswerState extends defineRecord('ProfileAnswerState', {
   questionKey: field.text(),
@@ -31,7 +31,7 @@ export interface ProfileAnswerServices {
   readonly submitAnswer: SubmitProfileAnswerUseCase;
 }
 
-const editorSheets = Object.values(answerSheetPaths);
+const editorSheets = [...answerSheetRoutes.values()].map((route) => route.fullPath);
 
 /** One answer editor sheet: finds its question in the cache, sends one answer, closes. */
 export class ProfileAnswerViewModel extends AppViewModel<ProfileAnswerState> {

@@ -2,6 +2,7 @@ import { defineRecord, field } from '@/core/records';
 import type { ServiceResolver } from '@/core/registry';
 import { combineResults2 } from '@/core/result/combineResults';
 import { OperationState, failureStateOf, successStateOf } from '@/core/result/operationState';
+import { appPaths, pageTarget, sheetTarget, timeRangePickerTarget } from '@/core/router';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { StreamSubscriber } from '@/core/viewmodel/observations';
 import { GoToLocationEffect, PushRouteForResultEffect } from '@/core/viewmodel/uiEffects';
@@ -12,10 +13,9 @@ import {
   type TimeOfDayRange,
 } from '@/domain/questions';
 import type { UserProfile } from '@/domain/user';
-import { onboardingRoutesTargets } from '@/features/onboarding';
 
+import { answerSheetTarget } from './answerSheetTarget';
 import { ProfileData } from './profileData';
-import { profileTargets } from './profileTargets';
 import type { ProfileQuestion, ProfileQuestionGroup } from '../data/records/profileQuestion';
 import { ReferralInfo } from '../data/records/referral';
 import {
@@ -27,6 +27,7 @@ import {
   WatchProfileQuestionsUseCase,
   WatchUserProfileUseCase,
 } from '../domain/userProfileUseCases';
+import { ProfileRoutes } from '../routes';
 
 export class ProfileState extends defineRecord('ProfileState', {
   loadProfileDataOperation: field
@@ -121,17 +122,17 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
 
   openQuestion(question: ProfileQuestion): void {
     const key = question.key ?? '';
-    const sheet = profileTargets.answerSheet(question.componentUi, key);
+    const sheet = answerSheetTarget(question.componentUi, key);
     if (sheet) {
       this.emitEffect(new GoToLocationEffect(sheet));
       return;
     }
     if (question.componentUi === OnboardingComponentUi.file) {
-      this.emitEffect(new GoToLocationEffect(profileTargets.bloodTest));
+      this.emitEffect(new GoToLocationEffect(ProfileRoutes.bloodTest.to()));
       return;
     }
     if (question.componentUi !== OnboardingComponentUi.bedTime) return;
-    const target = onboardingRoutesTargets.timeRangePicker(parseTimeRangeAnswer(question.answer));
+    const target = timeRangePickerTarget(parseTimeRangeAnswer(question.answer));
     this.emitEffect(
       new PushRouteForResultEffect<TimeOfDayRange>(target, (range) => {
         if (this.isClosed || !range?.start || !range.end) return;
@@ -146,11 +147,11 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
   }
 
   openReferral(): void {
-    this.emitEffect(new GoToLocationEffect(profileTargets.referralSheet));
+    this.emitEffect(new GoToLocationEffect(sheetTarget(appPaths.referralSheet)));
   }
 
   openSettings(): void {
-    this.emitEffect(new GoToLocationEffect(profileTargets.settings));
+    this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.settings)));
   }
 
   /** A watched change reaches a loaded (or failed) page; a load in flight brings its own. */

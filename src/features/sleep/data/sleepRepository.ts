@@ -1,5 +1,4 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { SleepOperationKey } from '@/core/bus/operationTypes';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
 import { mapExceptionToFailure, mapHttpClientException } from '@/core/failure';
 import { AppLogger } from '@/core/log';
@@ -16,6 +15,7 @@ import type { SleepMusic } from './records/sleepMusic';
 import type { SleepPlan } from './records/sleepPlan';
 import type { SleepNegativeFactorOption, SleepScoreSummary } from './records/sleepScoreSummary';
 import type { SleepApi } from './sleepApi';
+import { SleepOperationKey } from '../sleepOperations';
 
 const singleKey = '';
 const factorOptionsStaleMs = 24 * 60 * 60_000;

@@ -1,8 +1,9 @@
 import { yesterdayApiDate } from '@/core/dates';
 import type { RouteTarget } from '@/core/viewmodel';
 
-import { sleepTargets } from './sleepTargets';
 import type { SleepCheckIn } from '../data/records/sleepCheckIn';
+import { SleepRoutes } from '../routes';
+import { DailySleepDetailsSheetArgs, MorningCheckInSheetArgs } from './sleepRouteArgs';
 
 /**
  * Where the home tab's sleep task leads: last night's details once logged, else its check-in.
@@ -15,6 +16,6 @@ export function sleepCheckInTaskTarget(
   if (!isSleepFeatureDone) return null;
   const date = yesterdayApiDate();
   return lastNight?.isCompleted
-    ? sleepTargets.dailyDetails(date)
-    : sleepTargets.morningCheckIn(date);
+    ? SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs(date))
+    : SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(date));
 }

@@ -7,7 +7,7 @@ import { AppSeparatedList } from '../AppSeparatedList';
 import { NotificationPermissionBuilder } from '../NotificationPermissionBuilder';
 import { centredOffset } from '../scrollIntoView';
 
-describe('layout pieces', () => {
+describe('layout components', () => {
   it('puts a separator between items only', () => {
     render(
       <AppSeparatedList

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { pageTarget, useCanPopRoute } from '@/core/router';
+import { GoToLocationEffect, PopRoutesNamedEffect } from '@/core/viewmodel';
 import {
   AppText,
   PageAppBar,
@@ -9,6 +10,7 @@ import {
   PageSettings,
   useAppColors,
   useAppTextStyles,
+  useRouteEffects,
 } from '@/design';
 
 /**
@@ -29,11 +31,10 @@ export function AuthPageFrame({
   const colors = useAppColors();
   const text = useAppTextStyles();
   const settings = PageSettings.defaults(colors);
-  const navigator = useAppNavigator();
-  const back = () => {
-    if (navigator.canPopRoute()) navigator.popWithResult();
-    else navigator.goToLocation(previousStep);
-  };
+  const canPop = useCanPopRoute();
+  const perform = useRouteEffects();
+  const back = () =>
+    perform(canPop ? new PopRoutesNamedEffect() : new GoToLocationEffect(pageTarget(previousStep)));
   return (
     <PageLayout
       settings={settings}

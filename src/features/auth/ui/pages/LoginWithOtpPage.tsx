@@ -8,7 +8,7 @@ import { AppStrings } from '@/l10n';
 import { reviewerPhoneNumberFormatter } from '../../validation/phoneNumber';
 import { LoginWithOTPViewModel } from '../loginWithOtpViewModel';
 import { AuthPageFrame } from './AuthPageFrame';
-import { authPaths } from '../authLocations';
+import { AuthRoutes } from '../../routes';
 
 const formatPhone = reviewerPhoneNumberFormatter(reviewerPhoneNumber);
 
@@ -32,7 +32,7 @@ function LoginWithOtpContent() {
     <AuthPageFrame
       title={strings.loginWithOtp}
       subtitle={strings.enterMobileForOtp}
-      previousStep={authPaths.login}
+      previousStep={AuthRoutes.login.fullPath}
     >
       <AppTextField
         state={field}

@@ -22,7 +22,7 @@ import { AppStrings, toPersianDigits } from '@/l10n';
 import { CheckOtpServicesKey } from '../../authServiceKeys';
 import { CheckOtpViewModel } from '../checkOtpViewModel';
 import { AuthPageFrame } from './AuthPageFrame';
-import { authPaths } from '../authLocations';
+import { AuthRoutes } from '../../routes';
 
 export function OtpPage({ username }: { username: string }) {
   const resolver = useServiceResolver();
@@ -58,7 +58,7 @@ function OtpContent() {
     <AuthPageFrame
       title={strings.verifyCode}
       subtitle={strings.enterSixDigitCodeSent(state.username)}
-      previousStep={authPaths.loginOtp}
+      previousStep={AuthRoutes.loginOtp.fullPath}
     >
       <OtpCodeField
         isEnabled={field.isEnable}

@@ -6,8 +6,8 @@ import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 import type { BlogCategory } from '../../data/blogCategory';
 import type { BlogPost } from '../../data/blogPost';
 import type { GetBlogCategoriesUseCase, GetBlogPostsUseCase } from '../../domain/blogUseCases';
-import { blogRoutes } from '../../navigation/blogLocations';
 import { PostRouteArgs } from '../../navigation/blogRouteArgs';
+import { ContentRoutes } from '../../routes';
 
 export class FeedState extends defineRecord('FeedState', {
   categoriesOperationState: field
@@ -62,7 +62,7 @@ export class BlogFeedViewModel extends AppViewModel<FeedState> {
   }
 
   openPost(slug: string): void {
-    this.emitEffect(new GoToLocationEffect(blogRoutes.post(new PostRouteArgs(slug))));
+    this.emitEffect(new GoToLocationEffect(ContentRoutes.post.to(new PostRouteArgs(slug))));
   }
 
   protected override onClose(): void {

@@ -14,8 +14,8 @@ import type {
   GetBlogPostBySlugUseCase,
   GetRelatedBlogPostsUseCase,
 } from '../../domain/blogUseCases';
-import { blogRoutes } from '../../navigation/blogLocations';
 import { ArticleFaqAnswerRouteArgs, PostRouteArgs } from '../../navigation/blogRouteArgs';
+import { ContentRoutes } from '../../routes';
 
 export class PostDetailsState extends defineRecord('PostDetailsState', {
   slug: field.text(),
@@ -96,7 +96,7 @@ export class PostDetailsViewModel extends AppViewModel<PostDetailsState> {
 
   openRelatedPost(slug: string): void {
     if (slug === this.state.slug) return;
-    this.emitEffect(new PushRouteEffect(blogRoutes.post(new PostRouteArgs(slug))));
+    this.emitEffect(new PushRouteEffect(ContentRoutes.post.to(new PostRouteArgs(slug))));
   }
 
   /** A tapped link of the article: the app's own pages inside, https outside, anything else nowhere. */
@@ -108,7 +108,9 @@ export class PostDetailsViewModel extends AppViewModel<PostDetailsState> {
   showFaqAnswer(question: string, answer: string | null): void {
     this.emitEffect(
       new PushRouteEffect(
-        blogRoutes.faqAnswerSheet(new ArticleFaqAnswerRouteArgs(this.state.slug, question, answer)),
+        ContentRoutes.faqAnswerSheet.to(
+          new ArticleFaqAnswerRouteArgs(this.state.slug, question, answer),
+        ),
       ),
     );
   }

@@ -1,4 +1,4 @@
-import { DietOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
 import { weekRangeOf, weekStartApiDate } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
@@ -8,6 +8,7 @@ import type { UploadFileReq } from '@/core/network/uploadFileReq';
 import { RemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
+import { DietOperationKey } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
 import { distinctValues } from './distinctStream';

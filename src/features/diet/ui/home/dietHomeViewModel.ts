@@ -1,4 +1,4 @@
-import { DietOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { formatApiDate } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
@@ -8,6 +8,7 @@ import {
   OperationObserver,
   PushRouteForResultEffect,
 } from '@/core/viewmodel';
+import { DietOperationKey } from '@/domain/user';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { GetMacroSummaryReq, MealLogMacro } from '../../data/records/macroSummary';
@@ -18,7 +19,7 @@ import {
   ReplaceMealRouteArgs,
   WeeklyStatusTypeSheetArgs,
 } from '../../navigation/dietRouteArgs';
-import { dietTargets } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../routes';
 import {
   macroSummaryByWeekday,
   weekOfOffset,
@@ -109,7 +110,7 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
   }
 
   openWeeklyStatusTypeSheet(): void {
-    const target = dietTargets.weeklyStatusTypeSheet(
+    const target = DietRoutes.weeklyStatusTypeSheet.to(
       new WeeklyStatusTypeSheetArgs(this.state.selectedWeeklyStatusMacro),
     );
     this.emitEffect(
@@ -128,16 +129,16 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
     this.safeEmit(this.state.copyWith({ replaceMealLoadingMealId: meal.id }));
     this.safeEmit(this.state.copyWith({ replaceMealLoadingMealId: null }));
     const args = new ReplaceMealRouteArgs(meal.id, date);
-    this.emitEffect(new GoToLocationEffect(dietTargets.replaceMeal(args)));
+    this.emitEffect(new GoToLocationEffect(DietRoutes.replaceMeal.to(args)));
   }
 
   openMacroEducation(macro: MacroType): void {
     const args = new MacroEducationSheetArgs(macro);
-    this.emitEffect(new GoToLocationEffect(dietTargets.macroEducationSheet(args)));
+    this.emitEffect(new GoToLocationEffect(DietRoutes.macroEducationSheet.to(args)));
   }
 
   openWeeklyMealPlan(): void {
-    this.emitEffect(new GoToLocationEffect(dietTargets.weeklyMealPlanSheet));
+    this.emitEffect(new GoToLocationEffect(DietRoutes.weeklyMealPlanSheet.to()));
   }
 }
 

@@ -7,8 +7,8 @@ import type { EventStream, Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile } from '@/domain/user';
-import { onboardingPaths, onboardingRoutesTargets } from '@/features/onboarding';
-import { subscriptionTargets } from '@/features/payments';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
+import { SubscriptionRoutes } from '@/features/payments';
 import { RealtimeChannelFollower } from '@/realtime/channelFollower';
 import { readChannelPayload } from '@/realtime/guardedPayloadReader';
 import type { JsonMap } from '@/realtime/publicationPayload';
@@ -179,18 +179,18 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   openDietOnboarding(): void {
     const profile = loadedDietProfileOf(this.state);
     if (profile && pendingDietOnboarding(profile)) {
-      this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(FeatureSlug.diet)));
+      this.emitEffect(
+        new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(FeatureSlug.diet))),
+      );
     }
   }
 
   openOnboarding(): void {
-    this.emitEffect(
-      new PushRouteEffect({ location: onboardingPaths.onboarding, presentation: 'page' }),
-    );
+    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
   }
 
   showBuyPlanSheet(): void {
-    this.emitEffect(new PushRouteEffect(subscriptionTargets.buyPlanSheet));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   /** Follows the diet channel exactly while the profile shows the diet plan as generating. */

@@ -23,7 +23,7 @@ import { InsertMealLogReq } from '../../data/records/mealLogReq';
 import type { GetDietPlanDayUseCase, InsertMealLogUseCase } from '../../domain/dietUseCases';
 import { defaultMealTypeOf, mealOfType, selectableMealTypesOf } from '../../domain/mealTypes';
 import { ConfirmReplaceLoggedMealSheetArgs } from '../../navigation/dietRouteArgs';
-import { dietTargets } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../routes';
 
 /** The words of a log: its text, else its description, trimmed. */
 export function logTextOf(log: MealLog | null): string {
@@ -188,7 +188,7 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
       action();
       return;
     }
-    const target = dietTargets.confirmReplaceLoggedMealSheet(
+    const target = DietRoutes.confirmReplaceLoggedMealSheet.to(
       new ConfirmReplaceLoggedMealSheetArgs(label),
     );
     this.emitEffect(

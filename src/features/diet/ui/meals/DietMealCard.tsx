@@ -38,7 +38,6 @@ export function DietMealCard(props: DietMealCardProps) {
   if (onEdit || !meal) return <MealCardBody {...props} onLog={onEdit ?? (() => undefined)} />;
   return (
     <LogCalorieLauncher
-      key={meal.hashCode()}
       mealId={meal.id}
       builder={(open) => <MealCardBody {...props} onLog={open} />}
     />

@@ -19,8 +19,7 @@ import type {
   GetWaterIntakeSummaryUseCase,
   InsertWaterIntakeUseCase,
 } from '../../domain/waterUseCases';
-import { dietPaths } from '../../navigation/dietPaths';
-import { dietTargets } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../routes';
 
 const quantityLimits = { min: 1, max: 20 };
 
@@ -128,7 +127,7 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
     } else {
       this.emitEffect(new ShowMessageEffect(AppStrings.current.waterReceivedWasRecorded));
       // This view model outlives the sheet: close the water sheet only, never another screen.
-      this.emitEffect(new PopRoutesNamedEffect(null, [dietPaths.waterRegistrationSheet]));
+      this.emitEffect(new PopRoutesNamedEffect(null, [DietRoutes.waterRegistrationSheet.fullPath]));
       void this.loadSummary();
     }
     this.emit(
@@ -139,6 +138,6 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
   }
 
   openRegistrationSheet(): void {
-    this.emitEffect(new PushRouteEffect(dietTargets.waterRegistrationSheet));
+    this.emitEffect(new PushRouteEffect(DietRoutes.waterRegistrationSheet.to()));
   }
 }

@@ -35,7 +35,6 @@ export interface WeeklyPlanMealCardProps {
 export function WeeklyPlanMealCard(props: WeeklyPlanMealCardProps) {
   return (
     <LogCalorieLauncher
-      key={props.meal.hashCode()}
       mealId={props.meal.id}
       planDate={props.planDate}
       builder={(open) => <CardBody {...props} onLog={open} />}

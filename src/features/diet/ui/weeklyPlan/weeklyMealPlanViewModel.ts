@@ -11,7 +11,7 @@ import type {
   WatchActiveDietPlanUseCase,
 } from '../../domain/dietUseCases';
 import { MealCandidatesSheetArgs, ReplaceMealRouteArgs } from '../../navigation/dietRouteArgs';
-import { dietTargets } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../routes';
 import {
   groupPlanDaysByWeekday,
   todaysWeekday,
@@ -172,12 +172,12 @@ export class WeeklyMealPlanViewModel extends AppViewModel<WeeklyMealPlanState> {
     this.safeEmit(this.state.copyWith({ replaceMealLoadingMealId: meal.id }));
     this.safeEmit(this.state.copyWith({ replaceMealLoadingMealId: null }));
     const args = new ReplaceMealRouteArgs(meal.id, planDate);
-    this.emitEffect(new PushRouteEffect(dietTargets.replaceMeal(args)));
+    this.emitEffect(new PushRouteEffect(DietRoutes.replaceMeal.to(args)));
   }
 
   openMealCandidates(meal: DietMeal): void {
     const args = new MealCandidatesSheetArgs(meal.id, meal.mealType?.label ?? null);
-    this.emitEffect(new PushRouteEffect(dietTargets.mealCandidatesSheet(args)));
+    this.emitEffect(new PushRouteEffect(DietRoutes.mealCandidatesSheet.to(args)));
   }
 
   protected override onClose(): void {

@@ -5,7 +5,7 @@ import type { UserProfile } from '@/domain/user';
 import type { GetUserProfileUseCase } from '@/features/profile';
 
 import { SubmitNewWeightSheetArgs } from '../../navigation/dietRouteArgs';
-import { dietTargets } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../routes';
 
 /** The weight the picker starts at when the profile tells none. */
 export const defaultStartWeight = 74;
@@ -42,6 +42,6 @@ export class AddMenuBarViewModel extends AppViewModel<AddMenuBarState> {
       weight = result.data?.currentWeight ?? weight;
     }
     const args = new SubmitNewWeightSheetArgs(40, 200, weight);
-    this.emitEffect(new PushRouteEffect(dietTargets.submitNewWeightSheet(args)));
+    this.emitEffect(new PushRouteEffect(DietRoutes.submitNewWeightSheet.to(args)));
   }
 }

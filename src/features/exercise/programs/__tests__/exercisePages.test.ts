@@ -1,4 +1,3 @@
-import { ExerciseOperationKey } from '@/core/bus';
 import { OperationStartedEvent, OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
@@ -13,6 +12,7 @@ import {
   InvalidateDailyResetProgressUseCase,
   okReply,
   refusalReply,
+  ExerciseOperationKey,
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 

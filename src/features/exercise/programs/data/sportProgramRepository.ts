@@ -1,7 +1,8 @@
-import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 import type { SportProgram, SportProgramEnrollment } from '@/domain/sport';
+import { ExerciseOperationKey } from '@/domain/sport';
 
 import type { PreparedProgramSession } from './records/preparedProgramSession';
 import type { SportProgramCatalog } from './records/sportProgramCatalog';

@@ -1,4 +1,4 @@
-import { ExerciseOperationKey, OperationStartedEvent } from '@/core/bus';
+import { OperationStartedEvent } from '@/core/bus';
 import { OperationResult } from '@/core/result';
 import {
   FailureEffect,
@@ -7,7 +7,7 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { SportSafetyProfileMode } from '@/domain/sport';
+import { SportSafetyProfileMode, ExerciseOperationKey } from '@/domain/sport';
 import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,

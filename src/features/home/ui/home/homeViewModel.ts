@@ -1,6 +1,7 @@
 import { yesterdayApiDate } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { OperationState } from '@/core/result';
+import { pageTarget } from '@/core/router';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
@@ -11,23 +12,24 @@ import {
 } from '@/core/viewmodel';
 import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport';
-import { exerciseTargets } from '@/domain/sport';
+import { exercisePaths, exerciseTargets } from '@/domain/sport';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { onboardingRoutesTargets } from '@/features/onboarding';
-import { subscriptionTargets } from '@/features/payments';
+import { DietRoutes } from '@/features/diet';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
+import { SubscriptionRoutes } from '@/features/payments';
 import type {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
   WatchReferralInfoUseCase,
   WatchUserProfileUseCase,
 } from '@/features/profile';
-import { sleepTargets, type SleepCheckIn } from '@/features/sleep';
+import { MorningCheckInSheetArgs, type SleepCheckIn, SleepRoutes } from '@/features/sleep';
 import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';
 import { isFeatureOpen } from '../../domain/homeExperience';
-import { homeTargets } from '../../navigation/homeTargets';
+import { HomeFeatureRoutes } from '../../routes';
 
 export interface HomeDependencies {
   readonly getCurrentUserId: GetCurrentUserIdUseCase;
@@ -92,12 +94,13 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openOnboarding(): void {
-    this.emitEffect(new PushRouteEffect(homeTargets.onboarding));
+    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
   }
 
   openNextOnboarding(): void {
     const slug = this.state.loadedProfile?.nextOnboardingFeatureState?.slug;
-    if (slug) this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(slug)));
+    if (slug)
+      this.emitEffect(new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(slug))));
   }
 
   /** Opens a feature whose onboarding is done; else its onboarding chat, or "soon". */
@@ -107,15 +110,16 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       return;
     }
     if (isFeatureOpen(this.state.loadedProfile?.featureState(slug) ?? null)) action();
-    else this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(slug)));
+    else
+      this.emitEffect(new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(slug))));
   }
 
   openDiet(): void {
-    this.openFeature(FeatureSlug.diet, () => this.goTo(homeTargets.diet));
+    this.openFeature(FeatureSlug.diet, () => this.goTo(DietRoutes.diet.to()));
   }
 
   openSleep(): void {
-    this.openFeature(FeatureSlug.sleep, () => this.goTo(sleepTargets.home));
+    this.openFeature(FeatureSlug.sleep, () => this.goTo(SleepRoutes.sleep.to()));
   }
 
   /** Today's daily reset when it has not begun; otherwise the exercise page. */
@@ -124,7 +128,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       if (progress && !progress.sessionCompleted && (progress.itemsCompleted ?? 0) === 0) {
         this.emitEffect(new PushRouteEffect(exerciseTargets.dailyResetFlowSheet()));
       } else {
-        this.goTo(homeTargets.exercise);
+        this.goTo(pageTarget(exercisePaths.home));
       }
     });
   }
@@ -134,8 +138,13 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       const generating =
         this.state.loadedProfile?.featureState(FeatureSlug.sleep)?.status ===
         UserFeatureStatus.generating;
-      if (checkIn?.isCompleted || generating) this.goTo(sleepTargets.home);
-      else this.emitEffect(new PushRouteEffect(sleepTargets.morningCheckIn(yesterdayApiDate())));
+      if (checkIn?.isCompleted || generating) this.goTo(SleepRoutes.sleep.to());
+      else
+        this.emitEffect(
+          new PushRouteEffect(
+            SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(yesterdayApiDate())),
+          ),
+        );
     });
   }
 
@@ -157,11 +166,11 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openTodayTasks(): void {
-    this.goTo(homeTargets.todayTasks);
+    this.goTo(HomeFeatureRoutes.todayTasks.to());
   }
 
   openReferralInvite(): void {
-    this.goTo(subscriptionTargets.referralSheet);
+    this.goTo(SubscriptionRoutes.referralSheet.to());
   }
 
   private goTo(target: RouteTarget): void {

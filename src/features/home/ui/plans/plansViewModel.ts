@@ -9,7 +9,7 @@ import {
   type UserFeatureState,
   type UserProfile,
 } from '@/domain/user';
-import { onboardingRoutesTargets } from '@/features/onboarding';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
 import type { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
@@ -105,6 +105,6 @@ export class PlansViewModel extends AppViewModel<PlansState> {
     // The intro counts as seen even if storing that fails; the chat opens either way.
     await this.deps.markAgentIntroCompleted.call(slug);
     if (this.isClosed) return;
-    this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(slug)));
+    this.emitEffect(new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(slug))));
   }
 }

@@ -1,5 +1,4 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { MessagingOperationKey } from '@/core/bus/operationTypes';
 import { defineRecord, field } from '@/core/records';
 import {
   failureStateOf,
@@ -13,7 +12,8 @@ import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
 
 import type { NotificationUnreadCount } from '../../data/records/notification';
 import type { GetUnreadNotificationCountUseCase } from '../../domain/notificationUseCases';
-import { notificationTargets } from '../../navigation/notificationTargets';
+import { MessagingOperationKey } from '../../messagingOperations';
+import { NotificationRoutes } from '../../routes';
 
 export class NotificationsOverviewState extends defineRecord('NotificationsOverviewState', {
   unreadCountOperation: field
@@ -61,6 +61,6 @@ export class NotificationsOverviewViewModel extends AppViewModel<NotificationsOv
   }
 
   openNotifications(): void {
-    this.emitEffect(new GoToLocationEffect(notificationTargets.inbox));
+    this.emitEffect(new GoToLocationEffect(NotificationRoutes.notification.to()));
   }
 }

@@ -10,8 +10,8 @@ import type {
   MarkAllNotificationsAsReadUseCase,
   MarkNotificationAsReadUseCase,
 } from '../../domain/notificationUseCases';
-import { notificationTargets } from '../../navigation/notificationTargets';
 import type { DeepLinkResolver } from '../../push/openTarget';
+import { PreferenceSheetRoutes } from '../../routes';
 
 export class NotificationsState extends defineRecord('NotificationsState', {
   markAllReadButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
@@ -55,7 +55,7 @@ export class NotificationsViewModel extends AppViewModel<NotificationsState> {
   }
 
   openSettings(): void {
-    this.emitEffect(new PushRouteEffect(notificationTargets.notificationsSettings));
+    this.emitEffect(new PushRouteEffect(PreferenceSheetRoutes.notificationsSettings.to()));
   }
 
   async markAllAsRead(): Promise<void> {

@@ -1,5 +1,4 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { MessagingOperationKey } from '@/core/bus/operationTypes';
 import { defineRecord, field } from '@/core/records';
 import {
   failureStateOf,
@@ -13,7 +12,6 @@ import { PushRouteEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
 import { SwitchState } from '@/design/state/inputStates';
 import { AppStrings } from '@/l10n';
 
-import { PreferenceSheetRoutes } from './preferenceSheetRoutes';
 import {
   NotificationPreference,
   UpdateNotificationPreferencesReq,
@@ -22,12 +20,13 @@ import type {
   GetNotificationPreferencesUseCase,
   UpdateNotificationPreferencesUseCase,
 } from '../../domain/notificationUseCases';
-import { notificationTargets } from '../../navigation/notificationTargets';
+import { MessagingOperationKey } from '../../messagingOperations';
 import {
   NotificationCategoriesSheetArgs,
   QuietHoursSheetArgs,
   WeeklyReportDaySheetArgs,
 } from '../../navigation/preferenceSheetArgs';
+import { PreferenceSheetRoutes } from '../../routes';
 
 export class NotificationSettingsSectionState extends defineRecord(
   'NotificationSettingsSectionState',
@@ -86,7 +85,7 @@ export class NotificationSettingsSectionViewModel extends AppViewModel<Notificat
     const pause = this.state.pauseNotificationsSwitch;
     if (pause.isLoading) return;
     if (!pause.isOn) {
-      this.emitEffect(new PushRouteEffect(notificationTargets.pauseNotificationsSheet));
+      this.emitEffect(new PushRouteEffect(PreferenceSheetRoutes.pauseNotificationsSheet.to()));
       return;
     }
     this.safeEmit(this.withSwitch({ isOn: true, isLoading: true }));
@@ -123,7 +122,7 @@ export class NotificationSettingsSectionViewModel extends AppViewModel<Notificat
   openQuietHoursSheet(): void {
     const data = this.preferences;
     this.openSheet(
-      PreferenceSheetRoutes.quietHoursSheet.withArgs(
+      PreferenceSheetRoutes.quietHoursSheet.to(
         new QuietHoursSheetArgs(
           data?.quietHoursEnabled ?? null,
           data?.quietHoursStart ?? null,
@@ -135,7 +134,7 @@ export class NotificationSettingsSectionViewModel extends AppViewModel<Notificat
 
   openCategoriesSheet(): void {
     this.openSheet(
-      PreferenceSheetRoutes.categoriesSheet.withArgs(
+      PreferenceSheetRoutes.categoriesSheet.to(
         new NotificationCategoriesSheetArgs(this.preferences?.notificationCategories ?? null),
       ),
     );
@@ -143,7 +142,7 @@ export class NotificationSettingsSectionViewModel extends AppViewModel<Notificat
 
   openWeeklyReportDaySheet(): void {
     this.openSheet(
-      PreferenceSheetRoutes.weeklyReportDaySheet.withArgs(
+      PreferenceSheetRoutes.weeklyReportDaySheet.to(
         new WeeklyReportDaySheetArgs(this.preferences?.weeklyReviewDay ?? null),
       ),
     );

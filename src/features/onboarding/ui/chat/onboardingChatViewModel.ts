@@ -10,6 +10,7 @@ import {
   OperationState,
   successStateOf,
 } from '@/core/result/operationState';
+import { appPaths, pageTarget, sheetTarget, timeRangePickerTarget } from '@/core/router';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import {
   GoToLocationEffect,
@@ -43,6 +44,7 @@ import {
   type PossibleAnswer,
   type TimeOfDayRange,
 } from '@/domain/questions';
+import { exercisePaths } from '@/domain/sport';
 import {
   validationMessageFor,
   RequiredFieldRule,
@@ -57,6 +59,7 @@ import {
 } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
+import { historyItems, questionItems, userAuthorId } from './onboardingChatItems';
 import {
   isOnboardingSessionDone,
   type OnboardingSession,
@@ -65,8 +68,7 @@ import type {
   StartOnboardingUseCase,
   StoreOnboardingAnswerUseCase,
 } from '../../domain/onboardingUseCases';
-import { onboardingRoutesTargets } from '../onboardingTargets';
-import { historyItems, questionItems, userAuthorId } from './onboardingChatItems';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '../../routes';
 
 export class OnboardingChatState extends defineRecord('OnboardingChatState', {
   featureSlug: field.value<FeatureSlug>(),
@@ -213,7 +215,9 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
     if (this.isClosed || seen) return;
     await this.services.agentIntros.markAgentIntroCompleted(slug);
     if (!this.isClosed)
-      this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.agentIntroSheet(slug)));
+      this.emitEffect(
+        new PushRouteEffect(OnboardingRoutes.agentIntroSheet.to(new AgentIntroSheetArgs(slug))),
+      );
   }
 
   onTextChanged(text: string): void {
@@ -323,10 +327,8 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   }
 
   pickBedTime(): void {
-    const target = onboardingRoutesTargets.chatTimeRangePicker(
-      this.state.featureSlug,
-      defaultBedTimeRange,
-    );
+    const chat = OnboardingRoutes.chat.to(new AgentIntroSheetArgs(this.state.featureSlug));
+    const target = timeRangePickerTarget(defaultBedTimeRange, chat.location);
     this.emitEffect(
       new PushRouteForResultEffect<TimeOfDayRange>(target, (range) => {
         if (this.isClosed || !isTimeOfDayRange(range)) return;
@@ -345,30 +347,33 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   async continueAfterDone(): Promise<void> {
     const granted = await this.services.notificationPermission.isGranted();
     if (this.isClosed) return;
-    const targets = onboardingRoutesTargets;
     switch (this.state.featureSlug.wire) {
       case 'SLEEP':
-        this.emitEffect(new PushRouteEffect(targets.sleepPlanSheet));
+        this.emitEffect(new PushRouteEffect(sheetTarget(appPaths.sleepPlanSheet)));
         return;
       case 'EXERCISE':
-        this.emitEffect(new GoToLocationEffect(targets.exerciseTab));
+        this.emitEffect(new GoToLocationEffect(pageTarget(exercisePaths.home)));
         return;
       case 'DIET':
         this.emitEffect(
-          new GoToLocationEffect(granted ? targets.home : targets.requestPermissions),
+          new GoToLocationEffect(
+            granted ? pageTarget(appPaths.home) : OnboardingRoutes.requestPermissions.to(),
+          ),
         );
         return;
       default:
-        this.emitEffect(new GoToLocationEffect(targets.home));
+        this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.home)));
     }
   }
 
   openSkipSheet(): void {
-    const target = onboardingRoutesTargets.skipOnboardingSheet(this.state.featureSlug);
+    const target = OnboardingRoutes.skipOnboardingSheet.to(
+      new AgentIntroSheetArgs(this.state.featureSlug),
+    );
     this.emitEffect(
       new PushRouteForResultEffect<boolean>(target, (result) => {
         if (result === true && !this.isClosed) {
-          this.emitEffect(new GoToLocationEffect(onboardingRoutesTargets.home));
+          this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.home)));
         }
       }),
     );

@@ -1,15 +1,21 @@
 import { Image } from 'react-native';
 
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { AppBottomSheetFrame, AppText, SheetActionRow, useAppTextStyles } from '@/design';
+import { PopRoutesNamedEffect } from '@/core/viewmodel';
+import {
+  AppBottomSheetFrame,
+  AppText,
+  SheetActionRow,
+  useAppTextStyles,
+  useRouteEffects,
+} from '@/design';
 import { AppStrings } from '@/l10n';
 
 const commentImage = require('../../../../../assets/images/icons/comment.png');
 
 /** Asks whether to leave the onboarding for now; closes with true to skip it. */
 export function SkipOnboardingSheet() {
-  const navigator = useAppNavigator();
-  const close = (result: boolean | null = null) => navigator.popWithResult(result, null);
+  const perform = useRouteEffects();
+  const close = (result: boolean | null = null) => perform(new PopRoutesNamedEffect(result));
   const text = useAppTextStyles();
   const strings = AppStrings.of();
   return (

@@ -15,7 +15,7 @@ import {
   type GetFeaturesUseCase,
 } from '@/domain/agents';
 
-import { onboardingRoutesTargets } from '../onboardingTargets';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '../../routes';
 
 export class ForkTavirState extends defineRecord('ForkTavirState', {
   featuresOperationState: field
@@ -44,7 +44,9 @@ export class ForkTavirViewModel extends AppViewModel<ForkTavirState> {
 
   openFeature(feature: Feature): void {
     if (!isAvailableAgentFeature(feature) || !feature.slug) return;
-    this.emitEffect(new PushRouteEffect(onboardingRoutesTargets.chat(feature.slug)));
+    this.emitEffect(
+      new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(feature.slug))),
+    );
   }
 }
 
@@ -71,7 +73,11 @@ export class TavirSplashViewModel extends AppViewModel<TavirSplashState> {
       this.safeEmit(this.state.copyWith({ feature: found.data }));
     await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     if (!this.isClosed) {
-      this.emitEffect(new ReplaceRouteEffect(onboardingRoutesTargets.chat(this.state.featureSlug)));
+      this.emitEffect(
+        new ReplaceRouteEffect(
+          OnboardingRoutes.chat.to(new AgentIntroSheetArgs(this.state.featureSlug)),
+        ),
+      );
     }
   }
 }

@@ -1,8 +1,7 @@
 import { defineRecord } from '@/core/records';
+import { appPaths, pageTarget } from '@/core/router';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
-
-import { onboardingRoutesTargets } from '../onboardingTargets';
 
 export class RequestPermissionsState extends defineRecord('RequestPermissionsState', {}) {}
 
@@ -12,6 +11,6 @@ export class RequestPermissionsViewModel extends AppViewModel<RequestPermissions
   }
 
   continueToHome(): void {
-    this.emitEffect(new GoToLocationEffect(onboardingRoutesTargets.home));
+    this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.home)));
   }
 }

@@ -16,7 +16,7 @@ import { AppStrings } from '@/l10n';
 import { Package, PackageType } from '../../data/records/package';
 import { isGatewayActive, sameGatewayProvider, type Gateway } from '../../data/records/payment';
 import type { PaymentService } from '../../domain/paymentService';
-import { subscriptionTargets } from '../../navigation/subscriptionTargets';
+import { paymentReturnTarget } from '../../routes';
 
 export class PackagePaymentState extends defineRecord('PackagePaymentState', {
   package: field.record(Package),
@@ -36,7 +36,7 @@ export class PackagePaymentState extends defineRecord('PackagePaymentState', {
 
 /** Where the gateway brings the user back: the token result for extra capacity, else the plan one. */
 export function paymentReturnPath(pkg: Package): string {
-  return subscriptionTargets.paymentReturn(pkg.id, pkg.type === PackageType.extraCoin).location;
+  return paymentReturnTarget(pkg.id, pkg.type === PackageType.extraCoin).location;
 }
 
 export interface PackagePaymentServices {

@@ -1,8 +1,9 @@
 import { defineRecord } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
+import { ProfileRoutes } from '@/features/profile';
 
-import { subscriptionTargets } from '../../navigation/subscriptionTargets';
+import { SubscriptionRoutes } from '../../routes';
 
 export class HomeAppBarState extends defineRecord('HomeAppBarState', {}) {}
 
@@ -13,14 +14,14 @@ export class HomeAppBarViewModel extends AppViewModel<HomeAppBarState> {
   }
 
   openProfile(): void {
-    this.emitEffect(new GoToLocationEffect(subscriptionTargets.profile));
+    this.emitEffect(new GoToLocationEffect(ProfileRoutes.profile.to()));
   }
 
   openBuyPlanSheet(): void {
-    this.emitEffect(new GoToLocationEffect(subscriptionTargets.buyPlanSheet));
+    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   openLowTokenAlertSheet(): void {
-    this.emitEffect(new GoToLocationEffect(subscriptionTargets.lowTokenAlertSheet));
+    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.lowTokenAlertSheet.to()));
   }
 }

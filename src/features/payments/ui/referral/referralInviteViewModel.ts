@@ -11,7 +11,7 @@ import { CopyTextEffect, PushRouteEffect, ShareTextEffect } from '@/core/viewmod
 import type { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
-import { subscriptionTargets } from '../../navigation/subscriptionTargets';
+import { SubscriptionRoutes } from '../../routes';
 
 export class ReferralInviteState extends defineRecord('ReferralInviteState', {
   referralOperation: field
@@ -62,7 +62,7 @@ export class ReferralInviteViewModel extends AppViewModel<ReferralInviteState> {
 
   /** The user may also type a friend's code from here. */
   openCodeEntry(): void {
-    this.emitEffect(new PushRouteEffect(subscriptionTargets.referralCodeEntrySheet));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.referralCodeEntrySheet.to()));
   }
 
   private loadedLink(): string | null {

@@ -1,20 +1,17 @@
 import { View } from 'react-native';
 
+import { EmptyResultView } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { SubscriptionPageFrame } from './SubscriptionPageFrame';
-import { TransactionSampleRow } from '../plans/TransactionSampleRow';
-import { TransactionYearSection } from '../plans/TransactionYearSection';
 
-const sampleRows = [0, 1, 2].map((i) => <TransactionSampleRow key={i} />);
-
-/** A fixed sample of the transactions list; no data feeds it yet and no screen opens it. */
+/** The transactions list; no server operation lists them yet, so it says there are none. */
 export function TransactionsHistoryPage() {
+  const strings = AppStrings.current;
   return (
-    <SubscriptionPageFrame title={AppStrings.current.transactions}>
-      <View style={{ gap: 24, paddingVertical: 24 }}>
-        <TransactionYearSection yearLabel="۱۴۰۴" rows={sampleRows} />
-        <TransactionYearSection yearLabel="۱۴۰۳" rows={sampleRows} />
+    <SubscriptionPageFrame title={strings.transactions}>
+      <View style={{ paddingVertical: 24 }}>
+        <EmptyResultView title={strings.transactionsEmptyTitle} />
       </View>
     </SubscriptionPageFrame>
   );

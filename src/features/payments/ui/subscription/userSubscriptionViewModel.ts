@@ -15,7 +15,8 @@ import {
 } from './userSubscriptionState';
 import { Package, PackageCategory, PackageType } from '../../data/records/package';
 import { packagesOfCategory } from '../../domain/planSelection';
-import { subscriptionTargets } from '../../navigation/subscriptionTargets';
+import { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
+import { SubscriptionRoutes } from '../../routes';
 
 function withPeriod(
   state: UserSubscriptionState,
@@ -119,29 +120,34 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
 
   openPlanPayment(tier: PackageCategory): void {
     const pkg = selectedPackageOfTier(this.state, tier);
-    if (pkg) this.emitEffect(new PushRouteEffect(subscriptionTargets.planPaymentSheet(pkg.id)));
+    if (pkg)
+      this.emitEffect(
+        new PushRouteEffect(SubscriptionRoutes.planPaymentSheet.to(new PaymentRouteArgs(pkg.id))),
+      );
   }
 
   showBuyPlanSheet(): void {
-    this.emitEffect(new PushRouteEffect(subscriptionTargets.buyPlanSheet));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   openBuyExtraTokenSheet(): void {
-    this.emitEffect(new PushRouteEffect(subscriptionTargets.buyExtraTokenSheet));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.buyExtraTokenSheet.to()));
   }
 
   openTokenPayment(pkg: Package): void {
     if (pkg.type !== PackageType.extraCoin) return;
-    this.emitEffect(new PushRouteEffect(subscriptionTargets.tokenPaymentSheet(pkg.id)));
+    this.emitEffect(
+      new PushRouteEffect(SubscriptionRoutes.tokenPaymentSheet.to(new PaymentRouteArgs(pkg.id))),
+    );
   }
 
   /** The capacity indicator's actions. */
   goToBuyPlanSheet(): void {
-    this.emitEffect(new GoToLocationEffect(subscriptionTargets.buyPlanSheet));
+    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   goToLowTokenAlertSheet(): void {
-    this.emitEffect(new GoToLocationEffect(subscriptionTargets.lowTokenAlertSheet));
+    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.lowTokenAlertSheet.to()));
   }
 
   private data(): SubscriptionData {

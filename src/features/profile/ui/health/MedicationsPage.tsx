@@ -1,17 +1,15 @@
-import { View } from 'react-native';
-
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { AppIconButton, AppText, useAppTextStyles } from '@/design';
+import { PushRouteEffect } from '@/core/viewmodel';
+import { AppIconButton, EmptyResultView, useRouteEffects } from '@/design';
 import { AppIcons } from '@/design/icons/appIcons';
 import { AppStrings } from '@/l10n';
 
 import { HealthPage } from './HealthPage';
-import { HealthRecordCard } from './HealthRecordCard';
+import { ProfileRoutes } from '../../routes';
 
+/** The current medications; none are kept anywhere yet, so it says there are none. */
 export function MedicationsPage() {
   const strings = AppStrings.of();
-  const text = useAppTextStyles();
-  const navigator = useAppNavigator();
+  const perform = useRouteEffects();
   return (
     <HealthPage
       title={strings.currentMedications}
@@ -20,21 +18,11 @@ export function MedicationsPage() {
           icon={AppIcons.plus}
           size="size40"
           type="secondary"
-          onPressed={() =>
-            navigator.pushLocation('/main/home/profile/medications/add-medication-sheet')
-          }
+          onPressed={() => perform(new PushRouteEffect(ProfileRoutes.addMedicationSheet.to()))}
         />
       }
     >
-      <HealthRecordCard>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-          <View style={{ flex: 1, gap: 4 }}>
-            <AppText style={text.size16.bold}>ملاتونین</AppText>
-            <AppText style={text.size14.regular}>کمکاری تیروئید</AppText>
-          </View>
-          <AppIconButton icon={AppIcons.pencil} size="size32" type="secondary" />
-        </View>
-      </HealthRecordCard>
+      <EmptyResultView title={strings.medicationsEmptyTitle} />
     </HealthPage>
   );
 }

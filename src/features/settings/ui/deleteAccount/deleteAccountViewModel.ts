@@ -5,6 +5,7 @@ import {
   OperationState,
   successStateOf,
 } from '@/core/result/operationState';
+import { appPaths, pageTarget } from '@/core/router';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect, ShowMessageEffect } from '@/core/viewmodel/uiEffects';
 import { ButtonState, TextFieldState } from '@/design/state/inputStates';
@@ -12,8 +13,6 @@ import type { UserProfile } from '@/domain/user';
 import type { DeleteAccountUseCase } from '@/features/auth';
 import type { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
-
-import { settingsTargets } from '../../navigation/settingsTargets';
 
 export class DeleteAccountState extends defineRecord('DeleteAccountState', {
   profileOperation: field
@@ -69,7 +68,7 @@ export class DeleteAccountViewModel extends AppViewModel<DeleteAccountState> {
       this.emitFailureEffect(result.failure);
     } else {
       this.emitEffect(new ShowMessageEffect(AppStrings.current.deleteAccountSuccessMessage));
-      this.emitEffect(new GoToLocationEffect(settingsTargets.login));
+      this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
     }
     this.emitButton(false);
   }

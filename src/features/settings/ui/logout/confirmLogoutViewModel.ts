@@ -1,10 +1,9 @@
 import { defineRecord, field } from '@/core/records';
+import { appPaths, pageTarget } from '@/core/router';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
 import { ButtonState } from '@/design/state/inputStates';
 import type { LogoutUseCase } from '@/features/auth';
-
-import { settingsTargets } from '../../navigation/settingsTargets';
 
 export class ConfirmLogoutState extends defineRecord('ConfirmLogoutState', {
   confirmButton: field.value<ButtonState>().withDefault(() => new ButtonState()),
@@ -22,7 +21,7 @@ export class ConfirmLogoutViewModel extends AppViewModel<ConfirmLogoutState> {
     const result = await this.logout.call();
     if (this.isClosed) return;
     if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(new GoToLocationEffect(settingsTargets.login));
+    else this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
     this.safeEmit(this.buttonLoading(false));
   }
 

@@ -2,7 +2,7 @@ import { defineRecord } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
 
-import { settingsTargets } from '../../navigation/settingsTargets';
+import { SettingsRoutes } from '../../routes';
 
 export class AccountManagementSectionState extends defineRecord(
   'AccountManagementSectionState',
@@ -15,6 +15,6 @@ export class AccountManagementSectionViewModel extends AppViewModel<AccountManag
   }
 
   openConfirmLogoutSheet(): void {
-    this.emitEffect(new GoToLocationEffect(settingsTargets.confirmLogoutSheet));
+    this.emitEffect(new GoToLocationEffect(SettingsRoutes.confirmLogoutSheet.to()));
   }
 }

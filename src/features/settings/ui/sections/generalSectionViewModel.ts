@@ -2,8 +2,9 @@ import type { AppDeviceInfo } from '@/core/platform/appDeviceInfo';
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
+import { FaqRoutes, SupportRoutes } from '@/features/support';
 
-import { settingsTargets } from '../../navigation/settingsTargets';
+import { LegalRoutes } from '../../routes';
 
 export class GeneralSectionState extends defineRecord('GeneralSectionState', {
   appVersion: field.text(),
@@ -15,14 +16,14 @@ export class GeneralSectionViewModel extends AppViewModel<GeneralSectionState> {
   }
 
   openFaq(): void {
-    this.emitEffect(new GoToLocationEffect(settingsTargets.faq));
+    this.emitEffect(new GoToLocationEffect(FaqRoutes.faq.to()));
   }
 
   openTermsOfService(): void {
-    this.emitEffect(new PushRouteEffect(settingsTargets.termsOfService));
+    this.emitEffect(new PushRouteEffect(LegalRoutes.termsOfService.to()));
   }
 
   openSupport(): void {
-    this.emitEffect(new GoToLocationEffect(settingsTargets.support));
+    this.emitEffect(new GoToLocationEffect(SupportRoutes.support.to()));
   }
 }

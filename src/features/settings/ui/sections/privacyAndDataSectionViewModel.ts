@@ -2,7 +2,7 @@ import { defineRecord } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel/uiEffects';
 
-import { settingsTargets } from '../../navigation/settingsTargets';
+import { LegalRoutes, SettingsRoutes } from '../../routes';
 
 export class PrivacyAndDataSectionState extends defineRecord('PrivacyAndDataSectionState', {}) {}
 
@@ -12,10 +12,10 @@ export class PrivacyAndDataSectionViewModel extends AppViewModel<PrivacyAndDataS
   }
 
   openPrivacyPolicy(): void {
-    this.emitEffect(new PushRouteEffect(settingsTargets.privacyPolicy));
+    this.emitEffect(new PushRouteEffect(LegalRoutes.privacyPolicy.to()));
   }
 
   openDeleteAccountSheet(): void {
-    this.emitEffect(new GoToLocationEffect(settingsTargets.deleteAccountSheet));
+    this.emitEffect(new GoToLocationEffect(SettingsRoutes.deleteAccountSheet.to()));
   }
 }

@@ -1,7 +1,7 @@
 import { defineRecord } from '@/core/records';
 import { AppViewModel } from '@/core/viewmodel/appViewModel';
 import { PushRouteEffect } from '@/core/viewmodel/uiEffects';
-import { subscriptionTargets } from '@/features/payments';
+import { SubscriptionRoutes } from '@/features/payments';
 
 export class SubscriptionSectionState extends defineRecord('SubscriptionSectionState', {}) {}
 
@@ -12,10 +12,10 @@ export class SubscriptionSectionViewModel extends AppViewModel<SubscriptionSecti
   }
 
   openSubscriptionStatus(): void {
-    this.emitEffect(new PushRouteEffect(subscriptionTargets.subscriptionStatus));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.subscriptionStatus.to()));
   }
 
   openRemainingCapacity(): void {
-    this.emitEffect(new PushRouteEffect(subscriptionTargets.remainingCapacity));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.remainingCapacity.to()));
   }
 }

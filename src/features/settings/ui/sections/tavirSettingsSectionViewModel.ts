@@ -5,7 +5,7 @@ import { GoToLocationEffect } from '@/core/viewmodel/uiEffects';
 import type { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
 import { appThemeModeLabel } from '@/l10n';
 
-import { settingsTargets } from '../../navigation/settingsTargets';
+import { SettingsRoutes } from '../../routes';
 
 export class TavirSettingsSectionState extends defineRecord('TavirSettingsSectionState', {
   currentThemeMode: field.text(),
@@ -29,7 +29,7 @@ export class TavirSettingsSectionViewModel extends AppViewModel<TavirSettingsSec
   }
 
   openThemeModeSheet(): void {
-    this.emitEffect(new GoToLocationEffect(settingsTargets.themeModeSheet));
+    this.emitEffect(new GoToLocationEffect(SettingsRoutes.themeModeSheet.to()));
   }
 
   protected override onClose(): void {

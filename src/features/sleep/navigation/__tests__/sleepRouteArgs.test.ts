@@ -8,7 +8,7 @@ import {
 } from '@/core/router';
 
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
-import { sleepRouteTable } from '../../routes';
+import { SleepRoutes, sleepRouteTable } from '../../routes';
 import {
   BedtimeSheetArgs,
   DailySleepDetailsSheetArgs,
@@ -17,7 +17,6 @@ import {
   EditSleepWakeTimeSheetArgs,
   SleepModeRouteArgs,
 } from '../sleepRouteArgs';
-import { sleepTargets } from '../sleepTargets';
 
 // The sleep routes under the home route, as the app mounts them.
 const tree: RouteTree = {
@@ -65,19 +64,22 @@ describe('sleep route arguments', () => {
   });
 
   it.each([
-    ['the details', sleepTargets.dailyDetails('2024-03-19')],
+    [
+      'the details',
+      SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs('2024-03-19')),
+    ],
     [
       'the sleep and wake time edit',
-      sleepTargets.editSleepWakeTime(
+      SleepRoutes.editSleepWakeTimeSheet.to(
         new EditSleepWakeTimeSheetArgs('2024-03-19', '23:00', null, 2),
       ),
     ],
     [
       'the factors edit',
-      sleepTargets.editSleepFactors(new EditSleepFactorsSheetArgs('2024-03-19', ['A', 'B'])),
+      SleepRoutes.editSleepFactorsSheet.to(new EditSleepFactorsSheetArgs('2024-03-19', ['A', 'B'])),
     ],
-    ['sleep mode', sleepTargets.sleepMode(3)],
-    ['the bedtime routine', sleepTargets.bedtime()],
+    ['sleep mode', SleepRoutes.sleepMode.to(new SleepModeRouteArgs(3))],
+    ['the bedtime routine', SleepRoutes.bedtimeSheet.to(new BedtimeSheetArgs())],
   ])('writes a location for %s that the route table opens with the same values', (_, target) => {
     const match = matchLocation(tree, target.location);
     expect(match).not.toBeNull();

@@ -13,8 +13,9 @@ import type {
   GetSleepCheckInDetailsUseCase,
   GetSleepMusicsUseCase,
 } from '../../domain/sleepUseCases';
-import { sleepTargets } from '../../navigation/sleepTargets';
+import { SleepModeRouteArgs } from '../../navigation/sleepRouteArgs';
 import type { DownloadProgress } from '../../platform/soundFiles';
+import { SleepRoutes } from '../../routes';
 import { stateOfResult } from '../shared/loadStates';
 
 const checkInType = 'SleepCheckIn';
@@ -140,7 +141,9 @@ export class BedtimeSheetViewModel extends AppViewModel<BedtimeSheetState> {
     void this.preview.stop();
     this.emitClose();
     this.emitEffect(
-      new PushRouteEffect(sleepTargets.sleepMode(this.state.selectedSound?.id ?? null)),
+      new PushRouteEffect(
+        SleepRoutes.sleepMode.to(new SleepModeRouteArgs(this.state.selectedSound?.id ?? null)),
+      ),
     );
   }
 

@@ -3,6 +3,8 @@ import { defineRecord, field } from '@/core/records';
 import { OperationState, type OperationResult } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { ButtonState } from '@/design/state/inputStates';
+import { FeatureSlug } from '@/domain/agents';
+import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat';
 
 import { SaveSleepCheckInReq } from '../../data/records/saveSleepCheckInReq';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
@@ -12,7 +14,6 @@ import type {
   GetSleepNegativeFactorOptionsUseCase,
   SaveSleepCheckInUseCase,
 } from '../../domain/sleepUseCases';
-import { sleepTargets } from '../../navigation/sleepTargets';
 import { clockOr, clockText, defaultTimeRange } from '../shared/checkInDefaults';
 import { factorOptionsState, factorOptionsType, type FactorOptions } from '../shared/factorOptions';
 import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
@@ -119,7 +120,7 @@ export class MorningCheckInViewModel extends AppViewModel<MorningCheckInState> {
 
   /** A new chat with the sleep agent, about the analysis. */
   openAgentChat(): void {
-    this.emitEffect(new PushRouteEffect(sleepTargets.sleepAgentChat()));
+    this.emitEffect(new PushRouteEffect(agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep))));
   }
 
   async next(): Promise<void> {

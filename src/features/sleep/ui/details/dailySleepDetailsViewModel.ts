@@ -9,7 +9,7 @@ import type {
   WatchSleepCheckInDetailsUseCase,
 } from '../../domain/sleepUseCases';
 import { EditRecoverySheetArgs, EditSleepWakeTimeSheetArgs } from '../../navigation/sleepRouteArgs';
-import { sleepTargets } from '../../navigation/sleepTargets';
+import { SleepRoutes } from '../../routes';
 import { stateOfResult } from '../shared/loadStates';
 
 const checkInType = 'SleepCheckIn';
@@ -57,7 +57,7 @@ export class DailySleepDetailsSheetViewModel extends AppViewModel<DailySleepDeta
     const recovery = this.state.checkIn?.recovery?.value ?? SleepCheckInRecovery.average;
     this.emitEffect(
       new PushRouteEffect(
-        sleepTargets.editRecovery(new EditRecoverySheetArgs(this.state.date, recovery)),
+        SleepRoutes.editRecoverySheet.to(new EditRecoverySheetArgs(this.state.date, recovery)),
       ),
     );
   }
@@ -70,6 +70,6 @@ export class DailySleepDetailsSheetViewModel extends AppViewModel<DailySleepDeta
       checkIn?.wakeTime ?? null,
       checkIn?.awakeningCount ?? null,
     );
-    this.emitEffect(new PushRouteEffect(sleepTargets.editSleepWakeTime(args)));
+    this.emitEffect(new PushRouteEffect(SleepRoutes.editSleepWakeTimeSheet.to(args)));
   }
 }

@@ -8,7 +8,9 @@ import {
   StreamSubscriber,
   type RouteTarget,
 } from '@/core/viewmodel';
+import { FeatureSlug } from '@/domain/agents';
 import type { UserProfile } from '@/domain/user';
+import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
@@ -21,7 +23,12 @@ import type {
 } from '../../domain/sleepUseCases';
 import { sleepWeekAt, weekdayApiDate } from '../../domain/sleepWeeks';
 import { weeklySleepScoresOf, type WeeklySleepScores } from '../../domain/weeklySleepScores';
-import { sleepTargets } from '../../navigation/sleepTargets';
+import {
+  BedtimeSheetArgs,
+  DailySleepDetailsSheetArgs,
+  MorningCheckInSheetArgs,
+} from '../../navigation/sleepRouteArgs';
+import { SleepRoutes } from '../../routes';
 import { stateOfResult } from '../shared/loadStates';
 import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
 
@@ -178,23 +185,29 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
     const date = weekdayApiDate(this.state.week.start, weekday.index);
     const scores = this.state.scoreSummaryOperation;
     const scored = scores.kind === 'success' && (scores.data.scores.get(weekday) ?? null) !== null;
-    this.push(scored ? sleepTargets.dailyDetails(date) : sleepTargets.morningCheckIn(date));
+    this.push(
+      scored
+        ? SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs(date))
+        : SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(date)),
+    );
   }
 
   openMorningCheckIn(): void {
-    this.push(sleepTargets.morningCheckIn(yesterdayApiDate()));
+    this.push(SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(yesterdayApiDate())));
   }
 
   openDailyDetails(): void {
-    this.push(sleepTargets.dailyDetails(yesterdayApiDate()));
+    this.push(
+      SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs(yesterdayApiDate())),
+    );
   }
 
   openAgentChat(): void {
-    this.push(sleepTargets.sleepAgentChat());
+    this.push(agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep)));
   }
 
   startNightRoutine(): void {
-    this.push(sleepTargets.bedtime());
+    this.push(SleepRoutes.bedtimeSheet.to(new BedtimeSheetArgs()));
   }
 
   // The sheets open over the page (a push), so that the page keeps its week while they show.

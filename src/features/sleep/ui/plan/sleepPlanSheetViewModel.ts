@@ -1,9 +1,9 @@
 import { defineRecord, field } from '@/core/records';
+import { appPaths, pageTarget } from '@/core/router';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 import type { SleepPlanDay } from '../../data/records/sleepPlan';
 import type { GetActiveSleepPlanUseCase } from '../../domain/sleepUseCases';
-import { sleepTargets } from '../../navigation/sleepTargets';
 import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
 
 export class SleepPlanSheetState extends defineRecord('SleepPlanSheetState', {
@@ -36,7 +36,7 @@ export class SleepPlanSheetViewModel extends AppViewModel<SleepPlanSheetState> {
   }
 
   done(): void {
-    this.emitEffect(new GoToLocationEffect(sleepTargets.mainHome));
+    this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.home)));
   }
 
   private async poll(): Promise<void> {

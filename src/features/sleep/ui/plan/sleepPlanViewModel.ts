@@ -3,6 +3,8 @@ import { defineRecord, field } from '@/core/records';
 import { combineResults2, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect, type RouteTarget } from '@/core/viewmodel';
+import { FeatureSlug } from '@/domain/agents';
+import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat';
 
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import { SleepPlanDayTickStatus } from '../../data/records/sleepEnums';
@@ -19,7 +21,12 @@ import {
   type SleepCheckInChallenge,
   type SleepCheckInChallengeWeek,
 } from '../../domain/weeklyCheckInChallenge';
-import { sleepTargets } from '../../navigation/sleepTargets';
+import {
+  BedtimeSheetArgs,
+  DailySleepDetailsSheetArgs,
+  MorningCheckInSheetArgs,
+} from '../../navigation/sleepRouteArgs';
+import { SleepRoutes } from '../../routes';
 import { stateOfResult } from '../shared/loadStates';
 
 const checkInType = 'SleepCheckIn';
@@ -125,15 +132,15 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
   }
 
   openMorningCheckIn(): void {
-    this.push(sleepTargets.morningCheckIn(yesterdayApiDate()));
+    this.push(SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(yesterdayApiDate())));
   }
 
   startNightRoutine(): void {
-    this.push(sleepTargets.bedtime());
+    this.push(SleepRoutes.bedtimeSheet.to(new BedtimeSheetArgs()));
   }
 
   openAgentChat(): void {
-    this.push(sleepTargets.sleepAgentChat());
+    this.push(agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep)));
   }
 
   /** A logged day opens its details, a missed or pending one its check-in; the future nothing. */
@@ -143,8 +150,8 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
     const date = formatApiDate(week.weekStart.plusDays(weekday.index));
     this.push(
       status === SleepPlanDayTickStatus.logged
-        ? sleepTargets.dailyDetails(date)
-        : sleepTargets.morningCheckIn(date),
+        ? SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs(date))
+        : SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(date)),
     );
   }
 

@@ -18,8 +18,8 @@ import type {
   CreateSupportConversationUseCase,
   GetSupportCategoriesUseCase,
 } from '../../domain/supportUseCases';
-import { supportLocations } from '../../navigation/supportLocations';
 import { SupportConversationRouteArgs } from '../../navigation/supportRouteArgs';
+import { SupportRoutes } from '../../routes';
 
 /** Required, at least 5 and at most 2,000 characters, checked on the trimmed text. */
 export function supportDescriptionRules(): FieldRule[] {
@@ -128,7 +128,7 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
     this.emitEffect(
       created
         ? new GoToLocationEffect(
-            supportLocations.supportChat(new SupportConversationRouteArgs(created.id)),
+            SupportRoutes.supportChat.to(new SupportConversationRouteArgs(created.id)),
           )
         : closeEffect,
     );

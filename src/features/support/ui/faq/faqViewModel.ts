@@ -5,8 +5,8 @@ import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 import type { Faq, FaqGroup } from '../../data/records/faq';
 import { mergeFaqGroups } from '../../domain/faqGroups';
 import type { GetFaqsUseCase } from '../../domain/supportUseCases';
-import { supportLocations } from '../../navigation/supportLocations';
 import { FaqAnswerSheetArgs } from '../../navigation/supportRouteArgs';
+import { FaqRoutes } from '../../routes';
 
 export class FaqState extends defineRecord('FaqState', {
   faqsOperationState: field
@@ -37,7 +37,7 @@ export class FaqViewModel extends AppViewModel<FaqState> {
 
   openAnswer(faq: Faq): void {
     this.emitEffect(
-      new GoToLocationEffect(supportLocations.faqAnswerSheet(new FaqAnswerSheetArgs(faq.id))),
+      new GoToLocationEffect(FaqRoutes.faqAnswerSheet.to(new FaqAnswerSheetArgs(faq.id))),
     );
   }
 }

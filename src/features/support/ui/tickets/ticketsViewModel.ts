@@ -4,8 +4,8 @@ import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 import type { SupportConversation } from '../../data/records/supportRecords';
 import type { GetSupportConversationsUseCase } from '../../domain/supportUseCases';
-import { supportLocations } from '../../navigation/supportLocations';
 import { SupportConversationRouteArgs } from '../../navigation/supportRouteArgs';
+import { SupportRoutes } from '../../routes';
 
 const ticketsPerPage = 8;
 
@@ -35,11 +35,11 @@ export class TicketsViewModel extends AppViewModel<TicketsState> {
 
   openTicket(conversation: SupportConversation): void {
     const args = new SupportConversationRouteArgs(conversation.id);
-    this.emitEffect(new GoToLocationEffect(supportLocations.supportChat(args)));
+    this.emitEffect(new GoToLocationEffect(SupportRoutes.supportChat.to(args)));
   }
 
   openCreate(): void {
-    this.emitEffect(new GoToLocationEffect(supportLocations.createTicket));
+    this.emitEffect(new GoToLocationEffect(SupportRoutes.createTicket.to()));
   }
 
   protected override onClose(): void {

@@ -1,4 +1,5 @@
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { PopRoutesNamedEffect } from '@/core/viewmodel';
+import { useRouteEffects } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ExerciseIntroSheetFrame } from '../../../shared';
@@ -6,7 +7,7 @@ import { ExerciseIntroSheetFrame } from '../../../shared';
 /** Shown once before the first program setup; its button closes it with true. */
 export function ProgramIntroSheet() {
   const s = AppStrings.of();
-  const navigator = useAppNavigator();
+  const perform = useRouteEffects();
   return (
     <ExerciseIntroSheetFrame
       image="assets/images/icons/dumbbell.png"
@@ -21,7 +22,7 @@ export function ProgramIntroSheet() {
         s.ExercisePlanBenefitFocusLegsGlutesCore,
       ]}
       buttonLabel={s.exerciseSetProgramAction}
-      onButton={() => navigator.popWithResult(true, null)}
+      onButton={() => perform(new PopRoutesNamedEffect(true))}
       testID="program-intro-action"
     />
   );

@@ -1,5 +1,5 @@
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
-import { AppBottomSheetFrame, ButtonState } from '@/design';
+import { PopRoutesNamedEffect } from '@/core/viewmodel';
+import { AppBottomSheetFrame, ButtonState, useRouteEffects } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ProgramActionConfirmContent } from '../components/ProgramActionConfirmContent';
@@ -9,8 +9,8 @@ const idle = new ButtonState();
 /** Asks whether to change the program; it closes with the answer and sends nothing. */
 export function ProgramChangeSheet() {
   const strings = AppStrings.of();
-  const navigator = useAppNavigator();
-  const onAnswer = (change: boolean) => navigator.popWithResult(change, null);
+  const perform = useRouteEffects();
+  const onAnswer = (change: boolean) => perform(new PopRoutesNamedEffect(change));
   return (
     <AppBottomSheetFrame crossAxisAlignment="stretch">
       <ProgramActionConfirmContent

@@ -1,4 +1,5 @@
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { PopRoutesNamedEffect } from '@/core/viewmodel';
+import { useRouteEffects } from '@/design';
 import { SportProgramResumeConflictResolution as Resume } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
@@ -8,7 +9,7 @@ import type { ResumeDecisionSheetArgs } from '../../navigation/programRouteArgs'
 /** What to do with the active program when a paused one is reactivated; closes with the choice. */
 export function ResumeDecisionSheet({ args }: { args: ResumeDecisionSheetArgs }) {
   const strings = AppStrings.of();
-  const navigator = useAppNavigator();
+  const perform = useRouteEffects();
   const allowed = (option: Resume) => (args.allowed.includes(option) ? option : null);
   return (
     <ProgramSwitchDecisionSheet
@@ -19,7 +20,7 @@ export function ResumeDecisionSheet({ args }: { args: ResumeDecisionSheetArgs })
       pauseOption={allowed(Resume.pauseActiveAndResume)}
       endOption={allowed(Resume.endActiveAndResume)}
       cancelOption={allowed(Resume.cancel)}
-      onChoice={(option) => navigator.popWithResult(option, null)}
+      onChoice={(option) => perform(new PopRoutesNamedEffect(option))}
     />
   );
 }

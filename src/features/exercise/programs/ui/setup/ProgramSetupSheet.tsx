@@ -18,7 +18,7 @@ import { AppStrings } from '@/l10n';
 
 import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';
 import { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';
-import { SetupStepContent } from './setupStepContent';
+import { SetupStepContent } from './SetupStepContent';
 import { sheetFooterPadding } from '../../../shared';
 import {
   ClarifySportProgramRecommendationUseCase,

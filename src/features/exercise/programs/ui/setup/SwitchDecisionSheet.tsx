@@ -1,4 +1,5 @@
-import { useAppNavigator } from '@/core/router/appNavigatorContext';
+import { PopRoutesNamedEffect } from '@/core/viewmodel';
+import { useRouteEffects } from '@/design';
 import { SportProgramStartConflictResolution as Switch } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
@@ -8,7 +9,7 @@ import { ProgramSwitchDecisionSheet } from '../lifecycle/ProgramSwitchDecisionSh
 /** What to do with the running program when another one starts; closes with the choice. */
 export function SwitchDecisionSheet({ args }: { args: SwitchDecisionSheetArgs }) {
   const strings = AppStrings.of();
-  const navigator = useAppNavigator();
+  const perform = useRouteEffects();
   const allowed = (option: Switch) => (args.allowed.includes(option) ? option : null);
   return (
     <ProgramSwitchDecisionSheet
@@ -19,7 +20,7 @@ export function SwitchDecisionSheet({ args }: { args: SwitchDecisionSheetArgs })
       pauseOption={allowed(Switch.pausePreviousAndStart)}
       endOption={allowed(Switch.endPreviousAndStart)}
       cancelOption={allowed(Switch.cancel)}
-      onChoice={(option) => navigator.popWithResult(option, null)}
+      onChoice={(option) => perform(new PopRoutesNamedEffect(option))}
     />
   );
 }

@@ -1,5 +1,6 @@
-import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { OperationObserver } from '@/core/viewmodel';
+import { ExerciseOperationKey } from '@/domain/sport';
 
 /**
  * Marks an exercise page stale when any exercise operation starts (even one that fails later),

@@ -1,5 +1,6 @@
-import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import type { OperationResult } from '@/core/result';
+import { ExerciseOperationKey } from '@/domain/sport';
 import { PrivateRemoteRepository } from '@/domain/sportSafety';
 
 import type { DailyResetApi } from './dailyResetApi';

@@ -1,4 +1,4 @@
-import { ExerciseOperationKey, type OperationResponseEventBus } from '@/core/bus';
+import { type OperationResponseEventBus } from '@/core/bus';
 import { CoreFailure, type AppFailure } from '@/core/failure';
 import { OperationState } from '@/core/result';
 import {
@@ -11,6 +11,7 @@ import {
 } from '@/core/viewmodel';
 import { ChipState, TextFieldState } from '@/design';
 import type { SportSafetyProfileMode } from '@/domain/sport';
+import { ExerciseOperationKey } from '@/domain/sport';
 import {
   type GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactReq,

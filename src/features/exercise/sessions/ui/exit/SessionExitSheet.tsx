@@ -1,12 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigator } from '@/core/router';
-import { AppBottomSheetFrame, AppImage, AppText, SheetActionRow, useAppTextStyles } from '@/design';
+import { PopRoutesNamedEffect } from '@/core/viewmodel';
+import {
+  AppBottomSheetFrame,
+  AppImage,
+  AppText,
+  SheetActionRow,
+  useAppTextStyles,
+  useRouteEffects,
+} from '@/design';
 import { AppStrings } from '@/l10n';
 
 /** Asked on back while a session plays: true stops for now, false plays on; dismissing, nothing. */
 export function SessionExitSheet() {
-  const navigator = useAppNavigator();
+  const perform = useRouteEffects();
   const text = useAppTextStyles();
   const strings = AppStrings.of();
   return (
@@ -21,12 +28,12 @@ export function SessionExitSheet() {
         main={{
           label: strings.exercisePlayerExitContinueAction,
           testID: 'session-exit-continue',
-          onPressed: () => navigator.popWithResult(false, null),
+          onPressed: () => perform(new PopRoutesNamedEffect(false)),
         }}
         other={{
           label: strings.exercisePlayerExitStopAction,
           testID: 'session-exit-stop',
-          onPressed: () => navigator.popWithResult(true, null),
+          onPressed: () => perform(new PopRoutesNamedEffect(true)),
         }}
       />
     </AppBottomSheetFrame>
