@@ -58,6 +58,24 @@ const kebabTestIds = [
     message: testIdMessage,
   },
 ];
+const labelMessage =
+  'Screen readers read Persian: take accessibility labels from the catalogue (strings.<key>).';
+// Accessibility label props: accessibilityLabel, aria-label and the components' own label props.
+const labelProps = '/^(accessibilityLabel|aria-label|semanticLabel)$/';
+const persianLabels = [
+  {
+    selector: `JSXAttribute[name.name=${labelProps}] Literal[value=/[A-Za-z]/]`,
+    message: labelMessage,
+  },
+  {
+    selector: `JSXAttribute[name.name=${labelProps}] TemplateElement[value.raw=/[A-Za-z]/]`,
+    message: labelMessage,
+  },
+  {
+    selector: `Property[key.name=${labelProps}] > Literal[value=/[A-Za-z]/]`,
+    message: labelMessage,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -85,7 +103,13 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-syntax': ['error', ...namedGlyphs, ...paletteColours, ...kebabTestIds],
+      'no-restricted-syntax': [
+        'error',
+        ...namedGlyphs,
+        ...paletteColours,
+        ...kebabTestIds,
+        ...persianLabels,
+      ],
     },
   },
   {

@@ -22,9 +22,19 @@ test.describe('phone sign-in', () => {
     for (const { token } of tokens.data) expect(stored).not.toContain(token);
   });
 
-  test('a returning user lands on home', async ({ page, appUrl, backend }) => {
+  test('a returning user lands on home, and the back button does not lead to the sign-in forms', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
     await signIn(page, appUrl, backend, returningPhone);
     await expect(page).toHaveURL(/\/main\/home/);
+    for (let step = 0; step < 2; step++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/main\/home/);
+      await expect(page.getByTestId('send-code')).toHaveCount(0);
+      await expect(page.getByTestId('main-tab-chats')).toBeVisible();
+    }
   });
 
   test('a wrong code shows the field error and keeps the user on the page', async ({
@@ -114,7 +124,7 @@ test('the back arrows of the sign-in pages go back a step, also from a link', as
   appUrl,
 }) => {
   // The pages beneath stay mounted: the shown page's arrow is the visible one.
-  const back = page.locator('[aria-label="back"]:visible');
+  const back = page.locator('[aria-label="بازگشت"]:visible');
   await requestCode(page, appUrl, returningPhone);
   await expect(page).toHaveURL(/\/auth\/otp\?/);
   await back.click();

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { tap } from './support/touchGestures';
 
 const sara = '09121234567';
 const outside = 'https://health-library.example';
@@ -148,5 +149,69 @@ test.describe('the blog', () => {
     ).toBeUndefined();
     expect(await page.locator('iframe, object, embed, form, input[name="phone"]').count()).toBe(0);
     await expect(page).toHaveURL(/\/main\/content\/post\/health-app-privacy$/);
+  });
+
+  test('a quote of an article stands at the right, as Persian text does', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openFeed(page, appUrl, backend);
+    await openPost(page, 'sleep-hygiene-basics');
+    const quote = page.getByText('بیشتر بزرگسالان برای سلامت بدن و ذهن', { exact: false });
+    await quote.scrollIntoViewIfNeeded();
+    const sides = await quote.evaluate((node) => {
+      let box: Element | null = node;
+      while (box && parseFloat(getComputedStyle(box).borderRightWidth) === 0) {
+        if (parseFloat(getComputedStyle(box).borderLeftWidth) > 0) break;
+        box = box.parentElement;
+      }
+      const style = getComputedStyle(box!);
+      return [parseFloat(style.borderRightWidth), parseFloat(style.borderLeftWidth)];
+    });
+    expect(sides).toEqual([3, 0]);
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('sharing an article says nothing when it worked, and copies its link where the browser cannot share', async ({
+      page,
+      context,
+      appUrl,
+      backend,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.addInitScript(() => {
+        const shared: string[] = [];
+        (window as { __shared?: string[] }).__shared = shared;
+        if (localStorage.getItem('share-in-browser') === 'yes') {
+          Object.defineProperty(navigator, 'share', {
+            configurable: true,
+            value: async (data: { text?: string }) => void shared.push(data.text ?? ''),
+          });
+        } else {
+          Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+        }
+      });
+      await openFeed(page, appUrl, backend);
+      await openPost(page, 'evening-routine');
+      const link = /\/blog\/evening-routine\/?/;
+
+      await tap(page, page.getByTestId('post-share'));
+      await expect(page.getByText('لینک کپی شد')).toBeVisible();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(link);
+
+      await page.evaluate(() => localStorage.setItem('share-in-browser', 'yes'));
+      await page.reload();
+      await expect(page.getByTestId('post-title')).toBeVisible({ timeout: 30_000 });
+      await tap(page, page.getByTestId('post-share'));
+      await expect
+        .poll(() => page.evaluate(() => (window as { __shared?: string[] }).__shared))
+        .toEqual([expect.stringMatching(link)]);
+      await page.waitForTimeout(500);
+      await expect(page.getByText('مشکل نامشخص')).toHaveCount(0);
+      await expect(page.getByText('لینک کپی شد')).toHaveCount(0);
+    });
   });
 });

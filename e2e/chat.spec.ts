@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './support/fixtures';
+import { swipeBetween, tap } from './support/touchGestures';
 
 const sara = '09121234567';
 
@@ -25,6 +26,12 @@ async function openDietChat(page: Page, appUrl: string, backend: Backend): Promi
   await page.getByTestId('agent-card-diet').click();
   await page.getByTestId('new-chat').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
+}
+
+/** Sara's list of conversations with the nutrition agent, reached back from a new chat. */
+async function openDietConversations(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await openDietChat(page, appUrl, backend);
+  await page.goBack();
 }
 
 async function send(page: Page, text: string): Promise<void> {
@@ -72,8 +79,7 @@ test('a long conversation keeps its newest message above the composer as the com
   appUrl,
   backend,
 }) => {
-  await openDietChat(page, appUrl, backend);
-  await page.goBack();
+  await openDietConversations(page, appUrl, backend);
   await page.getByText('گفتگوی طولانی').click();
   await expect(page.getByText('(1000)', { exact: false }).last()).toBeVisible();
   await page.waitForTimeout(500);
@@ -106,8 +112,7 @@ test('menus open on the side of what opened them, right to left', async ({
   appUrl,
   backend,
 }) => {
-  await openDietChat(page, appUrl, backend);
-  await page.goBack();
+  await openDietConversations(page, appUrl, backend);
   await page.getByText('صبحانه‌ی سیرکننده').click();
   const bubble = page.getByTestId('chat-bubble-actions').first();
   await expect(bubble).toBeVisible();
@@ -134,4 +139,119 @@ test('menus open on the side of what opened them, right to left', async ({
   // The menu hangs under its button, at the same side of the bar.
   expect(entryBox.x + entryBox.width).toBeGreaterThan(buttonBox.x);
   expect(entryBox.x).toBeLessThan(buttonBox.x + buttonBox.width);
+});
+
+// A small PNG, as a photo picked from the gallery.
+const photo = {
+  name: 'lunch.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a new chat with a picture shows it at once, and a reload and the back button keep the conversation', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openDietChat(page, appUrl, backend);
+    await tap(page, page.getByTestId('chat-attach'));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByText('آپلود از گالری', { exact: true }));
+    await (await chooser).setFiles(photo);
+    // The preview of the picture moves the field up as it comes in: tap again until it has focus.
+    const input = page.getByTestId('chat-input');
+    await expect(async () => {
+      await tap(page, input);
+      await expect(input).toBeFocused({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await page.keyboard.type('ناهار امروزم');
+    await expect(input).toHaveValue('ناهار امروزم');
+    await tap(page, page.getByTestId('chat-send'));
+
+    const bubble = page.getByTestId('chat-message-list').getByTestId('attachment-preview');
+    await expect(bubble.locator('img')).toHaveCount(1);
+    await expect(bubble.getByTestId('attachment-file-tile')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/agent\/diet\/chat\/\d+$/);
+    await expect(page.getByText(/«ناهار امروزم»/)).toBeVisible({ timeout: 15_000 });
+    const conversation = page.url();
+
+    await page.reload();
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText('ناهار امروزم', { exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(list.getByText(/«ناهار امروزم»/)).toBeVisible();
+    await expect(bubble.locator('img')).toHaveCount(1);
+    expect(page.url()).toBe(conversation);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/agent\/diet$/);
+    await expect(
+      page.getByText('ناهار امروزم', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  });
+
+  test('a search opens a conversation at the match, and a deleted one leaves the results', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openDietConversations(page, appUrl, backend);
+    await tap(page, page.getByTestId('search-conversations'));
+    const searchField = page.getByTestId('search-field');
+    await tap(page, searchField);
+    await expect(searchField).toBeFocused();
+    await page.keyboard.type('(500)');
+    const result = page.getByText('گفتگوی طولانی').filter({ visible: true });
+    await expect(result).toBeVisible();
+    await tap(page, result);
+
+    await expect(page).toHaveURL(/\/chat\/\d+\?search=/);
+    const list = page.getByTestId('chat-message-list');
+    const match = list.getByText('(500)', { exact: false });
+    const newest = list.getByText('(1000)', { exact: false });
+    await expect(match).toBeInViewport();
+    await expect(newest).not.toBeInViewport();
+    const conversation = page.url().split('?')[0]!;
+
+    // A finger drawn down the screen brings the messages before the match.
+    await swipeBetween(page, { x: 180, y: 250 }, { x: 180, y: 650 });
+    await expect(list.getByText('(499)', { exact: false })).toBeInViewport();
+    // Scrolled down by the wheel, the newest message is there.
+    await page.mouse.move(180, 400);
+    await expect(async () => {
+      for (let turn = 0; turn < 20; turn++) await page.mouse.wheel(0, 4000);
+      await expect(newest).toBeInViewport({ timeout: 1_000 });
+    }).toPass({ timeout: 45_000 });
+
+    await tap(page, page.getByTestId('agent-chat-menu'));
+    await tap(page, page.getByText('پاک کردن گفتگو'));
+    await tap(page, page.getByTestId('delete-conversation-confirm'));
+    await expect(page.getByTestId('search-field')).toBeVisible();
+    await expect(result).toHaveCount(0);
+    await expect(match).toHaveCount(0);
+
+    // A stale link to it offers the way back, not a retry that cannot succeed.
+    await page.goto(conversation);
+    await expect(page.getByTestId('failure-state')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('تلاش مجدد')).toHaveCount(0);
+    await tap(page, page.getByText('بازگشت', { exact: true }));
+    await expect(page.getByTestId('failure-state')).toHaveCount(0);
+  });
+
+  test('the agents tab previews the last reply as plain text', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openDietConversations(page, appUrl, backend);
+    await tap(page, page.getByTestId('main-tab-chats'));
+    const card = page.getByTestId('agent-card-diet');
+    await expect(card).toContainText('یادت باشد:');
+    await expect(card).not.toContainText('**');
+  });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, persianDigits, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { swipeBetween, tap } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 const mina = { id: 3, phone: '09131234567' };
@@ -188,7 +189,7 @@ test('three glasses of water move the routine card, and a new weight shows on th
 
   await page.getByTestId('water-register').click();
   await expect(page.getByTestId('water-sheet')).toBeVisible();
-  const plus = page.getByTestId('water-sheet').getByRole('button', { name: 'plus' });
+  const plus = page.getByTestId('water-sheet').getByRole('button', { name: 'افزایش', exact: true });
   await plus.click();
   await plus.click();
   await expect(page.getByTestId('water-sheet')).toContainText('۳');
@@ -249,4 +250,95 @@ test('the next week asked for still arrives when the connection drops before its
     'requests?method=GET&path=/api/user/self',
   );
   expect(profileReads.data.length).toBeLessThan(12);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** How far the middle of a chip of today's meals stands from the middle of their row. */
+  async function offCentre(page: Page, label: string): Promise<number> {
+    const meals = page.getByTestId('todays-meals');
+    const row = await meals.boundingBox();
+    const chip = await meals
+      .getByRole('button', { name: label, exact: true })
+      .first()
+      .boundingBox();
+    // Not laid out yet: as far off as can be.
+    if (!row || !chip) return Number.POSITIVE_INFINITY;
+    return Math.abs(chip.x + chip.width / 2 - (row.x + row.width / 2));
+  }
+
+  test('the meal of the hour stands in the middle of today’s chips, and so does a tapped one', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    // Half past eight in the evening in Tehran: dinner is the meal of the hour.
+    await page.clock.setFixedTime(new Date(`${today}T20:30:00+03:30`));
+    await openDiet(page, appUrl, backend);
+    await expect.poll(() => offCentre(page, 'شام')).toBeLessThan(4);
+
+    await tap(page, page.getByTestId('todays-meals').getByText('صبحانه', { exact: true }).first());
+    await expect.poll(() => offCentre(page, 'صبحانه')).toBeLessThan(4);
+
+    // A swipe moves the row by hand; the next tap still centres its chip.
+    const rowBox = (await page.getByTestId('todays-meals').boundingBox())!;
+    const y = rowBox.y + 40;
+    await swipeBetween(page, { x: 60, y }, { x: 300, y });
+    await tap(page, page.getByTestId('todays-meals').getByText('ناهار', { exact: true }).first());
+    await expect.poll(() => offCentre(page, 'ناهار')).toBeLessThan(4);
+  });
+
+  const summaryRequests = async (backend: Backend) =>
+    (
+      await backend.read<{ data: unknown[] }>(
+        'requests?method=GET&path=/api/diet/meal_logs/macro_summary',
+      )
+    ).data.length;
+
+  test('a logged meal asks for the week’s summary once; a photo taken back leaves the text to log', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openDiet(page, appUrl, backend);
+    await expect.poll(() => summaryRequests(backend)).toBeGreaterThan(0);
+    const summaries = await summaryRequests(backend);
+
+    const lunch = await mealOf(backend, 'LUNCH');
+    await tap(page, page.getByTestId('todays-meals').getByText('ناهار', { exact: true }).first());
+    await tap(page, page.getByTestId(`meal-log-${lunch.id}`));
+    await tap(page, page.getByTestId('agent-suggestion-accept'));
+    await expect(page.getByTestId(`meal-${lunch.id}`)).toContainText('کالری ثبت شد');
+    await page.waitForTimeout(1500);
+    expect(await summaryRequests(backend)).toBe(summaries + 1);
+
+    const snack = await mealOf(backend, 'SNACK');
+    await tap(
+      page,
+      page.getByTestId('todays-meals').getByText('میان‌وعده', { exact: true }).first(),
+    );
+    await tap(page, page.getByTestId(`meal-log-${snack.id}`));
+    await tap(page, page.getByTestId('agent-suggestion-dismiss'));
+    await tap(page, page.getByTestId('log-calorie-photo'));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByText('آپلود از گالری', { exact: true }));
+    await (await chooser).setFiles('assets/images/icons/health_index/nutrition.png');
+    await expect(page.getByTestId('meal-photo-preview')).toBeVisible();
+    await tap(page, page.getByTestId('attachment-remove'));
+    await expect(page.getByTestId('meal-photo-preview')).toBeHidden();
+    await page.getByTestId('log-calorie-description').fill('یک کاسه ماست');
+    // With the keyboard up, a first touch only puts it away; the pointer presses at once.
+    await page.getByTestId('log-calorie-submit').click();
+    await expect(page.getByTestId(`meal-${snack.id}`)).toContainText('یک کاسه ماست');
+    const sent = await backend.read<{ data: { parts?: { name: string }[] }[] }>(
+      'requests?method=POST&path=/api/diet/meal_logs',
+    );
+    expect(sent.data.at(-1)?.parts?.map((part) => part.name)).toEqual([
+      'meal_type',
+      'source',
+      'diet_meal_id',
+      'text',
+    ]);
+  });
 });

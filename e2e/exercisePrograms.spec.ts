@@ -21,7 +21,7 @@ async function openExerciseHome(page: Page, appUrl: string, backend: Backend, ph
 async function backToHome(page: Page): Promise<void> {
   for (let step = 0; step < 3 && !page.url().endsWith(exerciseHome); step++) {
     const before = page.url();
-    await page.getByRole('button', { name: 'back', exact: true }).click();
+    await page.getByRole('button', { name: 'بازگشت', exact: true }).click();
     await expect(page).not.toHaveURL(before);
   }
   await expect(page).toHaveURL(new RegExp(`${exerciseHome}$`));
@@ -126,7 +126,7 @@ test.describe('exercise programs', () => {
       .getByTestId('program-catalog-view')
       .click();
     await page.getByTestId('plan-details-start').click();
-    await answerSetup(page, 'بدنم قویتر و ریکاوریام بهتر بشه', '۳ جلسه', '۲۰ تا ۳۰ دقیقه');
+    await answerSetup(page, 'بدنم قوی‌تر و ریکاوریام بهتر بشه', '۳ جلسه', '۲۰ تا ۳۰ دقیقه');
     await expect(page.getByTestId('recommended-program')).toBeVisible();
     await page.getByTestId('setup-next').click();
     await page.getByTestId('decision-pause').click();

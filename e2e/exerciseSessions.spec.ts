@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './signInSteps';
+import { openInApp } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-
-// Reza has a daily reset ready today and an active strength program.
-const reza = { phone: '09351234567', id: 2 };
-const playerPath = (sessionId: string) => `/main/home/exercise/session-player/${sessionId}`;
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  status: number;
-  body?: string;
-}
-
-async function sessionRequests(backend: Backend, sessionId: string) {
-  const answer = await backend.read<{ data: LoggedRequest[] }>('requests');
-  return answer.data.filter(
-    (r) => r.path.startsWith(`/api/sport/sessions/${sessionId}/`) && r.method !== 'GET',
-  );
-}
+import { pageErrors } from './support/pageErrors';
+import { openPlayer, playerPath, reza, sessionRequests } from './support/sessionPlayerSteps';
+import { tap } from './support/touchGestures';
 
 /** Prepares Reza's next program session the way the next-session sheet does, and answers its id. */
 async function preparedProgramSession(page: Page, backend: Backend): Promise<string> {
@@ -31,13 +16,6 @@ async function preparedProgramSession(page: Page, backend: Backend): Promise<str
   });
   const body = (await answer.json()) as { data: { session_id: string } };
   return body.data.session_id;
-}
-
-async function openPlayer(page: Page, appUrl: string, backend: Backend, sessionId: string) {
-  await signIn(page, appUrl, backend, reza.phone);
-  await expect(page).toHaveURL(/\/main\/home|\/onboarding/);
-  await openInApp(page, playerPath(sessionId));
-  await expect(page.getByTestId('session-video-card')).toBeVisible();
 }
 
 test.describe('the session player', () => {
@@ -75,6 +53,33 @@ test.describe('the session player', () => {
     expect(sent.every((r) => r.status === 200)).toBe(true);
   });
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test("a daily reset's movement sheet promises the skip it offers, and the skip moves on", async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await openPlayer(page, appUrl, backend, 'dr-reza-2');
+      await expect
+        .poll(async () => (await sessionRequests(backend, 'dr-reza-2')).map((r) => r.path))
+        .toContain('/api/sport/sessions/dr-reza-2/start');
+      await tap(page, page.getByTestId('session-item-actions'));
+      const sheet = page.getByTestId('movement-sheet-dismiss');
+      await expect(sheet).toBeVisible();
+      await expect(page.getByText('می‌تونی ازش رد بشی یا مشکلش رو گزارش کنی')).toBeVisible();
+      await expect(page.getByText('تغییرش بدی')).toHaveCount(0);
+      await tap(page, page.getByTestId('movement-action-skip'));
+      await tap(page, page.getByTestId('skip-reason-0'));
+      await tap(page, page.getByTestId('movement-sheet-confirm'));
+      await expect(page.getByText(/حرکت [2۲] از [4۴]/).first()).toBeVisible();
+      const sent = await sessionRequests(backend, 'dr-reza-2');
+      const actions = sent.filter((r) => r.path.endsWith('/actions'));
+      expect(actions.map((r) => JSON.parse(r.body!).action)).toEqual(['SKIP']);
+    });
+  });
+
   test('makes a movement easier, replaces one and skips one, each sent once', async ({
     page,
     appUrl,
@@ -92,13 +97,13 @@ test.describe('the session player', () => {
     await page.getByTestId('movement-action-easier').click();
     await expect(page.getByTestId('movement-target-value')).toContainText('۷');
     await page.getByTestId('movement-sheet-confirm').click();
-    await expect(page.getByText('حرکت سادهتر شد')).toBeVisible();
+    await expect(page.getByText('حرکت ساده‌تر شد')).toBeVisible();
     await page.getByTestId('session-play-pause').click();
 
     await actions.click();
     await page.getByTestId('movement-action-alternative').click();
     await expect(page.getByText('حرکت جدید جایگزین شد')).toBeVisible();
-    await expect(page.getByText('به جای اسکات با وزن بدن')).toBeVisible();
+    await expect(page.getByText('به جای اسکات با وزن بدن', { exact: true })).toBeVisible();
     await page.getByTestId('session-play-pause').click();
 
     await actions.click();
@@ -149,5 +154,69 @@ test.describe('the session player', () => {
     const completed = sent.filter((r) => r.status === 200);
     expect(completed.filter((r) => r.path.endsWith('/progress'))).toHaveLength(8);
     expect(completed.filter((r) => r.path.endsWith('/complete'))).toHaveLength(1);
+  });
+});
+
+test.describe('the session player, touched', () => {
+  test.use({ hasTouch: true });
+  test.setTimeout(150_000);
+
+  test("asks before leaving by the browser's back button, and goes on when told", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const errors = pageErrors(page);
+    await openPlayer(page, appUrl, backend, 'dr-reza-2');
+    const playPause = page.getByTestId('session-play-pause');
+    await expect(playPause).toHaveAttribute('aria-label', 'مکث');
+
+    await page.goBack();
+    const goOn = page.getByTestId('session-exit-continue');
+    await expect(goOn).toBeVisible();
+    await expect(playPause).toHaveAttribute('aria-label', 'پخش');
+    await tap(page, goOn);
+    await expect(goOn).toBeHidden();
+    await expect(page.getByTestId('session-video-card')).toBeVisible();
+    await expect(playPause).toHaveAttribute('aria-label', 'مکث');
+    expect(errors).toEqual([]);
+  });
+
+  test('pauses under a movement sheet opened by a link, and stops for good once a pain is recorded', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openPlayer(page, appUrl, backend, 'dr-reza-2');
+    await expect
+      .poll(async () => (await sessionRequests(backend, 'dr-reza-2')).map((r) => r.path))
+      .toContain('/api/sport/sessions/dr-reza-2/start');
+    const playPause = page.getByTestId('session-play-pause');
+    await expect(playPause).toHaveAttribute('aria-label', 'مکث');
+
+    await openInApp(page, `${playerPath('dr-reza-2')}/movement-sheet?actions=&pain=true`);
+    const dismiss = page.getByTestId('movement-sheet-dismiss');
+    await expect(dismiss).toBeVisible();
+    await tap(page, dismiss);
+    await expect(dismiss).toBeHidden();
+    await expect(playPause).toHaveAttribute('aria-label', 'پخش');
+
+    // The server records the pain and answers with the fact alone.
+    const fact = { safety_type: 'PAIN', status: 'ACTIVE', body_regions: ['KNEE'] };
+    await backend.control('script', [
+      {
+        path: '/api/sport/sessions/dr-reza-2/fresh-pain',
+        status: 200,
+        body: JSON.stringify({ status: 200, message: 'ok', data: { fresh_pain: fact } }),
+      },
+    ]);
+    const actions = page.getByTestId('session-item-actions');
+    await tap(page, actions);
+    await tap(page, page.getByTestId('movement-action-pain'));
+    await tap(page, page.getByText('زانو', { exact: true }));
+    await tap(page, page.getByTestId('movement-sheet-confirm'));
+    await expect(page.getByTestId('session-stopped')).toBeVisible();
+    await expect(page.getByText('تمرین امروز متوقف شد')).toBeVisible();
+    await expect(actions).toBeDisabled();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { tap, tapAt } from './support/touchGestures';
 
 const sara = { phone: '09121234567' };
 // Nika has the diet, sleep and exercise agents onboarded.
@@ -34,7 +35,7 @@ test('the home tab shows every section, and a check-in from its task updates it 
   await expect(page.getByTestId('home-agents-row')).toContainText('خواب');
   const section = page.getByTestId('today-works-section');
   await expect(section).toContainText('چکاین روزانه');
-  await expect(section).toContainText('تمرینهای روزانه');
+  await expect(section).toContainText('تمرین‌های روزانه');
   // Only today's breakfast is done: the check-in, the daily reset and the other meals wait.
   await expect(section.getByTestId('today-tasks-progress')).toContainText(/^۱ از/);
 
@@ -50,7 +51,7 @@ test('the home tab shows every section, and a check-in from its task updates it 
 
   await expect(page).toHaveURL(/\/main\/home$/);
   await expect(section).toContainText('خواب شب ثبت شد', { timeout: 10_000 });
-  await expect(page.getByTestId('health-index-sleep-label')).toContainText('%');
+  await expect(page.getByTestId('health-index-sleep-label')).toContainText('٪');
   const profileReads = await backend.read<{ data: unknown[] }>(
     'requests?method=GET&path=/api/user/self',
   );
@@ -175,4 +176,75 @@ test('the plans tab introduces an agent not onboarded and starts its onboarding'
   await expect(page.getByTestId('plans-agent-intro')).toBeVisible();
   await page.getByTestId('plans-start-chat').click();
   await expect(page).toHaveURL(/\/onboarding\/chat\/exercise/);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the add menu opens over a blurred screen and leaves the way it came, by tap and by back', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openHome(page, appUrl, backend);
+    const menu = page.getByTestId('quick-action-menu');
+    await tap(page, page.getByTestId('add-menu-button'));
+    await expect(menu).toBeVisible();
+    const blurs = await page
+      .getByTestId('frosted-backdrop')
+      .evaluate((backdrop) =>
+        [backdrop, ...Array.from(backdrop.querySelectorAll('div'))].map(
+          (box) => getComputedStyle(box).backdropFilter,
+        ),
+      );
+    expect(blurs).toContainEqual(expect.stringContaining('blur(8px)'));
+    // The entries settle at their full size.
+    await expect
+      .poll(async () => (await page.getByTestId('quick-action-water').boundingBox())?.height)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(400);
+
+    await tapAt(page, 180, 120);
+    // Closing plays the entrance backwards: the menu is still there a moment after the tap.
+    await expect(menu).toBeVisible();
+    await expect(menu).toHaveCount(0);
+
+    await tap(page, page.getByTestId('add-menu-button'));
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+
+  test('a diet status that fails to load shows its failure with a retry, also after a reload', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, nika.phone);
+    await expect(page.getByTestId('home-content')).toBeVisible();
+    // Every read of today's plan fails from now on, until the script is cleared.
+    await backend.control('script', {
+      method: 'GET',
+      path: '/api/diet/active_diet_plan',
+      status: 500,
+      body: '{}',
+      times: 0,
+    });
+    await page.reload();
+    const failure = page.getByTestId('home-diet-status-failure');
+    await expect(failure).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('home-content')).toHaveCount(0);
+    await expect(page.getByTestId('today-works-section')).toHaveCount(0);
+
+    await tap(page, failure.getByText('تلاش مجدد'));
+    await expect(failure).toBeVisible();
+    await expect(page.getByTestId('home-content')).toHaveCount(0);
+
+    // Once the server answers again, the same retry brings the content.
+    expect((await page.request.delete(`${backend.url}/__control/script`)).ok()).toBe(true);
+    await tap(page, failure.getByText('تلاش مجدد'));
+    await expect(page.getByTestId('home-content')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { sendPush, shownNotifications, tapNotification, waitForDevice } from './support/pushSteps';
+import { tap } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 
@@ -112,7 +113,7 @@ test.describe('the inbox', () => {
     await page.getByTestId('notifications-mark-all').click();
     await page.getByTestId('paged-list').evaluate((list) => list.scrollTo(0, 0));
     await expect.poll(() => rowState(page, 'خوابت دیشب کوتاه بود')).toBe('notification-row-read');
-    await page.getByLabel('back').locator('visible=true').click();
+    await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
     await expect(page).toHaveURL(/\/main\/home$/);
     await expect(badge(page)).toHaveCount(0);
 
@@ -144,7 +145,41 @@ test.describe('the inbox', () => {
     await row(page, 'ادامه بده').click();
     await expect.poll(() => rowState(page, 'ادامه بده')).toBe('notification-row-read');
     await expect.poll(() => rowState(page, 'ادامه بده')).toBe('notification-row-unread');
-    await page.getByLabel('back').locator('visible=true').click();
+    await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
     await expect(badge(page)).toHaveText('۵');
   });
+});
+
+test.describe('an inbox row', () => {
+  test.use({ hasTouch: true });
+  const row = (page: Page, title: string) =>
+    page.locator('[data-testid^="notification-row-"]').filter({ hasText: title }).first();
+
+  // One row of the seeded inbox for each kind of in-app target a notification carries.
+  for (const [kind, title, url, shown] of [
+    ['a page of the home tab', 'خوابت دیشب کوتاه بود', /\/main\/home\/profile$/, 'profile-header'],
+    ["an agent's chats in the chats tab", 'یادآوری صبحانه', /\/main\/agent\/diet$/, 'new-chat'],
+    [
+      "a page named on the app's own host",
+      'مرور هفتگی آماده‌ست',
+      /\/main\/home\/profile\/settings$/,
+      'settings-page',
+    ],
+  ] as const) {
+    test(`that links to ${kind} opens it, and back returns to the inbox`, async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await signedIn(page, appUrl, backend);
+      await page.getByTestId('notification-bell').click();
+      await expect(page).toHaveURL(/\/main\/home\/notification$/);
+      await tap(page, row(page, title));
+      await expect(page).toHaveURL(url);
+      await expect(page.getByTestId(shown).locator('visible=true').first()).toBeVisible();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/main\/home\/notification$/);
+      await expect(row(page, title)).toBeVisible();
+    });
+  }
 });

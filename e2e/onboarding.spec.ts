@@ -6,7 +6,7 @@ import { swipe } from './support/touchGestures';
 
 const newUserPhone = '09126660000';
 
-test('the diet onboarding takes an answer of each kind, undoes a failed one and finishes', async ({
+test('the diet onboarding takes an answer of each kind, undoes a failed one, finishes and makes the plan', async ({
   page,
   appUrl,
   backend,
@@ -84,6 +84,26 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one and 
 
   await page.getByTestId('onboarding-continue').click();
   await expect(page).toHaveURL(/\/onboarding\/request-permissions/);
+
+  // The last answer sets the first diet plan going: the home says it is being made, then shows it.
+  await page.getByTestId('permissions-continue').click();
+  await expect(page).toHaveURL(/\/main\/home/);
+  const beingMade = page.getByText('در حال تنظیم و آمادهسازی برنامه شخصیسازیشده', {
+    exact: false,
+  });
+  await expect(beingMade).toBeVisible();
+  await openInApp(page, '/main/home/diet');
+  const dietPage = page.getByTestId('diet-page');
+  await expect(dietPage.getByText('در حال تنظیم و آمادهسازی برنامه شخصیسازیشده')).toBeVisible();
+  // The server announces the plan on the diet channel; the page follows without a reload.
+  await expect(dietPage.getByTestId('todays-meals')).toBeVisible({ timeout: 30_000 });
+  await expect(dietPage.getByText('موردی پیدا نشد')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(beingMade).toHaveCount(0);
+  await page.reload();
+  await openInApp(page, '/main/home/diet');
+  await expect(page.getByTestId('diet-page').getByTestId('todays-meals')).toBeVisible();
 });
 
 test.describe('on a touch screen', () => {

@@ -98,7 +98,7 @@ test.describe('profile editing', () => {
   test('the blood test row opens its page, which shows no made-up results', async ({ page }) => {
     await page.getByTestId('profile-answer-db-blood-test').click();
     await expect(page).toHaveURL(/\/main\/home\/profile\/blood-test/);
-    await expect(page.getByText('هنوز نتیجهای اضافه نکردی')).toBeVisible();
+    await expect(page.getByText('هنوز نتیجه‌ای اضافه نکردی')).toBeVisible();
     await expect(page.getByText('Complete Blood Count (CBC)')).toHaveCount(0);
   });
 });
@@ -184,4 +184,19 @@ test.describe('on a touch screen', () => {
     await expect(page).not.toHaveURL(/ruler-input-sheet/);
     expect(await savedKeysAndAnswers(backend)).toEqual([['DB_WEIGHT', '75.0']]);
   });
+});
+
+test('the profile writes its numbers the Persian way: thousands, percent and digits', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openProfile(page, appUrl, backend);
+  await expect(page.getByTestId('profile-referral')).toContainText('۵۰٬۰۰۰');
+  const header = page.getByTestId('profile-header').first();
+  await expect(header).toContainText(/[۰-۹]+٪/);
+  // No number there carries a Latin comma, point or percent sign.
+  for (const area of [page.getByTestId('profile-referral'), header]) {
+    await expect(area).not.toContainText(/[0-9۰-۹][.,%]|%/);
+  }
 });

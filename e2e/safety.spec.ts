@@ -98,7 +98,7 @@ test.describe('the safety profile', () => {
 
     await page.getByTestId('safety-read-only-fact-1-reassess').click();
     await page.getByTestId('safety-reassess-confirm').click();
-    await expect(page.getByText('ثبت شد. تمرینهات دوباره بررسی میشن.')).toBeVisible();
+    await expect(page.getByText('ثبت شد. تمرین‌هات دوباره بررسی می‌شن.')).toBeVisible();
     await expect(page.getByTestId('safety-read-only-fact-1')).toHaveCount(0);
     await expect(page.getByTestId('safety-read-only-fact-0')).toContainText('جراحی اخیر');
 
@@ -151,9 +151,12 @@ test.describe('the daily reset', () => {
       duration_minutes: 3,
     });
 
+    // Three minutes make five movements: the card counts them, and the player plays as many.
+    await expect(card).toContainText('۵ تمرین');
     await page.getByTestId('daily-reset-next').click();
     await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+\?intensity=GENTLE/);
     await expect(page.getByTestId('session-video-card')).toBeVisible();
+    await expect(page.getByText(/حرکت [1۱] از [5۵]/).first()).toBeVisible();
   });
 
   test('a strong pain blocks the routine, says why and leads to the pain to reassess', async ({
@@ -165,7 +168,7 @@ test.describe('the daily reset', () => {
     await page.getByRole('button', { name: 'درد زیادی دارم', exact: true }).click();
     await page.getByTestId('daily-reset-next').click();
 
-    await expect(page.getByText('فعلاً نمیتونیم تمرین امنی برات بسازیم')).toBeVisible();
+    await expect(page.getByText('فعلاً نمی‌تونیم تمرین امنی برات بسازیم')).toBeVisible();
     await expect(page.getByTestId('sport-safety-block-card')).toContainText('درد کمر');
     const next = page.getByTestId('daily-reset-next');
     await expect(next).toContainText('بررسی دردی که ثبت کردی');

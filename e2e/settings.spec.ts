@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openInApp, openLogin, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { deviceLog, waitForDevice } from './support/pushSteps';
+import { tap } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 
@@ -15,7 +16,7 @@ test('the legal texts open from the sign-in page and the back action returns to 
   await expect(page).toHaveURL(/\/auth\/terms-of-service$/);
   await expect(page.getByText('قوانین و شرایط استفاده')).toBeVisible();
   await expect(page.getByTestId('legal-text-section')).toHaveCount(11);
-  await page.getByLabel('back').locator('visible=true').click();
+  await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
   await expect(page).toHaveURL(/\/auth\/login$/);
 
   await page.getByText('حریم خصوصی', { exact: true }).click();
@@ -71,16 +72,16 @@ test('each notification preference is saved alone and still shown after a reload
   await page.getByLabel('دوشنبه', { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
-  await row(page, 'نوع اعلانهای دریافتی').click();
-  await page.getByLabel('سیگنالهای هوشمند', { exact: true }).click();
-  await page.getByLabel('close').locator('visible=true').click();
+  await row(page, 'نوع اعلان‌های دریافتی').click();
+  await page.getByLabel('سیگنال‌های هوشمند', { exact: true }).click();
+  await page.getByLabel('بستن', { exact: true }).locator('visible=true').click();
 
   await row(page, 'ساعات سکوت').click();
-  await page.getByLabel('ساعات سکوت اعلانها', { exact: true }).click();
+  await page.getByLabel('ساعات سکوت اعلان‌ها', { exact: true }).click();
   await page.getByTestId('quiet-hours-save').click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
-  await row(page, 'قطع موقت اعلانها').click();
+  await row(page, 'قطع موقت اعلان‌ها').click();
   await page.getByTestId('pause-untiltomorrow').click();
   await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
 
@@ -106,8 +107,41 @@ test('each notification preference is saved alone and still shown after a reload
   const section = page.getByTestId('notification-settings');
   await expect(section).toContainText('دوشنبه');
   await expect(section).toContainText('غیرفعال');
-  const pause = section.getByLabel('قطع موقت اعلانها', { exact: true });
+  const pause = section.getByLabel('قطع موقت اعلان‌ها', { exact: true });
   await expect(pause).toHaveAttribute('aria-checked', 'true');
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a notification pause moves its switch from right to left and says until when', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSettings(page, appUrl, backend);
+    const section = page.getByTestId('notification-settings');
+    const pause = section.getByLabel('قطع موقت اعلان‌ها', { exact: true });
+    /** Where the thumb sits in its track: "right" or "left". */
+    const thumbSide = async () => {
+      const track = (await pause.getByRole('switch').boundingBox())!;
+      const thumb = (await pause.getByTestId('toggle-thumb').boundingBox())!;
+      return thumb.x + thumb.width / 2 > track.x + track.width / 2 ? 'right' : 'left';
+    };
+    expect(await thumbSide()).toBe('right');
+
+    await tap(page, pause);
+    await tap(page, page.getByTestId('pause-untiltomorrow'));
+    await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
+    await expect(pause.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await expect.poll(thumbSide).toBe('left');
+    await expect(pause).toContainText(/تا [۰-۹]+ .+، ساعت [۰-۹]{2}:[۰-۹]{2}/);
+
+    await page.reload();
+    await expect(section).toBeVisible({ timeout: 30_000 });
+    await expect(pause).toContainText(/تا [۰-۹]+ .+، ساعت [۰-۹]{2}:[۰-۹]{2}/);
+    expect(await thumbSide()).toBe('left');
+  });
 });
 
 test('the theme row names the mode in force through dark, automatic and light', async ({
@@ -200,7 +234,7 @@ test('the subscription rows show the plan and the capacity left and open their p
   await row(page, 'وضعیت اشتراک').click();
   await expect(page).toHaveURL(/\/main\/home\/subscription\/subscription-status$/);
   await expect(page.getByTestId('upgrade-to-pro')).toBeVisible();
-  await page.getByLabel('back').locator('visible=true').click();
+  await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
   await row(page, 'ظرفیت باقیمانده ماهانه').click();
   await expect(page).toHaveURL(/\/main\/home\/subscription\/remaining-capacity$/);
   await expect(page.getByTestId('upgrade-plan-card')).toBeVisible();

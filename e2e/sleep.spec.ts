@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { tap } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 
@@ -87,7 +88,7 @@ async function firstScoredDay(page: Page): Promise<{ day: Locator; score: string
   ]) {
     const day = page.getByTestId('sleep-week').getByTestId(`sleep-day-${name}`);
     const text = await day.innerText();
-    if (text.includes('%')) return { day, score: text };
+    if (text.includes('٪')) return { day, score: text };
   }
   throw new Error('The week has no scored day');
 }
@@ -102,7 +103,9 @@ test('the morning check-in is logged in three steps and its analysis arrives', a
   await expect(page).toHaveURL(/morning-check-in-sheet\?date=\d{4}-\d{2}-\d{2}/);
 
   await expect(page.getByTestId('recovery-carousel')).toBeVisible();
-  await page.getByTestId('step-slider').click({ position: { x: 290, y: 18 } });
+  // The fourth of the five dots under the faces: a good morning.
+  await page.getByTestId('recovery-dots').getByTestId('page-dot-3').click();
+  await expect(page.getByText('خوب', { exact: true })).toBeVisible();
   await page.getByTestId('check-in-next').click();
   await expect(page.getByTestId('check-in-bedtime')).toHaveText('۲۳:۰۰');
   await page.getByTestId('wake-up-count-unknown').click();
@@ -121,7 +124,7 @@ test('the morning check-in is logged in three steps and its analysis arrives', a
     negative_factors: ['CAFFEINE'],
   });
   expect(body).not.toHaveProperty('awakening_count');
-  expect(['GOOD', 'VERY_GOOD']).toContain(body.recovery);
+  expect(body.recovery).toBe('GOOD');
 
   await expect(page.getByTestId('check-in-result')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('اقدامات پیشنهادی برای خواب امشب')).toBeVisible();
@@ -135,9 +138,9 @@ test('the sleep home switches weeks and shows a night edited on its sheet', asyn
   await openSleepHome(page, appUrl, backend);
   const week = page.getByTestId('sleep-week');
   // Quicker than the 300 ms the chart waits for the last week reached.
-  await week.getByLabel('previous week').click();
-  await week.getByLabel('previous week').click();
-  await week.getByLabel('next week').click();
+  await week.getByLabel('هفته قبل').click();
+  await week.getByLabel('هفته قبل').click();
+  await week.getByLabel('هفته بعد').click();
   await expect(page.getByText('میانگین هفت شب', { exact: true })).toBeVisible();
   const summaries = await backend.read<{ data: { query: string }[] }>(
     'requests?path=/api/sleep/check_ins/score_summary',
@@ -199,7 +202,7 @@ test('bedtime: a sound downloads, previews and plays in sleep mode, fading out a
   await page.getByTestId('sound-2').click();
   await expect(page.getByTestId('sound-download-progress')).toBeVisible();
   await expect(page.getByTestId('sound-download-progress')).toBeHidden({ timeout: 15_000 });
-  await expect(page.getByTestId('sound-2').getByLabel('downloaded')).toBeVisible();
+  await expect(page.getByTestId('sound-2').getByLabel('دانلود شده', { exact: true })).toBeVisible();
   const playing = () => playingSounds(page);
   await expect.poll(async () => (await playing()).length).toBe(1);
 
@@ -239,4 +242,91 @@ test('sleep mode stops the sound when left early', async ({ page, appUrl, backen
   await page.getByTestId('sleep-mode-exit').click();
   await expect(page.getByTestId('sleep-mode')).toBeHidden();
   await expect.poll(playingCount).toBe(0);
+});
+
+test.describe('bedtime without the notification permission', () => {
+  test.use({ hasTouch: true });
+
+  /** Blocks notifications for the app's site, as a user does in the browser's site settings. */
+  async function blockNotifications(page: Page, appUrl: string): Promise<void> {
+    const session = await page.context().newCDPSession(page);
+    const { targetInfo } = await session.send('Target.getTargetInfo');
+    await session.send('Browser.setPermission', {
+      permission: { name: 'notifications' },
+      setting: 'denied',
+      origin: new URL(appUrl).origin,
+      browserContextId: targetInfo.browserContextId,
+    });
+    await session.detach();
+  }
+
+  test('says why sleep waits and how to allow it, keeps the last sound in sight, and starts once allowed', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSleepHome(page, appUrl, backend);
+    await blockNotifications(page, appUrl);
+    await openInApp(page, '/main/home/sleep/bedtime-sheet');
+    await tap(page, page.getByTestId('start-routine'));
+    const next = page.getByTestId('routine-continue');
+    while (await next.isVisible()) {
+      await tap(page, next);
+      await page.waitForTimeout(400);
+    }
+    await expect(page.getByTestId('bedtime-sounds')).toBeVisible();
+    const start = page.getByTestId('start-sleep');
+    await expect(start).toBeDisabled();
+
+    // The browser gives no permission and asks no more: the footer says how to turn it on.
+    await tap(page, page.getByTestId('allow-notifications'));
+    await expect(page.getByTestId('notifications-refused')).toContainText('از تنظیمات مرورگر');
+    await expect(start).toBeDisabled();
+
+    // The last sound scrolls clear of the footer, its title included.
+    const grid = page.getByTestId('bedtime-sounds');
+    const box = await grid.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 100);
+    await page.mouse.wheel(0, 2000);
+    const last = page.getByText('جیرجیرک‌های شب');
+    await expect(last).toBeVisible();
+    await expect
+      .poll(async () => {
+        const footer = await page.getByTestId('sheet-footer').boundingBox();
+        const title = await last.boundingBox();
+        return title!.y + title!.height <= footer!.y;
+      })
+      .toBe(true);
+
+    // Allowed in the browser's settings, the next tap finds it and sleep can start.
+    await page.context().grantPermissions(['notifications'], { origin: appUrl });
+    await tap(page, page.getByTestId('allow-notifications'));
+    await expect(page.getByTestId('notifications-refused')).toHaveCount(0);
+    await expect(start).toBeEnabled();
+    await tap(page, start);
+    await expect(page.getByTestId('sleep-mode')).toBeVisible();
+  });
+});
+
+test('a week summary that fails to load shows one failure, whose retry brings both sections', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await backend.control('script', {
+    method: 'GET',
+    path: '/api/sleep/check_ins/score_summary',
+    status: 500,
+    body: '{}',
+  });
+  await openInApp(page, '/main/home/sleep');
+  await expect(page.getByTestId('failure-state')).toHaveCount(1);
+  await expect(page.getByTestId('sleep-week')).toHaveCount(0);
+
+  await page.getByTestId('failure-state').getByText('تلاش مجدد').click();
+  await expect(page.getByTestId('sleep-week')).toBeVisible();
+  await expect(page.getByTestId('submit-last-night').first()).toBeVisible();
+  await expect(page.getByTestId('failure-state')).toHaveCount(0);
 });

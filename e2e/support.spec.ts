@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { tap } from './support/touchGestures';
 
 const sara = '09121234567';
 const supportPath = '/main/home/profile/settings/support';
@@ -42,6 +43,45 @@ async function send(page: Page, text: string): Promise<void> {
 }
 
 test.describe('support', () => {
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true });
+
+    test('the FAQ shows only questions that have words, and each one opens', async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      const faq = (id: number, question: string | null) => ({
+        id,
+        priority: 1,
+        question,
+        answer: `<p>پاسخ ${id}</p>`,
+      });
+      await backend.control('script', {
+        method: 'GET',
+        path: '/api/faqs',
+        status: 200,
+        body: JSON.stringify({
+          data: [
+            {
+              category: { label: 'حساب', value: 'account' },
+              faqs: [faq(1, 'رمزم یادم رفته'), faq(2, '  ')],
+            },
+            { category: { label: 'بی‌متن', value: 'blank' }, faqs: [faq(3, null)] },
+          ],
+        }),
+      });
+      await openSettings(page, appUrl, backend);
+      await tap(page, page.getByText('سوالات متداول', { exact: true }));
+      await expect(page).toHaveURL(/\/settings\/faq$/);
+      const rows = page.getByTestId('faq-question').filter({ visible: true });
+      await expect(rows).toHaveCount(1);
+      await expect(page.getByText('بی‌متن', { exact: true })).toHaveCount(0);
+      await tap(page, rows.first());
+      await expect(page.getByTestId('html-sheet-content')).toContainText(/پاسخ [1۱]/);
+    });
+  });
+
   test('reads an FAQ answer whose markup does nothing', async ({ page, appUrl, backend }) => {
     await openSettings(page, appUrl, backend);
     await page.getByText('سوالات متداول', { exact: true }).click();
@@ -141,7 +181,7 @@ test.describe('support', () => {
     expect(created.data.map((request) => JSON.parse(request.body))).toEqual([
       { category_id: 2, title: null, message: 'کد تخفیف دوستم کار نمی‌کنه' },
     ]);
-    await page.getByLabel('back').filter({ visible: true }).click();
+    await page.getByLabel('بازگشت', { exact: true }).filter({ visible: true }).click();
     await expect(page).toHaveURL(new RegExp(`${supportPath}$`));
     const first = page.locator('[data-testid^="support-ticket-"]').first();
     await expect(first).toHaveAttribute('data-testid', `support-ticket-${id}`);

@@ -98,4 +98,32 @@ test.describe('the shared media selection', () => {
     await expect(page.getByTestId('toast')).toContainText('حجم این فایل بیشتر از ۱۰ مگابایت است');
     await expect(page.getByTestId('attachment-preview')).toHaveCount(0);
   });
+
+  test('refuses a page, a program or an empty file whatever its name, saying so in Persian', async ({
+    page,
+    backend,
+  }) => {
+    const refused = [
+      ['آپلود از گالری', 'meal.jpg', 'image/jpeg', '<!doctype html><script>steal()</script>'],
+      ['آپلود از گالری', 'meal.png', 'image/svg+xml', '<svg onload="steal()"></svg>'],
+      ['آپلود فایل', 'setup.exe', 'application/octet-stream', 'MZ\x90\x00\x03\x00'],
+      ['آپلود فایل', 'empty.pdf', 'application/pdf', ''],
+    ] as const;
+    for (const [source, name, mimeType, body] of refused) {
+      await attach(page, source, { name, mimeType, buffer: Buffer.from(body, 'latin1') });
+      await expect(page.getByTestId('toast').last()).toContainText('این نوع فایل رو نمی‌شه فرستاد');
+      await expect(page.getByTestId('attachment-preview')).toHaveCount(0);
+    }
+    // A photo is taken by its bytes, even under another name.
+    await attach(page, 'آپلود از گالری', {
+      name: 'lunch.jpg',
+      mimeType: 'image/jpeg',
+      buffer: pixel,
+    });
+    await expect(page.getByTestId('attachment-preview').locator('img')).toHaveCount(1);
+    const sent = await backend.read<{ data: unknown[] }>(
+      'requests?method=POST&path=/api/chat/conversations',
+    );
+    expect(sent.data).toHaveLength(0);
+  });
 });

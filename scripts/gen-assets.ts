@@ -131,7 +131,13 @@ const avatars: readonly (readonly [string, string, string])[] = [
   ['avatar-sleep', violet, 'moon'],
 ];
 
-const illustrations: readonly (readonly [string, number, number, string, [string, string]])[] = [
+const illustrations: readonly (readonly [
+  string,
+  number,
+  number,
+  string | null,
+  [string, string],
+])[] = [
   ['intro-1', 320, 214, 'message-chatbot', ['#B5D7DD', '#DAB15E']],
   ['intro-2', 320, 214, 'salad', ['#D8ECAD', '#A98F73']],
   ['intro-3', 320, 214, 'moon-stars', ['#C2B2F7', '#6F9FE0']],
@@ -140,7 +146,8 @@ const illustrations: readonly (readonly [string, number, number, string, [string
   ['theme-light', 160, 160, 'sun', ['#F5C35C', '#FFFFFF']],
   ['theme-dark', 160, 160, 'moon', [navy, '#7F54FF']],
   ['tavir_logo_blue_container', 160, 160, 'sparkles', ['#2980FF', '#2980FF']],
-  ['aurora_ribbons', 360, 200, 'wave-sine', ['#2980FF', '#7F54FF']],
+  // A backdrop behind the bedtime and sleep-mode pictures: ribbons only, no glyph of its own.
+  ['aurora_ribbons', 360, 200, null, ['#2980FF', '#7F54FF']],
 ];
 
 export function pictures(): Picture[] {

@@ -5,8 +5,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { halfSpace, halfSpacedWord, vocabularyOf, withHalfSpaces } from './lib/halfSpaces';
 import {
   type CatalogueData,
+  type CatalogueEntry,
   type ParameterizedEntry,
   catalogueProblems,
   isParameterized,
@@ -16,6 +18,45 @@ import {
 const root = join(__dirname, '..');
 export const cataloguePath = join(root, 'src/l10n/catalogue/fa.json');
 export const generatedPath = join(root, 'src/l10n/generated/appStrings.ts');
+export const displayedCataloguePath = join(root, 'src/l10n/generated/faDisplayed.json');
+
+/**
+ * Texts sent to the server or compared with what the user types: they keep the catalogue's
+ * spelling, half-spaces or not, since the other side expects exactly that.
+ */
+export const textsKeptAsWritten = [
+  'deleteAccountPhraseKeyword',
+  'deleteAccountPhrasePrompt',
+  'mealReplacementDefaultPromptAction',
+];
+
+const textOfEntry = (entry: CatalogueEntry) => (isParameterized(entry) ? entry.template : entry);
+
+/** The catalogue as the screens show it: each text with its half-spaces, but the kept ones. */
+export function displayedCatalogue(data: CatalogueData): CatalogueData {
+  const vocabulary = vocabularyOf(Object.values(data).map(textOfEntry));
+  const displayed: Record<string, CatalogueEntry> = {};
+  for (const [key, entry] of Object.entries(data)) {
+    if (textsKeptAsWritten.includes(key)) displayed[key] = entry;
+    else if (isParameterized(entry))
+      displayed[key] = { ...entry, template: withHalfSpaces(entry.template, vocabulary) };
+    else displayed[key] = withHalfSpaces(entry, vocabulary);
+  }
+  return displayed;
+}
+
+/** The words the half-space rule changes, as "word → half|spaced", for review by eye. */
+export function halfSpacedWords(data: CatalogueData): string[] {
+  const vocabulary = vocabularyOf(Object.values(data).map(textOfEntry));
+  return [...vocabulary]
+    .map((word) => [word, halfSpacedWord(word, vocabulary)] as const)
+    .filter(([word, spaced]) => word !== spaced)
+    .map(([word, spaced]) => `${word} → ${spaced.replaceAll(halfSpace, '|')}`);
+}
+
+export function renderDisplayedCatalogue(data: CatalogueData): string {
+  return `${JSON.stringify(displayedCatalogue(data), null, 2)}\n`;
+}
 
 const maxWidth = 100;
 
@@ -92,6 +133,9 @@ export function readCatalogue(): CatalogueData {
 }
 
 if (require.main === module) {
-  writeFileSync(generatedPath, renderAppStrings(readCatalogue()));
-  console.log(`Wrote ${generatedPath}`);
+  const catalogue = readCatalogue();
+  writeFileSync(generatedPath, renderAppStrings(displayedCatalogue(catalogue)));
+  writeFileSync(displayedCataloguePath, renderDisplayedCatalogue(catalogue));
+  console.log(`Half-spaces set in:\n${halfSpacedWords(catalogue).join('\n')}`);
+  console.log(`Wrote ${generatedPath} and ${displayedCataloguePath}`);
 }

@@ -1,4 +1,4 @@
-import { ChannelHistory } from '../src/realtime/channelHistory';
+import { ChannelHistory, maxChannels } from '../src/realtime/channelHistory';
 
 describe('channel history', () => {
   function historyWith(count: number, size = 3): ChannelHistory {
@@ -26,5 +26,12 @@ describe('channel history', () => {
     history.clear();
     expect(history.since('room', 0, oldEpoch)).toBeUndefined();
     expect(history.since('room', 0, history.epoch)).toEqual([]);
+  });
+
+  it('forgets the channel published to longest ago past its cap', () => {
+    const history = historyWith(2);
+    for (let index = 0; index < maxChannels; index++) history.append(`other-${index}`, {});
+    expect(history.since('room', 1, history.epoch)).toBeUndefined();
+    expect(history.since('other-0', 0, history.epoch)?.length).toBe(1);
   });
 });

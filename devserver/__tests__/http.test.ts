@@ -1,6 +1,6 @@
 import { connect } from 'node:net';
 
-import { maxBodyChars } from '../src/control/requestLog';
+import { maxBodyChars, maxLoggedParts } from '../src/control/requestLog';
 import { createControlClient, type ControlClient } from '../src/controlClient';
 import { loadFeatures } from '../src/featureLoader';
 import { healthFeature } from '../src/features/health';
@@ -400,6 +400,23 @@ describe('control API', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it.each<[string, object, string]>([
+    ['a header name with a space', { headers: { 'x bad': '1' } }, 'headers'],
+    ['a header value with a line break', { headers: { 'x-note': 'a\r\nb' } }, 'headers'],
+    ['a header value HTTP cannot carry', { headers: { 'x-note': 'سلام' } }, 'headers'],
+    ['a body length of its own', { headers: { 'Content-Length': '99' } }, 'headers'],
+    ['an interim status', { status: 100 }, 'status'],
+    ['a status just below the final ones', { status: 199 }, 'status'],
+  ])('refuses a script with %s and keeps answering the route', async (_case, entry, field) => {
+    const answer = await postJson(
+      '/__control/script',
+      JSON.stringify({ path: '/api/health', status: 200, body: '{}', ...entry }),
+    );
+    expect([answer.status, Object.keys(answer.body.error)]).toEqual([422, [field]]);
+    expect((await call('/__control/script')).body.data).toEqual([]);
+    expect((await call('/api/health')).body.data.healthy).toBe(true);
+  });
+
   it('logs received requests with their headers and bodies, but never a credential', async () => {
     await postJson('/api/echo/json?x=1', '{"note":"n"}', {
       authorization: 'Bearer abc',
@@ -432,6 +449,34 @@ describe('control API', () => {
       parts: [{ name: 'message', size: big.length }],
     });
     expect(parts!.parts![0]!.text!.length).toBe(maxBodyChars);
+  });
+
+  it.each<[string, Buffer, number]>([
+    ['Latin letters', Buffer.from('x'.repeat(100_000)), maxBodyChars],
+    ['Persian letters', Buffer.from('ن'.repeat(100_000)), maxBodyChars],
+    ['characters of two units', Buffer.from('😀'.repeat(100_000)), maxBodyChars],
+    ['bytes that are no UTF-8', Buffer.alloc(1_000_000, 0x80), maxBodyChars],
+  ])('keeps the first characters of a long body of %s', async (_case, bytes, length) => {
+    await call('/api/echo/json', { method: 'POST', body: new Uint8Array(bytes) });
+    const [logged] = await control.requests({ method: 'POST' });
+    expect([logged!.body!.length, logged!.truncated, logged!.bodyBytes]).toEqual([
+      length,
+      true,
+      bytes.length,
+    ]);
+  });
+
+  it('keeps no more of a form of many long parts than of one long body', async () => {
+    const form = new FormData();
+    for (let i = 0; i < 1400; i++) form.append(`field${i}`, 'x'.repeat(16 * 1024));
+    form.append('n'.repeat(10_000), 'short');
+    await call('/api/echo/multipart', { method: 'POST', body: form });
+    const [logged] = await control.requests({ method: 'POST' });
+    const texts = logged!.parts!.map((part) => part.text ?? '').join('');
+    expect(logged).toMatchObject({ truncated: true });
+    expect(logged!.parts).toHaveLength(maxLoggedParts);
+    expect(texts.length).toBe(maxBodyChars);
+    expect(JSON.stringify(logged).length).toBeLessThan(2 * maxBodyChars);
   });
 
   it('answers CORS preflights from the app on another loopback port', async () => {
@@ -477,5 +522,17 @@ describe('uploads', () => {
     const answer = await call('/api/echo/multipart', { method: 'POST', body: multipart });
     expect(answer.status).toBe(status);
     if (status === 422) expect(answer.body.error.image[0]).toMatch(/مگابایت/);
+  });
+
+  it.each([
+    ['a file name of 255 characters', 200, 255],
+    ['a file name of 256 characters', 422, 256],
+    ['a file name of a megabyte', 422, 2 ** 20],
+  ])('answers %s with %p', async (_case, status, length) => {
+    const multipart = new FormData();
+    multipart.append('image', new Blob([new Uint8Array(4)]), `${'n'.repeat(length - 4)}.jpg`);
+    const answer = await call('/api/echo/multipart', { method: 'POST', body: multipart });
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.error.image[0]).toMatch(/۲۵۵/);
   });
 });

@@ -18,6 +18,7 @@ import { RealtimeHub } from './realtime/hub';
 import { AuthService, type UserId } from './services/auth';
 import { OtpService, type OtpRules } from './services/otp';
 import { PushService } from './services/push';
+import { UploadStore } from './services/uploads';
 
 export interface BackEndOptions {
   pingIntervalSeconds: number;
@@ -40,6 +41,7 @@ export class BackEnd {
   readonly auth = new AuthService();
   readonly otp: OtpService;
   readonly push = new PushService();
+  readonly uploads = new UploadStore();
   readonly realtime: RealtimeHub;
   readonly scripts = new ScriptBook();
   readonly requests = new RequestLog();
@@ -74,13 +76,14 @@ export class BackEnd {
     this.states.reset(features);
   }
 
-  /** Seeds every feature anew and forgets sessions, codes, devices, pushes, scripts, the log and realtime state. */
+  /** Seeds every feature anew and forgets sessions, codes, devices, pushes, uploads, scripts, the log and realtime state. */
   reset(): void {
     this.cancelScheduled();
     this.states.reset(this.features);
     this.auth.clear();
     this.otp.clear();
     this.push.clear();
+    this.uploads.clear();
     this.scripts.clear();
     this.requests.clear();
     this.realtime.reset();
@@ -90,6 +93,7 @@ export class BackEnd {
   stop(): void {
     this.cancelScheduled();
     this.realtime.shutdown();
+    this.uploads.close();
   }
 
   routeTable(): { method: string; path: string }[] {
@@ -173,6 +177,7 @@ export class BackEnd {
       auth: this.auth,
       otp: this.otp,
       push: this.push,
+      uploads: this.uploads,
       realtime: this.realtime,
       schedule: (delayMs, task) => this.schedule(delayMs, task),
       log: this.options.log,

@@ -4,6 +4,7 @@ import type { RealtimeKit } from './realtime/realtimeKit';
 import type { AuthService, UserId } from './services/auth';
 import type { OtpService } from './services/otp';
 import type { PushService } from './services/push';
+import type { UploadStore } from './services/uploads';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -17,6 +18,8 @@ export interface FeatureContext<S> {
   readonly otp: OtpService;
   /** The stand-in cloud push service: device registrations and waiting pushes. */
   readonly push: PushService;
+  /** Files users sent, kept on disk within bounds and served under "/media/uploads/<id>". */
+  readonly uploads: UploadStore;
   readonly realtime: RealtimeKit;
   /**
    * Runs `task` after `delayMs` (e.g. an AI reply published a moment after the request). Pending

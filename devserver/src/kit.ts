@@ -28,7 +28,9 @@ export {
 } from './http/envelope';
 export type { EnvelopeOptions, PagedOptions, PageMeta, PageShape } from './http/envelope';
 export { BinaryReply, Reply, type Pacing } from './http/reply';
-export type { DevRequest } from './http/request';
+export { byteRangeReply } from './http/byteRanges';
+export { keepNewest, rememberNewest } from './bounds';
+export { serverOrigin, type DevRequest } from './http/request';
 export type { MultipartPart } from './http/multipart';
 export type { ConnectionToken, RealtimeKit } from './realtime/realtimeKit';
 export type { AuthService, UserId } from './services/auth';

@@ -1,5 +1,10 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+/**
+ * A finger on the screen, through the browser's DevTools protocol: the page gets real touch events
+ * (and the pointer events and click a browser makes of them). The page's context must be
+ * touch-enabled (`test.use({ hasTouch: true })`).
+ */
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 function devTools(page: Page): Promise<CDPSession> {
@@ -11,11 +16,52 @@ function devTools(page: Page): Promise<CDPSession> {
   return session;
 }
 
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+async function touch(page: Page, type: TouchType, points: { x: number; y: number }[]) {
+  const cdp = await devTools(page);
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+}
+
+/** A short tap in the middle of the target. */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('tap: the target is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touch(page, 'touchStart', [point]);
+  await touch(page, 'touchEnd', []);
+}
+
+/** Touches a point of the screen and lifts the finger. */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await touch(page, 'touchStart', [{ x, y }]);
+  await touch(page, 'touchEnd', []);
+}
+
 /**
- * A finger put down at the centre of `target` (or at `from`, relative to its box), moved by
- * (`dx`, `dy`) in `steps` moves and lifted, as the browser's touch screen reports it; with `hold` it
- * rests that many milliseconds before lifting, so nothing flings on. The page must run in a
- * touch-enabled context (`test.use({ hasTouch: true })`).
+ * A finger drawn from one point to another in `steps` moves and lifted; with `hold` it rests that
+ * many milliseconds before lifting, so nothing flings on.
+ */
+export async function swipeBetween(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 12, hold = 0 }: { steps?: number; hold?: number } = {},
+): Promise<void> {
+  await touch(page, 'touchStart', [from]);
+  for (let step = 1; step <= steps; step++) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await touch(page, 'touchMove', [{ x, y }]);
+    await page.waitForTimeout(16);
+  }
+  if (hold > 0) await page.waitForTimeout(hold);
+  await touch(page, 'touchEnd', []);
+}
+
+/**
+ * A swipe on `target` by (`dx`, `dy`), from its centre (or from `from`, relative to its box).
  */
 export async function swipe(
   page: Page,
@@ -30,18 +76,6 @@ export async function swipe(
 ): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('swipe: the target is not on screen');
-  const x = box.x + (from?.x ?? box.width / 2);
-  const y = box.y + (from?.y ?? box.height / 2);
-  const cdp = await devTools(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd',
-    points: { x: number; y: number }[],
-  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x, y }]);
-  for (let step = 1; step <= steps; step++) {
-    await touch('touchMove', [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }]);
-    await page.waitForTimeout(16);
-  }
-  if (hold > 0) await page.waitForTimeout(hold);
-  await touch('touchEnd', []);
+  const start = { x: box.x + (from?.x ?? box.width / 2), y: box.y + (from?.y ?? box.height / 2) };
+  await swipeBetween(page, start, { x: start.x + dx, y: start.y + dy }, { steps, hold });
 }

@@ -1,12 +1,22 @@
 import { readFileSync } from 'node:fs';
 
-import { generatedPath, readCatalogue, renderAppStrings } from '../gen-strings';
+import {
+  displayedCataloguePath,
+  generatedPath,
+  readCatalogue,
+  displayedCatalogue,
+  renderAppStrings,
+  renderDisplayedCatalogue,
+} from '../gen-strings';
 
 describe('gen-strings', () => {
-  it('has written the committed strings class from the current catalogue', () => {
-    const committed = readFileSync(generatedPath, 'utf8');
+  it('has written the committed strings class and shown texts from the current catalogue', () => {
     // Run `npm run gen:strings` when this fails after an edit of the catalogue.
-    expect(committed === renderAppStrings(readCatalogue())).toBe(true);
+    const catalogue = readCatalogue();
+    const strings = readFileSync(generatedPath, 'utf8');
+    expect(strings === renderAppStrings(displayedCatalogue(catalogue))).toBe(true);
+    const shown = readFileSync(displayedCataloguePath, 'utf8');
+    expect(shown === renderDisplayedCatalogue(catalogue)).toBe(true);
   });
 
   it.each([
@@ -15,6 +25,13 @@ describe('gen-strings', () => {
     ['an argument without a slot', { template: 'متن', args: { a: 'integer' } }],
   ] as const)('refuses a template with %s', (_, entry) => {
     expect(() => renderAppStrings({ sample: entry })).toThrow('sample');
+  });
+
+  it.each([
+    ['a key after one it sorts before', { stage: 'مرحله', next: 'بعدی' }, 'next: out of order'],
+    ['a lower-case key before a capitalised one', { next: 'بعدی', Next: 'بعدی' }, 'Next: out of'],
+  ])('refuses a catalogue with %s', (_, data, problem) => {
+    expect(() => renderAppStrings(data)).toThrow(problem);
   });
 
   it('refuses an empty text', () => {

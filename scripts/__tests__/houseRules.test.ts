@@ -176,6 +176,33 @@ describe('the test-id rule of the lint', () => {
   });
 });
 
+describe('the accessibility-label rule of the lint', () => {
+  const labelErrors = (code: string) =>
+    ruleErrors('src/features/sleep/ui/probe.tsx', code, 'no-restricted-syntax');
+
+  it.each([
+    ['an English word', 'export const x = <View accessibilityLabel="close" />;\n'],
+    [
+      'a choice of English words',
+      "export const x = (on: boolean) => <View accessibilityLabel={on ? 'pause' : 'play'} />;\n",
+    ],
+    ['an English template', 'export const x = (n: number) => <View aria-label={`item ${n}`} />;\n'],
+    ['a label in props', "export const x = { accessibilityLabel: 'menu' };\n"],
+  ])('refuses %s', (_, code) => {
+    expect(labelErrors(code).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a catalogue text', 'export const x = <View accessibilityLabel={strings.backAction} />;\n'],
+    [
+      'a Persian fallback',
+      "export const x = (t?: string) => <View accessibilityLabel={t ?? ''} />;\n",
+    ],
+  ])('lets %s pass', (_, code) => {
+    expect(labelErrors(code)).toEqual([]);
+  });
+});
+
 describe('the import-order rule of the lint', () => {
   const orderErrors = (code: string) =>
     ruleErrors('src/features/chat/ui/probe.ts', code, 'import/order');

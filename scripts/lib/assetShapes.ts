@@ -43,11 +43,11 @@ export function avatar(size: number, tone: string, icon: string): string {
   );
 }
 
-/** A wide illustration: two tinted blobs behind an icon, on a transparent ground. */
+/** A wide illustration: two tinted blobs behind an icon (none for a backdrop), on a transparent ground. */
 export function illustration(
   width: number,
   height: number,
-  icon: string,
+  icon: string | null,
   tones: [string, string],
 ): string {
   const size = Math.min(width, height);
@@ -59,7 +59,9 @@ export function illustration(
     height,
     `<ellipse cx="${width * 0.42}" cy="${height * 0.55}" rx="${width * 0.36}" ry="${height * 0.38}" fill="${tones[0]}" fill-opacity="0.45"/>` +
       `<ellipse cx="${width * 0.6}" cy="${height * 0.45}" rx="${width * 0.3}" ry="${height * 0.34}" fill="${tones[1]}" fill-opacity="0.45"/>` +
-      `<g transform="translate(${ox} ${oy}) scale(${scale})">${iconBody(icon, '#0C1F3C')}</g>`,
+      (icon === null
+        ? ''
+        : `<g transform="translate(${ox} ${oy}) scale(${scale})">${iconBody(icon, '#0C1F3C')}</g>`),
   );
 }
 

@@ -14,6 +14,7 @@ import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel
 import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
 import { appPaths } from '@/core/router/appPaths';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
+import { BlurTargetRoot } from '@/design/components/effects/blurTarget';
 import { ToastHost } from '@/design/components/toast/ToastHost';
 import { useAppFonts } from '@/design/fonts/useAppFonts';
 import { createPlatformActions } from '@/design/platform/platformActions';
@@ -56,12 +57,14 @@ export function AppRoot() {
           <UiEffectPerformerContext.Provider value={rootPerformer}>
             <RootViewModels>
               <DirectionRoot>
-                <AppNavigationContainer
-                  navigator={appRouter()}
-                  initialLocation={startupLocation.current ?? appPaths.splash}
-                  onReady={hideSplash}
-                  onLocationShown={onLocationShown}
-                />
+                <BlurTargetRoot>
+                  <AppNavigationContainer
+                    navigator={appRouter()}
+                    initialLocation={startupLocation.current ?? appPaths.splash}
+                    onReady={hideSplash}
+                    onLocationShown={onLocationShown}
+                  />
+                </BlurTargetRoot>
                 <ToastHost />
               </DirectionRoot>
             </RootViewModels>

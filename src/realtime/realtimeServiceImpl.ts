@@ -36,7 +36,22 @@ export interface RealtimeServiceDependencies {
   readonly tokenSource: RealtimeTokenSource;
   readonly createClient: RealtimeClientFactory;
   readonly log: RealtimeLog;
+  /** A number in [0, 1) that spreads the waits between tries; Math.random by default. */
+  readonly random?: () => number;
 }
+
+/**
+ * The wait before the try after `attempt` failed ones: the client's own reconnect back-off, from
+ * the shortest delay doubling up to the longest, spread at random so that devices cut off
+ * together do not all come back at once.
+ */
+export function reconnectDelayMs(attempt: number, random: () => number): number {
+  const { minReconnectDelayMs: min, maxReconnectDelayMs: max } = clientSettings;
+  const ceiling = Math.min(max, min * 2 ** Math.min(attempt, 30));
+  return Math.min(max, min + Math.floor(random() * ceiling));
+}
+
+const tokenFetchFailed = Symbol('tokenFetchFailed');
 
 export class RealtimeServiceImpl implements RealtimeService {
   private readonly channels = new Map<string, ChannelEntry>();
@@ -47,6 +62,8 @@ export class RealtimeServiceImpl implements RealtimeService {
   private currentStatus: RealtimeConnectionStatus = RealtimeConnectionStatus.idle;
   /** Bumped at logout so that handles taken before it count as released. */
   private generation = 0;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private failedConnects = 0;
 
   constructor(private readonly deps: RealtimeServiceDependencies) {}
 
@@ -84,6 +101,8 @@ export class RealtimeServiceImpl implements RealtimeService {
   async disconnect(): Promise<void> {
     this.deps.log.debug('[Realtime] disconnect', { activeChannels: this.channels.size });
     this.generation += 1;
+    this.cancelRetry();
+    this.failedConnects = 0;
     await this.teardownClient();
     for (const entry of this.channels.values()) {
       this.stopListening(entry);
@@ -110,7 +129,8 @@ export class RealtimeServiceImpl implements RealtimeService {
     });
     const client = this.client;
     if (!client) {
-      for (const entry of [...this.channels.values()]) await this.activateIfUnsubscribed(entry);
+      this.cancelRetry();
+      await this.activateHeldChannels();
       return;
     }
     try {
@@ -144,6 +164,32 @@ export class RealtimeServiceImpl implements RealtimeService {
 
   private async activateIfUnsubscribed(entry: ChannelEntry): Promise<void> {
     if (!entry.subscription) await this.ensureChannelActive(entry);
+  }
+
+  /** Connects once, then subscribes every channel the app holds that is not subscribed yet. */
+  private async activateHeldChannels(): Promise<void> {
+    if (this.channels.size === 0 || !(await this.ensureClient())) return;
+    for (const entry of [...this.channels.values()]) await this.activateIfUnsubscribed(entry);
+  }
+
+  /** A first connect whose token could not be fetched tries again, as the client's reconnects do. */
+  private scheduleRetry(): void {
+    if (this.retryTimer !== undefined || this.channels.size === 0) return;
+    const delayMs = reconnectDelayMs(this.failedConnects, this.deps.random ?? Math.random);
+    this.failedConnects += 1;
+    this.deps.log.debug('[Realtime] connect retry scheduled', {
+      delayMs,
+      attempt: this.failedConnects,
+    });
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      void this.activateHeldChannels();
+    }, delayMs);
+  }
+
+  private cancelRetry(): void {
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
   }
 
   private ensureClient(): Promise<RealtimeClient | undefined> {
@@ -203,6 +249,12 @@ export class RealtimeServiceImpl implements RealtimeService {
       const token = await this.fetchConnectToken();
       // A logout while the token was on its way: this user's connection is no longer wanted.
       if (generation !== this.generation) return undefined;
+      if (token === tokenFetchFailed) {
+        this.deps.log.error('Realtime token unavailable or invalid');
+        this.setStatus(RealtimeConnectionStatus.error);
+        this.scheduleRetry();
+        return undefined;
+      }
       if (token?.isUsable && token.token && token.url) {
         this.deps.log.debug('[Realtime] connecting', {
           url: token.url,
@@ -217,9 +269,13 @@ export class RealtimeServiceImpl implements RealtimeService {
         const client = this.deps.createClient(token.url, config);
         this.wireClientEvents(client);
         this.client = client;
+        this.failedConnects = 0;
         await client.connect();
         this.deps.log.debug('[Realtime] connect() completed', { clientState: client.state });
-        return generation === this.generation ? client : undefined;
+        if (generation !== this.generation) return undefined;
+        // Channels whose first activation found no connection are subscribed now too.
+        void this.activateHeldChannels();
+        return client;
       }
       this.deps.log.error('Realtime token unavailable or invalid');
       this.setStatus(RealtimeConnectionStatus.error);
@@ -234,13 +290,13 @@ export class RealtimeServiceImpl implements RealtimeService {
     }
   }
 
-  /** A failed fetch counts as no token here: nothing retries a first connect by itself. */
-  private async fetchConnectToken(): Promise<RealtimeToken | undefined> {
+  /** A fetch that failed on the way is worth another try; a user without a token is not. */
+  private async fetchConnectToken(): Promise<RealtimeToken | undefined | typeof tokenFetchFailed> {
     try {
       return await this.deps.tokenSource();
     } catch (error) {
       this.deps.log.debug('[Realtime] token fetch failed', { error });
-      return undefined;
+      return tokenFetchFailed;
     }
   }
 

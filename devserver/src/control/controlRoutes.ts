@@ -1,7 +1,9 @@
+import { validateHeaderName, validateHeaderValue } from 'node:http';
+
 import type { BackEnd } from '../backEnd';
 import type { HttpMethod } from '../feature';
 import type { ScriptInput } from './scriptBook';
-import { badRequest, notFound, ok } from '../http/envelope';
+import { badRequest, notFound, ok, validationError } from '../http/envelope';
 import type { Reply } from '../http/reply';
 import type { DevRequest } from '../http/request';
 import { disconnectCodes, errorCodes, isValidDisconnectCode } from '../realtime/codes';
@@ -48,17 +50,37 @@ function requiredInt(source: Body, key: string): number {
   return value;
 }
 
-function scriptInput(source: Body): ScriptInput {
-  const headers = source.headers;
-  if (
-    headers !== undefined &&
-    (typeof headers !== 'object' || headers === null || Array.isArray(headers))
-  ) {
+/** Headers the server frames the answer with itself; a scripted one would break or hang it. */
+const framingHeaders = new Set(['content-length', 'transfer-encoding', 'connection']);
+
+/** The scripted headers as texts; a name or value that HTTP cannot carry is refused now. */
+function scriptHeaders(headers: unknown): Record<string, string> | undefined {
+  if (headers === undefined) return undefined;
+  if (typeof headers !== 'object' || headers === null || Array.isArray(headers)) {
     throw badRequest('"headers" must be an object of texts');
   }
+  const texts = Object.entries(headers).map(([name, value]) => [name, String(value)] as const);
+  for (const [name, value] of texts) {
+    try {
+      validateHeaderName(name);
+      validateHeaderValue(name, value);
+    } catch {
+      throw validationError({ headers: `"${name}" cannot be sent as an HTTP header` });
+    }
+    if (framingHeaders.has(name.toLowerCase())) {
+      throw validationError({ headers: `"${name}" is set by the server` });
+    }
+  }
+  return Object.fromEntries(texts);
+}
+
+function scriptInput(source: Body): ScriptInput {
+  const headers = scriptHeaders(source.headers);
   const status = optionalInt(source, 'status');
-  if (status !== undefined && (status < 100 || status > 599))
-    throw badRequest('"status" out of range');
+  // A 1xx is no final answer: the client would wait for one forever.
+  if (status !== undefined && (status < 200 || status > 599)) {
+    throw validationError({ status: '"status" must lie in 200–599' });
+  }
   return {
     method: optionalString(source, 'method') ?? '*',
     path: requiredString(source, 'path'),
@@ -66,9 +88,7 @@ function scriptInput(source: Body): ScriptInput {
     ...(optionalString(source, 'body') !== undefined
       ? { body: optionalString(source, 'body') }
       : {}),
-    ...(headers
-      ? { headers: Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, String(v)])) }
-      : {}),
+    ...(headers ? { headers } : {}),
     delayMs: optionalInt(source, 'delayMs') ?? 0,
     times: optionalInt(source, 'times') ?? 1,
   };

@@ -1,6 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import { defineFeature, notFound, ok, validationError, type DevRequest } from '../kit';
+import {
+  defineFeature,
+  notFound,
+  ok,
+  rememberNewest,
+  validationError,
+  type DevRequest,
+} from '../kit';
 import {
   billingSeed,
   type BillingState,
@@ -13,6 +20,8 @@ import type { Account } from './userStandIn/userRecords';
 const returnPathPattern =
   /^\/main\/home\/subscription\/successful-(plan|token)-payment-sheet\?packageId=\d+$/;
 const defaultAppOrigin = 'http://localhost:8081';
+/** How many payments are kept; a gateway page of an older one is not found. */
+export const maxPayments = 1000;
 
 /** The origin of the web app that made the request, when it runs on this machine. */
 function appOriginOf(req: DevRequest): string {
@@ -111,7 +120,7 @@ export const billingFeature = defineFeature<BillingState>({
         paidAt: null,
         trackingCode: null,
       };
-      ctx.state.payments.set(payment.id, payment);
+      rememberNewest(ctx.state.payments, payment.id, payment, maxPayments);
       const host = req.header('host') ?? 'localhost';
       return ok({
         redirect_url: `http://${host}/gateway/pay/${payment.token}`,

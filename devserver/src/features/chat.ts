@@ -5,6 +5,7 @@ import {
   ok,
   Reply,
   validationError,
+  serverOrigin,
   type DevRequest,
   type FeatureContext,
 } from '../kit';
@@ -27,6 +28,8 @@ const replyDelayMs = 1500;
 /** The longest texts the chat takes, in characters. */
 export const chatTextLimits = { message: 4000, description: 1000, customInstructions: 1000 };
 
+const reportCategories = new Set(reportOptions.map((option) => option.value));
+
 type Ctx = FeatureContext<ChatStore>;
 
 function featureLookup(ctx: Ctx): FeatureLookup {
@@ -36,6 +39,7 @@ function featureLookup(ctx: Ctx): FeatureLookup {
 
 function signedIn(req: DevRequest, ctx: Ctx): number {
   const userId = ctx.auth.requireUser(req);
+  ctx.state.seeUser(userId);
   seedUserChats(ctx.state, userId, new Date());
   return userId;
 }
@@ -65,11 +69,10 @@ function exchange(req: DevRequest, ctx: Ctx, conversation: StoredConversation, t
   const store = ctx.state;
   const features = featureLookup(ctx);
   const { image } = formOf(req);
-  let imageUrl: string | null = null;
-  if (image) {
-    // The stand-in keeps no files: the picture travels back inline.
-    imageUrl = `data:${image.contentType ?? 'application/octet-stream'};base64,${image.data.toString('base64')}`;
-  }
+  // The file's own name ends the address, as the app tells a picture from a document by it.
+  const imageUrl = image
+    ? `${serverOrigin(req)}/media/uploads/${ctx.uploads.save(image.data, image.contentType)}/${encodeURIComponent(image.filename || 'file')}`
+    : null;
   const now = new Date();
   const userMessage = store.addMessage(
     conversation,
@@ -212,7 +215,10 @@ export const chatFeature = defineFeature({
       const description = text('description') ?? null;
       const tooLong = tooLongText('description', description, chatTextLimits.description);
       if (tooLong) return tooLong;
-      const id = ctx.state.addReport(message.id, categories, description);
+      if (!categories.every((category) => reportCategories.has(category))) {
+        return validationError({ categories: 'دلیل انتخاب‌شده معتبر نیست.' });
+      }
+      const id = ctx.state.addReport(message.id, [...new Set(categories)], description);
       return ok({ id, status: 'PENDING' }, { message: 'گزارش شما ثبت شد. ممنون از همراهی‌تان.' });
     }),
     r.get('/saved_messages', (req, ctx) => {

@@ -1,6 +1,9 @@
 import { defineFeature, done, ok, validationError } from '../kit';
+import { tooLongText } from '../text/limits';
 
 const platforms = new Set(['ANDROID', 'IOS', 'WEB']);
+/** Push tokens of every service fit in a few hundred characters, device ids in far fewer. */
+export const deviceLimits = { token: 512, deviceId: 128 };
 
 /** Push tokens of the signed-in user's devices; the stand-in push service delivers to them. */
 export const deviceTokensFeature = defineFeature({
@@ -19,6 +22,10 @@ export const deviceTokensFeature = defineFeature({
       if (typeof platform !== 'string' || !platforms.has(platform)) {
         return validationError({ platform: ['سکوی دستگاه معتبر نیست.'] });
       }
+      const tooLong =
+        tooLongText('token', token, deviceLimits.token) ??
+        tooLongText('device_id', deviceId, deviceLimits.deviceId);
+      if (tooLong) return tooLong;
       ctx.push.register({ deviceId, token, platform, userId });
       return ok({ token, device_id: deviceId, platform }, { message: 'دستگاه ثبت شد.' });
     }),

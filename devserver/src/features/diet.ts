@@ -2,6 +2,7 @@ import { demoPeople } from '../demo/people';
 import {
   defineFeature,
   done,
+  keepNewest,
   notFound,
   ok,
   validationError,
@@ -43,6 +44,7 @@ import {
 import { describeMealPhoto, describeMealText } from './dietStandIn/mealAnalysis';
 import { waterOptions, waterSummaryJson, isContainer } from './dietStandIn/water';
 import { userFeature } from './user';
+import { tooLongText } from '../text/limits';
 import { addProfilePart } from './userStandIn/userJson';
 import type { Account } from './userStandIn/userRecords';
 
@@ -52,6 +54,11 @@ type Ctx = FeatureContext<DietStore>;
 export const replacementDelayMs = 900;
 export const nextWeekDelayMs = 4000;
 const maxReplacementAttempts = 3;
+
+/** The longest texts the diet takes, in characters. */
+export const dietTextLimits = { mealText: 1000, instruction: 500 };
+/** How many water logs a user keeps; meal logs are capped in the store. */
+const maxWaterLogs = 1000;
 
 const macroTargets: Nutrition = { calories: 2000, protein: 90, carbs: 250, fat: 60, fiber: 30 };
 
@@ -160,17 +167,27 @@ function planMealOf(user: DietUser, mealId: number | null): StoredMeal | null {
   return mealId === null ? null : (findMeal(user, mealId)?.meal ?? null);
 }
 
-/** Builds the week after the plan's last day, ends the generating state and says so on the channel. */
-function completeNextWeek(ctx: Ctx, userId: number): void {
-  const user = dietUserOf(ctx.state, userId);
+/**
+ * Builds the week after the plan's last day (this week for a user without a plan), ends the
+ * generating state and says so on the channel.
+ */
+function completePlanWeek(ctx: FeatureContext<unknown>, userId: number): void {
+  const store = ctx.stateOf(dietFeature);
+  const user = dietUserOf(store, userId);
   const last = planDates(user)?.end ?? addDays(saturdayOf(tehranToday()), -1);
-  const week = planWeek(ctx.state, addDays(last, 1), user.days.length + 1);
+  const week = planWeek(store, addDays(last, 1), user.days.length + 1);
   user.days.push(...week);
   setDietStatus(ctx, userId, 'DONE');
   ctx.realtime.publish(`diet:user:${userId}`, {
     event: 'diet_plan.completeed',
     data: week.map((day) => dayJson(day, user)),
   });
+}
+
+/** Marks the diet plan as being made and makes its next week a moment later, as the AI would. */
+export function startDietPlanWeek(ctx: FeatureContext<unknown>, userId: number): void {
+  setDietStatus(ctx, userId, 'GENERATING');
+  ctx.schedule(nextWeekDelayMs, () => completePlanWeek(ctx, userId));
 }
 
 export const dietFeature = defineFeature<DietStore>({
@@ -191,8 +208,7 @@ export const dietFeature = defineFeature<DietStore>({
     r.post('/diet_plans/next_week', (req, ctx) => {
       const { userId, user } = signedIn(req, ctx);
       if (user.days.length === 0) return validationError({ plan: 'هنوز برنامه‌ی غذایی نداری.' });
-      setDietStatus(ctx, userId, 'GENERATING');
-      ctx.schedule(nextWeekDelayMs, () => completeNextWeek(ctx, userId));
+      startDietPlanWeek(ctx, userId);
       return done({ message: 'درخواست برنامه‌ی هفته‌ی بعد ثبت شد.' });
     }),
 
@@ -217,6 +233,8 @@ export const dietFeature = defineFeature<DietStore>({
         };
       } else if (form.source === 'TEXT') {
         if (!form.text) return validationError({ text: 'چیزی که خوردی رو بنویس.' });
+        const tooLong = tooLongText('text', form.text, dietTextLimits.mealText);
+        if (tooLong) return tooLong;
         described = describeMealText(form.text);
       } else {
         if (!form.image) return validationError({ image: 'عکس وعده لازم است.' });
@@ -264,6 +282,8 @@ export const dietFeature = defineFeature<DietStore>({
       if (typeof instruction !== 'string' || instruction.trim() === '') {
         return validationError({ instruction: 'بگو چه جایگزینی می‌خوای.' });
       }
+      const tooLong = tooLongText('instruction', instruction.trim(), dietTextLimits.instruction);
+      if (tooLong) return tooLong;
       const { meal } = found;
       const attempt = meal.proposals.length + 1;
       if (attempt > maxReplacementAttempts) {
@@ -364,6 +384,7 @@ export const dietFeature = defineFeature<DietStore>({
         loggedAt: new Date().toISOString(),
       };
       user.water.push(log);
+      keepNewest(user.water, maxWaterLogs);
       return ok(waterSummaryJson(user, log.date).intakes.at(-1), { message: 'آب ثبت شد.' });
     }),
   ],

@@ -1,4 +1,5 @@
 import { defineFeature, notFound, validationError, type MultipartPart } from '../kit';
+import { startDietPlanWeek } from './diet';
 import { signedInAccount, userFeature } from './user';
 import { answerRefusal } from './userStandIn/answerRules';
 import { okKeepingDecimals, questionJson } from './userStandIn/userJson';
@@ -58,7 +59,8 @@ function sessionJson(session: Session): Record<string, unknown> {
 function recordProgress(account: Account, session: Session): void {
   const total = questionsOf(session.slug).length;
   const entry = account.featureStates.find((state) => state.slug === session.slug);
-  if (!entry) return;
+  // The plan being made after the last answer is the diet's to finish.
+  if (!entry || entry.status === 'GENERATING') return;
   entry.rate = total === 0 ? 100 : Math.floor((session.answers.length * 100) / total);
   entry.status = entry.rate >= 100 ? 'DONE' : session.answers.length > 0 ? 'IN_PROGRESS' : 'START';
 }
@@ -118,6 +120,8 @@ export const onboardingFeature = defineFeature<OnboardingState>({
       account.answers.delete(question.key);
       account.answers.set(question.key, answer);
       recordProgress(account, session);
+      // The last diet answer sets the first plan going, which the diet channel announces.
+      if (session.slug === 'DIET' && !currentQuestion(session)) startDietPlanWeek(ctx, account.id);
       return okKeepingDecimals(sessionJson(session));
     }),
   ],

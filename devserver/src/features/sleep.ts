@@ -1,12 +1,15 @@
 import {
-  BinaryReply,
+  byteRangeReply,
   defineFeature,
   notFound,
   ok,
+  serverOrigin,
   validationError,
   type DevRequest,
   type FeatureContext,
 } from '../kit';
+import { isRecentPastDay } from '../text/calendarDays';
+import { persianDigits } from '../text/digits';
 import { soundBytes } from './sleepStandIn/sleepAudio';
 import { checkInJson, planJson, summaryJson } from './sleepStandIn/sleepJson';
 import { catalogue, musicJson } from './sleepStandIn/sleepMusics';
@@ -27,21 +30,19 @@ const planReadyAsk = 3;
 
 type Ctx = FeatureContext<SleepState>;
 
-const apiDate = /^\d{4}-\d{2}-\d{2}$/;
+/** The most wake-ups a night can record, as the check-in's stepper allows. */
+const maxAwakenings = 20;
+const factorValues = new Set<unknown>(factorOptions.map((option) => option.value));
 const clock = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function signedInSleep(req: DevRequest, ctx: Ctx) {
   return userSleep(ctx.state, ctx.auth.requireUser(req), new Date());
 }
 
-function originOf(req: DevRequest): string {
-  return `http://${req.header('host') ?? '127.0.0.1'}`;
-}
-
 /** Reads a save; only the groups present are changed, as the edit sheets expect. */
 function readSave(body: Record<string, unknown>) {
   const errors: Record<string, string> = {};
-  if (typeof body.date !== 'string' || !apiDate.test(body.date)) errors.date = 'تاریخ معتبر نیست.';
+  if (!isRecentPastDay(body.date)) errors.date = 'تاریخ معتبر نیست.';
   if (
     'recovery' in body &&
     !(typeof body.recovery === 'string' && body.recovery in recoveryLabels)
@@ -56,13 +57,16 @@ function readSave(body: Record<string, unknown>) {
   const factors = body.negative_factors;
   if (
     'negative_factors' in body &&
-    !(Array.isArray(factors) && factors.every((f) => typeof f === 'string'))
+    !(Array.isArray(factors) && factors.every((f) => factorValues.has(f)))
   ) {
     errors.negative_factors = 'فهرست عوامل معتبر نیست.';
   }
   const count = body.awakening_count;
-  if ('awakening_count' in body && !(Number.isInteger(count) && (count as number) >= 0)) {
-    errors.awakening_count = 'تعداد بیدار شدن معتبر نیست.';
+  if (
+    'awakening_count' in body &&
+    !(Number.isInteger(count) && (count as number) >= 0 && (count as number) <= maxAwakenings)
+  ) {
+    errors.awakening_count = `تعداد بیدار شدن باید بین ۰ تا ${persianDigits(maxAwakenings)} باشد.`;
   }
   return errors;
 }
@@ -71,7 +75,7 @@ function applySave(night: StoredNight, body: Record<string, unknown>): void {
   if ('recovery' in body) night.recovery = body.recovery as RecoveryText;
   if ('bed_time' in body) night.bedTime = body.bed_time as string;
   if ('wake_time' in body) night.wakeTime = body.wake_time as string;
-  if ('negative_factors' in body) night.factors = [...(body.negative_factors as string[])];
+  if ('negative_factors' in body) night.factors = [...new Set(body.negative_factors as string[])];
   if ('awakening_count' in body) night.awakenings = body.awakening_count as number;
   else if ('bed_time' in body) night.awakenings = null;
 }
@@ -130,7 +134,7 @@ export const sleepFeature = defineFeature<SleepState>({
     }),
     r.get('/musics', (req, ctx) => {
       ctx.auth.requireUser(req);
-      const origin = originOf(req);
+      const origin = serverOrigin(req);
       return ok(catalogue.map((sound, i) => musicJson(sound, origin, i + 1)));
     }),
   ],
@@ -139,15 +143,6 @@ export const sleepFeature = defineFeature<SleepState>({
 /** Full downloads arrive in pieces, so that their progress can be seen. */
 const downloadPacing = { chunkBytes: 48 * 1024, delayMs: 120 };
 
-function rangeOf(header: string | undefined, size: number): [number, number] | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  if (match[1] === '') return [Math.max(size - Number(match[2]), 0), size - 1];
-  const start = Number(match[1]);
-  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start <= end ? [start, end] : null;
-}
-
 /** The sounds' audio files: no sign-in, byte ranges for players that stream. */
 export const sleepMediaFeature = defineFeature({
   basePath: '/media/sleep',
@@ -155,29 +150,12 @@ export const sleepMediaFeature = defineFeature({
     r.get('/:file', (req) => {
       const sound = catalogue.find((s) => s.file === req.params.file);
       if (!sound) return notFound();
-      const bytes = soundBytes(sound.recipe);
-      const headers = { 'content-type': 'audio/wav', 'accept-ranges': 'bytes' };
-      const range = req.header('range');
-      if (range === undefined) {
-        return new BinaryReply(
-          200,
-          bytes,
-          { ...headers, 'content-length': String(bytes.length) },
-          downloadPacing,
-        );
-      }
-      const span = rangeOf(range, bytes.length);
-      if (span === null) {
-        return new BinaryReply(416, new Uint8Array(), {
-          'content-range': `bytes */${bytes.length}`,
-        });
-      }
-      const [start, end] = span;
-      return new BinaryReply(206, bytes.subarray(start, end + 1), {
-        ...headers,
-        'content-length': String(end - start + 1),
-        'content-range': `bytes ${start}-${end}/${bytes.length}`,
-      });
+      return byteRangeReply(
+        req.header('range'),
+        soundBytes(sound.recipe),
+        { 'content-type': 'audio/wav' },
+        downloadPacing,
+      );
     }),
   ],
 });

@@ -2,6 +2,7 @@ import {
   defineFeature,
   notFound,
   ok,
+  rememberNewest,
   sportError,
   validationError,
   type FeatureContext,
@@ -17,9 +18,16 @@ import {
 import {
   durationOptions,
   resetTypeOptions,
-  routineItems,
+  routineItemsJson,
+  routineMovements,
+  routinePlaySeeds,
 } from './sport/dailyReset/dailyResetCatalog';
-import { seedDailyReset, type DailyResetState } from './sport/dailyReset/dailyResetState';
+import {
+  seedDailyReset,
+  type DailyResetState,
+  type PendingAttempt,
+} from './sport/dailyReset/dailyResetState';
+import { dailyResetLimits, forgetUnplayedResets } from './sport/dailyReset/resetBounds';
 import { newId, sportStateFeature } from './sport/sportStore';
 import { sportSafetyFeature } from './sportSafety';
 
@@ -40,7 +48,7 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
   await pause(composeDelayMs);
   const sport = ctx.stateOf(sportStateFeature).user(userId);
   const id = newId(sport, 'dr');
-  const items = routineItems(minutes);
+  const routine = routineMovements(minutes);
   sport.sessions.push({
     id,
     sourceType: 'DAILY_RESET',
@@ -54,13 +62,15 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     title: null,
     targetDurationSeconds: minutes * 60,
     finalDurationSeconds: null,
-    itemsTotal: items.length,
+    itemsTotal: routine.length,
     itemsCompleted: 0,
     startedAt: null,
     completedAt: null,
     endedEarlyAt: null,
+    routine: routinePlaySeeds(routine),
   });
-  ctx.state.routines.set(id, items);
+  // The routine lives on its session, so dropping old unplayed resets drops their routines too.
+  forgetUnplayedResets(sport.sessions);
   return ok({
     session_id: id,
     type: 'DAILY_RESET',
@@ -71,13 +81,21 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     overall_intensity: 'GENTLE',
     selection_source: 'RULES',
     reason: 'حرکت‌های آرام برای باز کردن بدن بعد از نشستن.',
-    items,
+    items: routineItemsJson(routine),
     materialized_at: new Date().toISOString(),
   });
 }
 
 function newToken(ctx: Ctx, prefix: string): string {
   return `${prefix}-${ctx.state.nextToken++}`;
+}
+
+/** Keeps a question the user has yet to answer under a new token, the newest within the cap. */
+function openAttempt(ctx: Ctx, prefix: string, attempt: Omit<PendingAttempt, 'resolved'>): string {
+  const token = newToken(ctx, prefix);
+  const open = { ...attempt, resolved: false };
+  rememberNewest(ctx.state.attempts, token, open, dailyResetLimits.attempts);
+  return token;
 }
 
 /** Builds a routine, or asks first about a fresh pain, or for more information, or blocks. */
@@ -95,29 +113,25 @@ async function compose(
     const answer = ctx.state.painAnswers.get(`${userId}:${pain.fact_reference}`);
     if (answer === 'SEVERE') return ok(freshPainBlock(pain));
     if (answer === undefined) {
-      const token = newToken(ctx, 'sc');
-      ctx.state.attempts.set(token, {
+      const token = openAttempt(ctx, 'sc', {
         userId,
         resetType,
         minutes,
         kind: 'safety',
         factReference: pain.fact_reference,
         questionIds: ['pain_today'],
-        resolved: false,
       });
       return ok(safetyQuestion(token, pain));
     }
   }
   if (resetType === 'STRESS') {
-    const token = newToken(ctx, 'at');
-    ctx.state.attempts.set(token, {
+    const token = openAttempt(ctx, 'at', {
       userId,
       resetType,
       minutes,
       kind: 'moreInfo',
       factReference: null,
       questionIds: ['stress_source', 'stress_place'],
-      resolved: false,
     });
     return ok(moreInfoQuestions(token));
   }

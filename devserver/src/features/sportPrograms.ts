@@ -32,6 +32,7 @@ import {
   type SportUserState,
   type StoredEnrollment,
 } from './sport/sportStore';
+import { tooLongText } from '../text/limits';
 
 // The shared sport data is served through this module; every sport module re-exports it.
 export { sportStateFeature };
@@ -41,6 +42,9 @@ type Ctx = FeatureContext<undefined>;
 function userState(req: DevRequest, ctx: Ctx): SportUserState {
   return ctx.stateOf(sportStateFeature).user(ctx.auth.requireUser(req));
 }
+
+/** Intake answers are option codes, and a retry key is an id: both short. */
+const programTextLimits = { answer: 64, idempotencyKey: 128 };
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -266,6 +270,11 @@ export const sportProgramsFeature = defineFeature({
       if (Object.values(answers).some((answer) => answer === null)) {
         return validationError({ goal: ['همه‌ی پرسش‌ها را جواب بده.'] });
       }
+      const tooLong =
+        tooLongText('goal', answers.goal, programTextLimits.answer) ??
+        tooLongText('weekly_frequency', answers.weeklyFrequency, programTextLimits.answer) ??
+        tooLongText('session_duration_preference', answers.duration, programTextLimits.answer);
+      if (tooLong) return tooLong;
       return ok(recommendationJson(state, createRecommendation(state, answers)));
     }),
     r.post('/programs/recommendations/:id/clarification', (req, ctx) => {
@@ -291,6 +300,8 @@ export const sportProgramsFeature = defineFeature({
       const key = textOrNull(body.idempotency_key);
       const resolution = textOrNull(body.switch_resolution);
       if (key === null) return validationError({ idempotency_key: ['کلید تکرار لازم است.'] });
+      const keyTooLong = tooLongText('idempotency_key', key, programTextLimits.idempotencyKey);
+      if (keyTooLong) return keyTooLong;
       if (resolution !== null && !switchResolutions.includes(resolution)) {
         return validationError({ switch_resolution: ['این انتخاب معتبر نیست.'] });
       }

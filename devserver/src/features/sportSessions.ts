@@ -1,15 +1,24 @@
 import {
   BinaryReply,
   defineFeature,
+  keepNewest,
   notFound,
   ok,
+  rememberNewest,
+  Reply,
   sportError,
   validationError,
   type DevRequest,
   type FeatureContext,
-  type Reply,
 } from '../kit';
 import { exerciseClip, exerciseClipKinds, type ExerciseClipKind } from '../media/exerciseClips';
+import {
+  actionDetail,
+  commandIdOf,
+  feedbackRefusal,
+  progressReport,
+  sessionLimits,
+} from './sport/sessionInput';
 import {
   currentItemOf,
   currentStepOf,
@@ -28,6 +37,7 @@ import { sportStateFeature, type StoredSession } from './sport/sportStore';
 export { sportStateFeature };
 
 interface SessionsState {
+  /** The play state of each session, by "<user id>:<session id>". */
   runtimes: Map<string, PlayRuntime>;
 }
 
@@ -35,7 +45,8 @@ type Ctx = FeatureContext<SessionsState>;
 
 /** Looks the session up for the signed-in user; the bench's ten-minute reset is everyone's. */
 function sessionOf(req: DevRequest, ctx: Ctx): { session: StoredSession; runtime: PlayRuntime } {
-  const user = ctx.stateOf(sportStateFeature).user(ctx.auth.requireUser(req));
+  const userId = ctx.auth.requireUser(req);
+  const user = ctx.stateOf(sportStateFeature).user(userId);
   let session = user.sessions.find((s) => s.id === req.params.id);
   if (!session && req.params.id === benchSessionId) {
     session = {
@@ -60,10 +71,12 @@ function sessionOf(req: DevRequest, ctx: Ctx): { session: StoredSession; runtime
     user.sessions.push(session);
   }
   if (!session) throw notFound('جلسه پیدا نشد.');
-  let runtime = ctx.state.runtimes.get(session.id);
+  // Session ids are counted per user, so two users may hold the same one.
+  const key = `${userId}:${session.id}`;
+  let runtime = ctx.state.runtimes.get(key);
   if (!runtime) {
     runtime = newRuntime(session);
-    ctx.state.runtimes.set(session.id, runtime);
+    ctx.state.runtimes.set(key, runtime);
   }
   return { session, runtime };
 }
@@ -84,7 +97,7 @@ function command(
 ): Reply {
   const { session, runtime } = sessionOf(req, ctx);
   const body = req.jsonObject();
-  const commandId = typeof body.command_id === 'string' ? body.command_id : null;
+  const commandId = commandIdOf(body);
   if (commandId && runtime.replies.has(commandId)) return ok(runtime.replies.get(commandId));
   if (body.expected_runtime_version !== session.runtimeVersion) {
     return sportError('SPORT_SESSION_RUNTIME_VERSION_CONFLICT', {
@@ -96,7 +109,8 @@ function command(
   session.runtimeVersion += 1;
   session.itemsCompleted = runtime.items.filter((i) => i.status === 'COMPLETED').length;
   const document = sessionDocumentJson(session, runtime, mediaBase(req));
-  if (commandId) runtime.replies.set(commandId, document);
+  if (commandId)
+    rememberNewest(runtime.replies, commandId, document, sessionLimits.repliesPerSession);
   return ok(document);
 }
 
@@ -124,15 +138,15 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
       command(req, ctx, (session, runtime, body) => {
         const item = runtime.items.find((i) => i.position === Number(req.params.position));
         if (!item) return notFound();
-        const status = body.execution_status;
-        if (status !== 'IN_PROGRESS' && status !== 'COMPLETED') {
-          return validationError({ execution_status: ['وضعیت نامعتبر است.'] });
-        }
-        item.status = status;
-        item.progressValue = typeof body.progress_value === 'number' ? body.progress_value : 0;
-        if (status === 'IN_PROGRESS') item.startedAt = new Date();
+        const report = progressReport(body, targetOf(item));
+        if (report instanceof Reply) return report;
+        const running = notRunning(session);
+        if (running) return running;
+        item.status = report.status;
+        item.progressValue = report.value;
+        if (report.status === 'IN_PROGRESS') item.startedAt = new Date();
         else item.completedAt = new Date();
-        return notRunning(session);
+        return null;
       }),
     ),
     r.patch('/sessions/:id/execution/steps/:position/progress', (req, ctx) =>
@@ -141,14 +155,14 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
         if (!step || step.position !== Number(req.params.position) || step.kind !== 'EXERCISE') {
           return sportError('SPORT_SESSION_ACTION_ITEM_NOT_CURRENT');
         }
-        const status = body.execution_status;
-        if (status !== 'IN_PROGRESS' && status !== 'COMPLETED') {
-          return validationError({ execution_status: ['وضعیت نامعتبر است.'] });
-        }
-        step.status = status;
-        step.progressValue = typeof body.progress_value === 'number' ? body.progress_value : 0;
+        const report = progressReport(body, step.target ?? 1);
+        if (report instanceof Reply) return report;
+        const running = notRunning(session);
+        if (running) return running;
+        step.status = report.status;
+        step.progressValue = report.value;
         const item = runtime.items.find((i) => i.position === step.itemPosition);
-        if (status === 'IN_PROGRESS') {
+        if (report.status === 'IN_PROGRESS') {
           step.startedAt = new Date();
           if (item && item.status === 'PENDING') item.status = 'IN_PROGRESS';
         } else {
@@ -166,16 +180,18 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
             item.progressValue = targetOf(item);
           }
         }
-        return notRunning(session);
+        return null;
       }),
     ),
     r.post('/sessions/:id/execution/rest/complete', (req, ctx) =>
       command(req, ctx, (session, runtime) => {
         const step = currentStepOf(runtime);
         if (step?.kind !== 'REST') return sportError('SPORT_SESSION_ACTION_REST_ACTIVE');
+        const running = notRunning(session);
+        if (running) return running;
         step.status = 'COMPLETED';
         step.completedAt = new Date();
-        return notRunning(session);
+        return null;
       }),
     ),
     r.post('/sessions/:id/items/:position/actions', (req, ctx) =>
@@ -187,6 +203,8 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
         if (item !== currentItemOf(runtime))
           return sportError('SPORT_SESSION_ACTION_ITEM_NOT_CURRENT');
         const action = body.action;
+        const detail = actionDetail(body);
+        if (detail instanceof Reply) return detail;
         const target = typeof body.target_value === 'number' ? body.target_value : null;
         const dose = item.prescription;
         if (action === 'EASIER' || action === 'HARDER') {
@@ -215,15 +233,15 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
           return validationError({ action: ['عملیات نامعتبر است.'] });
         }
         item.history.push({
-          action_id: `act-${item.history.length + 1}-${item.position}`,
+          // The runtime version names the action even after older ones are dropped.
+          action_id: `act-${session.runtimeVersion + 1}-${item.position}`,
           action,
-          reason_code:
-            typeof body.reason === 'string' ? body.reason : (body.problem_reason ?? null),
-          note: typeof body.note === 'string' ? body.note : null,
+          ...detail,
           interrupted_step_position: currentStepOf(runtime)?.position ?? null,
           result_runtime_version: session.runtimeVersion + 1,
           created_at: new Date().toISOString(),
         });
+        keepNewest(item.history, sessionLimits.historyPerItem);
         return null;
       }),
     ),
@@ -269,12 +287,14 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
     r.post('/sessions/:id/feedback', (req, ctx) => {
       const { session, runtime } = sessionOf(req, ctx);
       const body = req.jsonObject();
-      const commandId = typeof body.command_id === 'string' ? body.command_id : null;
+      const commandId = commandIdOf(body);
       if (commandId && runtime.replies.has(commandId)) return ok(runtime.replies.get(commandId));
       if (session.status !== 'COMPLETED') return sportError('SPORT_SESSION_NOT_COMPLETED');
       if (body.expected_revision !== runtime.feedback.revision) {
         return sportError('SPORT_SESSION_FEEDBACK_REVISION_CONFLICT');
       }
+      const unfit = feedbackRefusal(body, runtime);
+      if (unfit) return unfit;
       const feedback = runtime.feedback;
       if (body.skip_feedback === true) {
         feedback.responseStatus = 'SKIPPED';
@@ -288,7 +308,8 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
       }
       feedback.revision += 1;
       const reply = feedbackJson(session, runtime);
-      if (commandId) runtime.replies.set(commandId, reply);
+      if (commandId)
+        rememberNewest(runtime.replies, commandId, reply, sessionLimits.repliesPerSession);
       return ok(reply);
     }),
   ],

@@ -24,10 +24,12 @@ import {
 import {
   defaultSupportScript,
   SupportStore,
+  supportLimits,
   type StoredSupportMessage,
   type StoredTicket,
   type SupportScript,
 } from './supportStandIn/supportStore';
+import { tooLongText } from '../text/limits';
 
 type Ctx = FeatureContext<SupportStore>;
 
@@ -43,12 +45,25 @@ function ticketOf(req: DevRequest, ctx: Ctx): StoredTicket {
   return ticket;
 }
 
-function messageText(req: DevRequest): string {
+/** The trimmed message of a body, at most `max` characters (a ticket's first one is its description). */
+function messageText(req: DevRequest, max: number = supportLimits.message): string {
   const text = req.jsonObject().message;
   if (typeof text !== 'string' || text.trim() === '') {
     throw validationError({ message: ['متن پیام لازم است.'] });
   }
+  const tooLong = tooLongText('message', text.trim(), max);
+  if (tooLong) throw tooLong;
   return text.trim();
+}
+
+function ticketTitle(body: Record<string, unknown>, text: string): string {
+  const title = body.title;
+  if (title !== undefined && title !== null && typeof title !== 'string') {
+    throw validationError({ title: ['عنوان باید متن باشد.'] });
+  }
+  const tooLong = tooLongText('title', title, supportLimits.title);
+  if (tooLong) throw tooLong;
+  return title ? title : text.slice(0, 40);
 }
 
 function judgedMessage(req: DevRequest, ticket: StoredTicket): StoredSupportMessage {
@@ -121,11 +136,12 @@ export const supportFeature = defineFeature({
       const body = req.jsonObject();
       const category = supportCategories.find((c) => c.id === body.category_id);
       if (!category) return validationError({ category_id: ['دپارتمان انتخاب‌شده معتبر نیست.'] });
-      const text = messageText(req);
+      const text = messageText(req, supportLimits.description);
+      const title = ticketTitle(body, text);
       const ticket = ctx.state.openTicket(
         userId,
         {
-          title: typeof body.title === 'string' && body.title ? body.title : text.slice(0, 40),
+          title,
           categoryId: category.id,
           currentHandler: handlerOfCategory(category.id),
           status: 'OPEN',

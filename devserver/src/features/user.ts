@@ -7,6 +7,7 @@ import {
   type DevRequest,
   type FeatureContext,
 } from '../kit';
+import { persianDigits } from '../text/digits';
 import { answerRefusal } from './userStandIn/answerRules';
 import { okKeepingDecimals, profileQuestionGroups, profileWithParts } from './userStandIn/userJson';
 import type { Account, UserState } from './userStandIn/userRecords';
@@ -52,6 +53,9 @@ export function signedInAccount(
   if (!account) throw notFound('کاربر پیدا نشد.');
   return account;
 }
+
+/** Codes are ten letters and digits; the cap leaves room for longer ones without storing anything huge. */
+export const maxReferralCodeLength = 32;
 
 /** A refused referral code: the reason as the field's error and as the answer's message. */
 const referralRefusal = (text: string) => validationError({ referral_code: text }, text);
@@ -105,6 +109,11 @@ export const userFeature = defineFeature<UserState>({
       const code = req.jsonObject().referral_code;
       if (typeof code !== 'string' || code.trim() === '') {
         return referralRefusal('کد معرف را وارد کنید.');
+      }
+      if (code.length > maxReferralCodeLength) {
+        return referralRefusal(
+          `کد دعوت نباید بیشتر از ${persianDigits(maxReferralCodeLength)} کاراکتر باشد.`,
+        );
       }
       if (code === `TAVIR${account.id}`) {
         return referralRefusal('نمی‌توانید کد خودتان را وارد کنید.');

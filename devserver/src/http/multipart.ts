@@ -72,7 +72,15 @@ export function parseMultipart(body: Buffer, boundary: string): MultipartPart[] 
     const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), dataStart);
     if (next < 0) throw new MultipartError('closing boundary missing');
     const data = body.subarray(dataStart, next);
-    parts.push({ ...head, data, text: data.toString('utf8') });
+    // Decoded when asked: a picture or a long field nobody reads costs no text.
+    let text: string | undefined;
+    parts.push({
+      ...head,
+      data,
+      get text() {
+        return (text ??= data.toString('utf8'));
+      },
+    });
     position = next + 2;
   }
 }

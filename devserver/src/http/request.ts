@@ -27,7 +27,7 @@ export interface DevRequest {
   jsonObject(): Record<string, unknown>;
   /**
    * The multipart parts in the order sent; a body that is not valid multipart throws a 400 answer,
-   * a file over `maxUploadBytes` a 422 answer on its part's name.
+   * a file over `maxUploadBytes` or with a name over 255 characters a 422 answer on its part's name.
    */
   multipart(): MultipartPart[];
 }
@@ -35,6 +35,9 @@ export interface DevRequest {
 /** The largest file a multipart request may carry; a larger one is refused on its part's name. */
 export const maxUploadBytes = 10 * 1024 * 1024;
 const uploadTooLarge = 'حجم فایل نباید بیشتر از ۱۰ مگابایت باشد.';
+/** File systems take names of 255 characters; a longer one is refused like a file too large. */
+const maxFileNameChars = 255;
+const fileNameTooLong = 'نام فایل نباید بیشتر از ۲۵۵ کاراکتر باشد.';
 
 export interface RequestHead {
   method: string;
@@ -45,7 +48,9 @@ export interface RequestHead {
 }
 
 export function createRequest(head: RequestHead, params: Record<string, string>): DevRequest {
-  const bodyText = head.rawBody.toString('utf8');
+  // Decoded when asked: a form's bytes or an image need no text.
+  let bodyText: string | undefined;
+  const text = () => (bodyText ??= head.rawBody.toString('utf8'));
   let parts: MultipartPart[] | undefined;
   const header = (name: string): string | undefined => {
     const value = head.headers[name.toLowerCase()];
@@ -53,7 +58,7 @@ export function createRequest(head: RequestHead, params: Record<string, string>)
   };
   const json = <T>(): T => {
     try {
-      return JSON.parse(bodyText) as T;
+      return JSON.parse(text()) as T;
     } catch {
       throw badRequest(defaultMessages.badJson);
     }
@@ -61,7 +66,9 @@ export function createRequest(head: RequestHead, params: Record<string, string>)
   return {
     ...head,
     params,
-    bodyText,
+    get bodyText() {
+      return text();
+    },
     header,
     json,
     jsonObject() {
@@ -85,9 +92,16 @@ export function createRequest(head: RequestHead, params: Record<string, string>)
         (part) => part.filename !== undefined && part.data.length > maxUploadBytes,
       );
       if (tooLarge) throw validationError({ [tooLarge.name]: uploadTooLarge }, uploadTooLarge);
+      const longName = parts.find((part) => (part.filename?.length ?? 0) > maxFileNameChars);
+      if (longName) throw validationError({ [longName.name]: fileNameTooLong }, fileNameTooLong);
       return parts;
     },
   };
+}
+
+/** "http://<host>" as the client reached this server, for links to its own files. */
+export function serverOrigin(req: DevRequest): string {
+  return `http://${req.header('host') ?? '127.0.0.1'}`;
 }
 
 /** Splits the request target into a path and its query; undefined for targets that aren't paths. */

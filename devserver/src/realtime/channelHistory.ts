@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { rememberNewest } from '../bounds';
+
 export interface Publication {
   data: unknown;
   offset: number;
@@ -9,6 +11,9 @@ interface Stream {
   offset: number;
   publications: Publication[];
 }
+
+/** How many channels keep a history. */
+export const maxChannels = 1000;
 
 /** Recent publications of every channel, so a client that reconnects gets what it missed. */
 export class ChannelHistory {
@@ -27,7 +32,8 @@ export class ChannelHistory {
 
   append(channel: string, data: unknown): Publication {
     const stream = this.streams.get(channel) ?? { offset: 0, publications: [] };
-    this.streams.set(channel, stream);
+    // The channel published to longest ago is forgotten past the cap: its clients start afresh.
+    rememberNewest(this.streams, channel, stream, maxChannels);
     stream.offset++;
     const publication = { data, offset: stream.offset };
     stream.publications.push(publication);

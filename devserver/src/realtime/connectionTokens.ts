@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { rememberNewest } from '../bounds';
 import type { ConnectionToken } from './realtimeKit';
 import type { EndedSessions, UserId } from '../services/auth';
 
@@ -15,6 +16,9 @@ export type TokenCheck =
   | { kind: 'expired'; userId: UserId }
   | { kind: 'unknown' };
 
+/** How many connection tokens are remembered; past it the oldest are unknown. */
+export const maxConnectionTokens = 10_000;
+
 /** Connection tokens of the realtime server: random texts bound to a user and an expiry. */
 export class ConnectionTokens {
   private readonly tokens = new Map<string, TokenRecord>();
@@ -27,7 +31,8 @@ export class ConnectionTokens {
   issue(userId: UserId, ttlSeconds = this.defaultTtlSeconds, session?: string): ConnectionToken {
     const token = randomBytes(24).toString('hex');
     const expiresAt = new Date(this.now() + Math.max(1, ttlSeconds) * 1000);
-    this.tokens.set(token, { userId, expiresAt, ...(session !== undefined ? { session } : {}) });
+    const record = { userId, expiresAt, ...(session !== undefined ? { session } : {}) };
+    rememberNewest(this.tokens, token, record, maxConnectionTokens);
     return { token, expiresAt };
   }
 

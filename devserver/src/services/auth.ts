@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { rememberNewest } from '../bounds';
 import { fail401 } from '../http/envelope';
 import type { DevRequest } from '../http/request';
 
@@ -14,6 +15,9 @@ interface Session {
 export type EndedSessions =
   { kind: 'session'; token: string } | { kind: 'user'; userId: UserId } | { kind: 'all' };
 
+/** How many bearer tokens live at once. */
+export const maxSessions = 10_000;
+
 /** Bearer tokens: opaque random strings mapped to the user they were issued for. */
 export class AuthService {
   private readonly sessions = new Map<string, Session>();
@@ -26,7 +30,8 @@ export class AuthService {
 
   issueToken(userId: UserId): string {
     const token = randomBytes(24).toString('hex');
-    this.sessions.set(token, { userId, issuedAt: new Date() });
+    // The oldest sign-ins end silently past the cap, as a server's session store expires them.
+    rememberNewest(this.sessions, token, { userId, issuedAt: new Date() }, maxSessions);
     return token;
   }
 

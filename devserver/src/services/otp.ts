@@ -1,5 +1,7 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
+import { rememberNewest } from '../bounds';
+
 export interface IssuedCode {
   phone: string;
   code: string;
@@ -16,6 +18,9 @@ export interface OtpRules {
   maxSendsPerWindow: number;
   sendWindowSeconds: number;
 }
+
+/** How many phones the codes, locks and send times are remembered for; past it the oldest go. */
+export const maxPhones = 10_000;
 
 export const defaultOtpRules: OtpRules = {
   ttlSeconds: 120,
@@ -55,11 +60,11 @@ export class OtpService {
     const windowMs = this.rules.sendWindowSeconds * 1000;
     const recent = (this.sendTimes.get(phone) ?? []).filter((at) => now - at < windowMs);
     if (recent.length >= this.rules.maxSendsPerWindow) {
-      this.sendTimes.set(phone, recent);
+      rememberNewest(this.sendTimes, phone, recent, maxPhones);
       const oldest = recent[0] ?? now;
       return { kind: 'limited', retryAfterSeconds: Math.ceil((oldest + windowMs - now) / 1000) };
     }
-    this.sendTimes.set(phone, [...recent, now]);
+    rememberNewest(this.sendTimes, phone, [...recent, now], maxPhones);
     return { kind: 'sent', code: this.issue(phone) };
   }
 
@@ -68,13 +73,10 @@ export class OtpService {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const now = this.now();
     const issued = { phone, code, issuedAt: new Date(now).toISOString() };
-    this.live.set(phone, {
-      ...issued,
-      expiresAt: now + this.rules.ttlSeconds * 1000,
-      wrongTries: 0,
-    });
+    const live = { ...issued, expiresAt: now + this.rules.ttlSeconds * 1000, wrongTries: 0 };
+    rememberNewest(this.live, phone, live, maxPhones);
     this.locked.delete(phone);
-    this.lastByPhone.set(phone, issued);
+    rememberNewest(this.lastByPhone, phone, issued, maxPhones);
     this.last = issued;
     this.log(`[devserver] OTP for ${phone}: ${code}`);
     return code;
@@ -97,6 +99,9 @@ export class OtpService {
     if (live.wrongTries < this.rules.maxWrongTries) return 'wrong';
     this.live.delete(phone);
     this.locked.add(phone);
+    const oldestLocked = this.locked.values().next().value;
+    if (this.locked.size > maxPhones && oldestLocked !== undefined)
+      this.locked.delete(oldestLocked);
     return 'locked';
   }
 

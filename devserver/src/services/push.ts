@@ -1,3 +1,4 @@
+import { keepNewest, rememberNewest } from '../bounds';
 import type { UserId } from './auth';
 
 export interface DeviceRegistration {
@@ -23,6 +24,9 @@ export interface PushDelivery {
   opened: boolean;
 }
 
+/** How many devices, waiting inboxes, pushes per inbox and registration events are kept. */
+export const pushLimits = { devices: 1000, inboxes: 1000, waitingPerToken: 100, events: 1000 };
+
 /**
  * The stand-in cloud push service: which device token belongs to which user (one user per device
  * at a time, as a server keeps them), and the pushes waiting for each token until its device
@@ -36,7 +40,7 @@ export class PushService {
 
   /** A device registered again, by anyone, belongs to the last one who did. */
   register(registration: DeviceRegistration): void {
-    this.devices.set(registration.deviceId, registration);
+    rememberNewest(this.devices, registration.deviceId, registration, pushLimits.devices);
     this.note('registered', registration);
   }
 
@@ -72,7 +76,8 @@ export class PushService {
     for (const token of tokens) {
       const inbox = this.inboxes.get(token) ?? [];
       inbox.push(delivery);
-      this.inboxes.set(token, inbox);
+      keepNewest(inbox, pushLimits.waitingPerToken);
+      rememberNewest(this.inboxes, token, inbox, pushLimits.inboxes);
     }
     return tokens.length;
   }
@@ -94,5 +99,6 @@ export class PushService {
   private note(action: RegistrationEvent['action'], registration: DeviceRegistration): void {
     const { userId, deviceId, token } = registration;
     this.history.push({ action, userId, deviceId, token, at: new Date().toISOString() });
+    keepNewest(this.history, pushLimits.events);
   }
 }

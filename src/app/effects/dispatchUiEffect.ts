@@ -11,6 +11,7 @@ import {
   PushLocationEffect,
   PushRouteEffect,
   PushRouteForResultEffect,
+  RenameLocationEffect,
   ReplaceRouteEffect,
   ShareTextEffect,
   ShowErrorMessageEffect,
@@ -28,6 +29,7 @@ import {
 } from '@/design/components/toast/showToast';
 import { type ToastOptions } from '@/design/components/toast/toastTypes';
 import { type DesignPlatformActions } from '@/design/platform/platformActions';
+import { AppStrings } from '@/l10n';
 
 type Options = Partial<Pick<ToastOptions, 'position' | 'variant' | 'priority'>>;
 
@@ -73,21 +75,32 @@ export function createUiEffectPerformer(
       if (result.kind === 'failure') toasts.failure(result.failure);
     });
 
+  const copy = async (text: string, copiedMessage: string | null) => {
+    const result = await actions.copyText(text);
+    if (result.kind === 'failure') toasts.failure(result.failure);
+    else if (copiedMessage !== null) toasts.success(copiedMessage, success);
+  };
+  // A share that worked, or that the user closed, says nothing; without a share facility (most
+  // desktop browsers) the text and its link go to the clipboard instead.
+  const share = async (text: string) => {
+    const result = await actions.shareText(text);
+    if (result.kind !== 'failure') return;
+    if (result.failure.code === 'share_unavailable') {
+      await copy(text, AppStrings.current.shareTextCopied);
+    } else toasts.failure(result.failure);
+  };
+
   return {
     perform(effect: UiEffect): void {
       if (effect instanceof LaunchUrlEffect) toastOnFailure(actions.openExternalUrl(effect.url));
-      else if (effect instanceof CopyTextEffect) {
-        void actions.copyText(effect.text).then((result) => {
-          if (result.kind === 'failure') toasts.failure(result.failure);
-          else if (effect.copiedMessage !== null) {
-            toasts.success(effect.copiedMessage, success);
-          }
-        });
-      } else if (effect instanceof ShareTextEffect) toastOnFailure(actions.shareText(effect.text));
+      else if (effect instanceof CopyTextEffect) void copy(effect.text, effect.copiedMessage);
+      else if (effect instanceof ShareTextEffect) void share(effect.text);
       else if (effect instanceof PopRoutesNamedEffect)
         navigator.popWithResult(effect.result, effect.routePaths);
       else if (effect instanceof ReplaceRouteEffect)
         navigator.replaceLocation(effect.route.location);
+      else if (effect instanceof RenameLocationEffect)
+        navigator.renameLocation(effect.fromPath, effect.route.location);
       else if (effect instanceof PushRouteForResultEffect) {
         void navigator
           .pushForResult(effect.route.location)

@@ -1,25 +1,48 @@
 import { Component, type ReactNode } from 'react';
 
 import { AppLogger } from '@/core/log';
+import { ScreenCodeUnavailableError } from '@/core/router';
+
+import { ScreenCodeOfflinePage } from '../pages/ScreenCodeOfflinePage';
 
 interface Props {
   readonly fallback: ReactNode;
   readonly children: ReactNode;
 }
 
-/** Shows the fallback in place of a screen whose build threw (a deep link with a missing argument). */
-export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface State {
+  readonly error: unknown;
+  readonly failed: boolean;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+/**
+ * Shows the fallback in place of a screen whose build threw (a deep link with a missing argument).
+ * A screen whose code could not be fetched is a lost connection, not a fault: it says so and
+ * builds the screen once its code is there.
+ */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { error: null, failed: false };
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { error, failed: true };
   }
 
   override componentDidCatch(error: unknown): void {
-    AppLogger.error('Route build failed', error);
+    if (error instanceof ScreenCodeUnavailableError) {
+      AppLogger.warning('Screen code could not be fetched', { error: String(error.cause) });
+    } else {
+      AppLogger.error('Route build failed', error);
+    }
   }
 
+  private readonly rebuild = () => this.setState({ error: null, failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    const { error, failed } = this.state;
+    if (!failed) return this.props.children;
+    if (error instanceof ScreenCodeUnavailableError) {
+      return <ScreenCodeOfflinePage reload={error.reload} onLoaded={this.rebuild} />;
+    }
+    return this.props.fallback;
   }
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePopRoute } from '@/design/navigation/usePopRoute';
+import { useStrings } from '@/design/text/useStrings';
 import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import type { EntryParams } from './reactNavigationState';
@@ -12,6 +13,7 @@ import { RoutedContent } from './RoutedContent';
  * surface with rounded top corners; a draggable sheet draws its own surface.
  */
 export function RoutedSheet({ route }: { route: { params?: object } }) {
+  const strings = useStrings();
   const params = route.params as EntryParams;
   const colors = useAppColors();
   const close = usePopRoute();
@@ -21,7 +23,7 @@ export function RoutedSheet({ route }: { route: { params?: object } }) {
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="dismiss"
+        accessibilityLabel={strings.accessibilityDismissSheet}
         testID="sheet-barrier"
         style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay.barrier }]}
         onPress={close}

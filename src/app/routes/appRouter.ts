@@ -10,6 +10,7 @@ import { buildAppRouteTree } from './appRouteTree';
 import { ReferralDeepLinkUseCase } from './referralLink';
 
 const isSignedOut = () => appServices.resolve(UserTokenStore).isKnownSignedOut;
+const isSignedIn = () => appServices.resolve(UserTokenStore).isKnownSignedIn;
 
 function handReferralLinkOn(uri: RouterUri): void {
   if (appServices.isRegistered(ReferralDeepLinkUseCase))
@@ -23,7 +24,14 @@ export function appRouter(): AppNavigator {
   router ??= new AppNavigator(
     buildAppRouteTree(),
     (uri, step) =>
-      appRedirect(uri, handReferralLinkOn, step, isSignedOut, () => startupLocation.current),
+      appRedirect(
+        uri,
+        handReferralLinkOn,
+        step,
+        isSignedOut,
+        () => startupLocation.current,
+        isSignedIn,
+      ),
     [appPaths.home, appPaths.agent, appPaths.plan, appPaths.content],
   );
   return router;

@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { addMenuSleepCheckIn, showsAddMenu } from '@/app/shell/shellViewModels';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { useHoldToastBottomRoom } from '@/design/components/toast/toastBottomRoom';
 import { Glyph } from '@/design/icons/Glyph';
 import { AppText } from '@/design/text/AppText';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -21,8 +23,12 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  // A toast at the bottom stands above the tabs and the add button.
+  useHoldToastBottomRoom(height);
   return (
     <View
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       style={[
         styles.box,
         { paddingBottom: insets.bottom + 24, backgroundColor: colors.overlay.fade },

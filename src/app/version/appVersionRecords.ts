@@ -24,8 +24,8 @@ export class CheckAppVersionReq extends defineRecord('CheckAppVersionReq', {
 }) {}
 
 export class AppVersionCheckResult extends defineRecord('AppVersionCheckResult', {
-  platform: field.enumOf(AppPlatform, 'absent'),
-  market: field.enumOf(AppMarket, 'absent'),
+  platform: field.enumOf(AppPlatform, 'strict').nullable(),
+  market: field.enumOf(AppMarket, 'strict').nullable(),
   currentVersion: field.text().nullable(),
   currentBuildNumber: field.int().nullable(),
   latestVersion: field.text().nullable(),

@@ -69,6 +69,15 @@ export const appWebHosts: readonly string[] = hostList(
   process.env.EXPO_PUBLIC_APP_WEB_HOSTS ?? 'app.tavir.app,app-stage.tavir.app',
 );
 
+/**
+ * Hosts whose pages a push message or an inbox row may open outside the app (a listed host or any
+ * of its subdomains); by default the public web site's. A message's link to anywhere else opens
+ * nothing.
+ */
+export const externalLinkHosts: readonly string[] = hostList(
+  process.env.EXPO_PUBLIC_EXTERNAL_LINK_HOSTS ?? 'tavir.app',
+);
+
 /** Origin of the public web site whose WordPress serves the blog, without a trailing slash. */
 export const blogSiteUrl = trimSlash(process.env.EXPO_PUBLIC_BLOG_SITE_URL ?? 'https://tavir.app');
 

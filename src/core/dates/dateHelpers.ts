@@ -9,12 +9,19 @@ const deviceClock: Now = () => new Date();
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-/** Persian and Arabic-Indic digits to Latin ones; other characters stay. */
+/**
+ * Persian and Arabic-Indic digits to Latin ones, and the Persian decimal and thousands separators
+ * (which a Persian keyboard types, and shown numbers carry) to the Latin point and comma; other
+ * characters stay.
+ */
 export function toLatinDigits(text: string): string {
-  return text.replace(/[۰-۹٠-٩]/g, (digit) => {
-    const code = digit.charCodeAt(0);
-    return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
-  });
+  return text
+    .replace(/[۰-۹٠-٩]/g, (digit) => {
+      const code = digit.charCodeAt(0);
+      return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);
+    })
+    .replaceAll('\u066B', '.')
+    .replaceAll('\u066C', ',');
 }
 
 export function todayJalali(now: Now = deviceClock): JalaliDate {

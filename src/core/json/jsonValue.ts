@@ -50,3 +50,24 @@ export function isJsonNumber(value: unknown): value is number | JsonReal {
 export function jsonNumberValue(value: number | JsonReal): number {
   return typeof value === 'number' ? value : value.value;
 }
+
+/**
+ * The kind of a JSON value ("a text", "a real"...), for errors that must not quote the value
+ * itself: a reply may carry a user's health data or messages.
+ */
+export function jsonKindOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (isJsonInteger(value)) return 'an integer';
+  if (isJsonNumber(value)) return 'a real';
+  if (isJsonObject(value)) return 'an object';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'boolean':
+      return 'a boolean';
+    default:
+      return `a ${typeof value}`;
+  }
+}

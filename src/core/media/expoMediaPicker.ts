@@ -10,6 +10,7 @@ export interface PickerPlatform {
   /** Asks for the camera where the platform needs it; throws a failure when refused. */
   beforeCamera(): Promise<void>;
   localCopyOf(asset: PlatformPickedAsset): Promise<PlatformPickedAsset>;
+  readHead(asset: PlatformPickedAsset, count: number): Promise<Uint8Array>;
 }
 
 // Small photos are enough for the server's reading of meals and documents.
@@ -56,5 +57,6 @@ export function createExpoMediaPicker(platform: PickerPlatform): MediaPickerPort
       };
     },
     localCopyOf: (asset) => platform.localCopyOf(asset),
+    readHead: (asset, count) => platform.readHead(asset, count),
   };
 }

@@ -3,3 +3,12 @@ export type { ImageSource, MediaPickerPort, PlatformPickedAsset } from './mediaP
 export { defaultAllowedExtensions, mediaSources, type MediaSource } from './mediaSource';
 export { fileTooLargeFailure } from './pickedFileResult';
 export { FilePickerService, ImagePickerService } from './pickerServices';
+export {
+  audioFileKinds,
+  contentTypeOfKind,
+  fileKindOf,
+  fileKindsOf,
+  fileSignatureLength,
+  imageFileKinds,
+  type FileKind,
+} from './fileSignature';

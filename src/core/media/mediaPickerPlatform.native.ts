@@ -11,6 +11,18 @@ interface NativeFile {
   readonly uri: string;
   readonly size: number;
   copy(destination: NativeFile): void;
+  open(): { readBytes(length: number): Uint8Array; close(): void };
+}
+
+/** The first bytes of a local file. */
+async function readHead(asset: PlatformPickedAsset, count: number): Promise<Uint8Array> {
+  const file = new File(asset.uri) as unknown as NativeFile;
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(count, file.size));
+  } finally {
+    handle.close();
+  }
 }
 
 interface NativeDirectory {
@@ -54,5 +66,6 @@ export function createMediaPicker(): MediaPickerPort {
     ],
     beforeCamera: askForCamera,
     localCopyOf,
+    readHead,
   });
 }

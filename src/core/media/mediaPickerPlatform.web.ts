@@ -7,5 +7,9 @@ export function createMediaPicker(): MediaPickerPort {
     documentTypes: (extensions) => extensions.map((extension) => `.${extension}`),
     beforeCamera: async () => {},
     localCopyOf: async (asset) => asset,
+    readHead: async (asset, count) => {
+      const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
+      return new Uint8Array(await blob.slice(0, count).arrayBuffer());
+    },
   });
 }

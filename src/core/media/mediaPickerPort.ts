@@ -16,4 +16,6 @@ export interface MediaPickerPort {
   pickDocument(extensions: readonly string[]): Promise<PlatformPickedAsset | null>;
   /** The asset as a file the upload can read: content addresses are copied to a local file. */
   localCopyOf(asset: PlatformPickedAsset): Promise<PlatformPickedAsset>;
+  /** Up to the first `count` bytes of a local asset. */
+  readHead(asset: PlatformPickedAsset, count: number): Promise<Uint8Array>;
 }

@@ -7,6 +7,7 @@ import { OperationResult } from '@/core/result/operationResult';
 import { AppStrings } from '@/l10n/appStrings';
 import { toPersianDigits } from '@/l10n/persianDigits';
 
+import { contentTypeOfKind, fileKindOf, fileSignatureLength, type FileKind } from './fileSignature';
 import type { MediaPickerPort, PlatformPickedAsset } from './mediaPickerPort';
 
 const bytesPerMegabyte = 1024 * 1024;
@@ -18,6 +19,21 @@ export function fileTooLargeFailure(maxMegabytes: number): ValidationFailure {
     code: 'FILE_TOO_LARGE',
     message: AppStrings.current.fileTooLarge(toPersianDigits(String(maxMegabytes))),
   });
+}
+
+/** The refusal of a file whose bytes are none of the kinds the field takes. */
+export function fileKindRefusedFailure(extensions: readonly string[]): ValidationFailure {
+  return new ValidationFailure({
+    type: ValidationFailureType.invalidFormat,
+    code: 'FILE_KIND_NOT_ACCEPTED',
+    message: AppStrings.current.fileKindNotAccepted(extensions.join('، ')),
+  });
+}
+
+/** What a field takes: the kinds its bytes may show, and the extensions that name them to the user. */
+export interface AcceptedFiles {
+  readonly kinds: ReadonlySet<FileKind>;
+  readonly extensions: readonly string[];
 }
 
 function isTooLarge(asset: PlatformPickedAsset, maxMegabytes: number): boolean {
@@ -36,12 +52,15 @@ function pickedFileOf(asset: PlatformPickedAsset): PickedFile {
 
 /**
  * Runs one pick: nothing chosen is the cancellation, a file above the limit is refused before it
- * is copied or read, and anything thrown becomes a failure.
+ * is copied or read, a file whose first bytes are none of the accepted kinds (an empty one, a page
+ * or a program named as a photo) is refused whatever its name, and anything thrown becomes a
+ * failure. The file is sent as the type its bytes show.
  */
 export async function pickedFileResult(
   port: MediaPickerPort,
   pick: () => Promise<PlatformPickedAsset | null>,
   maxMegabytes: number,
+  accepted: AcceptedFiles,
 ): Promise<OperationResult<PickedFile>> {
   try {
     const asset = await pick();
@@ -53,7 +72,11 @@ export async function pickedFileResult(
     if (isTooLarge(local, maxMegabytes)) {
       return OperationResult.failure(fileTooLargeFailure(maxMegabytes));
     }
-    return OperationResult.success(pickedFileOf(local));
+    const kind = fileKindOf(await port.readHead(local, fileSignatureLength));
+    if (kind === null || !accepted.kinds.has(kind)) {
+      return OperationResult.failure(fileKindRefusedFailure(accepted.extensions));
+    }
+    return OperationResult.success({ ...pickedFileOf(local), mimeType: contentTypeOfKind(kind) });
   } catch (error) {
     return OperationResult.failure(mapExceptionToFailure(error));
   }

@@ -5,6 +5,7 @@ import { withoutNullValues } from '@/core/records/queryParameters';
 import { decodeErrorBody } from './decodeBody';
 import { HttpClientError, HttpClientErrorKind } from './httpClientError';
 import type { HttpRequestOptions, HttpResponse, HttpTransport, ResponseKind } from './httpTypes';
+import { isAbsoluteUrl, originOf } from './urlOrigin';
 
 const certificateCodes = new Set([
   'CERT_HAS_EXPIRED',
@@ -79,22 +80,51 @@ export function toHttpClientError(error: unknown, options: HttpRequestOptions): 
 }
 
 /**
- * Aborts a request that shows no sign of the server within the connect time-out: the platforms
- * under axios tell no connect apart, so the first bytes sent or received count as connected. The
- * receive time-out (axios's own) bounds the whole exchange.
+ * Whether anything answers at an origin: any answer counts, even one the page may not read; only a
+ * failed connect does not.
+ */
+export type OriginProbe = (origin: string, signal: AbortSignal) => Promise<boolean>;
+
+const fetchOriginProbe: OriginProbe = async (origin, signal) => {
+  try {
+    await fetch(`${origin}/`, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+      signal,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The longest a reachability check may take. */
+const probeLimitMs = 5_000;
+
+/**
+ * Aborts a request whose server cannot be reached within the connect time-out. The platforms
+ * under axios tell no connect apart, so the first bytes sent or received count as connected; a
+ * request that has shown neither by then (a GET waiting for a slow answer) asks the origin once
+ * whether it answers at all, and a reachable server's request is left to the receive time-out
+ * (axios's own, which bounds the whole exchange), whatever its method.
  */
 class ConnectTimer {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private settled = false;
   timedOut = false;
 
-  constructor(timeoutMs: number, outer: AbortSignal | undefined) {
+  constructor(
+    private readonly timeoutMs: number,
+    outer: AbortSignal | undefined,
+    private readonly origin: string | null,
+    private readonly probe: OriginProbe,
+  ) {
     if (outer?.aborted) this.controller.abort();
     outer?.addEventListener('abort', () => this.controller.abort(), { once: true });
-    this.timer = setTimeout(() => {
-      this.timedOut = true;
-      this.controller.abort();
-    }, timeoutMs);
+    this.timer = setTimeout(() => void this.onQuiet(), timeoutMs);
   }
 
   get signal(): AbortSignal {
@@ -102,22 +132,54 @@ class ConnectTimer {
   }
 
   connected = (): void => {
+    this.settled = true;
     clearTimeout(this.timer);
     this.timer = undefined;
   };
+
+  private async onQuiet(): Promise<void> {
+    this.timer = undefined;
+    const reachable = this.origin !== null && (await this.isReachable(this.origin));
+    if (this.settled) return;
+    if (reachable) {
+      this.connected();
+      return;
+    }
+    this.timedOut = true;
+    this.controller.abort();
+  }
+
+  private async isReachable(origin: string): Promise<boolean> {
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(), Math.min(this.timeoutMs, probeLimitMs));
+    try {
+      return await this.probe(origin, limit.signal);
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
 }
 
 /** The wire layer on axios; bodies are read as text so that the JSON reader sees every literal. */
-export function axiosTransport(instance: AxiosInstance = createAxios()): HttpTransport {
+export function axiosTransport(
+  instance: AxiosInstance = createAxios(),
+  probe: OriginProbe = fetchOriginProbe,
+): HttpTransport {
   return {
     async send(options) {
-      const connect = new ConnectTimer(options.connectTimeoutMs, options.signal);
+      const url = isAbsoluteUrl(options.path) ? options.path : `${options.baseUrl}${options.path}`;
+      const connect = new ConnectTimer(
+        options.connectTimeoutMs,
+        options.signal,
+        originOf(url),
+        probe,
+      );
       try {
         const response = await instance.request({
           method: options.method,
-          url: /^[a-z][a-z0-9+.-]*:\/\//i.test(options.path)
-            ? options.path
-            : `${options.baseUrl}${options.path}`,
+          url,
           params: options.query ? withoutNullValues(options.query) : undefined,
           data: options.body,
           headers: options.headers,

@@ -1,6 +1,7 @@
 import {
   isJsonInteger,
   isJsonObject,
+  jsonKindOf,
   type JsonObject,
   type JsonValue,
 } from '@/core/json/jsonValue';
@@ -15,16 +16,12 @@ export interface EnvelopeHeader {
   readonly extra: JsonValue | null;
 }
 
-function describe(value: unknown): string {
-  return JSON.stringify(value) ?? String(value);
-}
-
 /** A nullable integer: a real such as 200.0 or a text fails with a type error. */
 export function readNullableInt(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
   if (!isJsonInteger(value))
-    throw new TypeError(`"${key}" must be an integer, got ${describe(value)}`);
+    throw new TypeError(`"${key}" must be an integer, got ${jsonKindOf(value)}`);
   return value;
 }
 
@@ -32,7 +29,7 @@ export function readNullableText(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string')
-    throw new TypeError(`"${key}" must be a text, got ${describe(value)}`);
+    throw new TypeError(`"${key}" must be a text, got ${jsonKindOf(value)}`);
   return value;
 }
 
@@ -71,6 +68,6 @@ export function readObjectItems<T>(
 
 export function requireObject(json: unknown): JsonObject {
   if (!isJsonObject(json))
-    throw new TypeError(`The answer must be a JSON object, got ${describe(json)}`);
+    throw new TypeError(`The answer must be a JSON object, got ${jsonKindOf(json)}`);
   return json;
 }

@@ -15,7 +15,7 @@ export {
   ApiStatusResponse,
 } from './apiResponses';
 export { applyResponseType, type DeclaredResult } from './applyResponseType';
-export { axiosTransport, toHttpClientError } from './axiosTransport';
+export { axiosTransport, toHttpClientError, type OriginProbe } from './axiosTransport';
 export { parseApiErrors, type ApiErrors } from './envelopeReaders';
 export {
   successResultFromEnvelope,

@@ -33,6 +33,11 @@ export class UserTokenStore {
     return this.presence === 'signedOut';
   }
 
+  /** Known, without waiting, to hold a session: the sign-in pages are behind the user then. */
+  get isKnownSignedIn(): boolean {
+    return this.presence === 'signedIn';
+  }
+
   async readUserTokenInfo(): Promise<UserTokenInfo | null> {
     const changesBefore = this.changes;
     const info = await this.readStored();

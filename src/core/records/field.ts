@@ -1,7 +1,12 @@
-import { ArgumentError, UnsupportedOperationError } from '@/core/errors/platformErrors';
+import {
+  ArgumentError,
+  FormatError,
+  UnsupportedOperationError,
+} from '@/core/errors/platformErrors';
 import {
   isJsonNumber,
   isJsonObject,
+  jsonKindOf,
   jsonNumberValue,
   type JsonObject,
   type JsonValue,
@@ -63,8 +68,9 @@ export class Field<T, O extends boolean = false> {
   }
 }
 
+// Names the kind found, never the value: errors reach the log and the error report.
 function typeError(path: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`Expected ${expected} at "${path}" but got ${JSON.stringify(value)}`);
+  return new TypeError(`Expected ${expected} at "${path}" but got ${jsonKindOf(value)}`);
 }
 
 function make<T>(kind: FieldKind, codec: JsonCodec<T>): Field<T> {
@@ -106,11 +112,7 @@ function enumCodec<N extends string>(
       if (policy === 'fallback') return (type as unknown as Record<string, EnumMember<N>>).unknown!;
       if (policy === 'absent') return null;
       const accepted = type.values.map((m) => m.wire).join(', ');
-      throw new ArgumentError(
-        `Unknown ${type.enumName} value "${json}"; accepted: ${accepted}`,
-        path,
-        json,
-      );
+      throw new ArgumentError(`Unknown ${type.enumName} text; accepted: ${accepted}`, path);
     },
     write: (member) => member?.wire ?? null,
   };
@@ -194,7 +196,13 @@ export const field = {
     make<Date>('plain', {
       read(json, path) {
         if (typeof json !== 'string') throw typeError(path, 'a date-time text', json);
-        return parseIsoDateTime(json);
+        try {
+          return parseIsoDateTime(json);
+        } catch (error) {
+          if (error instanceof FormatError)
+            throw new FormatError(`Invalid date format at "${path}"`);
+          throw error;
+        }
       },
       write: (value) => formatIsoDateTime(value, options.utc ?? false),
     }),

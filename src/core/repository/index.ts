@@ -1,2 +1,3 @@
 export { runLocalOperation, runLocalVoidOperation } from './localOperations';
 export { RemoteRepository, type OperationName } from './remoteRepository';
+export { PrivateRemoteRepository } from './privateRemoteRepository';

@@ -81,13 +81,29 @@ export abstract class RemoteRepository {
     this.bus.emit(new OperationStartedEvent(operationName));
   }
 
+  /** The form of a thrown error that the log and the error report receive. */
+  protected reportedFormOf(error: unknown): unknown {
+    return error;
+  }
+
+  /** The form of a thrown error that the failure handed back is made from. */
+  protected failedFormOf(error: unknown): unknown {
+    return error;
+  }
+
   protected handleRepositoryException<T>(
     operationName: string,
     error: unknown,
     stackTrace: string | null,
   ): OperationResult<T> {
-    AppLogger.error(`remote repository exception in ${operationName}`, error);
-    const failure = mapExceptionToFailure(error, stackTrace, operationName);
+    const reported = this.reportedFormOf(error);
+    AppLogger.error(`remote repository exception in ${operationName}`, reported);
+    const failure = mapExceptionToFailure(
+      this.failedFormOf(error),
+      stackTrace,
+      operationName,
+      reported,
+    );
     const result = OperationResult.failure<T>(failure);
     this.bus.emit(new OperationFailedEvent(operationName, failure));
     return result;

@@ -5,6 +5,7 @@ import {
   goTo,
   pop,
   push,
+  renameTopmost,
   replace,
   selectBranch,
   type BranchStarts,
@@ -100,6 +101,16 @@ export class AppNavigator {
 
   replaceLocation(location: string): void {
     this.update((state) => this.apply(state, location, replace));
+  }
+
+  /**
+   * Gives the topmost page of the route `fromPath` a new location without making it again; a
+   * location that leads nowhere, or no such page, changes nothing.
+   */
+  renameLocation(fromPath: string, location: string): void {
+    const resolution = this.resolve(location);
+    if (resolution.kind !== 'matched') return;
+    this.update((state) => renameTopmost(state, fromPath, resolution.chain));
   }
 
   /** Pushes and completes with what the pushed route is popped with (null when closed without). */

@@ -29,3 +29,12 @@ export function useCanPopRoute(): boolean {
     () => navigator.canPopRoute(),
   );
 }
+
+/** The full path of the route on screen ("/main/home/diet/log-calorie-sheet"), followed through every change. */
+export function useCurrentRoutePath(): string | null {
+  const navigator = useAppNavigator();
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.currentEntry()?.fullPath ?? null,
+  );
+}

@@ -58,6 +58,7 @@ export {
   useAppNavigator,
   useCanPopRoute,
   useCurrentLocation,
+  useCurrentRoutePath,
 } from './appNavigatorContext';
 export { appPaths } from './appPaths';
 export {
@@ -67,5 +68,5 @@ export {
   timeRangePickerTarget,
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
-export { lazyScreen } from './lazyScreen';
+export { isCodeLoadFailure, lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { pageTarget, sheetTarget } from './pageTarget';

@@ -5,6 +5,28 @@ type Loading<Props> =
   | { kind: 'loaded'; component: ComponentType<Props> }
   | { kind: 'failed'; error: unknown };
 
+/** The screen's code could not be fetched (offline, or the server did not answer). */
+export class ScreenCodeUnavailableError extends Error {
+  constructor(
+    override readonly cause: unknown,
+    /** Fetches the code again; answers whether it is there now. */
+    readonly reload: () => Promise<boolean>,
+  ) {
+    super('screen code unavailable');
+    this.name = 'ScreenCodeUnavailableError';
+  }
+}
+
+/** A chunk that the browser could not fetch, as the web export's loader reports it. */
+export function isCodeLoadFailure(error: unknown): boolean {
+  if (!(error instanceof Error)) return false;
+  return (
+    error.name === 'AsyncRequireError' ||
+    error.name === 'ChunkLoadError' ||
+    /^Loading (module|chunk) .* failed/i.test(error.message)
+  );
+}
+
 /** A lazily loaded screen; `preload` starts loading its code before it is shown. */
 export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & {
   preload(): Promise<void>;
@@ -13,7 +35,8 @@ export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & {
 /**
  * A screen loaded when first shown, so the web export puts it in its own chunk off the start-up
  * path. Until its code is there it draws nothing (a fast load shows no spinner); a failed load is
- * thrown while rendering, so the route's error boundary shows it. It does not suspend: React holds
+ * thrown while rendering, so the route's error boundary shows it: code that could not be fetched
+ * as a `ScreenCodeUnavailableError`, which the boundary offers to fetch again. It does not suspend: React holds
  * a revealed boundary back for up to 300 ms after its fallback, which every opening would pay.
  */
 export function lazyScreen<Props extends object>(
@@ -41,7 +64,12 @@ export function lazyScreen<Props extends object>(
         live = false;
       };
     }, [state]);
-    if (state.kind === 'failed') throw state.error;
+    if (state.kind === 'failed') {
+      if (!isCodeLoadFailure(state.error)) throw state.error;
+      throw new ScreenCodeUnavailableError(state.error, async () => {
+        return (await start()).kind === 'loaded';
+      });
+    }
     return state.kind === 'loaded' ? <state.component {...props} /> : null;
   }
   // A failed preload is not reported: showing the screen tries again and shows the failure.

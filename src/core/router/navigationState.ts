@@ -131,6 +131,12 @@ export function push(
   const entry = entryOf(deepest, chain, makeKey, true);
   const shell = state.root.find(isShell);
   if (!deepest.inBranch || chain.branchIndex === null) return { root: [...state.root, entry] };
+  // A page over the shell would hide a branch page pushed beneath it: it goes over that page, so
+  // that going back returns to it.
+  const top = state.root.at(-1);
+  if (shell !== undefined && !isShell(top) && top?.presentation === 'page') {
+    return { root: [...state.root, entry] };
+  }
   if (shell === undefined) return goTo(state, chain, starts, makeKey);
   const branchIndex = chain.branchIndex;
   const branches = shell.branches.map((stack, i) =>
@@ -178,6 +184,38 @@ export function replace(
   makeKey: KeyMaker,
 ): NavState {
   return push(withoutFocused(state)?.state ?? state, chain, starts, makeKey);
+}
+
+/**
+ * Points the topmost entry of the route `fullPath` at the chain's deepest route while keeping its
+ * key: the page stays as it is (also under a sheet), and only the location it is known by changes.
+ */
+export function renameTopmost(state: NavState, fullPath: string, chain: MatchChain): NavState {
+  const deepest = shownMatches(chain).at(-1);
+  if (deepest === undefined) return state;
+  const rename = (entry: NavEntry): NavEntry => ({
+    ...entry,
+    fullPath: deepest.fullPath,
+    location: chain.location,
+  });
+  const root = [...state.root];
+  for (let i = root.length - 1; i >= 0; i--) {
+    const entry = root[i]!;
+    if (!isShell(entry)) {
+      if (entry.fullPath !== fullPath) continue;
+      root[i] = rename(entry);
+      return { root };
+    }
+    const stack = entry.branches[entry.branchIndex] ?? [];
+    const at = stack.map((e) => e.fullPath).lastIndexOf(fullPath);
+    if (at < 0) continue;
+    const branches = entry.branches.map((old, b) =>
+      b === entry.branchIndex ? old.map((e, k) => (k === at ? rename(e) : e)) : old,
+    );
+    root[i] = { ...entry, branches };
+    return { root };
+  }
+  return state;
 }
 
 /** Shows a branch; choosing the shown branch again returns it to its first page. */

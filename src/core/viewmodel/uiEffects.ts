@@ -63,6 +63,16 @@ export class ReplaceRouteEffect extends BuiltInUiEffect {
   }
 }
 
+/** The page of the route `fromPath` stays as it is and is known from now on by the route's location. */
+export class RenameLocationEffect extends BuiltInUiEffect {
+  constructor(
+    readonly fromPath: string,
+    readonly route: RouteTarget,
+  ) {
+    super();
+  }
+}
+
 export class PushRouteForResultEffect<R = unknown> extends BuiltInUiEffect {
   constructor(
     readonly route: RouteTarget,

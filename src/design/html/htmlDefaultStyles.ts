@@ -51,10 +51,12 @@ export function htmlDefaultStyles(colors: AppPalette, text: AppTextStyles): Html
       dl: { marginBottom: 16 },
       li: { marginBottom: 4 },
       dd: { marginStart: 16, marginBottom: 8 },
+      // The quote's bar stands at the right, where Persian lines begin, whatever side the
+      // platform takes for "start" (Android takes the left until a restart applies right to left).
       blockquote: {
         marginBottom: 16,
-        paddingStart: 12,
-        borderStartWidth: 3,
+        paddingRight: 12,
+        borderRightWidth: 3,
         borderColor: colors.border.strong,
         color: colors.text.secondary,
       },

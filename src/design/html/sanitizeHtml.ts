@@ -16,6 +16,8 @@ import type { HtmlDocument, HtmlElement, HtmlNode } from './htmlNode';
 export interface SanitizeOptions {
   /** Address that relative links and image sources are resolved against; without it they go. */
   readonly baseUrl?: string | null;
+  /** Which image sources may load by themselves; an image whose source fails goes. Any by default. */
+  readonly isImageAllowed?: (url: string) => boolean;
 }
 
 interface KeptFrame {
@@ -60,7 +62,7 @@ function checkedUrl(value: string | undefined, baseUrl: string | null | undefine
 function cleanAttributes(
   tag: string,
   raw: Readonly<Record<string, string>>,
-  baseUrl: string | null | undefined,
+  { baseUrl, isImageAllowed }: SanitizeOptions,
 ): CleanAttributes | null {
   const allowed = elementAttributes[tag];
   const attributes: Record<string, string> = {};
@@ -68,7 +70,9 @@ function cleanAttributes(
     if (!globalAttributes.has(name) && !allowed?.has(name)) continue;
     if (name === 'href' || name === 'src') {
       const url = checkedUrl(value, baseUrl);
-      if (url) attributes[name] = url;
+      if (url && (tag !== 'img' || name !== 'src' || (isImageAllowed?.(url) ?? true))) {
+        attributes[name] = url;
+      }
     } else if (attributeRules[name]?.(value.trim()) ?? true) {
       attributes[name] = value.trim();
     }
@@ -91,7 +95,8 @@ function frozenElement(frame: KeptFrame): HtmlElement {
  * Cleans HTML from outside the app by an allow-list: known text and block elements stay with a
  * few checked attributes; script, style, embedded documents, plug-ins and forms go with their
  * content; other elements give way to their content. No event handler, style or unknown
- * attribute survives, and links and image sources are kept only as http or https addresses.
+ * attribute survives, and links and image sources are kept only as http or https addresses (the
+ * images only where `isImageAllowed` lets them load).
  * An embedded player becomes a link to its address. It never throws.
  */
 export function sanitizeHtml(
@@ -140,9 +145,7 @@ export function sanitizeHtml(
       return;
     }
     const clean =
-      keptTags.has(tag) && keptDepth < maxElementDepth
-        ? cleanAttributes(tag, raw, options.baseUrl)
-        : null;
+      keptTags.has(tag) && keptDepth < maxElementDepth ? cleanAttributes(tag, raw, options) : null;
     if (!clean) {
       frames.push({ mode: 'unwrap' });
       return;

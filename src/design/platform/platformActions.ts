@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { CoreFailure, ValidationFailureType } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { OperationResult } from '@/core/result';
 
 import { isOpenableUrl, safeExternalUrl } from './externalUrl';
+import { shareWithSystem } from './systemShare';
 
 /** The platform services behind the actions; tests hand in fakes. */
 export interface PlatformServices {
@@ -18,8 +19,7 @@ export const devicePlatformServices: PlatformServices = {
   copy: (text) => Clipboard.setStringAsync(text),
   share: async (text) => {
     if (text.length === 0) throw new Error('nothing to share');
-    const result = await Share.share({ message: text });
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    return shareWithSystem(text);
   },
   open: async (url) => {
     await Linking.openURL(url);

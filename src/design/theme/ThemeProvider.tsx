@@ -9,6 +9,7 @@ export type ThemeMode = 'light' | 'dark' | 'system';
 export type TextDirection = 'rtl' | 'ltr';
 
 export interface AppTheme {
+  readonly brightness: Brightness;
   readonly colors: AppPalette;
   readonly textStyles: AppTextStyles;
   readonly direction: TextDirection;
@@ -16,7 +17,7 @@ export interface AppTheme {
 
 export function themeOf(brightness: Brightness, direction: TextDirection): AppTheme {
   const colors = AppColors.forBrightness(brightness);
-  return { colors, textStyles: textStylesForPalette(colors), direction };
+  return { brightness, colors, textStyles: textStylesForPalette(colors), direction };
 }
 
 export const ThemeContext = createContext<AppTheme>(themeOf('light', 'rtl'));

@@ -107,6 +107,7 @@ export { randomUuid } from './ids/randomUuid';
 
 // Data
 export { sportApiBasePath, sportPath } from './data/sportPath';
+export { SportRemoteRepository } from './data/sportRemoteRepository';
 export {
   SportSessionApiImpl,
   type SportSessionApi,

@@ -43,8 +43,6 @@ export {
 } from './records/reassessment';
 
 // Data
-export { privateReader } from './data/privateReader';
-export { PrivateRemoteRepository } from './data/privateRemoteRepository';
 export type { SportSafetyApi } from './data/sportSafetyApi';
 export type { SportSafetyRepository } from './data/sportSafetyRepository';
 export { SportSafetyApiKey, SportSafetyRepositoryKey } from './sportSafetyServiceKeys';

@@ -5,7 +5,8 @@ import { ValidationResult, ValidationRule, validateRules } from './validationRul
 /** The example every pattern message names. */
 export const expectedPhoneExample = '09123456789';
 const minLength = 5;
-const maxLength = 2000;
+/** The longest text a form field of the server takes. */
+export const formTextMaxLength = 2000;
 
 /** The plain rules of text fields: their message names the field, or "field" in general. */
 export abstract class FieldRule extends ValidationRule {
@@ -61,10 +62,10 @@ export class MinLengthFieldRule extends FieldRule {
 export class MaxLengthFieldRule extends FieldRule {
   readonly ruleName = 'MaxLengthFieldRule';
   check(text: string): boolean {
-    return text.length <= maxLength;
+    return text.length <= formTextMaxLength;
   }
   message(): string {
-    return AppStrings.current.validationTooLong(this.fieldName(), maxLength);
+    return AppStrings.current.validationTooLong(this.fieldName(), formTextMaxLength);
   }
 }
 

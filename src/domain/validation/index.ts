@@ -2,6 +2,7 @@ export {
   CustomFieldRule,
   expectedPhoneExample,
   FieldRule,
+  formTextMaxLength,
   MaxLengthFieldRule,
   MinLengthFieldRule,
   PatternFieldRule,

@@ -172,6 +172,7 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
       new UnauthorizedHandlerViewModel(
         r.resolve(OperationResponseEventBus),
         r.resolve(LogoutUseCase),
+        r.resolve(AuthLocalRepository),
       ),
   );
 }

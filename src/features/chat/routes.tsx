@@ -92,7 +92,7 @@ export const AgentRoutes = {
       'chat/:conversationId',
       agentPaths.chat,
       AgentChatRouteArgs.parse,
-      (state, args) => <AgentChatPage key={state.uri.path} args={args} />,
+      (_, args) => <AgentChatPage args={args} />,
     ));
   },
   get deleteConversationSheet() {

@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
-import { appWebHosts } from '@/core/config/appConfig';
+import { appWebHosts, externalLinkHosts } from '@/core/config/appConfig';
 import { ApiHttpClient } from '@/core/network/apiHttpClient';
 import { AppDeviceInfoKey } from '@/core/platform/appDeviceInfo';
 import type { AppServiceRegistry } from '@/core/registry';
@@ -15,6 +15,7 @@ import { DeviceTokenApiImpl } from './data/deviceTokenApi';
 import { DeviceTokenRepositoryImpl } from './data/deviceTokenRepository';
 import { MessagingApiImpl } from './data/messagingApi';
 import { NotificationRepositoryImpl } from './data/notificationRepository';
+import { DeviceTokenLedger } from './domain/deviceTokenLedger';
 import {
   RemoveDeviceTokenUseCase,
   SetDeviceTokenUseCase,
@@ -37,6 +38,7 @@ import {
   NotificationRepositoryKey,
   PushMessagingKey,
 } from './notificationServiceKeys';
+import { devicePlatform } from './platform/devicePlatform';
 import { createLocalNotifications } from './platform/localNotificationsAdapter';
 import { createPushMessaging } from './platform/pushMessagingAdapter';
 import { FcmNotificationViewModel } from './push/fcmNotificationViewModel';
@@ -54,6 +56,8 @@ const deviceTokenServices = (r: ServiceResolver): DeviceTokenServices => ({
   push: r.resolve(FcmService),
   device: r.resolve(AppDeviceInfoKey),
   session: r.resolve(AuthLocalRepository),
+  platform: devicePlatform,
+  ledger: r.resolve(DeviceTokenLedger),
 });
 
 export async function registerNotificationServices(registry: AppServiceRegistry): Promise<void> {
@@ -70,8 +74,10 @@ export async function registerNotificationServices(registry: AppServiceRegistry)
   registry.registerLazySingleton(
     DeepLinkResolver,
     (r) =>
-      new DeepLinkResolver(appWebHosts, (location) =>
-        r.resolve(InAppLocationsKey).isKnownLocation(location),
+      new DeepLinkResolver(
+        appWebHosts,
+        (location) => r.resolve(InAppLocationsKey).isKnownLocation(location),
+        externalLinkHosts,
       ),
   );
   registry.registerLazySingleton(
@@ -115,6 +121,7 @@ export async function registerNotificationServices(registry: AppServiceRegistry)
         r.resolve(OperationResponseEventBus),
       ),
   );
+  registry.registerLazySingleton(DeviceTokenLedger, () => new DeviceTokenLedger());
   registry.registerFactory(
     SetDeviceTokenUseCase,
     (r) => new SetDeviceTokenUseCase(deviceTokenServices(r)),

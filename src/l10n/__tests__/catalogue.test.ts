@@ -1,5 +1,6 @@
 import { AppStrings } from '../appStrings';
 import { type MessageValue, isParameterized } from '../catalogue/catalogueData';
+import sourceData from '../catalogue/fa.json';
 import {
   PersianMessageCatalogue,
   persianCatalogueData,
@@ -14,8 +15,10 @@ const keysBeyondTheKeyLists = [
   'htmlEmbeddedMediaOpen',
   // The product name a foreground push without a title is shown with.
   'notificationDefaultTitle',
-  // The media selection: the refusal of a file above the upload limit, the remove badge's label.
+  // The media selection: the refusal of a file above the upload limit or of a kind the field does
+  // not take, the remove badge's label.
   'fileTooLarge',
+  'fileKindNotAccepted',
   'attachmentRemove',
   // The meal log's unreadable photo, its answer for a meal no longer in the plan, and the label of
   // the add button beside the tab bar.
@@ -37,6 +40,38 @@ const keysBeyondTheKeyLists = [
   // The empty medications and transactions pages, which no server data fills.
   'medicationsEmptyTitle',
   'transactionsEmptyTitle',
+  // What a screen reader says for the controls that show only an icon.
+  'accessibilityChat',
+  'accessibilityClear',
+  'accessibilityClose',
+  'accessibilityDecrease',
+  'accessibilityDismissSheet',
+  'accessibilityDownloaded',
+  'accessibilityEdit',
+  'accessibilityIncrease',
+  'accessibilityLoading',
+  'accessibilityMenu',
+  'accessibilityNextWeek',
+  'accessibilityNotDownloaded',
+  'accessibilityOtpCode',
+  'accessibilityPause',
+  'accessibilityPlay',
+  'accessibilityPrevious',
+  'accessibilityPreviousWeek',
+  'accessibilitySeekBack',
+  'accessibilitySeekForward',
+  'accessibilitySend',
+  // Where the browser cannot share, the link is copied instead.
+  'shareTextCopied',
+  // What the notification settings say of a timed pause: until when.
+  'settingsPauseNotificationsUntil',
+  // How to allow notifications once the browser or the phone no longer asks.
+  'sleepBedtimeNotificationPermissionRefused',
+  // The movement menu's text when it offers no change of the movement, or only the pain report.
+  'exercisePlayerActionsPainOnlyDescription',
+  'exercisePlayerActionsSkipOrReportDescription',
+  // The end and reactivate sheets' answer to a link that names another enrollment.
+  'exerciseProgramNotYours',
 ];
 
 const keys = Object.keys(persianCatalogueData);
@@ -79,6 +114,27 @@ describe('the Persian catalogue', () => {
 
   it('resolves every key that the screens name', () => {
     expect(namedByScreens.filter((key) => !(key in persianCatalogueData))).toEqual([]);
+  });
+
+  it('shows the texts of fa.json, with half-spaces set aside', () => {
+    const withoutHalfSpaces = (entry: unknown) => JSON.stringify(entry).replaceAll('\u200c', '');
+    const differing = keys.filter(
+      (key) =>
+        withoutHalfSpaces(persianCatalogueData[key]) !==
+        withoutHalfSpaces((sourceData as Record<string, unknown>)[key]),
+    );
+    expect(differing).toEqual([]);
+    expect(Object.keys(sourceData)).toEqual(keys);
+  });
+
+  it('sets the half-spaces in displayed texts and keeps those sent or typed as written', async () => {
+    const strings = await AppStrings.load();
+    expect(strings.enumMainBottomNavigationTabsFeed).toBe('ایده\u200cها');
+    expect(strings.enumMainBottomNavigationTabsPlans).toBe('برنامه\u200cها');
+    expect(strings.mealReplacementDefaultPromptAction).toBe(
+      sourceData.mealReplacementDefaultPromptAction,
+    );
+    expect(strings.deleteAccountPhraseKeyword).toBe(sourceData.deleteAccountPhraseKeyword);
   });
 
   it('orders its entries by key code unit, capitalised keys first', () => {

@@ -70,7 +70,8 @@ describe('parameterized messages', () => {
       'برنامه «قدرت پایه» شروع شد',
     ],
   ])('%s', (_, text, expected) => {
-    expect(text()).toBe(expected);
+    // The texts as the catalogue holds them; the shown ones add half-spaces.
+    expect(text().replaceAll('\u200c', '')).toBe(expected);
   });
 
   it('keeps the spaces at the edges of fixed texts', () => {
@@ -89,6 +90,16 @@ describe('toPersianDigits', () => {
     ['V1.4.0', 'V۱.۴.۰'],
     ['۱۲ and 12', '۱۲ and ۱۲'],
     ['', ''],
+    ['0.5 پیمانه', '۰٫۵ پیمانه'],
+    ['۰.۵ پیمانه', '۰٫۵ پیمانه'],
+    ['50,000 تومان', '۵۰٬۰۰۰ تومان'],
+    ['۵۰,۰۰۰ و 1,250,000.75', '۵۰٬۰۰۰ و ۱٬۲۵۰٬۰۰۰٫۷۵'],
+    ['80%', '۸۰٪'],
+    ['12.5 % کاهش', '۱۲٫۵٪ کاهش'],
+    ['1,2 و 3', '۱,۲ و ۳'],
+    ['ساعت 22:30', 'ساعت ۲۲:۳۰'],
+    ['1405/08/28', '۱۴۰۵/۰۸/۲۸'],
+    ['1. عنوان', '۱. عنوان'],
   ])('%j → %j', (text, expected) => {
     expect(toPersianDigits(text)).toBe(expected);
   });

@@ -60,7 +60,11 @@ export function fillPieces(
 /** Problems that would make getters and catalogue disagree; empty when the data is sound. */
 export function catalogueProblems(data: CatalogueData): string[] {
   const problems: string[] = [];
+  let previous = '';
   for (const [key, entry] of Object.entries(data)) {
+    // The file stays sorted by key code unit, so that keys added side by side merge cleanly.
+    if (key < previous) problems.push(`${key}: out of order, it belongs before ${previous}`);
+    previous = key;
     if (!/^[A-Za-z][A-Za-z0-9]*$/.test(key)) problems.push(`${key}: not a usable getter name`);
     if (!isParameterized(entry)) {
       if (entry.length === 0) problems.push(`${key}: empty text`);

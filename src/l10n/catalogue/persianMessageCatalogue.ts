@@ -1,8 +1,9 @@
 import { type CatalogueData, fillPieces, isParameterized, parseTemplate } from './catalogueData';
-import faData from './fa.json';
+import displayedData from '../generated/faDisplayed.json';
 import type { MessageCatalogue, MessageFunction } from '../lookup/messageLookup';
 
-export const persianCatalogueData: CatalogueData = faData as CatalogueData;
+/** The catalogue's texts as shown: fa.json with the half-spaces that the generator sets. */
+export const persianCatalogueData: CatalogueData = displayedData as CatalogueData;
 
 function entriesOf(data: CatalogueData): Map<string, MessageFunction> {
   const entries = new Map<string, MessageFunction>();

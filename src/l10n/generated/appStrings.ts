@@ -6,60 +6,140 @@ import { lookupMessage } from '../lookup/messageLookup';
 export abstract class AppStringsMessages {
   get ExercisePlanBenefitBetterMobilityPosture(): string {
     return lookupMessage(
-      'وقتی میخوای تحرک و وضعیت بدنت بهتر بشه',
+      'وقتی می‌خوای تحرک و وضعیت بدنت بهتر بشه',
       'ExercisePlanBenefitBetterMobilityPosture',
     );
   }
 
   get ExercisePlanBenefitFocusLegsGlutesCore(): string {
     return lookupMessage(
-      'وقتی میخوای روی پاها، باسن یا مرکز بدنت بیشتر تمرکز کنی',
+      'وقتی می‌خوای روی پاها، باسن یا مرکز بدنت بیشتر تمرکز کنی',
       'ExercisePlanBenefitFocusLegsGlutesCore',
     );
   }
 
   get ExercisePlanBenefitIncreaseFlexibility(): string {
     return lookupMessage(
-      'وقتی میخوای انعطافپذیریت بیشتر بشه',
+      'وقتی می‌خوای انعطافپذیریت بیشتر بشه',
       'ExercisePlanBenefitIncreaseFlexibility',
     );
   }
 
   get ExercisePlanBenefitMoreEndurancePower(): string {
     return lookupMessage(
-      'وقتی میخوای استقامت و توانت بیشتر بشه',
+      'وقتی می‌خوای استقامت و توانت بیشتر بشه',
       'ExercisePlanBenefitMoreEndurancePower',
     );
   }
 
   get ExercisePlanBenefitRecoveryBodyControl(): string {
     return lookupMessage(
-      'وقتی میخوای روی ریکاوری و کنترل بهتر بدن کار کنی',
+      'وقتی می‌خوای روی ریکاوری و کنترل بهتر بدن کار کنی',
       'ExercisePlanBenefitRecoveryBodyControl',
     );
   }
 
   get ExercisePlanBenefitStrongerFitter(): string {
-    return lookupMessage('وقتی میخوای قویتر و آمادهتر بشی', 'ExercisePlanBenefitStrongerFitter');
+    return lookupMessage('وقتی می‌خوای قوی‌تر و آماده‌تر بشی', 'ExercisePlanBenefitStrongerFitter');
   }
 
   get ExercisePlanIntroDescription(): string {
     return lookupMessage(
-      'اگر میخوای روی یک هدف مشخص ورزشی کار کنی، تاویر با چند سؤال کوتاه برنامه مناسبتری برات پیشنهاد میده. برنامه با زمان، تعداد جلسات و شرایطت هماهنگ میشه.',
+      'اگر می‌خوای روی یک هدف مشخص ورزشی کار کنی، تاویر با چند سؤال کوتاه برنامه مناسب‌تری برات پیشنهاد می‌ده. برنامه با زمان، تعداد جلسات و شرایطت هماهنگ می‌شه.',
       'ExercisePlanIntroDescription',
     );
   }
 
   get ExercisePlanIntroTitle(): string {
-    return lookupMessage('برنامههای حرکتی', 'ExercisePlanIntroTitle');
+    return lookupMessage('برنامه‌های حرکتی', 'ExercisePlanIntroTitle');
   }
 
   get ExercisePlansSectionTitle(): string {
-    return lookupMessage('برنامهها', 'ExercisePlansSectionTitle');
+    return lookupMessage('برنامه‌ها', 'ExercisePlansSectionTitle');
   }
 
   aboutAmountCalories(calories: MessageValue): string {
     return lookupMessage(`حدود ${calories} کالری`, 'aboutAmountCalories', calories);
+  }
+
+  get accessibilityChat(): string {
+    return lookupMessage('گفتگو', 'accessibilityChat');
+  }
+
+  get accessibilityClear(): string {
+    return lookupMessage('پاک کردن', 'accessibilityClear');
+  }
+
+  get accessibilityClose(): string {
+    return lookupMessage('بستن', 'accessibilityClose');
+  }
+
+  get accessibilityDecrease(): string {
+    return lookupMessage('کاهش', 'accessibilityDecrease');
+  }
+
+  get accessibilityDismissSheet(): string {
+    return lookupMessage('بستن پنجره', 'accessibilityDismissSheet');
+  }
+
+  get accessibilityDownloaded(): string {
+    return lookupMessage('دانلود شده', 'accessibilityDownloaded');
+  }
+
+  get accessibilityEdit(): string {
+    return lookupMessage('ویرایش', 'accessibilityEdit');
+  }
+
+  get accessibilityIncrease(): string {
+    return lookupMessage('افزایش', 'accessibilityIncrease');
+  }
+
+  get accessibilityLoading(): string {
+    return lookupMessage('در حال بارگذاری', 'accessibilityLoading');
+  }
+
+  get accessibilityMenu(): string {
+    return lookupMessage('منو', 'accessibilityMenu');
+  }
+
+  get accessibilityNextWeek(): string {
+    return lookupMessage('هفته بعد', 'accessibilityNextWeek');
+  }
+
+  get accessibilityNotDownloaded(): string {
+    return lookupMessage('دانلود نشده', 'accessibilityNotDownloaded');
+  }
+
+  get accessibilityOtpCode(): string {
+    return lookupMessage('کد تایید', 'accessibilityOtpCode');
+  }
+
+  get accessibilityPause(): string {
+    return lookupMessage('مکث', 'accessibilityPause');
+  }
+
+  get accessibilityPlay(): string {
+    return lookupMessage('پخش', 'accessibilityPlay');
+  }
+
+  get accessibilityPrevious(): string {
+    return lookupMessage('قبلی', 'accessibilityPrevious');
+  }
+
+  get accessibilityPreviousWeek(): string {
+    return lookupMessage('هفته قبل', 'accessibilityPreviousWeek');
+  }
+
+  get accessibilitySeekBack(): string {
+    return lookupMessage('عقب', 'accessibilitySeekBack');
+  }
+
+  get accessibilitySeekForward(): string {
+    return lookupMessage('جلو', 'accessibilitySeekForward');
+  }
+
+  get accessibilitySend(): string {
+    return lookupMessage('ارسال', 'accessibilitySend');
   }
 
   get accountCompleted(): string {
@@ -102,7 +182,7 @@ export abstract class AppStringsMessages {
 
   get agentChatMemoryEmptyMessage(): string {
     return lookupMessage(
-      'هر چی از گفتگوهاتون یاد بگیره اینجا نشون داده میشه و میتونی مدیریتش کنی.',
+      'هر چی از گفتگوهاتون یاد بگیره اینجا نشون داده می‌شه و می‌تونی مدیریتش کنی.',
       'agentChatMemoryEmptyMessage',
     );
   }
@@ -112,12 +192,12 @@ export abstract class AppStringsMessages {
   }
 
   get agentChatProfileAnswerLengthLabel(): string {
-    return lookupMessage('طول جوابها', 'agentChatProfileAnswerLengthLabel');
+    return lookupMessage('طول جواب‌ها', 'agentChatProfileAnswerLengthLabel');
   }
 
   get agentChatProfileCustomInstructionDescription(): string {
     return lookupMessage(
-      'اگه دوست داری تاویر جوابهاش رو به شکل خاصی بده، اینجا براش بنویس.',
+      'اگه دوست داری تاویر جواب‌هاش رو به شکل خاصی بده، اینجا براش بنویس.',
       'agentChatProfileCustomInstructionDescription',
     );
   }
@@ -132,31 +212,31 @@ export abstract class AppStringsMessages {
 
   get agentChatProfileLimitNoMedicalDiagnosis(): string {
     return lookupMessage(
-      'تشخیص یا درمان پزشکی انجام نمیده.',
+      'تشخیص یا درمان پزشکی انجام نمی‌ده.',
       'agentChatProfileLimitNoMedicalDiagnosis',
     );
   }
 
   get agentChatProfileLimitNoPrescription(): string {
-    return lookupMessage('دارو یا مکمل تجویز نمیکنه.', 'agentChatProfileLimitNoPrescription');
+    return lookupMessage('دارو یا مکمل تجویز نمی‌کنه.', 'agentChatProfileLimitNoPrescription');
   }
 
   get agentChatProfileLimitReferToSpecialist(): string {
     return lookupMessage(
-      'در موارد حساس، مراجعه به متخصص رو پیشنهاد میده.',
+      'در موارد حساس، مراجعه به متخصص رو پیشنهاد می‌ده.',
       'agentChatProfileLimitReferToSpecialist',
     );
   }
 
   get agentChatProfileLimitsDescription(): string {
     return lookupMessage(
-      'تاویر همراه و راهنمای توئه، ولی جای پزشک یا متخصص رو نمیگیره.',
+      'تاویر همراه و راهنمای توئه، ولی جای پزشک یا متخصص رو نمی‌گیره.',
       'agentChatProfileLimitsDescription',
     );
   }
 
   get agentChatProfileLimitsLabel(): string {
-    return lookupMessage('حد و حدود جوابهای تاویر', 'agentChatProfileLimitsLabel');
+    return lookupMessage('حد و حدود جواب‌های تاویر', 'agentChatProfileLimitsLabel');
   }
 
   get agentChatProfileManageMemory(): string {
@@ -181,7 +261,7 @@ export abstract class AppStringsMessages {
 
   get agentPlanPersonalizationLoadingDescription(): string {
     return lookupMessage(
-      'تاویر الان در حال تنظیم و آمادهسازی برنامه شخصیسازیشده بر اساس جوابهای خودته.',
+      'تاویر الان در حال تنظیم و آمادهسازی برنامه شخصیسازیشده بر اساس جواب‌های خودته.',
       'agentPlanPersonalizationLoadingDescription',
     );
   }
@@ -204,7 +284,7 @@ export abstract class AppStringsMessages {
 
   get appFatalErrorDescription(): string {
     return lookupMessage(
-      'برنامه درست کار نمیکنه. برای ادامه، دوباره از اول شروعش کن.',
+      'برنامه درست کار نمی‌کنه. برای ادامه، دوباره از اول شروعش کن.',
       'appFatalErrorDescription',
     );
   }
@@ -215,40 +295,40 @@ export abstract class AppStringsMessages {
 
   get appIntro1Description(): string {
     return lookupMessage(
-      'هرچی بیشتر باهاش حرف بزنی، عادتها و هدفهات رو بهتر میشناسه و پیشنهادهاش دقیقتر میشه.',
+      'هرچی بیشتر باهاش حرف بزنی، عادت‌ها و هدف‌هات رو بهتر می‌شناسه و پیشنهادهاش دقیق‌تر می‌شه.',
       'appIntro1Description',
     );
   }
 
   get appIntro1Title(): string {
-    return lookupMessage('تاویر تو رو میشناسه', 'appIntro1Title');
+    return lookupMessage('تاویر تو رو می‌شناسه', 'appIntro1Title');
   }
 
   get appIntro2Description(): string {
     return lookupMessage(
-      'برنامه تغذیه، خواب و ورزشت قدم به قدم و متناسب با شرایط خودت چیده میشه.',
+      'برنامه تغذیه، خواب و ورزشت قدم به قدم و متناسب با شرایط خودت چیده می‌شه.',
       'appIntro2Description',
     );
   }
 
   get appIntro2Title(): string {
-    return lookupMessage('گامهای کوچک، تغییرات واقعی', 'appIntro2Title');
+    return lookupMessage('گام‌های کوچک، تغییرات واقعی', 'appIntro2Title');
   }
 
   get appIntro3Description(): string {
     return lookupMessage(
-      'از پیشرفتت یاد میگیره و هر روز کنارته تا مسیرت رو ادامه بدی.',
+      'از پیشرفتت یاد می‌گیره و هر روز کنارته تا مسیرت رو ادامه بدی.',
       'appIntro3Description',
     );
   }
 
   get appIntro3Title(): string {
-    return lookupMessage('یاد میگیره، همراهت میمونه', 'appIntro3Title');
+    return lookupMessage('یاد می‌گیره، همراهت می‌مونه', 'appIntro3Title');
   }
 
   get appRatingDescription(): string {
     return lookupMessage(
-      'نظرت کمک میکنه تاویر رو برای تو و بقیه بهتر کنیم.',
+      'نظرت کمک می‌کنه تاویر رو برای تو و بقیه بهتر کنیم.',
       'appRatingDescription',
     );
   }
@@ -266,7 +346,7 @@ export abstract class AppStringsMessages {
   }
 
   get appRatingFeedbackTitle(): string {
-    return lookupMessage('چی میتونست بهتر باشه؟', 'appRatingFeedbackTitle');
+    return lookupMessage('چی می‌تونست بهتر باشه؟', 'appRatingFeedbackTitle');
   }
 
   appRatingMarketAction(marketName: MessageValue): string {
@@ -275,7 +355,7 @@ export abstract class AppStringsMessages {
 
   appRatingMarketDescription(marketName: MessageValue): string {
     return lookupMessage(
-      `اگر دوست داشتی، میتونی تجربهات رو با بقیه هم در ${marketName} به اشتراک بذاری`,
+      `اگر دوست داشتی، می‌تونی تجربه‌ات رو با بقیه هم در ${marketName} به اشتراک بذاری`,
       'appRatingMarketDescription',
       marketName,
     );
@@ -287,7 +367,7 @@ export abstract class AppStringsMessages {
 
   get appRatingThanksDescription(): string {
     return lookupMessage(
-      'ممنون که وقت گذاشتی! نظرت رو میخونیم و ازش استفاده میکنیم.',
+      'ممنون که وقت گذاشتی! نظرت رو می‌خونیم و ازش استفاده می‌کنیم.',
       'appRatingThanksDescription',
     );
   }
@@ -297,7 +377,7 @@ export abstract class AppStringsMessages {
   }
 
   get appRatingTitle(): string {
-    return lookupMessage('تجربهات با تاویر چطور بوده؟', 'appRatingTitle');
+    return lookupMessage('تجربه‌ات با تاویر چطور بوده؟', 'appRatingTitle');
   }
 
   get appThemeModeSystemDesc(): string {
@@ -326,14 +406,14 @@ export abstract class AppStringsMessages {
 
   get appVersionForceUpdateMessage(): string {
     return lookupMessage(
-      'این نسخه دیگه پشتیبانی نمیشه. برای استفاده امن و بدون مشکل، لطفاً نسخه جدید رو نصب کن.',
+      'این نسخه دیگه پشتیبانی نمی‌شه. برای استفاده امن و بدون مشکل، لطفاً نسخه جدید رو نصب کن.',
       'appVersionForceUpdateMessage',
     );
   }
 
   get appVersionOptionalUpdateMessage(): string {
     return lookupMessage(
-      'برای بهبود عملکرد و رفع برخی مشکلات، میتوانی نسخه جدید را بروزرسانی کنی.',
+      'برای بهبود عملکرد و رفع برخی مشکلات، می‌توانی نسخه جدید را بروزرسانی کنی.',
       'appVersionOptionalUpdateMessage',
     );
   }
@@ -372,13 +452,13 @@ export abstract class AppStringsMessages {
 
   get bloodTestEmptyDescription(): string {
     return lookupMessage(
-      'میتونی عکس یا فایل جواب آزمایشهات رو اینجا آپلود کنی.',
+      'می‌تونی عکس یا فایل جواب آزمایش‌هات رو اینجا آپلود کنی.',
       'bloodTestEmptyDescription',
     );
   }
 
   get bloodTestEmptyTitle(): string {
-    return lookupMessage('هنوز نتیجهای اضافه نکردی', 'bloodTestEmptyTitle');
+    return lookupMessage('هنوز نتیجه‌ای اضافه نکردی', 'bloodTestEmptyTitle');
   }
 
   get buyCoins(): string {
@@ -398,7 +478,7 @@ export abstract class AppStringsMessages {
 
   get buyExtraCapacityDesc(): string {
     return lookupMessage(
-      'با ظرفیت اضافی هر چقدر لازم داری ادامه بده؛ چیزی که استفاده نکنی به ماه بعد منتقل میشه.',
+      'با ظرفیت اضافی هر چقدر لازم داری ادامه بده؛ چیزی که استفاده نکنی به ماه بعد منتقل می‌شه.',
       'buyExtraCapacityDesc',
     );
   }
@@ -451,7 +531,7 @@ export abstract class AppStringsMessages {
 
   get carbohydrateEducationTip(): string {
     return lookupMessage(
-      'کربوهیدراتهای کامل و فیبردار معمولاً انرژی پایدارتری میدن و دیرتر گرسنهات میکنن.',
+      'کربوهیدرات‌های کامل و فیبردار معمولاً انرژی پایدارتری می‌دن و دیرتر گرسنه‌ات می‌کنن.',
       'carbohydrateEducationTip',
     );
   }
@@ -511,7 +591,7 @@ export abstract class AppStringsMessages {
 
   confirmReplaceLoggedMealDescription(mealType: MessageValue): string {
     return lookupMessage(
-      `با ثبت این انتخاب، وعده ${mealType} قبلی حذف میشود و کالری و اطلاعات تغذیهای امروزت براساس انتخاب جدید بهروزرسانی میشود.`,
+      `با ثبت این انتخاب، وعده ${mealType} قبلی حذف می‌شود و کالری و اطلاعات تغذیه‌ای امروزت براساس انتخاب جدید بهروزرسانی می‌شود.`,
       'confirmReplaceLoggedMealDescription',
       mealType,
     );
@@ -555,7 +635,7 @@ export abstract class AppStringsMessages {
 
   get continueUsageAfterCreditDescription(): string {
     return lookupMessage(
-      'از همین الان میتونی به استفاده از تاویر ادامه بدی.',
+      'از همین الان می‌تونی به استفاده از تاویر ادامه بدی.',
       'continueUsageAfterCreditDescription',
     );
   }
@@ -614,14 +694,14 @@ export abstract class AppStringsMessages {
 
   get dailyPersonalPlanEmptyDescription(): string {
     return lookupMessage(
-      'هنوز برنامهای برای امروز نداری. با تاویر گفتگو کن تا برنامه شخصیات آماده بشه.',
+      'هنوز برنامه‌ای برای امروز نداری. با تاویر گفتگو کن تا برنامه شخصیات آماده بشه.',
       'dailyPersonalPlanEmptyDescription',
     );
   }
 
   get dailyPersonalPlanLoadingDescription(): string {
     return lookupMessage(
-      'داریم برنامه امروزت رو آماده میکنیم...',
+      'داریم برنامه امروزت رو آماده می‌کنیم...',
       'dailyPersonalPlanLoadingDescription',
     );
   }
@@ -631,7 +711,7 @@ export abstract class AppStringsMessages {
   }
 
   get dataWillBeShownAfterLog(): string {
-    return lookupMessage('بعد از ثبت نمایش داده میشه', 'dataWillBeShownAfterLog');
+    return lookupMessage('بعد از ثبت نمایش داده می‌شه', 'dataWillBeShownAfterLog');
   }
 
   get date(): string {
@@ -667,12 +747,12 @@ export abstract class AppStringsMessages {
   }
 
   get deleteAccountConfirmationMessage(): string {
-    return lookupMessage('مطمئنی میخوای حسابت رو حذف کنی؟', 'deleteAccountConfirmationMessage');
+    return lookupMessage('مطمئنی می‌خوای حسابت رو حذف کنی؟', 'deleteAccountConfirmationMessage');
   }
 
   get deleteAccountConsequencesDescription(): string {
     return lookupMessage(
-      'با حذف حساب، همه اطلاعات ذخیرهشده، برنامههای تغذیه، گزارشها و گفتگوهای قبلیت از دسترس خارج میشن.',
+      'با حذف حساب، همه اطلاعات ذخیرهشده، برنامه‌های تغذیه، گزارش‌ها و گفتگوهای قبلیت از دسترس خارج می‌شن.',
       'deleteAccountConsequencesDescription',
     );
   }
@@ -699,7 +779,7 @@ export abstract class AppStringsMessages {
 
   get deleteAccountSubscriptionWarningDescription(): string {
     return lookupMessage(
-      'اشتراک فعلیت هم با حذف حساب از بین میره و مبلغش برگردونده نمیشه.',
+      'اشتراک فعلیت هم با حذف حساب از بین می‌ره و مبلغش برگردونده نمی‌شه.',
       'deleteAccountSubscriptionWarningDescription',
     );
   }
@@ -722,14 +802,14 @@ export abstract class AppStringsMessages {
 
   get deleteConversationConfirmationMessage(): string {
     return lookupMessage(
-      'مطمئنی میخوای تاریخچه گفتگو رو کاملا پاک کنی؟',
+      'مطمئنی می‌خوای تاریخچه گفتگو رو کاملا پاک کنی؟',
       'deleteConversationConfirmationMessage',
     );
   }
 
   get deleteConversationConsequencesDescription(): string {
     return lookupMessage(
-      'همه پیامهای این گفتگو حذف میشن و غیر قابل بازگشت هستن!',
+      'همه پیام‌های این گفتگو حذف می‌شن و غیر قابل بازگشت هستن!',
       'deleteConversationConsequencesDescription',
     );
   }
@@ -759,7 +839,7 @@ export abstract class AppStringsMessages {
   }
 
   get doItLater(): string {
-    return lookupMessage('بعدا انجام میدهم', 'doItLater');
+    return lookupMessage('بعدا انجام می‌دهم', 'doItLater');
   }
 
   get doneSuccessfullyMessage(): string {
@@ -776,14 +856,14 @@ export abstract class AppStringsMessages {
 
   emptyCandidatesDescription(mealName: MessageValue): string {
     return lookupMessage(
-      `برای ${mealName} دستوری پیدا نشد. میتونی تو چت با تاویر وعده غذاییتو عوض کنی.`,
+      `برای ${mealName} دستوری پیدا نشد. می‌تونی تو چت با تاویر وعده غذاییتو عوض کنی.`,
       'emptyCandidatesDescription',
       mealName,
     );
   }
 
   get emptyCandidatesTitle(): string {
-    return lookupMessage('دستور مشابهای پیدا نشد', 'emptyCandidatesTitle');
+    return lookupMessage('دستور مشابه‌ای پیدا نشد', 'emptyCandidatesTitle');
   }
 
   get enterMobileForOtp(): string {
@@ -857,7 +937,7 @@ export abstract class AppStringsMessages {
   }
 
   get enumMainBottomNavigationTabsFeed(): string {
-    return lookupMessage('ایدهها', 'enumMainBottomNavigationTabsFeed');
+    return lookupMessage('ایده‌ها', 'enumMainBottomNavigationTabsFeed');
   }
 
   get enumMainBottomNavigationTabsHome(): string {
@@ -865,7 +945,7 @@ export abstract class AppStringsMessages {
   }
 
   get enumMainBottomNavigationTabsPlans(): string {
-    return lookupMessage('برنامهها', 'enumMainBottomNavigationTabsPlans');
+    return lookupMessage('برنامه‌ها', 'enumMainBottomNavigationTabsPlans');
   }
 
   get enumMealRecipeIngredientUnitCup(): string {
@@ -993,7 +1073,7 @@ export abstract class AppStringsMessages {
   }
 
   get enumUserGenderOther(): string {
-    return lookupMessage('ترجیح میدم نگم', 'enumUserGenderOther');
+    return lookupMessage('ترجیح می‌دم نگم', 'enumUserGenderOther');
   }
 
   get error(): string {
@@ -1001,7 +1081,7 @@ export abstract class AppStringsMessages {
   }
 
   get errorAuthTokenExpired(): string {
-    return lookupMessage('جلسهات منقضی شده. دوباره وارد شو.', 'errorAuthTokenExpired');
+    return lookupMessage('جلسه‌ات منقضی شده. دوباره وارد شو.', 'errorAuthTokenExpired');
   }
 
   get errorAuthTokenExpiredShort(): string {
@@ -1162,7 +1242,7 @@ export abstract class AppStringsMessages {
   }
 
   get errorServer400(): string {
-    return lookupMessage('درخواست درست نیست. لطفا ورودیها رو بررسی کن.', 'errorServer400');
+    return lookupMessage('درخواست درست نیست. لطفا ورودی‌ها رو بررسی کن.', 'errorServer400');
   }
 
   get errorServer400Short(): string {
@@ -1202,7 +1282,7 @@ export abstract class AppStringsMessages {
   }
 
   get errorServer429(): string {
-    return lookupMessage('درخواستهات زیاده. کمی صبر کن و دوباره تلاش کن.', 'errorServer429');
+    return lookupMessage('درخواست‌هات زیاده. کمی صبر کن و دوباره تلاش کن.', 'errorServer429');
   }
 
   get errorServer429Short(): string {
@@ -1342,7 +1422,7 @@ export abstract class AppStringsMessages {
   }
 
   get errorWebSocketInvalidToken(): string {
-    return lookupMessage('جلسهات منقضی شده. دوباره وارد شو.', 'errorWebSocketInvalidToken');
+    return lookupMessage('جلسه‌ات منقضی شده. دوباره وارد شو.', 'errorWebSocketInvalidToken');
   }
 
   get errorWebSocketInvalidTokenShort(): string {
@@ -1434,42 +1514,42 @@ export abstract class AppStringsMessages {
 
   get exerciseAgentCommentDefault(): string {
     return lookupMessage(
-      'سلام اگر دربارهی برنامه ورزشی سوالی داری میتونیم صحبت کنیم.',
+      'سلام اگر دربارهی برنامه ورزشی سوالی داری می‌تونیم صحبت کنیم.',
       'exerciseAgentCommentDefault',
     );
   }
 
   get exerciseAgentIntroConsistentProgressBenefit(): string {
     return lookupMessage(
-      'با یه برنامه منظم، پیشرفتت رو میبینی',
+      'با یه برنامه منظم، پیشرفتت رو می‌بینی',
       'exerciseAgentIntroConsistentProgressBenefit',
     );
   }
 
   get exerciseAgentIntroCustomMovementBenefit(): string {
     return lookupMessage(
-      'حرکتها متناسب با بدنت تنظیم میشن',
+      'حرکت‌ها متناسب با بدنت تنظیم می‌شن',
       'exerciseAgentIntroCustomMovementBenefit',
     );
   }
 
   get exerciseAgentIntroDescription(): string {
     return lookupMessage(
-      'تاویر ورزش با توجه به بدنت، وقتت و هدفت یه برنامه حرکتی قدم به قدم برات آماده میکنه.',
+      'تاویر ورزش با توجه به بدنت، وقتت و هدفت یه برنامه حرکتی قدم به قدم برات آماده می‌کنه.',
       'exerciseAgentIntroDescription',
     );
   }
 
   get exerciseAgentIntroLighterBodyBenefit(): string {
     return lookupMessage(
-      'حتی تو روزهای کمانرژی، بدنت سبکتر میشه',
+      'حتی تو روزهای کمانرژی، بدنت سبک‌تر می‌شه',
       'exerciseAgentIntroLighterBodyBenefit',
     );
   }
 
   get exerciseAgentIntroPreciseSuggestionsBenefit(): string {
     return lookupMessage(
-      'با ادامه، پیشنهادها دقیقتر میشن',
+      'با ادامه، پیشنهادها دقیق‌تر می‌شن',
       'exerciseAgentIntroPreciseSuggestionsBenefit',
     );
   }
@@ -1491,11 +1571,11 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseBenefitNoPressure(): string {
-    return lookupMessage('وقتی میخواهی بدون فشار شروع کنی', 'exerciseBenefitNoPressure');
+    return lookupMessage('وقتی می‌خواهی بدون فشار شروع کنی', 'exerciseBenefitNoPressure');
   }
 
   get exerciseBenefitRelaxBeforeSleep(): string {
-    return lookupMessage('وقتی میخواهی قبل خواب آروم بشی', 'exerciseBenefitRelaxBeforeSleep');
+    return lookupMessage('وقتی می‌خواهی قبل خواب آروم بشی', 'exerciseBenefitRelaxBeforeSleep');
   }
 
   get exerciseBenefitShortTime(): string {
@@ -1516,21 +1596,21 @@ export abstract class AppStringsMessages {
 
   get exerciseDailyResetBlockedConstraintDescription(): string {
     return lookupMessage(
-      'برای محدودیت حرکتی که ثبت کردی هنوز تمرین مناسبی نداریم. بهزودی اضافه میشه.',
+      'برای محدودیت حرکتی که ثبت کردی هنوز تمرین مناسبی نداریم. بهزودی اضافه می‌شه.',
       'exerciseDailyResetBlockedConstraintDescription',
     );
   }
 
   get exerciseDailyResetBlockedConstraintTitle(): string {
     return lookupMessage(
-      'این محدودیت حرکتی هنوز پشتیبانی نمیشه',
+      'این محدودیت حرکتی هنوز پشتیبانی نمی‌شه',
       'exerciseDailyResetBlockedConstraintTitle',
     );
   }
 
   get exerciseDailyResetBlockedContentDescription(): string {
     return lookupMessage(
-      'یه نوع دیگه یا زمان دیگهای رو امتحان کن تا تمرین مناسبی برات پیدا کنیم.',
+      'یه نوع دیگه یا زمان دیگه‌ای رو امتحان کن تا تمرین مناسبی برات پیدا کنیم.',
       'exerciseDailyResetBlockedContentDescription',
     );
   }
@@ -1562,7 +1642,7 @@ export abstract class AppStringsMessages {
 
   get exerciseDailyResetBlockedSafetyTitle(): string {
     return lookupMessage(
-      'فعلاً نمیتونیم تمرین امنی برات بسازیم',
+      'فعلاً نمی‌تونیم تمرین امنی برات بسازیم',
       'exerciseDailyResetBlockedSafetyTitle',
     );
   }
@@ -1575,7 +1655,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseDailyResetChangeSelectionAction(): string {
-    return lookupMessage('تغییر انتخابها', 'exerciseDailyResetChangeSelectionAction');
+    return lookupMessage('تغییر انتخاب‌ها', 'exerciseDailyResetChangeSelectionAction');
   }
 
   exerciseDailyResetDurationMinutes(minutes: number): string {
@@ -1584,7 +1664,7 @@ export abstract class AppStringsMessages {
 
   get exerciseDailyResetDurationSubtitle(): string {
     return lookupMessage(
-      'برای تمرینهای روزانه چند دقیقه زمان داری؟',
+      'برای تمرین‌های روزانه چند دقیقه زمان داری؟',
       'exerciseDailyResetDurationSubtitle',
     );
   }
@@ -1595,7 +1675,7 @@ export abstract class AppStringsMessages {
 
   get exerciseDailyResetGenerateFailed(): string {
     return lookupMessage(
-      'الان نتونستیم تمرین مناسبی برات بسازیم. انتخابهات رو تغییر بده یا کمی بعد دوباره امتحان کن.',
+      'الان نتونستیم تمرین مناسبی برات بسازیم. انتخاب‌هات رو تغییر بده یا کمی بعد دوباره امتحان کن.',
       'exerciseDailyResetGenerateFailed',
     );
   }
@@ -1606,7 +1686,7 @@ export abstract class AppStringsMessages {
 
   get exerciseDailyResetIntroDescription(): string {
     return lookupMessage(
-      'یه روتین کوتاه دو تا پنج دقیقهای که هر جا و هر وقت بتونی انجامش بدی.',
+      'یه روتین کوتاه دو تا پنج دقیقه‌ای که هر جا و هر وقت بتونی انجامش بدی.',
       'exerciseDailyResetIntroDescription',
     );
   }
@@ -1617,7 +1697,7 @@ export abstract class AppStringsMessages {
 
   get exerciseDailyResetMoreInfoSubtitle(): string {
     return lookupMessage(
-      'برای اینکه تمرین مناسبتری برات آماده بشه، به این سؤالها جواب بده.',
+      'برای اینکه تمرین مناسب‌تری برات آماده بشه، به این سؤال‌ها جواب بده.',
       'exerciseDailyResetMoreInfoSubtitle',
     );
   }
@@ -1649,7 +1729,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseDailyResetTypeTitle(): string {
-    return lookupMessage('هدفت از تمرینهای روزانه چی هست؟', 'exerciseDailyResetTypeTitle');
+    return lookupMessage('هدفت از تمرین‌های روزانه چی هست؟', 'exerciseDailyResetTypeTitle');
   }
 
   get exerciseDailyShortMovementsSubtitle(): string {
@@ -1714,7 +1794,7 @@ export abstract class AppStringsMessages {
 
   get exerciseFinishedFeedbackCompletionPreserved(): string {
     return lookupMessage(
-      'بازخوردت ثبت شد. برنامهای که تموم کردی همچنان کاملشده میمونه.',
+      'بازخوردت ثبت شد. برنامه‌ای که تموم کردی همچنان کاملشده می‌مونه.',
       'exerciseFinishedFeedbackCompletionPreserved',
     );
   }
@@ -1728,7 +1808,7 @@ export abstract class AppStringsMessages {
 
   get exerciseFinishedFeedbackPainSaved(): string {
     return lookupMessage(
-      'دردت ثبت شد. تمرینهای بعدی با در نظر گرفتن این درد ساخته میشن.',
+      'دردت ثبت شد. تمرین‌های بعدی با در نظر گرفتن این درد ساخته می‌شن.',
       'exerciseFinishedFeedbackPainSaved',
     );
   }
@@ -1759,7 +1839,7 @@ export abstract class AppStringsMessages {
 
   get exerciseFinishedProgressionBlocked(): string {
     return lookupMessage(
-      'این تمرین برات ثبت شد، ولی هنوز نمیتونی به مرحله بعد بری.',
+      'این تمرین برات ثبت شد، ولی هنوز نمی‌تونی به مرحله بعد بری.',
       'exerciseFinishedProgressionBlocked',
     );
   }
@@ -1769,7 +1849,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseFinishedStatCalmMind(): string {
-    return lookupMessage('ذهنی آرامتر', 'exerciseFinishedStatCalmMind');
+    return lookupMessage('ذهنی آرام‌تر', 'exerciseFinishedStatCalmMind');
   }
 
   exerciseFinishedStatMovementCount(count: number): string {
@@ -1802,7 +1882,7 @@ export abstract class AppStringsMessages {
 
   get exerciseGeneralIntroTitle(): string {
     return lookupMessage(
-      'حالا میتونی برنامه ورزشی دلخواهت رو شروع کنی',
+      'حالا می‌تونی برنامه ورزشی دلخواهت رو شروع کنی',
       'exerciseGeneralIntroTitle',
     );
   }
@@ -1845,11 +1925,11 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseMovementProgramsSubtitle(): string {
-    return lookupMessage('مسیرحرفهای مناسب با هدفت', 'exerciseMovementProgramsSubtitle');
+    return lookupMessage('مسیرحرفه‌ای مناسب با هدفت', 'exerciseMovementProgramsSubtitle');
   }
 
   get exerciseMovementProgramsTitle(): string {
-    return lookupMessage('برنامههای حرکتی', 'exerciseMovementProgramsTitle');
+    return lookupMessage('برنامه‌های حرکتی', 'exerciseMovementProgramsTitle');
   }
 
   get exercisePageTitle(): string {
@@ -1882,7 +1962,7 @@ export abstract class AppStringsMessages {
 
   get exercisePlanDetailsRoadmapNote(): string {
     return lookupMessage(
-      'جلسهها با زمان، شرایط و روند پیشرفت هماهنگ میشن.',
+      'جلسه‌ها با زمان، شرایط و روند پیشرفت هماهنگ می‌شن.',
       'exercisePlanDetailsRoadmapNote',
     );
   }
@@ -1925,7 +2005,7 @@ export abstract class AppStringsMessages {
 
   get exercisePlanEmptyDescription(): string {
     return lookupMessage(
-      'با توجه به هدفت میتونی هرکدوم از دو مسیر زیر رو برای انتخاب برنامه ورزشیات ادامه بدی.',
+      'با توجه به هدفت می‌تونی هرکدوم از دو مسیر زیر رو برای انتخاب برنامه ورزشیات ادامه بدی.',
       'exercisePlanEmptyDescription',
     );
   }
@@ -1973,7 +2053,7 @@ export abstract class AppStringsMessages {
 
   get exercisePlanProgramPausedDescription(): string {
     return lookupMessage(
-      'برنامهات متوقف شده. هر وقت آماده بودی فعالش کن تا از همون جلسه ادامه بدی.',
+      'برنامه‌ات متوقف شده. هر وقت آماده بودی فعالش کن تا از همون جلسه ادامه بدی.',
       'exercisePlanProgramPausedDescription',
     );
   }
@@ -2080,13 +2160,27 @@ export abstract class AppStringsMessages {
 
   get exercisePlayerActionsDescription(): string {
     return lookupMessage(
-      'اگه این حرکت برات مناسب نیست، میتونی تغییرش بدی، ازش رد بشی یا مشکلش رو گزارش کنی.',
+      'اگه این حرکت برات مناسب نیست، می‌تونی تغییرش بدی، ازش رد بشی یا مشکلش رو گزارش کنی.',
       'exercisePlayerActionsDescription',
     );
   }
 
   get exercisePlayerActionsDismiss(): string {
     return lookupMessage('فعلا نه', 'exercisePlayerActionsDismiss');
+  }
+
+  get exercisePlayerActionsPainOnlyDescription(): string {
+    return lookupMessage(
+      'الان نمی‌شه این حرکت رو تغییر داد یا ازش رد شد. اگه موقع تمرین درد داری، اینجا بگو.',
+      'exercisePlayerActionsPainOnlyDescription',
+    );
+  }
+
+  get exercisePlayerActionsSkipOrReportDescription(): string {
+    return lookupMessage(
+      'اگه این حرکت برات مناسب نیست، می‌تونی ازش رد بشی یا مشکلش رو گزارش کنی.',
+      'exercisePlayerActionsSkipOrReportDescription',
+    );
   }
 
   get exercisePlayerActionsTitle(): string {
@@ -2098,11 +2192,11 @@ export abstract class AppStringsMessages {
   }
 
   get exercisePlayerAlternateSidesHint(): string {
-    return lookupMessage('سمتها را یکیدرمیان عوض کن', 'exercisePlayerAlternateSidesHint');
+    return lookupMessage('سمت‌ها را یکیدرمیان عوض کن', 'exercisePlayerAlternateSidesHint');
   }
 
   get exercisePlayerBlockCircuit(): string {
-    return lookupMessage('اجرای دایرهای', 'exercisePlayerBlockCircuit');
+    return lookupMessage('اجرای دایره‌ای', 'exercisePlayerBlockCircuit');
   }
 
   get exercisePlayerBlockSequenceFlow(): string {
@@ -2129,15 +2223,15 @@ export abstract class AppStringsMessages {
   }
 
   get exercisePlayerEasierAction(): string {
-    return lookupMessage('سادهترش کن', 'exercisePlayerEasierAction');
+    return lookupMessage('ساده‌ترش کن', 'exercisePlayerEasierAction');
   }
 
   get exercisePlayerEasierApplied(): string {
-    return lookupMessage('حرکت سادهتر شد', 'exercisePlayerEasierApplied');
+    return lookupMessage('حرکت ساده‌تر شد', 'exercisePlayerEasierApplied');
   }
 
   get exercisePlayerEasierTitle(): string {
-    return lookupMessage('سادهترش کن', 'exercisePlayerEasierTitle');
+    return lookupMessage('ساده‌ترش کن', 'exercisePlayerEasierTitle');
   }
 
   get exercisePlayerEndedDescription(): string {
@@ -2152,7 +2246,7 @@ export abstract class AppStringsMessages {
   }
 
   get exercisePlayerExercises(): string {
-    return lookupMessage('تمرینها', 'exercisePlayerExercises');
+    return lookupMessage('تمرین‌ها', 'exercisePlayerExercises');
   }
 
   get exercisePlayerExitContinueAction(): string {
@@ -2161,7 +2255,7 @@ export abstract class AppStringsMessages {
 
   get exercisePlayerExitDescription(): string {
     return lookupMessage(
-      'بعد از بازگشت از ادامه تمرین با هم ادامه میدهیم.',
+      'بعد از بازگشت از ادامه تمرین با هم ادامه می‌دهیم.',
       'exercisePlayerExitDescription',
     );
   }
@@ -2171,7 +2265,7 @@ export abstract class AppStringsMessages {
   }
 
   get exercisePlayerExitTitle(): string {
-    return lookupMessage('تمرین رو متوقف میکنی؟', 'exercisePlayerExitTitle');
+    return lookupMessage('تمرین رو متوقف می‌کنی؟', 'exercisePlayerExitTitle');
   }
 
   get exercisePlayerGetReadyTitle(): string {
@@ -2179,15 +2273,15 @@ export abstract class AppStringsMessages {
   }
 
   get exercisePlayerHarderAction(): string {
-    return lookupMessage('سختترش کن', 'exercisePlayerHarderAction');
+    return lookupMessage('سخت‌ترش کن', 'exercisePlayerHarderAction');
   }
 
   get exercisePlayerHarderApplied(): string {
-    return lookupMessage('حرکت سختتر شد', 'exercisePlayerHarderApplied');
+    return lookupMessage('حرکت سخت‌تر شد', 'exercisePlayerHarderApplied');
   }
 
   get exercisePlayerHarderTitle(): string {
-    return lookupMessage('سختترش کن', 'exercisePlayerHarderTitle');
+    return lookupMessage('سخت‌ترش کن', 'exercisePlayerHarderTitle');
   }
 
   exercisePlayerHoldBadge(seconds: MessageValue): string {
@@ -2237,14 +2331,14 @@ export abstract class AppStringsMessages {
 
   get exercisePlayerPainDescription(): string {
     return lookupMessage(
-      'با ثبت درد، تمرین امروز همینجا تموم میشه و تمرینهای بعدی با در نظر گرفتن این درد ساخته میشن.',
+      'با ثبت درد، تمرین امروز همینجا تموم می‌شه و تمرین‌های بعدی با در نظر گرفتن این درد ساخته می‌شن.',
       'exercisePlayerPainDescription',
     );
   }
 
   get exercisePlayerPainStoppedDescription(): string {
     return lookupMessage(
-      'دردت ثبت شد. امروز ادامه نده و به بدنت استراحت بده. تمرینهای بعدی با در نظر گرفتن این درد ساخته میشن.',
+      'دردت ثبت شد. امروز ادامه نده و به بدنت استراحت بده. تمرین‌های بعدی با در نظر گرفتن این درد ساخته می‌شن.',
       'exercisePlayerPainStoppedDescription',
     );
   }
@@ -2254,7 +2348,7 @@ export abstract class AppStringsMessages {
   }
 
   get exercisePlayerPainTitle(): string {
-    return lookupMessage('کجای بدنت درد میکنه؟', 'exercisePlayerPainTitle');
+    return lookupMessage('کجای بدنت درد می‌کنه؟', 'exercisePlayerPainTitle');
   }
 
   exercisePlayerPerSide(value: MessageValue): string {
@@ -2271,7 +2365,7 @@ export abstract class AppStringsMessages {
 
   get exercisePlayerProblemDescription(): string {
     return lookupMessage(
-      'گزارشت ثبت میشه و تمرین ادامه پیدا میکنه.',
+      'گزارشت ثبت می‌شه و تمرین ادامه پیدا می‌کنه.',
       'exercisePlayerProblemDescription',
     );
   }
@@ -2375,7 +2469,7 @@ export abstract class AppStringsMessages {
 
   get exercisePlayerSafetyBlockedTitle(): string {
     return lookupMessage(
-      'با شرایط ایمنی فعلیت، این تمرین شروع نمیشه',
+      'با شرایط ایمنی فعلیت، این تمرین شروع نمی‌شه',
       'exercisePlayerSafetyBlockedTitle',
     );
   }
@@ -2417,13 +2511,13 @@ export abstract class AppStringsMessages {
 
   get exercisePlayerSkipDescription(): string {
     return lookupMessage(
-      'این حرکت انجامنشده ثبت میشه و تمرین با حرکت بعدی ادامه پیدا میکنه.',
+      'این حرکت انجامنشده ثبت می‌شه و تمرین با حرکت بعدی ادامه پیدا می‌کنه.',
       'exercisePlayerSkipDescription',
     );
   }
 
   get exercisePlayerSkipTitle(): string {
-    return lookupMessage('چرا از این حرکت رد میشی؟', 'exercisePlayerSkipTitle');
+    return lookupMessage('چرا از این حرکت رد می‌شی؟', 'exercisePlayerSkipTitle');
   }
 
   get exercisePlayerSoundSettingsTitle(): string {
@@ -2451,7 +2545,7 @@ export abstract class AppStringsMessages {
 
   get exercisePlayerTargetDescription(): string {
     return lookupMessage(
-      'مقدار جدید این حرکت رو انتخاب کن. ست فعلی از اول شروع میشه.',
+      'مقدار جدید این حرکت رو انتخاب کن. ست فعلی از اول شروع می‌شه.',
       'exercisePlayerTargetDescription',
     );
   }
@@ -2505,7 +2599,7 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramBlockedArchetypes(): string {
     return lookupMessage(
-      'هنوز همهی جلسههای اصلی این مرحله رو انجام ندادی.',
+      'هنوز همهی جلسه‌های اصلی این مرحله رو انجام ندادی.',
       'exerciseProgramBlockedArchetypes',
     );
   }
@@ -2519,14 +2613,14 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramBlockedMainSessions(): string {
     return lookupMessage(
-      'هنوز تعداد جلسههای لازم این مرحله کامل نشده.',
+      'هنوز تعداد جلسه‌های لازم این مرحله کامل نشده.',
       'exerciseProgramBlockedMainSessions',
     );
   }
 
   get exerciseProgramBlockedSafety(): string {
     return lookupMessage(
-      'شرایط جسمی ثبتشدهات فعلا اجازه رفتن به مرحله بعد رو نمیده. اگه تغییر کرده، بهروزش کن.',
+      'شرایط جسمی ثبتشده‌ات فعلا اجازه رفتن به مرحله بعد رو نمی‌ده. اگه تغییر کرده، بهروزش کن.',
       'exerciseProgramBlockedSafety',
     );
   }
@@ -2536,18 +2630,18 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseProgramChangeAnswersAction(): string {
-    return lookupMessage('تغییر پاسخها', 'exerciseProgramChangeAnswersAction');
+    return lookupMessage('تغییر پاسخ‌ها', 'exerciseProgramChangeAnswersAction');
   }
 
   get exerciseProgramChangeDescription(): string {
     return lookupMessage(
-      'برای تغییر برنامه، برنامه فعلی متوقف میشه و پیشرفتش ذخیره میمونه. بعد میتونی برنامه جایگزین رو انتخاب کنی.',
+      'برای تغییر برنامه، برنامه فعلی متوقف می‌شه و پیشرفتش ذخیره می‌مونه. بعد می‌تونی برنامه جایگزین رو انتخاب کنی.',
       'exerciseProgramChangeDescription',
     );
   }
 
   get exerciseProgramChangeTitle(): string {
-    return lookupMessage('میخوای این برنامه رو تغییر بدی؟', 'exerciseProgramChangeTitle');
+    return lookupMessage('می‌خوای این برنامه رو تغییر بدی؟', 'exerciseProgramChangeTitle');
   }
 
   get exerciseProgramClarificationFeelTitle(): string {
@@ -2620,7 +2714,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseProgramConditionsDescription(): string {
-    return lookupMessage('میتونی این موارد رو تغییر بدی.', 'exerciseProgramConditionsDescription');
+    return lookupMessage('می‌تونی این موارد رو تغییر بدی.', 'exerciseProgramConditionsDescription');
   }
 
   get exerciseProgramConditionsEmpty(): string {
@@ -2660,13 +2754,13 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramEndDescription(): string {
     return lookupMessage(
-      'با پایان دادن به این برنامه، پیشرفتت در تاریخچه میمونه، ولی دیگه نمیتونی ادامهش بدی. این کار برگشتپذیر نیست.',
+      'با پایان دادن به این برنامه، پیشرفتت در تاریخچه می‌مونه، ولی دیگه نمی‌تونی ادامهش بدی. این کار برگشتپذیر نیست.',
       'exerciseProgramEndDescription',
     );
   }
 
   get exerciseProgramEndTitle(): string {
-    return lookupMessage('میخوای این برنامه رو کامل تموم کنی؟', 'exerciseProgramEndTitle');
+    return lookupMessage('می‌خوای این برنامه رو کامل تموم کنی؟', 'exerciseProgramEndTitle');
   }
 
   get exerciseProgramEndedMessage(): string {
@@ -2683,7 +2777,7 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramFindDescription(): string {
     return lookupMessage(
-      'تاویر براساس هدفت، تعداد جلسات هفتگی و زمان هر جلسه، بهترین برنامه را بهت پیشنهاد میدهد.',
+      'تاویر براساس هدفت، تعداد جلسات هفتگی و زمان هر جلسه، بهترین برنامه را بهت پیشنهاد می‌دهد.',
       'exerciseProgramFindDescription',
     );
   }
@@ -2709,7 +2803,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseProgramGoalFullBodyStrength(): string {
-    return lookupMessage('قویتر و آمادهتر بشم', 'exerciseProgramGoalFullBodyStrength');
+    return lookupMessage('قوی‌تر و آماده‌تر بشم', 'exerciseProgramGoalFullBodyStrength');
   }
 
   get exerciseProgramGoalMobilityPosture(): string {
@@ -2717,11 +2811,11 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseProgramGoalRecoveryCore(): string {
-    return lookupMessage('بدنم قویتر و ریکاوریام بهتر بشه', 'exerciseProgramGoalRecoveryCore');
+    return lookupMessage('بدنم قوی‌تر و ریکاوریام بهتر بشه', 'exerciseProgramGoalRecoveryCore');
   }
 
   get exerciseProgramHistoryEmpty(): string {
-    return lookupMessage('هنوز جلسهای ثبت نشده است.', 'exerciseProgramHistoryEmpty');
+    return lookupMessage('هنوز جلسه‌ای ثبت نشده است.', 'exerciseProgramHistoryEmpty');
   }
 
   get exerciseProgramHistoryTitle(): string {
@@ -2739,7 +2833,7 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramNoRecommendationDescription(): string {
     return lookupMessage(
-      'با این پاسخها برنامهای که برات مناسب باشه پیدا نکردیم. میتونی پاسخهات رو تغییر بدی و دوباره امتحان کنی.',
+      'با این پاسخ‌ها برنامه‌ای که برات مناسب باشه پیدا نکردیم. می‌تونی پاسخ‌هات رو تغییر بدی و دوباره امتحان کنی.',
       'exerciseProgramNoRecommendationDescription',
     );
   }
@@ -2752,19 +2846,23 @@ export abstract class AppStringsMessages {
     return lookupMessage('فعلا نه', 'exerciseProgramNotNowAction');
   }
 
+  get exerciseProgramNotYours(): string {
+    return lookupMessage('این برنامه، برنامه‌ی فعلی تو نیست.', 'exerciseProgramNotYours');
+  }
+
   get exerciseProgramPauseAction(): string {
     return lookupMessage('توقف برنامه', 'exerciseProgramPauseAction');
   }
 
   get exerciseProgramPauseDescription(): string {
     return lookupMessage(
-      'برنامه فعلی متوقف میشه و پیشرفتت ذخیره میمونه. هر زمان خواستی میتونی دوباره به ادامه همین برنامه برگردی.',
+      'برنامه فعلی متوقف می‌شه و پیشرفتت ذخیره می‌مونه. هر زمان خواستی می‌تونی دوباره به ادامه همین برنامه برگردی.',
       'exerciseProgramPauseDescription',
     );
   }
 
   get exerciseProgramPauseTitle(): string {
-    return lookupMessage('میخوای این برنامه رو متوقف کنی؟', 'exerciseProgramPauseTitle');
+    return lookupMessage('می‌خوای این برنامه رو متوقف کنی؟', 'exerciseProgramPauseTitle');
   }
 
   get exerciseProgramPausedMessage(): string {
@@ -2813,7 +2911,7 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramRecommendationStale(): string {
     return lookupMessage(
-      'این پیشنهاد دیگه معتبر نیست. دوباره پاسخها رو بفرست.',
+      'این پیشنهاد دیگه معتبر نیست. دوباره پاسخ‌ها رو بفرست.',
       'exerciseProgramRecommendationStale',
     );
   }
@@ -2845,20 +2943,20 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramResumeDescription(): string {
     return lookupMessage(
-      'بعد از فعالسازی، میتونی برنامه رو از همون جلسهای که بودی ادامه بدی.',
+      'بعد از فعالسازی، می‌تونی برنامه رو از همون جلسه‌ای که بودی ادامه بدی.',
       'exerciseProgramResumeDescription',
     );
   }
 
   get exerciseProgramResumeSafetyBlockedTitle(): string {
     return lookupMessage(
-      'با شرایط ایمنی فعلیت، این برنامه دوباره فعال نمیشه',
+      'با شرایط ایمنی فعلیت، این برنامه دوباره فعال نمی‌شه',
       'exerciseProgramResumeSafetyBlockedTitle',
     );
   }
 
   get exerciseProgramResumeTitle(): string {
-    return lookupMessage('میخوای این برنامه رو دوباره فعال کنی؟', 'exerciseProgramResumeTitle');
+    return lookupMessage('می‌خوای این برنامه رو دوباره فعال کنی؟', 'exerciseProgramResumeTitle');
   }
 
   get exerciseProgramResumedMessage(): string {
@@ -2867,20 +2965,20 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramSafetyRestrictedTitle(): string {
     return lookupMessage(
-      'فعلاً بهخاطر شرایط ایمنیات برنامهای نداریم',
+      'فعلاً بهخاطر شرایط ایمنیات برنامه‌ای نداریم',
       'exerciseProgramSafetyRestrictedTitle',
     );
   }
 
   get exerciseProgramSessionBlockedDescription(): string {
     return lookupMessage(
-      'جلسه قبلیات ثبت شده، ولی برنامه هنوز نمیتونه جلو بره.',
+      'جلسه قبلیات ثبت شده، ولی برنامه هنوز نمی‌تونه جلو بره.',
       'exerciseProgramSessionBlockedDescription',
     );
   }
 
   get exerciseProgramSessionBlockedTitle(): string {
-    return lookupMessage('فعلا نمیتونی به جلسه بعد بری', 'exerciseProgramSessionBlockedTitle');
+    return lookupMessage('فعلا نمی‌تونی به جلسه بعد بری', 'exerciseProgramSessionBlockedTitle');
   }
 
   get exerciseProgramSessionFailed(): string {
@@ -2901,7 +2999,7 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramSessionNoViableMessage(): string {
     return lookupMessage(
-      'فعلا جلسهای که با شرایطت سازگار باشه پیدا نشد. کمی بعد دوباره امتحان کن.',
+      'فعلا جلسه‌ای که با شرایطت سازگار باشه پیدا نشد. کمی بعد دوباره امتحان کن.',
       'exerciseProgramSessionNoViableMessage',
     );
   }
@@ -2912,14 +3010,14 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramSessionPausedMessage(): string {
     return lookupMessage(
-      'برنامهات متوقف شده. اول فعالش کن.',
+      'برنامه‌ات متوقف شده. اول فعالش کن.',
       'exerciseProgramSessionPausedMessage',
     );
   }
 
   get exerciseProgramSessionRecoveryDescription(): string {
     return lookupMessage(
-      'برای تموم کردن برنامه یک جلسه جبرانی لازمه که هنوز آماده نیست. بهزودی میتونی انجامش بدی.',
+      'برای تموم کردن برنامه یک جلسه جبرانی لازمه که هنوز آماده نیست. بهزودی می‌تونی انجامش بدی.',
       'exerciseProgramSessionRecoveryDescription',
     );
   }
@@ -2932,7 +3030,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseProgramSessionUnavailableTitle(): string {
-    return lookupMessage('الان جلسهای برای شروع نیست', 'exerciseProgramSessionUnavailableTitle');
+    return lookupMessage('الان جلسه‌ای برای شروع نیست', 'exerciseProgramSessionUnavailableTitle');
   }
 
   get exerciseProgramSettingsSavedMessage(): string {
@@ -2959,14 +3057,14 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramSetupFrequencyTitle(): string {
     return lookupMessage(
-      'هفتهای چند جلسه میتونی برای برنامه وقت بذاری؟',
+      'هفته‌ای چند جلسه می‌تونی برای برنامه وقت بذاری؟',
       'exerciseProgramSetupFrequencyTitle',
     );
   }
 
   get exerciseProgramSetupGoalTitle(): string {
     return lookupMessage(
-      'از این برنامه بیشتر دوست داری به چه نتیجهای برسی؟',
+      'از این برنامه بیشتر دوست داری به چه نتیجه‌ای برسی؟',
       'exerciseProgramSetupGoalTitle',
     );
   }
@@ -3000,7 +3098,7 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramSwitchEndWarning(): string {
     return lookupMessage(
-      'اگه برنامه فعلی رو تموم کنی، دیگه نمیتونی ادامهش بدی.',
+      'اگه برنامه فعلی رو تموم کنی، دیگه نمی‌تونی ادامهش بدی.',
       'exerciseProgramSwitchEndWarning',
     );
   }
@@ -3019,21 +3117,21 @@ export abstract class AppStringsMessages {
 
   get exerciseProgramsEmpty(): string {
     return lookupMessage(
-      'فعلاً برنامهای برای نمایش نیست. بهزودی برنامههای تازه اضافه میشن.',
+      'فعلاً برنامه‌ای برای نمایش نیست. بهزودی برنامه‌های تازه اضافه می‌شن.',
       'exerciseProgramsEmpty',
     );
   }
 
   exerciseProgramsHiddenBySafetyTitle(count: MessageValue): string {
     return lookupMessage(
-      `${count} برنامه بهخاطر شرایط ایمنیات نشون داده نمیشه`,
+      `${count} برنامه بهخاطر شرایط ایمنیات نشون داده نمی‌شه`,
       'exerciseProgramsHiddenBySafetyTitle',
       count,
     );
   }
 
   get exerciseProgramsLoadFailed(): string {
-    return lookupMessage('خطا در بارگذاری برنامهها', 'exerciseProgramsLoadFailed');
+    return lookupMessage('خطا در بارگذاری برنامه‌ها', 'exerciseProgramsLoadFailed');
   }
 
   get exerciseResetTypeDesk(): string {
@@ -3085,7 +3183,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseSkipReasonNoSpace(): string {
-    return lookupMessage('فضا یا وسیلهاش رو ندارم', 'exerciseSkipReasonNoSpace');
+    return lookupMessage('فضا یا وسیله‌اش رو ندارم', 'exerciseSkipReasonNoSpace');
   }
 
   get exerciseSkipReasonOther(): string {
@@ -3097,7 +3195,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseSkipReasonUnclear(): string {
-    return lookupMessage('نمیدونم چطور انجامش بدم', 'exerciseSkipReasonUnclear');
+    return lookupMessage('نمی‌دونم چطور انجامش بدم', 'exerciseSkipReasonUnclear');
   }
 
   get exerciseStartAction(): string {
@@ -3109,7 +3207,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseStartLimitations(): string {
-    return lookupMessage('محدودیتها:', 'exerciseStartLimitations');
+    return lookupMessage('محدودیت‌ها:', 'exerciseStartLimitations');
   }
 
   get exerciseStartStatLight(): string {
@@ -3117,7 +3215,7 @@ export abstract class AppStringsMessages {
   }
 
   get exerciseStartTitle(): string {
-    return lookupMessage('آمادهای شروع کنی', 'exerciseStartTitle');
+    return lookupMessage('آماده‌ای شروع کنی', 'exerciseStartTitle');
   }
 
   exerciseStartWorkoutCountBadge(count: number): string {
@@ -3146,7 +3244,7 @@ export abstract class AppStringsMessages {
 
   get fatEducationGoodSourcesBody(): string {
     return lookupMessage(
-      'روغن زیتون، آووکادو، مغزها، دانهها، ماهی، زیتون و کره بادامزمینی طبیعی.',
+      'روغن زیتون، آووکادو، مغزها، دانه‌ها، ماهی، زیتون و کره بادامزمینی طبیعی.',
       'fatEducationGoodSourcesBody',
     );
   }
@@ -3157,14 +3255,14 @@ export abstract class AppStringsMessages {
 
   get fatEducationIntro(): string {
     return lookupMessage(
-      'چربی برای بدن ضروریه، اما نوع چربی مهمه. چربیهای مفید به سلامت قلب، مغز و جذب بعضی ویتامینها کمک میکنن.',
+      'چربی برای بدن ضروریه، اما نوع چربی مهمه. چربی‌های مفید به سلامت قلب، مغز و جذب بعضی ویتامین‌ها کمک می‌کنن.',
       'fatEducationIntro',
     );
   }
 
   get fatEducationTip(): string {
     return lookupMessage(
-      'غذاهای سرخشده، فستفود، سوسیس و کالباس، شیرینیهای صنعتی و چربیهای ترانس منابع چربی مضر هستن و بهتره کمتر مصرف بشن.',
+      'غذاهای سرخشده، فستفود، سوسیس و کالباس، شیرینی‌های صنعتی و چربی‌های ترانس منابع چربی مضر هستن و بهتره کمتر مصرف بشن.',
       'fatEducationTip',
     );
   }
@@ -3179,7 +3277,7 @@ export abstract class AppStringsMessages {
 
   get fiberEducationGoodSourcesBody(): string {
     return lookupMessage(
-      'سبزیجات، میوهها، عدس، لوبیا، نخود، جو دوسر، نان سبوسدار و برنج قهوهای.',
+      'سبزیجات، میوه‌ها، عدس، لوبیا، نخود، جو دوسر، نان سبوسدار و برنج قهوه‌ای.',
       'fiberEducationGoodSourcesBody',
     );
   }
@@ -3190,7 +3288,7 @@ export abstract class AppStringsMessages {
 
   get fiberEducationIntro(): string {
     return lookupMessage(
-      'فیبر به عملکرد بهتر دستگاه گوارش کمک میکنه و باعث میشه قند خون و احساس گرسنگی متعادلتر بمونه.',
+      'فیبر به عملکرد بهتر دستگاه گوارش کمک می‌کنه و باعث می‌شه قند خون و احساس گرسنگی متعادل‌تر بمونه.',
       'fiberEducationIntro',
     );
   }
@@ -3248,6 +3346,14 @@ export abstract class AppStringsMessages {
 
   get fieldUsername(): string {
     return lookupMessage('نام کاربری', 'fieldUsername');
+  }
+
+  fileKindNotAccepted(extensions: MessageValue): string {
+    return lookupMessage(
+      `این نوع فایل رو نمی‌شه فرستاد. فقط فایل ${extensions} انتخاب کن.`,
+      'fileKindNotAccepted',
+      extensions,
+    );
   }
 
   get fileSelectionCancelled(): string {
@@ -3388,7 +3494,7 @@ export abstract class AppStringsMessages {
 
   get logMealEmptyDescription(): string {
     return lookupMessage(
-      'بعد از تکمیل گفتگو با تاویر، میتونی وعده های غذاییت رو ثبت کنی',
+      'بعد از تکمیل گفتگو با تاویر، می‌تونی وعده های غذاییت رو ثبت کنی',
       'logMealEmptyDescription',
     );
   }
@@ -3425,7 +3531,7 @@ export abstract class AppStringsMessages {
   }
 
   get loginWithMethodPrompt(): string {
-    return lookupMessage('با یکی از روشهای زیر وارد شو.', 'loginWithMethodPrompt');
+    return lookupMessage('با یکی از روش‌های زیر وارد شو.', 'loginWithMethodPrompt');
   }
 
   get loginWithOtp(): string {
@@ -3441,7 +3547,7 @@ export abstract class AppStringsMessages {
   }
 
   get mealCandidatesSimilarRecipes(): string {
-    return lookupMessage('دستور پختهای مشابه', 'mealCandidatesSimilarRecipes');
+    return lookupMessage('دستور پخت‌های مشابه', 'mealCandidatesSimilarRecipes');
   }
 
   get mealCandidatesSuggestedIngredientAmount(): string {
@@ -3529,7 +3635,7 @@ export abstract class AppStringsMessages {
   }
 
   get mealRecipeIngredientSwapsTitle(): string {
-    return lookupMessage('جایگزینهای مواد', 'mealRecipeIngredientSwapsTitle');
+    return lookupMessage('جایگزین‌های مواد', 'mealRecipeIngredientSwapsTitle');
   }
 
   mealRecipePrepTime(min: MessageValue, max: MessageValue): string {
@@ -3561,7 +3667,7 @@ export abstract class AppStringsMessages {
   }
 
   get mealRecipeTipFastVersion(): string {
-    return lookupMessage('نسخه سریعتر', 'mealRecipeTipFastVersion');
+    return lookupMessage('نسخه سریع‌تر', 'mealRecipeTipFastVersion');
   }
 
   get mealRecipeTipSubstitutions(): string {
@@ -3609,7 +3715,7 @@ export abstract class AppStringsMessages {
   }
 
   get messageUnsaved(): string {
-    return lookupMessage('پیام از ذخیرهشدهها حذف شد', 'messageUnsaved');
+    return lookupMessage('پیام از ذخیرهشده‌ها حذف شد', 'messageUnsaved');
   }
 
   get mobileNumberHint(): string {
@@ -3653,7 +3759,7 @@ export abstract class AppStringsMessages {
   }
 
   get noDataYet(): string {
-    return lookupMessage('هنوز دادهای ثبت نشده', 'noDataYet');
+    return lookupMessage('هنوز داده‌ای ثبت نشده', 'noDataYet');
   }
 
   get noDietCase(): string {
@@ -3681,7 +3787,7 @@ export abstract class AppStringsMessages {
 
   get notificationCategoryActiveGoalReminderDesc(): string {
     return lookupMessage(
-      'پیگیری هدفی که انتخاب کردهای',
+      'پیگیری هدفی که انتخاب کرده‌ای',
       'notificationCategoryActiveGoalReminderDesc',
     );
   }
@@ -3703,13 +3809,13 @@ export abstract class AppStringsMessages {
 
   get notificationCategoryMotivationalMessagesDesc(): string {
     return lookupMessage(
-      'جملههای الهامبخش گاهبهگاه',
+      'جمله‌های الهامبخش گاهبهگاه',
       'notificationCategoryMotivationalMessagesDesc',
     );
   }
 
   get notificationCategoryMotivationalMessagesTitle(): string {
-    return lookupMessage('پیامهای انگیزشی کوتاه', 'notificationCategoryMotivationalMessagesTitle');
+    return lookupMessage('پیام‌های انگیزشی کوتاه', 'notificationCategoryMotivationalMessagesTitle');
   }
 
   get notificationCategorySleepNotificationsDesc(): string {
@@ -3720,7 +3826,7 @@ export abstract class AppStringsMessages {
   }
 
   get notificationCategorySleepNotificationsTitle(): string {
-    return lookupMessage('اعلانهای مرتبط با خواب', 'notificationCategorySleepNotificationsTitle');
+    return lookupMessage('اعلان‌های مرتبط با خواب', 'notificationCategorySleepNotificationsTitle');
   }
 
   get notificationCategorySmartSignalsDesc(): string {
@@ -3731,7 +3837,7 @@ export abstract class AppStringsMessages {
   }
 
   get notificationCategorySmartSignalsTitle(): string {
-    return lookupMessage('سیگنالهای هوشمند', 'notificationCategorySmartSignalsTitle');
+    return lookupMessage('سیگنال‌های هوشمند', 'notificationCategorySmartSignalsTitle');
   }
 
   get notificationCategoryWeeklyReviewDesc(): string {
@@ -3758,7 +3864,7 @@ export abstract class AppStringsMessages {
 
   get notificationsEmptySubtitle(): string {
     return lookupMessage(
-      'وقتی نکتهای مهم یا پیشنهادی برایت داشته باشیم، اینجا میبینی.',
+      'وقتی نکته‌ای مهم یا پیشنهادی برایت داشته باشیم، اینجا می‌بینی.',
       'notificationsEmptySubtitle',
     );
   }
@@ -3768,41 +3874,41 @@ export abstract class AppStringsMessages {
   }
 
   get notificationsSettings(): string {
-    return lookupMessage('تنظیمات اعلانها', 'notificationsSettings');
+    return lookupMessage('تنظیمات اعلان‌ها', 'notificationsSettings');
   }
 
   get notificationsTitle(): string {
-    return lookupMessage('اعلانها', 'notificationsTitle');
+    return lookupMessage('اعلان‌ها', 'notificationsTitle');
   }
 
   get nutritionAgentIntroAskTavirBenefit(): string {
     return lookupMessage(
-      'هر وقت ندونی چی بخوری، از تاویر میپرسی',
+      'هر وقت ندونی چی بخوری، از تاویر می‌پرسی',
       'nutritionAgentIntroAskTavirBenefit',
     );
   }
 
   get nutritionAgentIntroCalorieBudgetBenefit(): string {
     return lookupMessage(
-      'بودجه کالری روزانهات مشخص میشه',
+      'بودجه کالری روزانه‌ات مشخص می‌شه',
       'nutritionAgentIntroCalorieBudgetBenefit',
     );
   }
 
   get nutritionAgentIntroDailyMealsBenefit(): string {
-    return lookupMessage('وعدههای روزانهات مشخص میشه', 'nutritionAgentIntroDailyMealsBenefit');
+    return lookupMessage('وعده‌های روزانه‌ات مشخص می‌شه', 'nutritionAgentIntroDailyMealsBenefit');
   }
 
   get nutritionAgentIntroDescription(): string {
     return lookupMessage(
-      'تاویر تغذیه با شناخت عادتهای غذایی و هدفت، یه برنامه غذایی ساده و اجرایی برات میچینه.',
+      'تاویر تغذیه با شناخت عادت‌های غذایی و هدفت، یه برنامه غذایی ساده و اجرایی برات می‌چینه.',
       'nutritionAgentIntroDescription',
     );
   }
 
   get nutritionAgentIntroMacrosTrackingBenefit(): string {
     return lookupMessage(
-      'آب، پروتئین و ماکروهات رو بهتر پیگیری میکنی',
+      'آب، پروتئین و ماکروهات رو بهتر پیگیری می‌کنی',
       'nutritionAgentIntroMacrosTrackingBenefit',
     );
   }
@@ -3812,7 +3918,7 @@ export abstract class AppStringsMessages {
   }
 
   get nutritionAgentIntroTitle(): string {
-    return lookupMessage('برنامه تغذیهات رو با هم تنظیم کنیم', 'nutritionAgentIntroTitle');
+    return lookupMessage('برنامه تغذیه‌ات رو با هم تنظیم کنیم', 'nutritionAgentIntroTitle');
   }
 
   get onboardingBedTimeButtonLabel(): string {
@@ -3825,7 +3931,7 @@ export abstract class AppStringsMessages {
 
   onboardingValidationAllowedMimes(allowed: MessageValue): string {
     return lookupMessage(
-      `فرمت فایل نامعتبر است. فرمتهای مجاز: ${allowed}`,
+      `فرمت فایل نامعتبر است. فرمت‌های مجاز: ${allowed}`,
       'onboardingValidationAllowedMimes',
       allowed,
     );
@@ -3852,7 +3958,7 @@ export abstract class AppStringsMessages {
 
   onboardingValidationMaxSelections(max: MessageValue): string {
     return lookupMessage(
-      `حداکثر میتوانید ${max} مورد را انتخاب کنید`,
+      `حداکثر می‌توانید ${max} مورد را انتخاب کنید`,
       'onboardingValidationMaxSelections',
       max,
     );
@@ -3934,7 +4040,7 @@ export abstract class AppStringsMessages {
   }
 
   get paymentRetryOptionalHint(): string {
-    return lookupMessage('در صورت تمایل میتونی دوباره تلاش کنی.', 'paymentRetryOptionalHint');
+    return lookupMessage('در صورت تمایل می‌تونی دوباره تلاش کنی.', 'paymentRetryOptionalHint');
   }
 
   get paymentWasSuccessful(): string {
@@ -3942,7 +4048,7 @@ export abstract class AppStringsMessages {
   }
 
   get pendingPaymentRecovered(): string {
-    return lookupMessage('پرداخت قبلیات تأیید و بستهات فعال شد.', 'pendingPaymentRecovered');
+    return lookupMessage('پرداخت قبلیات تأیید و بسته‌ات فعال شد.', 'pendingPaymentRecovered');
   }
 
   percentageValue(percent: MessageValue): string {
@@ -3959,13 +4065,13 @@ export abstract class AppStringsMessages {
 
   get plansFeatureNotReadyDescription(): string {
     return lookupMessage(
-      'بعد از تکمیل گفتگو با تاویر، برنامهات رو اینجا میبینی.',
+      'بعد از تکمیل گفتگو با تاویر، برنامه‌ات رو اینجا می‌بینی.',
       'plansFeatureNotReadyDescription',
     );
   }
 
   get plansPageTitle(): string {
-    return lookupMessage('برنامههای من', 'plansPageTitle');
+    return lookupMessage('برنامه‌های من', 'plansPageTitle');
   }
 
   get pleaseTryAgain(): string {
@@ -3974,7 +4080,7 @@ export abstract class AppStringsMessages {
 
   get postDetailsDisclaimerBody(): string {
     return lookupMessage(
-      'این مطلب فقط جنبه آموزشی و اطلاعرسانی داره و توصیه پزشکی، تغذیهای یا درمانی نیست. توصیههاش ممکنه برای همه مناسب نباشه و تصمیم نهایی با خودته؛ قبل از هر تغییری با پزشک یا متخصص مشورت کن.',
+      'این مطلب فقط جنبه آموزشی و اطلاعرسانی داره و توصیه پزشکی، تغذیه‌ای یا درمانی نیست. توصیه‌هاش ممکنه برای همه مناسب نباشه و تصمیم نهایی با خودته؛ قبل از هر تغییری با پزشک یا متخصص مشورت کن.',
       'postDetailsDisclaimerBody',
     );
   }
@@ -4013,7 +4119,7 @@ export abstract class AppStringsMessages {
 
   get privacyPolicyIntro(): string {
     return lookupMessage(
-      'حریم خصوصیت برای ما مهمه. اینجا توضیح میدیم تاویر چه اطلاعاتی از تو جمع میکنه، چطور ازشون استفاده میکنه و چطور ازشون محافظت میکنه. با استفاده از تاویر، این سیاست رو میپذیری.',
+      'حریم خصوصیت برای ما مهمه. اینجا توضیح می‌دیم تاویر چه اطلاعاتی از تو جمع می‌کنه، چطور ازشون استفاده می‌کنه و چطور ازشون محافظت می‌کنه. با استفاده از تاویر، این سیاست رو می‌پذیری.',
       'privacyPolicyIntro',
     );
   }
@@ -4031,7 +4137,7 @@ export abstract class AppStringsMessages {
 
   get privacyPolicySection1ListItem2(): string {
     return lookupMessage(
-      'اطلاعات سلامت و سبک زندگی که خودت وارد میکنی، مثل قد، وزن، خواب، تغذیه، فعالیت، دردها و نتیجه آزمایشها',
+      'اطلاعات سلامت و سبک زندگی که خودت وارد می‌کنی، مثل قد، وزن، خواب، تغذیه، فعالیت، دردها و نتیجه آزمایش‌ها',
       'privacyPolicySection1ListItem2',
     );
   }
@@ -4045,43 +4151,43 @@ export abstract class AppStringsMessages {
 
   get privacyPolicySection1Paragraph1(): string {
     return lookupMessage(
-      'برای اینکه تاویر بتونه برنامه و پیشنهادهای شخصی بهت بده، این اطلاعات رو از تو جمع میکنیم:',
+      'برای اینکه تاویر بتونه برنامه و پیشنهادهای شخصی بهت بده، این اطلاعات رو از تو جمع می‌کنیم:',
       'privacyPolicySection1Paragraph1',
     );
   }
 
   get privacyPolicySection1Title(): string {
-    return lookupMessage('۱. دادههای جمعآوریشده', 'privacyPolicySection1Title');
+    return lookupMessage('۱. داده‌های جمعآوریشده', 'privacyPolicySection1Title');
   }
 
   get privacyPolicySection2Paragraph1(): string {
     return lookupMessage(
-      'گفتگوها و اطلاعاتی که وارد میکنی برای ساخت جوابها و برنامههای شخصی به سرویسهای هوش مصنوعی فرستاده میشن. این پردازش فقط برای ارائه خدمات تاویر به خود توئه.',
+      'گفتگوها و اطلاعاتی که وارد می‌کنی برای ساخت جواب‌ها و برنامه‌های شخصی به سرویس‌های هوش مصنوعی فرستاده می‌شن. این پردازش فقط برای ارائه خدمات تاویر به خود توئه.',
       'privacyPolicySection2Paragraph1',
     );
   }
 
   get privacyPolicySection2Paragraph2(): string {
     return lookupMessage(
-      'جوابهای هوش مصنوعی ممکنه همیشه دقیق نباشن و جای مشاوره پزشکی رو نمیگیرن. اطلاعات شخصیت رو برای تبلیغات یا فروش به دیگران استفاده نمیکنیم.',
+      'جواب‌های هوش مصنوعی ممکنه همیشه دقیق نباشن و جای مشاوره پزشکی رو نمی‌گیرن. اطلاعات شخصیت رو برای تبلیغات یا فروش به دیگران استفاده نمی‌کنیم.',
       'privacyPolicySection2Paragraph2',
     );
   }
 
   get privacyPolicySection2Title(): string {
-    return lookupMessage('۲. استفاده از دادهها در هوش مصنوعی', 'privacyPolicySection2Title');
+    return lookupMessage('۲. استفاده از داده‌ها در هوش مصنوعی', 'privacyPolicySection2Title');
   }
 
   get privacyPolicySection3Paragraph1(): string {
     return lookupMessage(
-      'اطلاعات شخصیت رو به هیچ شخص یا شرکتی نمیفروشیم.',
+      'اطلاعات شخصیت رو به هیچ شخص یا شرکتی نمی‌فروشیم.',
       'privacyPolicySection3Paragraph1',
     );
   }
 
   get privacyPolicySection3Paragraph2(): string {
     return lookupMessage(
-      'فقط وقتی ارائه خدمات لازمش باشه، بخشی از اطلاعات با شرکای مورد اعتماد مثل درگاه پرداخت، سرویس ارسال پیامک و سرویسهای هوش مصنوعی به اشتراک گذاشته میشه، اونم به اندازه لازم.',
+      'فقط وقتی ارائه خدمات لازمش باشه، بخشی از اطلاعات با شرکای مورد اعتماد مثل درگاه پرداخت، سرویس ارسال پیامک و سرویس‌های هوش مصنوعی به اشتراک گذاشته می‌شه، اونم به اندازه لازم.',
       'privacyPolicySection3Paragraph2',
     );
   }
@@ -4099,21 +4205,21 @@ export abstract class AppStringsMessages {
 
   get privacyPolicySection4Paragraph1(): string {
     return lookupMessage(
-      'اطلاعاتت از طریق اتصال امن و رمزگذاریشده بین اپ و سرورهای ما جابهجا میشه.',
+      'اطلاعاتت از طریق اتصال امن و رمزگذاریشده بین اپ و سرورهای ما جابهجا می‌شه.',
       'privacyPolicySection4Paragraph1',
     );
   }
 
   get privacyPolicySection4Paragraph2(): string {
     return lookupMessage(
-      'دسترسی به اطلاعات کاربران فقط برای افراد مجاز و به اندازه نیاز کاریشون ممکنه و اطلاعات ورودت روی گوشی به شکل رمزگذاریشده نگه داشته میشه.',
+      'دسترسی به اطلاعات کاربران فقط برای افراد مجاز و به اندازه نیاز کاریشون ممکنه و اطلاعات ورودت روی گوشی به شکل رمزگذاریشده نگه داشته می‌شه.',
       'privacyPolicySection4Paragraph2',
     );
   }
 
   get privacyPolicySection4Paragraph3(): string {
     return lookupMessage(
-      'با همه تلاشی که میکنیم، هیچ سیستمی صددرصد امن نیست؛ پس لطفاً کد ورود و گوشیت رو در اختیار کسی نذار.',
+      'با همه تلاشی که می‌کنیم، هیچ سیستمی صددرصد امن نیست؛ پس لطفاً کد ورود و گوشیت رو در اختیار کسی نذار.',
       'privacyPolicySection4Paragraph3',
     );
   }
@@ -4124,20 +4230,20 @@ export abstract class AppStringsMessages {
 
   get privacyPolicySection5Paragraph1(): string {
     return lookupMessage(
-      'اطلاعاتت تا وقتی حسابت فعاله نگه داشته میشه تا بتونیم خدمات رو بدون وقفه بهت ارائه بدیم.',
+      'اطلاعاتت تا وقتی حسابت فعاله نگه داشته می‌شه تا بتونیم خدمات رو بدون وقفه بهت ارائه بدیم.',
       'privacyPolicySection5Paragraph1',
     );
   }
 
   get privacyPolicySection5Paragraph2(): string {
     return lookupMessage(
-      'بعضی اطلاعات مثل سوابق پرداخت ممکنه طبق قانون تا مدت مشخصی نگه داشته بشن و بعد از اون حذف میشن.',
+      'بعضی اطلاعات مثل سوابق پرداخت ممکنه طبق قانون تا مدت مشخصی نگه داشته بشن و بعد از اون حذف می‌شن.',
       'privacyPolicySection5Paragraph2',
     );
   }
 
   get privacyPolicySection5Title(): string {
-    return lookupMessage('۵. نگهداری دادهها', 'privacyPolicySection5Title');
+    return lookupMessage('۵. نگهداری داده‌ها', 'privacyPolicySection5Title');
   }
 
   get privacyPolicySection6ListItem1(): string {
@@ -4160,7 +4266,7 @@ export abstract class AppStringsMessages {
 
   get privacyPolicySection6Paragraph1(): string {
     return lookupMessage(
-      'تو روی اطلاعات خودت اختیار داری و میتونی:',
+      'تو روی اطلاعات خودت اختیار داری و می‌تونی:',
       'privacyPolicySection6Paragraph1',
     );
   }
@@ -4171,14 +4277,14 @@ export abstract class AppStringsMessages {
 
   get privacyPolicySection7Paragraph1(): string {
     return lookupMessage(
-      'میتونی از بخش تنظیمات حسابت رو حذف کنی. با حذف حساب، اطلاعات و گفتگوهات دیگه در دسترس نیست.',
+      'می‌تونی از بخش تنظیمات حسابت رو حذف کنی. با حذف حساب، اطلاعات و گفتگوهات دیگه در دسترس نیست.',
       'privacyPolicySection7Paragraph1',
     );
   }
 
   get privacyPolicySection7Paragraph2(): string {
     return lookupMessage(
-      'بعد از حذف حساب، اطلاعاتت در مدت معقولی از سیستمهای ما پاک میشه، به جز مواردی که قانون نگهداریشون رو لازم بدونه.',
+      'بعد از حذف حساب، اطلاعاتت در مدت معقولی از سیستم‌های ما پاک می‌شه، به جز مواردی که قانون نگهداریشون رو لازم بدونه.',
       'privacyPolicySection7Paragraph2',
     );
   }
@@ -4200,7 +4306,7 @@ export abstract class AppStringsMessages {
 
   get privacyPolicySection9Paragraph1(): string {
     return lookupMessage(
-      'ممکنه این سیاست رو گاهی بهروز کنیم. تغییرات مهم رو از طریق اپ بهت اطلاع میدیم.',
+      'ممکنه این سیاست رو گاهی بهروز کنیم. تغییرات مهم رو از طریق اپ بهت اطلاع می‌دیم.',
       'privacyPolicySection9Paragraph1',
     );
   }
@@ -4226,7 +4332,7 @@ export abstract class AppStringsMessages {
 
   get proSubscriptionActivatedDescription(): string {
     return lookupMessage(
-      'اشتراک پرو برات فعال شد و از الان میتونی از همه امکاناتش استفاده کنی.',
+      'اشتراک پرو برات فعال شد و از الان می‌تونی از همه امکاناتش استفاده کنی.',
       'proSubscriptionActivatedDescription',
     );
   }
@@ -4237,7 +4343,7 @@ export abstract class AppStringsMessages {
 
   get progressTrendEmptyDescription(): string {
     return lookupMessage(
-      'هنوز دادهای برای نشون دادن روند پیشرفتت نداریم.',
+      'هنوز داده‌ای برای نشون دادن روند پیشرفتت نداریم.',
       'progressTrendEmptyDescription',
     );
   }
@@ -4259,14 +4365,14 @@ export abstract class AppStringsMessages {
 
   get proteinEducationIntro(): string {
     return lookupMessage(
-      'پروتئین به ساخت و حفظ عضلات کمک میکنه و باعث میشه مدت بیشتری احساس سیری داشته باشی.',
+      'پروتئین به ساخت و حفظ عضلات کمک می‌کنه و باعث می‌شه مدت بیشتری احساس سیری داشته باشی.',
       'proteinEducationIntro',
     );
   }
 
   get proteinEducationTip(): string {
     return lookupMessage(
-      'اگر هدفت کاهش وزن یا عضلهسازی باشه، دریافت پروتئین کافی در طول روز اهمیت بیشتری پیدا میکنه.',
+      'اگر هدفت کاهش وزن یا عضلهسازی باشه، دریافت پروتئین کافی در طول روز اهمیت بیشتری پیدا می‌کنه.',
       'proteinEducationTip',
     );
   }
@@ -4280,12 +4386,12 @@ export abstract class AppStringsMessages {
   }
 
   get quietHoursNotificationToggleTitle(): string {
-    return lookupMessage('ساعات سکوت اعلانها', 'quietHoursNotificationToggleTitle');
+    return lookupMessage('ساعات سکوت اعلان‌ها', 'quietHoursNotificationToggleTitle');
   }
 
   get quietHoursSheetDescription(): string {
     return lookupMessage(
-      'توی این ساعتها هیچ اعلانی برات ارسال نمیشه.',
+      'توی این ساعت‌ها هیچ اعلانی برات ارسال نمی‌شه.',
       'quietHoursSheetDescription',
     );
   }
@@ -4379,7 +4485,7 @@ export abstract class AppStringsMessages {
 
   referralShareMessage(link: MessageValue): string {
     return lookupMessage(
-      `من برای تغذیه و سبک زندگی سالمتر از «تاویر» استفاده میکنم.  \nاگه دوست داشتی امتحانش کنی، از این لینک وارد شو:\n ${link}`,
+      `من برای تغذیه و سبک زندگی سالم‌تر از «تاویر» استفاده می‌کنم.  \nاگه دوست داشتی امتحانش کنی، از این لینک وارد شو:\n ${link}`,
       'referralShareMessage',
       link,
     );
@@ -4387,7 +4493,7 @@ export abstract class AppStringsMessages {
 
   referralSheetDescription(tokens: MessageValue): string {
     return lookupMessage(
-      `هر نفر که با لینک دعوت تو برای اولین بار در تاویر ثبتنام کنه، ${tokens} توکن به حسابت اضافه میشه.`,
+      `هر نفر که با لینک دعوت تو برای اولین بار در تاویر ثبتنام کنه، ${tokens} توکن به حسابت اضافه می‌شه.`,
       'referralSheetDescription',
       tokens,
     );
@@ -4427,7 +4533,7 @@ export abstract class AppStringsMessages {
 
   get remainingCapacityDetails(): string {
     return lookupMessage(
-      'ظرفیتت هر ماه داده میشه و با استفاده کم میشه. اول هر ماه دوباره پر میشه و اگه زودتر تموم شد، میتونی ظرفیت اضافی بخری.',
+      'ظرفیتت هر ماه داده می‌شه و با استفاده کم می‌شه. اول هر ماه دوباره پر می‌شه و اگه زودتر تموم شد، می‌تونی ظرفیت اضافی بخری.',
       'remainingCapacityDetails',
     );
   }
@@ -4465,24 +4571,24 @@ export abstract class AppStringsMessages {
 
   get requestAccessActivityDataDescription(): string {
     return lookupMessage(
-      'با دسترسی به تعداد قدمها و میزان تحرکت، تاویر پیشنهادهای دقیقتری بهت میده.',
+      'با دسترسی به تعداد قدم‌ها و میزان تحرکت، تاویر پیشنهادهای دقیق‌تری بهت می‌ده.',
       'requestAccessActivityDataDescription',
     );
   }
 
   get requestAccessActivityDataTitle(): string {
-    return lookupMessage('دادههای فعالیت و تحرک', 'requestAccessActivityDataTitle');
+    return lookupMessage('داده‌های فعالیت و تحرک', 'requestAccessActivityDataTitle');
   }
 
   get requestAccessEnableRemindersDescription(): string {
     return lookupMessage(
-      'تا تمرینها و پیشنهادهای شخصیسازیشده رو سر وقت دریافت کنی، بدون پیام اضافه.',
+      'تا تمرین‌ها و پیشنهادهای شخصیسازیشده رو سر وقت دریافت کنی، بدون پیام اضافه.',
       'requestAccessEnableRemindersDescription',
     );
   }
 
   get requestAccessEnableRemindersTitle(): string {
-    return lookupMessage('یادآوریها رو روشن کن', 'requestAccessEnableRemindersTitle');
+    return lookupMessage('یادآوری‌ها رو روشن کن', 'requestAccessEnableRemindersTitle');
   }
 
   get requestAccessEnableSubtitle(): string {
@@ -4498,18 +4604,18 @@ export abstract class AppStringsMessages {
 
   get requestAccessHealthDataConnectionDescription(): string {
     return lookupMessage(
-      'با وصل کردن دادههای سلامت گوشیت، خواب و فعالیتت خودکار ثبت میشه.',
+      'با وصل کردن داده‌های سلامت گوشیت، خواب و فعالیتت خودکار ثبت می‌شه.',
       'requestAccessHealthDataConnectionDescription',
     );
   }
 
   get requestAccessHealthDataConnectionTitle(): string {
-    return lookupMessage('اتصال به دادههای سلامت', 'requestAccessHealthDataConnectionTitle');
+    return lookupMessage('اتصال به داده‌های سلامت', 'requestAccessHealthDataConnectionTitle');
   }
 
   get requestToContinueDiet(): string {
     return lookupMessage(
-      'برای دریافت وعدههای غذایی، رژیم هفته آینده رو درخواست بده.',
+      'برای دریافت وعده‌های غذایی، رژیم هفته آینده رو درخواست بده.',
       'requestToContinueDiet',
     );
   }
@@ -4540,7 +4646,7 @@ export abstract class AppStringsMessages {
 
   get savedMessagesEmptyMessage(): string {
     return lookupMessage(
-      'پیامهایی که ذخیره میکنی اینجا جمع میشن تا هر وقت خواستی دوباره ببینیشون.',
+      'پیام‌هایی که ذخیره می‌کنی اینجا جمع می‌شن تا هر وقت خواستی دوباره ببینیشون.',
       'savedMessagesEmptyMessage',
     );
   }
@@ -4554,7 +4660,7 @@ export abstract class AppStringsMessages {
   }
 
   get savedMessagesTitle(): string {
-    return lookupMessage('پیامهای ذخیره شده', 'savedMessagesTitle');
+    return lookupMessage('پیام‌های ذخیره شده', 'savedMessagesTitle');
   }
 
   get savedSuccessfully(): string {
@@ -4573,11 +4679,11 @@ export abstract class AppStringsMessages {
   }
 
   get searchAgentMessagesEmptyTitle(): string {
-    return lookupMessage('نتیجهای پیدا نشد', 'searchAgentMessagesEmptyTitle');
+    return lookupMessage('نتیجه‌ای پیدا نشد', 'searchAgentMessagesEmptyTitle');
   }
 
   get searchAgentMessagesTitle(): string {
-    return lookupMessage('جستجوی پیامهای تاویر', 'searchAgentMessagesTitle');
+    return lookupMessage('جستجوی پیام‌های تاویر', 'searchAgentMessagesTitle');
   }
 
   get searchAllMessagesEmptyMessage(): string {
@@ -4588,11 +4694,11 @@ export abstract class AppStringsMessages {
   }
 
   get searchAllMessagesEmptyTitle(): string {
-    return lookupMessage('نتیجهای پیدا نشد', 'searchAllMessagesEmptyTitle');
+    return lookupMessage('نتیجه‌ای پیدا نشد', 'searchAllMessagesEmptyTitle');
   }
 
   get searchAllMessagesTitle(): string {
-    return lookupMessage('جستجوی پیامها', 'searchAllMessagesTitle');
+    return lookupMessage('جستجوی پیام‌ها', 'searchAllMessagesTitle');
   }
 
   get selectAnotherTeacher(): string {
@@ -4629,7 +4735,7 @@ export abstract class AppStringsMessages {
 
   get settingsFaqPageIntro(): string {
     return lookupMessage(
-      'اینجا جواب سؤالهای رایج رو پیدا میکنی تا سریعتر به جوابت برسی.',
+      'اینجا جواب سؤال‌های رایج رو پیدا می‌کنی تا سریع‌تر به جوابت برسی.',
       'settingsFaqPageIntro',
     );
   }
@@ -4643,23 +4749,37 @@ export abstract class AppStringsMessages {
   }
 
   get settingsNotificationPermission(): string {
-    return lookupMessage('اعلانها', 'settingsNotificationPermission');
+    return lookupMessage('اعلان‌ها', 'settingsNotificationPermission');
   }
 
   get settingsNotificationsSectionTitle(): string {
-    return lookupMessage('اعلانها', 'settingsNotificationsSectionTitle');
+    return lookupMessage('اعلان‌ها', 'settingsNotificationsSectionTitle');
   }
 
   get settingsPauseNotificationsLabel(): string {
-    return lookupMessage('قطع موقت اعلانها', 'settingsPauseNotificationsLabel');
+    return lookupMessage('قطع موقت اعلان‌ها', 'settingsPauseNotificationsLabel');
+  }
+
+  settingsPauseNotificationsUntil(
+    day: MessageValue,
+    month: MessageValue,
+    time: MessageValue,
+  ): string {
+    return lookupMessage(
+      `تا ${day} ${month}، ساعت ${time}`,
+      'settingsPauseNotificationsUntil',
+      day,
+      month,
+      time,
+    );
   }
 
   get settingsPermissionsSectionTitle(): string {
-    return lookupMessage('دسترسیها', 'settingsPermissionsSectionTitle');
+    return lookupMessage('دسترسی‌ها', 'settingsPermissionsSectionTitle');
   }
 
   get settingsPrivacyAndDataSectionTitle(): string {
-    return lookupMessage('حریم خصوصی و دادهها', 'settingsPrivacyAndDataSectionTitle');
+    return lookupMessage('حریم خصوصی و داده‌ها', 'settingsPrivacyAndDataSectionTitle');
   }
 
   get settingsPrivacyDetails(): string {
@@ -4675,7 +4795,7 @@ export abstract class AppStringsMessages {
   }
 
   get settingsReceivedNotificationTypesLabel(): string {
-    return lookupMessage('نوع اعلانهای دریافتی', 'settingsReceivedNotificationTypesLabel');
+    return lookupMessage('نوع اعلان‌های دریافتی', 'settingsReceivedNotificationTypesLabel');
   }
 
   get settingsSubAdvancedBestDesc(): string {
@@ -4686,7 +4806,7 @@ export abstract class AppStringsMessages {
   }
 
   get settingsSubAdvancedBestTitle(): string {
-    return lookupMessage('تجربه روانتر بدون محدودیت', 'settingsSubAdvancedBestTitle');
+    return lookupMessage('تجربه روان‌تر بدون محدودیت', 'settingsSubAdvancedBestTitle');
   }
 
   get settingsSubAdvancedCapacityDesc(): string {
@@ -4702,13 +4822,13 @@ export abstract class AppStringsMessages {
 
   get settingsSubAdvancedDailyDesc(): string {
     return lookupMessage(
-      'برای کسی که زیاد سؤال میپرسه و برنامههای مختلف میگیره.',
+      'برای کسی که زیاد سؤال می‌پرسه و برنامه‌های مختلف می‌گیره.',
       'settingsSubAdvancedDailyDesc',
     );
   }
 
   get settingsSubAdvancedDailyTitle(): string {
-    return lookupMessage('مناسب استفاده سنگین و حرفهای', 'settingsSubAdvancedDailyTitle');
+    return lookupMessage('مناسب استفاده سنگین و حرفه‌ای', 'settingsSubAdvancedDailyTitle');
   }
 
   get settingsSubAdvancedTitle(): string {
@@ -4721,7 +4841,7 @@ export abstract class AppStringsMessages {
 
   get settingsSubFreeBasicDesc(): string {
     return lookupMessage(
-      'با امکانات اصلی تاویر آشنا میشی و برنامه شخصیات رو میگیری.',
+      'با امکانات اصلی تاویر آشنا می‌شی و برنامه شخصیات رو می‌گیری.',
       'settingsSubFreeBasicDesc',
     );
   }
@@ -4743,7 +4863,7 @@ export abstract class AppStringsMessages {
 
   get settingsSubFreeStartDesc(): string {
     return lookupMessage(
-      'برای اینکه ببینی تاویر چطور کمکت میکنه، از همینجا شروع کن.',
+      'برای اینکه ببینی تاویر چطور کمکت می‌کنه، از همینجا شروع کن.',
       'settingsSubFreeStartDesc',
     );
   }
@@ -4826,20 +4946,24 @@ export abstract class AppStringsMessages {
   }
 
   get settingsViewTransactions(): string {
-    return lookupMessage('مشاهده تراکنشها', 'settingsViewTransactions');
+    return lookupMessage('مشاهده تراکنش‌ها', 'settingsViewTransactions');
   }
 
   get settingsWeeklyReviewDayLabel(): string {
     return lookupMessage('روز مرور هفتگی', 'settingsWeeklyReviewDayLabel');
   }
 
+  get shareTextCopied(): string {
+    return lookupMessage('لینک کپی شد', 'shareTextCopied');
+  }
+
   get signOutConfirmationMessage(): string {
-    return lookupMessage('میخوای از حسابت خارج بشی؟', 'signOutConfirmationMessage');
+    return lookupMessage('می‌خوای از حسابت خارج بشی؟', 'signOutConfirmationMessage');
   }
 
   get signOutDataRetainedDescription(): string {
     return lookupMessage(
-      'اطلاعات و برنامههات ذخیره میمونه و با ورود دوباره در دسترسته.',
+      'اطلاعات و برنامه‌هات ذخیره می‌مونه و با ورود دوباره در دسترسته.',
       'signOutDataRetainedDescription',
     );
   }
@@ -4854,36 +4978,36 @@ export abstract class AppStringsMessages {
 
   get skipOnboardingDescription(): string {
     return lookupMessage(
-      'هر وقت خواستی میتونی برگردی و از همینجا ادامه بدی. فقط تا اون موقع برنامه شخصیات آماده نمیشه.',
+      'هر وقت خواستی می‌تونی برگردی و از همینجا ادامه بدی. فقط تا اون موقع برنامه شخصیات آماده نمی‌شه.',
       'skipOnboardingDescription',
     );
   }
 
   get skipOnboardingTitle(): string {
-    return lookupMessage('فعلاً میخوای این مرحله رو رد کنی؟', 'skipOnboardingTitle');
+    return lookupMessage('فعلاً می‌خوای این مرحله رو رد کنی؟', 'skipOnboardingTitle');
   }
 
   get sleepAgentIntroDescription(): string {
     return lookupMessage(
-      'تاویر خواب با چند سؤال ساده عادتهای خوابت رو میشناسه و یه برنامه خواب متناسب با روزهات برات میچینه.',
+      'تاویر خواب با چند سؤال ساده عادت‌های خوابت رو می‌شناسه و یه برنامه خواب متناسب با روزهات برات می‌چینه.',
       'sleepAgentIntroDescription',
     );
   }
 
   get sleepAgentIntroFallAsleepEasierBenefit(): string {
-    return lookupMessage('راحتتر خوابت میبره', 'sleepAgentIntroFallAsleepEasierBenefit');
+    return lookupMessage('راحت‌تر خوابت می‌بره', 'sleepAgentIntroFallAsleepEasierBenefit');
   }
 
   get sleepAgentIntroLessDailyFatigueBenefit(): string {
     return lookupMessage(
-      'خستگی و بیحوصلگی روزانهت کمتر میشه',
+      'خستگی و بیحوصلگی روزانهت کمتر می‌شه',
       'sleepAgentIntroLessDailyFatigueBenefit',
     );
   }
 
   get sleepAgentIntroRegularSleepScheduleBenefit(): string {
     return lookupMessage(
-      'ساعت خواب و بیداری منظمتر میشه',
+      'ساعت خواب و بیداری منظم‌تر می‌شه',
       'sleepAgentIntroRegularSleepScheduleBenefit',
     );
   }
@@ -4897,7 +5021,7 @@ export abstract class AppStringsMessages {
   }
 
   get sleepAgentIntroWakeUpRefreshedBenefit(): string {
-    return lookupMessage('صبحها سرحالتر بیدار میشی', 'sleepAgentIntroWakeUpRefreshedBenefit');
+    return lookupMessage('صبح‌ها سرحال‌تر بیدار می‌شی', 'sleepAgentIntroWakeUpRefreshedBenefit');
   }
 
   get sleepAudioNotificationPause(): string {
@@ -4920,7 +5044,7 @@ export abstract class AppStringsMessages {
   }
 
   get sleepAutomaticDataTitle(): string {
-    return lookupMessage('ثبت خودکار دادههای خواب', 'sleepAutomaticDataTitle');
+    return lookupMessage('ثبت خودکار داده‌های خواب', 'sleepAutomaticDataTitle');
   }
 
   get sleepBedtimeEntryRemindInTenMinutesAction(): string {
@@ -4937,7 +5061,7 @@ export abstract class AppStringsMessages {
 
   get sleepBedtimeNoteInputPlaceholder(): string {
     return lookupMessage(
-      'مثلاً: فردا اول پیامهای کاری رو چک میکنم',
+      'مثلاً: فردا اول پیام‌های کاری رو چک می‌کنم',
       'sleepBedtimeNoteInputPlaceholder',
     );
   }
@@ -4948,7 +5072,7 @@ export abstract class AppStringsMessages {
 
   get sleepBedtimeNoteSubtitle(): string {
     return lookupMessage(
-      'نوشتن فکرها کمک میکنه ذهنت سبکتر بشه و راحتتر بخوابی.',
+      'نوشتن فکرها کمک می‌کنه ذهنت سبک‌تر بشه و راحت‌تر بخوابی.',
       'sleepBedtimeNoteSubtitle',
     );
   }
@@ -4959,14 +5083,21 @@ export abstract class AppStringsMessages {
 
   get sleepBedtimeNotificationPermissionDescription(): string {
     return lookupMessage(
-      'برای اینکه صدای خواب بعد از خاموش شدن صفحه قطع نشه، دسترسی اعلانها رو بده.',
+      'برای اینکه صدای خواب بعد از خاموش شدن صفحه قطع نشه، دسترسی اعلان‌ها رو بده.',
       'sleepBedtimeNotificationPermissionDescription',
+    );
+  }
+
+  get sleepBedtimeNotificationPermissionRefused(): string {
+    return lookupMessage(
+      'اعلان‌ها بستهان و دیگه پنجره اجازه باز نمی‌شه. از تنظیمات مرورگر یا گوشی، اعلان‌های تاویر رو روشن کن و برگرد.',
+      'sleepBedtimeNotificationPermissionRefused',
     );
   }
 
   get sleepBedtimeRoomLightSubtitle(): string {
     return lookupMessage(
-      'نور کم به بدنت میفهمونه که وقت استراحته.',
+      'نور کم به بدنت می‌فهمونه که وقت استراحته.',
       'sleepBedtimeRoomLightSubtitle',
     );
   }
@@ -4977,7 +5108,7 @@ export abstract class AppStringsMessages {
 
   get sleepBedtimeScreenAwaySubtitle(): string {
     return lookupMessage(
-      'نور گوشی خواب رو دیرتر میکنه؛ بذارش یه جای دور از تخت.',
+      'نور گوشی خواب رو دیرتر می‌کنه؛ بذارش یه جای دور از تخت.',
       'sleepBedtimeScreenAwaySubtitle',
     );
   }
@@ -4992,7 +5123,7 @@ export abstract class AppStringsMessages {
 
   get sleepBedtimeSoundsSubtitle(): string {
     return lookupMessage(
-      'یه صدای آرامبخش انتخاب کن تا راحتتر خوابت ببره.',
+      'یه صدای آرامبخش انتخاب کن تا راحت‌تر خوابت ببره.',
       'sleepBedtimeSoundsSubtitle',
     );
   }
@@ -5022,7 +5153,7 @@ export abstract class AppStringsMessages {
 
   get sleepCheckInEmptyDescription(): string {
     return lookupMessage(
-      'بعد از تکمیل گفتگو با تاویر خواب، میتونی خواب دیشبت رو ثبت کنی',
+      'بعد از تکمیل گفتگو با تاویر خواب، می‌تونی خواب دیشبت رو ثبت کنی',
       'sleepCheckInEmptyDescription',
     );
   }
@@ -5062,7 +5193,7 @@ export abstract class AppStringsMessages {
   }
 
   get sleepLastNightAiWorkingStep(): string {
-    return lookupMessage('دارم خواب دیشبت رو جمعبندی میکنم', 'sleepLastNightAiWorkingStep');
+    return lookupMessage('دارم خواب دیشبت رو جمعبندی می‌کنم', 'sleepLastNightAiWorkingStep');
   }
 
   get sleepModeExitAction(): string {
@@ -5082,7 +5213,7 @@ export abstract class AppStringsMessages {
 
   sleepModeSoundFadeOutDescription(minutes: number): string {
     return lookupMessage(
-      `صدای خواب تا ${minutes} دقیقه دیگه کمکم خاموش میشه.`,
+      `صدای خواب تا ${minutes} دقیقه دیگه کمکم خاموش می‌شه.`,
       'sleepModeSoundFadeOutDescription',
       minutes,
     );
@@ -5105,19 +5236,19 @@ export abstract class AppStringsMessages {
   }
 
   get sleepMorningCheckInFactorsOtherTitle(): string {
-    return lookupMessage('اگه موارد دیگهای هست بنویس', 'sleepMorningCheckInFactorsOtherTitle');
+    return lookupMessage('اگه موارد دیگه‌ای هست بنویس', 'sleepMorningCheckInFactorsOtherTitle');
   }
 
   get sleepMorningCheckInFactorsSubtitle(): string {
     return lookupMessage(
-      'اگه چیزی روی کیفیت خواب دیشبت تاثیر منفی نگذاشته میتونی این مرحله رو رد کنی.',
+      'اگه چیزی روی کیفیت خواب دیشبت تاثیر منفی نگذاشته می‌تونی این مرحله رو رد کنی.',
       'sleepMorningCheckInFactorsSubtitle',
     );
   }
 
   get sleepMorningCheckInFactorsTitle(): string {
     return lookupMessage(
-      'فکر میکنی چیزی روی خوابت اثر منفی گذاشت؟',
+      'فکر می‌کنی چیزی روی خوابت اثر منفی گذاشت؟',
       'sleepMorningCheckInFactorsTitle',
     );
   }
@@ -5186,7 +5317,7 @@ export abstract class AppStringsMessages {
 
   get sleepPlanDescription(): string {
     return lookupMessage(
-      'برنامه خوابت براساس جوابهات آماده شده تا کمکم خوابی منظمتر و آرامتر داشته باشی.',
+      'برنامه خوابت براساس جواب‌هات آماده شده تا کمکم خوابی منظم‌تر و آرام‌تر داشته باشی.',
       'sleepPlanDescription',
     );
   }
@@ -5197,13 +5328,13 @@ export abstract class AppStringsMessages {
 
   get sleepPlanMorningCheckInDescription(): string {
     return lookupMessage(
-      'هر صبح چند سؤال کوتاه ازت میپرسیم تا بدونیم شبت چطور گذشته.',
+      'هر صبح چند سؤال کوتاه ازت می‌پرسیم تا بدونیم شبت چطور گذشته.',
       'sleepPlanMorningCheckInDescription',
     );
   }
 
   get sleepPlanMorningCheckInTitle(): string {
-    return lookupMessage('صبحها یک چکاین کوتاه داری', 'sleepPlanMorningCheckInTitle');
+    return lookupMessage('صبح‌ها یک چکاین کوتاه داری', 'sleepPlanMorningCheckInTitle');
   }
 
   sleepPlanNightRoutineOffset(minutes: number): string {
@@ -5212,13 +5343,13 @@ export abstract class AppStringsMessages {
 
   get sleepPlanNightRoutineReminderDescription(): string {
     return lookupMessage(
-      'قبل از وقت خواب بهت یادآوری میکنیم تا آروم آروم برای خواب آماده بشی.',
+      'قبل از وقت خواب بهت یادآوری می‌کنیم تا آروم آروم برای خواب آماده بشی.',
       'sleepPlanNightRoutineReminderDescription',
     );
   }
 
   get sleepPlanNightRoutineReminderTitle(): string {
-    return lookupMessage('قبل از روتین شب، یادت میاندازیم', 'sleepPlanNightRoutineReminderTitle');
+    return lookupMessage('قبل از روتین شب، یادت می‌اندازیم', 'sleepPlanNightRoutineReminderTitle');
   }
 
   get sleepPlanNightRoutineStartLabel(): string {
@@ -5231,7 +5362,7 @@ export abstract class AppStringsMessages {
 
   get sleepPlanSleepTasksDescription(): string {
     return lookupMessage(
-      'هر روز چند کار ساده بهت پیشنهاد میدیم که به خواب بهترت کمک میکنه.',
+      'هر روز چند کار ساده بهت پیشنهاد می‌دیم که به خواب بهترت کمک می‌کنه.',
       'sleepPlanSleepTasksDescription',
     );
   }
@@ -5242,13 +5373,13 @@ export abstract class AppStringsMessages {
 
   get sleepPlanSleepTrendDescription(): string {
     return lookupMessage(
-      'با ثبت هر شب، نمودار خوابت کامل میشه و تغییراتت رو میبینی.',
+      'با ثبت هر شب، نمودار خوابت کامل می‌شه و تغییراتت رو می‌بینی.',
       'sleepPlanSleepTrendDescription',
     );
   }
 
   get sleepPlanSleepTrendTitle(): string {
-    return lookupMessage('کمکم روند خوابت رو میبینی', 'sleepPlanSleepTrendTitle');
+    return lookupMessage('کمکم روند خوابت رو می‌بینی', 'sleepPlanSleepTrendTitle');
   }
 
   sleepPlanTimeRange(start: MessageValue, end: MessageValue): string {
@@ -5261,7 +5392,7 @@ export abstract class AppStringsMessages {
 
   get sleepPlanWhatWeDoTogetherTitle(): string {
     return lookupMessage(
-      'از این به بعد چه کارهایی باهم انجام میدیم؟',
+      'از این به بعد چه کارهایی باهم انجام می‌دیم؟',
       'sleepPlanWhatWeDoTogetherTitle',
     );
   }
@@ -5323,7 +5454,7 @@ export abstract class AppStringsMessages {
 
   get sportSafetyConditionsUnsupportedHint(): string {
     return lookupMessage(
-      'برای بعضی از این شرایط هنوز تمرین امن نداریم. تا وقتی ثبت باشن، بعضی از تمرینها و برنامهها در دسترس نیستن.',
+      'برای بعضی از این شرایط هنوز تمرین امن نداریم. تا وقتی ثبت باشن، بعضی از تمرین‌ها و برنامه‌ها در دسترس نیستن.',
       'sportSafetyConditionsUnsupportedHint',
     );
   }
@@ -5333,7 +5464,7 @@ export abstract class AppStringsMessages {
   }
 
   get sportSafetyFeaturePrograms(): string {
-    return lookupMessage('برنامههای تمرینی', 'sportSafetyFeaturePrograms');
+    return lookupMessage('برنامه‌های تمرینی', 'sportSafetyFeaturePrograms');
   }
 
   get sportSafetyFeaturesConnector(): string {
@@ -5349,7 +5480,7 @@ export abstract class AppStringsMessages {
   }
 
   get sportSafetyProfileConstraintsSectionTitle(): string {
-    return lookupMessage('محدودیتهای حرکتی', 'sportSafetyProfileConstraintsSectionTitle');
+    return lookupMessage('محدودیت‌های حرکتی', 'sportSafetyProfileConstraintsSectionTitle');
   }
 
   get sportSafetyProfileConstraintsSubtitle(): string {
@@ -5361,7 +5492,7 @@ export abstract class AppStringsMessages {
 
   get sportSafetyProfileDailyResetIntro(): string {
     return lookupMessage(
-      'قبل از شروع حرکات روزانه، شرایط بدنیت رو بررسی کن تا تمرینها امن و مناسب باشن.',
+      'قبل از شروع حرکات روزانه، شرایط بدنیت رو بررسی کن تا تمرین‌ها امن و مناسب باشن.',
       'sportSafetyProfileDailyResetIntro',
     );
   }
@@ -5376,7 +5507,7 @@ export abstract class AppStringsMessages {
 
   get sportSafetyProfileIntro(): string {
     return lookupMessage(
-      'شرایط بدنی، دردها و محدودیتهات رو ثبت کن تا تاویر فقط تمرینهای امن بهت پیشنهاد بده.',
+      'شرایط بدنی، دردها و محدودیت‌هات رو ثبت کن تا تاویر فقط تمرین‌های امن بهت پیشنهاد بده.',
       'sportSafetyProfileIntro',
     );
   }
@@ -5425,12 +5556,12 @@ export abstract class AppStringsMessages {
   }
 
   get sportSafetyProfileUnsupportedBadge(): string {
-    return lookupMessage('هنوز پشتیبانی نمیشه', 'sportSafetyProfileUnsupportedBadge');
+    return lookupMessage('هنوز پشتیبانی نمی‌شه', 'sportSafetyProfileUnsupportedBadge');
   }
 
   sportSafetyProfileUnsupportedConstraintHint(unavailable: MessageValue): string {
     return lookupMessage(
-      `این محدودیتها هنوز پشتیبانی نمیشن. تا وقتی ثبت باشن، ${unavailable} در دسترس نیست.`,
+      `این محدودیت‌ها هنوز پشتیبانی نمی‌شن. تا وقتی ثبت باشن، ${unavailable} در دسترس نیست.`,
       'sportSafetyProfileUnsupportedConstraintHint',
       unavailable,
     );
@@ -5438,7 +5569,7 @@ export abstract class AppStringsMessages {
 
   sportSafetyProfileUnsupportedFactHint(unavailable: MessageValue): string {
     return lookupMessage(
-      `بعضی از این ناحیهها هنوز پشتیبانی نمیشن. تا وقتی این مورد ثبت باشه، ${unavailable} در دسترس نیست.`,
+      `بعضی از این ناحیه‌ها هنوز پشتیبانی نمی‌شن. تا وقتی این مورد ثبت باشه، ${unavailable} در دسترس نیست.`,
       'sportSafetyProfileUnsupportedFactHint',
       unavailable,
     );
@@ -5446,7 +5577,7 @@ export abstract class AppStringsMessages {
 
   get sportSafetyProfileVersionConflict(): string {
     return lookupMessage(
-      'اطلاعاتت جای دیگهای تغییر کرده. نسخهٔ جدید رو بررسی کن و دوباره ذخیره کن.',
+      'اطلاعاتت جای دیگه‌ای تغییر کرده. نسخهٔ جدید رو بررسی کن و دوباره ذخیره کن.',
       'sportSafetyProfileVersionConflict',
     );
   }
@@ -5461,7 +5592,7 @@ export abstract class AppStringsMessages {
 
   get sportSafetyReassessmentConfirmDescription(): string {
     return lookupMessage(
-      'اگه تأیید کنی، این درد دیگه توی ساخت تمرینهات در نظر گرفته نمیشه.',
+      'اگه تأیید کنی، این درد دیگه توی ساخت تمرین‌هات در نظر گرفته نمی‌شه.',
       'sportSafetyReassessmentConfirmDescription',
     );
   }
@@ -5471,19 +5602,19 @@ export abstract class AppStringsMessages {
   }
 
   get sportSafetyReassessmentDone(): string {
-    return lookupMessage('ثبت شد. تمرینهات دوباره بررسی میشن.', 'sportSafetyReassessmentDone');
+    return lookupMessage('ثبت شد. تمرین‌هات دوباره بررسی می‌شن.', 'sportSafetyReassessmentDone');
   }
 
   get sportSafetyReassessmentHint(): string {
     return lookupMessage(
-      'اگه دردت بهتر شده، وضعیتش رو بهروز کن تا تمرینهات دوباره تنظیم بشن.',
+      'اگه دردت بهتر شده، وضعیتش رو بهروز کن تا تمرین‌هات دوباره تنظیم بشن.',
       'sportSafetyReassessmentHint',
     );
   }
 
   get sportSafetyReassessmentOutdated(): string {
     return lookupMessage(
-      'اطلاعاتت جای دیگهای تغییر کرده. وضعیت جدید رو ببین و دوباره تأیید کن.',
+      'اطلاعاتت جای دیگه‌ای تغییر کرده. وضعیت جدید رو ببین و دوباره تأیید کن.',
       'sportSafetyReassessmentOutdated',
     );
   }
@@ -5633,14 +5764,14 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceIntro(): string {
     return lookupMessage(
-      'این قوانین شرایط استفاده از تاویر رو توضیح میده. با ساختن حساب و استفاده از اپ، این شرایط رو میپذیری؛ پس لطفاً با دقت بخونشون.',
+      'این قوانین شرایط استفاده از تاویر رو توضیح می‌ده. با ساختن حساب و استفاده از اپ، این شرایط رو می‌پذیری؛ پس لطفاً با دقت بخونشون.',
       'termsOfServiceIntro',
     );
   }
 
   get termsOfServiceSection10Paragraph1(): string {
     return lookupMessage(
-      'ممکنه این قوانین رو گاهی بهروز کنیم و تغییرات مهم رو از طریق اپ اطلاع میدیم. ادامه استفاده از تاویر یعنی قوانین جدید رو پذیرفتی.',
+      'ممکنه این قوانین رو گاهی بهروز کنیم و تغییرات مهم رو از طریق اپ اطلاع می‌دیم. ادامه استفاده از تاویر یعنی قوانین جدید رو پذیرفتی.',
       'termsOfServiceSection10Paragraph1',
     );
   }
@@ -5651,7 +5782,7 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection11Paragraph1(): string {
     return lookupMessage(
-      'اگه سؤال، پیشنهاد یا شکایتی داری، از بخش پشتیبانی توی اپ با ما در ارتباط باش؛ در سریعترین زمان جوابت رو میدیم.',
+      'اگه سؤال، پیشنهاد یا شکایتی داری، از بخش پشتیبانی توی اپ با ما در ارتباط باش؛ در سریع‌ترین زمان جوابت رو می‌دیم.',
       'termsOfServiceSection11Paragraph1',
     );
   }
@@ -5662,7 +5793,7 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection1Paragraph1(): string {
     return lookupMessage(
-      'تاویر یه مربی هوشمند سبک زندگیه که با کمک هوش مصنوعی در زمینه تغذیه، خواب و ورزش پیشنهاد و برنامه شخصی میده. تاویر خدمات پزشکی، تشخیص یا درمان ارائه نمیده.',
+      'تاویر یه مربی هوشمند سبک زندگیه که با کمک هوش مصنوعی در زمینه تغذیه، خواب و ورزش پیشنهاد و برنامه شخصی می‌ده. تاویر خدمات پزشکی، تشخیص یا درمان ارائه نمی‌ده.',
       'termsOfServiceSection1Paragraph1',
     );
   }
@@ -5673,7 +5804,7 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection2Paragraph1(): string {
     return lookupMessage(
-      'پیشنهادها و برنامهها براساس اطلاعاتی ساخته میشن که خودت وارد میکنی؛ پس هرچی اطلاعاتت دقیقتر باشه، پیشنهادها هم مناسبترن.',
+      'پیشنهادها و برنامه‌ها براساس اطلاعاتی ساخته می‌شن که خودت وارد می‌کنی؛ پس هرچی اطلاعاتت دقیق‌تر باشه، پیشنهادها هم مناسب‌ترن.',
       'termsOfServiceSection2Paragraph1',
     );
   }
@@ -5716,7 +5847,7 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection4Paragraph1(): string {
     return lookupMessage(
-      'جوابهای تاویر با هوش مصنوعی تولید میشن و ممکنه گاهی ناقص یا نادرست باشن. لطفاً قبل از تکیه کردن به هر جواب، خودت هم بررسیش کن و در موارد حساس نظر متخصص رو بپرس.',
+      'جواب‌های تاویر با هوش مصنوعی تولید می‌شن و ممکنه گاهی ناقص یا نادرست باشن. لطفاً قبل از تکیه کردن به هر جواب، خودت هم بررسیش کن و در موارد حساس نظر متخصص رو بپرس.',
       'termsOfServiceSection4Paragraph1',
     );
   }
@@ -5734,7 +5865,7 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection5Paragraph2(): string {
     return lookupMessage(
-      'اطلاعاتی که وارد میکنی باید درست و مال خودت باشه.',
+      'اطلاعاتی که وارد می‌کنی باید درست و مال خودت باشه.',
       'termsOfServiceSection5Paragraph2',
     );
   }
@@ -5752,7 +5883,7 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection6ListItem1(): string {
     return lookupMessage(
-      'تلاش برای دسترسی غیرمجاز به سیستمها یا حساب بقیه کاربران',
+      'تلاش برای دسترسی غیرمجاز به سیستم‌ها یا حساب بقیه کاربران',
       'termsOfServiceSection6ListItem1',
     );
   }
@@ -5791,7 +5922,7 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection7Paragraph2(): string {
     return lookupMessage(
-      'قیمت و شرایط اشتراکها ممکنه تغییر کنه؛ این تغییرات روی دوره اشتراکی که قبلاً پرداخت کردی اثری نداره.',
+      'قیمت و شرایط اشتراک‌ها ممکنه تغییر کنه؛ این تغییرات روی دوره اشتراکی که قبلاً پرداخت کردی اثری نداره.',
       'termsOfServiceSection7Paragraph2',
     );
   }
@@ -5809,7 +5940,7 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection8Paragraph1(): string {
     return lookupMessage(
-      'تاویر مسئول نتیجه تصمیمهایی که براساس پیشنهادهاش گرفته میشه نیست و نمیتونه جای نظر پزشک یا متخصص رو بگیره. ما تلاش میکنیم خدمات درست و بدون وقفه باشه، ولی اینو تضمین نمیکنیم.',
+      'تاویر مسئول نتیجه تصمیم‌هایی که براساس پیشنهادهاش گرفته می‌شه نیست و نمی‌تونه جای نظر پزشک یا متخصص رو بگیره. ما تلاش می‌کنیم خدمات درست و بدون وقفه باشه، ولی اینو تضمین نمی‌کنیم.',
       'termsOfServiceSection8Paragraph1',
     );
   }
@@ -5820,14 +5951,14 @@ export abstract class AppStringsMessages {
 
   get termsOfServiceSection9Paragraph1(): string {
     return lookupMessage(
-      'نام، نشان، طراحی، محتوا و نرمافزار تاویر متعلق به تاویره و بدون اجازه نمیشه ازشون استفاده کرد.',
+      'نام، نشان، طراحی، محتوا و نرمافزار تاویر متعلق به تاویره و بدون اجازه نمی‌شه ازشون استفاده کرد.',
       'termsOfServiceSection9Paragraph1',
     );
   }
 
   get termsOfServiceSection9Paragraph2(): string {
     return lookupMessage(
-      'محتوایی که خودت وارد میکنی مال خودته و فقط برای ارائه خدمات به تو ازش استفاده میکنیم.',
+      'محتوایی که خودت وارد می‌کنی مال خودته و فقط برای ارائه خدمات به تو ازش استفاده می‌کنیم.',
       'termsOfServiceSection9Paragraph2',
     );
   }
@@ -5853,7 +5984,7 @@ export abstract class AppStringsMessages {
   }
 
   get todayTaskDailyResetCompleted(): string {
-    return lookupMessage('تمرینهای امروز کامل شد', 'todayTaskDailyResetCompleted');
+    return lookupMessage('تمرین‌های امروز کامل شد', 'todayTaskDailyResetCompleted');
   }
 
   todayTaskDailyResetProgress(current: number, total: number): string {
@@ -5866,7 +5997,7 @@ export abstract class AppStringsMessages {
   }
 
   get todayTaskDailyResetTitle(): string {
-    return lookupMessage('تمرینهای روزانه', 'todayTaskDailyResetTitle');
+    return lookupMessage('تمرین‌های روزانه', 'todayTaskDailyResetTitle');
   }
 
   get todayTaskSleepCheckInAction(): string {
@@ -5915,11 +6046,11 @@ export abstract class AppStringsMessages {
   }
 
   get todaysMealsTitle(): string {
-    return lookupMessage('وعدههای غذایی امروز', 'todaysMealsTitle');
+    return lookupMessage('وعده‌های غذایی امروز', 'todaysMealsTitle');
   }
 
   get transactions(): string {
-    return lookupMessage('تراکنشها', 'transactions');
+    return lookupMessage('تراکنش‌ها', 'transactions');
   }
 
   get transactionsEmptyTitle(): string {
@@ -5951,7 +6082,7 @@ export abstract class AppStringsMessages {
   }
 
   get unsaveMessage(): string {
-    return lookupMessage('حذف از ذخیرهشدهها', 'unsaveMessage');
+    return lookupMessage('حذف از ذخیرهشده‌ها', 'unsaveMessage');
   }
 
   get updateApp(): string {
@@ -5993,7 +6124,7 @@ export abstract class AppStringsMessages {
 
   get upgradeToAdvancedPlanDesc(): string {
     return lookupMessage(
-      'با اشتراک پیشرفته امکانات و ظرفیت بیشتری در اختیارت قرار میگیره.',
+      'با اشتراک پیشرفته امکانات و ظرفیت بیشتری در اختیارت قرار می‌گیره.',
       'upgradeToAdvancedPlanDesc',
     );
   }
@@ -6193,7 +6324,7 @@ export abstract class AppStringsMessages {
   }
 
   get whichTeacherDoYouWantToStart(): string {
-    return lookupMessage('با کدوم تاویر میخوای\nشروع کنی؟', 'whichTeacherDoYouWantToStart');
+    return lookupMessage('با کدوم تاویر می‌خوای\nشروع کنی؟', 'whichTeacherDoYouWantToStart');
   }
 
   get writePlaceholder(): string {
@@ -6206,7 +6337,7 @@ export abstract class AppStringsMessages {
 
   get yourFreeCapacityWithTavirXFinished(): string {
     return lookupMessage(
-      'ظرفیت رایگانت با تاویر تموم شد. با ارتقای اشتراک میتونی ادامه بدی.',
+      'ظرفیت رایگانت با تاویر تموم شد. با ارتقای اشتراک می‌تونی ادامه بدی.',
       'yourFreeCapacityWithTavirXFinished',
     );
   }

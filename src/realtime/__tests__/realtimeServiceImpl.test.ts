@@ -18,7 +18,10 @@ const usableToken = new RealtimeToken({ token: 't-1', url: 'ws://realtime.test/c
 
 type TokenSource = () => Promise<RealtimeToken | undefined>;
 
-function setUp(tokens: (RealtimeToken | undefined)[] | TokenSource = [usableToken]) {
+function setUp(
+  tokens: (RealtimeToken | undefined)[] | TokenSource = [usableToken],
+  random = Math.random,
+) {
   const logLines: { message: string; details?: Record<string, unknown> }[] = [];
   const reports: string[] = [];
   const clients: FakeRealtimeClient[] = [];
@@ -38,6 +41,7 @@ function setUp(tokens: (RealtimeToken | undefined)[] | TokenSource = [usableToke
       error: (message, details) => logLines.push({ message, details }),
       report: (_error, tag) => reports.push(tag),
     },
+    random,
   });
   const messages = () => logLines.map((line) => line.message);
   return { service, clients, logLines, messages, reports, tokenRequests: () => tokenRequests };
@@ -251,6 +255,100 @@ describe('RealtimeServiceImpl', () => {
     clients[0]!.state = 'disconnected';
     await service.onAppResumed();
     expect(clients[0]!.connectCalls).toBe(2);
+  });
+});
+
+describe('a first connect whose token fetch fails', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Fails the first `failures` fetches on the way, as a 503 or no network does. */
+  function failingFirst(failures: number): TokenSource {
+    let calls = 0;
+    return async () => {
+      calls += 1;
+      if (calls <= failures) throw new RealtimeTokenFetchError(new Error('503'));
+      return usableToken;
+    };
+  }
+
+  const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+  it('tries again with a growing wait and then subscribes the channel', async () => {
+    // The longest spread: each wait is the back-off's ceiling.
+    const { service, clients, tokenRequests } = setUp(failingFirst(2), () => 0.999);
+    service.subscribe('wallet:user:1');
+    await advance(0);
+    expect(service.status).toBe(RealtimeConnectionStatus.error);
+    expect(tokenRequests()).toBe(1);
+
+    await advance(999);
+    expect(tokenRequests()).toBe(2);
+    await advance(1_000);
+    expect(tokenRequests()).toBe(2);
+    await advance(499);
+    expect(tokenRequests()).toBe(3);
+    expect(clients[0]!.subscriptions.get('wallet:user:1')!.state).toBe('subscribed');
+    expect(service.status).toBe(RealtimeConnectionStatus.connected);
+
+    await advance(60_000);
+    expect(tokenRequests()).toBe(3);
+  });
+
+  it('keeps trying through a long outage, never waiting more than 20 s', async () => {
+    const { service, clients, tokenRequests } = setUp(failingFirst(12), () => 0.999);
+    service.subscribe('wallet:user:1');
+    await advance(0);
+    let waited = 0;
+    while (clients.length === 0 && waited < 300_000) {
+      const before = tokenRequests();
+      let gap = 0;
+      while (tokenRequests() === before) {
+        await advance(100);
+        gap += 100;
+      }
+      expect(gap).toBeLessThanOrEqual(20_000);
+      waited += gap;
+    }
+    expect(tokenRequests()).toBe(13);
+    expect(clients[0]!.subscriptions.get('wallet:user:1')!.state).toBe('subscribed');
+  });
+
+  it('subscribes every held channel once a later channel brings the connection up', async () => {
+    const { service, clients, tokenRequests } = setUp(failingFirst(1), () => 0.999);
+    service.subscribe('wallet:user:1');
+    await advance(0);
+    service.subscribe('chat-42');
+    await advance(0);
+    expect(clients).toHaveLength(1);
+    expect(clients[0]!.subscriptions.get('wallet:user:1')?.state).toBe('subscribed');
+    expect(clients[0]!.subscriptions.get('chat-42')?.state).toBe('subscribed');
+
+    await advance(30_000);
+    expect(tokenRequests()).toBe(2);
+    expect(clients[0]!.subscriptions.get('wallet:user:1')!.subscribeCalls).toBe(1);
+  });
+
+  it.each([
+    ['a logout', async (service: RealtimeServiceImpl) => service.disconnect()],
+    [
+      'the release of the last channel',
+      async (_: RealtimeServiceImpl, handle: { release(): Promise<void> }) => handle.release(),
+    ],
+  ])('stops trying after %s', async (_case, end) => {
+    const { service, tokenRequests } = setUp(failingFirst(5));
+    const handle = service.subscribe('wallet:user:1');
+    await advance(0);
+    await end(service, handle);
+    await advance(60_000);
+    expect(tokenRequests()).toBe(1);
+  });
+
+  it('does not try again for a user the server gives no token', async () => {
+    const { service, tokenRequests } = setUp([undefined]);
+    service.subscribe('wallet:user:1');
+    await advance(60_000);
+    expect(tokenRequests()).toBe(1);
   });
 });
 

@@ -136,6 +136,16 @@ describe('billing stand-in', () => {
   });
 });
 
+describe('stored payments', () => {
+  it('keeps the newest thousand', async () => {
+    const first = (await pay({})).json().data.payment;
+    for (let i = 0; i < 100; i++) await Promise.all(Array.from({ length: 10 }, () => pay({})));
+    const statusOf = async (id: number) =>
+      (await call('GET', `/api/billing/payments/${id}`)).status;
+    expect([await statusOf(first.id), await statusOf(first.id + 1)]).toEqual([404, 200]);
+  }, 30_000);
+});
+
 describe('referral codes', () => {
   it.each([
     ['another user’s code', 'TAVIR2', 200],
@@ -144,5 +154,16 @@ describe('referral codes', () => {
     ['a blank code', '  ', 422],
   ])('answers %s (%s) with its status', async (_, code, status) => {
     expect((await call('POST', '/api/user/referral', { referral_code: code })).status).toBe(status);
+  });
+
+  it.each([
+    ['33 characters', `TAVIR2${'0'.repeat(27)}`],
+    ['a megabyte', 'T'.repeat(2 ** 20)],
+  ])('refuses a code of %s by its length', async (_, code) => {
+    const answer = await call('POST', '/api/user/referral', { referral_code: code });
+    expect([answer.status, answer.json().error]).toEqual([
+      422,
+      { referral_code: ['کد دعوت نباید بیشتر از ۳۲ کاراکتر باشد.'] },
+    ]);
   });
 });

@@ -5,8 +5,9 @@ import { serveStandIn } from '../../testing/standIn';
 import { chatFeature } from '../chat';
 import { featuresFeature } from '../features';
 import { realtimeFeature } from '../realtime';
+import { uploadsFeature } from '../uploads';
 
-const standIn = serveStandIn([featuresFeature, chatFeature, realtimeFeature]);
+const standIn = serveStandIn([featuresFeature, chatFeature, realtimeFeature, uploadsFeature]);
 const { call } = standIn;
 const sara = 1;
 const reza = 2;
@@ -56,6 +57,40 @@ describe('the chat stand-in', () => {
       message: { id: pending.id, role: 'ASSISTANT', status: 'COMPLETED' },
     });
     expect(event.message.content).toMatch(/\*\*|\[.+\]\(https:/);
+  });
+
+  it.each([
+    ['a picture', 'image/png', 'image/png'],
+    ['a page posing as a picture', 'text/html', 'application/octet-stream'],
+    ['a drawing that can hold scripts', 'image/svg+xml', 'application/octet-stream'],
+  ])('keeps %s on the server and links to it, never running it', async (_case, sent, served) => {
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+    const data = form({ feature_id: '1', message: '' });
+    data.append('image', new Blob([bytes], { type: sent }), 'meal one.png');
+    const started = await call(sara, 'POST', '/api/chat/conversations', data);
+    const url: string = started.body.data.user_message.image_url;
+    expect(url).toMatch(new RegExp(`^${standIn.server.url}/media/uploads/\\w+/meal%20one\\.png$`));
+    const file = await fetch(url);
+    expect([file.headers.get('content-type'), file.headers.get('x-content-type-options')]).toEqual([
+      served,
+      'nosniff',
+    ]);
+    expect(file.headers.get('content-security-policy')).toMatch(/sandbox/);
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
+    const conversation = await call(
+      sara,
+      'GET',
+      `/api/chat/conversations/${started.body.data.conversation.id}`,
+    );
+    expect(conversation.body.data.messages[0].image_url).toBe(url);
+  });
+
+  it('forgets the pictures at a reset', async () => {
+    const data = form({ feature_id: '1', message: 'ببین' });
+    data.append('image', new Blob([new Uint8Array(8)], { type: 'image/jpeg' }), 'a.jpg');
+    const started = await call(sara, 'POST', '/api/chat/conversations', data);
+    await standIn.control.reset();
+    expect((await fetch(started.body.data.user_message.image_url)).status).toBe(404);
   });
 
   it("keeps one user's conversations from another", async () => {
@@ -142,6 +177,16 @@ describe('the chat stand-in', () => {
       expect((answer.body as { error: Record<string, string[]> }).error[field]?.[0]).toMatch(
         /کاراکتر/,
       );
+    });
+
+    it('refuses a report of a reason the options do not have', async () => {
+      const answer = await call(
+        sara,
+        'POST',
+        `/api/chat/messages/${await messageId()}/report`,
+        form({ 'categories[0]': 'OTHER', 'categories[1]': 'x'.repeat(2 ** 20) }),
+      );
+      expect([answer.status, Object.keys(answer.body.error)]).toEqual([422, ['categories']]);
     });
 
     it('takes a message of exactly 4,000 characters', async () => {

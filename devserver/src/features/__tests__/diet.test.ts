@@ -5,6 +5,7 @@ import { demoPeople } from '../../demo/people';
 import { serveStandIn } from '../../testing/standIn';
 import { dietFeature } from '../diet';
 import { addDays, saturdayOf, tehranToday } from '../dietStandIn/calendar';
+import { logMeal, maxMealLogs, seedDietStore, seedDietUser } from '../dietStandIn/dietStore';
 import { realtimeFeature } from '../realtime';
 import { userFeature } from '../user';
 
@@ -121,6 +122,53 @@ describe('the diet plan stand-in', () => {
     expect(answer.status).toBe(422);
   });
 
+  it.each([
+    [1000, 200],
+    [1001, 422],
+    [2 ** 20, 422],
+  ])('takes a meal text of %i characters with %i', async (length, status) => {
+    const answer = await call(
+      reza.id,
+      'POST',
+      '/api/diet/meal_logs',
+      form([
+        ['meal_type', 'SNACK'],
+        ['source', 'TEXT'],
+        ['text', 'س'.repeat(length)],
+      ]),
+    );
+    expect([answer.status, status === 422 && Object.keys(answer.body.error)]).toEqual([
+      status,
+      status === 422 && ['text'],
+    ]);
+  });
+
+  it('keeps a bounded number of meal logs, the newest', () => {
+    const store = seedDietStore();
+    const user = seedDietUser(store, 'none', today);
+    const log = {
+      date: today,
+      mealType: 'SNACK',
+      source: 'TEXT',
+      title: 't',
+      description: null,
+      text: 't',
+      imageUrl: null,
+      loggedAt: '',
+      mealId: null,
+      ingredients: [],
+      calories: 1,
+      protein: 0,
+      carbs: 0,
+      fat: 0,
+      fiber: 0,
+    } as const;
+    const logged = Array.from({ length: maxMealLogs + 2 }, () =>
+      logMeal(store, user, { ...log, ingredients: [] }, null),
+    );
+    expect(user.logs).toEqual(logged.slice(2));
+  });
+
   it('sums a macro per logged day of the asked week', async () => {
     const from = addDays(thisWeek, -7);
     const answer = await call(
@@ -130,6 +178,22 @@ describe('the diet plan stand-in', () => {
     );
     expect(answer.body.data).toHaveLength(7);
     expect(answer.body.data[0]).toMatchObject({ date: from, macro: 'protein' });
+  });
+
+  it('refuses a replacement wish over 500 characters without counting an attempt', async () => {
+    const dinner = (await todayOf(sara.id)).meals.find((m: any) => m.meal_type.value === 'DINNER');
+    const path = `/api/diet/meals/${dinner.id}/replacements`;
+    const refused = await Promise.all(
+      [501, 2 ** 20].map((length) =>
+        call(sara.id, 'POST', path, { instruction: 'گ'.repeat(length) }),
+      ),
+    );
+    expect(refused.map((r) => [r.status, Object.keys(r.body.error)])).toEqual([
+      [422, ['instruction']],
+      [422, ['instruction']],
+    ]);
+    const taken = await call(sara.id, 'POST', path, { instruction: 'گ'.repeat(500) });
+    expect(taken.body.data.attempt_number).toBe(1);
   });
 
   it('proposes replacements with counted attempts and applies one in place of the meal', async () => {
@@ -180,6 +244,14 @@ describe('the diet plan stand-in', () => {
     });
     expect(extraKey.status).toBe(422);
   });
+
+  it('keeps the newest thousand water logs of a user', async () => {
+    const pour = () =>
+      call(reza.id, 'POST', '/api/diet/water_intakes', { container_type: 'MUG', quantity: 1 });
+    for (let i = 0; i < 101; i++) await Promise.all(Array.from({ length: 10 }, pour));
+    const summary = (await call(reza.id, 'GET', '/api/diet/water_intakes/summary')).body.data;
+    expect(summary.intakes).toHaveLength(1000);
+  }, 30_000);
 });
 
 describe('next week', () => {

@@ -77,6 +77,24 @@ describe('device tokens and pushes', () => {
   });
 });
 
+describe('device token limits', () => {
+  const device = { token: 't', device_id: 'd', platform: 'WEB' };
+  it.each<[string, object, number]>([
+    ['a token of 512 characters', { token: 'a'.repeat(512) }, 200],
+    ['a token of 513 characters', { token: 'a'.repeat(513) }, 422],
+    ['a token of a megabyte', { token: 'a'.repeat(2 ** 20) }, 422],
+    ['a device id of 129 characters', { device_id: 'd'.repeat(129) }, 422],
+  ])('answers %s with %i, registering only what fits', async (_case, body, status) => {
+    const reply = await call('POST', '/api/device_tokens/set_device_token', sara, {
+      ...device,
+      ...body,
+    });
+    expect(reply.status).toBe(status);
+    if (status === 422) expect(Object.keys(reply.body.error)).toEqual(Object.keys(body));
+    expect((await control.push.devices()).registrations).toHaveLength(status === 200 ? 1 : 0);
+  });
+});
+
 describe('the inbox', () => {
   it('pages the seeded inbox, newest first, and keeps each user to their own', async () => {
     const first = await call('GET', '/api/messaging/notifications?page=1&per_page=8', sara);

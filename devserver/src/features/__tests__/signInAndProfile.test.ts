@@ -1,3 +1,4 @@
+import { Centrifuge, type PublicationContext } from 'centrifuge';
 import WebSocket from 'ws';
 
 import { createControlClient, type ControlClient } from '../../controlClient';
@@ -318,8 +319,19 @@ describe('profile', () => {
 });
 
 describe('onboarding', () => {
-  it('walks the diet questions to done and marks the feature done', async () => {
-    const { access_token: token } = await signIn('09128888888');
+  it('walks the diet questions to done, then makes the first plan and announces it', async () => {
+    const { access_token: token, user_id: userId } = await signIn('09128888888');
+    const credentials = (await call('GET', '/api/realtime/token', { token })).body.data;
+    const client = new Centrifuge(credentials.url, {
+      websocket: WebSocket,
+      token: credentials.token,
+    });
+    const subscription = client.newSubscription(`diet:user:${userId}`);
+    const published = new Promise<PublicationContext>((resolve) =>
+      subscription.once('publication', resolve),
+    );
+    subscription.subscribe();
+    client.connect();
     let session = (await call('GET', '/api/onboarding/start/DIET', { token })).body.data;
     const answers: Record<string, string | null> = {
       TEXT: 'مینا',
@@ -346,10 +358,25 @@ describe('onboarding', () => {
     }
     expect(session.status.value).toBe('DONE');
     expect(session.history_items[3].answer).toEqual(['LOSE_WEIGHT']);
-    const self = await call('GET', '/api/user/self', { token });
-    const diet = self.body.data.feature_states.find((s: any) => s.slug === 'DIET');
-    expect(diet.state.value).toBe('DONE');
-  });
+    const dietOf = (self: Record<string, any>) =>
+      self.body.data.feature_states.find((s: any) => s.slug === 'DIET');
+    // The plan is being made: the diet is not done yet and has no dates.
+    const generating = await call('GET', '/api/user/self', { token });
+    expect(dietOf(generating)).toMatchObject({ state: { value: 'GENERATING' } });
+    expect(generating.body.data.end_plan).toBeNull();
+    // Opening the finished onboarding again does not end the plan's making.
+    await call('GET', '/api/onboarding/start/DIET', { token });
+    expect(dietOf(await call('GET', '/api/user/self', { token })).state.value).toBe('GENERATING');
+
+    const event = (await published).data;
+    client.disconnect();
+    expect(event.event).toBe('diet_plan.completeed');
+    expect(event.data).toHaveLength(7);
+    const made = await call('GET', '/api/user/self', { token });
+    expect(dietOf(made).state.value).toBe('DONE');
+    expect(made.body.data.start_plan).toBe(`${event.data[0].date}T00:00:00`);
+    expect(made.body.data.end_plan).toBe(`${event.data[6].date}T00:00:00`);
+  }, 15_000);
 
   it('refuses an answer to a question that is not the current one', async () => {
     const { access_token: token } = await signIn('09127777777');

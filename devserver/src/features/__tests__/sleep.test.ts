@@ -60,10 +60,43 @@ describe('the sleep stand-in', () => {
       'negative_factors',
     ],
     ['negative awakenings', { date: '2025-01-01', awakening_count: -1 }, 'awakening_count'],
+    ['a month that does not exist', { date: '2026-99-99' }, 'date'],
+    ['the 31st of February', { date: '2026-02-31' }, 'date'],
+    ['a day far in the future', { date: '9999-12-31' }, 'date'],
+    ['a billion awakenings', { date: '2025-01-01', awakening_count: 1e9 }, 'awakening_count'],
+    [
+      'more awakenings than the stepper',
+      { date: '2025-01-01', awakening_count: 21 },
+      'awakening_count',
+    ],
+    [
+      'an unknown factor',
+      { date: '2025-01-01', negative_factors: ['SCREEN', 'GHOSTS'] },
+      'negative_factors',
+    ],
+    [
+      'ten thousand unknown factors',
+      { date: '2025-01-01', negative_factors: Array.from({ length: 10_000 }, (_, i) => `F${i}`) },
+      'negative_factors',
+    ],
   ])('refuses %s', async (_, body, field) => {
     const answer = await call(sara, 'POST', '/api/sleep/check_ins', body);
     expect(answer.status).toBe(422);
     expect(Object.keys(answer.body.error)).toEqual([field]);
+  });
+
+  it('takes the most awakenings the check-in allows and each factor once', async () => {
+    const date = dayText(new Date(), 2);
+    const saved = await call(reza, 'POST', '/api/sleep/check_ins', {
+      date,
+      awakening_count: 20,
+      negative_factors: ['NOISE', 'NOISE', 'LIGHT'],
+    });
+    expect(saved.status).toBe(200);
+    expect(saved.body.data).toMatchObject({
+      awakening_count: 20,
+      negative_factors: ['NOISE', 'LIGHT'],
+    });
   });
 
   it('has the active plan ready from the third ask', async () => {
@@ -96,6 +129,8 @@ describe('the sleep stand-in', () => {
         bytes.subarray(-2),
       ],
       [`bytes=${bytes.length}-`, 416, `bytes */${bytes.length}`, new Uint8Array()],
+      ['bytes=-0', 416, `bytes */${bytes.length}`, new Uint8Array()],
+      ['bytes=0-3, -0', 206, `bytes 0-3/${bytes.length}`, bytes.subarray(0, 4)],
     ];
     for (const [range, status, contentRange, body] of cases) {
       const part = await fetch(url, { headers: { range } });

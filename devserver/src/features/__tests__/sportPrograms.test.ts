@@ -120,4 +120,41 @@ describe('the sport programs stand-in', () => {
     );
     expect(resets.body.data.data.map((s: any) => s.status)).toEqual(['IN_PROGRESS']);
   });
+
+  const intake = {
+    goal: 'MOBILITY_POSTURE',
+    weekly_frequency: '3',
+    session_duration_preference: '20-30',
+  };
+
+  it.each([
+    ['goal', { goal: 'G'.repeat(2 ** 20) }],
+    ['weekly_frequency', { weekly_frequency: '3'.repeat(65) }],
+    ['session_duration_preference', { session_duration_preference: 'x'.repeat(65) }],
+  ])('refuses an intake answer too long for any option, on %s', async (field, answer) => {
+    const asked = await as(demoPeople.sara.id)('POST', '/programs/recommendation', {
+      ...intake,
+      ...answer,
+    });
+    expect([asked.status, Object.keys(asked.body.error)]).toEqual([422, [field]]);
+  });
+
+  it('refuses a retry key too long to keep, and keeps the newest hundred recommendations', async () => {
+    const call = as(demoPeople.sara.id);
+    const first = (await call('POST', '/programs/recommendation', intake)).body.data;
+    const start = await call('POST', `/programs/recommendations/${first.recommendation_id}/start`, {
+      idempotency_key: 'k'.repeat(129),
+    });
+    expect([start.status, Object.keys(start.body.error)]).toEqual([422, ['idempotency_key']]);
+    for (let i = 0; i < 100; i++) await call('POST', '/programs/recommendation', intake);
+    const clarify = (id: string) =>
+      call('POST', `/programs/recommendations/${id}/clarification`, {
+        program_code: 'FULL_BODY_FLEXIBILITY',
+      });
+    const last = (await call('POST', '/programs/recommendation', intake)).body.data;
+    expect([
+      (await clarify(first.recommendation_id)).status,
+      (await clarify(last.recommendation_id)).status,
+    ]).toEqual([404, 200]);
+  });
 });

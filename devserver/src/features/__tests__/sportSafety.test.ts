@@ -34,6 +34,8 @@ const resolve = (stateVersion: string, commandId: string, code = confirmationCod
   confirmation: { accepted: true, code },
 });
 
+const pain = (note: string | null) => ({ type: 'PAIN', body_regions: ['KNEE'], note });
+
 describe('safety profile stand-in', () => {
   it('saves a new pain and bumps the version; the old version is then refused', async () => {
     const profile = await profileOf(sara);
@@ -67,6 +69,28 @@ describe('safety profile stand-in', () => {
     update.safety_facts.push({ type: 'PAIN', body_regions: [], note: null });
     const refused = await call(sara, 'PUT', '/safety-profile', update);
     expect(refused.status).toBe(422);
+  });
+
+  it.each<[string, (update: any) => void, number]>([
+    ['a note of 1,000 characters', (u) => u.safety_facts.push(pain('ی'.repeat(1000))), 200],
+    ['a note of 1,001 characters', (u) => u.safety_facts.push(pain('ی'.repeat(1001))), 422],
+    [
+      'a note of a megabyte',
+      (u) => u.movement_constraints.push({ code: 'NO_JUMP', note: 'x'.repeat(2 ** 20) }),
+      422,
+    ],
+    [
+      'ten thousand regions',
+      (u) => u.safety_facts.push({ ...pain(null), body_regions: Array(10_000).fill('KNEE') }),
+      422,
+    ],
+    ['ten thousand facts', (u) => u.safety_facts.push(...Array(10_000).fill(pain(null))), 422],
+  ])('takes an update with %s only within the limits', async (_case, change, status) => {
+    const update = unchanged(await profileOf(sara));
+    change(update);
+    const answer = await call(sara, 'PUT', '/safety-profile', update);
+    expect(answer.status).toBe(status);
+    expect((await profileOf(sara)).state_version).toBe(status === 200 ? 'sv-2' : 'sv-1');
   });
 });
 

@@ -227,6 +227,46 @@ describe('the support stand-in', () => {
     expect(send.status).toBe(422);
   });
 
+  it.each<[string, object, number, string | null]>([
+    ['a description of 2,000 characters', { message: 'د'.repeat(2000) }, 200, null],
+    ['a description of 2,001 characters', { message: 'د'.repeat(2001) }, 422, 'message'],
+    ['a description of a megabyte', { message: 'x'.repeat(2 ** 20) }, 422, 'message'],
+    ['a title of 100 characters', { title: 'ع'.repeat(100) }, 200, null],
+    ['a title of 100,000 characters', { title: 'ع'.repeat(100_000) }, 422, 'title'],
+    ['a title that is not a text', { title: { text: 'x' } }, 422, 'title'],
+  ])('opens a ticket with %s only within the limits', async (_case, body, status, field) => {
+    const before = (await call(sara, 'GET', '/api/support/conversations')).body.data.total;
+    const answer = await call(sara, 'POST', '/api/support/conversations', {
+      category_id: 1,
+      title: null,
+      message: 'پرداختم انجام شد ولی اشتراک فعال نیست',
+      ...body,
+    });
+    expect([answer.status, field && Object.keys(answer.body.error)[0]]).toEqual([status, field]);
+    const after = (await call(sara, 'GET', '/api/support/conversations')).body.data.total;
+    expect(after - before).toBe(status === 200 ? 1 : 0);
+  });
+
+  it.each([
+    [4000, 200],
+    [4001, 422],
+    [2 ** 20, 422],
+  ])('takes a message of %i characters to a ticket with %i', async (length, status) => {
+    const { conversation } = await openTicket(1);
+    const sent = await call(
+      sara,
+      'POST',
+      `/api/support/conversations/${conversation.id}/messages`,
+      {
+        message: 'پ'.repeat(length),
+      },
+    );
+    expect(sent.status).toBe(status);
+    const ticket = await call(sara, 'GET', `/api/support/conversations/${conversation.id}`);
+    const users = ticket.body.data.messages.filter((m: any) => m.sender_type === 'USER');
+    expect(users).toHaveLength(status === 200 ? 2 : 1);
+  });
+
   it('serves the FAQ with its hostile answers as they are stored', async () => {
     const faq = await call(sara, 'GET', '/api/faqs');
     const answers = faq.body.data.flatMap((g: any) => g.faqs ?? []).map((f: any) => f.answer ?? '');

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { keepNewest } from '../../bounds';
+
 export type Role = 'USER' | 'ASSISTANT';
 export type MessageStatus = 'SENT' | 'GENERATING' | 'COMPLETED' | 'FAILED';
 
@@ -31,6 +33,16 @@ export interface FeatureSettings {
   customInstructions: string | null;
 }
 
+/** How many conversations a user, messages a conversation and reports the service keep. */
+export const chatLimits = {
+  // Each user's seed alone is half a megabyte: only the users seen last keep their chats.
+  users: 100,
+  conversationsPerUser: 100,
+  // The seeded long conversation has 2,000.
+  messagesPerConversation: 2000,
+  reports: 1000,
+};
+
 /** The chat service's data: conversations of every user, settings, reports and uploaded images. */
 export class ChatStore {
   readonly conversations: StoredConversation[] = [];
@@ -42,9 +54,30 @@ export class ChatStore {
     description: string | null;
   }[] = [];
   readonly seededUsers = new Set<number>();
+  private readonly recentUsers = new Set<number>();
   private nextConversationId = 1;
   private nextMessageId = 1;
   private nextReportId = 1;
+
+  /**
+   * Counts the user as seen now. Past the cap the user seen longest ago loses their chats and
+   * settings, and is seeded anew on coming back.
+   */
+  seeUser(userId: number): void {
+    this.recentUsers.delete(userId);
+    this.recentUsers.add(userId);
+    if (this.recentUsers.size <= chatLimits.users) return;
+    const [oldest] = this.recentUsers;
+    if (oldest === undefined) return;
+    this.recentUsers.delete(oldest);
+    this.seededUsers.delete(oldest);
+    for (const gone of this.conversations.filter((c) => c.userId === oldest)) {
+      this.deleteConversation(gone);
+    }
+    for (const key of this.settings.keys()) {
+      if (key.startsWith(`${oldest}:`)) this.settings.delete(key);
+    }
+  }
 
   channelOf(conversation: StoredConversation): string {
     return `chat:conversation:${conversation.uuid}`;
@@ -88,6 +121,9 @@ export class ChatStore {
       messages: [],
     };
     this.conversations.push(conversation);
+    // Past the cap the user's oldest conversation goes: one is added at a time.
+    const own = this.conversations.filter((each) => each.userId === userId);
+    if (own.length > chatLimits.conversationsPerUser) this.deleteConversation(own[0]!);
     return conversation;
   }
 
@@ -105,6 +141,7 @@ export class ChatStore {
       ...fields,
     };
     conversation.messages.push(message);
+    keepNewest(conversation.messages, chatLimits.messagesPerConversation);
     return message;
   }
 
@@ -115,6 +152,7 @@ export class ChatStore {
   addReport(messageId: number, categories: string[], description: string | null): number {
     const id = this.nextReportId++;
     this.reports.push({ id, messageId, categories, description });
+    keepNewest(this.reports, chatLimits.reports);
     return id;
   }
 }

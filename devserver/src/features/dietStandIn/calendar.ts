@@ -1,3 +1,5 @@
+import { isCalendarDay } from '../../text/calendarDays';
+
 /** Calendar days as "yyyy-MM-dd" texts, "today" being the day in Tehran, where the users live. */
 
 const tehranDay = new Intl.DateTimeFormat('en-CA', {
@@ -49,9 +51,5 @@ export const weekdayNames = [
 
 /** Whether the text is a real "yyyy-MM-dd" day. */
 export function isDayText(text: string | undefined | null): text is string {
-  return (
-    typeof text === 'string' &&
-    /^\d{4}-\d{2}-\d{2}$/.test(text) &&
-    !Number.isNaN(asUtc(text).getTime())
-  );
+  return isCalendarDay(text);
 }

@@ -6,6 +6,7 @@ import {
   type MealTypeText,
   type Nutrition,
 } from './dietCatalogue';
+import { keepNewest } from '../../bounds';
 
 export type LogSourceText = 'DIET_MEAL' | 'TEXT' | 'IMAGE';
 export type ContainerText = 'SMALL_GLASS' | 'LARGE_GLASS' | 'MUG' | 'SMALL_BOTTLE' | 'LARGE_BOTTLE';
@@ -103,6 +104,9 @@ export function planWeek(store: DietStore, saturday: string, firstDayNumber: num
   });
 }
 
+/** How many meal logs a user keeps; a planned meal whose log was dropped shows as not logged. */
+export const maxMealLogs = 1000;
+
 export function logMeal(
   store: DietStore,
   user: DietUser,
@@ -113,6 +117,7 @@ export function logMeal(
   // Logging a planned meal again replaces its earlier log.
   if (meal?.logId != null) user.logs = user.logs.filter((each) => each.id !== meal.logId);
   user.logs.push(log);
+  keepNewest(user.logs, maxMealLogs);
   if (meal) meal.logId = log.id;
   return log;
 }

@@ -1,6 +1,7 @@
 import { programJson, templateJson } from './programJson';
 import { catalogProgram, sportCatalog } from './sportCatalog';
 import { newId, type SportUserState, type StoredRecommendation } from './sportStore';
+import { keepNewest } from '../../bounds';
 
 /** The intake questions: the three the app asks, and one of a kind it does not know. */
 export const intakeContractJson = {
@@ -33,6 +34,9 @@ function candidatesFor(goal: string | null): string[] {
 }
 
 /** Answers the intake: a program, a question between two, or nothing (for safety or no fit). */
+/** How many recommendations a user keeps; an older one is no longer found. */
+export const maxRecommendations = 100;
+
 export function createRecommendation(
   state: SportUserState,
   answers: { goal: string | null; weeklyFrequency: string | null; duration: string | null },
@@ -58,6 +62,7 @@ export function createRecommendation(
     createdAt: new Date(),
   };
   state.recommendations.push(recommendation);
+  keepNewest(state.recommendations, maxRecommendations);
   return recommendation;
 }
 

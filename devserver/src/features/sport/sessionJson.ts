@@ -1,4 +1,4 @@
-import type { PlayItem, PlayRuntime, PlayStep } from './sessionPlay';
+import { targetOf, type PlayItem, type PlayRuntime, type PlayStep } from './sessionPlay';
 import { catalogProgram } from './sportCatalog';
 import type { StoredSession } from './sportStore';
 
@@ -57,7 +57,7 @@ function itemJson(
     runtime: {
       execution_status: item.status,
       progress_value: item.progressValue,
-      target_progress_value: targetOfDose(item),
+      target_progress_value: targetOf(item),
       started_at: iso(item.startedAt),
       completed_at: iso(item.completedAt),
     },
@@ -84,11 +84,6 @@ function itemJson(
       history: item.history,
     },
   };
-}
-
-function targetOfDose(item: PlayItem): number {
-  const dose = item.prescription;
-  return dose.reps ?? dose.hold_seconds ?? dose.duration_seconds ?? 1;
 }
 
 function stepJson(step: PlayStep) {

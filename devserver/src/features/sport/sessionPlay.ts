@@ -8,6 +8,7 @@ export type ItemStatus = 'PENDING' | 'IN_PROGRESS' | 'COMPLETED' | 'SKIPPED';
 export interface PlayPrescription {
   sets?: number;
   reps?: number;
+  breaths?: number;
   duration_seconds?: number;
   hold_seconds?: number;
   execution_time_seconds?: number;
@@ -68,7 +69,7 @@ export interface PlayRuntime {
   replies: Map<string, unknown>;
 }
 
-interface ItemSeed {
+export interface PlayItemSeed {
   code: string;
   name: string;
   instruction: string;
@@ -79,7 +80,7 @@ interface ItemSeed {
   clip: ExerciseClipKind;
 }
 
-const dailyResetItems: ItemSeed[] = [
+const dailyResetItems: PlayItemSeed[] = [
   {
     code: 'NECK_ROLL',
     name: 'چرخش آرام گردن',
@@ -122,7 +123,7 @@ const dailyResetItems: ItemSeed[] = [
   },
 ];
 
-const programItems: ItemSeed[] = [
+const programItems: PlayItemSeed[] = [
   {
     code: 'SQUAT',
     name: 'اسکات با وزن بدن',
@@ -169,8 +170,10 @@ const programItems: ItemSeed[] = [
   },
 ];
 
+export const dailyResetItemCount = dailyResetItems.length;
+
 /** The replacement the server offers for a program movement. */
-export const alternativeItem: ItemSeed = {
+export const alternativeItem: PlayItemSeed = {
   code: 'WALL_SIT',
   name: 'نشستن کنار دیوار',
   instruction: 'پشت را به دیوار بده و آرام پایین برو.',
@@ -182,7 +185,7 @@ export const alternativeItem: ItemSeed = {
 };
 
 /** Ten minutes of movement for the player's timing bench: five movements of two minutes. */
-const benchItems: ItemSeed[] = Array.from({ length: 5 }, (_, i) => ({
+const benchItems: PlayItemSeed[] = Array.from({ length: 5 }, (_, i) => ({
   ...dailyResetItems[i % 4]!,
   code: `BENCH_${i + 1}`,
   prescription: { duration_seconds: 120, transition_seconds: 10 },
@@ -190,7 +193,7 @@ const benchItems: ItemSeed[] = Array.from({ length: 5 }, (_, i) => ({
 
 export const benchSessionId = 'dr-bench-10';
 
-function playItem(seed: ItemSeed, position: number, blockPosition: number | null): PlayItem {
+function playItem(seed: PlayItemSeed, position: number, blockPosition: number | null): PlayItem {
   return {
     ...seed,
     position,
@@ -258,7 +261,7 @@ export function newRuntime(session: StoredSession): PlayRuntime {
     const items = programItems.map((seed, i) => playItem(seed, i + 1, i < 2 ? 1 : 2));
     return { items, steps: planSteps(items), feedback, replies: new Map() };
   }
-  const seeds = session.id === benchSessionId ? benchItems : dailyResetItems;
+  const seeds = session.routine ?? (session.id === benchSessionId ? benchItems : dailyResetItems);
   const items = seeds.map((seed, i) => playItem(seed, i + 1, null));
   // A reset that was half done before keeps its first movements done.
   items
@@ -272,7 +275,7 @@ export function newRuntime(session: StoredSession): PlayRuntime {
 
 export function targetOf(item: PlayItem): number {
   const dose = item.prescription;
-  return dose.reps ?? dose.hold_seconds ?? dose.duration_seconds ?? 1;
+  return dose.reps ?? dose.breaths ?? dose.hold_seconds ?? dose.duration_seconds ?? 1;
 }
 
 export function replaceWithAlternative(item: PlayItem): void {

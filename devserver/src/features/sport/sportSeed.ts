@@ -1,3 +1,4 @@
+import { dailyResetItemCount } from './sessionPlay';
 import { catalogProgram } from './sportCatalog';
 import type {
   EnrollmentStatus,
@@ -77,12 +78,13 @@ function programSession(
   };
 }
 
+/** A daily reset of the stand-in's own movements; a completed one did all of them. */
 function dailyReset(
   id: string,
   resetType: string,
   at: Date,
   status: 'READY' | 'IN_PROGRESS' | 'COMPLETED',
-  itemsCompleted: number,
+  itemsInProgress = 0,
 ): StoredSession {
   return {
     id,
@@ -97,8 +99,8 @@ function dailyReset(
     title: null,
     targetDurationSeconds: 300,
     finalDurationSeconds: status === 'COMPLETED' ? 290 : null,
-    itemsTotal: 5,
-    itemsCompleted,
+    itemsTotal: dailyResetItemCount,
+    itemsCompleted: status === 'COMPLETED' ? dailyResetItemCount : itemsInProgress,
     startedAt: status === 'READY' ? null : at,
     completedAt: status === 'COMPLETED' ? new Date(at.getTime() + 290_000) : null,
     endedEarlyAt: null,
@@ -146,8 +148,8 @@ export function seedSportUser(userId: number, now: Date): SportUserState {
       );
     }
     state.sessions.push(
-      dailyReset('dr-sara-1', 'DESK', daysAgo(now, 3, 11), 'COMPLETED', 5),
-      dailyReset('dr-sara-2', 'STRESS', daysAgo(now, 1, 11), 'COMPLETED', 5),
+      dailyReset('dr-sara-1', 'DESK', daysAgo(now, 3, 11), 'COMPLETED'),
+      dailyReset('dr-sara-2', 'STRESS', daysAgo(now, 1, 11), 'COMPLETED'),
       dailyReset('dr-sara-3', 'LOW_ENERGY', daysAgo(now, 0, 0), 'IN_PROGRESS', 2),
     );
   } else if (userId === demoPeople.reza.id) {
@@ -180,8 +182,8 @@ export function seedSportUser(userId: number, now: Date): SportUserState {
       state.sessions.push(programSession(`ses-reza-s${i + 1}`, active, i + 1, daysAgo(now, days))),
     );
     state.sessions.push(
-      dailyReset('dr-reza-1', 'MOBILITY', daysAgo(now, 2, 10), 'COMPLETED', 5),
-      dailyReset('dr-reza-2', 'DESK', daysAgo(now, 0, 0), 'READY', 0),
+      dailyReset('dr-reza-1', 'MOBILITY', daysAgo(now, 2, 10), 'COMPLETED'),
+      dailyReset('dr-reza-2', 'DESK', daysAgo(now, 0, 0), 'READY'),
     );
     state.hiddenBySafety = {
       count: 1,

@@ -1,3 +1,4 @@
+import type { PlayItemSeed } from './sessionPlay';
 import { seedSportUser } from './sportSeed';
 import { defineFeature } from '../../kit';
 
@@ -44,6 +45,8 @@ export interface StoredSession {
   startedAt: Date | null;
   completedAt: Date | null;
   endedEarlyAt: Date | null;
+  /** The movements a generated daily reset plays; seeded sessions play the stand-in's own. */
+  routine?: readonly PlayItemSeed[];
 }
 
 export interface StoredRecommendation {

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { keepNewest } from '../../bounds';
+
 export type SenderType = 'USER' | 'SYSTEM' | 'AI' | 'ADMIN';
 export type Handler = 'AI' | 'HUMAN';
 export type TicketStatus =
@@ -62,6 +64,15 @@ export const defaultSupportScript: SupportScript = {
   adminReplyDelayMs: 1500,
 };
 
+/** The longest texts a ticket takes, in characters, and how many tickets and messages are kept. */
+export const supportLimits = {
+  title: 100,
+  description: 2000,
+  message: 4000,
+  ticketsPerUser: 200,
+  messagesPerTicket: 500,
+};
+
 /** The support desk's data: every user's tickets with their messages, and the test script. */
 export class SupportStore {
   readonly tickets: StoredTicket[] = [];
@@ -115,6 +126,11 @@ export class SupportStore {
       messages: [],
     };
     this.tickets.push(ticket);
+    // Past the cap the user's oldest ticket goes: one is added at a time.
+    const own = this.tickets.filter((each) => each.userId === userId);
+    if (own.length > supportLimits.ticketsPerUser) {
+      this.tickets.splice(this.tickets.indexOf(own[0]!), 1);
+    }
     return ticket;
   }
 
@@ -135,6 +151,7 @@ export class SupportStore {
       createdAt: at.toISOString(),
     };
     ticket.messages.push(stored);
+    keepNewest(ticket.messages, supportLimits.messagesPerTicket);
     return stored;
   }
 }

@@ -1,4 +1,4 @@
-import { defaultOtpRules, OtpService } from '../otp';
+import { defaultOtpRules, maxPhones, OtpService } from '../otp';
 
 const phone = '09120000000';
 
@@ -90,5 +90,19 @@ describe('one-time codes', () => {
     service.clear();
     expect(service.request(phone).kind).toBe('sent');
     expect(service.lastIssued()).toMatchObject({ phone });
+  });
+});
+
+describe('what the code service remembers', () => {
+  it('forgets the phones that asked longest ago past its cap', () => {
+    const { service } = serviceAt();
+    const phones = Array.from(
+      { length: maxPhones + 1 },
+      (_, i) => `09${String(i).padStart(9, '0')}`,
+    );
+    const codes = phones.map((each) => service.issue(each));
+    expect(service.check(phones[0]!, codes[0]!)).toBe('none');
+    expect(service.check(phones.at(-1)!, codes.at(-1)!)).toBe('valid');
+    expect(service.lastIssued(phones[0]!)).toBeUndefined();
   });
 });

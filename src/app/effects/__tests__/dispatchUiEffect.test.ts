@@ -12,10 +12,13 @@ import {
   PopRoutesNamedEffect,
   PushRouteEffect,
   PushRouteForResultEffect,
+  RenameLocationEffect,
+  ShareTextEffect,
   ShowInfoToastEffect,
   closeEffect,
 } from '@/core/viewmodel/uiEffects';
 import { createPlatformActions, type PlatformServices } from '@/design';
+import { AppStrings } from '@/l10n';
 
 import {
   createUiEffectPerformer,
@@ -123,6 +126,35 @@ describe('effect dispatch', () => {
     expect([current(), depth()]).toEqual(['/auth/login', 1]);
   });
 
+  it.each([
+    ['on screen', false],
+    ['under a sheet', true],
+  ])(
+    'renames the page %s in place, and ignores a location that leads nowhere',
+    (_case, covered) => {
+      const { performer, current, depth, navigator } = setUp('/main/agent');
+      const chat = '/main/agent/:slug/chat/:conversationId';
+      performer.perform(new PushRouteEffect(page('/main/agent/diet/chat/new')));
+      const shown = navigator.currentEntry()!;
+      const sheetOver = {
+        location: '/main/agent/diet/profile-sheet',
+        presentation: 'bottomSheet',
+      } as const;
+      if (covered) performer.perform(new PushRouteEffect(sheetOver));
+      performer.perform(new RenameLocationEffect(chat, page('/main/agent/diet/chat/12')));
+      performer.perform(new RenameLocationEffect(chat, page('/nowhere/at/all')));
+      performer.perform(new RenameLocationEffect('/main/home', page('/main/agent/diet/chat/13')));
+      if (covered) {
+        expect(current()).toBe(sheetOver.location);
+        performer.perform(closeEffect);
+      }
+      expect(navigator.currentEntry()).toEqual({ ...shown, location: '/main/agent/diet/chat/12' });
+      expect(depth()).toBe(2);
+      performer.perform(closeEffect);
+      expect(current()).toBe('/main/agent');
+    },
+  );
+
   it('shows the failure of a platform action as a toast', async () => {
     const { performer, actions, toasts } = setUp('/main/home');
     const failure = CoreFailure.unknown({ code: 'url_launch_failed' });
@@ -163,5 +195,54 @@ describe('effect dispatch', () => {
       failures,
       successes,
     ]);
+  });
+
+  const shareOutcome = (share: PlatformServices['share'], copy: PlatformServices['copy']) =>
+    createPlatformActions({ share, copy, open: async () => true });
+
+  it.each([
+    ['a share that worked says nothing', 'shared', true, [], []],
+    ['a share the user closed says nothing', 'dismissed', true, [], []],
+    [
+      'without a share facility the text is copied instead',
+      'unavailable',
+      true,
+      ['متن و https://blog.example/p'],
+      ['shareTextCopied'],
+    ],
+    [
+      'without a share facility, a copy that fails shows why',
+      'unavailable',
+      false,
+      [],
+      ['clipboard_copy_failed'],
+    ],
+    ['a share that broke shows the failure', 'broken', true, [], ['share_operation_failed']],
+  ] as const)('%s', async (_case, outcome, copyWorks, copied, shown) => {
+    AppStrings.loadNow();
+    const { navigator, toasts } = setUp('/main/home');
+    const clipboard: string[] = [];
+    const actions = shareOutcome(
+      async () => {
+        if (outcome === 'broken') throw new Error('share sheet crashed');
+        return outcome;
+      },
+      async (text) => {
+        if (!copyWorks) throw new Error('no clipboard');
+        clipboard.push(text);
+      },
+    );
+    createUiEffectPerformer(navigator, actions, toasts).perform(
+      new ShareTextEffect('متن و https://blog.example/p'),
+    );
+    await flush();
+    const said = [
+      ...toasts.success.mock.calls.map(([message]) =>
+        message === AppStrings.current.shareTextCopied ? 'shareTextCopied' : message,
+      ),
+      ...toasts.failure.mock.calls.map(([failure]) => failure.code),
+    ];
+    expect(clipboard).toEqual(copied);
+    expect(said).toEqual(shown);
   });
 });

@@ -77,6 +77,27 @@ describe('appRedirect', () => {
     ).toBeNull();
   });
 
+  it.each([
+    ['/auth/login', '/main/home'],
+    ['/auth/login-otp', '/main/home'],
+    ['/auth/otp?phone=09121234567', '/main/home'],
+    ['/main/agent/diet/chat/7', null],
+    ['/onboarding', null],
+    ['/authors', null],
+  ])('while signed in, sends %s to %s', (location, target) => {
+    const signedIn = (held: boolean) =>
+      appRedirect(
+        parseLocation(location),
+        () => {},
+        0,
+        () => false,
+        () => null,
+        () => held,
+      );
+    expect(signedIn(true)).toBe(target);
+    expect(signedIn(false)).toBeNull();
+  });
+
   it('hands a referral code on without changing the location', () => {
     const onReferral = jest.fn();
     expect(redirectOf('/?rc=AB12', onReferral)).toBe('/splash?rc=AB12');

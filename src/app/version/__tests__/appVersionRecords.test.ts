@@ -1,3 +1,5 @@
+import { ArgumentError } from '@/core/errors';
+
 import {
   AppVersionCheckResult,
   CheckAppVersionReq,
@@ -21,14 +23,15 @@ describe('version check records', () => {
     });
   });
 
-  it('reads a sparse answer: absent flags are false, unknown enums are none', () => {
+  it('reads a sparse answer: absent flags are false, absent enums are none', () => {
     const result = AppVersionCheckResult.fromJson({
-      platform: 'BLACKBERRY',
+      platform: null,
       latest_build_number: 121.0,
       update_available: null,
       store_url: 'https://store.example/app',
     });
     expect(result.platform).toBeNull();
+    expect(result.market).toBeNull();
     expect(result.latestBuildNumber).toBe(121);
     expect(result.updateAvailable).toBe(false);
     expect(result.forceUpdate).toBe(false);
@@ -36,5 +39,14 @@ describe('version check records', () => {
       store_url: 'https://store.example/app',
       message: null,
     });
+  });
+
+  it.each([
+    ['platform', { platform: 'BLACKBERRY', market: 'GENERAL' }, 'AppPlatform'],
+    ['market', { platform: 'ANDROID', market: 'APP_GALLERY' }, 'AppMarket'],
+    ['platform in lower case', { platform: 'android' }, 'AppPlatform'],
+  ])('refuses an answer with an unknown %s', (_case, json, enumName) => {
+    expect(() => AppVersionCheckResult.fromJson(json)).toThrow(ArgumentError);
+    expect(() => AppVersionCheckResult.fromJson(json)).toThrow(`Unknown ${enumName} text`);
   });
 });

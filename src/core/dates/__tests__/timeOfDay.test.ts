@@ -49,7 +49,7 @@ it.each([
   expect(formatTimeOfDayFarsi({ hour, minute })).toBe(expected);
 });
 
-it('converts digits both ways, leaving the decimal point alone', () => {
-  expect(convertDigits('12.5', 'farsi')).toBe('۱۲.۵');
-  expect(convertDigits('۱۲٫٣', 'english')).toBe('12٫3');
+it('converts digits and the decimal separator both ways', () => {
+  expect(convertDigits('12.5', 'farsi')).toBe('۱۲٫۵');
+  expect(convertDigits('۱۲٫٣', 'english')).toBe('12.3');
 });

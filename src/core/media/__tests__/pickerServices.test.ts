@@ -9,6 +9,23 @@ const megabyte = 1024 * 1024;
 
 type Outcome = PlatformPickedAsset | null | { readonly throws: unknown };
 
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+/** The first bytes of a real file of the kind its address names; "file:///…/<kind>…". */
+const realHeads: Record<string, number[]> = {
+  jpeg: [0xff, 0xd8, 0xff, 0xe0],
+  png: [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a],
+  pdf: ascii('%PDF-1.7'),
+  html: ascii('<!doctype html><script>'),
+  svg: ascii('<svg onload="steal()">'),
+  exe: [...ascii('MZ'), 0x90, 0x00, 0x03, 0x00],
+  empty: [],
+};
+function headOf(uri: string): Uint8Array {
+  const kind = Object.keys(realHeads).find((name) => uri.includes(`/${name}`));
+  const byExtension = /\.(pdf)$/.test(uri) ? 'pdf' : 'jpeg';
+  return Uint8Array.from(realHeads[kind ?? byExtension]!);
+}
+
 function fakePort(outcome: Outcome, copied?: Partial<PlatformPickedAsset>) {
   const pick = jest.fn(async () => {
     if (outcome && 'throws' in outcome) throw outcome.throws;
@@ -18,6 +35,7 @@ function fakePort(outcome: Outcome, copied?: Partial<PlatformPickedAsset>) {
     pickImage: pick,
     pickDocument: pick,
     localCopyOf: jest.fn(async (picked: PlatformPickedAsset) => ({ ...picked, ...copied })),
+    readHead: jest.fn(async (picked: PlatformPickedAsset) => headOf(picked.uri)),
   };
   return port;
 }
@@ -26,8 +44,8 @@ beforeAll(() => AppStrings.loadNow());
 
 describe('picking a file', () => {
   it.each([
-    ['no list', undefined, ['jpg', 'jpeg', 'png', 'pdf', 'heic', 'svg', 'doc', 'docx', 'txt']],
-    ['an empty list', [], ['jpg', 'jpeg', 'png', 'pdf', 'heic', 'svg', 'doc', 'docx', 'txt']],
+    ['no list', undefined, ['jpg', 'jpeg', 'png', 'pdf', 'heic', 'doc', 'docx', 'txt']],
+    ['an empty list', [], ['jpg', 'jpeg', 'png', 'pdf', 'heic', 'doc', 'docx', 'txt']],
     ['its own list', ['pdf', 'png'], ['pdf', 'png']],
   ])('offers the file manager the types of %s', async (_case, given, offered) => {
     const port = fakePort({ uri: 'file:///cache/a.pdf' });
@@ -54,7 +72,7 @@ describe('picking a file', () => {
     expect(result.data).toEqual({
       path: 'file:///cache/picked/1/آزمایش خون.pdf',
       name: 'آزمایش خون.pdf',
-      mimeType: null,
+      mimeType: 'application/pdf',
       blob: null,
       sizeBytes: 2 * megabyte,
     });
@@ -85,5 +103,48 @@ describe('picking a file', () => {
     const denied = new PermissionFailure({ code: 'CAMERA_PERMISSION_DENIED' });
     const result = await new ImagePickerService(fakePort({ throws: denied }), 10).pickFromCamera();
     expect(result.failureOrNull).toBe(denied);
+  });
+});
+
+describe('the kind of a picked file', () => {
+  const mealPhoto = ['jpg', 'jpeg', 'png', 'heic', 'webp'];
+  const pickers = {
+    'the file manager': (port: MediaPickerPort) =>
+      new FilePickerService(port, 10).pickFile(mealPhoto),
+    'the gallery': (port: MediaPickerPort) =>
+      new ImagePickerService(port, 10).pickFromGallery(mealPhoto),
+  };
+
+  it.each([
+    ['an HTML page', 'file:///cache/html/meal.jpg'],
+    ['an SVG with script', 'file:///cache/svg/meal.png'],
+    ['a program', 'file:///cache/exe/meal.jpg'],
+    ['an empty file', 'file:///cache/empty/meal.jpg'],
+    ['a PDF', 'file:///cache/pdf/meal.jpg'],
+  ])('refuses %s named as a photo, in Persian', async (_, uri) => {
+    for (const pick of Object.values(pickers)) {
+      const result = await pick(fakePort({ uri }));
+      expect(result.failureOrNull?.message).toBe(
+        AppStrings.current.fileKindNotAccepted('jpg، jpeg، png، heic، webp'),
+      );
+    }
+  });
+
+  it.each(Object.entries(pickers))(
+    'takes a photo from %s by its bytes, whatever its name, and sends it as that type',
+    async (_, pick) => {
+      const result = await pick(fakePort({ uri: 'file:///cache/png/meal.jpg' }));
+      expect(result.data).toMatchObject({ name: 'meal.jpg', mimeType: 'image/png' });
+    },
+  );
+
+  it('takes only images from the camera when the field names no types', async () => {
+    const result = await new ImagePickerService(
+      fakePort({ uri: 'file:///cache/pdf/x.pdf' }),
+      10,
+    ).pickFromCamera();
+    expect(result.failureOrNull?.message).toBe(
+      AppStrings.current.fileKindNotAccepted('jpg، jpeg، png، gif، webp، heic'),
+    );
   });
 });

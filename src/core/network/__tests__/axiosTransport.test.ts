@@ -5,6 +5,7 @@ import {
   HttpClientErrorKind,
   toHttpClientError,
   type HttpRequestOptions,
+  type OriginProbe,
 } from '@/core/network';
 
 const options: HttpRequestOptions = {
@@ -89,9 +90,51 @@ describe('time-outs', () => {
 
   const quick = { ...options, connectTimeoutMs: 30, receiveTimeoutMs: 5_000 };
 
+  /** Nothing answers at the origin: the check ends only when its limit aborts it. */
+  const unreachable: OriginProbe = (_origin, signal) =>
+    new Promise((resolve) => signal.addEventListener('abort', () => resolve(false)));
+  const probed: string[] = [];
+  const reachable: OriginProbe = async (origin) => {
+    probed.push(origin);
+    return true;
+  };
+
+  /** A server that sends its whole answer at once after a while, with no progress before. */
+  const slowServer = (answerAfterMs: number) =>
+    create({
+      adapter: (request) =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(() => resolve(answer(200, '{"ok":true}')), answerAfterMs);
+          request.signal?.addEventListener?.('abort', () => {
+            clearTimeout(timer);
+            reject(new AxiosError('canceled', AxiosError.ERR_CANCELED));
+          });
+        }),
+    });
+
+  it.each(['GET', 'POST', 'DELETE'] as const)(
+    'waits past the connect time-out for a reachable server that answers a %s late',
+    async (method) => {
+      probed.length = 0;
+      const response = await axiosTransport(slowServer(150), reachable).send({
+        ...quick,
+        method,
+      });
+      expect(response.data).toBe('{"ok":true}');
+      expect(probed).toEqual(['https://api.example.test']);
+    },
+  );
+
+  it('fails a late answer as a connect time-out when its server does not answer the check', async () => {
+    const error = await axiosTransport(slowServer(150), unreachable)
+      .send(quick)
+      .catch((e: unknown) => e);
+    expect(error).toMatchObject({ kind: HttpClientErrorKind.connectionTimeout });
+  });
+
   it('fails a server that never shows up after the connect time-out, not the receive one', async () => {
     const started = Date.now();
-    const error = await axiosTransport(silentServer(null))
+    const error = await axiosTransport(silentServer(null), unreachable)
       .send(quick)
       .catch((e: unknown) => e);
     expect(error).toMatchObject({ kind: HttpClientErrorKind.connectionTimeout });
@@ -99,7 +142,7 @@ describe('time-outs', () => {
   });
 
   it('leaves a server that has started to answer to the receive time-out', async () => {
-    const sending = axiosTransport(silentServer(5)).send(quick);
+    const sending = axiosTransport(silentServer(5), unreachable).send(quick);
     const outcome = await Promise.race([
       sending.then(
         () => 'answered',
@@ -113,7 +156,10 @@ describe('time-outs', () => {
 
   it("still cancels on the caller's signal", async () => {
     const caller = new AbortController();
-    const sending = axiosTransport(silentServer(null)).send({ ...quick, signal: caller.signal });
+    const sending = axiosTransport(silentServer(null), unreachable).send({
+      ...quick,
+      signal: caller.signal,
+    });
     caller.abort();
     await expect(sending).rejects.toMatchObject({ kind: HttpClientErrorKind.cancel });
   });

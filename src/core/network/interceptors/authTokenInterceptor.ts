@@ -2,6 +2,7 @@ import type { OperationResponseEventBus } from '@/core/bus/operationResponseEven
 import { AppLogger } from '@/core/log/appLogger';
 
 import type { HttpInterceptor, HttpRequestOptions } from '../httpTypes';
+import { isAbsoluteUrl, originOf } from '../urlOrigin';
 import { reportTokenExpired } from './reportTokenExpired';
 
 export interface StoredSession {
@@ -9,14 +10,9 @@ export interface StoredSession {
   readonly userId: number | null;
 }
 
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
-  return match ? match[1]!.toLowerCase() : null;
-}
-
 /** Whether the request goes to the configured API origin (a relative path always does). */
 function targetsApiOrigin(options: HttpRequestOptions, apiOrigin: string | null): boolean {
-  const target = /^[a-z][a-z0-9+.-]*:\/\//i.test(options.path) ? options.path : options.baseUrl;
+  const target = isAbsoluteUrl(options.path) ? options.path : options.baseUrl;
   return apiOrigin !== null && originOf(target) === apiOrigin;
 }
 

@@ -142,15 +142,21 @@ describe('stored session', () => {
   it('knows without waiting once the session is gone, and again after a sign-in', async () => {
     const secure = memorySecureStore();
     const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
-    const known = [store.isKnownSignedOut];
+    const known = () => [store.isKnownSignedOut, store.isKnownSignedIn];
+    const seen = [known()];
     await store.readUserTokenInfo();
-    known.push(store.isKnownSignedOut);
+    seen.push(known());
     await store.writeUserTokenInfo(new UserTokenInfo('t', 1));
-    known.push(store.isKnownSignedOut);
+    seen.push(known());
     secure.delete = () => Promise.reject(new Error('keystore locked'));
     await store.clearUserTokenInfo().catch(() => {});
-    known.push(store.isKnownSignedOut);
-    expect(known).toEqual([false, true, false, true]);
+    seen.push(known());
+    expect(seen).toEqual([
+      [false, false],
+      [true, false],
+      [false, true],
+      [true, false],
+    ]);
   });
 
   it('stays signed in when a read begun before the sign-in ends after it', async () => {

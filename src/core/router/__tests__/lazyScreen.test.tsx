@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen, ScreenCodeUnavailableError } from '../lazyScreen';
 
 function Page({ name }: { name: string }) {
   return <Text>{name}</Text>;
@@ -10,7 +10,9 @@ function Page({ name }: { name: string }) {
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
-  static getDerivedStateFromError() {
+  static caught: unknown;
+  static getDerivedStateFromError(error: unknown) {
+    Boundary.caught = error;
     return { failed: true };
   }
   override render() {
@@ -83,5 +85,37 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByText('home')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  /** What the web export's loader throws for a chunk it could not fetch. */
+  const chunkFailure = () =>
+    Object.assign(new Error('Loading module /_expo/static/js/web/log.js failed.'), {
+      name: 'AsyncRequireError',
+    });
+
+  it.each([
+    ['a chunk that could not be fetched', chunkFailure(), true],
+    ['a module that threw while loading', new TypeError('x is undefined'), false],
+  ])('tells %s apart from a fault', async (_case, error, unavailable) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(error)
+      .mockResolvedValue(Page);
+    const Lazy = lazyScreen(load);
+    render(
+      <Boundary>
+        <Lazy name="log" />
+      </Boundary>,
+    );
+    await settle();
+    expect(Boundary.caught instanceof ScreenCodeUnavailableError).toBe(unavailable);
+    if (Boundary.caught instanceof ScreenCodeUnavailableError) {
+      await expect(Boundary.caught.reload()).resolves.toBe(true);
+      render(<Lazy name="log" />);
+      expect(screen.getByText('log')).toBeTruthy();
+    } else {
+      expect(Boundary.caught).toBe(error);
+    }
   });
 });

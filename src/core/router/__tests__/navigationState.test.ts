@@ -77,6 +77,20 @@ describe('navigation state', () => {
     expect(focusedEntry(sheet)?.presentation).toBe('bottomSheet');
   });
 
+  it('a branch page pushed over a page that covers the shell shows over it, and back returns', () => {
+    const covered = go(empty, '/main/home/profile/settings');
+    const state = pushed(covered, '/main/agent/search');
+    expect(focusedEntry(state)?.location).toBe('/main/agent/search');
+    expect(focusedEntry(pop(state)!.state)?.location).toBe('/main/home/profile/settings');
+  });
+
+  it('a push beneath a sheet over the shell still goes on its branch', () => {
+    const sheet = pushed(go(empty, '/main/home'), '/main/home/rating-sheet');
+    const state = pushed(sheet, '/main/agent/search');
+    expect(focusedEntry(state)?.location).toBe('/main/home/rating-sheet');
+    expect(focusedEntry(pop(state)!.state)?.location).toBe('/main/agent/search');
+  });
+
   it('children of a root page stay on the root stack', () => {
     const state = go(empty, '/main/home/profile/settings');
     expect(describeState(state)).toEqual([

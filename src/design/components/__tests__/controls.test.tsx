@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppStrings } from '@/l10n';
 
 import { AppColors } from '../../tokens/palettes';
 import { AppBadge, badgeColors, badgePadding } from '../badges/AppBadge';
@@ -16,6 +19,9 @@ import {
   stepAt,
   stepPosition,
 } from '../selection/sliderGeometry';
+
+// The controls read their screen-reader labels from the catalogue.
+beforeAll(() => AppStrings.loadNow());
 
 describe('badges', () => {
   it('ignores taps and greys out when disabled, whatever the tone', () => {
@@ -63,10 +69,10 @@ describe('selection controls', () => {
   it('steps by one from the plus button and not past the maximum', () => {
     const onChanged = jest.fn();
     const { rerender } = render(<AppStepper value={3} min={1} max={20} onChanged={onChanged} />);
-    fireEvent.press(screen.getByLabelText('plus'));
+    fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityIncrease));
     expect(onChanged).toHaveBeenLastCalledWith(4);
     rerender(<AppStepper value={20} min={1} max={20} onChanged={onChanged} />);
-    fireEvent.press(screen.getByLabelText('plus'));
+    fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityIncrease));
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
@@ -76,6 +82,17 @@ describe('selection controls', () => {
     fireEvent.press(screen.getByRole('switch'));
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [true, 3],
+    [false, 25],
+  ])(
+    'mirrors the toggle for right to left: on = %p puts the thumb %p from the left',
+    (isOn, left) => {
+      render(<AppToggle isOn={isOn} onTap={() => {}} />);
+      expect(StyleSheet.flatten(screen.getByTestId('toggle-thumb').props.style).left).toBe(left);
+    },
+  );
 
   it.each([
     [24, 0],

@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { AppStrings } from '@/l10n';
+
 import { TextFieldState } from '../../state/inputStates';
 import { AppColors } from '../../tokens/palettes';
 import { cellLook, filterCode, OtpCodeField, otpCellSize } from '../otp/OtpCodeField';
 import { AppTextField, fieldLook } from '../textfield/AppTextField';
+
+// The controls read their screen-reader labels from the catalogue.
+beforeAll(() => AppStrings.loadNow());
 
 describe('AppTextField', () => {
   it('reports Persian digits as Latin and keeps the box when the model echoes them', () => {
@@ -65,9 +70,9 @@ describe('AppTextField', () => {
         showClearButton
       />,
     );
-    expect(screen.queryByLabelText('clear')).toBeNull();
+    expect(screen.queryByLabelText(AppStrings.current.accessibilityClear)).toBeNull();
     fireEvent.changeText(screen.getByTestId('field'), 'سلام');
-    fireEvent.press(screen.getByLabelText('clear'));
+    fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityClear));
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(screen.getByTestId('field').props.value).toBe('');
   });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AppStrings } from '@/l10n';
+
 import { AppIcons } from '../../icons/appIcons';
 import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
 import { TestProviders } from '../../testing/TestProviders';
@@ -15,6 +17,9 @@ import {
   sheetScrollBottomPadding,
 } from '../sheet/sheetGeometry';
 import { AppTapSurface } from '../surface/AppTapSurface';
+
+// The controls read their screen-reader labels from the catalogue.
+beforeAll(() => AppStrings.loadNow());
 
 describe('page insets', () => {
   const settings = PageSettings.defaults(AppColors.light);
@@ -143,7 +148,7 @@ describe('sheet frame', () => {
     );
     expect(screen.getByTestId('sheet-header').props.style).toMatchObject({ height: 16 });
     expect(screen.getByTestId('sheet-handle')).toBeTruthy();
-    expect(screen.queryByLabelText('close')).toBeNull();
+    expect(screen.queryByLabelText(AppStrings.current.accessibilityClose)).toBeNull();
   });
 
   it('hands the footer the side padding and the bottom inset plus 16, and closes on the button', () => {
@@ -156,7 +161,7 @@ describe('sheet frame', () => {
       { wrapper: TestProviders },
     );
     expect(footer).toHaveBeenCalledWith({ start: 16, end: 16, top: 8, bottom: 36 });
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityClose));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { weekdayLabel } from '@/l10n';
+
 import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
@@ -131,7 +133,7 @@ export function WeeklyChallengeCard({
                 backgroundColor={look.background}
                 borderRadius={16}
                 padding={{ paddingVertical: 8 }}
-                accessibilityLabel={day.name}
+                accessibilityLabel={weekdayLabel(day)}
               >
                 <View style={{ alignItems: 'center', gap: 4 }}>
                   <DayMark status={status} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, View, type EasingFunction } from 'react-native';
+import { Animated, Pressable, View, type EasingFunction } from 'react-native';
 
 import { curves } from '../../motion/curves';
 import { useAppColors } from '../../theme/ThemeProvider';
@@ -39,17 +39,25 @@ function Dot({
   );
 }
 
-/** One dot per page, left to right whatever the text direction; the current one is a pill. */
+/**
+ * One dot per page, left to right whatever the text direction; the current one is a pill. With
+ * `onDotTap` each dot is a button that picks its page.
+ */
 export function PageDots({
   count,
   currentIndex,
   duration = 300,
   curve = curves.easeInOut,
+  onDotTap,
+  dotLabel,
 }: {
   count: number;
   currentIndex: number;
   duration?: number;
   curve?: EasingFunction;
+  onDotTap?: (index: number) => void;
+  /** The spoken name of a tappable dot's page. */
+  dotLabel?: (index: number) => string;
 }) {
   return (
     <View
@@ -60,9 +68,23 @@ export function PageDots({
         alignItems: 'center',
       }}
     >
-      {Array.from({ length: count }, (_, i) => (
-        <Dot key={i} active={i === currentIndex} duration={duration} curve={curve} />
-      ))}
+      {Array.from({ length: count }, (_, i) => {
+        const dot = <Dot active={i === currentIndex} duration={duration} curve={curve} />;
+        if (!onDotTap) return <View key={i}>{dot}</View>;
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={dotLabel?.(i)}
+            accessibilityState={{ selected: i === currentIndex }}
+            hitSlop={12}
+            onPress={() => onDotTap(i)}
+            testID={`page-dot-${i}`}
+          >
+            {dot}
+          </Pressable>
+        );
+      })}
     </View>
   );
 }

@@ -12,12 +12,14 @@ export function AppPressable({
   padding = { padding: 4 },
   pressedScale = 1.1,
   accessibilityLabel,
+  testID,
 }: {
   children: ReactNode;
   onTap?: () => void;
   padding?: ViewStyle;
   pressedScale?: number;
   accessibilityLabel?: string;
+  testID?: string;
 }) {
   const colors = useAppColors();
   return (
@@ -29,6 +31,7 @@ export function AppPressable({
       shadows={iconButtonShadow(colors)}
       pressedScale={pressedScale}
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
     >
       {children}
     </AppTapSurface>

@@ -11,11 +11,17 @@ export interface NotificationPermissionSource {
 export interface NotificationPermissionState {
   readonly isLoaded: boolean;
   readonly isGranted: boolean;
+  /** The last request ended without the permission: asking again shows no dialog. */
+  readonly isRefused: boolean;
 }
 
 /** The builder's own small model: the permission status, reloaded on demand. */
 export class NotificationPermissionWatcher {
-  private state: NotificationPermissionState = { isLoaded: false, isGranted: false };
+  private state: NotificationPermissionState = {
+    isLoaded: false,
+    isGranted: false,
+    isRefused: false,
+  };
   private readonly listeners = new Set<() => void>();
   private closed = false;
 
@@ -36,16 +42,18 @@ export class NotificationPermissionWatcher {
 
   async reload(): Promise<void> {
     const isGranted = await this.source.isGranted().catch(() => this.state.isGranted);
-    this.emit({ isLoaded: true, isGranted });
+    this.emit({ isLoaded: true, isGranted, isRefused: !isGranted && this.state.isRefused });
   }
 
   readonly request = async (): Promise<void> => {
     if (await this.source.isGranted()) {
-      this.emit({ ...this.state, isGranted: true });
+      this.emit({ ...this.state, isGranted: true, isRefused: false });
       return;
     }
     await this.source.requestAccess().catch(() => false);
-    if (!this.closed) await this.reload();
+    if (this.closed) return;
+    await this.reload();
+    if (!this.state.isGranted) this.emit({ ...this.state, isRefused: true });
   };
 
   /** Shown again (a remount reuses the watcher). */

@@ -62,7 +62,10 @@ export function PagedListView<T>({
   useEffect(() => {
     live.current = true;
     if (needsFirstPage(controller.state)) {
-      const frame = requestAnimationFrame(() => void controller.refresh());
+      // A controller that loads by itself may have started (or even finished) by the next frame.
+      const frame = requestAnimationFrame(() => {
+        if (needsFirstPage(controller.state)) void controller.refresh();
+      });
       return () => {
         cancelAnimationFrame(frame);
         live.current = false;

@@ -33,9 +33,17 @@ export function listFailure(state: PaginationState<unknown>): AppFailure {
   return state.lastError ?? new UnknownFailure({});
 }
 
-/** Whether a fresh view should ask for the first page. */
+/**
+ * Whether a fresh view should ask for the first page: nothing asked for yet. A first page that
+ * came back empty is an answer, not a reason to ask again.
+ */
 export function needsFirstPage(state: PaginationState<unknown>): boolean {
-  return state.allItems.length === 0 && !isListLoading(state) && !isListFailed(state);
+  return (
+    state.pageOperation.isInitial &&
+    state.allItems.length === 0 &&
+    !isListLoading(state) &&
+    !isListFailed(state)
+  );
 }
 
 /** Whether a scroll position is close enough to the end to ask for the next page. */

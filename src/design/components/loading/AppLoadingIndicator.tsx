@@ -1,5 +1,6 @@
 import { ActivityIndicator, type ColorValue } from 'react-native';
 
+import { useStrings } from '../../text/useStrings';
 import { useAppColors } from '../../theme/ThemeProvider';
 
 export const loadingIndicatorSizes = { small: 16, medium: 24, large: 32 } as const;
@@ -12,12 +13,13 @@ interface Props {
 
 /** The spinner of the app, sized by its diameter. */
 export function AppLoadingIndicator({ size = 'medium', color }: Props) {
+  const strings = useStrings();
   const colors = useAppColors();
   const diameter = typeof size === 'number' ? size : loadingIndicatorSizes[size];
   return (
     <ActivityIndicator
       testID="loading-indicator"
-      accessibilityLabel="loading"
+      accessibilityLabel={strings.accessibilityLoading}
       color={color ?? colors.text.primary}
       style={{ width: diameter, height: diameter, transform: [{ scale: diameter / 20 }] }}
       size="small"

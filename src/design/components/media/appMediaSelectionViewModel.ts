@@ -47,15 +47,15 @@ export class AppMediaSelectionViewModel extends AppViewModel<AppMediaSelectionSt
   }
 
   private pickFrom(source: MediaSource) {
+    const given = this.state.allowedExtensions;
+    const extensions = given?.length ? given : null;
     switch (source) {
-      case 'fileManager': {
-        const extensions = this.state.allowedExtensions;
-        return this.files.pickFile(extensions?.length ? extensions : null);
-      }
+      case 'fileManager':
+        return this.files.pickFile(extensions);
       case 'gallery':
-        return this.images.pickFromGallery();
+        return this.images.pickFromGallery(extensions);
       case 'camera':
-        return this.images.pickFromCamera();
+        return this.images.pickFromCamera(extensions);
     }
   }
 

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { AppMenuOption } from './AppMenuOption';
+import { useStrings } from '../../text/useStrings';
 import { insetFromEdge } from '../../theme/physicalEdges';
 import { useAppColors, useTextDirection } from '../../theme/ThemeProvider';
 
@@ -36,6 +37,7 @@ export function AppDropdownMenu({
   entries: readonly AppDropdownEntry[];
   position?: 'over' | 'under';
 }) {
+  const strings = useStrings();
   const colors = useAppColors();
   const screen = useWindowDimensions();
   const direction = useTextDirection();
@@ -51,7 +53,12 @@ export function AppDropdownMenu({
     : {};
   return (
     <>
-      <Pressable ref={button} onPress={open} accessibilityRole="button" accessibilityLabel="menu">
+      <Pressable
+        ref={button}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={strings.accessibilityMenu}
+      >
         {children}
       </Pressable>
       <Modal visible={anchor != null} transparent animationType="fade" onRequestClose={close}>

@@ -5,6 +5,7 @@ import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { toLatinDigits } from '../../text/latinDigits';
+import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 
@@ -107,6 +108,7 @@ export function OtpCodeField({
   successText,
   status,
 }: OtpCodeFieldProps) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const input = useRef<TextInput>(null);
@@ -147,7 +149,7 @@ export function OtpCodeField({
     >
       <Pressable
         onPress={() => input.current?.focus()}
-        accessibilityLabel="otp"
+        accessibilityLabel={strings.accessibilityOtpCode}
         style={{ flexDirection: 'row', direction: 'ltr', gap: 4, alignSelf: 'center' }}
       >
         {Array.from({ length }, (_, index) => {

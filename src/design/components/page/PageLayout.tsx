@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pageContentInsets, type ContentInsets, type PageSettings } from './pageSettings';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { VerticalFade } from './VerticalFade';
+import { useHoldToastBottomRoom } from '../toast/toastBottomRoom';
 
 export interface PageLayoutProps {
   readonly settings: PageSettings;
@@ -27,6 +28,8 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
   const insets = pageContentInsets(settings, system, appBar != null, bottomBar != null);
   const fadeColor = settings.headerFadeColor ?? settings.backgroundColor;
   const keyboardRoom = settings.padForKeyboard || settings.resizeForKeyboard ? keyboard : 0;
+  // A toast at the bottom stands above the page's footer rather than over its button.
+  useHoldToastBottomRoom(bottomBar ? system.bottom + settings.bottomBarHeight : 0);
   return (
     <View
       testID="base-page-content"
@@ -52,10 +55,12 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
           ) : null}
           <View style={styles.content}>{renderContent(insets)}</View>
           {settings.showHeaderFade ? (
+            // Solid behind the whole title bar, so that scrolled content never shows through the
+            // title; it fades out over a short band below it.
             <VerticalFade
               color={fadeColor}
-              solidUntil={0.4}
-              height={insets.top}
+              solidUntil={insets.top / (insets.top + headerFadeBand)}
+              height={insets.top + headerFadeBand}
               id="page-header-fade"
             />
           ) : null}
@@ -66,6 +71,9 @@ export function PageLayout({ settings, appBar, bottomBar, renderContent }: PageL
     </View>
   );
 }
+
+/** The band under the title bar over which the header's colour fades out. */
+const headerFadeBand = 16;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center' },

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AppIcons } from '../../icons/appIcons';
 import { AppText } from '../../text/AppText';
+import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppIconButton } from '../buttons/AppIconButton';
 import type { AppIconButtonType } from '../buttons/sizes';
@@ -33,6 +34,7 @@ export function AppStepper({
   max,
   isEnable = true,
 }: AppStepperProps) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const enabled = isEnable && onChanged != null;
@@ -56,7 +58,7 @@ export function AppStepper({
         type={buttonType}
         size={size}
         shape={shape}
-        accessibilityLabel="plus"
+        accessibilityLabel={strings.accessibilityIncrease}
         onPressed={can.plus ? () => onChanged?.(value + 1) : undefined}
       />
       <View
@@ -82,7 +84,7 @@ export function AppStepper({
         type={buttonType}
         size={size}
         shape={shape}
-        accessibilityLabel="minus"
+        accessibilityLabel={strings.accessibilityDecrease}
         onPressed={can.minus ? () => onChanged?.(value - 1) : undefined}
       />
     </View>

@@ -5,8 +5,11 @@ import { AppShimmer } from '../../motion/AppShimmer';
 import { curves } from '../../motion/curves';
 import { useAppColors } from '../../theme/ThemeProvider';
 
-/** The thumb's distance from the physical left edge, on and off. */
-export const toggleThumbLeft = { on: 25, off: 3 } as const;
+/**
+ * The thumb's distance from the physical left edge, on and off: mirrored for the app's right to
+ * left, it rests at the right (the start) when off and moves to the left when on.
+ */
+export const toggleThumbLeft = { on: 3, off: 25 } as const;
 
 export interface AppToggleProps {
   readonly isOn: boolean;
@@ -47,6 +50,7 @@ export function AppToggle({ isOn, onTap, isLoading = false }: AppToggleProps) {
       }}
     >
       <Animated.View
+        testID="toggle-thumb"
         style={{
           position: 'absolute',
           top: 4,

@@ -5,6 +5,7 @@ import { sheetHeaderHeight } from './sheetGeometry';
 import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
 import { AppText } from '../../text/AppText';
+import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { colorWithOpacity } from '../../tokens/color';
 import { VerticalFade } from '../page/VerticalFade';
@@ -19,6 +20,7 @@ interface Props {
 
 /** The strip over a sheet: drag handle, centred title, close button at the start, action at the end. */
 export function SheetHeader({ title, onClose, headerAction, headerColor }: Props) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const height = sheetHeaderHeight(onClose != null, headerAction != null, title);
@@ -75,7 +77,7 @@ export function SheetHeader({ title, onClose, headerAction, headerColor }: Props
             pressedScale={1.2}
             backgroundColor={colorWithOpacity(colors.text.primary, 0.05)}
             padding={{ padding: 12 }}
-            accessibilityLabel="close"
+            accessibilityLabel={strings.accessibilityClose}
           >
             <Glyph icon={platformGlyphs.close} size={24} color={colors.text.primary} />
           </AppTapSurface>

@@ -50,7 +50,7 @@ export function WeekSwitcher({
         size="size40"
         hasShadow
         onPressed={canGoPrevious ? onPrevious : undefined}
-        accessibilityLabel="previous week"
+        accessibilityLabel={strings.accessibilityPreviousWeek}
       />
       <AppText style={[text.size16.semibold, { flex: 1, textAlign: 'center' }]}>
         {weekRangeText(start, end, strings.till)}
@@ -61,7 +61,7 @@ export function WeekSwitcher({
         size="size40"
         hasShadow
         onPressed={canGoNext ? onNext : undefined}
-        accessibilityLabel="next week"
+        accessibilityLabel={strings.accessibilityNextWeek}
       />
     </View>
   );

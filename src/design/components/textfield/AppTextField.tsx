@@ -18,6 +18,7 @@ import { platformGlyphs } from '../../icons/glyphTable';
 import type { TextFieldState } from '../../state/inputStates';
 import { AppText } from '../../text/AppText';
 import { toLatinDigits } from '../../text/latinDigits';
+import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles, useTextDirection } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 import { AppTapSurface } from '../surface/AppTapSurface';
@@ -124,6 +125,7 @@ export function AppTextField({
   autoComplete,
   testID,
 }: AppTextFieldProps) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const ambient = useTextDirection();
@@ -188,7 +190,7 @@ export function AppTextField({
         onTap={clear}
         borderRadius={500}
         pressedScale={1.02}
-        accessibilityLabel="clear"
+        accessibilityLabel={strings.accessibilityClear}
       >
         {pill}
       </AppTapSurface>

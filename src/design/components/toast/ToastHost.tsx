@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useToastBottomRoom } from './toastBottomRoom';
 import { ToastManager, type ShownToast } from './toastManager';
 import { ToastView } from './ToastView';
 
@@ -12,12 +13,15 @@ import { ToastView } from './ToastView';
 export function ToastHost() {
   const [toast, setToast] = useState<ShownToast | null>(null);
   const insets = useSafeAreaInsets();
+  const footer = useToastBottomRoom();
   useEffect(() => ToastManager.attachHost(setToast), []);
   const dismissed = useCallback((id: number) => ToastManager.dismiss(id), []);
   if (!toast) return null;
   const { margin, position } = toast.options;
   const edge =
-    position === 'top' ? { top: insets.top + margin } : { bottom: insets.bottom + margin };
+    position === 'top'
+      ? { top: insets.top + margin }
+      : { bottom: Math.max(insets.bottom, footer) + margin };
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <View

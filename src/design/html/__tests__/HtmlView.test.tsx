@@ -122,6 +122,21 @@ describe('HtmlView', () => {
     expect(screen.getByText(AppStrings.current.htmlEmbeddedMediaOpen)).toBeTruthy();
   });
 
+  it('puts the bar of a quote at the right, where its Persian lines begin', () => {
+    show('<blockquote><p>نقل قول</p></blockquote>');
+    const bar = screen.UNSAFE_root.findAll((node) => {
+      const style = StyleSheet.flatten(node.props.style ?? {});
+      return typeof node.type === 'string' && style.borderRightWidth === 3;
+    }).at(0);
+    const style = StyleSheet.flatten(bar?.props.style);
+    expect([style.borderRightWidth, style.borderLeftWidth, style.borderStartWidth]).toEqual([
+      3,
+      undefined,
+      undefined,
+    ]);
+    expect(style.paddingRight).toBe(12);
+  });
+
   it('draws nothing for blank runs between blocks', () => {
     show('<div>\n  <p>تنها</p>\n  </div>');
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(1);

@@ -127,9 +127,9 @@ describe('weekly challenge card', () => {
       />,
     );
     expect(screen.getByTestId('mark-missed')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('wednesday'));
+    fireEvent.press(screen.getByLabelText(AppStrings.current.dayWednesday));
     expect(onDayTap).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('saturday'));
+    fireEvent.press(screen.getByLabelText(AppStrings.current.daySaturday));
     expect(onDayTap).toHaveBeenCalledWith(Weekday.saturday);
     expect(screen.getByText(AppStrings.current.today)).toBeTruthy();
   });

@@ -6,11 +6,11 @@ import {
   type QueryCacheRegistry,
 } from '@/core/cache';
 import { parseIsoDateTime } from '@/core/records';
-import { RemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
 
 import type { SportActivityApi } from './sportActivityApi';
+import { SportRemoteRepository } from './sportRemoteRepository';
 import type { SportSessionRepository } from './sportSessionRepository';
 import { DailyResetDayProgress } from '../domain/dailyResetDayProgress';
 import type { SportActivity } from '../records/sportActivity';
@@ -36,7 +36,7 @@ export interface SportActivityRepository {
 }
 
 export class SportActivityRepositoryImpl
-  extends RemoteRepository
+  extends SportRemoteRepository
   implements SportActivityRepository
 {
   private dayProgressCache: QueryCache<string, DailyResetDayProgress> | null = null;

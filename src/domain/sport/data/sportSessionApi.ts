@@ -20,7 +20,7 @@ import { SportSessionFeedback, SportSessionSummary } from '../records/sportSessi
 export interface SportSessionListQuery {
   readonly page: number;
   readonly perPage: number;
-  readonly sourceType: SportSessionSourceType;
+  readonly sourceType?: SportSessionSourceType | null;
   readonly statuses?: readonly SportSessionStatus[];
   /** Local date-times; the query carries their calendar days. */
   readonly from?: Date | null;
@@ -81,7 +81,7 @@ export class SportSessionApiImpl implements SportSessionApi {
         page: query.page,
         per_page: query.perPage,
         'status[]': statuses.length > 0 ? statuses.map((status) => status.wire) : null,
-        source_type: query.sourceType.wire,
+        source_type: query.sourceType?.wire ?? null,
         from: query.from ? queryDateKey(query.from) : null,
         to: query.to ? queryDateKey(query.to) : null,
       },

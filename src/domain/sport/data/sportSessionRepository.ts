@@ -1,8 +1,8 @@
 import type { OperationResponseEventBus } from '@/core/bus';
 import type { PagedDataEntity } from '@/core/network';
-import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
+import { SportRemoteRepository } from './sportRemoteRepository';
 import type { SportSessionApi, SportSessionListQuery } from './sportSessionApi';
 import { ExerciseOperationKey as K } from '../exerciseOperations';
 import type { SportFreshPainResult } from '../records/sportFreshPain';
@@ -54,7 +54,10 @@ export interface SportSessionRepository {
   ): Result<SportFreshPainResult>;
 }
 
-export class SportSessionRepositoryImpl extends RemoteRepository implements SportSessionRepository {
+export class SportSessionRepositoryImpl
+  extends SportRemoteRepository
+  implements SportSessionRepository
+{
   constructor(
     private readonly api: SportSessionApi,
     bus: OperationResponseEventBus,

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '@/core/records';
+import { defineRecord } from '@/core/records';
 
 import { sportField } from './sportFields';
 import { SportSession } from './sportSession';
@@ -11,8 +11,8 @@ export class SportFreshPain extends defineRecord('SportFreshPain', {
   affectsFutureSessions: sportField.bool(),
 }) {}
 
-/** The reply of a fresh-pain report: the session as it now stands and the pain fact. */
+/** The reply of a fresh-pain report: the session as it now stands and the pain fact, each optional. */
 export class SportFreshPainResult extends defineRecord('SportFreshPainResult', {
-  session: field.record(SportSession),
+  session: sportField.record(SportSession),
   freshPain: sportField.record(SportFreshPain),
 }) {}

@@ -1,7 +1,7 @@
+import type { JsonObject } from '@/core/json';
 import { ApiEndpoint, ApiListResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
 import { sportApiBasePath, sportPath } from '@/domain/sport';
 
-import { privateReader } from './privateReader';
 import {
   SportSafetyReassessmentResult,
   type ReassessSportSafetyFactReq,
@@ -10,8 +10,8 @@ import { SportBodyRegionOption } from '../records/sportBodyRegionOption';
 import { SportSafetyProfile } from '../records/sportSafetyProfile';
 import type { UpdateSportSafetyProfileReq } from '../records/updateSafetyProfileReq';
 
-const readProfile = privateReader((json) => SportSafetyProfile.fromJson(json));
-const readReassessment = privateReader((json) => SportSafetyReassessmentResult.fromJson(json));
+const readProfile = (json: JsonObject) => SportSafetyProfile.fromJson(json);
+const readReassessment = (json: JsonObject) => SportSafetyReassessmentResult.fromJson(json);
 
 /** The safety endpoints of the sport API. */
 export interface SportSafetyApi {

@@ -1,9 +1,9 @@
 import { type OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 import { ExerciseOperationKey } from '@/domain/sport';
 
-import { PrivateRemoteRepository } from './privateRemoteRepository';
 import type { SportSafetyApi } from './sportSafetyApi';
 import type { SportSafetyRepository } from './sportSafetyRepository';
 import type { ReassessSportSafetyFactReq } from '../records/reassessment';

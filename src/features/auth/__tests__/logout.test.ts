@@ -130,12 +130,18 @@ describe('the push token at logout and deletion', () => {
     return { ...base, steps, unregister, register, logout };
   }
 
-  it('is removed while the session holds, before the server logout, and not when skipping it', async () => {
+  it.each([
+    ['the logout button', {}, ['unregister', 'server logout']],
+    ['a 401', { skipServerLogout: true }, ['unregister']],
+  ])('is removed while the session holds at a logout by %s', async (_, options, steps) => {
     const w = world();
-    await w.logout.call();
-    expect(w.steps).toEqual(['unregister', 'server logout']);
-    await w.logout.call({ skipServerLogout: true });
-    expect(w.unregister.call).toHaveBeenCalledTimes(1);
+    const clearSignIn = jest.spyOn(w.authLocal, 'clearSignIn');
+    clearSignIn.mockImplementation(async () => {
+      w.steps.push('clear');
+      return OperationResult.done();
+    });
+    await w.logout.call(options);
+    expect(w.steps).toEqual([...steps, 'clear']);
   });
 
   it('does not stop the logout when its removal fails', async () => {

@@ -4,6 +4,7 @@ import { AuthFailureType, ValidationFailureType } from '@/core/failure/failureTy
 import { mapBadResponse } from '@/core/failure/mapHttpClientException';
 import { FailureMessageService } from '@/core/failureText';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network';
+import { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
 import type { FailureEffect, UiEffect } from '@/core/viewmodel/uiEffects';
@@ -304,7 +305,7 @@ describe('login page with Google', () => {
 });
 
 describe('unauthorized handler', () => {
-  it('logs out once for a burst of 401 answers and again for a later one', async () => {
+  function handlerWorld() {
     const world = signInWorld();
     const logout = new LogoutUseCase(
       world.repository,
@@ -318,20 +319,46 @@ describe('unauthorized handler', () => {
       },
     );
     const clearSignIn = jest.spyOn(world.authLocal, 'clearSignIn');
-    const handler = new UnauthorizedHandlerViewModel(world.bus, logout);
-    const effects = collect(handler);
-    const expired = new AuthFailure({ type: AuthFailureType.tokenExpired });
+    const handler = new UnauthorizedHandlerViewModel(world.bus, logout, world.authLocal);
+    const signIn = () => world.storage.writeUserTokenInfo(new UserTokenInfo('t-7', 7));
+    return { ...world, clearSignIn, effects: collect(handler), signIn };
+  }
+
+  const expired = new AuthFailure({ type: AuthFailureType.tokenExpired });
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('logs out once for a burst of 401 answers and again for a later one', async () => {
+    const world = handlerWorld();
+    await world.signIn();
     for (let i = 0; i < 5; i++) world.bus.emit(new OperationFailedEvent('any', expired));
     world.bus.emit(new OperationFailedEvent('other', new ServerFailure({ statusCode: 500 })));
     await flush();
     await flush();
-    expect(clearSignIn).toHaveBeenCalledTimes(1);
-    expect(effects.map(locationOf)).toEqual(['/auth/login']);
+    expect(world.clearSignIn).toHaveBeenCalledTimes(1);
+    expect(world.effects.map(locationOf)).toEqual(['/auth/login']);
     expect(world.sent.logout).toBe(0);
 
+    await world.signIn();
     world.bus.emit(new OperationFailedEvent('later', new ServerFailure({ statusCode: 401 })));
     await flush();
     await flush();
-    expect(clearSignIn).toHaveBeenCalledTimes(2);
+    expect(world.clearSignIn).toHaveBeenCalledTimes(2);
   });
+
+  it.each([1, 5, 30])(
+    'ends the session once when six 401 answers come %i ms apart',
+    async (spreadMs) => {
+      const world = handlerWorld();
+      await world.signIn();
+      for (let i = 0; i < 6; i++) {
+        const failure = i % 2 === 0 ? expired : new ServerFailure({ statusCode: 401 });
+        world.bus.emit(new OperationFailedEvent('any', failure));
+        await wait(spreadMs);
+      }
+      await wait(10);
+      expect(world.clearSignIn).toHaveBeenCalledTimes(1);
+      expect(world.effects.map(locationOf)).toEqual(['/auth/login']);
+      expect(await world.authLocal.isSignedIn()).toBe(false);
+    },
+  );
 });

@@ -30,10 +30,16 @@ export class AuthLocalRepository {
   }
 
   async isSignedIn(): Promise<boolean> {
+    return (await this.signedInToken()) !== null;
+  }
+
+  /** The access token of the signed-in session, or null when nobody is signed in. */
+  async signedInToken(): Promise<string | null> {
     try {
-      return isValidTokenInfo(await this.storage.readUserTokenInfo());
+      const info = await this.storage.readUserTokenInfo();
+      return info && isValidTokenInfo(info) ? info.accessToken : null;
     } catch {
-      return false;
+      return null;
     }
   }
 

@@ -50,12 +50,18 @@ export class LogoutUseCase {
     private readonly unregisterDeviceToken: DeviceTokenStep = noDeviceTokenStep,
   ) {}
 
-  async call({ skipServerLogout = false } = {}): Promise<OperationResult<void>> {
-    if (!skipServerLogout) {
+  /**
+   * `deviceTokenRemoved` says the caller has stopped this device's pushes already; every other
+   * ending of the session stops them here, a 401 too, so a signed-out phone shows none of them.
+   */
+  async call({ skipServerLogout = false, deviceTokenRemoved = false } = {}): Promise<
+    OperationResult<void>
+  > {
+    if (!deviceTokenRemoved) {
       // While the session still holds: the next person on this phone gets none of these pushes.
       await runLogged(this.unregisterDeviceToken, 'Device token removal on logout failed');
-      await this.repository.logout();
     }
+    if (!skipServerLogout) await this.repository.logout();
     startLogged(async () => {
       for (const destination of this.analytics.destinations) {
         try {
@@ -105,7 +111,10 @@ export class DeleteAccountUseCase {
       void runLogged(this.deviceToken.register, 'Device token registration failed');
       return deleted;
     }
-    const loggedOut = await this.logout.call({ skipServerLogout: true });
+    const loggedOut = await this.logout.call({
+      skipServerLogout: true,
+      deviceTokenRemoved: true,
+    });
     if (loggedOut.kind === 'failure') {
       AppLogger.error('Clearing the device after account deletion failed', loggedOut.failure);
     }

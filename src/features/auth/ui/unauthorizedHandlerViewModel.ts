@@ -21,14 +21,21 @@ export function isUnauthorizedFailure(failure: AppFailure): boolean {
   );
 }
 
+/** Whether a session is stored; a read error counts as none. */
+export interface StoredSessionCheck {
+  isSignedIn(): Promise<boolean>;
+}
+
 /**
- * Logs out once per burst of expired-session answers, however many requests fail together, and
- * lands on the sign-in page; later failures start it again.
+ * Logs out once per session, however many requests fail with it and however far apart their
+ * answers come, and lands on the sign-in page. A 401 with no session stored has nothing left to
+ * end: the answers of requests sent before the logout keep coming after it.
  */
 export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> {
   constructor(
     bus: OperationResponseEventBus,
     private readonly logout: LogoutUseCase,
+    private readonly session: StoredSessionCheck,
   ) {
     super(new GlobalAuthState({}));
     const observer = new OperationObserver(bus, this);
@@ -42,6 +49,7 @@ export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> 
     if (this.state.isHandlingLogout) return;
     this.safeEmit(this.state.copyWith({ isHandlingLogout: true }));
     try {
+      if (!(await this.session.isSignedIn())) return;
       AppLogger.warning('API returned 401 Unauthorized - logging out user');
       const result = await this.logout.call({ skipServerLogout: true });
       if (result.kind === 'failure') {
@@ -50,7 +58,8 @@ export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> 
       this.emitEffect(new GoToLocationEffect(AuthRoutes.login.to()));
     } catch (error) {
       AppLogger.error('Error during 401 handling', error);
+    } finally {
+      this.safeEmit(this.state.copyWith({ isHandlingLogout: false }));
     }
-    this.safeEmit(this.state.copyWith({ isHandlingLogout: false }));
   }
 }

@@ -1,6 +1,7 @@
 import {
   isJsonNumber,
   isJsonObject,
+  jsonKindOf,
   jsonNumberValue,
   type JsonObject,
   type JsonValue,
@@ -8,7 +9,7 @@ import {
 
 /** Strict readers of the site's JSON: the stated kind or null; anything else fails the whole read. */
 function wrongKind(path: string, kind: string, value: unknown): TypeError {
-  return new TypeError(`Expected ${kind} at "${path}", found ${JSON.stringify(value)}`);
+  return new TypeError(`Expected ${kind} at "${path}", found ${jsonKindOf(value)}`);
 }
 
 export function readText(object: JsonObject | null, key: string, path: string): string | null {

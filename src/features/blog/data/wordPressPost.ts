@@ -1,5 +1,6 @@
 import { defaultAvatarDomain } from '@/core/config/appConfig';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json';
+import { isTrustedImageUrl } from '@/core/links';
 import { parseIsoDateTime } from '@/core/records/isoDateTime';
 
 import { BlogPost } from './blogPost';
@@ -58,15 +59,16 @@ const imageSizes = ['medium_large', 'large', 'medium', 'full'] as const;
 
 export function featuredImageUrlOf(media: JsonObject | null): string | null {
   if (!media) return null;
+  // Only a picture from the content hosts over https loads; another size may be one.
   const source = nonEmptyText(media.source_url);
-  if (source) return source;
+  if (source && isTrustedImageUrl(source)) return source;
   const details = media.media_details;
   const sizes = isJsonObject(details) ? details.sizes : undefined;
   if (!isJsonObject(sizes)) return null;
   for (const size of imageSizes) {
     const entry = sizes[size];
     const url = isJsonObject(entry) ? nonEmptyText(entry.source_url) : null;
-    if (url) return url;
+    if (url && isTrustedImageUrl(url)) return url;
   }
   return null;
 }

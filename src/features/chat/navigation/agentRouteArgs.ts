@@ -65,14 +65,18 @@ export class FeatureSlugRouteArgs extends AgentSlugArgs {
 
 export class AgentChatRouteArgs extends RouteArgs {
   readonly initialMessage: string | null;
+  /** The text a search found in the conversation: the chat opens at its newest match. */
+  readonly searchText: string | null;
 
   constructor(
     readonly featureSlug: FeatureSlug,
     readonly conversationId: number | null = null,
     initialMessage: string | null = null,
+    searchText: string | null = null,
   ) {
     super();
     this.initialMessage = initialMessage ? initialMessage : null;
+    this.searchText = searchText?.trim() ? searchText.trim() : null;
   }
 
   static parse(state: RouterState) {
@@ -80,6 +84,7 @@ export class AgentChatRouteArgs extends RouteArgs {
       readSlug(state),
       optionalPathInt(state),
       optionalQueryText(state, 'initialMessage'),
+      optionalQueryText(state, 'search'),
     );
   }
 
@@ -90,11 +95,14 @@ export class AgentChatRouteArgs extends RouteArgs {
   }
 
   override queryParameters() {
-    return new Map(this.initialMessage ? [['initialMessage', this.initialMessage]] : []);
+    const query = new Map<string, string>();
+    if (this.initialMessage) query.set('initialMessage', this.initialMessage);
+    if (this.searchText) query.set('search', this.searchText);
+    return query;
   }
 
   override toString(): string {
-    return `AgentChatRouteArgs(featureSlug: ${this.featureSlug}, conversationId: ${this.conversationId}, initialMessage: ${this.initialMessage})`;
+    return `AgentChatRouteArgs(featureSlug: ${this.featureSlug}, conversationId: ${this.conversationId}, initialMessage: ${this.initialMessage}, searchText: ${this.searchText})`;
   }
 }
 

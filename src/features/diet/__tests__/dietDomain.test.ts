@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { parseJsonText } from '@/core/json';
 import { UserProfile } from '@/domain/user';
 
@@ -152,5 +153,18 @@ describe('days on or before today', () => {
     ['2024-05-14', false],
   ])('%s → %s', (text, expected) => {
     expect(isOnOrBeforeToday(text, today)).toBe(expected);
+  });
+
+  it.each([
+    // At noon on 20 March in Tehran (+03:30), the server's late evening in UTC is still the 20th.
+    ['2024-03-20T23:30:00Z', true],
+    ['2024-03-20T23:30:00.000z', true],
+    ['2024-03-21T00:10:00Z', false],
+    ['2024-03-21T02:00:00+03:30', true],
+    ['2024-03-20T23:30:00', true],
+    ['2024-03-21T00:10:00', false],
+  ])('in Tehran %s is on or before today: %s', (text, expected) => {
+    setTestTimeZone('Asia/Tehran');
+    expect(isOnOrBeforeToday(text, new Date('2024-03-20T12:00:00'))).toBe(expected);
   });
 });

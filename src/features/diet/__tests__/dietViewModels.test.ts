@@ -115,6 +115,13 @@ describe('the replacement chat', () => {
     expect(items()).toEqual(['optionsContainer', 'requestMealCard']);
   });
 
+  it('keeps the wish to the 500 characters the server takes', async () => {
+    const { viewModel } = chat();
+    await settle();
+    viewModel.setInstruction('گ'.repeat(5000));
+    expect(viewModel.state.instructionField.maxLength).toBe(500);
+  });
+
   it('asks with the trimmed wish, shows it, and picks the first proposal; the second clears it', async () => {
     const { viewModel, asked, items } = chat(
       [],

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { OperationResult } from '@/core/result';
 import { ServiceResolverContext } from '@/core/viewmodel';
@@ -6,11 +7,11 @@ import { TestProviders } from '@/design';
 import { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
-import { QuickActionMenu } from '../ui/weight/QuickActionMenu';
+import { QuickActionMenu, type QuickActionMenuHandle } from '../ui/weight/QuickActionMenu';
 
 beforeAll(() => AppStrings.loadNow());
 
-function showMenu(onSleepCheckIn?: () => void) {
+function showMenu(onSleepCheckIn?: () => void, handle = createRef<QuickActionMenuHandle>()) {
   const actions = { onClose: jest.fn(), onNewWeight: jest.fn(), onWater: jest.fn() };
   const services = new Map<unknown, unknown>([
     [GetUserProfileUseCase, { call: async () => OperationResult.success(null) }],
@@ -18,7 +19,7 @@ function showMenu(onSleepCheckIn?: () => void) {
   render(
     <ServiceResolverContext.Provider value={{ resolve: (key) => services.get(key) as never }}>
       <AppStringsProvider>
-        <QuickActionMenu {...actions} onSleepCheckIn={onSleepCheckIn} />
+        <QuickActionMenu {...actions} onSleepCheckIn={onSleepCheckIn} ref={handle} />
       </AppStringsProvider>
     </ServiceResolverContext.Provider>,
     { wrapper: TestProviders },
@@ -26,7 +27,13 @@ function showMenu(onSleepCheckIn?: () => void) {
   return actions;
 }
 
+/** Lets the menu's entrance or exit (300 ms) run to its end. */
+const playAnimation = () => act(() => jest.advanceTimersByTime(400));
+
 describe('QuickActionMenu', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('offers the sleep check-in among its entries; a tap runs it and closes the menu', () => {
     const sleepCheckIn = jest.fn();
     const actions = showMenu(sleepCheckIn);
@@ -44,6 +51,7 @@ describe('QuickActionMenu', () => {
 
     fireEvent.press(screen.getByTestId('quick-action-sleep'));
     expect(sleepCheckIn).toHaveBeenCalledTimes(1);
+    playAnimation();
     expect(actions.onClose).toHaveBeenCalledTimes(1);
     expect(actions.onNewWeight).not.toHaveBeenCalled();
     expect(actions.onWater).not.toHaveBeenCalled();
@@ -53,5 +61,31 @@ describe('QuickActionMenu', () => {
     showMenu();
     expect(screen.queryByTestId('quick-action-sleep')).toBeNull();
     expect(screen.getByTestId('quick-action-water')).toBeTruthy();
+  });
+
+  it.each([
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('frosted-backdrop'))],
+    ['the close button', () => fireEvent.press(screen.getByTestId('quick-action-close'))],
+  ])('%s plays the entrance backwards before the menu goes, once', (_way, closeBy) => {
+    const actions = showMenu();
+    playAnimation();
+    closeBy();
+    act(() => jest.advanceTimersByTime(150));
+    expect(actions.onClose).not.toHaveBeenCalled();
+    // An entry tapped while the menu leaves runs nothing more.
+    fireEvent.press(screen.getByTestId('quick-action-water'));
+    closeBy();
+    playAnimation();
+    expect(actions.onClose).toHaveBeenCalledTimes(1);
+    expect(actions.onWater).not.toHaveBeenCalled();
+  });
+
+  it('closes the same way when its host passes on the back action', () => {
+    const handle = createRef<QuickActionMenuHandle>();
+    const actions = showMenu(undefined, handle);
+    act(() => handle.current?.close());
+    expect(actions.onClose).not.toHaveBeenCalled();
+    playAnimation();
+    expect(actions.onClose).toHaveBeenCalledTimes(1);
   });
 });

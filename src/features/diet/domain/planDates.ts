@@ -20,13 +20,24 @@ export function parseApiDate(text: string | null | undefined): Date | null {
   }
 }
 
-/** True for a missing or unreadable date; else whether its day is today or earlier. */
+const utcDayNumber = (date: Date) =>
+  date.getUTCFullYear() * 10_000 + date.getUTCMonth() * 100 + date.getUTCDate();
+
+const zoneMark = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * True for a missing or unreadable date; else whether its day is today or earlier. A text with a
+ * zone keeps the calendar date of its UTC instant: the server's "…T23:30:00Z" is that day, not the
+ * next one in Tehran.
+ */
 export function isOnOrBeforeToday(
   text: string | null | undefined,
   now: Date = new Date(),
 ): boolean {
   const date = parseApiDate(text);
-  return date === null || dayNumber(date) <= dayNumber(now);
+  if (date === null) return true;
+  const day = zoneMark.test((text ?? '').trim()) ? utcDayNumber(date) : dayNumber(date);
+  return day <= dayNumber(now);
 }
 
 export function isJalaliDayOnOrBeforeToday(day: JalaliDate, now: Date = new Date()): boolean {

@@ -49,7 +49,7 @@ export function CurrentConditionsCard({
           type="secondary"
           size="size32"
           onPressed={onAction}
-          accessibilityLabel="edit"
+          accessibilityLabel={strings.accessibilityEdit}
         />
       </View>
       <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>

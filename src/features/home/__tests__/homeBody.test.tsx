@@ -111,7 +111,7 @@ describe('HomeBody', () => {
     expect(screen.getByTestId('today-task-sleep-action')).toBeTruthy();
     await act(() => tasks.sleep.push(checkIn('COMPLETED', 81)));
     expect(screen.queryByTestId('today-task-sleep-action')).toBeNull();
-    expect(screen.getByTestId('health-index-sleep-label')).toHaveTextContent('۸۱%');
+    expect(screen.getByTestId('health-index-sleep-label')).toHaveTextContent('۸۱٪');
   });
 
   const running = { start_plan: '2026-12-19T00:00:00', end_plan: '2999-01-01T00:00:00' };
@@ -136,7 +136,7 @@ describe('HomeBody', () => {
       const other =
         shown === 'today-works-section' ? 'today-works-diet-card' : 'today-works-section';
       expect(screen.queryByTestId(other)).toBeNull();
-      expect(screen.getByTestId('health-index-sleep-label')).toHaveTextContent('۸۱%');
+      expect(screen.getByTestId('health-index-sleep-label')).toHaveTextContent('۸۱٪');
       if (button) expect(screen.getByTestId(button)).toBeTruthy();
       // The sleep task's card is among today's tasks only while the section shows them.
       const sleepCards = screen.queryAllByText(AppStrings.current.todayTaskSleepCheckInTitle);

@@ -5,7 +5,8 @@ import { ApiResponse, ApiStatusResponse } from '@/core/network/apiResponses';
 
 import type { DeviceTokenApi } from '../data/deviceTokenApi';
 import { DeviceTokenRepositoryImpl } from '../data/deviceTokenRepository';
-import { DeviceToken, type SetDeviceTokenReq } from '../data/records/deviceToken';
+import { DevicePlatform, DeviceToken, type SetDeviceTokenReq } from '../data/records/deviceToken';
+import { DeviceTokenLedger } from '../domain/deviceTokenLedger';
 import { RemoveDeviceTokenUseCase, SetDeviceTokenUseCase } from '../domain/deviceTokenUseCases';
 
 function world({
@@ -13,6 +14,7 @@ function world({
   token = 'push-token' as string | null,
   deviceId = 'android-id' as string | null,
   replyPlatform = 'ANDROID',
+  platform = DevicePlatform.android as DevicePlatform,
 } = {}) {
   const sent: unknown[] = [];
   const removed: string[] = [];
@@ -33,11 +35,15 @@ function world({
     repository: new DeviceTokenRepositoryImpl(api, new OperationResponseEventBus()),
     push: { getFCMToken: async () => token },
     device: { deviceId },
-    session: { isSignedIn: async () => signedIn },
+    session: { signedInToken: async () => (signedIn ? 'session-1' : null) },
+    platform,
+    ledger: new DeviceTokenLedger(),
   };
   return {
     sent,
     removed,
+    api,
+    services,
     register: new SetDeviceTokenUseCase(services),
     remove: new RemoveDeviceTokenUseCase(services),
   };
@@ -47,12 +53,15 @@ beforeEach(() => AppLogger.useSink(recordingLogSink()));
 afterEach(() => AppLogger.useSink(null));
 
 describe('SetDeviceTokenUseCase', () => {
-  it('sends exactly the token, the device id and ANDROID', async () => {
-    const w = world();
+  it.each([
+    [DevicePlatform.android, 'ANDROID'],
+    [DevicePlatform.web, 'WEB'],
+  ])('sends exactly the token, the device id and the platform %s', async (platform, wire) => {
+    const w = world({ platform });
     const result = await w.register.call();
     expect(result.kind).toBe('success');
     expect(result.kind === 'success' && result.message).toBe('ثبت شد');
-    expect(w.sent).toEqual([{ token: 'push-token', device_id: 'android-id', platform: 'ANDROID' }]);
+    expect(w.sent).toEqual([{ token: 'push-token', device_id: 'android-id', platform: wire }]);
   });
 
   it.each([
@@ -82,5 +91,39 @@ describe('RemoveDeviceTokenUseCase', () => {
     const signedOut = world({ signedIn: false });
     expect((await signedOut.remove.call()).failureOrNull).toBeInstanceOf(AuthFailure);
     expect(signedOut.removed).toEqual([]);
+  });
+});
+
+describe('one registration per session', () => {
+  it('sends the token once when sign-in and the shell both ask, again for a new push token', async () => {
+    const w = world();
+    await Promise.all([w.register.call(), new SetDeviceTokenUseCase(w.services).call()]);
+    await w.register.call();
+    expect(w.sent).toHaveLength(1);
+    const renewed = { ...w.services, push: { getFCMToken: async () => 'renewed-token' } };
+    await new SetDeviceTokenUseCase(renewed).call();
+    expect(w.sent).toHaveLength(2);
+  });
+
+  it('removes after a registration on its way and never registers the ended session again', async () => {
+    const w = world();
+    const order: string[] = [];
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const setDeviceToken = w.api.setDeviceToken;
+    w.api.setDeviceToken = async (req) => {
+      await answered;
+      order.push('registered');
+      return setDeviceToken(req);
+    };
+    const registering = w.register.call();
+    const removing = w.remove.call().then(() => order.push('removed'));
+    const late = w.register.call();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    answer();
+    await Promise.all([registering, removing]);
+    expect((await late).failureOrNull).toBeInstanceOf(AuthFailure);
+    expect(order).toEqual(['registered', 'removed']);
+    expect(w.sent).toHaveLength(1);
   });
 });

@@ -33,9 +33,9 @@ describe('NotificationPermissionService', () => {
   it('drives the builder: only granted counts, and a closed host hears no answer', async () => {
     const { center, host } = fakeNotificationCenter(undefined, 'denied');
     const watcher = new NotificationPermissionWatcher(new NotificationPermissionService(center));
-    expect(watcher.snapshot()).toEqual({ isLoaded: false, isGranted: false });
+    expect(watcher.snapshot()).toEqual({ isLoaded: false, isGranted: false, isRefused: false });
     await watcher.reload();
-    expect(watcher.snapshot()).toEqual({ isLoaded: true, isGranted: false });
+    expect(watcher.snapshot()).toEqual({ isLoaded: true, isGranted: false, isRefused: false });
     host.status = 'granted';
     watcher.close();
     await watcher.reload();

@@ -7,8 +7,10 @@ import { AppLogger, recordingLogSink } from '@/core/log';
 import { DeepLinkResolver, parseCustomData, readPushText } from '../push/openTarget';
 
 const knownPaths = new Set(['/', '/main/home/notification', '/main/agent/diet', '/blog/post']);
-const resolver = new DeepLinkResolver(['app.tavir.app', 'Stage.Tavir.App'], (location) =>
-  knownPaths.has(location.split(/[?#]/)[0] ?? ''),
+const resolver = new DeepLinkResolver(
+  ['app.tavir.app', 'Stage.Tavir.App'],
+  (location) => knownPaths.has(location.split(/[?#]/)[0] ?? ''),
+  ['example.com', 'tavir.app'],
 );
 
 describe('resolveDeepLink', () => {
@@ -49,6 +51,15 @@ describe('resolveDeepLink', () => {
       'example.com:8443/a',
       { value: 'https://example.com:8443/a', isExternal: true },
     ],
+    [
+      'a subdomain of a listed site',
+      'https://blog.tavir.app/post/1',
+      { value: 'https://blog.tavir.app/post/1', isExternal: true },
+    ],
+    ['a site off the list', 'https://evil.example/a', null],
+    ['a site off the list without a scheme', 'evil.example/a', null],
+    ['a listed name inside another host', 'https://example.com.evil.example/a', null],
+    ['a host ending in a listed name', 'https://notexample.com/a', null],
     ['another site over http', 'http://example.com/a', null],
     ['user info in a web address', 'https://app.tavir.app@evil.example/x', null],
     ['a mail link', 'mailto:someone@evil.example', null],

@@ -28,6 +28,7 @@ import { MessagingOperationKey } from '../messagingOperations';
 import { QuietHoursSheetArgs } from '../navigation/preferenceSheetArgs';
 import { NotificationSettingsSectionViewModel } from '../ui/preferences/notificationSettingsSectionViewModel';
 import {
+  pauseSummaryText,
   quietHoursSummaryText,
   weeklyReviewDaySummaryText,
 } from '../ui/preferences/preferenceTexts';
@@ -203,6 +204,22 @@ describe('the notification section', () => {
     expect(text).toBe(
       expected === 'خاموش' ? AppStrings.current.settingsQuietHoursDisabled : expected,
     );
+  });
+
+  it.each([
+    [
+      'until a time',
+      { notificationsPaused: true, notificationsPausedUntil: new Date(2026, 11, 28, 9, 5) },
+      'تا ۷ دی، ساعت ۰۹:۰۵',
+    ],
+    [
+      'until resumed',
+      { notificationsPaused: true, notificationsPausedIndefinitely: true },
+      'تا وقتی که خودم دوباره فعال کنم',
+    ],
+    ['not at all', { notificationsPaused: false }, undefined],
+  ])('says until when notifications are paused %s', (_, fields, expected) => {
+    expect(pauseSummaryText(new NotificationPreference(fields))).toBe(expected);
   });
 
   it('summarises the weekly day, friday when none is known', () => {

@@ -77,6 +77,9 @@ export function fakeNotificationCenter(
   return { center: new RecordingLocalNotifications(host), host };
 }
 
-export const testResolver = new DeepLinkResolver(['app.tavir.app'], (location) =>
-  ['/main/home/notification', '/main/agent/diet'].includes(location.split('?')[0] ?? ''),
+export const testResolver = new DeepLinkResolver(
+  ['app.tavir.app'],
+  (location) =>
+    ['/main/home/notification', '/main/agent/diet'].includes(location.split('?')[0] ?? ''),
+  ['example.com'],
 );

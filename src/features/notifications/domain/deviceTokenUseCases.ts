@@ -5,15 +5,19 @@ import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
 import { AppLogger } from '@/core/log/appLogger';
 import { OperationResult } from '@/core/result/operationResult';
 
+import type { DeviceTokenLedger } from './deviceTokenLedger';
 import type { DeviceTokenRepository } from '../data/deviceTokenRepository';
-import { DevicePlatform, SetDeviceTokenReq } from '../data/records/deviceToken';
+import { SetDeviceTokenReq, type DevicePlatform } from '../data/records/deviceToken';
 
 export interface DeviceTokenServices {
   readonly repository: DeviceTokenRepository;
   readonly push: { getFCMToken(): Promise<string | null> };
   readonly device: { readonly deviceId: string | null };
-  /** A stored session with a token and a user id; a read error counts as none. */
-  readonly session: { isSignedIn(): Promise<boolean> };
+  /** The push service the token belongs to. */
+  readonly platform: DevicePlatform;
+  /** The access token of a stored session with a user id; null for none or a read error. */
+  readonly session: { signedInToken(): Promise<string | null> };
+  readonly ledger: DeviceTokenLedger;
 }
 
 async function caught(
@@ -33,21 +37,30 @@ const notSignedIn = () =>
 const missingText = () =>
   OperationResult.failure<void>(CoreFailure.data({ expectedType: 'string' }));
 
-/** Registers this device's push token for the signed-in user; no caller waits for it. */
+/**
+ * Registers this device's push token for the signed-in user; no caller waits for it. Sign-in and
+ * the main shell's start both ask: a token already registered for this session is not sent again.
+ */
 export class SetDeviceTokenUseCase {
   constructor(private readonly services: DeviceTokenServices) {}
 
   call(): Promise<OperationResult<void>> {
-    return caught(async () => {
-      const { repository, push, device, session } = this.services;
-      if (!(await session.isSignedIn())) return notSignedIn();
-      const token = await push.getFCMToken();
-      const deviceId = device.deviceId;
-      if (token === null || deviceId === null) return missingText();
-      return repository.setDeviceToken(
-        new SetDeviceTokenReq({ token, deviceId, platform: DevicePlatform.android }),
-      );
-    }, 'SetDeviceTokenUseCase');
+    const { repository, push, device, session, platform, ledger } = this.services;
+    return ledger.queue(() =>
+      caught(async () => {
+        const sessionToken = await session.signedInToken();
+        if (sessionToken === null || ledger.hasEnded(sessionToken)) return notSignedIn();
+        const token = await push.getFCMToken();
+        const deviceId = device.deviceId;
+        if (token === null || deviceId === null) return missingText();
+        if (ledger.isRegistered(token, sessionToken)) return OperationResult.done();
+        const result = await repository.setDeviceToken(
+          new SetDeviceTokenReq({ token, deviceId, platform }),
+        );
+        if (result.kind === 'success') ledger.markRegistered(token, sessionToken);
+        return result;
+      }, 'SetDeviceTokenUseCase'),
+    );
   }
 }
 
@@ -56,11 +69,15 @@ export class RemoveDeviceTokenUseCase {
   constructor(private readonly services: DeviceTokenServices) {}
 
   call(): Promise<OperationResult<void>> {
-    return caught(async () => {
-      const { repository, device, session } = this.services;
-      if (!(await session.isSignedIn())) return notSignedIn();
-      if (device.deviceId === null) return missingText();
-      return repository.removeDeviceToken(device.deviceId);
-    }, 'RemoveDeviceTokenUseCase');
+    const { repository, device, session, ledger } = this.services;
+    return ledger.queue(() =>
+      caught(async () => {
+        const sessionToken = await session.signedInToken();
+        if (sessionToken === null) return notSignedIn();
+        if (device.deviceId === null) return missingText();
+        ledger.markRemoved(sessionToken);
+        return repository.removeDeviceToken(device.deviceId);
+      }, 'RemoveDeviceTokenUseCase'),
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { FormatError } from '@/core/errors/platformErrors';
 import { reportHandledError } from '@/core/failure/handledErrorReporting';
+import { isListedHost } from '@/core/links';
 import { AppLogger } from '@/core/log/appLogger';
 import { defineRecord, field } from '@/core/records';
 
@@ -45,7 +46,7 @@ const foreignScheme = /^[a-z][a-z0-9+-]*:/i;
 /**
  * Turns the deep links of pushes and inbox rows into targets. In-app locations must name a route
  * of the app and may not plant a referral code; web addresses open only over https, without user
- * info. Links to the app's own web hosts open inside the app.
+ * info, on the listed external hosts. Links to the app's own web hosts open inside the app.
  */
 export class DeepLinkResolver {
   private readonly hosts: ReadonlySet<string>;
@@ -53,6 +54,8 @@ export class DeepLinkResolver {
   constructor(
     appWebHosts: readonly string[],
     private readonly isKnownLocation: (location: string) => boolean,
+    /** The only hosts (and their subdomains) whose pages open outside the app. */
+    private readonly externalHosts: readonly string[],
   ) {
     this.hosts = new Set(appWebHosts.map((host) => host.toLowerCase()));
   }
@@ -75,7 +78,8 @@ export class DeepLinkResolver {
     if (this.hosts.has(url.hostname.toLowerCase())) {
       return this.inApp(`${url.pathname || '/'}${url.search}`);
     }
-    return scheme === 'https:' ? { value: withScheme, isExternal: true } : null;
+    if (scheme !== 'https:' || !isListedHost(url.hostname, this.externalHosts)) return null;
+    return { value: withScheme, isExternal: true };
   }
 
   /** The target of a push's data block, or null when its deep link opens nothing. */

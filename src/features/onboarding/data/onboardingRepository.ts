@@ -1,6 +1,6 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { toMultipartFile } from '@/core/network/multipartFile';
-import { RemoteRepository } from '@/core/repository/remoteRepository';
+import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result/operationResult';
 import type { FeatureSlug } from '@/domain/agents';
 
@@ -14,7 +14,10 @@ export interface OnboardingRepository {
   storeAnswer(req: StoreAnswerReq): Promise<OperationResult<OnboardingSession | null>>;
 }
 
-export class OnboardingRepositoryImpl extends RemoteRepository implements OnboardingRepository {
+export class OnboardingRepositoryImpl
+  extends PrivateRemoteRepository
+  implements OnboardingRepository
+{
   constructor(
     bus: OperationResponseEventBus,
     private readonly api: OnboardingApi,

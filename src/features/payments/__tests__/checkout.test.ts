@@ -86,6 +86,24 @@ describe('GatewayPaymentService', () => {
     expect(call).toHaveBeenCalledTimes(gateway === null ? 0 : 1);
   });
 
+  it.each([
+    // Without a scheme the address reads as https, and its host must still be a gateway's.
+    ['sep.shaparak.ir/pay/1', 'https://sep.shaparak.ir/pay/1'],
+    ['  www.zarinpal.com/pg/StartPay/A1 ', 'https://www.zarinpal.com/pg/StartPay/A1'],
+    ['evil.example/pay', null],
+    ['zarinpal.com.evil.example/pay', null],
+    ['zarinpal.com@evil.example/pay', null],
+    ['javascript:alert(1)', null],
+    ['//zarinpal.com/pay', null],
+  ])('opens the address %s as %s', async (redirectUrl, opened) => {
+    const call = jest.fn(async () => pspAnswer({ redirect_url: redirectUrl }));
+    const result = await new GatewayPaymentService({ call }, hosts).makePayment(input('saman'));
+    expect(result.data ?? null).toEqual(
+      opened === null ? null : { kind: 'externalRedirect', url: opened },
+    );
+    if (opened === null) expect(result.failureOrNull).toMatchObject({ field: 'redirect_url' });
+  });
+
   it('has no pending payments in the general market', async () => {
     const service = new GatewayPaymentService({ call: jest.fn() }, hosts);
     expect((await service.pendingPayments()).data).toEqual([]);

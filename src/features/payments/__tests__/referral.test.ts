@@ -45,6 +45,12 @@ describe('ReferralCodeViewModel', () => {
     expect(viewModel.state.submitButton.isEnable).toBe(enabled);
   });
 
+  it('keeps the field to the 32 characters the server takes for a code', () => {
+    const { viewModel } = codeWorld([]);
+    viewModel.onCodeChanged('A'.repeat(5000));
+    expect(viewModel.state.codeField.maxLength).toBe(32);
+  });
+
   it('sends one trimmed, capitalised code for repeated presses, then closes with a notice', async () => {
     const world = codeWorld([OperationResult.success(null)]);
     world.viewModel.onCodeChanged('  tavir2 ');

@@ -1,7 +1,5 @@
 import { AppStrings, toPersianDigits } from '@/l10n';
 
-const groupSeparator = '\u066C';
-
 /** Halves go to the even neighbour, as the locale's number pattern rounds. */
 function roundHalfEven(value: number): number {
   const floor = Math.floor(value);
@@ -15,7 +13,7 @@ function roundHalfEven(value: number): number {
 export function formatPrice(value: number): string {
   const whole = roundHalfEven(Math.abs(value));
   const digits = BigInt(whole).toString();
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, groupSeparator);
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return toPersianDigits(value < 0 && whole !== 0 ? `-${grouped}` : grouped);
 }
 

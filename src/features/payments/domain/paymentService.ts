@@ -2,7 +2,7 @@ import { CoreFailure, ValidationFailureType } from '@/core/failure';
 import { OperationResult } from '@/core/result/operationResult';
 import { AppStrings } from '@/l10n';
 
-import { isAllowedGatewayUrl } from './gatewayAddress';
+import { gatewayUrlOf } from './gatewayAddress';
 import type { Package } from '../data/records/package';
 import { MakePaymentPspReq, type PspPayment } from '../data/records/payment';
 
@@ -57,7 +57,8 @@ export class GatewayPaymentService extends PaymentService {
       return OperationResult.failure(missingField('redirect_url', s.errorPaymentConnectionFailed));
     }
     // Only a gateway of the build's list may take the user's card.
-    if (!isAllowedGatewayUrl(url, this.gatewayHosts)) {
+    const gatewayUrl = gatewayUrlOf(url, this.gatewayHosts);
+    if (gatewayUrl === null) {
       return OperationResult.failure(
         CoreFailure.validation({
           type: ValidationFailureType.invalidFormat,
@@ -67,7 +68,7 @@ export class GatewayPaymentService extends PaymentService {
         }),
       );
     }
-    return OperationResult.success({ kind: 'externalRedirect', url });
+    return OperationResult.success({ kind: 'externalRedirect', url: gatewayUrl });
   }
 
   async pendingPayments(): Promise<OperationResult<readonly number[]>> {

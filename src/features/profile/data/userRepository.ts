@@ -2,7 +2,7 @@ import type { OperationResponseEventBus } from '@/core/bus/operationResponseEven
 import { createQueryCache, type QueryCache } from '@/core/cache/queryCache';
 import type { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { toMultipartFile } from '@/core/network/multipartFile';
-import { RemoteRepository } from '@/core/repository/remoteRepository';
+import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result/operationResult';
 import type { EventStream } from '@/core/stream/eventStream';
 import { UserWallet, type UserProfile } from '@/domain/user';
@@ -34,7 +34,7 @@ export interface UserRepository {
   deleteAccount(): Promise<OperationResult<void>>;
 }
 
-export class UserRepositoryImpl extends RemoteRepository implements UserRepository {
+export class UserRepositoryImpl extends PrivateRemoteRepository implements UserRepository {
   private readonly profile: QueryCache<string, UserProfile>;
   private readonly questions: QueryCache<string, readonly ProfileQuestionGroup[]>;
   private readonly referral: QueryCache<string, ReferralInfo | null>;

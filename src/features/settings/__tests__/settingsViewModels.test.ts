@@ -164,6 +164,12 @@ describe('DeleteAccountViewModel', () => {
     return { viewModel, deleteAccount, effects, finish: () => finish(deleted) };
   }
 
+  it('keeps the keyword field short', () => {
+    const { viewModel } = sheet();
+    viewModel.onPhraseChanged('حذف'.repeat(2000));
+    expect(viewModel.state.phraseField.maxLength).toBe(32);
+  });
+
   it.each([
     ['حذف', true],
     ['  حذف ', true],

@@ -123,6 +123,13 @@ export function memorySoundFiles(support = '/support') {
   const check = (path: string) => {
     if (failing.has(path)) throw new Error(`disk error at ${path}`);
   };
+  /** Each character stands for one byte. */
+  const contentOf = (path: string) => {
+    check(path);
+    const content = files.get(path);
+    if (content === undefined) throw new Error(`no file ${path}`);
+    return content;
+  };
   const store: SoundFileStore = {
     supportDirectory: () => support,
     createDirectory: async (path) => void directories.add(path),
@@ -146,6 +153,9 @@ export function memorySoundFiles(support = '/support') {
       directories.delete(path);
       for (const f of [...files.keys()]) if (f.startsWith(`${path}/`)) files.delete(f);
     },
+    fileSize: async (path) => contentOf(path).length,
+    readHead: async (path, count) =>
+      Uint8Array.from(contentOf(path).slice(0, count), (c) => c.charCodeAt(0)),
   };
   return { store, files, directories, failing, control };
 }
@@ -162,20 +172,36 @@ const requestOptions = (url: string): HttpRequestOptions => ({
   responseKind: 'stream',
 });
 
-/** A downloader the test finishes by hand: each download waits until `finish` or `fail`. */
+/** The start of a WAVE file, then text that names the sound; one character per byte. */
+export const soundBytes = (url: string) => `RIFF\0\0\0\0WAVEfmt bytes of ${url}`;
+
+/**
+ * A downloader the test finishes by hand: each download waits until `finish` or `fail`. It writes
+ * a sound of as many bytes as the last progress announced, or else the body it is given as is.
+ */
 export function manualDownloader(files: Map<string, string>) {
   const running: {
     request: SoundDownloadRequest;
-    finish: () => void;
+    finish: (body?: string) => void;
     fail: (error: unknown) => void;
   }[] = [];
   const downloader: SoundDownloader = {
-    download: (request) =>
+    download: (given) =>
       new Promise<void>((resolve, reject) => {
+        let announced: number | null = null;
+        const request: SoundDownloadRequest = {
+          ...given,
+          onProgress: (progress) => {
+            announced = progress.totalBytes ?? announced;
+            given.onProgress(progress);
+          },
+        };
         const entry = {
           request,
-          finish: () => {
-            files.set(request.path, `bytes of ${request.url}`);
+          finish: (body?: string) => {
+            const sound = soundBytes(request.url);
+            const fitted = announced === null ? sound : sound.padEnd(announced).slice(0, announced);
+            files.set(request.path, body ?? fitted);
             resolve();
           },
           fail: reject,

@@ -3,7 +3,7 @@ import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/co
 import { mapExceptionToFailure, mapHttpClientException } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network/httpClientError';
-import { RemoteRepository } from '@/core/repository';
+import { PrivateRemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
 
@@ -65,7 +65,7 @@ function downloadFailure(error: unknown) {
   return mapExceptionToFailure(error, null, 'sleep/downloadMusic');
 }
 
-export class SleepRepositoryImpl extends RemoteRepository implements SleepRepository {
+export class SleepRepositoryImpl extends PrivateRemoteRepository implements SleepRepository {
   private checkIns?: QueryCache<string, SleepCheckIn | null>;
   private summaries?: QueryCache<SleepDateRange, SleepScoreSummary | null>;
   private factorOptions?: QueryCache<string, readonly SleepNegativeFactorOption[]>;

@@ -13,6 +13,10 @@ export interface SoundFileStore {
   rename(from: string, to: string): Promise<void>;
   deleteFile(path: string): Promise<void>;
   deleteDirectory(path: string): Promise<void>;
+  /** The file's length in bytes. */
+  fileSize(path: string): Promise<number>;
+  /** Up to the first `count` bytes of the file. */
+  readHead(path: string, count: number): Promise<Uint8Array>;
 }
 
 export interface DownloadProgress {

@@ -13,7 +13,9 @@ interface NativeEntry {
   delete(): void;
 }
 interface NativeFile extends NativeEntry {
+  readonly size: number;
   move(destination: File, options?: { overwrite?: boolean }): Promise<void>;
+  open(): { readBytes(length: number): Uint8Array; close(): void };
 }
 interface NativeDirectory extends NativeEntry {
   create(options?: { intermediates?: boolean; idempotent?: boolean }): void;
@@ -53,6 +55,16 @@ export function createSoundFileStore(): SoundFileStore {
         if (file.exists) file.delete();
       }),
     deleteDirectory: (path) => onDisk(path, () => directoryAt(path).delete()),
+    fileSize: (path) => onDisk(path, () => fileAt(path).size),
+    readHead: (path, count) =>
+      onDisk(path, () => {
+        const handle = fileAt(path).open();
+        try {
+          return handle.readBytes(Math.min(count, fileAt(path).size));
+        } finally {
+          handle.close();
+        }
+      }),
   };
 }
 

@@ -34,6 +34,12 @@ async function pathsUnder(directory: string): Promise<string[]> {
   return keys.map((request) => pathOfKey(request.url)).filter((p) => p.startsWith(prefix));
 }
 
+async function storedBlob(path: string): Promise<Blob> {
+  const found = await (await files()).match(keyOf(path));
+  if (!found) throw new Error(`No file at ${path}`);
+  return found.blob();
+}
+
 export function createSoundFileStore(): SoundFileStore {
   return {
     supportDirectory: () => supportRoot,
@@ -59,6 +65,12 @@ export function createSoundFileStore(): SoundFileStore {
       }),
     deleteFile: (path) =>
       onDisk(path, async () => void (await (await files()).delete(keyOf(path)))),
+    fileSize: (path) => onDisk(path, async () => (await storedBlob(path)).size),
+    readHead: (path, count) =>
+      onDisk(
+        path,
+        async () => new Uint8Array(await (await storedBlob(path)).slice(0, count).arrayBuffer()),
+      ),
     deleteDirectory: (path) =>
       onDisk(path, async () => {
         const cache = await files();

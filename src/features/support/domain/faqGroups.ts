@@ -10,13 +10,14 @@ function keyOf(group: FaqGroup): string | null {
 
 /**
  * Joins groups of one category, in the order their keys first appear, under the first group's
- * category; groups without a key or without questions are left out. Questions keep their order.
+ * category; groups without a key or without questions are left out. Questions keep their order;
+ * one without text would be a blank row that opens nothing, and is left out too.
  */
 export function mergeFaqGroups(groups: readonly FaqGroup[]): FaqGroup[] {
   const merged = new Map<string, FaqGroup>();
   for (const group of groups) {
     const key = keyOf(group);
-    const faqs = group.faqs ?? [];
+    const faqs = (group.faqs ?? []).filter((faq) => faq.question?.trim());
     if (key === null || faqs.length === 0) continue;
     const stored = merged.get(key);
     merged.set(

@@ -1,3 +1,6 @@
+import type { ExerciseClipKind } from '../../../media/exerciseClips';
+import type { PlayItemSeed, PlayPrescription } from '../sessionPlay';
+
 /** The goals and lengths the stand-in offers, and the movements it builds routines from. */
 export const resetTypeOptions = [
   { label: 'بعد از نشستن طولانی', value: 'DESK' },
@@ -19,6 +22,7 @@ interface Movement {
   instructions: string;
   mode: 'DURATION' | 'REPS' | 'BREATHS';
   seconds: number;
+  clip: ExerciseClipKind;
 }
 
 const movements: Movement[] = [
@@ -28,6 +32,7 @@ const movements: Movement[] = [
     instructions: 'شانه‌ها رو شل کن و سرت رو آروم بچرخون.',
     mode: 'DURATION',
     seconds: 30,
+    clip: 'sideBend',
   },
   {
     id: 'shoulder-circle',
@@ -35,6 +40,7 @@ const movements: Movement[] = [
     instructions: 'شانه‌ها رو به عقب بچرخون.',
     mode: 'DURATION',
     seconds: 30,
+    clip: 'armRaise',
   },
   {
     id: 'seated-twist',
@@ -42,6 +48,7 @@ const movements: Movement[] = [
     instructions: 'روی صندلی صاف بشین و آروم بچرخ.',
     mode: 'DURATION',
     seconds: 40,
+    clip: 'sideBend',
   },
   {
     id: 'box-breathing',
@@ -49,6 +56,7 @@ const movements: Movement[] = [
     instructions: 'چهار شماره دم، چهار شماره نگه دار، چهار شماره بازدم.',
     mode: 'BREATHS',
     seconds: 40,
+    clip: 'march',
   },
   {
     id: 'calf-raise',
@@ -56,36 +64,66 @@ const movements: Movement[] = [
     instructions: 'آروم روی پنجه بلند شو و برگرد.',
     mode: 'REPS',
     seconds: 30,
+    clip: 'squat',
   },
 ];
 
-/** The items of a routine of about the given minutes. */
-export function routineItems(minutes: number) {
+/** The movements of a routine of about the given minutes. */
+export function routineMovements(minutes: number): Movement[] {
   const count = Math.max(2, Math.min(movements.length, Math.round((minutes * 60) / 40)));
-  return movements.slice(0, count).map((movement, index) => ({
-    order: index + 1,
-    exercise_id: movement.id,
-    exercise_name: movement.name,
-    instructions: movement.instructions,
+  return movements.slice(0, count);
+}
+
+function doseOf(movement: Movement): PlayPrescription {
+  const timed = { execution_time_seconds: movement.seconds, transition_seconds: 5 };
+  if (movement.mode === 'REPS') return { reps: 10, ...timed };
+  if (movement.mode === 'BREATHS') return { breaths: 6, ...timed };
+  return { duration_seconds: movement.seconds, ...timed };
+}
+
+/** A routine's items as the generation answers them. */
+export function routineItemsJson(routine: readonly Movement[]) {
+  return routine.map((movement, index) => {
+    const dose = doseOf(movement);
+    return {
+      order: index + 1,
+      exercise_id: movement.id,
+      exercise_name: movement.name,
+      instructions: movement.instructions,
+      cues: [],
+      execution_mode: movement.mode,
+      side_scope: 'BILATERAL',
+      side_multiplier: 1,
+      value_is_per_side: false,
+      sets: 1,
+      reps: dose.reps ?? null,
+      duration_seconds: dose.duration_seconds ?? null,
+      hold_seconds: null,
+      breaths: dose.breaths ?? null,
+      rest_between_sets_seconds: null,
+      transition_seconds: dose.transition_seconds,
+      execution_time_seconds: dose.execution_time_seconds,
+      asset: {
+        type: 'VIDEO',
+        mime_type: 'video/mp4',
+        version: 1,
+        checksum: null,
+        url: `/media/sport/clips/${movement.clip}.mp4`,
+      },
+    };
+  });
+}
+
+/** The same routine as the player plays it. */
+export function routinePlaySeeds(routine: readonly Movement[]): PlayItemSeed[] {
+  return routine.map((movement) => ({
+    code: movement.id.toUpperCase().replaceAll('-', '_'),
+    name: movement.name,
+    instruction: movement.instructions,
     cues: [],
-    execution_mode: movement.mode,
-    side_scope: 'BILATERAL',
-    side_multiplier: 1,
-    value_is_per_side: false,
-    sets: 1,
-    reps: movement.mode === 'REPS' ? 10 : null,
-    duration_seconds: movement.mode === 'DURATION' ? movement.seconds : null,
-    hold_seconds: null,
-    breaths: movement.mode === 'BREATHS' ? 6 : null,
-    rest_between_sets_seconds: null,
-    transition_seconds: 5,
-    execution_time_seconds: movement.seconds,
-    asset: {
-      type: 'VIDEO',
-      mime_type: 'video/mp4',
-      version: 1,
-      checksum: null,
-      url: `/media/sport/${movement.id}.mp4`,
-    },
+    mode: movement.mode,
+    sideScope: 'BILATERAL',
+    prescription: doseOf(movement),
+    clip: movement.clip,
   }));
 }

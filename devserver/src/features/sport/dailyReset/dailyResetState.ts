@@ -14,11 +14,9 @@ export interface DailyResetState {
   attempts: Map<string, PendingAttempt>;
   /** The fresh pains each user has answered about, with the answer. */
   painAnswers: Map<string, string>;
-  /** The items of each generated routine, for the player. */
-  routines: Map<string, unknown[]>;
   nextToken: number;
 }
 
 export function seedDailyReset(): DailyResetState {
-  return { attempts: new Map(), painAnswers: new Map(), routines: new Map(), nextToken: 1 };
+  return { attempts: new Map(), painAnswers: new Map(), nextToken: 1 };
 }

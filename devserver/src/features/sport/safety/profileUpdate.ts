@@ -22,16 +22,28 @@ export interface ConstraintRequest {
 export type UpdateRefusal =
   { kind: 'invalid'; field: string; message: string } | { kind: 'forbidden'; message: string };
 
+/** What one update may carry; the app sends a handful of short facts. */
+export const safetyUpdateLimits = { items: 50, regions: 30, code: 64, note: 1000 };
+
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isNote = (value: unknown): value is string | null => value === null || isText(value);
+const isCode = (value: unknown): value is string =>
+  isText(value) && value.length <= safetyUpdateLimits.code;
+const isNote = (value: unknown): value is string | null =>
+  value === null || (isText(value) && value.length <= safetyUpdateLimits.note);
 
 export function readFacts(value: unknown): FactRequest[] | null {
-  if (!Array.isArray(value)) return null;
+  if (!Array.isArray(value) || value.length > safetyUpdateLimits.items) return null;
   const facts: FactRequest[] = [];
   for (const item of value) {
     if (typeof item !== 'object' || item === null) return null;
     const { type, body_regions: regions, note } = item as Record<string, unknown>;
-    if (!isText(type) || !Array.isArray(regions) || !regions.every(isText) || !isNote(note ?? null))
+    if (
+      !isCode(type) ||
+      !Array.isArray(regions) ||
+      regions.length > safetyUpdateLimits.regions ||
+      !regions.every(isCode) ||
+      !isNote(note ?? null)
+    )
       return null;
     facts.push({ type, body_regions: regions, note: (note as string | null) ?? null });
   }
@@ -39,12 +51,12 @@ export function readFacts(value: unknown): FactRequest[] | null {
 }
 
 export function readConstraints(value: unknown): ConstraintRequest[] | null {
-  if (!Array.isArray(value)) return null;
+  if (!Array.isArray(value) || value.length > safetyUpdateLimits.items) return null;
   const constraints: ConstraintRequest[] = [];
   for (const item of value) {
     if (typeof item !== 'object' || item === null) return null;
     const { code, note } = item as Record<string, unknown>;
-    if (!isText(code) || !isNote(note ?? null)) return null;
+    if (!isCode(code) || !isNote(note ?? null)) return null;
     constraints.push({ code, note: (note as string | null) ?? null });
   }
   return constraints;

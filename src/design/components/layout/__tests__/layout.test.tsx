@@ -4,8 +4,12 @@ import { Text } from 'react-native';
 import { TextLinkRow } from '../../rows/TextLinkRow';
 import { pageAtOffset } from '../AppCarousel';
 import { AppSeparatedList } from '../AppSeparatedList';
-import { NotificationPermissionBuilder } from '../NotificationPermissionBuilder';
-import { centredOffset } from '../scrollIntoView';
+import {
+  NotificationPermissionBuilder,
+  NotificationPermissionWatcher,
+} from '../NotificationPermissionBuilder';
+import { rtlScrollOffset as browserRtlScrollOffset } from '../rtlScrollOffset.web';
+import { centredOffset, centredScrollOffset } from '../scrollIntoView';
 
 describe('layout components', () => {
   it('puts a separator between items only', () => {
@@ -58,6 +62,26 @@ describe('NotificationPermissionBuilder', () => {
     expect(fake.requestAccess).toHaveBeenCalledTimes(1);
   });
 
+  it('tells a request that ended without the permission apart, until the permission comes', async () => {
+    const fake = { ...source([false, false, false, false, false, false, true]) };
+    fake.requestAccess.mockResolvedValue(false);
+    const watcher = new NotificationPermissionWatcher(fake);
+    const seen = () => {
+      const { isGranted, isRefused } = watcher.snapshot();
+      return { isGranted, isRefused };
+    };
+    await watcher.reload();
+    expect(seen()).toEqual({ isGranted: false, isRefused: false });
+    await watcher.request();
+    expect(seen()).toEqual({ isGranted: false, isRefused: true });
+    // Asking again, or coming back without it, keeps the refusal; coming back with it clears it.
+    await watcher.request();
+    await watcher.reload();
+    expect(seen()).toEqual({ isGranted: false, isRefused: true });
+    await watcher.reload();
+    expect(seen()).toEqual({ isGranted: true, isRefused: false });
+  });
+
   it('does not ask the system when the permission is already granted', async () => {
     const fake = source([false, true]);
     render(
@@ -84,4 +108,23 @@ describe('scrolling the selected item into view', () => {
       expect(centredOffset(start, length, viewport, content)).toBe(offset);
     },
   );
+
+  it.each([
+    // A right-to-left row in a browser starts at 0 on its right edge and goes below 0 leftwards.
+    [400, 100, 360, 1200, 270 - 840],
+    [0, 100, 360, 1200, -840],
+    [1150, 50, 360, 1200, 0],
+    [20, 60, 360, 300, 0],
+  ])(
+    'in a browser, a right-to-left item at %p (%p long) in %p of %p scrolls to %p',
+    (start, length, viewport, content, offset) => {
+      const fromLeft = centredOffset(start, length, viewport, content);
+      expect(browserRtlScrollOffset(fromLeft, viewport, content)).toBe(offset);
+    },
+  );
+
+  it('keeps left-to-right offsets, and those of right-to-left rows on Android', () => {
+    expect(centredScrollOffset(400, 100, 360, 1200, 'ltr')).toBe(270);
+    expect(centredScrollOffset(400, 100, 360, 1200, 'rtl')).toBe(270);
+  });
 });

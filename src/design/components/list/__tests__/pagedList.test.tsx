@@ -1,4 +1,5 @@
 import { UnknownFailure } from '@/core/failure';
+import { PagedDataEntity, PaginationResEntity } from '@/core/network/pagination';
 import { PaginationState } from '@/core/pagination';
 import { OperationState } from '@/core/result';
 
@@ -12,6 +13,10 @@ import {
 
 const base = PaginationState.initial<number>('int');
 const failure = new UnknownFailure({ message: 'خطا' });
+const emptyPage = new PagedDataEntity<unknown>({
+  data: [],
+  pagination: PaginationResEntity.fromMeta(null, 0),
+});
 
 describe('paged list decisions', () => {
   it.each([
@@ -35,11 +40,14 @@ describe('paged list decisions', () => {
     expect(pagedListFooter(state)).toBe(footer);
   });
 
-  it('asks for the first page only when nothing is loaded, loading or failed', () => {
+  it('asks for the first page only when nothing is loaded, loading, answered or failed', () => {
     expect(needsFirstPage(base)).toBe(true);
     expect(needsFirstPage(base.copyWith({ allItems: [1] }))).toBe(false);
     expect(needsFirstPage(base.copyWith({ pageOperation: OperationState.loading() }))).toBe(false);
     expect(needsFirstPage(base.copyWith({ lastError: failure }))).toBe(false);
+    expect(
+      needsFirstPage(base.copyWith({ pageOperation: OperationState.success(emptyPage) })),
+    ).toBe(false);
   });
 
   it('shows the first page failure, else the last error, else an unknown one', () => {

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { UnknownFailure } from '@/core/failure';
+import { PagedDataEntity, PaginationResEntity } from '@/core/network/pagination';
 import { PagedListController, PaginationState } from '@/core/pagination';
-import { OperationState } from '@/core/result';
+import { OperationResult, OperationState } from '@/core/result';
 import { AppStrings } from '@/l10n';
 
 import { PagedListView } from '../PagedListView';
@@ -31,6 +32,31 @@ describe('PagedListView', () => {
     expect(loader).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('list-loading')).toBeTruthy();
   });
+
+  const pageOf = (items: number[]) =>
+    OperationResult.success(
+      new PagedDataEntity<number>({
+        data: items,
+        pagination: PaginationResEntity.fromMeta(null, items.length),
+      }),
+    );
+
+  it.each([
+    ['still loading', () => new Promise<never>(() => undefined)],
+    ['answered at once with nothing', () => Promise.resolve(pageOf([]))],
+    ['answered at once with rows', () => Promise.resolve(pageOf([1, 2]))],
+  ])(
+    'shown in the same tick as a controller that loads by itself, the first page is asked for once (%s)',
+    async (_case, answer) => {
+      const loader = jest.fn(answer);
+      const controller = new PagedListController<number>(loader);
+      render(<PagedListView controller={controller} itemBuilder={row} />);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 80));
+      });
+      expect(loader).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('leaves a controller that already holds items alone', async () => {
     const { controller, loader } = controllerWith(

@@ -137,7 +137,8 @@ describe('the media-source menu', () => {
     return { onPicked, performed, world };
   }
 
-  const openMenu = () => fireEvent.press(screen.getByLabelText('menu'));
+  const openMenu = () =>
+    fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityMenu));
   const entries = () =>
     screen
       .getAllByText(/^(گرفتن عکس|آپلود از گالری|آپلود فایل)$/)

@@ -13,6 +13,8 @@ import {
   useRouteEffects,
 } from '@/design';
 
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
+
 /**
  * The frame of the phone and code pages: a back button, a title, its explanation, the form. Back
  * returns to the page beneath, or, opened from a link with nothing beneath, to the step before.
@@ -32,6 +34,7 @@ export function AuthPageFrame({
   const text = useAppTextStyles();
   const settings = PageSettings.defaults(colors);
   const canPop = useCanPopRoute();
+  useLeaveWhenSignedIn();
   const perform = useRouteEffects();
   const back = () =>
     perform(canPop ? new PopRoutesNamedEffect() : new GoToLocationEffect(pageTarget(previousStep)));

@@ -15,6 +15,7 @@ import { AppStrings } from '@/l10n';
 import { LoginViewModel } from '../loginViewModel';
 import { GoogleSignInButton } from './GoogleSignInButton';
 import { LoginTermsText } from './LoginTermsText';
+import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 export function LoginPage() {
   const host = usePageViewModels({
@@ -30,6 +31,7 @@ export function LoginPage() {
 function LoginContent() {
   const viewModel = useViewModel(LoginViewModel);
   const state = useViewModelState(viewModel);
+  useLeaveWhenSignedIn();
   const strings = AppStrings.of();
   const colors = useAppColors();
   const text = useAppTextStyles();

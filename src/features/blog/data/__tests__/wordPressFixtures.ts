@@ -24,7 +24,7 @@ export function wordPressPostJson(overrides: Record<string, unknown> = {}): Json
           },
         },
       ],
-      'wp:featuredmedia': [{ source_url: 'https://cdn.example/cover.jpg' }],
+      'wp:featuredmedia': [{ source_url: 'https://tavir.app/cover.jpg' }],
       'wp:term': [
         [
           { taxonomy: 'category', id: 9, name: 'تغذیه' },

@@ -17,7 +17,7 @@ describe('blogPostFromWordPressJson', () => {
       'BlogPost(id: 41, title: خواب & آرامش, excerpt: چند نکته, content: <p>متن <b>مقاله</b></p>, ' +
         `link: https://blog.example/blog/sleep-tips/, publishedAt: ${new Date(2024, 2, 20, 10, 15).toISOString()}, ` +
         'authorName: مریم, authorAvatarUrl: https://cdn.example/a48.png, authorDescription: کارشناس خواب, ' +
-        'featuredImageUrl: https://cdn.example/cover.jpg, primaryCategoryName: خواب, readingTimeMinutes: 5, ' +
+        'featuredImageUrl: https://tavir.app/cover.jpg, primaryCategoryName: خواب, readingTimeMinutes: 5, ' +
         'categoryIds: [7, 9], slug: sleep-tips)',
     );
     expect(post.publishedAt?.getHours()).toBe(10);
@@ -73,26 +73,43 @@ describe('post mapping helpers', () => {
   });
 
   it.each([
-    [{ source_url: 'https://c/a.jpg' }, 'https://c/a.jpg'],
+    [{ source_url: 'https://tavir.app/a.jpg' }, 'https://tavir.app/a.jpg'],
     [
       {
         source_url: '',
         media_details: {
           sizes: {
-            large: { source_url: 'https://c/l.jpg' },
-            full: { source_url: 'https://c/f.jpg' },
+            large: { source_url: 'https://tavir.app/l.jpg' },
+            full: { source_url: 'https://tavir.app/f.jpg' },
           },
         },
       },
-      'https://c/l.jpg',
+      'https://tavir.app/l.jpg',
     ],
     [
       {
         media_details: {
-          sizes: { medium_large: { source_url: '' }, medium: { source_url: 'https://c/m.jpg' } },
+          sizes: {
+            medium_large: { source_url: '' },
+            medium: { source_url: 'https://tavir.app/m.jpg' },
+          },
         },
       },
-      'https://c/m.jpg',
+      'https://tavir.app/m.jpg',
+    ],
+    [
+      {
+        source_url: 'http://tavir.app/plain.jpg',
+        media_details: { sizes: { large: { source_url: 'https://tracker.example/l.jpg' } } },
+      },
+      null,
+    ],
+    [
+      {
+        source_url: 'https://tracker.example/a.jpg',
+        media_details: { sizes: { medium: { source_url: 'https://api.tavir.app/m.jpg' } } },
+      },
+      'https://api.tavir.app/m.jpg',
     ],
     [{ media_details: { sizes: 'none' } }, null],
     [null, null],

@@ -23,13 +23,18 @@ describe('cleanArticleHtml', () => {
     ['a script over lines', '<script>\nalert(1)\n</script><p>Hi</p>', '<p>Hi</p>'],
     [
       "the site's pixel sizes, sizes and srcset of images",
-      '<img src="/i.png" width="1024" height="645" srcset="/i.png 2x" sizes="100vw">',
-      '<img src="https://blog.example/i.png">',
+      '<img src="https://tavir.app/i.png" width="1024" height="645" srcset="/i.png 2x" sizes="100vw">',
+      '<img src="https://tavir.app/i.png">',
     ],
     [
       'a width that is not pixels',
-      '<img src="/i.png" width="100%">',
-      '<img src="https://blog.example/i.png" width="100%">',
+      '<img src="https://tavir.app/i.png" width="100%">',
+      '<img src="https://tavir.app/i.png" width="100%">',
+    ],
+    [
+      'images from another host or over plain http',
+      '<img src="/i.png"><img src="http://tavir.app/i.png"><img src="https://api.tavir.app/i.png">',
+      '<img src="https://api.tavir.app/i.png">',
     ],
   ])('removes %s', (_, html, expected) => {
     expect(serializeHtml(cleanArticleHtml(html, base).children)).toBe(expected);
@@ -102,7 +107,7 @@ describe('article elements', () => {
 
 describe('ArticleHtml', () => {
   const html = `<p>متن <a href="/blog/another/">پیوند درون متن</a></p>
-<img src="/cover.png" width="1024" height="645">
+<img src="https://tavir.app/cover.png" width="1024" height="645">
 <div class="related-box">
   <div class="related-card"><a href="/blog/sleep-tips/"><span class="related-title">نکته‌های خواب</span></a></div>
   <div class="related-card"><a href="https://blog.example/"><span class="related-title">خانه‌ی سایت</span></a></div>
@@ -131,7 +136,7 @@ describe('ArticleHtml', () => {
     expect(screen.getAllByText(AppStrings.current.postDetailsReadMore)).toHaveLength(2);
   });
 
-  it('draws images at 73:46 of the width, and opens only questions that have a question', () => {
+  it('draws images at 73:46 of the width, and shows and opens only questions that have a question', () => {
     const actions = showArticle();
     const image = screen.getByTestId('article-image');
     const boxes = image.findAll((node) => {
@@ -140,7 +145,7 @@ describe('ArticleHtml', () => {
     });
     expect(boxes.length).toBeGreaterThan(0);
     const rows = screen.getAllByTestId('article-faq-item');
-    expect(rows).toHaveLength(2);
+    expect(rows).toHaveLength(1);
     fireEvent.press(screen.getByText('چرا؟'));
     expect(actions.openFaqAnswer).toHaveBeenCalledWith('چرا؟', '<p>چون</p>');
     expect(screen.queryByText('بی‌پرسش')).toBeNull();

@@ -5,7 +5,7 @@ import { AppIcons } from '@/design/icons/appIcons';
 
 import { BlogCardSurface } from '../BlogCardSurface';
 
-/** A question of the article's question-and-answer box; it opens the answer when it has a question. */
+/** A question of the article's question-and-answer box; a tap opens its answer. */
 export function ArticleFaqItemRow({
   question,
   width,
@@ -13,7 +13,7 @@ export function ArticleFaqItemRow({
 }: {
   question: string;
   width: number;
-  onTap: (() => void) | null;
+  onTap: () => void;
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();

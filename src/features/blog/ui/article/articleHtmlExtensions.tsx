@@ -40,7 +40,9 @@ export function articleHtmlExtensions(actions: ArticleActions): readonly HtmlExt
       matches: (element) => hasClass(element, 'tavir-faq-item'),
       render: (element, { width }) => {
         const { question, answer } = articleFaqItemOf(element);
-        const onTap = question !== '' ? () => actions.openFaqAnswer(question, answer) : null;
+        // A blank row that opens nothing is only in the way.
+        if (question === '') return null;
+        const onTap = () => actions.openFaqAnswer(question, answer);
         return <ArticleFaqItemRow question={question} width={width} onTap={onTap} />;
       },
     },

@@ -1,3 +1,4 @@
+import { isTrustedImageUrl } from '@/core/links';
 import { sanitizeHtml, type HtmlDocument, type HtmlElement, type HtmlNode } from '@/design/html';
 
 const digitsOnly = /^\d+$/;
@@ -17,9 +18,10 @@ function withoutImageSizes(nodes: readonly HtmlNode[]): HtmlNode[] {
 /**
  * The article's HTML as the post page draws it: cleaned by the allow-list (no script, style or
  * handler survives, links resolved against the post's address), and images without the site's
- * pixel sizes, so that they take the size the article gives them.
+ * pixel sizes, so that they take the size the article gives them. Images load only over https
+ * from the content hosts.
  */
 export function cleanArticleHtml(html: string | null, baseUrl: string | null): HtmlDocument {
-  const document = sanitizeHtml(html, { baseUrl });
+  const document = sanitizeHtml(html, { baseUrl, isImageAllowed: isTrustedImageUrl });
   return { children: withoutImageSizes(document.children) };
 }

@@ -34,7 +34,7 @@ export function PostAppBarContent({
         </View>
       ) : null}
       <View style={{ flex: 1 }} />
-      <AppPressable onTap={onShare} padding={{ padding: 8 }}>
+      <AppPressable onTap={onShare} padding={{ padding: 8 }} testID="post-share">
         <AppIcon icon={AppIcons.share} size="size24" />
       </AppPressable>
     </View>

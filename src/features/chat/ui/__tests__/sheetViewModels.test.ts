@@ -1,3 +1,4 @@
+import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import { Feature, FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
@@ -8,7 +9,7 @@ import {
   ChatSettingsOptions,
   type UpdateChatFeatureSettingsReq,
 } from '../../data/records/chatSettings';
-import { ChatMessage } from '../../data/records/conversation';
+import { ChatConversation, ChatMessage } from '../../data/records/conversation';
 import { AgentProfileViewModel } from '../profile/agentProfileViewModel';
 import { ReportAnIssueViewModel } from '../report/reportAnIssueViewModel';
 import { SavedMessagesViewModel } from '../saved/savedMessagesViewModel';
@@ -112,13 +113,12 @@ describe('SearchAgentMessagesViewModel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const searching = (search: unknown) =>
+    new SearchAgentMessagesViewModel({ call: search } as never, getFeatureBySlug, FeatureSlug.diet);
+
   it('searches once for the last text typed within 400 ms, trimmed', async () => {
     const search = jest.fn(async () => OperationResult.success([]));
-    const viewModel = new SearchAgentMessagesViewModel(
-      { call: search } as never,
-      getFeatureBySlug,
-      FeatureSlug.diet,
-    );
+    const viewModel = searching(search);
     viewModel.onQueryChanged('خ');
     viewModel.onQueryChanged('خو');
     viewModel.onQueryChanged(' خواب ');
@@ -130,17 +130,49 @@ describe('SearchAgentMessagesViewModel', () => {
   it('drops an answer for a query the field no longer holds', async () => {
     let answer: (value: unknown) => void = () => {};
     const search = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const viewModel = new SearchAgentMessagesViewModel(
-      { call: search } as never,
-      getFeatureBySlug,
-      FeatureSlug.diet,
-    );
+    const viewModel = searching(search);
     viewModel.onQueryChanged('خواب');
     await jest.advanceTimersByTimeAsync(400);
     viewModel.onQueryChanged('');
     answer(OperationResult.success([]));
     await jest.advanceTimersByTimeAsync(0);
     expect(viewModel.state.searchOperation.isInitial).toBe(true);
+  });
+
+  const found = (...ids: number[]) =>
+    OperationResult.success(ids.map((id) => new ChatConversation({ id, title: `گفتگو ${id}` })));
+
+  it.each([
+    ['drops a conversation deleted meanwhile', found(4), [4]],
+    [
+      'keeps what it showed when the server cannot answer',
+      OperationResult.failure(CoreFailure.server({})),
+      [4, 9],
+    ],
+  ])('run again on return, it %s, without a loading state', async (_case, second, shown) => {
+    const search = jest.fn().mockResolvedValueOnce(found(4, 9)).mockResolvedValueOnce(second);
+    const viewModel = searching(search);
+    viewModel.onQueryChanged('شام');
+    await jest.advanceTimersByTimeAsync(400);
+    const seen: boolean[] = [];
+    viewModel.stream.listen((state) => seen.push(state.searchOperation.isLoading));
+    viewModel.refresh();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(search).toHaveBeenLastCalledWith(1, 'شام');
+    expect(seen).not.toContain(true);
+    expect(viewModel.state.searchOperation.dataOrNull?.map((c) => c.id)).toEqual(shown);
+  });
+
+  it('opens a found conversation at what was searched', async () => {
+    const viewModel = searching(async () => found(4));
+    const effects: unknown[] = [];
+    viewModel.effects.listen((effect) => effects.push(effect));
+    viewModel.onQueryChanged(' شام ');
+    viewModel.openConversation(new ChatConversation({ id: 4 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(effects).toMatchObject([
+      { route: { location: '/main/agent/diet/chat/4?search=%D8%B4%D8%A7%D9%85' } },
+    ]);
   });
 });
 

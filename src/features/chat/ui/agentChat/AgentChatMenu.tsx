@@ -27,7 +27,7 @@ export function AgentChatMenu({ onDelete, onReport }: AgentChatMenuProps) {
         type="secondary"
         size="size40"
         onPressed={() => setOpen(true)}
-        accessibilityLabel="menu"
+        accessibilityLabel={strings.accessibilityMenu}
         testID="agent-chat-menu"
       />
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>

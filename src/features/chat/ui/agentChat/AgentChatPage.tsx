@@ -3,10 +3,13 @@ import { View } from 'react-native';
 
 import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
+import { AppButton } from '@/design/components/buttons/AppButton';
 import { AppLoadingIndicator } from '@/design/components/loading/AppLoadingIndicator';
 import { PageLayout } from '@/design/components/page/PageLayout';
 import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageSettings';
-import { failureViewOf } from '@/design/components/stateview/FailureView';
+import { FailureView, failureViewOf } from '@/design/components/stateview/FailureView';
+import { failureToastMessage, failureToastTitle } from '@/design/failure/failureText';
+import { useStrings } from '@/design/text/useStrings';
 import { RealtimeServiceKey } from '@/realtime/register';
 import { RealtimeStatusBanner } from '@/realtime/ui/RealtimeStatusBanner';
 
@@ -39,6 +42,7 @@ function AgentChatContent() {
   const state = useViewModelState(viewModel);
   const realtime = useServiceResolver().resolve(RealtimeServiceKey);
   const settings = useDefaultPageSettings();
+  const strings = useStrings();
   const [actionsBuilder] = useState(() => agentChatActions(viewModel));
   // The composer floats over the list and grows with its text and attachment; the list keeps its
   // last message above it.
@@ -65,6 +69,23 @@ function AgentChatContent() {
         />
       }
       renderContent={(insets) => {
+        if (failure && state.isConversationGone) {
+          return (
+            <FailureView
+              title={failureToastTitle(failure)}
+              message={failureToastMessage(failure)}
+              button={
+                <AppButton
+                  label={strings.backAction}
+                  size="size48"
+                  type="inverse"
+                  width="fitContent"
+                  onPressed={() => viewModel.leave()}
+                />
+              }
+            />
+          );
+        }
         if (failure) return failureViewOf(failure, () => void viewModel.load());
         if (!state.showsConversation) {
           return (
@@ -88,6 +109,7 @@ function AgentChatContent() {
                   end: 16,
                 }}
                 isTyping={state.isBusy}
+                initialMessageId={state.anchorMessageId}
               />
               <View style={{ position: 'absolute', top: insets.top + 12, left: 16, right: 16 }}>
                 <RealtimeStatusBanner

@@ -24,6 +24,8 @@ export class AgentChatState extends defineRecord('AgentChatState', {
   selectedFile: field.value<PickedFile>().nullable(),
   isAwaitingAssistantResponse: field.bool().withDefault(false),
   hasSentFirstMessage: field.bool().withDefault(false),
+  /** The message the list opens at instead of the newest (the match of a search). */
+  anchorMessageId: field.text().nullable(),
 }) {
   get canSend(): boolean {
     return this.textFieldState.text.trim() !== '' || this.selectedFile !== null;
@@ -51,6 +53,12 @@ export class AgentChatState extends defineRecord('AgentChatState', {
 
   get hasLoadFailure(): boolean {
     return this.featureOperationState.isFailure || this.conversationOperationState.isFailure;
+  }
+
+  /** The server no longer has the conversation (deleted meanwhile): loading it again cannot help. */
+  get isConversationGone(): boolean {
+    const held = this.conversationOperationState;
+    return held.kind === 'failure' && held.failure.code === 'NOT_FOUND';
   }
 
   get showsMenu(): boolean {

@@ -1,11 +1,13 @@
 import { AppLogger } from '@/core/log';
-import { lastPathSegment } from '@/core/network/uploadFileReq';
+import { uploadFileName } from '@/core/network/uploadFileReq';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,
+  closeEffect,
   PopRoutesNamedEffect,
   PushRouteEffect,
   PushRouteForResultEffect,
+  RenameLocationEffect,
   ShowErrorMessageEffect,
   ShowInfoToastEffect,
 } from '@/core/viewmodel';
@@ -40,7 +42,8 @@ import type {
   UnsaveChatMessageUseCase,
 } from '../../domain/savedMessageUseCases';
 import { boundedTextField } from '../../domain/textLimits';
-import { agentRoutes } from '../../navigation/agentLocations';
+import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';
+import { agentPaths } from '../../navigation/agentPaths';
 import {
   AgentChatRouteArgs,
   FeatureSlugRouteArgs,
@@ -62,6 +65,16 @@ export interface AgentChatDependencies {
 
 const isGenerating = (message: ChatMessage) => message.status === ChatMessageStatus.generating;
 
+/** The newest message whose text holds the searched text, as the server's search compares. */
+function newestMatchId(messages: readonly ChatMessageEntity[], searchText: string | null) {
+  if (!searchText) return null;
+  const needle = searchText.toLowerCase();
+  const match = messages.find(
+    (message) => message.kind !== 'select' && message.text?.toLowerCase().includes(needle),
+  );
+  return match?.id ?? null;
+}
+
 /** Server messages that are complete, newest first. */
 function shownMessages(conversation: ChatConversation | null): ChatMessageEntity[] {
   return (conversation?.messages ?? [])
@@ -81,6 +94,8 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   private pendingSend: { readonly text: string; readonly shownIds: ReadonlySet<string> } | null =
     null;
 
+  private readonly searchText: string | null;
+
   constructor(
     private readonly deps: AgentChatDependencies,
     args: AgentChatRouteArgs,
@@ -93,6 +108,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       }),
     );
     this.now = deps.now ?? (() => new Date());
+    this.searchText = args.searchText;
     this.channel = new RealtimeChannelFollower(deps.realtime, {
       onPayload: (payload) => {
         if (!this.isClosed) this.onChannelPayload(payload);
@@ -154,9 +170,11 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       return;
     }
     const conversation = result.data;
-    this.list.replaceAll(shownMessages(conversation));
+    const messages = shownMessages(conversation);
+    this.list.replaceAll(messages);
     this.emit(
       this.state.copyWith({
+        anchorMessageId: newestMatchId(messages, this.searchText),
         conversationOperationState: OperationState.success(conversation, result.message),
         isAwaitingAssistantResponse: (conversation?.messages ?? []).some(isGenerating),
       }),
@@ -225,7 +243,8 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     this.emit(this.state.copyWith({ sendMessageOperation: OperationState.loading('void') }));
     const now = this.now();
     const pending = buildPendingUserMessage(
-      file ? lastPathSegment(file.path) : null,
+      // The name it is sent under: a browser's blob address has none of its own.
+      file ? uploadFileName({ file }) : null,
       file?.path ?? null,
       `temp_${now.getTime()}`,
       text,
@@ -289,6 +308,11 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       }),
     );
     this.channel.follow(conversation?.socketChannel);
+    // The new chat now has its id: the location names it, so a reload or a shared link opens it.
+    if (conversationId === null && this.state.conversationId !== null) {
+      const args = new AgentChatRouteArgs(this.state.featureSlug, this.state.conversationId);
+      this.emitEffect(new RenameLocationEffect(agentPaths.newChat, agentChatRoute(args)));
+    }
   }
 
   async toggleSaved(messageId: number): Promise<void> {
@@ -332,6 +356,11 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
         if (result === true && !this.isClosed) this.emitEffect(new PopRoutesNamedEffect());
       }),
     );
+  }
+
+  /** Leaves a chat whose conversation is gone. */
+  leave(): void {
+    this.emitEffect(closeEffect);
   }
 
   /** The agent's profile sheet, from the header. */

@@ -12,6 +12,7 @@ import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
 import { useStrings } from '@/design/text/useStrings';
 import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '@/domain/agents';
 
+import { markdownPlainText } from '../markdown/markdownPlainText';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
@@ -79,7 +80,9 @@ function AgentsContent() {
                     >
                       <AgentListCard
                         title={agent.title ?? ''}
-                        subtitle={agent.lastConversation?.lastMessagePreview ?? ''}
+                        subtitle={markdownPlainText(
+                          agent.lastConversation?.lastMessagePreview ?? '',
+                        )}
                         hasConversation={agent.hasConversation ?? false}
                         feature={feature}
                         enabled={

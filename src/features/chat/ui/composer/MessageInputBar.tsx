@@ -45,7 +45,7 @@ export function MessageInputBar({
         size="size40"
         state={sendButtonState}
         onPressed={onSend}
-        accessibilityLabel="send"
+        accessibilityLabel={strings.accessibilitySend}
         testID="chat-send"
       />
       <View style={{ flex: 1 }}>

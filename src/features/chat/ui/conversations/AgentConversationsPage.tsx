@@ -76,7 +76,12 @@ function AgentConversationsContent() {
         size="size40"
         onPressed={() => viewModel.openSavedMessages()}
       />
-      <AppIconButton icon={glyphs.search} size="size40" onPressed={() => viewModel.openSearch()} />
+      <AppIconButton
+        icon={glyphs.search}
+        size="size40"
+        onPressed={() => viewModel.openSearch()}
+        testID="search-conversations"
+      />
     </View>
   );
   return (

@@ -7,6 +7,7 @@ import { memo, useMemo } from 'react';
 import { Linking, Text, type TextStyle } from 'react-native';
 
 import { mediaHosts } from '@/core/config/appConfig';
+import { isTrustedImageUrl } from '@/core/links';
 import { isOpenableUrl } from '@/design';
 import { AppNetworkImage } from '@/design/images/AppNetworkImage';
 
@@ -22,23 +23,14 @@ function openLink(url: string): boolean {
   return false;
 }
 
-/** Whether a picture in a reply may load: only over https, only from the app's media hosts. */
-export function isTrustedImageUrl(src: string, hosts: readonly string[] = mediaHosts): boolean {
-  try {
-    const url = new URL(src);
-    return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
-}
-
 /** Any other picture is shown as a link to it, named by its alternative text. */
 const rules: RenderRules = {
   image: (node, _children, _parent, styles) => {
     const src = String(node.attributes.src ?? '').trim();
     const alt = String(node.attributes.alt ?? '').trim();
     if (!src) return null;
-    if (isTrustedImageUrl(src)) {
+    // Only over https, only from the app's media hosts.
+    if (isTrustedImageUrl(src, mediaHosts)) {
       return (
         <AppNetworkImage
           key={node.key}

@@ -34,6 +34,8 @@ export interface ChatMessageListProps {
   ) => readonly ChatMessageAction[] | null | undefined;
   readonly padding: EdgeInsets;
   readonly isTyping: boolean;
+  /** Opens at this message instead of the newest; the list follows new ones only once scrolled back. */
+  readonly initialMessageId?: string | null;
 }
 
 function DefaultMessage({
@@ -79,13 +81,20 @@ export function ChatMessageList({
   actionsBuilder,
   padding,
   isTyping,
+  initialMessageId,
 }: ChatMessageListProps) {
   const state = usePagedListState(controller);
   const items = state.items;
   const data = useMemo(() => [...items].reverse(), [items]);
   const list = useRef<FlashListRef<ChatMessageEntity>>(null);
   const seenCount = useRef(0);
-  const distanceFromNewest = useRef<number | undefined>(undefined);
+  const anchorIndex = initialMessageId
+    ? data.findIndex((message) => message.id === initialMessageId)
+    : -1;
+  // Opened at an older message, the list is away from the newest until a scroll tells otherwise.
+  const distanceFromNewest = useRef<number | undefined>(
+    anchorIndex >= 0 && anchorIndex < data.length - 1 ? Number.POSITIVE_INFINITY : undefined,
+  );
   // Messages already there when the list first filled come in without an entrance animation.
   const [knownAtStart, setKnownAtStart] = useState<ReadonlySet<string> | null>(null);
   if (knownAtStart === null && items.length > 0) {
@@ -157,7 +166,9 @@ export function ChatMessageList({
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       getItemType={(item) => `${item.kind}:${item.authorId === currentUserId}`}
-      initialScrollIndex={data.length > 0 ? data.length - 1 : undefined}
+      initialScrollIndex={
+        anchorIndex >= 0 ? anchorIndex : data.length > 0 ? data.length - 1 : undefined
+      }
       onScroll={onScroll}
       scrollEventThrottle={32}
       contentContainerStyle={{ paddingTop: padding.top }}

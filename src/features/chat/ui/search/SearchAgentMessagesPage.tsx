@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
@@ -5,6 +6,7 @@ import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { IllustratedEmptyView } from '@/design/components/stateview/IllustratedEmptyView';
 import { OperationStateView } from '@/design/components/stateview/OperationStateView';
 import { AppTapSurface } from '@/design/components/surface/AppTapSurface';
+import { useReturnRefresh } from '@/design/navigation/useReturnRefresh';
 import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
 import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
@@ -16,6 +18,7 @@ import { formatRelativeTime } from '../formatRelativeTime';
 import { HighlightedPreview } from './HighlightedPreview';
 import { MessageSearchLayout } from './MessageSearchLayout';
 import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
+import { markdownPlainText } from '../markdown/markdownPlainText';
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
   return (
@@ -41,6 +44,7 @@ function SearchContent() {
   const colors = useAppColors();
   const text = useAppTextStyles();
   const query = state.searchField.text.trim();
+  useReturnRefresh(useCallback(() => viewModel.refresh(), [viewModel]));
   return (
     <MessageSearchLayout
       title={strings.searchAgentMessagesTitle}
@@ -81,7 +85,10 @@ function SearchContent() {
                         : ''}
                     </AppText>
                   </View>
-                  <HighlightedPreview text={conversation.lastMessagePreview ?? ''} query={query} />
+                  <HighlightedPreview
+                    text={markdownPlainText(conversation.lastMessagePreview ?? '')}
+                    query={query}
+                  />
                 </View>
               </AppTapSurface>
             ))}

@@ -46,9 +46,19 @@ export class SearchAgentMessagesViewModel extends AppViewModel<SearchAgentMessag
     }
   }
 
-  async search(query: string): Promise<void> {
+  /**
+   * Runs the shown search again, quietly, when the page is back on screen: a conversation deleted
+   * meanwhile must not stay among the results.
+   */
+  refresh(): void {
+    const query = this.state.searchField.text.trim();
+    if (query && this.state.searchOperation.isSuccess) void this.search(query, { silent: true });
+  }
+
+  /** Silent, it shows no loading state and keeps what is shown when the search fails. */
+  async search(query: string, { silent = false } = {}): Promise<void> {
     const current = () => !this.isClosed && this.state.searchField.text.trim() === query;
-    this.emit(this.state.copyWith({ searchOperation: OperationState.loading() }));
+    if (!silent) this.emit(this.state.copyWith({ searchOperation: OperationState.loading() }));
     let feature = this.state.feature;
     if (!feature) {
       const resolved = await resolveFeatureState(this.getFeatureBySlug, this.state.featureSlug);
@@ -64,7 +74,7 @@ export class SearchAgentMessagesViewModel extends AppViewModel<SearchAgentMessag
       this.emit(this.state.copyWith({ feature }));
     }
     const result = await this.getConversations.call(feature.id, query);
-    if (!current()) return;
+    if (!current() || (silent && result.kind === 'failure')) return;
     this.emit(
       this.state.copyWith({
         searchOperation:
@@ -76,7 +86,8 @@ export class SearchAgentMessagesViewModel extends AppViewModel<SearchAgentMessag
   }
 
   openConversation(conversation: ChatConversation): void {
-    const args = new AgentChatRouteArgs(this.state.featureSlug, conversation.id);
+    const query = this.state.searchField.text.trim();
+    const args = new AgentChatRouteArgs(this.state.featureSlug, conversation.id, null, query);
     this.emitEffect(new PushRouteEffect(agentChatRoute(args)));
   }
 }

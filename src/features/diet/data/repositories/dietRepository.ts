@@ -5,7 +5,7 @@ import { CoreFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { toMultipartFile, type MultipartFile } from '@/core/network/multipartFile';
 import type { UploadFileReq } from '@/core/network/uploadFileReq';
-import { RemoteRepository } from '@/core/repository';
+import { PrivateRemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
 import { DietOperationKey } from '@/domain/user';
@@ -65,7 +65,7 @@ async function readPhoto(image: UploadFileReq | null): Promise<MultipartFile | n
   }
 }
 
-export class DietRepositoryImpl extends RemoteRepository implements DietRepository {
+export class DietRepositoryImpl extends PrivateRemoteRepository implements DietRepository {
   readonly activePlanQuery: QueryCache<string, PlanWeek>;
 
   constructor(

@@ -1,6 +1,6 @@
 import type { OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
-import { RemoteRepository } from '@/core/repository';
+import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
 import type { WaterIntakeApi } from '../api/waterIntakeApi';
@@ -21,7 +21,10 @@ export interface WaterIntakeRepository {
 }
 
 /** Today's summary is always asked anew; the container options are kept for a day. */
-export class WaterIntakeRepositoryImpl extends RemoteRepository implements WaterIntakeRepository {
+export class WaterIntakeRepositoryImpl
+  extends PrivateRemoteRepository
+  implements WaterIntakeRepository
+{
   readonly optionsQuery: QueryCache<string, readonly WaterIntakeOption[]>;
 
   constructor(

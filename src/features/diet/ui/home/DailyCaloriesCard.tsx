@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { AppText, ChartCard, useAppColors, useAppTextStyles, useStrings } from '@/design';
 import type { UserMacroNutrient } from '@/domain/user';
 
-import { dailyCaloriesStatus, nutrientValues, shareOf } from './dailyCalories';
+import { dailyCaloriesStatus, nutrientValues, shareOf, wholeCalories } from './dailyCalories';
 import { shown, wholeNumberText } from '../shared/dietNumbers';
 
 /** Today's calories on a gauge: eaten, what remains, out of the daily target. */
@@ -17,11 +17,12 @@ export function DailyCaloriesCard({
   const text = useAppTextStyles();
   const { target, consumed, remaining } = nutrientValues(calories);
   const share = shareOf(consumed, target);
+  const whole = wholeCalories(consumed, remaining);
   return (
     <View testID="daily-calories-card" style={{ alignItems: 'center', paddingVertical: 8 }}>
       <ChartCard
-        value={shown(wholeNumberText(consumed))}
-        label={shown(strings.remainingCaloriesCount(wholeNumberText(remaining)))}
+        value={shown(String(whole.consumed))}
+        label={shown(strings.remainingCaloriesCount(String(whole.remaining)))}
         caption={
           <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
             {shown(`${strings.from} ${wholeNumberText(target)} ${strings.dailyCalories}`)}

@@ -72,7 +72,9 @@ function DietPageContent() {
     if (isDietGeneratingPhase(lifecycle.state)) void lifecycle.reloadIfGenerating();
     else void lifecycle.refreshProfile();
     const active = dietExperiencePhaseOf(lifecycle.state) === DietExperiencePhase.activePlan;
-    if (active && !home.state.macroSummaryOperation.isSuccess) void home.loadMacroSummary();
+    // A logged meal has already asked for the summary through the bus; one load at a time.
+    const summary = home.state.macroSummaryOperation;
+    if (active && !summary.isSuccess && !summary.isLoading) void home.loadMacroSummary();
   }, [lifecycle, home]);
   useReturnRefresh(refreshOnReturn);
 

@@ -4,7 +4,7 @@ import {
   AppButton,
   AppIconButton,
   AppIcons,
-  AppImage,
+  AttachmentPreview,
   MediaSourcePicker,
   useStrings,
 } from '@/design';
@@ -29,8 +29,15 @@ export function LogCalorieSheetFooter({
   return (
     <View style={{ gap: 12 }}>
       {photo ? (
-        <View testID="meal-photo-preview" style={{ alignSelf: 'center' }}>
-          <AppImage fileUri={photo.path} width={160} height={120} borderRadius={16} />
+        <View
+          testID="meal-photo-preview"
+          style={{ alignSelf: 'center', width: 160, borderRadius: 16, overflow: 'hidden' }}
+        >
+          <AttachmentPreview
+            source={photo.path}
+            fileName={photo.name}
+            onRemove={() => viewModel.removeImage()}
+          />
         </View>
       ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>

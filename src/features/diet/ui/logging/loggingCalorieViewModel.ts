@@ -148,6 +148,16 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
     );
   }
 
+  /** A photo taken back brings the text field back, empty. */
+  removeImage(): void {
+    this.safeEmit(
+      this.state.copyWith({
+        imageFilePicker: new FilePickerState({}),
+        descriptionField: emptyDescription(),
+      }),
+    );
+  }
+
   dismissAgentSuggestion(): void {
     this.safeEmit(this.state.copyWith({ isAgentSuggestionDismissed: true }));
   }

@@ -9,6 +9,7 @@ import {
   scrollSelectedIntoView,
   useAppTextStyles,
   useStrings,
+  useTextDirection,
 } from '@/design';
 import { mealTypeLabel } from '@/l10n';
 
@@ -25,7 +26,9 @@ export function mealChipLabel(meal: DietMeal): string {
 }
 
 /** Room before the first chip and after the last, so that either can stand in the middle. */
-const edgeRoom = (viewport: number) => Math.max(16, viewport / 2 - 40);
+const edgeRoom = (viewport: number) => Math.max(16, viewport / 2 - 24);
+
+const chipKey = (mealId: number, edge: number) => `${mealId}@${edge}`;
 
 interface Layout {
   readonly x: number;
@@ -44,30 +47,42 @@ export function TodaysMealsSection({
 }) {
   const strings = useStrings();
   const text = useAppTextStyles();
+  const direction = useTextDirection();
   const [selectedId, setSelectedId] = useState(() => initialMealSelection(day));
   const list = useRef<ScrollView>(null);
-  const chipLayouts = useRef(new Map<number, Layout>());
+  const [chipLayouts, setChipLayouts] = useState<ReadonlyMap<string, Layout>>(() => new Map());
   const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState(0);
+  const edge = edgeRoom(viewport);
 
   const shownId = mealSelectionFor(day, selectedId);
-  useEffect(() => {
-    const ids = new Set(day.meals.map((meal) => meal.id));
-    for (const id of chipLayouts.current.keys()) if (!ids.has(id)) chipLayouts.current.delete(id);
-  }, [day]);
+  const placeChip = (key: string, { x, width }: Layout) =>
+    setChipLayouts((layouts) => {
+      const known = layouts.get(key);
+      if (known?.x === x && known.width === width) return layouts;
+      return new Map(layouts).set(key, { x, width });
+    });
 
-  const centred = useRef(false);
+  // The row's width, from its chips: a browser reports no new layout for a chip that only moves,
+  // so the chips are laid out again whenever the edge room changes (see their keys).
+  const shown = day.meals.flatMap((each) => chipLayouts.get(chipKey(each.id, edge)) ?? []);
+  const content =
+    shown.length === day.meals.length && shown.length > 0
+      ? Math.max(...shown.map((layout) => layout.x + layout.width)) + edge
+      : 0;
+
+  // The row settles over several layouts, and a chosen chip may change its width: the shown chip
+  // is centred again on each, until the user moves the row by hand.
+  const moved = useRef(false);
+  const shownLayout = shownId === null ? undefined : chipLayouts.get(chipKey(shownId, edge));
   useEffect(() => {
-    if (centred.current || viewport <= 0 || content <= 0 || shownId === null) return;
-    const layout = chipLayouts.current.get(shownId);
-    if (!layout) return;
-    centred.current = true;
-    scrollSelectedIntoView(list, layout, viewport, content);
-  }, [viewport, content, shownId]);
+    if (moved.current || viewport <= 0 || content <= 0 || !shownLayout) return;
+    scrollSelectedIntoView(list, shownLayout, viewport, content, direction);
+  }, [viewport, content, shownLayout, direction]);
 
   const select = (id: number) => {
+    moved.current = false;
     setSelectedId(id);
-    scrollSelectedIntoView(list, chipLayouts.current.get(id), viewport, content);
+    scrollSelectedIntoView(list, chipLayouts.get(chipKey(id, edge)), viewport, content, direction);
   };
   const meal = day.meals.find((each) => each.id === shownId) ?? null;
   const canLog = isOnOrBeforeToday(day.date);
@@ -79,13 +94,13 @@ export function TodaysMealsSection({
         horizontal
         showsHorizontalScrollIndicator={false}
         onLayout={(event) => setViewport(event.nativeEvent.layout.width)}
-        onContentSizeChange={(width) => setContent(width)}
-        contentContainerStyle={{ gap: 8, paddingHorizontal: edgeRoom(viewport) }}
+        onScrollBeginDrag={() => (moved.current = true)}
+        contentContainerStyle={{ gap: 8, paddingHorizontal: edge }}
       >
         {day.meals.map((each) => (
           <View
-            key={each.id}
-            onLayout={(event) => chipLayouts.current.set(each.id, event.nativeEvent.layout)}
+            key={chipKey(each.id, edge)}
+            onLayout={(event) => placeChip(chipKey(each.id, edge), event.nativeEvent.layout)}
           >
             <AppBadge
               label={mealChipLabel(each)}

@@ -19,11 +19,16 @@ export const replaceMealChatItemKey = 'replaceMealChatItem';
 export const userAuthorId = 'user';
 const assistantAuthorId = 'assistant';
 
+/** The longest wish the server takes for a replacement. */
+export const replacementInstructionMaxLength = 500;
+
 export class ReplaceMealState extends defineRecord('ReplaceMealState', {
   loadOperation: field
     .value<OperationState<DietMeal>>()
     .withDefault(() => OperationState.initial('DietMeal')),
-  instructionField: field.value<TextFieldState>().withDefault(() => new TextFieldState({})),
+  instructionField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: replacementInstructionMaxLength })),
   requestButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
   applyButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
   isTyping: field.bool().withDefault(false),

@@ -5,7 +5,7 @@ import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors, useStrings } from '@/design';
 
 import { AddMenuBarViewModel } from './addMenuBarViewModel';
-import { QuickActionMenu } from './QuickActionMenu';
+import { QuickActionMenu, type QuickActionMenuHandle } from './QuickActionMenu';
 import { WaterIntakeViewModel } from '../water/waterIntakeViewModel';
 
 export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void }) {
@@ -17,6 +17,7 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
   const [open, setOpen] = useState(false);
   const [anchorBottom, setAnchorBottom] = useState<number | null>(null);
   const anchor = useRef<View>(null);
+  const menu = useRef<QuickActionMenuHandle>(null);
   const screen = useWindowDimensions();
   const loading = loadProfileForWeightOperation.isLoading;
   const toggle = () => {
@@ -52,8 +53,15 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
           testID="add-menu-button"
         />
       )}
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* The menu plays its own entrance and exit; the back action closes it as its button does. */}
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => menu.current?.close()}
+      >
         <QuickActionMenu
+          ref={menu}
           onClose={() => setOpen(false)}
           onNewWeight={() => void addMenu.openNewWeightSheet()}
           onWater={() => water.openRegistrationSheet()}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIconButton, AppIcons, useAppColors, useStrings, withAlpha } from '@/design';
+import { AppIconButton, AppIcons, curves, FrostedBackdrop, useStrings } from '@/design';
 
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { LogOptionTile } from '../launchers/LogOptionTile';
@@ -16,42 +17,106 @@ export interface QuickActions {
   readonly anchorBottom?: number | null;
 }
 
-/** The add button's entries over a dimmed screen; choosing one runs it and closes the menu. */
+/** What the menu's host may ask of it: the system back action closes it as its own button does. */
+export interface QuickActionMenuHandle {
+  close(): void;
+}
+
+const durationMs = 300;
+
+/**
+ * The add button's entries over a frosted screen. They fade, grow and rise in; choosing one runs
+ * it, and every way out plays the entrance backwards before the menu goes.
+ */
 export function QuickActionMenu({
   onClose,
   onNewWeight,
   onWater,
   onSleepCheckIn,
   anchorBottom = null,
-}: QuickActions) {
+  ref,
+}: QuickActions & { ref?: Ref<QuickActionMenuHandle> }) {
   const strings = useStrings();
-  const colors = useAppColors();
   const insets = useSafeAreaInsets();
   const closeBottom = anchorBottom ?? insets.bottom + 24;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [closing, setClosing] = useState(false);
+  const [columnHeight, setColumnHeight] = useState(0);
+
+  useEffect(() => {
+    const opening = Animated.timing(progress, {
+      toValue: 1,
+      duration: durationMs,
+      easing: curves.linear,
+      // The rise follows the column's measured height, which a native animation would not see.
+      useNativeDriver: false,
+    });
+    opening.start();
+    return () => opening.stop();
+  }, [progress]);
+
+  const close = () => {
+    if (closing) return;
+    setClosing(true);
+    progress.stopAnimation();
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: durationMs,
+      easing: curves.linear,
+      useNativeDriver: false,
+    }).start(() => onClose());
+  };
+  useImperativeHandle(ref, () => ({ close }));
+
   const run = (action: () => void) => () => {
+    if (closing) return;
     action();
-    onClose();
+    close();
+  };
+  const fade = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    easing: curves.easeOut,
+  });
+  const scale = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0.8, 1],
+    easing: curves.overshootOut,
+  });
+  const entrance = {
+    opacity: fade,
+    transform: [
+      {
+        translateY: progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [columnHeight * 0.1, 0],
+          easing: curves.easeOut,
+        }),
+      },
+      { scale },
+    ],
   };
   return (
     <View style={StyleSheet.absoluteFill} testID="quick-action-menu">
-      <Pressable
-        accessibilityRole="button"
+      <FrostedBackdrop
+        shown={fade}
+        blurRadius={8}
+        tintOpacity={0.6}
+        onPress={close}
         accessibilityLabel={strings.cancel}
-        style={[
-          StyleSheet.absoluteFill,
-          // The screen stays in sight under the entries, dimmed towards the page colour.
-          { backgroundColor: withAlpha(colors.surface.primary, 0.6) },
-        ]}
-        onPress={onClose}
       />
-      <View
-        style={{
-          position: 'absolute',
-          start: 16,
-          bottom: closeBottom + 80,
-          gap: 8,
-          alignItems: 'flex-start',
-        }}
+      <Animated.View
+        onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}
+        style={[
+          {
+            position: 'absolute',
+            start: 16,
+            bottom: closeBottom + 80,
+            gap: 8,
+            alignItems: 'flex-start',
+          },
+          entrance,
+        ]}
       >
         <LogOptionTile
           label={strings.newWeight}
@@ -83,18 +148,24 @@ export function QuickActionMenu({
             />
           )}
         />
-      </View>
-      <View style={{ position: 'absolute', start: 16, bottom: closeBottom }}>
+      </Animated.View>
+      <Animated.View
+        style={[
+          { position: 'absolute', start: 16, bottom: closeBottom },
+          { opacity: fade, transform: [{ scale }] },
+        ]}
+      >
         <View style={{ transform: [{ rotate: '45deg' }] }}>
           <AppIconButton
             icon={AppIcons.plus}
             type="inverse"
             size="size56"
-            onPressed={onClose}
+            onPressed={close}
             accessibilityLabel={strings.cancel}
+            testID="quick-action-close"
           />
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
 }

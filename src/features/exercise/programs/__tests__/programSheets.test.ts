@@ -149,9 +149,13 @@ describe('the lifecycle sheets', () => {
   const resumeCurrent = 'POST /api/sport/programs/current/resume';
   const resumeEnrollment = 'POST /api/sport/programs/enrollments/e1/resume';
 
+  const currentRoute = 'GET /api/sport/programs/current';
+
   function open(action: ProgramLifecycleAction, enrollmentId: string | null) {
     const world = programsWorld();
+    world.server.on(currentRoute, okReply(enrollmentJson('PAUSED')));
     const viewModel = new ProgramLifecycleViewModel(action, enrollmentId, {
+      current: world.use(programs.GetCurrentSportProgramUseCase),
       pause: world.use(programs.PauseCurrentSportProgramUseCase),
       end: world.use(programs.EndSportProgramEnrollmentUseCase),
       resumeCurrent: world.use(programs.ResumeCurrentSportProgramUseCase),
@@ -183,9 +187,8 @@ describe('the lifecycle sheets', () => {
       world.server.on(route, okReply(enrollmentJson('ACTIVE')));
       await viewModel.confirm();
       await settle();
-      expect(world.server.sent.map((r) => [`${r.method} ${r.path}`, r.body])).toEqual([
-        [route, body],
-      ]);
+      const sent = world.server.sent.map((r) => [`${r.method} ${r.path}`, r.body]);
+      expect(sent.filter(([sentRoute]) => sentRoute !== currentRoute)).toEqual([[route, body]]);
       expect(effects.map((e) => e.constructor.name)).toEqual([
         'ShowMessageEffect',
         'PopRoutesNamedEffect',
@@ -193,6 +196,33 @@ describe('the lifecycle sheets', () => {
       expect((effects[1] as PopRoutesNamedEffect).routePaths).toEqual([path]);
     },
   );
+
+  it.each([
+    ['another user’s enrollment', ProgramLifecycleAction.end, okReply(enrollmentJson('ACTIVE'))],
+    ['another user’s enrollment', ProgramLifecycleAction.resume, okReply(enrollmentJson('PAUSED'))],
+    ['no current enrollment', ProgramLifecycleAction.end, okReply(null)],
+    ['no current enrollment', ProgramLifecycleAction.resume, okReply(null)],
+  ])('a link to %s sends no %s and says so', async (_case, action, current) => {
+    const { world, viewModel, effects } = open(action, 'e9');
+    world.server.on(currentRoute, current);
+    await viewModel.confirm();
+    await settle();
+    expect(world.server.sent.map((r) => `${r.method} ${r.path}`)).toEqual([currentRoute]);
+    expect(effects).toEqual([
+      new ShowErrorMessageEffect(AppStrings.current.exerciseProgramNotYours),
+      new PopRoutesNamedEffect(),
+    ]);
+    expect(viewModel.state.confirmButtonState.isLoading).toBe(false);
+  });
+
+  it('sends nothing when the current enrollment cannot be read', async () => {
+    const { world, viewModel, effects } = open(ProgramLifecycleAction.end, 'e1');
+    world.server.on(currentRoute, { error: HttpClientErrorKind.connectionError } as FakeReply);
+    await viewModel.confirm();
+    await settle();
+    expect(world.server.sent.map((r) => `${r.method} ${r.path}`)).toEqual([currentRoute]);
+    expect(effects.map((e) => e.constructor.name)).toEqual(['FailureEffect']);
+  });
 
   it('asks for a resume decision and resumes the enrollment with the choice', async () => {
     const { world, viewModel, effects } = open(ProgramLifecycleAction.resume, 'e1');

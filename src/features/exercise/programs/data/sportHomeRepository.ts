@@ -1,6 +1,6 @@
 import type { OperationResponseEventBus } from '@/core/bus';
-import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
+import { SportRemoteRepository } from '@/domain/sport';
 
 import type { SportHome } from './records/sportHome';
 import type { SportHomeApi } from './sportHomeApi';
@@ -9,7 +9,7 @@ export interface SportHomeRepository {
   getHome(): Promise<OperationResult<SportHome | null>>;
 }
 
-export class SportHomeRepositoryImpl extends RemoteRepository implements SportHomeRepository {
+export class SportHomeRepositoryImpl extends SportRemoteRepository implements SportHomeRepository {
   constructor(
     private readonly api: SportHomeApi,
     bus: OperationResponseEventBus,

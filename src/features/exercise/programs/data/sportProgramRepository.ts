@@ -1,8 +1,11 @@
 import { type OperationResponseEventBus } from '@/core/bus';
-import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
-import type { SportProgram, SportProgramEnrollment } from '@/domain/sport';
-import { ExerciseOperationKey } from '@/domain/sport';
+import {
+  ExerciseOperationKey,
+  SportRemoteRepository,
+  type SportProgram,
+  type SportProgramEnrollment,
+} from '@/domain/sport';
 
 import type { PreparedProgramSession } from './records/preparedProgramSession';
 import type { SportProgramCatalog } from './records/sportProgramCatalog';
@@ -60,7 +63,10 @@ export interface SportProgramRepository {
 
 const K = ExerciseOperationKey;
 
-export class SportProgramRepositoryImpl extends RemoteRepository implements SportProgramRepository {
+export class SportProgramRepositoryImpl
+  extends SportRemoteRepository
+  implements SportProgramRepository
+{
   constructor(
     private readonly api: SportProgramApi,
     bus: OperationResponseEventBus,

@@ -11,6 +11,7 @@ import { AppStrings } from '@/l10n';
 import { item, session } from './sessionPlayerFixture';
 import { buildItemActionCommand } from '../domain/itemActionCommand';
 import { SessionCommandIdCache } from '../domain/sessionCommandIdCache';
+import { movementMenuDescription } from '../ui/movement/movementMenuDescription';
 import { MovementSheetArgs } from '../ui/movement/movementSheetArgs';
 import type { SessionItemActionResult } from '../ui/movement/sessionItemActionResult';
 import {
@@ -134,6 +135,20 @@ describe('the movement sheet', () => {
       expect([minimumTarget, maximumTarget, targetValue]).toEqual(expected);
     },
   );
+
+  // A daily reset's movement offers no change, and between movements nothing but the pain report.
+  it.each<[string, A[], string, string | null]>([
+    ['a change, a skip and a report', [A.alternative, A.skip, A.reportProblem], 'تغییرش بدی', null],
+    ['an easier dose only', [A.easier], 'تغییرش بدی', null],
+    ['a skip and a report', [A.skip, A.reportProblem], 'ازش رد بشی', 'تغییرش بدی'],
+    ['a report only', [A.reportProblem], 'مشکلش رو گزارش کنی', 'تغییرش بدی'],
+    ['nothing but the pain report', [], 'نمیشه این حرکت رو تغییر داد', 'ازش رد بشی'],
+  ])('promises in its text what it offers: %s', (_offer, actions, promised, unpromised) => {
+    // Half-spaces set aside: the catalogue's shown texts carry them, these phrases need not.
+    const text = movementMenuDescription(actions).replace(/\u200c/g, '');
+    expect(text).toContain(promised);
+    expect(text).not.toContain(unpromised ?? '\u0000');
+  });
 
   it('stays on the menu when the range is empty', () => {
     const { viewModel } = sheet(5, 5, null);

@@ -1,8 +1,18 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
+import { OperationState } from '@/core/result';
+import { TestProviders, ThemeProvider } from '@/design';
+import { AppStrings, AppStringsProvider } from '@/l10n';
+
+import { item, session } from './sessionPlayerFixture';
 import { AnimatedFraction } from '../ui/player/components/AnimatedFraction';
+import { SessionMovementHeader } from '../ui/player/components/SessionMovementHeader';
 import { restClockText } from '../ui/player/components/SessionVideoOverlay';
+import { SessionPlayerState } from '../ui/player/sessionPlayerState';
+import { movementHeaderOf } from '../ui/player/sessionPlayerViewData';
+
+beforeAll(() => AppStrings.loadNow());
 
 describe('AnimatedFraction', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -46,5 +56,34 @@ describe('restClockText', () => {
     [0, '00:00'],
   ])('%p seconds read %p', (seconds, text) => {
     expect(restClockText(seconds)).toBe(text);
+  });
+});
+
+describe('the movement header', () => {
+  function shownNote(original: Record<string, unknown> | null) {
+    const played = session({ items: [item(1, 30, {}, { name: 'لانج', original })] });
+    const state = new SessionPlayerState({
+      sessionId: 's-1',
+      sessionOperation: OperationState.success(played, null, 'SportSession'),
+    });
+    const header = movementHeaderOf(state)!;
+    render(
+      <AppStringsProvider>
+        <TestProviders>
+          <ThemeProvider mode="light">
+            <SessionMovementHeader {...header} name="لانج" />
+          </ThemeProvider>
+        </TestProviders>
+      </AppStringsProvider>,
+    );
+    return screen.queryByTestId('session-movement-replaced');
+  }
+
+  it.each([
+    ['names the movement it replaced once', { name: 'اسکات' }, 'به جای اسکات'],
+    ['says nothing when the name stayed', { name: 'لانج' }, null],
+    ['says nothing without a replaced movement', null, null],
+  ])('%s', (_, original, note) => {
+    expect(shownNote(original)?.props.children ?? null).toBe(note);
   });
 });

@@ -24,6 +24,23 @@ describe('the player clock', () => {
     expect(world.state.movementElapsedMs).toBe(1000);
   });
 
+  it.each([
+    ['starts playing where the sound may start by itself', true],
+    ['starts paused, showing play, where the sound waits for a tap', false],
+  ])('%s', async (_, soundMayStart, playing = soundMayStart) => {
+    const world = playerWorld({ loaded: session(), cueMs: 1000, soundMayStart });
+    await settle();
+    world.videoReady();
+    world.advance(1000);
+    expect(world.state.isPlaying).toBe(playing);
+    expect(world.cues).toEqual(playing ? ['sessionStart'] : []);
+    if (playing) return;
+    world.viewModel.togglePlay();
+    world.advance(1000);
+    expect(world.cues).toEqual(['sessionStart']);
+    expect(world.state.phase).toBe(Phase.movement);
+  });
+
   it('makes up timer callbacks that came late or not at all', async () => {
     const world = await loaded([item(1, 10)]);
     world.advance(600, 600); // one callback for three periods

@@ -2,7 +2,7 @@ import { NetworkFailure, NetworkFailureType, ServerFailure } from '@/core/failur
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
-import { SessionPlayerRouteArgs, SportSession } from '@/domain/sport';
+import { SessionPlayerRouteArgs, SportFreshPainResult, SportSession } from '@/domain/sport';
 
 import type { SportPlayerSoundSettings } from '../data/sportPlayerSoundSettings';
 import type { SessionSyncCommand } from '../domain/sessionSyncCommand';
@@ -40,6 +40,39 @@ export function sessionJson(changes: Json = {}): Json {
 
 export const session = (changes: Json = {}) => SportSession.fromJson(sessionJson(changes));
 
+/** One step of a program session's plan; the first set of its item unless told otherwise. */
+export function step(position: number, itemPosition: number, extra: Json = {}): Json {
+  return {
+    position,
+    item_position: itemPosition,
+    block_position: 1,
+    kind: 'EXERCISE',
+    execution_status: 'PENDING',
+    set_number: 1,
+    ...extra,
+  };
+}
+
+/** A running program session played by its plan, the server at the first of its steps. */
+export function programJson(steps: Json[], changes: Json = {}): Json {
+  return sessionJson({
+    source_type: 'PROGRAM',
+    status: 'IN_PROGRESS',
+    capabilities: {
+      can_complete: true,
+      can_update_execution_step: true,
+      can_complete_rest: true,
+    },
+    execution: {
+      structure: 'STRUCTURED',
+      current: steps[0] ?? null,
+      steps,
+      blocks: [{ position: 1 }],
+    },
+    ...changes,
+  });
+}
+
 export const conflict = () =>
   OperationResult.failure<SportSession | null>(
     new ServerFailure({
@@ -64,6 +97,9 @@ export function playerWorld(options: {
     sent: SessionSyncCommand[],
   ) => OperationResult<SportSession | null>;
   cueMs?: number | null;
+  painAnswer?: () => OperationResult<SportFreshPainResult | null>;
+  /** False stands for a browser that refuses a sound until the user taps. */
+  soundMayStart?: boolean;
 }) {
   let now = 0;
   let fire: (() => void) | null = null;
@@ -90,10 +126,11 @@ export function playerWorld(options: {
       sent.push(command);
       return options.answer ? options.answer(command, sent) : OperationResult.success(null);
     },
-    reportFreshPain: async () => OperationResult.success(null),
+    reportFreshPain: async () => options.painAnswer?.() ?? OperationResult.success(null),
     getSoundSettings: async () => OperationResult.success(null),
     watchSoundSettings: () => settings.stream,
     sounds: {
+      mayStartUnasked: async () => options.soundMayStart ?? true,
       preload: async () => {},
       cueDurationMs: (_cue: SportSessionCue) => cueMs,
       playCue: (cue) => void cues.push(cue.name),

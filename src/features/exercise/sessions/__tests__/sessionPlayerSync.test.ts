@@ -1,15 +1,27 @@
 import { OperationResult } from '@/core/result';
 import { ReplaceRouteEffect } from '@/core/viewmodel';
-import type { SportSession } from '@/domain/sport';
+import { SportFreshPainResult, type SportSession } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
-import { conflict, item, offline, playerWorld, session, settle } from './sessionPlayerFixture';
+import {
+  conflict,
+  item,
+  offline,
+  playerWorld,
+  programJson,
+  session,
+  settle,
+  step,
+} from './sessionPlayerFixture';
 import type { SessionSyncCommand } from '../domain/sessionSyncCommand';
 
 beforeAll(() => AppStrings.loadNow());
 
-/** A server that applies each command to its document and answers the new one. */
-function applyingServer(initial: Record<string, unknown>) {
+/**
+ * A server that applies each command to its document and answers the new one; one that does not
+ * complete keeps the session running whatever the completion.
+ */
+function applyingServer(initial: Record<string, unknown>, completes = true) {
   let version = (initial.runtime_version as number) ?? 1;
   let status = initial.status as string;
   const items: Record<string, any>[] = (initial.items as Record<string, any>[]).map((i) => ({
@@ -21,7 +33,7 @@ function applyingServer(initial: Record<string, unknown>) {
   const answer = (command: SessionSyncCommand): OperationResult<SportSession | null> => {
     version += 1;
     if (command.kind === 'start') status = 'IN_PROGRESS';
-    if (command.kind === 'complete') status = 'COMPLETED';
+    if (command.kind === 'complete' && completes) status = 'COMPLETED';
     if (command.kind === 'itemProgress') {
       const target = items.find((i) => i.position === command.itemPosition)!;
       target.runtime = {
@@ -69,6 +81,23 @@ describe('the sync loop', () => {
     world.viewModel.requestSync();
     await settle();
     expect(world.effects.filter((e) => e instanceof ReplaceRouteEffect)).toHaveLength(1);
+  });
+
+  it("sends a finished item's completion while its transition runs, not after it", async () => {
+    const items = [item(1, 1, { transition_seconds: 5 }), item(2, 1)];
+    const server = applyingServer({ status: 'READY', items } as never);
+    const world = playerWorld({ loaded: server.document(), answer: server.answer, cueMs: null });
+    await settle();
+    world.videoReady();
+    await settle();
+    world.advance(1200);
+    await settle();
+    expect(world.state.phase.name).toBe('transition');
+    expect(kinds(world.sent)).toEqual([
+      'start',
+      'itemProgress:IN_PROGRESS',
+      'itemProgress:COMPLETED',
+    ]);
   });
 
   it('reloads once after a refusal and plans again from the reloaded document', async () => {
@@ -185,5 +214,67 @@ describe('the sync loop', () => {
     await settle();
     expect(world.state.stopReason?.name).toBe(reason);
     expect(world.state.isPlaying).toBe(false);
+  });
+});
+
+describe('a server that does not let the player go on', () => {
+  /** A program whose first step has started; the server refuses its end, then forbids it. */
+  function refusedStep() {
+    const running = programJson([step(1, 1, { execution_status: 'IN_PROGRESS' }), step(2, 2)], {
+      items: [item(1, 1), item(2, 1)],
+    });
+    const world = playerWorld({ loaded: session(running), answer: () => conflict(), cueMs: null });
+    world.setReload(() =>
+      OperationResult.success(
+        session({ ...running, capabilities: { can_update_execution_step: false } }),
+      ),
+    );
+    return world;
+  }
+
+  /** A daily reset whose server takes every command but answers the completion as running. */
+  function unfinishedCompletion() {
+    const server = applyingServer({ status: 'READY', items: [item(1, 1)] } as never, false);
+    return playerWorld({
+      loaded: server.document(),
+      // Cut off after a while, so that an endless loop fails the test instead of hanging it.
+      answer: (command, sent) => (sent.length > 40 ? offline() : server.answer(command)),
+      cueMs: null,
+    });
+  }
+
+  it.each([
+    ['keeps refusing a finished step', refusedStep],
+    ['answers the completion with a running session', unfinishedCompletion],
+  ])('shows the sync banner, with next as its retry, when it %s', async (_, build) => {
+    const world = build();
+    await settle();
+    world.videoReady();
+    await settle();
+    world.advance(1200);
+    await settle();
+    expect(world.state.isAwaitingServer).toBe(true);
+    expect(world.state.syncFailure).not.toBeNull();
+    expect(world.state.canNext).toBe(true);
+    const sent = world.sent.length;
+    world.viewModel.next();
+    await settle();
+    expect(world.state.syncFailure).not.toBeNull();
+    expect(world.sent.length - sent).toBeLessThanOrEqual(3);
+    expect(world.sent.length).toBeLessThan(12);
+  });
+
+  it.each([
+    ['the pain fact alone', { fresh_pain: { safety_type: 'FRESH_PAIN' } }, 'IN_PROGRESS'],
+    ['the ended session', { session: { session_id: 's-1', status: 'ENDED_EARLY' } }, 'ENDED_EARLY'],
+  ])('stops once a fresh pain is recorded, the reply holding %s', async (_, reply, status) => {
+    const world = playerWorld({
+      loaded: session({ status: 'IN_PROGRESS' }),
+      painAnswer: () => OperationResult.success(SportFreshPainResult.fromJson(reply)),
+    });
+    await settle();
+    await world.viewModel.reportFreshPain(['KNEE']);
+    expect(world.state.stopReason?.name).toBe('painReported');
+    expect(world.state.session?.status?.wire).toBe(status);
   });
 });

@@ -18,8 +18,9 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function soundWorld(stored: Record<string, string> = {}) {
   const preferences = memoryPreferences(stored);
+  const access = new PreferencesAccess(preferences);
   const repository = new SportPlayerSoundSettingsRepositoryImpl(
-    new SportPlayerSoundSettingsStore(new PreferencesAccess(preferences)),
+    new SportPlayerSoundSettingsStore(access),
     new QueryCacheRegistry(),
   );
   const sheet = () => {
@@ -36,7 +37,7 @@ function soundWorld(stored: Record<string, string> = {}) {
     viewModel.state.musicSwitch.isOn,
     viewModel.state.voiceCuesSwitch.isOn,
   ];
-  return { preferences, repository, sheet, switches };
+  return { preferences, access, repository, sheet, switches };
 }
 
 describe('player sound settings', () => {
@@ -85,6 +86,30 @@ describe('player sound settings', () => {
     await settle();
     expect(world.switches(viewModel)).toEqual([true, false]);
     expect(effects.at(-1)).toBeInstanceOf(FailureEffect);
+  });
+
+  it.each([
+    ['the music key', 'sport_player_music_enabled'],
+    ['the voice key after the music key', 'sport_player_voice_cues_enabled'],
+  ])('writes both keys or neither when %s cannot be stored', async (_, failing) => {
+    const stored = { sport_player_music_enabled: 'true', sport_player_voice_cues_enabled: 'false' };
+    const world = soundWorld(stored);
+    const { viewModel, effects } = world.sheet();
+    await settle();
+    const write = world.preferences.setString;
+    world.preferences.setString = async (key, value) => {
+      if (key === failing) throw new Error('disk full');
+      await write(key, value);
+    };
+    viewModel.toggleMusic();
+    await settle();
+    expect(effects.at(-1)).toBeInstanceOf(FailureEffect);
+    expect(world.switches(viewModel)).toEqual([true, false]);
+    expect(Object.fromEntries(world.preferences.values)).toEqual(stored);
+    const held = await new SportPlayerSoundSettingsStore(world.access).read();
+    expect(held).toEqual(
+      new SportPlayerSoundSettings({ musicEnabled: true, voiceCuesEnabled: false }),
+    );
   });
 
   it('hands a saved change to every watcher, such as the playing session', async () => {

@@ -53,6 +53,15 @@ export interface PlannedSession {
   readonly execution: { readonly current: PlannedStep | null } | null;
 }
 
+/** One thing the device did that the server is to hear of. */
+export type SessionSyncMark =
+  | { readonly kind: 'itemStarted'; readonly index: number }
+  | { readonly kind: 'stepStarted'; readonly position: number }
+  | { readonly kind: 'itemCompleted'; readonly index: number }
+  | { readonly kind: 'stepCompleted'; readonly position: number | null }
+  | { readonly kind: 'restCompleted'; readonly position: number | null }
+  | { readonly kind: 'completion'; readonly itemCount: number };
+
 const statusReady = 'READY';
 const statusInProgress = 'IN_PROGRESS';
 
@@ -97,6 +106,31 @@ export class SessionSyncPlanner {
     this.startedStepPosition = null;
     this.completedStepPosition = null;
     this.restStepPosition = null;
+  }
+
+  /**
+   * Records a mark; true for a start that is still to be sent. An end asks for no sync here: the
+   * player that ends a movement, rest or run asks for one itself.
+   */
+  record(mark: SessionSyncMark): boolean {
+    switch (mark.kind) {
+      case 'itemStarted':
+        return this.markItemStarted(mark.index);
+      case 'stepStarted':
+        return this.markStepStarted(mark.position);
+      case 'itemCompleted':
+        this.markItemCompleted(mark.index);
+        return false;
+      case 'stepCompleted':
+        this.markStepCompleted(mark.position);
+        return false;
+      case 'restCompleted':
+        this.markRestCompleted(mark.position);
+        return false;
+      case 'completion':
+        this.requestCompletion(mark.itemCount);
+        return false;
+    }
   }
 
   /** True when the item is the furthest one started so far: its start is still to be sent. */

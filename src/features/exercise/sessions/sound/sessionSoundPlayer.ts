@@ -5,6 +5,7 @@ import {
   type SessionAudioFactory,
   type SessionAudioTrack,
 } from './sessionAudio';
+import { soundMayStartUnasked } from './soundAutoplay';
 import { sessionCueAssets, SportSessionCue, sportMusicAssets } from './sportSessionCue';
 
 const musicVolume = 0.5;
@@ -44,6 +45,11 @@ export class SessionSoundPlayer {
       this.loadMusic(),
       ...SportSessionCue.values.map((cue) => this.loadCue(cue)),
     ]);
+  }
+
+  /** False where the platform refuses a sound the user did not start with a tap. */
+  mayStartUnasked(): Promise<boolean> {
+    return soundMayStartUnasked();
   }
 
   /** The length of the loaded cue, or null while cues are off or it is not loaded. */

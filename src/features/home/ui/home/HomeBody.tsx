@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OperationStateView } from '@/design';
+import { failureViewOf, OperationStateView } from '@/design';
 import type { ContentInsets } from '@/design/components/page/pageSettings';
 import type { UserProfile } from '@/domain/user';
 import {
@@ -21,6 +21,7 @@ import {
   HomeExperiencePhase,
   resolveHomeExperiencePhase,
 } from '../../domain/homeExperience';
+import { TodayTasksViewModel } from '../todayTasks/todayTasksViewModel';
 
 /** The home tab under its app bar: the onboarding card until a plan is ready, then the content. */
 export function HomeBody({ insets }: { insets: ContentInsets }) {
@@ -54,7 +55,23 @@ function HomePhaseView({
   referralInfo: ReferralInfo | null;
 }) {
   const home = useViewModel(HomeViewModel);
-  const lifecycleState = useViewModelState(useViewModel(DietPlanLifecycleViewModel));
+  const lifecycle = useViewModel(DietPlanLifecycleViewModel);
+  const todayTasks = useViewModel(TodayTasksViewModel);
+  const lifecycleState = useViewModelState(lifecycle);
+  const lifecycleLoad = lifecycleState.loadOperation;
+  // Today's tasks and cards stand on the diet status: without it the tab offers a retry instead.
+  if (lifecycleLoad.kind === 'failure') {
+    const retry = () => {
+      void lifecycle.load();
+      // Today's tasks read the same plan: one retry brings back the whole tab.
+      if (todayTasks.state.loadDataOperation.isFailure) void todayTasks.load();
+    };
+    return (
+      <View testID="home-diet-status-failure" style={{ paddingTop: 40 }}>
+        {failureViewOf(lifecycleLoad.failure, retry)}
+      </View>
+    );
+  }
   // The diet status's profile once it has loaded; until then, and while it reloads, the home's own.
   const profile = loadedDietProfileOf(lifecycleState) ?? homeProfile;
   // The phase of the profile on screen: a reload of the diet status must not flash today's tasks.

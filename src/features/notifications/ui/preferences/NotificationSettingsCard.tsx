@@ -5,7 +5,11 @@ import { ValueRow } from '@/design/components/rows/ValueRow';
 import type { SwitchState } from '@/design/state/inputStates';
 import { useStrings } from '@/design/text/useStrings';
 
-import { quietHoursSummaryText, weeklyReviewDaySummaryText } from './preferenceTexts';
+import {
+  pauseSummaryText,
+  quietHoursSummaryText,
+  weeklyReviewDaySummaryText,
+} from './preferenceTexts';
 import type { NotificationPreference } from '../../data/records/notificationPreference';
 
 export interface NotificationSettingsActions {
@@ -50,6 +54,7 @@ export function NotificationSettingsCard({
       />
       <SettingsRow
         title={strings.settingsPauseNotificationsLabel}
+        subtitle={pauseSwitch.isOn ? pauseSummaryText(preferences) : undefined}
         isOn={pauseSwitch.isOn}
         isLoading={pauseSwitch.isLoading}
         onTap={actions?.togglePause ?? none}

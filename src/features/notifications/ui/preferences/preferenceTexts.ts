@@ -1,5 +1,8 @@
+import { jalaliOf } from '@/core/dates/dateHelpers';
 import { convertDigits } from '@/core/dates/digits';
-import { AppStrings, weekdayLabel } from '@/l10n';
+import { jalaliMonthName } from '@/core/dates/jalaliMonths';
+import { formatHourMinute } from '@/core/dates/timeOfDay';
+import { AppStrings, toPersianDigits, weekdayLabel } from '@/l10n';
 
 import {
   NotificationCategory,
@@ -14,6 +17,21 @@ export function quietHoursSummaryText(preferences: NotificationPreference | null
   const { quietHoursStart: start, quietHoursEnd: end } = preferences ?? {};
   if (start && end) return convertDigits(`${start} - ${end}`, 'farsi');
   return strings.settingsDefaultQuietHoursValue;
+}
+
+/** Until when notifications are paused, in the device's time; nothing while they are not. */
+export function pauseSummaryText(preferences: NotificationPreference | null): string | undefined {
+  if (!preferences?.notificationsPaused) return undefined;
+  const strings = AppStrings.current;
+  const until = preferences.notificationsPausedUntil;
+  if (preferences.notificationsPausedIndefinitely || !until) {
+    return strings.pauseNotificationsOptionIndefinitely;
+  }
+  const day = jalaliOf(until);
+  const time = formatHourMinute(until.getHours(), until.getMinutes());
+  return toPersianDigits(
+    strings.settingsPauseNotificationsUntil(day.day, jalaliMonthName(day.month), time),
+  );
 }
 
 export function weeklyReviewDaySummaryText(day: WeeklyReviewDay | null | undefined): string {

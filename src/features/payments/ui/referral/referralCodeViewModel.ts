@@ -7,8 +7,13 @@ import { ButtonState, TextFieldState, failureToastMessage } from '@/design';
 import { singleRuleFailure } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 
+/** The longest code the server takes; real codes have ten letters and digits. */
+export const referralCodeMaxLength = 32;
+
 export class ReferralCodeState extends defineRecord('ReferralCodeState', {
-  codeField: field.value<TextFieldState>().withDefault(() => new TextFieldState({})),
+  codeField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: referralCodeMaxLength })),
   submitButton: field.value<ButtonState>().withDefault(() => new ButtonState({ isEnable: false })),
 }) {}
 

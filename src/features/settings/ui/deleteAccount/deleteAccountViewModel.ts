@@ -14,11 +14,16 @@ import type { DeleteAccountUseCase } from '@/features/auth';
 import type { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
+/** The keyword is one short word; this leaves room for stray spaces around it. */
+export const deletePhraseMaxLength = 32;
+
 export class DeleteAccountState extends defineRecord('DeleteAccountState', {
   profileOperation: field
     .value<OperationState<UserProfile | null>>()
     .withDefault(() => OperationState.initial('UserProfile')),
-  phraseField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  phraseField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: deletePhraseMaxLength })),
   deleteButton: field.value<ButtonState>().withDefault(() => new ButtonState({ isEnable: false })),
 }) {}
 

@@ -1,5 +1,10 @@
-import { flush, manualDownloader, memorySoundFiles } from '../../__tests__/sleepFixtures';
-import { SleepAudioCache } from '../audio/sleepAudioCache';
+import {
+  flush,
+  manualDownloader,
+  memorySoundFiles,
+  soundBytes,
+} from '../../__tests__/sleepFixtures';
+import { CorruptSoundError, SleepAudioCache } from '../audio/sleepAudioCache';
 import { soundFileExtension, soundFileName } from '../audio/soundFileNames';
 
 describe('sound file names', () => {
@@ -110,6 +115,40 @@ describe('downloading a sound', () => {
     cache.cancelDownload();
     await expect(second).rejects.toMatchObject({ kind: { name: 'cancel' } });
     expect(download.running).toHaveLength(2);
+  });
+
+  const junk = 'x7#kq2!m0z9@w4$e';
+  const cut = (url: string) => soundBytes(url).slice(0, 12);
+
+  it.each([
+    ['sixteen bytes of junk', () => junk, 16],
+    ['a sound cut short of its announced length', cut, 64],
+    ['an HTML page', () => '<!doctype html><html><body>503</body></html>', null],
+  ])('removes %s and fetches it again, keeping only a whole sound', async (_, bad, total) => {
+    const { files, download, cache } = cacheWorld();
+    const done = cache.download(rain);
+    await flush();
+    download.last().request.onProgress({ receivedBytes: 0, totalBytes: total });
+    download.last().finish(bad(rain.url));
+    await flush();
+    expect(download.running).toHaveLength(2);
+    expect(files.files.size).toBe(0);
+    download.last().request.onProgress({ receivedBytes: 0, totalBytes: 64 });
+    download.last().finish();
+    await expect(done).resolves.toBe(`${folder}/12_rain.mp3`);
+    expect(files.files.get(`${folder}/12_rain.mp3`)).toHaveLength(64);
+  });
+
+  it('fails after a second bad answer and keeps nothing, so the next play fetches again', async () => {
+    const { files, download, cache } = cacheWorld();
+    const done = cache.download(rain);
+    await flush();
+    download.last().finish(junk);
+    await flush();
+    download.last().finish(junk);
+    await expect(done).rejects.toBeInstanceOf(CorruptSoundError);
+    expect(files.files.size).toBe(0);
+    expect(await cache.resolvePath(rain)).toBeNull();
   });
 
   it('answers at once with a file that is already there', async () => {

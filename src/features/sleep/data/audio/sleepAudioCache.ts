@@ -1,3 +1,5 @@
+import { audioFileKinds, fileKindOf, fileSignatureLength } from '@/core/media/fileSignature';
+
 import { isFileOfSound, partSuffix, soundFileName } from './soundFileNames';
 import {
   baseName,
@@ -13,6 +15,14 @@ import {
 } from '../../platform/soundRequestError';
 
 export const soundFolderName = 'sleep_audio';
+
+/** The server's answer was cut short or is not sound, twice over. */
+export class CorruptSoundError extends Error {
+  constructor(readonly url: string) {
+    super('the downloaded sound is incomplete or not audio');
+    this.name = 'CorruptSoundError';
+  }
+}
 
 /** What names a sound's file: its id, title, audio format and address. */
 export interface SoundFileKey {
@@ -79,7 +89,7 @@ export class SleepAudioCache {
     const partPath = `${expected}${partSuffix}`;
     try {
       if (await this.files.fileExists(partPath)) await this.files.deleteFile(partPath);
-      await this.fetchTo(key.url ?? '', partPath, token, onProgress);
+      await this.fetchWhole(key.url ?? '', partPath, token, onProgress);
       await this.files.rename(partPath, expected);
       await this.removeOtherVersions(expected, key.id);
       this.releaseToken(token);
@@ -126,13 +136,42 @@ export class SleepAudioCache {
     if (this.currentToken === token) this.currentToken = null;
   }
 
-  /** The download under the 180 s waits: a wait that runs out aborts it as a time-out. */
-  private async fetchTo(
+  /**
+   * Downloads until the file is whole and is sound: as long as the answer said, in an audio format.
+   * A cut or junk answer is removed and fetched once more; a second bad one fails the download.
+   */
+  private async fetchWhole(
     url: string,
     path: string,
     token: AbortController,
     onProgress: (progress: DownloadProgress) => void,
   ): Promise<void> {
+    for (let attempt = 1; ; attempt += 1) {
+      const expectedBytes = await this.fetchTo(url, path, token, onProgress);
+      if (await this.isWholeSound(path, expectedBytes)) return;
+      await this.files.deleteFile(path);
+      if (attempt === 2) throw new CorruptSoundError(url);
+    }
+  }
+
+  private async isWholeSound(path: string, expectedBytes: number | null): Promise<boolean> {
+    const size = await this.files.fileSize(path);
+    if (expectedBytes !== null && size !== expectedBytes) return false;
+    const kind = fileKindOf(await this.files.readHead(path, fileSignatureLength));
+    return kind !== null && audioFileKinds.has(kind);
+  }
+
+  /**
+   * The download under the 180 s waits: a wait that runs out aborts it as a time-out. Answers the
+   * length the answer announced, if any.
+   */
+  private async fetchTo(
+    url: string,
+    path: string,
+    token: AbortController,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<number | null> {
+    let expectedBytes: number | null = null;
     const attempt = new AbortController();
     let started = false;
     let timedOut: HttpClientErrorKind | null = null;
@@ -154,11 +193,13 @@ export class SleepAudioCache {
         signal: attempt.signal,
         onProgress: (progress) => {
           started = true;
+          expectedBytes = progress.totalBytes ?? expectedBytes;
           arm();
           onProgress(progress);
         },
       });
       if (token.signal.aborted) throw soundRequestError(HttpClientErrorKind.cancel, url);
+      return expectedBytes;
     } catch (error) {
       if (timedOut !== null) throw soundRequestError(timedOut, url, null, error);
       if (token.signal.aborted) {

@@ -27,7 +27,7 @@ export function BedtimeSoundsFooter({
   const text = useAppTextStyles();
   return (
     <NotificationPermissionBuilder source={permission}>
-      {({ isLoaded, isGranted, request }) => (
+      {({ isLoaded, isGranted, isRefused, request }) => (
         <View style={{ gap: 12 }}>
           {isLoaded && !isGranted ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -48,6 +48,14 @@ export function BedtimeSoundsFooter({
                 testID="allow-notifications"
               />
             </View>
+          ) : null}
+          {isLoaded && !isGranted && isRefused ? (
+            <AppText
+              style={[text.size14.regular, { textAlign: 'center', color: colors.text.warning }]}
+              testID="notifications-refused"
+            >
+              {strings.sleepBedtimeNotificationPermissionRefused}
+            </AppText>
           ) : null}
           <AppButton
             label={strings.sleepBedtimeStartSleepAction}

@@ -16,7 +16,8 @@ export function BedtimeSoundsStepView(props: {
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
-    <View testID="bedtime-sounds" style={{ alignSelf: 'stretch', gap: 16 }}>
+    // Room below the last row, so the footer above the sheet's edge never covers its title.
+    <View testID="bedtime-sounds" style={{ alignSelf: 'stretch', gap: 16, paddingBottom: 24 }}>
       <AppText style={[text.size16.regular, { textAlign: 'center', color: colors.text.secondary }]}>
         {strings.sleepBedtimeSoundsSubtitle}
       </AppText>

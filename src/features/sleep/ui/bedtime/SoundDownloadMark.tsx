@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppCircleIconButton, AppIcons, ProgressRing, useAppColors } from '@/design';
+import { useStrings } from '@/design/text/useStrings';
 
 /**
  * The corner mark of a sound: downloaded or not, and while it downloads a ring that fills with
@@ -15,6 +16,7 @@ export function SoundDownloadMark({
   isDownloading: boolean;
   progress: number | null;
 }) {
+  const strings = useStrings();
   const colors = useAppColors();
   const showsRing = isDownloading && progress !== null;
   return (
@@ -24,7 +26,9 @@ export function SoundDownloadMark({
         type="inverse"
         size="size32"
         isLoading={isDownloading && !showsRing}
-        accessibilityLabel={isDownloaded ? 'downloaded' : 'not downloaded'}
+        accessibilityLabel={
+          isDownloaded ? strings.accessibilityDownloaded : strings.accessibilityNotDownloaded
+        }
       />
       {showsRing ? (
         <View

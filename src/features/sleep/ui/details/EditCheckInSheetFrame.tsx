@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AppBottomSheetFrame, AppCircleIconButton, AppIcons, paddingOf } from '@/design';
 import type { ButtonState } from '@/design/state/inputStates';
+import { useStrings } from '@/design/text/useStrings';
 
 /** The frame of the edit sheets: their body over the round save button. */
 export function EditCheckInSheetFrame({
@@ -14,6 +15,7 @@ export function EditCheckInSheetFrame({
   onSave: () => void;
   children: ReactNode;
 }) {
+  const strings = useStrings();
   return (
     <AppBottomSheetFrame
       crossAxisAlignment="stretch"
@@ -25,7 +27,7 @@ export function EditCheckInSheetFrame({
             type="primary"
             state={saveButtonState}
             onPressed={onSave}
-            accessibilityLabel="save"
+            accessibilityLabel={strings.save}
             testID="save-edit"
           />
         </View>

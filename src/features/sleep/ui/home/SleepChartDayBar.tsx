@@ -9,7 +9,7 @@ import {
   useAppTextStyles,
   useStrings,
 } from '@/design';
-import { weekdayShortLabel } from '@/l10n';
+import { weekdayLabel, weekdayShortLabel } from '@/l10n';
 
 import { SleepChartBarFill } from './SleepChartBarFill';
 import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';
@@ -51,7 +51,7 @@ export function SleepChartDayBar({
       onTap={isPast ? onTap : undefined}
       borderRadius={12}
       testID={`sleep-day-${weekday.name}`}
-      accessibilityLabel={weekday.name}
+      accessibilityLabel={weekdayLabel(weekday)}
       style={{ opacity: isPast ? 1 : 0.9 }}
     >
       <View style={{ alignItems: 'center', gap: 8 }}>

@@ -113,6 +113,8 @@ function LastNightSection() {
   const viewModel = useViewModel(SleepHomeViewModel);
   const state = useViewModelState(viewModel);
   const strings = useStrings();
+  // When both loads failed, the week's failure view above stands for the page; its retry loads both.
+  if (state.checkInDetailsOperation.isFailure && state.scoreSummaryOperation.isFailure) return null;
   return (
     <OperationStateView
       state={state.checkInDetailsOperation}

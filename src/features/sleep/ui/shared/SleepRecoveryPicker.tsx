@@ -4,8 +4,9 @@ import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } fro
 import {
   AppImage,
   AppText,
+  curves,
   impactMedium,
-  StepSlider,
+  PageDots,
   testIdPart,
   useAppTextStyles,
   useStrings,
@@ -25,7 +26,7 @@ function pageAt(offset: number, pageWidth: number): number {
 
 /**
  * How the user woke up: a row of five mood faces, the chosen one centred and full size, with a
- * five-step slider under it. A swipe gives a haptic tick; the slider scrolls the row itself.
+ * row of five dots under it. A swipe gives a haptic tick; a tapped dot scrolls the row itself.
  */
 export function SleepRecoveryPicker({
   value,
@@ -65,12 +66,12 @@ export function SleepRecoveryPicker({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first layout places the row
   }, [pageWidth]);
 
-  const select = (index: number, fromSlider: boolean) => {
+  const select = (index: number, fromDot: boolean) => {
     if (index === selected) return;
     setSelected(index);
-    if (!fromSlider) impactMedium();
+    if (!fromDot) impactMedium();
     onChange(levels[index]!);
-    if (fromSlider && pageWidth > 0) {
+    if (fromDot && pageWidth > 0) {
       animating.current = true;
       scrollToPage(index, true);
     }
@@ -86,12 +87,12 @@ export function SleepRecoveryPicker({
   };
 
   return (
-    <View style={{ alignSelf: 'stretch', gap: 16 }}>
-      <AppText style={[text.size20.bold, { textAlign: 'center' }]}>
+    <View style={{ alignSelf: 'stretch' }}>
+      <AppText style={[text.size20.bold, { textAlign: 'center', marginHorizontal: 24 }]}>
         {strings.sleepMorningCheckInRecoveryTitle}
       </AppText>
       <View
-        style={{ height: 260, direction: 'ltr' }}
+        style={{ height: 260, marginTop: 64, direction: 'ltr' }}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
         {pageWidth > 0 ? (
@@ -151,10 +152,19 @@ export function SleepRecoveryPicker({
           </Animated.ScrollView>
         ) : null}
       </View>
-      <AppText style={[text.size16.semibold, { textAlign: 'center' }]}>
+      <AppText style={[text.size16.semibold, { textAlign: 'center', marginTop: 24 }]}>
         {recoveryText(levels[selected]!)}
       </AppText>
-      <StepSlider count={levels.length} value={selected} onChanged={(i) => select(i, true)} />
+      <View style={{ marginTop: 96 }} testID="recovery-dots">
+        <PageDots
+          count={levels.length}
+          currentIndex={selected}
+          duration={400}
+          curve={curves.overshootOut}
+          onDotTap={(i) => select(i, true)}
+          dotLabel={(i) => recoveryText(levels[i]!)}
+        />
+      </View>
     </View>
   );
 }

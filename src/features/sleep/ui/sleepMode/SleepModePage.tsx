@@ -90,7 +90,9 @@ function SleepModeBody() {
                   type="secondary"
                   size="size48"
                   onPressed={() => viewModel.togglePause()}
-                  accessibilityLabel={state.isPaused ? 'play' : 'pause'}
+                  accessibilityLabel={
+                    state.isPaused ? strings.accessibilityPlay : strings.accessibilityPause
+                  }
                   testID="sleep-mode-toggle"
                 />
               }

@@ -152,6 +152,13 @@ describe('the new-ticket form', () => {
     expect(viewModel.state.submitButtonState.isEnable).toBe(selected !== null);
   });
 
+  it('keeps the description to the 2,000 characters the server takes', async () => {
+    const { viewModel } = setUp();
+    await settle();
+    viewModel.onDescriptionChanged('س'.repeat(5000));
+    expect(viewModel.state.descriptionField.maxLength).toBe(2000);
+  });
+
   it('drops a choice made before the departments are loaded again, and keeps the old list on failure', async () => {
     const { viewModel, repository } = setUp();
     await settle();
@@ -264,6 +271,14 @@ describe('the FAQ', () => {
         keyed('جدید', 'none', [faq(3)]),
       ],
       [['جدید', [3]]],
+    ],
+    [
+      'questions without text left out, and a group of only such questions with them',
+      [
+        keyed('حساب', 'account', [faq(1), faq(2, '  '), faq(3, null)]),
+        keyed('خالی', 'blank', [faq(4, '')]),
+      ],
+      [['حساب', [1]]],
     ],
     [
       'questions in the server order whatever their priority',

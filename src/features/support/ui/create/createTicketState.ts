@@ -1,6 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, TextFieldState } from '@/design';
+import { formTextMaxLength } from '@/domain/validation';
 
 import type { SupportCategory } from '../../data/records/supportRecords';
 
@@ -10,7 +11,9 @@ export class CreateTicketState extends defineRecord('CreateTicketState', {
     .value<OperationState<readonly SupportCategory[]>>()
     .withDefault(() => OperationState.initial('List<SupportCategory>')),
   selectedCategory: field.value<SupportCategory>().nullable(),
-  descriptionField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  descriptionField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: formTextMaxLength })),
   submitOperation: field
     .value<OperationState<void>>()
     .withDefault(() => OperationState.initial('void')),

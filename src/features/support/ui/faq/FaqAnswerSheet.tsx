@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { isTrustedImageUrl } from '@/core/links';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import {
@@ -52,7 +53,10 @@ function FaqAnswerContent() {
   const styleSheet = useMemo(() => faqAnswerStyles(colors, text), [colors, text]);
   const faq = state.faqOperation.kind === 'success' ? state.faqOperation.data : null;
   const answer = faq?.answer?.trim() ?? '';
-  const document = useMemo(() => sanitizeHtml(answer), [answer]);
+  const document = useMemo(
+    () => sanitizeHtml(answer, { isImageAllowed: isTrustedImageUrl }),
+    [answer],
+  );
   const openLink = useCallback((href: string) => viewModel.openLink(href), [viewModel]);
   return (
     <HtmlContentSheet

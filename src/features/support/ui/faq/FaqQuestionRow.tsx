@@ -2,14 +2,9 @@ import { NavigationRow } from '@/design/components/rows/NavigationRow';
 
 import type { Faq } from '../../data/records/faq';
 
-/** One question with a chevron; a question without text shows blank and does not open. */
+/** One question with a chevron; a tap opens its answer. */
 export function FaqQuestionRow({ faq, onOpen }: { faq: Faq; onOpen: (faq: Faq) => void }) {
-  const question = faq.question ?? '';
   return (
-    <NavigationRow
-      label={question}
-      onTap={question ? () => onOpen(faq) : null}
-      testID="faq-question"
-    />
+    <NavigationRow label={faq.question ?? ''} onTap={() => onOpen(faq)} testID="faq-question" />
   );
 }

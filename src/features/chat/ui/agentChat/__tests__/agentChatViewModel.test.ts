@@ -1,5 +1,6 @@
+import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
-import { FailureEffect, ShowErrorMessageEffect } from '@/core/viewmodel';
+import { FailureEffect, RenameLocationEffect, ShowErrorMessageEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
@@ -31,6 +32,38 @@ describe('AgentChatViewModel loading', () => {
     expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(true);
     expect(world.viewModel.state.isBusy).toBe(true);
     expect(world.subscription()).toBeDefined();
+  });
+
+  it.each([
+    ['the newest message that holds it', 'شام', '3'],
+    ['it in any case of letters', 'DINNER', '2'],
+    ['the newest message when none holds it', 'ناهار', null],
+    ['the newest message without a search', null, null],
+  ])('opens a searched conversation at %s', async (_case, searchText, anchor) => {
+    const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.diet, 7, null, searchText));
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(
+        conversation([
+          message(1, 'USER', 'COMPLETED', 'برای شام چی بخورم؟'),
+          message(2, 'ASSISTANT', 'COMPLETED', 'A light dinner'),
+          message(3, 'ASSISTANT', 'COMPLETED', '**شام** سبک بخور'),
+          message(4, 'USER', 'COMPLETED', 'ممنون'),
+        ]),
+      ),
+    );
+    await world.viewModel.load();
+    expect(world.viewModel.state.anchorMessageId).toBe(anchor);
+  });
+
+  it.each([
+    ['gone from the server', CoreFailure.server({ statusCode: 404, code: 'NOT_FOUND' }), true],
+    ['out of reach for now', serverDown, false],
+  ])('tells a conversation %s from one that may load on retry', async (_case, failure, gone) => {
+    const world = setUpChat();
+    world.chat.getConversation.mockResolvedValue(OperationResult.failure(failure));
+    await world.viewModel.load();
+    expect(world.viewModel.state.hasLoadFailure).toBe(true);
+    expect(world.viewModel.state.isConversationGone).toBe(gone);
   });
 
   it('fails with "Feature not found" for a slug the catalogue lacks', async () => {
@@ -72,6 +105,24 @@ describe('AgentChatViewModel sending', () => {
     await settle();
     expect(world.ids()).toEqual(['101', '100']);
     expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(false);
+  });
+
+  it.each([
+    [
+      'a new chat is named by its conversation once the server gives it',
+      null,
+      ['/main/agent/diet/chat/7'],
+    ],
+    ['an open conversation keeps its location', 7, []],
+  ])('%s', async (_case, openedWith, renamedTo) => {
+    const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.diet, openedWith));
+    await world.viewModel.load();
+    for (const text of ['سلام', 'شام چی بخورم؟']) {
+      world.viewModel.onTextChanged(text);
+      await world.viewModel.sendMessage();
+    }
+    const renames = world.effects.filter((effect) => effect instanceof RenameLocationEffect);
+    expect(renames.map((effect) => effect.route.location)).toEqual(renamedTo);
   });
 
   it('does not wait for a reply whose event came before the answer of the send', async () => {
@@ -136,6 +187,22 @@ describe('AgentChatViewModel sending', () => {
     expect(world.viewModel.state.selectedFile).toEqual(image);
     expect(world.viewModel.state.sendMessageOperation.isFailure).toBe(true);
     expect(world.effects).toEqual([new FailureEffect(serverDown)]);
+  });
+
+  it.each([
+    ['on the device', { path: 'file:///photos/meal.jpg', name: 'meal.jpg' }],
+    ['in the browser', { path: 'blob:http://localhost:8081/5f0c2e9a-77d1', name: 'meal.jpg' }],
+  ])('shows a picture sent %s under its own name while it is sent', async (_case, image) => {
+    const world = setUpChat();
+    await world.viewModel.load();
+    world.viewModel.selectFile(image);
+    const sending = world.viewModel.sendMessage();
+    expect(world.viewModel.messagesController.state.items[0]).toMatchObject({
+      kind: 'media',
+      source: image.path,
+      fileName: 'meal.jpg',
+    });
+    await sending;
   });
 
   it('ignores a send of spaces only', async () => {

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { isTrustedImageUrl, MarkdownText } from '../MarkdownText';
+import { isTrustedImageUrl } from '@/core/links';
+
+import { MarkdownText } from '../MarkdownText';
 
 describe('an assistant reply in Markdown', () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

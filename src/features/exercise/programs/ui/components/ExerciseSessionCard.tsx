@@ -10,6 +10,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
+import { useStrings } from '@/design/text/useStrings';
 
 /** A session to start or resume: picture, badge, title, length and the two buttons. */
 export function ExerciseSessionCard({
@@ -31,6 +32,7 @@ export function ExerciseSessionCard({
   onChat: () => void;
   testID?: string;
 }) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
@@ -69,7 +71,7 @@ export function ExerciseSessionCard({
           type="secondary"
           size="size40"
           onPressed={onChat}
-          accessibilityLabel="chat"
+          accessibilityLabel={strings.accessibilityChat}
         />
       </View>
     </View>

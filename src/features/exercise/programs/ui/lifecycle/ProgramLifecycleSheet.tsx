@@ -8,6 +8,7 @@ import { ProgramLifecycleAction, ProgramLifecycleViewModel } from './programLife
 import { SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
 import {
   EndSportProgramEnrollmentUseCase,
+  GetCurrentSportProgramUseCase,
   PauseCurrentSportProgramUseCase,
   ResumeCurrentSportProgramUseCase,
   ResumeSportProgramEnrollmentUseCase,
@@ -48,6 +49,7 @@ export function ProgramLifecycleSheet({
       type={ProgramLifecycleViewModel}
       create={(resolver) =>
         new ProgramLifecycleViewModel(action, enrollmentId, {
+          current: resolver.resolve(GetCurrentSportProgramUseCase),
           pause: resolver.resolve(PauseCurrentSportProgramUseCase),
           end: resolver.resolve(EndSportProgramEnrollmentUseCase),
           resumeCurrent: resolver.resolve(ResumeCurrentSportProgramUseCase),

@@ -5,6 +5,7 @@ import {
   AppViewModel,
   PopRoutesNamedEffect,
   PushRouteForResultEffect,
+  ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
 import { ButtonState } from '@/design/state/inputStates';
@@ -21,6 +22,7 @@ import { AppStrings } from '@/l10n';
 import { ResumeSportProgramReq } from '../../data/records/sportProgramSettings';
 import type {
   EndSportProgramEnrollmentUseCase,
+  GetCurrentSportProgramUseCase,
   PauseCurrentSportProgramUseCase,
   ResumeCurrentSportProgramUseCase,
   ResumeSportProgramEnrollmentUseCase,
@@ -44,6 +46,7 @@ export class ProgramLifecycleState extends defineRecord('ProgramLifecycleState',
 }) {}
 
 export interface ProgramLifecycleUseCases {
+  readonly current: GetCurrentSportProgramUseCase;
   readonly pause: PauseCurrentSportProgramUseCase;
   readonly end: EndSportProgramEnrollmentUseCase;
   readonly resumeCurrent: ResumeCurrentSportProgramUseCase;
@@ -79,10 +82,35 @@ export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleStat
     const { action, enrollmentId } = this.state;
     if (action === ProgramLifecycleAction.pause) return this.run(() => this.useCases.pause.call());
     if (action === ProgramLifecycleAction.end) {
-      return this.run(() => this.useCases.end.call(enrollmentId));
+      return this.runForOwnEnrollment(() => this.useCases.end.call(enrollmentId));
     }
     // The current program is resumed first; the enrollment only matters if a decision is asked.
-    return this.run(() => this.useCases.resumeCurrent.call());
+    return this.runForOwnEnrollment(() => this.useCases.resumeCurrent.call());
+  }
+
+  /**
+   * The end and reactivate sheets open from links too, and a link may carry any id: the request is
+   * sent only for the user's own current enrollment.
+   */
+  private async runForOwnEnrollment(
+    request: () => Promise<OperationResult<unknown>>,
+  ): Promise<void> {
+    if (this.state.enrollmentId === '') return this.run(request);
+    this.setConfirmLoading(true);
+    const current = await this.useCases.current.call();
+    if (this.isClosed) return;
+    if (current.kind === 'failure') {
+      this.emitFailureEffect(current.failure);
+      this.setConfirmLoading(false);
+      return;
+    }
+    if (current.data?.enrollmentId !== this.state.enrollmentId) {
+      this.setConfirmLoading(false);
+      this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.exerciseProgramNotYours));
+      this.emitClose();
+      return;
+    }
+    await this.run(request);
   }
 
   /** "Not now" and "back to the program": the sheet closes without a request. */

@@ -12,6 +12,7 @@ import {
   pickByTextDirection,
   useTextDirection,
 } from '@/design';
+import { useStrings } from '@/design/text/useStrings';
 import { SportSafetyNextAction } from '@/domain/sport';
 import { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
@@ -70,6 +71,7 @@ export function ProgramSetupSheet({ args }: { args: ProgramSetupSheetArgs }) {
 }
 
 function ProgramSetupContent() {
+  const strings = useStrings();
   const viewModel = useViewModel(ProgramSetupFlowViewModel);
   const state = useViewModelState(viewModel);
   const direction = useTextDirection();
@@ -86,7 +88,7 @@ function ProgramSetupContent() {
             type="secondary"
             size="size48"
             onPressed={() => viewModel.back()}
-            accessibilityLabel="back"
+            accessibilityLabel={strings.backAction}
             testID="setup-back"
           />
         ) : undefined

@@ -1,6 +1,5 @@
 import { ApiEndpoint, ApiListResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
 import { sportApiBasePath, sportPath } from '@/domain/sport';
-import { privateReader } from '@/domain/sportSafety';
 
 import { DailyResetDurationOption, DailyResetTypeOption } from './dailyResetOptions';
 import type {
@@ -12,9 +11,6 @@ import {
   readDailyResetSelectionResult,
   type DailyResetSelectionResult,
 } from './dailyResetSelectionResult';
-
-// Clarifications and blocks name pains and body regions: their read errors carry no values.
-const readSelection = privateReader(readDailyResetSelectionResult);
 
 /** The daily reset endpoints of the sport API. */
 export interface DailyResetApi {
@@ -40,7 +36,7 @@ export class DailyResetApiImpl implements DailyResetApi {
 
   async generate(request: PrepareDailyResetReq) {
     const body = await this.api.post('/daily_resets/generate', request.toJson());
-    return ApiResponse.fromJson(body, readSelection);
+    return ApiResponse.fromJson(body, readDailyResetSelectionResult);
   }
 
   async answerClarification(attemptToken: string, request: AnswerDailyResetClarificationReq) {
@@ -48,7 +44,7 @@ export class DailyResetApiImpl implements DailyResetApi {
       sportPath`/daily_resets/${attemptToken}/clarification`,
       request.toJson(),
     );
-    return ApiResponse.fromJson(body, readSelection);
+    return ApiResponse.fromJson(body, readDailyResetSelectionResult);
   }
 
   async answerSafetyClarification(token: string, request: AnswerDailyResetSafetyClarificationReq) {
@@ -56,7 +52,7 @@ export class DailyResetApiImpl implements DailyResetApi {
       sportPath`/daily_resets/safety-clarifications/${token}`,
       request.toJson(),
     );
-    return ApiResponse.fromJson(body, readSelection);
+    return ApiResponse.fromJson(body, readDailyResetSelectionResult);
   }
 
   async getTypeOptions() {

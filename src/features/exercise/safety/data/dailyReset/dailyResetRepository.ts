@@ -1,7 +1,7 @@
 import { type OperationResponseEventBus } from '@/core/bus';
+import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 import { ExerciseOperationKey } from '@/domain/sport';
-import { PrivateRemoteRepository } from '@/domain/sportSafety';
 
 import type { DailyResetApi } from './dailyResetApi';
 import type { DailyResetDurationOption, DailyResetTypeOption } from './dailyResetOptions';

@@ -27,6 +27,7 @@ import { GetSportBodyRegionOptionsUseCase } from '@/domain/sportSafety';
 import { ChipSelection, ChipStateWrap, SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
 
+import { movementMenuDescription } from './movementMenuDescription';
 import type { MovementSheetArgs } from './movementSheetArgs';
 import {
   SessionItemActionStep,
@@ -119,7 +120,7 @@ function MenuPage() {
         {strings.exercisePlayerActionsTitle}
       </AppText>
       <AppText style={[text.size14.regular, styles.centred, { color: colors.text.secondary }]}>
-        {strings.exercisePlayerActionsDescription}
+        {movementMenuDescription(state.actions)}
       </AppText>
       <View style={styles.menu}>
         {menuOrder
@@ -183,7 +184,7 @@ function StepBody() {
                   ? () => viewModel.decreaseTarget()
                   : undefined
               }
-              accessibilityLabel="minus"
+              accessibilityLabel={strings.accessibilityDecrease}
               testID="movement-target-minus"
             />
             <AppText style={text.size20.bold} testID="movement-target-value">
@@ -197,7 +198,7 @@ function StepBody() {
                   ? () => viewModel.increaseTarget()
                   : undefined
               }
-              accessibilityLabel="plus"
+              accessibilityLabel={strings.accessibilityIncrease}
               testID="movement-target-plus"
             />
           </View>

@@ -62,7 +62,11 @@ export function SessionPlayerScreen() {
           startAction={
             <AppIconButton
               icon={AppIcons.infoCircle}
-              onPressed={state.isActionBusy ? undefined : () => viewModel.openActionSheet()}
+              onPressed={
+                state.isActionBusy || state.stopReason
+                  ? undefined
+                  : () => viewModel.openActionSheet()
+              }
               accessibilityLabel={strings.exercisePlayerActionsTitle}
               testID="session-item-actions"
             />
@@ -162,7 +166,7 @@ function RunningBody({
           name={item.name ?? ''}
           setOrRound={header.setOrRound}
           blockTitle={header.blockTitle}
-          replacedOriginal={header.replacedOriginal}
+          replacedNote={header.replacedNote}
         />
       ) : null}
       <AppTabBar

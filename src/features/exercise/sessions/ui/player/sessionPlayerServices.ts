@@ -13,6 +13,7 @@ import type { SportSessionCue } from '../../sound/sportSessionCue';
 
 /** What the player's sounds offer the engine; the real one is `SessionSoundPlayer`. */
 export interface SessionPlayerSounds {
+  mayStartUnasked(): Promise<boolean>;
   preload(): Promise<void>;
   cueDurationMs(cue: SportSessionCue): number | null;
   playCue(cue: SportSessionCue): void;

@@ -41,6 +41,15 @@ export const SessionPlayerStopReason = defineEnum('SessionPlayerStopReason', [
 ]);
 export type SessionPlayerStopReason = MemberOf<typeof SessionPlayerStopReason>;
 
+/** A session the server ended early or made stale stops the player. */
+export function stopReasonOfStatus(
+  status: SportSessionStatus | null,
+): SessionPlayerStopReason | null {
+  if (status === SportSessionStatus.endedEarly) return SessionPlayerStopReason.endedEarly;
+  if (status === SportSessionStatus.stale) return SessionPlayerStopReason.stale;
+  return null;
+}
+
 /** The actions the sheet may offer, in the order it lists them. */
 const offeredActionOrder = [
   SportPlayerActionType.easier,

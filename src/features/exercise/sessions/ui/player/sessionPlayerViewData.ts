@@ -76,7 +76,7 @@ export function movementHeaderOf(state: SessionPlayerState) {
     count: state.items.length,
     setOrRound,
     blockTitle: block ? blockTitleOf(block) : null,
-    replacedOriginal:
+    replacedNote:
       original !== null && original !== item.name
         ? strings.exercisePlayerReplacedOriginal(original)
         : null,

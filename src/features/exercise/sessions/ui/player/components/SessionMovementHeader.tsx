@@ -10,14 +10,15 @@ export function SessionMovementHeader({
   name,
   setOrRound,
   blockTitle,
-  replacedOriginal,
+  replacedNote,
 }: {
   number: number;
   count: number;
   name: string;
   setOrRound: string | null;
   blockTitle: string | null;
-  replacedOriginal: string | null;
+  /** The ready text that names the movement this one replaced. */
+  replacedNote: string | null;
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
@@ -34,9 +35,12 @@ export function SessionMovementHeader({
       <AppText style={text.size20.bold} testID="session-movement-name">
         {name}
       </AppText>
-      {replacedOriginal ? (
-        <AppText style={[text.size12.regular, { color: colors.text.tertiary }]}>
-          {strings.exercisePlayerReplacedOriginal(replacedOriginal)}
+      {replacedNote ? (
+        <AppText
+          style={[text.size12.regular, { color: colors.text.tertiary }]}
+          testID="session-movement-replaced"
+        >
+          {replacedNote}
         </AppText>
       ) : null}
     </View>

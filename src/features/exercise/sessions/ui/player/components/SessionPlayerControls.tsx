@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors } from '@/design';
+import { useStrings } from '@/design/text/useStrings';
 
 type Action = (() => void) | undefined;
 
@@ -25,6 +26,7 @@ export function SessionPlayerControls({
   onNext: Action;
   onSeekForward: Action;
 }) {
+  const strings = useStrings();
   const colors = useAppColors();
   return (
     <View style={[styles.card, { backgroundColor: colors.surface.layer1 }]}>
@@ -33,14 +35,14 @@ export function SessionPlayerControls({
           icon={AppIcons.rewindBackward10}
           onPressed={onSeekBack}
           type="elevated"
-          accessibilityLabel="seek-back"
+          accessibilityLabel={strings.accessibilitySeekBack}
           testID="session-seek-back"
         />
         <AppIconButton
           icon={AppIcons.playerSkipBack}
           onPressed={onPrevious}
           type="elevated"
-          accessibilityLabel="previous"
+          accessibilityLabel={strings.accessibilityPrevious}
           testID="session-previous"
         />
         <AppIconButton
@@ -48,7 +50,7 @@ export function SessionPlayerControls({
           onPressed={onTogglePlay}
           type="primary"
           size="size56"
-          accessibilityLabel={isPlaying ? 'pause' : 'play'}
+          accessibilityLabel={isPlaying ? strings.accessibilityPause : strings.accessibilityPlay}
           testID="session-play-pause"
         />
         {waiting ? (
@@ -60,7 +62,7 @@ export function SessionPlayerControls({
             icon={AppIcons.playerSkipForward}
             onPressed={onNext}
             type="elevated"
-            accessibilityLabel="next"
+            accessibilityLabel={strings.next}
             testID="session-next"
           />
         )}
@@ -68,7 +70,7 @@ export function SessionPlayerControls({
           icon={AppIcons.rewindForward10}
           onPressed={onSeekForward}
           type="elevated"
-          accessibilityLabel="seek-forward"
+          accessibilityLabel={strings.accessibilitySeekForward}
           testID="session-seek-forward"
         />
       </View>

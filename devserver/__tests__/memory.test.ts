@@ -1,0 +1,68 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { createControlClient } from '../src/controlClient';
+import { startDevServer, type DevServer } from '../src/server';
+
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
+/** What the process holds once garbage is collected, in MB. */
+function retainedMb(): number {
+  collect();
+  const usage = process.memoryUsage();
+  return (usage.heapUsed + usage.arrayBuffers) / 2 ** 20;
+}
+
+let server: DevServer;
+let auth: Record<string, string>;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, log: () => {} });
+  auth = { authorization: `Bearer ${await createControlClient(server.url).issueToken(1)}` };
+});
+afterAll(() => server.close());
+
+async function post(path: string, body: FormData | object) {
+  const form = body instanceof FormData;
+  const response = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: form ? auth : { ...auth, 'content-type': 'application/json' },
+    body: form ? body : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as any };
+}
+
+/** Thirty 8 MB pictures in one chat, a hundred 1 MB support tickets and forms of 1,400 long parts. */
+async function load(rounds: { pictures: number; tickets: number; forms: number }) {
+  const picture = new Blob([new Uint8Array(8 * 2 ** 20)], { type: 'image/jpeg' });
+  let conversation: number | undefined;
+  for (let i = 0; i < rounds.pictures; i++) {
+    const form = new FormData();
+    if (conversation === undefined) form.append('feature_id', '1');
+    form.append('message', 'ناهارم');
+    form.append('image', picture, 'lunch.jpg');
+    const path =
+      conversation === undefined
+        ? '/api/chat/conversations'
+        : `/api/chat/conversations/${conversation}/messages`;
+    const sent = await post(path, form);
+    conversation ??= sent.body.data.conversation.id;
+  }
+  for (let i = 0; i < rounds.tickets; i++) {
+    await post('/api/support/conversations', { category_id: 1, message: 'x'.repeat(2 ** 20) });
+  }
+  const form = new FormData();
+  for (let i = 0; i < 1400; i++) form.append(`field${i}`, 'x'.repeat(16 * 1024));
+  for (let i = 0; i < rounds.forms; i++) await post('/api/echo/nothing', form);
+}
+
+describe('what a client can make the back end keep', () => {
+  it('stays small under pictures, huge messages and huge forms', async () => {
+    // Seeds, caches and the code itself come in with the first requests.
+    await load({ pictures: 1, tickets: 1, forms: 1 });
+    const before = retainedMb();
+    await load({ pictures: 30, tickets: 100, forms: 5 });
+    expect(retainedMb() - before).toBeLessThan(40);
+  }, 120_000);
+});

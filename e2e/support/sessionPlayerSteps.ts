@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type Backend } from './fixtures';
+import { openInApp, signIn } from '../signInSteps';
+
+// Reza has a daily reset ready today and an active strength program.
+export const reza = { phone: '09351234567', id: 2 };
+export const playerPath = (sessionId: string) => `/main/home/exercise/session-player/${sessionId}`;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number;
+  body?: string;
+}
+
+/** The commands the player sent for the session, in order, with their answers' status. */
+export async function sessionRequests(backend: Backend, sessionId: string) {
+  const answer = await backend.read<{ data: LoggedRequest[] }>('requests');
+  return answer.data.filter(
+    (r) => r.path.startsWith(`/api/sport/sessions/${sessionId}/`) && r.method !== 'GET',
+  );
+}
+
+/** Signs Reza in and opens the player from inside the app, as a link the router follows. */
+export async function openPlayer(page: Page, appUrl: string, backend: Backend, sessionId: string) {
+  await signIn(page, appUrl, backend, reza.phone);
+  await expect(page).toHaveURL(/\/main\/home|\/onboarding/);
+  await openInApp(page, playerPath(sessionId));
+  await expect(page.getByTestId('session-video-card')).toBeVisible();
+}

@@ -1,0 +1,4 @@
+import { DevicePlatform } from '../data/records/deviceToken';
+
+/** The platform a push token is registered for. */
+export const devicePlatform = DevicePlatform.android;
