@@ -35,6 +35,11 @@ const paletteColours = [
 ];
 const navigatorMessage =
   'Navigate through effects: emit PushRouteEffect and the like, or perform them with useRouteEffects().';
+// The realtime fakes serve tests only.
+const realtimeFakes = {
+  name: '@/realtime/testing',
+  message: 'Shipped code uses @/realtime; its fakes are for tests.',
+};
 const testIdMessage =
   'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';
 const kebabTestIds = [
@@ -113,6 +118,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // (The features' block below repeats this rule's paths: a later block replaces them.)
+    files: ['src/**'],
+    ignores: ['src/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [realtimeFakes] }] },
+  },
+  {
     // Features navigate through their view models' effects (or `useRouteEffects`), never by
     // driving the navigator themselves.
     files: ['src/features/**'],
@@ -121,11 +132,14 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@/core/router', '@/core/router/appNavigatorContext'].map((name) => ({
-            name,
-            importNames: ['useAppNavigator', 'AppNavigatorContext'],
-            message: navigatorMessage,
-          })),
+          paths: [
+            ...['@/core/router', '@/core/router/appNavigatorContext'].map((name) => ({
+              name,
+              importNames: ['useAppNavigator', 'AppNavigatorContext'],
+              message: navigatorMessage,
+            })),
+            realtimeFakes,
+          ],
         },
       ],
     },

@@ -195,6 +195,25 @@ test.describe('on a touch screen', () => {
     ).toBeVisible();
   });
 
+  test('the search over all agents finds a conversation and the back button returns to it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openDietConversations(page, appUrl, backend);
+    await page.goto(`${appUrl}/main/agent/search`);
+    const searchField = page.getByTestId('search-field');
+    await tap(page, searchField);
+    await page.keyboard.type('(500)');
+    const result = page.getByText('گفتگوی طولانی').filter({ visible: true });
+    await expect(result).toBeVisible();
+    await tap(page, result);
+    await expect(page).toHaveURL(/\/main\/agent\/diet\/chat\/\d+\?search=/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/agent\/search$/);
+    await expect(result).toBeVisible();
+  });
+
   test('a search opens a conversation at the match, and a deleted one leaves the results', async ({
     page,
     appUrl,

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { lastCode, openInApp, persianDigits, signIn, typeCode } from './signInSteps';
+import { openInApp, signIn, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { swipe } from './support/touchGestures';
 
@@ -44,16 +44,6 @@ async function settledPayment(
   const payment = (await made.json()).data;
   await request.post(`${payment.redirect_url}/${outcome}`, { maxRedirects: 0 });
   return payment.payment.id;
-}
-
-/** From the sign-in page of a running app, without reloading it. */
-async function signInHere(page: Page, backend: Backend, phone: string): Promise<void> {
-  await page.getByTestId('login-with-otp').click();
-  await page.locator('input').first().fill(persianDigits(phone));
-  await page.getByTestId('send-code').click();
-  await expect(page).toHaveURL(/\/auth\/otp\?/);
-  await typeCode(page, await lastCode(backend, phone));
-  await expect(page).toHaveURL(/\/(main\/home|onboarding)/);
 }
 
 test('a plan bought on the gateway page is confirmed, counted once and shown as the new plan', async ({

@@ -29,9 +29,8 @@ export async function openLogin(page: Page, appUrl: string): Promise<void> {
   await expect(login).toBeVisible();
 }
 
-/** Asks for a code for the typed number, from a fresh start; the server may refuse. */
-export async function askForCode(page: Page, appUrl: string, typed: string): Promise<void> {
-  await openLogin(page, appUrl);
+/** Types the number on the sign-in page already shown and asks for a code. */
+async function sendCode(page: Page, typed: string): Promise<void> {
   await page.getByTestId('login-with-otp').click();
   await page
     .getByTestId('phone-field')
@@ -40,6 +39,12 @@ export async function askForCode(page: Page, appUrl: string, typed: string): Pro
     .first()
     .fill(typed);
   await page.getByTestId('send-code').click();
+}
+
+/** Asks for a code for the typed number, from a fresh start; the server may refuse. */
+export async function askForCode(page: Page, appUrl: string, typed: string): Promise<void> {
+  await openLogin(page, appUrl);
+  await sendCode(page, typed);
 }
 
 export async function requestCode(page: Page, appUrl: string, typed: string): Promise<void> {
@@ -53,12 +58,19 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /**
- * Signs in through the phone and code pages, typing the number in Persian digits, and waits until
- * the app has stored the session and left the code page: a page opened sooner would ask the server
- * without a token, and its refusals would sign the user out again.
+ * Signs in from the sign-in page of a running app, without reloading it, typing the number in
+ * Persian digits, and waits until the app has stored the session and left the code page: a page
+ * opened sooner would ask the server without a token, and its refusals would sign the user out again.
  */
-export async function signIn(page: Page, appUrl: string, backend: Backend, phone: string) {
-  await requestCode(page, appUrl, persianDigits(phone));
+export async function signInHere(page: Page, backend: Backend, phone: string): Promise<void> {
+  await sendCode(page, persianDigits(phone));
+  await expect(page).toHaveURL(/\/auth\/otp\?/);
   await typeCode(page, await lastCode(backend, phone));
   await expect(page).toHaveURL(/\/(main|onboarding)/, { timeout: 30_000 });
+}
+
+/** Signs in through the phone and code pages from a fresh start. */
+export async function signIn(page: Page, appUrl: string, backend: Backend, phone: string) {
+  await openLogin(page, appUrl);
+  await signInHere(page, backend, phone);
 }

@@ -38,6 +38,11 @@ describe('the layer rules of the lint', () => {
     ['src/features/onboarding/probe.ts', '../chat/ui/messages/ChatMessageList'],
     ['src/features/profile/probe.ts', '@/domain/questions/answerText'],
     ['src/app/shell/probe.ts', '@/features/profile/domain/userProfileUseCases'],
+    ['src/app/di/probe.ts', '@/realtime/register'],
+    ['src/features/profile/probe.ts', '@/realtime/register'],
+    ['src/features/chat/ui/probe.tsx', '@/realtime/ui/RealtimeStatusBanner'],
+    ['src/features/chat/probe.ts', '../../realtime/realtimeService'],
+    ['src/features/chat/__tests__/probe.test.ts', '@/realtime/__tests__/fakeRealtimeClient'],
   ])('rejects %s importing %s', (file, specifier) => {
     expect(layerErrors(file, specifier)).toHaveLength(1);
   });
@@ -51,7 +56,9 @@ describe('the layer rules of the lint', () => {
     ['src/features/chat/probe.ts', './ui/messages/ChatMessageList'],
     ['src/features/chat/probe.ts', '@/features/chat/ui/messages/ChatMessageList'],
     ['src/features/profile/probe.ts', '@/domain/questions'],
-    ['src/features/profile/probe.ts', '@/realtime/register'],
+    ['src/features/profile/probe.ts', '@/realtime'],
+    ['src/features/chat/__tests__/probe.test.ts', '@/realtime/testing'],
+    ['src/realtime/ui/probe.tsx', '../register'],
     ['src/app/shell/probe.ts', '@/features/profile'],
     ['src/app/shell/probe.ts', '@/domain/agents'],
   ])('lets %s import %s', (file, specifier) => {
@@ -141,6 +148,29 @@ describe('the navigation rule of the lint', () => {
     ['a feature test', 'src/features/chat/__tests__/probe.test.tsx'],
   ])('lets %s use the navigator', (_, file) => {
     expect(navigatorErrors(file, '@/core/router')).toEqual([]);
+  });
+});
+
+describe('the realtime fakes rule of the lint', () => {
+  const fakeErrors = (file: string) =>
+    ruleErrors(
+      file,
+      "import { realtimeOverFakeClients } from '@/realtime/testing';\nexport const r = realtimeOverFakeClients;\n",
+      'no-restricted-imports',
+    );
+
+  it.each([
+    ['a feature', 'src/features/chat/ui/probe.tsx'],
+    ['the app', 'src/app/di/probe.ts'],
+  ])('refuses %s shipping the fakes', (_, file) => {
+    expect(fakeErrors(file)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a feature test', 'src/features/chat/__tests__/probe.test.ts'],
+    ['an app test', 'src/app/__tests__/probe.test.tsx'],
+  ])('lets %s use the fakes', (_, file) => {
+    expect(fakeErrors(file)).toEqual([]);
   });
 });
 

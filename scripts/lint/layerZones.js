@@ -41,6 +41,14 @@ function layerZones() {
     ...below('design', ['core', 'l10n']),
     ...below('domain', ['core', 'l10n']),
     ...below('realtime', ['core', 'design', 'l10n']),
+    ...['app', 'features'].map((layer) =>
+      zone(
+        layer,
+        'realtime',
+        'The realtime layer is imported only through @/realtime (tests: @/realtime/testing).',
+        ['./index.ts', './testing.ts'],
+      ),
+    ),
     zone('features', 'app', 'The app is the composition root: nothing imports it.'),
     zone(
       'app',

@@ -15,7 +15,7 @@ import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import { UnauthorizedHandlerViewModel } from '@/features/auth';
 import { UserSubscriptionViewModel } from '@/features/payments';
 import { AppThemeViewModel, themeModeOf } from '@/features/settings';
-import { RealtimeServiceKey } from '@/realtime/register';
+import { RealtimeServiceKey } from '@/realtime';
 
 /** App-wide view models whose effects the root performs on every screen, in this order. */
 const rootViewModels: readonly ViewModelType<AppViewModel<any>>[] = [

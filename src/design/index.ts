@@ -84,6 +84,7 @@ export { PageLayout } from './components/page/PageLayout';
 export { PlainPageLayout } from './components/page/PlainPageLayout';
 export { VerticalFade } from './components/page/VerticalFade';
 export { AppBottomSheetFrame } from './components/sheet/AppBottomSheetFrame';
+export { ConfirmSheetLayout } from './components/sheet/ConfirmSheetLayout';
 export { SheetActionRow } from './components/sheet/SheetActionRow';
 export { SheetFooter } from './components/sheet/SheetFooter';
 export { SheetHeader } from './components/sheet/SheetHeader';

@@ -19,7 +19,7 @@ import { registerProfileServices } from '@/features/profile';
 import { registerSettingsServices } from '@/features/settings';
 import { registerSleepServices } from '@/features/sleep';
 import { registerSupportServices } from '@/features/support';
-import { registerRealtimeServices } from '@/realtime/register';
+import { registerRealtimeServices } from '@/realtime';
 
 /** One row per feature, in registration order; adding a feature's services is one line here. */
 export const featureRegistrations: readonly FeatureRegistration[] = [

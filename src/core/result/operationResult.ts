@@ -1,19 +1,12 @@
 import type { AppFailure } from '@/core/failure/appFailure';
 import { DataFailure } from '@/core/failure/coreFailure';
 
-import { dynamicType, TypedValue } from './typedValue';
+import { failureFields, OutcomeValue, successFields } from './outcomeValue';
+import { dynamicType } from './typedValue';
 
-abstract class ResultBase<T> extends TypedValue {
+abstract class ResultBase<T> extends OutcomeValue {
   protected readonly unionName = 'OperationResult';
   abstract override readonly kind: 'success' | 'failure';
-
-  get isFailure(): boolean {
-    return this.kind === 'failure';
-  }
-
-  get isSuccess(): boolean {
-    return this.kind === 'success';
-  }
 
   /** Runs exactly one handler, synchronously, and returns what it returns. */
   when<R>(
@@ -64,10 +57,7 @@ export class OperationSuccess<T> extends ResultBase<T> {
   }
 
   protected fieldEntries() {
-    return [
-      ['data', this.data],
-      ['message', this.message],
-    ] as const;
+    return successFields(this.data, this.message);
   }
 }
 
@@ -83,10 +73,7 @@ export class OperationFailure<T> extends ResultBase<T> {
   }
 
   protected fieldEntries() {
-    return [
-      ['failure', this.failure],
-      ['data', this.data],
-    ] as const;
+    return failureFields(this.failure, this.data);
   }
 }
 

@@ -1,8 +1,9 @@
 import type { AppFailure } from '@/core/failure/appFailure';
 
-import { dynamicType, TypedValue } from './typedValue';
+import { failureFields, OutcomeValue, successFields } from './outcomeValue';
+import { dynamicType } from './typedValue';
 
-abstract class StateBase<T> extends TypedValue {
+abstract class StateBase<T> extends OutcomeValue {
   protected readonly unionName = 'OperationState';
   abstract override readonly kind: 'initial' | 'loading' | 'success' | 'failure';
 
@@ -12,14 +13,6 @@ abstract class StateBase<T> extends TypedValue {
 
   get isLoading(): boolean {
     return this.kind === 'loading';
-  }
-
-  get isSuccess(): boolean {
-    return this.kind === 'success';
-  }
-
-  get isFailure(): boolean {
-    return this.kind === 'failure';
   }
 
   /** The data of a success or of a failure that kept some; null otherwise. */
@@ -72,10 +65,7 @@ export class StateSuccess<T> extends StateBase<T> {
     super();
   }
   protected fieldEntries() {
-    return [
-      ['data', this.data],
-      ['message', this.message],
-    ] as const;
+    return successFields(this.data, this.message);
   }
 }
 
@@ -89,10 +79,7 @@ export class StateFailure<T> extends StateBase<T> {
     super();
   }
   protected fieldEntries() {
-    return [
-      ['failure', this.failure],
-      ['data', this.data],
-    ] as const;
+    return failureFields(this.failure, this.data);
   }
 }
 

@@ -12,6 +12,8 @@ export const appPaths = {
   content: '/main/content',
   forceUpdate: '/app-force-update',
   sheetHub: '/main/home/sheet',
+  /** Led to by the onboarding chat, which the exercise area's own imports lead back to. */
+  exercise: '/main/home/exercise',
   settings: '/main/home/profile/settings',
   /** Led to by the onboarding chat, which the sleep feature's own imports lead back to. */
   sleepPlanSheet: '/main/home/sleep/sleep-plan-sheet',

@@ -144,7 +144,6 @@ export {
 export { DailyResetProgressCacheInvalidator } from './domain/dailyResetProgressCacheInvalidator';
 
 // Navigation
-export { exerciseBasePath, exercisePaths } from './navigation/exercisePaths';
 export {
   DailyResetOverallIntensity,
   ProgramCompletionRouteArgs,
@@ -152,7 +151,6 @@ export {
   SportSafetyProfileMode,
   SportSafetyProfileRouteArgs,
 } from './navigation/exerciseRouteArgs';
-export { exerciseTargets } from './navigation/exerciseTargets';
 
 // Texts
 export { safetyActionLabel } from './domain/safetyActionLabel';

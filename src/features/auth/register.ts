@@ -6,7 +6,7 @@ import { PendingReferralCodeStore, UserTokenStore } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { installValidationMessages } from '@/design/components/textfield/validationMessage';
 import { validationMessageFor } from '@/domain/validation';
-import { RealtimeServiceKey } from '@/realtime/register';
+import { RealtimeServiceKey } from '@/realtime';
 
 import {
   AccountDeletionKey,

@@ -1,6 +1,5 @@
 // What other features and the app may use of the agent chat: its routes, the agent entry points,
 // and the message list, bubbles and composer that other chats reuse.
-export { agentChatRoute, agentChatRouteLocation } from './navigation/agentLocations';
 export { AgentChatRouteArgs, FeatureSlugRouteArgs } from './navigation/agentRouteArgs';
 export {
   FeatureSlugActionView,
@@ -37,6 +36,6 @@ export { AgentPlanPersonalizationCard } from './ui/agents/AgentPlanPersonalizati
 export { DietGeneratingLoader } from './ui/agents/DietGeneratingLoader';
 export { OpenAgentChatViewModel } from './ui/agents/openAgentChatViewModel';
 export { ChatRepositoryKey, registerChatServices } from './register';
-export { AgentRoutes, chatRouteTable } from './routes';
+export { agentChatRoute, AgentRoutes, chatRouteTable } from './routes';
 export { AgentAvatar } from './ui/agents/AgentAvatar';
 export { AgentIntroPanel } from './ui/aiViews/AgentIntroPanel';

@@ -3,7 +3,7 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
-import { RealtimeServiceKey } from '@/realtime/register';
+import { RealtimeServiceKey } from '@/realtime';
 
 import { ChatApiImpl, type ChatApi } from './data/api/chatApi';
 import { ChatSettingsApiImpl, type ChatSettingsApi } from './data/api/chatSettingsApi';

@@ -1,8 +1,14 @@
-import { appRootNavigatorKey, SimpleRoute, TypedRoute, type RouterRoute } from '@/core/router';
-import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
-import { lazyScreen } from '@/core/router/lazyScreen';
+import {
+  appPaths,
+  draggableSheetRoute,
+  onRootStack,
+  pageRoute,
+  sheetRoute,
+  type FeatureRouteTable,
+  type RouterRoute,
+} from '@/core/router';
+import type { RouteTarget } from '@/core/viewmodel';
 
-import { agentPaths } from './navigation/agentPaths';
 import {
   AgentChatRouteArgs,
   AgentConversationsRouteArgs,
@@ -12,160 +18,82 @@ import {
   SavedMessagesRouteArgs,
 } from './navigation/agentRouteArgs';
 
-const AgentChatPage = lazyScreen(() =>
-  import('./ui/agentChat/AgentChatPage').then((module) => module.AgentChatPage),
-);
-const AgentsPage = lazyScreen(() =>
-  import('./ui/agents/AgentsPage').then((module) => module.AgentsPage),
-);
-const AgentConversationsPage = lazyScreen(() =>
-  import('./ui/conversations/AgentConversationsPage').then(
-    (module) => module.AgentConversationsPage,
-  ),
-);
-const DeleteConversationSheet = lazyScreen(() =>
-  import('./ui/deleteConversation/DeleteConversationSheet').then(
-    (module) => module.DeleteConversationSheet,
-  ),
-);
-const AgentChatProfileSheet = lazyScreen(() =>
-  import('./ui/profile/AgentChatProfileSheet').then((module) => module.AgentChatProfileSheet),
-);
-const AgentMemorySheet = lazyScreen(() =>
-  import('./ui/profile/AgentMemorySheet').then((module) => module.AgentMemorySheet),
-);
-const ReportAnIssueSheet = lazyScreen(() =>
-  import('./ui/report/ReportAnIssueSheet').then((module) => module.ReportAnIssueSheet),
-);
-const SavedMessagesPage = lazyScreen(() =>
-  import('./ui/saved/SavedMessagesPage').then((module) => module.SavedMessagesPage),
-);
-const SearchAgentMessagesPage = lazyScreen(() =>
-  import('./ui/search/SearchAgentMessagesPage').then((module) => module.SearchAgentMessagesPage),
-);
-const SearchAllMessagesPage = lazyScreen(() =>
-  import('./ui/search/SearchAllMessagesPage').then((module) => module.SearchAllMessagesPage),
-);
+const agents = appPaths.agent;
+const conversations = `${agents}/:featureSlug`;
+const chat = `${conversations}/chat`;
+const conversation = `${chat}/:conversationId`;
 
-let agents: SimpleRoute | undefined;
-let searchAll: SimpleRoute | undefined;
-let conversations: TypedRoute<AgentConversationsRouteArgs> | undefined;
-let newChat: TypedRoute<AgentChatRouteArgs> | undefined;
-let chat: TypedRoute<AgentChatRouteArgs> | undefined;
-let deleteConversationSheet: TypedRoute<AgentChatRouteArgs> | undefined;
-let reportIssueSheet: TypedRoute<ReportIssueSheetArgs> | undefined;
-let savedMessages: TypedRoute<SavedMessagesRouteArgs> | undefined;
-let search: TypedRoute<AgentSearchRouteArgs> | undefined;
-let profileSheet: TypedRoute<FeatureSlugRouteArgs> | undefined;
-let memorySheet: TypedRoute<FeatureSlugRouteArgs> | undefined;
-
-/** The agents tab and everything under it; each definition is made once, on first read. */
+/** The agents tab and everything under it; each screen loads when first shown. */
 export const AgentRoutes = {
-  get agents() {
-    return (agents ??= SimpleRoute.page(agentPaths.agents, agentPaths.agents, () => (
-      <AgentsPage />
-    )));
-  },
-  get searchAll() {
-    return (searchAll ??= SimpleRoute.page('/search', agentPaths.searchAll, () => (
-      <SearchAllMessagesPage />
-    )));
-  },
-  get conversations() {
-    return (conversations ??= TypedRoute.page(
-      '/:featureSlug',
-      agentPaths.conversations,
-      AgentConversationsRouteArgs.parse,
-      (_, args) => <AgentConversationsPage args={args} />,
-    ));
-  },
-  get newChat() {
-    return (newChat ??= TypedRoute.page(
-      'chat/new',
-      agentPaths.newChat,
-      AgentChatRouteArgs.parse,
-      (_, args) => <AgentChatPage args={args} />,
-    ));
-  },
-  get chat() {
-    return (chat ??= TypedRoute.page(
-      'chat/:conversationId',
-      agentPaths.chat,
-      AgentChatRouteArgs.parse,
-      (_, args) => <AgentChatPage args={args} />,
-    ));
-  },
-  get deleteConversationSheet() {
-    return (deleteConversationSheet ??= TypedRoute.bottomSheet(
-      'delete-conversation-sheet',
-      agentPaths.deleteConversationSheet,
-      AgentChatRouteArgs.parse,
-      (_, args) => <DeleteConversationSheet args={args} />,
-    ));
-  },
-  get reportIssueSheet() {
-    return (reportIssueSheet ??= TypedRoute.bottomSheet(
-      'report-an-issue-sheet',
-      agentPaths.reportIssueSheet,
-      ReportIssueSheetArgs.parse,
-      (_, args) => <ReportAnIssueSheet args={args} />,
-    ));
-  },
-  get savedMessages() {
-    return (savedMessages ??= TypedRoute.page(
-      '/saved-messages',
-      agentPaths.savedMessages,
-      SavedMessagesRouteArgs.parse,
-      (_, args) => <SavedMessagesPage args={args} />,
-    ));
-  },
-  get search() {
-    return (search ??= TypedRoute.page(
-      '/search',
-      agentPaths.search,
-      AgentSearchRouteArgs.parse,
-      (_, args) => <SearchAgentMessagesPage args={args} />,
-    ));
-  },
-  get profileSheet() {
-    return (profileSheet ??= TypedRoute.draggableSheet(
-      '/profile-sheet',
-      agentPaths.profileSheet,
-      FeatureSlugRouteArgs.parse,
-      (_, args) => <AgentChatProfileSheet args={args} />,
-    ));
-  },
-  get memorySheet() {
-    return (memorySheet ??= TypedRoute.bottomSheet(
-      '/memory-sheet',
-      agentPaths.memorySheet,
-      FeatureSlugRouteArgs.parse,
-      (_, args) => <AgentMemorySheet args={args} />,
-    ));
-  },
+  agents: pageRoute(agents, () => import('./ui/agents/AgentsPage').then((m) => m.AgentsPage)),
+  searchAll: pageRoute(`${agents}/search`, () =>
+    import('./ui/search/SearchAllMessagesPage').then((m) => m.SearchAllMessagesPage),
+  ),
+  conversations: pageRoute(conversations, AgentConversationsRouteArgs, () =>
+    import('./ui/conversations/AgentConversationsPage').then((m) => m.AgentConversationsPage),
+  ),
+  newChat: pageRoute(`${chat}/new`, AgentChatRouteArgs, () =>
+    import('./ui/agentChat/AgentChatPage').then((m) => m.AgentChatPage),
+  ),
+  chat: pageRoute(conversation, AgentChatRouteArgs, () =>
+    import('./ui/agentChat/AgentChatPage').then((m) => m.AgentChatPage),
+  ),
+  deleteConversationSheet: sheetRoute(
+    `${conversation}/delete-conversation-sheet`,
+    AgentChatRouteArgs,
+    () =>
+      import('./ui/deleteConversation/DeleteConversationSheet').then(
+        (m) => m.DeleteConversationSheet,
+      ),
+  ),
+  reportIssueSheet: sheetRoute(`${conversation}/report-an-issue-sheet`, ReportIssueSheetArgs, () =>
+    import('./ui/report/ReportAnIssueSheet').then((m) => m.ReportAnIssueSheet),
+  ),
+  savedMessages: pageRoute(`${conversations}/saved-messages`, SavedMessagesRouteArgs, () =>
+    import('./ui/saved/SavedMessagesPage').then((m) => m.SavedMessagesPage),
+  ),
+  search: pageRoute(`${conversations}/search`, AgentSearchRouteArgs, () =>
+    import('./ui/search/SearchAgentMessagesPage').then((m) => m.SearchAgentMessagesPage),
+  ),
+  profileSheet: draggableSheetRoute(`${conversations}/profile-sheet`, FeatureSlugRouteArgs, () =>
+    import('./ui/profile/AgentChatProfileSheet').then((m) => m.AgentChatProfileSheet),
+  ),
+  memorySheet: sheetRoute(`${conversations}/memory-sheet`, FeatureSlugRouteArgs, () =>
+    import('./ui/profile/AgentMemorySheet').then((m) => m.AgentMemorySheet),
+  ),
 };
+
+/** The new chat of the agent without a conversation id, else that conversation's chat. */
+export function agentChatRoute(args: AgentChatRouteArgs): RouteTarget {
+  return args.conversationId === null ? AgentRoutes.newChat.to(args) : AgentRoutes.chat.to(args);
+}
 
 /** The bare "chat" location opens a new chat; its query is dropped. */
 function agentChatRedirect(path: string): string | null {
   return path.split('/').at(-1) === 'chat' ? `${path}/new` : null;
 }
 
+/** The tab's page; the all-messages search comes before an agent's slug, which it would match. */
 function agentBranch(): readonly RouterRoute[] {
-  const chatRoute = AgentRoutes.chat.toRouterRoute(appRootNavigatorKey, [
-    AgentRoutes.deleteConversationSheet.toRouterRoute(appRootNavigatorKey),
-    AgentRoutes.reportIssueSheet.toRouterRoute(appRootNavigatorKey),
-  ]);
-  const conversationsRoute = AgentRoutes.conversations.toRouterRoute(undefined, [
+  const underChat = [AgentRoutes.deleteConversationSheet, AgentRoutes.reportIssueSheet].map(
+    (route) => route.entry(conversation, onRootStack),
+  );
+  const underConversations: RouterRoute[] = [
     { path: 'chat', routes: [], redirect: (state) => agentChatRedirect(state.uri.path) },
-    AgentRoutes.newChat.toRouterRoute(appRootNavigatorKey),
-    chatRoute,
-    AgentRoutes.savedMessages.toRouterRoute(appRootNavigatorKey),
-    AgentRoutes.search.toRouterRoute(appRootNavigatorKey),
-    AgentRoutes.profileSheet.toRouterRoute(appRootNavigatorKey),
-    AgentRoutes.memorySheet.toRouterRoute(appRootNavigatorKey),
-  ]);
-  const searchAllRoute = AgentRoutes.searchAll.toRouterRoute(appRootNavigatorKey);
-  return [AgentRoutes.agents.toRouterRoute(undefined, [searchAllRoute, conversationsRoute])];
+    AgentRoutes.newChat.entry(conversations, onRootStack),
+    AgentRoutes.chat.entry(conversations, { ...onRootStack, children: underChat }),
+    ...[
+      AgentRoutes.savedMessages,
+      AgentRoutes.search,
+      AgentRoutes.profileSheet,
+      AgentRoutes.memorySheet,
+    ].map((route) => route.entry(conversations, onRootStack)),
+  ];
+  const children = [
+    AgentRoutes.searchAll.entry(agents, onRootStack),
+    AgentRoutes.conversations.entry(agents, { children: underConversations }),
+  ];
+  return [AgentRoutes.agents.entry('/', { children })];
 }
 
 export const chatRouteTable: FeatureRouteTable = { agentBranch };

@@ -5,7 +5,7 @@ import { PreferencesAccess } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { GetCurrentUserIdUseCase } from '@/features/auth';
 import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
-import { RealtimeServiceKey } from '@/realtime/register';
+import { RealtimeServiceKey } from '@/realtime';
 
 import { DietApiImpl, type DietApi } from './data/api/dietApi';
 import { WaterIntakeApiImpl, type WaterIntakeApi } from './data/api/waterIntakeApi';

@@ -18,6 +18,5 @@ export {
   SportHome,
   sportProgramDisplayName,
 } from './programs';
-export { registerSafetyServices } from './safety/register';
-export { safetyRouteTable } from './safety/routes';
+export { registerSafetyServices, SafetyRoutes, safetyRouteTable } from './safety';
 export { exerciseSessionsRouteTable, registerExerciseSessionServices } from './sessions';

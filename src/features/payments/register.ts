@@ -13,7 +13,7 @@ import {
   UpdateWalletCoinCountUseCase,
   WatchUserProfileUseCase,
 } from '@/features/profile';
-import { RealtimeServiceKey } from '@/realtime/register';
+import { RealtimeServiceKey } from '@/realtime';
 
 import { BillingApiImpl } from './data/billingApi';
 import { BillingRepositoryImpl } from './data/billingRepository';

@@ -53,6 +53,15 @@ describe('the app route tree', () => {
       '/main/home/profile',
       '/main/home/profile/settings/quiet-hours-sheet',
       '/main/agent',
+      '/main/agent/search',
+      '/main/agent/:featureSlug/chat',
+      '/main/agent/:featureSlug/chat/new',
+      '/main/agent/:featureSlug/chat/:conversationId/delete-conversation-sheet',
+      '/main/agent/:featureSlug/chat/:conversationId/report-an-issue-sheet',
+      '/main/agent/:featureSlug/saved-messages',
+      '/main/agent/:featureSlug/search',
+      '/main/agent/:featureSlug/profile-sheet',
+      '/main/agent/:featureSlug/memory-sheet',
     ]) {
       expect(paths).toContain(path);
     }

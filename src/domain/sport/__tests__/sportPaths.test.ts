@@ -1,13 +1,6 @@
 import { parseLocation } from '@/core/router';
 
-import {
-  DailyResetOverallIntensity,
-  exerciseTargets,
-  SessionPlayerRouteArgs,
-  SportSafetyProfileMode,
-  SportSafetyProfileRouteArgs,
-  sportPath,
-} from '..';
+import { sportPath, SportSafetyProfileMode, SportSafetyProfileRouteArgs } from '..';
 
 const stateOf = (location: string, pathParameters: Record<string, string> = {}) => ({
   uri: parseLocation(location),
@@ -42,17 +35,5 @@ describe('exercise route arguments', () => {
     });
     expect(read('').mode).toBe(SportSafetyProfileMode.dailyReset);
     expect(read('?mode=FULL').mode).toBe(SportSafetyProfileMode.dailyReset);
-  });
-
-  it('write what they read back', () => {
-    const profile = exerciseTargets.safetyProfile('f 1&x').location;
-    expect(SportSafetyProfileRouteArgs.parse(stateOf(profile))).toMatchObject({
-      mode: SportSafetyProfileMode.full,
-      fact: 'f 1&x',
-    });
-    const player = exerciseTargets.sessionPlayer('s/1', DailyResetOverallIntensity.low);
-    expect(player.location).toBe('/main/home/exercise/session-player/s%2F1?intensity=LOW');
-    const args = SessionPlayerRouteArgs.parse(stateOf(player.location, { sessionId: 's/1' }));
-    expect(args).toMatchObject({ sessionId: 's/1', intensity: DailyResetOverallIntensity.low });
   });
 });

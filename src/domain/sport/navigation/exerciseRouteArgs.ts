@@ -56,6 +56,11 @@ export class SportSafetyProfileRouteArgs extends RouteArgs {
     super();
   }
 
+  /** The whole profile, optionally opening one fact for reassessment. */
+  static full(fact: string | null = null): SportSafetyProfileRouteArgs {
+    return new SportSafetyProfileRouteArgs(SportSafetyProfileMode.full, fact);
+  }
+
   static parse(state: RouterState): SportSafetyProfileRouteArgs {
     const mode = enumByName(SportSafetyProfileMode, state.uri.queryParameters.get('mode'));
     return new SportSafetyProfileRouteArgs(

@@ -4,7 +4,7 @@ import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
 import { AppLogger } from '@/core/log/appLogger';
 import type { UserTokenInfo } from '@/core/prefs/userTokenInfo';
 import { OperationResult } from '@/core/result/operationResult';
-import type { RealtimeService } from '@/realtime/realtimeService';
+import type { RealtimeService } from '@/realtime';
 
 import { isValidTokenInfo, type UserTokenStorage } from './userTokenStorage';
 

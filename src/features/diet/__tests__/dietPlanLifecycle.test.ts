@@ -4,7 +4,7 @@ import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import { FailureEffect, PushRouteEffect, type UiEffect } from '@/core/viewmodel';
 import { UserProfile } from '@/domain/user';
-import { realtimeOverFakeClients } from '@/realtime/__tests__/fakeRealtimeService';
+import { realtimeOverFakeClients } from '@/realtime/testing';
 
 import { dayJson, dietWorld, mealJson, settle } from './dietFixtures';
 import { DietExperiencePhase } from '../domain/dietExperiencePhase';

@@ -1,7 +1,14 @@
-import { appRootNavigatorKey, SimpleRoute, TypedRoute, type RouterRoute } from '@/core/router';
-import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
-import { lazyScreen } from '@/core/router/lazyScreen';
-import { exercisePaths, ProgramCompletionRouteArgs } from '@/domain/sport';
+import {
+  appPaths,
+  onRootStack,
+  pageRoute,
+  screenWithProps,
+  sheetRoute,
+  type DeclaredRoute,
+  type FeatureRouteTable,
+  type RouterRoute,
+} from '@/core/router';
+import { ProgramCompletionRouteArgs } from '@/domain/sport';
 
 import {
   ProgramDetailsRouteArgs,
@@ -12,204 +19,116 @@ import {
 } from './navigation/programRouteArgs';
 import { ProgramLifecycleAction } from './ui/lifecycle/programLifecycleViewModel';
 
-const ExercisePage = lazyScreen(() =>
-  import('./ui/home/ExercisePage').then((module) => module.ExercisePage),
-);
-const ExercisePlansPage = lazyScreen(() =>
-  import('./ui/catalog/ExercisePlansPage').then((module) => module.ExercisePlansPage),
-);
-const ActivePlanPage = lazyScreen(() =>
-  import('./ui/activePlan/ActivePlanPage').then((module) => module.ActivePlanPage),
-);
-const ProgramProgressPage = lazyScreen(() =>
-  import('./ui/progress/ProgramProgressPage').then((module) => module.ProgramProgressPage),
-);
-const ProgramCompletionPage = lazyScreen(() =>
-  import('./ui/completion/ProgramCompletionPage').then((module) => module.ProgramCompletionPage),
-);
-const PlanDetailsPage = lazyScreen(() =>
-  import('./ui/details/PlanDetailsPage').then((module) => module.PlanDetailsPage),
-);
-const ProgramLifecycleSheet = lazyScreen(() =>
-  import('./ui/lifecycle/ProgramLifecycleSheet').then((module) => module.ProgramLifecycleSheet),
-);
-const ProgramChangeSheet = lazyScreen(() =>
-  import('./ui/lifecycle/ProgramChangeSheet').then((module) => module.ProgramChangeSheet),
-);
-const ResumeDecisionSheet = lazyScreen(() =>
-  import('./ui/lifecycle/ResumeDecisionSheet').then((module) => module.ResumeDecisionSheet),
-);
-const SwitchDecisionSheet = lazyScreen(() =>
-  import('./ui/setup/SwitchDecisionSheet').then((module) => module.SwitchDecisionSheet),
-);
-const ProgramSettingsSheet = lazyScreen(() =>
-  import('./ui/settings/ProgramSettingsSheet').then((module) => module.ProgramSettingsSheet),
-);
-const ProgramSetupSheet = lazyScreen(() =>
-  import('./ui/setup/ProgramSetupSheet').then((module) => module.ProgramSetupSheet),
-);
-const ProgramSessionSheet = lazyScreen(() =>
-  import('./ui/nextSession/ProgramSessionSheet').then((module) => module.ProgramSessionSheet),
-);
-const ExerciseGeneralIntroSheet = lazyScreen(() =>
-  import('./ui/intro/ExerciseGeneralIntroSheet').then((module) => module.ExerciseGeneralIntroSheet),
-);
-const ProgramIntroSheet = lazyScreen(() =>
-  import('./ui/intro/ProgramIntroSheet').then((module) => module.ProgramIntroSheet),
-);
+const exercise = appPaths.exercise;
+const plans = `${exercise}/plans`;
+const activePlan = `${plans}/active`;
+const reactivateSheet = `${activePlan}/:enrollmentId/reactivate-sheet`;
+const programSetupSheet = `${exercise}/program-setup-sheet`;
 
-function once<T>(make: () => T): () => T {
-  let made: T | undefined;
-  return () => (made ??= make());
-}
+const lifecycleSheet = () =>
+  import('./ui/lifecycle/ProgramLifecycleSheet').then((m) => m.ProgramLifecycleSheet);
 
-const P = exercisePaths;
-
-const definitions = {
-  exercise: once(() => SimpleRoute.page('/exercise', P.home, () => <ExercisePage />)),
-  plans: once(() => SimpleRoute.page('/plans', P.plans, () => <ExercisePlansPage />)),
-  activePlan: once(() => SimpleRoute.page('/plans/active', P.activePlan, () => <ActivePlanPage />)),
-  pauseSheet: once(() =>
-    SimpleRoute.bottomSheet('/pause-sheet', P.pauseSheet, () => (
-      <ProgramLifecycleSheet action={ProgramLifecycleAction.pause} enrollmentId={null} />
-    )),
-  ),
-  changeSheet: once(() =>
-    SimpleRoute.bottomSheet('/change-sheet', P.changeSheet, () => <ProgramChangeSheet />),
-  ),
-  settingsSheet: once(() =>
-    TypedRoute.bottomSheet(
-      '/settings-sheet',
-      P.settingsSheet,
-      ProgramSettingsSheetArgs.parse,
-      (_, args) => <ProgramSettingsSheet args={args} />,
-    ),
-  ),
-  endSheet: once(() =>
-    TypedRoute.bottomSheet(
-      '/:enrollmentId/end-sheet',
-      P.endSheet,
-      ProgramCompletionRouteArgs.parse,
-      (_, args) => (
-        <ProgramLifecycleSheet
-          action={ProgramLifecycleAction.end}
-          enrollmentId={args.enrollmentId}
-        />
-      ),
-    ),
-  ),
-  reactivateSheet: once(() =>
-    TypedRoute.bottomSheet(
-      '/:enrollmentId/reactivate-sheet',
-      P.reactivateSheet,
-      ProgramCompletionRouteArgs.parse,
-      (_, args) => (
-        <ProgramLifecycleSheet
-          action={ProgramLifecycleAction.resume}
-          enrollmentId={args.enrollmentId}
-        />
-      ),
-    ),
-  ),
-  resumeDecisionSheet: once(() =>
-    TypedRoute.bottomSheet(
-      '/resume-decision-sheet',
-      P.resumeDecisionSheet,
-      ResumeDecisionSheetArgs.parse,
-      (_, args) => <ResumeDecisionSheet args={args} />,
-    ),
-  ),
-  progress: once(() =>
-    SimpleRoute.page('/plans/progress', P.progress, () => <ProgramProgressPage />),
-  ),
-  completion: once(() =>
-    TypedRoute.page(
-      '/plans/enrollments/:enrollmentId/completion',
-      P.completion,
-      ProgramCompletionRouteArgs.parse,
-      (_, args) => <ProgramCompletionPage args={args} />,
-    ),
-  ),
-  planDetails: once(() =>
-    TypedRoute.page(
-      '/plans/:programCode',
-      P.planDetails,
-      ProgramDetailsRouteArgs.parse,
-      (_, args) => <PlanDetailsPage args={args} />,
-    ),
-  ),
-  generalIntroSheet: once(() =>
-    SimpleRoute.bottomSheet('/general-intro-sheet', P.generalIntroSheet, () => (
-      <ExerciseGeneralIntroSheet />
-    )),
-  ),
-  programIntroSheet: once(() =>
-    SimpleRoute.bottomSheet('/program-intro-sheet', P.programIntroSheet, () => (
-      <ProgramIntroSheet />
-    )),
-  ),
-  programSetupSheet: once(() =>
-    TypedRoute.bottomSheet(
-      '/program-setup-sheet',
-      P.programSetupSheet,
-      ProgramSetupSheetArgs.parse,
-      (state, args) => <ProgramSetupSheet key={state.uri.path} args={args} />,
-    ),
-  ),
-  switchDecisionSheet: once(() =>
-    TypedRoute.bottomSheet(
-      '/switch-decision-sheet',
-      P.switchDecisionSheet,
-      SwitchDecisionSheetArgs.parse,
-      (_, args) => <SwitchDecisionSheet args={args} />,
-    ),
-  ),
-  programSessionSheet: once(() =>
-    SimpleRoute.bottomSheet('/program-session-sheet', P.programSessionSheet, () => (
-      <ProgramSessionSheet />
-    )),
-  ),
-};
-
-/** The program routes of the exercise area, each made once, on first read. */
+/** The exercise page and the program pages and sheets below it; each screen loads when first shown. */
 export const ExerciseProgramRoutes = {
-  get exercise() {
-    return definitions.exercise();
-  },
-  get plans() {
-    return definitions.plans();
-  },
-  get activePlan() {
-    return definitions.activePlan();
-  },
+  exercise: pageRoute(exercise, () => import('./ui/home/ExercisePage').then((m) => m.ExercisePage)),
+  plans: pageRoute(plans, () =>
+    import('./ui/catalog/ExercisePlansPage').then((m) => m.ExercisePlansPage),
+  ),
+  activePlan: pageRoute(activePlan, () =>
+    import('./ui/activePlan/ActivePlanPage').then((m) => m.ActivePlanPage),
+  ),
+  pauseSheet: sheetRoute(
+    `${activePlan}/pause-sheet`,
+    screenWithProps(lifecycleSheet, () => ({
+      action: ProgramLifecycleAction.pause,
+      enrollmentId: null,
+    })),
+  ),
+  changeSheet: sheetRoute(`${activePlan}/change-sheet`, () =>
+    import('./ui/lifecycle/ProgramChangeSheet').then((m) => m.ProgramChangeSheet),
+  ),
+  settingsSheet: sheetRoute(`${activePlan}/settings-sheet`, ProgramSettingsSheetArgs, () =>
+    import('./ui/settings/ProgramSettingsSheet').then((m) => m.ProgramSettingsSheet),
+  ),
+  endSheet: sheetRoute(
+    `${activePlan}/:enrollmentId/end-sheet`,
+    ProgramCompletionRouteArgs,
+    screenWithProps(lifecycleSheet, (args: ProgramCompletionRouteArgs) => ({
+      action: ProgramLifecycleAction.end,
+      enrollmentId: args.enrollmentId,
+    })),
+  ),
+  reactivateSheet: sheetRoute(
+    reactivateSheet,
+    ProgramCompletionRouteArgs,
+    screenWithProps(lifecycleSheet, (args: ProgramCompletionRouteArgs) => ({
+      action: ProgramLifecycleAction.resume,
+      enrollmentId: args.enrollmentId,
+    })),
+  ),
+  resumeDecisionSheet: sheetRoute(
+    `${reactivateSheet}/resume-decision-sheet`,
+    ResumeDecisionSheetArgs,
+    () => import('./ui/lifecycle/ResumeDecisionSheet').then((m) => m.ResumeDecisionSheet),
+  ),
+  progress: pageRoute(`${plans}/progress`, () =>
+    import('./ui/progress/ProgramProgressPage').then((m) => m.ProgramProgressPage),
+  ),
+  completion: pageRoute(
+    `${plans}/enrollments/:enrollmentId/completion`,
+    ProgramCompletionRouteArgs,
+    () => import('./ui/completion/ProgramCompletionPage').then((m) => m.ProgramCompletionPage),
+  ),
+  planDetails: pageRoute(`${plans}/:programCode`, ProgramDetailsRouteArgs, () =>
+    import('./ui/details/PlanDetailsPage').then((m) => m.PlanDetailsPage),
+  ),
+  generalIntroSheet: sheetRoute(`${exercise}/general-intro-sheet`, () =>
+    import('./ui/intro/ExerciseGeneralIntroSheet').then((m) => m.ExerciseGeneralIntroSheet),
+  ),
+  programIntroSheet: sheetRoute(`${exercise}/program-intro-sheet`, () =>
+    import('./ui/intro/ProgramIntroSheet').then((m) => m.ProgramIntroSheet),
+  ),
+  programSetupSheet: sheetRoute(
+    programSetupSheet,
+    ProgramSetupSheetArgs,
+    () => import('./ui/setup/ProgramSetupSheet').then((m) => m.ProgramSetupSheet),
+    { remountOnPath: true },
+  ),
+  switchDecisionSheet: sheetRoute(
+    `${programSetupSheet}/switch-decision-sheet`,
+    SwitchDecisionSheetArgs,
+    () => import('./ui/setup/SwitchDecisionSheet').then((m) => m.SwitchDecisionSheet),
+  ),
+  programSessionSheet: sheetRoute(`${exercise}/program-session-sheet`, () =>
+    import('./ui/nextSession/ProgramSessionSheet').then((m) => m.ProgramSessionSheet),
+  ),
 };
 
+/** Every route on the root stack, above the tabs; the plan's sheets open over the active plan. */
 function exerciseHome(): RouterRoute {
-  const d = definitions;
-  const root = (
-    route: {
-      toRouterRoute: (key?: typeof appRootNavigatorKey, children?: RouterRoute[]) => RouterRoute;
-    },
-    children: RouterRoute[] = [],
-  ) => route.toRouterRoute(appRootNavigatorKey, children);
+  const R = ExerciseProgramRoutes;
+  const below = (parentPath: string, routes: readonly Pick<DeclaredRoute, 'entry'>[]) =>
+    routes.map((route) => route.entry(parentPath, onRootStack));
+  const overActivePlan = [
+    ...below(activePlan, [R.pauseSheet, R.changeSheet, R.settingsSheet, R.endSheet]),
+    R.reactivateSheet.entry(activePlan, {
+      ...onRootStack,
+      children: below(reactivateSheet, [R.resumeDecisionSheet]),
+    }),
+  ];
   // The fixed "/plans/…" paths come before "/plans/:programCode", so they are never a code.
-  return root(d.exercise(), [
-    root(d.plans()),
-    root(d.activePlan(), [
-      root(d.pauseSheet()),
-      root(d.changeSheet()),
-      root(d.settingsSheet()),
-      root(d.endSheet()),
-      root(d.reactivateSheet(), [root(d.resumeDecisionSheet())]),
-    ]),
-    root(d.progress()),
-    root(d.completion()),
-    root(d.planDetails()),
-    root(d.generalIntroSheet()),
-    root(d.programIntroSheet()),
-    root(d.programSetupSheet(), [root(d.switchDecisionSheet())]),
-    root(d.programSessionSheet()),
-  ]);
+  const children = [
+    R.plans.entry(exercise, onRootStack),
+    R.activePlan.entry(exercise, { ...onRootStack, children: overActivePlan }),
+    ...below(exercise, [R.progress, R.completion, R.planDetails]),
+    ...below(exercise, [R.generalIntroSheet, R.programIntroSheet]),
+    R.programSetupSheet.entry(exercise, {
+      ...onRootStack,
+      children: below(programSetupSheet, [R.switchDecisionSheet]),
+    }),
+    R.programSessionSheet.entry(exercise, onRootStack),
+  ];
+  return R.exercise.entry(appPaths.home, { ...onRootStack, children });
 }
 
 export const exerciseProgramsRouteTable: FeatureRouteTable = {

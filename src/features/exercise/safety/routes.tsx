@@ -1,69 +1,44 @@
-import { appRootNavigatorKey, SimpleRoute, TypedRoute } from '@/core/router';
-import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
-import { lazyScreen } from '@/core/router/lazyScreen';
-import { exercisePaths, SportSafetyProfileRouteArgs } from '@/domain/sport';
+import {
+  appPaths,
+  onRootStack,
+  pageRoute,
+  screenWithProps,
+  sheetRoute,
+  type FeatureRouteTable,
+} from '@/core/router';
+import { SportSafetyProfileRouteArgs } from '@/domain/sport';
 
-const SportSafetyProfilePage = lazyScreen(() =>
-  import('./ui/profile/SportSafetyProfilePage').then((module) => module.SportSafetyProfilePage),
-);
-const DailyResetFlowSheet = lazyScreen(() =>
-  import('./ui/dailyReset/DailyResetFlowSheet').then((module) => module.DailyResetFlowSheet),
-);
-const DailyResetIntroSheet = lazyScreen(() =>
-  import('./ui/dailyReset/DailyResetIntroSheet').then((module) => module.DailyResetIntroSheet),
-);
-const SafetyReassessConfirmSheet = lazyScreen(() =>
-  import('./ui/profile/SafetyReassessConfirmSheet').then(
-    (module) => module.SafetyReassessConfirmSheet,
-  ),
-);
+const exercise = appPaths.exercise;
+const safetyProfile = `${exercise}/safety-profile`;
 
-let safetyProfile: TypedRoute<SportSafetyProfileRouteArgs> | undefined;
-let reassessConfirmSheet: SimpleRoute | undefined;
-let dailyResetIntroSheet: SimpleRoute | undefined;
-let dailyResetFlowSheet: SimpleRoute | undefined;
-
-// Below the home route, beside the programs' exercise routes.
-const homeSegment = (segment: string) => `/exercise${segment}`;
-
+/** The safety profile and the daily reset's sheets, beside the program routes under home. */
 export const SafetyRoutes = {
-  get safetyProfile() {
-    return (safetyProfile ??= TypedRoute.page(
-      homeSegment('/safety-profile'),
-      exercisePaths.safetyProfile,
-      SportSafetyProfileRouteArgs.parse,
-      (_state, args) => <SportSafetyProfilePage mode={args.mode} factReference={args.fact} />,
-    ));
-  },
-  get reassessConfirmSheet() {
-    return (reassessConfirmSheet ??= SimpleRoute.bottomSheet(
-      '/reassess-confirm-sheet',
-      exercisePaths.reassessConfirmSheet,
-      () => <SafetyReassessConfirmSheet />,
-    ));
-  },
-  get dailyResetIntroSheet() {
-    return (dailyResetIntroSheet ??= SimpleRoute.bottomSheet(
-      homeSegment('/daily-reset-intro-sheet'),
-      exercisePaths.dailyResetIntroSheet,
-      () => <DailyResetIntroSheet />,
-    ));
-  },
-  get dailyResetFlowSheet() {
-    return (dailyResetFlowSheet ??= SimpleRoute.bottomSheet(
-      homeSegment('/daily-reset-flow-sheet'),
-      exercisePaths.dailyResetFlowSheet,
-      () => <DailyResetFlowSheet />,
-    ));
-  },
+  safetyProfile: pageRoute(
+    safetyProfile,
+    SportSafetyProfileRouteArgs,
+    screenWithProps(
+      () => import('./ui/profile/SportSafetyProfilePage').then((m) => m.SportSafetyProfilePage),
+      (args: SportSafetyProfileRouteArgs) => ({ mode: args.mode, factReference: args.fact }),
+    ),
+  ),
+  reassessConfirmSheet: sheetRoute(`${safetyProfile}/reassess-confirm-sheet`, () =>
+    import('./ui/profile/SafetyReassessConfirmSheet').then((m) => m.SafetyReassessConfirmSheet),
+  ),
+  dailyResetIntroSheet: sheetRoute(`${exercise}/daily-reset-intro-sheet`, () =>
+    import('./ui/dailyReset/DailyResetIntroSheet').then((m) => m.DailyResetIntroSheet),
+  ),
+  dailyResetFlowSheet: sheetRoute(`${exercise}/daily-reset-flow-sheet`, () =>
+    import('./ui/dailyReset/DailyResetFlowSheet').then((m) => m.DailyResetFlowSheet),
+  ),
 };
 
 export const safetyRouteTable: FeatureRouteTable = {
   homeChildren: () => [
-    SafetyRoutes.safetyProfile.toRouterRoute(appRootNavigatorKey, [
-      SafetyRoutes.reassessConfirmSheet.toRouterRoute(appRootNavigatorKey),
-    ]),
-    SafetyRoutes.dailyResetIntroSheet.toRouterRoute(appRootNavigatorKey),
-    SafetyRoutes.dailyResetFlowSheet.toRouterRoute(appRootNavigatorKey),
+    SafetyRoutes.safetyProfile.entry(appPaths.home, {
+      ...onRootStack,
+      children: [SafetyRoutes.reassessConfirmSheet.entry(safetyProfile, onRootStack)],
+    }),
+    SafetyRoutes.dailyResetIntroSheet.entry(appPaths.home, onRootStack),
+    SafetyRoutes.dailyResetFlowSheet.entry(appPaths.home, onRootStack),
   ],
 };

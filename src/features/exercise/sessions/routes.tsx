@@ -1,68 +1,56 @@
-import { appRootNavigatorKey, TypedRoute } from '@/core/router';
-import type { FeatureRouteTable } from '@/core/router/featureRouteTable';
-import { lazyScreen } from '@/core/router/lazyScreen';
-import { exercisePaths, SessionPlayerRouteArgs } from '@/domain/sport';
+import {
+  appPaths,
+  onRootStack,
+  pageRoute,
+  sheetRoute,
+  type FeatureRouteTable,
+} from '@/core/router';
+import { SessionPlayerRouteArgs } from '@/domain/sport';
+import { sessionPlayerPath } from '@/features/exercise/shared';
 
 import { SessionFinishedSheetArgs } from './navigation/sessionFinishedSheetArgs';
 import { MovementSheetArgs } from './ui/movement/movementSheetArgs';
 
-const SessionPlayerPage = lazyScreen(() =>
-  import('./ui/player/SessionPlayerPage').then((module) => module.SessionPlayerPage),
-);
-const SessionExitSheet = lazyScreen(() =>
-  import('./ui/exit/SessionExitSheet').then((module) => module.SessionExitSheet),
-);
-const SessionSoundSettingsSheet = lazyScreen(() =>
-  import('./ui/sound/SessionSoundSettingsSheet').then((module) => module.SessionSoundSettingsSheet),
-);
-const MovementActionSheet = lazyScreen(() =>
-  import('./ui/movement/MovementActionSheet').then((module) => module.MovementActionSheet),
-);
-const SessionFinishedSheet = lazyScreen(() =>
-  import('./ui/finished/SessionFinishedSheet').then((module) => module.SessionFinishedSheet),
-);
+const exercise = appPaths.exercise;
+const player = sessionPlayerPath;
 
-// Below the home route, beside the other exercise routes.
-const homeSegment = (segment: string) => `/exercise${segment}`;
+/** The session player with the sheets over it, and the sheet shown when a session ends. */
+export const SessionRoutes = {
+  player: pageRoute(
+    player,
+    SessionPlayerRouteArgs,
+    () => import('./ui/player/SessionPlayerPage').then((m) => m.SessionPlayerPage),
+    { remountOnPath: true },
+  ),
+  exitSheet: sheetRoute(`${player}/exit-sheet`, SessionFinishedSheetArgs, () =>
+    import('./ui/exit/SessionExitSheet').then((m) => m.SessionExitSheet),
+  ),
+  soundSheet: sheetRoute(`${player}/sound-sheet`, SessionFinishedSheetArgs, () =>
+    import('./ui/sound/SessionSoundSettingsSheet').then((m) => m.SessionSoundSettingsSheet),
+  ),
+  movementSheet: sheetRoute(`${player}/movement-sheet`, MovementSheetArgs, () =>
+    import('./ui/movement/MovementActionSheet').then((m) => m.MovementActionSheet),
+  ),
+  finishedSheet: sheetRoute(
+    `${exercise}/sessions/:sessionId/finished-sheet`,
+    SessionFinishedSheetArgs,
+    () => import('./ui/finished/SessionFinishedSheet').then((m) => m.SessionFinishedSheet),
+  ),
+};
 
+/** Beside the exercise page under home, not below it, so leaving the player goes back where it was opened. */
 function sessionRoutes() {
-  const player = TypedRoute.page(
-    homeSegment('/session-player/:sessionId'),
-    exercisePaths.sessionPlayer,
-    SessionPlayerRouteArgs.parse,
-    (state, args) => <SessionPlayerPage key={state.uri.path} args={args} />,
-  );
-  const exitSheet = TypedRoute.bottomSheet(
-    '/exit-sheet',
-    exercisePaths.exitSheet,
-    SessionFinishedSheetArgs.parse,
-    () => <SessionExitSheet />,
-  );
-  const soundSheet = TypedRoute.bottomSheet(
-    '/sound-sheet',
-    exercisePaths.soundSheet,
-    SessionFinishedSheetArgs.parse,
-    () => <SessionSoundSettingsSheet />,
-  );
-  const movementSheet = TypedRoute.bottomSheet(
-    '/movement-sheet',
-    exercisePaths.movementSheet,
-    MovementSheetArgs.parse,
-    (_, args) => <MovementActionSheet args={args} />,
-  );
-  const finishedSheet = TypedRoute.bottomSheet(
-    homeSegment('/sessions/:sessionId/finished-sheet'),
-    exercisePaths.sessionFinishedSheet,
-    SessionFinishedSheetArgs.parse,
-    (_, args) => <SessionFinishedSheet args={args} />,
-  );
+  const overPlayer = [
+    SessionRoutes.exitSheet,
+    SessionRoutes.soundSheet,
+    SessionRoutes.movementSheet,
+  ];
   return [
-    player.toRouterRoute(appRootNavigatorKey, [
-      exitSheet.toRouterRoute(appRootNavigatorKey),
-      soundSheet.toRouterRoute(appRootNavigatorKey),
-      movementSheet.toRouterRoute(appRootNavigatorKey),
-    ]),
-    finishedSheet.toRouterRoute(appRootNavigatorKey),
+    SessionRoutes.player.entry(appPaths.home, {
+      ...onRootStack,
+      children: overPlayer.map((route) => route.entry(player, onRootStack)),
+    }),
+    SessionRoutes.finishedSheet.entry(appPaths.home, onRootStack),
   ];
 }
 

@@ -6,7 +6,7 @@ import { DailyResetDayProgress } from '@/domain/sport';
 import { UserProfile } from '@/domain/user';
 import { DietPlanDay, DietPlanLifecycleViewModel } from '@/features/diet';
 import { SleepCheckIn } from '@/features/sleep';
-import { realtimeOverFakeClients } from '@/realtime/__tests__/fakeRealtimeService';
+import { realtimeOverFakeClients } from '@/realtime/testing';
 
 import type { TodayDietPlanDay } from '../domain/todayDietPlan';
 import { TodayTasksViewModel } from '../ui/todayTasks/todayTasksViewModel';

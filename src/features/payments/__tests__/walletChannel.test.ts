@@ -1,9 +1,7 @@
 import { OperationSucceededEvent } from '@/core/bus/operationEvents';
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { OperationResult } from '@/core/result/operationResult';
-import { FakeRealtimeClient } from '@/realtime/__tests__/fakeRealtimeClient';
-import { RealtimeToken } from '@/realtime/data/realtimeToken';
-import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
+import { realtimeOverFakeClients } from '@/realtime/testing';
 
 import { settle } from './paymentFixtures';
 import { subscriptionWorld } from './subscriptionWorld';
@@ -22,18 +20,9 @@ async function walletWorld(userId: number | null = 7) {
   const world = subscriptionWorld();
   world.answers.profile = { wallet: { coin_count: 500, is_locked: true } };
   await world.users.getProfile();
-  const clients: FakeRealtimeClient[] = [];
   const reports: string[] = [];
   const errors: string[] = [];
-  const realtime = new RealtimeServiceImpl({
-    tokenSource: async () => new RealtimeToken({ token: 't', url: 'ws://realtime.test' }),
-    createClient: (url, config) => {
-      const client = new FakeRealtimeClient(url, config);
-      clients.push(client);
-      return client;
-    },
-    log: { debug: () => {}, error: () => {}, report: () => {} },
-  });
+  const { realtime, clients } = realtimeOverFakeClients();
   const stored = { userId };
   let readGate: Promise<void> = Promise.resolve();
   const listener = new WalletChannelListener({

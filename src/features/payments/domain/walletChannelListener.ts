@@ -3,11 +3,8 @@ import { AppLogger } from '@/core/log/appLogger';
 import { OperationObserver } from '@/core/viewmodel/observations';
 import { UserWallet } from '@/domain/user';
 import { AuthOperationKey } from '@/features/auth';
-import { RealtimeChannelFollower } from '@/realtime/channelFollower';
-import { readChannelPayload } from '@/realtime/guardedPayloadReader';
-import type { JsonMap } from '@/realtime/publicationPayload';
-import type { RealtimeLog } from '@/realtime/realtimeLog';
-import type { RealtimeService } from '@/realtime/realtimeService';
+import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
+import type { JsonMap, RealtimeLog, RealtimeService } from '@/realtime';
 
 export function walletChannelName(userId: number): string {
   return `wallet:user:${userId}`;

@@ -224,4 +224,10 @@ describe('AgentProfileViewModel', () => {
       custom_instructions: null,
     });
   });
+
+  it('shows no memory the server does not hold', () => {
+    const viewModel = new AgentProfileViewModel({ getFeatureBySlug } as never, FeatureSlug.diet);
+    viewModel.loadMemories();
+    expect(viewModel.state.memoriesOperation.dataOrNull).toEqual([]);
+  });
 });

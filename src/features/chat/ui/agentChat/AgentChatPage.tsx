@@ -10,8 +10,7 @@ import { useDefaultPageSettings } from '@/design/components/page/useDefaultPageS
 import { FailureView, failureViewOf } from '@/design/components/stateview/FailureView';
 import { failureToastMessage, failureToastTitle } from '@/design/failure/failureText';
 import { useStrings } from '@/design/text/useStrings';
-import { RealtimeServiceKey } from '@/realtime/register';
-import { RealtimeStatusBanner } from '@/realtime/ui/RealtimeStatusBanner';
+import { RealtimeServiceKey, RealtimeStatusBanner } from '@/realtime';
 
 import { agentChatActions } from './agentChatActions';
 import { AgentChatAppBar } from './AgentChatAppBar';

@@ -13,10 +13,8 @@ import {
 } from '@/core/viewmodel';
 import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
-import { RealtimeChannelFollower } from '@/realtime/channelFollower';
-import { readChannelPayload } from '@/realtime/guardedPayloadReader';
-import type { JsonMap } from '@/realtime/publicationPayload';
-import type { RealtimeService } from '@/realtime/realtimeService';
+import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
+import type { JsonMap, RealtimeService } from '@/realtime';
 
 import { AgentChatState } from './agentChatState';
 import {
@@ -42,13 +40,12 @@ import type {
   UnsaveChatMessageUseCase,
 } from '../../domain/savedMessageUseCases';
 import { boundedTextField } from '../../domain/textLimits';
-import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';
-import { agentPaths } from '../../navigation/agentPaths';
 import {
   AgentChatRouteArgs,
   FeatureSlugRouteArgs,
   ReportIssueSheetArgs,
 } from '../../navigation/agentRouteArgs';
+import { agentChatRoute, AgentRoutes } from '../../routes';
 import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
 import { LocalMessageList } from '../messages/localMessageList';
 
@@ -311,7 +308,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     // The new chat now has its id: the location names it, so a reload or a shared link opens it.
     if (conversationId === null && this.state.conversationId !== null) {
       const args = new AgentChatRouteArgs(this.state.featureSlug, this.state.conversationId);
-      this.emitEffect(new RenameLocationEffect(agentPaths.newChat, agentChatRoute(args)));
+      this.emitEffect(new RenameLocationEffect(AgentRoutes.newChat.fullPath, agentChatRoute(args)));
     }
   }
 
@@ -344,7 +341,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       return;
     }
     const args = new ReportIssueSheetArgs(this.state.featureSlug, conversationId, id);
-    this.emitEffect(new PushRouteEffect(agentRoutes.reportIssueSheet(args)));
+    this.emitEffect(new PushRouteEffect(AgentRoutes.reportIssueSheet.to(args)));
   }
 
   openDeleteConversation(): void {
@@ -352,9 +349,12 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     if (conversationId === null) return;
     const args = new AgentChatRouteArgs(this.state.featureSlug, conversationId);
     this.emitEffect(
-      new PushRouteForResultEffect<boolean>(agentRoutes.deleteConversationSheet(args), (result) => {
-        if (result === true && !this.isClosed) this.emitEffect(new PopRoutesNamedEffect());
-      }),
+      new PushRouteForResultEffect<boolean>(
+        AgentRoutes.deleteConversationSheet.to(args),
+        (result) => {
+          if (result === true && !this.isClosed) this.emitEffect(new PopRoutesNamedEffect());
+        },
+      ),
     );
   }
 
@@ -366,7 +366,9 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   /** The agent's profile sheet, from the header. */
   openProfileSheet(): void {
     const slug = this.state.headerFeature?.slug ?? this.state.featureSlug;
-    this.emitEffect(new PushRouteEffect(agentRoutes.profileSheet(new FeatureSlugRouteArgs(slug))));
+    this.emitEffect(
+      new PushRouteEffect(AgentRoutes.profileSheet.to(new FeatureSlugRouteArgs(slug))),
+    );
   }
 
   protected override onClose(): void {

@@ -4,8 +4,8 @@ import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 import type { ChatAgent } from '../../data/records/agent';
 import type { GetChatAgentsUseCase } from '../../domain/chatUseCases';
-import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';
 import { AgentChatRouteArgs, AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
+import { agentChatRoute, AgentRoutes } from '../../routes';
 
 export class AgentsState extends defineRecord('AgentsState', {
   agentsOperationState: field
@@ -44,7 +44,7 @@ export class AgentsViewModel extends AppViewModel<AgentsState> {
     const slug = agent.asFeature().slug;
     if (!slug) return;
     const route = agent.hasConversation
-      ? agentRoutes.conversations(new AgentConversationsRouteArgs(slug))
+      ? AgentRoutes.conversations.to(new AgentConversationsRouteArgs(slug))
       : agentChatRoute(new AgentChatRouteArgs(slug));
     this.emitEffect(new GoToLocationEffect(route));
   }

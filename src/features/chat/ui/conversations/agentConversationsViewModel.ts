@@ -6,13 +6,13 @@ import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/age
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { featureNotFound, resolveFeatureState } from '../../domain/resolveFeature';
-import { agentChatRoute, agentRoutes } from '../../navigation/agentLocations';
 import {
   AgentChatRouteArgs,
   AgentSearchRouteArgs,
   FeatureSlugRouteArgs,
   SavedMessagesRouteArgs,
 } from '../../navigation/agentRouteArgs';
+import { agentChatRoute, AgentRoutes } from '../../routes';
 
 export class AgentConversationsState extends defineRecord('AgentConversationsState', {
   featureSlug: field.value<FeatureSlug>(),
@@ -100,19 +100,21 @@ export class AgentConversationsViewModel extends AppViewModel<AgentConversations
   openSavedMessages(): void {
     this.emitEffect(
       new GoToLocationEffect(
-        agentRoutes.savedMessages(new SavedMessagesRouteArgs(this.state.featureSlug)),
+        AgentRoutes.savedMessages.to(new SavedMessagesRouteArgs(this.state.featureSlug)),
       ),
     );
   }
 
   openProfileSheet(): void {
     const args = new FeatureSlugRouteArgs(this.state.featureSlug);
-    this.emitEffect(new PushRouteEffect(agentRoutes.profileSheet(args)));
+    this.emitEffect(new PushRouteEffect(AgentRoutes.profileSheet.to(args)));
   }
 
   openSearch(): void {
     this.emitEffect(
-      new GoToLocationEffect(agentRoutes.search(new AgentSearchRouteArgs(this.state.featureSlug))),
+      new GoToLocationEffect(
+        AgentRoutes.search.to(new AgentSearchRouteArgs(this.state.featureSlug)),
+      ),
     );
   }
 }

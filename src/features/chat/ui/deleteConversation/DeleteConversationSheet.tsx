@@ -1,12 +1,11 @@
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OwnViewModelScope } from '@/core/viewmodel/OwnViewModelScope';
 import { AppBottomSheetFrame } from '@/design/components/sheet/AppBottomSheetFrame';
+import { ConfirmSheetLayout } from '@/design/components/sheet/ConfirmSheetLayout';
 import { SheetActionRow } from '@/design/components/sheet/SheetActionRow';
-import { AppImage } from '@/design/images/AppImage';
 import { usePopRoute } from '@/design/navigation/usePopRoute';
-import { AppText } from '@/design/text/AppText';
 import { useStrings } from '@/design/text/useStrings';
-import { useAppColors, useAppTextStyles } from '@/design/theme/ThemeProvider';
+import { useAppColors } from '@/design/theme/ThemeProvider';
 
 import { DeleteConversationViewModel } from './deleteConversationViewModel';
 import { DeleteChatConversationUseCase } from '../../domain/chatUseCases';
@@ -33,18 +32,16 @@ function DeleteConversationContent() {
   const state = useViewModelState(viewModel);
   const strings = useStrings();
   const colors = useAppColors();
-  const text = useAppTextStyles();
   const pop = usePopRoute();
   return (
     <AppBottomSheetFrame crossAxisAlignment="center">
-      <AppImage assetPath="assets/images/icons/warning.png" width={112} height={112} />
-      <AppText style={[text.size16.bold, { textAlign: 'center' }]}>
-        {strings.deleteConversationConfirmationMessage}
-      </AppText>
-      <AppText style={[text.size14.regular, { textAlign: 'center', color: colors.text.secondary }]}>
-        {strings.deleteConversationConsequencesDescription}
-      </AppText>
+      <ConfirmSheetLayout
+        image="assets/images/icons/warning.png"
+        title={strings.deleteConversationConfirmationMessage}
+        description={strings.deleteConversationConsequencesDescription}
+      />
       <SheetActionRow
+        marginTop={40}
         main={{
           label: strings.deleteConversationButton,
           backgroundColor: colors.surface.danger,

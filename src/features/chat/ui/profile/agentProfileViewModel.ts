@@ -20,7 +20,7 @@ import type {
 } from '../../domain/chatSettingsUseCases';
 import { resolveFeatureState } from '../../domain/resolveFeature';
 import { boundedTextField } from '../../domain/textLimits';
-import { agentPaths } from '../../navigation/agentPaths';
+import { AgentRoutes } from '../../routes';
 
 export class AgentProfileData extends defineRecord('AgentProfileData', {
   options: field.record(ChatSettingsOptions),
@@ -31,13 +31,6 @@ export class AgentMemoryItem extends defineRecord('AgentMemoryItem', {
   id: field.text(),
   text: field.text(),
 }) {}
-
-/** The sample facts the memory sheet shows; nothing about them is stored anywhere. */
-const sampleMemories = [
-  new AgentMemoryItem({ id: '1', text: 'غذاهای ساده و خونگی رو ترجیح میدی.' }),
-  new AgentMemoryItem({ id: '2', text: 'دوست داری جوابها کوتاه و مستقیم باشن.' }),
-  new AgentMemoryItem({ id: '3', text: 'هدفت اینه که وزن بگیری، ولی بیشتر از طریق عضله.' }),
-];
 
 export class AgentProfileState extends defineRecord('AgentProfileState', {
   featureSlug: field.value<FeatureSlug>(),
@@ -186,12 +179,12 @@ export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
     this.emitEffect(
       new ShowMessageEffect(result.message || AppStrings.current.submittedSuccessfullyMessage),
     );
-    this.emitEffect(new PopRoutesNamedEffect(null, [agentPaths.profileSheet]));
+    this.emitEffect(new PopRoutesNamedEffect(null, [AgentRoutes.profileSheet.fullPath]));
   }
 
+  /** The server keeps no memory of the agent's yet, so the sheet shows its empty state. */
   loadMemories(): void {
-    this.emit(this.state.copyWith({ memoriesOperation: OperationState.loading() }));
-    this.emit(this.state.copyWith({ memoriesOperation: OperationState.success(sampleMemories) }));
+    this.emit(this.state.copyWith({ memoriesOperation: OperationState.success([]) }));
   }
 
   deleteMemory(memoryId: string): void {

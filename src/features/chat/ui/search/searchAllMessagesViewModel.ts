@@ -1,43 +1,38 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel } from '@/core/viewmodel';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { TextFieldState } from '@/design/state/inputStates';
-import { Feature, FeatureSlug } from '@/domain/agents';
+import { Feature, isAvailableAgentFeature, type GetFeaturesUseCase } from '@/domain/agents';
+
+import type { ChatConversation } from '../../data/records/conversation';
+import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
+import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
+import { agentChatRoute } from '../../routes';
+import { formatRelativeTime } from '../formatRelativeTime';
+import { markdownPlainText } from '../markdown/markdownPlainText';
+
+const searchDelayMs = 400;
 
 export class MessageSearchResult extends defineRecord('MessageSearchResult', {
+  conversationId: field.int(),
   title: field.text(),
   text: field.text(),
   timeText: field.text(),
   feature: field.record(Feature),
 }) {}
 
-/** The fixed sample results of the all-messages search; no service is asked. */
-const samples = [
-  new MessageSearchResult({
-    title: 'میانوعدههای سالم برای عصرها',
-    text: 'کاملاً طبیعیه. معمولاً وقتی ناهار کمپروتئین بوده یا آب کم خوردی، این هوس بیشتر میشه. سه گزینه سریع و کمکالری پیشنهاد میکنم.',
-    timeText: '۱ ساعت قبل',
-    feature: new Feature({ id: 1, slug: FeatureSlug.diet }),
-  }),
-  new MessageSearchResult({
-    title: 'کنترل اشتها و ریزهخواری',
-    text: 'برای کنترل ریزهخواری، اول آب بنوش و ۱۰ دقیقه صبر کن. اگر هنوز گرسنه بودی، یک میانوعده پروتئینی مثل ماست یونانی انتخاب کن.',
-    timeText: '۳ روز قبل',
-    feature: new Feature({ id: 2, slug: FeatureSlug.diet }),
-  }),
-  new MessageSearchResult({
-    title: 'ایده ناهار سریع و کمکالری',
-    text: 'یک ناهار سریع: سالاد مرغ با سبزیجات، نان سبوسدار و یک میوه. حدود ۴۵۰ کالری و پروتئین کافی برای بعدازظهر.',
-    timeText: '۲ هفته قبل',
-    feature: new Feature({ id: 3, slug: FeatureSlug.diet }),
-  }),
-  new MessageSearchResult({
-    title: 'برنامه ورزشی هفتگی',
-    text: 'برای شروع، سه جلسه ۳۰ دقیقهای پیادهروی تند در هفته کافیه. بعد از دو هفته میتونی یک جلسه قدرتی سبک اضافه کنی.',
-    timeText: '۵ روز قبل',
-    feature: new Feature({ id: 4, slug: FeatureSlug.exercise }),
-  }),
-];
+function resultOf(conversation: ChatConversation, feature: Feature): MessageSearchResult {
+  return new MessageSearchResult({
+    conversationId: conversation.id,
+    title: conversation.title ?? '',
+    text: markdownPlainText(conversation.lastMessagePreview ?? ''),
+    timeText: conversation.lastMessageAt ? formatRelativeTime(conversation.lastMessageAt) : '',
+    feature,
+  });
+}
+
+const newestFirst = (a: ChatConversation, b: ChatConversation) =>
+  (b.lastMessageAt?.getTime() ?? 0) - (a.lastMessageAt?.getTime() ?? 0);
 
 export class SearchAllMessagesState extends defineRecord('SearchAllMessagesState', {
   searchField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
@@ -46,29 +41,71 @@ export class SearchAllMessagesState extends defineRecord('SearchAllMessagesState
     .withDefault(() => OperationState.initial('List<MessageSearchResult>')),
 }) {}
 
+/**
+ * Searches the conversations of every available agent, newest first. An agent whose search fails
+ * leaves out only its own conversations; the search fails when every agent's does.
+ */
 export class SearchAllMessagesViewModel extends AppViewModel<SearchAllMessagesState> {
-  constructor() {
+  constructor(
+    private readonly getConversations: GetChatConversationsUseCase,
+    private readonly getFeatures: GetFeaturesUseCase,
+  ) {
     super(new SearchAllMessagesState({}));
   }
 
   onQueryChanged(text: string): void {
     const query = text.trim();
     const searchField = this.state.searchField.copyWith({ text, isVisible: true });
-    if (!query) {
-      this.emit(this.state.copyWith({ searchField, searchOperation: OperationState.initial() }));
+    this.emit(this.state.copyWith({ searchField }));
+    if (query) {
+      this.debounceByKey('search', searchDelayMs, () => void this.search(query));
+    } else {
+      this.debouncerFor('search', searchDelayMs).cancelPendingTimer();
+      this.emit(this.state.copyWith({ searchOperation: OperationState.initial() }));
+    }
+  }
+
+  async search(query: string): Promise<void> {
+    const current = () => !this.isClosed && this.state.searchField.text.trim() === query;
+    this.emit(this.state.copyWith({ searchOperation: OperationState.loading() }));
+    const catalogue = await this.getFeatures.call();
+    if (!current()) return;
+    if (catalogue.kind === 'failure') {
+      this.emit(
+        this.state.copyWith({ searchOperation: OperationState.failure(catalogue.failure) }),
+      );
       return;
     }
-    this.emit(this.state.copyWith({ searchField, searchOperation: OperationState.loading() }));
+    const agents = catalogue.data.filter(isAvailableAgentFeature);
+    const answers = await Promise.all(
+      agents.map((feature) => this.getConversations.call(feature.id, query)),
+    );
+    if (!current()) return;
+    const found = answers.flatMap((answer, i) =>
+      answer.kind === 'success'
+        ? (answer.data ?? []).map((conversation) => ({ conversation, feature: agents[i]! }))
+        : [],
+    );
+    const failed = answers.find((answer) => answer.kind === 'failure');
+    const allFailed = failed?.kind === 'failure' && answers.every((a) => a.kind === 'failure');
     this.emit(
-      this.state.copyWith({ searchOperation: OperationState.success(this.filterSamples(query)) }),
+      this.state.copyWith({
+        searchOperation: allFailed
+          ? OperationState.failure(failed.failure)
+          : OperationState.success(
+              found
+                .sort((a, b) => newestFirst(a.conversation, b.conversation))
+                .map(({ conversation, feature }) => resultOf(conversation, feature)),
+            ),
+      }),
     );
   }
 
-  filterSamples(query: string): readonly MessageSearchResult[] {
-    const needle = query.toLowerCase();
-    return samples.filter(
-      (result) =>
-        result.title.toLowerCase().includes(needle) || result.text.toLowerCase().includes(needle),
-    );
+  openResult(result: MessageSearchResult): void {
+    const slug = result.feature.slug;
+    if (!slug) return;
+    const query = this.state.searchField.text.trim();
+    const args = new AgentChatRouteArgs(slug, result.conversationId, null, query);
+    this.emitEffect(new PushRouteEffect(agentChatRoute(args)));
   }
 }

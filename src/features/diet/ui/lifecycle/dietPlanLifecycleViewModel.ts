@@ -9,10 +9,8 @@ import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile } from '@/domain/user';
 import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
 import { SubscriptionRoutes } from '@/features/payments';
-import { RealtimeChannelFollower } from '@/realtime/channelFollower';
-import { readChannelPayload } from '@/realtime/guardedPayloadReader';
-import type { JsonMap } from '@/realtime/publicationPayload';
-import type { RealtimeService } from '@/realtime/realtimeService';
+import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
+import type { JsonMap, RealtimeService } from '@/realtime';
 
 import { DietPlanCompletedEvent, type DietPlanDay } from '../../data/records/dietPlan';
 import {

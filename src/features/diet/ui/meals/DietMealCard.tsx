@@ -1,19 +1,12 @@
 import { View } from 'react-native';
 
-import {
-  AppBadge,
-  AppIconButton,
-  AppIcons,
-  AppText,
-  ButtonState,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-} from '@/design';
+import { AppBadge, AppIconButton, AppIcons, ButtonState, useStrings } from '@/design';
 
 import { AgentSuggestionLine } from './AgentSuggestionLine';
 import { MealCardSurface } from './MealCardSurface';
+import { MealRecipeButton } from './MealRecipeButton';
 import { MealTypeHeader } from './MealTypeHeader';
+import { OwnMealLine } from './OwnMealLine';
 import { PlannedMealActions } from './PlannedMealActions';
 import type { DietMeal } from '../../data/records/dietPlan';
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
@@ -56,20 +49,11 @@ function MealCardBody({
   onLog,
 }: DietMealCardProps & { onLog: () => void }) {
   const strings = useStrings();
-  const colors = useAppColors();
-  const text = useAppTextStyles();
   const log = meal?.dietMealLog ?? null;
   const id = meal?.id ?? 0;
   const tappable = canLog && !onEdit && meal !== null;
   const recipeButton = (
-    <AppIconButton
-      icon={AppIcons.listDetails}
-      type="secondary"
-      size="size40"
-      onPressed={onRecipe ?? (() => undefined)}
-      accessibilityLabel={strings.recipe}
-      testID={`meal-recipe-${id}`}
-    />
+    <MealRecipeButton onPressed={onRecipe ?? (() => undefined)} testID={`meal-recipe-${id}`} />
   );
   const actions = log ? (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
@@ -116,14 +100,7 @@ function MealCardBody({
         calories={meal?.shownCalories ?? null}
       />
       <AgentSuggestionLine suggestion={meal?.title} />
-      {log?.isOwnMeal ? (
-        <View style={{ flexDirection: 'row', gap: 4, flexWrap: 'wrap' }}>
-          <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
-            {strings.consumedMealLabel}
-          </AppText>
-          <AppText style={text.size14.semibold}>{log.title || '-'}</AppText>
-        </View>
-      ) : null}
+      {log?.isOwnMeal ? <OwnMealLine title={log.title} stacked={false} /> : null}
       {actions}
     </MealCardSurface>
   );

@@ -2,12 +2,10 @@ import { View } from 'react-native';
 
 import {
   AppBadge,
-  AppIconButton,
   AppIcons,
   AppImage,
   AppText,
   ButtonState,
-  useAppColors,
   useAppTextStyles,
   useStrings,
 } from '@/design';
@@ -16,7 +14,9 @@ import type { DietMeal } from '../../data/records/dietPlan';
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { AgentSuggestionLine } from '../meals/AgentSuggestionLine';
 import { MealCardSurface } from '../meals/MealCardSurface';
+import { MealRecipeButton } from '../meals/MealRecipeButton';
 import { mealTypeIconAsset } from '../meals/mealTypeIcon';
+import { OwnMealLine } from '../meals/OwnMealLine';
 import { PlannedMealActions } from '../meals/PlannedMealActions';
 import { shown, wholeOrDash } from '../shared/dietNumbers';
 
@@ -53,7 +53,6 @@ function CardBody({
   onLog,
 }: WeeklyPlanMealCardProps & { onLog: () => void }) {
   const strings = useStrings();
-  const colors = useAppColors();
   const text = useAppTextStyles();
   const log = meal.dietMealLog;
   return (
@@ -74,23 +73,9 @@ function CardBody({
         <View style={{ flex: 1 }}>
           <AgentSuggestionLine suggestion={meal.title} />
         </View>
-        <AppIconButton
-          icon={AppIcons.listDetails}
-          type="secondary"
-          size="size40"
-          onPressed={onCandidates}
-          accessibilityLabel={strings.recipe}
-          testID={`weekly-meal-recipe-${meal.id}`}
-        />
+        <MealRecipeButton onPressed={onCandidates} testID={`weekly-meal-recipe-${meal.id}`} />
       </View>
-      {log?.isOwnMeal ? (
-        <View style={{ gap: 2 }}>
-          <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
-            {strings.consumedMealLabel}
-          </AppText>
-          <AppText style={text.size14.semibold}>{log.title || '-'}</AppText>
-        </View>
-      ) : null}
+      {log?.isOwnMeal ? <OwnMealLine title={log.title} stacked /> : null}
       {!log && showActions ? (
         <PlannedMealActions
           meal={meal}

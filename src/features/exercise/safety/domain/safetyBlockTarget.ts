@@ -1,5 +1,7 @@
 import type { RouteTarget } from '@/core/viewmodel';
-import { exerciseTargets, type SportSafetyBlock } from '@/domain/sport';
+import { SportSafetyProfileRouteArgs, type SportSafetyBlock } from '@/domain/sport';
+
+import { SafetyRoutes } from '../routes';
 
 /**
  * Where a safety block's next action leads: the whole safety profile, opened at the fact to
@@ -7,6 +9,6 @@ import { exerciseTargets, type SportSafetyBlock } from '@/domain/sport';
  */
 export function safetyBlockTarget(block: SportSafetyBlock): RouteTarget | null {
   return block.opensSafetyProfile
-    ? exerciseTargets.safetyProfile(block.reassessFactReference)
+    ? SafetyRoutes.safetyProfile.to(SportSafetyProfileRouteArgs.full(block.reassessFactReference))
     : null;
 }

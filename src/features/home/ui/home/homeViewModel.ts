@@ -1,7 +1,7 @@
 import { yesterdayApiDate } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { OperationState } from '@/core/result';
-import { pageTarget } from '@/core/router';
+import { appPaths, pageTarget } from '@/core/router';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
@@ -12,10 +12,10 @@ import {
 } from '@/core/viewmodel';
 import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport';
-import { exercisePaths, exerciseTargets } from '@/domain/sport';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet';
+import { SafetyRoutes } from '@/features/exercise';
 import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
 import { SubscriptionRoutes } from '@/features/payments';
 import type {
@@ -24,7 +24,7 @@ import type {
   WatchReferralInfoUseCase,
   WatchUserProfileUseCase,
 } from '@/features/profile';
-import { MorningCheckInSheetArgs, type SleepCheckIn, SleepRoutes } from '@/features/sleep';
+import { MorningCheckInSheetArgs, SleepRoutes, type SleepCheckIn } from '@/features/sleep';
 import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';
@@ -126,9 +126,9 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   openExercise(progress: DailyResetDayProgress | null = null): void {
     this.openFeature(FeatureSlug.exercise, () => {
       if (progress && !progress.sessionCompleted && (progress.itemsCompleted ?? 0) === 0) {
-        this.emitEffect(new PushRouteEffect(exerciseTargets.dailyResetFlowSheet()));
+        this.emitEffect(new PushRouteEffect(SafetyRoutes.dailyResetFlowSheet.to()));
       } else {
-        this.goTo(pageTarget(exercisePaths.home));
+        this.goTo(pageTarget(appPaths.exercise));
       }
     });
   }

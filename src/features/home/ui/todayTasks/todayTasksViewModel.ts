@@ -4,13 +4,13 @@ import { combineResults3, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
 import {
-  exerciseTargets,
   type DailyResetDayProgress,
   type GetDailyResetDayProgressUseCase,
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
 import type { UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
+import { SafetyRoutes } from '@/features/exercise';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import {
   sleepCheckInTaskTarget,
@@ -22,9 +22,9 @@ import { AppStrings } from '@/l10n';
 
 import {
   TodayTasksData,
-  TodayTasksState,
   todayTasksOf,
   todayTasksOfSelectedCategory,
+  TodayTasksState,
 } from './todayTasksState';
 import type { TodayDietPlanDay, TodayDietPlanSource } from '../../domain/todayDietPlan';
 import type { TodayTask, TodayTaskCategory } from '../../domain/todayTasks';
@@ -154,7 +154,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
   openDailyResetTask(): void {
     const progress = this.state.dailyResetProgress;
     if (progress && !progress.sessionCompleted) {
-      this.emitEffect(new PushRouteEffect(exerciseTargets.dailyResetFlowSheet()));
+      this.emitEffect(new PushRouteEffect(SafetyRoutes.dailyResetFlowSheet.to()));
     }
   }
 

@@ -1,5 +1,5 @@
 import { AppLogger } from '@/core/log/appLogger';
-import { PaginationResEntity, PagedDataEntity } from '@/core/network/pagination';
+import { PagedDataEntity, PaginationResEntity } from '@/core/network/pagination';
 import { lastPathSegment, type PickedFile } from '@/core/network/uploadFileReq';
 import { PagedListController } from '@/core/pagination';
 import { defineRecord, field } from '@/core/records';
@@ -26,28 +26,27 @@ import {
   type GetFeatureBySlugUseCase,
 } from '@/domain/agents';
 import {
-  OnboardingComponentUi,
+  bedTimeDisplayText,
   checkDate,
   checkFileName,
   checkRulerValue,
   checkSelections,
   checkTypedText,
-  defaultRulerValue,
-  bedTimeDisplayText,
   defaultBedTimeRange,
+  defaultRulerValue,
   formatAnswerDate,
   formatDateSlashes,
   formatTimeRangeAnswer,
+  OnboardingComponentUi,
   rulerAnswerText,
   rulerEchoText,
   type OnboardingQuestion,
   type PossibleAnswer,
   type TimeOfDayRange,
 } from '@/domain/questions';
-import { exercisePaths } from '@/domain/sport';
 import {
-  validationMessageFor,
   RequiredFieldRule,
+  validationMessageFor,
   type ValidationResult,
 } from '@/domain/validation';
 import {
@@ -352,7 +351,7 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
         this.emitEffect(new PushRouteEffect(sheetTarget(appPaths.sleepPlanSheet)));
         return;
       case 'EXERCISE':
-        this.emitEffect(new GoToLocationEffect(pageTarget(exercisePaths.home)));
+        this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.exercise)));
         return;
       case 'DIET':
         this.emitEffect(

@@ -4,11 +4,8 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import {
   AppBottomSheetFrame,
   AppButton,
-  AppImage,
-  AppText,
   AppTextField,
-  useAppColors,
-  useAppTextStyles,
+  ConfirmSheetLayout,
   SheetFooter,
 } from '@/design';
 import { AppStrings } from '@/l10n';
@@ -32,8 +29,6 @@ export function ReferralCodeSheet() {
 function ReferralCodeContent() {
   const viewModel = useViewModel(ReferralCodeViewModel);
   const state = useViewModelState(viewModel);
-  const colors = useAppColors();
-  const text = useAppTextStyles();
   const s = AppStrings.current;
   return (
     <AppBottomSheetFrame
@@ -51,15 +46,11 @@ function ReferralCodeContent() {
         </SheetFooter>
       )}
     >
-      <AppImage assetPath={referralEnvelope} width={112} height={112} fit="contain" />
-      <View style={{ height: 16 }} />
-      <AppText style={[text.size20.bold, { textAlign: 'center' }]}>
-        {s.referralCodeSheetTitle}
-      </AppText>
-      <View style={{ height: 16 }} />
-      <AppText style={[text.size16.regular, { color: colors.text.secondary, textAlign: 'center' }]}>
-        {s.referralCodeSheetDescription}
-      </AppText>
+      <ConfirmSheetLayout
+        image={referralEnvelope}
+        title={s.referralCodeSheetTitle}
+        description={s.referralCodeSheetDescription}
+      />
       <View style={{ height: 24 }} />
       <View style={{ alignSelf: 'stretch' }}>
         <AppTextField

@@ -4,8 +4,8 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import {
   AppBottomSheetFrame,
   AppButton,
-  AppImage,
   AppText,
+  ConfirmSheetLayout,
   OperationStateView,
   TextLinkRow,
   useAppColors,
@@ -67,27 +67,26 @@ function ReferralInviteContent() {
       )}
     >
       <View style={{ height: 32 }} />
-      <AppImage assetPath={referralEnvelope} width={160} height={160} fit="contain" />
-      <View style={{ height: 16 }} />
-      <AppText style={[text.size20.bold, { textAlign: 'center' }]}>
-        {s.referralSheetHeadline}
-      </AppText>
-      <View style={{ height: 16 }} />
-      <View style={{ alignSelf: 'stretch' }}>
-        <OperationStateView
-          state={state.referralOperation}
-          isEmpty={(info) => !info?.canInvite}
-          onRetry={() => void viewModel.load()}
-          successBuilder={(info) => (
-            <AppText
-              testID="referral-description"
-              style={[text.size16.regular, { color: colors.text.secondary, textAlign: 'center' }]}
-            >
-              {toPersianDigits(s.referralSheetDescription(formatPrice(info?.rewardAmount ?? 0)))}
-            </AppText>
-          )}
-        />
-      </View>
+      <ConfirmSheetLayout
+        image={referralEnvelope}
+        imageSize={160}
+        title={s.referralSheetHeadline}
+        description={
+          <OperationStateView
+            state={state.referralOperation}
+            isEmpty={(info) => !info?.canInvite}
+            onRetry={() => void viewModel.load()}
+            successBuilder={(info) => (
+              <AppText
+                testID="referral-description"
+                style={[text.size16.regular, { color: colors.text.secondary, textAlign: 'center' }]}
+              >
+                {toPersianDigits(s.referralSheetDescription(formatPrice(info?.rewardAmount ?? 0)))}
+              </AppText>
+            )}
+          />
+        }
+      />
       <View style={{ height: 24 }} />
       <TextLinkRow text={s.referralCodeSheetTitle} onTap={() => viewModel.openCodeEntry()} />
       <View style={{ height: 16 }} />

@@ -5,11 +5,8 @@ import { OperationState } from '@/core/result';
 import { AppViewModel, closeEffect, ShowInfoToastEffect } from '@/core/viewmodel';
 import { LocalMessageList, type ChatMessageEntity } from '@/features/chat';
 import { AppStrings } from '@/l10n';
-import { RealtimeChannelFollower } from '@/realtime/channelFollower';
-import { readChannelPayload } from '@/realtime/guardedPayloadReader';
-import type { JsonMap } from '@/realtime/publicationPayload';
-import type { RealtimeService } from '@/realtime/realtimeService';
-import { RealtimeServiceKey } from '@/realtime/register';
+import type { JsonMap, RealtimeService } from '@/realtime';
+import { RealtimeChannelFollower, readChannelPayload, RealtimeServiceKey } from '@/realtime';
 
 import {
   dedupeEntitiesById,

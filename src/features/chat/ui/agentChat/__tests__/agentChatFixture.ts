@@ -7,7 +7,7 @@ import {
   GetFeatureBySlugUseCase,
   type FeaturesRepository,
 } from '@/domain/agents';
-import { realtimeOverFakeClients } from '@/realtime/__tests__/fakeRealtimeService';
+import { realtimeOverFakeClients } from '@/realtime/testing';
 
 import {
   ChatConversation,

@@ -7,10 +7,12 @@ import {
   PushRouteForResultEffect,
 } from '@/core/viewmodel';
 import {
-  exerciseTargets,
+  ProgramCompletionRouteArgs,
   SportProgramStartConflictResolution,
+  SportSafetyProfileRouteArgs,
   type GetSportActivityUseCase,
 } from '@/domain/sport';
+import { SafetyRoutes } from '@/features/exercise/safety';
 
 import { ActivePlanData, ActivePlanManageOption, ActivePlanState } from './activePlanState';
 import {
@@ -21,8 +23,13 @@ import type {
   GetCurrentSportProgramUseCase,
   GetSportProgramNextSessionUseCase,
 } from '../../domain/programUseCases';
-import { ProgramSetting } from '../../navigation/programRouteArgs';
-import { programTargets } from '../../navigation/programTargets';
+import {
+  ProgramDetailsRouteArgs,
+  ProgramSetting,
+  ProgramSettingsSheetArgs,
+  ProgramSetupSheetArgs,
+} from '../../navigation/programRouteArgs';
+import { ExerciseProgramRoutes } from '../../routes';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 
 /** The page of the current program: its status, progress, week, next session and manage menu. */
@@ -56,7 +63,7 @@ export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {
     const { enrollment, nextSession, weeklyProgress } = result.data;
     if (!enrollment?.isOngoing) {
       // Nothing active or paused to look after: the catalogue takes over.
-      this.emitEffect(new GoToLocationEffect(programTargets.plans()));
+      this.emitEffect(new GoToLocationEffect(ExerciseProgramRoutes.plans.to()));
       return;
     }
     this.emit(
@@ -73,18 +80,22 @@ export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {
   }
 
   openProgramSession(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.programSessionSheet()));
+    this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.programSessionSheet.to()));
   }
 
   openProgress(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.progress()));
+    this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.progress.to()));
   }
 
   openReactivateSheet(): void {
     const data = this.loadedData();
     if (data)
       this.emitEffect(
-        new PushRouteEffect(programTargets.reactivateSheet(data.enrollment.enrollmentId)),
+        new PushRouteEffect(
+          ExerciseProgramRoutes.reactivateSheet.to(
+            new ProgramCompletionRouteArgs(data.enrollment.enrollmentId),
+          ),
+        ),
       );
   }
 
@@ -93,38 +104,66 @@ export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {
     switch (option) {
       case ActivePlanManageOption.planDetails: {
         const code = data?.enrollment.program?.code;
-        if (code) this.emitEffect(new PushRouteEffect(programTargets.planDetails(code)));
+        if (code)
+          this.emitEffect(
+            new PushRouteEffect(
+              ExerciseProgramRoutes.planDetails.to(new ProgramDetailsRouteArgs(code)),
+            ),
+          );
         return;
       }
       case ActivePlanManageOption.sessionsCount:
         this.emitEffect(
-          new PushRouteEffect(programTargets.settingsSheet(ProgramSetting.weeklyTarget)),
+          new PushRouteEffect(
+            ExerciseProgramRoutes.settingsSheet.to(
+              new ProgramSettingsSheetArgs(ProgramSetting.weeklyTarget),
+            ),
+          ),
         );
         return;
       case ActivePlanManageOption.sessionDuration:
         this.emitEffect(
-          new PushRouteEffect(programTargets.settingsSheet(ProgramSetting.sessionDuration)),
+          new PushRouteEffect(
+            ExerciseProgramRoutes.settingsSheet.to(
+              new ProgramSettingsSheetArgs(ProgramSetting.sessionDuration),
+            ),
+          ),
         );
         return;
       case ActivePlanManageOption.safetyProfile:
-        this.emitEffect(new PushRouteEffect(exerciseTargets.safetyProfile()));
+        this.emitEffect(
+          new PushRouteEffect(SafetyRoutes.safetyProfile.to(SportSafetyProfileRouteArgs.full())),
+        );
         return;
       case ActivePlanManageOption.changePlan:
         this.emitEffect(
-          new PushRouteForResultEffect<boolean>(programTargets.changeSheet(), (confirmed) => {
-            if (confirmed !== true || this.isClosed) return;
-            const pausePrevious = SportProgramStartConflictResolution.pausePreviousAndStart;
-            this.emitEffect(new PushRouteEffect(programTargets.programSetupSheet(pausePrevious)));
-          }),
+          new PushRouteForResultEffect<boolean>(
+            ExerciseProgramRoutes.changeSheet.to(),
+            (confirmed) => {
+              if (confirmed !== true || this.isClosed) return;
+              const pausePrevious = SportProgramStartConflictResolution.pausePreviousAndStart;
+              this.emitEffect(
+                new PushRouteEffect(
+                  ExerciseProgramRoutes.programSetupSheet.to(
+                    new ProgramSetupSheetArgs(pausePrevious),
+                  ),
+                ),
+              );
+            },
+          ),
         );
         return;
       case ActivePlanManageOption.pausePlan:
-        this.emitEffect(new PushRouteEffect(programTargets.pauseSheet()));
+        this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.pauseSheet.to()));
         return;
       case ActivePlanManageOption.endPlan:
         if (data)
           this.emitEffect(
-            new PushRouteEffect(programTargets.endSheet(data.enrollment.enrollmentId)),
+            new PushRouteEffect(
+              ExerciseProgramRoutes.endSheet.to(
+                new ProgramCompletionRouteArgs(data.enrollment.enrollmentId),
+              ),
+            ),
           );
         return;
     }

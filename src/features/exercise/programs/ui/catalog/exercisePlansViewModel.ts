@@ -7,14 +7,19 @@ import {
   PushRouteForResultEffect,
   ReplaceRouteEffect,
 } from '@/core/viewmodel';
-import { exerciseTargets, SportProgramEnrollmentStatus, type SportProgram } from '@/domain/sport';
+import {
+  ProgramCompletionRouteArgs,
+  SportProgramEnrollmentStatus,
+  type SportProgram,
+} from '@/domain/sport';
 
 import { ExercisePlansData, ExercisePlansState } from './exercisePlansState';
 import type {
   GetCurrentSportProgramUseCase,
   GetSportProgramCatalogUseCase,
 } from '../../domain/programUseCases';
-import { programTargets } from '../../navigation/programTargets';
+import { ProgramDetailsRouteArgs, ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
+import { ExerciseProgramRoutes } from '../../routes';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
@@ -65,25 +70,35 @@ export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
   }
 
   openProgramDetails(program: SportProgram): void {
-    this.emitEffect(new PushRouteEffect(programTargets.planDetails(program.code)));
+    this.emitEffect(
+      new PushRouteEffect(
+        ExerciseProgramRoutes.planDetails.to(new ProgramDetailsRouteArgs(program.code)),
+      ),
+    );
   }
 
   openActivePlan(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.activePlan()));
+    this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.activePlan.to()));
   }
 
   openNextSession(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.programSessionSheet()));
+    this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.programSessionSheet.to()));
   }
 
   openProgress(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.progress()));
+    this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.progress.to()));
   }
 
   reactivateProgram(): void {
     const enrollment = this.loadedData()?.currentEnrollment;
     if (enrollment) {
-      this.emitEffect(new PushRouteEffect(programTargets.reactivateSheet(enrollment.enrollmentId)));
+      this.emitEffect(
+        new PushRouteEffect(
+          ExerciseProgramRoutes.reactivateSheet.to(
+            new ProgramCompletionRouteArgs(enrollment.enrollmentId),
+          ),
+        ),
+      );
     }
   }
 
@@ -91,7 +106,11 @@ export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
     const enrollment = this.loadedData()?.currentEnrollment;
     if (enrollment?.status === SportProgramEnrollmentStatus.completed) {
       this.emitEffect(
-        new PushRouteEffect(exerciseTargets.programCompletion(enrollment.enrollmentId)),
+        new PushRouteEffect(
+          ExerciseProgramRoutes.completion.to(
+            new ProgramCompletionRouteArgs(enrollment.enrollmentId),
+          ),
+        ),
       );
     }
   }
@@ -107,9 +126,12 @@ export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
     await this.markIntroCompleted.call();
     if (this.isClosed) return;
     this.emitEffect(
-      new PushRouteForResultEffect<boolean>(programTargets.programIntroSheet(), (goOn) => {
-        if (goOn === true && !this.isClosed) this.openSetup();
-      }),
+      new PushRouteForResultEffect<boolean>(
+        ExerciseProgramRoutes.programIntroSheet.to(),
+        (goOn) => {
+          if (goOn === true && !this.isClosed) this.openSetup();
+        },
+      ),
     );
   }
 
@@ -124,11 +146,14 @@ export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
   /** A started program takes the catalogue's place. */
   private openSetup(): void {
     this.emitEffect(
-      new PushRouteForResultEffect<boolean>(programTargets.programSetupSheet(), (started) => {
-        if (started !== true || this.isClosed) return;
-        this.stale.consume();
-        this.emitEffect(new ReplaceRouteEffect(programTargets.activePlan()));
-      }),
+      new PushRouteForResultEffect<boolean>(
+        ExerciseProgramRoutes.programSetupSheet.to(new ProgramSetupSheetArgs()),
+        (started) => {
+          if (started !== true || this.isClosed) return;
+          this.stale.consume();
+          this.emitEffect(new ReplaceRouteEffect(ExerciseProgramRoutes.activePlan.to()));
+        },
+      ),
     );
   }
 

@@ -6,12 +6,13 @@ import {
   ReplaceRouteEffect,
   ShowErrorMessageEffect,
 } from '@/core/viewmodel';
-import { exerciseTargets, SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
+import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import type { SportProgramCompletionSummary } from '../../data/records/sportProgramCompletionSummary';
 import type { GetSportProgramCompletionSummaryUseCase } from '../../domain/programUseCases';
-import { programTargets } from '../../navigation/programTargets';
+import { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
+import { ExerciseProgramRoutes } from '../../routes';
 
 export class ProgramCompletionState extends defineRecord('ProgramCompletionState', {
   enrollmentId: field.text(),
@@ -66,11 +67,13 @@ export class ProgramCompletionViewModel extends AppViewModel<ProgramCompletionSt
       this.emitEffect(
         new ShowErrorMessageEffect(AppStrings.current.exerciseProgramCompletionNotAvailable),
       );
-      this.emitEffect(new ReplaceRouteEffect(exerciseTargets.programProgress()));
+      this.emitEffect(new ReplaceRouteEffect(ExerciseProgramRoutes.progress.to()));
     }
   }
 
   findNewProgram(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.programSetupSheet()));
+    this.emitEffect(
+      new PushRouteEffect(ExerciseProgramRoutes.programSetupSheet.to(new ProgramSetupSheetArgs())),
+    );
   }
 }

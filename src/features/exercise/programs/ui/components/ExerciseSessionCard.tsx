@@ -12,6 +12,8 @@ import {
 } from '@/design';
 import { useStrings } from '@/design/text/useStrings';
 
+import { SessionDurationLine } from './SessionDurationLine';
+
 /** A session to start or resume: picture, badge, title, length and the two buttons. */
 export function ExerciseSessionCard({
   image,
@@ -43,16 +45,16 @@ export function ExerciseSessionCard({
           <AppBadge label={badge} size="xs" tone="accent" />
           <AppText style={text.size16.bold}>{title}</AppText>
           {durationText ? (
-            <View style={styles.duration}>
-              <AppImage
-                assetPath="assets/images/icons/exercise_duration_clock.png"
-                width={28}
-                height={28}
-              />
-              <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
-                {durationText}
-              </AppText>
-            </View>
+            <SessionDurationLine
+              clock={
+                <AppImage
+                  assetPath="assets/images/icons/exercise_duration_clock.png"
+                  width={28}
+                  height={28}
+                />
+              }
+              text={durationText}
+            />
           ) : null}
         </View>
       </View>
@@ -82,6 +84,5 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 24, padding: 12, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   column: { flex: 1, gap: 8, alignItems: 'flex-start' },
-  duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
 });

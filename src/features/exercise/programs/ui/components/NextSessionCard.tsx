@@ -11,6 +11,8 @@ import {
 } from '@/design';
 import { AppStrings } from '@/l10n';
 
+import { SessionDurationLine } from './SessionDurationLine';
+
 /** The next session of the program under its title, with its length and a start button. */
 export function NextSessionCard({
   name,
@@ -48,12 +50,12 @@ export function NextSessionCard({
               </AppText>
             ) : null}
             {durationText ? (
-              <View style={styles.duration}>
-                <AppIcon icon={AppIcons.clock} size="size18" color={colors.text.secondary} />
-                <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
-                  {durationText}
-                </AppText>
-              </View>
+              <SessionDurationLine
+                clock={
+                  <AppIcon icon={AppIcons.clock} size="size18" color={colors.text.secondary} />
+                }
+                text={durationText}
+              />
             ) : null}
           </View>
         </View>
@@ -75,5 +77,4 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 16, padding: 12, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
-  duration: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

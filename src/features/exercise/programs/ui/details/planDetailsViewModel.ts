@@ -4,7 +4,8 @@ import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import type { SportProgram } from '@/domain/sport';
 
 import type { GetSportProgramUseCase } from '../../domain/programUseCases';
-import { programTargets } from '../../navigation/programTargets';
+import { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
+import { ExerciseProgramRoutes } from '../../routes';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 export class PlanDetailsState extends defineRecord('PlanDetailsState', {
@@ -43,7 +44,9 @@ export class PlanDetailsViewModel extends AppViewModel<PlanDetailsState> {
 
   startProgram(): void {
     if (this.loadedProgram()?.capabilities?.canRequestRecommendation !== true) return;
-    this.emitEffect(new PushRouteEffect(programTargets.programSetupSheet()));
+    this.emitEffect(
+      new PushRouteEffect(ExerciseProgramRoutes.programSetupSheet.to(new ProgramSetupSheetArgs())),
+    );
   }
 
   runSafetyAction(): void {

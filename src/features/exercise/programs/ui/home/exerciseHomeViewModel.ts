@@ -9,20 +9,22 @@ import { combineResults3, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import {
-  exerciseTargets,
   SportActivity,
+  SportSafetyProfileRouteArgs,
   type DailyResetDayProgress,
   type GetDailyResetDayProgressUseCase,
   type GetSportActivityUseCase,
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
 import type { SportSafetyProfile } from '@/domain/sportSafety';
+import { SafetyRoutes } from '@/features/exercise/safety';
+import { sessionPlayerTarget } from '@/features/exercise/shared';
 
 import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';
 import { SportHome } from '../../data/records/sportHome';
 import type { GetSportHomeUseCase } from '../../domain/programUseCases';
 import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
-import { programTargets } from '../../navigation/programTargets';
+import { ExerciseProgramRoutes } from '../../routes';
 import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
 import { exerciseAgentChat } from '../shared/exerciseAgentChat';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
@@ -88,29 +90,31 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
     const status = await this.deps.getIntroStatus.call();
     if (status.data?.isExerciseGeneralIntroCompleted === true) return;
     await this.deps.markGeneralIntroCompleted.call();
-    if (!this.isClosed) this.emitEffect(new GoToLocationEffect(programTargets.generalIntroSheet()));
+    if (!this.isClosed)
+      this.emitEffect(new GoToLocationEffect(ExerciseProgramRoutes.generalIntroSheet.to()));
   }
 
   openProgramSession(): void {
-    this.emitEffect(new GoToLocationEffect(programTargets.programSessionSheet()));
+    this.emitEffect(new GoToLocationEffect(ExerciseProgramRoutes.programSessionSheet.to()));
   }
 
   openDailyResetSession(): void {
     const session = this.loadedHome()?.actionableDailyResetSession;
-    if (session)
-      this.emitEffect(new PushRouteEffect(exerciseTargets.sessionPlayer(session.sessionId)));
+    if (session) this.emitEffect(new PushRouteEffect(sessionPlayerTarget(session.sessionId)));
   }
 
   /** The active program when there is one, else the catalogue (also before a load succeeded). */
   openPrograms(): void {
     const target = this.loadedHome()?.currentEnrollment
-      ? programTargets.activePlan()
-      : programTargets.plans();
+      ? ExerciseProgramRoutes.activePlan.to()
+      : ExerciseProgramRoutes.plans.to();
     this.emitEffect(new GoToLocationEffect(target));
   }
 
   openSafetyProfile(): void {
-    this.emitEffect(new GoToLocationEffect(exerciseTargets.safetyProfile()));
+    this.emitEffect(
+      new GoToLocationEffect(SafetyRoutes.safetyProfile.to(SportSafetyProfileRouteArgs.full())),
+    );
   }
 
   openAgentChat(): void {
@@ -122,7 +126,7 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
       this,
       this.deps.getIntroStatus,
       this.deps.markDailyResetIntroCompleted,
-      () => new GoToLocationEffect(exerciseTargets.dailyResetFlowSheet()),
+      () => new GoToLocationEffect(SafetyRoutes.dailyResetFlowSheet.to()),
     );
   }
 

@@ -27,7 +27,8 @@ import type {
   ResumeCurrentSportProgramUseCase,
   ResumeSportProgramEnrollmentUseCase,
 } from '../../domain/programUseCases';
-import { programTargets } from '../../navigation/programTargets';
+import { ResumeDecisionSheetArgs } from '../../navigation/programRouteArgs';
+import { ExerciseProgramRoutes } from '../../routes';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 export const ProgramLifecycleAction = defineEnum('ProgramLifecycleAction', [
@@ -166,7 +167,9 @@ export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleStat
     const { enrollmentId } = this.state;
     this.emitEffect(
       new PushRouteForResultEffect<SportProgramResumeConflictResolution>(
-        programTargets.resumeDecisionSheet(enrollmentId, allowed),
+        ExerciseProgramRoutes.resumeDecisionSheet.to(
+          new ResumeDecisionSheetArgs(enrollmentId, allowed),
+        ),
         (choice) => {
           if (this.isClosed) return;
           const chosen = allowed.find(

@@ -7,14 +7,15 @@ import {
   ShowErrorMessageEffect,
 } from '@/core/viewmodel';
 import {
-  exerciseTargets,
   isConflictFailure,
+  ProgramCompletionRouteArgs,
   safetyBlockOfFailure,
   SportErrorCode,
   sportErrorCodeOf,
   SportProgramNextSessionState,
   type SportSafetyBlock,
 } from '@/domain/sport';
+import { sessionPlayerTarget } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
 
 import {
@@ -29,7 +30,7 @@ import type {
   GetSportProgramNextSessionUseCase,
   PrepareProgramNextSessionUseCase,
 } from '../../domain/programUseCases';
-import { programTargets } from '../../navigation/programTargets';
+import { ExerciseProgramRoutes } from '../../routes';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 const C = SportErrorCode;
@@ -132,7 +133,11 @@ export class ProgramNextSessionViewModel extends AppViewModel<ProgramNextSession
     if (next?.state === SportProgramNextSessionState.paused) {
       const enrollmentId = next.enrollment?.enrollmentId ?? data.enrollment?.enrollmentId ?? null;
       if (enrollmentId !== null) {
-        this.emitEffect(new ReplaceRouteEffect(programTargets.reactivateSheet(enrollmentId)));
+        this.emitEffect(
+          new ReplaceRouteEffect(
+            ExerciseProgramRoutes.reactivateSheet.to(new ProgramCompletionRouteArgs(enrollmentId)),
+          ),
+        );
         return;
       }
     }
@@ -200,7 +205,7 @@ export class ProgramNextSessionViewModel extends AppViewModel<ProgramNextSession
   }
 
   private openPlayer(sessionId: string): void {
-    this.emitEffect(new ReplaceRouteEffect(exerciseTargets.sessionPlayer(sessionId)));
+    this.emitEffect(new ReplaceRouteEffect(sessionPlayerTarget(sessionId)));
   }
 
   private setStartLoading(isLoading: boolean): void {

@@ -2,7 +2,9 @@ import type { OperationResponseEventBus } from '@/core/bus';
 import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import { combineResults2, combineResults3, OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import { exerciseTargets, type GetSportActivityUseCase } from '@/domain/sport';
+import { ProgramCompletionRouteArgs, type GetSportActivityUseCase } from '@/domain/sport';
+import { SafetyRoutes } from '@/features/exercise/safety';
+import { sessionPlayerTarget } from '@/features/exercise/shared';
 
 import { ExercisePlanData, ExercisePlanState, type ExercisePlanTab } from './exercisePlanState';
 import { SportHome } from '../../data/records/sportHome';
@@ -15,7 +17,7 @@ import type {
   GetSportHomeUseCase,
   GetSportProgramNextSessionUseCase,
 } from '../../domain/programUseCases';
-import { programTargets } from '../../navigation/programTargets';
+import { ExerciseProgramRoutes } from '../../routes';
 import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
 import { exerciseAgentChat } from '../shared/exerciseAgentChat';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
@@ -89,28 +91,34 @@ export class ExercisePlanViewModel extends AppViewModel<ExercisePlanState> {
   }
 
   openProgramSession(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.programSessionSheet()));
+    this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.programSessionSheet.to()));
   }
 
   openReactivateSheet(): void {
     const enrollment = this.loadedData()?.enrollment;
     if (enrollment) {
-      this.emitEffect(new PushRouteEffect(programTargets.reactivateSheet(enrollment.enrollmentId)));
+      this.emitEffect(
+        new PushRouteEffect(
+          ExerciseProgramRoutes.reactivateSheet.to(
+            new ProgramCompletionRouteArgs(enrollment.enrollmentId),
+          ),
+        ),
+      );
     }
   }
 
   openActivePlan(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.activePlan()));
+    this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.activePlan.to()));
   }
 
   openPrograms(): void {
-    this.emitEffect(new PushRouteEffect(programTargets.plans()));
+    this.emitEffect(new PushRouteEffect(ExerciseProgramRoutes.plans.to()));
   }
 
   openDailyResetSession(): void {
     const session = this.loadedData()?.currentDailyReset;
     if (session) {
-      this.emitEffect(new PushRouteEffect(exerciseTargets.sessionPlayer(session.sessionId)));
+      this.emitEffect(new PushRouteEffect(sessionPlayerTarget(session.sessionId)));
     }
   }
 
@@ -120,7 +128,7 @@ export class ExercisePlanViewModel extends AppViewModel<ExercisePlanState> {
       this,
       this.deps.getIntroStatus,
       this.deps.markDailyResetIntroCompleted,
-      () => new PushRouteEffect(exerciseTargets.dailyResetFlowSheet()),
+      () => new PushRouteEffect(SafetyRoutes.dailyResetFlowSheet.to()),
     );
   }
 

@@ -4,7 +4,7 @@ import { PagedListController, type PageRequest } from '@/core/pagination';
 import { OperationResult, OperationState } from '@/core/result';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import {
-  exerciseTargets,
+  ProgramCompletionRouteArgs,
   SportProgramEnrollmentStatus,
   type SportProgramEnrollment,
   type SportSessionSummary,
@@ -15,7 +15,7 @@ import type {
   GetCurrentSportProgramUseCase,
   ListProgramSessionsUseCase,
 } from '../../domain/programUseCases';
-import { programTargets } from '../../navigation/programTargets';
+import { ExerciseProgramRoutes } from '../../routes';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 
 const shownStatuses: readonly SportProgramEnrollmentStatus[] = [
@@ -59,7 +59,7 @@ export class ProgramProgressViewModel extends AppViewModel<ProgramProgressState>
     }
     const enrollment = result.data;
     if (!enrollment?.status || !shownStatuses.includes(enrollment.status)) {
-      this.emitEffect(new GoToLocationEffect(programTargets.plans()));
+      this.emitEffect(new GoToLocationEffect(ExerciseProgramRoutes.plans.to()));
       return;
     }
     this.emit(
@@ -78,7 +78,11 @@ export class ProgramProgressViewModel extends AppViewModel<ProgramProgressState>
     const enrollment = this.loadedEnrollment();
     if (enrollment?.status === SportProgramEnrollmentStatus.completed) {
       this.emitEffect(
-        new PushRouteEffect(exerciseTargets.programCompletion(enrollment.enrollmentId)),
+        new PushRouteEffect(
+          ExerciseProgramRoutes.completion.to(
+            new ProgramCompletionRouteArgs(enrollment.enrollmentId),
+          ),
+        ),
       );
     }
   }

@@ -10,16 +10,17 @@ import {
 } from '@/core/viewmodel';
 import {
   allowedResolutionsOf,
-  exerciseTargets,
   randomUuid,
   safetyBlockOfFailure,
   SportErrorCode,
   sportErrorCodeOf,
   SportProgramRecommendationStatus,
   SportProgramStartConflictResolution,
+  SportSafetyProfileRouteArgs,
   type SportProgramEnrollment,
   type SportSafetyBlock,
 } from '@/domain/sport';
+import { SafetyRoutes } from '@/features/exercise/safety';
 import { AppStrings } from '@/l10n';
 
 import { ProgramSetupFlowState, ProgramSetupStep } from './programSetupFlowState';
@@ -39,7 +40,8 @@ import type {
   StartSportProgramRecommendationUseCase,
 } from '../../domain/programUseCases';
 import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
-import { programTargets } from '../../navigation/programTargets';
+import { SwitchDecisionSheetArgs } from '../../navigation/programRouteArgs';
+import { ExerciseProgramRoutes } from '../../routes';
 import { chipsOf, selectChip } from '../shared/chipChoices';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
@@ -159,9 +161,12 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
 
   openSafetyProfile(): void {
     this.emitEffect(
-      new PushRouteForResultEffect(exerciseTargets.safetyProfile(), () => {
-        if (!this.isClosed) void this.reloadSafetyProfile();
-      }),
+      new PushRouteForResultEffect(
+        SafetyRoutes.safetyProfile.to(SportSafetyProfileRouteArgs.full()),
+        () => {
+          if (!this.isClosed) void this.reloadSafetyProfile();
+        },
+      ),
     );
   }
 
@@ -318,7 +323,7 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
   private openSwitchDecision(allowed: readonly SportProgramStartConflictResolution[]): void {
     this.emitEffect(
       new PushRouteForResultEffect<SportProgramStartConflictResolution>(
-        programTargets.switchDecisionSheet(allowed),
+        ExerciseProgramRoutes.switchDecisionSheet.to(new SwitchDecisionSheetArgs(allowed)),
         (choice) => {
           if (this.isClosed) return;
           const chosen = allowed.find((r) => r === choice && r !== Switch.cancel);

@@ -1,6 +1,6 @@
 import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import { PushRouteForResultEffect, type UiEffect } from '@/core/viewmodel';
-import { exerciseTargets } from '@/domain/sport';
+import { SafetyRoutes } from '@/features/exercise/safety';
 
 export interface DailyResetEntryHost {
   readonly isClosed: boolean;
@@ -24,7 +24,7 @@ export async function openDailyResetWithIntro(
     return;
   }
   host.emitEffect(
-    new PushRouteForResultEffect(exerciseTargets.dailyResetIntroSheet(), async () => {
+    new PushRouteForResultEffect(SafetyRoutes.dailyResetIntroSheet.to(), async () => {
       await markIntroCompleted.call();
       if (!host.isClosed) host.emitEffect(openFlow());
     }),

@@ -1,5 +1,6 @@
 import { PushRouteForResultEffect } from '@/core/viewmodel';
-import { exerciseTargets, type SportSafetyBlock } from '@/domain/sport';
+import { SportSafetyProfileRouteArgs, type SportSafetyBlock } from '@/domain/sport';
+import { SafetyRoutes } from '@/features/exercise/safety';
 
 /**
  * The way out of a safety block: the safety profile, at the fact to reassess when the block names
@@ -12,7 +13,7 @@ export function safetyProfileReview(
 ): PushRouteForResultEffect | null {
   if (!block?.opensSafetyProfile) return null;
   return new PushRouteForResultEffect(
-    exerciseTargets.safetyProfile(block.reassessFactReference),
+    SafetyRoutes.safetyProfile.to(SportSafetyProfileRouteArgs.full(block.reassessFactReference)),
     onReturn,
   );
 }

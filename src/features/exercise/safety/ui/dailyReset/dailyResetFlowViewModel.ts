@@ -1,5 +1,5 @@
 import type { AppFailure } from '@/core/failure';
-import { OperationState, combineResults2, type OperationResult } from '@/core/result';
+import { combineResults2, OperationState, type OperationResult } from '@/core/result';
 import {
   AppViewModel,
   PopRoutesNamedEffect,
@@ -9,8 +9,9 @@ import {
   type RouteTarget,
 } from '@/core/viewmodel';
 import { ChipState } from '@/design';
-import { exercisePaths, exerciseTargets } from '@/domain/sport';
+import { SportSafetyProfileRouteArgs } from '@/domain/sport';
 import type { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
+import { sessionPlayerTarget } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
 
 import {
@@ -47,6 +48,7 @@ import type {
   GetDailyResetTypeOptionsUseCase,
 } from '../../domain/dailyResetUseCases';
 import { safetyBlockTarget } from '../../domain/safetyBlockTarget';
+import { SafetyRoutes } from '../../routes';
 
 export interface DailyResetFlowServices {
   readonly getTypeOptions: GetDailyResetTypeOptionsUseCase;
@@ -180,9 +182,12 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
 
   openSafetyProfileFromConditions(): void {
     this.emitEffect(
-      new PushRouteForResultEffect(exerciseTargets.safetyProfile(), () => {
-        if (!this.isClosed) void this.reloadSafetyProfile();
-      }),
+      new PushRouteForResultEffect(
+        SafetyRoutes.safetyProfile.to(SportSafetyProfileRouteArgs.full()),
+        () => {
+          if (!this.isClosed) void this.reloadSafetyProfile();
+        },
+      ),
     );
   }
 
@@ -324,7 +329,7 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
       if (target) this.openSafetyProfile(target);
       else this.closeSheet();
     } else if (resolution?.nextAction === reviewSafetyProfile) {
-      this.openSafetyProfile(exerciseTargets.safetyProfile());
+      this.openSafetyProfile(SafetyRoutes.safetyProfile.to(SportSafetyProfileRouteArgs.full()));
     } else if (resolution?.category === contentUnavailable) {
       this.moveTo(DailyResetFlowStep.type);
     } else if (resolution) {
@@ -357,15 +362,13 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     const session = this.state.session;
     if (!session) return;
     this.emitEffect(
-      new ReplaceRouteEffect(
-        exerciseTargets.sessionPlayer(session.sessionId, session.overallIntensity),
-      ),
+      new ReplaceRouteEffect(sessionPlayerTarget(session.sessionId, session.overallIntensity)),
     );
   }
 
   /** Closes the sheet itself (the base class's close ends the view model). */
   private closeSheet(): void {
-    this.emitEffect(new PopRoutesNamedEffect(null, [exercisePaths.dailyResetFlowSheet]));
+    this.emitEffect(new PopRoutesNamedEffect(null, [SafetyRoutes.dailyResetFlowSheet.fullPath]));
   }
 
   private moveTo(step: DailyResetFlowStep): void {

@@ -13,24 +13,24 @@ import { ChipState, TextFieldState } from '@/design';
 import type { SportSafetyProfileMode } from '@/domain/sport';
 import { ExerciseOperationKey } from '@/domain/sport';
 import {
-  type GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactReq,
+  SportSafetyReassessmentConfirmationReq,
+  SportSafetyReassessmentOutcome,
+  type GetSportSafetyProfileUseCase,
   type ReassessSportSafetyFactUseCase,
   type SportMovementConstraintDefinition,
   type SportSafetyFact,
   type SportSafetyProfile,
-  SportSafetyReassessmentConfirmationReq,
-  SportSafetyReassessmentOutcome,
   type SportSafetyTypeDefinition,
   type UpdateSportSafetyProfileUseCase,
 } from '@/domain/sportSafety';
 import { AppStrings } from '@/l10n';
 
-import { isProfileVersionConflict, isStaleSafetyConflict } from '../../domain/safetyConflicts';
-import { safetyTargets } from '../safetyTargets';
 import { SafetyFactDraft } from './safetyFactDraft';
 import { showsSafetyType } from './showsSafetyType';
 import { SportSafetyProfileState } from './sportSafetyProfileState';
+import { isProfileVersionConflict, isStaleSafetyConflict } from '../../domain/safetyConflicts';
+import { SafetyRoutes } from '../../routes';
 
 export interface SportSafetyProfileServices {
   readonly getProfile: GetSportSafetyProfileUseCase;
@@ -167,7 +167,7 @@ export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfile
   requestReassessment(fact: SportSafetyFact): void {
     if (!fact.canReassess || this.state.reassessingFactReference !== null) return;
     this.emitEffect(
-      new PushRouteForResultEffect<boolean>(safetyTargets.reassessConfirmSheet(), (confirmed) => {
+      new PushRouteForResultEffect<boolean>(SafetyRoutes.reassessConfirmSheet.to(), (confirmed) => {
         if (confirmed === true && !this.isClosed) void this.reassessFact(fact.factReference);
       }),
     );

@@ -10,7 +10,7 @@ import {
 } from '@/core/viewmodel';
 import { ButtonState, ChipState } from '@/design';
 import {
-  exerciseTargets,
+  ProgramCompletionRouteArgs,
   SportProgramEnrollmentStatus,
   SportSessionFeedbackResponseStatus,
   SportSessionItemFeedbackReason,
@@ -22,6 +22,7 @@ import {
   type SportSessionItem,
 } from '@/domain/sport';
 import type { GetSportBodyRegionOptionsUseCase, SportBodyRegionOption } from '@/domain/sportSafety';
+import { ExerciseProgramRoutes } from '@/features/exercise/programs';
 import type { GetCurrentSportProgramUseCase } from '@/features/exercise/programs';
 import { AppStrings } from '@/l10n';
 
@@ -29,6 +30,7 @@ import type {
   GetSportSessionUseCase,
   SubmitSportSessionFeedbackUseCase,
 } from '../../domain/sessionUseCases';
+import { selectOnly, toggleChip } from '../chipChoices';
 
 export const ExerciseFeedbackStep = defineEnum('ExerciseFeedbackStep', [
   'difficulty',
@@ -84,8 +86,6 @@ const reasonCandidates = [
   SportSessionItemFeedbackReason.other,
 ];
 
-const selectOnly = <T>(chips: readonly ChipState<T>[], value: T) =>
-  chips.map((chip) => new ChipState({ value: chip.value, isSelected: chip.value === value }));
 const selectedOf = <T>(chips: readonly ChipState<T>[]) =>
   chips.find((chip) => chip.isSelected)?.value ?? null;
 
@@ -176,11 +176,7 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
 
   toggleRegion(region: SportBodyRegionOption): void {
     this.update({
-      regionChips: this.state.regionChips.map((chip) =>
-        chip.value === region
-          ? new ChipState({ value: chip.value, isSelected: !chip.isSelected })
-          : chip,
-      ),
+      regionChips: toggleChip(this.state.regionChips, region),
     });
   }
 
@@ -341,8 +337,10 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
         this.emitEffect(
           new ReplaceRouteEffect(
             enrollment?.status === SportProgramEnrollmentStatus.completed
-              ? exerciseTargets.programCompletion(enrollment.enrollmentId)
-              : exerciseTargets.programProgress(),
+              ? ExerciseProgramRoutes.completion.to(
+                  new ProgramCompletionRouteArgs(enrollment.enrollmentId),
+                )
+              : ExerciseProgramRoutes.progress.to(),
           ),
         );
       },

@@ -10,6 +10,7 @@ import {
 import type { GetSportBodyRegionOptionsUseCase, SportBodyRegionOption } from '@/domain/sportSafety';
 
 import type { MovementSheetArgs } from './movementSheetArgs';
+import { selectOnly, toggleChip } from '../chipChoices';
 import type { SessionItemActionResult } from './sessionItemActionResult';
 
 export const SessionItemActionStep = defineEnum('SessionItemActionStep', [
@@ -60,9 +61,6 @@ export class SessionItemActionState extends defineRecord('SessionItemActionState
     }
   }
 }
-
-const selectOnly = <T>(chips: readonly ChipState<T>[], value: T) =>
-  chips.map((chip) => new ChipState({ value: chip.value, isSelected: chip.value === value }));
 
 /** The movement sheet: the menu of offered actions and one page per action. */
 export class SessionItemActionViewModel extends AppViewModel<SessionItemActionState> {
@@ -172,11 +170,7 @@ export class SessionItemActionViewModel extends AppViewModel<SessionItemActionSt
 
   toggleRegion(region: SportBodyRegionOption): void {
     this.update({
-      regionChips: this.state.regionChips.map((chip) =>
-        chip.value === region
-          ? new ChipState({ value: chip.value, isSelected: !chip.isSelected })
-          : chip,
-      ),
+      regionChips: toggleChip(this.state.regionChips, region),
     });
   }
 

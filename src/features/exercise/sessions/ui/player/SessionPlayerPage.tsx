@@ -11,11 +11,12 @@ import {
   useViewModelState,
   ViewModelScope,
 } from '@/core/viewmodel';
-import { exercisePaths, type SessionPlayerRouteArgs } from '@/domain/sport';
+import type { SessionPlayerRouteArgs } from '@/domain/sport';
 
 import { browserHasLeft } from './browserLocation';
 import { SessionPlayerScreen } from './SessionPlayerScreen';
 import { SessionPlayerViewModel } from './sessionPlayerViewModel';
+import { SessionRoutes } from '../../routes';
 import { SessionPlayerServicesKey } from '../../sessionServiceKeys';
 import { keepScreenAwake } from '../../video/screenWakeLock';
 
@@ -51,7 +52,7 @@ function SessionPlayerLifecycle() {
     if (lifecycle !== 'resumed') viewModel.pause();
   });
   useEffect(() => {
-    if (routePath === exercisePaths.movementSheet) viewModel.pause();
+    if (routePath === SessionRoutes.movementSheet.fullPath) viewModel.pause();
   }, [routePath, viewModel]);
   const keepAwake = state.isPlaying && !state.stopReason && state.loadedSession !== null;
   useEffect(() => keepScreenAwake(keepAwake), [keepAwake]);

@@ -5,13 +5,11 @@ import { AppIconButton, AppIcons, AppText, useAppColors, useAppTextStyles } from
 import { SportSessionRestType } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { SessionVideoBufferingView } from './components/SessionVideoBufferingView';
+import { SessionVideoLoadingView } from './components/SessionVideoLoadingView';
 import { SessionVideoOverlay } from './components/SessionVideoOverlay';
-import {
-  SessionVideoBufferingView,
-  SessionVideoLoadingView,
-  SessionVideoPausedHint,
-  SessionVideoUnavailableView,
-} from './components/SessionVideoStatusViews';
+import { SessionVideoPausedHint } from './components/SessionVideoPausedHint';
+import { SessionVideoUnavailableView } from './components/SessionVideoUnavailableView';
 import { doseText } from './itemTexts';
 import {
   SessionPlaybackPhase,

@@ -1,6 +1,5 @@
 import { NetworkFailure, type AppFailure } from '@/core/failure';
 import { OperationState } from '@/core/result';
-import { boundRouteTarget, RoutePresentation } from '@/core/router';
 import {
   FailureEffect,
   PushRouteForResultEffect,
@@ -8,7 +7,6 @@ import {
   ShowMessageEffect,
 } from '@/core/viewmodel';
 import {
-  exercisePaths,
   isConflictFailure,
   ReportSportSessionFreshPainReq,
   SportErrorCode,
@@ -22,6 +20,7 @@ import type { SessionPlayerHost } from './sessionPlayerHost';
 import { SessionPlayerStopReason } from './sessionPlayerState';
 import type { SessionPlayerSync } from './sessionPlayerSync';
 import { actionOf, buildItemActionCommand } from '../../domain/itemActionCommand';
+import { SessionRoutes } from '../../routes';
 import { MovementSheetArgs } from '../movement/movementSheetArgs';
 import {
   isSessionItemActionResult,
@@ -75,7 +74,7 @@ export class SessionItemActions {
     );
     this.host.emitEffect(
       new PushRouteForResultEffect<unknown>(
-        boundRouteTarget(exercisePaths.movementSheet, args, RoutePresentation.bottomSheet),
+        SessionRoutes.movementSheet.to(args),
         (result) => void this.onSheetResult(result),
       ),
     );

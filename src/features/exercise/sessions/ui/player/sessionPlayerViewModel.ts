@@ -1,6 +1,6 @@
 import { DataFailure } from '@/core/failure';
 import { OperationState, type OperationResult } from '@/core/result';
-import { boundRouteTarget, RoutePresentation } from '@/core/router';
+import type { DeclaredRoute } from '@/core/router';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
@@ -9,12 +9,12 @@ import {
   ReplaceRouteEffect,
 } from '@/core/viewmodel';
 import {
-  exercisePaths,
-  exerciseTargets,
+  SportSafetyProfileRouteArgs,
   SportSessionStatus,
   type SessionPlayerRouteArgs,
   type SportSession,
 } from '@/domain/sport';
+import { SafetyRoutes } from '@/features/exercise/safety';
 import { AppStrings } from '@/l10n';
 
 import { SessionItemActions } from './sessionItemActions';
@@ -31,6 +31,7 @@ import { SessionPlayerSync } from './sessionPlayerSync';
 import type { SportPlayerSoundSettings } from '../../data/sportPlayerSoundSettings';
 import { SessionSyncPlanner } from '../../domain/sessionSyncPlanner';
 import { SessionFinishedSheetArgs } from '../../navigation/sessionFinishedSheetArgs';
+import { SessionRoutes } from '../../routes';
 
 const tickMs = 200;
 const seekStepMs = 10_000;
@@ -245,10 +246,8 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       const progression = session.programProgression?.state ?? null;
       this.emitEffect(
         new ReplaceRouteEffect(
-          boundRouteTarget(
-            exercisePaths.sessionFinishedSheet,
+          SessionRoutes.finishedSheet.to(
             new SessionFinishedSheetArgs(session.sessionId, progression),
-            RoutePresentation.bottomSheet,
           ),
         ),
       );
@@ -323,7 +322,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     this.update({ isPlaying: false });
     this.evaluate();
     this.emitEffect(
-      new PushRouteForResultEffect<boolean>(this.sheet(exercisePaths.exitSheet), (result) =>
+      new PushRouteForResultEffect<boolean>(this.sheet(SessionRoutes.exitSheet), (result) =>
         this.onExitSheetResult(result),
       ),
     );
@@ -349,18 +348,21 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     const block = this.state.safetyBlock;
     if (!block?.opensSafetyProfile) return;
     this.emitEffect(
-      new PushRouteEffect(exerciseTargets.safetyProfile(block.reassessFactReference)),
+      new PushRouteEffect(
+        SafetyRoutes.safetyProfile.to(
+          SportSafetyProfileRouteArgs.full(block.reassessFactReference),
+        ),
+      ),
     );
   }
 
   openSoundSheet(): void {
-    this.emitEffect(new PushRouteEffect(this.sheet(exercisePaths.soundSheet)));
+    this.emitEffect(new PushRouteEffect(this.sheet(SessionRoutes.soundSheet)));
   }
 
   /** A sheet of this session over the player. */
-  private sheet(path: string) {
-    const args = new SessionFinishedSheetArgs(this.state.sessionId);
-    return boundRouteTarget(path, args, RoutePresentation.bottomSheet);
+  private sheet(route: DeclaredRoute<SessionFinishedSheetArgs>) {
+    return route.to(new SessionFinishedSheetArgs(this.state.sessionId));
   }
 
   setVideoStatus(status: SessionVideoStatus): void {

@@ -1,9 +1,8 @@
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
-import type { JsonMap } from '@/realtime/publicationPayload';
-import { RealtimeConnectionStatus } from '@/realtime/realtimeConnectionStatus';
-import type { RealtimeChannelHandle, RealtimeService } from '@/realtime/realtimeService';
+import { RealtimeConnectionStatus } from '@/realtime';
+import type { JsonMap, RealtimeChannelHandle, RealtimeService } from '@/realtime';
 
 import { conversation } from '../../../__tests__/supportFixtures';
 import type {

@@ -1,0 +1,16 @@
+import { AppIconButton, AppIcons, useStrings } from '@/design';
+
+/** The small button that opens a planned meal's recipe or candidates. */
+export function MealRecipeButton({ onPressed, testID }: { onPressed: () => void; testID: string }) {
+  const strings = useStrings();
+  return (
+    <AppIconButton
+      icon={AppIcons.listDetails}
+      type="secondary"
+      size="size40"
+      onPressed={onPressed}
+      accessibilityLabel={strings.recipe}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { parseLocation } from '@/core/router';
+import {
+  DailyResetOverallIntensity,
+  SessionPlayerRouteArgs,
+  SportSafetyProfileMode,
+  SportSafetyProfileRouteArgs,
+} from '@/domain/sport';
+
+import { SafetyRoutes } from '../safety';
+import { sessionPlayerTarget } from '../shared';
+
+const stateOf = (location: string, pathParameters: Record<string, string> = {}) => ({
+  uri: parseLocation(location),
+  pathParameters,
+  pageKey: location,
+});
+
+describe('exercise route locations', () => {
+  it('write what their arguments read back', () => {
+    const profile = SafetyRoutes.safetyProfile.to(
+      SportSafetyProfileRouteArgs.full('f 1&x'),
+    ).location;
+    expect(SportSafetyProfileRouteArgs.parse(stateOf(profile))).toMatchObject({
+      mode: SportSafetyProfileMode.full,
+      fact: 'f 1&x',
+    });
+    const player = sessionPlayerTarget('s/1', DailyResetOverallIntensity.low);
+    expect(player.location).toBe('/main/home/exercise/session-player/s%2F1?intensity=LOW');
+    const args = SessionPlayerRouteArgs.parse(stateOf(player.location, { sessionId: 's/1' }));
+    expect(args).toMatchObject({ sessionId: 's/1', intensity: DailyResetOverallIntensity.low });
+  });
+});
