@@ -3,7 +3,13 @@ import type { Page } from '@playwright/test';
 import { openInApp } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { pageErrors } from './support/pageErrors';
-import { openPlayer, playerPath, reza, sessionRequests } from './support/sessionPlayerSteps';
+import {
+  openPlayer,
+  openStartedPlayer,
+  playerPath,
+  reza,
+  sessionRequests,
+} from './support/sessionPlayerSteps';
 import { tap } from './support/touchGestures';
 
 /** Prepares Reza's next program session the way the next-session sheet does, and answers its id. */
@@ -61,10 +67,7 @@ test.describe('the session player', () => {
       appUrl,
       backend,
     }) => {
-      await openPlayer(page, appUrl, backend, 'dr-reza-2');
-      await expect
-        .poll(async () => (await sessionRequests(backend, 'dr-reza-2')).map((r) => r.path))
-        .toContain('/api/sport/sessions/dr-reza-2/start');
+      await openStartedPlayer(page, appUrl, backend, 'dr-reza-2');
       await tap(page, page.getByTestId('session-item-actions'));
       const sheet = page.getByTestId('movement-sheet-dismiss');
       await expect(sheet).toBeVisible();
@@ -187,10 +190,7 @@ test.describe('the session player, touched', () => {
     appUrl,
     backend,
   }) => {
-    await openPlayer(page, appUrl, backend, 'dr-reza-2');
-    await expect
-      .poll(async () => (await sessionRequests(backend, 'dr-reza-2')).map((r) => r.path))
-      .toContain('/api/sport/sessions/dr-reza-2/start');
+    await openStartedPlayer(page, appUrl, backend, 'dr-reza-2');
     const playPause = page.getByTestId('session-play-pause');
     await expect(playPause).toHaveAttribute('aria-label', 'مکث');
 

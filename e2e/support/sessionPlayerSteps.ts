@@ -29,3 +29,16 @@ export async function openPlayer(page: Page, appUrl: string, backend: Backend, s
   await openInApp(page, playerPath(sessionId));
   await expect(page.getByTestId('session-video-card')).toBeVisible();
 }
+
+/** Opens the player and waits until the session's start has reached the back end. */
+export async function openStartedPlayer(
+  page: Page,
+  appUrl: string,
+  backend: Backend,
+  sessionId: string,
+) {
+  await openPlayer(page, appUrl, backend, sessionId);
+  await expect
+    .poll(async () => (await sessionRequests(backend, sessionId)).map((r) => r.path))
+    .toContain(`/api/sport/sessions/${sessionId}/start`);
+}
