@@ -260,7 +260,6 @@ export {
 export { EdgeFade } from './components/datewheel/EdgeFade';
 export { JalaliDateWheel } from './components/datewheel/JalaliDateWheel';
 export { sparkleFrame, createParticles, type SparkleParticle } from './painters/sparkleCloud';
-export { TestProviders } from './testing/TestProviders';
 export { testIdPart } from './testing/testIdPart';
 export {
   createPlatformActions,

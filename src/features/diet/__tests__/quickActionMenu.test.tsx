@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { OperationResult } from '@/core/result';
 import { ServiceResolverContext } from '@/core/viewmodel';
-import { TestProviders } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 

@@ -8,7 +8,7 @@ import {
   ViewModelScope,
   type UiEffect,
 } from '@/core/viewmodel';
-import { TestProviders } from '@/design';
+import { TestProviders } from '@/design/testing';
 import type { UserProfile } from '@/domain/user';
 import { DietPlanLifecycleViewModel } from '@/features/diet';
 import { ReferralInfo } from '@/features/profile';

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TestProviders, CheckboxState } from '@/design';
+import { CheckboxState } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { ChatSelectMessageEntity } from '@/features/chat';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 

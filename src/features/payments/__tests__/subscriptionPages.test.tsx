@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import { AppServiceRegistry } from '@/core/registry';
 import { ServiceResolverContext } from '@/core/viewmodel';
-import { TestProviders, ThemeProvider } from '@/design';
+import { ThemeProvider } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
 import { subscriptionWorld } from './subscriptionWorld';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { ServiceResolver } from '@/core/registry';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
-import { TestProviders } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import { settle, userWorld } from './profileFixtures';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TestProviders } from '@/design';
 import { serializeHtml, sanitizeHtml, type HtmlElement } from '@/design/html';
+import { TestProviders } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
 import { articleFaqItemOf, articleRelatedCardOf, slugFromLink } from '../article/articleElements';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { parseJsonText } from '@/core/json';
-import { TestProviders } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import { readyJson } from './dailyResetFixtures';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { Animated } from 'react-native';
 
 import { OperationState } from '@/core/result';
-import { TestProviders, ThemeProvider } from '@/design';
+import { ThemeProvider } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import { item, session } from './sessionPlayerFixture';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Weekday } from '@/core/dates';
 import type { PushRouteEffect, UiEffect } from '@/core/viewmodel';
-import { TestProviders } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
 import { checkInOf, flush, sleepWorld, useSleepFakeTimers } from '../../__tests__/sleepFixtures';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestProviders } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';

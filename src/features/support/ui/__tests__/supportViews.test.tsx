@@ -8,7 +8,7 @@ import {
   UiEffectPerformerContext,
   type UiEffect,
 } from '@/core/viewmodel';
-import { TestProviders } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
 import { conversation } from '../../__tests__/supportFixtures';

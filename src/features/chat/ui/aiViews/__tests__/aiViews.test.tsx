@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TestProviders } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 

@@ -1,0 +1,1 @@
+export { TestProviders } from './TestProviders';
