@@ -266,7 +266,8 @@ export class RealtimeServiceImpl implements RealtimeService {
           getToken: () => this.refreshToken(),
           headers: {},
         };
-        const client = this.deps.createClient(token.url, config);
+        const client = await this.deps.createClient(token.url, config);
+        if (generation !== this.generation) return undefined;
         this.wireClientEvents(client);
         this.client = client;
         this.failedConnects = 0;

@@ -4,7 +4,6 @@ import type { AppServiceRegistry } from '@/core/registry';
 import { serviceToken } from '@/core/registry';
 
 import { appRealtimeLog } from './appRealtimeLog';
-import { createCentrifugeClient } from './client/centrifugeClient';
 import { GetRealtimeTokenUseCase } from './data/getRealtimeTokenUseCase';
 import { RealtimeApiImpl, type RealtimeApi } from './data/realtimeApi';
 import { RealtimeRepositoryImpl, type RealtimeRepository } from './data/realtimeRepository';
@@ -35,7 +34,9 @@ export function registerRealtimeServices(registry: AppServiceRegistry): void {
     const tokens = r.resolve(GetRealtimeTokenUseCase);
     return new RealtimeServiceImpl({
       tokenSource: realtimeTokenSourceOf(() => tokens.call()),
-      createClient: (url, config) => createCentrifugeClient(url, config),
+      // The protocol client's code loads with the first connection, after sign-in.
+      createClient: async (url, config) =>
+        (await import('./client/centrifugeClient')).createCentrifugeClient(url, config),
       log: appRealtimeLog,
     });
   });

@@ -64,7 +64,11 @@ export interface RealtimeClientConfig {
   readonly version: string;
 }
 
-export type RealtimeClientFactory = (url: string, config: RealtimeClientConfig) => RealtimeClient;
+/** May load the protocol client's code first: it is not needed before the first connect. */
+export type RealtimeClientFactory = (
+  url: string,
+  config: RealtimeClientConfig,
+) => RealtimeClient | Promise<RealtimeClient>;
 
 /** Thrown from the token callback when no token can be had: the client must not reconnect. */
 export class RealtimeUnauthorizedError extends Error {

@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, View, type NativeScrollEvent } from 'react-native';
 
 import { usePagedListState, type PagedListController } from '@/core/pagination';
 
+import { FlashList } from './flashList';
 import {
   listFailure,
   needsFirstPage,

@@ -1,9 +1,9 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PagedListController, usePagedListState } from '@/core/pagination';
-import { failureViewOf } from '@/design';
+import { failureViewOf, FlashList } from '@/design';
 import { type EdgeInsets } from '@/design';
 
 import { AssistantMessageBubble } from './AssistantMessageBubble';
