@@ -4,6 +4,7 @@ export {
   type RegistrationOptions,
 } from './appServiceRegistry';
 export type { FeatureRegistration } from './featureRegistration';
+export { FeatureModule, installFeatures } from './featureModule';
 export {
   serviceToken,
   type ServiceKey,

@@ -150,3 +150,42 @@ export const pageRoute = routeMaker(RoutePresentation.page);
 export const sheetRoute = routeMaker(RoutePresentation.bottomSheet);
 /** A bottom sheet the user can drag taller. */
 export const draggableSheetRoute = routeMaker(RoutePresentation.draggableSheet);
+
+/** What a feature whose code loads lazily offers its routes: loaders that wait for the feature. */
+export interface LazyFeature {
+  screen<T>(load: () => Promise<T>): () => Promise<T>;
+}
+
+function waitingFor(feature: LazyFeature, maker: RouteMaker): RouteMaker {
+  return (<A extends RouteArgs>(
+    fullPath: string,
+    argsOrScreen: ArgsReader<A> | ScreenSource<{ args: NoRouteArgs }>,
+    screenOrOptions?: ScreenSource<{ args: A }> | ScreenOptions,
+    maybeOptions?: ScreenOptions,
+  ) => {
+    const ready = <S,>(source: S): S =>
+      typeof source === 'function'
+        ? (feature.screen(source as () => Promise<unknown>) as S)
+        : source;
+    return 'parse' in argsOrScreen
+      ? maker(
+          fullPath,
+          argsOrScreen,
+          ready(screenOrOptions as ScreenSource<{ args: A }>),
+          maybeOptions,
+        )
+      : maker(fullPath, ready(argsOrScreen), screenOrOptions as ScreenOptions | undefined);
+  }) as RouteMaker;
+}
+
+/**
+ * The route makers of a feature whose services register when it is first needed: a screen's code
+ * loads once the feature is ready, so the screen finds the feature's services in the registry.
+ */
+export function featureRouteMakers(feature: LazyFeature) {
+  return {
+    pageRoute: waitingFor(feature, pageRoute),
+    sheetRoute: waitingFor(feature, sheetRoute),
+    draggableSheetRoute: waitingFor(feature, draggableSheetRoute),
+  };
+}

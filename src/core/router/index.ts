@@ -9,11 +9,13 @@ export {
 export {
   DeclaredRoute,
   draggableSheetRoute,
+  featureRouteMakers,
   onRootStack,
   pageRoute,
   screenWithProps,
   sheetRoute,
   type ArgsReader,
+  type LazyFeature,
   type RouteEntryOptions,
   type ScreenOptions,
   type ScreenSource,

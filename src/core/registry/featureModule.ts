@@ -1,0 +1,68 @@
+import type { AppServiceRegistry } from './appServiceRegistry';
+import type { FeatureRegistration } from './featureRegistration';
+
+type RegistrationLoader = () => Promise<FeatureRegistration>;
+
+/**
+ * A feature whose code loads when it is first needed: with the first of its routes, or when code
+ * that uses its services asks for it. Its services are registered once, after those of the
+ * features it needs; until then the registry does not know them.
+ */
+export class FeatureModule {
+  private registry: AppServiceRegistry | undefined;
+  private loading: Promise<void> | undefined;
+  private loaded = false;
+
+  constructor(
+    readonly name: string,
+    private readonly loadRegistration: RegistrationLoader,
+    readonly needs: readonly FeatureModule[] = [],
+  ) {}
+
+  /** The registry its services go into; the start-up gives it before anything asks. */
+  install(registry: AppServiceRegistry): void {
+    if (this.registry === registry) return;
+    this.registry = registry;
+    this.loading = undefined;
+    this.loaded = false;
+  }
+
+  get isReady(): boolean {
+    return this.loaded;
+  }
+
+  /** Loads the feature's code and registers its services; every later call shares the first. */
+  ready(): Promise<void> {
+    const registry = this.registry;
+    if (!registry) return Promise.reject(new Error(`Feature "${this.name}" was never installed`));
+    this.loading ??= this.load(registry).catch((error: unknown) => {
+      // A chunk that could not be fetched is tried again by the next ask.
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  /** A screen loader that first makes the feature ready, for the feature's route table. */
+  screen<T>(load: () => Promise<T>): () => Promise<T> {
+    return () => this.ready().then(load);
+  }
+
+  private async load(registry: AppServiceRegistry): Promise<void> {
+    await Promise.all(this.needs.map((need) => need.ready()));
+    const register = await this.loadRegistration();
+    if (this.registry !== registry) return;
+    await register(registry);
+    this.loaded = true;
+  }
+}
+
+/** Installs the features into the registry and makes the given ones ready. */
+export async function installFeatures(
+  registry: AppServiceRegistry,
+  features: readonly FeatureModule[],
+  readyNow: readonly FeatureModule[] = [],
+): Promise<void> {
+  for (const feature of features) feature.install(registry);
+  await Promise.all(readyNow.map((feature) => feature.ready()));
+}
