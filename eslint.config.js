@@ -132,7 +132,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/app/**', 'src/domain/**', 'src/realtime/**'],
-    ignores: ['src/**/__tests__/**'],
+    // The boot code and the splash it draws make the first frame's chunk: they take only the
+    // modules they use, not a whole barrel.
+    ignores: ['src/**/__tests__/**', 'src/app/boot/**', 'src/app/splash/SplashBackdrop.tsx'],
     rules: {
       'no-restricted-imports': ['error', { paths: [realtimeFakes], patterns: areaBarrels }],
     },

@@ -9,7 +9,7 @@ import {
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { SplashBackdrop } from '@/app/splash/SplashBackdrop';
-import { AppColors } from '@/design';
+import { AppColors } from '@/design/tokens/palettes';
 
 import { afterNextPaint, waitsForSplashPaint } from './firstPaint';
 import { loadAppEntry, loadWithRetry, type AppLoader } from './loadApp';

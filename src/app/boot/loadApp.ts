@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { preloadAppFonts } from '@/design';
+import { preloadAppFonts } from '@/design/fonts/useAppFonts';
 
 import { runDeferredScripts } from './deferredScripts';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { type AppColor } from '@/design';
+import type { AppColor } from '@/design/tokens/color';
 
 const logo = require('../../../assets/images/splash-logo.png') as number;
 
