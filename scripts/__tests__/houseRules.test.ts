@@ -38,6 +38,7 @@ describe('the layer rules of the lint', () => {
     ['src/features/onboarding/probe.ts', '../chat/ui/messages/ChatMessageList'],
     ['src/features/profile/probe.ts', '@/domain/questions/answerText'],
     ['src/app/shell/probe.ts', '@/features/profile/domain/userProfileUseCases'],
+    ['src/app/shell/probe.ts', '@/features/profile/register'],
     ['src/app/di/probe.ts', '@/realtime/register'],
     ['src/features/profile/probe.ts', '@/realtime/register'],
     ['src/features/chat/ui/probe.tsx', '@/realtime/ui/RealtimeStatusBanner'],
@@ -60,6 +61,9 @@ describe('the layer rules of the lint', () => {
     ['src/features/chat/__tests__/probe.test.ts', '@/realtime/testing'],
     ['src/realtime/ui/probe.tsx', '../register'],
     ['src/app/shell/probe.ts', '@/features/profile'],
+    ['src/app/shell/probe.ts', '@/features/profile/feature'],
+    ['src/app/routes/probe.ts', '@/features/profile/routes'],
+    ['src/features/chat/probe.ts', '@/features/auth/feature'],
     ['src/app/shell/probe.ts', '@/domain/agents'],
   ])('lets %s import %s', (file, specifier) => {
     expect(layerErrors(file, specifier)).toEqual([]);

@@ -15,9 +15,15 @@ function unitsOf(kind) {
     .map((entry) => entry.name);
 }
 
-/** Only `<unit>/index.ts` of a feature or shared module is open to the rest of the app. */
+/**
+ * A feature or shared module is open to the rest of the app through `<unit>/index.ts`. A feature is
+ * also open through `feature.ts` (its lazily loaded module) and its route table (`routes.ts(x)`),
+ * which the start-up reads without loading the feature's code.
+ */
 function publicSurfaces(kind, units) {
-  return units.map((unit) => `./${unit}/index.ts`);
+  const files =
+    kind === 'features' ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx'] : ['index.ts'];
+  return units.flatMap((unit) => files.map((file) => `./${unit}/${file}`));
 }
 
 function layerZones() {
@@ -53,14 +59,14 @@ function layerZones() {
     zone(
       'app',
       'features',
-      'The app imports a feature only through its index.ts.',
+      'The app imports a feature only through its index.ts, feature.ts or route table.',
       publicSurfaces('features', features),
     ),
     ...features.map((feature) =>
       zone(
         `features/${feature}`,
         'features',
-        "A feature imports another feature only through that feature's index.ts.",
+        "A feature imports another feature only through that feature's index.ts, feature.ts or route table.",
         [
           `./${feature}`,
           ...publicSurfaces(

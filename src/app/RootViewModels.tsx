@@ -12,9 +12,9 @@ import {
   type ViewModelType,
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
-import { UnauthorizedHandlerViewModel } from '@/features/auth';
-import { UserSubscriptionViewModel } from '@/features/payments';
-import { AppThemeViewModel, themeModeOf } from '@/features/settings';
+import { UnauthorizedHandlerViewModel } from '@/features/auth/feature';
+import { UserSubscriptionViewModel } from '@/features/payments/feature';
+import { AppThemeViewModel, themeModeOf } from '@/features/settings/feature';
 import { RealtimeServiceKey } from '@/realtime';
 
 /** App-wide view models whose effects the root performs on every screen, in this order. */

@@ -1,45 +1,48 @@
-import { type FeatureRegistration } from '@/core/registry';
+import type { FeatureModule, FeatureRegistration } from '@/core/registry';
 import { registerAgentServices } from '@/domain/agents';
-import { registerSportServices } from '@/domain/sport';
-import { registerSportSafetyServices } from '@/domain/sportSafety';
-import { registerAuthServices } from '@/features/auth';
-import { registerBlogServices } from '@/features/blog';
-import { registerChatServices } from '@/features/chat';
-import { registerDietServices } from '@/features/diet';
-import {
-  registerExerciseProgramServices,
-  registerExerciseSessionServices,
-  registerSafetyServices,
-} from '@/features/exercise';
-import { registerHomeServices } from '@/features/home';
-import { registerNotificationServices } from '@/features/notifications';
-import { registerOnboardingServices } from '@/features/onboarding';
-import { registerPaymentServices } from '@/features/payments';
-import { registerProfileServices } from '@/features/profile';
-import { registerSettingsServices } from '@/features/settings';
-import { registerSleepServices } from '@/features/sleep';
-import { registerSupportServices } from '@/features/support';
+import { authFeature } from '@/features/auth/feature';
+import { blogFeature } from '@/features/blog/feature';
+import { chatFeature } from '@/features/chat/feature';
+import { dietFeature } from '@/features/diet/feature';
+import { exerciseFeature } from '@/features/exercise/feature';
+import { homeFeature } from '@/features/home/feature';
+import { notificationsFeature } from '@/features/notifications/feature';
+import { onboardingFeature } from '@/features/onboarding/feature';
+import { paymentsFeature } from '@/features/payments/feature';
+import { profileFeature } from '@/features/profile/feature';
+import { settingsFeature } from '@/features/settings/feature';
+import { sleepFeature } from '@/features/sleep/feature';
+import { supportFeature } from '@/features/support/feature';
 import { registerRealtimeServices } from '@/realtime';
 
-/** One row per feature, in registration order; adding a feature's services is one line here. */
-export const featureRegistrations: readonly FeatureRegistration[] = [
-  registerProfileServices,
-  registerAuthServices,
+/** Registered at start-up, before any feature: what every feature may ask for. */
+export const sharedRegistrations: readonly FeatureRegistration[] = [
   registerRealtimeServices,
   registerAgentServices,
-  registerChatServices,
-  registerOnboardingServices,
-  registerBlogServices,
-  registerPaymentServices,
-  registerSleepServices,
-  registerNotificationServices,
-  registerSettingsServices,
-  registerSportServices,
-  registerSportSafetyServices,
-  registerExerciseProgramServices,
-  registerSupportServices,
-  registerSafetyServices,
-  registerDietServices,
-  registerExerciseSessionServices,
-  registerHomeServices,
+];
+
+/** One row per feature; each loads its code and registers its services when first needed. */
+export const features: readonly FeatureModule[] = [
+  profileFeature,
+  authFeature,
+  chatFeature,
+  onboardingFeature,
+  blogFeature,
+  paymentsFeature,
+  sleepFeature,
+  notificationsFeature,
+  settingsFeature,
+  exerciseFeature,
+  supportFeature,
+  dietFeature,
+  homeFeature,
+];
+
+/** The features the root, the shell's services and the start-up steps use: ready before the first screen. */
+export const startupFeatures: readonly FeatureModule[] = [
+  authFeature,
+  profileFeature,
+  paymentsFeature,
+  settingsFeature,
+  notificationsFeature,
 ];

@@ -14,7 +14,7 @@ import { Linking } from 'react-native';
 import { type AppNavigator, type NavigationHost } from '@/core/router';
 import { AppNavigatorContext, focusedEntry } from '@/core/router';
 
-import { MainShell } from './MainShell';
+import { LazyMainShell } from './lazyMainShell';
 import { planNavigation, type NavigationPlan } from './navigationActions';
 import {
   fromRnState,
@@ -142,7 +142,7 @@ export function AppNavigationContainer({
         }}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name={rootScreens.shell} component={MainShell} />
+          <RootStack.Screen name={rootScreens.shell} component={LazyMainShell} />
           <RootStack.Screen name={rootScreens.page} component={RoutedScreen} getId={rootScreenId} />
           <RootStack.Screen
             name={rootScreens.sheet}

@@ -8,7 +8,7 @@ import {
   type FeatureRouteTable,
 } from '@/core/router';
 import { appPaths } from '@/core/router';
-import { OnboardingRoutes } from '@/features/onboarding';
+import { OnboardingRoutes } from '@/features/onboarding/routes';
 
 import { featureRouteTables } from './featureRouteTables';
 import { CommonSheetRoutes, DevRoutes, HomeRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';

@@ -1,21 +1,21 @@
 import { type FeatureRouteTable } from '@/core/router';
-import { authRouteTable } from '@/features/auth';
-import { blogRouteTable } from '@/features/blog';
-import { chatRouteTable } from '@/features/chat';
-import { dietRouteTable } from '@/features/diet';
+import { authRouteTable } from '@/features/auth/routes';
+import { blogRouteTable } from '@/features/blog/routes';
+import { chatRouteTable } from '@/features/chat/routes';
+import { dietRouteTable } from '@/features/diet/routes';
 import {
   exerciseProgramsRouteTable,
   exerciseSessionsRouteTable,
   safetyRouteTable,
-} from '@/features/exercise';
-import { homeRouteTable } from '@/features/home';
-import { notificationRouteTable } from '@/features/notifications';
-import { onboardingRouteTable } from '@/features/onboarding';
-import { paymentRouteTable } from '@/features/payments';
-import { profileRouteTable } from '@/features/profile';
-import { settingsRouteTable } from '@/features/settings';
-import { sleepRouteTable } from '@/features/sleep';
-import { supportRouteTable } from '@/features/support';
+} from '@/features/exercise/routes';
+import { homeRouteTable } from '@/features/home/routes';
+import { notificationRouteTable } from '@/features/notifications/routes';
+import { onboardingRouteTable } from '@/features/onboarding/routes';
+import { paymentRouteTable } from '@/features/payments/routes';
+import { profileRouteTable } from '@/features/profile/routes';
+import { settingsRouteTable } from '@/features/settings/routes';
+import { sleepRouteTable } from '@/features/sleep/routes';
+import { supportRouteTable } from '@/features/support/routes';
 
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [

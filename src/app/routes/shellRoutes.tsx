@@ -3,12 +3,14 @@ import { SplashPage } from '@/app/splash/SplashPage';
 import {
   appPaths,
   commonSheetPaths,
+  featureRouteMakers,
   pageRoute,
   screenWithProps,
   sheetRoute,
   TimeRangePickerSheetArgs,
 } from '@/core/router';
-import { OnboardingRoutes } from '@/features/onboarding';
+import { homeFeature } from '@/features/home/feature';
+import { OnboardingRoutes } from '@/features/onboarding/routes';
 
 const sheetHub = appPaths.sheetHub;
 
@@ -17,8 +19,11 @@ export const SplashRoutes = { splash: pageRoute(appPaths.splash, { eager: Splash
 
 export const IntroRoutes = { intro: pageRoute(appPaths.intro, { eager: IntroPage }) };
 
+// The home tab draws the home feature's parts, so its code loads once that feature is ready.
+const homeFeatureRoutes = featureRouteMakers(() => homeFeature);
+
 export const HomeRoutes = {
-  home: pageRoute(appPaths.home, () =>
+  home: homeFeatureRoutes.pageRoute(appPaths.home, () =>
     import('@/app/home/HomeTabPage').then((module) => module.HomeTabPage),
   ),
   /** Starts loading the home tab's code before its route is shown. */

@@ -1,10 +1,10 @@
-import { warmHomeTab } from '@/app/home/warmHomeTab';
+import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/shellRoutes';
 import { chooseFirstLocation } from '@/app/splash/firstLocation';
 import { GetIntroStatusUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
-import { AuthLocalRepository } from '@/features/auth';
+import { AuthLocalRepository } from '@/features/auth/feature';
 
 import { startupLocation } from './startupLocation';
 
@@ -19,6 +19,8 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
   );
   startupLocation.choose(location);
   if (location !== appPaths.home) return;
-  void HomeRoutes.preloadHome();
-  warmHomeTab(registry);
+  void LazyMainShell.preload();
+  void HomeRoutes.preloadHome()
+    .then(() => import('@/app/home/warmHomeTab'))
+    .then(({ warmHomeTab }) => warmHomeTab(registry));
 }

@@ -24,7 +24,7 @@ import {
   OnceAnalyticsSenderKey,
   SignInAnalyticsKey,
   UserTokenStorage,
-} from '@/features/auth';
+} from '@/features/auth/feature';
 
 export const AnalyticsPlatformKey = serviceToken<AnalyticsPlatform>('AnalyticsPlatform');
 export const ErrorReportingClientKey = serviceToken<ErrorReportingClient>('ErrorReportingClient');

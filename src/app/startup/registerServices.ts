@@ -1,7 +1,7 @@
-import { featureRegistrations } from '@/app/di/featureRegistrations';
+import { features, sharedRegistrations, startupFeatures } from '@/app/di/featureRegistrations';
 import { FailureMessageService } from '@/core/failureText';
 import { registerCoreServices } from '@/core/registerCoreServices';
-import type { AppServiceRegistry } from '@/core/registry';
+import { installFeatures, type AppServiceRegistry } from '@/core/registry';
 import { installFailureTexts } from '@/design';
 
 import { registerReportingServices } from './registerReportingServices';
@@ -11,14 +11,18 @@ import {
   registerVersionCheck,
 } from './registerShellServices';
 
-/** Fills the registry once, before the first screen: core, the shell, then every feature's row. */
+/**
+ * Fills the registry once, before the first screen: core, the shell, what features share, and the
+ * features the start-up needs; the others register when first needed.
+ */
 export async function registerServices(registry: AppServiceRegistry): Promise<void> {
   registerCoreServices(registry);
   // Toasts and failure views speak through the registered service and its handlers.
   installFailureTexts(registry.resolve(FailureMessageService));
   await registerDeviceInfo(registry);
   registerShellServices(registry);
-  for (const register of featureRegistrations) await register(registry);
+  for (const register of sharedRegistrations) await register(registry);
+  await installFeatures(registry, features, startupFeatures);
   await registerReportingServices(registry);
   registerVersionCheck(registry);
 }

@@ -27,9 +27,9 @@ import {
   PreferencesAccess,
 } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
-import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth';
-import { InAppLocationsKey } from '@/features/notifications';
-import { GetUserProfileUseCase } from '@/features/profile';
+import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth/feature';
+import { InAppLocationsKey } from '@/features/notifications/feature';
+import { GetUserProfileUseCase } from '@/features/profile/feature';
 
 import { firstScreenShown } from './firstScreen';
 

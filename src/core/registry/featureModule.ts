@@ -34,18 +34,14 @@ export class FeatureModule {
   /** Loads the feature's code and registers its services; every later call shares the first. */
   ready(): Promise<void> {
     const registry = this.registry;
-    if (!registry) return Promise.reject(new Error(`Feature "${this.name}" was never installed`));
+    // Not installed: this app (or test) is built without the feature, so there is nothing to load.
+    if (!registry) return Promise.resolve();
     this.loading ??= this.load(registry).catch((error: unknown) => {
       // A chunk that could not be fetched is tried again by the next ask.
       this.loading = undefined;
       throw error;
     });
     return this.loading;
-  }
-
-  /** A screen loader that first makes the feature ready, for the feature's route table. */
-  screen<T>(load: () => Promise<T>): () => Promise<T> {
-    return () => this.ready().then(load);
   }
 
   private async load(registry: AppServiceRegistry): Promise<void> {

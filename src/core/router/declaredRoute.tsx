@@ -151,38 +151,43 @@ export const sheetRoute = routeMaker(RoutePresentation.bottomSheet);
 /** A bottom sheet the user can drag taller. */
 export const draggableSheetRoute = routeMaker(RoutePresentation.draggableSheet);
 
-/** What a feature whose code loads lazily offers its routes: loaders that wait for the feature. */
+/** A feature whose code loads lazily: its routes' screens wait until it is ready. */
 export interface LazyFeature {
-  screen<T>(load: () => Promise<T>): () => Promise<T>;
+  ready(): Promise<void>;
 }
 
-function waitingFor(feature: LazyFeature, maker: RouteMaker): RouteMaker {
+function waitingFor(feature: () => LazyFeature, maker: RouteMaker): RouteMaker {
+  const afterReady = <S,>(source: S): S => {
+    if (typeof source !== 'function') return source;
+    const load = source as () => Promise<unknown>;
+    return (() => feature().ready().then(load)) as S;
+  };
   return (<A extends RouteArgs>(
     fullPath: string,
     argsOrScreen: ArgsReader<A> | ScreenSource<{ args: NoRouteArgs }>,
     screenOrOptions?: ScreenSource<{ args: A }> | ScreenOptions,
     maybeOptions?: ScreenOptions,
-  ) => {
-    const ready = <S,>(source: S): S =>
-      typeof source === 'function'
-        ? (feature.screen(source as () => Promise<unknown>) as S)
-        : source;
-    return 'parse' in argsOrScreen
+  ) =>
+    'parse' in argsOrScreen
       ? maker(
           fullPath,
           argsOrScreen,
-          ready(screenOrOptions as ScreenSource<{ args: A }>),
+          afterReady(screenOrOptions as ScreenSource<{ args: A }>),
           maybeOptions,
         )
-      : maker(fullPath, ready(argsOrScreen), screenOrOptions as ScreenOptions | undefined);
-  }) as RouteMaker;
+      : maker(
+          fullPath,
+          afterReady(argsOrScreen),
+          screenOrOptions as ScreenOptions | undefined,
+        )) as RouteMaker;
 }
 
 /**
  * The route makers of a feature whose services register when it is first needed: a screen's code
- * loads once the feature is ready, so the screen finds the feature's services in the registry.
+ * loads once the feature is ready, so the screen finds the feature's services in the registry. The
+ * feature is read when a screen first loads, so its module may import the routes.
  */
-export function featureRouteMakers(feature: LazyFeature) {
+export function featureRouteMakers(feature: () => LazyFeature) {
   return {
     pageRoute: waitingFor(feature, pageRoute),
     sheetRoute: waitingFor(feature, sheetRoute),

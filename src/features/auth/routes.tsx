@@ -1,16 +1,19 @@
 import {
   appPaths,
+  featureRouteMakers,
+  type FeatureRouteTable,
   optionalQueryText,
-  pageRoute,
   queryFlag,
   RouteArgs,
   RouteArgumentError,
-  screenWithProps,
-  type FeatureRouteTable,
   type RouterState,
+  screenWithProps,
 } from '@/core/router';
 
+import { authFeature } from './feature';
 import { LoginPage } from './ui/pages/LoginPage';
+
+const { pageRoute } = featureRouteMakers(() => authFeature);
 
 export class OtpRouteArgs extends RouteArgs {
   constructor(

@@ -1,13 +1,15 @@
 import {
   appPaths,
-  onRootStack,
-  pageRoute,
-  sheetRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
   type RouterRoute,
 } from '@/core/router';
 
+import { blogFeature } from './feature';
 import { ArticleFaqAnswerRouteArgs, PostRouteArgs } from './navigation/blogRouteArgs';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => blogFeature);
 
 const post = `${appPaths.content}/post/:slug`;
 

@@ -1,14 +1,13 @@
 import {
   appPaths,
-  draggableSheetRoute,
-  onRootStack,
-  pageRoute,
-  sheetRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
   type RouterRoute,
 } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 
+import { chatFeature } from './feature';
 import {
   AgentChatRouteArgs,
   AgentConversationsRouteArgs,
@@ -17,6 +16,8 @@ import {
   ReportIssueSheetArgs,
   SavedMessagesRouteArgs,
 } from './navigation/agentRouteArgs';
+
+const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => chatFeature);
 
 const agents = appPaths.agent;
 const conversations = `${agents}/:featureSlug`;

@@ -1,12 +1,6 @@
-import {
-  appPaths,
-  draggableSheetRoute,
-  onRootStack,
-  pageRoute,
-  sheetRoute,
-  type FeatureRouteTable,
-} from '@/core/router';
+import { appPaths, featureRouteMakers, type FeatureRouteTable, onRootStack } from '@/core/router';
 
+import { dietFeature } from './feature';
 import {
   ConfirmReplaceLoggedMealSheetArgs,
   LogCalorieSheetArgs,
@@ -17,6 +11,8 @@ import {
   SubmitNewWeightSheetArgs,
   WeeklyStatusTypeSheetArgs,
 } from './navigation/dietRouteArgs';
+
+const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => dietFeature);
 
 const diet = `${appPaths.home}/diet`;
 const sheetHub = appPaths.sheetHub;

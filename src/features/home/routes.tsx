@@ -1,4 +1,8 @@
-import { appPaths, onRootStack, pageRoute, type FeatureRouteTable } from '@/core/router';
+import { appPaths, featureRouteMakers, type FeatureRouteTable, onRootStack } from '@/core/router';
+
+import { homeFeature } from './feature';
+
+const { pageRoute } = featureRouteMakers(() => homeFeature);
 
 /** The plans tab and the today-tasks page under the home tab. */
 export const HomeFeatureRoutes = {

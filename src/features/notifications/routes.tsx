@@ -1,17 +1,19 @@
 import {
   appPaths,
-  onRootStack,
-  pageRoute,
-  sheetRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
   type RouterRoute,
 } from '@/core/router';
 
+import { notificationsFeature } from './feature';
 import {
   parseNotificationCategoriesSheetArgs,
   parseQuietHoursSheetArgs,
   parseWeeklyReportDaySheetArgs,
 } from './navigation/preferenceSheetArgs';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => notificationsFeature);
 
 const settings = appPaths.settings;
 

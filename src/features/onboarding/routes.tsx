@@ -1,18 +1,20 @@
 import {
+  featureRouteMakers,
+  type FeatureRouteTable,
   onRootStack,
-  pageRoute,
   requiredPathParameter,
   RouteArgs,
   RouteArgumentError,
-  screenWithProps,
-  sheetRoute,
-  type FeatureRouteTable,
   type RouterState,
+  screenWithProps,
 } from '@/core/router';
 import { useServiceResolver } from '@/core/viewmodel';
 import { featureSlugFromText, type FeatureSlug } from '@/domain/agents';
 
+import { onboardingFeature } from './feature';
 import { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => onboardingFeature);
 
 /** The agent of an onboarding page, written in the path in lower case ("diet"). */
 export class AgentIntroSheetArgs extends RouteArgs {

@@ -1,15 +1,16 @@
 import {
   appPaths,
-  draggableSheetRoute,
-  onRootStack,
-  pageRoute,
-  sheetRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
   type RouterRoute,
 } from '@/core/router';
 
+import { paymentsFeature } from './feature';
 import { PaymentRouteArgs } from './navigation/paymentRouteArgs';
 import { LazyReferralCodeSheet } from './ui/referral/lazyReferralCodeSheet';
+
+const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => paymentsFeature);
 
 const hub = `${appPaths.home}/subscription`;
 const sheetHub = appPaths.sheetHub;

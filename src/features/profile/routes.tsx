@@ -1,17 +1,20 @@
 import {
   appPaths,
   DeclaredRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
   onRootStack,
   optionalQueryText,
-  pageRoute,
   RouteArgs,
   RouteArgumentError,
-  screenWithProps,
   type RouterState,
-  sheetRoute,
+  screenWithProps,
 } from '@/core/router';
 import { OnboardingComponentUi } from '@/domain/questions';
+
+import { profileFeature } from './feature';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => profileFeature);
 
 /** The question an editor sheet edits, in the query "questionKey". */
 export class QuestionKeySheetArgs extends RouteArgs {

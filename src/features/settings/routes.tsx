@@ -1,20 +1,22 @@
 import {
   appPaths,
-  onRootStack,
-  pageRoute,
-  screenWithProps,
-  sheetRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
   type RouterRoute,
+  screenWithProps,
 } from '@/core/router';
-import { notificationSettingsRoutes } from '@/features/notifications';
-import { profilePath } from '@/features/profile';
+import { notificationSettingsRoutes } from '@/features/notifications/routes';
+import { profilePath } from '@/features/profile/routes';
 
+import { settingsFeature } from './feature';
 import {
   privacyPolicyDocument,
   termsOfServiceDocument,
   type LegalDocumentKeys,
 } from './ui/legal/legalDocuments';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => settingsFeature);
 
 const settings = appPaths.settings;
 

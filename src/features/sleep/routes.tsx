@@ -1,12 +1,12 @@
 import {
   appPaths,
-  onRootStack,
-  pageRoute,
-  sheetRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
   type RouterRoute,
 } from '@/core/router';
 
+import { sleepFeature } from './feature';
 import {
   BedtimeSheetArgs,
   DailySleepDetailsSheetArgs,
@@ -16,6 +16,8 @@ import {
   MorningCheckInSheetArgs,
   SleepModeRouteArgs,
 } from './navigation/sleepRouteArgs';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => sleepFeature);
 
 const sleep = `${appPaths.home}/sleep`;
 const details = `${sleep}/daily-sleep-details-sheet`;

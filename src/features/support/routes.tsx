@@ -1,13 +1,15 @@
 import {
   appPaths,
-  onRootStack,
-  pageRoute,
-  sheetRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
   type RouterRoute,
 } from '@/core/router';
 
+import { supportFeature } from './feature';
 import { FaqAnswerSheetArgs, SupportConversationRouteArgs } from './navigation/supportRouteArgs';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => supportFeature);
 
 const settings = appPaths.settings;
 const support = `${settings}/support`;

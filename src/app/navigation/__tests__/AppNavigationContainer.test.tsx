@@ -18,6 +18,7 @@ import { ThemeProvider } from '@/design';
 import { AppStringsProvider } from '@/l10n';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
+import { LazyMainShell } from '../lazyMainShell';
 
 // The design barrel pulls in the markdown view, which ships untranspiled JSX.
 
@@ -111,6 +112,9 @@ function renderApp() {
 }
 
 describe('AppNavigationContainer', () => {
+  // The shell's code loads when first shown; have it here so each case starts at once.
+  beforeAll(() => LazyMainShell.preload());
+
   it('starts at the splash and goes into the shell', async () => {
     const navigator = renderApp();
     expect(await screen.findByText('splash page')).toBeTruthy();

@@ -1,14 +1,18 @@
 import { warmHomeTab } from '@/app/home/warmHomeTab';
+import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/shellRoutes';
 import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
 import { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
-import { AuthLocalRepository } from '@/features/auth';
+import { AuthLocalRepository } from '@/features/auth/feature';
 
 import { prepareFirstScreen } from '../prepareFirstScreen';
 import { startupLocation } from '../startupLocation';
 
 jest.mock('@/app/home/warmHomeTab', () => ({ warmHomeTab: jest.fn() }));
+jest.mock('@/app/navigation/lazyMainShell', () => ({
+  LazyMainShell: { preload: jest.fn(async () => undefined) },
+}));
 jest.mock('@/app/routes/shellRoutes', () => ({
   HomeRoutes: { preloadHome: jest.fn(async () => undefined) },
 }));
@@ -43,8 +47,11 @@ describe('prepareFirstScreen', () => {
   ])('chooses the first screen of %s', async (_, signedIn, firstLaunch, location, warms) => {
     const registry = registryFor(signedIn, firstLaunch);
     await prepareFirstScreen(registry);
+    // The home tab's reads start once its code is there.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(startupLocation.current).toBe(location);
     expect(jest.mocked(warmHomeTab).mock.calls.length > 0).toBe(warms);
     expect(jest.mocked(HomeRoutes.preloadHome).mock.calls.length > 0).toBe(warms);
+    expect(jest.mocked(LazyMainShell.preload).mock.calls.length > 0).toBe(warms);
   });
 });

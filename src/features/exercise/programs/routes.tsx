@@ -1,15 +1,15 @@
 import {
   appPaths,
-  onRootStack,
-  pageRoute,
-  screenWithProps,
-  sheetRoute,
   type DeclaredRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
   type RouterRoute,
+  screenWithProps,
 } from '@/core/router';
 import { ProgramCompletionRouteArgs } from '@/domain/sport';
 
+import { exerciseFeature } from '../feature';
 import {
   ProgramDetailsRouteArgs,
   ProgramSettingsSheetArgs,
@@ -17,7 +17,9 @@ import {
   ResumeDecisionSheetArgs,
   SwitchDecisionSheetArgs,
 } from './navigation/programRouteArgs';
-import { ProgramLifecycleAction } from './ui/lifecycle/programLifecycleViewModel';
+import { ProgramLifecycleAction } from './ui/lifecycle/programLifecycleAction';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => exerciseFeature);
 
 const exercise = appPaths.exercise;
 const plans = `${exercise}/plans`;

@@ -1,12 +1,15 @@
 import {
   appPaths,
-  onRootStack,
-  pageRoute,
-  screenWithProps,
-  sheetRoute,
+  featureRouteMakers,
   type FeatureRouteTable,
+  onRootStack,
+  screenWithProps,
 } from '@/core/router';
 import { SportSafetyProfileRouteArgs } from '@/domain/sport';
+
+import { exerciseFeature } from '../feature';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => exerciseFeature);
 
 const exercise = appPaths.exercise;
 const safetyProfile = `${exercise}/safety-profile`;

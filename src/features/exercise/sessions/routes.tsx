@@ -1,15 +1,12 @@
-import {
-  appPaths,
-  onRootStack,
-  pageRoute,
-  sheetRoute,
-  type FeatureRouteTable,
-} from '@/core/router';
+import { appPaths, featureRouteMakers, type FeatureRouteTable, onRootStack } from '@/core/router';
 import { SessionPlayerRouteArgs } from '@/domain/sport';
 import { sessionPlayerPath } from '@/features/exercise/shared';
 
+import { exerciseFeature } from '../feature';
 import { SessionFinishedSheetArgs } from './navigation/sessionFinishedSheetArgs';
 import { MovementSheetArgs } from './ui/movement/movementSheetArgs';
+
+const { pageRoute, sheetRoute } = featureRouteMakers(() => exerciseFeature);
 
 const exercise = appPaths.exercise;
 const player = sessionPlayerPath;

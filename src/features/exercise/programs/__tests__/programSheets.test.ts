@@ -19,10 +19,8 @@ import { enrollmentJson, programsWorld, recordEffects, settle } from './programs
 import * as programs from '../domain/programUseCases';
 import { ProgramSetting } from '../navigation/programRouteArgs';
 import { ProgramCompletionViewModel } from '../ui/completion/programCompletionViewModel';
-import {
-  ProgramLifecycleAction,
-  ProgramLifecycleViewModel,
-} from '../ui/lifecycle/programLifecycleViewModel';
+import { ProgramLifecycleAction } from '../ui/lifecycle/programLifecycleAction';
+import { ProgramLifecycleViewModel } from '../ui/lifecycle/programLifecycleViewModel';
 import {
   ProgramNextSessionBlock,
   ProgramNextSessionBlock as Block,

@@ -4,7 +4,8 @@ import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewm
 import { AppBottomSheetFrame, AppButton } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { ProgramLifecycleAction, ProgramLifecycleViewModel } from './programLifecycleViewModel';
+import { ProgramLifecycleAction } from './programLifecycleAction';
+import { ProgramLifecycleViewModel } from './programLifecycleViewModel';
 import { SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
 import {
   EndSportProgramEnrollmentUseCase,

@@ -1,5 +1,5 @@
 import type { AppFailure } from '@/core/failure';
-import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
+import { defineRecord, field } from '@/core/records';
 import type { OperationResult } from '@/core/result';
 import {
   AppViewModel,
@@ -19,6 +19,7 @@ import {
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { ProgramLifecycleAction } from './programLifecycleAction';
 import { ResumeSportProgramReq } from '../../data/records/sportProgramSettings';
 import type {
   EndSportProgramEnrollmentUseCase,
@@ -31,12 +32,8 @@ import { ResumeDecisionSheetArgs } from '../../navigation/programRouteArgs';
 import { ExerciseProgramRoutes } from '../../routes';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
-export const ProgramLifecycleAction = defineEnum('ProgramLifecycleAction', [
-  'pause',
-  'end',
-  'resume',
-]);
-export type ProgramLifecycleAction = MemberOf<typeof ProgramLifecycleAction>;
+
+
 
 export class ProgramLifecycleState extends defineRecord('ProgramLifecycleState', {
   action: field.value<ProgramLifecycleAction>(),

@@ -1,0 +1,120 @@
+import { features, sharedRegistrations, startupFeatures } from '@/app/di/featureRegistrations';
+import { registerReportingServices } from '@/app/startup/registerReportingServices';
+import { registerDeviceInfo, registerShellServices } from '@/app/startup/registerShellServices';
+import { fakeTransport } from '@/core/network/__tests__/fakeTransport';
+import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
+import { registerCoreServices } from '@/core/registerCoreServices';
+import {
+  AppServiceRegistry,
+  installFeatures,
+  MissingServiceError,
+  type FeatureModule,
+  type RegistrationOptions,
+  type ServiceKey,
+  type ServiceResolver,
+} from '@/core/registry';
+
+/** A registry that notes which keys were registered after `recording` turned on. */
+class RecordingRegistry extends AppServiceRegistry {
+  recording = false;
+  readonly recorded: { key: ServiceKey<unknown>; name?: string }[] = [];
+
+  override registerSingleton<T>(
+    key: ServiceKey<T>,
+    create: (resolver: ServiceResolver) => T,
+    options?: RegistrationOptions,
+  ): void {
+    this.note(key, options);
+    super.registerSingleton(key, create, options);
+  }
+
+  override registerLazySingleton<T>(
+    key: ServiceKey<T>,
+    create: (resolver: ServiceResolver) => T,
+    options?: RegistrationOptions,
+  ): void {
+    this.note(key, options);
+    super.registerLazySingleton(key, create, options);
+  }
+
+  override registerFactory<T>(
+    key: ServiceKey<T>,
+    create: (resolver: ServiceResolver) => T,
+    options?: RegistrationOptions,
+  ): void {
+    this.note(key, options);
+    super.registerFactory(key, create, options);
+  }
+
+  private note(key: ServiceKey<unknown>, options: RegistrationOptions | undefined) {
+    if (this.recording) this.recorded.push({ key, name: options?.name });
+  }
+}
+
+/**
+ * The app's registry as the start-up leaves it: core, the shell's services, what the features share
+ * and the start-up's features, then the error reporting. `recordedPart` says which registrations to
+ * note: the start-up's features, or the features made ready after it.
+ */
+async function startedRegistry(recordedPart: 'startup' | 'later'): Promise<RecordingRegistry> {
+  const registry = new RecordingRegistry('dev');
+  registerCoreServices(registry, {
+    environment: { name: 'dev', baseUrl: 'https://api.example.test' },
+    preferences: memoryPreferences(),
+    secureStore: memorySecureStore(),
+    transport: fakeTransport([]),
+  });
+  await registerDeviceInfo(registry);
+  registerShellServices(registry);
+  for (const register of sharedRegistrations) await register(registry);
+  registry.recording = recordedPart === 'startup';
+  await installFeatures(registry, features, startupFeatures);
+  await registerReportingServices(registry);
+  registry.recording = recordedPart === 'later';
+  return registry;
+}
+
+function missingServices(registry: RecordingRegistry): string[] {
+  return registry.recorded.flatMap(({ key, name }) => {
+    try {
+      registry.resolve(key, name);
+      return [];
+    } catch (error) {
+      return error instanceof MissingServiceError ? [error.message] : [];
+    }
+  });
+}
+
+/** The features ready after the start-up: its own and those they need. */
+function readyAtStartup(): Set<FeatureModule> {
+  const ready = new Set<FeatureModule>();
+  const add = (feature: FeatureModule): void => {
+    if (ready.has(feature)) return;
+    ready.add(feature);
+    feature.needs.forEach(add);
+  };
+  startupFeatures.forEach(add);
+  return ready;
+}
+
+describe('lazily loaded features', () => {
+  it("registers the start-up's features with everything their services ask for", async () => {
+    const registry = await startedRegistry('startup');
+    expect([...readyAtStartup()].every((feature) => feature.isReady)).toBe(true);
+    expect(missingServices(registry)).toEqual([]);
+  });
+
+  // Each other feature is made ready on its own, as its first route would: every service it
+  // registers must then be made without asking for one that only a feature it does not name has.
+  it.each(
+    features
+      .filter((feature) => !readyAtStartup().has(feature))
+      .map((feature) => [feature.name, feature] as const),
+  )('%s registers services that find everything they ask for', async (_, feature) => {
+    const registry = await startedRegistry('later');
+    await feature.ready();
+    expect(feature.isReady).toBe(true);
+    expect(registry.recorded.length).toBeGreaterThan(0);
+    expect(missingServices(registry)).toEqual([]);
+  });
+});

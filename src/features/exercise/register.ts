@@ -1,0 +1,16 @@
+import type { AppServiceRegistry } from '@/core/registry';
+import { registerSportServices } from '@/domain/sport';
+import { registerSportSafetyServices } from '@/domain/sportSafety';
+
+import { registerExerciseProgramServices } from './programs';
+import { registerSafetyServices } from './safety';
+import { registerExerciseSessionServices } from './sessions';
+
+/** The sport records, the safety profile, the programs, the daily reset and the sessions. */
+export function registerExerciseServices(registry: AppServiceRegistry): void {
+  registerSportServices(registry);
+  registerSportSafetyServices(registry);
+  registerExerciseProgramServices(registry);
+  registerSafetyServices(registry);
+  registerExerciseSessionServices(registry);
+}

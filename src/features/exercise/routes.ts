@@ -1,0 +1,4 @@
+// The exercise feature's route tables: the programs, the sessions and the safety profile.
+export { exerciseProgramsRouteTable } from './programs/routes';
+export { safetyRouteTable } from './safety/routes';
+export { exerciseSessionsRouteTable } from './sessions/routes';

@@ -1,0 +1,9 @@
+import { FeatureModule } from '@/core/registry';
+import { chatFeature } from '@/features/chat/feature';
+
+/** The support feature's code and services, loaded when it is first needed. */
+export const supportFeature = new FeatureModule(
+  'support',
+  () => import('./register').then((module) => module.registerSupportServices),
+  [chatFeature],
+);
