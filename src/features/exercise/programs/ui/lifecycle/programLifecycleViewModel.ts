@@ -32,9 +32,6 @@ import { ResumeDecisionSheetArgs } from '../../navigation/programRouteArgs';
 import { ExerciseProgramRoutes } from '../../routes';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
-
-
-
 export class ProgramLifecycleState extends defineRecord('ProgramLifecycleState', {
   action: field.value<ProgramLifecycleAction>(),
   /** The empty text for the pause sheet, which needs none. */
