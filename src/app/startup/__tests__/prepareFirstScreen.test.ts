@@ -6,6 +6,7 @@ import { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import { AuthLocalRepository } from '@/features/auth/feature';
 
+import { markFirstScreenShown } from '../firstScreen';
 import { prepareFirstScreen } from '../prepareFirstScreen';
 import { startupLocation } from '../startupLocation';
 
@@ -53,5 +54,21 @@ describe('prepareFirstScreen', () => {
     expect(jest.mocked(warmHomeTab).mock.calls.length > 0).toBe(warms);
     expect(jest.mocked(HomeRoutes.preloadHome).mock.calls.length > 0).toBe(warms);
     expect(jest.mocked(LazyMainShell.preload).mock.calls.length > 0).toBe(warms);
+  });
+
+  it("loads the shell's code for a signed-out start once the first screen is up and idle", async () => {
+    jest.useFakeTimers();
+    try {
+      await prepareFirstScreen(registryFor(false, true));
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(LazyMainShell.preload).not.toHaveBeenCalled();
+      markFirstScreenShown();
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(LazyMainShell.preload).toHaveBeenCalled();
+      expect(HomeRoutes.preloadHome).toHaveBeenCalled();
+      expect(warmHomeTab).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
