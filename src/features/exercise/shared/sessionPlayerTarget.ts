@@ -1,4 +1,4 @@
-import { appPaths, boundRouteTarget } from '@/core/router';
+import { appPaths, pageTarget } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 import { SessionPlayerRouteArgs, type DailyResetOverallIntensity } from '@/domain/sport';
 
@@ -12,5 +12,5 @@ export function sessionPlayerTarget(
   sessionId: string,
   intensity: DailyResetOverallIntensity | null = null,
 ): RouteTarget {
-  return boundRouteTarget(sessionPlayerPath, new SessionPlayerRouteArgs(sessionId, intensity));
+  return pageTarget(new SessionPlayerRouteArgs(sessionId, intensity).locationAt(sessionPlayerPath));
 }
