@@ -20,7 +20,7 @@ import {
   SportSessionRepositoryImpl,
   fakeSportServer,
 } from '@/domain/sport';
-import { SportSafetyProfile } from '@/domain/sportSafety';
+import { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import { SportHomeApiImpl } from '../data/sportHomeApi';
 import { SportHomeRepositoryImpl } from '../data/sportHomeRepository';

@@ -14,7 +14,7 @@ import {
   SportSafetyProfile,
   SportSafetyReassessmentResult,
   UpdateSportSafetyProfileUseCase,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import {

@@ -16,8 +16,8 @@ import {
   type GetSportActivityUseCase,
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
-import type { SportSafetyProfile } from '@/domain/sportSafety';
 import { SafetyRoutes } from '@/features/exercise/safety';
+import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 import { sessionPlayerTarget } from '@/features/exercise/shared';
 
 import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';

@@ -10,7 +10,7 @@ import {
 } from '@/core/viewmodel';
 import { ChipState } from '@/design';
 import { SportSafetyProfileRouteArgs } from '@/domain/sport';
-import type { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
+import type { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { sessionPlayerTarget } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
 

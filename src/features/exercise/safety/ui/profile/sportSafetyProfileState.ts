@@ -15,7 +15,7 @@ import {
   type SportSafetyTypeDefinition,
   trimmedOrNull,
   UpdateSportSafetyProfileReq,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 
 import type { SafetyFactDraft } from './safetyFactDraft';
 import { showsSafetyType } from './showsSafetyType';

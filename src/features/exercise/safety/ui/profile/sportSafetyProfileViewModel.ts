@@ -23,7 +23,7 @@ import {
   type SportSafetyProfile,
   type SportSafetyTypeDefinition,
   type UpdateSportSafetyProfileUseCase,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import { SafetyFactDraft } from './safetyFactDraft';

@@ -21,9 +21,12 @@ import {
   type SportSessionFeedback,
   type SportSessionItem,
 } from '@/domain/sport';
-import type { GetSportBodyRegionOptionsUseCase, SportBodyRegionOption } from '@/domain/sportSafety';
 import { ExerciseProgramRoutes } from '@/features/exercise/programs';
 import type { GetCurrentSportProgramUseCase } from '@/features/exercise/programs';
+import type {
+  GetSportBodyRegionOptionsUseCase,
+  SportBodyRegionOption,
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import type {
