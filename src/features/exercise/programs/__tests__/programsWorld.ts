@@ -18,8 +18,8 @@ import {
   SportActivityRepositoryImpl,
   SportSessionApiImpl,
   SportSessionRepositoryImpl,
-  fakeSportServer,
 } from '@/domain/sport';
+import { fakeSportServer } from '@/domain/sport/testing';
 import { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import { SportHomeApiImpl } from '../data/sportHomeApi';

@@ -7,7 +7,8 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { SportSafetyProfileMode, ExerciseOperationKey } from '@/domain/sport';
+import { ExerciseOperationKey } from '@/domain/sport';
+import { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,

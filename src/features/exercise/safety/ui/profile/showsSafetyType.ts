@@ -1,4 +1,4 @@
-import { SportSafetyProfileMode } from '@/domain/sport';
+import { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   SportSafetyFeature,
   type SportSafetyTypeDefinition,

@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, ChipState, TextFieldState } from '@/design';
-import type { SportSafetyProfileMode } from '@/domain/sport';
+import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   sortedRegions,
   type SportMovementConstraint,

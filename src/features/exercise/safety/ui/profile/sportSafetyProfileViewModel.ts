@@ -10,8 +10,8 @@ import {
   ShowMessageEffect,
 } from '@/core/viewmodel';
 import { ChipState, TextFieldState } from '@/design';
-import type { SportSafetyProfileMode } from '@/domain/sport';
 import { ExerciseOperationKey } from '@/domain/sport';
+import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   ReassessSportSafetyFactReq,
   SportSafetyReassessmentConfirmationReq,

@@ -10,7 +10,6 @@ import {
 } from '@/core/viewmodel';
 import { ButtonState, ChipState } from '@/design';
 import {
-  ProgramCompletionRouteArgs,
   SportProgramEnrollmentStatus,
   SportSessionFeedbackResponseStatus,
   SportSessionItemFeedbackReason,
@@ -21,6 +20,7 @@ import {
   type SportSessionFeedback,
   type SportSessionItem,
 } from '@/domain/sport';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 import { ExerciseProgramRoutes } from '@/features/exercise/programs';
 import type { GetCurrentSportProgramUseCase } from '@/features/exercise/programs';
 import type {

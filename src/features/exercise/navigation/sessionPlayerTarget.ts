@@ -1,6 +1,7 @@
 import { appPaths, pageTarget } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
-import { SessionPlayerRouteArgs, type DailyResetOverallIntensity } from '@/domain/sport';
+
+import { SessionPlayerRouteArgs, type DailyResetOverallIntensity } from './exerciseRouteArgs';
 
 /**
  * The session player's full path. The sessions feature declares the route; the programs and the
