@@ -15,9 +15,16 @@ function unitsOf(kind) {
     .map((entry) => entry.name);
 }
 
-/** Only `<unit>/index.ts` of a feature or shared module is open to the rest of the app. */
+/**
+ * Only `<unit>/index.ts` of a feature or shared module is open to the rest of the app; a shared
+ * module's fakes are `<module>/testing/index.ts`, which only tests may import (see eslint.config.js).
+ */
 function publicSurfaces(kind, units) {
-  return units.map((unit) => `./${unit}/index.ts`);
+  return units.flatMap((unit) =>
+    kind === 'domain'
+      ? [`./${unit}/index.ts`, `./${unit}/testing/index.ts`]
+      : [`./${unit}/index.ts`],
+  );
 }
 
 function layerZones() {

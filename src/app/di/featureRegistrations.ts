@@ -1,7 +1,6 @@
 import { type FeatureRegistration } from '@/core/registry';
 import { registerAgentServices } from '@/domain/agents';
 import { registerSportServices } from '@/domain/sport';
-import { registerSportSafetyServices } from '@/domain/sportSafety';
 import { registerAuthServices } from '@/features/auth';
 import { registerBlogServices } from '@/features/blog';
 import { registerChatServices } from '@/features/chat';
@@ -10,6 +9,7 @@ import {
   registerExerciseProgramServices,
   registerExerciseSessionServices,
   registerSafetyServices,
+  registerSportSafetyServices,
 } from '@/features/exercise';
 import { registerHomeServices } from '@/features/home';
 import { registerNotificationServices } from '@/features/notifications';

@@ -8,7 +8,7 @@ import {
   type FeatureRouteTable,
   type RouterRoute,
 } from '@/core/router';
-import { ProgramCompletionRouteArgs } from '@/domain/sport';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 
 import {
   ProgramDetailsRouteArgs,

@@ -6,7 +6,7 @@ import {
   sheetRoute,
   type FeatureRouteTable,
 } from '@/core/router';
-import { SportSafetyProfileRouteArgs } from '@/domain/sport';
+import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation';
 
 const exercise = appPaths.exercise;
 const safetyProfile = `${exercise}/safety-profile`;

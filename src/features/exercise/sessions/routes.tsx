@@ -5,8 +5,7 @@ import {
   sheetRoute,
   type FeatureRouteTable,
 } from '@/core/router';
-import { SessionPlayerRouteArgs } from '@/domain/sport';
-import { sessionPlayerPath } from '@/features/exercise/shared';
+import { SessionPlayerRouteArgs, sessionPlayerPath } from '@/features/exercise/navigation';
 
 import { SessionFinishedSheetArgs } from './navigation/sessionFinishedSheetArgs';
 import { MovementSheetArgs } from './ui/movement/movementSheetArgs';
