@@ -35,11 +35,14 @@ const paletteColours = [
 ];
 const navigatorMessage =
   'Navigate through effects: emit PushRouteEffect and the like, or perform them with useRouteEffects().';
-// The realtime fakes serve tests only.
-const realtimeFakes = {
-  name: '@/realtime/testing',
-  message: 'Shipped code uses @/realtime; its fakes are for tests.',
-};
+// The fakes of realtime and of the sport domain serve tests only.
+const testFakes = [
+  { name: '@/realtime/testing', message: 'Shipped code uses @/realtime; its fakes are for tests.' },
+  {
+    name: '@/domain/sport/testing',
+    message: 'Shipped code uses @/domain/sport; its fake server is for tests.',
+  },
+];
 // Outside core and the design system, shipped code imports an area through its barrel.
 const barrelMessage =
   'Import the area through its barrel (@/core/<area>, @/design, @/design/html); see src/core/README.md.';
@@ -128,7 +131,7 @@ module.exports = defineConfig([
     // (The blocks below repeat this rule's paths: a later block replaces them.)
     files: ['src/**'],
     ignores: ['src/**/__tests__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [realtimeFakes] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: testFakes }] },
   },
   {
     files: ['src/app/**', 'src/domain/**', 'src/realtime/**'],
@@ -136,7 +139,7 @@ module.exports = defineConfig([
     // modules they use, not a whole barrel.
     ignores: ['src/**/__tests__/**', 'src/app/boot/**', 'src/app/splash/SplashBackdrop.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [realtimeFakes], patterns: areaBarrels }],
+      'no-restricted-imports': ['error', { paths: testFakes, patterns: areaBarrels }],
     },
   },
   {
@@ -154,7 +157,7 @@ module.exports = defineConfig([
               importNames: ['useAppNavigator', 'AppNavigatorContext'],
               message: navigatorMessage,
             })),
-            realtimeFakes,
+            ...testFakes,
           ],
           patterns: areaBarrels,
         },

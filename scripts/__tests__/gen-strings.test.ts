@@ -38,15 +38,26 @@ describe('gen-strings', () => {
     expect(() => renderAppStrings({ sample: '' })).toThrow('sample: empty text');
   });
 
-  it('writes a getter for a text and a typed method for a template', () => {
+  it('writes a readonly text for a text and a typed method for a template, without their texts', () => {
     const source = renderAppStrings({
       cancel: 'انصراف',
       stage: { template: '{phase} از {name}', args: { phase: 'integer', name: 'value' } },
     });
+    expect(source).toContain('export interface AppStringsMessages {\n  readonly cancel: string;\n');
+    expect(source).toContain('  stage(phase: number, name: MessageValue): string;\n}');
+    expect(source).not.toMatch(/انصراف|از/);
+  });
+
+  it('breaks a long parameter list one per line, as Prettier does', () => {
+    const args = { firstLongArgumentName: 'value', secondLongArgumentName: 'value' } as const;
+    const source = renderAppStrings({
+      someRatherLongParameterizedKeyName: {
+        template: '{firstLongArgumentName} و {secondLongArgumentName}',
+        args,
+      },
+    });
     expect(source).toContain(
-      "get cancel(): string {\n    return lookupMessage('انصراف', 'cancel');",
+      '  someRatherLongParameterizedKeyName(\n    firstLongArgumentName: MessageValue,\n    secondLongArgumentName: MessageValue,\n  ): string;',
     );
-    expect(source).toContain('stage(phase: number, name: MessageValue): string {');
-    expect(source).toContain("return lookupMessage(`${phase} از ${name}`, 'stage', phase, name);");
   });
 });

@@ -44,6 +44,7 @@ describe('the layer rules of the lint', () => {
     ['src/features/chat/ui/probe.tsx', '@/realtime/ui/RealtimeStatusBanner'],
     ['src/features/chat/probe.ts', '../../realtime/realtimeService'],
     ['src/features/chat/__tests__/probe.test.ts', '@/realtime/__tests__/fakeRealtimeClient'],
+    ['src/features/exercise/__tests__/probe.test.ts', '@/domain/sport/testing/fakeSportServer'],
   ])('rejects %s importing %s', (file, specifier) => {
     expect(layerErrors(file, specifier)).toHaveLength(1);
   });
@@ -59,6 +60,7 @@ describe('the layer rules of the lint', () => {
     ['src/features/profile/probe.ts', '@/domain/questions'],
     ['src/features/profile/probe.ts', '@/realtime'],
     ['src/features/chat/__tests__/probe.test.ts', '@/realtime/testing'],
+    ['src/features/exercise/__tests__/probe.test.ts', '@/domain/sport/testing'],
     ['src/realtime/ui/probe.tsx', '../register'],
     ['src/app/shell/probe.ts', '@/features/profile'],
     ['src/app/shell/probe.ts', '@/features/profile/feature'],
@@ -155,26 +157,37 @@ describe('the navigation rule of the lint', () => {
   });
 });
 
-describe('the realtime fakes rule of the lint', () => {
-  const fakeErrors = (file: string) =>
+describe('the test fakes rule of the lint', () => {
+  const fakes = [
+    ['@/realtime/testing', 'realtimeOverFakeClients'],
+    ['@/domain/sport/testing', 'fakeSportServer'],
+  ];
+  const fakeErrors = (file: string, specifier: string, name: string) =>
     ruleErrors(
       file,
-      "import { realtimeOverFakeClients } from '@/realtime/testing';\nexport const r = realtimeOverFakeClients;\n",
+      `import { ${name} } from '${specifier}';\nexport const r = ${name};\n`,
       'no-restricted-imports',
     );
+  const files = (...cases: [string, string][]) =>
+    cases.flatMap(([who, file]) => fakes.map(([specifier, name]) => [who, specifier, file, name]));
 
-  it.each([
-    ['a feature', 'src/features/chat/ui/probe.tsx'],
-    ['the app', 'src/app/di/probe.ts'],
-  ])('refuses %s shipping the fakes', (_, file) => {
-    expect(fakeErrors(file)).toHaveLength(1);
+  it.each(
+    files(
+      ['a feature', 'src/features/chat/ui/probe.tsx'],
+      ['the app', 'src/app/di/probe.ts'],
+      ['a domain module', 'src/domain/sport/data/probe.ts'],
+    ),
+  )('refuses %s shipping %s', (_, specifier, file, name) => {
+    expect(fakeErrors(file!, specifier!, name!)).toHaveLength(1);
   });
 
-  it.each([
-    ['a feature test', 'src/features/chat/__tests__/probe.test.ts'],
-    ['an app test', 'src/app/__tests__/probe.test.tsx'],
-  ])('lets %s use the fakes', (_, file) => {
-    expect(fakeErrors(file)).toEqual([]);
+  it.each(
+    files(
+      ['a feature test', 'src/features/chat/__tests__/probe.test.ts'],
+      ['an app test', 'src/app/__tests__/probe.test.tsx'],
+    ),
+  )('lets %s use %s', (_, specifier, file, name) => {
+    expect(fakeErrors(file!, specifier!, name!)).toEqual([]);
   });
 });
 

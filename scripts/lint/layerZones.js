@@ -18,11 +18,14 @@ function unitsOf(kind) {
 /**
  * A feature or shared module is open to the rest of the app through `<unit>/index.ts`. A feature is
  * also open through `feature.ts` (its lazily loaded module) and its route table (`routes.ts(x)`),
- * which the start-up reads without loading the feature's code.
+ * which the start-up reads without loading the feature's code. A shared module's fakes are
+ * `<module>/testing/index.ts`, which only tests may import (see eslint.config.js).
  */
 function publicSurfaces(kind, units) {
   const files =
-    kind === 'features' ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx'] : ['index.ts'];
+    kind === 'features'
+      ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx']
+      : ['index.ts', 'testing/index.ts'];
   return units.flatMap((unit) => files.map((file) => `./${unit}/${file}`));
 }
 

@@ -8,7 +8,7 @@ export type {
   AppSurfaceColors,
   AppTextColors,
 } from './tokens/palettes';
-export { colorWithOpacity, withAlpha, type AppColor } from './tokens/color';
+export { colorWithOpacity, mixColors, withAlpha, type AppColor } from './tokens/color';
 export {
   appFontFamily,
   recolor,

@@ -1,10 +1,10 @@
 import { minuteOfDay, type TimeOfDayRange } from '@/core/dates/timeOfDay';
-import { RoutePresentation, type RouteTarget } from '@/core/viewmodel/uiEffects';
+import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 
 import { appPaths } from './appPaths';
 import { optionalQueryInt, RouteArgumentError } from './argumentReaders';
+import { sheetTarget } from './pageTarget';
 import { RouteArgs } from './routeArgs';
-import { boundRouteTarget } from './routeDefinition';
 import type { RouterState } from './routerState';
 
 const timeRangePickerPath = '/time-range-picker-sheet';
@@ -57,9 +57,7 @@ export function timeRangePickerTarget(
   range: TimeOfDayRange,
   over: string | null = null,
 ): RouteTarget {
-  return boundRouteTarget(
-    over === null ? commonSheetPaths.timeRangePicker : commonSheetPaths.timeRangePickerOver(over),
-    TimeRangePickerSheetArgs.ofRange(range),
-    RoutePresentation.bottomSheet,
-  );
+  const path =
+    over === null ? commonSheetPaths.timeRangePicker : commonSheetPaths.timeRangePickerOver(over);
+  return sheetTarget(TimeRangePickerSheetArgs.ofRange(range).locationAt(path));
 }

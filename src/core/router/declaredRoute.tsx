@@ -79,7 +79,7 @@ export class DeclaredRoute<A extends RouteArgs = NoRouteArgs> {
     const build: RouteBuilder<A> = options.remountOnPath
       ? (state, args) => <Screen key={state.uri.path} args={args} />
       : (_, args) => <Screen args={args} />;
-    this.definition = new RouteDefinition(fullPath, fullPath, parse, build, presentation);
+    this.definition = new RouteDefinition(fullPath, parse, build, presentation);
   }
 
   get fullPath(): string {

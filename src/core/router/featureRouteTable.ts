@@ -6,7 +6,7 @@ export interface FeatureRouteTable {
   readonly topLevel?: () => readonly RouterRoute[];
   /** Children of the home route "/main/home" (profile, sleep, diet, ...). */
   readonly homeChildren?: () => readonly RouterRoute[];
-  /** Sheets under the shared sheet hub "/main/home/sheet"; give them `appRootNavigatorKey`. */
+  /** Sheets under the shared sheet hub "/main/home/sheet"; give them `onRootStack`. */
   readonly sheetHubChildren?: () => readonly RouterRoute[];
   /** The routes of the agent, plan and content tabs; the first one is the tab's start. */
   readonly agentBranch?: () => readonly RouterRoute[];

@@ -22,18 +22,10 @@ export {
 } from './declaredRoute';
 export { NoRouteArgs, RouteArgs } from './routeArgs';
 export { RoutePresentation } from '@/core/viewmodel/uiEffects';
-export {
-  boundRouteTarget,
-  RouteDefinition,
-  SimpleRoute,
-  TypedRoute,
-  type ArgsParser,
-  type RouteBuilder,
-} from './routeDefinition';
+export { RouteDefinition, type ArgsParser, type RouteBuilder } from './routeDefinition';
 export { matchLocation, type MatchChain, type RouteMatch } from './routeMatcher';
 export {
   appRootNavigatorKey,
-  buildRouterRoute,
   joinPaths,
   type NavigatorKey,
   type RouteTree,

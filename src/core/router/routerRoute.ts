@@ -20,14 +20,6 @@ export interface RouterRoute {
   readonly answersOpener?: boolean;
 }
 
-export function buildRouterRoute(
-  definition: RouteDefinition<any>,
-  parentNavigator?: NavigatorKey,
-  routes: readonly RouterRoute[] = [],
-): RouterRoute {
-  return { path: definition.path, definition, parentNavigator, routes };
-}
-
 /** The tabbed shell: one list of routes per branch, in tab order. */
 export interface ShellRoute {
   readonly branches: readonly (readonly RouterRoute[])[];

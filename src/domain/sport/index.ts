@@ -143,26 +143,8 @@ export {
 } from './domain/sportActivityUseCases';
 export { DailyResetProgressCacheInvalidator } from './domain/dailyResetProgressCacheInvalidator';
 
-// Navigation
-export {
-  DailyResetOverallIntensity,
-  ProgramCompletionRouteArgs,
-  SessionPlayerRouteArgs,
-  SportSafetyProfileMode,
-  SportSafetyProfileRouteArgs,
-} from './navigation/exerciseRouteArgs';
-
 // Texts
 export { safetyActionLabel } from './domain/safetyActionLabel';
 
 export { registerSportServices } from './register';
-
-// Tests
-export {
-  fakeSportServer,
-  okReply,
-  refusalReply,
-  type FakeReply,
-  type FakeSportServer,
-} from './testing/fakeSportServer';
 export { ExerciseOperationKey } from './exerciseOperations';

@@ -1,4 +1,5 @@
-// The exercise area: programs, sessions and safety, each with its services and routes.
+// The exercise area: programs, sessions and safety, each with its services and routes, and the
+// safety profile they all read.
 export {
   registerExerciseProgramServices,
   exerciseProgramsRouteTable,
@@ -20,3 +21,4 @@ export {
 } from './programs';
 export { registerSafetyServices, SafetyRoutes, safetyRouteTable } from './safety';
 export { exerciseSessionsRouteTable, registerExerciseSessionServices } from './sessions';
+export { registerSportSafetyServices } from './safetyProfile';

@@ -1,9 +1,10 @@
 import type { AppServiceRegistry } from '@/core/registry';
 import { registerSportServices } from '@/domain/sport';
-import { registerSportSafetyServices } from '@/domain/sportSafety';
+
 
 import { registerExerciseProgramServices } from './programs';
 import { registerSafetyServices } from './safety';
+import { registerSportSafetyServices } from './safetyProfile';
 import { registerExerciseSessionServices } from './sessions';
 
 /** The sport records, the safety profile, the programs, the daily reset and the sessions. */

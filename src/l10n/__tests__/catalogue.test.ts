@@ -1,5 +1,6 @@
 import { AppStrings } from '../appStrings';
-import { type MessageValue, isParameterized } from '../catalogue/catalogueData';
+import { sampleArgs, textOf } from './catalogueMembers';
+import { isParameterized } from '../catalogue/catalogueData';
 import sourceData from '../catalogue/fa.json';
 import {
   PersianMessageCatalogue,
@@ -80,20 +81,6 @@ const templates = Object.entries(persianCatalogueData)
   .filter(([key]) => !keysBeyondTheKeyLists.includes(key))
   .map(([, entry]) => entry)
   .filter(isParameterized);
-
-type Member = string | ((...args: MessageValue[]) => string);
-
-function textOf(strings: AppStrings, key: string, args: MessageValue[]): string {
-  const member = (strings as unknown as Record<string, Member>)[key];
-  return typeof member === 'function' ? member.apply(strings, args) : (member ?? '');
-}
-
-function sampleArgs(key: string): MessageValue[] {
-  const entry = persianCatalogueData[key];
-  return entry && isParameterized(entry)
-    ? Object.values(entry.args).map((kind, i) => (kind === 'integer' ? i + 2 : `v${i}`))
-    : [];
-}
 
 describe('the Persian catalogue', () => {
   it('holds 1,271 keys of the key lists, 145 of them parameterized', () => {

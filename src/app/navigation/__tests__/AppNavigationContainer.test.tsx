@@ -7,12 +7,14 @@ import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShell
 import { AppServiceRegistry } from '@/core/registry';
 import {
   AppNavigator,
+  onRootStack,
+  pageRoute,
   requiredPathParameter,
   RouteArgs,
-  SimpleRoute,
-  TypedRoute,
+  sheetRoute,
+  type RouterState,
+  type RouteTree,
 } from '@/core/router';
-import { appRootNavigatorKey, type RouteTree } from '@/core/router';
 import { ServiceResolverContext } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
 import { AppStringsProvider } from '@/l10n';
@@ -26,51 +28,53 @@ class ItemArgs extends RouteArgs {
   constructor(readonly id: string) {
     super();
   }
+
+  static parse(state: RouterState): ItemArgs {
+    return new ItemArgs(requiredPathParameter(state, 'id'));
+  }
 }
 
+/** A screen that only says which route it is. */
+const says = (text: string) => ({ eager: () => <Text>{text}</Text> });
+
 const routes = {
-  splash: SimpleRoute.page('/splash', '/splash', () => <Text>splash page</Text>),
-  terms: SimpleRoute.page('/terms', '/terms', () => <Text>terms page</Text>),
-  home: SimpleRoute.page('/main/home', '/main/home', () => <Text>home root</Text>),
-  sheet: SimpleRoute.bottomSheet('/rating-sheet', '/main/home/rating-sheet', () => (
-    <Text>rating sheet</Text>
-  )),
-  innerSheet: SimpleRoute.bottomSheet('inner-sheet', '/main/home/rating-sheet/inner-sheet', () => (
-    <Text>inner sheet</Text>
-  )),
-  agents: SimpleRoute.page('/main/agent', '/main/agent', () => <Text>agents root</Text>),
-  agentSheet: TypedRoute.bottomSheet(
-    ':id/profile-sheet',
-    '/main/agent/:id/profile-sheet',
-    (state) => new ItemArgs(requiredPathParameter(state, 'id')),
-    (_, args) => <Text>{`profile of ${args.id}`}</Text>,
-  ),
-  search: SimpleRoute.page('search', '/main/agent/search', () => <Text>agent search</Text>),
-  item: TypedRoute.page(
-    '/main/plan/:id',
-    '/main/plan/:id',
-    (state) => new ItemArgs(requiredPathParameter(state, 'id')),
-    (_, args) => <Text>{`item ${args.id}`}</Text>,
-  ),
+  splash: pageRoute('/splash', says('splash page')),
+  terms: pageRoute('/terms', says('terms page')),
+  home: pageRoute('/main/home', says('home root')),
+  sheet: sheetRoute('/main/home/rating-sheet', says('rating sheet')),
+  innerSheet: sheetRoute('/main/home/rating-sheet/inner-sheet', says('inner sheet')),
+  agents: pageRoute('/main/agent', says('agents root')),
+  agentSheet: sheetRoute('/main/agent/:id/profile-sheet', ItemArgs, {
+    eager: ({ args }) => <Text>{`profile of ${args.id}`}</Text>,
+  }),
+  search: pageRoute('/main/agent/search', says('agent search')),
+  item: pageRoute('/main/plan/:id', ItemArgs, {
+    eager: ({ args }) => <Text>{`item ${args.id}`}</Text>,
+  }),
 };
 const tree: RouteTree = {
-  routes: [routes.splash.toRouterRoute(), routes.terms.toRouterRoute()],
+  routes: [routes.splash.entry('/'), routes.terms.entry('/')],
   shell: {
     branches: [
       [
-        routes.home.toRouterRoute(undefined, [
-          routes.sheet.toRouterRoute(appRootNavigatorKey, [
-            routes.innerSheet.toRouterRoute(appRootNavigatorKey),
-          ]),
-        ]),
+        routes.home.entry('/', {
+          children: [
+            routes.sheet.entry('/main/home', {
+              ...onRootStack,
+              children: [routes.innerSheet.entry('/main/home/rating-sheet', onRootStack)],
+            }),
+          ],
+        }),
       ],
       [
-        routes.agents.toRouterRoute(undefined, [
-          routes.search.toRouterRoute(),
-          routes.agentSheet.toRouterRoute(appRootNavigatorKey),
-        ]),
+        routes.agents.entry('/', {
+          children: [
+            routes.search.entry('/main/agent'),
+            routes.agentSheet.entry('/main/agent', onRootStack),
+          ],
+        }),
       ],
-      [routes.item.toRouterRoute()],
+      [routes.item.entry('/')],
       [],
     ],
   },

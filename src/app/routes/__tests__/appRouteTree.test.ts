@@ -1,7 +1,10 @@
-import { joinPaths, SimpleRoute, type RouteTree, type RouterRoute } from '@/core/router';
+import { joinPaths, pageRoute, type RouteTree, type RouterRoute } from '@/core/router';
 import { AppNavigator, focusedEntry } from '@/core/router';
 
 import { buildAppRouteTree } from '../appRouteTree';
+
+/** A page that draws nothing, for trees built by hand. */
+const page = (fullPath: string) => pageRoute(fullPath, { eager: () => null });
 
 interface WalkedRoute {
   readonly fullPath: string;
@@ -78,43 +81,33 @@ describe('the app route tree', () => {
     expect(routes.map((route) => route.fullPath)).toContain('/onboarding/referral-code-sheet');
   });
 
-  it('finds a definition whose full path was written by hand and drifted', () => {
-    const page = (path: string, fullPath: string) =>
-      SimpleRoute.page(path, fullPath, () => null).toRouterRoute();
+  it('finds a route entered under another parent than the one it is nested in', () => {
     const moved: RouteTree = {
       routes: [
         {
           path: '/settings',
-          routes: [page('account', '/settings/account'), page('privacy', '/privacy')],
+          routes: [page('/settings/account').entry('/settings'), page('/privacy').entry('/')],
         },
       ],
-      shell: { branches: [[page('/main/home', '/main/home')]] },
+      shell: { branches: [[page('/main/home').entry('/')]] },
     };
     expect(drifted(moved)).toEqual(['/privacy sits at /settings/privacy']);
   });
 
   it("puts one table's children below another table's route, after its own", () => {
-    const page = (path: string, fullPath: string) =>
-      SimpleRoute.page(path, fullPath, () => null).toRouterRoute();
+    const profile = '/main/home/profile';
     const grafted = buildAppRouteTree([
       {
         homeChildren: () => [
-          {
-            ...page('/profile', '/main/home/profile'),
-            routes: [page('/a', '/main/home/profile/a')],
-          },
+          page(profile).entry('/main/home', { children: [page(`${profile}/a`).entry(profile)] }),
         ],
       },
-      {
-        childrenOf: () => ({
-          '/main/home/profile': [page('/settings', '/main/home/profile/settings')],
-        }),
-      },
+      { childrenOf: () => ({ [profile]: [page(`${profile}/settings`).entry(profile)] }) },
     ]);
-    const profile = grafted.shell.branches[0]?.[0]?.routes.find(
-      (route) => route.path === '/profile',
+    const profileRoute = grafted.shell.branches[0]?.[0]?.routes.find(
+      (route) => route.path === 'profile',
     );
-    expect(profile?.routes.map((route) => route.path)).toEqual(['/a', '/settings']);
+    expect(profileRoute?.routes.map((route) => route.path)).toEqual(['a', 'settings']);
     expect(drifted(grafted)).toEqual([]);
   });
 });

@@ -10,17 +10,17 @@ describe('RouteDefinition.location', () => {
     ],
     [
       'path values are written in',
-      routes.chat.withArgs(new ChatArgs('diet', '12')),
+      routes.chat.to(new ChatArgs('diet', '12')),
       '/main/agent/diet/chat/12',
     ],
     [
       'a space in a query value becomes "+" and reserved characters are encoded',
-      routes.chat.withArgs(new ChatArgs('diet', '12', 'a b&c=d')),
+      routes.chat.to(new ChatArgs('diet', '12', 'a b&c=d')),
       '/main/agent/diet/chat/12?draft=a+b%26c%3Dd',
     ],
     [
       'a path value that could change the path is encoded',
-      routes.chat.withArgs(new ChatArgs('diet', '../x?y')),
+      routes.chat.to(new ChatArgs('diet', '../x?y')),
       '/main/agent/diet/chat/..%2Fx%3Fy',
     ],
   ])('%s', (_, definition, location) => {
@@ -29,7 +29,7 @@ describe('RouteDefinition.location', () => {
 
   it('reads back what it writes', () => {
     const args = new ChatArgs('sleep', '7', 'سلام دنیا + ۱');
-    const chain = matchLocation(tree, routes.chat.withArgs(args).location);
+    const chain = matchLocation(tree, routes.chat.to(args).location);
     const match = chain?.matches.at(-1);
     expect(match?.fullPath).toBe('/main/agent/:slug/chat/:conversationId');
     expect(match?.route.definition?.parseArgs(match.state)).toEqual(args);
@@ -38,6 +38,6 @@ describe('RouteDefinition.location', () => {
   it('has the text form of its fields', () => {
     expect(
       String(routes.login.definition.withArgs(routes.login.definition.parseArgs({} as never))),
-    ).toBe('RouteDefinition(fullPath: /auth/login, path: login, args: NoRouteArgs())');
+    ).toBe('RouteDefinition(fullPath: /auth/login, args: NoRouteArgs())');
   });
 });

@@ -1,7 +1,8 @@
 import { optionalQueryText, requiredPathParameter } from '../argumentReaders';
+import { onRootStack, pageRoute, sheetRoute } from '../declaredRoute';
 import { RouteArgs } from '../routeArgs';
-import { SimpleRoute, TypedRoute } from '../routeDefinition';
-import { appRootNavigatorKey, type RouteTree, type RouterRoute } from '../routerRoute';
+import type { RouteTree, RouterRoute } from '../routerRoute';
+import type { RouterState } from '../routerState';
 
 export class ChatArgs extends RouteArgs {
   constructor(
@@ -10,6 +11,14 @@ export class ChatArgs extends RouteArgs {
     readonly draft: string | null = null,
   ) {
     super();
+  }
+
+  static parse(state: RouterState): ChatArgs {
+    return new ChatArgs(
+      requiredPathParameter(state, 'slug'),
+      requiredPathParameter(state, 'conversationId'),
+      optionalQueryText(state, 'draft'),
+    );
   }
 
   override pathParameters() {
@@ -29,68 +38,64 @@ export class SlugArgs extends RouteArgs {
     super();
   }
 
+  static parse(state: RouterState): SlugArgs {
+    return new SlugArgs(requiredPathParameter(state, 'slug'));
+  }
+
   override pathParameters() {
     return new Map([['slug', this.slug]]);
   }
 }
 
-const nothing = () => null;
+const nothing = { eager: () => null };
 
 export const routes = {
-  splash: SimpleRoute.page('/splash', '/splash', nothing),
-  login: SimpleRoute.page('login', '/auth/login', nothing),
-  home: SimpleRoute.page('/main/home', '/main/home', nothing),
-  profile: SimpleRoute.page('profile', '/main/home/profile', nothing),
-  settings: SimpleRoute.page('settings', '/main/home/profile/settings', nothing),
-  homeSheet: SimpleRoute.bottomSheet('/rating-sheet', '/main/home/rating-sheet', nothing),
-  agents: SimpleRoute.page('/main/agent', '/main/agent', nothing),
-  agentSearch: SimpleRoute.page('search', '/main/agent/search', nothing),
-  chat: TypedRoute.page(
-    ':slug/chat/:conversationId',
-    '/main/agent/:slug/chat/:conversationId',
-    (state) =>
-      new ChatArgs(
-        requiredPathParameter(state, 'slug'),
-        requiredPathParameter(state, 'conversationId'),
-        optionalQueryText(state, 'draft'),
-      ),
-    nothing,
-  ),
-  agentSheet: TypedRoute.bottomSheet(
-    ':slug/profile-sheet',
-    '/main/agent/:slug/profile-sheet',
-    (state) => new SlugArgs(requiredPathParameter(state, 'slug')),
-    nothing,
-  ),
-  plan: SimpleRoute.page('/main/plan', '/main/plan', nothing),
-  content: SimpleRoute.page('/main/content', '/main/content', nothing),
+  splash: pageRoute('/splash', nothing),
+  login: pageRoute('/auth/login', nothing),
+  home: pageRoute('/main/home', nothing),
+  profile: pageRoute('/main/home/profile', nothing),
+  settings: pageRoute('/main/home/profile/settings', nothing),
+  homeSheet: sheetRoute('/main/home/rating-sheet', nothing),
+  agents: pageRoute('/main/agent', nothing),
+  agentSearch: pageRoute('/main/agent/search', nothing),
+  chat: pageRoute('/main/agent/:slug/chat/:conversationId', ChatArgs, nothing),
+  agentSheet: sheetRoute('/main/agent/:slug/profile-sheet', SlugArgs, nothing),
+  plan: pageRoute('/main/plan', nothing),
+  content: pageRoute('/main/content', nothing),
 };
 
 const authGroup: RouterRoute = {
   path: '/auth',
-  routes: [routes.login.toRouterRoute()],
+  routes: [routes.login.entry('/auth')],
   redirect: (state) => (state.uri.path === '/auth' ? '/auth/login' : null),
 };
 
 export const tree: RouteTree = {
-  routes: [routes.splash.toRouterRoute(), authGroup],
+  routes: [routes.splash.entry('/'), authGroup],
   shell: {
     branches: [
       [
-        routes.home.toRouterRoute(undefined, [
-          routes.profile.toRouterRoute(appRootNavigatorKey, [routes.settings.toRouterRoute()]),
-          routes.homeSheet.toRouterRoute(appRootNavigatorKey),
-        ]),
+        routes.home.entry('/', {
+          children: [
+            routes.profile.entry('/main/home', {
+              ...onRootStack,
+              children: [routes.settings.entry('/main/home/profile')],
+            }),
+            routes.homeSheet.entry('/main/home', onRootStack),
+          ],
+        }),
       ],
       [
-        routes.agents.toRouterRoute(undefined, [
-          routes.agentSearch.toRouterRoute(),
-          routes.chat.toRouterRoute(appRootNavigatorKey),
-          routes.agentSheet.toRouterRoute(appRootNavigatorKey),
-        ]),
+        routes.agents.entry('/', {
+          children: [
+            routes.agentSearch.entry('/main/agent'),
+            routes.chat.entry('/main/agent', onRootStack),
+            routes.agentSheet.entry('/main/agent', onRootStack),
+          ],
+        }),
       ],
-      [routes.plan.toRouterRoute()],
-      [routes.content.toRouterRoute()],
+      [routes.plan.entry('/')],
+      [routes.content.entry('/')],
     ],
   },
 };

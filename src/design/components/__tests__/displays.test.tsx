@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppStrings } from '@/l10n';
 
@@ -12,6 +12,7 @@ import { DarkThemeScope } from '../agent/DarkThemeScope';
 import { AiSparkIndicator } from '../ai/AiSparkIndicator';
 import { stepProgress, stepRowLook } from '../ai/stepList';
 import { supportStatusLooks } from '../badges/SupportStatusBadge';
+import { PlanCard } from '../cards/PlanCard';
 import { AppTooltip } from '../display/AppTooltip';
 import { clampProgress } from '../display/ProgressBar';
 import { AppTabBar } from '../tabs/AppTabBar';
@@ -145,5 +146,26 @@ describe('small displays', () => {
       </DarkThemeScope>,
     );
     expect(screen.getByText('#FFFFFF')).toBeTruthy();
+  });
+});
+
+describe('the plan card', () => {
+  it("carries its picture on the agent's portrait, not at the card's far edge", () => {
+    render(
+      <PlanCard
+        featureSlug="DIET"
+        image="assets/images/icons/health_index/nutrition.png"
+        title="برنامه"
+        benefits={[]}
+        showHeader
+      />,
+    );
+    const portrait = screen.getByTestId('plan-card-portrait');
+    expect(StyleSheet.flatten(portrait.props.style)).toMatchObject({
+      alignSelf: 'center',
+      width: 144,
+      height: 144,
+    });
+    expect(within(portrait).getByTestId('plan-card-picture')).toBeTruthy();
   });
 });

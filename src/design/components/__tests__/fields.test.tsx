@@ -48,6 +48,29 @@ describe('AppTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith(reported);
   });
 
+  it('keeps every keystroke when the model echoes each edit late', () => {
+    // A model that echoes the previous edit while the next one is typed, as a busy phone does.
+    const echoes: string[] = [];
+    const field = (text: string) => (
+      <AppTextField
+        testID="field"
+        state={new TextFieldState({ text })}
+        onChanged={(typed) => echoes.push(typed)}
+      />
+    );
+    const { rerender } = render(field(''));
+    for (const typed of ['ن', 'نا', 'نا ', 'نا م']) {
+      fireEvent.changeText(screen.getByTestId('field'), typed);
+      rerender(field(echoes.at(-2) ?? ''));
+    }
+    expect(screen.getByTestId('field').props.value).toBe('نا م');
+    rerender(field('نا م'));
+    expect(screen.getByTestId('field').props.value).toBe('نا م');
+    // A text the user did not type still replaces the box.
+    rerender(field('سلام'));
+    expect(screen.getByTestId('field').props.value).toBe('سلام');
+  });
+
   it('empties the box when the model clears its text', () => {
     const { rerender } = render(
       <AppTextField

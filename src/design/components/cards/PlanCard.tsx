@@ -14,6 +14,9 @@ export interface PlanBenefit {
   readonly color?: string | null;
 }
 
+const portraitSize = 144;
+const pictureSize = 72;
+
 /** An agent's introduction: optional portrait header, title, description and benefit lines. */
 export function PlanCard({
   featureSlug,
@@ -35,10 +38,17 @@ export function PlanCard({
   return (
     <View style={{ gap: 12 }}>
       {showHeader ? (
-        <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' }}>
-          <AgentPicture agent={{ slug: featureSlug }} width={144} height={144} />
-          <View style={{ position: 'absolute', bottom: 0, end: 0 }}>
-            <AppImage assetPath={image} width={72} height={72} />
+        // The picture rides on the portrait's lower end corner.
+        <View
+          testID="plan-card-portrait"
+          style={{ alignSelf: 'center', width: portraitSize, height: portraitSize }}
+        >
+          <AgentPicture agent={{ slug: featureSlug }} width={portraitSize} height={portraitSize} />
+          <View
+            testID="plan-card-picture"
+            style={{ position: 'absolute', bottom: 0, end: -pictureSize / 3 }}
+          >
+            <AppImage assetPath={image} width={pictureSize} height={pictureSize} />
           </View>
         </View>
       ) : null}

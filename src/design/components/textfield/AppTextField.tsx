@@ -138,11 +138,18 @@ export function AppTextField({
   const [contentHeight, setContentHeight] = useState(lineHeight);
 
   const [modelText, setModelText] = useState(state.text);
-  // A new text from the model wins only when it differs from what is shown, so echoing the
-  // user's own edit back leaves the box (and its cursor) alone.
+  // The texts reported to the model whose echo has not come back yet. On a slow phone the echo
+  // of one keystroke can arrive after the next: an echo of the user's own edit (even an older
+  // one) leaves the box and its cursor alone; only a text the user never typed replaces it.
+  const [unechoed, setUnechoed] = useState<readonly string[]>([]);
   if (state.text !== modelText) {
     setModelText(state.text);
-    if (toLatinDigits(shown) !== state.text) setShown(state.text);
+    const echoed = unechoed.indexOf(state.text);
+    if (echoed >= 0) setUnechoed(unechoed.slice(echoed + 1));
+    else if (toLatinDigits(shown) !== state.text) {
+      setUnechoed([]);
+      setShown(state.text);
+    }
   }
 
   useEffect(() => {
@@ -165,11 +172,15 @@ export function AppTextField({
     const cut = maxLength === undefined ? typed : typed.slice(0, maxLength);
     const value = format ? format(shown, cut) : cut;
     setShown(value);
-    onChanged(toLatinDigits(value));
+    report(toLatinDigits(value));
+  };
+  const report = (value: string) => {
+    setUnechoed((texts) => [...texts, value]);
+    onChanged(value);
   };
   const clear = () => {
     setShown('');
-    onChanged('');
+    report('');
   };
 
   const trailing: TextFieldAction[] = [

@@ -12,7 +12,7 @@ import {
   InvalidateDailyResetProgressUseCase,
 } from '../domain/sportActivityUseCases';
 import { ExerciseOperationKey } from '../exerciseOperations';
-import { fakeSportServer, okReply } from '../testing/fakeSportServer';
+import { fakeSportServer, okReply } from '../testing';
 
 const sessionsRoute = 'GET /api/sport/sessions';
 const page = (items: unknown[]) =>

@@ -1,12 +1,4 @@
-import { parseLocation } from '@/core/router';
-
-import { sportPath, SportSafetyProfileMode, SportSafetyProfileRouteArgs } from '..';
-
-const stateOf = (location: string, pathParameters: Record<string, string> = {}) => ({
-  uri: parseLocation(location),
-  pathParameters,
-  pageKey: location,
-});
+import { sportPath } from '..';
 
 describe('sport API paths', () => {
   it.each([
@@ -23,17 +15,4 @@ describe('sport API paths', () => {
       expect(() => sportPath`/programs/enrollments/${id}/end`).toThrow();
     },
   );
-});
-
-describe('exercise route arguments', () => {
-  it('read the safety profile mode by name, a missing or unknown one as the daily reset mode', () => {
-    const read = (query: string) =>
-      SportSafetyProfileRouteArgs.parse(stateOf(`/main/home/exercise/safety-profile${query}`));
-    expect(read('?mode=full&fact=f1')).toMatchObject({
-      mode: SportSafetyProfileMode.full,
-      fact: 'f1',
-    });
-    expect(read('').mode).toBe(SportSafetyProfileMode.dailyReset);
-    expect(read('?mode=FULL').mode).toBe(SportSafetyProfileMode.dailyReset);
-  });
 });

@@ -9,7 +9,7 @@ import {
 } from '..';
 import { SportSessionApiImpl } from '../data/sportSessionApi';
 import { SportSessionRepositoryImpl } from '../data/sportSessionRepository';
-import { fakeSportServer, okReply, refusalReply } from '../testing/fakeSportServer';
+import { fakeSportServer, okReply, refusalReply } from '../testing';
 
 const block = {
   message: 'با درد زانو این تمرین امن نیست',

@@ -2,7 +2,7 @@ import { SportSessionApiImpl } from '../data/sportSessionApi';
 import { SportSessionRepositoryImpl } from '../data/sportSessionRepository';
 import { SportSessionSourceType } from '../records/sportEnums';
 import { ReportSportSessionFreshPainReq } from '../records/sportSessionRequests';
-import { fakeSportServer, okReply } from '../testing/fakeSportServer';
+import { fakeSportServer, okReply } from '../testing';
 
 function world() {
   const server = fakeSportServer();

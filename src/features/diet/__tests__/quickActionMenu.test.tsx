@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { OperationResult } from '@/core/result';
 import { ServiceResolverContext } from '@/core/viewmodel';
+import { AppColors, ThemeProvider } from '@/design';
 import { TestProviders } from '@/design/testing';
 import { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings, AppStringsProvider } from '@/l10n';
@@ -11,16 +13,22 @@ import { QuickActionMenu, type QuickActionMenuHandle } from '../ui/weight/QuickA
 
 beforeAll(() => AppStrings.loadNow());
 
-function showMenu(onSleepCheckIn?: () => void, handle = createRef<QuickActionMenuHandle>()) {
+function showMenu(
+  onSleepCheckIn?: () => void,
+  handle = createRef<QuickActionMenuHandle>(),
+  mode: 'light' | 'dark' = 'light',
+) {
   const actions = { onClose: jest.fn(), onNewWeight: jest.fn(), onWater: jest.fn() };
   const services = new Map<unknown, unknown>([
     [GetUserProfileUseCase, { call: async () => OperationResult.success(null) }],
   ]);
   render(
     <ServiceResolverContext.Provider value={{ resolve: (key) => services.get(key) as never }}>
-      <AppStringsProvider>
-        <QuickActionMenu {...actions} onSleepCheckIn={onSleepCheckIn} ref={handle} />
-      </AppStringsProvider>
+      <ThemeProvider mode={mode}>
+        <AppStringsProvider>
+          <QuickActionMenu {...actions} onSleepCheckIn={onSleepCheckIn} ref={handle} />
+        </AppStringsProvider>
+      </ThemeProvider>
     </ServiceResolverContext.Provider>,
     { wrapper: TestProviders },
   );
@@ -88,4 +96,18 @@ describe('QuickActionMenu', () => {
     playAnimation();
     expect(actions.onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'in the %s theme puts every picture on a light disc, which its see-through circle needs',
+    (mode) => {
+      showMenu(() => {}, undefined, mode);
+      const discs = screen.getAllByTestId('log-option-picture');
+      expect(discs).toHaveLength(4);
+      for (const disc of discs) {
+        expect(StyleSheet.flatten(disc.props.style).backgroundColor).toBe(
+          AppColors.forBrightness(mode).text.onBrand,
+        );
+      }
+    },
+  );
 });

@@ -1,13 +1,13 @@
 import { parseLocation } from '@/core/router';
+
 import {
   DailyResetOverallIntensity,
   SessionPlayerRouteArgs,
+  sessionPlayerTarget,
   SportSafetyProfileMode,
   SportSafetyProfileRouteArgs,
-} from '@/domain/sport';
-
+} from '../navigation';
 import { SafetyRoutes } from '../safety';
-import { sessionPlayerTarget } from '../shared';
 
 const stateOf = (location: string, pathParameters: Record<string, string> = {}) => ({
   uri: parseLocation(location),
@@ -28,5 +28,18 @@ describe('exercise route locations', () => {
     expect(player.location).toBe('/main/home/exercise/session-player/s%2F1?intensity=LOW');
     const args = SessionPlayerRouteArgs.parse(stateOf(player.location, { sessionId: 's/1' }));
     expect(args).toMatchObject({ sessionId: 's/1', intensity: DailyResetOverallIntensity.low });
+  });
+});
+
+describe('exercise route arguments', () => {
+  it('read the safety profile mode by name, a missing or unknown one as the daily reset mode', () => {
+    const read = (query: string) =>
+      SportSafetyProfileRouteArgs.parse(stateOf(`/main/home/exercise/safety-profile${query}`));
+    expect(read('?mode=full&fact=f1')).toMatchObject({
+      mode: SportSafetyProfileMode.full,
+      fact: 'f1',
+    });
+    expect(read('').mode).toBe(SportSafetyProfileMode.dailyReset);
+    expect(read('?mode=FULL').mode).toBe(SportSafetyProfileMode.dailyReset);
   });
 });

@@ -13,7 +13,7 @@ import {
   SportSessionRepositoryKey,
   WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
-import { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
+import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 
 import { SportHomeApiImpl } from './data/sportHomeApi';
 import { SportHomeRepositoryImpl } from './data/sportHomeRepository';

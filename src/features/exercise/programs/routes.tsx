@@ -7,7 +7,7 @@ import {
   type RouterRoute,
   screenWithProps,
 } from '@/core/router';
-import { ProgramCompletionRouteArgs } from '@/domain/sport';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 
 import { exerciseFeature } from '../feature';
 import {

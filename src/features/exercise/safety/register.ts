@@ -7,7 +7,7 @@ import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,
   UpdateSportSafetyProfileUseCase,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 
 import { DailyResetApiImpl } from './data/dailyReset/dailyResetApi';
 import { DailyResetRepositoryImpl } from './data/dailyReset/dailyResetRepository';

@@ -5,7 +5,7 @@ import {
   onRootStack,
   screenWithProps,
 } from '@/core/router';
-import { SportSafetyProfileRouteArgs } from '@/domain/sport';
+import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation';
 
 import { exerciseFeature } from '../feature';
 

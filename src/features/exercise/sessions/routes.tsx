@@ -1,6 +1,5 @@
 import { appPaths, featureRouteMakers, type FeatureRouteTable, onRootStack } from '@/core/router';
-import { SessionPlayerRouteArgs } from '@/domain/sport';
-import { sessionPlayerPath } from '@/features/exercise/shared';
+import { SessionPlayerRouteArgs, sessionPlayerPath } from '@/features/exercise/navigation';
 
 import { exerciseFeature } from '../feature';
 import { SessionFinishedSheetArgs } from './navigation/sessionFinishedSheetArgs';

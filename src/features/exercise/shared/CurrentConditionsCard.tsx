@@ -9,7 +9,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import type { SportSafetySummaryItem } from '@/domain/sportSafety';
+import type { SportSafetySummaryItem } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 /** The user's current safety conditions as tags; blocking ones and a resolvable pain tint it. */

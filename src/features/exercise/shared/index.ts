@@ -9,4 +9,3 @@ export { CurrentConditionsCard } from './CurrentConditionsCard';
 export { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
 export { sheetFooterPadding } from './sheetFooterPadding';
 export { shortMovementBenefits } from './shortMovementBenefits';
-export { sessionPlayerPath, sessionPlayerTarget } from './sessionPlayerTarget';

@@ -1,13 +1,15 @@
-import { resolveLocation, SimpleRoute, type RouteTree } from '@/core/router';
+import { appPaths, pageRoute, resolveLocation, type RouteTree } from '@/core/router';
 
 import { PaymentRouteArgs } from '../navigation/paymentRouteArgs';
 import { paymentRouteTable, SubscriptionRoutes } from '../routes';
 
 /** The home branch with the table's children and its sheet hub, as the shell mounts them. */
-const home = SimpleRoute.page('/main/home', '/main/home', () => null).toRouterRoute(undefined, [
-  ...paymentRouteTable.homeChildren!(),
-  { path: '/sheet', routes: paymentRouteTable.sheetHubChildren!() },
-]);
+const home = pageRoute(appPaths.home, { eager: () => null }).entry('/', {
+  children: [
+    ...paymentRouteTable.homeChildren!(),
+    { path: 'sheet', routes: paymentRouteTable.sheetHubChildren!() },
+  ],
+});
 const tree: RouteTree = { routes: [], shell: { branches: [[home]] } };
 const resolve = (location: string) => resolveLocation(tree, location, () => null);
 

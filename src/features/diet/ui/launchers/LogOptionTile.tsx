@@ -38,7 +38,13 @@ export function LogOptionTile({
       testID={testID}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <AppImage assetPath={imageAsset} width={36} height={36} />
+        {/* The pictures' own circles are see-through: on a light disc they read on a dark tile too. */}
+        <View
+          testID="log-option-picture"
+          style={{ borderRadius: 18, backgroundColor: colors.text.onBrand }}
+        >
+          <AppImage assetPath={imageAsset} width={36} height={36} />
+        </View>
         <AppText style={text.size14.semibold}>{label}</AppText>
       </View>
     </AppTapSurface>

@@ -10,10 +10,9 @@ import {
 import {
   DailyResetProgressCacheInvalidator,
   InvalidateDailyResetProgressUseCase,
-  okReply,
-  refusalReply,
   ExerciseOperationKey,
 } from '@/domain/sport';
+import { okReply, refusalReply } from '@/domain/sport/testing';
 import { AppStrings } from '@/l10n';
 
 import {

@@ -6,9 +6,8 @@ import {
   SportProgramResumeConflictResolution,
   SportProgramStartConflictResolution,
   SportSessionSummary,
-  fakeSportServer,
-  okReply,
 } from '@/domain/sport';
+import { fakeSportServer, okReply } from '@/domain/sport/testing';
 import { AppStrings } from '@/l10n';
 
 import { SportHome } from '../data/records/sportHome';

@@ -8,12 +8,8 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import {
-  SportProgramStartConflictResolution as Switch,
-  okReply,
-  refusalReply,
-  type FakeReply,
-} from '@/domain/sport';
+import { SportProgramStartConflictResolution as Switch } from '@/domain/sport';
+import { okReply, refusalReply, type FakeReply } from '@/domain/sport/testing';
 import { AppStrings } from '@/l10n';
 
 import { programsWorld, recordEffects, settle, type ProgramsWorld } from './programsWorld';

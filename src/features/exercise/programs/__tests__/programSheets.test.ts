@@ -7,12 +7,8 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import {
-  SportProgramResumeConflictResolution as Resume,
-  okReply,
-  refusalReply,
-  type FakeReply,
-} from '@/domain/sport';
+import { SportProgramResumeConflictResolution as Resume } from '@/domain/sport';
+import { okReply, refusalReply, type FakeReply } from '@/domain/sport/testing';
 import { AppStrings } from '@/l10n';
 
 import { enrollmentJson, programsWorld, recordEffects, settle } from './programsWorld';

@@ -18,9 +18,9 @@ import {
   SportActivityRepositoryImpl,
   SportSessionApiImpl,
   SportSessionRepositoryImpl,
-  fakeSportServer,
 } from '@/domain/sport';
-import { SportSafetyProfile } from '@/domain/sportSafety';
+import { fakeSportServer } from '@/domain/sport/testing';
+import { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import { SportHomeApiImpl } from '../data/sportHomeApi';
 import { SportHomeRepositoryImpl } from '../data/sportHomeRepository';

@@ -1,6 +1,7 @@
 import { mapExceptionToFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
-import { DailyResetOverallIntensity, SportExecutionMode, SportSessionStatus } from '@/domain/sport';
+import { SportExecutionMode, SportSessionStatus } from '@/domain/sport';
+import { DailyResetOverallIntensity } from '@/features/exercise/navigation';
 
 import {
   DailyResetBlocked,

@@ -1,6 +1,9 @@
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
-import { GetSportSafetyProfileUseCase, type SportSafetyProfile } from '@/domain/sportSafety';
+import {
+  GetSportSafetyProfileUseCase,
+  type SportSafetyProfile,
+} from '@/features/exercise/safetyProfile';
 
 import { FakeSafetyRepository, profileWith, recordEffects, settle } from './safetyFixtures';
 import {

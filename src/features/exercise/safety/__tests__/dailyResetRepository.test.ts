@@ -1,11 +1,9 @@
-/* eslint-disable import/no-restricted-paths */
 import {
   fakeSportServer,
   okReply,
   refusalReply,
   type FakeSportServer,
-} from '@/domain/sport/testing/fakeSportServer';
-/* eslint-enable import/no-restricted-paths */
+} from '@/domain/sport/testing';
 
 import { DailyResetApiImpl } from '../data/dailyReset/dailyResetApi';
 import { DailyResetRepositoryImpl } from '../data/dailyReset/dailyResetRepository';

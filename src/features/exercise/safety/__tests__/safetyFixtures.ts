@@ -9,7 +9,7 @@ import {
   type SportSafetyReassessmentResult,
   type SportSafetyRepository,
   type UpdateSportSafetyProfileReq,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 
 /** A profile with own facts of three kinds, staff and system facts, and every constraint kind. */
 export const profileJson = {

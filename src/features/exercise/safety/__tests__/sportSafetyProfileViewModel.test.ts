@@ -7,14 +7,15 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { SportSafetyProfileMode, ExerciseOperationKey } from '@/domain/sport';
+import { ExerciseOperationKey } from '@/domain/sport';
+import { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,
   SportSafetyProfile,
   SportSafetyReassessmentResult,
   UpdateSportSafetyProfileUseCase,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import {

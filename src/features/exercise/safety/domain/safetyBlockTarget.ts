@@ -1,5 +1,6 @@
 import type { RouteTarget } from '@/core/viewmodel';
-import { SportSafetyProfileRouteArgs, type SportSafetyBlock } from '@/domain/sport';
+import { type SportSafetyBlock } from '@/domain/sport';
+import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation';
 
 import { SafetyRoutes } from '../routes';
 

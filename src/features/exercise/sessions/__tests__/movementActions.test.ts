@@ -5,7 +5,7 @@ import {
   SportPlayerActionType as A,
   SportPlayerProblemReason as R,
 } from '@/domain/sport';
-import type { GetSportBodyRegionOptionsUseCase } from '@/domain/sportSafety';
+import type { GetSportBodyRegionOptionsUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import { item, session } from './sessionPlayerFixture';

@@ -2,7 +2,8 @@ import { NetworkFailure, NetworkFailureType, ServerFailure } from '@/core/failur
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
-import { SessionPlayerRouteArgs, SportFreshPainResult, SportSession } from '@/domain/sport';
+import { SportFreshPainResult, SportSession } from '@/domain/sport';
+import { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
 
 import type { SportPlayerSoundSettings } from '../data/sportPlayerSoundSettings';
 import type { SessionSyncCommand } from '../domain/sessionSyncCommand';

@@ -1,6 +1,10 @@
+import { View } from 'react-native';
+
 import {
   AppBottomSheetFrame,
   AppButton,
+  mixColors,
+  paddingOf,
   PlanCard,
   useAppColors,
   usePopRoute,
@@ -10,6 +14,9 @@ import { agentIntroPages } from '@/domain/agents';
 
 import type { AgentIntroSheetArgs } from '../../routes';
 
+/** How far the sheet's ground moves from the agent's colour toward the surface. */
+const agentTintShare = 0.8;
+
 /** What the agent of the onboarding chat offers; shown once, when its chat first opens. */
 export function AgentIntroSheet({ args }: { args: AgentIntroSheetArgs }) {
   const strings = useStrings();
@@ -17,19 +24,29 @@ export function AgentIntroSheet({ args }: { args: AgentIntroSheetArgs }) {
   const close = usePopRoute();
   const content = agentIntroPages(args.featureSlug, strings);
   if (!content) return null;
+  // A tint of the agent's colour on the theme's surface, so the theme's texts keep their contrast.
+  const tint = mixColors(
+    colors.illustration[content.accent],
+    colors.surface.primary,
+    agentTintShare,
+  );
   return (
     <AppBottomSheetFrame
       heightMode="full"
-      backgroundColor={colors.illustration[content.accent]}
-      footerBuilder={() => (
-        <AppButton
-          label={content.startChatAction}
-          size="size56"
-          type="inverse"
-          width="fillParent"
-          onPressed={close}
-          testID="agent-intro-start-chat"
-        />
+      backgroundColor={tint}
+      headerColor={tint}
+      crossAxisAlignment="stretch"
+      footerBuilder={(insets) => (
+        <View style={paddingOf(insets)}>
+          <AppButton
+            label={content.startChatAction}
+            size="size56"
+            type="inverse"
+            width="fillParent"
+            onPressed={close}
+            testID="agent-intro-start-chat"
+          />
+        </View>
       )}
     >
       <PlanCard

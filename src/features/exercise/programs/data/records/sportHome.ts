@@ -5,7 +5,7 @@ import {
   SportSessionSummary,
   sportField,
 } from '@/domain/sport';
-import { SportSafetyFact } from '@/domain/sportSafety';
+import { SportSafetyFact } from '@/features/exercise/safetyProfile';
 
 import { SportProgramNextSession } from './sportProgramNextSession';
 

@@ -6,12 +6,11 @@ import {
   PushRouteEffect,
   PushRouteForResultEffect,
 } from '@/core/viewmodel';
+import { SportProgramStartConflictResolution, type GetSportActivityUseCase } from '@/domain/sport';
 import {
   ProgramCompletionRouteArgs,
-  SportProgramStartConflictResolution,
   SportSafetyProfileRouteArgs,
-  type GetSportActivityUseCase,
-} from '@/domain/sport';
+} from '@/features/exercise/navigation';
 import { SafetyRoutes } from '@/features/exercise/safety';
 
 import { ActivePlanData, ActivePlanManageOption, ActivePlanState } from './activePlanState';

@@ -7,11 +7,8 @@ import {
   PushRouteForResultEffect,
   ReplaceRouteEffect,
 } from '@/core/viewmodel';
-import {
-  ProgramCompletionRouteArgs,
-  SportProgramEnrollmentStatus,
-  type SportProgram,
-} from '@/domain/sport';
+import { SportProgramEnrollmentStatus, type SportProgram } from '@/domain/sport';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 
 import { ExercisePlansData, ExercisePlansState } from './exercisePlansState';
 import type {

@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import type { DailyResetDayProgress, SportActivity } from '@/domain/sport';
-import type { SportSafetyProfile } from '@/domain/sportSafety';
+import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import type { SportHome } from '../../data/records/sportHome';
 

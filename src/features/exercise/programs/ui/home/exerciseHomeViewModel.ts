@@ -10,15 +10,14 @@ import type { Subscription } from '@/core/stream';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import {
   SportActivity,
-  SportSafetyProfileRouteArgs,
   type DailyResetDayProgress,
   type GetDailyResetDayProgressUseCase,
   type GetSportActivityUseCase,
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
-import type { SportSafetyProfile } from '@/domain/sportSafety';
+import { SportSafetyProfileRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
 import { SafetyRoutes } from '@/features/exercise/safety';
-import { sessionPlayerTarget } from '@/features/exercise/shared';
+import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';
 import { SportHome } from '../../data/records/sportHome';

@@ -8,14 +8,13 @@ import {
 } from '@/core/viewmodel';
 import {
   isConflictFailure,
-  ProgramCompletionRouteArgs,
   safetyBlockOfFailure,
   SportErrorCode,
   sportErrorCodeOf,
   SportProgramNextSessionState,
   type SportSafetyBlock,
 } from '@/domain/sport';
-import { sessionPlayerTarget } from '@/features/exercise/shared';
+import { ProgramCompletionRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
 import { AppStrings } from '@/l10n';
 
 import {

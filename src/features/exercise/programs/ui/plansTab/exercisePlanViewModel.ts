@@ -2,9 +2,9 @@ import type { OperationResponseEventBus } from '@/core/bus';
 import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import { combineResults2, combineResults3, OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import { ProgramCompletionRouteArgs, type GetSportActivityUseCase } from '@/domain/sport';
+import { type GetSportActivityUseCase } from '@/domain/sport';
+import { ProgramCompletionRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
 import { SafetyRoutes } from '@/features/exercise/safety';
-import { sessionPlayerTarget } from '@/features/exercise/shared';
 
 import { ExercisePlanData, ExercisePlanState, type ExercisePlanTab } from './exercisePlanState';
 import { SportHome } from '../../data/records/sportHome';

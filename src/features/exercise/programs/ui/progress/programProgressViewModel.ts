@@ -4,11 +4,11 @@ import { PagedListController, type PageRequest } from '@/core/pagination';
 import { OperationResult, OperationState } from '@/core/result';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import {
-  ProgramCompletionRouteArgs,
   SportProgramEnrollmentStatus,
   type SportProgramEnrollment,
   type SportSessionSummary,
 } from '@/domain/sport';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 
 import { ProgramProgressState } from './programProgressState';
 import type {

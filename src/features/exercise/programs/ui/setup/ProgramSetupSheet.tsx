@@ -14,7 +14,7 @@ import {
   useStrings,
 } from '@/design';
 import { SportSafetyNextAction } from '@/domain/sport';
-import { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
+import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';

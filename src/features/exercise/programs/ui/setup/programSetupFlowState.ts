@@ -2,7 +2,7 @@ import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, type ChipState } from '@/design';
 import type { SportSafetyBlock } from '@/domain/sport';
-import type { SportSafetyProfile } from '@/domain/sportSafety';
+import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import type {
   SportProgramClarificationOption,

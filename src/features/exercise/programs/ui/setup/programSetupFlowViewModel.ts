@@ -16,10 +16,10 @@ import {
   sportErrorCodeOf,
   SportProgramRecommendationStatus,
   SportProgramStartConflictResolution,
-  SportSafetyProfileRouteArgs,
   type SportProgramEnrollment,
   type SportSafetyBlock,
 } from '@/domain/sport';
+import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation';
 import { SafetyRoutes } from '@/features/exercise/safety';
 import { AppStrings } from '@/l10n';
 

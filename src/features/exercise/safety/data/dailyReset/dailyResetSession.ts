@@ -1,11 +1,6 @@
 import { defineRecord, field } from '@/core/records';
-import {
-  DailyResetOverallIntensity,
-  SportAsset,
-  SportExecutionMode,
-  SportSessionStatus,
-  SportSideScope,
-} from '@/domain/sport';
+import { SportAsset, SportExecutionMode, SportSessionStatus, SportSideScope } from '@/domain/sport';
+import { DailyResetOverallIntensity } from '@/features/exercise/navigation';
 
 import { requiredEnumField } from './dailyResetFields';
 

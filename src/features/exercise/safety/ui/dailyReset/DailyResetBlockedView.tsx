@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText, useAppTextStyles } from '@/design';
-import type { SportSafetyCatalog } from '@/domain/sportSafety';
+import type { SportSafetyCatalog } from '@/features/exercise/safetyProfile';
 import { dailyResetBlockedTexts, AppStrings } from '@/l10n';
 
 import { DailyResetBlockerRow } from './DailyResetBlockerRow';

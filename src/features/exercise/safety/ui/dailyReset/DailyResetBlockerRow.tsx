@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
-import type { SportSafetyCatalog } from '@/domain/sportSafety';
+import type { SportSafetyCatalog } from '@/features/exercise/safetyProfile';
 
 import type { DailyResetBlocker } from '../../data/dailyReset/dailyResetBlock';
 

@@ -1,7 +1,7 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, ChipState, TextFieldState } from '@/design';
-import type { SportSafetyProfile } from '@/domain/sportSafety';
+import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import type {
   DailyResetClarificationQuestion,

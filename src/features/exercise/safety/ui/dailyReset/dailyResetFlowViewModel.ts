@@ -9,9 +9,8 @@ import {
   type RouteTarget,
 } from '@/core/viewmodel';
 import { ChipState } from '@/design';
-import { SportSafetyProfileRouteArgs } from '@/domain/sport';
-import type { GetSportSafetyProfileUseCase } from '@/domain/sportSafety';
-import { sessionPlayerTarget } from '@/features/exercise/shared';
+import { SportSafetyProfileRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
+import type { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import {

@@ -9,7 +9,10 @@ import {
   useAppTextStyles,
   type ChipState,
 } from '@/design';
-import { SportSafetyFeature, type SportMovementConstraintDefinition } from '@/domain/sportSafety';
+import {
+  SportSafetyFeature,
+  type SportMovementConstraintDefinition,
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import { joinSportSafetyFeatureLabels } from './safetyFeatureLabels';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppBadge, AppText, useAppTextStyles, AppIcons } from '@/design';
-import type { SportSafetyTypeDefinition } from '@/domain/sportSafety';
+import type { SportSafetyTypeDefinition } from '@/features/exercise/safetyProfile';
 
 /** Chips for the fact types the user may still add; nothing at all when there are none. */
 export function SafetyFactAddSection({

@@ -16,7 +16,7 @@ import {
   SportSafetyFormInput,
   type SportSafetyFieldOption,
   type SportSafetyTypeDefinition,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import type { SafetyFactDraft } from './safetyFactDraft';

@@ -4,7 +4,7 @@ import type {
   SportMovementConstraint,
   SportSafetyCatalog,
   SportSafetyFact,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import { SafetyReadOnlyItemCard } from './SafetyReadOnlyItemCard';

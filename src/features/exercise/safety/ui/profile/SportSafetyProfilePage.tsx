@@ -13,7 +13,7 @@ import {
   useDefaultPageSettings,
   useReturnRefresh,
 } from '@/design';
-import type { SportSafetyProfileMode } from '@/domain/sport';
+import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import { AppStrings } from '@/l10n';
 
 import { SafetyProfileEditor } from './SafetyProfileEditor';

@@ -7,7 +7,7 @@ import {
   type SportSafetyCatalog,
   type SportSafetyFact,
   type SportSafetyTypeDefinition,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 
 /** The editable form of one safety fact; a fact the user may not edit stays as it came. */
 export class SafetyFactDraft extends defineRecord('SafetyFactDraft', {

@@ -1,4 +1,4 @@
-import { SportSafetyFeature } from '@/domain/sportSafety';
+import { SportSafetyFeature } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 /** The names of blocked features, in order, joined for a sentence ("تمرین روزانه و برنامه‌ها"). */

@@ -1,5 +1,8 @@
-import { SportSafetyProfileMode } from '@/domain/sport';
-import { SportSafetyFeature, type SportSafetyTypeDefinition } from '@/domain/sportSafety';
+import { SportSafetyProfileMode } from '@/features/exercise/navigation';
+import {
+  SportSafetyFeature,
+  type SportSafetyTypeDefinition,
+} from '@/features/exercise/safetyProfile';
 
 /** Whether a mode shows facts of a type; the daily reset mode needs a known type affecting it. */
 export function showsSafetyType(

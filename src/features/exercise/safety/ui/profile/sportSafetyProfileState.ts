@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, ChipState, TextFieldState } from '@/design';
-import type { SportSafetyProfileMode } from '@/domain/sport';
+import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   sortedRegions,
   type SportMovementConstraint,
@@ -15,7 +15,7 @@ import {
   type SportSafetyTypeDefinition,
   trimmedOrNull,
   UpdateSportSafetyProfileReq,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 
 import type { SafetyFactDraft } from './safetyFactDraft';
 import { showsSafetyType } from './showsSafetyType';

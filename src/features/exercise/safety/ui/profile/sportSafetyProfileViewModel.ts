@@ -10,8 +10,8 @@ import {
   ShowMessageEffect,
 } from '@/core/viewmodel';
 import { ChipState, TextFieldState } from '@/design';
-import type { SportSafetyProfileMode } from '@/domain/sport';
 import { ExerciseOperationKey } from '@/domain/sport';
+import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   ReassessSportSafetyFactReq,
   SportSafetyReassessmentConfirmationReq,
@@ -23,7 +23,7 @@ import {
   type SportSafetyProfile,
   type SportSafetyTypeDefinition,
   type UpdateSportSafetyProfileUseCase,
-} from '@/domain/sportSafety';
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import { SafetyFactDraft } from './safetyFactDraft';

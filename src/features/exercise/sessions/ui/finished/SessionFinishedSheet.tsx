@@ -27,11 +27,11 @@ import {
   SportSessionSourceType,
   type SportSession,
 } from '@/domain/sport';
-import { GetSportBodyRegionOptionsUseCase } from '@/domain/sportSafety';
 import {
   formatDailyResetMinutes,
   GetCurrentSportProgramUseCase,
 } from '@/features/exercise/programs';
+import { GetSportBodyRegionOptionsUseCase } from '@/features/exercise/safetyProfile';
 import { ChipSelection, ChipStateWrap, SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings, toPersianDigits } from '@/l10n';
 

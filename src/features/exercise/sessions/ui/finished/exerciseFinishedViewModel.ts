@@ -10,7 +10,6 @@ import {
 } from '@/core/viewmodel';
 import { ButtonState, ChipState } from '@/design';
 import {
-  ProgramCompletionRouteArgs,
   SportProgramEnrollmentStatus,
   SportSessionFeedbackResponseStatus,
   SportSessionItemFeedbackReason,
@@ -21,9 +20,13 @@ import {
   type SportSessionFeedback,
   type SportSessionItem,
 } from '@/domain/sport';
-import type { GetSportBodyRegionOptionsUseCase, SportBodyRegionOption } from '@/domain/sportSafety';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 import { ExerciseProgramRoutes } from '@/features/exercise/programs';
 import type { GetCurrentSportProgramUseCase } from '@/features/exercise/programs';
+import type {
+  GetSportBodyRegionOptionsUseCase,
+  SportBodyRegionOption,
+} from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import type {

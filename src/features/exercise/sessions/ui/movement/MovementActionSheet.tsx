@@ -23,7 +23,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { SportPlayerActionType, SportPlayerProblemReason } from '@/domain/sport';
-import { GetSportBodyRegionOptionsUseCase } from '@/domain/sportSafety';
+import { GetSportBodyRegionOptionsUseCase } from '@/features/exercise/safetyProfile';
 import { ChipSelection, ChipStateWrap, SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
 

@@ -7,7 +7,10 @@ import {
   SportPlayerProblemReason,
   type SportExecutionMode,
 } from '@/domain/sport';
-import type { GetSportBodyRegionOptionsUseCase, SportBodyRegionOption } from '@/domain/sportSafety';
+import type {
+  GetSportBodyRegionOptionsUseCase,
+  SportBodyRegionOption,
+} from '@/features/exercise/safetyProfile';
 
 import type { MovementSheetArgs } from './movementSheetArgs';
 import { selectOnly, toggleChip } from '../chipChoices';

@@ -1,11 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
-import {
-  SportExecutionMode,
-  type DailyResetOverallIntensity,
-  type SportSessionItem,
-} from '@/domain/sport';
+import { SportExecutionMode, type SportSessionItem } from '@/domain/sport';
+import { type DailyResetOverallIntensity } from '@/features/exercise/navigation';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { doseText, intensityLabel, sideHintText } from './itemTexts';

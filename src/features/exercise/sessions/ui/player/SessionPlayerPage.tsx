@@ -11,7 +11,7 @@ import {
   useViewModelState,
   ViewModelScope,
 } from '@/core/viewmodel';
-import type { SessionPlayerRouteArgs } from '@/domain/sport';
+import type { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
 
 import { browserHasLeft } from './browserLocation';
 import { SessionPlayerScreen } from './SessionPlayerScreen';

@@ -1,9 +1,5 @@
-import {
-  DailyResetOverallIntensity,
-  SportExecutionMode,
-  SportSideScope,
-  type SportSessionItem,
-} from '@/domain/sport';
+import { SportExecutionMode, SportSideScope, type SportSessionItem } from '@/domain/sport';
+import { DailyResetOverallIntensity } from '@/features/exercise/navigation';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { isPerSideItem } from '../../domain/sessionItemTiming';

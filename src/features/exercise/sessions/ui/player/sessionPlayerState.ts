@@ -2,7 +2,6 @@ import type { AppFailure } from '@/core/failure';
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import {
-  DailyResetOverallIntensity,
   SportPlayerActionType,
   SportSessionSourceType,
   SportSessionStatus,
@@ -12,6 +11,7 @@ import {
   type SportSessionExecutionStep,
   type SportSessionItem,
 } from '@/domain/sport';
+import { DailyResetOverallIntensity } from '@/features/exercise/navigation';
 
 export const SessionPlaybackPhase = defineEnum('SessionPlaybackPhase', [
   'leadIn',

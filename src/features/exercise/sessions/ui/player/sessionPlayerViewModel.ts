@@ -8,12 +8,11 @@ import {
   PushRouteForResultEffect,
   ReplaceRouteEffect,
 } from '@/core/viewmodel';
+import { SportSessionStatus, type SportSession } from '@/domain/sport';
 import {
   SportSafetyProfileRouteArgs,
-  SportSessionStatus,
   type SessionPlayerRouteArgs,
-  type SportSession,
-} from '@/domain/sport';
+} from '@/features/exercise/navigation';
 import { SafetyRoutes } from '@/features/exercise/safety';
 import { AppStrings } from '@/l10n';
 

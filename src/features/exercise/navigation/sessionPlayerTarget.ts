@@ -1,6 +1,7 @@
-import { appPaths, boundRouteTarget } from '@/core/router';
+import { appPaths, pageTarget } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
-import { SessionPlayerRouteArgs, type DailyResetOverallIntensity } from '@/domain/sport';
+
+import { SessionPlayerRouteArgs, type DailyResetOverallIntensity } from './exerciseRouteArgs';
 
 /**
  * The session player's full path. The sessions feature declares the route; the programs and the
@@ -12,5 +13,5 @@ export function sessionPlayerTarget(
   sessionId: string,
   intensity: DailyResetOverallIntensity | null = null,
 ): RouteTarget {
-  return boundRouteTarget(sessionPlayerPath, new SessionPlayerRouteArgs(sessionId, intensity));
+  return pageTarget(new SessionPlayerRouteArgs(sessionId, intensity).locationAt(sessionPlayerPath));
 }

@@ -2,14 +2,12 @@ import type { OperationFailedEvent } from '@/core/bus';
 import { HttpClientErrorKind } from '@/core/network';
 import { OperationResult } from '@/core/result';
 import { SportErrorCode, sportErrorCodeOf } from '@/domain/sport';
-/* eslint-disable import/no-restricted-paths */
 import {
   fakeSportServer,
   okReply,
   refusalReply,
   type FakeSportServer,
-} from '@/domain/sport/testing/fakeSportServer';
-/* eslint-enable import/no-restricted-paths */
+} from '@/domain/sport/testing';
 
 import {
   ReassessSportSafetyFactReq,
