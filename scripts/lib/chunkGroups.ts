@@ -1,0 +1,131 @@
+import { createHash } from 'node:crypto';
+
+import { parseModules, type ExportedModule } from './exportedModules';
+
+/** Script path (as the page asks for it) → the script's code. */
+export type Scripts = ReadonlyMap<string, string>;
+
+export interface RegroupedScripts {
+  /** The chunks rewritten and the new group files, by path. */
+  readonly written: Map<string, string>;
+  /** Scripts whose modules all moved elsewhere (the common chunk). */
+  readonly removed: string[];
+  /** Each lazily loaded chunk → the group files it needs, loaded before it runs. */
+  readonly manifest: Record<string, string[]>;
+}
+
+/** A group this small is not worth a request of its own. */
+export const minGroupBytes = 8 * 1024;
+
+interface Group {
+  readonly users: ReadonlySet<string>;
+  readonly ids: number[];
+  bytes: number;
+}
+
+function reachOf(
+  root: number,
+  modules: ReadonlyMap<number, ExportedModule>,
+  entryIds: ReadonlySet<number>,
+): Set<number> {
+  const reached = new Set<number>();
+  const pending = [root];
+  while (pending.length > 0) {
+    const id = pending.pop()!;
+    if (reached.has(id) || entryIds.has(id)) continue;
+    const module = modules.get(id);
+    if (!module) throw new Error(`Module ${id} is required but no script defines it`);
+    reached.add(id);
+    pending.push(...module.deps);
+  }
+  return reached;
+}
+
+const includes = (outer: ReadonlySet<string>, inner: ReadonlySet<string>) =>
+  [...inner].every((user) => outer.has(user));
+
+/** Folds each small group into the smallest group that every one of its users loads anyway. */
+function foldSmallGroups(groups: Group[], minBytes: number): Group[] {
+  const kept = [...groups];
+  for (;;) {
+    const small = kept
+      .filter((group) => group.bytes < minBytes)
+      .sort((a, b) => a.bytes - b.bytes)
+      .find((group) => kept.some((host) => host !== group && includes(host.users, group.users)));
+    if (!small) return kept;
+    const host = kept
+      .filter((group) => group !== small && includes(group.users, small.users))
+      .sort((a, b) => a.bytes - b.bytes)[0]!;
+    host.ids.push(...small.ids);
+    host.bytes += small.bytes;
+    kept.splice(kept.indexOf(small), 1);
+  }
+}
+
+const joinModules = (ids: readonly number[], modules: ReadonlyMap<number, ExportedModule>) =>
+  [...ids]
+    .sort((a, b) => a - b)
+    .map((id) => modules.get(id)!.code)
+    .join('\n');
+
+/**
+ * Splits what the lazily loaded chunks share by who uses it. Each chunk reaches, from its root
+ * module, the modules it requires (the entry's aside); the modules are grouped by the set of chunks
+ * that reach them. A module that one chunk alone reaches goes into that chunk; each other group
+ * becomes a file named after its content, and the manifest lists the groups of each chunk.
+ */
+export function regroupChunks(
+  entryScripts: readonly string[],
+  chunks: Scripts,
+  groupDir: string,
+  minBytes: number = minGroupBytes,
+): RegroupedScripts {
+  const entryModules = entryScripts.flatMap(parseModules);
+  const entryIds = new Set(entryModules.map((module) => module.id));
+  const modules = new Map<number, ExportedModule>();
+  for (const code of chunks.values()) {
+    for (const module of parseModules(code)) modules.set(module.id, module);
+  }
+  const roots = new Map<string, number>();
+  for (const module of [...entryModules, ...modules.values()]) {
+    for (const [id, path] of Object.entries(module.asyncPaths)) roots.set(path, Number(id));
+  }
+
+  const users = new Map<number, Set<string>>();
+  for (const [path, root] of roots) {
+    for (const id of reachOf(root, modules, entryIds)) {
+      users.set(id, (users.get(id) ?? new Set()).add(path));
+    }
+  }
+  const unreached = [...modules.keys()].filter((id) => !users.has(id));
+  if (unreached.length > 0) throw new Error(`No chunk reaches the modules ${unreached.join(', ')}`);
+
+  const own = new Map<string, number[]>([...roots.keys()].map((path) => [path, []]));
+  const byUsers = new Map<string, Group>();
+  for (const [id, reachedBy] of users) {
+    const bytes = modules.get(id)!.code.length;
+    if (reachedBy.size === 1) {
+      own.get([...reachedBy][0]!)!.push(id);
+      continue;
+    }
+    const key = [...reachedBy].sort().join('\n');
+    const group = byUsers.get(key) ?? { users: reachedBy, ids: [], bytes: 0 };
+    group.ids.push(id);
+    group.bytes += bytes;
+    byUsers.set(key, group);
+  }
+
+  const written = new Map<string, string>();
+  for (const [path, ids] of own) written.set(path, joinModules(ids, modules));
+  const manifest: Record<string, string[]> = {};
+  for (const group of foldSmallGroups([...byUsers.values()], minBytes)) {
+    const code = joinModules(group.ids, modules);
+    const hash = createHash('md5').update(code).digest('hex');
+    const path = `${groupDir}/shared-${hash}.js`;
+    written.set(path, code);
+    for (const user of group.users) (manifest[user] ??= []).push(path);
+  }
+  for (const paths of Object.values(manifest)) paths.sort();
+  const removed = [...chunks.keys()].filter((path) => !written.has(path));
+  return { written, removed, manifest };
+}
