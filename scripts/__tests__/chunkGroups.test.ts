@@ -91,6 +91,19 @@ describe('splitting what the lazily loaded chunks share by who uses it', () => {
     expect(regrouped.written.get(group)).toBe(`${licence}\n${define(11, [], 300)}`);
   });
 
+  it('tells which lines of which script each written file holds, for its source map', () => {
+    const common = `${dir}/__common-9f8e.js`;
+    const group = regrouped.manifest[chunkPath('B')]!.find((path) => idsIn(path)[0] === 14)!;
+    expect(regrouped.origins.get(group)).toEqual([
+      { script: common, firstLine: 4, lineCount: 1 },
+      { script: common, firstLine: 6, lineCount: 1 },
+    ]);
+    expect(regrouped.origins.get(chunkPath('A'))).toEqual([
+      { script: chunkPath('A'), firstLine: 0, lineCount: 1 },
+      { script: chunkPath('A'), firstLine: 1, lineCount: 1 },
+    ]);
+  });
+
   it('refuses an export where a chunk requires a module that no script defines', () => {
     const broken = new Map([[chunkPath('A'), define(10, [99])]]);
     expect(() => regroupChunks([entry], broken, dir)).toThrow('Module 99');
@@ -98,13 +111,24 @@ describe('splitting what the lazily loaded chunks share by who uses it', () => {
 });
 
 describe('reading the modules of an exported script', () => {
-  it('reads ids, required modules (absent optional ones left out) and lazily loaded chunks', () => {
-    const script = `${define(5, [1, null, 2])}\n${define(6, [3, 7], 10, { '7': '/x/Y.js' })}\n__r(5);`;
+  it('reads ids, required modules (absent optional ones left out), lazily loaded chunks and lines', () => {
+    const script = [
+      '(function prelude(){})();',
+      define(5, [1, null, 2]),
+      licence,
+      define(6, [3, 7], 10, { '7': '/x/Y.js' }),
+      '__r(5);',
+    ].join('\n');
     expect(
-      parseModules(script).map(({ id, deps, asyncPaths }) => ({ id, deps, asyncPaths })),
+      parseModules(script).map(({ id, deps, asyncPaths, line }) => ({
+        id,
+        deps,
+        asyncPaths,
+        line,
+      })),
     ).toEqual([
-      { id: 5, deps: [1, 2], asyncPaths: {} },
-      { id: 6, deps: [3], asyncPaths: { '7': '/x/Y.js' } },
+      { id: 5, deps: [1, 2], asyncPaths: {}, line: 1 },
+      { id: 6, deps: [3], asyncPaths: { '7': '/x/Y.js' }, line: 2 },
     ]);
   });
 });

@@ -26,7 +26,6 @@ describe('the page of a regrouped export', () => {
   it('drops the common chunk and holds the groups of each chunk for the boot code', () => {
     const manifest = { '/_expo/static/js/web/AppEntry-1.js': ['/_expo/static/js/web/shared-a.js'] };
     const regrouped = {
-      written: new Map(),
       removed: ['/_expo/static/js/web/__common-3d73a2721d4af08d.js'],
       manifest,
     };
@@ -37,7 +36,7 @@ describe('the page of a regrouped export', () => {
   });
 
   it('keeps markup out of the manifest', () => {
-    const regrouped = { written: new Map(), removed: [], manifest: { '</script>': [] } };
+    const regrouped = { removed: [], manifest: { '</script>': [] } };
     expect(pageWithChunkGroups(page, regrouped)).toContain('{"\\u003c/script>":[]}');
   });
 

@@ -5,9 +5,18 @@ import { parseModules, type ExportedModule } from './exportedModules';
 /** Script path (as the page asks for it) → the script's code. */
 export type Scripts = ReadonlyMap<string, string>;
 
+/** Lines of a script of the export as it was, which a written file holds. */
+export interface ScriptLines {
+  readonly script: string;
+  readonly firstLine: number;
+  readonly lineCount: number;
+}
+
 export interface RegroupedScripts {
   /** The chunks rewritten and the new group files, by path. */
   readonly written: Map<string, string>;
+  /** Where the lines of each written file come from, in order (for its source map). */
+  readonly origins: Map<string, ScriptLines[]>;
   /** Scripts whose modules all moved elsewhere (the common chunk). */
   readonly removed: string[];
   /** Each lazily loaded chunk → the group files it needs, loaded before it runs. */
@@ -62,11 +71,23 @@ function foldSmallGroups(groups: Group[], minBytes: number): Group[] {
   }
 }
 
-const joinModules = (ids: readonly number[], modules: ReadonlyMap<number, ExportedModule>) =>
-  [...ids]
-    .sort((a, b) => a - b)
-    .map((id) => modules.get(id)!.code)
-    .join('\n');
+interface DefinedModule {
+  readonly module: ExportedModule;
+  /** The script that held it. */
+  readonly script: string;
+}
+
+function joinModules(ids: readonly number[], modules: ReadonlyMap<number, DefinedModule>) {
+  const parts = [...ids].sort((a, b) => a - b).map((id) => modules.get(id)!);
+  return {
+    code: parts.map(({ module }) => module.code).join('\n'),
+    origins: parts.map(({ module, script }) => ({
+      script,
+      firstLine: module.line,
+      lineCount: module.code.split('\n').length,
+    })),
+  };
+}
 
 /**
  * Splits what the lazily loaded chunks share by who uses it. Each chunk reaches, from its root
@@ -82,10 +103,11 @@ export function regroupChunks(
 ): RegroupedScripts {
   const entryModules = entryScripts.flatMap(parseModules);
   const entryIds = new Set(entryModules.map((module) => module.id));
-  const modules = new Map<number, ExportedModule>();
-  for (const code of chunks.values()) {
-    for (const module of parseModules(code)) modules.set(module.id, module);
+  const defined = new Map<number, DefinedModule>();
+  for (const [script, code] of chunks) {
+    for (const module of parseModules(code)) defined.set(module.id, { module, script });
   }
+  const modules = new Map([...defined].map(([id, { module }]) => [id, module]));
   const roots = new Map<string, number>();
   for (const module of [...entryModules, ...modules.values()]) {
     for (const [id, path] of Object.entries(module.asyncPaths)) roots.set(path, Number(id));
@@ -116,16 +138,21 @@ export function regroupChunks(
   }
 
   const written = new Map<string, string>();
-  for (const [path, ids] of own) written.set(path, joinModules(ids, modules));
+  const origins = new Map<string, ScriptLines[]>();
+  const write = (path: string, file: ReturnType<typeof joinModules>) => {
+    written.set(path, file.code);
+    origins.set(path, file.origins);
+  };
+  for (const [path, ids] of own) write(path, joinModules(ids, defined));
   const manifest: Record<string, string[]> = {};
   for (const group of foldSmallGroups([...byUsers.values()], minBytes)) {
-    const code = joinModules(group.ids, modules);
-    const hash = createHash('md5').update(code).digest('hex');
+    const file = joinModules(group.ids, defined);
+    const hash = createHash('md5').update(file.code).digest('hex');
     const path = `${groupDir}/shared-${hash}.js`;
-    written.set(path, code);
+    write(path, file);
     for (const user of group.users) (manifest[user] ??= []).push(path);
   }
   for (const paths of Object.values(manifest)) paths.sort();
   const removed = [...chunks.keys()].filter((path) => !written.has(path));
-  return { written, removed, manifest };
+  return { written, origins, removed, manifest };
 }

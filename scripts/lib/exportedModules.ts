@@ -7,6 +7,8 @@ export interface ExportedModule {
   readonly asyncPaths: Readonly<Record<string, string>>;
   /** The call itself, with any licence comment that came before it. */
   readonly code: string;
+  /** The line of the script where `code` starts (from 0). */
+  readonly line: number;
 }
 
 const moduleStart = '__d(';
@@ -15,10 +17,12 @@ const moduleEnd = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/;
 
 type DependencyMap = readonly (number | null)[] | Record<string, unknown>;
 
-function toModule(code: string, id: string, depsText: string): ExportedModule {
+function toModule(code: string, line: number, id: string, depsText: string): ExportedModule {
   const map = JSON.parse(depsText) as DependencyMap;
   const isDep = (dep: unknown): dep is number => typeof dep === 'number';
-  if (Array.isArray(map)) return { id: Number(id), deps: map.filter(isDep), asyncPaths: {}, code };
+  if (Array.isArray(map)) {
+    return { id: Number(id), deps: map.filter(isDep), asyncPaths: {}, code, line };
+  }
   const { paths, ...deps } = map as Record<string, unknown>;
   const asyncPaths = (paths ?? {}) as Record<string, string>;
   // An `import()` is in the map too; its module comes with its own chunk.
@@ -28,6 +32,7 @@ function toModule(code: string, id: string, depsText: string): ExportedModule {
     deps: Object.values(deps).filter(required),
     asyncPaths,
     code,
+    line,
   };
 }
 
@@ -40,17 +45,21 @@ export function parseModules(script: string): ExportedModule[] {
   const modules: ExportedModule[] = [];
   let comments: string[] = [];
   let current: string[] | null = null;
-  for (const line of script.split('\n')) {
+  let start = 0;
+  for (const [at, line] of script.split('\n').entries()) {
     if (current === null && !line.startsWith(moduleStart)) {
       const comment = /^\s*(\/\*|\*)/.test(line);
       comments = comment ? [...comments, line] : [];
       continue;
     }
-    current = current ?? [...comments];
+    if (current === null) {
+      current = [...comments];
+      start = at - comments.length;
+    }
     current.push(line);
     const end = moduleEnd.exec(line);
     if (end) {
-      modules.push(toModule(current.join('\n'), end[1]!, end[2]!));
+      modules.push(toModule(current.join('\n'), start, end[1]!, end[2]!));
       current = null;
       comments = [];
     }

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join, relative, sep } from 'node:path';
 
 import { regroupChunks, type RegroupedScripts } from './chunkGroups';
+import { decodeSourceMap, joinSourceMaps, type DecodedSourceMap } from './sourceMapLines';
 
 /** The page's element that holds, for each lazily loaded chunk, the group files it needs. */
 export const chunkGroupsElementId = 'chunk-groups';
@@ -17,7 +18,10 @@ export function pageScripts(html: string): string[] {
  * The page without the scripts that the regrouping removed, and with the manifest of the chunks'
  * groups, which the boot code reads before the first chunk loads.
  */
-export function pageWithChunkGroups(html: string, regrouped: RegroupedScripts): string {
+export function pageWithChunkGroups(
+  html: string,
+  regrouped: Pick<RegroupedScripts, 'removed' | 'manifest'>,
+): string {
   const removed = new Set(regrouped.removed);
   const manifest = JSON.stringify(regrouped.manifest).replace(/</g, '\\u003c');
   const tag = `<script type="application/json" id="${chunkGroupsElementId}">${manifest}</script>`;
@@ -132,11 +136,31 @@ function regroupExport(exportDir: string, html: string): RegroupedScripts {
     chunks,
     `/${scriptsDir}`,
   );
-  for (const path of regrouped.removed) rmSync(scriptPath(path), { force: true });
-  for (const [path, code] of regrouped.written) {
-    writeFileSync(scriptPath(path), code);
-    // The modules moved, so a map of the old file would point at the wrong code.
+  // Read before any script is rewritten: a written file's map is made from the maps of its modules.
+  const maps = new Map<string, DecodedSourceMap | null>(
+    [...chunks.keys()].map((path) => {
+      const map = `${scriptPath(path)}.map`;
+      return [path, existsSync(map) ? decodeSourceMap(readFileSync(map, 'utf8')) : null];
+    }),
+  );
+  for (const path of regrouped.removed) {
+    rmSync(scriptPath(path), { force: true });
     rmSync(`${scriptPath(path)}.map`, { force: true });
+  }
+  for (const [path, code] of regrouped.written) {
+    const origins = regrouped.origins.get(path)!;
+    const parts = origins.flatMap((origin) => {
+      const map = maps.get(origin.script);
+      return map ? [{ ...origin, map }] : [];
+    });
+    const mapped = parts.length > 0 && parts.length === origins.length;
+    const name = path.split('/').at(-1)!;
+    writeFileSync(scriptPath(path), mapped ? `${code}\n//# sourceMappingURL=${name}.map` : code);
+    if (mapped) {
+      writeFileSync(`${scriptPath(path)}.map`, joinSourceMaps(parts));
+    } else {
+      rmSync(`${scriptPath(path)}.map`, { force: true });
+    }
   }
   return regrouped;
 }
