@@ -18,10 +18,11 @@ const exportDir = () => process.env.E2E_EXPORT_DIR as string;
 
 /** The export's scripts that the page asked for before the element was drawn, in order. */
 async function scriptsBeforeDrawn(page: Page, url: string, selector: string): Promise<string[]> {
-  await page.addInitScript(
-    (name) => Object.assign(window, { benchActionableSelector: name }),
-    selector,
-  );
+  await page.addInitScript((name) => {
+    Object.assign(window, { benchActionableSelector: name });
+    // The default buffer holds 250 entries; the images of a page could push scripts out of it.
+    performance.setResourceTimingBufferSize(10_000);
+  }, selector);
   await page.addInitScript({ path: probePath });
   await page.goto(url);
   return page.evaluate(async () => {

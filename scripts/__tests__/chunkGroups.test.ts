@@ -17,9 +17,10 @@ function define(
   return `__d(function(g,r,i,a,m,e,d){"${'x'.repeat(bytes)}"},${id},${map});`;
 }
 
-// Chunks A to C load lazily from the entry, D from B (Metro lists an `import()` with the modules
-// required, and its chunk under "paths"). 11 is shared by A, B and C; 16 by B, C and D; the
-// small 14 by B and C, the small 15 by A and D; 13 is A's alone; 2 is in the entry.
+// Chunks A to C load lazily from the entry, D from B and from C, E from A (Metro lists an
+// `import()` with the modules required, and its chunk under "paths"). 11 is shared by A, B and C;
+// 16 by B, C and D; the small 14 by B and C, the small 15 by A and D; 13 is A's alone; E reaches 11
+// and 15 too, but A, loaded before it, brings them; 2 is in the entry.
 const entry = [
   '__d(function(){},0,[]);',
   define(1, [2, 10, 20, 30], 40, {
@@ -32,10 +33,14 @@ const entry = [
 ].join('\n');
 const licence = '/**\n * @license Example\n */';
 const chunks = new Map([
-  [chunkPath('A'), [define(10, [2, 11, 13, 15]), define(13, [])].join('\n')],
+  [
+    chunkPath('A'),
+    [define(10, [2, 11, 13, 15, 50], 40, { '50': chunkPath('E') }), define(13, [])].join('\n'),
+  ],
   [chunkPath('B'), define(20, [11, 14, 16, 40], 40, { '40': chunkPath('D') })],
-  [chunkPath('C'), define(30, [11, 14, 16])],
+  [chunkPath('C'), define(30, [11, 14, 16, 40], 40, { '40': chunkPath('D') })],
   [chunkPath('D'), define(40, [16, 15, null])],
+  [chunkPath('E'), [define(50, [11, 15, 51]), define(51, [])].join('\n')],
   [
     `${dir}/__common-9f8e.js`,
     [licence, define(11, [], 300), define(14, []), define(15, []), define(16, [], 150)].join('\n'),
@@ -44,15 +49,16 @@ const chunks = new Map([
 
 const regrouped = regroupChunks([entry], chunks, dir, 100);
 const idsIn = (path: string) => parseModules(regrouped.written.get(path)!).map(({ id }) => id);
-const groupsOf = (name: string) => regrouped.manifest[chunkPath(name)]!.map(idsIn);
+const groupsOf = (name: string) => (regrouped.manifest[chunkPath(name)] ?? []).map(idsIn);
 
 describe('splitting what the lazily loaded chunks share by who uses it', () => {
   it('keeps in each chunk what it alone uses, and drops the common chunk', () => {
-    expect(['A', 'B', 'C', 'D'].map((name) => idsIn(chunkPath(name)))).toEqual([
+    expect(['A', 'B', 'C', 'D', 'E'].map((name) => idsIn(chunkPath(name)))).toEqual([
       [10, 13],
       [20],
       [30],
       [40],
+      [50, 51],
     ]);
     expect(regrouped.removed).toEqual([`${dir}/__common-9f8e.js`]);
   });
@@ -64,17 +70,25 @@ describe('splitting what the lazily loaded chunks share by who uses it', () => {
     expect(groupsOf('D').sort()).toEqual([[14, 16], [15]]);
   });
 
-  it("gives every chunk all it reaches: the entry's modules, its own and its groups'", () => {
+  it('leaves out of a chunk what a chunk always loaded before it brings', () => {
+    expect(groupsOf('E')).toEqual([]);
+  });
+
+  it("gives every chunk all it reaches: the entry's, its own, its groups' and its forerunners'", () => {
     const all = new Map(
       [...chunks.values(), entry].flatMap(parseModules).map((module) => [module.id, module]),
     );
     const entryIds = new Set(parseModules(entry).map(({ id }) => id));
-    const roots = { A: 10, B: 20, C: 30, D: 40 };
+    const filesOf = (name: string) => [
+      chunkPath(name),
+      ...(regrouped.manifest[chunkPath(name)] ?? []),
+    ];
+    const chunksLoaded = { A: ['A'], B: ['B'], C: ['C'], D: ['D'], E: ['A', 'E'] };
+    const roots = { A: 10, B: 20, C: 30, D: 40, E: 50 };
     for (const [name, root] of Object.entries(roots)) {
       const loaded = new Set([
         ...entryIds,
-        ...idsIn(chunkPath(name)),
-        ...regrouped.manifest[chunkPath(name)]!.flatMap(idsIn),
+        ...chunksLoaded[name as keyof typeof roots].flatMap(filesOf).flatMap(idsIn),
       ]);
       const pending = [root];
       while (pending.length > 0) {

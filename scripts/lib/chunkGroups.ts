@@ -50,6 +50,45 @@ function reachOf(
   return reached;
 }
 
+/**
+ * For each chunk, the chunks that are always loaded before it: a chunk loads from an `import()` in
+ * a module, and a module outside the entry runs only once a chunk that reaches it has loaded. So a
+ * chunk comes after what every one of its import sites comes after.
+ */
+function chunksLoadedBefore(
+  reach: ReadonlyMap<string, ReadonlySet<number>>,
+  importSites: ReadonlyMap<string, readonly number[]>,
+  entryIds: ReadonlySet<number>,
+): Map<string, Set<string>> {
+  const all = [...reach.keys()];
+  const before = new Map(all.map((chunk) => [chunk, new Set(all)]));
+  const intersect = (sets: Set<string>[]) =>
+    sets.length === 0
+      ? new Set<string>()
+      : sets.reduce((common, set) => new Set([...common].filter((chunk) => set.has(chunk))));
+  // What has surely loaded once the module runs.
+  const loadedWith = (id: number): Set<string> =>
+    entryIds.has(id)
+      ? new Set()
+      : intersect(
+          all
+            .filter((chunk) => reach.get(chunk)!.has(id))
+            .map((chunk) => new Set([chunk, ...before.get(chunk)!])),
+        );
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const chunk of all) {
+      const next = intersect((importSites.get(chunk) ?? []).map(loadedWith));
+      next.delete(chunk);
+      if (next.size !== before.get(chunk)!.size) {
+        before.set(chunk, next);
+        changed = true;
+      }
+    }
+  }
+  return before;
+}
+
 const includes = (outer: ReadonlySet<string>, inner: ReadonlySet<string>) =>
   [...inner].every((user) => outer.has(user));
 
@@ -91,9 +130,10 @@ function joinModules(ids: readonly number[], modules: ReadonlyMap<number, Define
 
 /**
  * Splits what the lazily loaded chunks share by who uses it. Each chunk reaches, from its root
- * module, the modules it requires (the entry's aside); the modules are grouped by the set of chunks
- * that reach them. A module that one chunk alone reaches goes into that chunk; each other group
- * becomes a file named after its content, and the manifest lists the groups of each chunk.
+ * module, the modules it requires (the entry's, and those of the chunks always loaded before it,
+ * aside); the modules are grouped by the set of chunks that reach them. A module that one chunk
+ * alone reaches goes into that chunk; each other group becomes a file named after its content, and
+ * the manifest lists the groups of each chunk.
  */
 export function regroupChunks(
   entryScripts: readonly string[],
@@ -109,13 +149,24 @@ export function regroupChunks(
   }
   const modules = new Map([...defined].map(([id, { module }]) => [id, module]));
   const roots = new Map<string, number>();
+  const importSites = new Map<string, number[]>();
   for (const module of [...entryModules, ...modules.values()]) {
-    for (const [id, path] of Object.entries(module.asyncPaths)) roots.set(path, Number(id));
+    for (const [id, path] of Object.entries(module.asyncPaths)) {
+      roots.set(path, Number(id));
+      importSites.set(path, [...(importSites.get(path) ?? []), module.id]);
+    }
   }
 
+  const reach = new Map(
+    [...roots].map(([path, root]) => [path, reachOf(root, modules, entryIds)] as const),
+  );
+  const before = chunksLoadedBefore(reach, importSites, entryIds);
   const users = new Map<number, Set<string>>();
-  for (const [path, root] of roots) {
-    for (const id of reachOf(root, modules, entryIds)) {
+  for (const [path, reached] of reach) {
+    // What a chunk loaded before this one reaches is there already.
+    const loaded = [...before.get(path)!].map((chunk) => reach.get(chunk)!);
+    for (const id of reached) {
+      if (loaded.some((earlier) => earlier.has(id))) continue;
       users.set(id, (users.get(id) ?? new Set()).add(path));
     }
   }
