@@ -33,11 +33,17 @@ if (modulePathsFile) {
       const id = idOf(modulePath);
       if (!recorded.has(id)) {
         recorded.add(id);
-        const source = path.relative(__dirname, modulePath).split(path.sep).join('/');
+        // Virtual modules' names start with a NUL; keep every record on one line of text.
+        const source = path
+          .relative(__dirname, modulePath)
+          .split(path.sep)
+          .join('/')
+          .replace(/[\0\t\r\n]/g, '');
         fs.appendFileSync(modulePathsFile, `${id}\t${source}\n`);
       }
       return id;
     };
   };
 }
+
 module.exports = config;
