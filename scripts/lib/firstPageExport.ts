@@ -1,7 +1,8 @@
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { regroupChunks, type RegroupedScripts } from './chunkGroups';
+import { contentNames, renamePaths } from './scriptNames';
 import { decodeSourceMap, joinSourceMaps, type DecodedSourceMap } from './sourceMapLines';
 
 /** The page's element that holds, for each lazily loaded chunk, the group files it needs. */
@@ -154,8 +155,7 @@ function regroupExport(exportDir: string, html: string): RegroupedScripts {
       return map ? [{ ...origin, map }] : [];
     });
     const mapped = parts.length > 0 && parts.length === origins.length;
-    const name = path.split('/').at(-1)!;
-    writeFileSync(scriptPath(path), mapped ? `${code}\n//# sourceMappingURL=${name}.map` : code);
+    writeFileSync(scriptPath(path), mapped ? `${code}\n//# sourceMappingURL=${path}.map` : code);
     if (mapped) {
       writeFileSync(`${scriptPath(path)}.map`, joinSourceMaps(parts));
     } else {
@@ -165,9 +165,30 @@ function regroupExport(exportDir: string, html: string): RegroupedScripts {
   return regrouped;
 }
 
+/** Names the scripts after their new content, in the scripts, the page and the maps' files. */
+function renameScripts(exportDir: string): void {
+  const fileOf = (path: string) => join(exportDir, ...path.split('/'));
+  const scripts = new Map(
+    filesUnder(join(exportDir, scriptsDir))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => `/${scriptsDir}/${file}`)
+      .map((path) => [path, readFileSync(fileOf(path), 'utf8')] as const),
+  );
+  const names = contentNames(scripts);
+  for (const [path, code] of scripts) {
+    const name = names.get(path) ?? path;
+    rmSync(fileOf(path));
+    writeFileSync(fileOf(name), renamePaths(code, names));
+    if (existsSync(`${fileOf(path)}.map`)) renameSync(`${fileOf(path)}.map`, `${fileOf(name)}.map`);
+  }
+  const page = join(exportDir, 'index.html');
+  writeFileSync(page, renamePaths(readFileSync(page, 'utf8'), names));
+}
+
 /**
- * Prepares the export for its first frames: the shared code split by who uses it, the preloads of
- * the fonts and the app's chunk, and the compile hints of the scripts.
+ * Prepares the export for its first frames: the shared code split by who uses it (the scripts
+ * named after their new content), the preloads of the fonts and the app's chunk, and the compile
+ * hints of the scripts.
  */
 export function prepareFirstPage(exportDir: string): void {
   const page = join(exportDir, 'index.html');
@@ -182,5 +203,6 @@ export function prepareFirstPage(exportDir: string): void {
     appChunkGroups(regrouped.manifest),
   );
   writeFileSync(page, prepared);
+  renameScripts(exportDir);
   addCompileHints(exportDir);
 }
