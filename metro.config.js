@@ -19,4 +19,31 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// MODULE_PATHS_FILE names a file that gets one line "<module id>\t<source path>" per module of the
+// build, so that reports over an export can name what each chunk holds.
+const modulePathsFile = process.env.MODULE_PATHS_FILE;
+if (modulePathsFile) {
+  const fs = require('node:fs');
+  const path = require('node:path');
+  const idFactory = config.serializer.createModuleIdFactory;
+  config.serializer.createModuleIdFactory = () => {
+    const idOf = idFactory();
+    const recorded = new Set();
+    return (modulePath) => {
+      const id = idOf(modulePath);
+      if (!recorded.has(id)) {
+        recorded.add(id);
+        // Virtual modules' names start with a NUL; keep every record on one line of text.
+        const source = path
+          .relative(__dirname, modulePath)
+          .split(path.sep)
+          .join('/')
+          .replace(/[\0\t\r\n]/g, '');
+        fs.appendFileSync(modulePathsFile, `${id}\t${source}\n`);
+      }
+      return id;
+    };
+  };
+}
+
 module.exports = config;

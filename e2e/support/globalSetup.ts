@@ -21,5 +21,6 @@ export default async function globalSetup(): Promise<void> {
 
   process.env.E2E_API_URL = backend.url;
   process.env.E2E_APP_URL = `http://127.0.0.1:${appPort}`;
+  process.env.E2E_EXPORT_DIR = outputDir;
   setRunning({ backend, web, outputDir });
 }

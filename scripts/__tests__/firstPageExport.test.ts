@@ -1,6 +1,8 @@
 import {
+  appChunkGroups,
   compileHint,
-  deferSharedChunkInPage,
+  pageScripts,
+  pageWithChunkGroups,
   preloadFirstPageAssetsInPage,
   sourceMapWithCompileHint,
   withCompileHint,
@@ -10,19 +12,43 @@ const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js"
 const shared = '<script src="/_expo/static/js/web/__common-3d73a2721d4af08d.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-a15a47e9.js" defer></script>';
 
-describe('holding the shared chunk back from the first frame', () => {
-  it('turns only the shared chunk into a fetch that the boot code runs, keeping the page order', () => {
-    const page = `<body><div id="root"></div>${runtime}${shared}${entry}</body>`;
-    expect(deferSharedChunkInPage(page)).toBe(
-      `<body><div id="root"></div>${runtime}` +
-        '<link rel="preload" as="script" href="/_expo/static/js/web/__common-3d73a2721d4af08d.js" data-deferred-script>' +
-        `${entry}</body>`,
+describe('the page of a regrouped export', () => {
+  const page = `<html><head></head><body><div id="root"></div>${runtime}${shared}${entry}</body></html>`;
+
+  it('reads the scripts the page runs, in order', () => {
+    expect(pageScripts(page)).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime-ab12.js',
+      '/_expo/static/js/web/__common-3d73a2721d4af08d.js',
+      '/_expo/static/js/web/index-a15a47e9.js',
+    ]);
+  });
+
+  it('drops the common chunk and holds the groups of each chunk for the boot code', () => {
+    const manifest = { '/_expo/static/js/web/AppEntry-1.js': ['/_expo/static/js/web/shared-a.js'] };
+    const regrouped = {
+      removed: ['/_expo/static/js/web/__common-3d73a2721d4af08d.js'],
+      manifest,
+    };
+    expect(pageWithChunkGroups(page, regrouped)).toBe(
+      `<html><head><script type="application/json" id="chunk-groups">${JSON.stringify(manifest)}</script></head>` +
+        `<body><div id="root"></div>${runtime}${entry}</body></html>`,
     );
   });
 
-  it('leaves a page without a shared chunk as it is', () => {
-    const page = `<body>${entry}</body>`;
-    expect(deferSharedChunkInPage(page)).toBe(page);
+  it('keeps markup out of the manifest', () => {
+    const regrouped = { removed: [], manifest: { '</script>': [] } };
+    expect(pageWithChunkGroups(page, regrouped)).toContain('{"\\u003c/script>":[]}');
+  });
+
+  it("finds the app chunk's groups", () => {
+    const groups = ['/_expo/static/js/web/shared-a.js', '/_expo/static/js/web/shared-b.js'];
+    expect(
+      appChunkGroups({
+        '/_expo/static/js/web/HomeTabPage-2b.js': ['/_expo/static/js/web/shared-c.js'],
+        '/_expo/static/js/web/AppEntry-07f8.js': groups,
+      }),
+    ).toEqual(groups);
+    expect(appChunkGroups({})).toEqual([]);
   });
 });
 
@@ -43,6 +69,21 @@ describe('asking for what the first frames draw from the head', () => {
         '<link rel="preload" as="script" href="/_expo/static/js/web/AppEntry-ddb63d42.js">' +
         '<link rel="preload" as="image" href="/assets/assets/images/splash-logo.27f0866831.png">' +
         '<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf" crossorigin>' +
+        '</head><body></body></html>',
+    );
+  });
+
+  it("preloads the app chunk's groups after the app chunk", () => {
+    expect(
+      preloadFirstPageAssetsInPage(
+        head,
+        ['_expo/static/js/web/AppEntry-ddb63d42.js'],
+        ['/_expo/static/js/web/shared-a.js'],
+      ),
+    ).toBe(
+      '<html><head><title>t</title>' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/AppEntry-ddb63d42.js">' +
+        '<link rel="preload" as="script" href="/_expo/static/js/web/shared-a.js">' +
         '</head><body></body></html>',
     );
   });

@@ -3,7 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
+import { recordScripts } from './measureStartup';
 import { median } from './report';
+import { scriptSizeLines, type ScriptSize } from '../lib/scriptBytes';
 
 /** A slow phone, as the DevTools CPU throttle models it. */
 const cpuSlowdown = 4;
@@ -45,8 +47,14 @@ async function signInOnce(
   }
 }
 
+interface ColdStart {
+  readonly drawnMs: number;
+  /** The JavaScript received until then, per script. */
+  readonly scripts: ScriptSize[];
+}
+
 /** One cold start: the browser launched anew on the profile, no HTTP cache, the CPU slowed. */
-async function coldStart(profileDir: string, options: Options, url: string): Promise<number> {
+async function coldStart(profileDir: string, options: Options, url: string): Promise<ColdStart> {
   const context = await chromium.launchPersistentContext(profileDir, options);
   try {
     await context.addInitScript({ path: probePath });
@@ -54,13 +62,15 @@ async function coldStart(profileDir: string, options: Options, url: string): Pro
     const devTools = await context.newCDPSession(page);
     await devTools.send('Network.setCacheDisabled', { cacheDisabled: true });
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const scripts = recordScripts(page);
     await page.goto(url, { waitUntil: 'commit' });
-    return await Promise.race([
+    const drawnMs = await Promise.race([
       page.evaluate('window.homeDrawn') as Promise<number>,
       new Promise<never>((_, reject) =>
         setTimeout(() => reject(new Error(`nothing drawn at ${url}`)), drawnTimeoutMs),
       ),
     ]);
+    return { drawnMs, scripts: await scripts.received() };
   } finally {
     await context.close();
   }
@@ -88,19 +98,23 @@ export async function measureHomeColdStarts(
     await signInOnce(appProfile, options, urls.app, urls.api, phone);
     await coldStart(appProfile, options, urls.app);
     await coldStart(baselineProfile, options, urls.baseline);
-    const app: number[] = [];
-    const baseline: number[] = [];
+    const app: ColdStart[] = [];
+    const baseline: ColdStart[] = [];
     const lines: string[] = [];
     for (let run = 1; run <= runs; run++) {
       app.push(await coldStart(appProfile, options, urls.app));
       baseline.push(await coldStart(baselineProfile, options, urls.baseline));
       lines.push(
-        `home cold start run ${run}: app ${app.at(-1)!.toFixed(1)} ms, baseline ${baseline.at(-1)!.toFixed(1)} ms`,
+        `home cold start run ${run}: app ${app.at(-1)!.drawnMs.toFixed(1)} ms, baseline ${baseline.at(-1)!.drawnMs.toFixed(1)} ms`,
       );
     }
-    const appMedian = median(app);
-    const baselineMedian = median(baseline);
+    const appMedian = median(app.map((start) => start.drawnMs));
+    const baselineMedian = median(baseline.map((start) => start.drawnMs));
     lines.push(
+      'JS received before the home tab is drawn with its data:',
+      ...scriptSizeLines(app.at(-1)?.scripts ?? []),
+      'JS received before the bare app has drawn its JSON:',
+      ...scriptSizeLines(baseline.at(-1)?.scripts ?? []),
       `median home drawn with data (CPU /${cpuSlowdown}): app ${appMedian.toFixed(1)} ms, baseline ${baselineMedian.toFixed(1)} ms`,
       `ratio app/baseline (home drawn with data): ${(appMedian / baselineMedian).toFixed(2)} (goal at most 2.0)`,
     );

@@ -1,5 +1,13 @@
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Request } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Page,
+  Request,
+} from 'playwright-core';
+
+import type { ScriptSize } from '../lib/scriptBytes';
 
 export interface StartupSample {
   /** From the start of the navigation to the first frame that shows the first screen. */
@@ -8,6 +16,26 @@ export interface StartupSample {
   actionableMs: number;
   /** Gzip-encoded JavaScript received up to the page a user can act on. */
   scriptBytes: number;
+  /** The same, per script. */
+  scripts: ScriptSize[];
+}
+
+/** Records the scripts that the page asks for; `received()` gives each one's bytes as sent. */
+export function recordScripts(page: Page): { received(): Promise<ScriptSize[]> } {
+  const scripts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request);
+  });
+  return {
+    received: async () => {
+      const requested = [...scripts];
+      const sizes = await Promise.all(requested.map((request) => request.sizes()));
+      return requested.map((request, at) => ({
+        path: new URL(request.url()).pathname,
+        gzipBytes: sizes[at]!.responseBodySize,
+      }));
+    },
+  };
 }
 
 export interface StartupTarget {
@@ -43,10 +71,7 @@ export async function measureStartup(
     const devTools = await context.newCDPSession(page);
     await devTools.send('Network.clearBrowserCache');
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const scripts: Request[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request);
-    });
+    const scripts = recordScripts(page);
     await page.goto(target.url, { waitUntil: 'commit' });
     const firstScreenMs = await withTimeout(
       page.evaluate('window.firstScreenDrawn') as Promise<number>,
@@ -58,10 +83,9 @@ export async function measureStartup(
       drawnTimeoutMs,
       `no page to act on at ${target.url} (${target.actionableSelector ?? 'first screen'})`,
     );
-    const requested = [...scripts];
-    const sizes = await Promise.all(requested.map((request) => request.sizes()));
-    const scriptBytes = sizes.reduce((sum, size) => sum + size.responseBodySize, 0);
-    return { firstScreenMs, actionableMs, scriptBytes };
+    const received = await scripts.received();
+    const scriptBytes = received.reduce((sum, script) => sum + script.gzipBytes, 0);
+    return { firstScreenMs, actionableMs, scriptBytes, scripts: received };
   } finally {
     if (target.context) await page.close();
     else await context.close();

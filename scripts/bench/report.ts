@@ -1,4 +1,5 @@
 import type { StartupSample } from './measureStartup';
+import { scriptSizeLines } from '../lib/scriptBytes';
 
 /** The app on a first launch (the intro), the app signed in (the home tab), the bare app. */
 export type Target = 'app' | 'signedIn' | 'baseline';
@@ -42,4 +43,20 @@ export function summaryLines(samples: Record<Target, readonly StartupSample[]>):
     `ratio to the bare app: intro ${verdict(ratio(app.actionableMs, baseline.actionableMs))}, ` +
       `home tab ${verdict(ratio(signedIn.actionableMs, baseline.actionableMs))}`,
   ];
+}
+
+const targetNames: Record<Target, string> = {
+  app: 'the intro of a first launch',
+  signedIn: 'the signed-in home tab',
+  baseline: 'the bare app',
+};
+
+/** The JavaScript that the last start of each target received, per script (the same each run). */
+export function scriptLines(samples: Record<Target, readonly StartupSample[]>): string[] {
+  return (Object.keys(targetNames) as Target[]).flatMap((target) => {
+    const last = samples[target].at(-1);
+    return last
+      ? [`JS received before ${targetNames[target]}:`, ...scriptSizeLines(last.scripts)]
+      : [];
+  });
 }

@@ -10,7 +10,7 @@ import { buildBaseline } from './baselineBuild';
 import { runBench } from './benchRun';
 import { signInThroughPages } from './benchSignIn';
 import { measureStartup, type StartupSample, type StartupTarget } from './measureStartup';
-import { sampleLine, summaryLines, type Target } from './report';
+import { sampleLine, scriptLines, summaryLines, type Target } from './report';
 import playwrightConfig from '../../playwright.config';
 
 const ports = { api: 18700, app: 18701, baseline: 18702 };
@@ -63,5 +63,5 @@ runBench('startup', ports.api, async ({ backend, workDir, serve, serveApp, launc
     },
     contextOptions,
   );
-  for (const line of summaryLines(samples)) console.log(line);
+  for (const line of [...scriptLines(samples), ...summaryLines(samples)]) console.log(line);
 });

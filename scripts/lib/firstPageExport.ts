@@ -1,16 +1,34 @@
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-// Metro puts the code that lazily loaded chunks share into "__common-<hash>.js" and the page runs
-// it before the entry. Only the app behind the splash needs it, so the page fetches it at once but
-// leaves running it to the boot code, after the first frame.
-const sharedChunkTag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g;
+import { regroupChunks, type RegroupedScripts } from './chunkGroups';
+import { contentNames, renamePaths } from './scriptNames';
+import { decodeSourceMap, joinSourceMaps, type DecodedSourceMap } from './sourceMapLines';
 
-export function deferSharedChunkInPage(html: string): string {
-  return html.replace(
-    sharedChunkTag,
-    (_, src: string) => `<link rel="preload" as="script" href="${src}" data-deferred-script>`,
-  );
+/** The page's element that holds, for each lazily loaded chunk, the group files it needs. */
+export const chunkGroupsElementId = 'chunk-groups';
+
+const pageScriptTag = /<script src="([^"]+)" defer><\/script>/g;
+
+/** The scripts that the page itself runs, in order (the runtime, the entry, the common chunk). */
+export function pageScripts(html: string): string[] {
+  return [...html.matchAll(pageScriptTag)].map((match) => match[1]!);
+}
+
+/**
+ * The page without the scripts that the regrouping removed, and with the manifest of the chunks'
+ * groups, which the boot code reads before the first chunk loads.
+ */
+export function pageWithChunkGroups(
+  html: string,
+  regrouped: Pick<RegroupedScripts, 'removed' | 'manifest'>,
+): string {
+  const removed = new Set(regrouped.removed);
+  const manifest = JSON.stringify(regrouped.manifest).replace(/</g, '\\u003c');
+  const tag = `<script type="application/json" id="${chunkGroupsElementId}">${manifest}</script>`;
+  return html
+    .replace(pageScriptTag, (script, src: string) => (removed.has(src) ? '' : script))
+    .replace('</head>', `${tag}</head>`);
 }
 
 /** The app's own fonts, which the first page draws with (not the icon packages' fonts). */
@@ -21,6 +39,12 @@ const scriptsDir = '_expo/static/js/web';
 /** The app's own chunk, which the boot asks for once the splash is drawn. */
 const appChunk = /^_expo\/static\/js\/web\/AppEntry-[0-9a-f]+\.js$/;
 
+/** The group files of the app's chunk, which load with it. */
+export function appChunkGroups(manifest: Readonly<Record<string, readonly string[]>>): string[] {
+  const app = Object.keys(manifest).find((path) => appChunk.test(path.replace(/^\//, '')));
+  return app ? [...manifest[app]!] : [];
+}
+
 function preloadTag(path: string): string | null {
   if (appFont.test(path)) {
     return `<link rel="preload" as="font" type="font/ttf" href="/${path}" crossorigin>`;
@@ -30,11 +54,17 @@ function preloadTag(path: string): string | null {
 }
 
 /**
- * Asks for the fonts, the splash's logo and the app's chunk from the page's head, so that they
- * arrive while the first scripts load instead of after the code that asks for them has run.
+ * Asks for the fonts, the splash's logo and the app's chunk with its groups from the page's head,
+ * so that they arrive while the first scripts load instead of after the code that asks for them
+ * has run.
  */
-export function preloadFirstPageAssetsInPage(html: string, assetPaths: readonly string[]): string {
-  const tags = assetPaths.flatMap((path) => preloadTag(path) ?? []);
+export function preloadFirstPageAssetsInPage(
+  html: string,
+  assetPaths: readonly string[],
+  appGroups: readonly string[] = [],
+): string {
+  const groupTags = appGroups.map((path) => `<link rel="preload" as="script" href="${path}">`);
+  const tags = [...assetPaths.flatMap((path) => preloadTag(path) ?? []), ...groupTags];
   return tags.length === 0 ? html : html.replace('</head>', `${tags.join('')}</head>`);
 }
 
@@ -91,16 +121,88 @@ function addCompileHints(exportDir: string): void {
   }
 }
 
+/** Rewrites the export's scripts by who uses them; the page runs the same scripts but the common one. */
+function regroupExport(exportDir: string, html: string): RegroupedScripts {
+  const scriptPath = (path: string) => join(exportDir, ...path.split('/'));
+  const entry = pageScripts(html).filter((path) => !/\/__common-[0-9a-f]+\.js$/.test(path));
+  const chunks = new Map(
+    filesUnder(join(exportDir, scriptsDir))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => `/${scriptsDir}/${file}`)
+      .filter((path) => !entry.includes(path))
+      .map((path) => [path, readFileSync(scriptPath(path), 'utf8')] as const),
+  );
+  const regrouped = regroupChunks(
+    entry.map((path) => readFileSync(scriptPath(path), 'utf8')),
+    chunks,
+    `/${scriptsDir}`,
+  );
+  // Read before any script is rewritten: a written file's map is made from the maps of its modules.
+  const maps = new Map<string, DecodedSourceMap | null>(
+    [...chunks.keys()].map((path) => {
+      const map = `${scriptPath(path)}.map`;
+      return [path, existsSync(map) ? decodeSourceMap(readFileSync(map, 'utf8')) : null];
+    }),
+  );
+  for (const path of regrouped.removed) {
+    rmSync(scriptPath(path), { force: true });
+    rmSync(`${scriptPath(path)}.map`, { force: true });
+  }
+  for (const [path, code] of regrouped.written) {
+    const origins = regrouped.origins.get(path)!;
+    const parts = origins.flatMap((origin) => {
+      const map = maps.get(origin.script);
+      return map ? [{ ...origin, map }] : [];
+    });
+    const mapped = parts.length > 0 && parts.length === origins.length;
+    writeFileSync(scriptPath(path), mapped ? `${code}\n//# sourceMappingURL=${path}.map` : code);
+    if (mapped) {
+      writeFileSync(`${scriptPath(path)}.map`, joinSourceMaps(parts));
+    } else {
+      rmSync(`${scriptPath(path)}.map`, { force: true });
+    }
+  }
+  return regrouped;
+}
+
+/** Names the scripts after their new content, in the scripts, the page and the maps' files. */
+function renameScripts(exportDir: string): void {
+  const fileOf = (path: string) => join(exportDir, ...path.split('/'));
+  const scripts = new Map(
+    filesUnder(join(exportDir, scriptsDir))
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => `/${scriptsDir}/${file}`)
+      .map((path) => [path, readFileSync(fileOf(path), 'utf8')] as const),
+  );
+  const names = contentNames(scripts);
+  for (const [path, code] of scripts) {
+    const name = names.get(path) ?? path;
+    rmSync(fileOf(path));
+    writeFileSync(fileOf(name), renamePaths(code, names));
+    if (existsSync(`${fileOf(path)}.map`)) renameSync(`${fileOf(path)}.map`, `${fileOf(name)}.map`);
+  }
+  const page = join(exportDir, 'index.html');
+  writeFileSync(page, renamePaths(readFileSync(page, 'utf8'), names));
+}
+
 /**
- * Prepares the export for its first frames: the deferred shared chunk, the font preloads and the
- * compile hints of the scripts.
+ * Prepares the export for its first frames: the shared code split by who uses it (the scripts
+ * named after their new content), the preloads of the fonts and the app's chunk, and the compile
+ * hints of the scripts.
  */
 export function prepareFirstPage(exportDir: string): void {
   const page = join(exportDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const regrouped = regroupExport(exportDir, html);
   const files = ['assets', scriptsDir].flatMap((dir) =>
     filesUnder(join(exportDir, dir)).map((path) => `${dir}/${path}`),
   );
-  const html = readFileSync(page, 'utf8');
-  writeFileSync(page, preloadFirstPageAssetsInPage(deferSharedChunkInPage(html), files));
+  const prepared = preloadFirstPageAssetsInPage(
+    pageWithChunkGroups(html, regrouped),
+    files,
+    appChunkGroups(regrouped.manifest),
+  );
+  writeFileSync(page, prepared);
+  renameScripts(exportDir);
   addCompileHints(exportDir);
 }

@@ -1,9 +1,17 @@
 import { spawn } from 'node:child_process';
+import { existsSync, renameSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { prepareFirstPage } from './firstPageExport';
 
+/** In an export: the source path of each module id, one "<id>\t<path>" line each. */
+export const modulePathsFileName = 'module-paths.tsv';
+
 /** Exports the web app with the API and blog addresses of the given local back end baked in. */
 export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
+  // Written beside the export while it is made (the export empties its folder), moved in after.
+  const modulePaths = `${outputDir}.${modulePathsFileName}`;
+  rmSync(modulePaths, { force: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
       stdio: ['ignore', 'inherit', 'inherit'],
@@ -17,11 +25,13 @@ export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
         EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: new URL(apiUrl).hostname,
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        MODULE_PATHS_FILE: modulePaths,
       },
     });
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed with code ${code}`));
+      if (existsSync(modulePaths)) renameSync(modulePaths, join(outputDir, modulePathsFileName));
       prepareFirstPage(outputDir);
       resolve();
     });

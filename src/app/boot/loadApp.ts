@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 
 import { preloadAppFonts } from '@/design/fonts/useAppFonts';
 
-import { runDeferredScripts } from './deferredScripts';
+import { installChunkGroups } from './chunkGroups';
 
 export type AppLoader = () => Promise<ComponentType>;
 
-/** The app behind the splash: the fonts start loading, then its shared code runs, then its chunk. */
+/** The app behind the splash: the fonts start loading, then its chunk with the code it shares. */
 export const loadAppEntry: AppLoader = async () => {
   preloadAppFonts();
-  await runDeferredScripts();
+  installChunkGroups();
   const { AppEntry } = await import('@/app/AppEntry');
   return AppEntry;
 };

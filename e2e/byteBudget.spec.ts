@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { signIn } from './signInSteps';
+import { expect, test } from './support/fixtures';
+import { byteBudgets } from '../scripts/lib/byteBudgets';
+import {
+  largestModules,
+  moduleSizeLines,
+  scriptSizeLines,
+  scriptSizes,
+} from '../scripts/lib/scriptBytes';
+
+// Bytes, not time: what a start loads before its first page is drawn does not depend on how busy
+// the machine is. Counted from the export on disk, gzipped as a host would send it.
+const probePath = join(__dirname, '..', 'scripts', 'bench', 'firstScreenProbe.js');
+const exportDir = () => process.env.E2E_EXPORT_DIR as string;
+
+/** The export's scripts that the page asked for before the element was drawn, in order. */
+async function scriptsBeforeDrawn(page: Page, url: string, selector: string): Promise<string[]> {
+  await page.addInitScript((name) => {
+    Object.assign(window, { benchActionableSelector: name });
+    // The default buffer holds 250 entries; the images of a page could push scripts out of it.
+    performance.setResourceTimingBufferSize(10_000);
+  }, selector);
+  await page.addInitScript({ path: probePath });
+  await page.goto(url);
+  return page.evaluate(async () => {
+    const drawnAt = await (window as unknown as { actionablePageDrawn: Promise<number> })
+      .actionablePageDrawn;
+    const paths = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawnAt)
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.startsWith('/_expo/') && path.endsWith('.js'));
+    return [...new Set(paths)];
+  });
+}
+
+function expectWithinBudget(page: string, paths: readonly string[], budget: number): void {
+  const sizes = scriptSizes(exportDir(), paths);
+  const total = sizes.reduce((sum, size) => sum + size.gzipBytes, 0);
+  const report = [
+    `JavaScript before ${page}: ${total} bytes gzip (budget ${budget})`,
+    ...scriptSizeLines(sizes),
+    'largest modules (minified):',
+    ...moduleSizeLines(largestModules(exportDir(), paths, 15)),
+  ].join('\n');
+  console.log(report);
+  expect(total, report).toBeLessThanOrEqual(budget);
+}
+
+test('a first launch loads no more JavaScript than its budget before the intro', async ({
+  page,
+  appUrl,
+}) => {
+  const paths = await scriptsBeforeDrawn(page, appUrl, '[data-testid="start-button"]');
+  expectWithinBudget('the intro', paths, byteBudgets.intro);
+});
+
+test('a signed-in start loads no more JavaScript than its budget before the home tab', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, '09121234567');
+  const start = await page.context().newPage();
+  const paths = await scriptsBeforeDrawn(start, appUrl, '[data-testid="home-page"]');
+  expect(new URL(start.url()).pathname).toMatch(/^\/main\/home/);
+  expectWithinBudget('the signed-in home tab', paths, byteBudgets.signedInHome);
+});
