@@ -22,6 +22,5 @@ export {
 } from './domain/logoutUseCase';
 export type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
 export { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
-export { registerAuthServices } from './register';
 export { AuthRoutes, authRouteTable, OtpRouteArgs } from './routes';
 export { AuthOperationKey } from './authOperations';

@@ -35,7 +35,7 @@ export { LocalMessageList } from './ui/messages/localMessageList';
 export { AgentPlanPersonalizationCard } from './ui/agents/AgentPlanPersonalizationCard';
 export { DietGeneratingLoader } from './ui/agents/DietGeneratingLoader';
 export { OpenAgentChatViewModel } from './ui/agents/openAgentChatViewModel';
-export { ChatRepositoryKey, registerChatServices } from './register';
+export { ChatRepositoryKey } from './chatServiceKeys';
 export { agentChatRoute, AgentRoutes, chatRouteTable } from './routes';
 export { AgentAvatar } from './ui/agents/AgentAvatar';
 export { AgentIntroPanel } from './ui/aiViews/AgentIntroPanel';

@@ -1,11 +1,7 @@
 // The nutrition feature as other areas see it: the app-wide diet status and water, the plan
 // cache, the launchers and cards the home and plan tabs show, and the routes and services.
 
-export {
-  registerDietServices,
-  DietRepositoryKey,
-  MealRecipeProgressRepositoryKey,
-} from './register';
+export { DietRepositoryKey, MealRecipeProgressRepositoryKey } from './dietServiceKeys';
 export { dietRouteTable, DietRoutes, dietRoutes } from './routes';
 export * from './navigation/dietRouteArgs';
 

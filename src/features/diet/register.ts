@@ -2,23 +2,26 @@ import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { PreferencesAccess } from '@/core/prefs';
-import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
+import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
 import { GetCurrentUserIdUseCase } from '@/features/auth';
 import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import { RealtimeServiceKey } from '@/realtime';
 
-import { DietApiImpl, type DietApi } from './data/api/dietApi';
-import { WaterIntakeApiImpl, type WaterIntakeApi } from './data/api/waterIntakeApi';
-import { DietRepositoryImpl, type DietRepository } from './data/repositories/dietRepository';
+import { DietApiImpl } from './data/api/dietApi';
+import { WaterIntakeApiImpl } from './data/api/waterIntakeApi';
+import { DietRepositoryImpl } from './data/repositories/dietRepository';
 import {
   MealRecipeProgressRepositoryImpl,
   MealRecipeProgressStore,
-  type MealRecipeProgressRepository,
 } from './data/repositories/mealRecipeProgressRepository';
+import { WaterIntakeRepositoryImpl } from './data/repositories/waterIntakeRepository';
 import {
-  WaterIntakeRepositoryImpl,
-  type WaterIntakeRepository,
-} from './data/repositories/waterIntakeRepository';
+  DietApiKey,
+  DietRepositoryKey,
+  MealRecipeProgressRepositoryKey,
+  WaterIntakeApiKey,
+  WaterIntakeRepositoryKey,
+} from './dietServiceKeys';
 import * as diet from './domain/dietUseCases';
 import * as progress from './domain/recipeProgressUseCases';
 import * as water from './domain/waterUseCases';
@@ -27,15 +30,6 @@ import { DietPlanLifecycleViewModel } from './ui/lifecycle/dietPlanLifecycleView
 import { DietPlanViewModel } from './ui/planTab/dietPlanViewModel';
 import { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 import { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';
-
-export const DietApiKey = serviceToken<DietApi>('DietApi');
-export const WaterIntakeApiKey = serviceToken<WaterIntakeApi>('WaterIntakeApi');
-export const DietRepositoryKey = serviceToken<DietRepository>('DietRepository');
-export const WaterIntakeRepositoryKey =
-  serviceToken<WaterIntakeRepository>('WaterIntakeRepository');
-export const MealRecipeProgressRepositoryKey = serviceToken<MealRecipeProgressRepository>(
-  'MealRecipeProgressRepository',
-);
 
 type UseCase<R> = new (repository: R) => unknown;
 

@@ -1,7 +1,6 @@
-// The exercise area: programs, sessions and safety, each with its services and routes, and the
+// The exercise area: programs, sessions and safety, each with its routes, and the
 // safety profile they all read.
 export {
-  registerExerciseProgramServices,
   exerciseProgramsRouteTable,
   // The plans tab's exercise section and what the home tab's tasks read of the programs.
   ExercisePlanData,
@@ -19,6 +18,5 @@ export {
   SportHome,
   sportProgramDisplayName,
 } from './programs';
-export { registerSafetyServices, SafetyRoutes, safetyRouteTable } from './safety';
-export { exerciseSessionsRouteTable, registerExerciseSessionServices } from './sessions';
-export { registerSportSafetyServices } from './safetyProfile';
+export { SafetyRoutes, safetyRouteTable } from './safety';
+export { exerciseSessionsRouteTable } from './sessions';

@@ -1,5 +1,4 @@
 // The home tab's body and tasks and the plans tab, as the shell and other features see them.
-export { registerHomeServices } from './register';
 export { HomeFeatureRoutes, homeRouteTable } from './routes';
 export { HomeBody } from './ui/home/HomeBody';
 export { HomeViewModel } from './ui/home/homeViewModel';

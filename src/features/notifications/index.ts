@@ -5,5 +5,4 @@ export { notificationRouteTable, NotificationRoutes, notificationSettingsRoutes 
 export { NotificationPermissionBuilder } from './ui/permission/NotificationPermissionBuilder';
 export { NotificationSettingsSection } from './ui/preferences/NotificationSettingsSection';
 export { InAppLocationsKey, type InAppLocations } from './notificationServiceKeys';
-export { registerNotificationServices } from './register';
 export { MessagingOperationKey } from './messagingOperations';

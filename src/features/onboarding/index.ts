@@ -2,7 +2,6 @@
 export { OnboardingSession } from './data/records/onboardingSession';
 export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
 export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
-export { registerOnboardingServices } from './register';
 export { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';
 export { AgentIntroSheetArgs, OnboardingRoutes, onboardingRouteTable } from './routes';
 export { OnboardingOperationKey } from './onboardingOperations';

@@ -42,7 +42,6 @@ export {
   withSelectedPeriod,
 } from './ui/subscription/userSubscriptionState';
 export { UserSubscriptionViewModel } from './ui/subscription/userSubscriptionViewModel';
-export { registerPaymentServices } from './register';
 export { ApplyReferralUseCase } from './domain/referralUseCases';
 export { paymentEvent, PaymentSuccessTracker } from './domain/paymentEvent';
 export { GatewayPaymentService, PaymentService } from './domain/paymentService';

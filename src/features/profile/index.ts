@@ -4,6 +4,5 @@ export { UserRepositoryKey } from './profileServiceKeys';
 export { ReferralApplyResult, ReferralInfo } from './data/records/referral';
 export type { UserApi } from './data/userApi';
 export { UserRepositoryImpl, type UserRepository } from './data/userRepository';
-export { registerProfileServices } from './register';
 export { profilePath, ProfileRoutes, profileRouteTable } from './routes';
 export { UserOperationKey } from './userOperations';

@@ -3,4 +3,3 @@ export { settingsRoutes, settingsRouteTable, SettingsRoutes } from './routes';
 export { AppThemeMode, themeModeOf } from './theme/appThemeMode';
 export { AppThemeViewModel } from './theme/appThemeViewModel';
 export { LegalTextSection } from './ui/legal/LegalTextSection';
-export { registerSettingsServices } from './register';

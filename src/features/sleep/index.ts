@@ -1,5 +1,4 @@
 // What the rest of the app may use of sleep.
-export { registerSleepServices } from './register';
 export { SleepRoutes, sleepRouteTable } from './routes';
 export { SleepCheckIn, SleepCheckInScore, SleepRecovery } from './data/records/sleepCheckIn';
 export {

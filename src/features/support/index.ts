@@ -1,5 +1,4 @@
 // The support feature's public surface: its services, its route table (the FAQ and support subtrees
 // under the settings page), and the arguments of its routes.
-export { registerSupportServices } from './register';
 export { FaqRoutes, supportRouteTable, SupportRoutes } from './routes';
 export { FaqAnswerSheetArgs, SupportConversationRouteArgs } from './navigation/supportRouteArgs';

@@ -1,5 +1,4 @@
 // What the app and the other exercise and home screens use of the exercise programs.
-export { registerExerciseProgramServices } from './register';
 export { ExerciseProgramRoutes, exerciseProgramsRouteTable } from './routes';
 
 // The plans tab's exercise section (its page registers the view model) and today's tasks.

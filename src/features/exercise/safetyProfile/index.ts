@@ -52,4 +52,3 @@ export {
   ReassessSportSafetyFactUseCase,
   UpdateSportSafetyProfileUseCase,
 } from './domain/sportSafetyUseCases';
-export { registerSportSafetyServices } from './register';

@@ -17,8 +17,8 @@ import { featureOfSlug } from '@/domain/agents';
 
 import { AgentProfileViewModel } from './agentProfileViewModel';
 import { ChoiceChips } from './ChoiceChips';
+import { agentProfileUseCases } from '../../chatPageDependencies';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
-import { agentProfileUseCases } from '../../register';
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 
 export function AgentChatProfileSheet({ args }: { args: FeatureSlugRouteArgs }) {

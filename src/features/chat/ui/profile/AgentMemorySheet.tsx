@@ -14,8 +14,8 @@ import {
 } from '@/design';
 
 import { AgentProfileViewModel } from './agentProfileViewModel';
+import { agentProfileUseCases } from '../../chatPageDependencies';
 import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
-import { agentProfileUseCases } from '../../register';
 
 export function AgentMemorySheet({ args }: { args: FeatureSlugRouteArgs }) {
   return (
