@@ -1,7 +1,6 @@
 import type { AppServiceRegistry } from '@/core/registry';
 import { registerSportServices } from '@/domain/sport';
 
-
 import { registerExerciseProgramServices } from './programs/register';
 import { registerSafetyServices } from './safety/register';
 import { registerSportSafetyServices } from './safetyProfile/register';
