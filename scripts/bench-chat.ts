@@ -57,41 +57,37 @@ async function openLongConversation(page: Page): Promise<number> {
 const setCpuSlowdown = (cdp: CDPSession, rate: number) =>
   cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
+/** Scrolls the list's scrolling element to the top or bottom; answers its content height. */
+const scrollListTo = (page: Page, edge: 'top' | 'bottom') =>
+  page.getByTestId('paged-list').evaluate((list, toBottom) => {
+    const node = [list, ...Array.from(list.querySelectorAll('div'))].find(
+      (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+    );
+    if (!node) return 0;
+    node.scrollTop = toBottom ? node.scrollHeight : 0;
+    return node.scrollHeight;
+  }, edge === 'bottom');
+
 /** Opens the inbox and loads every page of it at full speed, then waits at its top. */
-async function openLongInbox(page: Page, cdp: CDPSession, cpuSlowdown: number): Promise<number> {
+async function openLongInbox(page: Page, cdp: CDPSession, cpuSlowdown: number): Promise<void> {
   await page.evaluate((to) => {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, '/main/home/notification');
-  const rows = page.locator('[data-testid^="notification-row-"]');
-  await rows.first().waitFor();
+  await page.locator('[data-testid^="notification-row-"]').first().waitFor();
   await setCpuSlowdown(cdp, 1);
-  const scroller = page.getByTestId('paged-list');
-  let loaded = 0;
-  for (let steady = 0; steady < 3;) {
-    await scroller.evaluate((list) => {
-      const node = [list, ...Array.from(list.querySelectorAll('div'))].find(
-        (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
-      );
-      node?.scrollTo({ top: node.scrollHeight });
-    });
-    await page.waitForTimeout(200);
-    const height = await scroller.evaluate((list) =>
-      Math.max(
-        ...[list, ...Array.from(list.querySelectorAll('div'))].map((node) => node.scrollHeight),
-      ),
-    );
-    steady = height === loaded ? steady + 1 : 0;
-    loaded = height;
+  const loadingMore = page.getByTestId('list-loading-more');
+  let height = 0;
+  // Done when the end is reached and no page is loading, three times running.
+  for (let steady = 0, round = 0; steady < 3 && round < 400; round++) {
+    const reached = await scrollListTo(page, 'bottom');
+    await page.waitForTimeout(150);
+    steady = reached === height && (await loadingMore.count()) === 0 ? steady + 1 : 0;
+    height = reached;
   }
-  await scroller.evaluate((list) =>
-    [list, ...Array.from(list.querySelectorAll('div'))].forEach((node) =>
-      node.scrollTo({ top: 0 }),
-    ),
-  );
+  await scrollListTo(page, 'top');
   await setCpuSlowdown(cdp, cpuSlowdown);
   await page.waitForTimeout(500);
-  return loaded;
 }
 
 const speedLabel = (cpuSlowdown: number) =>
