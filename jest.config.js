@@ -12,7 +12,7 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|@ronradtke/.*|centrifuge|jalaali-js|react-native-svg|lottie-react-native))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@gorhom/.*|centrifuge|jalaali-js|react-native-svg|lottie-react-native))',
       ],
     },
     {

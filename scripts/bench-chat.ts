@@ -1,31 +1,21 @@
 // Opens the seeded 2,000-message conversation in the web app and scrolls through it: time to the
-// first drawn messages, then frame times while scrolling, at normal speed and with the CPU slowed 4x,
-// each against its goal.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+// first drawn messages, then frame times and blank rows while scrolling; then the same scroll of a
+// long notification inbox. At normal speed and with the CPU slowed 4x, each against its goal.
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { createControlClient } from '../devserver/src/controlClient';
-import { startDevServer } from '../devserver/src/server';
 import playwrightConfig from '../playwright.config';
-import { signInThroughPages } from './bench/benchSignIn';
-import { startStaticServer } from './lib/staticServer';
-import { buildWebApp } from './lib/webBuild';
+import { runBench } from './bench/benchRun';
+import { benchUserId, signInThroughPages } from './bench/benchSignIn';
+import { frameGoalMs, frameLine, sampleFrames } from './bench/frameSampling';
 
 const ports = { api: 18610, app: 18611 };
-const host = '127.0.0.1';
 const scrollMs = 4000;
-const frameBudgetMs = 16.7;
-/** Goals: first messages at normal speed, and the p95 frame time with the CPU slowed four times. */
+const stepPx = 60;
+/** Goal for the first messages, at normal speed. */
 const firstMessagesGoalMs = 500;
-const slowFrameGoalMs = 33;
-
-function percentile(values: readonly number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? 0;
-}
+/** Enough notifications to scroll for the whole sample (about 110 px each). */
+const inboxLength = 300;
 
 /**
  * Watches, in the page, for the tap on the conversation and the first frame after it that shows
@@ -64,92 +54,96 @@ async function openLongConversation(page: Page): Promise<number> {
   return Math.round((await page.evaluate('window.newestDrawn')) as number);
 }
 
-/**
- * Scrolls the list towards older messages one step per frame and answers the frame times. The page
- * script is a text, so that the TypeScript runner adds nothing to it.
- */
-const sampleScrolling = `(async (durationMs) => {
-  const list = document.querySelector('[data-testid="chat-message-list"]');
-  const candidates = [list, ...Array.from(list ? list.querySelectorAll('div') : [])];
-  const scroller = candidates.find((node) => node && node.scrollHeight > node.clientHeight + 10);
-  if (!scroller) throw new Error('no scrolling list found');
-  const frames = [];
-  await new Promise((resolve) => {
-    let last = performance.now();
-    const end = last + durationMs;
-    const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      scroller.scrollTop = Math.max(0, scroller.scrollTop - 60);
-      if (now < end) requestAnimationFrame(tick);
-      else resolve();
-    };
-    requestAnimationFrame(tick);
-  });
-  return frames.slice(1);
-})(${scrollMs})`;
+const setCpuSlowdown = (cdp: CDPSession, rate: number) =>
+  cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-function scrollAndSample(page: Page): Promise<number[]> {
-  return page.evaluate(sampleScrolling) as Promise<number[]>;
+/** Scrolls the list's scrolling element to the top or bottom; answers its content height. */
+const scrollListTo = (page: Page, edge: 'top' | 'bottom') =>
+  page.getByTestId('paged-list').evaluate((list, toBottom) => {
+    const node = [list, ...Array.from(list.querySelectorAll('div'))].find(
+      (candidate) => candidate.scrollHeight > candidate.clientHeight + 10,
+    );
+    if (!node) return 0;
+    node.scrollTop = toBottom ? node.scrollHeight : 0;
+    return node.scrollHeight;
+  }, edge === 'bottom');
+
+/** Opens the inbox and loads every page of it at full speed, then waits at its top. */
+async function openLongInbox(page: Page, cdp: CDPSession, cpuSlowdown: number): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, '/main/home/notification');
+  await page.locator('[data-testid^="notification-row-"]').first().waitFor();
+  await setCpuSlowdown(cdp, 1);
+  const loadingMore = page.getByTestId('list-loading-more');
+  let height = 0;
+  // Done when the end is reached and no page is loading, three times running.
+  for (let steady = 0, round = 0; steady < 3 && round < 400; round++) {
+    const reached = await scrollListTo(page, 'bottom');
+    await page.waitForTimeout(150);
+    steady = reached === height && (await loadingMore.count()) === 0 ? steady + 1 : 0;
+    height = reached;
+  }
+  await scrollListTo(page, 'top');
+  await setCpuSlowdown(cdp, cpuSlowdown);
+  await page.waitForTimeout(500);
 }
 
-async function measure(appUrl: string, apiUrl: string, cpuSlowdown: number): Promise<void> {
-  const { launchOptions, viewport, locale, timezoneId } = playwrightConfig.use ?? {};
-  const browser = await chromium.launch(launchOptions);
+const speedLabel = (cpuSlowdown: number) =>
+  cpuSlowdown === 1 ? 'normal speed' : `CPU slowed ${cpuSlowdown}x`;
+
+async function measure(
+  browser: Browser,
+  appUrl: string,
+  apiUrl: string,
+  cpuSlowdown: number,
+): Promise<void> {
+  const { viewport, locale, timezoneId } = playwrightConfig.use ?? {};
+  const context = await browser.newContext({ viewport, locale, timezoneId });
   try {
-    const page = await browser.newPage({ viewport, locale, timezoneId });
+    const control = createControlClient(apiUrl);
+    await control.reset();
+    await control.seedLongInbox(benchUserId, inboxLength);
+    const page = await context.newPage();
     await signInThroughPages(page, appUrl, apiUrl);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    const cdp = await context.newCDPSession(page);
+    await setCpuSlowdown(cdp, cpuSlowdown);
     const firstMessagesMs = await openLongConversation(page);
     await page.waitForTimeout(500);
-    const frames = await scrollAndSample(page);
-    const median = percentile(frames, 0.5);
-    const p95 = percentile(frames, 0.95);
-    // A frame longer than one and a half refresh intervals means a refresh was missed.
-    const dropped = frames.filter((frame) => frame > 1.5 * frameBudgetMs).length;
-    const label = cpuSlowdown === 1 ? 'normal speed' : `CPU slowed ${cpuSlowdown}x`;
-    const goals =
+    // Towards older messages, which sit above.
+    const chat = await sampleFrames(page, {
+      durationMs: scrollMs,
+      listTestId: 'chat-message-list',
+      stepPx: -stepPx,
+    });
+    const goalMs = frameGoalMs(cpuSlowdown);
+    const first =
       cpuSlowdown === 1
-        ? { first: firstMessagesGoalMs, p95: frameBudgetMs }
-        : { p95: slowFrameGoalMs };
-    // Frame times are printed to a tenth of a millisecond, and judged as printed.
-    const p95Met = Number(p95.toFixed(1)) <= goals.p95;
+        ? ` (goal <= ${firstMessagesGoalMs} ms: ${firstMessagesMs <= firstMessagesGoalMs ? 'met' : 'missed'})`
+        : '';
     console.log(
-      `[bench:chat] ${label}: first messages ${firstMessagesMs} ms` +
-        (goals.first === undefined
-          ? ''
-          : ` (goal <= ${goals.first} ms: ${firstMessagesMs <= goals.first ? 'met' : 'missed'})`) +
-        `; scrolling ${frames.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, ` +
-        `${dropped} dropped (goal p95 <= ${goals.p95} ms: ${p95Met ? 'met' : 'missed'})`,
+      `[bench:chat] ${speedLabel(cpuSlowdown)}: first messages ${firstMessagesMs} ms${first}; ` +
+        `chat scrolling ${frameLine(chat, goalMs, true)}`,
+    );
+    await openLongInbox(page, cdp, cpuSlowdown);
+    const inbox = await sampleFrames(page, {
+      durationMs: scrollMs,
+      listTestId: 'paged-list',
+      stepPx,
+    });
+    console.log(
+      `[bench:chat] ${speedLabel(cpuSlowdown)}: notification inbox (${inboxLength}) scrolling ` +
+        frameLine(inbox, goalMs, true),
     );
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-async function main(): Promise<void> {
-  const workDir = mkdtempSync(join(tmpdir(), 'chat-bench-'));
-  const backend = await startDevServer({ port: ports.api, log: () => undefined });
-  let web: Server | undefined;
-  try {
-    // BENCH_WEB_DIR keeps the export between runs (built against this script's API port).
-    const appDir = process.env.BENCH_WEB_DIR ?? join(workDir, 'app-export');
-    if (!existsSync(join(appDir, 'index.html'))) await buildWebApp(appDir, backend.url);
-    web = await startStaticServer(appDir, ports.app, host, { gzip: true });
-    const appUrl = `http://${host}:${ports.app}`;
-    for (const slowdown of [1, 4]) {
-      await createControlClient(backend.url).reset();
-      await measure(appUrl, backend.url, slowdown);
-    }
-  } finally {
-    await new Promise<void>((resolve) => (web ? web.close(() => resolve()) : resolve()));
-    await backend.close();
-    rmSync(workDir, { recursive: true, force: true });
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+runBench('chat', ports.api, async ({ backend, serveApp, launchBrowser }) => {
+  // BENCH_WEB_DIR keeps the export between runs (built against this script's API port).
+  const appUrl = await serveApp(ports.app, process.env.BENCH_WEB_DIR);
+  const browser = await launchBrowser();
+  for (const slowdown of [1, 4]) await measure(browser, appUrl, backend.url, slowdown);
 });

@@ -51,6 +51,8 @@ export interface ControlClient {
     inbox(token: string): Promise<PushDelivery[]>;
     devices(): Promise<{ registrations: DeviceRegistration[]; events: RegistrationEvent[] }>;
   };
+  /** Replaces a user's notification inbox with `count` dated ones; answers how many it holds. */
+  seedLongInbox(userId: number, count: number): Promise<number>;
 }
 
 export function createControlClient(baseUrl: string): ControlClient {
@@ -126,5 +128,7 @@ export function createControlClient(baseUrl: string): ControlClient {
         ).messages,
       devices: () => data('GET', '/push/devices'),
     },
+    seedLongInbox: async (userId, count) =>
+      (await data<{ count: number }>('POST', '/messaging/long-inbox', { userId, count })).count,
   };
 }

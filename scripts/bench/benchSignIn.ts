@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { createControlClient } from '../../devserver/src/controlClient';
+import { demoPeople } from '../../devserver/src/demo/people';
 
 /** A seeded user with a full profile. */
-export const benchPhone = '09121234567';
+export const benchPhone = demoPeople.sara.phone;
+export const benchUserId = demoPeople.sara.id;
 
 /**
  * Signs the seeded user in through the phone and code pages, as a returning user (the intro and

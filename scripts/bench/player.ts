@@ -1,17 +1,18 @@
 // The session player's timing: how far its clock drifts from the page's clock over a seeded
 // ten-minute session (fast-forwarded, and one real minute with the CPU slowed four times), and
-// the frame times while the countdown rings animate.
+// the frame times while the countdown rings animate, at normal speed and with the CPU slowed 4x.
 import type { Browser, Page } from 'playwright-core';
 
 import { runBench } from './benchRun';
 import { signInThroughPages } from './benchSignIn';
+import { frameGoalMs, frameLine, sampleFrames } from './frameSampling';
 import { createControlClient } from '../../devserver/src/controlClient';
 import playwrightConfig from '../../playwright.config';
 
 const ports = { api: 18720, app: 18721 };
 const sessionId = 'dr-bench-10';
 const movementMs = 120_000;
-const goals = { gapMs: 250, frameMs: 16.7 };
+const goals = { gapMs: 250 };
 
 interface SentProgress {
   position: number;
@@ -68,19 +69,6 @@ async function openPlayer(
   await page.getByTestId('session-video-card').waitFor();
   return { page, close: () => context.close() };
 }
-
-// A string, so that the bundler's helpers never reach the page: six seconds of frame intervals.
-const frameDeltasScript = `new Promise((resolve) => {
-  const deltas = [];
-  let last = performance.now();
-  const end = last + 6000;
-  requestAnimationFrame(function frame(now) {
-    deltas.push(now - last);
-    last = now;
-    if (now < end) requestAnimationFrame(frame);
-    else resolve(deltas.slice(1));
-  });
-})`;
 
 interface Reading {
   now: number;
@@ -173,17 +161,16 @@ async function slowedMinute(browser: Browser, appUrl: string, apiUrl: string) {
   }
 }
 
-/** Frame intervals while the transition's ring animates over the playing clip, at normal speed. */
-async function ringFrames(browser: Browser, appUrl: string, apiUrl: string) {
+/** Frame intervals while the transition's ring animates over the playing clip. */
+async function ringFrames(browser: Browser, appUrl: string, apiUrl: string, cpuSlowdown: number) {
   const { page, close } = await openPlayer(browser, appUrl, apiUrl, {});
   try {
     await startedMovement(page);
     for (let i = 0; i < 12; i++) await page.getByTestId('session-seek-forward').click();
     await page.getByTestId('session-overlay-next-movement').waitFor();
-    const frames = await page.evaluate<number[]>(frameDeltasScript);
-    const sorted = [...frames].sort((a, b) => a - b);
-    const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-    return { p95, frames: frames.length };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await sampleFrames(page, { durationMs: 6000 });
   } finally {
     await close();
   }
@@ -202,8 +189,11 @@ runBench('player', ports.api, async ({ backend, serveApp, launchBrowser }) => {
   console.log(
     `real time, one minute with the CPU slowed 4x: largest gap ${slowed.toFixed(1)} ms (goal ${goals.gapMs} ms: ${verdict(slowed, goals.gapMs)})`,
   );
-  const rings = await ringFrames(browser, appUrl, backend.url);
-  console.log(
-    `frame time while the rings animate, normal speed: p95 ${rings.p95.toFixed(1)} ms over ${rings.frames} frames (goal ${goals.frameMs} ms: ${verdict(rings.p95, goals.frameMs)})`,
-  );
+  for (const slowdown of [1, 4]) {
+    const rings = await ringFrames(browser, appUrl, backend.url, slowdown);
+    const speed = slowdown === 1 ? 'normal speed' : `CPU slowed ${slowdown}x`;
+    console.log(
+      `frame time while the rings animate, ${speed}: ${frameLine(rings, frameGoalMs(slowdown), false)}`,
+    );
+  }
 });

@@ -193,8 +193,23 @@ function at(daysAgo: number, hour: number): string {
   return date.toISOString();
 }
 
-function seedInbox(userId: UserId, state: { nextId: number }): InboxItem[] {
-  return rows.map(([daysAgo, hour, category, sender, isRead, title, body, deepLink]) => {
+/** A long inbox, three a day going back, for measuring how the inbox scrolls. */
+const longInboxMax = 1000;
+
+function longInboxRows(count: number): Row[] {
+  const dated = rows.filter(([daysAgo]) => daysAgo !== null);
+  return Array.from({ length: count }, (_, index) => {
+    const [, hour, ...rest] = dated[index % dated.length]!;
+    return [Math.floor(index / 3), hour, ...rest];
+  });
+}
+
+function seedInbox(
+  userId: UserId,
+  state: { nextId: number },
+  templates: readonly Row[] = rows,
+): InboxItem[] {
+  return templates.map(([daysAgo, hour, category, sender, isRead, title, body, deepLink]) => {
     const id = state.nextId++;
     const sentAt = daysAgo === null ? null : at(daysAgo, hour);
     return {
@@ -375,6 +390,20 @@ export const messagingFeature = defineFeature({
       const errors = applyUpdate(preferences, req.jsonObject());
       if (errors) return validationError(errors);
       return ok(preferencesReply(preferences), { message: 'تنظیمات ذخیره شد.' });
+    }),
+  ],
+  control: (r) => [
+    // {userId, count}: the user's inbox becomes that many notifications (at most 1,000).
+    r.post('/messaging/long-inbox', (req, ctx) => {
+      const body = req.jsonObject();
+      const userId = Number(body.userId);
+      const count = Number(body.count);
+      if (!Number.isInteger(userId) || !Number.isInteger(count) || count < 1) {
+        return validationError({ count: 'شناسه‌ی کاربر و تعداد باید عدد صحیح مثبت باشند.' });
+      }
+      const inbox = seedInbox(userId, ctx.state, longInboxRows(Math.min(count, longInboxMax)));
+      ctx.state.inboxes.set(userId, inbox);
+      return ok({ count: inbox.length });
     }),
   ],
 });

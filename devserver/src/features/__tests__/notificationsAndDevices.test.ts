@@ -127,6 +127,19 @@ describe('the inbox', () => {
     expect(all.body.data.updated_count).toBe(before - 1);
     expect(await count()).toBe(0);
   });
+  it('holds a long inbox only when asked, dated three a day back, until the next reset', async () => {
+    expect(await control.seedLongInbox(1, 400)).toBe(400);
+    const last = await call('GET', '/api/messaging/notifications?page=50&per_page=8', sara);
+    expect(last.body.data).toMatchObject({ total: 400, last_page: 50 });
+    const [oldest] = last.body.data.data.slice(-1);
+    const daysBack = Math.round((Date.now() - Date.parse(oldest.sent_at)) / 86_400_000);
+    expect(daysBack).toBeGreaterThanOrEqual(132);
+    expect(daysBack).toBeLessThanOrEqual(134);
+    expect(await control.seedLongInbox(1, 5000)).toBe(1000);
+    await control.reset();
+    const seeded = await call('GET', '/api/messaging/notifications', await control.issueToken(1));
+    expect(seeded.body.data.total).toBe(14);
+  });
 });
 
 describe('preferences', () => {

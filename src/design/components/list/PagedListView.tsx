@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, RefreshControl, View, type NativeScrollEvent } from 'react-native';
 
 import { usePagedListState, type PagedListController } from '@/core/pagination';
@@ -24,9 +32,11 @@ export interface PagedListItemInfo {
 
 export interface PagedListViewProps<T> {
   readonly controller: PagedListController<T>;
+  /** Rows render again only when their item or this builder changes: keep it stable. */
   readonly itemBuilder: (item: T, info: PagedListItemInfo) => ReactElement;
   readonly emptyBuilder?: () => ReactNode;
-  readonly separatorBuilder?: (index: number) => ReactElement;
+  /** What stands between two neighbouring rows, in the order shown; keep it stable too. */
+  readonly separatorBuilder?: (leading: T, trailing: T) => ReactElement;
   readonly header?: ReactElement;
   readonly pullToRefresh?: boolean;
   readonly refreshDisplacement?: number;
@@ -133,20 +143,35 @@ export function PagedListView<T>({
       {reverse ? null : <View style={{ height: 48 }} />}
     </View>
   );
+  const allItems = state.allItems as T[];
   // Reversed lists (newest at the bottom) keep the data newest-first and render it bottom up.
-  const items = reverse ? [...(state.allItems as T[])].reverse() : (state.allItems as T[]);
+  const items = useMemo(() => (reverse ? [...allItems].reverse() : allItems), [allItems, reverse]);
+  const firstItem = allItems[0];
+  const renderItem = useCallback(
+    ({ item }: { item: T }) => itemBuilder(item, { isFirst: item === firstItem }),
+    [itemBuilder, firstItem],
+  );
+  const keyExtractor = useCallback(
+    (item: T, index: number) => (keyOf ? keyOf(item) : String(index)),
+    [keyOf],
+  );
+  // One component type for as long as the builder stays, so separators are updated, not remounted.
+  const separator = useMemo(
+    () =>
+      separatorBuilder
+        ? ({ leadingItem, trailingItem }: { leadingItem: T; trailingItem: T }) =>
+            separatorBuilder(leadingItem, trailingItem)
+        : undefined,
+    [separatorBuilder],
+  );
 
   return (
     <FlashList
       testID="paged-list"
       data={items}
-      renderItem={({ item }) => itemBuilder(item, { isFirst: item === state.allItems[0] })}
-      keyExtractor={keyOf ? (item) => keyOf(item) : (_, index) => String(index)}
-      ItemSeparatorComponent={
-        separatorBuilder
-          ? ({ leadingItem }) => separatorBuilder(items.indexOf(leadingItem as T))
-          : undefined
-      }
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={separator}
       ListHeaderComponent={header}
       ListEmptyComponent={emptyView ? <View style={paddingOf(padding)}>{emptyView}</View> : null}
       ListFooterComponent={items.length > 0 ? footer : null}

@@ -79,4 +79,30 @@ describe('PagedListView', () => {
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(loader).toHaveBeenCalledTimes(1);
   });
+
+  it('builds each row once while the list loads more, and separates rows by their neighbours', async () => {
+    const { controller } = controllerWith(
+      PaginationState.initial<number>().copyWith({ allItems: [1, 2], hasMorePages: true }),
+    );
+    const built: number[] = [];
+    const counted = (n: number) => {
+      built.push(n);
+      return row(n);
+    };
+    const between = (leading: number, trailing: number) => <Text>{`${leading}|${trailing}`}</Text>;
+    render(
+      <PagedListView controller={controller} itemBuilder={counted} separatorBuilder={between} />,
+    );
+    await act(async () => {
+      controller.updateState((state) => state.copyWith({ isLoadingMore: true }));
+    });
+    await act(async () => {
+      controller.updateState((state) =>
+        state.copyWith({ isLoadingMore: false, allItems: [...state.allItems, 3] }),
+      );
+    });
+    expect(built.sort()).toEqual([1, 2, 3]);
+    expect(screen.getByText('1|2')).toBeTruthy();
+    expect(screen.getByText('2|3')).toBeTruthy();
+  });
 });

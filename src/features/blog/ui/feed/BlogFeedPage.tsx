@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
@@ -14,6 +15,7 @@ import {
 import { BlogFeedHeader } from './BlogFeedHeader';
 import { BlogFeedViewModel } from './blogFeedViewModel';
 import { BlogPostCard } from './BlogPostCard';
+import type { BlogPost } from '../../data/blogPost';
 
 /** The content tab: the blog's categories as chips over an endless list of post cards. */
 export function BlogFeedPage() {
@@ -40,11 +42,22 @@ function FeedPlaceholder({ top }: { top: number }) {
   );
 }
 
+const postKey = (post: BlogPost) => String(post.id);
+
 function BlogFeedContent() {
   const viewModel = useViewModel(BlogFeedViewModel);
   const state = useViewModelState(viewModel);
   const settings = useDefaultPageSettings();
   const colors = useAppColors();
+  const openPost = useCallback((slug: string) => viewModel.openPost(slug), [viewModel]);
+  const postCard = useCallback(
+    (post: BlogPost) => <BlogPostCard post={post} onOpen={openPost} />,
+    [openPost],
+  );
+  const gap = useCallback(
+    () => <View style={{ height: 8, backgroundColor: colors.surface.layer1 }} />,
+    [colors],
+  );
   return (
     <PageLayout
       settings={settings.copyWith({ showHeaderFade: false })}
@@ -66,16 +79,9 @@ function BlogFeedContent() {
                   onSelect={(id) => viewModel.selectCategory(id)}
                 />
               }
-              itemBuilder={(post) => (
-                <BlogPostCard
-                  post={post}
-                  onTap={post.slug ? () => viewModel.openPost(post.slug ?? '') : null}
-                />
-              )}
-              separatorBuilder={() => (
-                <View style={{ height: 8, backgroundColor: colors.surface.layer1 }} />
-              )}
-              keyOf={(post) => String(post.id)}
+              itemBuilder={postCard}
+              separatorBuilder={gap}
+              keyOf={postKey}
               loadMoreThreshold={600}
               padding={{ top: 0, bottom: insets.bottom + 80, start: 0, end: 0 }}
             />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AppNetworkImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
@@ -7,13 +8,21 @@ import { BlogAuthorRow } from '../BlogAuthorRow';
 import { usePageWidth } from '../usePageWidth';
 
 /** A post of the feed: author row, cover at 73:46, title and up to four lines of excerpt. */
-export function BlogPostCard({ post, onTap }: { post: BlogPost; onTap: (() => void) | null }) {
+export const BlogPostCard = memo(function BlogPostCard({
+  post,
+  onOpen,
+}: {
+  post: BlogPost;
+  /** Told the post's slug; a post without one does not open. */
+  onOpen: (slug: string) => void;
+}) {
+  const slug = post.slug;
   const colors = useAppColors();
   const text = useAppTextStyles();
   const width = usePageWidth();
   return (
     <AppTapSurface
-      onTap={onTap ?? undefined}
+      onTap={slug ? () => onOpen(slug) : undefined}
       backgroundColor={colors.surface.primary}
       padding={{ paddingVertical: 16 }}
       accessibilityRole="link"
@@ -42,4 +51,4 @@ export function BlogPostCard({ post, onTap }: { post: BlogPost; onTap: (() => vo
       </View>
     </AppTapSurface>
   );
-}
+});

@@ -1,6 +1,6 @@
-import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
+import markdownIt from 'markdown-it';
 
-const parser = MarkdownIt({ typographer: false, linkify: false });
+const parser = markdownIt({ typographer: false, linkify: false });
 
 interface InlineToken {
   readonly type: string;

@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { useAppColors, useAppTextStyles, useTextDirection, recolor } from '@/design';
 
@@ -37,19 +37,38 @@ export const AssistantMessageBubble = memo(function AssistantMessageBubble({
   const textStyles = useAppTextStyles();
   const direction = useTextDirection();
   const screenLayout = useChatBubbleLayout();
-  const style = {
-    ...bubbleBoxStyle(layout ?? screenLayout),
-    backgroundColor: colors.surface.grey1,
-    borderRadius: 16,
-    borderBottomLeftRadius: 4,
-    overflow: 'hidden' as const,
-  };
-  const side = direction === 'rtl' ? 'flex-end' : 'flex-start';
+  const boxLayout = layout ?? screenLayout;
+  const side: ViewStyle['alignSelf'] = direction === 'rtl' ? 'flex-end' : 'flex-start';
+  const hasTrailing = Boolean(trailing);
+  // Made once per theme and layout, so that a recycled row hands its views the same styles.
+  const look = useMemo(
+    () => ({
+      frame: {
+        ...bubbleBoxStyle(boxLayout),
+        backgroundColor: colors.surface.grey1,
+        borderRadius: 16,
+        borderBottomLeftRadius: 4,
+        overflow: 'hidden' as const,
+        alignSelf: hasTrailing ? ('auto' as const) : side,
+        flexShrink: 1,
+      },
+      highlight: { backgroundColor: colors.surface.grey2 },
+      time: recolor(textStyles.size12.regular, colors.text.tertiary as string),
+      // The view stands at the outer edge, the bubble on its inner side, in either direction.
+      row: {
+        flexDirection: direction === 'rtl' ? ('row' as const) : ('row-reverse' as const),
+        alignItems: 'flex-end' as const,
+        alignSelf: side,
+        gap: 8,
+      },
+    }),
+    [boxLayout, colors, textStyles, direction, side, hasTrailing],
+  );
   const bubble = (
     <ChatBubbleFrame
       alignment="left"
-      style={{ ...style, alignSelf: trailing ? 'auto' : side, flexShrink: 1 }}
-      highlightStyle={{ backgroundColor: colors.surface.grey2 }}
+      style={look.frame}
+      highlightStyle={look.highlight}
       actions={actions}
     >
       <BubbleContent
@@ -67,7 +86,7 @@ export const AssistantMessageBubble = memo(function AssistantMessageBubble({
         }
         createdAt={createdAt}
         footer={footer}
-        timeStyle={recolor(textStyles.size12.regular, colors.text.tertiary as string)}
+        timeStyle={look.time}
         timeSide="end"
       />
     </ChatBubbleFrame>
@@ -75,15 +94,7 @@ export const AssistantMessageBubble = memo(function AssistantMessageBubble({
   return (
     <BubbleEntrance kind="scaleIn" animate={animateEntrance}>
       {trailing ? (
-        <View
-          // The view stands at the outer edge, the bubble on its inner side, in either direction.
-          style={{
-            flexDirection: direction === 'rtl' ? 'row' : 'row-reverse',
-            alignItems: 'flex-end',
-            alignSelf: side,
-            gap: 8,
-          }}
-        >
+        <View style={look.row}>
           {bubble}
           {trailing}
         </View>

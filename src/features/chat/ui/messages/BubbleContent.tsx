@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { attachmentContentOf, AttachmentPreview, AppText } from '@/design';
 
@@ -20,6 +20,22 @@ export interface BubbleContentProps {
 
 // A bubble sizes itself by its content, so a picture gets a width of its own to fit into.
 const pictureWidth = 240;
+const stack: ViewStyle = { gap: 4 };
+const attachmentBox = (width: number | undefined): ViewStyle => ({
+  width,
+  maxHeight: 320,
+  borderRadius: 8,
+  overflow: 'hidden',
+});
+const pictureBox = attachmentBox(pictureWidth);
+const fileBox = attachmentBox(undefined);
+const timeRow = (alignSelf: ViewStyle['alignSelf']): ViewStyle => ({
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 6,
+  alignSelf,
+});
+const timeRows = { start: timeRow('flex-start'), end: timeRow('flex-end') };
 
 /** The attachment, the text and the time row that both bubbles hold, top to bottom. */
 export function BubbleContent({
@@ -35,17 +51,11 @@ export function BubbleContent({
 }: BubbleContentProps) {
   const showTime = Boolean(createdAt) || Boolean(footer);
   return (
-    <View style={{ gap: 4 }}>
+    <View style={stack}>
       {header}
       {source ? (
         <View
-          style={{
-            width:
-              attachmentContentOf(source, fileName)?.kind === 'file' ? undefined : pictureWidth,
-            maxHeight: 320,
-            borderRadius: 8,
-            overflow: 'hidden',
-          }}
+          style={attachmentContentOf(source, fileName)?.kind === 'file' ? fileBox : pictureBox}
           accessibilityLabel={fileName ?? undefined}
         >
           <AttachmentPreview source={source} fileName={fileName} contentColor={contentColor} />
@@ -53,14 +63,7 @@ export function BubbleContent({
       ) : null}
       {body}
       {showTime ? (
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 6,
-            alignSelf: timeSide === 'start' ? 'flex-start' : 'flex-end',
-          }}
-        >
+        <View style={timeRows[timeSide]}>
           {footer}
           {createdAt ? <AppText style={timeStyle}>{formatMessageTime(createdAt)}</AppText> : null}
         </View>

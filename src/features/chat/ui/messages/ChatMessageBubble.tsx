@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { AppText, useAppColors, useAppTextStyles, useTextDirection, recolor } from '@/design';
 
@@ -17,6 +17,8 @@ export interface ChatMessageBubbleProps {
   readonly animateEntrance?: boolean;
 }
 
+const userHighlight = { opacity: 0.95 };
+
 /** The signed-in user's bubble: on the right in the brand colour, plain text. */
 export const ChatMessageBubble = memo(function ChatMessageBubble({
   source,
@@ -30,20 +32,28 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
   const textStyles = useAppTextStyles();
   const direction = useTextDirection();
   const layout = useChatBubbleLayout();
-  const textStyle = recolor(textStyles.size14.regular, colors.text.onBrand as string);
-  const style = {
-    backgroundColor: colors.surface.brand,
-    borderRadius: 16,
-    borderBottomRightRadius: 4,
-    ...bubbleBoxStyle(layout),
-    overflow: 'hidden' as const,
-  };
+  // Made once per theme and width, so that a recycled row hands its views the same styles.
+  const look = useMemo(
+    () => ({
+      text: recolor(textStyles.size14.regular, colors.text.onBrand as string),
+      time: recolor(textStyles.size12.regular, colors.text.inverseSecondary as string),
+      frame: {
+        backgroundColor: colors.surface.brand,
+        borderRadius: 16,
+        borderBottomRightRadius: 4,
+        ...bubbleBoxStyle(layout),
+        overflow: 'hidden' as const,
+        alignSelf: direction === 'rtl' ? ('flex-start' as const) : ('flex-end' as const),
+      },
+    }),
+    [colors, textStyles, layout, direction],
+  );
   return (
     <BubbleEntrance kind="slideUp" animate={animateEntrance}>
       <ChatBubbleFrame
         alignment="right"
-        style={{ ...style, alignSelf: direction === 'rtl' ? 'flex-start' : 'flex-end' }}
-        highlightStyle={{ opacity: 0.95 }}
+        style={look.frame}
+        highlightStyle={userHighlight}
         actions={actions}
       >
         <BubbleContent
@@ -51,13 +61,13 @@ export const ChatMessageBubble = memo(function ChatMessageBubble({
           fileName={fileName}
           body={
             text ? (
-              <AppText style={textStyle} selectable>
+              <AppText style={look.text} selectable>
                 {text}
               </AppText>
             ) : null
           }
           createdAt={createdAt}
-          timeStyle={recolor(textStyles.size12.regular, colors.text.inverseSecondary as string)}
+          timeStyle={look.time}
           contentColor={colors.text.onBrand as string}
           timeSide="start"
         />

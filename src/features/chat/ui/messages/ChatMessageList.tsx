@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { PagedListController, usePagedListState } from '@/core/pagination';
@@ -38,7 +38,8 @@ export interface ChatMessageListProps {
   readonly initialMessageId?: string | null;
 }
 
-function DefaultMessage({
+/** Drawn again only when its message, its actions or its entrance change. */
+const DefaultMessage = memo(function DefaultMessage({
   message,
   isUser,
   actions,
@@ -71,6 +72,15 @@ function DefaultMessage({
       animateEntrance={isNew}
     />
   );
+});
+
+/** A message's actions are made once, so that its row is not drawn again when the list is. */
+function actionsOncePerMessage(builder: ChatMessageListProps['actionsBuilder']) {
+  const made = new WeakMap<ChatMessageEntity, readonly ChatMessageAction[] | undefined>();
+  return (context: ChatMessageBuildContext, message: ChatMessageEntity, isUser: boolean) => {
+    if (!made.has(message)) made.set(message, builder?.(context, message, isUser) ?? undefined);
+    return made.get(message);
+  };
 }
 
 /** The messages of a chat, the newest at the bottom, following it while the user is near it. */
@@ -130,27 +140,32 @@ export function ChatMessageList({
     );
   }, []);
 
+  const actionsOf = useMemo(() => actionsOncePerMessage(actionsBuilder), [actionsBuilder]);
+  const rowStyle = useMemo(
+    () => ({ paddingBottom: 8, paddingLeft: padding.end, paddingRight: padding.start }),
+    [padding.end, padding.start],
+  );
+
   const renderItem = useCallback(
     ({ item }: { item: ChatMessageEntity }) => {
       const isUser = item.authorId === currentUserId;
       const context = { isNew: !(knownAtStart?.has(item.id) ?? true) };
-      const actions = actionsBuilder?.(context, item, isUser) ?? undefined;
       return (
-        <View style={{ paddingBottom: 8, paddingLeft: padding.end, paddingRight: padding.start }}>
+        <View style={rowStyle}>
           {messageBuilder ? (
             messageBuilder(context, item, isUser)
           ) : (
             <DefaultMessage
               message={item}
               isUser={isUser}
-              actions={actions}
+              actions={actionsOf(context, item, isUser)}
               isNew={context.isNew}
             />
           )}
         </View>
       );
     },
-    [actionsBuilder, currentUserId, knownAtStart, messageBuilder, padding.end, padding.start],
+    [actionsOf, currentUserId, knownAtStart, messageBuilder, rowStyle],
   );
 
   const failure = state.pageOperation.kind === 'failure' ? state.pageOperation.failure : null;

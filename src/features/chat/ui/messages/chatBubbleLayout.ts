@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
 
 /** The box rule of a bubble: its size constraints and its inner insets. */
@@ -25,9 +26,10 @@ export function chatBubbleLayoutForWidth(screenWidth: number): ChatBubbleLayout 
   };
 }
 
-/** The layout for the current screen width. */
+/** The layout for the current screen width; the same object while the width stays. */
 export function useChatBubbleLayout(): ChatBubbleLayout {
-  return chatBubbleLayoutForWidth(useWindowDimensions().width);
+  const { width } = useWindowDimensions();
+  return useMemo(() => chatBubbleLayoutForWidth(width), [width]);
 }
 
 /** A copy with another maximum width and the same insets. */

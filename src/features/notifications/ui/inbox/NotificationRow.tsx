@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 
@@ -11,12 +12,12 @@ function shown(text: string | null | undefined): string | null {
 }
 
 /** One inbox row: read and unread rows differ in colour; a tap opens it. */
-export function NotificationRow({
+export const NotificationRow = memo(function NotificationRow({
   notification,
   onOpen,
 }: {
   notification: Notification;
-  onOpen: () => void;
+  onOpen: (notification: Notification) => void;
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
@@ -29,20 +30,20 @@ export function NotificationRow({
   const unread = notification.isRead !== true;
   return (
     <AppTapSurface
-      onTap={onOpen}
+      onTap={() => onOpen(notification)}
       borderRadius={16}
       backgroundColor={unread ? colors.surface.brandTint : colors.surface.layer1}
-      padding={{ padding: 16 }}
+      padding={rowPadding}
       accessibilityLabel={title ?? body ?? name ?? undefined}
       testID={unread ? 'notification-row-unread' : 'notification-row-read'}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={styles.row}>
         {hasAvatar ? (
-          <View style={{ marginEnd: 12, borderRadius: 12, overflow: 'hidden' }}>
+          <View style={styles.avatar}>
             <NotificationSenderAvatar code={sender?.code ?? null} avatar={sender?.avatar ?? null} />
           </View>
         ) : null}
-        <View style={{ flex: 1, gap: 2 }}>
+        <View style={styles.texts}>
           {name ? (
             <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
               {name}
@@ -58,4 +59,12 @@ export function NotificationRow({
       </View>
     </AppTapSurface>
   );
-}
+});
+
+const rowPadding = { padding: 16 };
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  avatar: { marginEnd: 12, borderRadius: 12, overflow: 'hidden' },
+  texts: { flex: 1, gap: 2 },
+});

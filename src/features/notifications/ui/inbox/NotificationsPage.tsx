@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { usePagedListState } from '@/core/pagination';
 import {
   useViewModel,
   useViewModelState,
@@ -68,23 +68,39 @@ function NotificationsActions() {
   );
 }
 
+/** Between two rows: a gap, or the next day's label where the day changes. */
+function notificationSeparator(current: Notification, next: Notification) {
+  if (isSameLocalDay(current.day, next.day)) return <View style={styles.gap} />;
+  return (
+    <View style={styles.dayBreak}>
+      <NotificationDateLabel date={next.day} />
+    </View>
+  );
+}
+
+const notificationKey = (item: Notification) => String(item.id);
+
 function NotificationsContent() {
   const viewModel = useViewModel(NotificationsViewModel);
-  const list = usePagedListState(viewModel.controller);
   const strings = useStrings();
   const settings = useDefaultPageSettings();
-  const items = list.items;
-  const separator = (index: number) => {
-    const [current, next] = [items[index], items[index + 1]];
-    if (!current || !next || isSameLocalDay(current.day, next.day)) {
-      return <View style={{ height: 8 }} />;
-    }
-    return (
-      <View style={{ paddingTop: 20, paddingBottom: 8 }}>
-        <NotificationDateLabel date={next.day} />
+  const openNotification = useCallback(
+    (item: Notification) => viewModel.openNotification(item),
+    [viewModel],
+  );
+  const row = useCallback(
+    (item: Notification, { isFirst }: { isFirst: boolean }) => (
+      <View>
+        {isFirst ? (
+          <View style={styles.firstDay}>
+            <NotificationDateLabel date={item.day} />
+          </View>
+        ) : null}
+        <NotificationRow notification={item} onOpen={openNotification} />
       </View>
-    );
-  };
+    ),
+    [openNotification],
+  );
   return (
     <PageLayout
       settings={settings}
@@ -100,21 +116,9 @@ function NotificationsContent() {
         <PagedListView<Notification>
           controller={viewModel.controller}
           padding={{ start: 16, end: 16, top: insets.top + 16, bottom: insets.bottom }}
-          keyOf={(item) => String(item.id)}
-          itemBuilder={(item, { isFirst }) => (
-            <View>
-              {isFirst ? (
-                <View style={{ paddingBottom: 8 }}>
-                  <NotificationDateLabel date={item.day} />
-                </View>
-              ) : null}
-              <NotificationRow
-                notification={item}
-                onOpen={() => viewModel.openNotification(item)}
-              />
-            </View>
-          )}
-          separatorBuilder={separator}
+          keyOf={notificationKey}
+          itemBuilder={row}
+          separatorBuilder={notificationSeparator}
           emptyBuilder={() => (
             <IllustratedEmptyView
               assetPath="assets/images/icons/message.png"
@@ -127,3 +131,9 @@ function NotificationsContent() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  gap: { height: 8 },
+  dayBreak: { paddingTop: 20, paddingBottom: 8 },
+  firstDay: { paddingBottom: 8 },
+});

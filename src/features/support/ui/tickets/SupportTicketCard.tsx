@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { testIdPart, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
@@ -7,18 +8,18 @@ import type { SupportConversation } from '../../data/records/supportRecords';
 import { SupportConversationStatusBadge } from '../SupportConversationStatusBadge';
 
 /** One ticket: its title and last activity, the last message, then its status. */
-export function SupportTicketCard({
+export const SupportTicketCard = memo(function SupportTicketCard({
   conversation,
   onTap,
 }: {
   conversation: SupportConversation;
-  onTap: () => void;
+  onTap: (conversation: SupportConversation) => void;
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
     <AppTapSurface
-      onTap={onTap}
+      onTap={() => onTap(conversation)}
       backgroundColor={colors.surface.elevated}
       border={{ width: 1, color: colors.border.primary }}
       borderRadius={16}
@@ -51,4 +52,4 @@ export function SupportTicketCard({
       </View>
     </AppTapSurface>
   );
-}
+});

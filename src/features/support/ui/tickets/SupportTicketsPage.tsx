@@ -18,6 +18,7 @@ import {
 
 import { SupportTicketCard } from './SupportTicketCard';
 import { TicketsViewModel } from './ticketsViewModel';
+import type { SupportConversation } from '../../data/records/supportRecords';
 
 /** The user's tickets, newest activity first, and the way to open a new one. */
 export function SupportTicketsPage() {
@@ -49,11 +50,24 @@ function TicketsEmptyView({ onCreate }: { onCreate: () => void }) {
   );
 }
 
+const ticketKey = (conversation: SupportConversation) => String(conversation.id);
+const ticketGap = () => <View style={{ height: 8 }} />;
+
 function SupportTicketsContent() {
   const viewModel = useViewModel(TicketsViewModel);
   const settings = useDefaultPageSettings();
   const strings = useStrings();
   useReturnRefresh(useCallback(() => void viewModel.refresh(), [viewModel]));
+  const openTicket = useCallback(
+    (conversation: SupportConversation) => viewModel.openTicket(conversation),
+    [viewModel],
+  );
+  const ticketCard = useCallback(
+    (conversation: SupportConversation) => (
+      <SupportTicketCard conversation={conversation} onTap={openTicket} />
+    ),
+    [openTicket],
+  );
   return (
     <PageLayout
       settings={settings}
@@ -79,15 +93,10 @@ function SupportTicketsContent() {
         <PagedListView
           controller={viewModel.ticketsController}
           header={<View style={{ height: 20 }} />}
-          itemBuilder={(conversation) => (
-            <SupportTicketCard
-              conversation={conversation}
-              onTap={() => viewModel.openTicket(conversation)}
-            />
-          )}
-          separatorBuilder={() => <View style={{ height: 8 }} />}
+          itemBuilder={ticketCard}
+          separatorBuilder={ticketGap}
           emptyBuilder={() => <TicketsEmptyView onCreate={() => viewModel.openCreate()} />}
-          keyOf={(conversation) => String(conversation.id)}
+          keyOf={ticketKey}
           padding={{
             top: insets.top,
             bottom: insets.bottom + 24,

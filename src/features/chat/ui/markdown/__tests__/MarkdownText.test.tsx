@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { isTrustedImageUrl } from '@/core/links';
 
 import { MarkdownText } from '../MarkdownText';
+import { markdownTree } from '../markdownTree';
 
 describe('an assistant reply in Markdown', () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -49,6 +50,39 @@ describe('an assistant reply in Markdown', () => {
       if (src.startsWith('http')) expect(open).toHaveBeenCalledWith(src);
       else expect(open).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    ['a heading', '## برنامه‌ی هفته', 'برنامه‌ی هفته', /#/],
+    ['inline code', 'بنویس `کد`', 'کد', /`/],
+    ['a quote', '> نقل قول', 'نقل قول', />/],
+    ['a table cell', '| روز | وعده |\n|---|---|\n| شنبه | سوپ |', 'سوپ', /\|/],
+    ['a rule between lines', 'بالا\n\n---\n\nپایین', 'پایین', /---/],
+  ])('renders the words of %s without its marks', (_case, text, words, mark) => {
+    show(text);
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.queryByText(mark)).toBeNull();
+  });
+
+  it('numbers the items of a numbered list inside a bulleted one', () => {
+    show('- خرید\n  1. نان\n  2. شیر');
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getAllByText('\u2022')).toHaveLength(1);
+  });
+
+  it('a tap on a linked picture opens the link', () => {
+    show('[![بشقاب](https://api.tavir.app/media/plate.jpg)](https://example.com/recipe)');
+    fireEvent.press(screen.getByRole('link', { name: 'بشقاب' }));
+    expect(open).toHaveBeenCalledWith('https://example.com/recipe');
+  });
+
+  it('parses a text once, however often its bubble is drawn', () => {
+    const text = '**یک** متن برای چند بار';
+    const tree = markdownTree(text);
+    render(<MarkdownText text={text} textStyle={{ fontSize: 14 }} linkColor="#0066cc" />);
+    render(<MarkdownText text={text} textStyle={{ fontSize: 16 }} linkColor="#0066cc" />);
+    expect(markdownTree(text)).toBe(tree);
   });
 
   it('trusts only the hosts it is given', () => {

@@ -9,23 +9,24 @@ import {
 import { AppStrings } from '@/l10n';
 
 import { doseText } from './itemTexts';
-import type { SessionPlayerState } from './sessionPlayerState';
 import { blockTitleOf } from './sessionPlayerViewData';
 
-/** The session's movements: in blocks with their rounds and rests, or one list. */
-export function SessionExerciseList({ state }: { state: SessionPlayerState }) {
-  const blocks = state.isStructured ? (state.session?.execution?.blocks ?? []) : [];
-  const current = state.currentItem;
+/** The session's movements: in blocks (of a structured session) with their rounds and rests, or one list. */
+export function SessionExerciseList({
+  items,
+  currentIndex,
+  blocks,
+}: {
+  items: readonly SportSessionItem[];
+  currentIndex: number;
+  blocks: readonly SportSessionBlock[];
+}) {
+  const current = items[currentIndex] ?? null;
   if (blocks.length === 0) {
     return (
       <View style={styles.list} testID="session-exercise-list">
-        {state.items.map((item, index) => (
-          <ItemRow
-            key={index}
-            item={item}
-            done={index < state.currentIndex}
-            current={item === current}
-          />
+        {items.map((item, index) => (
+          <ItemRow key={index} item={item} done={index < currentIndex} current={item === current} />
         ))}
       </View>
     );
@@ -33,18 +34,26 @@ export function SessionExerciseList({ state }: { state: SessionPlayerState }) {
   return (
     <View style={styles.list} testID="session-exercise-list">
       {blocks.map((block, index) => (
-        <BlockCard key={index} block={block} state={state} />
+        <BlockCard key={index} block={block} items={items} current={current} />
       ))}
     </View>
   );
 }
 
-function BlockCard({ block, state }: { block: SportSessionBlock; state: SessionPlayerState }) {
+function BlockCard({
+  block,
+  items: all,
+  current,
+}: {
+  block: SportSessionBlock;
+  items: readonly SportSessionItem[];
+  current: SportSessionItem | null;
+}) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   const notes = blockNotesOf(block);
   const items = (block.itemPositions ?? []).flatMap((position) => {
-    const item = state.items.find((candidate) => candidate.position === position);
+    const item = all.find((candidate) => candidate.position === position);
     return item ? [item] : [];
   });
   const kind = blockKindLabel(block.executionMode);
@@ -59,7 +68,7 @@ function BlockCard({ block, state }: { block: SportSessionBlock; state: SessionP
         </AppText>
       ) : null}
       {items.map((item, index) => (
-        <ItemRow key={index} item={item} done={false} current={item === state.currentItem} />
+        <ItemRow key={index} item={item} done={false} current={item === current} />
       ))}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
@@ -29,50 +30,54 @@ import { progressOf, stoppedTextsOf, movementHeaderOf } from './sessionPlayerVie
 import { SessionPlayerViewModel } from './sessionPlayerViewModel';
 import { SessionVideoCard } from './SessionVideoCard';
 
+// The clock moves the state five times a second; only what shows the time should draw again, so
+// the rest is kept as the same elements for as long as what they show stays.
 export function SessionPlayerScreen() {
   const viewModel = useViewModel(SessionPlayerViewModel);
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
   const text = useAppTextStyles();
   const strings = AppStrings.of();
-  const settings = PageSettings.defaults(colors);
+  const settings = useMemo(() => PageSettings.defaults(colors), [colors]);
   const item = state.currentItem;
   const guarded = state.loadedSession !== null && state.stopReason === null;
-  const title = (
-    <View style={styles.title}>
-      <AppText style={text.size16.bold} numberOfLines={1}>
-        {item?.name ?? strings.exerciseDailyResetIntroTitle}
-      </AppText>
-      {item ? (
-        <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
-          {strings.exercisePlayerMovementProgress(state.currentIndex + 1, state.items.length)}
-        </AppText>
-      ) : null}
-    </View>
+  const actionsOpen = !(state.isActionBusy || state.stopReason);
+  const count = state.items.length;
+  const index = state.currentIndex;
+  const appBar = useMemo(
+    () => (
+      <PageAppBar
+        pageSettings={settings}
+        showBackButton
+        content={
+          <View style={styles.title}>
+            <AppText style={text.size16.bold} numberOfLines={1}>
+              {item?.name ?? strings.exerciseDailyResetIntroTitle}
+            </AppText>
+            {item ? (
+              <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
+                {strings.exercisePlayerMovementProgress(index + 1, count)}
+              </AppText>
+            ) : null}
+          </View>
+        }
+        onBack={guarded ? () => viewModel.requestExit() : undefined}
+        startAction={
+          <AppIconButton
+            icon={AppIcons.infoCircle}
+            onPressed={actionsOpen ? () => viewModel.openActionSheet() : undefined}
+            accessibilityLabel={strings.exercisePlayerActionsTitle}
+            testID="session-item-actions"
+          />
+        }
+      />
+    ),
+    [settings, text, colors, strings, item, index, count, guarded, actionsOpen, viewModel],
   );
   return (
     <PageLayout
       settings={settings}
-      appBar={
-        <PageAppBar
-          pageSettings={settings}
-          showBackButton
-          content={title}
-          onBack={guarded ? () => viewModel.requestExit() : undefined}
-          startAction={
-            <AppIconButton
-              icon={AppIcons.infoCircle}
-              onPressed={
-                state.isActionBusy || state.stopReason
-                  ? undefined
-                  : () => viewModel.openActionSheet()
-              }
-              accessibilityLabel={strings.exercisePlayerActionsTitle}
-              testID="session-item-actions"
-            />
-          }
-        />
-      }
+      appBar={appBar}
       renderContent={(insets) => (
         <OperationStateView
           state={state.sessionOperation}
@@ -138,6 +143,48 @@ function RunningBody({
   const progress = progressOf(state);
   const header = movementHeaderOf(state);
   const item = state.currentItem;
+  const { isPlaying, isWaitingForServer, canSeek, canPrevious, canNext, selectedTab } = state;
+  const canToggle = !state.stopReason && !state.isBusy;
+  const controls = useMemo(
+    () => (
+      <SessionPlayerControls
+        isPlaying={isPlaying}
+        waiting={isWaitingForServer}
+        onSeekBack={canSeek ? () => viewModel.seekBackward() : undefined}
+        onPrevious={canPrevious ? () => viewModel.previous() : undefined}
+        onTogglePlay={canToggle ? () => viewModel.togglePlay() : undefined}
+        onNext={canNext ? () => viewModel.next() : undefined}
+        onSeekForward={canSeek ? () => viewModel.seekForward() : undefined}
+      />
+    ),
+    [isPlaying, isWaitingForServer, canSeek, canPrevious, canToggle, canNext, viewModel],
+  );
+  const tabs = useMemo(
+    () => (
+      <AppTabBar
+        items={SessionPlayerTab.values}
+        selected={selectedTab}
+        labelOf={(tab) =>
+          tab === SessionPlayerTab.instructions
+            ? strings.exercisePlayerHowToPerform
+            : strings.exercisePlayerExercises
+        }
+        onChanged={(tab) => viewModel.selectTab(tab)}
+      />
+    ),
+    [selectedTab, strings, viewModel],
+  );
+  const { intensity, items, currentIndex } = state;
+  const blocks = state.isStructured ? state.session?.execution?.blocks : undefined;
+  const instructions = useMemo(
+    () => (item ? <SessionMovementInstructions item={item} intensity={intensity} /> : null),
+    [item, intensity],
+  );
+  // The list shows the session and where it stands, never the clock.
+  const exerciseList = useMemo(
+    () => <SessionExerciseList items={items} currentIndex={currentIndex} blocks={blocks ?? []} />,
+    [items, currentIndex, blocks],
+  );
   return (
     <>
       <SessionProgressSegments
@@ -147,15 +194,7 @@ function RunningBody({
         movement={progress.movement}
       />
       <SessionVideoCard state={state} viewModel={viewModel} />
-      <SessionPlayerControls
-        isPlaying={state.isPlaying}
-        waiting={state.isWaitingForServer}
-        onSeekBack={state.canSeek ? () => viewModel.seekBackward() : undefined}
-        onPrevious={state.canPrevious ? () => viewModel.previous() : undefined}
-        onTogglePlay={!state.stopReason && !state.isBusy ? () => viewModel.togglePlay() : undefined}
-        onNext={state.canNext ? () => viewModel.next() : undefined}
-        onSeekForward={state.canSeek ? () => viewModel.seekForward() : undefined}
-      />
+      {controls}
       {state.syncFailure ? (
         <SessionSyncFailureBanner message={failureText} onRetry={() => viewModel.requestSync()} />
       ) : null}
@@ -169,23 +208,8 @@ function RunningBody({
           replacedNote={header.replacedNote}
         />
       ) : null}
-      <AppTabBar
-        items={SessionPlayerTab.values}
-        selected={state.selectedTab}
-        labelOf={(tab) =>
-          tab === SessionPlayerTab.instructions
-            ? strings.exercisePlayerHowToPerform
-            : strings.exercisePlayerExercises
-        }
-        onChanged={(tab) => viewModel.selectTab(tab)}
-      />
-      {state.selectedTab === SessionPlayerTab.instructions ? (
-        item ? (
-          <SessionMovementInstructions item={item} intensity={state.intensity} />
-        ) : null
-      ) : (
-        <SessionExerciseList state={state} />
-      )}
+      {tabs}
+      {selectedTab === SessionPlayerTab.instructions ? instructions : exerciseList}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIconButton, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
@@ -44,6 +44,26 @@ export function SessionVideoCard({
   const secondsLeft = Math.ceil(state.countdownRemainingMs / 1000);
   const progress =
     state.countdownDurationMs > 0 ? 1 - state.countdownRemainingMs / state.countdownDurationMs : 0;
+  const failed = status === SessionVideoStatus.failed;
+  // Kept as the same elements between the clock's ticks, so that only the overlay draws again.
+  const clip = useMemo(
+    () => (failed ? <SessionVideoUnavailableView /> : <SessionVideoView controller={video} />),
+    [failed, video],
+  );
+  const soundButton = useMemo(
+    () => (
+      <View style={styles.sound}>
+        <AppIconButton
+          icon={AppIcons.volume}
+          type="elevated"
+          onPressed={() => viewModel.openSoundSheet()}
+          accessibilityLabel={strings.exercisePlayerSoundSettingsTitle}
+          testID="session-sound-settings"
+        />
+      </View>
+    ),
+    [strings, viewModel],
+  );
   return (
     <Pressable
       onPress={() => viewModel.togglePlay()}
@@ -51,11 +71,7 @@ export function SessionVideoCard({
       testID="session-video-card"
       accessibilityRole="button"
     >
-      {status === SessionVideoStatus.failed ? (
-        <SessionVideoUnavailableView />
-      ) : (
-        <SessionVideoView controller={video} />
-      )}
+      {clip}
       {status === SessionVideoStatus.loading ? (
         <SessionVideoLoadingView />
       ) : status === SessionVideoStatus.buffering ? (
@@ -81,15 +97,7 @@ export function SessionVideoCard({
           actionText={null}
         />
       ) : null}
-      <View style={styles.sound}>
-        <AppIconButton
-          icon={AppIcons.volume}
-          type="elevated"
-          onPressed={() => viewModel.openSoundSheet()}
-          accessibilityLabel={strings.exercisePlayerSoundSettingsTitle}
-          testID="session-sound-settings"
-        />
-      </View>
+      {soundButton}
     </Pressable>
   );
 }

@@ -1,7 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-const clamp = (fraction: number) =>
+import { fractionMoveMs } from './fractionTransition';
+
+/** A fraction as drawn: 0 to 1, and 0 for one that is not a number. */
+export const clampFraction = (fraction: number) =>
   Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
 
 /**
@@ -16,12 +19,12 @@ export function AnimatedFraction({
   fraction: number;
   children: (value: Animated.Value) => ReactNode;
 }) {
-  const target = clamp(fraction);
+  const target = clampFraction(fraction);
   const [value] = useState(() => new Animated.Value(target));
   useEffect(() => {
     const animation = Animated.timing(value, {
       toValue: target,
-      duration: 200,
+      duration: fractionMoveMs,
       easing: Easing.linear,
       useNativeDriver: false,
     });

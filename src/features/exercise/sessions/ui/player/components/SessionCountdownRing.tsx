@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useAppColors } from '@/design';
 
-import { AnimatedFraction } from './AnimatedFraction';
+import { SessionRingArc } from './SessionRingArc';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const strokeWidth = 6;
 
 /** A ring filled clockwise from the top by a fraction, with what it counts down in its middle. */
@@ -21,7 +20,6 @@ export function SessionCountdownRing({
 }) {
   const colors = useAppColors();
   const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   return (
     <View style={{ width: size, height: size }}>
       <View style={StyleSheet.absoluteFill}>
@@ -34,25 +32,13 @@ export function SessionCountdownRing({
             strokeWidth={strokeWidth}
             fill="none"
           />
-          <AnimatedFraction fraction={fraction}>
-            {(value) => (
-              <AnimatedCircle
-                cx={size / 2}
-                cy={size / 2}
-                r={radius}
-                stroke={colors.surface.brand}
-                strokeWidth={strokeWidth}
-                strokeLinecap="round"
-                fill="none"
-                strokeDasharray={`${circumference} ${circumference}`}
-                strokeDashoffset={value.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [circumference, 0],
-                })}
-                transform={`rotate(-90 ${size / 2} ${size / 2})`}
-              />
-            )}
-          </AnimatedFraction>
+          <SessionRingArc
+            size={size}
+            radius={radius}
+            strokeWidth={strokeWidth}
+            color={colors.surface.brand}
+            fraction={fraction}
+          />
         </Svg>
       </View>
       <View style={styles.middle}>{children}</View>

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBadge, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
 /** Which movement plays, of how many, in which set or round and block, and what it replaced. */
-export function SessionMovementHeader({
+export const SessionMovementHeader = memo(function SessionMovementHeader({
   number,
   count,
   name,
@@ -45,7 +46,7 @@ export function SessionMovementHeader({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 16, gap: 6 },

@@ -1,8 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppColors } from '@/design';
 
-import { AnimatedFraction } from './AnimatedFraction';
+import { SessionSegmentFill } from './SessionSegmentFill';
 
 /** One thin bar per movement, filled from the left: done ones full, the current one by its time. */
 export function SessionProgressSegments({
@@ -30,19 +30,10 @@ export function SessionProgressSegments({
     >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.segment, { backgroundColor: colors.surface.layer2 }]}>
-          <AnimatedFraction fraction={index < completed ? 1 : index === completed ? fraction : 0}>
-            {(value) => (
-              <Animated.View
-                style={[
-                  styles.fill,
-                  {
-                    backgroundColor: colors.surface.brand,
-                    width: value.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }),
-                  },
-                ]}
-              />
-            )}
-          </AnimatedFraction>
+          <SessionSegmentFill
+            color={colors.surface.brand}
+            fraction={index < completed ? 1 : index === completed ? fraction : 0}
+          />
         </View>
       ))}
     </View>
@@ -54,5 +45,4 @@ const styles = StyleSheet.create({
   // The bar reads from the left on every screen, as a timeline does.
   row: { flexDirection: 'row', direction: 'ltr', gap: 4, height: 4 },
   segment: { flex: 1, borderRadius: 2, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 2 },
 });

@@ -1,0 +1,216 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
+
+import type { MarkdownStyles } from './markdownStyles';
+import { isInline, type MarkdownNode } from './markdownTree';
+
+export interface MarkdownRendererOptions {
+  readonly styles: MarkdownStyles;
+  /** Told the address of a tapped link. */
+  readonly onLinkPress: (url: string) => void;
+  readonly renderImage: (src: string, alt: string, key: string) => ReactNode;
+}
+
+/** The list a list item belongs to, for its mark. */
+interface ListContext {
+  readonly ordered: boolean;
+  readonly start: number;
+}
+
+function withText(inherited: TextStyle, own: TextStyle): TextStyle {
+  return Object.keys(own).length === 0 ? inherited : { ...inherited, ...own };
+}
+
+function cellAlignment(node: MarkdownNode): TextStyle {
+  const align = /text-align:\s*(left|right|center)/.exec(node.attributes.style ?? '')?.[1];
+  return align ? { textAlign: align as TextStyle['textAlign'] } : {};
+}
+
+/**
+ * Turns a parsed reply into views: a box for each block, and one text for each run of words
+ * within it, whose pieces carry the text style of the boxes around them.
+ */
+export class MarkdownRenderer {
+  constructor(private readonly options: MarkdownRendererOptions) {}
+
+  render(nodes: readonly MarkdownNode[]): ReactNode {
+    const { styles } = this.options;
+    return <View style={styles.box.body}>{this.renderFlow(nodes, styles.text.body)}</View>;
+  }
+
+  /** Sibling nodes: consecutive inline ones share one text, the others stack as boxes. */
+  private renderFlow(nodes: readonly MarkdownNode[], inherited: TextStyle): ReactNode[] {
+    const out: ReactNode[] = [];
+    let run: ReactNode[] = [];
+    const flush = () => {
+      if (run.length > 0) out.push(<Text key={`g${out.length}`}>{run}</Text>);
+      run = [];
+    };
+    nodes.forEach((node, index) => {
+      if (isInline(node)) {
+        run.push(this.renderInline(node, inherited, `i${index}`));
+      } else {
+        flush();
+        out.push(this.renderBlock(node, inherited, `b${index}`));
+      }
+    });
+    flush();
+    return out;
+  }
+
+  private renderInline(node: MarkdownNode, inherited: TextStyle, key: string): ReactNode {
+    const { full, text } = this.options.styles;
+    const children = (style: TextStyle) =>
+      node.children.map((child, index) =>
+        isInline(child)
+          ? this.renderInline(child, style, `i${index}`)
+          : this.renderBlock(child, style, `b${index}`),
+      );
+    switch (node.type) {
+      case 'text':
+        return (
+          <Text key={key} style={inherited}>
+            {node.content}
+          </Text>
+        );
+      case 'code_inline':
+        return (
+          <Text key={key} style={[inherited, full.code_inline]}>
+            {node.content}
+          </Text>
+        );
+      case 'softbreak':
+        return <Text key={key}>{'\n'}</Text>;
+      case 'link':
+        return (
+          <Pressable
+            key={key}
+            accessibilityRole="link"
+            onPress={() => this.options.onLinkPress(node.attributes.href ?? '')}
+          >
+            <Text style={full.link}>{children(withText(inherited, text.link))}</Text>
+          </Pressable>
+        );
+      default:
+        return (
+          <Text key={key} style={full[node.type]}>
+            {children(withText(inherited, text[node.type]))}
+          </Text>
+        );
+    }
+  }
+
+  private renderBlock(
+    node: MarkdownNode,
+    inherited: TextStyle,
+    key: string,
+    list?: ListContext,
+    index = 0,
+  ): ReactNode {
+    const { full, text, box } = this.options.styles;
+    const inner = withText(inherited, text[node.type]);
+    switch (node.type) {
+      case 'image':
+        return this.options.renderImage(
+          (node.attributes.src ?? '').trim(),
+          node.content.trim(),
+          key,
+        );
+      case 'hardbreak':
+        return (
+          <Text key={key} style={full.hardbreak}>
+            {'\n'}
+          </Text>
+        );
+      case 'code_block':
+        return (
+          <Text key={key} style={[inherited, full.code_block]}>
+            {node.content}
+          </Text>
+        );
+      case 'hr':
+        return <View key={key} style={box.hr} />;
+      case 'blocklink':
+        return (
+          <Pressable
+            key={key}
+            accessibilityLabel={blockLinkLabel(node)}
+            accessibilityRole="link"
+            onPress={() => this.options.onLinkPress(node.attributes.href ?? '')}
+            style={full.blocklink}
+          >
+            <View style={full.image}>{this.renderFlow(node.children, inherited)}</View>
+          </Pressable>
+        );
+      case 'bullet_list':
+      case 'ordered_list': {
+        const context: ListContext = {
+          ordered: node.type === 'ordered_list',
+          start: Number(node.attributes.start),
+        };
+        return (
+          <View key={key} style={box[node.type]}>
+            {node.children.map((item, itemIndex) =>
+              this.renderBlock(item, inner, `l${itemIndex}`, context, itemIndex),
+            )}
+          </View>
+        );
+      }
+      case 'list_item':
+        return this.renderListItem(node, inherited, key, list, index);
+      case 'th':
+      case 'td':
+        return (
+          <View key={key} style={box[node.type]}>
+            {this.renderFlow(node.children, withText(inner, cellAlignment(node)))}
+          </View>
+        );
+      default:
+        return (
+          <View key={key} style={box[node.type]}>
+            {this.renderFlow(node.children, inner)}
+          </View>
+        );
+    }
+  }
+
+  private renderListItem(
+    node: MarkdownNode,
+    inherited: TextStyle,
+    key: string,
+    list: ListContext | undefined,
+    index: number,
+  ): ReactNode {
+    const { full, text, box } = this.options.styles;
+    const inner = withText(withText(inherited, text.list_item), text.list_item_content);
+    const content = (
+      <View style={box.list_item_content}>{this.renderFlow(node.children, inner)}</View>
+    );
+    const markText = withText(inherited, text.list_item);
+    const mark = list?.ordered ? (
+      <Text style={[markText, full.ordered_list_icon]}>
+        {Number.isFinite(list.start) ? list.start + index : index + 1}
+        {node.markup}
+      </Text>
+    ) : (
+      <Text style={[markText, full.bullet_list_icon]} accessible={false}>
+        {'\u2022'}
+      </Text>
+    );
+    return (
+      <View key={key} style={box.list_item}>
+        {mark}
+        {content}
+      </View>
+    );
+  }
+}
+
+/** A linked picture is named by the picture, else by the link's title or address. */
+function blockLinkLabel(node: MarkdownNode): string | undefined {
+  const alt = node.children.find((child) => child.type === 'image')?.content.trim();
+  if (alt) return alt;
+  const title = node.attributes.title?.trim();
+  if (title) return title;
+  return node.attributes.href?.trim() || undefined;
+}
