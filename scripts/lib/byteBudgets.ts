@@ -5,7 +5,7 @@
  */
 export const byteBudgets = {
   /** The intro of a first launch, ready to tap. */
-  intro: 985_000,
+  intro: 575_000,
   /** The home tab of a signed-in user. */
-  signedInHome: 990_000,
+  signedInHome: 770_000,
 } as const;
