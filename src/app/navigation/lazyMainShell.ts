@@ -8,7 +8,10 @@ import { notificationsFeature } from '@/features/notifications/feature';
  * parts, and it handles the notifications a user opens.
  */
 export const LazyMainShell = lazyScreen(() =>
-  Promise.all([dietFeature.ready(), homeFeature.ready(), notificationsFeature.ready()])
-    .then(() => import('./MainShell'))
-    .then((module) => module.MainShell),
+  Promise.all([
+    import('./MainShell'),
+    dietFeature.ready(),
+    homeFeature.ready(),
+    notificationsFeature.ready(),
+  ]).then(([module]) => module.MainShell),
 );

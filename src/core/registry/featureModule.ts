@@ -45,8 +45,11 @@ export class FeatureModule {
   }
 
   private async load(registry: AppServiceRegistry): Promise<void> {
-    await Promise.all(this.needs.map((need) => need.ready()));
-    const register = await this.loadRegistration();
+    // The code of the feature and of those it needs is fetched at once; only registering waits.
+    const [register] = await Promise.all([
+      this.loadRegistration(),
+      ...this.needs.map((need) => need.ready()),
+    ]);
     if (this.registry !== registry) return;
     await register(registry);
     this.loaded = true;

@@ -160,7 +160,8 @@ function waitingFor(feature: () => LazyFeature, maker: RouteMaker): RouteMaker {
   const afterReady = <S,>(source: S): S => {
     if (typeof source !== 'function') return source;
     const load = source as () => Promise<unknown>;
-    return (() => feature().ready().then(load)) as S;
+    // The screen's code is fetched beside the feature's; the screen is shown once both are there.
+    return (() => Promise.all([load(), feature().ready()]).then(([screen]) => screen)) as S;
   };
   return (<A extends RouteArgs>(
     fullPath: string,

@@ -10,14 +10,19 @@ describe('FeatureModule', () => {
     const order: string[] = [];
     const names = new FeatureModule('names', async () => {
       order.push('names loaded');
-      return (registry) => registry.registerLazySingleton(Name, () => 'مریم');
+      return (registry) => {
+        order.push('names registered');
+        registry.registerLazySingleton(Name, () => 'مریم');
+      };
     });
     const greetings = new FeatureModule(
       'greetings',
       async () => {
         order.push('greetings loaded');
-        return (registry) =>
+        return (registry) => {
+          order.push('greetings registered');
           registry.registerLazySingleton(Greeting, (r) => `سلام ${r.resolve(Name)}`);
+        };
       },
       [names],
     );
@@ -27,7 +32,15 @@ describe('FeatureModule', () => {
     expect(registry.isRegistered(Greeting)).toBe(false);
 
     await Promise.all([greetings.ready(), greetings.ready()]);
-    expect(order).toEqual(['names loaded', 'greetings loaded']);
+    // Both codes are fetched at once; the needed feature registers first.
+    expect(order.filter((step) => step.endsWith('loaded')).sort()).toEqual([
+      'greetings loaded',
+      'names loaded',
+    ]);
+    expect(order.filter((step) => step.endsWith('registered'))).toEqual([
+      'names registered',
+      'greetings registered',
+    ]);
     expect(registry.resolve(Greeting)).toBe('سلام مریم');
     expect([names.isReady, greetings.isReady]).toEqual([true, true]);
   });
