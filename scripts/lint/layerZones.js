@@ -17,14 +17,15 @@ function unitsOf(kind) {
 
 /**
  * A feature or shared module is open to the rest of the app through `<unit>/index.ts`. A feature is
- * also open through `feature.ts` (its lazily loaded module) and its route table (`routes.ts(x)`),
- * which the start-up reads without loading the feature's code. A shared module's fakes are
+ * also open through `feature.ts` (its lazily loaded module), its route table (`routes.ts(x)`),
+ * which the start-up reads without loading the feature's code, and `embeds.ts`: the small parts
+ * other features draw or read in their own pages, without the feature's pages and their libraries. A shared module's fakes are
  * `<module>/testing/index.ts`, which only tests may import (see eslint.config.js).
  */
 function publicSurfaces(kind, units) {
   const files =
     kind === 'features'
-      ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx']
+      ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx', 'embeds.ts']
       : ['index.ts', 'testing/index.ts'];
   return units.flatMap((unit) => files.map((file) => `./${unit}/${file}`));
 }
@@ -62,14 +63,14 @@ function layerZones() {
     zone(
       'app',
       'features',
-      'The app imports a feature only through its index.ts, feature.ts or route table.',
+      'The app imports a feature only through its index.ts, feature.ts, route table or embeds.ts.',
       publicSurfaces('features', features),
     ),
     ...features.map((feature) =>
       zone(
         `features/${feature}`,
         'features',
-        "A feature imports another feature only through that feature's index.ts, feature.ts or route table.",
+        "A feature imports another feature only through that feature's index.ts, feature.ts, route table or embeds.ts.",
         [
           `./${feature}`,
           ...publicSurfaces(
