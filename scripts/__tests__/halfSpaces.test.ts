@@ -44,6 +44,17 @@ describe('the half-space rule', () => {
     expect(spaced('روزهای')).toBe('روزهای');
   });
 
+  it.each([
+    ['می', ' را خوانده و می پذیرم.', ' را خوانده و می|پذیرم.'],
+    ['نمی', 'نمی دونم', 'نمی|دونم'],
+  ])('joins a verb prefix %s written apart from its verb', (_, text, expected) => {
+    expect(withHalfSpaces(text, vocabulary).replaceAll('\u200c', '|')).toBe(expected);
+  });
+
+  it('leaves a word that only ends in می apart from the next', () => {
+    expect(withHalfSpaces('سیستمی پایدار', vocabulary)).toBe('سیستمی پایدار');
+  });
+
   it('sets them in running text and leaves slots, digits and punctuation as they are', () => {
     expect(withHalfSpaces('{count} برنامهها رو میبینی؟ ۲ تا!', vocabulary)).toBe(
       '{count} برنامه\u200cها رو می\u200cبینی؟ ۲ تا!',

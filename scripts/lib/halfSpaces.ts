@@ -119,7 +119,12 @@ export function vocabularyOf(texts: Iterable<string>): Set<string> {
   return words;
 }
 
+// می or نمی standing alone before a word is the verb's prefix written with a space ("می پذیرم").
+const spacedVerbPrefix = new RegExp(`(^|[^${letters}${halfSpace}])(ن?می) (?=[${letters}])`, 'g');
+
 /** The text with its half-spaces. */
 export function withHalfSpaces(text: string, vocabulary: ReadonlySet<string>): string {
-  return text.replace(wordPattern, (word) => halfSpacedWord(word, vocabulary));
+  return text
+    .replace(spacedVerbPrefix, `$1$2${halfSpace}`)
+    .replace(wordPattern, (word) => halfSpacedWord(word, vocabulary));
 }
