@@ -104,7 +104,11 @@ describe('the Persian catalogue', () => {
   });
 
   it('shows the texts of fa.json, with half-spaces set aside', () => {
-    const withoutHalfSpaces = (entry: unknown) => JSON.stringify(entry).replaceAll('\u200c', '');
+    // A half-space also replaces the space after a verb prefix written apart ("می پذیرم").
+    const withoutHalfSpaces = (entry: unknown) =>
+      JSON.stringify(entry)
+        .replace(/(^|[^\p{L}])(ن?می) (?=\p{L})/gu, '$1$2')
+        .replaceAll('\u200c', '');
     const differing = keys.filter(
       (key) =>
         withoutHalfSpaces(persianCatalogueData[key]) !==
