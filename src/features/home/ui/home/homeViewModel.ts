@@ -16,7 +16,7 @@ import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet/embeds';
 import { SafetyRoutes } from '@/features/exercise';
-import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
 import { SubscriptionRoutes } from '@/features/payments/embeds';
 import type {
   GetReferralInfoUseCase,
