@@ -1,6 +1,8 @@
 import { Linter } from 'eslint';
 import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
+
+import { importedPath, sourceImports } from '../lib/sourceImports';
 
 const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -332,12 +334,9 @@ function unitGraph(): Map<string, Set<string>> {
         if (from === null) continue;
         const edges = graph.get(from) ?? new Set<string>();
         graph.set(from, edges);
-        for (const [, specifier] of readFileSync(path, 'utf8').matchAll(/from '([^']+)'/g)) {
-          const target = specifier!.startsWith('@/')
-            ? join(src, specifier!.slice(2))
-            : specifier!.startsWith('.')
-              ? resolve(dirname(path), specifier!)
-              : null;
+        // Type imports count too: a cycle of types is still a cycle between the units.
+        for (const { specifier } of sourceImports(readFileSync(path, 'utf8'))) {
+          const target = importedPath(src, path, specifier);
           const to = target === null ? null : unitOf(target);
           if (to !== null && to !== from) edges.add(to);
         }

@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
 import { PageLayout, useDefaultPageSettings } from '@/design';
-import { DietPlanLifecycleViewModel } from '@/features/diet';
+import { DietPlanLifecycleViewModel } from '@/features/diet/embeds';
 import { HomeBody, HomeViewModel, TodayTasksViewModel } from '@/features/home';
-import { NotificationBellButton } from '@/features/notifications';
-import { HomeAppBar } from '@/features/payments';
+import { NotificationBellButton } from '@/features/notifications/embeds';
+import { HomeAppBar } from '@/features/payments/embeds';
 
 /** The home tab: its app bar over the home body, which decides between onboarding and content. */
 export function HomeTabPage() {

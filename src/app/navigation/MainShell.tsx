@@ -7,7 +7,7 @@ import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
 import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
 import { useAppNavigator, useCurrentLocation } from '@/core/router';
 import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
-import { FcmNotificationViewModel } from '@/features/notifications';
+import { FcmNotificationViewModel } from '@/features/notifications/embeds';
 
 import { branchStacks } from './BranchStack';
 import { tabNames } from './reactNavigationState';

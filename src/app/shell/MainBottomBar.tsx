@@ -12,7 +12,7 @@ import {
   useAppTextStyles,
   withAlpha,
 } from '@/design';
-import { DietAddMenuBar } from '@/features/diet';
+import { DietAddMenuBar } from '@/features/diet/embeds';
 
 import { MainBottomNavigationTabs, mainTabGlyphs, mainTabLabel } from './mainTabs';
 

@@ -4,7 +4,7 @@ import {
   AddMenuBarViewModel,
   DietPlanLifecycleViewModel,
   WaterIntakeViewModel,
-} from '@/features/diet';
+} from '@/features/diet/embeds';
 import { TodayTasksViewModel } from '@/features/home';
 
 /** App-wide view models the shell holds for every tab and performs the effects of, in this order. */

@@ -20,7 +20,6 @@ import { SavedMessagesRepositoryImpl } from './data/repositories/savedMessagesRe
 import * as settings from './domain/chatSettingsUseCases';
 import * as chat from './domain/chatUseCases';
 import * as saved from './domain/savedMessageUseCases';
-import { AgentsViewModel } from './ui/agents/agentsViewModel';
 
 type UseCase<R> = new (repository: R) => unknown;
 
@@ -74,8 +73,4 @@ export function registerChatServices(registry: AppServiceRegistry): void {
     settings.GetChatFeatureSettingsUseCase,
     settings.UpdateChatFeatureSettingsUseCase,
   ]);
-  registry.registerFactory(
-    AgentsViewModel,
-    (r) => new AgentsViewModel(r.resolve(chat.GetChatAgentsUseCase)),
-  );
 }

@@ -25,7 +25,6 @@ import {
 import * as diet from './domain/dietUseCases';
 import * as progress from './domain/recipeProgressUseCases';
 import * as water from './domain/waterUseCases';
-import { DietHomeViewModel } from './ui/home/dietHomeViewModel';
 import { DietPlanLifecycleViewModel } from './ui/lifecycle/dietPlanLifecycleViewModel';
 import { DietPlanViewModel } from './ui/planTab/dietPlanViewModel';
 import { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
@@ -96,10 +95,6 @@ export function registerDietServices(registry: AppServiceRegistry): void {
         getOptions: r.resolve(water.GetWaterIntakeOptionsUseCase),
         insert: r.resolve(water.InsertWaterIntakeUseCase),
       }),
-  );
-  registry.registerFactory(
-    DietHomeViewModel,
-    (r) => new DietHomeViewModel(r.resolve(diet.GetMacroSummaryUseCase), bus(r)),
   );
   registry.registerFactory(
     DietPlanViewModel,

@@ -8,14 +8,17 @@ import {
   GetDietPlanDayUseCase,
   isOnOrBeforeToday,
   WatchTodayDietPlanDayUseCase,
-} from '@/features/diet';
+} from '@/features/diet/embeds';
 import {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
   WatchReferralInfoUseCase,
   WatchUserProfileUseCase,
 } from '@/features/profile';
-import { GetSleepCheckInDetailsUseCase, WatchSleepCheckInDetailsUseCase } from '@/features/sleep';
+import {
+  GetSleepCheckInDetailsUseCase,
+  WatchSleepCheckInDetailsUseCase,
+} from '@/features/sleep/embeds';
 
 import type { TodayDietPlanSource } from './domain/todayDietPlan';
 import { HomeViewModel } from './ui/home/homeViewModel';

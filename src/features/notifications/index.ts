@@ -1,6 +1,5 @@
 // What other features and the app may use of push, the inbox and the notification preferences.
-export { FcmNotificationViewModel } from './push/fcmNotificationViewModel';
-export { NotificationBellButton } from './ui/inbox/NotificationBellButton';
+export * from './embeds';
 export { notificationRouteTable, NotificationRoutes, notificationSettingsRoutes } from './routes';
 export { NotificationPermissionBuilder } from './ui/permission/NotificationPermissionBuilder';
 export { NotificationSettingsSection } from './ui/preferences/NotificationSettingsSection';

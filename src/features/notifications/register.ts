@@ -45,10 +45,7 @@ import { FcmService } from './push/fcmService';
 import { LocalNotificationService } from './push/localNotificationService';
 import { DeepLinkResolver } from './push/openTarget';
 import { NotificationsOverviewViewModel } from './ui/inbox/notificationsOverviewViewModel';
-import { NotificationsViewModel } from './ui/inbox/notificationsViewModel';
 import { NotificationPermissionService } from './ui/permission/notificationPermissionService';
-import { NotificationSettingsSectionViewModel } from './ui/preferences/notificationSettingsSectionViewModel';
-import { PauseNotificationsViewModel } from './ui/preferences/sheets/pauseNotificationsViewModel';
 
 const deviceTokenServices = (r: ServiceResolver): DeviceTokenServices => ({
   repository: r.resolve(DeviceTokenRepositoryKey),
@@ -161,16 +158,6 @@ export async function registerNotificationServices(registry: AppServiceRegistry)
     (r) => new UpdateNotificationPreferencesUseCase(repository(r)),
   );
 
-  registry.registerFactory(
-    NotificationsViewModel,
-    (r) =>
-      new NotificationsViewModel({
-        getNotifications: r.resolve(GetNotificationsUseCase),
-        markAsRead: r.resolve(MarkNotificationAsReadUseCase),
-        markAllAsRead: r.resolve(MarkAllNotificationsAsReadUseCase),
-        resolver: r.resolve(DeepLinkResolver),
-      }),
-  );
   registry.registerLazySingleton(
     NotificationsOverviewViewModel,
     (r) =>
@@ -178,18 +165,5 @@ export async function registerNotificationServices(registry: AppServiceRegistry)
         r.resolve(GetUnreadNotificationCountUseCase),
         r.resolve(OperationResponseEventBus),
       ),
-  );
-  registry.registerFactory(
-    NotificationSettingsSectionViewModel,
-    (r) =>
-      new NotificationSettingsSectionViewModel(
-        r.resolve(GetNotificationPreferencesUseCase),
-        r.resolve(UpdateNotificationPreferencesUseCase),
-        r.resolve(OperationResponseEventBus),
-      ),
-  );
-  registry.registerFactory(
-    PauseNotificationsViewModel,
-    (r) => new PauseNotificationsViewModel(r.resolve(UpdateNotificationPreferencesUseCase)),
   );
 }

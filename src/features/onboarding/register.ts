@@ -2,7 +2,7 @@ import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
 import { GetIntroStatusUseCase, MarkAgentIntroCompletedUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
-import { GetFeatureBySlugUseCase, GetFeaturesUseCase } from '@/domain/agents';
+import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { OnceAnalyticsSenderKey } from '@/features/auth';
 
 import { OnboardingApiImpl } from './data/onboardingApi';
@@ -14,8 +14,6 @@ import {
   OnboardingChatServicesKey,
   OnboardingRepositoryKey,
 } from './onboardingServiceKeys';
-import { ForkTavirViewModel } from './ui/start/forkTavirViewModel';
-import { RequestPermissionsViewModel } from './ui/start/requestPermissionsViewModel';
 
 export function registerOnboardingServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(
@@ -58,9 +56,4 @@ export function registerOnboardingServices(registry: AppServiceRegistry): void {
       },
     },
   }));
-  registry.registerFactory(
-    ForkTavirViewModel,
-    (r) => new ForkTavirViewModel(r.resolve(GetFeaturesUseCase)),
-  );
-  registry.registerFactory(RequestPermissionsViewModel, () => new RequestPermissionsViewModel());
 }

@@ -1,4 +1,5 @@
 // The public surface of subscriptions and payments.
+export * from './embeds';
 export { Package, PackageCategory, PackageType } from './data/records/package';
 export { Gateway, Payment, PaymentMethod, PaymentStatus } from './data/records/payment';
 export {
@@ -23,7 +24,6 @@ export { WalletChannelListener, walletChannelName } from './domain/walletChannel
 export { PaymentRouteArgs } from './navigation/paymentRouteArgs';
 
 export { AppCoinCountsState, AppCoinCountsViewModel } from './ui/coins/appCoinCountsViewModel';
-export { HomeAppBar } from './ui/indicator/HomeAppBar';
 export { SubscriptionIndicator } from './ui/indicator/SubscriptionIndicator';
 export {
   currentSubscriptionPackageOfState,
@@ -48,7 +48,6 @@ export { GatewayPaymentService, PaymentService } from './domain/paymentService';
 export { PaymentServiceKey } from './paymentsServiceKeys';
 export { ReferralCodeSheet } from './ui/referral/ReferralCodeSheet';
 export { ReferralCodeState, ReferralCodeViewModel } from './ui/referral/referralCodeViewModel';
-export { ReferralEntryCard } from './ui/referral/ReferralEntryCard';
 export {
   ReferralInviteState,
   ReferralInviteViewModel,
@@ -64,4 +63,4 @@ export { TierHeader } from './ui/plans/TierHeader';
 export { TierPlanCard } from './ui/plans/TierPlanCard';
 export { UpgradePlanCard } from './ui/plans/UpgradePlanCard';
 export { SubscriptionScope, useSubscription } from './ui/subscription/SubscriptionScope';
-export { paymentRouteTable, SubscriptionRoutes } from './routes';
+export { paymentRouteTable } from './routes';

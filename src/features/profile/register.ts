@@ -9,7 +9,6 @@ import { UserRepositoryImpl } from './data/userRepository';
 import { BackgroundProfileSync } from './domain/backgroundProfileSync';
 import * as profile from './domain/userProfileUseCases';
 import { ProfileAnswerServicesKey, UserApiKey, UserRepositoryKey } from './profileServiceKeys';
-import { ProfileViewModel } from './ui/profileViewModel';
 
 const useCases = [
   profile.GetUserProfileUseCase,
@@ -52,7 +51,6 @@ export function registerProfileServices(registry: AppServiceRegistry): void {
         r.resolve(profile.MarkUserProfileStaleUseCase),
       ),
   );
-  registry.registerFactory(ProfileViewModel, (r) => ProfileViewModel.fromRegistry(r));
   registry.registerFactory(ProfileAnswerServicesKey, (r) => ({
     getQuestions: r.resolve(profile.GetProfileQuestionsUseCase),
     watchQuestions: r.resolve(profile.WatchProfileQuestionsUseCase),

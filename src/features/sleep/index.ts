@@ -1,18 +1,13 @@
 // What the rest of the app may use of sleep.
-export { SleepRoutes, sleepRouteTable } from './routes';
-export { SleepCheckIn, SleepCheckInScore, SleepRecovery } from './data/records/sleepCheckIn';
+export * from './embeds';
+export { sleepRouteTable } from './routes';
+export { SleepCheckInScore, SleepRecovery } from './data/records/sleepCheckIn';
 export {
   SleepCheckInRecovery,
   SleepCheckInStatus,
   SleepMusicCategory,
 } from './data/records/sleepEnums';
-export {
-  ClearSleepAudioCacheUseCase,
-  GetSleepCheckInDetailsUseCase,
-  WatchSleepCheckInDetailsUseCase,
-} from './domain/sleepUseCases';
-export { sleepCheckInTaskTarget } from './navigation/sleepCheckInTask';
-export { MorningCheckInSheetArgs } from './navigation/sleepRouteArgs';
+export { ClearSleepAudioCacheUseCase } from './domain/sleepUseCases';
 export { SleepPlanTabContent } from './ui/plan/SleepPlanTabContent';
 export { SleepPlanViewModel, SleepPlanViewState } from './ui/plan/sleepPlanViewModel';
 export { SleepOperationKey } from './sleepOperations';

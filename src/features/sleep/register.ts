@@ -4,7 +4,6 @@ import { AppLogger } from '@/core/log';
 import { ApiHttpClient } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
 import { SleepAudioCacheClearingKey } from '@/features/auth';
-import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 
 import { sleepAudioConfig } from './audio/sleepAudioConfig';
 import { SleepAudioHandler } from './audio/sleepAudioHandler';
@@ -21,8 +20,6 @@ import {
   SleepPreviewPlayerKey,
   SleepRepositoryKey,
 } from './sleepServiceKeys';
-import { SleepHomeViewModel } from './ui/home/sleepHomeViewModel';
-import { SleepPlanSheetViewModel } from './ui/plan/sleepPlanSheetViewModel';
 import { SleepPlanViewModel } from './ui/plan/sleepPlanViewModel';
 
 type UseCase = new (repository: SleepRepository) => unknown;
@@ -70,26 +67,6 @@ export async function registerSleepServices(registry: AppServiceRegistry): Promi
   for (const UseCase of useCases) {
     registry.registerFactory(UseCase, (r) => new UseCase(r.resolve(SleepRepositoryKey)));
   }
-  registry.registerFactory(
-    SleepHomeViewModel,
-    (r) =>
-      new SleepHomeViewModel({
-        getScoreSummary: r.resolve(sleep.GetSleepScoreSummaryUseCase),
-        watchScoreSummary: r.resolve(sleep.WatchSleepScoreSummaryUseCase),
-        getCheckInDetails: r.resolve(sleep.GetSleepCheckInDetailsUseCase),
-        watchCheckInDetails: r.resolve(sleep.WatchSleepCheckInDetailsUseCase),
-        getUserProfile: r.resolve(GetUserProfileUseCase),
-        watchUserProfile: r.resolve(WatchUserProfileUseCase),
-      }),
-  );
-  registry.registerFactory(
-    SleepPlanSheetViewModel,
-    (r) =>
-      new SleepPlanSheetViewModel(
-        r.resolve(sleep.GetActiveSleepPlanUseCase),
-        r.resolve(GetUserProfileUseCase),
-      ),
-  );
   registry.registerFactory(
     SleepPlanViewModel,
     (r) =>

@@ -19,9 +19,6 @@ import {
   MarkSupportAiUnresolvedUseCase,
   SendSupportMessageUseCase,
 } from './domain/supportUseCases';
-import { CreateTicketViewModel } from './ui/create/createTicketViewModel';
-import { FaqViewModel } from './ui/faq/faqViewModel';
-import { TicketsViewModel } from './ui/tickets/ticketsViewModel';
 
 export const SupportApiKey = serviceToken<SupportApi>('SupportApi');
 export const FaqApiKey = serviceToken<FaqApi>('FaqApi');
@@ -68,17 +65,4 @@ export function registerSupportServices(registry: AppServiceRegistry): void {
     );
   }
   registry.registerFactory(GetFaqsUseCase, (r) => new GetFaqsUseCase(r.resolve(FaqRepository)));
-  registry.registerFactory(
-    TicketsViewModel,
-    (r) => new TicketsViewModel(r.resolve(GetSupportConversationsUseCase)),
-  );
-  registry.registerFactory(
-    CreateTicketViewModel,
-    (r) =>
-      new CreateTicketViewModel(
-        r.resolve(GetSupportCategoriesUseCase),
-        r.resolve(CreateSupportConversationUseCase),
-      ),
-  );
-  registry.registerFactory(FaqViewModel, (r) => new FaqViewModel(r.resolve(GetFaqsUseCase)));
 }

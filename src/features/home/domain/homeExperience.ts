@@ -6,7 +6,7 @@ import {
   type UserFeatureState,
   type UserProfile,
 } from '@/domain/user';
-import { DietExperiencePhase } from '@/features/diet';
+import { DietExperiencePhase } from '@/features/diet/embeds';
 
 export const HomeExperiencePhase = defineEnum('HomeExperiencePhase', {
   onboardingNotCompleted: 'onboardingNotCompleted',

@@ -1,6 +1,6 @@
 import type { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
-import type { DietMeal, DietPlanDay } from '@/features/diet';
+import type { DietMeal, DietPlanDay } from '@/features/diet/embeds';
 
 /** One planned meal of today, as its task shows it. */
 export type TodayDietMeal = DietMeal;

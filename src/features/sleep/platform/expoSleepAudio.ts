@@ -1,9 +1,4 @@
-import {
-  createAudioPlayer,
-  setAudioModeAsync,
-  type AudioPlayer,
-  type AudioStatus,
-} from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { AppLogger } from '@/core/log';
 import { BroadcastController } from '@/core/stream';
@@ -23,6 +18,29 @@ import {
 } from '../audio/sleepAudioPorts';
 
 const loadLimitMs = 30_000;
+
+/**
+ * expo-audio loads with the first sound played, not with the sleep services the home tab needs.
+ * Playing on with the screen off is what the audio mode asks for; it is set once, before the
+ * first player of either kind is made (expo-audio keeps its own notification channel and icons).
+ */
+let audioModule: Promise<typeof import('expo-audio')> | null = null;
+
+function expoAudio(): Promise<typeof import('expo-audio')> {
+  audioModule ??= import('expo-audio').then(async (audio) => {
+    await audio
+      .setAudioModeAsync({
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
+        interruptionMode: 'doNotMix',
+      })
+      .catch((error: unknown) => AppLogger.warning('Audio mode not set', { error: String(error) }));
+    return audio;
+  });
+  return audioModule;
+}
 
 function processingOf(status: AudioStatus): ProcessingState {
   if (status.error) return 'idle';
@@ -79,15 +97,6 @@ export class ExpoSleepAudio implements SleepAudioPlayer, SleepMediaSession {
   }
 
   configure(_config: MediaServiceConfig): void {
-    // expo-audio keeps its own notification channel and icons; playing on with the screen off
-    // is what the audio mode below asks for.
-    void setAudioModeAsync({
-      playsInSilentMode: true,
-      shouldPlayInBackground: true,
-      allowsRecording: false,
-      shouldRouteThroughEarpiece: false,
-      interruptionMode: 'doNotMix',
-    }).catch((error: unknown) => AppLogger.warning('Audio mode not set', { error: String(error) }));
     this.stopListening = listenForStopAction(() => this.commandController.add('stop'));
   }
 
@@ -103,7 +112,7 @@ export class ExpoSleepAudio implements SleepAudioPlayer, SleepMediaSession {
 
   async load(uri: string): Promise<void> {
     const source = await playableSource(uri);
-    const player = this.ensurePlayer();
+    const player = await this.ensurePlayer();
     player.replace({ uri: source });
     player.loop = this.loop;
     player.volume = this.level;
@@ -164,7 +173,10 @@ export class ExpoSleepAudio implements SleepAudioPlayer, SleepMediaSession {
     );
   }
 
-  private ensurePlayer(): AudioPlayer {
+  private async ensurePlayer(): Promise<AudioPlayer> {
+    if (this.player) return this.player;
+    const { createAudioPlayer } = await expoAudio();
+    // A load that started while this one waited for the module made the player already.
     if (this.player) return this.player;
     const player = createAudioPlayer(null, { updateInterval: 500 });
     this.player = player;

@@ -17,10 +17,15 @@ import { markdownPlainText } from '../markdown/markdownPlainText';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
+import { GetChatAgentsUseCase } from '../../domain/chatUseCases';
 
 export function AgentsPage() {
   return (
-    <OwnViewModelScope type={AgentsViewModel} onFirstFrame={(viewModel) => void viewModel.load()}>
+    <OwnViewModelScope
+      type={AgentsViewModel}
+      create={(r) => new AgentsViewModel(r.resolve(GetChatAgentsUseCase))}
+      onFirstFrame={(viewModel) => void viewModel.load()}
+    >
       <AgentsContent />
     </OwnViewModelScope>
   );

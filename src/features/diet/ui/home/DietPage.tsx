@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { OperationResponseEventBus } from '@/core/bus';
 import {
   usePageViewModels,
+  useServiceResolver,
   useViewModel,
   useViewModelState,
   ViewModelScope,
@@ -22,6 +24,7 @@ import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietPageSkeleton } from './DietPageSkeleton';
 import { TodaysMealsTitle } from './TodaysMealsTitle';
 import { DietExperiencePhase } from '../../domain/dietExperiencePhase';
+import { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
 import { dietPhaseActionsOf } from '../lifecycle/dietPhaseActions';
 import { DietPhaseCard } from '../lifecycle/DietPhaseCard';
 import {
@@ -33,9 +36,16 @@ import {
 
 /** The diet tab's home: today's calories, meals and macros, or the card of the diet phase. */
 export function DietPage() {
+  const resolver = useServiceResolver();
   const host = usePageViewModels({
     registerViewModels: (page) => {
-      page.registerViewModel(DietHomeViewModel);
+      page.registerViewModel(
+        DietHomeViewModel,
+        new DietHomeViewModel(
+          resolver.resolve(GetMacroSummaryUseCase),
+          resolver.resolve(OperationResponseEventBus),
+        ),
+      );
       page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
     },
     onFirstFrame: (page) => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { Feature } from '@/domain/agents';
 import { GetFeaturesUseCase } from '@/domain/agents';
-import { OpenAgentChatViewModel } from '@/features/chat';
+import { OpenAgentChatViewModel } from '@/features/chat/embeds';
 
 import { LaunchingShimmer } from './LaunchingShimmer';
 import { OwnedAction } from './OwnedAction';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { useViewModelState } from '@/core/viewmodel';
 import { AppShimmer } from '@/design';
-import { OpenAgentChatViewModel } from '@/features/chat';
+import { OpenAgentChatViewModel } from '@/features/chat/embeds';
 
 export function LaunchingShimmer({
   viewModel,

@@ -3,7 +3,7 @@ import {
   AgentPlanPersonalizationCard,
   DietGeneratingLoader,
   ContinueConversationCard,
-} from '@/features/chat';
+} from '@/features/chat/embeds';
 
 import { ContinueDietPlanCard } from './ContinueDietPlanCard';
 import { DietExperiencePhase, pendingDietOnboarding } from '../../domain/dietExperiencePhase';

@@ -7,8 +7,8 @@ import type { EventStream, Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile } from '@/domain/user';
-import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
-import { SubscriptionRoutes } from '@/features/payments';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
+import { SubscriptionRoutes } from '@/features/payments/embeds';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeService } from '@/realtime';
 

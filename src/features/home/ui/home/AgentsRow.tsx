@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppText, useAppTextStyles, useStrings, VerticalEntrance } from '@/design';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
-import { AgentAvatar } from '@/features/chat';
+import { AgentAvatar } from '@/features/chat/embeds';
 
 /** The user's agents in a row; nothing at all without agents. */
 export function AgentsRow({

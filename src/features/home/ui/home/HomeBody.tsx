@@ -9,7 +9,7 @@ import {
   dietExperiencePhaseOfProfile,
   DietPlanLifecycleViewModel,
   loadedDietProfileOf,
-} from '@/features/diet';
+} from '@/features/diet/embeds';
 import type { ReferralInfo } from '@/features/profile';
 
 import { HomeContent } from './HomeContent';

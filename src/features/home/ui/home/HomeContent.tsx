@@ -8,8 +8,8 @@ import {
   dietPhaseActionsOf,
   DietPlanLifecycleViewModel,
   type DietExperiencePhase,
-} from '@/features/diet';
-import { ReferralEntryCard } from '@/features/payments';
+} from '@/features/diet/embeds';
+import { ReferralEntryCard } from '@/features/payments/embeds';
 import type { ReferralInfo } from '@/features/profile';
 
 import { AgentsRow } from './AgentsRow';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
-import { AgentPlanPersonalizationCard, ContinueConversationCard } from '@/features/chat';
+import { AgentPlanPersonalizationCard, ContinueConversationCard } from '@/features/chat/embeds';
 
 import { HomeExperiencePhase } from '../../domain/homeExperience';
 

@@ -2,7 +2,11 @@ import { View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles, useStrings, VerticalFade } from '@/design';
 import type { UserProfile } from '@/domain/user';
-import { DietPhaseCard, type DietExperiencePhase, type DietPhaseActions } from '@/features/diet';
+import {
+  DietPhaseCard,
+  type DietExperiencePhase,
+  type DietPhaseActions,
+} from '@/features/diet/embeds';
 
 /** Today's works while the diet plan has ended or its next week is being made: the diet's card. */
 export function TodayWorksDietCard({

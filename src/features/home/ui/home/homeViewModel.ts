@@ -14,17 +14,17 @@ import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { DietRoutes } from '@/features/diet';
+import { DietRoutes } from '@/features/diet/embeds';
 import { SafetyRoutes } from '@/features/exercise';
-import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
-import { SubscriptionRoutes } from '@/features/payments';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
+import { SubscriptionRoutes } from '@/features/payments/embeds';
 import type {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
   WatchReferralInfoUseCase,
   WatchUserProfileUseCase,
 } from '@/features/profile';
-import { MorningCheckInSheetArgs, SleepRoutes, type SleepCheckIn } from '@/features/sleep';
+import { MorningCheckInSheetArgs, SleepRoutes, type SleepCheckIn } from '@/features/sleep/embeds';
 import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppButton, useAppColors, useStrings } from '@/design';
 import { agentIntroPages, FeatureSlug } from '@/domain/agents';
-import { AgentIntroPanel } from '@/features/chat';
+import { AgentIntroPanel } from '@/features/chat/embeds';
 
 import { PlansNotReadyCard } from './PlansNotReadyCard';
 

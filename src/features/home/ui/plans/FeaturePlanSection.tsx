@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { FeatureSlug, isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { UserFeatureStatus, type UserFeatureState } from '@/domain/user';
-import { AgentPlanPersonalizationCard } from '@/features/chat';
+import { AgentPlanPersonalizationCard } from '@/features/chat/embeds';
 import { DietPlanTabSection } from '@/features/diet';
 import { ExercisePlanSection } from '@/features/exercise';
 import { SleepPlanTabContent } from '@/features/sleep';

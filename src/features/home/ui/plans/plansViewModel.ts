@@ -9,7 +9,7 @@ import {
   type UserFeatureState,
   type UserProfile,
 } from '@/domain/user';
-import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding';
+import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
 import type { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 

@@ -11,7 +11,7 @@ import {
   MealType,
   persianText,
   wholeOrDash,
-} from '@/features/diet';
+} from '@/features/diet/embeds';
 
 import { TaskDoneBadge } from './TaskDoneBadge';
 import type { MealTask } from '../../domain/todayTasks';

@@ -3,7 +3,7 @@ import { OperationState } from '@/core/result';
 import { FeatureSlug } from '@/domain/agents';
 import { DailyResetDayProgress } from '@/domain/sport';
 import { UserProfile } from '@/domain/user';
-import { SleepCheckIn } from '@/features/sleep';
+import { SleepCheckIn } from '@/features/sleep/embeds';
 
 import type { TodayDietPlanDay } from '../../domain/todayDietPlan';
 import {

@@ -17,7 +17,7 @@ import {
   type GetSleepCheckInDetailsUseCase,
   type SleepCheckIn,
   type WatchSleepCheckInDetailsUseCase,
-} from '@/features/sleep';
+} from '@/features/sleep/embeds';
 import { AppStrings } from '@/l10n';
 
 import {

@@ -5,6 +5,7 @@ import {
   useViewModel,
   useViewModelState,
   usePageViewModels,
+  useServiceResolver,
   ViewModelScope,
 } from '@/core/viewmodel';
 import {
@@ -24,11 +25,26 @@ import { NotificationRow } from './NotificationRow';
 import { NotificationsOverviewViewModel } from './notificationsOverviewViewModel';
 import { NotificationsViewModel } from './notificationsViewModel';
 import type { Notification } from '../../data/records/notification';
+import {
+  GetNotificationsUseCase,
+  MarkAllNotificationsAsReadUseCase,
+  MarkNotificationAsReadUseCase,
+} from '../../domain/notificationUseCases';
+import { DeepLinkResolver } from '../../push/openTarget';
 
 export function NotificationsPage() {
+  const resolver = useServiceResolver();
   const host = usePageViewModels({
     registerViewModels: (page) => {
-      page.registerViewModel(NotificationsViewModel);
+      page.registerViewModel(
+        NotificationsViewModel,
+        new NotificationsViewModel({
+          getNotifications: resolver.resolve(GetNotificationsUseCase),
+          markAsRead: resolver.resolve(MarkNotificationAsReadUseCase),
+          markAllAsRead: resolver.resolve(MarkAllNotificationsAsReadUseCase),
+          resolver: resolver.resolve(DeepLinkResolver),
+        }),
+      );
       page.registerSharedViewModel(NotificationsOverviewViewModel, false);
     },
     onFirstFrame: (page) => void page.viewModel(NotificationsOverviewViewModel).load(),

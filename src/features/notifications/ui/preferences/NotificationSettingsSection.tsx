@@ -1,13 +1,27 @@
+import { OperationResponseEventBus } from '@/core/bus';
 import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
 import { OperationStateView, AppShimmer, SwitchState } from '@/design';
 
 import { NotificationSettingsCard } from './NotificationSettingsCard';
 import { NotificationSettingsSectionViewModel } from './notificationSettingsSectionViewModel';
+import {
+  GetNotificationPreferencesUseCase,
+  UpdateNotificationPreferencesUseCase,
+} from '../../domain/notificationUseCases';
 
 /** The notification preferences of the settings page and of their own page. */
 export function NotificationSettingsSection() {
   return (
-    <OwnViewModelScope type={NotificationSettingsSectionViewModel}>
+    <OwnViewModelScope
+      type={NotificationSettingsSectionViewModel}
+      create={(r) =>
+        new NotificationSettingsSectionViewModel(
+          r.resolve(GetNotificationPreferencesUseCase),
+          r.resolve(UpdateNotificationPreferencesUseCase),
+          r.resolve(OperationResponseEventBus),
+        )
+      }
+    >
       <NotificationSettingsContent />
     </OwnViewModelScope>
   );

@@ -1,11 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModelState,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { OwnViewModelScope, useViewModelState, useViewModel } from '@/core/viewmodel';
 import {
   AppText,
   OperationStateView,
@@ -15,7 +10,7 @@ import {
   AppBadge,
   testIdPart,
 } from '@/design';
-import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
+import { GetFeaturesUseCase, isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
 import { FeatureImage } from './FeatureImage';
@@ -23,13 +18,13 @@ import { SlideInEntrance } from './SlideInEntrance';
 import { ForkTavirViewModel } from '../start/forkTavirViewModel';
 
 export function ForkTavirPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(ForkTavirViewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={ForkTavirViewModel}
+      create={(r) => new ForkTavirViewModel(r.resolve(GetFeaturesUseCase))}
+    >
       <ForkTavirContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -26,7 +26,8 @@ const congratulations = require('../../../../../assets/images/icons/congratulati
 
 export function RequestPermissionsPage() {
   const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(RequestPermissionsViewModel),
+    registerViewModels: (page) =>
+      page.registerViewModel(RequestPermissionsViewModel, new RequestPermissionsViewModel()),
   });
   return (
     <ViewModelScope host={host}>

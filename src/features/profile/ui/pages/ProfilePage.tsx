@@ -1,11 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModelState,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { OwnViewModelScope, useViewModelState, useViewModel } from '@/core/viewmodel';
 import {
   AppIconButton,
   AppShimmer,
@@ -34,13 +29,10 @@ import {
 import { ProfileViewModel } from '../profileViewModel';
 
 export function ProfilePage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(ProfileViewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope type={ProfileViewModel} create={(r) => ProfileViewModel.fromRegistry(r)}>
       <ProfileContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

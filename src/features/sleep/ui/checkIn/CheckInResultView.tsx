@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { TimeOfDay } from '@/core/dates';
 import { AppBadge, AppIcons, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
-import { AgentFeedbackCard } from '@/features/chat';
+import { AgentFeedbackCard } from '@/features/chat/embeds';
 
 import { CheckInSummaryItem } from './CheckInSummaryItem';
 import { RecommendedActionCard, type RecommendedAction } from './RecommendedActionCard';

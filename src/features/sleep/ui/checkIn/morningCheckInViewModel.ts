@@ -4,7 +4,7 @@ import { OperationState, type OperationResult } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { ButtonState } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
-import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat';
+import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat/embeds';
 
 import { SaveSleepCheckInReq } from '../../data/records/saveSleepCheckInReq';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { todayJalali } from '@/core/dates';
 import { AiSparkIndicator, AppTapSurface, useStrings } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
-import { AgentFeedbackSection } from '@/features/chat';
+import { AgentFeedbackSection } from '@/features/chat/embeds';
 
 import { LastNightSleepReport } from './LastNightSleepReport';
 import { SubmitLastNightSleepButton } from './SubmitLastNightSleepButton';

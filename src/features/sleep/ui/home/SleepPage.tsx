@@ -1,11 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-  usePageViewModels,
-} from '@/core/viewmodel';
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppIcons,
@@ -16,6 +11,7 @@ import {
   useDefaultPageSettings,
   useStrings,
 } from '@/design';
+import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 
 import { LastNightSleepSection } from './LastNightSleepSection';
 import { loadingWeekScores } from './sleepHomeSamples';
@@ -25,18 +21,33 @@ import { SubmitLastNightSleepButton } from './SubmitLastNightSleepButton';
 import { WeeklySleepSummary } from './WeeklySleepSummary';
 import { isNightRoutineTime, minutesToClock } from '../../data/records/sleepClock';
 import { windDownMinutes } from '../../data/records/sleepPlan';
+import {
+  GetSleepCheckInDetailsUseCase,
+  GetSleepScoreSummaryUseCase,
+  WatchSleepCheckInDetailsUseCase,
+  WatchSleepScoreSummaryUseCase,
+} from '../../domain/sleepUseCases';
 import { sleepWeekAt } from '../../domain/sleepWeeks';
 
 /** The sleep home: the week's sleep quality and last night. */
 export function SleepPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(SleepHomeViewModel),
-    onFirstFrame: (page) => page.viewModel(SleepHomeViewModel).start(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={SleepHomeViewModel}
+      create={(r) =>
+        new SleepHomeViewModel({
+          getScoreSummary: r.resolve(GetSleepScoreSummaryUseCase),
+          watchScoreSummary: r.resolve(WatchSleepScoreSummaryUseCase),
+          getCheckInDetails: r.resolve(GetSleepCheckInDetailsUseCase),
+          watchCheckInDetails: r.resolve(WatchSleepCheckInDetailsUseCase),
+          getUserProfile: r.resolve(GetUserProfileUseCase),
+          watchUserProfile: r.resolve(WatchUserProfileUseCase),
+        })
+      }
+      onFirstFrame={(viewModel) => viewModel.start()}
+    >
       <SleepPageContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

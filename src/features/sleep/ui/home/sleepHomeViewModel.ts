@@ -10,7 +10,7 @@ import {
 } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import type { UserProfile } from '@/domain/user';
-import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat';
+import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat/embeds';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';

@@ -1,14 +1,22 @@
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { GetUserProfileUseCase } from '@/features/profile';
 
 import { SleepPlanIntro } from './SleepPlanIntro';
 import { SleepPlanSheetViewModel } from './sleepPlanSheetViewModel';
 import { SleepPlanWaitingView } from './SleepPlanWaitingView';
+import { GetActiveSleepPlanUseCase } from '../../domain/sleepUseCases';
 
 /** Opened when the sleep onboarding ends: waits for the plan, then introduces it. */
 export function SleepPlanSheet() {
   return (
     <OwnViewModelScope
       type={SleepPlanSheetViewModel}
+      create={(r) =>
+        new SleepPlanSheetViewModel(
+          r.resolve(GetActiveSleepPlanUseCase),
+          r.resolve(GetUserProfileUseCase),
+        )
+      }
       onFirstFrame={(viewModel) => viewModel.start()}
     >
       <SleepPlanSheetBody />

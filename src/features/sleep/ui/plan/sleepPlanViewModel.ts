@@ -4,7 +4,7 @@ import { combineResults2, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect, type RouteTarget } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
-import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat';
+import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat/embeds';
 
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import { SleepPlanDayTickStatus } from '../../data/records/sleepEnums';

@@ -14,11 +14,23 @@ import {
 import { CreateTicketViewModel } from './createTicketViewModel';
 import { SupportDepartmentChips } from './SupportDepartmentChips';
 import { SupportDescriptionField } from './SupportDescriptionField';
+import {
+  CreateSupportConversationUseCase,
+  GetSupportCategoriesUseCase,
+} from '../../domain/supportUseCases';
 
 /** A new ticket: its department and description; the ticket then opens in its chat. */
 export function CreateTicketPage() {
   return (
-    <OwnViewModelScope type={CreateTicketViewModel}>
+    <OwnViewModelScope
+      type={CreateTicketViewModel}
+      create={(r) =>
+        new CreateTicketViewModel(
+          r.resolve(GetSupportCategoriesUseCase),
+          r.resolve(CreateSupportConversationUseCase),
+        )
+      }
+    >
       <CreateTicketContent />
     </OwnViewModelScope>
   );

@@ -15,6 +15,7 @@ import {
 import { FaqGroupSection } from './FaqGroupSection';
 import { FaqViewModel } from './faqViewModel';
 import type { FaqGroup } from '../../data/records/faq';
+import { GetFaqsUseCase } from '../../domain/supportUseCases';
 
 /** True when no group has a question to show. */
 export const hasNoQuestions = (groups: readonly FaqGroup[]) =>
@@ -23,7 +24,10 @@ export const hasNoQuestions = (groups: readonly FaqGroup[]) =>
 /** The frequently asked questions by category; a question opens its answer in a sheet. */
 export function FaqPage() {
   return (
-    <OwnViewModelScope type={FaqViewModel}>
+    <OwnViewModelScope
+      type={FaqViewModel}
+      create={(r) => new FaqViewModel(r.resolve(GetFaqsUseCase))}
+    >
       <FaqContent />
     </OwnViewModelScope>
   );

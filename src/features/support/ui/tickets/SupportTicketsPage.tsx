@@ -19,11 +19,15 @@ import {
 import { SupportTicketCard } from './SupportTicketCard';
 import { TicketsViewModel } from './ticketsViewModel';
 import type { SupportConversation } from '../../data/records/supportRecords';
+import { GetSupportConversationsUseCase } from '../../domain/supportUseCases';
 
 /** The user's tickets, newest activity first, and the way to open a new one. */
 export function SupportTicketsPage() {
   return (
-    <OwnViewModelScope type={TicketsViewModel}>
+    <OwnViewModelScope
+      type={TicketsViewModel}
+      create={(r) => new TicketsViewModel(r.resolve(GetSupportConversationsUseCase))}
+    >
       <SupportTicketsContent />
     </OwnViewModelScope>
   );

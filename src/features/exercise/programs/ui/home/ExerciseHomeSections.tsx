@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
-import { AgentFeedbackSection } from '@/features/chat';
+import { AgentFeedbackSection } from '@/features/chat/embeds';
 import { AppStrings, dailyResetTypeLabel } from '@/l10n';
 
 import type { ExerciseHomeData } from './exerciseHomeState';

@@ -15,6 +15,7 @@ import type { AppStrings } from '@/l10n';
 
 import { PauseNotificationsViewModel } from './pauseNotificationsViewModel';
 import { PauseOption } from '../../../data/records/notificationPreference';
+import { UpdateNotificationPreferencesUseCase } from '../../../domain/notificationUseCases';
 
 const optionLabels: Record<PauseOption['name'], (s: AppStrings) => string> = {
   untilTomorrow: (s) => s.pauseNotificationsOptionUntilTomorrow,
@@ -25,7 +26,12 @@ const optionLabels: Record<PauseOption['name'], (s: AppStrings) => string> = {
 
 export function PauseNotificationsSheet() {
   return (
-    <OwnViewModelScope type={PauseNotificationsViewModel}>
+    <OwnViewModelScope
+      type={PauseNotificationsViewModel}
+      create={(r) =>
+        new PauseNotificationsViewModel(r.resolve(UpdateNotificationPreferencesUseCase))
+      }
+    >
       <PauseContent />
     </OwnViewModelScope>
   );

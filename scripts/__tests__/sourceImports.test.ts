@@ -1,0 +1,107 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+
+import { importChain, sourceImports, staticReach } from '../lib/sourceImports';
+
+const src = resolve(__dirname, '../../src');
+
+/** A file under `base` by its relative path; a package as it is. */
+const shownFrom = (base: string) => (path: string) =>
+  path.startsWith('package:') ? path : relative(base, path);
+
+describe('the imports of a source file', () => {
+  it.each([
+    ["import { a } from './a';", [{ specifier: './a', typeOnly: false }]],
+    ["import type { A } from './a';", [{ specifier: './a', typeOnly: true }]],
+    ["import { type A, type B } from './a';", [{ specifier: './a', typeOnly: true }]],
+    ["import { type A, b } from './a';", [{ specifier: './a', typeOnly: false }]],
+    [
+      "import Svg, { Rect } from 'react-native-svg';",
+      [{ specifier: 'react-native-svg', typeOnly: false }],
+    ],
+    ["import * as diet from './diet';", [{ specifier: './diet', typeOnly: false }]],
+    ["export * from './embeds';", [{ specifier: './embeds', typeOnly: false }]],
+    ["export type { A } from './a';", [{ specifier: './a', typeOnly: true }]],
+    ["import {\n  a,\n  type B,\n} from '@/x';", [{ specifier: '@/x', typeOnly: false }]],
+    ["import './polyfill';", [{ specifier: './polyfill', typeOnly: false }]],
+    ["const icon = require('../icon.png');", [{ specifier: '../icon.png', typeOnly: false }]],
+    ["const page = () => import('./Page');", []],
+    ["// import { a } from './a';\n/* import { b } from './b'; */", []],
+  ])('%j', (code, imports) => {
+    expect(sourceImports(code)).toEqual(imports);
+  });
+});
+
+describe('what a module loads as it runs', () => {
+  let dir: string;
+  const write = (files: Record<string, string>) => {
+    for (const [path, code] of Object.entries(files)) {
+      mkdirSync(dirname(join(dir, path)), { recursive: true });
+      writeFileSync(join(dir, path), code);
+    }
+  };
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'source-imports-'));
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('follows imports that run, through barrels and web files, and not erased ones or import()', () => {
+    write({
+      'page.tsx': [
+        "import { Card } from '@/cards';",
+        "import type { Sheet } from './sheet';",
+        "export const open = () => import('./heavy');",
+      ].join('\n'),
+      'cards/index.ts': "export { Card } from './Card';",
+      'cards/Card.tsx': "import { store } from './store';",
+      'cards/store.ts': '',
+      'cards/store.web.ts': "import { marked } from 'md-lib/render';",
+      'sheet.ts': "import 'sheet-lib';",
+      'heavy.ts': "import 'heavy-lib';",
+    });
+    const reach = staticReach(dir, [join(dir, 'page.tsx')]);
+    const names = [...reach.keys()].map(shownFrom(dir));
+    expect(names).toEqual([
+      'page.tsx',
+      'cards/index.ts',
+      'cards/Card.tsx',
+      'cards/store.web.ts',
+      'package:md-lib',
+    ]);
+    expect(importChain(reach, 'package:md-lib').map(shownFrom(dir))).toEqual(names);
+  });
+});
+
+/**
+ * What loads before the signed-in home tab is drawn: its page, the tab shell, and the services of
+ * the features they draw.
+ */
+const homeTabRoots = [
+  'app/home/HomeTabPage.tsx',
+  'app/navigation/MainShell.tsx',
+  ...['home', 'chat', 'diet', 'sleep', 'payments', 'notifications', 'profile'].map(
+    (feature) => `features/${feature}/register.ts`,
+  ),
+].map((path) => join(src, path));
+
+describe('the modules before the signed-in home tab', () => {
+  const reach = staticReach(src, homeTabRoots);
+  const chainTo = (target: string) => importChain(reach, target).map(shownFrom(src));
+
+  it.each(['markdown-it', 'expo-audio'])('do not load %s, which only pages use', (name) => {
+    expect(chainTo(`package:${name}`)).toEqual([]);
+  });
+
+  it.each(['chat', 'diet', 'sleep', 'payments', 'notifications'])(
+    'take the %s feature through its embeds, not its index with the pages',
+    (feature) => {
+      expect(chainTo(join(src, 'features', feature, 'index.ts'))).toEqual([]);
+    },
+  );
+
+  it('are told from what the chat index loads', () => {
+    const chat = staticReach(src, [join(src, 'features/chat/index.ts')]);
+    expect(chat.has('package:markdown-it')).toBe(true);
+  });
+});

@@ -1,0 +1,93 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+
+/** One `import … from`, `export … from`, bare `import '…'` or `require('…')` of a source file. */
+export interface SourceImport {
+  readonly specifier: string;
+  /** Erased by the compiler (`import type`, or every name marked `type`): it loads nothing. */
+  readonly typeOnly: boolean;
+}
+
+const withClause = /\b(import|export)\s+(type\s+)?([^;'"]*?)\s*from\s*'([^']+)'/g;
+const bare = /(?:^|[\s;])import\s+'([^']+)'|\brequire\('([^']+)'\)/g;
+const comments = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
+
+function namesAllTypes(clause: string): boolean {
+  const braced = /^\{([\s\S]*)\}$/.exec(clause.trim());
+  if (!braced) return false;
+  const names = braced[1]!
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  return names.length > 0 && names.every((name) => name.startsWith('type '));
+}
+
+/** The imports of a source file, in order; an `import()` is not one (it loads its own chunk). */
+export function sourceImports(code: string): SourceImport[] {
+  const text = code.replace(comments, '');
+  const found: { at: number; entry: SourceImport }[] = [];
+  for (const match of text.matchAll(withClause)) {
+    const typeOnly = match[2] !== undefined || namesAllTypes(match[3]!);
+    found.push({ at: match.index, entry: { specifier: match[4]!, typeOnly } });
+  }
+  for (const match of text.matchAll(bare)) {
+    found.push({ at: match.index, entry: { specifier: (match[1] ?? match[2])!, typeOnly: false } });
+  }
+  return found.sort((a, b) => a.at - b.at).map(({ entry }) => entry);
+}
+
+// The web build takes a `.web` file before the shared one.
+const candidates = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
+
+/** `@/x`, `./x` or `../x` as the path it names before an extension is chosen, or null (a package). */
+export function importedPath(srcDir: string, from: string, specifier: string): string | null {
+  if (specifier.startsWith('@/')) return join(srcDir, specifier.slice(2));
+  if (specifier.startsWith('.')) return resolve(dirname(from), specifier);
+  return null;
+}
+
+/** The file an import names, as the web build picks it; null when there is none. */
+export function resolveSourceFile(base: string): string | null {
+  if (existsSync(base) && statSync(base).isFile()) return base;
+  for (const ext of candidates) if (existsSync(base + ext)) return base + ext;
+  for (const ext of candidates)
+    if (existsSync(join(base, `index${ext}`))) return join(base, `index${ext}`);
+  return null;
+}
+
+/** A package by its name (`@scope/name` or `name`), as `staticReach` reports it. */
+export function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return `package:${parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/')}`;
+}
+
+/**
+ * Every file and package that the roots load as they run, through imports that are not erased
+ * and not `import()`: each mapped to the file that first imported it (a root to null), so that a
+ * path can be told back.
+ */
+export function staticReach(srcDir: string, roots: readonly string[]): Map<string, string | null> {
+  const importer = new Map<string, string | null>(roots.map((root) => [root, null]));
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (!/\.[jt]sx?$/.test(file)) continue;
+    for (const { specifier, typeOnly } of sourceImports(readFileSync(file, 'utf8'))) {
+      if (typeOnly) continue;
+      const base = importedPath(srcDir, file, specifier);
+      const target = base === null ? packageOf(specifier) : resolveSourceFile(base);
+      if (target === null || importer.has(target)) continue;
+      importer.set(target, file);
+      if (base !== null) queue.push(target);
+    }
+  }
+  return importer;
+}
+
+/** The chain of imports from a root to `target`, as `staticReach` found it (empty if it did not). */
+export function importChain(reach: ReadonlyMap<string, string | null>, target: string): string[] {
+  const chain: string[] = [];
+  if (!reach.has(target)) return chain;
+  for (let at: string | null | undefined = target; at; at = reach.get(at)) chain.unshift(at);
+  return chain;
+}

@@ -1,0 +1,64 @@
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+
+import { sleepAudioConfig } from '../../audio/sleepAudioConfig';
+import { ExpoSleepAudio } from '../expoSleepAudio';
+
+const createPlayer = createAudioPlayer as jest.Mock;
+const setAudioMode = setAudioModeAsync as jest.Mock;
+
+function fakePlayer() {
+  return {
+    isLoaded: true,
+    loop: false,
+    volume: 1,
+    replace: jest.fn(),
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    clearLockScreenControls: jest.fn(),
+    setActiveForLockScreen: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
+}
+
+describe('ExpoSleepAudio', () => {
+  beforeEach(() => {
+    createPlayer.mockReset();
+    createPlayer.mockImplementation(() => fakePlayer());
+    setAudioMode.mockClear();
+  });
+
+  it('sets the audio mode once, before the first player of any instance, and not when set up', async () => {
+    const media = new ExpoSleepAudio(true);
+    media.configure(sleepAudioConfig());
+    const preview = new ExpoSleepAudio(false);
+    await Promise.resolve();
+    expect(setAudioMode).not.toHaveBeenCalled();
+    expect(createPlayer).not.toHaveBeenCalled();
+
+    await preview.load('file:///rain.mp3');
+    await media.load('file:///waves.mp3');
+
+    expect(setAudioMode).toHaveBeenCalledTimes(1);
+    expect(setAudioMode).toHaveBeenCalledWith(
+      expect.objectContaining({ shouldPlayInBackground: true, playsInSilentMode: true }),
+    );
+    expect(setAudioMode.mock.invocationCallOrder[0]).toBeLessThan(
+      createPlayer.mock.invocationCallOrder[0]!,
+    );
+    expect(createPlayer).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes one player for loads that overlap, with the looping and volume asked before', async () => {
+    const media = new ExpoSleepAudio(false);
+    media.setLooping(true);
+    media.setVolume(0.4);
+
+    await Promise.all([media.load('file:///a.mp3'), media.load('file:///b.mp3')]);
+
+    expect(createPlayer).toHaveBeenCalledTimes(1);
+    const player = createPlayer.mock.results[0]!.value as ReturnType<typeof fakePlayer>;
+    expect(player.replace).toHaveBeenLastCalledWith({ uri: 'file:///b.mp3' });
+    expect(player).toMatchObject({ loop: true, volume: 0.4 });
+  });
+});
