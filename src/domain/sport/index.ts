@@ -2,15 +2,10 @@
 
 // Reading rules and enums
 export { sessionField, sportField } from './records/sportFields';
-export * from './records/sportEnums';
+export * from '@/domain/sportEnums';
 
 // Records
-export {
-  SportAsset,
-  SportAssetType,
-  SportExecutionMode,
-  SportSideScope,
-} from './records/sportSessionMedia';
+export { SportAsset } from './records/sportSessionMedia';
 export { SportSafetyBlock, SportSafetyBlocker } from './records/sportSafetyBlock';
 export {
   SportProgram,
@@ -49,7 +44,6 @@ export {
   SportProgramActivity,
   SportWeeklyProgramProgress,
 } from './records/sportActivity';
-export * from './records/sportSessionEnums';
 export {
   SportPlayerActionAlternative,
   SportPlayerActionCapabilities,

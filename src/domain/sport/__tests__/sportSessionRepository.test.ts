@@ -1,6 +1,7 @@
+import { SportSessionSourceType } from '@/domain/sportEnums';
+
 import { SportSessionApiImpl } from '../data/sportSessionApi';
 import { SportSessionRepositoryImpl } from '../data/sportSessionRepository';
-import { SportSessionSourceType } from '../records/sportEnums';
 import { ReportSportSessionFreshPainReq } from '../records/sportSessionRequests';
 import { fakeSportServer, okReply } from '../testing';
 

@@ -8,13 +8,13 @@ import {
 import { parseIsoDateTime } from '@/core/records';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
+import { SportSessionSourceType, SportSessionStatus } from '@/domain/sportEnums';
 
 import type { SportActivityApi } from './sportActivityApi';
 import { SportRemoteRepository } from './sportRemoteRepository';
 import type { SportSessionRepository } from './sportSessionRepository';
 import { DailyResetDayProgress } from '../domain/dailyResetDayProgress';
 import type { SportActivity } from '../records/sportActivity';
-import { SportSessionSourceType, SportSessionStatus } from '../records/sportEnums';
 
 /** Today's progress follows a session closely, so a day's entry is fresh for a minute only. */
 const dayProgressStaleMs = 60_000;

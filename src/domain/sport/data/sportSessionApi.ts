@@ -1,8 +1,8 @@
 import { queryDateKey } from '@/core/cache';
 import { ApiEndpoint, ApiPagedResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
+import type { SportSessionSourceType, SportSessionStatus } from '@/domain/sportEnums';
 
 import { sportApiBasePath, sportPath } from './sportPath';
-import type { SportSessionSourceType, SportSessionStatus } from '../records/sportEnums';
 import { SportFreshPainResult } from '../records/sportFreshPain';
 import { SportSession } from '../records/sportSession';
 import type {

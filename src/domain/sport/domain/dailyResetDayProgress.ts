@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
+import { SportSessionSourceType, SportSessionStatus } from '@/domain/sportEnums';
 
-import { SportSessionSourceType, SportSessionStatus } from '../records/sportEnums';
 import type { SportSessionSummary } from '../records/sportSessionSummary';
 
 function ratioOf(session: SportSessionSummary): number {

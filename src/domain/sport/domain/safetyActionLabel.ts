@@ -1,6 +1,6 @@
+import { SportSafetyNextAction } from '@/domain/sportEnums';
 import { AppStrings } from '@/l10n';
 
-import { SportSafetyNextAction } from '../records/sportEnums';
 import type { SportSafetyBlock } from '../records/sportSafetyBlock';
 
 /** The button label of the next actions the app can act on; others have none. */

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
+import { SportProgramEnrollmentStatus } from '@/domain/sportEnums';
 
-import { SportProgramEnrollmentStatus } from './sportEnums';
 import { sportField } from './sportFields';
 import {
   SportProgram,

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
+import { SportProgramEligibility, SportProgramSessionRole } from '@/domain/sportEnums';
 
-import { SportProgramEligibility, SportProgramSessionRole } from './sportEnums';
 import { sportField } from './sportFields';
 import { SportSafetyBlock } from './sportSafetyBlock';
 

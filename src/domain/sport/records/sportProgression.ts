@@ -1,6 +1,6 @@
 import { defineRecord } from '@/core/records';
+import { SportProgramEnrollmentStatus } from '@/domain/sportEnums';
 
-import { SportProgramEnrollmentStatus } from './sportEnums';
 import { sportField } from './sportFields';
 import { SportSafetyBlock } from './sportSafetyBlock';
 

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
+import { SportSafetyNextAction } from '@/domain/sportEnums';
 
-import { SportSafetyNextAction } from './sportEnums';
 import { sportField } from './sportFields';
 
 /** One fact or constraint behind a safety block; unlike most sport records it fills defaults. */

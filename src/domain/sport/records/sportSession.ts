@@ -1,5 +1,4 @@
 import { defineRecord, field } from '@/core/records';
-
 import {
   SportProgramBlockExecutionMode,
   SportProgramExecutionKind,
@@ -8,16 +7,15 @@ import {
   SportSessionPerceivedDifficulty,
   SportSessionSourceType,
   SportSessionStatus,
-} from './sportEnums';
-import { sessionField, sportField } from './sportFields';
-import { SportProgramProgressionPolicy } from './sportProgression';
-import {
   SportSessionExecutionState,
   SportSessionExecutionStepKind,
   SportSessionExecutionStructure,
   SportSessionItemExecutionStatus,
   SportSessionRestType,
-} from './sportSessionEnums';
+} from '@/domain/sportEnums';
+
+import { sessionField, sportField } from './sportFields';
+import { SportProgramProgressionPolicy } from './sportProgression';
 import { SportSessionItem } from './sportSessionItem';
 import { SportSessionFeedback, SportSessionFeedbackFollowUp } from './sportSessionSummary';
 

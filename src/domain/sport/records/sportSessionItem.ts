@@ -1,13 +1,15 @@
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { defineRecord, field } from '@/core/records';
-
-import { sessionField, sportField } from './sportFields';
 import {
   SportPlayerActionType,
   SportPlayerProblemReason,
   SportSessionItemExecutionStatus,
-} from './sportSessionEnums';
-import { SportAsset, SportExecutionMode, SportSideScope } from './sportSessionMedia';
+  SportExecutionMode,
+  SportSideScope,
+} from '@/domain/sportEnums';
+
+import { sessionField, sportField } from './sportFields';
+import { SportAsset } from './sportSessionMedia';
 
 /** The dose of an item; the player times a movement from it. */
 export class SportSessionItemPrescription extends defineRecord('SportSessionItemPrescription', {

@@ -1,11 +1,11 @@
 import { defineRecord, field } from '@/core/records';
-
-import { SportSessionItemFeedbackReason, SportSessionPerceivedDifficulty } from './sportEnums';
 import {
+  SportSessionItemFeedbackReason,
+  SportSessionPerceivedDifficulty,
   SportPlayerActionType,
   SportPlayerProblemReason,
   SportSessionItemExecutionStatus,
-} from './sportSessionEnums';
+} from '@/domain/sportEnums';
 
 // Request bodies of the session commands: optional keys are left out, never written as null.
 

@@ -1,12 +1,12 @@
 import { defineRecord, field } from '@/core/records';
-
 import {
   SportSessionFeedbackResponseStatus,
   SportSessionItemFeedbackReason,
   SportSessionPerceivedDifficulty,
   SportSessionSourceType,
   SportSessionStatus,
-} from './sportEnums';
+} from '@/domain/sportEnums';
+
 import { sessionField, sportField } from './sportFields';
 import {
   SportProgram,

@@ -10,7 +10,7 @@ import {
 import {
   SportProgramResumeConflictResolution,
   SportProgramStartConflictResolution,
-} from '@/domain/sport';
+} from '@/domain/sportEnums';
 
 /** Which setting the settings sheet edits; the member name travels in the location. */
 export const ProgramSetting = defineEnum('ProgramSetting', ['weeklyTarget', 'sessionDuration']);

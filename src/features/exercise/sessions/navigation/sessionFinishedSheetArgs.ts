@@ -1,5 +1,5 @@
 import { enumByApiValue, requiredPathParameter, RouteArgs, type RouterState } from '@/core/router';
-import { SportProgramProgressionState } from '@/domain/sport';
+import { SportProgramProgressionState } from '@/domain/sportEnums';
 
 /** The session of the finished, exit and sound sheets; the finished one also gets the progression. */
 export class SessionFinishedSheetArgs extends RouteArgs {

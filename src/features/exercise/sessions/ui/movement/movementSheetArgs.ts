@@ -11,7 +11,7 @@ import {
   SportExecutionMode,
   SportPlayerActionType,
   SportPlayerProblemReason,
-} from '@/domain/sport';
+} from '@/domain/sportEnums';
 
 /** The arguments of the movement sheet: what may be done with the movement that plays. */
 export class MovementSheetArgs extends RouteArgs {
