@@ -13,13 +13,12 @@ import {
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
 import { UnauthorizedHandlerViewModel } from '@/features/auth/feature';
-import { UserSubscriptionViewModel } from '@/features/payments/feature';
+import { paymentsFeature, UserSubscriptionViewModel } from '@/features/payments/feature';
 import { AppThemeViewModel, themeModeOf } from '@/features/settings/feature';
 import { RealtimeServiceKey } from '@/realtime';
 
 /** App-wide view models whose effects the root performs on every screen, in this order. */
 const rootViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
-  UserSubscriptionViewModel,
   AppThemeViewModel,
   UnauthorizedHandlerViewModel,
   AppVersionCheckViewModel,
@@ -30,6 +29,20 @@ function registerRootViewModels(host: ViewModelHost): void {
     // Rows of features not built into this app are left out.
     if (appServices.isRegistered(type)) host.registerSharedViewModel(type, true);
   }
+}
+
+/**
+ * The subscription state joins the root once the payments feature is there (the shell's code or a
+ * payments page brings it): a start never waits for it, and nothing of it happens before.
+ */
+function useRootSubscription(host: ViewModelHost): void {
+  useEffect(() => {
+    void paymentsFeature.whenReady().then(() => {
+      if (!host.isDisposed && appServices.isRegistered(UserSubscriptionViewModel)) {
+        host.registerSharedViewModel(UserSubscriptionViewModel, true);
+      }
+    });
+  }, [host]);
 }
 
 /** Back in the foreground, the realtime channels are made active again. */
@@ -52,6 +65,7 @@ function ThemedApp({ theme, children }: { theme: AppThemeViewModel; children: Re
 /** The root's own page state: the shared view models and the theme they choose. */
 export function RootViewModels({ children }: { children: ReactNode }) {
   const host = usePageViewModels({ registerViewModels: registerRootViewModels });
+  useRootSubscription(host);
   useResumeRealtime();
   return (
     <ViewModelScope host={host}>

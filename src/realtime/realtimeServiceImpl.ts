@@ -38,6 +38,11 @@ export interface RealtimeServiceDependencies {
   readonly log: RealtimeLog;
   /** A number in [0, 1) that spreads the waits between tries; Math.random by default. */
   readonly random?: () => number;
+  /**
+   * The first connection waits for it (the app's first page drawn); channels asked for before are
+   * held and subscribed once it connects. None: connects with the first channel.
+   */
+  readonly connectsAfter?: Promise<void>;
 }
 
 /**
@@ -195,8 +200,16 @@ export class RealtimeServiceImpl implements RealtimeService {
   private ensureClient(): Promise<RealtimeClient | undefined> {
     if (this.client) return Promise.resolve(this.client);
     if (this.connectAttempt) return this.connectAttempt;
-    this.connectAttempt = this.connect();
+    this.connectAttempt = this.connectWhenAllowed();
     return this.connectAttempt;
+  }
+
+  private async connectWhenAllowed(): Promise<RealtimeClient | undefined> {
+    const generation = this.generation;
+    await this.deps.connectsAfter;
+    // A logout while waiting: the channels asked for are gone with that user.
+    if (generation !== this.generation) return undefined;
+    return this.connect();
   }
 
   private async ensureChannelActive(entry: ChannelEntry): Promise<void> {

@@ -16,7 +16,16 @@ export const RealtimeApiKey = serviceToken<RealtimeApi>('RealtimeApi');
 export const RealtimeRepositoryKey = serviceToken<RealtimeRepository>('RealtimeRepository');
 export const RealtimeServiceKey = serviceToken<RealtimeService>('RealtimeService');
 
-export function registerRealtimeServices(registry: AppServiceRegistry): void {
+/** What the app decides of the realtime connection. */
+export interface RealtimeOptions {
+  /** The first connection waits for it; see `RealtimeServiceDependencies.connectsAfter`. */
+  readonly connectsAfter?: Promise<void>;
+}
+
+export function registerRealtimeServices(
+  registry: AppServiceRegistry,
+  options: RealtimeOptions = {},
+): void {
   registry.registerLazySingleton(
     RealtimeApiKey,
     (r) => new RealtimeApiImpl(r.resolve(ApiHttpClient)),
@@ -38,6 +47,7 @@ export function registerRealtimeServices(registry: AppServiceRegistry): void {
       createClient: async (url, config) =>
         (await import('./client/centrifugeClient')).createCentrifugeClient(url, config),
       log: appRealtimeLog,
+      connectsAfter: options.connectsAfter,
     });
   });
   registry.registerSingleton(

@@ -1,3 +1,4 @@
+import { firstScreenSettled } from '@/app/startup/firstScreen';
 import type { FeatureModule, FeatureRegistration } from '@/core/registry';
 import { registerAgentServices } from '@/domain/agents';
 import { authFeature } from '@/features/auth/feature';
@@ -10,15 +11,17 @@ import { notificationsFeature } from '@/features/notifications/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
 import { paymentsFeature } from '@/features/payments/feature';
 import { profileFeature } from '@/features/profile/feature';
-import { settingsFeature } from '@/features/settings/feature';
+import { registerThemeServices, settingsFeature } from '@/features/settings/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 import { supportFeature } from '@/features/support/feature';
 import { registerRealtimeServices } from '@/realtime';
 
-/** Registered at start-up, before any feature: what every feature may ask for. */
+/** Registered at start-up, before any feature: what every feature may ask for, and the root's theme. */
 export const sharedRegistrations: readonly FeatureRegistration[] = [
-  registerRealtimeServices,
+  // Pages may subscribe at once; the connection and its client's code wait for the first page.
+  (registry) => registerRealtimeServices(registry, { connectsAfter: firstScreenSettled }),
   registerAgentServices,
+  registerThemeServices,
 ];
 
 /** One row per feature; each loads its code and registers its services when first needed. */
@@ -38,11 +41,9 @@ export const features: readonly FeatureModule[] = [
   homeFeature,
 ];
 
-/** The features the root, the shell's services and the start-up steps use: ready before the first screen. */
-export const startupFeatures: readonly FeatureModule[] = [
-  authFeature,
-  profileFeature,
-  paymentsFeature,
-  settingsFeature,
-  notificationsFeature,
-];
+/**
+ * Ready before the first screen: what chooses it and what the root draws every screen with (the
+ * stored session, the sign-out of an expired one). The others come with the pages that need them:
+ * the shell's code brings the home's features and the push token's, soon after any first screen.
+ */
+export const startupFeatures: readonly FeatureModule[] = [authFeature];

@@ -1,5 +1,5 @@
 import type { AppServiceRegistry } from '@/core/registry';
-import { HomeViewModel, TodayTasksViewModel } from '@/features/home';
+import { HomeViewModel, TodayTasksViewModel } from '@/features/home/embeds';
 
 /**
  * Starts the home tab's reads as soon as a start knows it goes home, so that their answers come in

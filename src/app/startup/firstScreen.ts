@@ -8,3 +8,26 @@ export const firstScreenShown = new Promise<void>((resolve) => {
 export function markFirstScreenShown(): void {
   markShown();
 }
+
+let firstScreenCode: Promise<unknown> = Promise.resolve();
+
+/** The first screen's code, when the start-up loads it ahead: it is drawn once that is there. */
+export function loadingFirstScreenCode(code: Promise<unknown>): void {
+  firstScreenCode = code.catch(() => undefined);
+}
+
+/** Waits until the browser has no other work, so a background load never delays the first taps. */
+function afterIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 500);
+  });
+}
+
+/**
+ * Completes once the first screen is up with its code and the browser is idle: work the first
+ * screen does not need waits for it.
+ */
+export const firstScreenSettled: Promise<void> = firstScreenShown
+  .then(() => firstScreenCode)
+  .then(afterIdle);

@@ -12,6 +12,7 @@ export class FeatureModule {
   private registry: AppServiceRegistry | undefined;
   private loading: Promise<void> | undefined;
   private loaded = false;
+  private readonly readyWaiters: (() => void)[] = [];
 
   constructor(
     readonly name: string,
@@ -29,6 +30,12 @@ export class FeatureModule {
 
   get isReady(): boolean {
     return this.loaded;
+  }
+
+  /** Completes once the feature is ready, without asking for its code: for who only follows it. */
+  whenReady(): Promise<void> {
+    if (this.loaded) return Promise.resolve();
+    return new Promise((resolve) => this.readyWaiters.push(resolve));
   }
 
   /** Loads the feature's code and registers its services; every later call shares the first. */
@@ -53,6 +60,7 @@ export class FeatureModule {
     if (this.registry !== registry) return;
     await register(registry);
     this.loaded = true;
+    for (const resolve of this.readyWaiters.splice(0)) resolve();
   }
 }
 

@@ -33,7 +33,7 @@ import {
 import { UserTokenStorage } from './data/userTokenStorage';
 import type { SignInServices } from './domain/completeSignIn';
 import { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
-import { DeleteAccountUseCase, LogoutUseCase } from './domain/logoutUseCase';
+import { DeleteAccountUseCase, LogoutUseCase, type AccountDeletion } from './domain/logoutUseCase';
 import { SignedOutHooks } from './domain/signedOutHooks';
 import { GoogleSignInUseCase, LoginWithOtpUseCase, SendOtpUseCase } from './domain/signInUseCases';
 import type { GoogleSignInClient } from './platform/googleSignInClient';
@@ -61,8 +61,14 @@ const lateStep = (r: ServiceResolver, key: typeof DeviceTokenRegistrationKey) =>
   call: () => r.resolve(key).call(),
 });
 
+/** Looked up when run: the profile, which deletes on the server, may register after sign-in's code. */
+const lateAccountDeletion = (r: ServiceResolver): AccountDeletion => ({
+  deleteAccount: () => r.resolve(AccountDeletionKey).deleteAccount(),
+});
+
 const afterSignInServices = (r: ServiceResolver) => ({
-  deviceToken: r.resolve(DeviceTokenRegistrationKey),
+  // The push feature may register after the sign-in pages are open.
+  deviceToken: lateStep(r, DeviceTokenRegistrationKey),
   analytics: r.resolve(OnceAnalyticsSenderKey),
 });
 
@@ -142,7 +148,7 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
   registry.registerFactory(
     DeleteAccountUseCase,
     (r) =>
-      new DeleteAccountUseCase(r.resolve(AccountDeletionKey), r.resolve(LogoutUseCase), {
+      new DeleteAccountUseCase(lateAccountDeletion(r), r.resolve(LogoutUseCase), {
         unregister: lateStep(r, DeviceTokenUnregistrationKey),
         register: lateStep(r, DeviceTokenRegistrationKey),
       }),

@@ -12,6 +12,7 @@ export const settingsFeature = new FeatureModule(
   [authFeature, notificationsFeature, paymentsFeature, profileFeature, supportFeature],
 );
 
-// The theme the root draws with.
+// The theme the root draws with, registered before the first screen.
 export { AppThemeViewModel } from './theme/appThemeViewModel';
+export { registerThemeServices } from './theme/registerThemeServices';
 export { themeModeOf } from './theme/appThemeMode';

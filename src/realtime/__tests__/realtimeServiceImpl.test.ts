@@ -21,6 +21,7 @@ type TokenSource = () => Promise<RealtimeToken | undefined>;
 function setUp(
   tokens: (RealtimeToken | undefined)[] | TokenSource = [usableToken],
   random = Math.random,
+  connectsAfter?: Promise<void>,
 ) {
   const logLines: { message: string; details?: Record<string, unknown> }[] = [];
   const reports: string[] = [];
@@ -42,6 +43,7 @@ function setUp(
       report: (_error, tag) => reports.push(tag),
     },
     random,
+    connectsAfter,
   });
   const messages = () => logLines.map((line) => line.message);
   return { service, clients, logLines, messages, reports, tokenRequests: () => tokenRequests };
@@ -255,6 +257,52 @@ describe('RealtimeServiceImpl', () => {
     clients[0]!.state = 'disconnected';
     await service.onAppResumed();
     expect(clients[0]!.connectCalls).toBe(2);
+  });
+});
+
+describe('a connection that waits for the first page', () => {
+  function gate() {
+    let open: () => void = () => {};
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    return { opened, open };
+  }
+
+  it('holds the channels asked for before, then subscribes and serves each of them', async () => {
+    const firstPage = gate();
+    const { service, clients, tokenRequests } = setUp([usableToken], Math.random, firstPage.opened);
+    const wallet = service.subscribe('wallet:user:1');
+    const chat = service.subscribe('chat:7');
+    const payloads = [collect(wallet.stream), collect(chat.stream)];
+    // Coming back to the foreground meanwhile waits too.
+    void service.onAppResumed();
+    await settle();
+    expect([tokenRequests(), clients.length]).toEqual([0, 0]);
+    expect(service.status).toBe(RealtimeConnectionStatus.idle);
+
+    firstPage.open();
+    await settle();
+    await settle();
+    expect(clients).toHaveLength(1);
+    expect(clients[0]!.connectCalls).toBe(1);
+    expect([...clients[0]!.subscriptions.keys()]).toEqual(['wallet:user:1', 'chat:7']);
+    clients[0]!.subscriptions.get('wallet:user:1')!.publish({ coins: 3 });
+    clients[0]!.subscriptions.get('chat:7')!.publish({ text: 'سلام' });
+    await settle();
+    expect(payloads).toEqual([[{ coins: 3 }], [{ text: 'سلام' }]]);
+  });
+
+  it('connects for nobody when a logout came while it waited', async () => {
+    const firstPage = gate();
+    const { service, clients, tokenRequests } = setUp([usableToken], Math.random, firstPage.opened);
+    service.subscribe('wallet:user:1');
+    await settle();
+    await service.disconnect();
+    firstPage.open();
+    await settle();
+    expect([tokenRequests(), clients.length]).toEqual([0, 0]);
+    expect(service.status).toBe(RealtimeConnectionStatus.idle);
   });
 });
 

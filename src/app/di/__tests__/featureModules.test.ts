@@ -13,6 +13,10 @@ import {
   type ServiceKey,
   type ServiceResolver,
 } from '@/core/registry';
+import { AuthLocalRepository, UnauthorizedHandlerViewModel } from '@/features/auth/feature';
+import { UserSubscriptionViewModel } from '@/features/payments/feature';
+import { AppThemeViewModel } from '@/features/settings/feature';
+import { RealtimeServiceKey } from '@/realtime';
 
 /** A registry that notes which keys were registered after `recording` turned on. */
 class RecordingRegistry extends AppServiceRegistry {
@@ -102,6 +106,22 @@ describe('lazily loaded features', () => {
     const registry = await startedRegistry('startup');
     expect([...readyAtStartup()].every((feature) => feature.isReady)).toBe(true);
     expect(missingServices(registry)).toEqual([]);
+  });
+
+  it('readies only sign-in before the first screen; the subscription state comes later', async () => {
+    const registry = await startedRegistry('startup');
+    expect(features.filter((feature) => feature.isReady).map((feature) => feature.name)).toEqual([
+      'auth',
+    ]);
+    expect(
+      [
+        AuthLocalRepository,
+        UnauthorizedHandlerViewModel,
+        AppThemeViewModel,
+        RealtimeServiceKey,
+      ].map((key) => registry.isRegistered(key)),
+    ).toEqual([true, true, true, true]);
+    expect(registry.isRegistered(UserSubscriptionViewModel)).toBe(false);
   });
 
   // Each other feature is made ready on its own, as its first route would: every service it

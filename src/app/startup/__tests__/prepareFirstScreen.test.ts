@@ -5,6 +5,7 @@ import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
 import { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import { AuthLocalRepository } from '@/features/auth/feature';
+import { homeFeature } from '@/features/home/feature';
 
 import { markFirstScreenShown } from '../firstScreen';
 import { prepareFirstScreen } from '../prepareFirstScreen';
@@ -17,6 +18,20 @@ jest.mock('@/app/navigation/lazyMainShell', () => ({
 jest.mock('@/app/routes/shellRoutes', () => ({
   HomeRoutes: { preloadHome: jest.fn(async () => undefined) },
 }));
+// A home feature whose code arrives when a test says so.
+let mockHomeCodeArrives: () => void = () => {};
+jest.mock('@/features/home/feature', () => {
+  const { FeatureModule } = jest.requireActual('@/core/registry');
+  return {
+    homeFeature: new FeatureModule(
+      'home',
+      () =>
+        new Promise((resolve) => {
+          mockHomeCodeArrives = () => resolve(() => {});
+        }),
+    ),
+  };
+});
 
 function registryFor(signedIn: boolean, firstLaunch: boolean): AppServiceRegistry {
   const registry = new AppServiceRegistry('prod');
@@ -70,5 +85,19 @@ describe('prepareFirstScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it("starts the home's reads once its feature is ready, while the page's code still loads", async () => {
+    jest.mocked(HomeRoutes.preloadHome).mockReturnValueOnce(new Promise(() => {}));
+    const registry = registryFor(true, false);
+    homeFeature.install(registry);
+    await prepareFirstScreen(registry);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(HomeRoutes.preloadHome).toHaveBeenCalled();
+    expect(warmHomeTab).not.toHaveBeenCalled();
+
+    mockHomeCodeArrives();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(warmHomeTab).toHaveBeenCalledWith(registry);
   });
 });

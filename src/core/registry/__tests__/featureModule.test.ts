@@ -71,4 +71,24 @@ describe('FeatureModule', () => {
     expect(registration).toHaveBeenCalledTimes(1);
     expect(absent.isReady).toBe(false);
   });
+
+  it('lets a follower wait for the feature without loading it', async () => {
+    const load = jest.fn(
+      async () => (registry: AppServiceRegistry) =>
+        registry.registerLazySingleton(Name, () => 'سارا'),
+    );
+    const followed = new FeatureModule('followed', load);
+    const registry = new AppServiceRegistry('dev');
+    await installFeatures(registry, [followed]);
+    const seen: string[] = [];
+    const following = followed.whenReady().then(() => seen.push(registry.resolve(Name)));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(load).not.toHaveBeenCalled();
+    expect(seen).toEqual([]);
+
+    await followed.ready();
+    await following;
+    expect(seen).toEqual(['سارا']);
+    await expect(followed.whenReady()).resolves.toBeUndefined();
+  });
 });
