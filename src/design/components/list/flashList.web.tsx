@@ -1,15 +1,31 @@
 import type { FlashList as FlashListComponent } from '@shopify/flash-list';
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { forwardRef, lazy, Suspense, type ComponentProps } from 'react';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 // The list library's code loads with the first long list, not with the start-up.
 const LoadedFlashList = lazy(() =>
   import('@shopify/flash-list').then((module) => ({ default: module.FlashList })),
 );
 
+// The library's web default draws 500 px beyond each edge: on a slow phone every extra row is
+// laid out and painted again on each scroll step, and 250 px still keeps rows ready in time.
+const webDrawDistance = 250;
+
+// A row is laid out and painted on its own: a new or moved row leaves its neighbours alone.
+const cellContainment = { contain: 'layout style' } as ViewStyle;
+
+const ContainedCell = forwardRef<View, ViewProps>(function ContainedCell({ style, ...rest }, ref) {
+  return <View ref={ref} style={[style, cellContainment]} {...rest} />;
+});
+
 function LazyFlashList(props: ComponentProps<typeof LoadedFlashList>) {
   return (
     <Suspense fallback={null}>
-      <LoadedFlashList {...props} />
+      <LoadedFlashList
+        drawDistance={webDrawDistance}
+        CellRendererComponent={ContainedCell}
+        {...props}
+      />
     </Suspense>
   );
 }
