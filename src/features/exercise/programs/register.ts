@@ -1,19 +1,8 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
-import {
-  GetIntroStatusUseCase,
-  MarkDailyResetIntroCompletedUseCase,
-  MarkExerciseGeneralIntroCompletedUseCase,
-  MarkExercisePlanIntroCompletedUseCase,
-} from '@/core/prefs';
+import { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
-import {
-  GetDailyResetDayProgressUseCase,
-  GetSportActivityUseCase,
-  SportSessionRepositoryKey,
-  WatchDailyResetDayProgressUseCase,
-} from '@/domain/sport';
-import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
+import { GetSportActivityUseCase, SportSessionRepositoryKey } from '@/domain/sport';
 
 import { SportHomeApiImpl } from './data/sportHomeApi';
 import { SportHomeRepositoryImpl } from './data/sportHomeRepository';
@@ -26,12 +15,7 @@ import {
   SportProgramApiKey,
   SportProgramRepositoryKey,
 } from './programServiceKeys';
-import { ActivePlanViewModel } from './ui/activePlan/activePlanViewModel';
-import { ExercisePlansViewModel } from './ui/catalog/exercisePlansViewModel';
-import { ExerciseHomeViewModel } from './ui/home/exerciseHomeViewModel';
-import { ProgramNextSessionViewModel } from './ui/nextSession/programNextSessionViewModel';
 import { ExercisePlanViewModel } from './ui/plansTab/exercisePlanViewModel';
-import { ProgramProgressViewModel } from './ui/progress/programProgressViewModel';
 
 export function registerExerciseProgramServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(
@@ -70,32 +54,8 @@ export function registerExerciseProgramServices(registry: AppServiceRegistry): v
     (r) => new programs.ListProgramSessionsUseCase(r.resolve(SportSessionRepositoryKey)),
   );
 
-  // The view models of the exercise pages; the sheets make theirs from their arguments.
-  registry.registerFactory(
-    ExerciseHomeViewModel,
-    (r) =>
-      new ExerciseHomeViewModel({
-        getHome: r.resolve(programs.GetSportHomeUseCase),
-        getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
-        getDayProgress: r.resolve(GetDailyResetDayProgressUseCase),
-        watchDayProgress: r.resolve(WatchDailyResetDayProgressUseCase),
-        getActivity: r.resolve(GetSportActivityUseCase),
-        getIntroStatus: r.resolve(GetIntroStatusUseCase),
-        markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCase),
-        markGeneralIntroCompleted: r.resolve(MarkExerciseGeneralIntroCompletedUseCase),
-        bus: r.resolve(OperationResponseEventBus),
-      }),
-  );
-  registry.registerFactory(
-    ActivePlanViewModel,
-    (r) =>
-      new ActivePlanViewModel(
-        r.resolve(programs.GetCurrentSportProgramUseCase),
-        r.resolve(programs.GetSportProgramNextSessionUseCase),
-        r.resolve(GetSportActivityUseCase),
-        r.resolve(OperationResponseEventBus),
-      ),
-  );
+  // The plans tab's section, which the home feature's page registers; the exercise pages make
+  // their own view models, so their code loads with them.
   registry.registerFactory(
     ExercisePlanViewModel,
     (r) =>
@@ -108,34 +68,5 @@ export function registerExerciseProgramServices(registry: AppServiceRegistry): v
         getHome: r.resolve(programs.GetSportHomeUseCase),
         bus: r.resolve(OperationResponseEventBus),
       }),
-  );
-  registry.registerFactory(
-    ExercisePlansViewModel,
-    (r) =>
-      new ExercisePlansViewModel(
-        r.resolve(programs.GetSportProgramCatalogUseCase),
-        r.resolve(programs.GetCurrentSportProgramUseCase),
-        r.resolve(GetIntroStatusUseCase),
-        r.resolve(MarkExercisePlanIntroCompletedUseCase),
-        r.resolve(OperationResponseEventBus),
-      ),
-  );
-  registry.registerFactory(
-    ProgramProgressViewModel,
-    (r) =>
-      new ProgramProgressViewModel(
-        r.resolve(programs.GetCurrentSportProgramUseCase),
-        r.resolve(programs.ListProgramSessionsUseCase),
-        r.resolve(OperationResponseEventBus),
-      ),
-  );
-  registry.registerFactory(
-    ProgramNextSessionViewModel,
-    (r) =>
-      new ProgramNextSessionViewModel(
-        r.resolve(programs.GetSportProgramNextSessionUseCase),
-        r.resolve(programs.GetCurrentSportProgramUseCase),
-        r.resolve(programs.PrepareProgramNextSessionUseCase),
-      ),
   );
 }

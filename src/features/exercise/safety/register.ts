@@ -17,7 +17,6 @@ import {
   DailyResetRepositoryKey,
   SportSafetyProfileServicesKey,
 } from './safetyServiceKeys';
-import { DailyResetFlowViewModel } from './ui/dailyReset/dailyResetFlowViewModel';
 
 const dailyResetUseCases = [
   dailyReset.GenerateDailyResetUseCase,
@@ -53,16 +52,4 @@ export function registerSafetyServices(registry: AppServiceRegistry): void {
       (r) => new UseCase(r.resolve(DailyResetRepositoryKey)),
     );
   }
-  registry.registerFactory(
-    DailyResetFlowViewModel,
-    (r) =>
-      new DailyResetFlowViewModel({
-        getTypeOptions: r.resolve(dailyReset.GetDailyResetTypeOptionsUseCase),
-        getDurationOptions: r.resolve(dailyReset.GetDailyResetDurationOptionsUseCase),
-        generate: r.resolve(dailyReset.GenerateDailyResetUseCase),
-        answerSafetyClarification: r.resolve(dailyReset.AnswerDailyResetSafetyClarificationUseCase),
-        answerClarification: r.resolve(dailyReset.AnswerDailyResetClarificationUseCase),
-        getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
-      }),
-  );
 }

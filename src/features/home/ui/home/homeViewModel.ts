@@ -15,7 +15,7 @@ import type { DailyResetDayProgress } from '@/domain/sport';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet/embeds';
-import { SafetyRoutes } from '@/features/exercise';
+import { SafetyRoutes } from '@/features/exercise/routes';
 import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
 import { SubscriptionRoutes } from '@/features/payments/embeds';
 import type {

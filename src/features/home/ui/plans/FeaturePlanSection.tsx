@@ -4,7 +4,7 @@ import { FeatureSlug, isAvailableAgentFeature, type Feature } from '@/domain/age
 import { UserFeatureStatus, type UserFeatureState } from '@/domain/user';
 import { AgentPlanPersonalizationCard } from '@/features/chat/embeds';
 import { DietPlanTabSection } from '@/features/diet';
-import { ExercisePlanSection } from '@/features/exercise';
+import { ExercisePlanSection } from '@/features/exercise/embeds';
 import { SleepPlanTabContent } from '@/features/sleep';
 
 import { AgentIntroduction } from './AgentIntroduction';

@@ -10,7 +10,7 @@ import {
 import { OperationStateView, PageLayout, useDefaultPageSettings, useReturnRefresh } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { DietPlanViewModel, WaterIntakeViewModel } from '@/features/diet';
-import { ExercisePlanViewModel } from '@/features/exercise';
+import { ExercisePlanViewModel } from '@/features/exercise/embeds';
 import { SleepPlanViewModel } from '@/features/sleep';
 
 import { FeatureCarousel } from './FeatureCarousel';

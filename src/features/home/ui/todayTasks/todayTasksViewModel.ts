@@ -10,7 +10,7 @@ import {
 } from '@/domain/sport';
 import type { UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { SafetyRoutes } from '@/features/exercise';
+import { SafetyRoutes } from '@/features/exercise/routes';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import {
   sleepCheckInTaskTarget,

@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { OperationResponseEventBus } from '@/core/bus';
+import type { ServiceResolver } from '@/core/registry';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useReturnRefresh } from '@/design';
+import { GetSportActivityUseCase } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
 import type { ActivePlanData } from './activePlanState';
@@ -12,6 +15,10 @@ import {
   enrollmentTitle,
   formatSessionDurationPreference,
 } from '../../domain/programTexts';
+import {
+  GetCurrentSportProgramUseCase,
+  GetSportProgramNextSessionUseCase,
+} from '../../domain/programUseCases';
 import { ActivePlanHeroCard } from '../components/ActivePlanHeroCard';
 import { ActivePlanManageSection } from '../components/ActivePlanManageSection';
 import { ExercisePageFrame } from '../components/ExercisePageFrame';
@@ -19,11 +26,21 @@ import { NextSessionCard } from '../components/NextSessionCard';
 import { ProgramProgressSection } from '../components/ProgramProgressSection';
 import { WeeklyGoalSection } from '../components/WeeklyGoalSection';
 
+// Made here, not registered with the feature, so its code loads with the page.
+const createViewModel = (r: ServiceResolver) =>
+  new ActivePlanViewModel(
+    r.resolve(GetCurrentSportProgramUseCase),
+    r.resolve(GetSportProgramNextSessionUseCase),
+    r.resolve(GetSportActivityUseCase),
+    r.resolve(OperationResponseEventBus),
+  );
+
 /** The current program at "/main/home/exercise/plans/active". */
 export function ActivePlanPage() {
   return (
     <OwnViewModelScope
       type={ActivePlanViewModel}
+      create={createViewModel}
       onFirstFrame={(viewModel) => void viewModel.load()}
     >
       <ActivePlanContent />

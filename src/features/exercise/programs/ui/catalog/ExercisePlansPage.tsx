@@ -1,13 +1,20 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { OperationResponseEventBus } from '@/core/bus';
 import type { AppFailure } from '@/core/failure';
+import { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/core/prefs';
+import type { ServiceResolver } from '@/core/registry';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { failureToastMessage, OperationStateView, useReturnRefresh } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import type { ExercisePlansData } from './exercisePlansState';
 import { ExercisePlansViewModel } from './exercisePlansViewModel';
+import {
+  GetCurrentSportProgramUseCase,
+  GetSportProgramCatalogUseCase,
+} from '../../domain/programUseCases';
 import { CurrentProgramSection } from '../components/CurrentProgramSection';
 import { ExercisePageFrame } from '../components/ExercisePageFrame';
 import { ProgramCatalogCard } from '../components/ProgramCatalogCard';
@@ -15,11 +22,22 @@ import { ProgramMessageCard } from '../components/ProgramMessageCard';
 import { ProgramsHiddenBySafetyCard } from '../components/ProgramsHiddenBySafetyCard';
 import { SectionTitle } from '../components/SectionTitle';
 
+// Made here, not registered with the feature, so its code loads with the page.
+const createViewModel = (r: ServiceResolver) =>
+  new ExercisePlansViewModel(
+    r.resolve(GetSportProgramCatalogUseCase),
+    r.resolve(GetCurrentSportProgramUseCase),
+    r.resolve(GetIntroStatusUseCase),
+    r.resolve(MarkExercisePlanIntroCompletedUseCase),
+    r.resolve(OperationResponseEventBus),
+  );
+
 /** The program catalogue at "/main/home/exercise/plans". */
 export function ExercisePlansPage() {
   return (
     <OwnViewModelScope
       type={ExercisePlansViewModel}
+      create={createViewModel}
       onFirstFrame={(viewModel) => void viewModel.load()}
     >
       <ExercisePlansContent />

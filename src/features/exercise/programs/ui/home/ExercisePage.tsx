@@ -1,18 +1,47 @@
 import { useCallback } from 'react';
 
+import { OperationResponseEventBus } from '@/core/bus';
+import {
+  GetIntroStatusUseCase,
+  MarkDailyResetIntroCompletedUseCase,
+  MarkExerciseGeneralIntroCompletedUseCase,
+} from '@/core/prefs';
+import type { ServiceResolver } from '@/core/registry';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useFirstFocus, useReturnRefresh } from '@/design';
+import {
+  GetDailyResetDayProgressUseCase,
+  GetSportActivityUseCase,
+  WatchDailyResetDayProgressUseCase,
+} from '@/domain/sport';
+import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import { ExerciseHomeSections } from './ExerciseHomeSections';
 import { ExerciseHomeViewModel } from './exerciseHomeViewModel';
+import { GetSportHomeUseCase } from '../../domain/programUseCases';
 import { ExercisePageFrame } from '../components/ExercisePageFrame';
+
+// Made here, not registered with the feature, so its code loads with the page.
+const createViewModel = (r: ServiceResolver) =>
+  new ExerciseHomeViewModel({
+    getHome: r.resolve(GetSportHomeUseCase),
+    getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
+    getDayProgress: r.resolve(GetDailyResetDayProgressUseCase),
+    watchDayProgress: r.resolve(WatchDailyResetDayProgressUseCase),
+    getActivity: r.resolve(GetSportActivityUseCase),
+    getIntroStatus: r.resolve(GetIntroStatusUseCase),
+    markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCase),
+    markGeneralIntroCompleted: r.resolve(MarkExerciseGeneralIntroCompletedUseCase),
+    bus: r.resolve(OperationResponseEventBus),
+  });
 
 /** The exercise home at "/main/home/exercise". */
 export function ExercisePage() {
   return (
     <OwnViewModelScope
       type={ExerciseHomeViewModel}
+      create={createViewModel}
       onFirstFrame={(viewModel) => void viewModel.load()}
     >
       <ExerciseHomeContent />

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { ServiceResolver } from '@/core/registry';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
@@ -24,15 +25,29 @@ import {
   progressionBlockedDescription,
   sportProgramDisplayName,
 } from '../../domain/programTexts';
+import {
+  GetCurrentSportProgramUseCase,
+  GetSportProgramNextSessionUseCase,
+  PrepareProgramNextSessionUseCase,
+} from '../../domain/programUseCases';
 import { SessionPreviewCard } from '../components/SessionPreviewCard';
 import { SessionSheetHeader } from '../components/SessionSheetHeader';
 import type { SessionStat } from '../components/SessionStatsRow';
+
+// Made here, not registered with the feature, so its code loads with the page.
+const createViewModel = (r: ServiceResolver) =>
+  new ProgramNextSessionViewModel(
+    r.resolve(GetSportProgramNextSessionUseCase),
+    r.resolve(GetCurrentSportProgramUseCase),
+    r.resolve(PrepareProgramNextSessionUseCase),
+  );
 
 /** The next session of the active program, prepared and started from here. */
 export function ProgramSessionSheet() {
   return (
     <OwnViewModelScope
       type={ProgramNextSessionViewModel}
+      create={createViewModel}
       onFirstFrame={(viewModel) => void viewModel.load()}
     >
       <ProgramSessionContent />

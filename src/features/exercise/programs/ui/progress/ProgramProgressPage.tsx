@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { OperationResponseEventBus } from '@/core/bus';
 import { JalaliDate } from '@/core/dates';
+import type { ServiceResolver } from '@/core/registry';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   EmptyResultView,
@@ -22,17 +24,30 @@ import { AppStrings, sportSessionStatusLabel } from '@/l10n';
 
 import { ProgramProgressViewModel } from './programProgressViewModel';
 import { formatJalaliDayMonth, sessionMinutesText } from '../../domain/programTexts';
+import {
+  GetCurrentSportProgramUseCase,
+  ListProgramSessionsUseCase,
+} from '../../domain/programUseCases';
 import { EnrollmentProgressCard } from '../components/EnrollmentProgressCard';
 import { ProgramMedalBanner } from '../components/ProgramMedalBanner';
 import { SectionTitle } from '../components/SectionTitle';
 import { SessionHistoryRow } from '../components/SessionHistoryRow';
 import { WeeklyGoalSection } from '../components/WeeklyGoalSection';
 
+// Made here, not registered with the feature, so its code loads with the page.
+const createViewModel = (r: ServiceResolver) =>
+  new ProgramProgressViewModel(
+    r.resolve(GetCurrentSportProgramUseCase),
+    r.resolve(ListProgramSessionsUseCase),
+    r.resolve(OperationResponseEventBus),
+  );
+
 /** The progress of the current program and its session history, page by page. */
 export function ProgramProgressPage() {
   return (
     <OwnViewModelScope
       type={ProgramProgressViewModel}
+      create={createViewModel}
       onFirstFrame={(viewModel) => void viewModel.load()}
     >
       <ProgramProgressContent />

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import type { ServiceResolver } from '@/core/registry';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AnimatedContentSwitcher,
@@ -13,18 +14,31 @@ import {
   useTextDirection,
   AppIcons,
 } from '@/design';
+import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
 import { DailyResetFlowStep } from './dailyResetFlowState';
 import { DailyResetFlowViewModel } from './dailyResetFlowViewModel';
 import { dailyResetFooterLabel } from './dailyResetFooterLabel';
 import { DailyResetStepView } from './DailyResetStepView';
+import * as dailyReset from '../../domain/dailyResetUseCases';
 import { FullHeightSheet } from '../components/FullHeightSheet';
+
+// Made here, not registered with the feature, so its code loads with the page.
+const createViewModel = (r: ServiceResolver) =>
+  new DailyResetFlowViewModel({
+    getTypeOptions: r.resolve(dailyReset.GetDailyResetTypeOptionsUseCase),
+    getDurationOptions: r.resolve(dailyReset.GetDailyResetDurationOptionsUseCase),
+    generate: r.resolve(dailyReset.GenerateDailyResetUseCase),
+    answerSafetyClarification: r.resolve(dailyReset.AnswerDailyResetSafetyClarificationUseCase),
+    answerClarification: r.resolve(dailyReset.AnswerDailyResetClarificationUseCase),
+    getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
+  });
 
 /** The daily reset: goal, duration, the server's questions, then a block or a ready routine. */
 export function DailyResetFlowSheet() {
   return (
-    <OwnViewModelScope type={DailyResetFlowViewModel}>
+    <OwnViewModelScope type={DailyResetFlowViewModel} create={createViewModel}>
       <DailyResetFlowContent />
     </OwnViewModelScope>
   );

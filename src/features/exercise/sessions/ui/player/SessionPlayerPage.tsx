@@ -14,17 +14,17 @@ import {
 import type { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
 
 import { browserHasLeft } from './browserLocation';
+import { resolveSessionPlayerServices } from './resolveSessionPlayerServices';
 import { SessionPlayerScreen } from './SessionPlayerScreen';
 import { SessionPlayerViewModel } from './sessionPlayerViewModel';
 import { SessionRoutes } from '../../routes';
-import { SessionPlayerServicesKey } from '../../sessionServiceKeys';
 import { keepScreenAwake } from '../../video/screenWakeLock';
 
 /** Plays one session; the view model is this page's own, made from the route's arguments. */
 export function SessionPlayerPage({ args }: { args: SessionPlayerRouteArgs }) {
   const resolver = useServiceResolver();
   const [viewModel] = useState(
-    () => new SessionPlayerViewModel(args, resolver.resolve(SessionPlayerServicesKey)),
+    () => new SessionPlayerViewModel(args, resolveSessionPlayerServices(resolver)),
   );
   const host = usePageViewModels({
     registerViewModels: (page) => page.registerViewModel(SessionPlayerViewModel, viewModel),

@@ -1,16 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ServiceResolver } from '@/core/registry';
 import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppIcons, SettingsRow } from '@/design';
 import { SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
 
 import { SessionSoundSettingsViewModel } from './sessionSoundSettingsViewModel';
+import {
+  GetSportPlayerSoundSettingsUseCase,
+  SaveSportPlayerSoundSettingsUseCase,
+  WatchSportPlayerSoundSettingsUseCase,
+} from '../../domain/soundSettingsUseCases';
+
+// Made here, not registered with the feature, so its code loads with the page.
+const createViewModel = (r: ServiceResolver) =>
+  new SessionSoundSettingsViewModel(
+    r.resolve(GetSportPlayerSoundSettingsUseCase),
+    r.resolve(WatchSportPlayerSoundSettingsUseCase),
+    r.resolve(SaveSportPlayerSoundSettingsUseCase),
+  );
 
 /** Music and voice cues of the player; each switch is saved and heard at once. */
 export function SessionSoundSettingsSheet() {
   return (
-    <OwnViewModelScope type={SessionSoundSettingsViewModel}>
+    <OwnViewModelScope type={SessionSoundSettingsViewModel} create={createViewModel}>
       <SoundSettingsContent />
     </OwnViewModelScope>
   );
