@@ -146,3 +146,128 @@ describe('reading the modules of an exported script', () => {
     ]);
   });
 });
+
+describe('folding small groups so that a page needs fewer scripts', () => {
+  type Spec = Record<string, { users: string[]; bytes: number }>;
+  const names = ['A', 'B', 'C', 'D'];
+  const groupIds = (spec: Spec) => new Map(Object.keys(spec).map((name, at) => [name, 100 + at]));
+
+  /** Chunks A to D load from the entry; each group is one module that its users require. */
+  function exportWith(spec: Spec, code: (name: string) => string = () => '') {
+    const ids = groupIds(spec);
+    const required = (chunk: string) =>
+      Object.entries(spec)
+        .filter(([, group]) => group.users.includes(chunk))
+        .map(([name]) => ids.get(name)!);
+    const root = (chunk: string) => 10 * (names.indexOf(chunk) + 1);
+    const entryScript = define(
+      1,
+      names.map(root),
+      40,
+      Object.fromEntries(names.map((chunk) => [String(root(chunk)), chunkPath(chunk)])),
+    );
+    const common = Object.entries(spec).map(([name, group]) =>
+      define(ids.get(name)!, [], group.bytes).replace('"}', `${code(name)}"}`),
+    );
+    return {
+      entry: entryScript,
+      chunks: new Map([
+        ...names.map((chunk) => [chunkPath(chunk), define(root(chunk), required(chunk))] as const),
+        [`${dir}/__common-9f8e.js`, common.join('\n')] as const,
+      ]),
+    };
+  }
+
+  function regroup(spec: Spec, minBytes: number, code?: (name: string) => string) {
+    const { entry: entryScript, chunks: scripts } = exportWith(spec, code);
+    return regroupChunks([entryScript], scripts, dir, minBytes);
+  }
+
+  /** The groups of the result as sets of their names, and every chunk's files. */
+  function foldedGroups(spec: Spec, minBytes: number) {
+    const result = regroup(spec, minBytes);
+    const nameOf = new Map([...groupIds(spec)].map(([name, id]) => [id, name]));
+    const shared = [...result.written.keys()].filter((path) => path.includes('/shared-'));
+    const groups = shared
+      .map((path) =>
+        parseModules(result.written.get(path)!)
+          .map(({ id }) => nameOf.get(id)!)
+          .sort()
+          .join('+'),
+      )
+      .sort();
+    return { result, groups };
+  }
+
+  it.each<[string, Spec, number, string[]]>([
+    [
+      'a small group covered by a larger one joins it, whatever that costs',
+      { x: { users: ['A', 'B'], bytes: 100 }, y: { users: ['A', 'B', 'C'], bytes: 2000 } },
+      500,
+      ['x+y'],
+    ],
+    [
+      'two small groups that differ by a chunk each merge: little code comes early per request saved',
+      { x: { users: ['A', 'B', 'D'], bytes: 100 }, y: { users: ['A', 'B', 'C'], bytes: 400 } },
+      500,
+      ['x+y'],
+    ],
+    [
+      'a small group stays alone where a merge would bring much code early for one request',
+      { x: { users: ['B', 'C'], bytes: 100 }, y: { users: ['A', 'B'], bytes: 2000 } },
+      500,
+      ['x', 'y'],
+    ],
+    [
+      'groups that are big enough keep a request each',
+      { x: { users: ['A', 'B'], bytes: 600 }, y: { users: ['A', 'C'], bytes: 600 } },
+      500,
+      ['x', 'y'],
+    ],
+    [
+      'a small group takes the cheapest of the merges it could make',
+      {
+        x: { users: ['A', 'B'], bytes: 50 },
+        y: { users: ['A', 'C'], bytes: 300 },
+        z: { users: ['B', 'C', 'D'], bytes: 3000 },
+      },
+      500,
+      ['x+y', 'z'],
+    ],
+  ])('%s', (_case, spec, minBytes, expected) => {
+    const { result, groups } = foldedGroups(spec, minBytes);
+    expect(groups).toEqual(expected);
+    // Every module is written once, and each chunk's files hold it once and all it needs.
+    const written = [...result.written.values()].flatMap(parseModules).map(({ id }) => id);
+    expect(new Set(written).size).toBe(written.length);
+    const ids = groupIds(spec);
+    for (const chunk of names) {
+      const files = [chunkPath(chunk), ...(result.manifest[chunkPath(chunk)] ?? [])];
+      const defined = files.flatMap((path) => parseModules(result.written.get(path)!));
+      const needed = Object.entries(spec)
+        .filter(([, group]) => group.users.includes(chunk))
+        .map(([name]) => ids.get(name));
+      expect(defined.map(({ id }) => id)).toEqual(expect.arrayContaining(needed));
+      expect(new Set(defined.map(({ id }) => id)).size).toBe(defined.length);
+    }
+  });
+
+  it('names a folded group after its content: a change of a module changes the name', () => {
+    const spec: Spec = {
+      x: { users: ['A', 'B', 'D'], bytes: 100 },
+      y: { users: ['A', 'B', 'C'], bytes: 400 },
+      z: { users: ['C', 'D'], bytes: 900 },
+    };
+    const pathsOf = (code?: (name: string) => string) =>
+      [...regroup(spec, 500, code).written.keys()].filter((path) => path.includes('/shared-'));
+    const [before, changedX, again] = [
+      pathsOf(),
+      pathsOf((name) => (name === 'x' ? 'changed' : '')),
+      pathsOf(),
+    ];
+    expect(again).toEqual(before);
+    // The group that holds x is renamed; z's group, which did not change, keeps its name.
+    expect(changedX.filter((path) => before.includes(path))).toHaveLength(1);
+    expect(changedX).toHaveLength(before.length);
+  });
+});

@@ -23,11 +23,15 @@ export interface RegroupedScripts {
   readonly manifest: Record<string, string[]>;
 }
 
-/** A group this small is not worth a request of its own. */
-export const minGroupBytes = 8 * 1024;
+/**
+ * A group this small is not worth a request of its own. Each script a start loads costs it a few
+ * milliseconds on a slow phone, and the first pages load dozens of groups at once; past this size
+ * folding brings code before the intro faster than it removes scripts.
+ */
+export const minGroupBytes = 12 * 1024;
 
 interface Group {
-  readonly users: ReadonlySet<string>;
+  readonly users: Set<string>;
   readonly ids: number[];
   bytes: number;
 }
@@ -92,21 +96,57 @@ function chunksLoadedBefore(
 const includes = (outer: ReadonlySet<string>, inner: ReadonlySet<string>) =>
   [...inner].every((user) => outer.has(user));
 
-/** Folds each small group into the smallest group that every one of its users loads anyway. */
-function foldSmallGroups(groups: Group[], minBytes: number): Group[] {
+const outside = (users: ReadonlySet<string>, others: ReadonlySet<string>) =>
+  [...users].filter((user) => !others.has(user)).length;
+
+/**
+ * What merging a small group with another costs per request it saves: the bytes that each chunk
+ * which needs only one of the two then loads before it needs them.
+ */
+function earlyBytesPerSavedRequest(small: Group, other: Group): number {
+  const saved = small.users.size - outside(small.users, other.users);
+  const early =
+    small.bytes * outside(other.users, small.users) +
+    other.bytes * outside(small.users, other.users);
+  return saved === 0 ? Infinity : early / saved;
+}
+
+/**
+ * Folds each small group into the smallest group that every one of its users loads anyway; then
+ * merges each small group left, smallest first, with the group whose merge loads the fewest bytes
+ * early per request saved, while that stays within `earlyBytes`. A module stays in one group.
+ */
+function foldSmallGroups(groups: Group[], minBytes: number, earlyBytes: number): Group[] {
   const kept = [...groups];
+  const small = () =>
+    kept.filter((group) => group.bytes < minBytes).sort((a, b) => a.bytes - b.bytes);
+  const mergeInto = (host: Group, group: Group) => {
+    host.ids.push(...group.ids);
+    host.bytes += group.bytes;
+    for (const user of group.users) host.users.add(user);
+    kept.splice(kept.indexOf(group), 1);
+  };
   for (;;) {
-    const small = kept
-      .filter((group) => group.bytes < minBytes)
-      .sort((a, b) => a.bytes - b.bytes)
-      .find((group) => kept.some((host) => host !== group && includes(host.users, group.users)));
-    if (!small) return kept;
+    const covered = small().find((group) =>
+      kept.some((host) => host !== group && includes(host.users, group.users)),
+    );
+    if (!covered) break;
     const host = kept
-      .filter((group) => group !== small && includes(group.users, small.users))
+      .filter((group) => group !== covered && includes(group.users, covered.users))
       .sort((a, b) => a.bytes - b.bytes)[0]!;
-    host.ids.push(...small.ids);
-    host.bytes += small.bytes;
-    kept.splice(kept.indexOf(small), 1);
+    mergeInto(host, covered);
+  }
+  const settled = new Set<Group>();
+  for (;;) {
+    const group = small().find((candidate) => !settled.has(candidate));
+    if (!group) return kept;
+    const [cheapest] = kept
+      .filter((other) => other !== group)
+      .map((other) => ({ other, early: earlyBytesPerSavedRequest(group, other) }))
+      .filter(({ early }) => early <= earlyBytes)
+      .sort((a, b) => a.early - b.early || a.other.bytes - b.other.bytes);
+    if (cheapest) mergeInto(cheapest.other, group);
+    else settled.add(group);
   }
 }
 
@@ -133,13 +173,15 @@ function joinModules(ids: readonly number[], modules: ReadonlyMap<number, Define
  * module, the modules it requires (the entry's, and those of the chunks always loaded before it,
  * aside); the modules are grouped by the set of chunks that reach them. A module that one chunk
  * alone reaches goes into that chunk; each other group becomes a file named after its content, and
- * the manifest lists the groups of each chunk.
+ * the manifest lists the groups of each chunk. A group under `minBytes` is folded into another where
+ * that loads at most `earlyBytes` early per request it saves.
  */
 export function regroupChunks(
   entryScripts: readonly string[],
   chunks: Scripts,
   groupDir: string,
   minBytes: number = minGroupBytes,
+  earlyBytes: number = 2 * minBytes,
 ): RegroupedScripts {
   const entryModules = entryScripts.flatMap(parseModules);
   const entryIds = new Set(entryModules.map((module) => module.id));
@@ -196,7 +238,7 @@ export function regroupChunks(
   };
   for (const [path, ids] of own) write(path, joinModules(ids, defined));
   const manifest: Record<string, string[]> = {};
-  for (const group of foldSmallGroups([...byUsers.values()], minBytes)) {
+  for (const group of foldSmallGroups([...byUsers.values()], minBytes, earlyBytes)) {
     const file = joinModules(group.ids, defined);
     const hash = createHash('md5').update(file.code).digest('hex');
     const path = `${groupDir}/shared-${hash}.js`;
