@@ -47,3 +47,12 @@ export const features: readonly FeatureModule[] = [
  * the shell's code brings the home's features and the push token's, soon after any first screen.
  */
 export const startupFeatures: readonly FeatureModule[] = [authFeature];
+
+/**
+ * What the end of a sign-in asks for: the push token, the referral-code sheet and the wallet. A
+ * signed-out start readies them soon after its first screen, well before a sign-in can end.
+ */
+export const afterSignInFeatures: readonly FeatureModule[] = [
+  notificationsFeature,
+  paymentsFeature,
+];

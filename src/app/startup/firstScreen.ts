@@ -16,11 +16,14 @@ export function loadingFirstScreenCode(code: Promise<unknown>): void {
   firstScreenCode = code.catch(() => undefined);
 }
 
-/** Waits until the browser has no other work, so a background load never delays the first taps. */
-function afterIdle(): Promise<void> {
+/**
+ * Waits until the browser has no other work, and at least `floorMs`, so that a background load
+ * never delays the first taps (nor the images a screen is still decoding while the browser idles).
+ */
+export function afterIdle(floorMs = 0): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 500);
+    if (typeof requestIdleCallback !== 'function') setTimeout(resolve, 500);
+    else setTimeout(() => requestIdleCallback(() => resolve()), floorMs);
   });
 }
 
@@ -30,4 +33,4 @@ function afterIdle(): Promise<void> {
  */
 export const firstScreenSettled: Promise<void> = firstScreenShown
   .then(() => firstScreenCode)
-  .then(afterIdle);
+  .then(() => afterIdle());

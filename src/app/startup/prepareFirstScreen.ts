@@ -1,3 +1,4 @@
+import { afterSignInFeatures } from '@/app/di/featureRegistrations';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/shellRoutes';
 import { chooseFirstLocation } from '@/app/splash/firstLocation';
@@ -7,8 +8,10 @@ import { appPaths } from '@/core/router';
 import { AuthLocalRepository } from '@/features/auth/feature';
 import { homeFeature } from '@/features/home/feature';
 
-import { firstScreenSettled, loadingFirstScreenCode } from './firstScreen';
+import { afterIdle, firstScreenShown, loadingFirstScreenCode } from './firstScreen';
 import { startupLocation } from './startupLocation';
+
+const shellPreloadFloorMs = 1_500;
 
 /**
  * Chooses the first screen from the stored session before the router draws; a start that goes
@@ -21,8 +24,10 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
   );
   startupLocation.choose(location);
   if (location !== appPaths.home) {
-    // A sign-in or the intro's end leads into the shell: its code loads once the first screen is up.
-    void firstScreenSettled.then(preloadShell);
+    // What a sign-in's end asks for is ready soon after the first screen; the shell's code, which
+    // the end leads into, waits until that screen's pictures are in as well.
+    void firstScreenShown.then(() => afterIdle()).then(readyAfterSignIn);
+    void firstScreenShown.then(() => afterIdle(shellPreloadFloorMs)).then(preloadShell);
     return;
   }
   loadingFirstScreenCode(preloadShell());
@@ -30,6 +35,10 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
   void Promise.all([homeFeature.ready(), import('@/app/home/warmHomeTab')]).then(
     ([, { warmHomeTab }]) => warmHomeTab(registry),
   );
+}
+
+function readyAfterSignIn(): Promise<unknown> {
+  return Promise.all(afterSignInFeatures.map((feature) => feature.ready()));
 }
 
 function preloadShell(): Promise<unknown> {

@@ -113,14 +113,13 @@ describe('lazily loaded features', () => {
     expect(features.filter((feature) => feature.isReady).map((feature) => feature.name)).toEqual([
       'auth',
     ]);
-    expect(
-      [
-        AuthLocalRepository,
-        UnauthorizedHandlerViewModel,
-        AppThemeViewModel,
-        RealtimeServiceKey,
-      ].map((key) => registry.isRegistered(key)),
-    ).toEqual([true, true, true, true]);
+    const rootNeeds: ServiceKey<unknown>[] = [
+      AuthLocalRepository,
+      UnauthorizedHandlerViewModel,
+      AppThemeViewModel,
+      RealtimeServiceKey,
+    ];
+    expect(rootNeeds.filter((key) => !registry.isRegistered(key))).toEqual([]);
     expect(registry.isRegistered(UserSubscriptionViewModel)).toBe(false);
   });
 

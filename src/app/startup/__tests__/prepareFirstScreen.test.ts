@@ -1,3 +1,4 @@
+import { afterSignInFeatures } from '@/app/di/featureRegistrations';
 import { warmHomeTab } from '@/app/home/warmHomeTab';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/shellRoutes';
@@ -99,5 +100,26 @@ describe('prepareFirstScreen', () => {
     mockHomeCodeArrives();
     await new Promise((resolve) => setImmediate(resolve));
     expect(warmHomeTab).toHaveBeenCalledWith(registry);
+  });
+
+  it("readies what a sign-in's end asks for at once, and loads the shell past the first screen's pictures", async () => {
+    jest.useFakeTimers();
+    const idle = jest.fn((callback: () => void) => setTimeout(callback, 0));
+    Object.assign(globalThis, { requestIdleCallback: idle });
+    const readies = afterSignInFeatures.map((feature) => jest.spyOn(feature, 'ready'));
+    try {
+      markFirstScreenShown();
+      await prepareFirstScreen(registryFor(false, false));
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(readies.filter((ready) => ready.mock.calls.length === 0)).toEqual([]);
+      expect(LazyMainShell.preload).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(600);
+      expect(idle).toHaveBeenCalled();
+      expect(LazyMainShell.preload).toHaveBeenCalled();
+    } finally {
+      readies.forEach((ready) => ready.mockRestore());
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+      jest.useRealTimers();
+    }
   });
 });
