@@ -5,7 +5,7 @@
  */
 export const byteBudgets = {
   /** The intro of a first launch, ready to tap. */
-  intro: 575_000,
+  intro: 540_000,
   /** The home tab of a signed-in user. */
-  signedInHome: 770_000,
+  signedInHome: 670_000,
 } as const;
