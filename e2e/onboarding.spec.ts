@@ -88,13 +88,13 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one, fin
   // The last answer sets the first diet plan going: the home says it is being made, then shows it.
   await page.getByTestId('permissions-continue').click();
   await expect(page).toHaveURL(/\/main\/home/);
-  const beingMade = page.getByText('در حال تنظیم و آمادهسازی برنامه شخصیسازیشده', {
+  const beingMade = page.getByText('در حال تنظیم و آمادهسازی برنامه شخصیسازی‌شده', {
     exact: false,
   });
   await expect(beingMade).toBeVisible();
   await openInApp(page, '/main/home/diet');
   const dietPage = page.getByTestId('diet-page');
-  await expect(dietPage.getByText('در حال تنظیم و آمادهسازی برنامه شخصیسازیشده')).toBeVisible();
+  await expect(dietPage.getByText('در حال تنظیم و آمادهسازی برنامه شخصیسازی‌شده')).toBeVisible();
   // The server announces the plan on the diet channel; the page follows without a reload.
   await expect(dietPage.getByTestId('todays-meals')).toBeVisible({ timeout: 30_000 });
   await expect(dietPage.getByText('موردی پیدا نشد')).toHaveCount(0);

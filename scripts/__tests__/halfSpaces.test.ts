@@ -1,7 +1,7 @@
 import { halfSpacedWord, vocabularyOf, withHalfSpaces } from '../lib/halfSpaces';
 
 // The words the catalogue uses elsewhere decide between two readings of a suffix.
-const vocabulary = vocabularyOf(['برنامه جواب نتیجه دیگه دست دسته دقیق دقیقه پخت']);
+const vocabulary = vocabularyOf(['برنامه جواب نتیجه دیگه دست دسته دقیق دقیقه پخت انجام']);
 const spaced = (word: string) => halfSpacedWord(word, vocabulary).replaceAll('\u200c', '|');
 
 describe('the half-space rule', () => {
@@ -17,6 +17,9 @@ describe('the half-space rule', () => {
     ['a superlative', 'سریعترین', 'سریع|ترین'],
     ['the plural of a word that ends in a silent ه', 'برنامههات', 'برنامه|هات'],
     ['a word whose two readings were told apart by hand', 'دقیقهای', 'دقیقه|ای'],
+    ['a past participle', 'حلشده', 'حل|شده'],
+    ['a past participle after a silent ه', 'ذخیرهشده', 'ذخیره|شده'],
+    ['a negated past participle', 'انجامنشده', 'انجام|نشده'],
   ])('sets one in %s', (_, word, expected) => {
     expect(spaced(word)).toBe(expected);
   });
@@ -35,6 +38,8 @@ describe('the half-space rule', () => {
     ['a word that two readings fit', 'دستهای'],
     ['a word of which the catalogue knows neither reading', 'فیلمهای'],
     ['a word that has its half-space already', 'کوچک\u200cتر'],
+    ['a negated participle alone', 'نشده'],
+    ['a participle after a letter that never joins', 'واردشده'],
   ])('leaves %s alone', (_, word) => {
     expect(halfSpacedWord(word, vocabulary)).toBe(word);
   });

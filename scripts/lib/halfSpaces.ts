@@ -91,6 +91,11 @@ function suffixStart(word: string, vocabulary: ReadonlySet<string>): number | nu
     if (plural !== afterH) return plural ? pluralStem.length : silentH;
     return null;
   }
+  // A past participle: شده (or نشده) after the word it is made of, e.g. ثبت|شده, انجام|نشده.
+  const negated = word.slice(0, -4);
+  if (word.endsWith('نشده') && joinsNext(negated) && vocabulary.has(negated)) return negated.length;
+  const participleStem = word.slice(0, -3);
+  if (word.endsWith('شده') && joinsNext(participleStem)) return participleStem.length;
   for (const suffix of comparatives) {
     const stem = word.slice(0, word.length - suffix.length);
     if (word.endsWith(suffix) && joinsNext(stem) && !joinedComparativeStems.has(stem)) {
