@@ -11,7 +11,8 @@ const LoadedFlashList = lazy(() =>
 // laid out and painted again on each scroll step, and 250 px still keeps rows ready in time.
 const webDrawDistance = 250;
 
-// A row is laid out and painted on its own: a new or moved row leaves its neighbours alone.
+// A row is laid out and styled on its own: a new or moved row leaves its neighbours alone. Paint
+// containment would clip the slide-up of new bubbles.
 const cellContainment = { contain: 'layout style' } as ViewStyle;
 
 const ContainedCell = forwardRef<View, ViewProps>(function ContainedCell({ style, ...rest }, ref) {
