@@ -84,6 +84,10 @@ test.describe('deep links', () => {
     await signedIn(page, appUrl, backend);
     await page.goto(`${appUrl}/no/such/page`);
     await expect(page.getByTestId('page-not-found')).toBeVisible();
+    // The action stands in the middle of the page, under the centred texts.
+    const action = await page.getByText('بازگشت به صفحه اصلی').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    expect(Math.abs((action?.x ?? 0) + (action?.width ?? 0) / 2 - width / 2)).toBeLessThan(2);
     await page.getByText('صفحه اصلی').or(page.getByRole('button').last()).first().click();
     await expect(page).toHaveURL(/\/main\/home$/);
   });

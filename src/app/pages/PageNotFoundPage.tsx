@@ -31,13 +31,16 @@ export function PageNotFoundPage({ location }: { readonly location: string }) {
       <AppText style={[text.size16.regular, styles.centred, { color: colors.text.secondary }]}>
         {`no routes for location: ${location}`}
       </AppText>
-      <AppButton
-        label={strings.goHome}
-        size="size48"
-        type="inverse"
-        width="fitContent"
-        onPressed={() => navigator.goToLocation(appPaths.home)}
-      />
+      {/* A button that fits its label keeps to the start; its box here is centred. */}
+      <View>
+        <AppButton
+          label={strings.goHome}
+          size="size48"
+          type="inverse"
+          width="fitContent"
+          onPressed={() => navigator.goToLocation(appPaths.home)}
+        />
+      </View>
     </View>
   );
 }
