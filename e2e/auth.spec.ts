@@ -78,16 +78,29 @@ test('a burst of expired-session answers logs out and shows the sign-in page', a
   );
   await signIn(page, appUrl, backend, returningPhone);
   await expect(page).toHaveURL(/\/main\/home/);
+  // The session ends only once every held read is in the back end's hands, whenever on a slow
+  // machine the home sends them.
+  await expect
+    .poll(async () => (await backend.read<{ data: unknown[] }>('script')).data.length)
+    .toBe(0);
   await backend.control('auth/revoke', {});
   await expect(page).toHaveURL(/\/auth\/login/);
 
-  const answers = await backend.read<{ data: { path: string; status: number }[] }>('requests');
-  const refused = answers.data.filter((request) => request.status === 401);
-  expect(
-    refused.filter((request) => heldReads.includes(request.path)).length,
-  ).toBeGreaterThanOrEqual(2);
+  // Another read sent after the revoke may end the session first; the held ones still come back
+  // refused, together, to a signed-out app.
+  const answers = () => backend.read<{ data: { path: string; status: number }[] }>('requests');
+  await expect
+    .poll(
+      async () =>
+        (await answers()).data.filter(
+          (request) => request.status === 401 && heldReads.includes(request.path),
+        ).length,
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThanOrEqual(2);
+  await expect(page).toHaveURL(/\/auth\/login/);
   // The local logout sends no logout request, and the session is gone for good.
-  expect(answers.data.some((request) => request.path === '/api/auth/logout')).toBe(false);
+  expect((await answers()).data.some((request) => request.path === '/api/auth/logout')).toBe(false);
   await page.reload();
   await expect(
     page
