@@ -145,7 +145,7 @@ test('a scrolling conversation leaves the resting pointer on the list, and a lon
   // A moment after the list stops, the bubble nearest the pointer takes a long press.
   await page.waitForTimeout(400);
   const target = await page.evaluate((y) => {
-    const bubbles = [...document.querySelectorAll('[data-testid="chat-bubble-actions"]')];
+    const bubbles = Array.from(document.querySelectorAll('[data-testid="chat-bubble-actions"]'));
     const inView = bubbles
       .map((bubble) => bubble.getBoundingClientRect())
       .filter((rect) => rect.height > 0 && rect.top >= 0 && rect.bottom <= innerHeight);

@@ -27,18 +27,28 @@ const loadLimitMs = 30_000;
 let audioModule: Promise<typeof import('expo-audio')> | null = null;
 
 function expoAudio(): Promise<typeof import('expo-audio')> {
-  audioModule ??= import('expo-audio').then(async (audio) => {
-    await audio
-      .setAudioModeAsync({
-        playsInSilentMode: true,
-        shouldPlayInBackground: true,
-        allowsRecording: false,
-        shouldRouteThroughEarpiece: false,
-        interruptionMode: 'doNotMix',
-      })
-      .catch((error: unknown) => AppLogger.warning('Audio mode not set', { error: String(error) }));
-    return audio;
-  });
+  audioModule ??= import('expo-audio').then(
+    async (audio) => {
+      await audio
+        .setAudioModeAsync({
+          playsInSilentMode: true,
+          shouldPlayInBackground: true,
+          allowsRecording: false,
+          shouldRouteThroughEarpiece: false,
+          interruptionMode: 'doNotMix',
+        })
+        .catch((error: unknown) =>
+          AppLogger.warning('Audio mode not set', { error: String(error) }),
+        );
+      return audio;
+    },
+    (error: unknown) => {
+      // A fetch of the code that failed (on the web, a dropped connection) is tried again with
+      // the next sound, not kept until a reload.
+      audioModule = null;
+      throw error;
+    },
+  );
   return audioModule;
 }
 

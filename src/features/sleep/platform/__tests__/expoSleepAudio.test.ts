@@ -61,4 +61,26 @@ describe('ExpoSleepAudio', () => {
     expect(player.replace).toHaveBeenLastCalledWith({ uri: 'file:///b.mp3' });
     expect(player).toMatchObject({ loop: true, volume: 0.4 });
   });
+
+  it('fetches the audio code again for the next sound when the first fetch failed', async () => {
+    // A fresh copy of the module, whose audio code has not been fetched yet.
+    jest.resetModules();
+    let fetches = 0;
+    jest.doMock('expo-audio', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('chunk not fetched');
+      return { createAudioPlayer: createPlayer, setAudioModeAsync: setAudioMode };
+    });
+    const { ExpoSleepAudio: FreshAudio } =
+      jest.requireActual<typeof import('../expoSleepAudio')>('../expoSleepAudio');
+    const media = new FreshAudio(false);
+
+    await expect(media.load('file:///rain.mp3')).rejects.toThrow('chunk not fetched');
+    await media.load('file:///rain.mp3');
+
+    expect(fetches).toBe(2);
+    expect(createPlayer).toHaveBeenCalledTimes(1);
+    const player = createPlayer.mock.results[0]!.value as ReturnType<typeof fakePlayer>;
+    expect(player.replace).toHaveBeenLastCalledWith({ uri: 'file:///rain.mp3' });
+  });
 });
