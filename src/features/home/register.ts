@@ -2,7 +2,10 @@ import { MarkAgentIntroCompletedUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import { streamOf } from '@/core/stream';
-import { GetDailyResetDayProgressUseCase, WatchDailyResetDayProgressUseCase } from '@/domain/sport';
+import {
+  GetDailyResetDayProgressUseCase,
+  WatchDailyResetDayProgressUseCase,
+} from '@/domain/sport/embeds';
 import { GetCurrentUserIdUseCase } from '@/features/auth';
 import {
   GetDietPlanDayUseCase,

@@ -1,0 +1,7 @@
+// What the home tab reads of sport: a day's daily-reset progress, without the program and session
+// records the exercise pages parse.
+export { DailyResetDayProgress } from './domain/dailyResetDayProgress';
+export {
+  GetDailyResetDayProgressUseCase,
+  WatchDailyResetDayProgressUseCase,
+} from './domain/sportActivityUseCases';
