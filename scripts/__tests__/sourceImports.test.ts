@@ -100,7 +100,13 @@ describe('the modules before the signed-in home tab', () => {
     },
   );
 
-  it.each(['records/sportProgram.ts', 'records/sportEnrollment.ts', 'index.ts'])(
+  it.each([
+    'records/sportProgram.ts',
+    'records/sportEnrollment.ts',
+    'records/sportSessionSummary.ts',
+    'records/sportActivity.ts',
+    'index.ts',
+  ])(
     'take the day progress of sport without its %s, which only the exercise pages use',
     (module) => {
       expect(chainTo(join(src, 'domain', 'sport', module))).toEqual([]);
