@@ -47,6 +47,7 @@ describe('the layer rules of the lint', () => {
     ['src/features/chat/probe.ts', '../../realtime/realtimeService'],
     ['src/features/chat/__tests__/probe.test.ts', '@/realtime/__tests__/fakeRealtimeClient'],
     ['src/features/exercise/__tests__/probe.test.ts', '@/domain/sport/testing/fakeSportServer'],
+    ['src/features/home/probe.ts', '@/domain/sport/domain/dailyResetDayProgress'],
   ])('rejects %s importing %s', (file, specifier) => {
     expect(layerErrors(file, specifier)).toHaveLength(1);
   });
@@ -63,6 +64,7 @@ describe('the layer rules of the lint', () => {
     ['src/features/profile/probe.ts', '@/realtime'],
     ['src/features/chat/__tests__/probe.test.ts', '@/realtime/testing'],
     ['src/features/exercise/__tests__/probe.test.ts', '@/domain/sport/testing'],
+    ['src/features/home/probe.ts', '@/domain/sport/embeds'],
     ['src/realtime/ui/probe.tsx', '../register'],
     ['src/app/shell/probe.ts', '@/features/profile'],
     ['src/app/shell/probe.ts', '@/features/profile/feature'],

@@ -100,6 +100,19 @@ describe('the modules before the signed-in home tab', () => {
     },
   );
 
+  it.each([
+    'records/sportProgram.ts',
+    'records/sportEnrollment.ts',
+    'records/sportSessionSummary.ts',
+    'records/sportActivity.ts',
+    'index.ts',
+  ])(
+    'take the day progress of sport without its %s, which only the exercise pages use',
+    (module) => {
+      expect(chainTo(join(src, 'domain', 'sport', module))).toEqual([]);
+    },
+  );
+
   it('are told from what the chat index loads', () => {
     const chat = staticReach(src, [join(src, 'features/chat/index.ts')]);
     expect(chat.has('package:markdown-it')).toBe(true);

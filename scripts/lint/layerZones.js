@@ -19,14 +19,16 @@ function unitsOf(kind) {
  * A feature or shared module is open to the rest of the app through `<unit>/index.ts`. A feature is
  * also open through `feature.ts` (its lazily loaded module), its route table (`routes.ts(x)`),
  * which the start-up reads without loading the feature's code, and `embeds.ts`: the small parts
- * other features draw or read in their own pages, without the feature's pages and their libraries. A shared module's fakes are
- * `<module>/testing/index.ts`, which only tests may import (see eslint.config.js).
+ * other features draw or read in their own pages, without the feature's pages and their libraries. A shared
+ * module may have an `embeds.ts` too: the small part a page reads without the module's other records.
+ * A shared module's fakes are `<module>/testing/index.ts`, which only tests may import (see
+ * eslint.config.js).
  */
 function publicSurfaces(kind, units) {
   const files =
     kind === 'features'
       ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx', 'embeds.ts']
-      : ['index.ts', 'testing/index.ts'];
+      : ['index.ts', 'embeds.ts', 'testing/index.ts'];
   return units.flatMap((unit) => files.map((file) => `./${unit}/${file}`));
 }
 

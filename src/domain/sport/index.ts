@@ -84,8 +84,11 @@ export {
   SportSessionFeedbackFollowUp,
   SportSessionItemFollowUp,
   SportSessionSummary,
-  SportSessionSummaryProgress,
 } from './records/sportSessionSummary';
+export {
+  SportSessionProgressSummary,
+  SportSessionSummaryProgress,
+} from './records/sportSessionProgress';
 
 // Refusals of the sport API
 export { SportErrorCode } from './errors/sportErrorCode';
@@ -102,11 +105,8 @@ export { randomUuid } from './ids/randomUuid';
 // Data
 export { sportApiBasePath, sportPath } from './data/sportPath';
 export { SportRemoteRepository } from './data/sportRemoteRepository';
-export {
-  SportSessionApiImpl,
-  type SportSessionApi,
-  type SportSessionListQuery,
-} from './data/sportSessionApi';
+export { SportSessionApiImpl, type SportSessionApi } from './data/sportSessionApi';
+export type { SportSessionListQuery } from './data/sportSessionList';
 export {
   SportSessionRepositoryImpl,
   type SportSessionRepository,

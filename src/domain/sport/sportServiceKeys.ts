@@ -3,6 +3,7 @@ import { serviceToken } from '@/core/registry';
 import type { SportActivityApi } from './data/sportActivityApi';
 import type { SportActivityRepository } from './data/sportActivityRepository';
 import type { SportSessionApi } from './data/sportSessionApi';
+import type { SportSessionProgressRepository } from './data/sportSessionProgressRepository';
 import type { SportSessionRepository } from './data/sportSessionRepository';
 
 export const SportSessionApiKey = serviceToken<SportSessionApi>('SportSessionApi');
@@ -11,3 +12,6 @@ export const SportSessionRepositoryKey =
 export const SportActivityApiKey = serviceToken<SportActivityApi>('SportActivityApi');
 export const SportActivityRepositoryKey =
   serviceToken<SportActivityRepository>('SportActivityRepository');
+export const SportSessionProgressRepositoryKey = serviceToken<SportSessionProgressRepository>(
+  'SportSessionProgressRepository',
+);

@@ -2,7 +2,11 @@ import { MarkAgentIntroCompletedUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import { streamOf } from '@/core/stream';
-import { GetDailyResetDayProgressUseCase, WatchDailyResetDayProgressUseCase } from '@/domain/sport';
+import {
+  GetDailyResetDayProgressUseCase,
+  registerSportDayProgressServices,
+  WatchDailyResetDayProgressUseCase,
+} from '@/domain/sport/embeds';
 import { GetCurrentUserIdUseCase } from '@/features/auth';
 import {
   GetDietPlanDayUseCase,
@@ -46,6 +50,8 @@ function dietPlanSource(registry: AppServiceRegistry): TodayDietPlanSource {
 }
 
 export function registerHomeServices(registry: AppServiceRegistry): void {
+  // The tab draws the day's daily reset before, and without, the exercise feature's code.
+  registerSportDayProgressServices(registry);
   registry.registerLazySingleton(
     TodayTasksViewModel,
     (r) =>

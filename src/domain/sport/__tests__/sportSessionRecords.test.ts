@@ -1,5 +1,7 @@
 import {
   SportSession,
+  SportSessionProgressSummary,
+  SportSessionSummary,
   SubmitSportSessionFeedbackReq,
   SportSessionPerceivedDifficulty,
 } from '@/domain/sport';
@@ -94,5 +96,44 @@ describe('the feedback request', () => {
     ],
   ])('writes only the keys of %s', (_, fields, json) => {
     expect(new SubmitSportSessionFeedbackReq(fields).toJson()).toEqual(json);
+  });
+});
+
+describe('the short reading of a listed session', () => {
+  const progressOf = (s: SportSessionSummary | SportSessionProgressSummary) => [
+    s.sourceType?.name,
+    s.status?.name,
+    s.startedAt?.toISOString(),
+    s.progress?.toJson(),
+  ];
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'a full one',
+      {
+        source_type: 'DAILY_RESET',
+        status: 'COMPLETED',
+        started_at: '2024-03-20T08:00:00Z',
+        progress: { items_completed: 2.9, items_total: 4 },
+        program: { code: 'desk' },
+        feedback: { revision: 2 },
+      },
+    ],
+    ['unknown enums', { source_type: 'GYM', status: 7 }],
+    ['absent and null fields', { status: null, progress: null }],
+  ])('reads %s as the full summary does', (_, json) => {
+    const doc = { session_id: 's-1', ...json };
+    expect(progressOf(SportSessionProgressSummary.fromJson(doc))).toEqual(
+      progressOf(SportSessionSummary.fromJson(doc)),
+    );
+  });
+
+  it.each([
+    ['a progress that is not an object', { progress: 'half' }],
+    ['a start that is not a date', { started_at: 12 }],
+  ])('fails on %s as the full summary does', (_, json) => {
+    const doc = { session_id: 's-1', ...json };
+    expect(() => SportSessionSummary.fromJson(doc)).toThrow();
+    expect(() => SportSessionProgressSummary.fromJson(doc)).toThrow();
   });
 });

@@ -12,7 +12,7 @@ import { SportSessionSourceType, SportSessionStatus } from '@/domain/sportEnums'
 
 import type { SportActivityApi } from './sportActivityApi';
 import { SportRemoteRepository } from './sportRemoteRepository';
-import type { SportSessionRepository } from './sportSessionRepository';
+import type { SportSessionProgressRepository } from './sportSessionProgressRepository';
 import { DailyResetDayProgress } from '../domain/dailyResetDayProgress';
 import type { SportActivity } from '../records/sportActivity';
 
@@ -43,7 +43,7 @@ export class SportActivityRepositoryImpl
 
   constructor(
     private readonly api: SportActivityApi,
-    private readonly sessions: SportSessionRepository,
+    private readonly sessions: SportSessionProgressRepository,
     private readonly caches: QueryCacheRegistry,
     bus: OperationResponseEventBus,
   ) {

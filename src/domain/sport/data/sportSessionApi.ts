@@ -1,8 +1,12 @@
-import { queryDateKey } from '@/core/cache';
-import { ApiEndpoint, ApiPagedResponse, ApiResponse, type ApiHttpClient } from '@/core/network';
-import type { SportSessionSourceType, SportSessionStatus } from '@/domain/sportEnums';
+import {
+  ApiEndpoint,
+  ApiResponse,
+  type ApiHttpClient,
+  type ApiPagedResponse,
+} from '@/core/network';
 
 import { sportApiBasePath, sportPath } from './sportPath';
+import { listSportSessions, type SportSessionListQuery } from './sportSessionList';
 import { SportFreshPainResult } from '../records/sportFreshPain';
 import { SportSession } from '../records/sportSession';
 import type {
@@ -15,17 +19,6 @@ import type {
   UpdateSportSessionItemProgressReq,
 } from '../records/sportSessionRequests';
 import { SportSessionFeedback, SportSessionSummary } from '../records/sportSessionSummary';
-
-/** One page of the sessions list with its filters; absent filters are not sent. */
-export interface SportSessionListQuery {
-  readonly page: number;
-  readonly perPage: number;
-  readonly sourceType?: SportSessionSourceType | null;
-  readonly statuses?: readonly SportSessionStatus[];
-  /** Local date-times; the query carries their calendar days. */
-  readonly from?: Date | null;
-  readonly to?: Date | null;
-}
 
 export interface SportSessionApi {
   listSessions(query: SportSessionListQuery): Promise<ApiPagedResponse<SportSessionSummary>>;
@@ -74,19 +67,8 @@ export class SportSessionApiImpl implements SportSessionApi {
     this.endpoint = new ApiEndpoint(http, sportApiBasePath);
   }
 
-  async listSessions(query: SportSessionListQuery) {
-    const statuses = query.statuses ?? [];
-    const body = await this.endpoint.get('/sessions', {
-      query: {
-        page: query.page,
-        per_page: query.perPage,
-        'status[]': statuses.length > 0 ? statuses.map((status) => status.wire) : null,
-        source_type: query.sourceType?.wire ?? null,
-        from: query.from ? queryDateKey(query.from) : null,
-        to: query.to ? queryDateKey(query.to) : null,
-      },
-    });
-    return ApiPagedResponse.fromJson(body, SportSessionSummary);
+  listSessions(query: SportSessionListQuery) {
+    return listSportSessions(this.endpoint, query, SportSessionSummary);
   }
 
   async getSession(sessionId: string) {

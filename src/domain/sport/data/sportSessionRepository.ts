@@ -3,7 +3,8 @@ import type { PagedDataEntity } from '@/core/network';
 import type { OperationResult } from '@/core/result';
 
 import { SportRemoteRepository } from './sportRemoteRepository';
-import type { SportSessionApi, SportSessionListQuery } from './sportSessionApi';
+import type { SportSessionApi } from './sportSessionApi';
+import type { SportSessionListQuery } from './sportSessionList';
 import { ExerciseOperationKey as K } from '../exerciseOperations';
 import type { SportFreshPainResult } from '../records/sportFreshPain';
 import type { SportSession } from '../records/sportSession';

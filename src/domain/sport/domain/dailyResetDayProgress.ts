@@ -1,15 +1,21 @@
 import { defineRecord, field } from '@/core/records';
 import { SportSessionSourceType, SportSessionStatus } from '@/domain/sportEnums';
 
-import type { SportSessionSummary } from '../records/sportSessionSummary';
+import type { SportSessionProgressSummary } from '../records/sportSessionProgress';
 
-function ratioOf(session: SportSessionSummary): number {
+/** What a listed session tells of its progress; the full summary and the short one both do. */
+export type SessionProgress = Pick<
+  SportSessionProgressSummary,
+  'sourceType' | 'status' | 'startedAt' | 'progress'
+>;
+
+function ratioOf(session: SessionProgress): number {
   const total = session.progress?.itemsTotal ?? 0;
   return total > 0 ? (session.progress?.itemsCompleted ?? 0) / total : 0;
 }
 
 /** Whether a is strictly better than b: a higher ratio, then more items done, then a later start. */
-export function isBetterSession(a: SportSessionSummary, b: SportSessionSummary): boolean {
+export function isBetterSession(a: SessionProgress, b: SessionProgress): boolean {
   const ratioA = ratioOf(a);
   const ratioB = ratioOf(b);
   if (ratioA !== ratioB) return ratioA > ratioB;
@@ -22,10 +28,8 @@ export function isBetterSession(a: SportSessionSummary, b: SportSessionSummary):
 }
 
 /** The best candidate; ties keep the one that came first. */
-export function pickBestSession(
-  candidates: readonly SportSessionSummary[],
-): SportSessionSummary | null {
-  return candidates.reduce<SportSessionSummary | null>(
+export function pickBestSession<S extends SessionProgress>(candidates: readonly S[]): S | null {
+  return candidates.reduce<S | null>(
     (best, candidate) => (best === null || isBetterSession(candidate, best) ? candidate : best),
     null,
   );
@@ -43,7 +47,7 @@ export class DailyResetDayProgress extends defineRecord('DailyResetDayProgress',
   static readonly empty = new DailyResetDayProgress({});
 
   /** Completed daily resets count first; only without one do those in progress. */
-  static fromSessions(sessions: readonly SportSessionSummary[]): DailyResetDayProgress {
+  static fromSessions(sessions: readonly SessionProgress[]): DailyResetDayProgress {
     const resets = sessions.filter((s) => s.sourceType === SportSessionSourceType.dailyReset);
     const withStatus = (status: SportSessionStatus) => resets.filter((s) => s.status === status);
     const completed = withStatus(SportSessionStatus.completed);

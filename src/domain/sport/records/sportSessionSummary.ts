@@ -3,8 +3,6 @@ import {
   SportSessionFeedbackResponseStatus,
   SportSessionItemFeedbackReason,
   SportSessionPerceivedDifficulty,
-  SportSessionSourceType,
-  SportSessionStatus,
 } from '@/domain/sportEnums';
 
 import { sessionField, sportField } from './sportFields';
@@ -15,6 +13,7 @@ import {
   SportProgramTemplate,
 } from './sportProgram';
 import { SportProgramFeedbackProgression } from './sportProgression';
+import { sessionProgressFields } from './sportSessionProgress';
 
 /** One stored answer about one item of a session. */
 export class SportSessionItemFollowUp extends defineRecord('SportSessionItemFollowUp', {
@@ -52,24 +51,19 @@ export class SportSessionFeedback extends defineRecord('SportSessionFeedback', {
   updatedAt: sportField.dateTime(),
 }) {}
 
-export class SportSessionSummaryProgress extends defineRecord('SportSessionSummaryProgress', {
-  itemsTotal: sportField.int(),
-  itemsCompleted: sportField.int(),
-}) {}
-
 /** One element of the sessions list; also the session field of the home and the next session. */
 export class SportSessionSummary extends defineRecord('SportSessionSummary', {
   sessionId: field.text(),
-  sourceType: sessionField.enumOf(SportSessionSourceType),
-  status: sessionField.enumOf(SportSessionStatus),
+  sourceType: sessionProgressFields.sourceType,
+  status: sessionProgressFields.status,
   runtimeVersion: sportField.int(),
   resetType: sportField.text(),
   targetDurationSeconds: sportField.int(),
   finalDurationSeconds: sportField.int(),
-  startedAt: sportField.dateTime(),
+  startedAt: sessionProgressFields.startedAt,
   completedAt: sportField.dateTime(),
   endedEarlyAt: sportField.dateTime(),
-  progress: sportField.record(SportSessionSummaryProgress),
+  progress: sessionProgressFields.progress,
   feedback: sportField.record(SportSessionFeedback),
   program: sportField.record(SportProgram),
   programTemplate: sportField.record(SportProgramTemplate),

@@ -2,7 +2,7 @@ import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import { BroadcastController, type EventStream } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
-import { DailyResetDayProgress } from '@/domain/sport';
+import { DailyResetDayProgress } from '@/domain/sport/embeds';
 import { UserProfile } from '@/domain/user';
 import { DietPlanDay, DietPlanLifecycleViewModel } from '@/features/diet';
 import { SleepCheckIn } from '@/features/sleep';

@@ -1,5 +1,5 @@
 import { defineEnum, type MemberOf } from '@/core/records';
-import type { DailyResetDayProgress } from '@/domain/sport';
+import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import type { SleepCheckIn } from '@/features/sleep';
 
 import type { TodayDietMeal, TodayDietPlanDay } from './todayDietPlan';

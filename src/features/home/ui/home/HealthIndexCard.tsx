@@ -1,5 +1,5 @@
 import { HealthIndexRow, useAppColors, useStrings, type ArcSegment } from '@/design';
-import type { DailyResetDayProgress } from '@/domain/sport';
+import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import type { UserProfile } from '@/domain/user';
 import type { SleepCheckIn } from '@/features/sleep';
 import { toPersianDigits } from '@/l10n';

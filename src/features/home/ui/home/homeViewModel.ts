@@ -11,7 +11,7 @@ import {
   type RouteTarget,
 } from '@/core/viewmodel';
 import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
-import type { DailyResetDayProgress } from '@/domain/sport';
+import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet/embeds';

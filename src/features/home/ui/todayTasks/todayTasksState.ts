@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { FeatureSlug } from '@/domain/agents';
-import { DailyResetDayProgress } from '@/domain/sport';
+import { DailyResetDayProgress } from '@/domain/sport/embeds';
 import { UserProfile } from '@/domain/user';
 import { SleepCheckIn } from '@/features/sleep/embeds';
 

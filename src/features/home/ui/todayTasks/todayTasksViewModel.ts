@@ -7,7 +7,7 @@ import {
   type DailyResetDayProgress,
   type GetDailyResetDayProgressUseCase,
   type WatchDailyResetDayProgressUseCase,
-} from '@/domain/sport';
+} from '@/domain/sport/embeds';
 import type { UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { SafetyRoutes } from '@/features/exercise/routes';

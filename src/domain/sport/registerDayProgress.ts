@@ -1,0 +1,73 @@
+import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
+import { ApiHttpClient } from '@/core/network';
+import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
+
+import type { SportActivityApi } from './data/sportActivityApi';
+import { SportActivityRepositoryImpl } from './data/sportActivityRepository';
+import { SportSessionProgressApiImpl } from './data/sportSessionProgressApi';
+import { SportSessionProgressRepositoryImpl } from './data/sportSessionProgressRepository';
+import { DailyResetProgressCacheInvalidator } from './domain/dailyResetProgressCacheInvalidator';
+import {
+  GetDailyResetDayProgressUseCase,
+  GetSportActivityUseCase,
+  InvalidateDailyResetProgressUseCase,
+  WatchDailyResetDayProgressUseCase,
+} from './domain/sportActivityUseCases';
+import {
+  SportActivityApiKey,
+  SportActivityRepositoryKey,
+  SportSessionProgressRepositoryKey,
+} from './sportServiceKeys';
+
+const activityUseCases = [
+  GetSportActivityUseCase,
+  GetDailyResetDayProgressUseCase,
+  WatchDailyResetDayProgressUseCase,
+  InvalidateDailyResetProgressUseCase,
+] as const;
+
+/** Only the exercise pages ask for a week's activity, and their feature registers its API. */
+function activityApiOf(r: ServiceResolver): SportActivityApi {
+  return { getActivity: (from, to) => r.resolve(SportActivityApiKey).getActivity(from, to) };
+}
+
+/**
+ * The day progress of the daily reset and its cache, which the home tab reads before the exercise
+ * feature loads. The home and the exercise feature both register it; the first keeps the one cache.
+ */
+export function registerSportDayProgressServices(registry: AppServiceRegistry): void {
+  if (registry.isRegistered(SportActivityRepositoryKey)) return;
+  registry.registerLazySingleton(
+    SportSessionProgressRepositoryKey,
+    (r) =>
+      new SportSessionProgressRepositoryImpl(
+        new SportSessionProgressApiImpl(r.resolve(ApiHttpClient)),
+        r.resolve(OperationResponseEventBus),
+      ),
+  );
+  registry.registerLazySingleton(
+    SportActivityRepositoryKey,
+    (r) =>
+      new SportActivityRepositoryImpl(
+        activityApiOf(r),
+        r.resolve(SportSessionProgressRepositoryKey),
+        r.resolve(QueryCacheRegistry),
+        r.resolve(OperationResponseEventBus),
+      ),
+  );
+  for (const UseCase of activityUseCases) {
+    registry.registerFactory<InstanceType<typeof UseCase>>(
+      UseCase,
+      (r) => new UseCase(r.resolve(SportActivityRepositoryKey)),
+    );
+  }
+  registry.registerSingleton(
+    DailyResetProgressCacheInvalidator,
+    (r) =>
+      new DailyResetProgressCacheInvalidator(
+        r.resolve(OperationResponseEventBus),
+        r.resolve(InvalidateDailyResetProgressUseCase),
+      ),
+  );
+}
