@@ -34,13 +34,6 @@ async function openDietConversations(page: Page, appUrl: string, backend: Backen
   await page.goBack();
 }
 
-/** Sara's thousand-message conversation, opened at its newest message. */
-async function openLongConversation(page: Page, appUrl: string, backend: Backend): Promise<void> {
-  await openDietConversations(page, appUrl, backend);
-  await page.getByText('گفتگوی طولانی').click();
-  await expect(page.getByText('(1000)', { exact: false }).last()).toBeVisible();
-}
-
 async function send(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-input').fill(text);
   await page.getByTestId('chat-send').click();
@@ -86,7 +79,9 @@ test('a long conversation keeps its newest message above the composer as the com
   appUrl,
   backend,
 }) => {
-  await openLongConversation(page, appUrl, backend);
+  await openDietConversations(page, appUrl, backend);
+  await page.getByText('گفتگوی طولانی').click();
+  await expect(page.getByText('(1000)', { exact: false }).last()).toBeVisible();
   await page.waitForTimeout(500);
   const start = await newestBubbleAndComposer(page);
   expect(start.bubble).toBeLessThanOrEqual(start.composer);
@@ -110,58 +105,6 @@ test('a long conversation keeps its newest message above the composer as the com
       (node) => getComputedStyle(node.firstElementChild!.firstElementChild!).backgroundColor,
     );
   expect(fill).toMatch(/^rgb\(/);
-});
-
-test('a scrolling conversation leaves the resting pointer on the list, and a long press once it stops opens the menu', async ({
-  page,
-  appUrl,
-  backend,
-}) => {
-  await openLongConversation(page, appUrl, backend);
-  const box = (await page.getByTestId('chat-message-list').boundingBox())!;
-  const pointer = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(pointer.x, pointer.y);
-  // In the frame after each scroll step: does the pointer hit the scrolling view, or a row in it?
-  await page.evaluate(({ x, y }) => {
-    const hits: boolean[] = [];
-    Object.assign(window, { scrollHits: hits });
-    document.addEventListener(
-      'scroll',
-      (event) =>
-        requestAnimationFrame(() => hits.push(document.elementFromPoint(x, y) === event.target)),
-      { capture: true, passive: true },
-    );
-  }, pointer);
-  for (let step = 0; step < 8; step++) {
-    await page.mouse.wheel(0, -240);
-    await page.waitForTimeout(40);
-  }
-  const hits = await page.evaluate(
-    () => (window as unknown as { scrollHits: boolean[] }).scrollHits,
-  );
-  expect(hits.length).toBeGreaterThan(0);
-  expect(hits.every(Boolean)).toBe(true);
-
-  // A moment after the list stops, the bubble nearest the pointer takes a long press.
-  await page.waitForTimeout(400);
-  const target = await page.evaluate((y) => {
-    const bubbles = Array.from(document.querySelectorAll('[data-testid="chat-bubble-actions"]'));
-    const inView = bubbles
-      .map((bubble) => bubble.getBoundingClientRect())
-      .filter((rect) => rect.height > 0 && rect.top >= 0 && rect.bottom <= innerHeight);
-    const nearest = inView.sort(
-      (a, b) => Math.abs(a.top + a.height / 2 - y) - Math.abs(b.top + b.height / 2 - y),
-    )[0]!;
-    return {
-      x: nearest.left + Math.min(nearest.width / 2, 40),
-      y: nearest.top + nearest.height / 2,
-    };
-  }, pointer.y);
-  await page.mouse.move(target.x, target.y);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-  await expect(page.getByTestId('message-action').first()).toBeVisible();
 });
 
 test('menus open on the side of what opened them, right to left', async ({

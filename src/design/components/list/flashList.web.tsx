@@ -1,8 +1,6 @@
-import type { FlashList as FlashListComponent, FlashListRef } from '@shopify/flash-list';
-import { forwardRef, lazy, Suspense, useCallback, type ComponentProps, type Ref } from 'react';
+import type { FlashList as FlashListComponent } from '@shopify/flash-list';
+import { forwardRef, lazy, Suspense, type ComponentProps } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
-
-import { pausePointerWhileScrolling, type ScrollingElement } from './pausePointerWhileScrolling';
 
 // The list library's code loads with the first long list, not with the start-up.
 const LoadedFlashList = lazy(() =>
@@ -21,36 +19,13 @@ const ContainedCell = forwardRef<View, ViewProps>(function ContainedCell({ style
   return <View ref={ref} style={[style, cellContainment]} {...rest} />;
 });
 
-type ListRef = FlashListRef<unknown>;
-
-function handOver(ref: Ref<ListRef> | undefined, list: ListRef | null) {
-  if (typeof ref === 'function') ref(list);
-  else if (ref) ref.current = list;
-}
-
-function LazyFlashList({
-  ref,
-  ...props
-}: ComponentProps<typeof LoadedFlashList> & { ref?: Ref<ListRef> }) {
-  const attach = useCallback(
-    (list: ListRef | null) => {
-      handOver(ref, list);
-      const scroller = list?.getScrollableNode() as ScrollingElement | undefined;
-      const detach = scroller ? pausePointerWhileScrolling(scroller) : undefined;
-      return () => {
-        detach?.();
-        handOver(ref, null);
-      };
-    },
-    [ref],
-  );
+function LazyFlashList(props: ComponentProps<typeof LoadedFlashList>) {
   return (
     <Suspense fallback={null}>
       <LoadedFlashList
         drawDistance={webDrawDistance}
         CellRendererComponent={ContainedCell}
         {...props}
-        ref={attach}
       />
     </Suspense>
   );

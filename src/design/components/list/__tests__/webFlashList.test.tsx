@@ -1,19 +1,14 @@
 import { act, render } from '@testing-library/react-native';
-import { createRef, type ComponentType, type Ref } from 'react';
+import { createRef, type ComponentType } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 
 import { FlashList } from '../flashList.web';
-import { fakeScroller } from './fakeScroller';
 
 const received: Record<string, unknown>[] = [];
-const mockListScroller = fakeScroller();
 
 jest.mock('@shopify/flash-list', () => ({
-  FlashList: ({ ref, ...props }: Record<string, unknown> & { ref?: Ref<unknown> }) => {
+  FlashList: (props: Record<string, unknown>) => {
     received.push(props);
-    jest
-      .requireActual<typeof import('react')>('react')
-      .useImperativeHandle(ref, () => ({ getScrollableNode: () => mockListScroller.scroller }));
     return null;
   },
 }));
@@ -21,12 +16,12 @@ jest.mock('@shopify/flash-list', () => ({
 async function propsGiven(props: Record<string, unknown>) {
   received.length = 0;
   const List = FlashList as unknown as ComponentType<Record<string, unknown>>;
-  const screen = render(<List data={[]} renderItem={() => null} {...props} />);
+  render(<List data={[]} renderItem={() => null} {...props} />);
   // The library arrives through a dynamic import.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return Object.assign(received[received.length - 1] ?? {}, { unmount: screen.unmount });
+  return received[received.length - 1];
 }
 
 const OwnCell = (props: ViewProps) => <View {...props} />;
@@ -40,20 +35,6 @@ describe('the web list', () => {
     const given = await propsGiven(props);
     expect(given?.drawDistance).toBe(drawDistance);
     expect(given?.CellRendererComponent === OwnCell).toBe(cell === 'own');
-  });
-
-  it('hands the caller the list, and keeps its rows from the pointer while it scrolls', async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout'] });
-    const ref = createRef<{ getScrollableNode(): unknown }>();
-    const { unmount } = await propsGiven({ ref });
-    expect(ref.current?.getScrollableNode()).toBe(mockListScroller.scroller);
-    mockListScroller.scroll();
-    expect(mockListScroller.content.style.pointerEvents).toBe('none');
-    unmount();
-    expect(mockListScroller.content.style.pointerEvents).toBe('');
-    expect(mockListScroller.listening()).toBe(0);
-    expect(ref.current).toBeNull();
-    jest.useRealTimers();
   });
 
   it('places a cell where the list says, contained, and hands the list its view', async () => {
