@@ -22,7 +22,8 @@ export function loadingFirstScreenCode(code: Promise<unknown>): void {
  */
 export function afterIdle(floorMs = 0): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback !== 'function') setTimeout(resolve, 500);
+    // Without idle callbacks (some browsers), a fixed wait stands in, never below the floor.
+    if (typeof requestIdleCallback !== 'function') setTimeout(resolve, Math.max(floorMs, 500));
     else setTimeout(() => requestIdleCallback(() => resolve()), floorMs);
   });
 }

@@ -79,7 +79,10 @@ describe('prepareFirstScreen', () => {
       await jest.advanceTimersByTimeAsync(1_000);
       expect(LazyMainShell.preload).not.toHaveBeenCalled();
       markFirstScreenShown();
+      // Where the browser has no idle callback, the wait still keeps past the first pictures.
       await jest.advanceTimersByTimeAsync(1_000);
+      expect(LazyMainShell.preload).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(600);
       expect(LazyMainShell.preload).toHaveBeenCalled();
       expect(HomeRoutes.preloadHome).toHaveBeenCalled();
       expect(warmHomeTab).not.toHaveBeenCalled();
