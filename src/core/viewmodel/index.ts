@@ -5,6 +5,7 @@ export { sharedViewModelEffectHub, SharedViewModelEffectHub } from './sharedView
 export * from './uiEffects';
 export { PageController, type PageHooks } from './pageController';
 export { usePageViewModels } from './usePageViewModels';
+export { useSameWhileEqual } from './useSameWhileEqual';
 export { useViewModelState } from './useViewModelState';
 export {
   ServiceResolverContext,

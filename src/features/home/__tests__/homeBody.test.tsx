@@ -24,9 +24,17 @@ import {
   settle,
   todayTasksWorld,
 } from './homeFixtures';
+import { HealthIndexCard } from '../ui/home/HealthIndexCard';
 import { HomeBody } from '../ui/home/HomeBody';
 import { HomeViewModel } from '../ui/home/homeViewModel';
 import { TodayTasksViewModel } from '../ui/todayTasks/todayTasksViewModel';
+
+// Counts the tab's draws and draws as before.
+jest.mock('../ui/home/HealthIndexCard', () => {
+  const actual = jest.requireActual('../ui/home/HealthIndexCard');
+  return { HealthIndexCard: jest.fn(actual.HealthIndexCard) };
+});
+const healthIndexDraws = () => jest.mocked(HealthIndexCard).mock.calls.length;
 
 beforeAll(() => AppStrings.loadNow());
 afterEach(closeOpenedViewModels);
@@ -103,6 +111,23 @@ describe('HomeBody', () => {
   ])('shows the invitation only when referrals are %s', async (_name, fields, count) => {
     await showHome(profileWith({ DIET: 'DONE' }), new ReferralInfo(fields));
     expect(screen.queryAllByTestId('referral-entry-card')).toHaveLength(count);
+  });
+
+  it('draws the content again when the profile changes, not when the diet status only reloads', async () => {
+    const profile = profileWith({ DIET: 'DONE', SLEEP: 'DONE' });
+    const { lifecycle, profiles } = await showHome(profile);
+    const before = healthIndexDraws();
+    await act(async () => {
+      // The cache read afresh: a new profile object with the same content.
+      await profiles.push(profile.copyWith());
+      await lifecycle.viewModel.load(true);
+      await settle();
+    });
+    expect(healthIndexDraws()).toBe(before);
+
+    await act(() => profiles.push(profileWith({ DIET: 'DONE', SLEEP: 'DONE', EXERCISE: 'DONE' })));
+    expect(healthIndexDraws()).toBeGreaterThan(before);
+    expect(screen.getByTestId('home-content')).toBeTruthy();
   });
 
   it("shows today's tasks of the caches and follows a check-in made elsewhere", async () => {

@@ -1,6 +1,7 @@
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { useSameWhileEqual, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { failureViewOf, OperationStateView } from '@/design';
 import { type ContentInsets } from '@/design';
 import type { UserProfile } from '@/domain/user';
@@ -59,6 +60,10 @@ function HomePhaseView({
   const todayTasks = useViewModel(TodayTasksViewModel);
   const lifecycleState = useViewModelState(lifecycle);
   const lifecycleLoad = lifecycleState.loadOperation;
+  // The diet status's profile once it has loaded; until then, and while it reloads, the home's own.
+  // Each reads its own copy of the cache: the tab draws again only when the content differs.
+  const profile = useSameWhileEqual(loadedDietProfileOf(lifecycleState) ?? homeProfile);
+  const agents = useMemo(() => featuresOfProfile(profile), [profile]);
   // Today's tasks and cards stand on the diet status: without it the tab offers a retry instead.
   if (lifecycleLoad.kind === 'failure') {
     const retry = () => {
@@ -72,8 +77,6 @@ function HomePhaseView({
       </View>
     );
   }
-  // The diet status's profile once it has loaded; until then, and while it reloads, the home's own.
-  const profile = loadedDietProfileOf(lifecycleState) ?? homeProfile;
   // The phase of the profile on screen: a reload of the diet status must not flash today's tasks.
   const dietPhase = profile
     ? dietExperiencePhaseOfProfile(profile)
@@ -95,7 +98,7 @@ function HomePhaseView({
   return (
     <HomeContent
       profile={profile}
-      agents={featuresOfProfile(profile)}
+      agents={agents}
       dietPhase={dietPhase}
       nextWeekRunning={lifecycleState.generateNextWeekOperation.isLoading}
       referralInfo={referralInfo}

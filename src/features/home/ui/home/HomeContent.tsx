@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
@@ -21,8 +22,11 @@ import { TodayWorksSection } from './TodayWorksSection';
 import { dietCardReplacesTodayWorks, todayWorksStatusOf } from '../../domain/homeExperience';
 import { TodayTasksViewModel } from '../todayTasks/todayTasksViewModel';
 
-/** The home tab once a plan is ready: today at a glance, the agents, an invitation, the tasks. */
-export function HomeContent({
+/**
+ * The home tab once a plan is ready: today at a glance, the agents, an invitation, the tasks.
+ * Drawn again only when what it shows changes, not on every change of the diet status.
+ */
+export const HomeContent = memo(function HomeContent({
   profile,
   agents,
   dietPhase,
@@ -100,4 +104,4 @@ export function HomeContent({
       )}
     />
   );
-}
+});
