@@ -4,6 +4,7 @@ import {
   fillPieces,
   isParameterized,
   parseTemplate,
+  type TemplatePiece,
 } from './catalogueData';
 import { lookupMessage } from '../lookup/messageLookup';
 
@@ -24,11 +25,13 @@ export function messagesClass<Messages>(data: CatalogueData): abstract new () =>
       });
       continue;
     }
-    const pieces = parseTemplate(entry.template);
+    // Parsed on the first call: most templates are never shown in a run.
+    let pieces: TemplatePiece[] | undefined;
     Object.defineProperty(accessors, key, {
       configurable: true,
       writable: true,
-      value: (...args: MessageValue[]) => lookupMessage(fillPieces(pieces, args), key, ...args),
+      value: (...args: MessageValue[]) =>
+        lookupMessage(fillPieces((pieces ??= parseTemplate(entry.template)), args), key, ...args),
     });
   }
   abstract class TableMessages {}
