@@ -5,8 +5,8 @@ import { swipeBetween, tap } from './support/touchGestures';
 
 const sara = '09121234567';
 
-/** Signs Sara in with a one-time code and opens a new chat with the nutrition agent. */
-async function openDietChat(page: Page, appUrl: string, backend: Backend): Promise<void> {
+/** Signs Sara in with a one-time code; the home tab is shown. */
+async function signInAsSara(page: Page, appUrl: string, backend: Backend): Promise<void> {
   await page.addInitScript(() =>
     localStorage.setItem(
       'intro_status',
@@ -22,6 +22,11 @@ async function openDietChat(page: Page, appUrl: string, backend: Backend): Promi
   await page.locator('input:visible').first().click();
   await page.keyboard.type(otp.data.code);
   await page.waitForURL(/\/main\/home/);
+}
+
+/** Signs Sara in with a one-time code and opens a new chat with the nutrition agent. */
+async function openDietChat(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signInAsSara(page, appUrl, backend);
   await page.getByText('گفتگوها').click();
   await page.getByTestId('agent-card-diet').click();
   await page.getByTestId('new-chat').click();
@@ -260,6 +265,34 @@ test.describe('on a touch screen', () => {
     await expect(page.getByText('تلاش مجدد')).toHaveCount(0);
     await tap(page, page.getByText('بازگشت', { exact: true }));
     await expect(page.getByTestId('failure-state')).toHaveCount(0);
+  });
+
+  test("an agent's conversations fetch the chat's code before one is tapped", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await signInAsSara(page, appUrl, backend);
+    await tap(page, page.getByTestId('main-tab-chats'));
+    await tap(page, page.getByTestId('agent-card-diet'));
+    const conversation = page.getByText('گفتگوی طولانی');
+    await expect(conversation).toBeVisible();
+    // The code fetched ahead has all come in once no script is asked for during a second.
+    await expect
+      .poll(async () => {
+        const before = scripts.length;
+        await page.waitForTimeout(1000);
+        return scripts.length === before;
+      })
+      .toBe(true);
+    const beforeTap = scripts.length;
+    await tap(page, conversation);
+    await expect(page.getByTestId('chat-message-list').getByText(/\(1000\)/)).toBeVisible();
+    expect(scripts.slice(beforeTap)).toEqual([]);
   });
 
   test('the agents tab previews the last reply as plain text', async ({

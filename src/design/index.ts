@@ -216,7 +216,7 @@ export { AiSparkleCloud } from './components/ai/AiSparkleCloud';
 export { AiWorkingStepsSheet } from './components/ai/AiWorkingStepsSheet';
 export { GradientProgressBar } from './components/ai/GradientProgressBar';
 export { PagedListView, type PagedListItemInfo } from './components/list/PagedListView';
-export { FlashList } from './components/list/flashList';
+export { FlashList, preloadFlashList } from './components/list/flashList';
 export {
   normalizeLocation,
   RevisitTracker,

@@ -6,6 +6,7 @@ import {
   type RouterRoute,
 } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
+import { preloadFlashList } from '@/design';
 
 import { chatFeature } from './feature';
 import {
@@ -63,6 +64,16 @@ export const AgentRoutes = {
     import('./ui/profile/AgentMemorySheet').then((m) => m.AgentMemorySheet),
   ),
 };
+
+/**
+ * Starts loading an agent's conversations and chat pages, and the chat's list, while a page that
+ * leads to them is on screen: the tap then waits for the messages alone.
+ */
+export function preloadAgentChat(): void {
+  void AgentRoutes.conversations.preload();
+  void AgentRoutes.chat.preload();
+  preloadFlashList();
+}
 
 /** The new chat of the agent without a conversation id, else that conversation's chat. */
 export function agentChatRoute(args: AgentChatRouteArgs): RouteTarget {

@@ -3,9 +3,16 @@ import { forwardRef, lazy, Suspense, type ComponentProps } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 // The list library's code loads with the first long list, not with the start-up.
+const loadFlashList = () => import('@shopify/flash-list');
 const LoadedFlashList = lazy(() =>
-  import('@shopify/flash-list').then((module) => ({ default: module.FlashList })),
+  loadFlashList().then((module) => ({ default: module.FlashList })),
 );
+
+/** Starts loading the list library while a page that leads to a long list is on screen. */
+export function preloadFlashList(): void {
+  // A failed load is not reported here: the list's own load tries again.
+  loadFlashList().catch(() => undefined);
+}
 
 // The library's web default draws 500 px beyond each edge: on a slow phone every extra row is
 // laid out and painted again on each scroll step, and 250 px still keeps rows ready in time.

@@ -18,13 +18,17 @@ import { StaggeredEntrance } from '../StaggeredEntrance';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
 import { GetChatAgentsUseCase } from '../../domain/chatUseCases';
+import { preloadAgentChat } from '../../routes';
 
 export function AgentsPage() {
   return (
     <OwnViewModelScope
       type={AgentsViewModel}
       create={(r) => new AgentsViewModel(r.resolve(GetChatAgentsUseCase))}
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(viewModel) => {
+        void viewModel.load();
+        preloadAgentChat();
+      }}
     >
       <AgentsContent />
     </OwnViewModelScope>

@@ -17,6 +17,7 @@ import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
+import { preloadAgentChat } from '../../routes';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { AgentConversationCard } from './AgentConversationCard';
@@ -39,7 +40,10 @@ export function AgentConversationsPage({ args }: { args: AgentConversationsRoute
           args.featureSlug,
         )
       }
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(viewModel) => {
+        void viewModel.load();
+        preloadAgentChat();
+      }}
     >
       <AgentConversationsContent />
     </OwnViewModelScope>
