@@ -5,6 +5,7 @@ export {
 } from './appServiceRegistry';
 export type { FeatureRegistration } from './featureRegistration';
 export { FeatureModule, installFeatures } from './featureModule';
+export { registerUseCases } from './registerUseCases';
 export {
   serviceToken,
   type ServiceKey,

@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
+import { type AppServiceRegistry, type ServiceResolver, registerUseCases } from '@/core/registry';
 
 import type { SportActivityApi } from './data/sportActivityApi';
 import { SportActivityRepositoryImpl } from './data/sportActivityRepository';
@@ -56,12 +56,7 @@ export function registerSportDayProgressServices(registry: AppServiceRegistry): 
         r.resolve(OperationResponseEventBus),
       ),
   );
-  for (const UseCase of activityUseCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(SportActivityRepositoryKey)),
-    );
-  }
+  registerUseCases(registry, SportActivityRepositoryKey, activityUseCases);
   registry.registerSingleton(
     DailyResetProgressCacheInvalidator,
     (r) =>

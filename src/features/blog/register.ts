@@ -1,7 +1,7 @@
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient, RequestLogInterceptor } from '@/core/network';
 import { ApiEnvironmentKey, HttpTransportKey } from '@/core/registerCoreServices';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 
 import { createBlogHttpClient } from './data/blogHttpClient';
 import { BlogRepository, BlogRepositoryImpl } from './data/blogRepository';
@@ -43,12 +43,7 @@ export function registerBlogServices(registry: AppServiceRegistry): void {
     BlogRepository,
     (r) => new BlogRepositoryImpl(r.resolve(WordPressApi), r.resolve(QueryCacheRegistry)),
   );
-  for (const UseCase of useCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(BlogRepository)),
-    );
-  }
+  registerUseCases(registry, BlogRepository, useCases);
   registry.registerFactory(
     BlogFeedViewModel,
     (r) =>

@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
+import { type AppServiceRegistry, type ServiceResolver, registerUseCases } from '@/core/registry';
 
 import {
   ChatApiKey,
@@ -20,18 +20,6 @@ import { SavedMessagesRepositoryImpl } from './data/repositories/savedMessagesRe
 import * as settings from './domain/chatSettingsUseCases';
 import * as chat from './domain/chatUseCases';
 import * as saved from './domain/savedMessageUseCases';
-
-type UseCase<R> = new (repository: R) => unknown;
-
-function registerUseCases<R>(
-  registry: AppServiceRegistry,
-  repository: { resolve: (r: ServiceResolver) => R },
-  useCases: readonly UseCase<R>[],
-): void {
-  for (const UseCase of useCases) {
-    registry.registerFactory(UseCase, (r) => new UseCase(repository.resolve(r)));
-  }
-}
 
 export function registerChatServices(registry: AppServiceRegistry): void {
   const http = (r: ServiceResolver) => r.resolve(ApiHttpClient);
@@ -52,7 +40,7 @@ export function registerChatServices(registry: AppServiceRegistry): void {
     SavedMessagesRepositoryKey,
     (r) => new SavedMessagesRepositoryImpl(r.resolve(SavedMessagesApiKey), bus(r)),
   );
-  registerUseCases(registry, { resolve: (r) => r.resolve(ChatRepositoryKey) }, [
+  registerUseCases(registry, ChatRepositoryKey, [
     chat.GetChatAgentsUseCase,
     chat.GetChatConversationsUseCase,
     chat.GetChatConversationUseCase,
@@ -62,13 +50,13 @@ export function registerChatServices(registry: AppServiceRegistry): void {
     chat.GetChatReportOptionsUseCase,
     chat.ReportChatMessageUseCase,
   ]);
-  registerUseCases(registry, { resolve: (r) => r.resolve(SavedMessagesRepositoryKey) }, [
+  registerUseCases(registry, SavedMessagesRepositoryKey, [
     saved.GetSavedMessagesUseCase,
     saved.SaveChatMessageUseCase,
     saved.UnsaveChatMessageUseCase,
     saved.DeleteSavedMessagesUseCase,
   ]);
-  registerUseCases(registry, { resolve: (r) => r.resolve(ChatSettingsRepositoryKey) }, [
+  registerUseCases(registry, ChatSettingsRepositoryKey, [
     settings.GetChatSettingsOptionsUseCase,
     settings.GetChatFeatureSettingsUseCase,
     settings.UpdateChatFeatureSettingsUseCase,

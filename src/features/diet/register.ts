@@ -2,7 +2,7 @@ import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { PreferencesAccess } from '@/core/prefs';
-import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
+import { type AppServiceRegistry, type ServiceResolver, registerUseCases } from '@/core/registry';
 import { GetCurrentUserIdUseCase } from '@/features/auth';
 import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import { RealtimeServiceKey } from '@/realtime';
@@ -30,18 +30,6 @@ import { DietPlanViewModel } from './ui/planTab/dietPlanViewModel';
 import { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 import { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';
 
-type UseCase<R> = new (repository: R) => unknown;
-
-function registerUseCases<R>(
-  registry: AppServiceRegistry,
-  repository: (r: ServiceResolver) => R,
-  useCases: readonly UseCase<R>[],
-): void {
-  for (const UseCase of useCases) {
-    registry.registerFactory(UseCase, (r) => new UseCase(repository(r)));
-  }
-}
-
 export function registerDietServices(registry: AppServiceRegistry): void {
   const http = (r: ServiceResolver) => r.resolve(ApiHttpClient);
   const caches = (r: ServiceResolver) => r.resolve(QueryCacheRegistry);
@@ -64,13 +52,13 @@ export function registerDietServices(registry: AppServiceRegistry): void {
     MealRecipeProgressRepositoryKey,
     (r) => new MealRecipeProgressRepositoryImpl(r.resolve(MealRecipeProgressStore)),
   );
-  registerUseCases(registry, (r) => r.resolve(DietRepositoryKey), diet.dietUseCases);
-  registerUseCases(registry, (r) => r.resolve(WaterIntakeRepositoryKey), [
+  registerUseCases(registry, DietRepositoryKey, diet.dietUseCases);
+  registerUseCases(registry, WaterIntakeRepositoryKey, [
     water.GetWaterIntakeSummaryUseCase,
     water.GetWaterIntakeOptionsUseCase,
     water.InsertWaterIntakeUseCase,
   ]);
-  registerUseCases(registry, (r) => r.resolve(MealRecipeProgressRepositoryKey), [
+  registerUseCases(registry, MealRecipeProgressRepositoryKey, [
     progress.GetMealRecipeInstructionProgressUseCase,
     progress.SaveMealRecipeInstructionProgressUseCase,
   ]);

@@ -4,7 +4,7 @@ import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { paymentGatewayHosts } from '@/core/config';
 import { ApiHttpClient } from '@/core/network';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { GetCurrentUserIdUseCase, SignedOutHooks } from '@/features/auth';
 import { OnboardingReferralCodeSheetKey } from '@/features/onboarding';
 import {
@@ -50,12 +50,7 @@ export function registerPaymentServices(registry: AppServiceRegistry): void {
         r.resolve(QueryCacheRegistry),
       ),
   );
-  for (const UseCase of billingUseCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(BillingRepositoryKey)),
-    );
-  }
+  registerUseCases(registry, BillingRepositoryKey, billingUseCases);
   registry.registerLazySingleton(
     PaymentServiceKey,
     (r) => new GatewayPaymentService(r.resolve(billing.MakePspPaymentUseCase), paymentGatewayHosts),

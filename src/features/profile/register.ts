@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { AccountDeletionKey } from '@/features/auth';
 
 import { UserApiImpl } from './data/userApi';
@@ -35,12 +35,7 @@ export function registerProfileServices(registry: AppServiceRegistry): void {
       ),
   );
   registry.registerLazySingleton(AccountDeletionKey, (r) => r.resolve(UserRepositoryKey));
-  for (const UseCase of useCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(UserRepositoryKey)),
-    );
-  }
+  registerUseCases(registry, UserRepositoryKey, useCases);
   registry.registerSingleton(
     BackgroundProfileSync,
     (r) =>

@@ -2,7 +2,7 @@ import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { AppLogger } from '@/core/log';
 import { ApiHttpClient } from '@/core/network';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { SleepAudioCacheClearingKey } from '@/features/auth';
 
 import { sleepAudioConfig } from './audio/sleepAudioConfig';
@@ -64,9 +64,7 @@ export async function registerSleepServices(registry: AppServiceRegistry): Promi
         r.resolve(OperationResponseEventBus),
       ),
   );
-  for (const UseCase of useCases) {
-    registry.registerFactory(UseCase, (r) => new UseCase(r.resolve(SleepRepositoryKey)));
-  }
+  registerUseCases(registry, SleepRepositoryKey, useCases);
   registry.registerFactory(
     SleepPlanViewModel,
     (r) =>

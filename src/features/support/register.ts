@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { serviceToken } from '@/core/registry';
 
 import { FaqApiImpl, type FaqApi } from './data/api/faqApi';
@@ -58,11 +58,6 @@ export function registerSupportServices(registry: AppServiceRegistry): void {
         r.resolve(OperationResponseEventBus),
       ),
   );
-  for (const UseCase of supportUseCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(SupportRepository)),
-    );
-  }
+  registerUseCases(registry, SupportRepository, supportUseCases);
   registry.registerFactory(GetFaqsUseCase, (r) => new GetFaqsUseCase(r.resolve(FaqRepository)));
 }

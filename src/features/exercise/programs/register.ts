@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
 import { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { GetSportActivityUseCase, SportSessionRepositoryKey } from '@/domain/sport';
 
 import { SportHomeApiImpl } from './data/sportHomeApi';
@@ -39,12 +39,7 @@ export function registerExerciseProgramServices(registry: AppServiceRegistry): v
     (r) =>
       new SportHomeRepositoryImpl(r.resolve(SportHomeApiKey), r.resolve(OperationResponseEventBus)),
   );
-  for (const UseCase of programs.programUseCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(SportProgramRepositoryKey)),
-    );
-  }
+  registerUseCases(registry, SportProgramRepositoryKey, programs.programUseCases);
   registry.registerFactory(
     programs.GetSportHomeUseCase,
     (r) => new programs.GetSportHomeUseCase(r.resolve(SportHomeRepositoryKey)),

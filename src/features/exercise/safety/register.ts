@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { safetyReassessmentConfirmationCode } from '@/core/config';
 import { ApiHttpClient } from '@/core/network';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { randomUuid } from '@/domain/sport';
 import {
   GetSportSafetyProfileUseCase,
@@ -46,10 +46,5 @@ export function registerSafetyServices(registry: AppServiceRegistry): void {
         r.resolve(OperationResponseEventBus),
       ),
   );
-  for (const UseCase of dailyResetUseCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(DailyResetRepositoryKey)),
-    );
-  }
+  registerUseCases(registry, DailyResetRepositoryKey, dailyResetUseCases);
 }

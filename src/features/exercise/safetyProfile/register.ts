@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 
 import { SportSafetyApiImpl } from './data/sportSafetyApi';
 import { SportSafetyRepositoryImpl } from './data/sportSafetyRepositoryImpl';
@@ -30,10 +30,5 @@ export function registerSportSafetyServices(registry: AppServiceRegistry): void 
         r.resolve(OperationResponseEventBus),
       ),
   );
-  for (const UseCase of useCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(SportSafetyRepositoryKey)),
-    );
-  }
+  registerUseCases(registry, SportSafetyRepositoryKey, useCases);
 }

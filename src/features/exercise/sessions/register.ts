@@ -1,6 +1,6 @@
 import { QueryCacheRegistry } from '@/core/cache';
 import { PreferencesAccess } from '@/core/prefs';
-import type { AppServiceRegistry } from '@/core/registry';
+import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { SportSessionRepositoryKey } from '@/domain/sport';
 
 import { SportPlayerSoundSettingsRepositoryImpl } from './data/sportPlayerSoundSettingsRepository';
@@ -28,16 +28,6 @@ export function registerExerciseSessionServices(registry: AppServiceRegistry): v
         r.resolve(QueryCacheRegistry),
       ),
   );
-  for (const UseCase of soundSettingsUseCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(SportPlayerSoundSettingsRepositoryKey)),
-    );
-  }
-  for (const UseCase of sessionUseCases) {
-    registry.registerFactory<InstanceType<typeof UseCase>>(
-      UseCase,
-      (r) => new UseCase(r.resolve(SportSessionRepositoryKey)),
-    );
-  }
+  registerUseCases(registry, SportPlayerSoundSettingsRepositoryKey, soundSettingsUseCases);
+  registerUseCases(registry, SportSessionRepositoryKey, sessionUseCases);
 }
