@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './support/fixtures';
+import { typeOnSoftKeyboard } from './support/softKeyboard';
 import { swipeBetween, tap } from './support/touchGestures';
 
 const sara = '09121234567';
@@ -175,7 +176,7 @@ test.describe('on a touch screen', () => {
       await tap(page, input);
       await expect(input).toBeFocused({ timeout: 500 });
     }).toPass({ timeout: 10_000 });
-    await page.keyboard.type('ناهار امروزم');
+    await typeOnSoftKeyboard(page, 'ناهار امروزم');
     await expect(input).toHaveValue('ناهار امروزم');
     await tap(page, page.getByTestId('chat-send'));
 
