@@ -8,12 +8,13 @@ import type { MediaPickerPort } from '@/core/media/mediaPickerPort';
 import { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
 import { currentApiEnvironment, type ApiEnvironment } from '@/core/network/apiEnvironment';
 import { ApiHttpClient, createApiHttpClient } from '@/core/network/apiHttpClient';
-import { axiosTransport } from '@/core/network/axiosTransport';
 import type { HttpTransport } from '@/core/network/httpTypes';
 import { AuthTokenInterceptor } from '@/core/network/interceptors/authTokenInterceptor';
 import { JsonContentTypeInterceptor } from '@/core/network/interceptors/jsonContentTypeInterceptor';
 import { MultipartTimeoutInterceptor } from '@/core/network/interceptors/multipartTimeoutInterceptor';
 import { RequestLogInterceptor } from '@/core/network/interceptors/requestLogInterceptor';
+import { loadAxiosTransport } from '@/core/network/loadAxiosTransport';
+import { transportLoadedOnFirstSend } from '@/core/network/transportLoadedOnFirstSend';
 import { createAsyncStoragePreferences } from '@/core/platform/asyncStoragePreferences';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SecureValueStore } from '@/core/platform/secureValueStore';
@@ -64,7 +65,14 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
     SecureValueStoreKey,
     () => platform.secureStore ?? createSecureValueStore(),
   );
-  registry.registerLazySingleton(HttpTransportKey, () => platform.transport ?? axiosTransport());
+  registry.registerLazySingleton(
+    HttpTransportKey,
+    () =>
+      platform.transport ??
+      transportLoadedOnFirstSend(() =>
+        loadAxiosTransport().then((module) => module.axiosTransport()),
+      ),
+  );
   registry.registerLazySingleton(
     PreferencesAccess,
     (r) => new PreferencesAccess(r.resolve(PreferencesStoreKey)),

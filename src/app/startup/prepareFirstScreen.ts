@@ -2,6 +2,7 @@ import { afterSignInFeatures } from '@/app/di/featureRegistrations';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/shellRoutes';
 import { chooseFirstLocation } from '@/app/splash/firstLocation';
+import { loadAxiosTransport } from '@/core/network';
 import { GetIntroStatusUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
@@ -31,6 +32,8 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
     return;
   }
   loadingFirstScreenCode(preloadShell());
+  // The home's reads follow at once: their network code must not wait for the first of them.
+  void loadAxiosTransport().catch(() => undefined);
   // The reads need the feature's services only, not the page's code.
   void Promise.all([homeFeature.ready(), import('@/app/home/warmHomeTab')]).then(
     ([, { warmHomeTab }]) => warmHomeTab(registry),

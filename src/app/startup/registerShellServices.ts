@@ -31,7 +31,7 @@ import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth
 import { InAppLocationsKey } from '@/features/notifications/feature';
 import { GetUserProfileUseCase } from '@/features/profile/feature';
 
-import { firstScreenShown } from './firstScreen';
+import { firstScreenSettled, firstScreenShown } from './firstScreen';
 
 /** The device information; awaited before anything that reports the build. */
 export async function registerDeviceInfo(registry: AppServiceRegistry): Promise<void> {
@@ -103,6 +103,7 @@ export function registerVersionCheck(registry: AppServiceRegistry): void {
         r.resolve(SkipOptionalAppUpdateUseCase),
         undefined,
         firstScreenShown,
+        firstScreenSettled,
       ),
   );
 }

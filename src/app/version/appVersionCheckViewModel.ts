@@ -36,6 +36,8 @@ export class AppVersionCheckViewModel extends AppViewModel<AppVersionCheckState>
     private readonly pause: Wait = wait,
     /** Navigation waits for the first screen: the splash would otherwise replace the update page. */
     private readonly firstScreenShown: Promise<void> = Promise.resolve(),
+    /** The question waits for the first screen to settle: its request never competes with it. */
+    private readonly asksAfter: Promise<void> = Promise.resolve(),
   ) {
     super(new AppVersionCheckState({}));
     void this.check();
@@ -44,6 +46,8 @@ export class AppVersionCheckViewModel extends AppViewModel<AppVersionCheckState>
   async check(): Promise<void> {
     if (this.state.isChecking) return;
     this.safeEmit(this.state.copyWith({ isChecking: true }));
+    await this.asksAfter;
+    if (this.isClosed) return;
     for (let attempt = 0; attempt <= versionCheckRetries; attempt++) {
       if (attempt > 0) {
         await this.pause(attempt * retryPauseMs);

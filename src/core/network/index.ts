@@ -15,8 +15,8 @@ export {
   ApiStatusResponse,
 } from './apiResponses';
 export { applyResponseType, type DeclaredResult } from './applyResponseType';
-export { axiosTransport, toHttpClientError, type OriginProbe } from './axiosTransport';
 export { parseApiErrors, type ApiErrors } from './envelopeReaders';
+export { loadAxiosTransport } from './loadAxiosTransport';
 export {
   successResultFromEnvelope,
   successResultFromListEnvelope,

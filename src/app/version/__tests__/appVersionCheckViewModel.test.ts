@@ -27,6 +27,7 @@ function setUp(
   answers: Answer[],
   clock = { now: 0 },
   firstScreen: Promise<void> = Promise.resolve(),
+  asksAfter: Promise<void> = Promise.resolve(),
 ) {
   const repository: AppVersionRepository = {
     check: jest.fn(async () => answers.shift() ?? failed),
@@ -44,6 +45,7 @@ function setUp(
       new SkipOptionalAppUpdateUseCase(preferences),
       async (ms) => void pauses.push(ms),
       firstScreen,
+      asksAfter,
     );
     viewModel.effects.listen((effect) => effects.push(effect));
     return viewModel;
@@ -73,6 +75,18 @@ describe('AppVersionCheckViewModel', () => {
       build_number: 685,
       market: 'GENERAL',
     });
+  });
+
+  it('asks only once the first screen has settled', async () => {
+    let settled = () => {};
+    const firstScreenSettled = new Promise<void>((resolve) => (settled = resolve));
+    const { repository, make } = setUp([answer({})], undefined, undefined, firstScreenSettled);
+    make();
+    await settle();
+    expect(repository.check).not.toHaveBeenCalled();
+    settled();
+    await settle();
+    expect(repository.check).toHaveBeenCalledTimes(1);
   });
 
   it('retries three times with growing pauses, then gives up', async () => {

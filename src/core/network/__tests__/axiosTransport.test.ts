@@ -1,12 +1,8 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import {
-  axiosTransport,
-  HttpClientErrorKind,
-  toHttpClientError,
-  type HttpRequestOptions,
-  type OriginProbe,
-} from '@/core/network';
+import { HttpClientErrorKind, type HttpRequestOptions } from '@/core/network';
+
+import { axiosTransport, toHttpClientError, type OriginProbe } from '../axiosTransport';
 
 const options: HttpRequestOptions = {
   method: 'GET',

@@ -1,0 +1,24 @@
+import { HttpClientError, HttpClientErrorKind } from './httpClientError';
+import type { HttpTransport } from './httpTypes';
+
+/**
+ * A transport whose code loads with the first request, so that the wire library is not part of
+ * the start. A load that fails (the page lost its connection) fails that request as a connection
+ * error, and the next request loads again.
+ */
+export function transportLoadedOnFirstSend(load: () => Promise<HttpTransport>): HttpTransport {
+  let loading: Promise<HttpTransport> | null = null;
+  return {
+    async send(options) {
+      const pending = (loading ??= load());
+      let transport: HttpTransport;
+      try {
+        transport = await pending;
+      } catch (error) {
+        if (loading === pending) loading = null;
+        throw new HttpClientError(HttpClientErrorKind.connectionError, options, null, error);
+      }
+      return transport.send(options);
+    },
+  };
+}
