@@ -1,9 +1,14 @@
 import { FeatureModule } from '@/core/registry';
 
-/** The sign-in feature's code and services, loaded when it is first needed. */
+import { registerAuthServices } from './register';
+
+/**
+ * The sign-in feature's services. Every start readies them before its first screen, so their code
+ * comes with the start's own instead of a round trip after it.
+ */
 export const authFeature = new FeatureModule(
   'auth',
-  () => import('./register').then((module) => module.registerAuthServices),
+  () => Promise.resolve(registerAuthServices),
   [],
 );
 

@@ -129,7 +129,7 @@ describe('the Persian catalogue', () => {
   });
 
   it('orders its entries by key code unit, capitalised keys first', () => {
-    const order = [...PersianMessageCatalogue.instance.entries.keys()];
+    const order = Object.keys(persianCatalogueData);
     expect(order).toHaveLength(keys.length);
     expect(order.slice(0, 9).every((key) => /^[A-Z]/.test(key))).toBe(true);
     expect(order.at(-1)).toBe('yourMonthlyCapacityFinished');
@@ -137,10 +137,10 @@ describe('the Persian catalogue', () => {
 
   it('has one getter per key whose default text equals the catalogue text', async () => {
     const strings = await AppStrings.load();
-    const entries = PersianMessageCatalogue.instance.entries;
+    const catalogue = PersianMessageCatalogue.instance;
     const mismatches = keys.filter((key) => {
       const args = sampleArgs(key);
-      return textOf(strings, key, args) !== entries.get(key)?.(args);
+      return textOf(strings, key, args) !== catalogue.message(key)?.(args);
     });
     expect(mismatches).toEqual([]);
   });

@@ -56,4 +56,15 @@ describe('the strings defined from the table of shown texts', () => {
     });
     expect(wrongKind).toEqual([]);
   });
+
+  it('answer what the table lacks as a plain object does', async () => {
+    const strings = new AppStrings();
+    // A thenable would be unwrapped by the promise that hands the strings out.
+    expect(await Promise.resolve(strings)).toBe(strings);
+    expect((strings as unknown as Record<string, unknown>).missingKey).toBeUndefined();
+    expect(typeof strings.toString).toBe('function');
+    expect('accessibilityClose' in strings).toBe(true);
+    expect('missingKey' in strings).toBe(false);
+    expect(Object.keys(strings)).toEqual([]);
+  });
 });

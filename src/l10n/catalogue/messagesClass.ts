@@ -8,33 +8,53 @@ import {
 } from './catalogueData';
 import { lookupMessage } from '../lookup/messageLookup';
 
+type TemplateMethod = (...args: MessageValue[]) => string;
+
 /**
  * A class whose prototype reads every key of the table: a getter per text and a method per
  * template, each handing the table's text to the lookup as its default. The texts stay in the
  * table alone instead of being written out again per key.
  */
 export function messagesClass<Messages>(data: CatalogueData): abstract new () => Messages {
-  // Defined on a plain object that then joins the prototype chain: defining as many keys on a
-  // class's prototype itself takes several times as long, and this runs at every start.
-  const accessors = {};
-  for (const [key, entry] of Object.entries(data)) {
-    if (!isParameterized(entry)) {
-      Object.defineProperty(accessors, key, {
-        configurable: true,
-        get: () => lookupMessage(entry, key),
-      });
-      continue;
+  // The members are answered by a proxy at the end of the prototype chain rather than defined one
+  // by one: defining 1,300 of them took a visible share of every start, and a run reads few.
+  const methods = new Map<string, TemplateMethod>();
+  const isKey = (key: string | symbol): key is string =>
+    typeof key === 'string' && Object.hasOwn(data, key);
+  const textGetter = (key: string, text: string) => () => lookupMessage(text, key);
+  const methodOf = (key: string, template: string): TemplateMethod => {
+    let method = methods.get(key);
+    if (!method) {
+      // Parsed on the first call: most templates are never shown in a run.
+      let pieces: TemplatePiece[] | undefined;
+      method = (...args) =>
+        lookupMessage(fillPieces((pieces ??= parseTemplate(template)), args), key, ...args);
+      methods.set(key, method);
     }
-    // Parsed on the first call: most templates are never shown in a run.
-    let pieces: TemplatePiece[] | undefined;
-    Object.defineProperty(accessors, key, {
-      configurable: true,
-      writable: true,
-      value: (...args: MessageValue[]) =>
-        lookupMessage(fillPieces((pieces ??= parseTemplate(entry.template)), args), key, ...args),
-    });
-  }
+    return method;
+  };
+  const descriptorOf = (key: string): PropertyDescriptor => {
+    const entry = data[key] ?? '';
+    return isParameterized(entry)
+      ? { configurable: true, writable: true, value: methodOf(key, entry.template) }
+      : { configurable: true, get: textGetter(key, entry) };
+  };
+  const members = new Proxy(
+    {},
+    {
+      get(target, key, receiver) {
+        if (!isKey(key)) return Reflect.get(target, key, receiver);
+        const entry = data[key] ?? '';
+        return isParameterized(entry)
+          ? methodOf(key, entry.template)
+          : lookupMessage(entry, key);
+      },
+      has: (target, key) => isKey(key) || Reflect.has(target, key),
+      ownKeys: () => Object.keys(data),
+      getOwnPropertyDescriptor: (_, key) => (isKey(key) ? descriptorOf(key) : undefined),
+    },
+  );
   abstract class TableMessages {}
-  Object.setPrototypeOf(TableMessages.prototype, accessors);
+  Object.setPrototypeOf(TableMessages.prototype, members);
   return TableMessages as unknown as abstract new () => Messages;
 }

@@ -5,7 +5,8 @@ export type MessageFunction = (args: readonly MessageValue[]) => string;
 
 export interface MessageCatalogue {
   readonly localeName: string;
-  readonly entries: ReadonlyMap<string, MessageFunction>;
+  /** The message of a key, or undefined where the catalogue has none. */
+  message(key: string): MessageFunction | undefined;
 }
 
 /** Holds the catalogues registered by locale name and answers lookups for the default locale. */
@@ -37,7 +38,7 @@ export class CompositeMessageLookup {
 
   lookup(defaultText: string, key: string, args: readonly MessageValue[], locale: string): string {
     const catalogue = this.catalogueFor(locale);
-    const message = catalogue?.entries.get(key);
+    const message = catalogue?.message(key);
     return message ? message(args) : defaultText;
   }
 
