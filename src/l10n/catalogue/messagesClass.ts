@@ -45,9 +45,7 @@ export function messagesClass<Messages>(data: CatalogueData): abstract new () =>
       get(target, key, receiver) {
         if (!isKey(key)) return Reflect.get(target, key, receiver);
         const entry = data[key] ?? '';
-        return isParameterized(entry)
-          ? methodOf(key, entry.template)
-          : lookupMessage(entry, key);
+        return isParameterized(entry) ? methodOf(key, entry.template) : lookupMessage(entry, key);
       },
       has: (target, key) => isKey(key) || Reflect.has(target, key),
       ownKeys: () => Object.keys(data),
