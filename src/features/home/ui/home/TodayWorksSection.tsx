@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import {
+  AfterFirstPaint,
   AppButton,
   AppIconButton,
   AppIcons,
@@ -70,23 +71,26 @@ export function TodayWorksSection({
               <TodayTasksProgressHeader tasks={tasks} />
             </View>
             <View style={{ height: 16 }} />
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={{ gap: 16, paddingStart: 16, paddingEnd: 40 }}
-            >
-              {tasks.map((task, i) => (
-                <View key={`${task.kind}-${i}`} style={{ width: 288 }}>
-                  <TodayTaskCard
-                    task={task}
-                    width={288}
-                    actions={actions}
-                    dietFeature={dietFeature}
-                    editEnabled={false}
-                  />
-                </View>
-              ))}
-            </ScrollView>
+            {/* The cards are below the fold and most of the tab's first drawing. */}
+            <AfterFirstPaint>
+              <ScrollView
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={{ gap: 16, paddingStart: 16, paddingEnd: 40 }}
+              >
+                {tasks.map((task, i) => (
+                  <View key={`${task.kind}-${i}`} style={{ width: 288 }}>
+                    <TodayTaskCard
+                      task={task}
+                      width={288}
+                      actions={actions}
+                      dietFeature={dietFeature}
+                      editEnabled={false}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
+            </AfterFirstPaint>
             <View style={{ height: 32 }} />
             <View style={{ paddingHorizontal: 16 }}>
               <AppButton
