@@ -5,7 +5,7 @@
  */
 export const byteBudgets = {
   /** The intro of a first launch, ready to tap. */
-  intro: 500_000,
+  intro: 490_000,
   /** The home tab of a signed-in user. */
-  signedInHome: 640_000,
+  signedInHome: 630_000,
 } as const;
