@@ -29,19 +29,43 @@ describe('AfterFirstPaint', () => {
     }
   });
 
-  it('draws nothing once it is gone before the frame is painted', async () => {
-    const errors = jest.spyOn(console, 'error');
-    const view = render(
-      <AfterFirstPaint>
-        <Text>کارت</Text>
-      </AfterFirstPaint>,
-    );
-    view.unmount();
-    await act(async () => {
-      await nextTask();
-      await nextTask();
+  describe('gone before its children are drawn', () => {
+    // Each frame asked for, with its id; the page's frames are run by hand.
+    let frames: FrameRequestCallback[];
+    let spies: jest.SpyInstance[];
+    beforeEach(() => {
+      frames = [];
+      spies = [
+        jest
+          .spyOn(globalThis, 'requestAnimationFrame')
+          .mockImplementation((callback) => frames.push(callback)),
+        jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => undefined),
+        jest.spyOn(globalThis, 'clearTimeout'),
+      ];
     });
-    expect(errors).not.toHaveBeenCalled();
-    errors.mockRestore();
+    afterEach(() => spies.forEach((spy) => spy.mockRestore()));
+
+    const drawn = () =>
+      render(
+        <AfterFirstPaint>
+          <Text>کارت</Text>
+        </AfterFirstPaint>,
+      );
+
+    it('gives its frame back when the frame has not come', () => {
+      drawn().unmount();
+      expect(cancelAnimationFrame).toHaveBeenCalledWith(1);
+    });
+
+    it('drops the task that would draw them when only the frame has come', () => {
+      const view = drawn();
+      const timers = jest.spyOn(globalThis, 'setTimeout');
+      act(() => frames.splice(0).forEach((frame) => frame(0)));
+      const task = timers.mock.results.at(-1)?.value as unknown;
+      timers.mockRestore();
+      view.unmount();
+      expect(task).toBeDefined();
+      expect(clearTimeout).toHaveBeenCalledWith(task);
+    });
   });
 });
