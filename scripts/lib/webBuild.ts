@@ -23,6 +23,10 @@ export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
         EXPO_PUBLIC_BLOG_SITE_URL: apiUrl,
         // It serves its own stand-in payment gateway page too.
         EXPO_PUBLIC_PAYMENT_GATEWAY_HOSTS: new URL(apiUrl).hostname,
+        // Exports no module code that nothing imports: the pages' barrels re-export far more
+        // than a start uses, and every byte of a start's scripts is fetched and compiled.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         MODULE_PATHS_FILE: modulePaths,
