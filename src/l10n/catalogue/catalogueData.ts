@@ -57,6 +57,12 @@ export function fillPieces(
   return text;
 }
 
+/** Fills the template's slots by position; the template is parsed on the first call only. */
+export function templateFiller(template: string): (args: readonly MessageValue[]) => string {
+  let pieces: TemplatePiece[] | undefined;
+  return (args) => fillPieces((pieces ??= parseTemplate(template)), args);
+}
+
 /** Problems that would make getters and catalogue disagree; empty when the data is sound. */
 export function catalogueProblems(data: CatalogueData): string[] {
   const problems: string[] = [];

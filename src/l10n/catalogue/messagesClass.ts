@@ -1,10 +1,8 @@
 import {
   type CatalogueData,
   type MessageValue,
-  fillPieces,
   isParameterized,
-  parseTemplate,
-  type TemplatePiece,
+  templateFiller,
 } from './catalogueData';
 import { lookupMessage } from '../lookup/messageLookup';
 
@@ -26,9 +24,8 @@ export function messagesClass<Messages>(data: CatalogueData): abstract new () =>
     let method = methods.get(key);
     if (!method) {
       // Parsed on the first call: most templates are never shown in a run.
-      let pieces: TemplatePiece[] | undefined;
-      method = (...args) =>
-        lookupMessage(fillPieces((pieces ??= parseTemplate(template)), args), key, ...args);
+      const fill = templateFiller(template);
+      method = (...args) => lookupMessage(fill(args), key, ...args);
       methods.set(key, method);
     }
     return method;

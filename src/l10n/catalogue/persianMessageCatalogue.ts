@@ -1,4 +1,4 @@
-import { type CatalogueData, fillPieces, isParameterized, parseTemplate } from './catalogueData';
+import { type CatalogueData, isParameterized, templateFiller } from './catalogueData';
 import displayedData from '../generated/faDisplayed.json';
 import type { MessageCatalogue, MessageFunction } from '../lookup/messageLookup';
 
@@ -26,12 +26,7 @@ export class PersianMessageCatalogue implements MessageCatalogue {
     if (message) return message;
     const entry = Object.hasOwn(this.data, key) ? this.data[key] : undefined;
     if (entry === undefined) return undefined;
-    if (isParameterized(entry)) {
-      const pieces = parseTemplate(entry.template);
-      message = (args) => fillPieces(pieces, args);
-    } else {
-      message = () => entry;
-    }
+    message = isParameterized(entry) ? templateFiller(entry.template) : () => entry;
     this.messages.set(key, message);
     return message;
   }
