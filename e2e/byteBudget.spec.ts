@@ -16,7 +16,7 @@ import {
 const probePath = join(__dirname, '..', 'scripts', 'bench', 'firstScreenProbe.js');
 const exportDir = () => process.env.E2E_EXPORT_DIR as string;
 
-/** The export's scripts that the page asked for before the element was drawn, in order. */
+/** The export's scripts that the page asked for before the element was on screen, in order. */
 async function scriptsBeforeDrawn(page: Page, url: string, selector: string): Promise<string[]> {
   await page.addInitScript((name) => {
     Object.assign(window, { benchActionableSelector: name });
@@ -26,8 +26,10 @@ async function scriptsBeforeDrawn(page: Page, url: string, selector: string): Pr
   await page.addInitScript({ path: probePath });
   await page.goto(url);
   return page.evaluate(async () => {
-    const drawnAt = await (window as unknown as { actionablePageDrawn: Promise<number> })
-      .actionablePageDrawn;
+    // When the element is first laid out, not the later painted frame: waiting for that frame's
+    // pictures, a busy machine can reach the fetches the app makes once idle after its first screen.
+    const drawnAt = await (window as unknown as { actionableElementShown: Promise<number> })
+      .actionableElementShown;
     const paths = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= drawnAt)

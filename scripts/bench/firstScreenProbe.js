@@ -5,6 +5,9 @@
 // - window.actionablePageDrawn: the element that window.benchActionableSelector names (set by an
 //   earlier init script) is on screen and no splash ("boot-splash") covers it: the first page a
 //   user can act on. Without a selector it is the first screen.
+// And window.actionableElementShown: the moment that element is first laid out on screen (a
+// splash may still cover it), not waiting for a frame. The code it needed was asked for by then;
+// what the app fetches once it is idle after its first screen comes later.
 // A time is taken in a task queued from that frame's animation callback, so after the frame is
 // painted, and like every performance.now() it counts from the start of the navigation.
 (() => {
@@ -47,14 +50,22 @@
     );
   };
 
-  /** Resolves once `reached(root)` holds after a change of the document. */
-  const whenReached = (reached) =>
+  const targetShown = (root) => {
+    const selector = window.benchActionableSelector;
+    const target = selector ? root.querySelector(selector) : null;
+    return target !== null && onScreen(target);
+  };
+
+  const stampNow = (resolve) => resolve(performance.now());
+
+  /** Resolves, through `stamp`, once `reached(root)` holds after a change of the document. */
+  const whenReached = (reached, stamp = stampAfterNextFrame) =>
     new Promise((resolve) => {
       const check = () => {
         const root = document.getElementById('root');
         if (!root || !reached(root)) return;
         observer.disconnect();
-        stampAfterNextFrame(resolve, root);
+        stamp(resolve, root);
       };
       const observer = new MutationObserver(check);
       observer.observe(document, {
@@ -67,4 +78,5 @@
 
   window.firstScreenDrawn = whenReached(hasContent);
   window.actionablePageDrawn = whenReached(actionable);
+  window.actionableElementShown = whenReached(targetShown, stampNow);
 })();
