@@ -1,8 +1,13 @@
+const appBarrels = require('./babel/appBarrels');
+
 module.exports = function (api) {
   const underJest = api.env('test');
   api.cache.using(() => underJest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? ['./jest/dynamicImportPlugin.js'] : [],
+    // Tests keep the barrels as written, so that a test's mock of a barrel still replaces it.
+    plugins: underJest
+      ? ['./jest/dynamicImportPlugin.js']
+      : [['./babel/directBarrelImports.js', appBarrels]],
   };
 };

@@ -179,7 +179,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...namedGlyphs] },
   },
   {
-    files: ['devserver/**', 'scripts/**', 'e2e/**', '*.config.*'],
+    files: ['babel/**', 'devserver/**', 'jest/**', 'scripts/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },

@@ -1,4 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const appBarrels = require('./babel/appBarrels');
+const { barrelExportMaps } = require('./babel/directBarrelImports');
 
 const config = getDefaultConfig(__dirname);
 
@@ -9,7 +15,13 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join(';');
-config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
+
+// The barrel rewrite reads the barrels when it compiles their importers, so a changed barrel must
+// recompile those too.
+const barrelFiles = barrelExportMaps(require('@babel/core'), appBarrels).files;
+const barrelsDigest = createHash('sha256');
+for (const file of barrelFiles) barrelsDigest.update(fs.readFileSync(file));
+config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}|${barrelsDigest.digest('hex')}`;
 
 // Requires run where an import is first used, not when the importing module loads: a start-up then
 // runs only the code its first page needs, not every module that the start-up files import.
@@ -23,8 +35,6 @@ config.transformer.getTransformOptions = async (...args) => {
 // build, so that reports over an export can name what each chunk holds.
 const modulePathsFile = process.env.MODULE_PATHS_FILE;
 if (modulePathsFile) {
-  const fs = require('node:fs');
-  const path = require('node:path');
   const idFactory = config.serializer.createModuleIdFactory;
   config.serializer.createModuleIdFactory = () => {
     const idOf = idFactory();
