@@ -16,11 +16,14 @@ const publicSettings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join(';');
 
-// The barrel rewrite reads the barrels when it compiles their importers, so a changed barrel must
-// recompile those too.
+// The barrel rewrite reads the barrels when it compiles their importers, so a changed barrel (or a
+// changed rewrite) must recompile those too.
 const barrelFiles = barrelExportMaps(require('@babel/core'), appBarrels).files;
+const rewriteFiles = ['babel/appBarrels.js', 'babel/directBarrelImports.js'];
 const barrelsDigest = createHash('sha256');
-for (const file of barrelFiles) barrelsDigest.update(fs.readFileSync(file));
+for (const file of [...rewriteFiles.map((name) => path.join(__dirname, name)), ...barrelFiles]) {
+  barrelsDigest.update(fs.readFileSync(file));
+}
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}|${barrelsDigest.digest('hex')}`;
 
 // Requires run where an import is first used, not when the importing module loads: a start-up then

@@ -1,15 +1,20 @@
-// The barrels whose named imports a build rewrites to the files that define them.
+// The barrels whose named imports a build rewrites to the files that define them: every folder's
+// index under src, imported as "@/<folder>".
+const fs = require('node:fs');
 const path = require('node:path');
 
 const sourceRoot = path.join(__dirname, '..', 'src');
 
-module.exports = {
-  sourceRoot,
-  barrels: {
-    '@/design': { file: path.join(sourceRoot, 'design/index.ts'), folder: '@/design' },
-    '@/design/html': {
-      file: path.join(sourceRoot, 'design/html/index.ts'),
-      folder: '@/design/html',
-    },
-  },
-};
+function barrelsUnder(folder, barrels) {
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__') barrelsUnder(full, barrels);
+    } else if (entry.name === 'index.ts' || entry.name === 'index.tsx') {
+      barrels[`@/${path.relative(sourceRoot, folder).split(path.sep).join('/')}`] = { file: full };
+    }
+  }
+  return barrels;
+}
+
+module.exports = { sourceRoot, barrels: barrelsUnder(sourceRoot, {}) };

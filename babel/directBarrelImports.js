@@ -29,6 +29,10 @@ function parseFile(babel, file) {
   });
 }
 
+function isBarrel(file) {
+  return /^index\.[jt]sx?$/.test(path.basename(file));
+}
+
 function isTypeOnly(node) {
   return node.exportKind === 'type';
 }
@@ -40,12 +44,18 @@ function namesDeclaredBy(declaration) {
   return declaration.id ? [declaration.id.name] : [];
 }
 
-// Every value name that `file` exports, each with the file that defines it and its name there.
-// `files` gathers every file read, so that a build can key its cache on their contents.
-function valueExportsOf(babel, file, files, sourceRoot) {
-  files.add(file);
+function isPackage(request) {
+  return !request.startsWith('.') && !request.startsWith('@/');
+}
+
+// Every value name that `file` exports, each with the file (or package) that defines it and its
+// name there. `context.files` gathers every file read, so that a build can key its cache on them.
+function valueExportsOf(context, file) {
+  const known = context.exportsByFile.get(file);
+  if (known) return known;
   const exports = new Map();
-  for (const node of parseFile(babel, file).program.body) {
+  context.exportsByFile.set(file, exports);
+  for (const node of parseFile(context.babel, file).program.body) {
     if (node.type === 'ExportNamedDeclaration' && !isTypeOnly(node)) {
       if (node.declaration) {
         if (!/^TS/.test(node.declaration.type) || node.declaration.type === 'TSEnumDeclaration') {
@@ -53,15 +63,30 @@ function valueExportsOf(babel, file, files, sourceRoot) {
         }
         continue;
       }
-      const target = node.source ? resolveSource(file, node.source.value, sourceRoot) : file;
+      const request = node.source?.value;
+      const target =
+        request === undefined
+          ? file
+          : isPackage(request)
+            ? undefined
+            : resolveSource(file, request, context.sourceRoot);
+      // A name passed on from another barrel is looked up there, down to the file that defines it.
+      const passedOn =
+        target && target !== file && isBarrel(target) ? valueExportsOf(context, target) : undefined;
       for (const specifier of node.specifiers) {
         if (specifier.type !== 'ExportSpecifier' || isTypeOnly(specifier)) continue;
         const exported = specifier.exported.name ?? specifier.exported.value;
-        exports.set(exported, { file: target, name: specifier.local.name });
+        const local = specifier.local.name;
+        exports.set(
+          exported,
+          passedOn?.get(local) ??
+            (target ? { file: target, name: local } : { request, name: local }),
+        );
       }
     } else if (node.type === 'ExportAllDeclaration' && !isTypeOnly(node) && !node.exported) {
-      const target = resolveSource(file, node.source.value, sourceRoot);
-      for (const [name, origin] of valueExportsOf(babel, target, files, sourceRoot)) {
+      if (isPackage(node.source.value)) continue;
+      const target = resolveSource(file, node.source.value, context.sourceRoot);
+      for (const [name, origin] of valueExportsOf(context, target)) {
         if (!exports.has(name)) exports.set(name, origin);
       }
     }
@@ -69,24 +94,30 @@ function valueExportsOf(babel, file, files, sourceRoot) {
   return exports;
 }
 
-// `barrels` maps an import path to the barrel file it names and the import path of the folder that
-// barrel sits in, e.g. { '@/design': { file: '/…/src/design/index.ts', folder: '@/design' } }.
+// `barrels` maps an import path to the barrel file it names, e.g.
+// { '@/design': { file: '/…/src/design/index.ts' } }; the files it points at are named by their
+// path under `sourceRoot`, e.g. "@/design/components/buttons/AppButton".
 function barrelExportMaps(babel, { sourceRoot, barrels }) {
-  const files = new Set();
+  const context = { babel, sourceRoot, exportsByFile: new Map() };
   const maps = new Map();
-  for (const [request, { file, folder }] of Object.entries(barrels)) {
-    const root = path.dirname(file);
+  for (const [request, { file }] of Object.entries(barrels)) {
     const byName = new Map();
-    for (const [name, origin] of valueExportsOf(babel, file, files, sourceRoot)) {
+    for (const [name, origin] of valueExportsOf(context, file)) {
       // A name the barrel defines itself stays an import of the barrel.
       if (origin.file === file) continue;
-      const relative = path.relative(root, origin.file).split(path.sep).join('/');
-      const request = `${folder}/${relative.replace(/\.[jt]sx?$/, '').replace(/\/index$/, '')}`;
-      byName.set(name, { request, name: origin.name });
+      byName.set(name, {
+        request: origin.request ?? requestFor(sourceRoot, origin.file),
+        name: origin.name,
+      });
     }
     maps.set(request, byName);
   }
-  return { maps, files: [...files] };
+  return { maps, files: [...context.exportsByFile.keys()] };
+}
+
+function requestFor(sourceRoot, file) {
+  const relative = path.relative(sourceRoot, file).split(path.sep).join('/');
+  return `@/${relative.replace(/\.[jt]sx?$/, '').replace(/\/index$/, '')}`;
 }
 
 function directBarrelImports(babel, options) {

@@ -1,5 +1,5 @@
 import * as babel from '@babel/core';
-import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,7 +12,7 @@ type Origin = { request: string; name: string };
 
 describe('named imports from a barrel', () => {
   let root: string;
-  let options: { sourceRoot: string; barrels: Record<string, { file: string; folder: string }> };
+  let options: { sourceRoot: string; barrels: Record<string, { file: string }> };
 
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'barrel-'));
@@ -22,6 +22,8 @@ describe('named imports from a barrel', () => {
         "export { Card as Panel } from '@/kit/cards/Card';",
         "export * from './tokens';",
         "export type { Shape } from './shape';",
+        "export { deep } from './inner';",
+        "export { useThing } from 'some-lib';",
         'export const defaultGap = 8;',
       ].join('\n'),
       'kit/tokens.ts': [
@@ -35,6 +37,8 @@ describe('named imports from a barrel', () => {
       'kit/cards/Card.ts': 'export const Card = 1;',
       'kit/colour.ts': "export const colour = 'red';",
       'kit/shape.ts': 'export type Shape = {};',
+      'kit/inner/index.ts': "export { deep } from './deepFile';",
+      'kit/inner/deepFile.ts': 'export const deep = 1;',
     };
     for (const [name, text] of Object.entries(files)) {
       mkdirSync(join(root, name, '..'), { recursive: true });
@@ -42,7 +46,7 @@ describe('named imports from a barrel', () => {
     }
     options = {
       sourceRoot: root,
-      barrels: { '@/kit': { file: join(root, 'kit/index.ts'), folder: '@/kit' } },
+      barrels: { '@/kit': { file: join(root, 'kit/index.ts') } },
     };
   });
 
@@ -88,6 +92,11 @@ describe('named imports from a barrel', () => {
       ["import { Tone } from '@/kit/tokens';"],
     ],
     [
+      'names passed on by an inner barrel or from a package',
+      "import { deep, useThing } from '@/kit';\nuse(deep, useThing);",
+      ["import { deep } from '@/kit/inner/deepFile';", "import { useThing } from 'some-lib';"],
+    ],
+    [
       'other modules untouched',
       "import { Button } from '@/kit/button/Button';\nimport { x } from 'elsewhere';\nuse(Button, x);",
       ["import { Button } from '@/kit/button/Button';", "import { x } from 'elsewhere';"],
@@ -102,7 +111,7 @@ describe('named imports from a barrel', () => {
     expect(() =>
       directBarrelImports.barrelExportMaps(babel, {
         sourceRoot: root,
-        barrels: { '@/b': { file: broken, folder: '@/b' } },
+        barrels: { '@/b': { file: broken } },
       }),
     ).toThrow(/\.\/gone/);
   });
@@ -113,31 +122,30 @@ describe("the app's barrels", () => {
     maps: Map<string, Map<string, Origin>>;
   };
 
+  const fileOf = (request: string) =>
+    ['.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((extension) => join(appBarrels.sourceRoot, request.slice(2) + extension))
+      .find((candidate) => existsSync(candidate));
+
+  const exportsName = (text: string, name: string) =>
+    new RegExp(
+      `export (?:const|let|(?:async )?function\\*?|class|enum|abstract class) ${name}\\b`,
+    ).test(text) || new RegExp(`export \\{[^}]*\\b${name}\\b[^}]*\\}`, 's').test(text);
+
   // Each rewritten import must find its name in the file it now names, or the page gets undefined.
-  it.each([...maps].map(([barrel, byName]) => [barrel, byName] as const))(
-    '%s: every name is exported where it points',
-    (_, byName) => {
-      expect(byName.size).toBeGreaterThan(5);
-      const missing = [...byName].filter(([, origin]) => {
-        const file = ['.ts', '.tsx', '/index.ts']
-          .map((extension) => join(appBarrels.sourceRoot, origin.request.slice(2) + extension))
-          .find((candidate) => {
-            try {
-              readFileSync(candidate);
-              return true;
-            } catch {
-              return false;
-            }
-          });
-        if (!file) return true;
-        const text = readFileSync(file, 'utf8');
-        const declared = new RegExp(
-          `export (?:const|let|function|class|enum|abstract class) ${origin.name}\\b`,
-        );
-        const listed = new RegExp(`export \\{[^}]*\\b${origin.name}\\b[^}]*\\}`, 's');
-        return !declared.test(text) && !listed.test(text);
-      });
-      expect(missing.map(([name]) => name)).toEqual([]);
-    },
-  );
+  it('point every name at a file that exports it', () => {
+    expect(maps.get('@/design')?.get('AppButton')?.request).toBe(
+      '@/design/components/buttons/AppButton',
+    );
+    const missing = [...maps].flatMap(([barrel, byName]) =>
+      [...byName]
+        .filter(([, origin]) => origin.request.startsWith('@/'))
+        .filter(([, origin]) => {
+          const file = fileOf(origin.request);
+          return !file || !exportsName(readFileSync(file, 'utf8'), origin.name);
+        })
+        .map(([name, origin]) => `${barrel} ${name} → ${origin.request}`),
+    );
+    expect(missing).toEqual([]);
+  });
 });

@@ -5,7 +5,7 @@
  */
 export const byteBudgets = {
   /** The intro of a first launch, ready to tap. */
-  intro: 430_000,
+  intro: 420_000,
   /** The home tab of a signed-in user. */
-  signedInHome: 605_000,
+  signedInHome: 600_000,
 } as const;
