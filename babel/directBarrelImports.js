@@ -4,7 +4,11 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const extensions = ['.ts', '.tsx', '.js', '.jsx'];
+// A platform's own file may stand alone ("share.web.ts" beside "share.native.ts"); an import names
+// it without the platform, and the bundler picks the file for the platform it builds.
+const extensions = ['', '.web', '.native', '.android', '.ios'].flatMap((platform) =>
+  ['.ts', '.tsx', '.js', '.jsx'].map((extension) => platform + extension),
+);
 
 // `@/` names the source folder, as the TypeScript paths do.
 function resolveSource(fromFile, request, sourceRoot) {
@@ -117,7 +121,7 @@ function barrelExportMaps(babel, { sourceRoot, barrels }) {
 
 function requestFor(sourceRoot, file) {
   const relative = path.relative(sourceRoot, file).split(path.sep).join('/');
-  return `@/${relative.replace(/\.[jt]sx?$/, '').replace(/\/index$/, '')}`;
+  return `@/${relative.replace(/(\.(web|native|android|ios))?\.[jt]sx?$/, '').replace(/\/index$/, '')}`;
 }
 
 function directBarrelImports(babel, options) {

@@ -24,6 +24,7 @@ describe('named imports from a barrel', () => {
         "export type { Shape } from './shape';",
         "export { deep } from './inner';",
         "export { useThing } from 'some-lib';",
+        "export { share } from './share';",
         'export const defaultGap = 8;',
       ].join('\n'),
       'kit/tokens.ts': [
@@ -39,6 +40,8 @@ describe('named imports from a barrel', () => {
       'kit/shape.ts': 'export type Shape = {};',
       'kit/inner/index.ts': "export { deep } from './deepFile';",
       'kit/inner/deepFile.ts': 'export const deep = 1;',
+      'kit/share.web.ts': 'export const share = 1;',
+      'kit/share.native.ts': 'export const share = 2;',
     };
     for (const [name, text] of Object.entries(files)) {
       mkdirSync(join(root, name, '..'), { recursive: true });
@@ -92,9 +95,13 @@ describe('named imports from a barrel', () => {
       ["import { Tone } from '@/kit/tokens';"],
     ],
     [
-      'names passed on by an inner barrel or from a package',
-      "import { deep, useThing } from '@/kit';\nuse(deep, useThing);",
-      ["import { deep } from '@/kit/inner/deepFile';", "import { useThing } from 'some-lib';"],
+      'names passed on by an inner barrel, from a package or from files of each platform',
+      "import { deep, useThing, share } from '@/kit';\nuse(deep, useThing, share);",
+      [
+        "import { deep } from '@/kit/inner/deepFile';",
+        "import { useThing } from 'some-lib';",
+        "import { share } from '@/kit/share';",
+      ],
     ],
     [
       'other modules untouched',
@@ -123,7 +130,7 @@ describe("the app's barrels", () => {
   };
 
   const fileOf = (request: string) =>
-    ['.ts', '.tsx', '/index.ts', '/index.tsx']
+    ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx']
       .map((extension) => join(appBarrels.sourceRoot, request.slice(2) + extension))
       .find((candidate) => existsSync(candidate));
 
