@@ -7,6 +7,7 @@ import { GetIntroStatusUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
 import { AuthLocalRepository } from '@/features/auth/feature';
+import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 
 import { afterIdle, firstScreenShown, loadingFirstScreenCode } from './firstScreen';
@@ -25,9 +26,11 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
   );
   startupLocation.choose(location);
   if (location !== appPaths.home) {
-    // What a sign-in's end asks for is ready soon after the first screen; the shell's code, which
-    // the end leads into, waits until that screen's pictures are in as well.
-    void firstScreenShown.then(() => afterIdle()).then(readyAfterSignIn);
+    // The sign-in page is a signed-out start's first screen, or the page its first screen leads to.
+    if (location === appPaths.login) loadingFirstScreenCode(AuthRoutes.login.preload());
+    // That page and what a sign-in's end asks for are ready soon after the first screen; the
+    // shell's code, which the end leads into, waits until that screen's pictures are in as well.
+    void firstScreenShown.then(() => afterIdle()).then(readySignIn);
     void firstScreenShown.then(() => afterIdle(shellPreloadFloorMs)).then(preloadShell);
     return;
   }
@@ -40,8 +43,11 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
   );
 }
 
-function readyAfterSignIn(): Promise<unknown> {
-  return Promise.all(afterSignInFeatures.map((feature) => feature.ready()));
+function readySignIn(): Promise<unknown> {
+  return Promise.all([
+    AuthRoutes.login.preload(),
+    ...afterSignInFeatures.map((feature) => feature.ready()),
+  ]);
 }
 
 function preloadShell(): Promise<unknown> {

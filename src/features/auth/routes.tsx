@@ -11,7 +11,6 @@ import {
 } from '@/core/router';
 
 import { authFeature } from './feature';
-import { LoginPage } from './ui/pages/LoginPage';
 
 const { pageRoute } = featureRouteMakers(() => authFeature);
 
@@ -40,8 +39,8 @@ export class OtpRouteArgs extends RouteArgs {
 const auth = '/auth';
 
 export const AuthRoutes = {
-  // The sign-in page is a first screen, so its code comes with the start-up.
-  login: pageRoute(appPaths.login, { eager: LoginPage }),
+  // A first screen of a signed-out start: the start-up loads its code ahead (see prepareFirstScreen).
+  login: pageRoute(appPaths.login, () => import('./ui/pages/LoginPage').then((m) => m.LoginPage)),
   loginOtp: pageRoute(`${auth}/login-otp`, () =>
     import('./ui/pages/LoginWithOtpPage').then((m) => m.LoginWithOtpPage),
   ),

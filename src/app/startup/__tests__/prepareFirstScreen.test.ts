@@ -6,6 +6,7 @@ import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
 import { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import { AuthLocalRepository } from '@/features/auth/feature';
+import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 
 import { markFirstScreenShown } from '../firstScreen';
@@ -51,6 +52,8 @@ function registryFor(signedIn: boolean, firstLaunch: boolean): AppServiceRegistr
   return registry;
 }
 
+const loadsSignInPage = jest.spyOn(AuthRoutes.login, 'preload').mockResolvedValue(undefined);
+
 describe('prepareFirstScreen', () => {
   afterEach(() => {
     startupLocation.clear();
@@ -58,30 +61,38 @@ describe('prepareFirstScreen', () => {
   });
 
   it.each([
-    ['a signed-in user', true, false, '/main/home', true],
-    ['a first launch', false, true, '/intro', false],
-    ['a signed-out return', false, false, '/auth/login', false],
-  ])('chooses the first screen of %s', async (_, signedIn, firstLaunch, location, warms) => {
-    const registry = registryFor(signedIn, firstLaunch);
-    await prepareFirstScreen(registry);
-    // The home tab's reads start once its code is there.
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(startupLocation.current).toBe(location);
-    expect(jest.mocked(warmHomeTab).mock.calls.length > 0).toBe(warms);
-    expect(jest.mocked(HomeRoutes.preloadHome).mock.calls.length > 0).toBe(warms);
-    expect(jest.mocked(LazyMainShell.preload).mock.calls.length > 0).toBe(warms);
-  });
+    ['a signed-in user', true, false, '/main/home', true, false],
+    ['a first launch', false, true, '/intro', false, false],
+    ['a signed-out return', false, false, '/auth/login', false, true],
+  ])(
+    'chooses the first screen of %s',
+    async (_, signedIn, firstLaunch, location, warms, signIn) => {
+      const registry = registryFor(signedIn, firstLaunch);
+      await prepareFirstScreen(registry);
+      // The home tab's reads start once its code is there.
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(startupLocation.current).toBe(location);
+      // The sign-in page's code comes ahead only where it is the first screen.
+      expect(loadsSignInPage.mock.calls.length > 0).toBe(signIn);
+      expect(jest.mocked(warmHomeTab).mock.calls.length > 0).toBe(warms);
+      expect(jest.mocked(HomeRoutes.preloadHome).mock.calls.length > 0).toBe(warms);
+      expect(jest.mocked(LazyMainShell.preload).mock.calls.length > 0).toBe(warms);
+    },
+  );
 
-  it("loads the shell's code for a signed-out start once the first screen is up and idle", async () => {
+  it("loads the sign-in page's and the shell's code for a first launch once the intro is up and idle", async () => {
     jest.useFakeTimers();
     try {
       await prepareFirstScreen(registryFor(false, true));
       await jest.advanceTimersByTimeAsync(1_000);
       expect(LazyMainShell.preload).not.toHaveBeenCalled();
+      expect(loadsSignInPage).not.toHaveBeenCalled();
       markFirstScreenShown();
       // Where the browser has no idle callback, the wait still keeps past the first pictures.
       await jest.advanceTimersByTimeAsync(1_000);
       expect(LazyMainShell.preload).not.toHaveBeenCalled();
+      // The intro leads to the sign-in page, whose code comes once the intro is up and idle.
+      expect(loadsSignInPage).toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(600);
       expect(LazyMainShell.preload).toHaveBeenCalled();
       expect(HomeRoutes.preloadHome).toHaveBeenCalled();
