@@ -1,5 +1,3 @@
-const appBarrels = require('./babel/appBarrels');
-
 module.exports = function (api) {
   const underJest = api.env('test');
   api.cache.using(() => underJest);
@@ -8,6 +6,6 @@ module.exports = function (api) {
     // Tests keep the barrels as written, so that a test's mock of a barrel still replaces it.
     plugins: underJest
       ? ['./jest/dynamicImportPlugin.js']
-      : [['./babel/directBarrelImports.js', appBarrels]],
+      : [['./babel/directBarrelImports.js', require('./babel/appBarrels')]],
   };
 };

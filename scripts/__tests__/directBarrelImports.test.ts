@@ -112,6 +112,25 @@ describe('named imports from a barrel', () => {
     expect(importLines(source)).toEqual(expected);
   });
 
+  // Read before the type pass, so that a type import moved as a value one would show.
+  it('leaves type imports on the barrel, also of names that are values too', () => {
+    const code = babel.transformSync(
+      "import { type Button, Tone, type ButtonProps } from '@/kit';\nimport type { Shape } from '@/kit';",
+      {
+        filename: join(root, 'page.tsx'),
+        babelrc: false,
+        configFile: false,
+        parserOpts: { plugins: ['typescript', 'jsx'] },
+        plugins: [[directBarrelImports, options]],
+      },
+    )!.code!;
+    expect(code.replace(/"/g, "'").split('\n')).toEqual([
+      "import { type Button, type ButtonProps } from '@/kit';",
+      "import { Tone } from '@/kit/tokens';",
+      "import type { Shape } from '@/kit';",
+    ]);
+  });
+
   it('names the barrel line that points at no file', () => {
     const broken = join(root, 'broken.ts');
     writeFileSync(broken, "export { Gone } from './gone';");

@@ -30,12 +30,16 @@
     );
   };
 
-  const actionable = (root) => {
+  const targetShown = (root) => {
     const selector = window.benchActionableSelector;
-    if (!selector) return hasContent(root);
-    const target = root.querySelector(selector);
-    return target !== null && onScreen(target) && root.querySelector(splash) === null;
+    const target = selector ? root.querySelector(selector) : null;
+    return target !== null && onScreen(target);
   };
+
+  const actionable = (root) =>
+    window.benchActionableSelector
+      ? targetShown(root) && root.querySelector(splash) === null
+      : hasContent(root);
 
   const stampAfterNextFrame = (resolve, root) => {
     // Only what is on screen: a lazy image below the fold, or past the side of a horizontal list,
@@ -48,12 +52,6 @@
         channel.port2.postMessage(null);
       }),
     );
-  };
-
-  const targetShown = (root) => {
-    const selector = window.benchActionableSelector;
-    const target = selector ? root.querySelector(selector) : null;
-    return target !== null && onScreen(target);
   };
 
   const stampNow = (resolve) => resolve(performance.now());
