@@ -1,11 +1,13 @@
 /**
- * Writes the types of the strings and the shown texts from the catalogue data file. The output is laid out the way
- * Prettier would lay it out, so the committed file stays byte-identical to a fresh run.
+ * Writes the types of the strings and the shown texts from the catalogue data file: the texts that
+ * the code of a start names, and the rest, which comes in a chunk of its own. The output is laid out
+ * the way Prettier would lay it out, so the committed files stay byte-identical to a fresh run.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { halfSpace, halfSpacedWord, vocabularyOf, withHalfSpaces } from './lib/halfSpaces';
+import { keysNamedAtStart } from './lib/startTexts';
 import {
   type CatalogueData,
   type CatalogueEntry,
@@ -16,7 +18,8 @@ import {
 const root = join(__dirname, '..');
 export const cataloguePath = join(root, 'src/l10n/catalogue/fa.json');
 export const generatedPath = join(root, 'src/l10n/generated/appStrings.ts');
-export const displayedCataloguePath = join(root, 'src/l10n/generated/faDisplayed.json');
+export const startTextsPath = join(root, 'src/l10n/generated/faDisplayedAtStart.json');
+export const laterTextsPath = join(root, 'src/l10n/generated/faDisplayedLater.json');
 
 /**
  * Texts sent to the server or compared with what the user types: they keep the catalogue's
@@ -52,8 +55,19 @@ export function halfSpacedWords(data: CatalogueData): string[] {
     .map(([word, spaced]) => `${word} → ${spaced.replaceAll(halfSpace, '|')}`);
 }
 
-export function renderDisplayedCatalogue(data: CatalogueData): string {
-  return `${JSON.stringify(displayedCatalogue(data), null, 2)}\n`;
+/** The shown texts as two files: those whose keys `startKeys` holds, and the rest. */
+export function renderDisplayedTexts(
+  data: CatalogueData,
+  startKeys: readonly string[],
+): { atStart: string; later: string } {
+  const atStart = new Set(startKeys);
+  const shown = Object.entries(displayedCatalogue(data));
+  const render = (entries: typeof shown) =>
+    `${JSON.stringify(Object.fromEntries(entries), null, 2)}\n`;
+  return {
+    atStart: render(shown.filter(([key]) => atStart.has(key))),
+    later: render(shown.filter(([key]) => !atStart.has(key))),
+  };
 }
 
 const maxWidth = 100;
@@ -111,8 +125,10 @@ export function readCatalogue(): CatalogueData {
 
 if (require.main === module) {
   const catalogue = readCatalogue();
+  const texts = renderDisplayedTexts(catalogue, keysNamedAtStart(Object.keys(catalogue)));
   writeFileSync(generatedPath, renderAppStrings(displayedCatalogue(catalogue)));
-  writeFileSync(displayedCataloguePath, renderDisplayedCatalogue(catalogue));
+  writeFileSync(startTextsPath, texts.atStart);
+  writeFileSync(laterTextsPath, texts.later);
   console.log(`Half-spaces set in:\n${halfSpacedWords(catalogue).join('\n')}`);
-  console.log(`Wrote ${generatedPath} and ${displayedCataloguePath}`);
+  console.log(`Wrote ${generatedPath}, ${startTextsPath} and ${laterTextsPath}`);
 }

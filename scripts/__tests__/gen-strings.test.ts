@@ -1,22 +1,37 @@
 import { readFileSync } from 'node:fs';
 
 import {
-  displayedCataloguePath,
   generatedPath,
+  laterTextsPath,
   readCatalogue,
   displayedCatalogue,
   renderAppStrings,
-  renderDisplayedCatalogue,
+  renderDisplayedTexts,
+  startTextsPath,
 } from '../gen-strings';
+import { keysNamedAtStart } from '../lib/startTexts';
 
 describe('gen-strings', () => {
   it('has written the committed strings class and shown texts from the current catalogue', () => {
-    // Run `npm run gen:strings` when this fails after an edit of the catalogue.
+    // Run `npm run gen:strings` when this fails after an edit of the catalogue, or after code that
+    // a start runs has come to name another text.
     const catalogue = readCatalogue();
     const strings = readFileSync(generatedPath, 'utf8');
     expect(strings === renderAppStrings(displayedCatalogue(catalogue))).toBe(true);
-    const shown = readFileSync(displayedCataloguePath, 'utf8');
-    expect(shown === renderDisplayedCatalogue(catalogue)).toBe(true);
+    const texts = renderDisplayedTexts(catalogue, keysNamedAtStart(Object.keys(catalogue)));
+    expect(readFileSync(startTextsPath, 'utf8') === texts.atStart).toBe(true);
+    expect(readFileSync(laterTextsPath, 'utf8') === texts.later).toBe(true);
+  });
+
+  it('splits the shown texts by the keys a start names, each file in catalogue order', () => {
+    const catalogue = {
+      alpha: 'آلفا',
+      beta: { template: '{count} بتا', args: { count: 'integer' } },
+      gamma: 'گاما',
+    } as const;
+    const { atStart, later } = renderDisplayedTexts(catalogue, ['gamma', 'alpha']);
+    expect(Object.keys(JSON.parse(atStart))).toEqual(['alpha', 'gamma']);
+    expect(JSON.parse(later)).toEqual({ beta: catalogue.beta });
   });
 
   it.each([

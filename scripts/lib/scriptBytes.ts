@@ -3,7 +3,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { parseModules } from './exportedModules';
-import { modulePathsFileName } from './webBuild';
+
+/** In an export: the source path of each module id, one "<id>\t<path>" line each. */
+export const modulePathsFileName = 'module-paths.tsv';
 
 /** A script of the export, by the path the page asks for, and its size as sent gzipped. */
 export interface ScriptSize {

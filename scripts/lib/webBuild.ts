@@ -3,9 +3,8 @@ import { existsSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { prepareFirstPage } from './firstPageExport';
-
-/** In an export: the source path of each module id, one "<id>\t<path>" line each. */
-export const modulePathsFileName = 'module-paths.tsv';
+import { modulePathsFileName } from './scriptBytes';
+import { startModulesNamingLaterTexts } from './startTexts';
 
 /** Exports the web app with the API and blog addresses of the given local back end baked in. */
 export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
@@ -37,6 +36,14 @@ export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
       if (code !== 0) return reject(new Error(`web export failed with code ${code}`));
       if (existsSync(modulePaths)) renameSync(modulePaths, join(outputDir, modulePathsFileName));
       prepareFirstPage(outputDir);
+      const misplaced = startModulesNamingLaterTexts(outputDir);
+      if (misplaced.length > 0) {
+        return reject(
+          new Error(
+            `Code of the start names texts that load later; run \`npm run gen:strings\`:\n${misplaced.join('\n')}`,
+          ),
+        );
+      }
       resolve();
     });
   });

@@ -8,7 +8,7 @@ export {
   initializeMessages,
   messageExistsForLocale,
 } from './catalogue/messagesAll';
-export { PersianMessageCatalogue } from './catalogue/persianMessageCatalogue';
+export { loadLaterTexts, PersianMessageCatalogue } from './catalogue/persianMessageCatalogue';
 export { type Locale, appLocale } from './lookup/locale';
 export { toPersianDigits } from './persianDigits';
 export * from './labels';

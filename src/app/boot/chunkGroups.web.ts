@@ -1,13 +1,9 @@
+import { chunkLoaderName, type LoadBundle } from './metroChunkLoader';
+
 /** The page's element that the web export fills with the group files of each chunk. */
 const manifestId = 'chunk-groups';
-const loaderName = `${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-type LoadBundle = (path: string) => Promise<void>;
 type ChunkGroups = Readonly<Record<string, readonly string[]>>;
-
-declare global {
-  var __METRO_GLOBAL_PREFIX__: string | undefined;
-}
 
 function readManifest(doc: Document): ChunkGroups {
   try {
@@ -27,7 +23,7 @@ export function installChunkGroups(
   doc: Document = document,
   scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
 ): void {
-  const load = scope[loaderName] as LoadBundle | undefined;
+  const load = scope[chunkLoaderName] as LoadBundle | undefined;
   if (!load || installed.has(load)) return;
   const manifest = readManifest(doc);
   const loading = new Map<string, Promise<void>>();
@@ -45,5 +41,5 @@ export function installChunkGroups(
     await Promise.all([...(manifest[path] ?? []), path].map(loadOnce));
   };
   installed.add(loadWithGroups);
-  scope[loaderName] = loadWithGroups;
+  scope[chunkLoaderName] = loadWithGroups;
 }

@@ -10,11 +10,7 @@ import { notificationSettingsRoutes } from '@/features/notifications/routes';
 import { profilePath } from '@/features/profile/routes';
 
 import { settingsFeature } from './feature';
-import {
-  privacyPolicyDocument,
-  termsOfServiceDocument,
-  type LegalDocumentKeys,
-} from './ui/legal/legalDocuments';
+import type { LegalDocumentName } from './ui/legal/legalDocuments';
 
 const { pageRoute, sheetRoute } = featureRouteMakers(() => settingsFeature);
 
@@ -33,16 +29,16 @@ export const SettingsRoutes = {
   ),
 };
 
-/** A legal text's page; its code loads when first shown. */
-const legalPage = (document: LegalDocumentKeys) =>
+/** A legal text's page; its code and its texts' keys load when first shown. */
+const legalPage = (name: LegalDocumentName) =>
   screenWithProps(
     () => import('./ui/legal/LegalTextPage').then((m) => m.LegalTextPage),
-    () => ({ document }),
+    () => ({ name }),
   );
 
 export const LegalRoutes = {
-  privacyPolicy: pageRoute(appPaths.privacyPolicy, legalPage(privacyPolicyDocument)),
-  termsOfService: pageRoute(appPaths.termsOfService, legalPage(termsOfServiceDocument)),
+  privacyPolicy: pageRoute(appPaths.privacyPolicy, legalPage('privacyPolicy')),
+  termsOfService: pageRoute(appPaths.termsOfService, legalPage('termsOfService')),
 };
 
 /** The settings page with its sheets and pages; a child of the profile page. */

@@ -6,6 +6,8 @@ import {
   PersianMessageCatalogue,
   persianCatalogueData,
 } from '../catalogue/persianMessageCatalogue';
+import startTexts from '../generated/faDisplayedAtStart.json';
+import laterTexts from '../generated/faDisplayedLater.json';
 import namedByScreens from './fixtures/keysNamedByScreens.json';
 
 // Named by the subscription screens and by the catalogue's own ordering rule, though the key lists
@@ -115,7 +117,7 @@ describe('the Persian catalogue', () => {
         withoutHalfSpaces((sourceData as Record<string, unknown>)[key]),
     );
     expect(differing).toEqual([]);
-    expect(Object.keys(sourceData)).toEqual(keys);
+    expect([...keys].sort()).toEqual(Object.keys(sourceData));
   });
 
   it('sets the half-spaces in displayed texts and keeps those sent or typed as written', async () => {
@@ -128,8 +130,11 @@ describe('the Persian catalogue', () => {
     expect(strings.deleteAccountPhraseKeyword).toBe(sourceData.deleteAccountPhraseKeyword);
   });
 
-  it('orders its entries by key code unit, capitalised keys first', () => {
-    const order = Object.keys(persianCatalogueData);
+  it('orders each file of shown texts by key code unit, capitalised keys first', () => {
+    const inOrder = (order: string[]) => order.every((key, i) => i === 0 || order[i - 1]! < key);
+    expect(inOrder(Object.keys(startTexts))).toBe(true);
+    expect(inOrder(Object.keys(laterTexts))).toBe(true);
+    const order = [...Object.keys(startTexts), ...Object.keys(laterTexts)].sort();
     expect(order).toHaveLength(keys.length);
     expect(order.slice(0, 9).every((key) => /^[A-Z]/.test(key))).toBe(true);
     expect(order.at(-1)).toBe('yourMonthlyCapacityFinished');

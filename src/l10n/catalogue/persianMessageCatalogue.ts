@@ -1,9 +1,30 @@
 import { type CatalogueData, isParameterized, templateFiller } from './catalogueData';
-import displayedData from '../generated/faDisplayed.json';
+import { fetchLaterTexts, textsAtStart } from './textPacks';
 import type { MessageCatalogue, MessageFunction } from '../lookup/messageLookup';
 
+const texts = textsAtStart();
+
 /** The catalogue's texts as shown: fa.json with the half-spaces that the generator sets. */
-export const persianCatalogueData: CatalogueData = displayedData as CatalogueData;
+export const persianCatalogueData: CatalogueData = texts;
+
+let laterTexts: Promise<void> | undefined;
+
+/**
+ * Adds the texts that only lazily loaded code reads, where they come apart from the start's. A call
+ * while they are on their way gets that load; a call after a failed one tries again.
+ */
+export function loadLaterTexts(): Promise<void> {
+  laterTexts ??= fetchLaterTexts().then(
+    (later) => {
+      if (later) Object.assign(texts, later);
+    },
+    (error: unknown) => {
+      laterTexts = undefined;
+      throw error;
+    },
+  );
+  return laterTexts;
+}
 
 /** The app's only catalogue; built on first use and kept for the life of the app. */
 export class PersianMessageCatalogue implements MessageCatalogue {

@@ -10,11 +10,12 @@ import {
   useAppTextStyles,
 } from '@/design';
 
-import { legalSectionTexts, type LegalDocumentKeys } from './legalDocuments';
+import { legalDocuments, legalSectionTexts, type LegalDocumentName } from './legalDocuments';
 import { LegalTextSection } from './LegalTextSection';
 
 /** A legal document from the catalogue: title, introduction, its sections, 48 below. */
-export function LegalTextPage({ document }: { document: LegalDocumentKeys }) {
+export function LegalTextPage({ name }: { name: LegalDocumentName }) {
+  const document = legalDocuments[name];
   const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();

@@ -51,7 +51,7 @@ const terms = (n: number, paragraphs: number, listItems = 0): LegalSectionKeys =
   items: [],
 });
 
-export const privacyPolicyDocument: LegalDocumentKeys = {
+const privacyPolicyDocument: LegalDocumentKeys = {
   pageTitle: 'privacyPolicyPageTitle',
   title: 'privacyPolicyTitle',
   intro: 'privacyPolicyIntro',
@@ -69,7 +69,7 @@ export const privacyPolicyDocument: LegalDocumentKeys = {
 };
 
 /** Every text of the terms is a paragraph, the list items of section 6 too. */
-export const termsOfServiceDocument: LegalDocumentKeys = {
+const termsOfServiceDocument: LegalDocumentKeys = {
   pageTitle: 'settingsTermsAndConditions',
   title: 'termsOfServiceTitle',
   intro: 'termsOfServiceIntro',
@@ -87,6 +87,14 @@ export const termsOfServiceDocument: LegalDocumentKeys = {
     terms(11, 1),
   ],
 };
+
+/** The legal documents the app shows, by the name their routes give. */
+export const legalDocuments = {
+  privacyPolicy: privacyPolicyDocument,
+  termsOfService: termsOfServiceDocument,
+} as const satisfies Record<string, LegalDocumentKeys>;
+
+export type LegalDocumentName = keyof typeof legalDocuments;
 
 export function legalSectionTexts(
   strings: AppStringsMessages,
