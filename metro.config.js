@@ -34,6 +34,25 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// React Native Web's Animated offers an animated FlatList and SectionList, and with them brings its
+// whole VirtualizedList (about 58 KB) into the start chunk. The app's lists are FlashList, and it
+// animates neither of those two, so the web build puts a stand-in that says so in their place.
+const webAnimated =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = /^\.\/components\/Animated(Flat|Section)List$/;
+const unusedAnimatedList = path.join(__dirname, 'metro', 'unusedAnimatedList.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    webAnimated.test(context.originModulePath) &&
+    animatedLists.test(moduleName)
+  ) {
+    return { type: 'sourceFile', filePath: unusedAnimatedList };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // MODULE_PATHS_FILE names a file that gets one line "<module id>\t<source path>" per module of the
 // build, so that reports over an export can name what each chunk holds.
 const modulePathsFile = process.env.MODULE_PATHS_FILE;

@@ -5,7 +5,7 @@
  */
 export const byteBudgets = {
   /** The intro of a first launch, ready to tap. */
-  intro: 370_000,
+  intro: 355_000,
   /** The home tab of a signed-in user. */
-  signedInHome: 600_000,
+  signedInHome: 585_000,
 } as const;
