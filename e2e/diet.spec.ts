@@ -39,6 +39,36 @@ async function todaysMeals(backend: Backend, userId: number): Promise<Meal[]> {
 const mealOf = async (backend: Backend, type: string) =>
   (await todaysMeals(backend, sara.id)).find((meal) => meal.meal_type.value === type)!;
 
+type ResolvedRecipe = {
+  candidates: { id: number }[];
+  recipe: { instructions: unknown[] } | null;
+};
+
+/**
+ * Today's first meal whose first recipe candidate has at least `steps` cooking steps. The plan's
+ * meals change from day to day, and some need no cooking, so no one meal type has recipes daily.
+ */
+async function mealWithRecipeSteps(backend: Backend, steps: number): Promise<Meal> {
+  const token = await backend.control<{ data: { token: string } }>('auth/token', {
+    userId: sara.id,
+  });
+  const resolve = async (body: object) => {
+    const answer = await fetch(`${backend.url}/api/diet/recipes/resolve`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token.data.token}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return ((await answer.json()) as { data: ResolvedRecipe }).data;
+  };
+  for (const meal of await todaysMeals(backend, sara.id)) {
+    const candidate = (await resolve({ diet_meal_id: meal.id })).candidates[0];
+    if (!candidate) continue;
+    const chosen = await resolve({ diet_meal_id: meal.id, meal_recipe_id: candidate.id });
+    if ((chosen.recipe?.instructions.length ?? 0) >= steps) return meal;
+  }
+  throw new Error(`no meal of ${today} offers a recipe of ${steps} steps`);
+}
+
 async function openDiet(page: Page, appUrl: string, backend: Backend, phone = sara.phone) {
   await signIn(page, appUrl, backend, phone);
   await expect(page).toHaveURL(/\/main\/home/);
@@ -157,9 +187,9 @@ test('ticked recipe steps are still ticked after the page is loaded again', asyn
   backend,
 }) => {
   await openDiet(page, appUrl, backend);
-  const lunch = await mealOf(backend, 'LUNCH');
-  await showMeal(page, 'ناهار');
-  await page.getByTestId(`meal-recipe-${lunch.id}`).click();
+  const meal = await mealWithRecipeSteps(backend, 3);
+  await showMeal(page, meal.meal_type.label);
+  await page.getByTestId(`meal-recipe-${meal.id}`).click();
   await page.locator('[data-testid^="meal-candidate-"]').first().click();
   await page.getByText('طرز تهیه', { exact: true }).click();
   for (const step of [0, 2]) {

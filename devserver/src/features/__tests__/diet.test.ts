@@ -219,8 +219,9 @@ describe('the diet plan stand-in', () => {
     const body = { diet_meal_id: lunch.id, meal_recipe_id: null };
     const candidates = (await call(sara.id, 'POST', '/api/diet/recipes/resolve', body)).body.data;
     expect(candidates.diet_meal.id).toBe(lunch.id);
+    // Every lunch of the plan offers a recipe, whichever day the test runs on.
     const chosen = candidates.candidates[0];
-    if (!chosen) return;
+    expect(chosen).toBeDefined();
     const resolved = await call(sara.id, 'POST', '/api/diet/recipes/resolve', {
       ...body,
       meal_recipe_id: chosen.id,
