@@ -48,8 +48,8 @@ function resolveSource(from: string, request: string): string | null {
   return candidates.find((candidate) => existsSync(candidate)) ?? null;
 }
 
-function parse(file: string): babel.types.File {
-  const ast = babel.parseSync(readFileSync(file, 'utf8'), {
+function parse(source: string, file: string): babel.types.File {
+  const ast = babel.parseSync(source, {
     filename: file,
     babelrc: false,
     configFile: false,
@@ -122,7 +122,7 @@ export function startSourceFiles(): string[] {
     if (seen.has(file)) continue;
     seen.add(file);
     if (!/\.[jt]sx?$/.test(file)) continue;
-    for (const request of requestsOf(parse(file), maps)) {
+    for (const request of requestsOf(parse(readFileSync(file, 'utf8'), file), maps)) {
       const target = resolveSource(file, request);
       if (target && !seen.has(target)) queue.push(target);
     }
@@ -152,14 +152,7 @@ export function keysNamedIn(source: string, file: string, keys: readonly string[
   const named = new Set<string>();
   for (const [found] of source.matchAll(word)) if (known.has(found)) named.add(found);
   const patterns: RegExp[] = [];
-  const ast = babel.parseSync(source, {
-    filename: file,
-    babelrc: false,
-    configFile: false,
-    parserOpts: { plugins: ['typescript', 'jsx'] },
-  });
-  if (!ast) throw new Error(`${file} could not be parsed`);
-  babel.traverse(ast, {
+  babel.traverse(parse(source, file), {
     TemplateLiteral({ node }) {
       const pattern = templateKeyPattern(node.quasis.map((quasi) => quasi.value.cooked ?? ''));
       if (pattern) patterns.push(pattern);

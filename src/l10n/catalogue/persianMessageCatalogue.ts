@@ -4,7 +4,10 @@ import type { MessageCatalogue, MessageFunction } from '../lookup/messageLookup'
 
 const texts = textsAtStart();
 
-/** The catalogue's texts as shown: fa.json with the half-spaces that the generator sets. */
+/**
+ * The catalogue's texts as shown (fa.json with the half-spaces that the generator sets), as far as
+ * they have loaded: on the web, the later ones join them with `loadLaterTexts`.
+ */
 export const persianCatalogueData: CatalogueData = texts;
 
 let laterTexts: Promise<void> | undefined;
