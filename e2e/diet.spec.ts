@@ -24,15 +24,21 @@ const saturdayOf = (date: string) => {
   return day.toISOString().slice(0, 10);
 };
 
+/** Asks the back end as the user: a GET, or a POST of `body`; answers the reply's data. */
+async function askAs<T>(backend: Backend, userId: number, path: string, body?: object): Promise<T> {
+  const token = await backend.control<{ data: { token: string } }>('auth/token', { userId });
+  const answer = await fetch(`${backend.url}/api${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { authorization: `Bearer ${token.data.token}`, 'content-type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return ((await answer.json()) as { data: T }).data;
+}
+
 /** Asks the back end, as the user, for today's plan day. */
 async function todaysMeals(backend: Backend, userId: number): Promise<Meal[]> {
-  const token = await backend.control<{ data: { token: string } }>('auth/token', { userId });
-  const from = saturdayOf(today);
-  const answer = await fetch(
-    `${backend.url}/api/diet/active_diet_plan?from_date=${from}&to_date=${today}`,
-    { headers: { authorization: `Bearer ${token.data.token}` } },
-  );
-  const days = ((await answer.json()) as { data: Day[] }).data;
+  const path = `/diet/active_diet_plan?from_date=${saturdayOf(today)}&to_date=${today}`;
+  const days = await askAs<Day[]>(backend, userId, path);
   return days.find((day) => day.date === today)?.meals ?? [];
 }
 
@@ -49,17 +55,8 @@ type ResolvedRecipe = {
  * meals change from day to day, and some need no cooking, so no one meal type has recipes daily.
  */
 async function mealWithRecipeSteps(backend: Backend, steps: number): Promise<Meal> {
-  const token = await backend.control<{ data: { token: string } }>('auth/token', {
-    userId: sara.id,
-  });
-  const resolve = async (body: object) => {
-    const answer = await fetch(`${backend.url}/api/diet/recipes/resolve`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${token.data.token}`, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    return ((await answer.json()) as { data: ResolvedRecipe }).data;
-  };
+  const resolve = (body: object) =>
+    askAs<ResolvedRecipe>(backend, sara.id, '/diet/recipes/resolve', body);
   for (const meal of await todaysMeals(backend, sara.id)) {
     const candidate = (await resolve({ diet_meal_id: meal.id })).candidates[0];
     if (!candidate) continue;

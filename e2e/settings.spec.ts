@@ -7,7 +7,7 @@ import { tap } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 
-test('the legal texts open from the sign-in page and the back action returns to it', async ({
+test('the legal texts open from the sign-in page, keep their texts on a reload, and the back actions return to it', async ({
   page,
   appUrl,
 }) => {
@@ -19,10 +19,18 @@ test('the legal texts open from the sign-in page and the back action returns to 
   await page.getByLabel('بازگشت', { exact: true }).locator('visible=true').click();
   await expect(page).toHaveURL(/\/auth\/login$/);
 
-  await page.getByText('حریم خصوصی', { exact: true }).click();
+  await tap(page, page.getByText('حریم خصوصی', { exact: true }));
   await expect(page).toHaveURL(/\/auth\/privacy-policy$/);
   await expect(page.getByText('حریم خصوصی و امنیت')).toBeVisible();
   await expect(page.getByTestId('legal-text-section')).toHaveCount(9);
+
+  // Opened afresh, the page is the first one drawn: its texts come with its code.
+  await page.reload();
+  await expect(page.getByText('حریم خصوصی و امنیت')).toBeVisible();
+  await expect(page.getByTestId('legal-text-section')).toHaveCount(9);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByText('حریم خصوصی', { exact: true })).toBeVisible();
 });
 
 test('signing out from the settings page ends the session and shows the sign-in page', async ({

@@ -1,10 +1,11 @@
 import * as babel from '@babel/core';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 
 import { parseModules } from './exportedModules';
 import { pageScripts } from './firstPageExport';
 import { readModulePaths } from './scriptBytes';
+import { importedPath, resolveSourceFile } from './sourceImports';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the build's own CommonJS modules */
 const appBarrels = require('../../babel/appBarrels');
@@ -24,29 +25,11 @@ const generatedTexts = 'src/l10n/generated/';
 /** The texts that a start does not carry: they come with the first chunk loaded after it. */
 const laterTextsFile = join(root, generatedTexts, 'faDisplayedLater.json');
 
-// The web build takes a `.web` file before the shared one, and a folder's index after a file.
-const extensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.jsx'];
-
 interface BarrelOrigin {
   readonly request?: string;
 }
 
 type BarrelMaps = ReadonlyMap<string, ReadonlyMap<string, BarrelOrigin>>;
-
-function resolveSource(from: string, request: string): string | null {
-  const base = request.startsWith('@/')
-    ? join(root, 'src', request.slice(2))
-    : request.startsWith('.')
-      ? resolve(dirname(from), request)
-      : null;
-  if (base === null) return null;
-  if (existsSync(base) && statSync(base).isFile()) return base;
-  const candidates = [
-    ...extensions.map((extension) => base + extension),
-    ...extensions.map((extension) => join(base, `index${extension}`)),
-  ];
-  return candidates.find((candidate) => existsSync(candidate)) ?? null;
-}
 
 function parse(source: string, file: string): babel.types.File {
   const ast = babel.parseSync(source, {
@@ -112,25 +95,45 @@ function requestsOf(ast: babel.types.File, barrels: BarrelMaps): string[] {
   return requests;
 }
 
-/** The app's source files that a start runs before any chunk, as paths from the project's root. */
-export function startSourceFiles(): string[] {
+/** A source file a start runs, read and parsed once for both its imports and its keys. */
+interface StartModule {
+  /** Its path from the project's root. */
+  readonly file: string;
+  readonly source: string;
+  readonly ast: babel.types.File;
+}
+
+/** The app's modules that a start runs before any chunk, in path order. */
+function startModules(): StartModule[] {
   const { maps } = barrelExportMaps(babel, appBarrels) as { maps: BarrelMaps };
-  const seen = new Set<string>();
+  const srcDir = join(root, 'src');
+  const modules = new Map<string, StartModule | null>();
   const queue = startEntries.map((entry) => join(root, entry));
   while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    if (!/\.[jt]sx?$/.test(file)) continue;
-    for (const request of requestsOf(parse(readFileSync(file, 'utf8'), file), maps)) {
-      const target = resolveSource(file, request);
-      if (target && !seen.has(target)) queue.push(target);
+    const path = queue.pop()!;
+    if (modules.has(path)) continue;
+    const file = relative(root, path).split(sep).join('/');
+    if (!/\.[jt]sx?$/.test(file)) {
+      modules.set(path, null);
+      continue;
+    }
+    const source = readFileSync(path, 'utf8');
+    const ast = parse(source, file);
+    modules.set(path, file.startsWith(generatedTexts) ? null : { file, source, ast });
+    for (const request of requestsOf(ast, maps)) {
+      const base = importedPath(srcDir, path, request);
+      const target = base === null ? null : resolveSourceFile(base);
+      if (target && !modules.has(target)) queue.push(target);
     }
   }
-  return [...seen]
-    .map((file) => relative(root, file).split(sep).join('/'))
-    .filter((file) => /\.[jt]sx?$/.test(file) && !file.startsWith(generatedTexts))
-    .sort();
+  return [...modules.values()]
+    .filter((module): module is StartModule => module !== null)
+    .sort((a, b) => (a.file < b.file ? -1 : 1));
+}
+
+/** The app's source files that a start runs before any chunk, as paths from the project's root. */
+export function startSourceFiles(): string[] {
+  return startModules().map((module) => module.file);
 }
 
 const word = /[A-Za-z][A-Za-z0-9]*/g;
@@ -148,11 +151,15 @@ function templateKeyPattern(pieces: readonly string[]): RegExp | null {
  * more keys than the file reads, never fewer, as long as the file builds no key from parts alone.
  */
 export function keysNamedIn(source: string, file: string, keys: readonly string[]): Set<string> {
+  return keysNamedBy(source, parse(source, file), keys);
+}
+
+function keysNamedBy(source: string, ast: babel.types.File, keys: readonly string[]): Set<string> {
   const known = new Set(keys);
   const named = new Set<string>();
   for (const [found] of source.matchAll(word)) if (known.has(found)) named.add(found);
   const patterns: RegExp[] = [];
-  babel.traverse(parse(source, file), {
+  babel.traverse(ast, {
     TemplateLiteral({ node }) {
       const pattern = templateKeyPattern(node.quasis.map((quasi) => quasi.value.cooked ?? ''));
       if (pattern) patterns.push(pattern);
@@ -171,10 +178,8 @@ export function keysNamedIn(source: string, file: string, keys: readonly string[
 /** The keys that the files a start runs name, in catalogue order. */
 export function keysNamedAtStart(keys: readonly string[]): string[] {
   const named = new Set<string>();
-  for (const file of startSourceFiles()) {
-    for (const key of keysNamedIn(readFileSync(join(root, file), 'utf8'), file, keys)) {
-      named.add(key);
-    }
+  for (const { source, ast } of startModules()) {
+    for (const key of keysNamedBy(source, ast, keys)) named.add(key);
   }
   return keys.filter((key) => named.has(key));
 }
