@@ -34,21 +34,33 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// React Native Web's Animated offers an animated FlatList and SectionList, and with them brings its
-// whole VirtualizedList (about 58 KB) into the start chunk. The app's lists are FlashList, and it
-// animates neither of those two, so the web build puts a stand-in that says so in their place.
-const webAnimated =
-  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const animatedLists = /^\.\/components\/Animated(Flat|Section)List$/;
-const unusedAnimatedList = path.join(__dirname, 'metro', 'unusedAnimatedList.js');
+// On the web some library imports get a stand-in of the project's own, in metro/:
+// - React Native Web's Animated offers an animated FlatList and SectionList, and with them brings
+//   its whole VirtualizedList (about 58 KB) into the start chunk. The app's lists are FlashList, and
+//   it animates neither of those two, so a stand-in that says so takes their place.
+// - The navigation library's colour math brings the `color` package (about 8 KB gzip) into the
+//   start chunk; a stand-in makes the few calls navigation makes.
+const webStandIns = [
+  {
+    origin: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    request: /^\.\/components\/Animated(Flat|Section)List$/,
+    filePath: path.join(__dirname, 'metro', 'unusedAnimatedList.js'),
+  },
+  {
+    origin: /node_modules[\\/]@react-navigation[\\/]/,
+    request: /^color$/,
+    filePath: path.join(__dirname, 'metro', 'navigationColor.js'),
+  },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const standIn =
     platform === 'web' &&
-    webAnimated.test(context.originModulePath) &&
-    animatedLists.test(moduleName)
-  ) {
-    return { type: 'sourceFile', filePath: unusedAnimatedList };
+    webStandIns.find(
+      ({ origin, request }) => origin.test(context.originModulePath) && request.test(moduleName),
+    );
+  if (standIn) {
+    return { type: 'sourceFile', filePath: standIn.filePath };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -11,15 +11,27 @@ const webAnimated = join(
   root,
   'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
 );
+const navigationHeader = join(
+  root,
+  'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+);
+const otherLibrary = join(root, 'node_modules/react-native-web/dist/exports/View/index.js');
+const unused = join(root, 'metro/unusedAnimatedList.js');
+const navigationColor = join(root, 'metro/navigationColor.js');
 
 describe("the web build's stand-ins for library files", () => {
   it.each([
-    ['the animated FlatList', 'web', webAnimated, './components/AnimatedFlatList', true],
-    ['the animated SectionList', 'web', webAnimated, './components/AnimatedSectionList', true],
-    ['the animated ScrollView', 'web', webAnimated, './components/AnimatedScrollView', false],
-    ['the list on Android', 'android', webAnimated, './components/AnimatedFlatList', false],
-    ['a file of the app', 'web', join(root, 'src/a.ts'), './components/AnimatedFlatList', false],
-  ])('resolves %s', (_, platform, origin, moduleName, replaced) => {
+    ['the animated FlatList', 'web', webAnimated, './components/AnimatedFlatList', unused],
+    ['the animated SectionList', 'web', webAnimated, './components/AnimatedSectionList', unused],
+    ['the animated ScrollView', 'web', webAnimated, './components/AnimatedScrollView', null],
+    ['the list on Android', 'android', webAnimated, './components/AnimatedFlatList', null],
+    ['a file of the app', 'web', join(root, 'src/a.ts'), './components/AnimatedFlatList', null],
+    ["navigation's colour package", 'web', navigationHeader, 'color', navigationColor],
+    ["navigation's colour package on Android", 'android', navigationHeader, 'color', null],
+    ['a package named like it', 'web', navigationHeader, 'color-string', null],
+    ['the colour package for another library', 'web', otherLibrary, 'color', null],
+    ['the colour package for the app', 'web', join(root, 'src/a.ts'), 'color', null],
+  ])('resolves %s', (_, platform, origin, moduleName, standIn) => {
     const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'library' }));
     const resolved = config.resolver.resolveRequest(
       { originModulePath: origin, resolveRequest },
@@ -28,7 +40,7 @@ describe("the web build's stand-ins for library files", () => {
     );
     expect(resolved).toEqual({
       type: 'sourceFile',
-      filePath: replaced ? join(root, 'metro/unusedAnimatedList.js') : 'library',
+      filePath: standIn ?? 'library',
     });
   });
 });

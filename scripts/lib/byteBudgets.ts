@@ -5,7 +5,7 @@
  */
 export const byteBudgets = {
   /** The intro of a first launch, ready to tap. */
-  intro: 355_000,
+  intro: 340_000,
   /** The home tab of a signed-in user. */
-  signedInHome: 585_000,
+  signedInHome: 575_000,
 } as const;

@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { appServices } from '@/app/di/appServices';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
+import { AppLogger } from '@/core/log';
 import {
   usePageViewModels,
   useViewModelState,
@@ -13,7 +14,7 @@ import {
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
 import { UnauthorizedHandlerViewModel } from '@/features/auth/feature';
-import { paymentsFeature, UserSubscriptionViewModel } from '@/features/payments/feature';
+import { loadUserSubscriptionViewModel, paymentsFeature } from '@/features/payments/feature';
 import { AppThemeViewModel, themeModeOf } from '@/features/settings/feature';
 import { RealtimeServiceKey } from '@/realtime';
 
@@ -37,11 +38,15 @@ function registerRootViewModels(host: ViewModelHost): void {
  */
 function useRootSubscription(host: ViewModelHost): void {
   useEffect(() => {
-    void paymentsFeature.whenReady().then(() => {
-      if (!host.isDisposed && appServices.isRegistered(UserSubscriptionViewModel)) {
-        host.registerSharedViewModel(UserSubscriptionViewModel, true);
-      }
-    });
+    void paymentsFeature
+      .whenReady()
+      .then(loadUserSubscriptionViewModel)
+      .then((subscription) => {
+        if (!host.isDisposed && appServices.isRegistered(subscription)) {
+          host.registerSharedViewModel(subscription, true);
+        }
+      })
+      .catch((error: unknown) => AppLogger.error('The subscription state did not load', error));
   }, [host]);
 }
 

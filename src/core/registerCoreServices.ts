@@ -2,8 +2,8 @@ import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus'
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { maxUploadFileMegabytes } from '@/core/config/appConfig';
 import { FailureMessageService } from '@/core/failureText/failureMessageService';
-// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
-import { createMediaPicker } from '@/core/media/mediaPickerPlatform';
+import { loadDeviceMediaPicker } from '@/core/media/mediaPickerCode';
+import { mediaPickerLoadedAhead } from '@/core/media/mediaPickerLoadedAhead';
 import type { MediaPickerPort } from '@/core/media/mediaPickerPort';
 import { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
 import { currentApiEnvironment, type ApiEnvironment } from '@/core/network/apiEnvironment';
@@ -108,13 +108,13 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
   registry.registerSingleton(FailureMessageService, () => new FailureMessageService());
   registry.registerLazySingleton(
     MediaPickerPortKey,
-    () => platform.mediaPicker ?? createMediaPicker(),
+    () => platform.mediaPicker ?? mediaPickerLoadedAhead(loadDeviceMediaPicker),
   );
-  registry.registerSingleton(
+  registry.registerLazySingleton(
     FilePickerService,
     (r) => new FilePickerService(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
   );
-  registry.registerSingleton(
+  registry.registerLazySingleton(
     ImagePickerService,
     (r) => new ImagePickerService(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
   );

@@ -6,5 +6,6 @@ export type { JsonMap } from './publicationPayload';
 export { RealtimeConnectionStatus } from './realtimeConnectionStatus';
 export type { RealtimeLog } from './realtimeLog';
 export type { RealtimeChannelHandle, RealtimeService } from './realtimeService';
-export { RealtimeServiceKey, registerRealtimeServices } from './register';
+export { realtimeFeature } from './feature';
+export { RealtimeConnectsAfterKey, RealtimeServiceKey } from './realtimeServiceKeys';
 export { RealtimeStatusBanner } from './ui/RealtimeStatusBanner';

@@ -1,31 +1,21 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
-import { serviceToken } from '@/core/registry';
 
 import { appRealtimeLog } from './appRealtimeLog';
 import { GetRealtimeTokenUseCase } from './data/getRealtimeTokenUseCase';
-import { RealtimeApiImpl, type RealtimeApi } from './data/realtimeApi';
-import { RealtimeRepositoryImpl, type RealtimeRepository } from './data/realtimeRepository';
+import { RealtimeApiImpl } from './data/realtimeApi';
+import { RealtimeRepositoryImpl } from './data/realtimeRepository';
 import { realtimeTokenSourceOf } from './data/realtimeTokenSource';
-import { RealtimeResumeObserver } from './realtimeResumeObserver';
-import type { RealtimeService } from './realtimeService';
 import { RealtimeServiceImpl } from './realtimeServiceImpl';
+import {
+  RealtimeApiKey,
+  RealtimeConnectsAfterKey,
+  RealtimeRepositoryKey,
+  RealtimeServiceKey,
+} from './realtimeServiceKeys';
 
-export const RealtimeApiKey = serviceToken<RealtimeApi>('RealtimeApi');
-export const RealtimeRepositoryKey = serviceToken<RealtimeRepository>('RealtimeRepository');
-export const RealtimeServiceKey = serviceToken<RealtimeService>('RealtimeService');
-
-/** What the app decides of the realtime connection. */
-export interface RealtimeOptions {
-  /** The first connection waits for it; see `RealtimeServiceDependencies.connectsAfter`. */
-  readonly connectsAfter?: Promise<void>;
-}
-
-export function registerRealtimeServices(
-  registry: AppServiceRegistry,
-  options: RealtimeOptions = {},
-): void {
+export function registerRealtimeServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(
     RealtimeApiKey,
     (r) => new RealtimeApiImpl(r.resolve(ApiHttpClient)),
@@ -47,11 +37,9 @@ export function registerRealtimeServices(
       createClient: async (url, config) =>
         (await import('./client/centrifugeClient')).createCentrifugeClient(url, config),
       log: appRealtimeLog,
-      connectsAfter: options.connectsAfter,
+      connectsAfter: registry.isRegistered(RealtimeConnectsAfterKey)
+        ? r.resolve(RealtimeConnectsAfterKey)
+        : undefined,
     });
   });
-  registry.registerSingleton(
-    RealtimeResumeObserver,
-    (r) => new RealtimeResumeObserver(r.resolve(RealtimeServiceKey)),
-  );
 }

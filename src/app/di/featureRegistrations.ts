@@ -14,18 +14,19 @@ import { profileFeature } from '@/features/profile/feature';
 import { registerThemeServices, settingsFeature } from '@/features/settings/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 import { supportFeature } from '@/features/support/feature';
-import { registerRealtimeServices } from '@/realtime';
+import { RealtimeConnectsAfterKey, realtimeFeature } from '@/realtime';
 
 /** Registered at start-up, before any feature: what every feature may ask for, and the root's theme. */
 export const sharedRegistrations: readonly FeatureRegistration[] = [
   // Pages may subscribe at once; the connection and its client's code wait for the first page.
-  (registry) => registerRealtimeServices(registry, { connectsAfter: firstScreenSettled }),
+  (registry) => registry.registerSingleton(RealtimeConnectsAfterKey, () => firstScreenSettled),
   registerAgentServices,
   registerThemeServices,
 ];
 
 /** One row per feature; each loads its code and registers its services when first needed. */
 export const features: readonly FeatureModule[] = [
+  realtimeFeature,
   profileFeature,
   authFeature,
   chatFeature,

@@ -1,5 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import { AnalyticsUserService } from '@/app/analytics/analyticsUsers';
 import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
@@ -11,6 +9,7 @@ import type { AppServiceRegistry } from '@/core/registry';
 
 import { cleanLegacyCacheDatabase } from './legacyCacheCleanup';
 import { documentFiles } from './platform/documentFiles';
+import { lockPortrait as lockPlatformPortrait } from './platform/portraitLock';
 import { prepareFirstScreen } from './prepareFirstScreen';
 import { errorReportingClient } from './registerReportingServices';
 import { registerServices } from './registerServices';
@@ -30,9 +29,9 @@ export interface StartupSteps {
 
 async function lockPortrait(): Promise<void> {
   try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+    await lockPlatformPortrait();
   } catch (error) {
-    // The web build cannot lock; the layout is portrait anyway.
+    // Browsers outside full screen refuse the lock; the layout is portrait anyway.
     AppLogger.debug(`Portrait lock unavailable: ${String(error)}`);
   }
 }

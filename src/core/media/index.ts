@@ -1,4 +1,5 @@
 export { FilePickerState, FilePickerStatus } from './filePickerState';
+export { preloadMediaPicker } from './mediaPickerCode';
 export type { ImageSource, MediaPickerPort, PlatformPickedAsset } from './mediaPickerPort';
 export { defaultAllowedExtensions, mediaSources, type MediaSource } from './mediaSource';
 export { fileTooLargeFailure } from './pickedFileResult';

@@ -1,3 +1,5 @@
+import { sharedLoad } from '@/core/registry/sharedLoad';
+
 import { HttpClientError, HttpClientErrorKind } from './httpClientError';
 import type { HttpTransport } from './httpTypes';
 
@@ -7,15 +9,13 @@ import type { HttpTransport } from './httpTypes';
  * error, and the next request loads again.
  */
 export function transportLoadedOnFirstSend(load: () => Promise<HttpTransport>): HttpTransport {
-  let loading: Promise<HttpTransport> | null = null;
+  const loaded = sharedLoad(load);
   return {
     async send(options) {
-      const pending = (loading ??= load());
       let transport: HttpTransport;
       try {
-        transport = await pending;
+        transport = await loaded();
       } catch (error) {
-        if (loading === pending) loading = null;
         throw new HttpClientError(HttpClientErrorKind.connectionError, options, null, error);
       }
       return transport.send(options);

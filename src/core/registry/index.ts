@@ -6,6 +6,7 @@ export {
 export type { FeatureRegistration } from './featureRegistration';
 export { FeatureModule, installFeatures } from './featureModule';
 export { registerUseCases } from './registerUseCases';
+export { sharedLoad } from './sharedLoad';
 export {
   serviceToken,
   type ServiceKey,

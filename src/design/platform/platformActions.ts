@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { CoreFailure, ValidationFailureType } from '@/core/failure';
@@ -16,7 +15,8 @@ export interface PlatformServices {
 }
 
 export const devicePlatformServices: PlatformServices = {
-  copy: (text) => Clipboard.setStringAsync(text),
+  // The clipboard's code loads with the first copy: no first page copies anything.
+  copy: async (text) => (await import('expo-clipboard')).setStringAsync(text),
   share: async (text) => {
     if (text.length === 0) throw new Error('nothing to share');
     return shareWithSystem(text);

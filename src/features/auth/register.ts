@@ -97,7 +97,8 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
     AuthLocalRepository,
     (r) =>
       new AuthLocalRepository(r.resolve(UserTokenStorage), r.resolve(QueryCacheRegistry), () =>
-        r.resolve(RealtimeServiceKey),
+        // Not registered: no page has followed a channel yet, so there is no connection.
+        registry.isRegistered(RealtimeServiceKey) ? r.resolve(RealtimeServiceKey) : null,
       ),
   );
   registry.registerLazySingleton(

@@ -1,3 +1,4 @@
+import { preloadMediaPicker } from '@/core/media';
 import {
   appPaths,
   featureRouteMakers,
@@ -66,13 +67,14 @@ export const AgentRoutes = {
 };
 
 /**
- * Starts loading an agent's conversations and chat pages, and the chat's list, while a page that
- * leads to them is on screen: the tap then waits for the messages alone.
+ * Starts loading an agent's conversations and chat pages, the chat's list and its attachment
+ * pickers, while a page that leads to them is on screen: the tap then waits for the messages alone.
  */
 export function preloadAgentChat(): void {
   void AgentRoutes.conversations.preload();
   void AgentRoutes.chat.preload();
   preloadFlashList();
+  preloadMediaPicker();
 }
 
 /** The new chat of the agent without a conversation id, else that conversation's chat. */

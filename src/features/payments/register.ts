@@ -35,6 +35,9 @@ const billingUseCases = [
 
 const drawReferralCodeSheet = () => createElement(LazyReferralCodeSheet);
 
+// The root takes its subscription state from the feature's own code (see feature.ts).
+export { UserSubscriptionViewModel };
+
 export function registerPaymentServices(registry: AppServiceRegistry): void {
   registry.registerSingleton(OnboardingReferralCodeSheetKey, () => drawReferralCodeSheet);
   registry.registerLazySingleton(

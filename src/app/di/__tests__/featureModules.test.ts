@@ -14,9 +14,9 @@ import {
   type ServiceResolver,
 } from '@/core/registry';
 import { AuthLocalRepository, UnauthorizedHandlerViewModel } from '@/features/auth/feature';
-import { UserSubscriptionViewModel } from '@/features/payments/feature';
+import { loadUserSubscriptionViewModel } from '@/features/payments/feature';
 import { AppThemeViewModel } from '@/features/settings/feature';
-import { RealtimeServiceKey } from '@/realtime';
+import { RealtimeServiceKey, realtimeFeature } from '@/realtime';
 
 /** A registry that notes which keys were registered after `recording` turned on. */
 class RecordingRegistry extends AppServiceRegistry {
@@ -108,7 +108,7 @@ describe('lazily loaded features', () => {
     expect(missingServices(registry)).toEqual([]);
   });
 
-  it('readies only sign-in before the first screen; the subscription state comes later', async () => {
+  it('readies only sign-in before the first screen; the subscription and realtime come later', async () => {
     const registry = await startedRegistry('startup');
     expect(features.filter((feature) => feature.isReady).map((feature) => feature.name)).toEqual([
       'auth',
@@ -117,10 +117,21 @@ describe('lazily loaded features', () => {
       AuthLocalRepository,
       UnauthorizedHandlerViewModel,
       AppThemeViewModel,
-      RealtimeServiceKey,
     ];
     expect(rootNeeds.filter((key) => !registry.isRegistered(key))).toEqual([]);
-    expect(registry.isRegistered(UserSubscriptionViewModel)).toBe(false);
+    expect(registry.isRegistered(await loadUserSubscriptionViewModel())).toBe(false);
+    expect(registry.isRegistered(RealtimeServiceKey)).toBe(false);
+  });
+
+  it('signs out before the realtime code is loaded, and disconnects once it is', async () => {
+    const registry = await startedRegistry('startup');
+    const authLocal = registry.resolve(AuthLocalRepository);
+    await expect(authLocal.clearSignIn()).resolves.toMatchObject({ kind: 'success' });
+
+    await realtimeFeature.ready();
+    const disconnect = jest.spyOn(registry.resolve(RealtimeServiceKey), 'disconnect');
+    await expect(authLocal.clearSignIn()).resolves.toMatchObject({ kind: 'success' });
+    expect(disconnect).toHaveBeenCalledTimes(1);
   });
 
   // Each other feature is made ready on its own, as its first route would: every service it

@@ -16,7 +16,8 @@ export class AuthLocalRepository {
   constructor(
     private readonly storage: UserTokenStorage,
     private readonly queryCaches: QueryCacheList,
-    private readonly realtime: () => RealtimeService,
+    /** The realtime connection, when its code is loaded. */
+    private readonly realtime: () => RealtimeService | null,
   ) {}
 
   async saveUserTokenInfo(info: UserTokenInfo): Promise<OperationResult<void>> {
@@ -48,7 +49,7 @@ export class AuthLocalRepository {
    */
   async clearSignIn(): Promise<OperationResult<void>> {
     try {
-      await this.realtime().disconnect();
+      await this.realtime()?.disconnect();
     } catch (error) {
       AppLogger.error('Realtime disconnect on logout failed', error);
     }
