@@ -137,16 +137,28 @@ test('the sleep home switches weeks and shows a night edited on its sheet', asyn
 }) => {
   await openSleepHome(page, appUrl, backend);
   const week = page.getByTestId('sleep-week');
-  // Quicker than the 300 ms the chart waits for the last week reached.
-  await week.getByLabel('هفته قبل').click();
-  await week.getByLabel('هفته قبل').click();
-  await week.getByLabel('هفته بعد').click();
+  const centreOf = async (label: string) => {
+    const box = (await week.getByLabel(label).boundingBox())!;
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  const [previous, next] = [await centreOf('هفته قبل'), await centreOf('هفته بعد')];
+  // Quicker than the 300 ms the chart waits for the last week reached, however busy the machine:
+  // the pointer goes straight to the arrows, without waiting for each to settle again.
+  await page.mouse.click(...previous);
+  await page.mouse.click(...previous);
+  await page.mouse.click(...next);
   await expect(page.getByText('میانگین هفت شب', { exact: true })).toBeVisible();
-  const summaries = await backend.read<{ data: { query: string }[] }>(
-    'requests?path=/api/sleep/check_ins/score_summary',
-  );
-  // The first load and one debounced load for the week reached.
-  expect(summaries.data).toHaveLength(2);
+  const summaryLoads = async () =>
+    (
+      await backend.read<{ data: { query: string }[] }>(
+        'requests?path=/api/sleep/check_ins/score_summary',
+      )
+    ).data.length;
+  // The first load and one debounced load for the week reached, which goes out 300 ms after the
+  // last tap; no more follow it.
+  await expect.poll(summaryLoads).toBe(2);
+  await page.waitForTimeout(600);
+  expect(await summaryLoads()).toBe(2);
 
   const { day, score } = await firstScoredDay(page);
   await day.click();

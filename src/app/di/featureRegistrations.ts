@@ -1,7 +1,8 @@
+import { appRatingFeature } from '@/app/rating/appRatingFeature';
 import { firstScreenSettled } from '@/app/startup/firstScreen';
 import type { FeatureModule, FeatureRegistration } from '@/core/registry';
 import { registerAgentServices } from '@/domain/agents';
-import { authFeature } from '@/features/auth/feature';
+import { authFeature, signInFeature } from '@/features/auth/feature';
 import { blogFeature } from '@/features/blog/feature';
 import { chatFeature } from '@/features/chat/feature';
 import { dietFeature } from '@/features/diet/feature';
@@ -29,6 +30,7 @@ export const features: readonly FeatureModule[] = [
   realtimeFeature,
   profileFeature,
   authFeature,
+  signInFeature,
   chatFeature,
   onboardingFeature,
   blogFeature,
@@ -40,6 +42,7 @@ export const features: readonly FeatureModule[] = [
   supportFeature,
   dietFeature,
   homeFeature,
+  appRatingFeature,
 ];
 
 /**

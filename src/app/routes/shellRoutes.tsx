@@ -1,4 +1,5 @@
 import { IntroPage } from '@/app/intro/IntroPage';
+import { appRatingFeature } from '@/app/rating/appRatingFeature';
 import { SplashPage } from '@/app/splash/SplashPage';
 import {
   appPaths,
@@ -30,6 +31,8 @@ export const HomeRoutes = {
   preloadHome: (): Promise<void> => HomeRoutes.home.preload(),
 };
 
+const appRatingRoutes = featureRouteMakers(() => appRatingFeature);
+
 /** The shared time-range picker, at the hub or over a page of its own. */
 const timeRangePickerAt = (fullPath: string) =>
   sheetRoute(fullPath, TimeRangePickerSheetArgs, () =>
@@ -45,7 +48,7 @@ export const CommonSheetRoutes = {
   appVersionUpdateSheet: sheetRoute(`${sheetHub}/app-version-update-sheet`, () =>
     import('@/app/version/AppVersionUpdateSheet').then((module) => module.AppVersionUpdateSheet),
   ),
-  appRatingSheet: sheetRoute(`${sheetHub}/app-rating-sheet`, () =>
+  appRatingSheet: appRatingRoutes.sheetRoute(`${sheetHub}/app-rating-sheet`, () =>
     import('@/app/rating/AppRatingSheet').then((module) => module.AppRatingSheet),
   ),
   timeRangePickerSheet: timeRangePickerAt(commonSheetPaths.timeRangePicker),

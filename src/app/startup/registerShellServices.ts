@@ -2,7 +2,6 @@ import { DeviceInfoService } from '@/app/device/deviceInfoService';
 // eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
 import { packageInfoSource } from '@/app/device/packageInfoSource';
 import { IntroViewModel } from '@/app/intro/introViewModel';
-import { AppRatingViewModel, generalMarketReview } from '@/app/rating/appRatingViewModel';
 import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
 import { appRouter } from '@/app/routes/appRouter';
 import { ReferralDeepLinkUseCase } from '@/app/routes/referralLink';
@@ -85,7 +84,6 @@ export function registerShellServices(registry: AppServiceRegistry): void {
         refreshProfile: () => r.resolve(GetUserProfileUseCase).call({ forceRefresh: true }),
       }),
   );
-  registry.registerFactory(AppRatingViewModel, () => new AppRatingViewModel(generalMarketReview));
   registry.registerFactory(
     IntroViewModel,
     (r) => new IntroViewModel(r.resolve(MarkFirstLaunchCompletedUseCase)),

@@ -1,8 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
-import { reviewerPhoneNumber } from '@/core/config';
 import { ApiHttpClient } from '@/core/network';
-import { PendingReferralCodeStore, UserTokenStore } from '@/core/prefs';
+import { UserTokenStore } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { installValidationMessages } from '@/design';
 import { validationMessageFor } from '@/domain/validation';
@@ -10,7 +9,6 @@ import { RealtimeServiceKey } from '@/realtime';
 
 import {
   AccountDeletionKey,
-  CheckOtpServicesKey,
   DeviceTokenRegistrationKey,
   DeviceTokenUnregistrationKey,
   LogoutAnalyticsKey,
@@ -26,38 +24,18 @@ import {
 import { AuthApiImpl, PublicAuthApiImpl, type AuthApi, type PublicAuthApi } from './data/authApi';
 import { AuthLocalRepository } from './data/authLocalRepository';
 import { AuthRepositoryImpl, type AuthRepository } from './data/authRepository';
-import {
-  PendingReferralCodeRepositoryImpl,
-  type PendingReferralCodeRepository,
-} from './data/pendingReferralCodeRepository';
 import { UserTokenStorage } from './data/userTokenStorage';
-import type { SignInServices } from './domain/completeSignIn';
 import { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
 import { DeleteAccountUseCase, LogoutUseCase, type AccountDeletion } from './domain/logoutUseCase';
 import { SignedOutHooks } from './domain/signedOutHooks';
-import { GoogleSignInUseCase, LoginWithOtpUseCase, SendOtpUseCase } from './domain/signInUseCases';
-import type { GoogleSignInClient } from './platform/googleSignInClient';
-import { createGoogleSignInClient } from './platform/googleSignInClientAdapter';
-import { LoginViewModel } from './ui/loginViewModel';
-import { LoginWithOTPViewModel } from './ui/loginWithOtpViewModel';
 import { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
 
 export const PublicAuthApiKey = serviceToken<PublicAuthApi>('PublicAuthApi');
 export const AuthApiKey = serviceToken<AuthApi>('AuthApi');
 export const AuthRepositoryKey = serviceToken<AuthRepository>('AuthRepository');
-export const PendingReferralCodeRepositoryKey = serviceToken<PendingReferralCodeRepository>(
-  'PendingReferralCodeRepository',
-);
-export const GoogleSignInClientKey = serviceToken<GoogleSignInClient>('GoogleSignInClient');
-
-const signInServices = (r: ServiceResolver): SignInServices => ({
-  authLocal: r.resolve(AuthLocalRepository),
-  pendingReferralCodes: r.resolve(PendingReferralCodeRepositoryKey),
-  analytics: r.resolve(SignInAnalyticsKey),
-});
 
 /** Looked up when run: the push feature registers its steps after these singletons are made. */
-const lateStep = (r: ServiceResolver, key: typeof DeviceTokenRegistrationKey) => ({
+export const lateStep = (r: ServiceResolver, key: typeof DeviceTokenRegistrationKey) => ({
   call: () => r.resolve(key).call(),
 });
 
@@ -66,13 +44,11 @@ const lateAccountDeletion = (r: ServiceResolver): AccountDeletion => ({
   deleteAccount: () => r.resolve(AccountDeletionKey).deleteAccount(),
 });
 
-const afterSignInServices = (r: ServiceResolver) => ({
-  // The push feature may register after the sign-in pages are open.
-  deviceToken: lateStep(r, DeviceTokenRegistrationKey),
-  analytics: r.resolve(OnceAnalyticsSenderKey),
-});
-
-export async function registerAuthServices(registry: AppServiceRegistry): Promise<void> {
+/**
+ * The session's services, which every start needs: the stored sign-in, the sign-out and the
+ * server's account calls. The sign-in pages' own come with them (`registerSignInServices`).
+ */
+export function registerAuthServices(registry: AppServiceRegistry): void {
   installValidationMessages(validationMessageFor);
   registry.registerLazySingleton(SignInAnalyticsKey, () => standInSignInAnalytics);
   registry.registerLazySingleton(LogoutAnalyticsKey, () => standInLogoutAnalytics);
@@ -84,11 +60,6 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
   );
   registry.registerLazySingleton(SleepAudioCacheClearingKey, () => standInSleepAudioCacheClearing);
 
-  await registry.registerAwaitedLazySingleton(GoogleSignInClientKey, async () => {
-    const client = createGoogleSignInClient();
-    await client.initialize();
-    return client;
-  });
   registry.registerSingleton(
     UserTokenStorage,
     (r) => new UserTokenStorage(r.resolve(UserTokenStore)),
@@ -115,20 +86,7 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
         r.resolve(AuthApiKey),
       ),
   );
-  registry.registerLazySingleton(
-    PendingReferralCodeRepositoryKey,
-    (r) => new PendingReferralCodeRepositoryImpl(r.resolve(PendingReferralCodeStore)),
-  );
 
-  registry.registerFactory(SendOtpUseCase, (r) => new SendOtpUseCase(r.resolve(AuthRepositoryKey)));
-  registry.registerFactory(
-    LoginWithOtpUseCase,
-    (r) => new LoginWithOtpUseCase(r.resolve(AuthRepositoryKey), signInServices(r)),
-  );
-  registry.registerFactory(
-    GoogleSignInUseCase,
-    (r) => new GoogleSignInUseCase(r.resolve(AuthRepositoryKey), signInServices(r)),
-  );
   registry.registerFactory(
     GetCurrentUserIdUseCase,
     (r) => new GetCurrentUserIdUseCase(r.resolve(UserTokenStorage)),
@@ -155,24 +113,6 @@ export async function registerAuthServices(registry: AppServiceRegistry): Promis
       }),
   );
 
-  registry.registerFactory(
-    LoginWithOTPViewModel,
-    (r) => new LoginWithOTPViewModel(r.resolve(SendOtpUseCase), reviewerPhoneNumber),
-  );
-  registry.registerFactory(
-    LoginViewModel,
-    (r) =>
-      new LoginViewModel({
-        ...afterSignInServices(r),
-        googleSignIn: r.resolve(GoogleSignInUseCase),
-        googleClient: r.resolve(GoogleSignInClientKey),
-      }),
-  );
-  registry.registerFactory(CheckOtpServicesKey, (r) => ({
-    ...afterSignInServices(r),
-    sendOtp: r.resolve(SendOtpUseCase),
-    loginWithOtp: r.resolve(LoginWithOtpUseCase),
-  }));
   registry.registerSingleton(
     UnauthorizedHandlerViewModel,
     (r) =>

@@ -10,9 +10,9 @@ import {
   screenWithProps,
 } from '@/core/router';
 
-import { authFeature } from './feature';
+import { signInFeature } from './feature';
 
-const { pageRoute } = featureRouteMakers(() => authFeature);
+const { pageRoute } = featureRouteMakers(() => signInFeature);
 
 export class OtpRouteArgs extends RouteArgs {
   constructor(

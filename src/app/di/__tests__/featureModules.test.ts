@@ -108,7 +108,7 @@ describe('lazily loaded features', () => {
     expect(missingServices(registry)).toEqual([]);
   });
 
-  it('readies only sign-in before the first screen; the subscription and realtime come later', async () => {
+  it('readies only the session before the first screen; sign-in pages, subscription and realtime come later', async () => {
     const registry = await startedRegistry('startup');
     expect(features.filter((feature) => feature.isReady).map((feature) => feature.name)).toEqual([
       'auth',

@@ -1,0 +1,7 @@
+import type { AppServiceRegistry } from '@/core/registry';
+
+import { AppRatingViewModel, generalMarketReview } from './appRatingViewModel';
+
+export function registerAppRating(registry: AppServiceRegistry): void {
+  registry.registerFactory(AppRatingViewModel, () => new AppRatingViewModel(generalMarketReview));
+}
