@@ -1,6 +1,16 @@
 import type { FlashList as FlashListComponent } from '@shopify/flash-list';
-import { forwardRef, lazy, Suspense, type ComponentProps } from 'react';
+import {
+  forwardRef,
+  lazy,
+  Suspense,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+} from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { observeCellSize } from './cellSizeObserver';
 
 // The list library's code loads with the first long list, not with the start-up.
 const loadFlashList = () => import('@shopify/flash-list');
@@ -22,8 +32,24 @@ const webDrawDistance = 250;
 // containment would clip the slide-up of new bubbles.
 const cellContainment = { contain: 'layout style' } as ViewStyle;
 
-const ContainedCell = forwardRef<View, ViewProps>(function ContainedCell({ style, ...rest }, ref) {
-  return <View ref={ref} style={[style, cellContainment]} {...rest} />;
+const ContainedCell = forwardRef<View, ViewProps>(function ContainedCell(
+  { style, onLayout, ...rest },
+  ref,
+) {
+  const cell = useRef<View>(null);
+  useImperativeHandle(ref, () => cell.current as View, []);
+  // The list hands a new size handler when a cell moves to another index.
+  const sizeHandler = useRef(onLayout);
+  useLayoutEffect(() => {
+    sizeHandler.current = onLayout;
+  });
+  useLayoutEffect(() => {
+    // On the web a view is its element.
+    const element = cell.current as unknown as Element | null;
+    if (!element) return;
+    return observeCellSize(element, (event) => sizeHandler.current?.(event));
+  }, []);
+  return <View ref={cell} style={[style, cellContainment]} {...rest} />;
 });
 
 function LazyFlashList(props: ComponentProps<typeof LoadedFlashList>) {

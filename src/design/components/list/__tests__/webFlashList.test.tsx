@@ -53,3 +53,52 @@ describe('the web list', () => {
     expect(screen.getByText('ردیف')).toBeTruthy();
   });
 });
+
+describe('a web list cell', () => {
+  type Entry = { target: unknown; borderBoxSize?: { inlineSize: number; blockSize: number }[] };
+  const observers: { callback: (entries: Entry[]) => void; observed: Set<unknown> }[] = [];
+
+  beforeAll(() => {
+    (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+      readonly observed = new Set<unknown>();
+      constructor(readonly callback: (entries: Entry[]) => void) {
+        observers.push(this);
+      }
+      observe(target: unknown) {
+        this.observed.add(target);
+      }
+      unobserve(target: unknown) {
+        this.observed.delete(target);
+      }
+    };
+  });
+  afterAll(() => {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  it('reports its size from the observer to the handler the list gave last, until it unmounts', async () => {
+    const Cell = (await propsGiven({}))?.CellRendererComponent as ComponentType<ViewProps>;
+    const first = jest.fn();
+    const second = jest.fn();
+    const screen = render(<Cell onLayout={first} testID="cell" />);
+    const [observer] = observers;
+    const [element] = [...(observer?.observed ?? [])];
+    expect(element).toBeDefined();
+    // The view itself is not measured again by the platform's own layout handler.
+    expect(screen.getByTestId('cell').props.onLayout).toBeUndefined();
+
+    screen.rerender(<Cell onLayout={second} testID="cell" />);
+    act(() =>
+      observer?.callback([
+        { target: element, borderBoxSize: [{ inlineSize: 320, blockSize: 96.5 }] },
+        { target: {}, borderBoxSize: [{ inlineSize: 1, blockSize: 1 }] },
+      ]),
+    );
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(second.mock.calls[0][0].nativeEvent.layout).toMatchObject({ width: 320, height: 96.5 });
+
+    screen.unmount();
+    expect(observer?.observed.size).toBe(0);
+  });
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { MarkdownStyles } from './markdownStyles';
 import { isInline, type MarkdownNode } from './markdownTree';
@@ -17,8 +17,13 @@ interface ListContext {
   readonly start: number;
 }
 
-function withText(inherited: TextStyle, own: TextStyle): TextStyle {
-  return Object.keys(own).length === 0 ? inherited : { ...inherited, ...own };
+/** The text style inside a box: the boxes' styles in order, the innermost last. */
+type InheritedText = StyleProp<TextStyle>;
+
+// Kept as a list of the shared styles, not merged into a new one: the web styles a text from
+// shared classes only when it is handed the registered styles themselves.
+function withText(inherited: InheritedText, own: TextStyle): InheritedText {
+  return Object.keys(own).length === 0 ? inherited : [inherited, own];
 }
 
 function cellAlignment(node: MarkdownNode): TextStyle {
@@ -39,7 +44,7 @@ export class MarkdownRenderer {
   }
 
   /** Sibling nodes: consecutive inline ones share one text, the others stack as boxes. */
-  private renderFlow(nodes: readonly MarkdownNode[], inherited: TextStyle): ReactNode[] {
+  private renderFlow(nodes: readonly MarkdownNode[], inherited: InheritedText): ReactNode[] {
     const out: ReactNode[] = [];
     let run: ReactNode[] = [];
     const flush = () => {
@@ -58,9 +63,9 @@ export class MarkdownRenderer {
     return out;
   }
 
-  private renderInline(node: MarkdownNode, inherited: TextStyle, key: string): ReactNode {
+  private renderInline(node: MarkdownNode, inherited: InheritedText, key: string): ReactNode {
     const { full, text } = this.options.styles;
-    const children = (style: TextStyle) =>
+    const children = (style: InheritedText) =>
       node.children.map((child, index) =>
         isInline(child)
           ? this.renderInline(child, style, `i${index}`)
@@ -102,7 +107,7 @@ export class MarkdownRenderer {
 
   private renderBlock(
     node: MarkdownNode,
-    inherited: TextStyle,
+    inherited: InheritedText,
     key: string,
     list?: ListContext,
     index = 0,
@@ -176,7 +181,7 @@ export class MarkdownRenderer {
 
   private renderListItem(
     node: MarkdownNode,
-    inherited: TextStyle,
+    inherited: InheritedText,
     key: string,
     list: ListContext | undefined,
     index: number,

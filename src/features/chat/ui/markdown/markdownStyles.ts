@@ -1,4 +1,4 @@
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppPalette } from '@/design';
 
@@ -125,5 +125,10 @@ export function markdownStyles(
     text[name] = parts.text;
     box[name] = parts.box;
   }
-  return { full, text, box };
+  // Registered, the web draws them as shared classes instead of styling every view afresh.
+  return {
+    full: StyleSheet.create(full),
+    text: StyleSheet.create(text),
+    box: StyleSheet.create(box),
+  };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { attachmentContentOf, AttachmentPreview, AppText } from '@/design';
 
@@ -20,22 +20,26 @@ export interface BubbleContentProps {
 
 // A bubble sizes itself by its content, so a picture gets a width of its own to fit into.
 const pictureWidth = 240;
-const stack: ViewStyle = { gap: 4 };
 const attachmentBox = (width: number | undefined): ViewStyle => ({
   width,
   maxHeight: 320,
   borderRadius: 8,
   overflow: 'hidden',
 });
-const pictureBox = attachmentBox(pictureWidth);
-const fileBox = attachmentBox(undefined);
 const timeRow = (alignSelf: ViewStyle['alignSelf']): ViewStyle => ({
   flexDirection: 'row',
   alignItems: 'center',
   gap: 6,
   alignSelf,
 });
-const timeRows = { start: timeRow('flex-start'), end: timeRow('flex-end') };
+// Registered, so that the web draws every bubble's boxes from shared classes.
+const styles = StyleSheet.create({
+  stack: { gap: 4 },
+  pictureBox: attachmentBox(pictureWidth),
+  fileBox: attachmentBox(undefined),
+  start: timeRow('flex-start'),
+  end: timeRow('flex-end'),
+});
 
 /** The attachment, the text and the time row that both bubbles hold, top to bottom. */
 export function BubbleContent({
@@ -51,11 +55,15 @@ export function BubbleContent({
 }: BubbleContentProps) {
   const showTime = Boolean(createdAt) || Boolean(footer);
   return (
-    <View style={stack}>
+    <View style={styles.stack}>
       {header}
       {source ? (
         <View
-          style={attachmentContentOf(source, fileName)?.kind === 'file' ? fileBox : pictureBox}
+          style={
+            attachmentContentOf(source, fileName)?.kind === 'file'
+              ? styles.fileBox
+              : styles.pictureBox
+          }
           accessibilityLabel={fileName ?? undefined}
         >
           <AttachmentPreview source={source} fileName={fileName} contentColor={contentColor} />
@@ -63,7 +71,7 @@ export function BubbleContent({
       ) : null}
       {body}
       {showTime ? (
-        <View style={timeRows[timeSide]}>
+        <View style={styles[timeSide]}>
           {footer}
           {createdAt ? <AppText style={timeStyle}>{formatMessageTime(createdAt)}</AppText> : null}
         </View>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { isTrustedImageUrl } from '@/core/links';
 
@@ -83,6 +83,35 @@ describe('an assistant reply in Markdown', () => {
     render(<MarkdownText text={text} textStyle={{ fontSize: 14 }} linkColor="#0066cc" />);
     render(<MarkdownText text={text} textStyle={{ fontSize: 16 }} linkColor="#0066cc" />);
     expect(markdownTree(text)).toBe(tree);
+  });
+
+  it('styles the texts of every reply from the same shared styles, with the look they inherit', () => {
+    const textStyle = { fontSize: 14 };
+    const leavesOf = (text: string) => {
+      const { UNSAFE_root, unmount } = render(
+        <MarkdownText text={text} textStyle={textStyle} linkColor="#0066cc" />,
+      );
+      const leaves = new Set<unknown>();
+      const collect = (style: unknown): void => {
+        if (Array.isArray(style)) style.forEach(collect);
+        else if (style) leaves.add(style);
+      };
+      const texts = UNSAFE_root.findAllByType(Text);
+      texts.forEach((node) => collect(node.props.style));
+      const bold = texts.find(
+        (node) => node.props.children === 'نکته' || node.props.children === 'خواب',
+      );
+      expect(StyleSheet.flatten(bold?.props.style)).toMatchObject({
+        fontSize: 14,
+        fontWeight: '700',
+      });
+      unmount();
+      return leaves;
+    };
+    const first = leavesOf('**نکته** و *مهم*\n\n- آب [بیشتر](https://example.com)');
+    const second = leavesOf('**خواب** و *زود*\n\n- چای [بیشتر](https://example.com/b)');
+    // A style made afresh for one text could not be drawn from a shared class on the web.
+    expect([...second].filter((style) => !first.has(style))).toEqual([]);
   });
 
   it('trusts only the hosts it is given', () => {
