@@ -24,10 +24,10 @@ const loadLimitMs = 30_000;
  * Playing on with the screen off is what the audio mode asks for; it is set once, before the
  * first player of either kind is made (expo-audio keeps its own notification channel and icons).
  */
-let audioModule: Promise<typeof import('expo-audio')> | null = null;
+let audioModule: Promise<typeof import('./sleepAudioLibrary')> | null = null;
 
-function expoAudio(): Promise<typeof import('expo-audio')> {
-  audioModule ??= import('expo-audio').then(
+function expoAudio(): Promise<typeof import('./sleepAudioLibrary')> {
+  audioModule ??= import('./sleepAudioLibrary').then(
     async (audio) => {
       await audio
         .setAudioModeAsync({
