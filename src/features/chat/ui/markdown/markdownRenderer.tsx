@@ -33,7 +33,7 @@ function cellAlignment(node: MarkdownNode): TextStyle {
 
 /**
  * Turns a parsed reply into views: a box for each block, and one text for each run of words
- * within it, whose pieces carry the text style of the boxes around them.
+ * within it, which carries the text style of the boxes around it.
  */
 export class MarkdownRenderer {
   constructor(private readonly options: MarkdownRendererOptions) {}
@@ -46,59 +46,76 @@ export class MarkdownRenderer {
   /** Sibling nodes: consecutive inline ones share one text, the others stack as boxes. */
   private renderFlow(nodes: readonly MarkdownNode[], inherited: InheritedText): ReactNode[] {
     const out: ReactNode[] = [];
-    let run: ReactNode[] = [];
-    const flush = () => {
-      if (run.length > 0) out.push(<Text key={`g${out.length}`}>{run}</Text>);
-      run = [];
+    let runStart = 0;
+    const flush = (end: number) => {
+      if (end > runStart)
+        out.push(
+          <Text key={`g${out.length}`} style={inherited}>
+            {this.renderRun(nodes.slice(runStart, end), inherited, runStart)}
+          </Text>,
+        );
     };
     nodes.forEach((node, index) => {
-      if (isInline(node)) {
-        run.push(this.renderInline(node, inherited, `i${index}`));
-      } else {
-        flush();
-        out.push(this.renderBlock(node, inherited, `b${index}`));
-      }
+      if (isInline(node)) return;
+      flush(index);
+      out.push(this.renderBlock(node, inherited, `b${index}`));
+      runStart = index + 1;
     });
-    flush();
+    flush(nodes.length);
     return out;
   }
 
+  /** The inline nodes of one text, which carries `inherited`; a lone one stands alone. */
+  private renderRun(
+    nodes: readonly MarkdownNode[],
+    inherited: InheritedText,
+    firstIndex = 0,
+  ): ReactNode {
+    const run = nodes.map((node, index) =>
+      this.renderInline(node, inherited, `i${firstIndex + index}`),
+    );
+    return run.length === 1 ? run[0] : run;
+  }
+
+  /**
+   * One inline node within a text that already carries `inherited`: words are bare strings of
+   * it, and only a change of look is a text of its own, which names its whole style for Android.
+   */
   private renderInline(node: MarkdownNode, inherited: InheritedText, key: string): ReactNode {
     const { full, text } = this.options.styles;
-    const children = (style: InheritedText) =>
-      node.children.map((child, index) =>
+    const children = (style: InheritedText): ReactNode => {
+      const nodes = node.children.map((child, index) =>
         isInline(child)
           ? this.renderInline(child, style, `i${index}`)
           : this.renderBlock(child, style, `b${index}`),
       );
+      return nodes.length === 1 ? nodes[0] : nodes;
+    };
     switch (node.type) {
       case 'text':
-        return (
-          <Text key={key} style={inherited}>
-            {node.content}
-          </Text>
-        );
+        return node.content;
+      case 'softbreak':
+        return '\n';
       case 'code_inline':
         return (
           <Text key={key} style={[inherited, full.code_inline]}>
             {node.content}
           </Text>
         );
-      case 'softbreak':
-        return <Text key={key}>{'\n'}</Text>;
       case 'link':
+        // The link's press area is a box, which breaks the inheritance: its text restates it.
         return (
           <Pressable
             key={key}
             accessibilityRole="link"
             onPress={() => this.options.onLinkPress(node.attributes.href ?? '')}
           >
-            <Text style={full.link}>{children(withText(inherited, text.link))}</Text>
+            <Text style={[inherited, full.link]}>{children(withText(inherited, text.link))}</Text>
           </Pressable>
         );
       default:
         return (
-          <Text key={key} style={full[node.type]}>
+          <Text key={key} style={[inherited, full[node.type]]}>
             {children(withText(inherited, text[node.type]))}
           </Text>
         );
@@ -129,7 +146,7 @@ export class MarkdownRenderer {
         );
       case 'code_block':
         return (
-          <Text key={key} style={[inherited, full.code_block]}>
+          <Text key={key} style={[inherited, full.right_to_left, full.code_block]}>
             {node.content}
           </Text>
         );
@@ -188,17 +205,20 @@ export class MarkdownRenderer {
   ): ReactNode {
     const { full, text, box } = this.options.styles;
     const inner = withText(withText(inherited, text.list_item), text.list_item_content);
-    const content = (
+    // An item of words alone is one text that fills the row beside its mark.
+    const content = node.children.every(isInline) ? (
+      <Text style={[inner, box.list_item_content]}>{this.renderRun(node.children, inner)}</Text>
+    ) : (
       <View style={box.list_item_content}>{this.renderFlow(node.children, inner)}</View>
     );
     const markText = withText(inherited, text.list_item);
     const mark = list?.ordered ? (
-      <Text style={[markText, full.ordered_list_icon]}>
+      <Text style={[markText, full.right_to_left, full.ordered_list_icon]}>
         {Number.isFinite(list.start) ? list.start + index : index + 1}
         {node.markup}
       </Text>
     ) : (
-      <Text style={[markText, full.bullet_list_icon]} accessible={false}>
+      <Text style={[markText, full.right_to_left, full.bullet_list_icon]} accessible={false}>
         {'\u2022'}
       </Text>
     );

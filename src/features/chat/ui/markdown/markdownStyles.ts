@@ -5,7 +5,12 @@ import type { AppPalette } from '@/design';
 import type { MarkdownNodeType } from './markdownTree';
 
 type MarkdownStyleName =
-  MarkdownNodeType | 'body' | 'bullet_list_icon' | 'ordered_list_icon' | 'list_item_content';
+  | MarkdownNodeType
+  | 'body'
+  | 'bullet_list_icon'
+  | 'ordered_list_icon'
+  | 'list_item_content'
+  | 'right_to_left';
 
 type MarkdownStyle = TextStyle & ViewStyle;
 
@@ -70,7 +75,9 @@ export function markdownStyles(
       ? { flexDirection: 'row', ...textStyle, fontSize, fontWeight: '700' }
       : { flexDirection: 'row', fontSize };
   const full: Record<MarkdownStyleName, MarkdownStyle> = {
-    body: { ...textStyle, writingDirection: 'rtl' },
+    // Not inherited by the texts of words: each of those takes its direction from its first words.
+    body: textStyle,
+    right_to_left: { writingDirection: 'rtl' },
     paragraph: {
       marginTop: 0,
       marginBottom: 4,

@@ -114,6 +114,33 @@ describe('an assistant reply in Markdown', () => {
     expect([...second].filter((style) => !first.has(style))).toEqual([]);
   });
 
+  /** The texts of a reply that sit in no other text: only their own style lays out a line. */
+  function outermostTexts() {
+    const texts = screen.UNSAFE_root.findAllByType(Text);
+    const inText = (node: (typeof texts)[number]): boolean =>
+      node.parent !== null && (node.parent.type === Text || inText(node.parent));
+    return texts.filter((node) => !inText(node));
+  }
+
+  it('aligns each table column as its header row says', () => {
+    show('| روز | وعده |\n|:---|---:|\n| شنبه | سوپ |');
+    const alignOf = (words: string) =>
+      StyleSheet.flatten(
+        outermostTexts().find((node) => node.props.children === words)?.props.style,
+      )?.textAlign;
+    expect([alignOf('شنبه'), alignOf('سوپ')]).toEqual(['left', 'right']);
+  });
+
+  it('draws a run of words as one text, with a text of its own only where the look changes', () => {
+    show('**نکته** و *مهم*\n\n- آب بنوش\n- چای');
+    const texts = screen.UNSAFE_root.findAllByType(Text);
+    // The paragraph, its bold and italic words, and each item's mark and words.
+    expect(texts).toHaveLength(7);
+    expect(outermostTexts().map((node) => node.props.children)).toEqual(
+      expect.arrayContaining(['آب بنوش', 'چای']),
+    );
+  });
+
   it('trusts only the hosts it is given', () => {
     expect(isTrustedImageUrl('https://cdn.example/a.png', ['cdn.example'])).toBe(true);
     expect(isTrustedImageUrl('https://cdn.example/a.png', [])).toBe(false);
