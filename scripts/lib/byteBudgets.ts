@@ -7,5 +7,5 @@ export const byteBudgets = {
   /** The intro of a first launch, ready to tap. */
   intro: 340_000,
   /** The home tab of a signed-in user. */
-  signedInHome: 565_000,
+  signedInHome: 545_000,
 } as const;

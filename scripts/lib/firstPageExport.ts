@@ -4,6 +4,7 @@ import { join, relative, sep } from 'node:path';
 import { regroupChunks, type RegroupedScripts } from './chunkGroups';
 import { contentNames, renamePaths } from './scriptNames';
 import { decodeSourceMap, joinSourceMaps, type DecodedSourceMap } from './sourceMapLines';
+import { addTextsToScripts } from './textsWithScripts';
 
 /** The page's element that holds, for each lazily loaded chunk, the group files it needs. */
 export const chunkGroupsElementId = 'chunk-groups';
@@ -186,9 +187,9 @@ function renameScripts(exportDir: string): void {
 }
 
 /**
- * Prepares the export for its first frames: the shared code split by who uses it (the scripts
- * named after their new content), the preloads of the fonts and the app's chunk, and the compile
- * hints of the scripts.
+ * Prepares the export for its first frames: the shared code split by who uses it, the later texts
+ * each script names at its end (the scripts named after their new content), the preloads of the
+ * fonts and the app's chunk, and the compile hints of the scripts.
  */
 export function prepareFirstPage(exportDir: string): void {
   const page = join(exportDir, 'index.html');
@@ -203,6 +204,7 @@ export function prepareFirstPage(exportDir: string): void {
     appChunkGroups(regrouped.manifest),
   );
   writeFileSync(page, prepared);
+  addTextsToScripts(exportDir);
   renameScripts(exportDir);
   addCompileHints(exportDir);
 }

@@ -23,7 +23,7 @@ export const startEntries = ['index.ts', 'src/app/AppEntry.tsx'];
 /** The generated texts and their types: they name every key, and read none. */
 const generatedTexts = 'src/l10n/generated/';
 /** The texts that a start does not carry: they come with the first chunk loaded after it. */
-const laterTextsFile = join(root, generatedTexts, 'faDisplayedLater.json');
+export const laterTextsFile = join(root, generatedTexts, 'faDisplayedLater.json');
 
 interface BarrelOrigin {
   readonly request?: string;
@@ -184,6 +184,11 @@ export function keysNamedAtStart(keys: readonly string[]): string[] {
   return keys.filter((key) => named.has(key));
 }
 
+/** The app's own code, whose texts are in the catalogue; not the generated texts themselves. */
+export function isAppCode(file: string): boolean {
+  return file.startsWith('src/') && /\.[jt]sx?$/.test(file) && !file.startsWith(generatedTexts);
+}
+
 const preloadedScript = /<link rel="preload" as="script" href="([^"]+)">/g;
 
 /**
@@ -203,8 +208,7 @@ export function startModulesNamingLaterTexts(exportDir: string): string[] {
     scripts
       .flatMap((path) => parseModules(readFileSync(join(exportDir, ...path.split('/')), 'utf8')))
       .map((module) => sources.get(module.id))
-      .filter((source): source is string => source?.startsWith('src/') === true)
-      .filter((source) => /\.[jt]sx?$/.test(source) && !source.startsWith(generatedTexts)),
+      .filter((source): source is string => source !== undefined && isAppCode(source)),
   );
   return [...files].sort().flatMap((file) => {
     const named = keysNamedIn(readFileSync(join(root, file), 'utf8'), file, laterKeys);

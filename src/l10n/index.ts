@@ -8,7 +8,11 @@ export {
   initializeMessages,
   messageExistsForLocale,
 } from './catalogue/messagesAll';
-export { loadLaterTexts, PersianMessageCatalogue } from './catalogue/persianMessageCatalogue';
+export {
+  addLaterTexts,
+  loadLaterTexts,
+  PersianMessageCatalogue,
+} from './catalogue/persianMessageCatalogue';
 export { type Locale, appLocale } from './lookup/locale';
 export { toPersianDigits } from './persianDigits';
 export * from './labels';

@@ -10,6 +10,11 @@ const texts = textsAtStart();
  */
 export const persianCatalogueData: CatalogueData = texts;
 
+/** Adds texts that lazily loaded code reads, as they arrive with the script that names them. */
+export function addLaterTexts(later: CatalogueData): void {
+  Object.assign(texts, later);
+}
+
 let laterTexts: Promise<void> | undefined;
 
 /**
@@ -19,7 +24,7 @@ let laterTexts: Promise<void> | undefined;
 export function loadLaterTexts(): Promise<void> {
   laterTexts ??= fetchLaterTexts().then(
     (later) => {
-      if (later) Object.assign(texts, later);
+      if (later) addLaterTexts(later);
     },
     (error: unknown) => {
       laterTexts = undefined;
