@@ -137,7 +137,12 @@ module.exports = defineConfig([
     files: ['src/app/**', 'src/domain/**', 'src/realtime/**'],
     // The boot code and the splash it draws make the first frame's chunk: they take only the
     // modules they use, not a whole barrel.
-    ignores: ['src/**/__tests__/**', 'src/app/boot/**', 'src/app/splash/SplashBackdrop.tsx'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/app/boot/**',
+      'src/app/splash/SplashBackdrop*.tsx',
+      'src/app/splash/splashBackdropProps.ts',
+    ],
     rules: {
       'no-restricted-imports': ['error', { paths: testFakes, patterns: areaBarrels }],
     },

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSyn
 import { join, relative, sep } from 'node:path';
 
 import { regroupChunks, type RegroupedScripts } from './chunkGroups';
+import { pageWithSplash } from './pageSplash';
 import { contentNames, renamePaths } from './scriptNames';
 import { decodeSourceMap, joinSourceMaps, type DecodedSourceMap } from './sourceMapLines';
 import { addTextsToScripts } from './textsWithScripts';
@@ -187,9 +188,9 @@ function renameScripts(exportDir: string): void {
 }
 
 /**
- * Prepares the export for its first frames: the shared code split by who uses it, the later texts
- * each script names at its end (the scripts named after their new content), the preloads of the
- * fonts and the app's chunk, and the compile hints of the scripts.
+ * Prepares the export for its first frames: the splash in the page's own markup, the shared code
+ * split by who uses it, the later texts each script names at its end (the scripts named after their
+ * new content), the preloads of the fonts and the app's chunk, and the compile hints of the scripts.
  */
 export function prepareFirstPage(exportDir: string): void {
   const page = join(exportDir, 'index.html');
@@ -198,8 +199,9 @@ export function prepareFirstPage(exportDir: string): void {
   const files = ['assets', scriptsDir].flatMap((dir) =>
     filesUnder(join(exportDir, dir)).map((path) => `${dir}/${path}`),
   );
+  const logo = files.find((path) => splashLogo.test(path));
   const prepared = preloadFirstPageAssetsInPage(
-    pageWithChunkGroups(html, regrouped),
+    pageWithChunkGroups(logo ? pageWithSplash(html, logo) : html, regrouped),
     files,
     appChunkGroups(regrouped.manifest),
   );

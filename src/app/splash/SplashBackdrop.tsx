@@ -1,18 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AppColor } from '@/design/tokens/color';
+import { splashLogoSize, type SplashBackdropProps } from './splashBackdropProps';
 
 const logo = require('../../../assets/images/splash-logo.png') as number;
 
-interface Props {
-  readonly backgroundColor: AppColor;
-  readonly testID?: string;
-  /** When the logo is drawn, or has failed to load. */
-  readonly onLogoSettled?: () => void;
-}
-
 /** The logo on the page colour: the look of the splash, whether the boot or the router draws it. */
-export function SplashBackdrop({ backgroundColor, testID, onLogoSettled }: Props) {
+export function SplashBackdrop({ backgroundColor, testID, onLogoSettled }: SplashBackdropProps) {
   return (
     <View testID={testID} style={[styles.page, { backgroundColor }]}>
       <Image
@@ -29,5 +22,5 @@ export function SplashBackdrop({ backgroundColor, testID, onLogoSettled }: Props
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 160, height: 160 },
+  logo: { width: splashLogoSize, height: splashLogoSize },
 });
