@@ -55,7 +55,7 @@ describe('the page of a regrouped export', () => {
 describe('asking for what the first frames draw from the head', () => {
   const head = '<html><head><title>t</title></head><body></body></html>';
 
-  it('preloads the app fonts, the splash logo and the app chunk, and nothing else', () => {
+  it('preloads the splash logo first, then the app fonts and the app chunk, and nothing else', () => {
     const assets = [
       '_expo/static/js/web/AppEntry-ddb63d42.js',
       '_expo/static/js/web/HomeTabPage-b7ce7d1a.js',
@@ -66,8 +66,8 @@ describe('asking for what the first frames draw from the head', () => {
     ];
     expect(preloadFirstPageAssetsInPage(head, assets)).toBe(
       '<html><head><title>t</title>' +
+        '<link rel="preload" as="image" href="/assets/assets/images/splash-logo.27f0866831.png" fetchpriority="high">' +
         '<link rel="preload" as="script" href="/_expo/static/js/web/AppEntry-ddb63d42.js">' +
-        '<link rel="preload" as="image" href="/assets/assets/images/splash-logo.27f0866831.png">' +
         '<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf" crossorigin>' +
         '</head><body></body></html>',
     );

@@ -51,7 +51,9 @@ function preloadTag(path: string): string | null {
   if (appFont.test(path)) {
     return `<link rel="preload" as="font" type="font/ttf" href="/${path}" crossorigin>`;
   }
-  if (splashLogo.test(path)) return `<link rel="preload" as="image" href="/${path}">`;
+  if (splashLogo.test(path)) {
+    return `<link rel="preload" as="image" href="/${path}" fetchpriority="high">`;
+  }
   return appChunk.test(path) ? `<link rel="preload" as="script" href="/${path}">` : null;
 }
 
@@ -66,7 +68,12 @@ export function preloadFirstPageAssetsInPage(
   appGroups: readonly string[] = [],
 ): string {
   const groupTags = appGroups.map((path) => `<link rel="preload" as="script" href="${path}">`);
-  const tags = [...assetPaths.flatMap((path) => preloadTag(path) ?? []), ...groupTags];
+  // The splash's logo first: the first screen is the page's own splash, drawn with it.
+  const ordered = [
+    ...assetPaths.filter((path) => splashLogo.test(path)),
+    ...assetPaths.filter((path) => !splashLogo.test(path)),
+  ];
+  const tags = [...ordered.flatMap((path) => preloadTag(path) ?? []), ...groupTags];
   return tags.length === 0 ? html : html.replace('</head>', `${tags.join('')}</head>`);
 }
 

@@ -24,7 +24,7 @@ export function pageWithSplash(html: string, logoPath: string): string {
     `#${pageSplashId} img{display:block;width:${splashLogoSize}px;height:${splashLogoSize}px;object-fit:cover}` +
     `@media (prefers-color-scheme:dark){#${pageSplashId}{background-color:${page('dark')}}}` +
     '</style>';
-  const splash = `<div id="${pageSplashId}"><img src="/${logoPath}" alt="" draggable="false"></div>`;
+  const splash = `<div id="${pageSplashId}"><img src="/${logoPath}" alt="" draggable="false" fetchpriority="high"></div>`;
   return html
     .replace('</head>', `${style}</head>`)
     .replace(emptyRoot, `<div id="root">${splash}</div>`);
