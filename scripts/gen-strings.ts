@@ -1,7 +1,8 @@
 /**
  * Writes the types of the strings and the shown texts from the catalogue data file: the texts that
- * the code of a start names, and the rest, which comes in a chunk of its own. The output is laid out
- * the way Prettier would lay it out, so the committed files stay byte-identical to a fresh run.
+ * the code of a start names, and the rest, which the web export hands out to the scripts that name
+ * them. The output is laid out the way Prettier would lay it out, so the committed files stay
+ * byte-identical to a fresh run.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -22,7 +22,7 @@ export const startEntries = ['index.ts', 'src/app/AppEntry.tsx'];
 
 /** The generated texts and their types: they name every key, and read none. */
 const generatedTexts = 'src/l10n/generated/';
-/** The texts that a start does not carry: they come with the first chunk loaded after it. */
+/** The texts that a start does not carry: they come with the scripts whose code names them. */
 export const laterTextsFile = join(root, generatedTexts, 'faDisplayedLater.json');
 
 interface BarrelOrigin {

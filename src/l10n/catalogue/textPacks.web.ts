@@ -1,12 +1,12 @@
 import type { CatalogueData, CatalogueEntry } from './catalogueData';
 import startTexts from '../generated/faDisplayedAtStart.json';
 
-/** The texts that the code of a start names; the rest come in a chunk of their own. */
+/** The texts that the code of a start names; the rest come with the code that names them. */
 export function textsAtStart(): Record<string, CatalogueEntry> {
   return { ...(startTexts as CatalogueData) };
 }
 
-/** The texts that only lazily loaded code reads. */
+/** The texts that only lazily loaded code reads, all at once: where the scripts do not bring them. */
 export function fetchLaterTexts(): Promise<CatalogueData | null> {
   return import('../generated/faDisplayedLater.json').then(
     (module) => module.default as CatalogueData,
