@@ -6,7 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { receiveScriptTexts } from '../../src/app/boot/scriptTexts.web';
 import laterTexts from '../../src/l10n/generated/faDisplayedLater.json';
 import { keysNamedIn } from '../lib/startTexts';
-import { addTextsToScripts } from '../lib/textsWithScripts';
+import { addTextsToScripts, pageWithScriptTexts } from '../lib/textsWithScripts';
 
 type Texts = Record<string, unknown>;
 
@@ -20,7 +20,6 @@ describe('the later texts in the scripts of an export', () => {
   beforeEach(() => {
     exportDir = mkdtempSync(join(tmpdir(), 'script-texts-'));
     mkdirSync(join(exportDir, scripts), { recursive: true });
-    writeFileSync(join(exportDir, 'index.html'), '<html><head></head><body></body></html>');
     writeFileSync(
       join(exportDir, scripts, 'DeleteAccountSheet.js'),
       `${moduleLine(4)}\n//# sourceMappingURL=/${scripts}/DeleteAccountSheet.js.map`,
@@ -80,7 +79,7 @@ describe('the later texts in the scripts of an export', () => {
 
     expect(read('index.js')).toBe(moduleLine(1));
     expect(read('texts.js')).toBe(moduleLine(5));
-    expect(readFileSync(join(exportDir, 'index.html'), 'utf8')).toBe(
+    expect(pageWithScriptTexts('<html><head></head><body></body></html>')).toBe(
       '<html><head><meta name="texts-with-scripts" content="1"></head><body></body></html>',
     );
   });
@@ -89,7 +88,6 @@ describe('the later texts in the scripts of an export', () => {
     expect(addTextsToScripts(exportDir)).toBe(false);
     expect(read('DeleteAccountSheet.js')).toContain(moduleLine(4));
     expect(read('DeleteAccountSheet.js')).not.toContain('__scriptTexts');
-    expect(readFileSync(join(exportDir, 'index.html'), 'utf8')).not.toContain('meta');
   });
 
   it('a page without the mark leaves the texts to another load', () => {

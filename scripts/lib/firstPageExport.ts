@@ -5,7 +5,7 @@ import { regroupChunks, type RegroupedScripts } from './chunkGroups';
 import { pageWithSplash } from './pageSplash';
 import { contentNames, renamePaths } from './scriptNames';
 import { decodeSourceMap, joinSourceMaps, type DecodedSourceMap } from './sourceMapLines';
-import { addTextsToScripts } from './textsWithScripts';
+import { addTextsToScripts, pageWithScriptTexts } from './textsWithScripts';
 
 /** The page's element that holds, for each lazily loaded chunk, the group files it needs. */
 export const chunkGroupsElementId = 'chunk-groups';
@@ -207,13 +207,16 @@ export function prepareFirstPage(exportDir: string): void {
     filesUnder(join(exportDir, dir)).map((path) => `${dir}/${path}`),
   );
   const logo = files.find((path) => splashLogo.test(path));
+  const withSplash = logo ? pageWithSplash(html, logo) : html;
   const prepared = preloadFirstPageAssetsInPage(
-    pageWithChunkGroups(logo ? pageWithSplash(html, logo) : html, regrouped),
+    pageWithChunkGroups(
+      addTextsToScripts(exportDir) ? pageWithScriptTexts(withSplash) : withSplash,
+      regrouped,
+    ),
     files,
     appChunkGroups(regrouped.manifest),
   );
   writeFileSync(page, prepared);
-  addTextsToScripts(exportDir);
   renameScripts(exportDir);
   addCompileHints(exportDir);
 }

@@ -24,11 +24,17 @@ export function withScriptTexts(code: string, texts: CatalogueData): string {
   return `${code.slice(0, code.length - link.length)}\n${scriptTextsStatement(texts)}${link}`;
 }
 
+/** The page, marked as one whose scripts bring their texts (`pageWithScriptTexts`). */
+export function pageWithScriptTexts(html: string): string {
+  return html.replace('</head>', `<meta name="${scriptTextsMetaName}" content="1"></head>`);
+}
+
 /**
- * Gives each script of the export the texts of the later ones that its own modules name, and
- * marks the page: the app then reads them as each script loads, and no chunk waits for all the
- * texts. A key comes in every script that names it. Without the export's module paths, nothing
- * changes and the app loads the later texts whole. True when the scripts got their texts.
+ * Gives each script of the export the texts of the later ones that its own modules name: once
+ * the page is marked (`pageWithScriptTexts`), the app reads them as each script loads, and no
+ * chunk waits for all the texts. A key comes in every script that names it. Without the export's
+ * module paths, nothing changes, and the page must stay unmarked: the app then loads the later
+ * texts whole. True when the scripts got their texts.
  */
 export function addTextsToScripts(exportDir: string): boolean {
   const sources = readModulePaths(exportDir);
@@ -57,10 +63,8 @@ export function addTextsToScripts(exportDir: string): boolean {
     const texts = Object.fromEntries(
       keys.filter((key) => named.has(key)).map((key) => [key, later[key]!]),
     );
-    writeFileSync(path, withScriptTexts(code, texts));
+    const withTexts = withScriptTexts(code, texts);
+    if (withTexts !== code) writeFileSync(path, withTexts);
   }
-  const page = join(exportDir, 'index.html');
-  const meta = `<meta name="${scriptTextsMetaName}" content="1">`;
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${meta}</head>`));
   return true;
 }

@@ -65,15 +65,21 @@ export class MarkdownRenderer {
     return out;
   }
 
-  /** The inline nodes of one text, which carries `inherited`; a lone one stands alone. */
+  /**
+   * The nodes within one text, which carries `inherited`: inline ones as its words and looks, any
+   * other as a box of its own; a lone one stands alone.
+   */
   private renderRun(
     nodes: readonly MarkdownNode[],
     inherited: InheritedText,
     firstIndex = 0,
   ): ReactNode {
-    const run = nodes.map((node, index) =>
-      this.renderInline(node, inherited, `i${firstIndex + index}`),
-    );
+    const run = nodes.map((node, at) => {
+      const index = firstIndex + at;
+      return isInline(node)
+        ? this.renderInline(node, inherited, `i${index}`)
+        : this.renderBlock(node, inherited, `b${index}`);
+    });
     return run.length === 1 ? run[0] : run;
   }
 
@@ -83,14 +89,7 @@ export class MarkdownRenderer {
    */
   private renderInline(node: MarkdownNode, inherited: InheritedText, key: string): ReactNode {
     const { full, text } = this.options.styles;
-    const children = (style: InheritedText): ReactNode => {
-      const nodes = node.children.map((child, index) =>
-        isInline(child)
-          ? this.renderInline(child, style, `i${index}`)
-          : this.renderBlock(child, style, `b${index}`),
-      );
-      return nodes.length === 1 ? nodes[0] : nodes;
-    };
+    const children = (style: InheritedText) => this.renderRun(node.children, style);
     switch (node.type) {
       case 'text':
         return node.content;
