@@ -1,26 +1,42 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { PageAppBar, PageLayout, useDefaultPageSettings } from '@/design';
+import type { OperationState } from '@/core/result';
+import {
+  IllustratedEmptyView,
+  OperationStateView,
+  PageAppBar,
+  PageLayout,
+  useDefaultPageSettings,
+} from '@/design';
 import { type TextFieldState } from '@/design';
 
 import { MessageSearchField } from './MessageSearchField';
 
-/** A message search page: the title bar, the query field and the results below it. */
-export function MessageSearchLayout({
+/**
+ * A message search page: the title bar, the query field and the found items below it. A retry
+ * searches the field's text again.
+ */
+export function MessageSearchLayout<T>({
   title,
   fieldState,
   onQueryChanged,
-  fieldTestID,
-  children,
+  results,
+  emptyTitle,
+  emptyMessage,
+  renderResult,
 }: {
   title: string;
   fieldState: TextFieldState;
   onQueryChanged: (value: string) => void;
-  fieldTestID?: string;
-  children: ReactNode;
+  results: OperationState<readonly T[]>;
+  emptyTitle: string;
+  emptyMessage: string;
+  /** One found item, given the trimmed query its matches are marked by. */
+  renderResult: (item: T, query: string) => ReactNode;
 }) {
   const settings = useDefaultPageSettings();
+  const query = fieldState.text.trim();
   return (
     <PageLayout
       settings={settings}
@@ -34,8 +50,23 @@ export function MessageSearchLayout({
             gap: 16,
           }}
         >
-          <MessageSearchField state={fieldState} onChanged={onQueryChanged} testID={fieldTestID} />
-          {children}
+          <MessageSearchField state={fieldState} onChanged={onQueryChanged} testID="search-field" />
+          <OperationStateView
+            state={results}
+            isEmpty={(list) => list.length === 0}
+            onRetry={() => onQueryChanged(fieldState.text)}
+            initialView={null}
+            emptyView={
+              <IllustratedEmptyView
+                assetPath="assets/images/icons/empty-result.png"
+                title={emptyTitle}
+                description={emptyMessage}
+              />
+            }
+            successBuilder={(items) => (
+              <View style={{ gap: 8 }}>{items.map((item) => renderResult(item, query))}</View>
+            )}
+          />
         </ScrollView>
       )}
     />
