@@ -32,7 +32,7 @@ import {
   GetCurrentSportProgramUseCase,
 } from '@/features/exercise/programs';
 import { GetSportBodyRegionOptionsUseCase } from '@/features/exercise/safetyProfile';
-import { ChipSelection, ChipStateWrap, SportSheetHeader } from '@/features/exercise/shared';
+import { ChipSelection, SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { ExerciseFeedbackStep, ExerciseFinishedViewModel } from './exerciseFinishedViewModel';
@@ -41,6 +41,7 @@ import {
   SubmitSportSessionFeedbackUseCase,
 } from '../../domain/sessionUseCases';
 import type { SessionFinishedSheetArgs } from '../../navigation/sessionFinishedSheetArgs';
+import { BodyRegionChoices } from '../BodyRegionChoices';
 
 /** Closes a played session: the summary, then the feedback the server asks for. */
 export function SessionFinishedSheet({ args }: { args: SessionFinishedSheetArgs }) {
@@ -233,16 +234,11 @@ function DetailStep() {
       return (
         <View style={styles.detail}>
           <SportSheetHeader title={strings.exerciseFeedbackRegionsTitle} />
-          <OperationStateView
-            state={state.regionsOperation}
-            isEmpty={() => state.regionChips.length === 0}
+          <BodyRegionChoices
+            load={state.regionsOperation}
+            chips={state.regionChips}
             onRetry={() => void viewModel.loadRegions()}
-            successBuilder={() => (
-              <ChipStateWrap
-                items={state.regionChips}
-                onSelected={(region) => viewModel.toggleRegion(region)}
-              />
-            )}
+            onToggled={(region) => viewModel.toggleRegion(region)}
           />
         </View>
       );

@@ -16,7 +16,6 @@ import {
   AppImage,
   AppText,
   AppTextField,
-  OperationStateView,
   SheetActionRow,
   testIdPart,
   useAppColors,
@@ -24,7 +23,7 @@ import {
 } from '@/design';
 import { SportPlayerActionType, SportPlayerProblemReason } from '@/domain/sport';
 import { GetSportBodyRegionOptionsUseCase } from '@/features/exercise/safetyProfile';
-import { ChipSelection, ChipStateWrap, SportSheetHeader } from '@/features/exercise/shared';
+import { ChipSelection, SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
 
 import { movementMenuDescription } from './movementMenuDescription';
@@ -34,6 +33,7 @@ import {
   SessionItemActionViewModel,
   SessionSkipReason,
 } from './sessionItemActionViewModel';
+import { BodyRegionChoices } from '../BodyRegionChoices';
 import { targetValueText } from '../player/itemTexts';
 
 const menuOrder = [
@@ -248,16 +248,11 @@ function StepBody() {
             title={strings.exercisePlayerPainTitle}
             subtitle={strings.exercisePlayerPainDescription}
           />
-          <OperationStateView
-            state={state.regionsOperation}
-            isEmpty={() => state.regionChips.length === 0}
+          <BodyRegionChoices
+            load={state.regionsOperation}
+            chips={state.regionChips}
             onRetry={() => void viewModel.loadRegions()}
-            successBuilder={() => (
-              <ChipStateWrap
-                items={state.regionChips}
-                onSelected={(region) => viewModel.toggleRegion(region)}
-              />
-            )}
+            onToggled={(region) => viewModel.toggleRegion(region)}
           />
         </>
       );
