@@ -1,13 +1,6 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModelState,
-  useServiceResolver,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppLoadingIndicator,
@@ -25,17 +18,13 @@ import { AuthPageFrame } from './AuthPageFrame';
 import { AuthRoutes } from '../../routes';
 
 export function OtpPage({ username }: { username: string }) {
-  const resolver = useServiceResolver();
-  const [viewModel] = useState(
-    () => new CheckOtpViewModel(username, resolver.resolve(CheckOtpServicesKey)),
-  );
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(CheckOtpViewModel, viewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={CheckOtpViewModel}
+      create={(resolver) => new CheckOtpViewModel(username, resolver.resolve(CheckOtpServicesKey))}
+    >
       <OtpContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

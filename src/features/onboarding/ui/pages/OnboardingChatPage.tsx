@@ -1,14 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  usePageViewModels,
-  useViewModelState,
-  useServiceResolver,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppIconButton,
   PageAppBar,
@@ -52,17 +46,15 @@ const inputRoom = (kind: OnboardingComponentUi | null | undefined, hasFile: bool
 };
 
 export function OnboardingChatPage({ featureSlug }: { featureSlug: FeatureSlug }) {
-  const resolver = useServiceResolver();
-  const [viewModel] = useState(
-    () => new OnboardingChatViewModel(featureSlug, resolver.resolve(OnboardingChatServicesKey)),
-  );
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(OnboardingChatViewModel, viewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={OnboardingChatViewModel}
+      create={(resolver) =>
+        new OnboardingChatViewModel(featureSlug, resolver.resolve(OnboardingChatServicesKey))
+      }
+    >
       <OnboardingChatContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

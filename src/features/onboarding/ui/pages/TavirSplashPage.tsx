@@ -1,13 +1,6 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModelState,
-  useServiceResolver,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
@@ -17,17 +10,15 @@ import { SlideInEntrance } from './SlideInEntrance';
 import { TavirSplashViewModel } from '../start/forkTavirViewModel';
 
 export function TavirSplashPage({ featureSlug }: { featureSlug: FeatureSlug }) {
-  const resolver = useServiceResolver();
-  const [viewModel] = useState(
-    () => new TavirSplashViewModel(featureSlug, resolver.resolve(GetFeatureBySlugUseCase)),
-  );
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(TavirSplashViewModel, viewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={TavirSplashViewModel}
+      create={(resolver) =>
+        new TavirSplashViewModel(featureSlug, resolver.resolve(GetFeatureBySlugUseCase))
+      }
+    >
       <SplashContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 
