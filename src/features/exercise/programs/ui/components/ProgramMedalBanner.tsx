@@ -1,18 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppButton, AppImage, AppText, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
+
+import { OutlinedRowCard } from './OutlinedRowCard';
 
 /** A medal with a line about the program's progress and a way to look at it. */
 export function ProgramMedalBanner({ text, onView }: { text?: string; onView: () => void }) {
   const strings = AppStrings.of();
-  const colors = useAppColors();
   const styleOf = useAppTextStyles();
   return (
-    <View
-      style={[styles.card, { borderColor: colors.border.strong }]}
-      testID="program-medal-banner"
-    >
+    <OutlinedRowCard testID="program-medal-banner">
       <AppImage assetPath="assets/images/icons/exercise_program_medal.png" width={52} height={52} />
       <AppText style={[styleOf.size16.semibold, styles.grow]}>
         {text ?? strings.exercisePlanProgressStatusTitle}
@@ -25,18 +23,10 @@ export function ProgramMedalBanner({ text, onView }: { text?: string; onView: ()
         onPressed={onView}
         testID="program-medal-view"
       />
-    </View>
+    </OutlinedRowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
   grow: { flex: 1, marginEnd: 4 },
 });

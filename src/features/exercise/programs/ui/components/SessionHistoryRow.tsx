@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcons, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
 
+import { OutlinedRowCard } from './OutlinedRowCard';
+
 /** One played session: done or not, its title, its length and status, and its day. */
 export function SessionHistoryRow({
   title,
@@ -21,7 +23,7 @@ export function SessionHistoryRow({
   const meta = [leadText, completed ? null : statusText].filter((part) => part).join(' · ');
   const small = [text.size12.regular, { color: colors.text.secondary }];
   return (
-    <View style={[styles.card, { borderColor: colors.border.strong }]} testID="session-history-row">
+    <OutlinedRowCard testID="session-history-row">
       <AppIcon
         icon={completed ? AppIcons.circleCheck : AppIcons.circleDashed}
         size="size24"
@@ -32,18 +34,10 @@ export function SessionHistoryRow({
         {meta ? <AppText style={small}>{meta}</AppText> : null}
       </View>
       {trailingText ? <AppText style={small}>{trailingText}</AppText> : null}
-    </View>
+    </OutlinedRowCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: 1,
-    borderRadius: 16,
-    padding: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
   texts: { flex: 1, gap: 4 },
 });
