@@ -1,29 +1,16 @@
 import type { Page } from '@playwright/test';
 
+import { lastCode } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { typeOnSoftKeyboard } from './support/softKeyboard';
 import { swipeBetween, tap } from './support/touchGestures';
+import { signInAsReturningUser } from '../scripts/lib/returningUserSignIn';
 
 const sara = '09121234567';
 
 /** Signs Sara in with a one-time code; the home tab is shown. */
-async function signInAsSara(page: Page, appUrl: string, backend: Backend): Promise<void> {
-  await page.addInitScript(() =>
-    localStorage.setItem(
-      'intro_status',
-      JSON.stringify({ is_app_first_launch: false, completed_agent_intros: { DIET: true } }),
-    ),
-  );
-  await page.goto(`${appUrl}/auth/login`);
-  await page.getByTestId('login-with-otp').click();
-  await page.locator('input:visible').first().fill(sara);
-  await page.getByTestId('send-code').click();
-  await page.waitForURL(/\/auth\/otp/);
-  const otp = await backend.read<{ data: { code: string } }>(`otp/last?phone=${sara}`);
-  await page.locator('input:visible').first().click();
-  await page.keyboard.type(otp.data.code);
-  await page.waitForURL(/\/main\/home/);
-}
+const signInAsSara = (page: Page, appUrl: string, backend: Backend) =>
+  signInAsReturningUser(page, appUrl, sara, (phone) => lastCode(backend, phone));
 
 /** Signs Sara in with a one-time code and opens a new chat with the nutrition agent. */
 async function openDietChat(page: Page, appUrl: string, backend: Backend): Promise<void> {
