@@ -1,13 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -45,24 +38,21 @@ import { BodyRegionChoices } from '../BodyRegionChoices';
 
 /** Closes a played session: the summary, then the feedback the server asks for. */
 export function SessionFinishedSheet({ args }: { args: SessionFinishedSheetArgs }) {
-  const resolver = useServiceResolver();
-  const [viewModel] = useState(
-    () =>
-      new ExerciseFinishedViewModel(args.sessionId, {
-        getSession: resolver.resolve(GetSportSessionUseCase),
-        submitFeedback: resolver.resolve(SubmitSportSessionFeedbackUseCase),
-        getCurrentProgram: resolver.resolve(GetCurrentSportProgramUseCase),
-        getBodyRegions: resolver.resolve(GetSportBodyRegionOptionsUseCase),
-        newCommandId: randomUuid,
-      }),
-  );
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(ExerciseFinishedViewModel, viewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={ExerciseFinishedViewModel}
+      create={(resolver) =>
+        new ExerciseFinishedViewModel(args.sessionId, {
+          getSession: resolver.resolve(GetSportSessionUseCase),
+          submitFeedback: resolver.resolve(SubmitSportSessionFeedbackUseCase),
+          getCurrentProgram: resolver.resolve(GetCurrentSportProgramUseCase),
+          getBodyRegions: resolver.resolve(GetSportBodyRegionOptionsUseCase),
+          newCommandId: randomUuid,
+        })
+      }
+    >
       <FinishedContent progression={args.progression} />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

@@ -1,13 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  usePageViewModels,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -46,17 +39,15 @@ const menuOrder = [
 
 /** What can be done with the movement that plays: easier, harder, replaced, skipped, reported. */
 export function MovementActionSheet({ args }: { args: MovementSheetArgs }) {
-  const resolver = useServiceResolver();
-  const [viewModel] = useState(
-    () => new SessionItemActionViewModel(args, resolver.resolve(GetSportBodyRegionOptionsUseCase)),
-  );
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(SessionItemActionViewModel, viewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={SessionItemActionViewModel}
+      create={(resolver) =>
+        new SessionItemActionViewModel(args, resolver.resolve(GetSportBodyRegionOptionsUseCase))
+      }
+    >
       <MovementSheetContent />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 

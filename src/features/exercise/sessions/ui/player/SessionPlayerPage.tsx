@@ -1,15 +1,13 @@
 import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useCurrentRoutePath } from '@/core/router';
 import {
+  OwnViewModelScope,
   useAppLifecycle,
-  usePageViewModels,
-  useServiceResolver,
   useViewModel,
   useViewModelState,
-  ViewModelScope,
 } from '@/core/viewmodel';
 import type { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
 
@@ -22,18 +20,16 @@ import { keepScreenAwake } from '../../video/screenWakeLock';
 
 /** Plays one session; the view model is this page's own, made from the route's arguments. */
 export function SessionPlayerPage({ args }: { args: SessionPlayerRouteArgs }) {
-  const resolver = useServiceResolver();
-  const [viewModel] = useState(
-    () => new SessionPlayerViewModel(args, resolveSessionPlayerServices(resolver)),
-  );
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(SessionPlayerViewModel, viewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <OwnViewModelScope
+      type={SessionPlayerViewModel}
+      create={(resolver) =>
+        new SessionPlayerViewModel(args, resolveSessionPlayerServices(resolver))
+      }
+    >
       <SessionPlayerLifecycle />
       <SessionPlayerScreen />
-    </ViewModelScope>
+    </OwnViewModelScope>
   );
 }
 
