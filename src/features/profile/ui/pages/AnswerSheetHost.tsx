@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { usePageViewModels, useServiceResolver, ViewModelScope } from '@/core/viewmodel';
+import { OwnViewModelScope } from '@/core/viewmodel';
 
 import { ProfileAnswerServicesKey } from '../../profileServiceKeys';
 import { ProfileAnswerViewModel } from '../profileAnswerViewModel';
@@ -13,12 +13,14 @@ export function AnswerSheetHost({
   questionKey: string;
   children: ReactNode;
 }) {
-  const resolver = useServiceResolver();
-  const [viewModel] = useState(
-    () => new ProfileAnswerViewModel(questionKey, resolver.resolve(ProfileAnswerServicesKey)),
+  return (
+    <OwnViewModelScope
+      type={ProfileAnswerViewModel}
+      create={(resolver) =>
+        new ProfileAnswerViewModel(questionKey, resolver.resolve(ProfileAnswerServicesKey))
+      }
+    >
+      {children}
+    </OwnViewModelScope>
   );
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(ProfileAnswerViewModel, viewModel),
-  });
-  return <ViewModelScope host={host}>{children}</ViewModelScope>;
 }
