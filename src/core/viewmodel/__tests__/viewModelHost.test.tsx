@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { serviceToken, type ServiceResolver } from '@/core/registry';
@@ -12,6 +13,7 @@ import {
   useViewModel,
   useViewModelState,
   ViewModelHost,
+  OwnViewModelScope,
   ViewModelScope,
   type UiEffect,
 } from '@/core/viewmodel';
@@ -135,6 +137,33 @@ describe('pages in React', () => {
     view.unmount();
     await flush();
     expect(vm!.isClosed).toBe(true);
+  });
+
+  it("gives a page's own view model afresh when React mounts the page again", async () => {
+    // Strict mode mounts, unmounts and mounts again while keeping the page's state: the page must
+    // not hand out the view model that the first unmount closed.
+    let shown: LabelViewModel | null = null;
+    function ShownLabel() {
+      shown = useViewModel(LabelViewModel);
+      return <Text>{useViewModelState(shown)}</Text>;
+    }
+    const view = render(
+      <StrictMode>
+        <ServiceResolverContext.Provider value={resolver}>
+          <OwnViewModelScope type={LabelViewModel} create={() => new LabelViewModel()}>
+            <ShownLabel />
+          </OwnViewModelScope>
+        </ServiceResolverContext.Provider>
+      </StrictMode>,
+    );
+    await act(async () => {
+      shown!.rename('renamed');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('renamed')).toBeTruthy();
+    view.unmount();
+    await flush();
+    expect(shown!.isClosed).toBe(true);
   });
 });
 
