@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/lib/chromium';
 
+// A run with the CPU slowed (see e2e/support/fixtures.ts) gives each wait as many times longer.
+const slowdown = Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN ?? '1'));
+
 export default defineConfig({
   testDir: './e2e',
   outputDir: './e2e/artifacts/results',
@@ -9,8 +12,8 @@ export default defineConfig({
   globalTeardown: './e2e/support/globalTeardown.ts',
   fullyParallel: false,
   workers: 1,
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: 60_000 * slowdown,
+  expect: { timeout: 10_000 * slowdown },
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/report.json' }]],
   use: {
     viewport: { width: 360, height: 780 },

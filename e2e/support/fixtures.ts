@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The local back end's control API. */
 export class Backend {
@@ -25,7 +25,31 @@ export class Backend {
   }
 }
 
+/**
+ * `E2E_CPU_SLOWDOWN=4` runs every page of the suite with its CPU slowed that many times (DevTools
+ * throttling), as on a cheap phone.
+ */
+const cpuSlowdown = Number(process.env.E2E_CPU_SLOWDOWN ?? '1');
+const throttled = new WeakMap<Page, Promise<void>>();
+
+function throttle(page: Page): Promise<void> {
+  let pending = throttled.get(page);
+  if (!pending) {
+    pending = page
+      .context()
+      .newCDPSession(page)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }))
+      .then(() => undefined);
+    throttled.set(page, pending);
+  }
+  return pending;
+}
+
 export const test = base.extend<{ backend: Backend; appUrl: string }>({
+  context: async ({ context }, use) => {
+    if (cpuSlowdown > 1) context.on('page', (opened) => void throttle(opened));
+    await use(context);
+  },
   appUrl: async ({}, use) => use(process.env.E2E_APP_URL as string),
   backend: async ({ request }, use) => {
     const backend = new Backend(process.env.E2E_API_URL as string, request);
@@ -35,6 +59,7 @@ export const test = base.extend<{ backend: Backend; appUrl: string }>({
   // Every test starts on a fresh back end, even when it doesn't talk to it directly.
   page: async ({ page, backend }, use) => {
     void backend;
+    if (cpuSlowdown > 1) await throttle(page);
     await use(page);
   },
 });
