@@ -1,4 +1,4 @@
-import { redactText } from '@/core/log';
+import { toldErrorOf } from '@/core/log';
 
 /** One handled error as the reporting service would receive it. */
 export interface ErrorReport {
@@ -40,24 +40,14 @@ export class RecordingErrorReportingClient implements ErrorReportingClient {
   }
 }
 
-/** Runs of four or more digits: phone numbers and one-time codes never leave the app. */
-const digitRuns = /[+\d۰-۹][\d۰-۹ -]{2,}[\d۰-۹]/g;
-
-function maskedText(text: string): string {
-  return redactText(text).replace(digitRuns, '[digits]');
-}
-
 /** The report of an error; secrets in its text are masked before it leaves the app. */
 export function errorReportOf(
   error: unknown,
   stackTrace: string | null,
   tag: string | null,
 ): ErrorReport {
-  const type = error instanceof Error ? error.name : typeof error;
-  const message = error instanceof Error ? error.message : String(error);
   return {
-    type,
-    message: maskedText(message),
+    ...toldErrorOf(error),
     stackTrace,
     tags: tag === null ? { handled: 'true' } : { handled: 'true', operation: tag },
   };

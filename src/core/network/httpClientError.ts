@@ -38,7 +38,7 @@ export class HttpClientError extends Error {
     readonly innerError: unknown = null,
   ) {
     super(
-      `${String(kind)} [${options.method} ${options.requestPath}]${response ? ` ${response.status}` : ''}`,
+      `${String(kind)} [${options.method} ${options.path}]${response ? ` ${response.status}` : ''}`,
     );
     this.options = withoutSecrets(options);
   }

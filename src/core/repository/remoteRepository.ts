@@ -8,6 +8,7 @@ import type { OperationType } from '@/core/bus/operationTypes';
 import { stackOf } from '@/core/failure/errorText';
 import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
 import { AppLogger } from '@/core/log/appLogger';
+import { toldErrorText } from '@/core/log/toldError';
 import type {
   ApiListResponse,
   ApiPagedResponse,
@@ -81,7 +82,7 @@ export abstract class RemoteRepository {
     this.bus.emit(new OperationStartedEvent(operationName));
   }
 
-  /** The form of a thrown error that the log and the error report receive. */
+  /** The form of a thrown error that the error report receives. */
   protected reportedFormOf(error: unknown): unknown {
     return error;
   }
@@ -97,7 +98,8 @@ export abstract class RemoteRepository {
     stackTrace: string | null,
   ): OperationResult<T> {
     const reported = this.reportedFormOf(error);
-    AppLogger.error(`remote repository exception in ${operationName}`, reported);
+    // The log keeps what the error report keeps of it: no body sent, no answer that echoes one.
+    AppLogger.error(`remote repository exception in ${operationName}`, toldErrorText(reported));
     const failure = mapExceptionToFailure(
       this.failedFormOf(error),
       stackTrace,

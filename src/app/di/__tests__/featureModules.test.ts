@@ -5,55 +5,17 @@ import { fakeTransport } from '@/core/network/__tests__/fakeTransport';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
 import { registerCoreServices } from '@/core/registerCoreServices';
 import {
-  AppServiceRegistry,
   installFeatures,
   MissingServiceError,
   type FeatureModule,
-  type RegistrationOptions,
   type ServiceKey,
-  type ServiceResolver,
 } from '@/core/registry';
 import { AuthLocalRepository, UnauthorizedHandlerViewModel } from '@/features/auth/feature';
 import { loadUserSubscriptionViewModel } from '@/features/payments/feature';
 import { AppThemeViewModel } from '@/features/settings/feature';
 import { RealtimeServiceKey, realtimeFeature } from '@/realtime';
 
-/** A registry that notes which keys were registered after `recording` turned on. */
-class RecordingRegistry extends AppServiceRegistry {
-  recording = false;
-  readonly recorded: { key: ServiceKey<unknown>; name?: string }[] = [];
-
-  override registerSingleton<T>(
-    key: ServiceKey<T>,
-    create: (resolver: ServiceResolver) => T,
-    options?: RegistrationOptions,
-  ): void {
-    this.note(key, options);
-    super.registerSingleton(key, create, options);
-  }
-
-  override registerLazySingleton<T>(
-    key: ServiceKey<T>,
-    create: (resolver: ServiceResolver) => T,
-    options?: RegistrationOptions,
-  ): void {
-    this.note(key, options);
-    super.registerLazySingleton(key, create, options);
-  }
-
-  override registerFactory<T>(
-    key: ServiceKey<T>,
-    create: (resolver: ServiceResolver) => T,
-    options?: RegistrationOptions,
-  ): void {
-    this.note(key, options);
-    super.registerFactory(key, create, options);
-  }
-
-  private note(key: ServiceKey<unknown>, options: RegistrationOptions | undefined) {
-    if (this.recording) this.recorded.push({ key, name: options?.name });
-  }
-}
+import { RecordingRegistry } from './recordingRegistry';
 
 /**
  * The app's registry as the start-up leaves it: core, the shell's services, what the features share
