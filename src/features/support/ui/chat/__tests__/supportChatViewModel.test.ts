@@ -78,6 +78,23 @@ describe('loading a ticket', () => {
     expect(world.realtime.handles).toEqual([]);
   });
 
+  it.each([
+    ['the first reading', false],
+    ['a reading once the channel comes back', true],
+  ])('shows a message the server lists twice once, in %s', async (_case, again) => {
+    const twice = conversation({
+      messages: [messageJson(1, 'USER'), messageJson(2, 'AI'), messageJson(2, 'AI')],
+    });
+    const world = await loaded(again ? conversation() : twice);
+    if (again) {
+      world.repository.getConversation.mockResolvedValueOnce(OperationResult.success(twice));
+      world.realtime.live()[0]!.activate();
+      await settle();
+    }
+    expect(world.ids()).toEqual(['2', '1']);
+    expect(world.shownIds()).toEqual(['2', '1']);
+  });
+
   it('reads "Conversation not found" for an empty reply but shows a Persian text', async () => {
     const world = setUpSupportChat(null);
     await settle();
