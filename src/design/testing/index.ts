@@ -1,1 +1,2 @@
 export { TestProviders } from './TestProviders';
+export { textTakenByField } from './textTakenByField';

@@ -24,11 +24,13 @@ export {
 } from './onboardingQuestion';
 export { defaultRulerValue, rulerBounds } from './rulerBounds';
 export {
+  answerTextMaxLength,
   checkDate,
   checkFileName,
   checkRulerValue,
   checkSelections,
   checkTypedText,
+  maxAnswerTextLength,
 } from './validation/answerRules';
 export {
   AllowedMimesRule,

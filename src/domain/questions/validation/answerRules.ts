@@ -4,6 +4,7 @@ import {
   AllowedMimesRule,
   DateValidationRule,
   DistinctSelectionsRule,
+  MaxAnswerLengthRule,
   MaxNumericValueRule,
   MaxSelectionsRule,
   MinNumericValueRule,
@@ -18,6 +19,15 @@ function firstOf(config: OnboardingValidationConfig | null, types: readonly Rule
   return types
     .map((type) => config?.first(type) ?? null)
     .filter((rule): rule is OnboardingValidationRule => rule !== null);
+}
+
+/** The longest typed answer the back end takes, whatever the question's own rules. */
+export const maxAnswerTextLength = 2000;
+
+/** How long the field of a typed answer may grow: the question's own limit, within the back end's. */
+export function answerTextMaxLength(config: OnboardingValidationConfig | null): number {
+  const own = config?.first(MaxAnswerLengthRule)?.maxLength;
+  return own === undefined ? maxAnswerTextLength : Math.min(own, maxAnswerTextLength);
 }
 
 /** Typed text (and a FILE answer without a file): every rule except the file-type rule. */

@@ -8,6 +8,7 @@ import {
   ShowMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
+import { textTakenByField } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
 import { logJson, mealJson, planDay, settle } from './dietFixtures';
@@ -213,5 +214,25 @@ describe('logging', () => {
     viewModel.selectMealType(MealType.dinner);
     expect(viewModel.state.hasPhoto).toBe(false);
     expect(viewModel.state.plannedMeal?.id).toBe(3);
+  });
+});
+
+describe('the description field', () => {
+  it.each<[string, { mealId?: number }, (vm: LoggingCalorieViewModel) => void]>([
+    ['a new log', {}, (vm) => vm.dismissAgentSuggestion()],
+    ['a logged meal opened to edit', { mealId: 1 }, () => {}],
+    [
+      'a photo taken back',
+      {},
+      (vm) => {
+        vm.setImage({ path: 'file:///a.jpg', name: 'a.jpg' });
+        vm.removeImage();
+      },
+    ],
+  ])('takes the 1,000 characters the back end takes in %s', async (_case, options, step) => {
+    const { viewModel } = sheet(options);
+    await settle();
+    step(viewModel);
+    expect(textTakenByField(viewModel.state.descriptionField, 1500)).toBe('ب'.repeat(1000));
   });
 });

@@ -2,6 +2,7 @@ import { ServerFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import { type UiEffect } from '@/core/viewmodel';
+import { textTakenByField } from '@/design/testing';
 import { FeatureSlug } from '@/domain/agents';
 import type { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { ChatSelectMessageEntity, type ChatMessageEntity } from '@/features/chat';
@@ -115,6 +116,15 @@ describe('onboarding chat', () => {
     expect((effects[0] as { message?: string }).message).toBe(
       AppStrings.current.onboardingValidationMinValue('40'),
     );
+  });
+
+  it('takes a typed answer of the 2,000 characters the back end takes, the next one too', async () => {
+    const { viewModel } = chat(session(text), [OperationResult.success(session(text))]);
+    await flush();
+    expect(textTakenByField(viewModel.state.textFieldState, 2500)).toBe('ب'.repeat(2000));
+    viewModel.onTextChanged('مینا');
+    await viewModel.submitText();
+    expect(textTakenByField(viewModel.state.textFieldState, 2500)).toBe('ب'.repeat(2000));
   });
 
   it('puts the text back and removes the echo when the answer fails', async () => {

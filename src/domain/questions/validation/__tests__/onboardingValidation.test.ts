@@ -2,7 +2,13 @@ import { parseJsonText } from '@/core/json';
 import { validationMessageFor } from '@/domain/validation';
 import { AppStrings } from '@/l10n';
 
-import { checkFileName, checkRulerValue, checkSelections, checkTypedText } from '../answerRules';
+import {
+  answerTextMaxLength,
+  checkFileName,
+  checkRulerValue,
+  checkSelections,
+  checkTypedText,
+} from '../answerRules';
 import {
   AllowedMimesRule,
   DateValidationRule,
@@ -99,5 +105,13 @@ describe('checking answers', () => {
   it('leaves the file-type rule out of typed text', () => {
     expect(checkTypedText('hello', config('{"MIMES": "pdf"}')).isValid).toBe(true);
     expect(checkTypedText('anything', null).isValid).toBe(true);
+  });
+
+  it.each([
+    ['no rules', null, 2000],
+    ['a shorter limit of its own', '{"MAX_LENGTH": 120}', 120],
+    ['a longer limit of its own', '{"MAX_LENGTH": 5000}', 2000],
+  ])('bounds a typed answer with %s to %p characters', (_case, rules, limit) => {
+    expect(answerTextMaxLength(rules === null ? null : config(rules))).toBe(limit);
   });
 });

@@ -1,8 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { OperationResult } from '@/core/result';
-import { AppTextField } from '@/design';
 import { type TextFieldState } from '@/design';
+import { textTakenByField } from '@/design/testing';
 import { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
@@ -58,9 +56,6 @@ describe('the chat text fields keep to the back end limits', () => {
     ['the report description', 1000, reportField],
     ['the custom instructions', 1000, instructionsField],
   ])('%s takes at most %i characters', async (_case, limit, fieldOf) => {
-    const onChanged = jest.fn();
-    render(<AppTextField testID="field" state={await fieldOf()} onChanged={onChanged} />);
-    fireEvent.changeText(screen.getByTestId('field'), 'ب'.repeat(limit + 500));
-    expect(onChanged).toHaveBeenLastCalledWith('ب'.repeat(limit));
+    expect(textTakenByField(await fieldOf(), limit + 500)).toBe('ب'.repeat(limit));
   });
 });

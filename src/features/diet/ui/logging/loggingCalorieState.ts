@@ -15,7 +15,10 @@ export const LoggingCalorieViewMode = defineEnum('LoggingCalorieViewMode', [
 ]);
 export type LoggingCalorieViewMode = MemberOf<typeof LoggingCalorieViewMode>;
 
-export const emptyDescription = () => new TextFieldState({});
+/** The longest meal description the back end takes, in characters. */
+export const mealLogTextMaxLength = 1000;
+
+export const emptyDescription = () => new TextFieldState({ maxLength: mealLogTextMaxLength });
 
 export class LoggingCalorieState extends defineRecord('LoggingCalorieState', {
   loadInitialDietMealOperation: field

@@ -11,7 +11,7 @@ import {
 import { ButtonState, TextFieldState } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { emptyDescription, LoggingCalorieState } from './loggingCalorieState';
+import { emptyDescription, LoggingCalorieState, mealLogTextMaxLength } from './loggingCalorieState';
 import {
   MealLogSource,
   MealType,
@@ -32,7 +32,8 @@ export function logTextOf(log: MealLog | null): string {
   return log?.description?.trim() ?? '';
 }
 
-const editable = (text: string) => new TextFieldState({ text, isEnable: true, isVisible: true });
+const editable = (text: string) =>
+  new TextFieldState({ text, isEnable: true, isVisible: true, maxLength: mealLogTextMaxLength });
 
 export interface LoggingCalorieDependencies {
   readonly getPlanDay: Pick<GetDietPlanDayUseCase, 'call'>;

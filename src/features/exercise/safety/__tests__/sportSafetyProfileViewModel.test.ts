@@ -7,6 +7,7 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
+import { textTakenByField } from '@/design/testing';
 import { ExerciseOperationKey } from '@/domain/sport';
 import { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
@@ -117,6 +118,24 @@ describe('safety profile editor: applying a profile', () => {
 });
 
 describe('safety profile editor: edits', () => {
+  it.each([
+    ['a stored fact', false, 0],
+    ['a fact added', true, 3],
+  ])('takes a note of the 1,000 characters the back end takes on %s', async (_case, add, index) => {
+    const { viewModel, type } = await editor();
+    if (add) viewModel.addFactDraft(type('INJURY'));
+    viewModel.setFactNote(index, 'زانو');
+    const field = viewModel.state.factDrafts[index]!.noteField;
+    expect(textTakenByField(field, 1500)).toBe('ب'.repeat(1000));
+  });
+
+  it('takes a constraint note of the 1,000 characters the back end takes', async () => {
+    const { viewModel, definition } = await editor();
+    viewModel.setConstraintNote(definition('OTHER'), 'پله نه');
+    const field = viewModel.state.constraintNoteFields.OTHER!;
+    expect(textTakenByField(field, 1500)).toBe('ب'.repeat(1000));
+  });
+
   it('adds at most one draft per type and offers the type again once its draft is removed', async () => {
     const { viewModel, type } = await editor();
     viewModel.addFactDraft(type('INJURY'));

@@ -1,5 +1,6 @@
 import { OperationResult } from '@/core/result';
 import { PopRoutesNamedEffect, type UiEffect } from '@/core/viewmodel';
+import { textTakenByField } from '@/design/testing';
 import {
   SportExecutionMode,
   SportPlayerActionType as A,
@@ -180,5 +181,11 @@ describe('the movement sheet', () => {
     viewModel.back();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect((effects.at(-1) as PopRoutesNamedEffect).result).toBeNull();
+  });
+
+  it('takes a note of the 1,000 characters the back end takes', () => {
+    const { viewModel } = sheet(10, 4, 12);
+    viewModel.updateNote('درد');
+    expect(textTakenByField(viewModel.state.noteField, 1500)).toBe('ب'.repeat(1000));
   });
 });

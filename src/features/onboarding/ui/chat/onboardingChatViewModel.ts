@@ -37,6 +37,7 @@ import {
   formatAnswerDate,
   formatDateSlashes,
   formatTimeRangeAnswer,
+  maxAnswerTextLength,
   OnboardingComponentUi,
   rulerAnswerText,
   rulerEchoText,
@@ -79,7 +80,9 @@ export class OnboardingChatState extends defineRecord('OnboardingChatState', {
     .value<OperationState<void>>()
     .withDefault(() => OperationState.initial('void')),
   continueButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
-  textFieldState: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  textFieldState: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: maxAnswerTextLength })),
   rulerValue: field.real().nullable(),
   selectedFile: field.value<PickedFile>().nullable(),
   selectedDate: field.dateTime().nullable(),

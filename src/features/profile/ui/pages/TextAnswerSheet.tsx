@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AppTextField, TextFieldState } from '@/design';
-import { MaxAnswerLengthRule } from '@/domain/questions';
+import { answerTextMaxLength } from '@/domain/questions';
 
 import { AnswerSheetFrame } from './AnswerSheetFrame';
 import { AnswerSheetHost } from './AnswerSheetHost';
@@ -19,12 +19,8 @@ function TextEditor({
   onSubmitted: () => void;
 }) {
   const [field, setField] = useOnce(() => {
-    const maxLength = question.validation?.first(MaxAnswerLengthRule)?.maxLength ?? null;
-    const text = question.answer ?? '';
-    return new TextFieldState({
-      text: maxLength === null ? text : text.slice(0, maxLength),
-      maxLength,
-    });
+    const maxLength = answerTextMaxLength(question.validation ?? null);
+    return new TextFieldState({ text: (question.answer ?? '').slice(0, maxLength), maxLength });
   });
   return (
     <AppTextField

@@ -17,6 +17,9 @@ const sameLocalDay = (a: Date, b: Date) =>
   a.getDate() === b.getDate();
 
 /** One ticket's chat: its messages (newest first), the input and the four operations. */
+/** The longest message of a ticket the back end takes, in characters. */
+export const supportMessageMaxLength = 4000;
+
 export class SupportChatState extends defineRecord('SupportChatState', {
   conversationId: field.int(),
   loadOperation: field
@@ -31,7 +34,9 @@ export class SupportChatState extends defineRecord('SupportChatState', {
   escalateOperation: field
     .value<OperationState<void>>()
     .withDefault(() => OperationState.initial('void')),
-  textFieldState: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  textFieldState: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: supportMessageMaxLength })),
   messages: field.list(field.value<ChatMessageEntity>()).withDefault([]),
   submittedAiFeedback: field.value<SupportAiFeedbackSelection>().nullable(),
 }) {

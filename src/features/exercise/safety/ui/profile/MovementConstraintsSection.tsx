@@ -15,6 +15,7 @@ import {
 } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
+import { safetyNoteField } from './safetyFactDraft';
 import { joinSportSafetyFeatureLabels } from './safetyFeatureLabels';
 import { SafetyHintBox } from '../components/SafetyHintBox';
 import { SafetySectionHeader } from '../components/SafetySectionHeader';
@@ -65,7 +66,7 @@ export function MovementConstraintsSection({
       {selected
         .filter((definition) => definition.requiresNote)
         .map((definition) => {
-          const field = noteFields[definition.value] ?? new TextFieldState();
+          const field = noteFields[definition.value] ?? safetyNoteField();
           return (
             <View key={definition.value} style={{ gap: 4 }}>
               <AppTextField

@@ -9,18 +9,25 @@ import {
   type SportSafetyTypeDefinition,
 } from '@/features/exercise/safetyProfile';
 
+/** The longest note of a fact or a movement constraint the back end takes, in characters. */
+export const safetyNoteMaxLength = 1000;
+
+/** A note's field, bounded by the back end's limit. */
+export const safetyNoteField = (text = '') =>
+  new TextFieldState({ text, maxLength: safetyNoteMaxLength });
+
 /** The editable form of one safety fact; a fact the user may not edit stays as it came. */
 export class SafetyFactDraft extends defineRecord('SafetyFactDraft', {
   type: field.text(),
   bodyRegions: field.list(field.text()).withDefault(() => []),
-  noteField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  noteField: field.value<TextFieldState>().withDefault(() => safetyNoteField()),
   editable: field.bool().withDefault(true),
 }) {
   static ofFact(fact: SportSafetyFact, editable: boolean): SafetyFactDraft {
     return new SafetyFactDraft({
       type: fact.type,
       bodyRegions: [...fact.bodyRegions],
-      noteField: new TextFieldState({ text: fact.note ?? '' }),
+      noteField: safetyNoteField(fact.note ?? ''),
       editable,
     });
   }

@@ -26,7 +26,7 @@ import {
 } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
-import { SafetyFactDraft } from './safetyFactDraft';
+import { SafetyFactDraft, safetyNoteField } from './safetyFactDraft';
 import { showsSafetyType } from './showsSafetyType';
 import { SportSafetyProfileState } from './sportSafetyProfileState';
 import { isProfileVersionConflict, isStaleSafetyConflict } from '../../domain/safetyConflicts';
@@ -128,7 +128,7 @@ export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfile
   setConstraintNote(definition: SportMovementConstraintDefinition, text: string): void {
     if (this.state.isConstraintLocked(definition)) return;
     const fields = this.state.constraintNoteFields;
-    const current = fields[definition.value] ?? new TextFieldState();
+    const current = fields[definition.value] ?? safetyNoteField();
     this.safeEmit(
       this.state.copyWith({
         constraintNoteFields: { ...fields, [definition.value]: current.copyWith({ text }) },
@@ -254,9 +254,7 @@ export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfile
     const noteFields: Record<string, TextFieldState> = {};
     for (const definition of catalog.movementConstraints) {
       if (definition.requiresNote) {
-        noteFields[definition.value] = new TextFieldState({
-          text: ownNotes.get(definition.value) ?? '',
-        });
+        noteFields[definition.value] = safetyNoteField(ownNotes.get(definition.value) ?? '');
       }
     }
     this.safeEmit(

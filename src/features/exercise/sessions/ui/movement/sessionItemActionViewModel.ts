@@ -34,6 +34,9 @@ export const SessionSkipReason = defineEnum('SessionSkipReason', {
 });
 export type SessionSkipReason = MemberOf<typeof SessionSkipReason>;
 
+/** The longest note of a movement action the back end takes, in characters. */
+export const sessionNoteMaxLength = 1000;
+
 export class SessionItemActionState extends defineRecord('SessionItemActionState', {
   actions: field.value<readonly SportPlayerActionType[]>().withDefault([]),
   executionMode: field.value<SportExecutionMode>().nullable(),
@@ -44,7 +47,9 @@ export class SessionItemActionState extends defineRecord('SessionItemActionState
   targetValue: field.int().withDefault(0),
   skipReasonChips: field.value<readonly ChipState<SessionSkipReason>[]>().withDefault([]),
   problemReasonChips: field.value<readonly ChipState<SportPlayerProblemReason>[]>().withDefault([]),
-  noteField: field.value<TextFieldState>().withDefault(() => new TextFieldState({})),
+  noteField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: sessionNoteMaxLength })),
   regionsOperation: field.value<OperationState<void>>().withDefault(() => OperationState.initial()),
   regionChips: field.value<readonly ChipState<SportBodyRegionOption>[]>().withDefault([]),
 }) {

@@ -4,6 +4,7 @@ import type { JsonObject } from '@/core/json';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import { OperationResult } from '@/core/result';
 import { FailureEffect, PopRoutesNamedEffect, ShowInfoToastEffect } from '@/core/viewmodel';
+import { textTakenByField } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
 import { deferred, settle, setUpSupportChat } from './supportChatFixture';
@@ -316,6 +317,21 @@ describe('the ticket channel', () => {
 });
 
 describe('sending', () => {
+  it.each([
+    ['on loading', false],
+    ['once a failed send puts the text back', true],
+  ])('the composer takes the 4,000 characters the back end takes %s', async (_case, fail) => {
+    const world = await loaded();
+    if (fail) {
+      world.repository.sendMessage.mockResolvedValueOnce(OperationResult.failure(serverDown));
+      world.viewModel.onTextChanged('سلام');
+      await world.viewModel.sendMessage();
+      expect(world.viewModel.state.textFieldState.text).toBe('سلام');
+    }
+    const taken = textTakenByField(world.viewModel.state.textFieldState, 4500);
+    expect(taken).toBe('ب'.repeat(4000));
+  });
+
   it('sends the trimmed text, shows it at once, and puts the typed text back on failure', async () => {
     const world = await loaded();
     const reply = deferred<OperationResult<SupportMessageExchange | null>>();
