@@ -43,7 +43,9 @@ async function post(path: string, body: FormData | object) {
 
 /** Thirty 8 MB pictures in one chat, a hundred 1 MB support tickets and forms of 1,400 long parts. */
 async function load(rounds: { pictures: number; tickets: number; forms: number }) {
-  const picture = new Blob([new Uint8Array(8 * 2 ** 20)], { type: 'image/jpeg' });
+  const bytes = new Uint8Array(8 * 2 ** 20);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  const picture = new Blob([bytes], { type: 'image/jpeg' });
   let conversation: number | undefined;
   for (let i = 0; i < rounds.pictures; i++) {
     const form = new FormData();

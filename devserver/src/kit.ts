@@ -37,3 +37,4 @@ export type { AuthService, UserId } from './services/auth';
 export type { OtpService } from './services/otp';
 export type { PushService, PushDelivery, DeviceRegistration } from './services/push';
 export { readPage } from './http/paging';
+export { refusedUpload, uploadKinds } from './http/uploadKinds';

@@ -3,11 +3,14 @@ import {
   done,
   notFound,
   ok,
+  refusedUpload,
   Reply,
+  uploadKinds,
   validationError,
   serverOrigin,
   type DevRequest,
   type FeatureContext,
+  type MultipartPart,
 } from '../kit';
 import { standInReply, titleFrom } from './chatStandIn/aiReplies';
 import { conversationJson, messageJson, type FeatureLookup } from './chatStandIn/chatJson';
@@ -57,11 +60,20 @@ function formOf(req: DevRequest) {
   return { parts, text, image };
 }
 
-function messageRefusal(message: string, withImage: boolean): Reply | undefined {
-  if (!message.trim() && !withImage) {
+const refusedFileMessage = 'این نوع فایل پذیرفته نیست.';
+
+/**
+ * Why a message is refused: nothing in it, a file that is neither a picture nor a document (a
+ * page, a drawing that can hold script, an empty file), or a text too long.
+ */
+function messageRefusal(message: string, image: MultipartPart | undefined): Reply | undefined {
+  if (!message.trim() && !image) {
     return validationError({ message: 'پیام نمی‌تواند خالی باشد.' });
   }
-  return tooLongText('message', message, chatTextLimits.message);
+  return (
+    (image && refusedUpload(image, uploadKinds.pictureOrDocument, refusedFileMessage)) ??
+    tooLongText('message', message, chatTextLimits.message)
+  );
 }
 
 /** Stores the user's message and a reply still being written, and answers later on the channel. */
@@ -176,7 +188,7 @@ export const chatFeature = defineFeature({
       const message = text('message') ?? '';
       if (!featureLookup(ctx)(featureId))
         return validationError({ feature_id: 'دستیار انتخاب‌شده معتبر نیست.' });
-      const refusal = messageRefusal(message, image !== undefined);
+      const refusal = messageRefusal(message, image);
       if (refusal) return refusal;
       const conversation = ctx.state.createConversation(
         userId,
@@ -191,7 +203,7 @@ export const chatFeature = defineFeature({
       if (!conversation) return notFound('گفتگو پیدا نشد.');
       const { text, image } = formOf(req);
       const message = text('message') ?? '';
-      const refusal = messageRefusal(message, image !== undefined);
+      const refusal = messageRefusal(message, image);
       if (refusal) return refusal;
       return exchange(req, ctx, conversation, message);
     }),

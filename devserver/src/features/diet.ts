@@ -5,6 +5,8 @@ import {
   keepNewest,
   notFound,
   ok,
+  refusedUpload,
+  uploadKinds,
   validationError,
   type DevRequest,
   type FeatureContext,
@@ -238,6 +240,8 @@ export const dietFeature = defineFeature<DietStore>({
         described = describeMealText(form.text);
       } else {
         if (!form.image) return validationError({ image: 'عکس وعده لازم است.' });
+        const refused = refusedUpload(form.image, uploadKinds.picture, 'عکس وعده باید تصویر باشد.');
+        if (refused) return refused;
         described = describeMealPhoto(form.image.data.length);
       }
       const log = logMeal(

@@ -12,6 +12,9 @@ const { call } = standIn;
 const sara = 1;
 const reza = 2;
 
+/** The first bytes of a PNG picture, then some of its body. */
+const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
 function form(fields: Record<string, string>): FormData {
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
@@ -64,9 +67,8 @@ describe('the chat stand-in', () => {
     ['a page posing as a picture', 'text/html', 'application/octet-stream'],
     ['a drawing that can hold scripts', 'image/svg+xml', 'application/octet-stream'],
   ])('keeps %s on the server and links to it, never running it', async (_case, sent, served) => {
-    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
     const data = form({ feature_id: '1', message: '' });
-    data.append('image', new Blob([bytes], { type: sent }), 'meal one.png');
+    data.append('image', new Blob([pngBytes], { type: sent }), 'meal one.png');
     const started = await call(sara, 'POST', '/api/chat/conversations', data);
     const url: string = started.body.data.user_message.image_url;
     expect(url).toMatch(new RegExp(`^${standIn.server.url}/media/uploads/\\w+/meal%20one\\.png$`));
@@ -76,7 +78,7 @@ describe('the chat stand-in', () => {
       'nosniff',
     ]);
     expect(file.headers.get('content-security-policy')).toMatch(/sandbox/);
-    expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(pngBytes);
     const conversation = await call(
       sara,
       'GET',
@@ -85,9 +87,36 @@ describe('the chat stand-in', () => {
     expect(conversation.body.data.messages[0].image_url).toBe(url);
   });
 
+  it.each([
+    ['a page', '<!doctype html><script>steal()</script>', 'image/png', 'lunch.png'],
+    ['a drawing that runs a script', '<svg onload="steal()"></svg>', 'image/svg+xml', 'a.svg'],
+    ['a program', 'MZ\x90\x00\x03\x00', 'application/octet-stream', 'setup.exe'],
+    ['an empty file', '', 'application/pdf', 'scan.pdf'],
+  ])('refuses %s in a message and keeps nothing of it', async (_case, body, type, name) => {
+    const data = form({ feature_id: '1', message: 'ببین' });
+    data.append('image', new Blob([Buffer.from(body, 'latin1')], { type }), name);
+    const answer = await call(sara, 'POST', '/api/chat/conversations', data);
+    expect([answer.status, answer.body.error]).toEqual([
+      422,
+      { image: ['این نوع فایل پذیرفته نیست.'] },
+    ]);
+    const list = await call(sara, 'GET', '/api/chat/conversations?feature_id=1&search=ببین');
+    expect(list.body.data).toEqual([]);
+  });
+
+  it.each([
+    ['a document', '%PDF-1.4\n%%EOF', 'scan.pdf'],
+    ['a plain text', 'نتیجه‌ی آزمایش خون', 'result.txt'],
+  ])('takes %s sent in a message', async (_case, body, name) => {
+    const data = form({ feature_id: '1', message: 'ببین' });
+    data.append('image', new Blob([body]), name);
+    const answer = await call(sara, 'POST', '/api/chat/conversations', data);
+    expect(answer.status).toBe(200);
+  });
+
   it('forgets the pictures at a reset', async () => {
     const data = form({ feature_id: '1', message: 'ببین' });
-    data.append('image', new Blob([new Uint8Array(8)], { type: 'image/jpeg' }), 'a.jpg');
+    data.append('image', new Blob([pngBytes], { type: 'image/png' }), 'a.png');
     const started = await call(sara, 'POST', '/api/chat/conversations', data);
     await standIn.control.reset();
     expect((await fetch(started.body.data.user_message.image_url)).status).toBe(404);

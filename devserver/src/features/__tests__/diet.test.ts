@@ -255,6 +255,41 @@ describe('the diet plan stand-in', () => {
   }, 30_000);
 });
 
+describe('a meal photo', () => {
+  const sendPhoto = async (bytes: BlobPart, type: string) => {
+    const lunch = (await todayOf(sara.id)).meals.find((m: any) => m.meal_type.value === 'LUNCH');
+    const data = form([
+      ['meal_type', 'LUNCH'],
+      ['source', 'IMAGE'],
+      ['diet_meal_id', String(lunch.id)],
+    ]);
+    data.append('image', new Blob([bytes], { type }), 'lunch.jpg');
+    const answer = await call(sara.id, 'POST', '/api/diet/meal_logs', data);
+    const after = (await todayOf(sara.id)).meals.find((m: any) => m.id === lunch.id);
+    return { answer, before: lunch.diet_meal_log, after: after.diet_meal_log };
+  };
+
+  it.each([
+    ['a page', '<!doctype html><p>lunch</p><script>steal()</script>', 'image/jpeg'],
+    ['a drawing that runs a script', '<svg onload="steal()"></svg>', 'image/svg+xml'],
+    ['an empty file', '', 'image/jpeg'],
+  ])('refuses %s as a photo and logs nothing', async (_case, bytes, type) => {
+    const { answer, before, after } = await sendPhoto(bytes, type);
+    expect([answer.status, answer.body.error]).toEqual([
+      422,
+      { image: ['عکس وعده باید تصویر باشد.'] },
+    ]);
+    expect(after).toEqual(before);
+  });
+
+  it('takes a picture by its bytes, whatever type it was sent as', async () => {
+    const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+    const { answer, after } = await sendPhoto(jpeg, 'application/octet-stream');
+    expect(answer.status).toBe(200);
+    expect(after.id).toBe(answer.body.data.id);
+  });
+});
+
 describe('next week', () => {
   it('generates at once and publishes the completion with the new week on the user’s channel', async () => {
     const token = await call(mina.id, 'GET', '/api/realtime/token');
