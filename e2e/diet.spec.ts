@@ -369,3 +369,26 @@ test.describe('on a touch screen', () => {
     ]);
   });
 });
+
+test('a pasted meal description stops at the 1,000 characters the back end takes, and is logged', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDiet(page, appUrl, backend);
+  const snack = await mealOf(backend, 'SNACK');
+  await showMeal(page, 'میان‌وعده');
+  await page.getByTestId(`meal-log-${snack.id}`).click();
+  await page.getByTestId('agent-suggestion-dismiss').click();
+  const description = page.getByTestId('log-calorie-description');
+  // Five characters a word: 300 words are 1,500 characters, 200 of them are 1,000.
+  await description.fill('خرما '.repeat(300));
+  await expect(description).toHaveValue('خرما '.repeat(200));
+  await page.getByTestId('log-calorie-submit').click();
+  await expect(page.getByTestId(`meal-${snack.id}`)).toContainText('وعده مصرف شده:');
+  const sent = await backend.read<{ data: { parts?: { name: string; text?: string }[] }[] }>(
+    'requests?method=POST&path=/api/diet/meal_logs',
+  );
+  const text = sent.data.at(-1)?.parts?.find((part) => part.name === 'text')?.text;
+  expect(text).toBe('خرما '.repeat(200).trim());
+});
