@@ -1,9 +1,5 @@
-import { features, sharedRegistrations, startupFeatures } from '@/app/di/featureRegistrations';
+import { features, startupFeatures } from '@/app/di/featureRegistrations';
 import { registerReportingServices } from '@/app/startup/registerReportingServices';
-import { registerDeviceInfo, registerShellServices } from '@/app/startup/registerShellServices';
-import { fakeTransport } from '@/core/network/__tests__/fakeTransport';
-import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
-import { registerCoreServices } from '@/core/registerCoreServices';
 import {
   installFeatures,
   MissingServiceError,
@@ -15,7 +11,7 @@ import { loadUserSubscriptionViewModel } from '@/features/payments/feature';
 import { AppThemeViewModel } from '@/features/settings/feature';
 import { RealtimeServiceKey, realtimeFeature } from '@/realtime';
 
-import { RecordingRegistry } from './recordingRegistry';
+import { registryBeforeFeatures, type RecordingRegistry } from './recordingRegistry';
 
 /**
  * The app's registry as the start-up leaves it: core, the shell's services, what the features share
@@ -23,16 +19,7 @@ import { RecordingRegistry } from './recordingRegistry';
  * note: the start-up's features, or the features made ready after it.
  */
 async function startedRegistry(recordedPart: 'startup' | 'later'): Promise<RecordingRegistry> {
-  const registry = new RecordingRegistry('dev');
-  registerCoreServices(registry, {
-    environment: { name: 'dev', baseUrl: 'https://api.example.test' },
-    preferences: memoryPreferences(),
-    secureStore: memorySecureStore(),
-    transport: fakeTransport([]),
-  });
-  await registerDeviceInfo(registry);
-  registerShellServices(registry);
-  for (const register of sharedRegistrations) await register(registry);
+  const registry = await registryBeforeFeatures();
   registry.recording = recordedPart === 'startup';
   await installFeatures(registry, features, startupFeatures);
   await registerReportingServices(registry);

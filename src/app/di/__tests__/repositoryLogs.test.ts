@@ -1,16 +1,13 @@
-import { features, sharedRegistrations } from '@/app/di/featureRegistrations';
+import { features } from '@/app/di/featureRegistrations';
 import { RecordingErrorReportingClient } from '@/app/reporting/errorReportingClient';
 import { ClientHandledErrorReporter } from '@/app/reporting/handledErrorReporter';
-import { registerDeviceInfo, registerShellServices } from '@/app/startup/registerShellServices';
 import { installHandledErrorReporter, resetReportedErrorKeys } from '@/core/failure';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import { fakeTransport, type Reply } from '@/core/network/__tests__/fakeTransport';
-import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
-import { registerCoreServices } from '@/core/registerCoreServices';
 import { installFeatures } from '@/core/registry';
 import { RemoteRepository } from '@/core/repository';
 
-import { RecordingRegistry } from './recordingRegistry';
+import { registryBeforeFeatures } from './recordingRegistry';
 
 /** What the person typed: a note about their health, private in any log. */
 const typed = 'زخم پنهان زانوی چپ';
@@ -58,16 +55,7 @@ const typedArguments: Readonly<Record<string, readonly unknown[]>> = {
 
 /** Every repository of the app, as the registry makes it over the given transport. */
 async function repositories(transport: ReturnType<typeof fakeTransport>) {
-  const registry = new RecordingRegistry('dev');
-  registerCoreServices(registry, {
-    environment: { name: 'dev', baseUrl: 'https://api.example.test' },
-    preferences: memoryPreferences(),
-    secureStore: memorySecureStore(),
-    transport,
-  });
-  await registerDeviceInfo(registry);
-  registerShellServices(registry);
-  for (const register of sharedRegistrations) await register(registry);
+  const registry = await registryBeforeFeatures(transport);
   registry.recording = true;
   await installFeatures(registry, features, features);
   const found = registry.recorded
