@@ -182,4 +182,18 @@ test.describe('an inbox row', () => {
       await expect(row(page, title)).toBeVisible();
     });
   }
+
+  test('whose link is on a host the app may not open says so and stays on the inbox', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signedIn(page, appUrl, backend);
+    await page.getByTestId('notification-bell').click();
+    await expect(page).toHaveURL(/\/main\/home\/notification$/);
+    await tap(page, row(page, 'یه قدم کوچیک'));
+    await expect(page.getByText('لینک این اعلان باز نمی‌شه.')).toBeVisible();
+    await expect(page).toHaveURL(/\/main\/home\/notification$/);
+    await expect(row(page, 'یه قدم کوچیک')).toBeVisible();
+  });
 });

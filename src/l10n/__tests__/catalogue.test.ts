@@ -75,6 +75,8 @@ const keysBeyondTheKeyLists = [
   'exercisePlayerActionsSkipOrReportDescription',
   // The end and reactivate sheets' answer to a link that names another enrollment.
   'exerciseProgramNotYours',
+  // An inbox row whose link the app may not follow.
+  'notificationLinkUnavailable',
 ];
 
 const keys = Object.keys(persianCatalogueData);

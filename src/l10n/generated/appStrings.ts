@@ -817,6 +817,7 @@ export interface AppStringsMessages {
   readonly notificationCategoryWeeklyReviewDesc: string;
   readonly notificationCategoryWeeklyReviewTitle: string;
   readonly notificationDefaultTitle: string;
+  readonly notificationLinkUnavailable: string;
   readonly notificationPermissionBlockedInBrowser: string;
   readonly notificationsEmptySubtitle: string;
   readonly notificationsEmptyTitle: string;

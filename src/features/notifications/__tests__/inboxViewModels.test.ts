@@ -8,6 +8,7 @@ import {
   GoToLocationEffect,
   LaunchUrlEffect,
   PushLocationEffect,
+  ShowErrorMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
@@ -91,9 +92,39 @@ describe('NotificationsViewModel', () => {
     expect(w.markAsRead.call.mock.calls).toEqual([[2]]);
     expect(w.effects).toEqual([
       new LaunchUrlEffect('https://example.com/x', 'externalApplication'),
+      new ShowErrorMessageEffect(AppStrings.current.notificationLinkUnavailable),
     ]);
     expect(w.readFlags()).toEqual([true, true]);
   });
+
+  it.each([
+    ['a host not allowed', 'https://tavir.example/blog/small-steps'],
+    ['plain http outside', 'http://example.com/x'],
+    ['another scheme', 'tel:02112345678'],
+    ['a page the app does not have', '/admin/users'],
+    ['a planted referral code', '/main/agent/diet?rc=PLANTED'],
+  ])('says that a link to %s cannot be opened, and still marks the row read', async (_, link) => {
+    const w = inbox([row(1, false, link)]);
+    await settle();
+    w.viewModel.openNotification(w.viewModel.controller.state.items[0]!);
+    await settle();
+    expect(w.effects).toEqual([
+      new ShowErrorMessageEffect(AppStrings.current.notificationLinkUnavailable),
+    ]);
+    expect(w.readFlags()).toEqual([true]);
+  });
+
+  it.each([null, '', '  '])(
+    'opens nothing and says nothing for a row without a link (%j)',
+    async (link) => {
+      const w = inbox([row(1, false, link)]);
+      await settle();
+      w.viewModel.openNotification(w.viewModel.controller.state.items[0]!);
+      await settle();
+      expect(w.effects).toEqual([]);
+      expect(w.markAsRead.call).toHaveBeenCalledWith(1);
+    },
+  );
 
   it('rolls a row back to unread when the server refuses to mark it', async () => {
     const w = inbox([row(1, false), row(2, false)]);

@@ -5,8 +5,10 @@ import {
   LaunchUrlEffect,
   PushLocationEffect,
   PushRouteEffect,
+  ShowErrorMessageEffect,
 } from '@/core/viewmodel';
 import { ButtonState } from '@/design';
+import { AppStrings } from '@/l10n';
 
 import type { Notification } from '../../data/records/notification';
 import type {
@@ -30,7 +32,7 @@ export interface NotificationsServices {
 
 /**
  * The inbox: a paged list that marks a row read as soon as it is opened (and unread again when the
- * server refuses), follows the row's link, and marks everything read on request.
+ * server refuses), follows the row's link (or says it cannot), and marks everything read on request.
  */
 export class NotificationsViewModel extends AppViewModel<NotificationsState> {
   readonly controller: PagedListController<Notification>;
@@ -49,8 +51,13 @@ export class NotificationsViewModel extends AppViewModel<NotificationsState> {
       this.setRead((item) => item.id === notification.id, true);
       void this.markRead(notification);
     }
+    if (!notification.deepLink?.trim()) return;
     const target = this.services.resolver.resolve(notification.deepLink);
-    if (target === null) return;
+    if (target === null) {
+      // A link the app may not follow (another host, another scheme, no such page) says so.
+      this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.notificationLinkUnavailable));
+      return;
+    }
     this.emitEffect(
       target.isExternal
         ? new LaunchUrlEffect(target.value, 'externalApplication')
