@@ -64,7 +64,10 @@ export class BackEnd {
       admit: (channel, userId) => this.admitSubscribe(channel, userId),
       log: options.log,
     });
-    this.auth.onSessionsEnded((ended) => this.realtime.revoke(ended));
+    this.auth.onSessionsEnded((ended) => {
+      this.realtime.revoke(ended);
+      this.push.endSessions(ended);
+    });
     this.routes = this.bindRoutes(
       (feature) => feature.routes,
       (feature) => feature.basePath,

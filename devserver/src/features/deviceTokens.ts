@@ -1,4 +1,5 @@
 import { defineFeature, done, ok, validationError } from '../kit';
+import { bearerToken } from '../services/auth';
 import { tooLongText } from '../text/limits';
 
 const platforms = new Set(['ANDROID', 'IOS', 'WEB']);
@@ -26,7 +27,11 @@ export const deviceTokensFeature = defineFeature({
         tooLongText('token', token, deviceLimits.token) ??
         tooLongText('device_id', deviceId, deviceLimits.deviceId);
       if (tooLong) return tooLong;
-      ctx.push.register({ deviceId, token, platform, userId });
+      // Kept with the bearer token, so that a revoked session's devices go with it.
+      ctx.push.register(
+        { deviceId, token, platform, userId },
+        bearerToken(req.header('authorization')),
+      );
       return ok({ token, device_id: deviceId, platform }, { message: 'دستگاه ثبت شد.' });
     }),
     r.post('/remove_device_token', (req, ctx) => {

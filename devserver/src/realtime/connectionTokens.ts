@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { rememberNewest } from '../bounds';
 import type { ConnectionToken } from './realtimeKit';
-import type { EndedSessions, UserId } from '../services/auth';
+import { belongsTo, type EndedSessions, type UserId } from '../services/auth';
 
 interface TokenRecord {
   userId: UserId;
@@ -75,17 +75,5 @@ export class ConnectionTokens {
 
   clear(): void {
     this.tokens.clear();
-  }
-}
-
-/** Whether something of this user, fetched with this session, hangs on the ended sessions. */
-export function belongsTo(ended: EndedSessions, userId: UserId | undefined, session?: string) {
-  switch (ended.kind) {
-    case 'all':
-      return true;
-    case 'user':
-      return userId === ended.userId;
-    case 'session':
-      return session === ended.token;
   }
 }

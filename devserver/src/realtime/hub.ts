@@ -4,10 +4,10 @@ import type { WebSocket } from 'ws';
 import { ChannelHistory } from './channelHistory';
 import { disconnectCodes, errorCodes, errorMessages } from './codes';
 import { Connection, type ConnectionHost, type ProtocolEvent } from './connection';
-import { belongsTo, ConnectionTokens, type TokenCheck } from './connectionTokens';
+import { ConnectionTokens, type TokenCheck } from './connectionTokens';
 import type { ConnectionToken, RealtimeKit } from './realtimeKit';
 import type { DevRequest } from '../http/request';
-import type { EndedSessions, UserId } from '../services/auth';
+import { belongsTo, type EndedSessions, type UserId } from '../services/auth';
 
 export const websocketPath = '/connection/websocket';
 

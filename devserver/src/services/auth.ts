@@ -15,6 +15,18 @@ interface Session {
 export type EndedSessions =
   { kind: 'session'; token: string } | { kind: 'user'; userId: UserId } | { kind: 'all' };
 
+/** Whether something of this user, fetched with this session, hangs on the ended sessions. */
+export function belongsTo(ended: EndedSessions, userId: UserId | undefined, session?: string) {
+  switch (ended.kind) {
+    case 'all':
+      return true;
+    case 'user':
+      return userId === ended.userId;
+    case 'session':
+      return session === ended.token;
+  }
+}
+
 /** How many bearer tokens live at once. */
 export const maxSessions = 10_000;
 

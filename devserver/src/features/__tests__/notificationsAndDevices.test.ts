@@ -67,6 +67,32 @@ describe('device tokens and pushes', () => {
     ]);
   });
 
+  it.each<[string, () => { token?: string; userId?: number }, string[], number]>([
+    ['its session', () => ({ token: sara }), ['phone-1'], 1],
+    ['its user', () => ({ userId: 1 }), ['phone-1', 'tablet-1'], 0],
+    ['every session', () => ({}), ['phone-1', 'phone-2', 'tablet-1'], 0],
+  ])(
+    'drops the devices of revoked sessions, and what waits for them, at a revoke of %s',
+    async (_, filter, dropped, deliveredAfter) => {
+      const saraElsewhere = await control.issueToken(1);
+      await register(sara, 'phone-1', 'push-a');
+      await register(reza, 'phone-2', 'push-b');
+      await register(saraElsewhere, 'tablet-1', 'push-c');
+      await control.push.deliver({ token: 'push-a', title: 'خصوصی' });
+
+      await control.revokeTokens(filter());
+
+      const { registrations, events } = await control.push.devices();
+      const ended = events.filter((event) => event.action === 'unregistered');
+      expect(ended.map((event) => event.deviceId)).toEqual(dropped);
+      expect(registrations.map((device) => device.deviceId)).toEqual(
+        ['phone-1', 'phone-2', 'tablet-1'].filter((device) => !dropped.includes(device)),
+      );
+      expect(await control.push.inbox('push-a')).toEqual([]);
+      expect(await control.push.deliver({ userId: 1, title: 'بعد از خروج' })).toBe(deliveredAfter);
+    },
+  );
+
   it.each([
     [{ token: '', device_id: 'd', platform: 'ANDROID' }, 'token'],
     [{ token: 't', device_id: 'd', platform: 'DESKTOP' }, 'platform'],
