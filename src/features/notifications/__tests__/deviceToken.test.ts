@@ -31,9 +31,14 @@ function world({
       return ApiStatusResponse.fromJson({ status: 200, message: 'حذف شد' });
     },
   };
+  const pushes = { receiving: false };
   const services = {
     repository: new DeviceTokenRepositoryImpl(api, new OperationResponseEventBus()),
-    push: { getFCMToken: async () => token },
+    push: {
+      getFCMToken: async () => token,
+      startReceiving: () => void (pushes.receiving = true),
+      stopReceiving: () => void (pushes.receiving = false),
+    },
     device: { deviceId },
     session: { signedInToken: async () => (signedIn ? 'session-1' : null) },
     platform,
@@ -42,6 +47,7 @@ function world({
   return {
     sent,
     removed,
+    pushes,
     api,
     services,
     register: new SetDeviceTokenUseCase(services),
@@ -94,13 +100,50 @@ describe('RemoveDeviceTokenUseCase', () => {
   });
 });
 
+describe('the pushes shown', () => {
+  const failing = async (): Promise<never> => {
+    throw new Error('offline');
+  };
+
+  it.each([
+    ['the server takes the removal', {}, null],
+    ['the removal fails', {}, failing],
+    ['the session is no longer stored', { signedIn: false }, null],
+    ['the device has no id', { deviceId: null }, null],
+  ])('stop as the removal starts when %s', async (_, options, answer) => {
+    const w = world(options);
+    w.services.push.startReceiving();
+    if (answer) w.api.removeDeviceToken = answer;
+    const removing = w.remove.call();
+    expect(w.pushes.receiving).toBe(false);
+    await removing;
+    expect(w.pushes.receiving).toBe(false);
+  });
+
+  it('start with a registration for a held session, and not for an ended one', async () => {
+    const signedOut = world({ signedIn: false });
+    await signedOut.register.call();
+    expect(signedOut.pushes.receiving).toBe(false);
+
+    const w = world();
+    await w.register.call();
+    expect(w.pushes.receiving).toBe(true);
+    await w.remove.call();
+    await w.register.call();
+    expect(w.pushes.receiving).toBe(false);
+  });
+});
+
 describe('one registration per session', () => {
   it('sends the token once when sign-in and the shell both ask, again for a new push token', async () => {
     const w = world();
     await Promise.all([w.register.call(), new SetDeviceTokenUseCase(w.services).call()]);
     await w.register.call();
     expect(w.sent).toHaveLength(1);
-    const renewed = { ...w.services, push: { getFCMToken: async () => 'renewed-token' } };
+    const renewed = {
+      ...w.services,
+      push: { ...w.services.push, getFCMToken: async () => 'renewed-token' },
+    };
     await new SetDeviceTokenUseCase(renewed).call();
     expect(w.sent).toHaveLength(2);
   });

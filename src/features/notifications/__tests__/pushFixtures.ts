@@ -3,6 +3,14 @@ import type { PushMessage, PushMessaging } from '../platform/pushMessaging';
 import { RecordingLocalNotifications } from '../platform/recordingLocalNotifications';
 import { DeepLinkResolver } from '../push/openTarget';
 
+function listenOn<T>(listeners: T[], listener: T): () => void {
+  listeners.push(listener);
+  return () => {
+    const at = listeners.indexOf(listener);
+    if (at >= 0) listeners.splice(at, 1);
+  };
+}
+
 /** A push facility the test drives: it delivers pushes and the launching one. */
 export class FakePushMessaging implements PushMessaging {
   readonly foreground: ((message: PushMessage) => void)[] = [];
@@ -34,13 +42,11 @@ export class FakePushMessaging implements PushMessaging {
   }
 
   onMessage(listener: (message: PushMessage) => void) {
-    this.foreground.push(listener);
-    return () => {};
+    return listenOn(this.foreground, listener);
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void) {
-    this.opened.push(listener);
-    return () => {};
+    return listenOn(this.opened, listener);
   }
 
   receive(message: PushMessage) {

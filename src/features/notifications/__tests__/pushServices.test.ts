@@ -20,6 +20,7 @@ async function world({
   const { center } = fakeNotificationCenter(launch);
   const local = new LocalNotificationService(center, testResolver);
   const service = await FcmService.create(messaging, local, testResolver);
+  service.startReceiving();
   const targets: NotificationOpenTarget[] = [];
   service.openTargets.listen((target) => targets.push(target));
   return { messaging, center, local, service, targets };
@@ -115,6 +116,37 @@ describe('foreground pushes', () => {
     const logged = JSON.stringify(sink.events);
     for (const text of ['قند خون', 'وزن', 'دارو', '/nowhere', 'tel:1'])
       expect(logged).not.toContain(text);
+  });
+});
+
+describe('pushes and the session', () => {
+  it('reach the app only from a start to a stop, however often each is asked', async () => {
+    const messaging = new FakePushMessaging();
+    const { center } = fakeNotificationCenter();
+    const service = await FcmService.create(
+      messaging,
+      new LocalNotificationService(center, testResolver),
+      testResolver,
+    );
+    const targets: NotificationOpenTarget[] = [];
+    service.openTargets.listen((target) => targets.push(target));
+    const both = (title: string) => {
+      messaging.receive(push({}, { notification: { title, body: '' } }));
+      messaging.tapInTray(push({ deep_link: '/main/agent/diet' }));
+    };
+
+    both('before');
+    service.startReceiving();
+    service.startReceiving();
+    both('during');
+    service.stopReceiving();
+    service.stopReceiving();
+    both('after');
+    await settle();
+
+    expect(center.shown.map((n) => n.title)).toEqual(['during']);
+    expect(targets).toHaveLength(1);
+    expect([messaging.foreground, messaging.opened]).toEqual([[], []]);
   });
 });
 

@@ -8,7 +8,13 @@ import { SetDeviceTokenReq, type DevicePlatform } from '../data/records/deviceTo
 
 export interface DeviceTokenServices {
   readonly repository: DeviceTokenRepository;
-  readonly push: { getFCMToken(): Promise<string | null> };
+  readonly push: {
+    getFCMToken(): Promise<string | null>;
+    /** Shows the pushes that arrive; a signed-in session asks for them. */
+    startReceiving(): void;
+    /** Shows none from now on, whatever the server still sends. */
+    stopReceiving(): void;
+  };
   readonly device: { readonly deviceId: string | null };
   /** The push service the token belongs to. */
   readonly platform: DevicePlatform;
@@ -47,6 +53,7 @@ export class SetDeviceTokenUseCase {
       caught(async () => {
         const sessionToken = await session.signedInToken();
         if (sessionToken === null || ledger.hasEnded(sessionToken)) return notSignedIn();
+        push.startReceiving();
         const token = await push.getFCMToken();
         const deviceId = device.deviceId;
         if (token === null || deviceId === null) return missingText();
@@ -61,12 +68,16 @@ export class SetDeviceTokenUseCase {
   }
 }
 
-/** Stops the signed-in user's pushes to this device; run while the session still holds. */
+/**
+ * Stops the signed-in user's pushes to this device: none is shown from the call on, whether or not
+ * the server takes the removal. Run while the session still holds, so the server can.
+ */
 export class RemoveDeviceTokenUseCase {
   constructor(private readonly services: DeviceTokenServices) {}
 
   call(): Promise<OperationResult<void>> {
-    const { repository, device, session, ledger } = this.services;
+    const { repository, device, session, ledger, push } = this.services;
+    push.stopReceiving();
     return ledger.queue(() =>
       caught(async () => {
         const sessionToken = await session.signedInToken();

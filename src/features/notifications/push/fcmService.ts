@@ -22,13 +22,15 @@ function dataText(data: PushData, key: string): string | null {
 
 /**
  * The app's side of push: it turns pushes that open the app, and taps on the local notifications
- * of foreground pushes, into open targets, and hands out the device's push token. Titles, bodies
- * and data are never written to the log.
+ * of foreground pushes, into open targets, and hands out the device's push token. Pushes reach it
+ * only while a session holds (`startReceiving` to `stopReceiving`). Titles, bodies and data are
+ * never written to the log.
  */
 export class FcmService {
   private readonly targets = new BroadcastController<NotificationOpenTarget>();
   private pendingTarget: NotificationOpenTarget | null = null;
   private initialMessageHandled = false;
+  private stopListeners: (() => void)[] = [];
 
   /** Made by `create`, which also starts it. */
   constructor(
@@ -74,8 +76,22 @@ export class FcmService {
       this.onLocalNotificationTap(payload),
     );
     if (launch !== null) this.pendingTarget = this.localNotifications.openTargetFromPayload(launch);
-    this.messaging.onMessage((message) => void this.handleForegroundMessage(message));
-    this.messaging.onMessageOpenedApp((message) => this.handleMessageOpenedApp(message));
+  }
+
+  /** Shows the pushes that arrive from now on; a second call changes nothing. */
+  startReceiving(): void {
+    if (!this.enabled || this.stopListeners.length > 0) return;
+    this.stopListeners = [
+      this.messaging.onMessage((message) => void this.handleForegroundMessage(message)),
+      this.messaging.onMessageOpenedApp((message) => this.handleMessageOpenedApp(message)),
+    ];
+  }
+
+  /** At once, whatever the server still sends to this device: the session has ended. */
+  stopReceiving(): void {
+    const stops = this.stopListeners;
+    this.stopListeners = [];
+    for (const stop of stops) stop();
   }
 
   handleMessageData(data: PushData): void {
