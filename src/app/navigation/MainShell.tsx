@@ -5,12 +5,13 @@ import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
 import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
-import { useAppNavigator, useCurrentLocation } from '@/core/router';
+import { appPaths, useAppNavigator, useCurrentLocation } from '@/core/router';
 import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
 import { FcmNotificationViewModel } from '@/features/notifications/embeds';
 
 import { branchStacks } from './BranchStack';
 import { tabNames } from './reactNavigationState';
+import { SignedOutGate } from './SignedOutGate';
 
 const Tabs = createBottomTabNavigator();
 
@@ -40,8 +41,17 @@ const pushNavigation = {
   },
 };
 
-/** The four-tab shell: every branch keeps its stack alive while another is shown. */
+/** The four-tab shell, drawn only for a session: its bar and start ask the server at once. */
 export function MainShell() {
+  return (
+    <SignedOutGate location={appPaths.home}>
+      <SignedInShell />
+    </SignedOutGate>
+  );
+}
+
+/** Every branch keeps its stack alive while another is shown. */
+function SignedInShell() {
   const host = usePageViewModels({
     registerViewModels: (h) => {
       h.registerViewModel(MainShellViewModel);

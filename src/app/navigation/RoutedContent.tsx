@@ -7,6 +7,7 @@ import { matchLocation, type RouteMatch } from '@/core/router';
 
 import type { EntryParams } from './reactNavigationState';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { SignedOutGate } from './SignedOutGate';
 
 /** Parses the arguments while rendering, so that a failing parser reaches the error boundary. */
 function BuiltRoute({ match }: { match: RouteMatch }) {
@@ -26,8 +27,10 @@ export function RoutedContent({ params }: { params: EntryParams }) {
   if (fullPath === notFoundPath || match === undefined)
     return <PageNotFoundPage location={location} />;
   return (
-    <RouteErrorBoundary fallback={<FatalErrorPage />}>
-      <BuiltRoute match={match} />
-    </RouteErrorBoundary>
+    <SignedOutGate location={location}>
+      <RouteErrorBoundary fallback={<FatalErrorPage />}>
+        <BuiltRoute match={match} />
+      </RouteErrorBoundary>
+    </SignedOutGate>
   );
 }

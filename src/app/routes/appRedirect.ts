@@ -17,7 +17,8 @@ function isWithin(path: string, area: string): boolean {
   return path === area || path.startsWith(`${area}/`);
 }
 
-function isSignedInArea(path: string): boolean {
+/** Whether the path lies where only a signed-in user may be. */
+export function isSignedInArea(path: string): boolean {
   return path !== openToAll && signedInAreas.some((area) => isWithin(path, area));
 }
 

@@ -4,6 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRedirect } from '@/app/routes/appRedirect';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
+import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
+import { PreferencesAccess, UserTokenStore } from '@/core/prefs';
 import { AppServiceRegistry } from '@/core/registry';
 import {
   AppNavigator,
@@ -15,7 +17,12 @@ import {
   type RouterState,
   type RouteTree,
 } from '@/core/router';
-import { ServiceResolverContext } from '@/core/viewmodel';
+import {
+  GoToLocationEffect,
+  ServiceResolverContext,
+  UiEffectPerformerContext,
+  type UiEffect,
+} from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
 import { AppStringsProvider } from '@/l10n';
 
@@ -40,6 +47,7 @@ const says = (text: string) => ({ eager: () => <Text>{text}</Text> });
 const routes = {
   splash: pageRoute('/splash', says('splash page')),
   terms: pageRoute('/terms', says('terms page')),
+  login: pageRoute('/auth/login', says('sign-in page')),
   home: pageRoute('/main/home', says('home root')),
   sheet: sheetRoute('/main/home/rating-sheet', says('rating sheet')),
   innerSheet: sheetRoute('/main/home/rating-sheet/inner-sheet', says('inner sheet')),
@@ -53,7 +61,7 @@ const routes = {
   }),
 };
 const tree: RouteTree = {
-  routes: [routes.splash.entry('/'), routes.terms.entry('/')],
+  routes: [routes.splash.entry('/'), routes.terms.entry('/'), routes.login.entry('/')],
   shell: {
     branches: [
       [
@@ -80,22 +88,30 @@ const tree: RouteTree = {
   },
 };
 
-function shellServices(): AppServiceRegistry {
+const sessionStore = () =>
+  new UserTokenStore(memorySecureStore(), new PreferencesAccess(memoryPreferences()));
+
+function shellServices(tokens = sessionStore(), onShellMade = () => {}): AppServiceRegistry {
   const registry = new AppServiceRegistry('prod');
-  registry.registerFactory(
-    MainShellViewModel,
-    () =>
-      new MainShellViewModel({
-        deviceToken: { call: async () => undefined },
-        payments: generalMarketPayments,
-        refreshProfile: async () => undefined,
-      }),
-  );
+  registry.registerSingleton(UserTokenStore, () => tokens);
+  registry.registerFactory(MainShellViewModel, () => {
+    onShellMade();
+    return new MainShellViewModel({
+      deviceToken: { call: async () => undefined },
+      payments: generalMarketPayments,
+      refreshProfile: async () => undefined,
+    });
+  });
   return registry;
 }
 
-function renderApp() {
+function renderApp(services = shellServices()) {
   const navigator = new AppNavigator(tree, (uri) => appRedirect(uri, () => {}));
+  const performer = {
+    perform: (effect: UiEffect) => {
+      if (effect instanceof GoToLocationEffect) navigator.goToLocation(effect.route.location);
+    },
+  };
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -105,8 +121,10 @@ function renderApp() {
     >
       <AppStringsProvider>
         <ThemeProvider mode="light">
-          <ServiceResolverContext.Provider value={shellServices()}>
-            <AppNavigationContainer navigator={navigator} initialLocation="/splash" />
+          <ServiceResolverContext.Provider value={services}>
+            <UiEffectPerformerContext.Provider value={performer}>
+              <AppNavigationContainer navigator={navigator} initialLocation="/splash" />
+            </UiEffectPerformerContext.Provider>
           </ServiceResolverContext.Provider>
         </ThemeProvider>
       </AppStringsProvider>
@@ -203,6 +221,22 @@ describe('AppNavigationContainer', () => {
     expect(navigator.currentMatchedLocation()).toBe('/main/agent/diet/profile-sheet');
     expect(warn.mock.calls.filter(([text]) => String(text).includes('deprecated'))).toEqual([]);
     warn.mockRestore();
+  });
+
+  it('draws nothing of signed-in pages that find no session and shows the sign-in page instead', async () => {
+    const tokens = sessionStore();
+    let shellsMade = 0;
+    const navigator = renderApp(shellServices(tokens, () => shellsMade++));
+    expect(await screen.findByText('splash page')).toBeTruthy();
+    await act(() => tokens.clearUserTokenInfo());
+    // As the browser's back button restores them: without the router's redirect.
+    act(() => navigator.goToLocation('/main/home/rating-sheet'));
+    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    expect(navigator.currentMatchedLocation()).toBe('/auth/login');
+    for (const text of ['home root', 'rating sheet']) {
+      expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
+    }
+    expect(shellsMade).toBe(0);
   });
 
   it('shows the not-found page for an unknown location', async () => {
