@@ -9,7 +9,7 @@ import { SignedOutHooks } from '../domain/signedOutHooks';
 
 const failing = () => Promise.reject(new Error('down'));
 
-function logoutWorld() {
+function logoutWorld(hooks = new SignedOutHooks()) {
   const world = signInWorld();
   const sleepAudio = { call: jest.fn(failing) };
   const analytics = {
@@ -21,7 +21,7 @@ function logoutWorld() {
     resetProductAnalytics: jest.fn(failing),
     clearAnalyticsUserId: jest.fn(failing),
   };
-  const logout = new LogoutUseCase(world.repository, world.authLocal, sleepAudio, analytics);
+  const logout = new LogoutUseCase(world.repository, world.authLocal, sleepAudio, analytics, hooks);
   return { ...world, logout, analytics, sleepAudio };
 }
 
@@ -106,6 +106,32 @@ describe('logout', () => {
     expect(seen).toEqual([true]);
     expect(errors).toContain('A sign-out step failed');
   });
+});
+
+describe('the realtime connection at logout', () => {
+  it.each([
+    ['the logout button', {}, ['realtime closed', 'server logout', 'hook']],
+    ['a 401', { skipServerLogout: true }, ['realtime closed', 'hook']],
+  ])(
+    'closes before the server ends the session and the hooks release their channels, at %s',
+    async (_, options, order) => {
+      const steps: string[] = [];
+      const hooks = new SignedOutHooks();
+      hooks.add(() => steps.push('hook'));
+      const world = logoutWorld(hooks);
+      await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
+      world.realtime.disconnect.mockImplementation(async () => void steps.push('realtime closed'));
+      const serverLogout = world.repository.logout.bind(world.repository);
+      world.repository.logout = () => {
+        steps.push('server logout');
+        return serverLogout();
+      };
+      jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
+      await world.logout.call(options);
+      jest.restoreAllMocks();
+      expect(steps.slice(0, order.length)).toEqual(order);
+    },
+  );
 });
 
 describe('the push token at logout and deletion', () => {

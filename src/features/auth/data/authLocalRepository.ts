@@ -43,16 +43,21 @@ export class AuthLocalRepository {
     }
   }
 
-  /**
-   * Ends the session on the device. The caches are emptied even when removing the token fails,
-   * so that no data of this account is shown to the next one.
-   */
-  async clearSignIn(): Promise<OperationResult<void>> {
+  /** Closes the user's realtime connection, if there is one; a failure is only logged. */
+  async closeRealtime(): Promise<void> {
     try {
       await this.realtime()?.disconnect();
     } catch (error) {
       AppLogger.error('Realtime disconnect on logout failed', error);
     }
+  }
+
+  /**
+   * Ends the session on the device. The caches are emptied even when removing the token fails,
+   * so that no data of this account is shown to the next one.
+   */
+  async clearSignIn(): Promise<OperationResult<void>> {
+    await this.closeRealtime();
     let failure: unknown = null;
     try {
       await this.storage.clearUserTokenInfo();

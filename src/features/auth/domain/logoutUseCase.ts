@@ -61,6 +61,9 @@ export class LogoutUseCase {
       // While the session still holds: the next person on this phone gets none of these pushes.
       await runLogged(this.unregisterDeviceToken, 'Device token removal on logout failed');
     }
+    // Closed from here, once, before the server's logout closes the socket from its end: the
+    // channels that the sign-out hooks release later have no closing socket left to write to.
+    await this.authLocal.closeRealtime();
     if (!skipServerLogout) await this.repository.logout();
     startLogged(async () => {
       for (const destination of this.analytics.destinations) {
