@@ -8,5 +8,6 @@ export function createSecureValueStore(): SecureValueStore {
     read: (key) => SecureStore.getItemAsync(key),
     write: (key, value) => SecureStore.setItemAsync(key, value),
     delete: (key) => SecureStore.deleteItemAsync(key),
+    watchOtherWindows: () => () => {},
   };
 }

@@ -9,5 +9,13 @@ export function createSecureValueStore(): SecureValueStore {
     randomBytes: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
     keyVault: indexedDbKeyVault('tavir-secure-store', 'keys'),
     storage: globalThis.localStorage,
+    // The event reaches the other documents of the origin, never the one that wrote.
+    otherWindowChanges: (listener) => {
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea === globalThis.localStorage) listener(event.key);
+      };
+      window.addEventListener('storage', onStorage);
+      return () => window.removeEventListener('storage', onStorage);
+    },
   });
 }

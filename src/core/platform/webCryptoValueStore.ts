@@ -11,6 +11,8 @@ export interface WebCryptoValueStoreDeps {
   randomBytes: (length: number) => Uint8Array<ArrayBuffer>;
   keyVault: KeyVault;
   storage: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+  /** Tells the storage key that another window changed (null: it emptied the storage). */
+  otherWindowChanges: (listener: (storageKey: string | null) => void) => () => void;
 }
 
 const prefix = 'secure:';
@@ -78,6 +80,11 @@ export function createWebCryptoValueStore(deps: WebCryptoValueStoreDeps): Secure
     },
     async delete(name) {
       deps.storage.removeItem(prefix + name);
+    },
+    watchOtherWindows(name, listener) {
+      return deps.otherWindowChanges((storageKey) => {
+        if (storageKey === null || storageKey === prefix + name) listener();
+      });
     },
   };
 }

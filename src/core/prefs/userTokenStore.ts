@@ -38,6 +38,23 @@ export class UserTokenStore {
     return this.presence === 'signedIn';
   }
 
+  /**
+   * Told when another window of the app (a browser tab) removed the session this one holds. The
+   * store reads every change of another window again, so what it knows is what is stored now.
+   * Answers the way to stop.
+   */
+  onEndedInOtherWindow(listener: () => void): () => void {
+    return this.secure.watchOtherWindows(key, () => {
+      const heldHere = this.presence === 'signedIn';
+      void this.readUserTokenInfo().then(
+        (info) => {
+          if (heldHere && !info?.isSignedIn) listener();
+        },
+        (error: unknown) => AppLogger.error('Reading the session changed elsewhere failed', error),
+      );
+    });
+  }
+
   async readUserTokenInfo(): Promise<UserTokenInfo | null> {
     const changesBefore = this.changes;
     const info = await this.readStored();

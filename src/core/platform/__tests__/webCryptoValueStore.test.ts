@@ -25,14 +25,28 @@ function memoryVault(): KeyVault & { saved: number } {
   return vault;
 }
 
+/** The storage events another tab of the origin would raise. */
+function otherWindows() {
+  const listeners = new Set<(storageKey: string | null) => void>();
+  return {
+    listen: (listener: (storageKey: string | null) => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    change: (storageKey: string | null) => listeners.forEach((listener) => listener(storageKey)),
+  };
+}
+
 function makeStore(storage = memoryStorage(), keyVault = memoryVault()) {
+  const windows = otherWindows();
   const store = createWebCryptoValueStore({
     subtle: webcrypto.subtle as unknown as SubtleCrypto,
     randomBytes: (n) => webcrypto.getRandomValues(new Uint8Array(n)),
     keyVault,
     storage,
+    otherWindowChanges: windows.listen,
   });
-  return { store, storage, keyVault };
+  return { store, storage, keyVault, windows };
 }
 
 describe('web secure value store', () => {
@@ -72,6 +86,20 @@ describe('web secure value store', () => {
     const foreign = [...sealedElsewhere.storage.items.values()][0]!;
     storage.items.set(name, foreign);
     await expect(store.read('k')).resolves.toBeNull();
+  });
+
+  it("tells a watcher of another window's change to its own value or a cleared storage, until stopped", () => {
+    const { store, windows } = makeStore();
+    const seen = jest.fn();
+    const stop = store.watchOtherWindows('sp_user_token_info', seen);
+    windows.change('secure:sp_user_token_info');
+    windows.change('secure:other');
+    windows.change('tavir.pushToken');
+    windows.change(null);
+    expect(seen).toHaveBeenCalledTimes(2);
+    stop();
+    windows.change('secure:sp_user_token_info');
+    expect(seen).toHaveBeenCalledTimes(2);
   });
 
   it('reads a missing value as null and deletes', async () => {

@@ -159,6 +159,34 @@ describe('stored session', () => {
     ]);
   });
 
+  it("learns of another window's logout, and only of that", async () => {
+    const secure = memorySecureStore();
+    const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));
+    const ended = jest.fn();
+    const stop = store.onEndedInOtherWindow(ended);
+    const session = JSON.stringify(new UserTokenInfo('t', 1).toJson());
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    // Holding no session here: another window's sign-in ends nothing, and this one knows of it.
+    secure.changeInOtherWindow('sp_user_token_info', session);
+    await settle();
+    expect(store.isKnownSignedIn).toBe(true);
+    secure.changeInOtherWindow('unrelated', null);
+    await settle();
+    expect(ended).not.toHaveBeenCalled();
+
+    secure.changeInOtherWindow('sp_user_token_info', null);
+    await settle();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(store.isKnownSignedOut).toBe(true);
+
+    await store.writeUserTokenInfo(new UserTokenInfo('t', 1));
+    stop();
+    secure.changeInOtherWindow('sp_user_token_info', null);
+    await settle();
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('stays signed in when a read begun before the sign-in ends after it', async () => {
     const secure = memorySecureStore();
     const store = new UserTokenStore(secure, new PreferencesAccess(memoryPreferences()));

@@ -310,7 +310,7 @@ describe('login page with Google', () => {
 });
 
 describe('unauthorized handler', () => {
-  function handlerWorld() {
+  function handlerWorld(stopPushes: () => Promise<void> = async () => {}) {
     const world = signInWorld();
     const logout = new LogoutUseCase(
       world.repository,
@@ -322,11 +322,13 @@ describe('unauthorized handler', () => {
         resetProductAnalytics: async () => {},
         clearAnalyticsUserId: async () => {},
       },
+      undefined,
+      { call: stopPushes },
     );
     const clearSignIn = jest.spyOn(world.authLocal, 'clearSignIn');
     const handler = new UnauthorizedHandlerViewModel(world.bus, logout, world.authLocal);
     const signIn = () => world.storage.writeUserTokenInfo(new UserTokenInfo('t-7', 7));
-    return { ...world, clearSignIn, effects: collect(handler), signIn };
+    return { ...world, handler, clearSignIn, effects: collect(handler), signIn };
   }
 
   const expired = new AuthFailure({ type: AuthFailureType.tokenExpired });
@@ -366,4 +368,49 @@ describe('unauthorized handler', () => {
       expect(await world.authLocal.isSignedIn()).toBe(false);
     },
   );
+  describe('when another window logs out', () => {
+    const session = JSON.stringify(new UserTokenInfo('t-7', 7).toJson());
+    const logoutThere = (world: ReturnType<typeof handlerWorld>) =>
+      world.secure.changeInOtherWindow('sp_user_token_info', null);
+
+    it('ends the session here on the device only and lands on the sign-in page', async () => {
+      const world = handlerWorld();
+      await world.signIn();
+      logoutThere(world);
+      await flush();
+      await flush();
+      expect(world.effects.map(locationOf)).toEqual(['/auth/login']);
+      expect(world.cache.clear).toHaveBeenCalledTimes(1);
+      expect(world.realtime.disconnect).toHaveBeenCalled();
+      expect(world.sent.logout).toBe(0);
+    });
+
+    it('leaves alone a sign-in that window stores while this one ends', async () => {
+      let letPushesStop = () => {};
+      const stopping = new Promise<void>((resolve) => (letPushesStop = resolve));
+      const world = handlerWorld(() => stopping);
+      await world.signIn();
+      logoutThere(world);
+      await flush();
+      world.secure.values.set('sp_user_token_info', session);
+      letPushesStop();
+      await flush();
+      await flush();
+      expect(world.effects.map(locationOf)).toEqual(['/auth/login']);
+      expect(world.secure.values.get('sp_user_token_info')).toBe(session);
+    });
+
+    it('does nothing once closed, or while this window holds no session', async () => {
+      const signedOut = handlerWorld();
+      logoutThere(signedOut);
+      const closed = handlerWorld();
+      await closed.signIn();
+      await closed.handler.close();
+      logoutThere(closed);
+      await flush();
+      await flush();
+      expect([...signedOut.effects, ...closed.effects]).toEqual([]);
+      expect(closed.cache.clear).not.toHaveBeenCalled();
+    });
+  });
 });

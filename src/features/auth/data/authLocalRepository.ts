@@ -43,6 +43,11 @@ export class AuthLocalRepository {
     }
   }
 
+  /** Told when another window of the app (a browser tab) ended the session this one holds. */
+  onEndedInOtherWindow(listener: () => void): () => void {
+    return this.storage.onEndedInOtherWindow(listener);
+  }
+
   /** Closes the user's realtime connection, if there is one; a failure is only logged. */
   async closeRealtime(): Promise<void> {
     try {
@@ -54,13 +59,14 @@ export class AuthLocalRepository {
 
   /**
    * Ends the session on the device. The caches are emptied even when removing the token fails,
-   * so that no data of this account is shown to the next one.
+   * so that no data of this account is shown to the next one. `storedSessionGone`: another
+   * window removed it already, and may have stored a new sign-in since, so the store is left alone.
    */
-  async clearSignIn(): Promise<OperationResult<void>> {
+  async clearSignIn({ storedSessionGone = false } = {}): Promise<OperationResult<void>> {
     await this.closeRealtime();
     let failure: unknown = null;
     try {
-      await this.storage.clearUserTokenInfo();
+      if (!storedSessionGone) await this.storage.clearUserTokenInfo();
     } catch (error) {
       failure = error;
     }

@@ -22,6 +22,11 @@ export class UserTokenStorage {
     return this.store.clearUserTokenInfo();
   }
 
+  /** Told when another window of the app (a browser tab) ended the session this one holds. */
+  onEndedInOtherWindow(listener: () => void): () => void {
+    return this.store.onEndedInOtherWindow(listener);
+  }
+
   /** The stored user id as decimal text; never fails. */
   async readStoredUserIdText(): Promise<string | null> {
     try {

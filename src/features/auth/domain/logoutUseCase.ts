@@ -53,10 +53,13 @@ export class LogoutUseCase {
   /**
    * `deviceTokenRemoved` says the caller has stopped this device's pushes already; every other
    * ending of the session stops them here, a 401 too, so a signed-out phone shows none of them.
+   * `storedSessionGone`: another window of the app ended the session and removed it from the store.
    */
-  async call({ skipServerLogout = false, deviceTokenRemoved = false } = {}): Promise<
-    OperationResult<void>
-  > {
+  async call({
+    skipServerLogout = false,
+    deviceTokenRemoved = false,
+    storedSessionGone = false,
+  } = {}): Promise<OperationResult<void>> {
     if (!deviceTokenRemoved) {
       // While the session still holds: the next person on this phone gets none of these pushes.
       await runLogged(this.unregisterDeviceToken, 'Device token removal on logout failed');
@@ -82,7 +85,7 @@ export class LogoutUseCase {
       'Firebase Analytics clearUserId failed',
     );
     this.signedOutHooks.runAll();
-    const cleared = await this.authLocal.clearSignIn();
+    const cleared = await this.authLocal.clearSignIn({ storedSessionGone });
     startLogged(() => this.sleepAudioCache.call(), 'Clearing sleep audio cache on logout failed');
     return cleared;
   }

@@ -19,17 +19,23 @@ export function isUnauthorizedFailure(failure: AppFailure): boolean {
   );
 }
 
-/** Whether a session is stored; a read error counts as none. */
+/** The stored session as the handler reads it. */
 export interface StoredSessionCheck {
+  /** Whether a session is stored; a read error counts as none. */
   isSignedIn(): Promise<boolean>;
+  /** Told when another window of the app (a browser tab) ended the session; answers the stop. */
+  onEndedInOtherWindow(listener: () => void): () => void;
 }
 
 /**
  * Logs out once per session, however many requests fail with it and however far apart their
  * answers come, and lands on the sign-in page. A 401 with no session stored has nothing left to
- * end: the answers of requests sent before the logout keep coming after it.
+ * end: the answers of requests sent before the logout keep coming after it. A logout in another
+ * window ends the session here too, on the device only.
  */
 export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> {
+  private readonly stopWatchingOtherWindows: () => void;
+
   constructor(
     bus: OperationResponseEventBus,
     private readonly logout: LogoutUseCase,
@@ -41,23 +47,48 @@ export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> 
     observer.observeFailedOperations((event) => {
       if (!this.isClosed && isUnauthorizedFailure(event.failure)) void this.handleUnauthorized();
     });
+    this.stopWatchingOtherWindows = session.onEndedInOtherWindow(
+      () => void this.handleEndedInOtherWindow(),
+    );
   }
 
-  async handleUnauthorized(): Promise<void> {
-    if (this.state.isHandlingLogout) return;
-    this.safeEmit(this.state.copyWith({ isHandlingLogout: true }));
-    try {
+  handleUnauthorized(): Promise<void> {
+    return this.onceAtATime(async () => {
       if (!(await this.session.isSignedIn())) return;
       AppLogger.warning('API returned 401 Unauthorized - logging out user');
-      const result = await this.logout.call({ skipServerLogout: true });
-      if (result.kind === 'failure') {
-        AppLogger.error('Logout failed but continuing with navigation', result.failure);
-      }
-      this.emitEffect(new GoToLocationEffect(AuthRoutes.login.to()));
+      await this.endSession({});
+    });
+  }
+
+  /** The other window has told the server and removed the stored session; this one follows. */
+  handleEndedInOtherWindow(): Promise<void> {
+    return this.onceAtATime(async () => {
+      AppLogger.info('Session ended in another window - logging out here');
+      await this.endSession({ storedSessionGone: true });
+    });
+  }
+
+  private async endSession(options: { storedSessionGone?: boolean }): Promise<void> {
+    const result = await this.logout.call({ skipServerLogout: true, ...options });
+    if (result.kind === 'failure') {
+      AppLogger.error('Logout failed but continuing with navigation', result.failure);
+    }
+    this.emitEffect(new GoToLocationEffect(AuthRoutes.login.to()));
+  }
+
+  private async onceAtATime(work: () => Promise<void>): Promise<void> {
+    if (this.isClosed || this.state.isHandlingLogout) return;
+    this.safeEmit(this.state.copyWith({ isHandlingLogout: true }));
+    try {
+      await work();
     } catch (error) {
       AppLogger.error('Error during 401 handling', error);
     } finally {
       this.safeEmit(this.state.copyWith({ isHandlingLogout: false }));
     }
+  }
+
+  protected override onClose(): void {
+    this.stopWatchingOtherWindows();
   }
 }
