@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { openInApp, signIn, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { subscribedChannels } from './support/realtimeSteps';
 import { swipe } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
@@ -175,12 +176,7 @@ test('the indicator follows the wallet channel, and the next user never sees the
   await openInApp(page, '/main/home');
   await expect(page.getByTestId('subscription-indicator-logo')).toBeVisible();
   await expect
-    .poll(async () => {
-      const state = await backend.read<{
-        data: { connections: { userId: number; channels: string[] }[] };
-      }>('realtime/state');
-      return state.data.connections.flatMap((c) => c.channels.map((ch) => `${c.userId} ${ch}`));
-    })
+    .poll(() => subscribedChannels(backend))
     .toEqual([`${reza.id} wallet:user:${reza.id}`]);
   await publish(sara.id, 10);
   await page.waitForTimeout(1_000);

@@ -1,5 +1,6 @@
 import { signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
+import { subscribedChannels } from './support/realtimeSteps';
 
 const sara = { id: 1, phone: '09121234567' };
 
@@ -20,15 +21,7 @@ test('the live connection comes up after its token could not be had at sign-in',
 
   // The wallet channel is subscribed by itself once a later try gets a token.
   await expect
-    .poll(
-      async () => {
-        const state = await backend.read<{
-          data: { connections: { userId: number; channels: string[] }[] };
-        }>('realtime/state');
-        return state.data.connections.flatMap((c) => c.channels.map((ch) => `${c.userId} ${ch}`));
-      },
-      { timeout: 30_000 },
-    )
+    .poll(() => subscribedChannels(backend), { timeout: 30_000 })
     .toContain(`${sara.id} wallet:user:${sara.id}`);
   const tokenAsks = await backend.read<{ data: { status: number }[] }>(
     'requests?path=/api/realtime/token',
