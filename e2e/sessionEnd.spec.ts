@@ -1,8 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { signIn } from './signInSteps';
+import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { deviceLog, sendPush, shownNotifications, waitForDevice } from './support/pushSteps';
+import {
+  deviceLog,
+  pushToken,
+  sendPush,
+  sendPushToToken,
+  shownNotifications,
+  takeWaitingPushes,
+  waitForDevice,
+  watchPushInbox,
+} from './support/pushSteps';
+import { subscribedChannels } from './support/realtimeSteps';
 
 const sara = { id: 1, phone: '09121234567' };
 
@@ -67,4 +77,121 @@ test('a logout forced by a 401 stops the device pushes of the old user', async (
   await sendPush(backend, sara.id, { title: 'پیام خصوصی', data: { message_id: '701' } });
   await page.waitForTimeout(2_500);
   expect(await shownNotifications(page)).toEqual([]);
+});
+
+const expiredText = 'جلسه منقضی شد';
+const closingSocketText = 'WebSocket is already in CLOSING or CLOSED state.';
+
+/** The settings page, reached as a user does, with the wallet's live channel up. */
+async function onSettings(page: Page, backend: Backend): Promise<void> {
+  await openInApp(page, '/main/home/profile');
+  await page.getByTestId('profile-settings').click();
+  await expect(page).toHaveURL(/\/main\/home\/profile\/settings$/);
+  await expect
+    .poll(() => subscribedChannels(backend))
+    .toContain(`${sara.id} wallet:user:${sara.id}`);
+}
+
+const endings: [string, (page: Page, backend: Backend) => Promise<void>][] = [
+  [
+    'a logout',
+    async (page) => {
+      await page.getByTestId('settings-sign-out').click();
+      await page.getByTestId('confirm-logout').click();
+    },
+  ],
+  [
+    'the deletion of the account',
+    async (page) => {
+      await page.getByLabel('حذف حساب', { exact: true }).locator('visible=true').click();
+      await page.getByTestId('delete-account-phrase').fill('حذف');
+      await page.getByTestId('delete-account-confirm').click();
+    },
+  ],
+  [
+    'the server ending the session',
+    async (page, backend) => {
+      await backend.control('auth/revoke', { userId: sara.id });
+      // The next page the user opens learns of it from the server.
+      await openInApp(page, '/main/home/notification');
+    },
+  ],
+];
+
+for (const [ending, end] of endings) {
+  test(`after ${ending}, back leads only to the sign-in page and no push is shown`, async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const console: string[] = [];
+    page.on('console', (message) => console.push(message.text()));
+    await signedInWithPush(page, appUrl, backend);
+    const inbox = watchPushInbox(page);
+    await onSettings(page, backend);
+
+    await end(page, backend);
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    const { data: before } = await backend.read<{ data: LoggedRequest[] }>('requests');
+    const since = before.at(-1)?.seq ?? 0;
+
+    // Settings, the profile and home lie behind: each gives way to the sign-in page.
+    for (let step = 0; step < 3; step++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/auth\/login$/);
+      await expect(page.getByTestId('login-with-otp')).toBeVisible();
+      await expect(page.getByTestId('main-tab-home')).toHaveCount(0);
+      await expect(page.getByText(expiredText)).toHaveCount(0);
+    }
+    const { data: after } = await backend.read<{ data: LoggedRequest[] }>(
+      `requests?since=${since}`,
+    );
+    expect(after.filter((request) => request.path.startsWith('/api/'))).toEqual([]);
+
+    // The back end dropped the device; a push the cloud still holds for it is never taken.
+    await expect.poll(async () => (await deviceLog(backend)).registrations).toEqual([]);
+    await inbox.stopped();
+    const token = await pushToken(page);
+    await sendPushToToken(backend, token, { title: 'پیام خصوصی', data: { message_id: '702' } });
+    await inbox.stopped();
+    expect(await shownNotifications(page)).toEqual([]);
+    expect(await takeWaitingPushes(backend, token)).toHaveLength(1);
+    expect(console).not.toContain(closingSocketText);
+  });
+}
+
+test('a second tab of the user goes to sign-in when the first logs out, and shows no push', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signedInWithPush(page, appUrl, backend);
+  const second = await page.context().newPage();
+  const secondInbox = watchPushInbox(second);
+  await second.goto(appUrl);
+  await expect(second).toHaveURL(/\/main\/home$/, { timeout: 30_000 });
+  await openInApp(second, '/main/home/profile');
+  const name = second.getByText('سارا محمدی');
+  await expect(name).toBeVisible();
+  const firstInbox = watchPushInbox(page);
+  await onSettings(page, backend);
+
+  await page.getByTestId('settings-sign-out').click();
+  await page.getByTestId('confirm-logout').click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+
+  await expect(second).toHaveURL(/\/auth\/login$/);
+  await expect(second.getByTestId('login-with-otp')).toBeVisible();
+  await expect(name).toHaveCount(0);
+  await expect(second.getByText(expiredText)).toHaveCount(0);
+  await second.goBack();
+  await expect(second).toHaveURL(/\/auth\/login$/);
+  await expect(second.getByTestId('main-tab-home')).toHaveCount(0);
+
+  await Promise.all([firstInbox.stopped(), secondInbox.stopped()]);
+  const token = await pushToken(second);
+  await sendPushToToken(backend, token, { title: 'پیام خصوصی', data: { message_id: '703' } });
+  await Promise.all([firstInbox.stopped(), secondInbox.stopped()]);
+  expect([...(await shownNotifications(page)), ...(await shownNotifications(second))]).toEqual([]);
+  expect(await takeWaitingPushes(backend, token)).toHaveLength(1);
 });

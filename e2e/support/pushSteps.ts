@@ -31,6 +31,41 @@ export async function sendPush(backend: Backend, userId: number, push: TestPush)
   await backend.control('push', { userId, ...push });
 }
 
+/** The push token of this browser, which all its tabs share. */
+export async function pushToken(page: Page): Promise<string> {
+  const token = await page.evaluate(() => localStorage.getItem('tavir.pushToken'));
+  expect(token).not.toBeNull();
+  return token!;
+}
+
+/** Has the back end queue a push for a token, as the cloud service does for a device it still knows. */
+export async function sendPushToToken(backend: Backend, token: string, push: TestPush) {
+  await backend.control('push', { token, ...push });
+}
+
+/** The pushes still waiting for a token: no tab of the app has taken them. Reading takes them. */
+export async function takeWaitingPushes(backend: Backend, token: string): Promise<unknown[]> {
+  const answer = await backend.read<{ data: { messages: unknown[] } }>(
+    `push/inbox?token=${encodeURIComponent(token)}`,
+  );
+  return answer.data.messages;
+}
+
+/**
+ * Follows a tab's asks of the stand-in push inbox (the web build asks every second while it
+ * shows pushes); `stopped()` waits until it has not asked for three seconds.
+ */
+export function watchPushInbox(page: Page): { stopped(): Promise<void> } {
+  let lastAskAt = Date.now();
+  page.on('request', (request) => {
+    if (request.url().includes('/__control/push/inbox')) lastAskAt = Date.now();
+  });
+  return {
+    stopped: () =>
+      expect.poll(() => Date.now() - lastAskAt, { timeout: 15_000 }).toBeGreaterThan(3_000),
+  };
+}
+
 export interface ShownNotification {
   id: number;
   title: string;
