@@ -21,6 +21,9 @@ export const DeviceTokenRegistrationKey =
 export const DeviceTokenUnregistrationKey = serviceToken<DeviceTokenRegistration>(
   'DeviceTokenUnregistration',
 );
+/** Registers the push token again when the account deletion it was removed for fails. */
+export const DeviceTokenRestorationKey =
+  serviceToken<DeviceTokenRegistration>('DeviceTokenRestoration');
 export const SleepAudioCacheClearingKey =
   serviceToken<SleepAudioCacheClearing>('SleepAudioCacheClearing');
 

@@ -5,6 +5,7 @@ export { UserTokenStorage } from './data/userTokenStorage';
 export {
   AccountDeletionKey,
   DeviceTokenRegistrationKey,
+  DeviceTokenRestorationKey,
   DeviceTokenUnregistrationKey,
   LogoutAnalyticsKey,
   OnceAnalyticsSenderKey,

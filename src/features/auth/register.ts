@@ -10,6 +10,7 @@ import { RealtimeServiceKey } from '@/realtime';
 import {
   AccountDeletionKey,
   DeviceTokenRegistrationKey,
+  DeviceTokenRestorationKey,
   DeviceTokenUnregistrationKey,
   LogoutAnalyticsKey,
   OnceAnalyticsSenderKey,
@@ -58,6 +59,7 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
     DeviceTokenUnregistrationKey,
     () => standInDeviceTokenRegistration,
   );
+  registry.registerLazySingleton(DeviceTokenRestorationKey, () => standInDeviceTokenRegistration);
   registry.registerLazySingleton(SleepAudioCacheClearingKey, () => standInSleepAudioCacheClearing);
 
   registry.registerSingleton(
@@ -109,7 +111,7 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
     (r) =>
       new DeleteAccountUseCase(lateAccountDeletion(r), r.resolve(LogoutUseCase), {
         unregister: lateStep(r, DeviceTokenUnregistrationKey),
-        register: lateStep(r, DeviceTokenRegistrationKey),
+        register: lateStep(r, DeviceTokenRestorationKey),
       }),
   );
 

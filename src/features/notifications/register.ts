@@ -5,6 +5,7 @@ import { AppDeviceInfoKey } from '@/core/platform';
 import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
 import {
   DeviceTokenRegistrationKey,
+  DeviceTokenRestorationKey,
   DeviceTokenUnregistrationKey,
   AuthLocalRepository,
 } from '@/features/auth';
@@ -17,6 +18,7 @@ import { NotificationRepositoryImpl } from './data/notificationRepository';
 import { DeviceTokenLedger } from './domain/deviceTokenLedger';
 import {
   RemoveDeviceTokenUseCase,
+  RestoreDeviceTokenUseCase,
   SetDeviceTokenUseCase,
   type DeviceTokenServices,
 } from './domain/deviceTokenUseCases';
@@ -130,6 +132,10 @@ export async function registerNotificationServices(registry: AppServiceRegistry)
   registry.registerFactory(DeviceTokenRegistrationKey, (r) => r.resolve(SetDeviceTokenUseCase));
   registry.registerFactory(DeviceTokenUnregistrationKey, (r) =>
     r.resolve(RemoveDeviceTokenUseCase),
+  );
+  registry.registerFactory(
+    DeviceTokenRestorationKey,
+    (r) => new RestoreDeviceTokenUseCase(deviceTokenServices(r)),
   );
 
   const repository = (r: ServiceResolver) => r.resolve(NotificationRepositoryKey);

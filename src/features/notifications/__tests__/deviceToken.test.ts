@@ -7,7 +7,11 @@ import type { DeviceTokenApi } from '../data/deviceTokenApi';
 import { DeviceTokenRepositoryImpl } from '../data/deviceTokenRepository';
 import { DevicePlatform, DeviceToken, type SetDeviceTokenReq } from '../data/records/deviceToken';
 import { DeviceTokenLedger } from '../domain/deviceTokenLedger';
-import { RemoveDeviceTokenUseCase, SetDeviceTokenUseCase } from '../domain/deviceTokenUseCases';
+import {
+  RemoveDeviceTokenUseCase,
+  RestoreDeviceTokenUseCase,
+  SetDeviceTokenUseCase,
+} from '../domain/deviceTokenUseCases';
 
 function world({
   signedIn = true,
@@ -146,6 +150,19 @@ describe('one registration per session', () => {
     };
     await new SetDeviceTokenUseCase(renewed).call();
     expect(w.sent).toHaveLength(2);
+  });
+
+  it('registers the session again, and shows its pushes, once the removal is undone', async () => {
+    const w = world();
+    await w.register.call();
+    const removing = w.remove.call();
+    // The account deletion this removal went before has failed.
+    const restored = new RestoreDeviceTokenUseCase(w.services).call();
+    await removing;
+    expect((await restored).kind).toBe('success');
+    expect(w.removed).toEqual(['android-id']);
+    expect(w.sent).toHaveLength(2);
+    expect(w.pushes.receiving).toBe(true);
   });
 
   it('removes after a registration on its way and never registers the ended session again', async () => {

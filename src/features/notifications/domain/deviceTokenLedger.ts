@@ -31,4 +31,9 @@ export class DeviceTokenLedger {
     this.registered = null;
     this.endedSession = session;
   }
+
+  /** The removal was undone: the session goes on and may register again. */
+  reopen(session: string): void {
+    if (this.endedSession === session) this.endedSession = null;
+  }
 }

@@ -89,3 +89,20 @@ export class RemoveDeviceTokenUseCase {
     );
   }
 }
+
+/**
+ * Registers the token again after a removal made too soon (the account deletion it went before
+ * failed): the session goes on, and so do its pushes. Queued behind that removal.
+ */
+export class RestoreDeviceTokenUseCase {
+  constructor(private readonly services: DeviceTokenServices) {}
+
+  call(): Promise<OperationResult<void>> {
+    const { session, ledger } = this.services;
+    void ledger.queue(async () => {
+      const sessionToken = await session.signedInToken();
+      if (sessionToken !== null) ledger.reopen(sessionToken);
+    });
+    return new SetDeviceTokenUseCase(this.services).call();
+  }
+}
