@@ -154,6 +154,11 @@ test.describe('an inbox row', () => {
   test.use({ hasTouch: true });
   const row = (page: Page, title: string) =>
     page.locator('[data-testid^="notification-row-"]').filter({ hasText: title }).first();
+  const openInbox = async (page: Page, appUrl: string, backend: Backend) => {
+    await signedIn(page, appUrl, backend);
+    await page.getByTestId('notification-bell').click();
+    await expect(page).toHaveURL(/\/main\/home\/notification$/);
+  };
 
   // One row of the seeded inbox for each kind of in-app target a notification carries.
   for (const [kind, title, url, shown] of [
@@ -171,9 +176,7 @@ test.describe('an inbox row', () => {
       appUrl,
       backend,
     }) => {
-      await signedIn(page, appUrl, backend);
-      await page.getByTestId('notification-bell').click();
-      await expect(page).toHaveURL(/\/main\/home\/notification$/);
+      await openInbox(page, appUrl, backend);
       await tap(page, row(page, title));
       await expect(page).toHaveURL(url);
       await expect(page.getByTestId(shown).locator('visible=true').first()).toBeVisible();
@@ -188,9 +191,7 @@ test.describe('an inbox row', () => {
     appUrl,
     backend,
   }) => {
-    await signedIn(page, appUrl, backend);
-    await page.getByTestId('notification-bell').click();
-    await expect(page).toHaveURL(/\/main\/home\/notification$/);
+    await openInbox(page, appUrl, backend);
     await tap(page, row(page, 'یه قدم کوچیک'));
     await expect(page.getByText('لینک این اعلان باز نمی‌شه.')).toBeVisible();
     await expect(page).toHaveURL(/\/main\/home\/notification$/);
