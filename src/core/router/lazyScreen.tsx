@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { sharedLoad } from '@/core/registry/sharedLoad';
+
 type Loading<Props> =
   | { kind: 'pending' }
   | { kind: 'loaded'; component: ComponentType<Props> }
@@ -43,16 +45,13 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loading: Loading<Props> = { kind: 'pending' };
-  let started: Promise<Loading<Props>> | undefined;
+  // A failed load is tried again by the next showing.
+  const code = sharedLoad(load);
   const start = () =>
-    (started ??= load().then(
+    code().then(
       (component): Loading<Props> => (loading = { kind: 'loaded', component }),
-      (error: unknown): Loading<Props> => {
-        // The next showing tries again.
-        started = undefined;
-        return { kind: 'failed', error };
-      },
-    ));
+      (error: unknown): Loading<Props> => ({ kind: 'failed', error }),
+    );
 
   function LazyScreen(props: Props) {
     const [state, setState] = useState(loading);
