@@ -62,5 +62,6 @@ export {
   timeRangePickerTarget,
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
-export { isCodeLoadFailure, lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
+export { isCodeLoadFailure } from './codeLoadFailure';
+export { lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { pageTarget, sheetTarget } from './pageTarget';

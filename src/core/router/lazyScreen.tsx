@@ -2,6 +2,8 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { sharedLoad } from '@/core/registry/sharedLoad';
 
+import { isCodeLoadFailure } from './codeLoadFailure';
+
 type Loading<Props> =
   | { kind: 'pending' }
   | { kind: 'loaded'; component: ComponentType<Props> }
@@ -17,16 +19,6 @@ export class ScreenCodeUnavailableError extends Error {
     super('screen code unavailable');
     this.name = 'ScreenCodeUnavailableError';
   }
-}
-
-/** A chunk that the browser could not fetch, as the web export's loader reports it. */
-export function isCodeLoadFailure(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  return (
-    error.name === 'AsyncRequireError' ||
-    error.name === 'ChunkLoadError' ||
-    /^Loading (module|chunk) .* failed/i.test(error.message)
-  );
 }
 
 /** A lazily loaded screen; `preload` starts loading its code before it is shown. */
