@@ -24,6 +24,7 @@ export { NoRouteArgs, RouteArgs } from './routeArgs';
 export { RoutePresentation } from '@/core/viewmodel/uiEffects';
 export { RouteDefinition, type ArgsParser, type RouteBuilder } from './routeDefinition';
 export { matchLocation, type MatchChain, type RouteMatch } from './routeMatcher';
+export { placedRoutes, type PlacedRoute } from './placedRoutes';
 export {
   appRootNavigatorKey,
   joinPaths,
