@@ -1,16 +1,20 @@
 import type { Page, Route } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Backend } from './support/fixtures';
+
+async function openProfile(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, '09121234567');
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/profile');
+}
 
 test('a sheet opened offline says the connection is down and opens once it is back', async ({
   page,
   appUrl,
   backend,
 }) => {
-  await signIn(page, appUrl, backend, '09121234567');
-  await expect(page).toHaveURL(/\/main\/home/);
-  await openInApp(page, '/main/home/profile');
+  await openProfile(page, appUrl, backend);
   await page.getByTestId('profile-settings').click();
   await expect(page).toHaveURL(/\/settings$/);
 
@@ -65,9 +69,7 @@ for (const [fault, answer] of faults) {
     appUrl,
     backend,
   }) => {
-    await signIn(page, appUrl, backend, '09121234567');
-    await expect(page).toHaveURL(/\/main\/home/);
-    await openInApp(page, '/main/home/profile');
+    await openProfile(page, appUrl, backend);
     const genderRow = page.getByTestId('profile-answer-db-gender');
     await expect(genderRow).toBeVisible();
 
