@@ -1,6 +1,8 @@
 import {
   appChunkGroups,
+  checkAppChunk,
   compileHint,
+  entryScripts,
   pageScripts,
   pageWithChunkGroups,
   preloadFirstPageAssetsInPage,
@@ -38,6 +40,25 @@ describe('the page of a regrouped export', () => {
   it('keeps markup out of the manifest', () => {
     const regrouped = { removed: [], manifest: { '</script>': [] } };
     expect(pageWithChunkGroups(page, regrouped)).toContain('{"\\u003c/script>":[]}');
+  });
+
+  it('regroups the scripts the page runs but the common chunk', () => {
+    expect(entryScripts(page)).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime-ab12.js',
+      '/_expo/static/js/web/index-a15a47e9.js',
+    ]);
+  });
+
+  it('fails on a page whose common chunk is named otherwise, where regrouping would move nothing', () => {
+    const renamed = page.replace('__common-', '__shared-');
+    expect(() => entryScripts(renamed)).toThrow('The page runs no common chunk');
+  });
+
+  it.each([
+    ['no app chunk', ['_expo/static/js/web/Entry-07f8.js'], 0],
+    ['two', ['_expo/static/js/web/AppEntry-07f8.js', '_expo/static/js/web/AppEntry-ab12.js'], 2],
+  ])('fails on an export with %s, whose preloads would be lost', (_case, files, count) => {
+    expect(() => checkAppChunk(files)).toThrow(`The export holds ${count} app chunks`);
   });
 
   it("finds the app chunk's groups", () => {

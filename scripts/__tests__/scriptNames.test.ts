@@ -42,4 +42,14 @@ describe('naming the rewritten scripts after their content', () => {
     // The group's text is the same, but the chunk it names is renamed, so the group is too.
     expect(contentNames(other).get(group)).not.toBe(names.get(group));
   });
+
+  it.each([
+    ['a shorter hash', `${web}/AppEntry-${'a'.repeat(16)}.js`],
+    ['no hash', `${web}/AppEntry.js`],
+    ['a hash in another place', `${web}/AppEntry.${hash('a')}.js`],
+  ])('fails on a script named with %s, which no renaming would reach', (_case, path) => {
+    expect(() => contentNames(new Map([...scripts, [path, '__d(function(){},9,[]);']]))).toThrow(
+      `Scripts named without a 32-digit content hash: ${path}`,
+    );
+  });
 });

@@ -17,6 +17,20 @@ export function pageScripts(html: string): string[] {
   return [...html.matchAll(pageScriptTag)].map((match) => match[1]!);
 }
 
+const commonChunk = /\/__common-[0-9a-f]+\.js$/;
+
+/**
+ * The scripts the page runs before any chunk, without the common chunk, whose code the regrouping
+ * hands out. A page without one is an export of another form: regrouping it would move nothing.
+ */
+export function entryScripts(html: string): string[] {
+  const scripts = pageScripts(html);
+  if (!scripts.some((path) => commonChunk.test(path))) {
+    throw new Error(`The page runs no common chunk (__common-<hash>.js): ${scripts.join(', ')}`);
+  }
+  return scripts.filter((path) => !commonChunk.test(path));
+}
+
 /**
  * The page without the scripts that the regrouping removed, and with the manifest of the chunks'
  * groups, which the boot code reads before the first chunk loads.
@@ -40,6 +54,17 @@ const splashLogo = /^assets\/assets\/images\/splash-logo\.[0-9a-f]+\.png$/;
 const scriptsDir = '_expo/static/js/web';
 /** The app's own chunk, which the boot asks for once the splash is drawn. */
 const appChunk = /^_expo\/static\/js\/web\/AppEntry-[0-9a-f]+\.js$/;
+
+/**
+ * Fails unless the export holds the app's chunk by the name the preloads look for: otherwise the
+ * page would ask for neither it nor its groups ahead (the bundler names its chunks otherwise now).
+ */
+export function checkAppChunk(files: readonly string[]): void {
+  const found = files.filter((path) => appChunk.test(path)).length;
+  if (found !== 1) {
+    throw new Error(`The export holds ${found} app chunks (AppEntry-<hash>.js), not one`);
+  }
+}
 
 /** The group files of the app's chunk, which load with it. */
 export function appChunkGroups(manifest: Readonly<Record<string, readonly string[]>>): string[] {
@@ -133,7 +158,7 @@ function addCompileHints(exportDir: string): void {
 /** Rewrites the export's scripts by who uses them; the page runs the same scripts but the common one. */
 function regroupExport(exportDir: string, html: string): RegroupedScripts {
   const scriptPath = (path: string) => join(exportDir, ...path.split('/'));
-  const entry = pageScripts(html).filter((path) => !/\/__common-[0-9a-f]+\.js$/.test(path));
+  const entry = entryScripts(html);
   const chunks = new Map(
     filesUnder(join(exportDir, scriptsDir))
       .filter((file) => file.endsWith('.js'))
@@ -206,6 +231,7 @@ export function prepareFirstPage(exportDir: string): void {
   const files = ['assets', scriptsDir].flatMap((dir) =>
     filesUnder(join(exportDir, dir)).map((path) => `${dir}/${path}`),
   );
+  checkAppChunk(files);
   const logo = files.find((path) => splashLogo.test(path));
   const withSplash = logo ? pageWithSplash(html, logo) : html;
   const prepared = preloadFirstPageAssetsInPage(

@@ -20,12 +20,16 @@ export function renamePaths(text: string, names: ReadonlyMap<string, string>): s
  */
 export function contentNames(scripts: ReadonlyMap<string, string>): Map<string, string> {
   const sorted = [...scripts].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  // Only a 32-digit hash is renamed, in the scripts and the page alike: any other name would keep
+  // the address a browser may hold an older build's copy under.
+  const unhashed = sorted.map(([path]) => path).filter((path) => !/-[0-9a-f]{32}\.js$/.test(path));
+  if (unhashed.length > 0) {
+    throw new Error(`Scripts named without a 32-digit content hash: ${unhashed.join(', ')}`);
+  }
   const build = md5(sorted.map(([path, code]) => `${path}\n${code}`).join('\n'));
   const names = new Map<string, string>();
   for (const [path] of sorted) {
-    if (!isGroup(path) && /-[0-9a-f]{32}\.js$/.test(path)) {
-      names.set(path, withHash(path, md5(`${build}\n${path}`)));
-    }
+    if (!isGroup(path)) names.set(path, withHash(path, md5(`${build}\n${path}`)));
   }
   for (const [path, code] of sorted) {
     if (isGroup(path)) names.set(path, withHash(path, md5(renamePaths(code, names))));

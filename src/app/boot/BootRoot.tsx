@@ -38,6 +38,7 @@ export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props)
   useEffect(() => {
     if (!splashPainted) return;
     let active = true;
+    // A fault of the build, not a lost connection, is left unhandled for the browser to report.
     void loadWithRetry(loadApp, () => active, reportLoadFailure).then((loaded) => {
       if (active && loaded) setApp(() => loaded);
     });

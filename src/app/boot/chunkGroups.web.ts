@@ -1,44 +1,97 @@
-import { chunkLoaderName, type LoadBundle } from './metroChunkLoader';
+import { sharedLoad } from '@/core/registry/sharedLoad';
+
+import { chunkLoaderName, chunkLoaderOf, type LoadBundle } from './metroChunkLoader';
 
 /** The page's element that the web export fills with the group files of each chunk. */
 const manifestId = 'chunk-groups';
 
 type ChunkGroups = Readonly<Record<string, readonly string[]>>;
 
-function readManifest(doc: Document): ChunkGroups {
+/** The groups of each chunk; null on a page the export did not regroup. */
+function readManifest(doc: Document): ChunkGroups | null {
+  const element = doc.getElementById(manifestId);
+  if (!element) return null;
   try {
-    return JSON.parse(doc.getElementById(manifestId)?.textContent ?? '{}') as ChunkGroups;
+    return JSON.parse(element.textContent ?? '{}') as ChunkGroups;
   } catch {
     return {};
   }
 }
 
+/** A script of the export that could not be fetched, or that stopped before its end. */
+export class ChunkLoadError extends Error {
+  constructor(path: string, why: string) {
+    super(`Loading chunk ${path} failed: ${why}`);
+    this.name = 'ChunkLoadError';
+  }
+}
+
+/** The page's window as far as running a script needs it. */
+export type ScriptScope = Record<string, unknown> &
+  Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Runs one script of the export. A file that arrived cut short still fires its load event, after
+ * the error of its broken code: that counts as a failure too, so the file is fetched again.
+ */
+function runScript(doc: Document, scope: ScriptScope, path: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = doc.createElement('script');
+    script.src = path;
+    let broken = false;
+    const onError = (event: ErrorEvent) => {
+      if (event.filename === script.src) broken = true;
+    };
+    const finish = (failure: string | null) => {
+      scope.removeEventListener('error', onError);
+      script.remove();
+      if (failure === null) resolve();
+      else reject(new ChunkLoadError(path, failure));
+    };
+    script.onload = () => finish(broken ? 'it stopped before its end' : null);
+    script.onerror = () => finish('it could not be fetched');
+    scope.addEventListener('error', onError);
+    doc.head.appendChild(script);
+  });
+}
+
+/** Asks the browser for a script now, to run it later from its cache. */
+function fetchAhead(doc: Document, path: string): void {
+  if (doc.querySelector(`link[rel="preload"][href="${path}"]`)) return;
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  doc.head.appendChild(link);
+}
+
 const installed = new WeakSet<LoadBundle>();
 
 /**
- * Makes each lazily loaded chunk fetch the groups of shared code it needs, in parallel with the
- * chunk itself, before its module runs. Each file is fetched once; a failed one again next time.
+ * Makes each lazily loaded chunk of a regrouped export load with the groups of shared code it
+ * needs. All are fetched at once, but the chunk runs only once every group has: a chunk's modules
+ * run as soon as they are defined and something asks for them, and one that runs without a module
+ * of a missing group fails for good. A file is run once; one that failed, or arrived cut short,
+ * is fetched again by the next load of a chunk that needs it.
  */
 export function installChunkGroups(
   doc: Document = document,
-  scope: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+  scope: ScriptScope = globalThis as unknown as ScriptScope,
 ): void {
-  const load = scope[chunkLoaderName] as LoadBundle | undefined;
-  if (!load || installed.has(load)) return;
   const manifest = readManifest(doc);
-  const loading = new Map<string, Promise<void>>();
-  const loadOnce = (path: string): Promise<void> => {
-    const pending =
-      loading.get(path) ??
-      load(path).catch((error: unknown) => {
-        loading.delete(path);
-        throw error;
-      });
-    loading.set(path, pending);
-    return pending;
+  if (!manifest) return;
+  if (installed.has(chunkLoaderOf(scope))) return;
+  const files = new Map<string, () => Promise<void>>();
+  const run = (path: string): Promise<void> => {
+    let load = files.get(path);
+    if (!load) files.set(path, (load = sharedLoad(() => runScript(doc, scope, path))));
+    return load();
   };
   const loadWithGroups: LoadBundle = async (path) => {
-    await Promise.all([...(manifest[path] ?? []), path].map(loadOnce));
+    const groups = manifest[path] ?? [];
+    if (groups.length > 0) fetchAhead(doc, path);
+    await Promise.all(groups.map(run));
+    await run(path);
   };
   installed.add(loadWithGroups);
   scope[chunkLoaderName] = loadWithGroups;

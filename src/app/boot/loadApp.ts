@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { isCodeLoadFailure } from '@/core/router/codeLoadFailure';
 import { preloadAppFonts } from '@/design/fonts/useAppFonts';
 
 import { installChunkGroups } from './chunkGroups';
@@ -17,8 +18,9 @@ export const loadAppEntry: AppLoader = async () => {
 const retryPausesMs = [1_000, 2_000, 4_000, 8_000];
 
 /**
- * Loads until it succeeds, pausing longer after each failure (a web page that lost its connection
- * while loading); the splash stays up meanwhile. Gives up only when `isActive` turns false.
+ * Loads until it succeeds, pausing longer after each code that could not be loaded (a web page that
+ * lost its connection while loading); the splash stays up meanwhile. Gives up when `isActive` turns
+ * false. Any other failure is a fault of the build, which no second try mends: it is thrown.
  */
 export async function loadWithRetry(
   load: AppLoader,
@@ -30,6 +32,7 @@ export async function loadWithRetry(
     try {
       return await load();
     } catch (error) {
+      if (!isCodeLoadFailure(error)) throw error;
       onFailure(error);
       await wait(retryPausesMs[Math.min(attempt, retryPausesMs.length - 1)] ?? 1_000);
     }

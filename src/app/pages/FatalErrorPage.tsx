@@ -26,6 +26,7 @@ export function FatalErrorPage() {
   if (compact) {
     return (
       <View
+        testID="fatal-error-page"
         onLayout={onLayout}
         style={[
           styles.fill,

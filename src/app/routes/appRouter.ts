@@ -1,8 +1,9 @@
 import { appServices } from '@/app/di/appServices';
 import { startupLocation } from '@/app/startup/startupLocation';
+import { includesDevPages } from '@/core/config';
 import { UserTokenStore } from '@/core/prefs';
-import type { RouterUri } from '@/core/router';
-import { AppNavigator, appPaths } from '@/core/router';
+import type { RouteTree, RouterUri } from '@/core/router';
+import { AppNavigator, appPaths, placedRoutes } from '@/core/router';
 
 import { appRedirect } from './appRedirect';
 import { buildAppRouteTree } from './appRouteTree';
@@ -16,12 +17,27 @@ function handReferralLinkOn(uri: RouterUri): void {
     appServices.resolve(ReferralDeepLinkUseCase)(uri);
 }
 
+declare global {
+  /** The full path of every page and sheet, in builds with the development pages. */
+  var __tavirRoutes: readonly string[] | undefined;
+}
+
+/** Lets the browser test that opens every route by its address read them from the tree itself. */
+function listRoutes(tree: RouteTree): RouteTree {
+  if (includesDevPages) {
+    globalThis.__tavirRoutes = placedRoutes(tree)
+      .filter(({ route }) => route.definition !== undefined)
+      .map(({ fullPath }) => fullPath);
+  }
+  return tree;
+}
+
 let router: AppNavigator | undefined;
 
 /** The app's one router, made on first use. */
 export function appRouter(): AppNavigator {
   router ??= new AppNavigator(
-    buildAppRouteTree(),
+    listRoutes(buildAppRouteTree()),
     (uri, step) =>
       appRedirect(
         uri,

@@ -1,5 +1,6 @@
 import type { AppServiceRegistry } from './appServiceRegistry';
 import type { FeatureRegistration } from './featureRegistration';
+import { sharedLoad } from './sharedLoad';
 
 type RegistrationLoader = () => Promise<FeatureRegistration>;
 
@@ -10,7 +11,8 @@ type RegistrationLoader = () => Promise<FeatureRegistration>;
  */
 export class FeatureModule {
   private registry: AppServiceRegistry | undefined;
-  private loading: Promise<void> | undefined;
+  /** Shared by every ask; a chunk that could not be fetched is tried again by the next ask. */
+  private loading: (() => Promise<void>) | undefined;
   private loaded = false;
   private readonly readyWaiters: (() => void)[] = [];
 
@@ -24,7 +26,7 @@ export class FeatureModule {
   install(registry: AppServiceRegistry): void {
     if (this.registry === registry) return;
     this.registry = registry;
-    this.loading = undefined;
+    this.loading = sharedLoad(() => this.load(registry));
     this.loaded = false;
   }
 
@@ -40,15 +42,8 @@ export class FeatureModule {
 
   /** Loads the feature's code and registers its services; every later call shares the first. */
   ready(): Promise<void> {
-    const registry = this.registry;
     // Not installed: this app (or test) is built without the feature, so there is nothing to load.
-    if (!registry) return Promise.resolve();
-    this.loading ??= this.load(registry).catch((error: unknown) => {
-      // A chunk that could not be fetched is tried again by the next ask.
-      this.loading = undefined;
-      throw error;
-    });
-    return this.loading;
+    return this.loading?.() ?? Promise.resolve();
   }
 
   private async load(registry: AppServiceRegistry): Promise<void> {

@@ -24,6 +24,7 @@ export { NoRouteArgs, RouteArgs } from './routeArgs';
 export { RoutePresentation } from '@/core/viewmodel/uiEffects';
 export { RouteDefinition, type ArgsParser, type RouteBuilder } from './routeDefinition';
 export { matchLocation, type MatchChain, type RouteMatch } from './routeMatcher';
+export { placedRoutes, type PlacedRoute } from './placedRoutes';
 export {
   appRootNavigatorKey,
   joinPaths,
@@ -62,5 +63,6 @@ export {
   timeRangePickerTarget,
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
-export { isCodeLoadFailure, lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
+export { isCodeLoadFailure } from './codeLoadFailure';
+export { lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { pageTarget, sheetTarget } from './pageTarget';

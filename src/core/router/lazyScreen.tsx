@@ -1,5 +1,9 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { sharedLoad } from '@/core/registry/sharedLoad';
+
+import { isCodeLoadFailure } from './codeLoadFailure';
+
 type Loading<Props> =
   | { kind: 'pending' }
   | { kind: 'loaded'; component: ComponentType<Props> }
@@ -15,16 +19,6 @@ export class ScreenCodeUnavailableError extends Error {
     super('screen code unavailable');
     this.name = 'ScreenCodeUnavailableError';
   }
-}
-
-/** A chunk that the browser could not fetch, as the web export's loader reports it. */
-export function isCodeLoadFailure(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  return (
-    error.name === 'AsyncRequireError' ||
-    error.name === 'ChunkLoadError' ||
-    /^Loading (module|chunk) .* failed/i.test(error.message)
-  );
 }
 
 /** A lazily loaded screen; `preload` starts loading its code before it is shown. */
@@ -43,16 +37,13 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
   let loading: Loading<Props> = { kind: 'pending' };
-  let started: Promise<Loading<Props>> | undefined;
+  // A failed load is tried again by the next showing.
+  const code = sharedLoad(load);
   const start = () =>
-    (started ??= load().then(
+    code().then(
       (component): Loading<Props> => (loading = { kind: 'loaded', component }),
-      (error: unknown): Loading<Props> => {
-        // The next showing tries again.
-        started = undefined;
-        return { kind: 'failed', error };
-      },
-    ));
+      (error: unknown): Loading<Props> => ({ kind: 'failed', error }),
+    );
 
   function LazyScreen(props: Props) {
     const [state, setState] = useState(loading);

@@ -2,6 +2,5 @@
 export { OnboardingSession } from './data/records/onboardingSession';
 export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
 export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
-export { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';
 export { AgentIntroSheetArgs, OnboardingRoutes, onboardingRouteTable } from './routes';
 export { OnboardingOperationKey } from './onboardingOperations';

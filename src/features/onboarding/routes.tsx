@@ -8,11 +8,9 @@ import {
   type RouterState,
   screenWithProps,
 } from '@/core/router';
-import { useServiceResolver } from '@/core/viewmodel';
 import { featureSlugFromText, type FeatureSlug } from '@/domain/agents';
 
 import { onboardingFeature } from './feature';
-import { OnboardingReferralCodeSheetKey } from './onboardingServiceKeys';
 
 const { pageRoute, sheetRoute } = featureRouteMakers(() => onboardingFeature);
 
@@ -32,12 +30,6 @@ export class AgentIntroSheetArgs extends RouteArgs {
     if (!slug) throw new RouteArgumentError('Invalid featureSlug path parameter');
     return new AgentIntroSheetArgs(slug);
   }
-}
-
-/** The sheet of the area that registered it (see `OnboardingReferralCodeSheetKey`). */
-function ReferralCodeSheet() {
-  const drawSheet = useServiceResolver().resolve(OnboardingReferralCodeSheetKey);
-  return drawSheet();
 }
 
 const onboarding = '/onboarding';
@@ -70,9 +62,6 @@ export const OnboardingRoutes = {
   skipOnboardingSheet: sheetRoute(`${chat}/skip-onboarding-sheet`, AgentIntroSheetArgs, () =>
     import('./ui/pages/SkipOnboardingSheet').then((m) => m.SkipOnboardingSheet),
   ),
-  referralCodeSheet: sheetRoute(`${onboarding}/referral-code-sheet`, {
-    eager: ReferralCodeSheet,
-  }),
   requestPermissions: pageRoute(`${onboarding}/request-permissions`, () =>
     import('./ui/pages/RequestPermissionsPage').then((m) => m.RequestPermissionsPage),
   ),
@@ -89,7 +78,6 @@ export const onboardingRouteTable: FeatureRouteTable = {
           OnboardingRoutes.splash.entry(onboarding),
           OnboardingRoutes.chat.entry(onboarding, { children: chatSheets }),
           OnboardingRoutes.requestPermissions.entry(onboarding),
-          OnboardingRoutes.referralCodeSheet.entry(onboarding, onRootStack),
         ],
       }),
     ];

@@ -1,6 +1,5 @@
 import { FeatureModule } from '@/core/registry';
 import { authFeature } from '@/features/auth/feature';
-import { onboardingFeature } from '@/features/onboarding/feature';
 import { profileFeature } from '@/features/profile/feature';
 import { realtimeFeature } from '@/realtime';
 
@@ -8,7 +7,7 @@ import { realtimeFeature } from '@/realtime';
 export const paymentsFeature = new FeatureModule(
   'payments',
   () => import('./register').then((module) => module.registerPaymentServices),
-  [authFeature, onboardingFeature, profileFeature, realtimeFeature],
+  [authFeature, profileFeature, realtimeFeature],
 );
 
 /**

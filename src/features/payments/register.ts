@@ -1,12 +1,9 @@
-import { createElement } from 'react';
-
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { paymentGatewayHosts } from '@/core/config';
 import { ApiHttpClient } from '@/core/network';
 import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { GetCurrentUserIdUseCase, SignedOutHooks } from '@/features/auth';
-import { OnboardingReferralCodeSheetKey } from '@/features/onboarding';
 import {
   UserRepositoryKey,
   GetUserProfileUseCase,
@@ -23,7 +20,6 @@ import { ApplyReferralUseCase } from './domain/referralUseCases';
 import { WalletChannelListener } from './domain/walletChannelListener';
 import { BillingApiKey, BillingRepositoryKey, PaymentServiceKey } from './paymentsServiceKeys';
 import { AppCoinCountsViewModel } from './ui/coins/appCoinCountsViewModel';
-import { LazyReferralCodeSheet } from './ui/referral/lazyReferralCodeSheet';
 import { UserSubscriptionViewModel } from './ui/subscription/userSubscriptionViewModel';
 
 const billingUseCases = [
@@ -33,13 +29,10 @@ const billingUseCases = [
   billing.GetPaymentUseCase,
 ] as const;
 
-const drawReferralCodeSheet = () => createElement(LazyReferralCodeSheet);
-
 // The root takes its subscription state from the feature's own code (see feature.ts).
 export { UserSubscriptionViewModel };
 
 export function registerPaymentServices(registry: AppServiceRegistry): void {
-  registry.registerSingleton(OnboardingReferralCodeSheetKey, () => drawReferralCodeSheet);
   registry.registerLazySingleton(
     BillingApiKey,
     (r) => new BillingApiImpl(r.resolve(ApiHttpClient)),

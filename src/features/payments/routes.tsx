@@ -5,15 +5,19 @@ import {
   onRootStack,
   type RouterRoute,
 } from '@/core/router';
+import { OnboardingRoutes } from '@/features/onboarding/routes';
 
 import { paymentsFeature } from './feature';
 import { PaymentRouteArgs } from './navigation/paymentRouteArgs';
-import { LazyReferralCodeSheet } from './ui/referral/lazyReferralCodeSheet';
 
 const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => paymentsFeature);
 
 const hub = `${appPaths.home}/subscription`;
 const sheetHub = appPaths.sheetHub;
+const onboarding = OnboardingRoutes.onboarding.fullPath;
+
+const loadReferralCodeSheet = () =>
+  import('./ui/referral/ReferralCodeSheet').then((m) => m.ReferralCodeSheet);
 
 /** The subscription routes under "/main/home/subscription" and the referral sheets of the hub. */
 export const SubscriptionRoutes = {
@@ -65,9 +69,12 @@ export const SubscriptionRoutes = {
   referralSheet: sheetRoute(appPaths.referralSheet, () =>
     import('./ui/referral/ReferralInviteSheet').then((m) => m.ReferralInviteSheet),
   ),
-  referralCodeEntrySheet: sheetRoute(`${sheetHub}/referral-code-sheet`, {
-    eager: LazyReferralCodeSheet,
-  }),
+  referralCodeEntrySheet: sheetRoute(`${sheetHub}/referral-code-sheet`, loadReferralCodeSheet),
+  /** The post-sign-in sheet of a new user who came without a friend's code. */
+  onboardingReferralCodeSheet: sheetRoute(
+    `${onboarding}/referral-code-sheet`,
+    loadReferralCodeSheet,
+  ),
 };
 
 /** Where a gateway brings the user back: the token sheet for extra capacity, else the plan one. */
@@ -116,4 +123,7 @@ export const paymentRouteTable: FeatureRouteTable = {
     SubscriptionRoutes.referralSheet.entry(sheetHub, onRootStack),
     SubscriptionRoutes.referralCodeEntrySheet.entry(sheetHub, onRootStack),
   ],
+  childrenOf: () => ({
+    [onboarding]: [SubscriptionRoutes.onboardingReferralCodeSheet.entry(onboarding, onRootStack)],
+  }),
 };

@@ -15,23 +15,13 @@ export function addLaterTexts(later: CatalogueData): void {
   Object.assign(texts, later);
 }
 
-let laterTexts: Promise<void> | undefined;
-
 /**
- * Adds the texts that only lazily loaded code reads, where they come apart from the start's. A call
- * while they are on their way gets that load; a call after a failed one tries again.
+ * Fetches the texts that only lazily loaded code reads, where they come apart from the start's, and
+ * adds them. Each call fetches: the caller shares one load between the chunks that wait for it.
  */
-export function loadLaterTexts(): Promise<void> {
-  laterTexts ??= fetchLaterTexts().then(
-    (later) => {
-      if (later) addLaterTexts(later);
-    },
-    (error: unknown) => {
-      laterTexts = undefined;
-      throw error;
-    },
-  );
-  return laterTexts;
+export async function loadLaterTexts(): Promise<void> {
+  const later = await fetchLaterTexts();
+  if (later) addLaterTexts(later);
 }
 
 /** The app's only catalogue; built on first use and kept for the life of the app. */

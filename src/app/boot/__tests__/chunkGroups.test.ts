@@ -1,70 +1,172 @@
-import { installChunkGroups } from '../chunkGroups.web';
+import { installChunkGroups, type ScriptScope } from '../chunkGroups.web';
 
 const manifest = {
   '/js/HomeTabPage.js': ['/js/shared-a.js', '/js/shared-b.js'],
   '/js/DietPage.js': ['/js/shared-b.js'],
 };
 
-function pageWith(manifestText: string | null): Document {
-  const element = manifestText === null ? null : { textContent: manifestText };
-  return { getElementById: (id: string) => (id === 'chunk-groups' ? element : null) } as Document;
+type Outcome = 'ran' | 'offline' | 'cut';
+
+interface FakeElement {
+  src?: string;
+  href?: string;
+  rel?: string;
+  onload?: () => void;
+  onerror?: () => void;
+  remove(): void;
 }
 
-/** A stand-in for the runtime's loader: records each fetch; `failing` paths fail once. */
-function installLoader(failing: string[] = []) {
-  const fetched: string[] = [];
-  const scope: Record<string, unknown> = {
-    __loadBundleAsync: async (path: string) => {
-      fetched.push(path);
-      const at = failing.indexOf(path);
-      if (at >= 0) {
-        failing.splice(at, 1);
-        throw new Error(`offline: ${path}`);
-      }
+/**
+ * A page whose scripts the test settles: each script element asks for its file, which then runs,
+ * fails to arrive, or arrives cut short (its broken code reports an error, then it "loads").
+ */
+function fakePage(manifestText: string | null = JSON.stringify(manifest)) {
+  const asked: { path: string; settle: (outcome: Outcome) => void }[] = [];
+  const preloads: string[] = [];
+  const errorListeners = new Set<(event: ErrorEvent) => void>();
+  const manifestElement = manifestText === null ? null : { textContent: manifestText };
+  const doc = {
+    getElementById: (id: string) => (id === 'chunk-groups' ? manifestElement : null),
+    createElement: (): FakeElement => ({ remove: () => undefined }),
+    querySelector: (selector: string) =>
+      preloads.find((path) => selector.includes(`"${path}"`)) ?? null,
+    head: {
+      appendChild: (element: FakeElement) => {
+        if (element.rel === 'preload') return void preloads.push(element.href!);
+        asked.push({
+          path: element.src!,
+          settle: (outcome) => {
+            if (outcome === 'offline') return element.onerror!();
+            if (outcome === 'cut') {
+              const error = { filename: element.src } as ErrorEvent;
+              for (const listener of errorListeners) listener(error);
+            }
+            element.onload!();
+          },
+        });
+      },
     },
+  } as unknown as Document;
+  const originalLoader = jest.fn(async () => undefined);
+  const scope = {
+    __loadBundleAsync: originalLoader,
+    addEventListener: (_type: string, listener: (event: ErrorEvent) => void) =>
+      errorListeners.add(listener),
+    removeEventListener: (_type: string, listener: (event: ErrorEvent) => void) =>
+      errorListeners.delete(listener),
+  } as unknown as ScriptScope;
+  const load = (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path);
+  /** Settles every file asked for and not yet settled, by its path. */
+  const answer = async (outcomes: Record<string, Outcome> = {}) => {
+    await flush();
+    for (const fetch of asked.splice(0)) fetch.settle(outcomes[fetch.path] ?? 'ran');
+    await flush();
   };
-  return {
-    scope,
-    fetched,
-    load: (path: string) => (scope.__loadBundleAsync as (p: string) => Promise<void>)(path),
-  };
+  const paths = () => asked.map((fetch) => fetch.path);
+  return { doc, scope, load, answer, paths, preloads, originalLoader, errorListeners };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function outcomeOf(promise: Promise<unknown>): Promise<string> {
+  return promise.then(
+    () => 'loaded',
+    (error: Error) => error.name,
+  );
 }
 
 describe('loading a chunk with its groups of shared code', () => {
-  it('fetches the groups with the chunk, at once, and each file only once', async () => {
-    const { scope, fetched, load } = installLoader();
-    installChunkGroups(pageWith(JSON.stringify(manifest)), scope);
-    const home = load('/js/HomeTabPage.js');
-    expect(fetched).toEqual(['/js/shared-a.js', '/js/shared-b.js', '/js/HomeTabPage.js']);
-    await home;
-    await load('/js/DietPage.js');
-    expect(fetched.slice(3)).toEqual(['/js/DietPage.js']);
+  it('fetches the chunk beside its groups and runs it only once they have all run', async () => {
+    const page = fakePage();
+    installChunkGroups(page.doc, page.scope);
+    const home = page.load('/js/HomeTabPage.js');
+    await flush();
+    expect(page.preloads).toEqual(['/js/HomeTabPage.js']);
+    expect(page.paths()).toEqual(['/js/shared-a.js', '/js/shared-b.js']);
+
+    await page.answer();
+    expect(page.paths()).toEqual(['/js/HomeTabPage.js']);
+    await page.answer();
+    await expect(home).resolves.toBeUndefined();
+
+    // A group that ran already is not run again.
+    const diet = page.load('/js/DietPage.js');
+    await flush();
+    expect(page.paths()).toEqual(['/js/DietPage.js']);
+    await page.answer();
+    await expect(diet).resolves.toBeUndefined();
+    expect(page.originalLoader).not.toHaveBeenCalled();
   });
 
-  it('fetches a failed group again on the next try', async () => {
-    const { scope, fetched, load } = installLoader(['/js/shared-b.js']);
-    installChunkGroups(pageWith(JSON.stringify(manifest)), scope);
-    await expect(load('/js/DietPage.js')).rejects.toThrow('offline');
-    await load('/js/DietPage.js');
-    // The chunk itself arrived the first time.
-    expect(fetched).toEqual(['/js/shared-b.js', '/js/DietPage.js', '/js/shared-b.js']);
+  it.each<[string, Outcome]>([
+    ['could not be fetched', 'offline'],
+    ['arrived cut short', 'cut'],
+  ])(
+    'fails the chunk, unrun, when a group %s, and fetches that group again next time',
+    async (_case, outcome) => {
+      const page = fakePage();
+      installChunkGroups(page.doc, page.scope);
+      const first = outcomeOf(page.load('/js/HomeTabPage.js'));
+      await page.answer({ '/js/shared-b.js': outcome });
+      await expect(first).resolves.toBe('ChunkLoadError');
+      expect(page.paths()).toEqual([]);
+
+      const again = page.load('/js/HomeTabPage.js');
+      await flush();
+      expect(page.paths()).toEqual(['/js/shared-b.js']);
+      await page.answer();
+      await page.answer();
+      await expect(again).resolves.toBeUndefined();
+      expect(page.errorListeners.size).toBe(0);
+    },
+  );
+
+  it('shares one run of a group between chunks that ask for it at once', async () => {
+    const page = fakePage();
+    installChunkGroups(page.doc, page.scope);
+    const both = Promise.all([page.load('/js/HomeTabPage.js'), page.load('/js/DietPage.js')]);
+    await flush();
+    expect(page.paths()).toEqual(['/js/shared-a.js', '/js/shared-b.js']);
+    await page.answer();
+    expect(page.paths().sort()).toEqual(['/js/DietPage.js', '/js/HomeTabPage.js']);
+    await page.answer();
+    await expect(both).resolves.toEqual([undefined, undefined]);
   });
 
-  it.each([
-    ['no manifest', null],
-    ['an unreadable manifest', '{'],
-  ])('loads only the chunk with %s', async (_case, text) => {
-    const { scope, fetched, load } = installLoader();
-    installChunkGroups(pageWith(text), scope);
-    await load('/js/HomeTabPage.js');
-    expect(fetched).toEqual(['/js/HomeTabPage.js']);
+  it('runs a chunk without groups at once, and one of an unreadable manifest likewise', async () => {
+    const page = fakePage('{');
+    installChunkGroups(page.doc, page.scope);
+    const home = page.load('/js/HomeTabPage.js');
+    await flush();
+    expect([page.paths(), page.preloads]).toEqual([['/js/HomeTabPage.js'], []]);
+    await page.answer();
+    await expect(home).resolves.toBeUndefined();
+  });
+
+  it("leaves the bundler's loader alone on a page the export did not regroup", async () => {
+    const page = fakePage(null);
+    installChunkGroups(page.doc, page.scope);
+    await page.load('/js/HomeTabPage.js');
+    expect(page.originalLoader).toHaveBeenCalledWith('/js/HomeTabPage.js');
+    expect(page.paths()).toEqual([]);
   });
 
   it('wraps the loader once however often the app loads', async () => {
-    const { scope, fetched, load } = installLoader();
-    installChunkGroups(pageWith(JSON.stringify(manifest)), scope);
-    installChunkGroups(pageWith(JSON.stringify(manifest)), scope);
-    await load('/js/DietPage.js');
-    expect(fetched).toEqual(['/js/shared-b.js', '/js/DietPage.js']);
+    const page = fakePage();
+    installChunkGroups(page.doc, page.scope);
+    installChunkGroups(page.doc, page.scope);
+    const diet = page.load('/js/DietPage.js');
+    await page.answer();
+    await page.answer();
+    await diet;
+    expect(page.preloads).toEqual(['/js/DietPage.js']);
+  });
+
+  it("fails loudly on a regrouped page without the bundler's chunk loader", () => {
+    const page = fakePage();
+    delete page.scope.__loadBundleAsync;
+    expect(() => installChunkGroups(page.doc, page.scope)).toThrow(
+      `The bundler's chunk loader "__loadBundleAsync" is missing`,
+    );
   });
 });

@@ -4,13 +4,19 @@ import { loadWithRetry } from '../loadApp';
 
 const App: ComponentType = () => null;
 
+/** What the web export's loader throws for a chunk it could not fetch. */
+const offline = () =>
+  Object.assign(new Error('Loading module /_expo/static/js/web/AppEntry.js failed.'), {
+    name: 'AsyncRequireError',
+  });
+
 describe('loadWithRetry', () => {
   it('tries again after failures, pausing longer each time up to a ceiling', async () => {
     const pauses: number[] = [];
     let calls = 0;
     const load = async () => {
       calls++;
-      if (calls <= 5) throw new Error('offline');
+      if (calls <= 5) throw offline();
       return App;
     };
     const failures: unknown[] = [];
@@ -29,7 +35,7 @@ describe('loadWithRetry', () => {
     let active = true;
     const loaded = await loadWithRetry(
       async () => {
-        throw new Error('offline');
+        throw offline();
       },
       () => active,
       () => undefined,
@@ -38,5 +44,22 @@ describe('loadWithRetry', () => {
       },
     );
     expect(loaded).toBeNull();
+  });
+
+  it('throws a failure that is not a lost connection at once, without trying again', async () => {
+    const fault = new Error(`The bundler's chunk loader "__loadBundleAsync" is missing`);
+    const load = jest.fn(async (): Promise<ComponentType> => {
+      throw fault;
+    });
+    const failures: unknown[] = [];
+    await expect(
+      loadWithRetry(
+        load,
+        () => true,
+        (error) => failures.push(error),
+        async () => undefined,
+      ),
+    ).rejects.toBe(fault);
+    expect([load.mock.calls.length, failures]).toEqual([1, []]);
   });
 });

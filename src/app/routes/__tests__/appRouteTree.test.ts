@@ -1,4 +1,4 @@
-import { joinPaths, pageRoute, type RouteTree, type RouterRoute } from '@/core/router';
+import { pageRoute, placedRoutes, type RouteTree } from '@/core/router';
 import { AppNavigator, focusedEntry } from '@/core/router';
 
 import { buildAppRouteTree } from '../appRouteTree';
@@ -13,17 +13,10 @@ interface WalkedRoute {
 
 /** Every route of the tree with the full path its nesting gives it and the one its definition says. */
 function walk(tree: RouteTree): WalkedRoute[] {
-  const out: WalkedRoute[] = [];
-  const visit = (routes: readonly RouterRoute[], parent: string) => {
-    for (const route of routes) {
-      const fullPath = joinPaths(parent, route.path);
-      out.push({ fullPath, declared: route.definition?.fullPath });
-      visit(route.routes, fullPath);
-    }
-  };
-  visit(tree.routes, '/');
-  for (const branch of tree.shell.branches) visit(branch, '/');
-  return out;
+  return placedRoutes(tree).map(({ route, fullPath }) => ({
+    fullPath,
+    declared: route.definition?.fullPath,
+  }));
 }
 
 /** The routes whose definition's full path is not where the tree puts them. */

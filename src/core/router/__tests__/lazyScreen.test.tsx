@@ -95,6 +95,8 @@ describe('lazyScreen', () => {
 
   it.each([
     ['a chunk that could not be fetched', chunkFailure(), true],
+    // A module of a file of shared code that did not arrive whole.
+    ['a module no loaded script defines', new Error('Requiring unknown module "1234".'), true],
     ['a module that threw while loading', new TypeError('x is undefined'), false],
   ])('tells %s apart from a fault', async (_case, error, unavailable) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

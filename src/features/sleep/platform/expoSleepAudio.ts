@@ -1,6 +1,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { AppLogger } from '@/core/log';
+import { sharedLoad } from '@/core/registry';
 import { BroadcastController } from '@/core/stream';
 
 import { listenForStopAction } from './mediaStop';
@@ -23,34 +24,23 @@ const loadLimitMs = 30_000;
  * expo-audio loads with the first sound played, not with the sleep services the home tab needs.
  * Playing on with the screen off is what the audio mode asks for; it is set once, before the
  * first player of either kind is made (expo-audio keeps its own notification channel and icons).
+ * A fetch of the code that failed (on the web, a dropped connection) is tried again with the next
+ * sound, not kept until a reload.
  */
-let audioModule: Promise<typeof import('./sleepAudioLibrary')> | null = null;
-
-function expoAudio(): Promise<typeof import('./sleepAudioLibrary')> {
-  audioModule ??= import('./sleepAudioLibrary').then(
-    async (audio) => {
-      await audio
-        .setAudioModeAsync({
-          playsInSilentMode: true,
-          shouldPlayInBackground: true,
-          allowsRecording: false,
-          shouldRouteThroughEarpiece: false,
-          interruptionMode: 'doNotMix',
-        })
-        .catch((error: unknown) =>
-          AppLogger.warning('Audio mode not set', { error: String(error) }),
-        );
-      return audio;
-    },
-    (error: unknown) => {
-      // A fetch of the code that failed (on the web, a dropped connection) is tried again with
-      // the next sound, not kept until a reload.
-      audioModule = null;
-      throw error;
-    },
-  );
-  return audioModule;
-}
+const expoAudio = sharedLoad(() =>
+  import('./sleepAudioLibrary').then(async (audio) => {
+    await audio
+      .setAudioModeAsync({
+        playsInSilentMode: true,
+        shouldPlayInBackground: true,
+        allowsRecording: false,
+        shouldRouteThroughEarpiece: false,
+        interruptionMode: 'doNotMix',
+      })
+      .catch((error: unknown) => AppLogger.warning('Audio mode not set', { error: String(error) }));
+    return audio;
+  }),
+);
 
 function processingOf(status: AudioStatus): ProcessingState {
   if (status.error) return 'idle';
