@@ -53,6 +53,8 @@ export interface ControlClient {
   };
   /** Replaces a user's notification inbox with `count` dated ones; answers how many it holds. */
   seedLongInbox(userId: number, count: number): Promise<number>;
+  /** The stand-in AI's next chat answers, one per message sent; answers how many wait. */
+  scriptChatReplies(replies: string[]): Promise<number>;
 }
 
 export function createControlClient(baseUrl: string): ControlClient {
@@ -130,5 +132,7 @@ export function createControlClient(baseUrl: string): ControlClient {
     },
     seedLongInbox: async (userId, count) =>
       (await data<{ count: number }>('POST', '/messaging/long-inbox', { userId, count })).count,
+    scriptChatReplies: async (replies) =>
+      (await data<{ replies: number }>('POST', '/chat/script', { replies })).replies,
   };
 }

@@ -97,9 +97,10 @@ function exchange(req: DevRequest, ctx: Ctx, conversation: StoredConversation, t
     now,
   );
   const turn = conversation.messages.length;
+  const scripted = store.scriptedReplies.shift();
   ctx.schedule(replyDelayMs, () => {
     if (!store.conversations.includes(conversation)) return;
-    reply.content = standInReply(text, turn);
+    reply.content = scripted ?? standInReply(text, turn);
     reply.status = 'COMPLETED';
     reply.createdAt = new Date().toISOString();
     ctx.realtime.publish(store.channelOf(conversation), {
@@ -296,6 +297,17 @@ export const chatFeature = defineFeature({
       if (tooLong) return tooLong;
       ctx.state.settings.set(settingsKey(userId, featureId), update);
       return ok(settingsJson(featureId, update), { message: 'تنظیمات ذخیره شد.' });
+    }),
+  ],
+  control: (r) => [
+    // {replies: ["…"]}: the stand-in AI's next answers, one per message sent; [] forgets them.
+    r.post('/chat/script', (req, ctx) => {
+      const { replies } = req.jsonObject();
+      if (!Array.isArray(replies) || !replies.every((reply) => typeof reply === 'string')) {
+        return validationError({ replies: 'پاسخ‌ها باید فهرستی از متن باشند.' });
+      }
+      ctx.state.scriptedReplies.splice(0, Infinity, ...(replies as string[]));
+      return ok({ replies: replies.length });
     }),
   ],
   onSubscribe: ({ channel, userId }, ctx) => {

@@ -62,6 +62,42 @@ describe('the chat stand-in', () => {
     expect(event.message.content).toMatch(/\*\*|\[.+\]\(https:/);
   });
 
+  it('answers with the scripted replies in turn, keeps them in the history, then its own', async () => {
+    const longest = `**${'ژرف'.repeat(300_000)}**`;
+    expect(await standIn.control.scriptChatReplies(['پاسخ نخست', longest])).toBe(2);
+    const started = await call(
+      sara,
+      'POST',
+      '/api/chat/conversations',
+      form({ feature_id: '1', message: 'یک' }),
+    );
+    const id = started.body.data.conversation.id;
+    for (const message of ['دو', 'سه']) {
+      await call(sara, 'POST', `/api/chat/conversations/${id}/messages`, form({ message }));
+    }
+    const replies = async () => {
+      const detail = await call(sara, 'GET', `/api/chat/conversations/${id}`);
+      return (detail.body.data.messages as { role: string; content: string | null }[])
+        .filter((message) => message.role === 'ASSISTANT')
+        .map((message) => message.content);
+    };
+    for (let turn = 0; turn < 100 && (await replies()).includes(null); turn++) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    const [first, second, third] = await replies();
+    expect([first, second]).toEqual(['پاسخ نخست', longest]);
+    expect(third).toMatch(/«سه»/);
+  });
+
+  it.each([{}, { replies: 'پاسخ' }, { replies: [1] }])('refuses the script %j', async (body) => {
+    const answer = await fetch(`${standIn.server.url}/__control/chat/script`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(answer.status).toBe(422);
+  });
+
   it.each([
     ['a picture', 'image/png', 'image/png'],
     ['a page posing as a picture', 'text/html', 'application/octet-stream'],

@@ -54,6 +54,8 @@ export class ChatStore {
     description: string | null;
   }[] = [];
   readonly seededUsers = new Set<number>();
+  /** What the stand-in AI answers the next messages with, in turn, before its own answers. */
+  readonly scriptedReplies: string[] = [];
   private readonly recentUsers = new Set<number>();
   private nextConversationId = 1;
   private nextMessageId = 1;
