@@ -1,11 +1,13 @@
 import { memo, useMemo } from 'react';
-import { Linking, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
-import { isOpenableUrl, useAppColors, type AppPalette } from '@/design';
+import { linkEffectOf } from '@/core/links';
+import { useAppColors, useRouteEffects, type AppPalette } from '@/design';
 
+import { MarkdownBoundary } from './MarkdownBoundary';
 import { MarkdownImage } from './MarkdownImage';
 import { MarkdownRenderer } from './markdownRenderer';
-import { markdownStyles } from './markdownStyles';
+import { markdownStyles, type MarkdownStyles } from './markdownStyles';
 import { markdownTree } from './markdownTree';
 
 export interface MarkdownTextProps {
@@ -14,45 +16,46 @@ export interface MarkdownTextProps {
   readonly linkColor: string;
 }
 
-function openLink(url: string): void {
-  if (isOpenableUrl(url.trim())) void Linking.openURL(url.trim()).catch(() => undefined);
-}
+// Every bubble of a chat shares one set of styles per text style, link colour and theme.
+const stylesByTextStyle = new WeakMap<TextStyle, Map<string, MarkdownStyles>>();
 
-// Every bubble of a chat shares one renderer per text style, link colour and theme.
-const renderers = new WeakMap<TextStyle, Map<string, MarkdownRenderer>>();
-
-function rendererFor(textStyle: TextStyle, linkColor: string, colors: AppPalette) {
-  const byStyle = renderers.get(textStyle) ?? new Map<string, MarkdownRenderer>();
-  renderers.set(textStyle, byStyle);
+function stylesFor(textStyle: TextStyle, linkColor: string, colors: AppPalette): MarkdownStyles {
+  const byKey = stylesByTextStyle.get(textStyle) ?? new Map<string, MarkdownStyles>();
+  stylesByTextStyle.set(textStyle, byKey);
   const key = `${linkColor} ${colors.brightness}`;
-  let renderer = byStyle.get(key);
-  if (!renderer) {
-    const styles = markdownStyles(textStyle, linkColor, colors);
-    renderer = new MarkdownRenderer({
-      styles,
-      onLinkPress: openLink,
-      renderImage: (src, alt, imageKey) => (
-        <MarkdownImage
-          key={imageKey}
-          src={src}
-          alt={alt}
-          linkStyle={styles.full.link}
-          onOpen={openLink}
-        />
-      ),
-    });
-    byStyle.set(key, renderer);
+  let styles = byKey.get(key);
+  if (!styles) {
+    styles = markdownStyles(textStyle, linkColor, colors);
+    byKey.set(key, styles);
   }
-  return renderer;
+  return styles;
 }
 
-/** An assistant reply rendered as Markdown, right to left, in the bubble's text style. */
-export const MarkdownText = memo(function MarkdownText({
-  text,
-  textStyle,
-  linkColor,
-}: MarkdownTextProps) {
-  const colors = useAppColors();
-  const renderer = rendererFor(textStyle, linkColor, colors);
-  return useMemo(() => renderer.render(markdownTree(text)), [renderer, text]);
+const renderImage = (src: string, alt: string, key: string) => (
+  <MarkdownImage key={key} src={src} alt={alt} />
+);
+
+function MarkdownBody({ text, textStyle, linkColor }: MarkdownTextProps) {
+  const styles = stylesFor(textStyle, linkColor, useAppColors());
+  const perform = useRouteEffects();
+  return useMemo(() => {
+    // A reply's links follow the rule of every link inside content.
+    const onLinkPress = (url: string) => {
+      const effect = linkEffectOf(url);
+      if (effect) perform(effect);
+    };
+    return new MarkdownRenderer({ styles, onLinkPress, renderImage }).render(markdownTree(text));
+  }, [styles, perform, text]);
+}
+
+/**
+ * An assistant reply rendered as Markdown, right to left, in the bubble's text style. A reply
+ * that cannot be drawn shows its text as written.
+ */
+export const MarkdownText = memo(function MarkdownText(props: MarkdownTextProps) {
+  return (
+    <MarkdownBoundary key={props.text} fallback={<Text style={props.textStyle}>{props.text}</Text>}>
+      <MarkdownBody {...props} />
+    </MarkdownBoundary>
+  );
 });

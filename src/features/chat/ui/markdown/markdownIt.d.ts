@@ -4,6 +4,9 @@ declare module 'markdown-it' {
     readonly type: string;
     readonly tag: string;
     readonly nesting: 1 | 0 | -1;
+    readonly level: number;
+    /** The lines of the source a block token stands for: the first, and the one after the last. */
+    readonly map: readonly [number, number] | null;
     readonly content: string;
     readonly markup: string;
     readonly attrs: readonly [string, string][] | null;
@@ -14,6 +17,7 @@ declare module 'markdown-it' {
     readonly html?: boolean;
     readonly linkify?: boolean;
     readonly typographer?: boolean;
+    readonly maxNesting?: number;
   }
 
   export interface MarkdownIt {

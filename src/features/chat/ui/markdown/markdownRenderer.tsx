@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { markdownLimits } from './markdownLimits';
+import { isInline, wordsOf, type MarkdownNode } from './markdownNode';
 import type { MarkdownStyles } from './markdownStyles';
-import { isInline, type MarkdownNode } from './markdownTree';
 
 export interface MarkdownRendererOptions {
   readonly styles: MarkdownStyles;
@@ -31,34 +32,42 @@ function cellAlignment(node: MarkdownNode): TextStyle {
   return align ? { textAlign: align as TextStyle['textAlign'] } : {};
 }
 
+/** Whether a node at this depth is deeper than any tree is built: it shows its words alone. */
+const isTooDeep = (depth: number) => depth > markdownLimits.depth;
+
 /**
  * Turns a parsed reply into views: a box for each block, and one text for each run of words
- * within it, which carries the text style of the boxes around it.
+ * within it, which carries the text style of the boxes around it. Every node is drawn at its
+ * depth, the top ones at 1.
  */
 export class MarkdownRenderer {
   constructor(private readonly options: MarkdownRendererOptions) {}
 
   render(nodes: readonly MarkdownNode[]): ReactNode {
     const { styles } = this.options;
-    return <View style={styles.box.body}>{this.renderFlow(nodes, styles.text.body)}</View>;
+    return <View style={styles.box.body}>{this.renderFlow(nodes, styles.text.body, 1)}</View>;
   }
 
   /** Sibling nodes: consecutive inline ones share one text, the others stack as boxes. */
-  private renderFlow(nodes: readonly MarkdownNode[], inherited: InheritedText): ReactNode[] {
+  private renderFlow(
+    nodes: readonly MarkdownNode[],
+    inherited: InheritedText,
+    depth: number,
+  ): ReactNode[] {
     const out: ReactNode[] = [];
     let runStart = 0;
     const flush = (end: number) => {
       if (end > runStart)
         out.push(
           <Text key={`g${out.length}`} style={inherited}>
-            {this.renderRun(nodes.slice(runStart, end), inherited, runStart)}
+            {this.renderRun(nodes.slice(runStart, end), inherited, depth, runStart)}
           </Text>,
         );
     };
     nodes.forEach((node, index) => {
       if (isInline(node)) return;
       flush(index);
-      out.push(this.renderBlock(node, inherited, `b${index}`));
+      out.push(this.renderBlock(node, inherited, `b${index}`, depth));
       runStart = index + 1;
     });
     flush(nodes.length);
@@ -72,13 +81,14 @@ export class MarkdownRenderer {
   private renderRun(
     nodes: readonly MarkdownNode[],
     inherited: InheritedText,
+    depth: number,
     firstIndex = 0,
   ): ReactNode {
     const run = nodes.map((node, at) => {
       const index = firstIndex + at;
       return isInline(node)
-        ? this.renderInline(node, inherited, `i${index}`)
-        : this.renderBlock(node, inherited, `b${index}`);
+        ? this.renderInline(node, inherited, `i${index}`, depth)
+        : this.renderBlock(node, inherited, `b${index}`, depth);
     });
     return run.length === 1 ? run[0] : run;
   }
@@ -87,9 +97,15 @@ export class MarkdownRenderer {
    * One inline node within a text that already carries `inherited`: words are bare strings of
    * it, and only a change of look is a text of its own, which names its whole style for Android.
    */
-  private renderInline(node: MarkdownNode, inherited: InheritedText, key: string): ReactNode {
+  private renderInline(
+    node: MarkdownNode,
+    inherited: InheritedText,
+    key: string,
+    depth: number,
+  ): ReactNode {
+    if (isTooDeep(depth)) return wordsOf([node]);
     const { full, text } = this.options.styles;
-    const children = (style: InheritedText) => this.renderRun(node.children, style);
+    const children = (style: InheritedText) => this.renderRun(node.children, style, depth + 1);
     switch (node.type) {
       case 'text':
         return node.content;
@@ -125,10 +141,18 @@ export class MarkdownRenderer {
     node: MarkdownNode,
     inherited: InheritedText,
     key: string,
+    depth: number,
     list?: ListContext,
     index = 0,
   ): ReactNode {
     const { full, text, box } = this.options.styles;
+    if (isTooDeep(depth)) {
+      return (
+        <Text key={key} style={inherited}>
+          {wordsOf([node]).trim()}
+        </Text>
+      );
+    }
     const inner = withText(inherited, text[node.type]);
     switch (node.type) {
       case 'image':
@@ -160,7 +184,7 @@ export class MarkdownRenderer {
             onPress={() => this.options.onLinkPress(node.attributes.href ?? '')}
             style={full.blocklink}
           >
-            <View style={full.image}>{this.renderFlow(node.children, inherited)}</View>
+            <View style={full.image}>{this.renderFlow(node.children, inherited, depth + 1)}</View>
           </Pressable>
         );
       case 'bullet_list':
@@ -172,24 +196,24 @@ export class MarkdownRenderer {
         return (
           <View key={key} style={box[node.type]}>
             {node.children.map((item, itemIndex) =>
-              this.renderBlock(item, inner, `l${itemIndex}`, context, itemIndex),
+              this.renderBlock(item, inner, `l${itemIndex}`, depth + 1, context, itemIndex),
             )}
           </View>
         );
       }
       case 'list_item':
-        return this.renderListItem(node, inherited, key, list, index);
+        return this.renderListItem(node, inherited, key, depth, list, index);
       case 'th':
       case 'td':
         return (
           <View key={key} style={box[node.type]}>
-            {this.renderFlow(node.children, withText(inner, cellAlignment(node)))}
+            {this.renderFlow(node.children, withText(inner, cellAlignment(node)), depth + 1)}
           </View>
         );
       default:
         return (
           <View key={key} style={box[node.type]}>
-            {this.renderFlow(node.children, inner)}
+            {this.renderFlow(node.children, inner, depth + 1)}
           </View>
         );
     }
@@ -199,6 +223,7 @@ export class MarkdownRenderer {
     node: MarkdownNode,
     inherited: InheritedText,
     key: string,
+    depth: number,
     list: ListContext | undefined,
     index: number,
   ): ReactNode {
@@ -206,9 +231,11 @@ export class MarkdownRenderer {
     const inner = withText(withText(inherited, text.list_item), text.list_item_content);
     // An item of words alone is one text that fills the row beside its mark.
     const content = node.children.every(isInline) ? (
-      <Text style={[inner, box.list_item_content]}>{this.renderRun(node.children, inner)}</Text>
+      <Text style={[inner, box.list_item_content]}>
+        {this.renderRun(node.children, inner, depth + 1)}
+      </Text>
     ) : (
-      <View style={box.list_item_content}>{this.renderFlow(node.children, inner)}</View>
+      <View style={box.list_item_content}>{this.renderFlow(node.children, inner, depth + 1)}</View>
     );
     const markText = withText(inherited, text.list_item);
     const mark = list?.ordered ? (

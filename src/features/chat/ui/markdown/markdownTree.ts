@@ -1,182 +1,45 @@
-import markdownIt, { type MarkdownItToken } from 'markdown-it';
+import markdownIt from 'markdown-it';
 
-/** What a reply is made of once parsed; inline kinds run together in one text. */
-export type MarkdownNodeType =
-  | 'paragraph'
-  | 'heading1'
-  | 'heading2'
-  | 'heading3'
-  | 'heading4'
-  | 'heading5'
-  | 'heading6'
-  | 'bullet_list'
-  | 'ordered_list'
-  | 'list_item'
-  | 'blockquote'
-  | 'code_block'
-  | 'hr'
-  | 'table'
-  | 'thead'
-  | 'tbody'
-  | 'tr'
-  | 'th'
-  | 'td'
-  | 'image'
-  | 'hardbreak'
-  | 'blocklink'
-  | 'text'
-  | 'code_inline'
-  | 'softbreak'
-  | 'strong'
-  | 'em'
-  | 's'
-  | 'link';
+import { markdownLimits } from './markdownLimits';
+import { plainParagraph, type MarkdownNode } from './markdownNode';
+import { TreeBuilder } from './markdownTreeBuilder';
 
-export interface MarkdownNode {
-  readonly type: MarkdownNodeType;
-  readonly children: MarkdownNode[];
-  /** The text of a text, code or picture (its alternative text). */
-  readonly content: string;
-  /** A link's address, a picture's source, an ordered list's first number, a cell's alignment. */
-  readonly attributes: Readonly<Record<string, string>>;
-  /** The mark that numbers an ordered list's item ("." or ")"). */
-  readonly markup: string;
+export { isInline, type MarkdownNode, type MarkdownNodeType } from './markdownNode';
+
+const parser = markdownIt({ typographer: true, maxNesting: markdownLimits.blockNesting });
+
+const highSurrogates = /[\uD800-\uDBFF]/;
+
+/** Where to stop reading a long text as Markdown: at a line's end, else a word's, near the limit. */
+function readUpTo(source: string, limit: number): number {
+  if (source.length <= limit) return source.length;
+  const lineEnd = source.lastIndexOf('\n', limit - 1);
+  if (lineEnd >= limit / 2) return lineEnd + 1;
+  const wordEnd = source.lastIndexOf(' ', limit - 1);
+  if (wordEnd >= limit / 2) return wordEnd + 1;
+  return highSurrogates.test(source.charAt(limit - 1)) ? limit - 1 : limit;
 }
 
-const inlineTypes: ReadonlySet<MarkdownNodeType> = new Set([
-  'text',
-  'code_inline',
-  'softbreak',
-  'strong',
-  'em',
-  's',
-  'link',
-]);
-
-/** True for what flows within a line; anything else stands as a box of its own. */
-export function isInline(node: MarkdownNode): boolean {
-  return inlineTypes.has(node.type);
-}
-
-const parser = markdownIt({ typographer: true });
-
-function nodeTypeOf(token: MarkdownItToken): MarkdownNodeType | null {
-  const type = token.type.replace(/_open$|_close$/, '');
-  if (type === 'heading') return `heading${token.tag.slice(1)}` as MarkdownNodeType;
-  if (type === 'fence') return 'code_block';
-  return (knownTypes.has(type as MarkdownNodeType) ? type : null) as MarkdownNodeType | null;
-}
-
-const knownTypes: ReadonlySet<MarkdownNodeType> = new Set<MarkdownNodeType>([
-  ...inlineTypes,
-  'paragraph',
-  'bullet_list',
-  'ordered_list',
-  'list_item',
-  'blockquote',
-  'code_block',
-  'hr',
-  'table',
-  'thead',
-  'tbody',
-  'tr',
-  'th',
-  'td',
-  'image',
-  'hardbreak',
-]);
-
-function attributesOf(token: MarkdownItToken): Record<string, string> {
-  return Object.fromEntries(token.attrs ?? []);
-}
-
-/** The words of a picture's description, pictures within it standing in by theirs. */
-function altText(tokens: readonly MarkdownItToken[]): string {
-  return tokens
-    .map((token) =>
-      token.type === 'text'
-        ? token.content
-        : token.type === 'image'
-          ? altText(token.children ?? [])
-          : '',
-    )
-    .join('');
-}
-
-class TreeBuilder {
-  readonly root: MarkdownNode = {
-    type: 'paragraph',
-    children: [],
-    content: '',
-    attributes: {},
-    markup: '',
-  };
-  private readonly open: MarkdownNode[] = [this.root];
-
-  private get current(): MarkdownNode {
-    return this.open[this.open.length - 1]!;
-  }
-
-  add(tokens: readonly MarkdownItToken[]): void {
-    for (const token of tokens) {
-      if (token.type === 'inline') {
-        this.add(token.children ?? []);
-        continue;
-      }
-      if (token.nesting === -1) {
-        this.close();
-        continue;
-      }
-      const type = nodeTypeOf(token);
-      if (type === 'paragraph' && token.nesting === 1 && this.opensListItem()) {
-        // An item's first paragraph is the item's own line, not a box within it.
-        this.open.push(this.current);
-        continue;
-      }
-      if (type === null || (type === 'text' && token.content === '')) {
-        if (token.nesting === 1) this.open.push(this.current);
-        continue;
-      }
-      const node: MarkdownNode = {
-        type,
-        children: [],
-        content:
-          type === 'image'
-            ? altText(token.children ?? [])
-            : type === 'code_block'
-              ? token.content.replace(/\n$/, '')
-              : token.content,
-        attributes: attributesOf(token),
-        markup: token.markup,
-      };
-      this.current.children.push(node);
-      if (token.nesting === 1) this.open.push(node);
-    }
-  }
-
-  private opensListItem(): boolean {
-    return this.current.type === 'list_item' && this.current.children.length === 0;
-  }
-
-  private close(): void {
-    const node = this.open.pop();
-    // A link around a picture or a line break is a box that opens the link.
-    if (node?.type === 'link' && node.children.some((child) => !isInline(child))) {
-      const parent = this.current;
-      parent.children[parent.children.indexOf(node)] = { ...node, type: 'blocklink' };
-    }
-  }
-}
-
-/** Parses a reply; a text that does not parse shows nothing rather than breaking its row. */
+/**
+ * Parses a reply within the limits; what lies beyond them, or the whole text when it does not
+ * parse, shows as written in a box of its own, up to the length drawn at all.
+ */
 function parse(markdown: string): readonly MarkdownNode[] {
-  const builder = new TreeBuilder();
+  const source = markdown.replace(/\r\n?/g, '\n');
+  const read = source.slice(0, readUpTo(source, markdownLimits.parsedLength));
+  const builder = new TreeBuilder(read);
+  let nodes: readonly MarkdownNode[] = [];
+  let restFrom = 0;
   try {
-    builder.add(parser.parse(markdown, {}));
+    restFrom = builder.build(parser.parse(read, {}));
+    nodes = builder.nodes;
   } catch {
-    return [];
+    restFrom = 0;
   }
-  return builder.root.children;
+  const drawnUpTo = Math.max(restFrom, readUpTo(source, markdownLimits.drawnLength));
+  const rest = source.slice(restFrom, drawnUpTo).replace(/^\n+|\n+$/g, '');
+  if (drawnUpTo < source.length) return [...nodes, plainParagraph(`${rest}…`)];
+  return rest.trim() === '' ? nodes : [...nodes, plainParagraph(rest)];
 }
 
 const cacheSize = 500;

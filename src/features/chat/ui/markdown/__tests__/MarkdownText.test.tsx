@@ -1,18 +1,38 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { isTrustedImageUrl } from '@/core/links';
+import {
+  LaunchUrlEffect,
+  PushLocationEffect,
+  UiEffectPerformerContext,
+  type UiEffect,
+} from '@/core/viewmodel';
 
 import { MarkdownText } from '../MarkdownText';
 import { markdownTree } from '../markdownTree';
 
 describe('an assistant reply in Markdown', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  afterEach(() => open.mockClear());
+  let performed: UiEffect[] = [];
+  afterEach(() => (performed = []));
 
   function show(text: string) {
-    render(<MarkdownText text={text} textStyle={{ fontSize: 14 }} linkColor="#0066cc" />);
+    render(
+      <UiEffectPerformerContext.Provider value={{ perform: (effect) => performed.push(effect) }}>
+        <MarkdownText text={text} textStyle={{ fontSize: 14 }} linkColor="#0066cc" />
+      </UiEffectPerformerContext.Provider>,
+    );
   }
+
+  /** Where the taps so far led: an address outside the app, or a location inside it. */
+  const opened = () =>
+    performed.map((effect) =>
+      effect instanceof LaunchUrlEffect
+        ? effect.url
+        : effect instanceof PushLocationEffect
+          ? `in app ${effect.location}`
+          : effect,
+    );
 
   it('renders bold text and list items without the Markdown marks', () => {
     show('**نکته مهم**\n\n- آب بنوش\n- زود بخواب');
@@ -22,34 +42,56 @@ describe('an assistant reply in Markdown', () => {
   });
 
   it.each([
-    ['https://example.com/sleep', true],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;end', false],
-  ])('a tap on a link to %s opens it: %s', (url, opens) => {
+    ['https://example.com/sleep', ['https://example.com/sleep']],
+    ['https://app.tavir.app/main/agent/diet?x=1#top', ['in app /main/agent/diet?x=1']],
+    ['http://example.com/sleep', []],
+    ['mailto:coach@example.com', []],
+    ['/main/agent', []],
+    ['javascript:alert(1)', []],
+    ['intent://scan/#Intent;end', []],
+  ])('a tap on a link to %s leads to %j', (url, leadsTo) => {
     show(`[راهنما](${url})`);
     // The parser itself may refuse a dangerous link and leave it as plain text.
     fireEvent.press(screen.queryByText('راهنما') ?? screen.getByText(/راهنما/));
-    if (opens) expect(open).toHaveBeenCalledWith(url);
-    else expect(open).not.toHaveBeenCalled();
+    expect(opened()).toEqual(leadsTo);
   });
 
   it.each([
-    ['https://api.tavir.app/media/plate.jpg', true],
-    ['http://api.tavir.app/media/plate.jpg', false],
-    ['https://tracker.example/pixel.gif?chat=secret', false],
-    ['https://api.tavir.app.tracker.example/plate.jpg', false],
-    ['data:image/png;base64,iVBORw0KGgo=', false],
-  ])('a picture at %s loads: %s, else it is a link to it', (src, loads) => {
-    show(`![بشقاب](${src})`);
-    const images = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.source === 'object' && node.props.source?.uri === src,
-    );
-    expect(images.length > 0).toBe(loads);
-    if (!loads) {
-      fireEvent.press(screen.getByText('بشقاب'));
-      if (src.startsWith('http')) expect(open).toHaveBeenCalledWith(src);
-      else expect(open).not.toHaveBeenCalled();
-    }
+    ['https://api.tavir.app/media/plate.jpg', true, []],
+    ['http://api.tavir.app/media/plate.jpg', false, []],
+    [
+      'https://tracker.example/pixel.gif?chat=secret',
+      false,
+      ['https://tracker.example/pixel.gif?chat=secret'],
+    ],
+    [
+      'https://api.tavir.app.tracker.example/plate.jpg',
+      false,
+      ['https://api.tavir.app.tracker.example/plate.jpg'],
+    ],
+    ['data:image/png;base64,iVBORw0KGgo=', false, []],
+  ])(
+    'a picture at %s loads: %s, else it is a link to it that leads to %j',
+    (src, loads, leadsTo) => {
+      show(`![بشقاب](${src})`);
+      const images = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.source === 'object' && node.props.source?.uri === src,
+      );
+      expect(images.length > 0).toBe(loads);
+      if (!loads) {
+        fireEvent.press(screen.getByText('بشقاب'));
+        expect(opened()).toEqual(leadsTo);
+      }
+    },
+  );
+
+  it('keeps a picture shown as a link within its sentence, as a link is', () => {
+    show('این [پیوند](https://example.com) و ![بشقاب](https://tracker.example/a.png) در یک خط');
+    const sentence = outermostTexts();
+    expect(sentence).toHaveLength(1);
+    expect(screen.getAllByRole('link')).toHaveLength(2);
+    fireEvent.press(screen.getByText('بشقاب'));
+    expect(opened()).toEqual(['https://tracker.example/a.png']);
   });
 
   it.each([
@@ -71,10 +113,39 @@ describe('an assistant reply in Markdown', () => {
     expect(screen.getAllByText('\u2022')).toHaveLength(1);
   });
 
+  /** The mark of each numbered item, in order. */
+  const itemMarks = () =>
+    screen.UNSAFE_root.findAllByType(Text)
+      .map((node) => node.props.children)
+      .filter((children) => Array.isArray(children) && typeof children[0] === 'number')
+      .map((children: [number, string]) => children.join(''));
+
+  it.each([
+    ['from 1', '1. نان\n2. شیر', ['1.', '2.']],
+    ['from 3', '3. نان\n4. شیر\n5. چای', ['3.', '4.', '5.']],
+    ['from 3 however the later ones are written', '3. نان\n1. شیر', ['3.', '4.']],
+    ['from 0, with parentheses', '0) نان\n1) شیر', ['0)', '1)']],
+  ])('numbers a list that starts %s as it starts', (_case, text, marks) => {
+    show(text);
+    expect(itemMarks()).toEqual(marks);
+  });
+
+  it.each([
+    ['fenced', '```\n**نه پررنگ** و `نه کد`\n  تورفته\n```', '**نه پررنگ** و `نه کد`\n  تورفته'],
+    ['fenced with its language', '~~~python\nprint("سلام")\n~~~', 'print("سلام")'],
+    ['indented', 'متن\n\n    const a = [b](c);\n    d', 'const a = [b](c);\nd'],
+  ])('shows %s code as written, in a box of its own', (_case, text, code) => {
+    show(text);
+    const box = screen.getByText(code);
+    expect(box.props.children).toBe(code);
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ borderWidth: 1, padding: 10 });
+    expect(screen.queryByText(/```|~~~|python/)).toBeNull();
+  });
+
   it('a tap on a linked picture opens the link', () => {
     show('[![بشقاب](https://api.tavir.app/media/plate.jpg)](https://example.com/recipe)');
     fireEvent.press(screen.getByRole('link', { name: 'بشقاب' }));
-    expect(open).toHaveBeenCalledWith('https://example.com/recipe');
+    expect(opened()).toEqual(['https://example.com/recipe']);
   });
 
   it('parses a text once, however often its bubble is drawn', () => {
