@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { lastCode } from './signInSteps';
+import { openDietChat, sendChatMessage, signInAsSara } from './chatSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { typeOnSoftKeyboard } from './support/softKeyboard';
 import { swipeBetween, tap } from './support/touchGestures';
-import { signInAsReturningUser } from '../scripts/lib/returningUserSignIn';
-
-const sara = '09121234567';
-
-/** Signs Sara in with a one-time code; the home tab is shown. */
-const signInAsSara = (page: Page, appUrl: string, backend: Backend) =>
-  signInAsReturningUser(page, appUrl, sara, (phone) => lastCode(backend, phone));
-
-/** Signs Sara in with a one-time code and opens a new chat with the nutrition agent. */
-async function openDietChat(page: Page, appUrl: string, backend: Backend): Promise<void> {
-  await signInAsSara(page, appUrl, backend);
-  await page.getByText('گفتگوها').click();
-  await page.getByTestId('agent-card-diet').click();
-  await page.getByTestId('new-chat').click();
-  await expect(page.getByTestId('chat-input')).toBeVisible();
-}
 
 /** Sara's list of conversations with the nutrition agent, reached back from a new chat. */
 async function openDietConversations(page: Page, appUrl: string, backend: Backend): Promise<void> {
@@ -27,15 +11,9 @@ async function openDietConversations(page: Page, appUrl: string, backend: Backen
   await page.goBack();
 }
 
-async function send(page: Page, text: string): Promise<void> {
-  await page.getByTestId('chat-input').fill(text);
-  await page.getByTestId('chat-send').click();
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-}
-
 test('a sent message gets its reply live', async ({ page, appUrl, backend }) => {
   await openDietChat(page, appUrl, backend);
-  await send(page, 'برای شام چی بخورم؟');
+  await sendChatMessage(page, 'برای شام چی بخورم؟');
   await expect(page.getByText(/«برای شام چی بخورم؟»/)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('typing-indicator')).toBeHidden();
   await page.screenshot({ path: 'e2e/artifacts/chat-reply.png' });
@@ -47,7 +25,7 @@ test('a reply due while the connection drops still appears after the reconnect',
   backend,
 }) => {
   await openDietChat(page, appUrl, backend);
-  await send(page, 'یک میان‌وعده‌ی سالم پیشنهاد بده');
+  await sendChatMessage(page, 'یک میان‌وعده‌ی سالم پیشنهاد بده');
   await backend.control('realtime/disconnect', { code: 3011, reason: 'force reconnect' });
   await expect(page.getByText(/«یک میان‌وعده‌ی سالم پیشنهاد بده»/)).toBeVisible({
     timeout: 30_000,
