@@ -2,7 +2,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppPalette } from '@/design';
 
-import type { MarkdownNodeType } from './markdownTree';
+import type { MarkdownNodeType } from './markdownNode';
 
 type MarkdownStyleName =
   | MarkdownNodeType

@@ -4,8 +4,6 @@ import { markdownLimits } from './markdownLimits';
 import { plainParagraph, type MarkdownNode } from './markdownNode';
 import { TreeBuilder } from './markdownTreeBuilder';
 
-export { isInline, type MarkdownNode, type MarkdownNodeType } from './markdownNode';
-
 const parser = markdownIt({ typographer: true, maxNesting: markdownLimits.blockNesting });
 
 const highSurrogates = /[\uD800-\uDBFF]/;
