@@ -304,6 +304,7 @@ export {
   type NotificationPermissionState,
 } from './components/layout/NotificationPermissionBuilder';
 export { centredOffset, scrollSelectedIntoView } from './components/layout/scrollIntoView';
+export { useScrollStops } from './components/scroll/useScrollStops';
 export { AiSpark } from './components/ai/AiSpark';
 export { stepListShift, stepRowLook } from './components/ai/stepList';
 export { clampProgress } from './components/display/ProgressBar';

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
 import { offsetOfStop, stopAfterKey, stopAt, type ScrollStops } from './scrollStops';
@@ -27,7 +27,8 @@ export function useScrollStops({
 }) {
   const ref = useRef<ScrollView>(null);
   const latest = useRef({ stops, onRest, onMove });
-  useEffect(() => {
+  // Before any layout callback of the same commit, which may move it to a stop of the new size.
+  useLayoutEffect(() => {
     latest.current = { stops, onRest, onMove };
   });
   const motion = useRef<{
@@ -83,7 +84,8 @@ export function useScrollStops({
   return {
     ref,
     /** Moves it to a stop, as a value given from outside; the rest that follows reports it. */
-    moveTo: (index: number) => scrollTo(offsetOfStop(index, latest.current.stops), false),
+    moveTo: (index: number, animated = false) =>
+      scrollTo(offsetOfStop(index, latest.current.stops), animated),
     scrollProps: {
       scrollEventThrottle: 16,
       focusable: true,

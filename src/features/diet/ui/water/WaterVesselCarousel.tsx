@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { TextScaleClamp } from '@/design';
+import { TextScaleClamp, useScrollStops } from '@/design';
 
 import { vesselScale } from './waterVessel';
 import { WaterVesselCard } from './WaterVesselCard';
@@ -22,36 +22,32 @@ export function WaterVesselCarousel({
   const [width, setWidth] = useState(0);
   const [position, setPosition] = useState(0);
   const [settled, setSettled] = useState(0);
-  const scroll = useRef<ScrollView>(null);
   const pageWidth = width / 2;
   const last = options.length - 1;
-  const pageAt = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    pageWidth > 0 ? last - event.nativeEvent.contentOffset.x / pageWidth : 0;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.min(options.length - 1, Math.max(0, Math.round(pageAt(event))));
-    if (page === settled || !options[page]) return;
-    setSettled(page);
-    onSettled(options[page]);
-  };
+  // Stops count from the left, where the last container sits.
+  const { ref, moveTo, scrollProps } = useScrollStops({
+    stops: { origin: 0, interval: pageWidth, count: options.length },
+    horizontal: true,
+    onMove: (offset) => setPosition(pageWidth > 0 ? last - offset / pageWidth : 0),
+    onRest: (stop) => {
+      const page = last - stop;
+      if (page === settled || !options[page]) return;
+      setSettled(page);
+      onSettled(options[page]);
+    },
+  });
   return (
     <TextScaleClamp maximum={1.8}>
       <View testID="water-carousel" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <ScrollView
-          ref={scroll}
+          ref={ref}
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={pageWidth || undefined}
           decelerationRate="fast"
           disableIntervalMomentum
-          scrollEventThrottle={16}
-          onScroll={(event) => {
-            setPosition(pageAt(event));
-            settle(event);
-          }}
-          onMomentumScrollEnd={settle}
-          onContentSizeChange={() =>
-            scroll.current?.scrollTo({ x: Math.max(0, last) * pageWidth, animated: false })
-          }
+          {...scrollProps}
+          onContentSizeChange={() => moveTo(Math.max(0, last))}
           style={{ direction: 'ltr' }}
           contentContainerStyle={{ paddingHorizontal: pageWidth / 2 }}
         >

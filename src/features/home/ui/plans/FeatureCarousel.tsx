@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
+import { Animated, View } from 'react-native';
 
-import { AppTapSurface, testIdPart } from '@/design';
+import { AppTapSurface, testIdPart, useScrollStops } from '@/design';
 import type { Feature } from '@/domain/agents';
 
 import { FeatureAvatar } from './FeatureAvatar';
@@ -39,25 +33,27 @@ export function FeatureCarousel({
 }) {
   const [width, setWidth] = useState(0);
   const pageWidth = width * pageShare;
-  const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
+  // The avatar the row comes to rest on is the one selected, however it got there.
+  const { ref, moveTo, scrollProps } = useScrollStops({
+    stops: { origin: 0, interval: pageWidth, count: features.length },
+    horizontal: true,
+    onMove: (x) => offset.setValue(x),
+    onRest: (index) => {
+      if (index !== selectedIndex) onChanged(index);
+    },
+  });
   const placed = useRef(false);
   useEffect(() => {
     if (pageWidth <= 0) return;
-    const x = selectedIndex * pageWidth;
     // Before any scroll the items are drawn as if the selected one were centred.
     if (!placed.current) {
       placed.current = true;
-      offset.setValue(x);
+      offset.setValue(selectedIndex * pageWidth);
     }
-    scroll.current?.scrollTo({ x, animated: true });
+    moveTo(selectedIndex, true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the selection and the width
   }, [selectedIndex, pageWidth, offset]);
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    const index = Math.min(Math.max(page, 0), features.length - 1);
-    if (index !== selectedIndex) onChanged(index);
-  };
   return (
     <View
       testID="feature-carousel"
@@ -66,7 +62,7 @@ export function FeatureCarousel({
     >
       {width > 0 ? (
         <Animated.ScrollView
-          ref={scroll}
+          ref={ref}
           horizontal
           showsHorizontalScrollIndicator={false}
           snapToInterval={pageWidth}
@@ -74,12 +70,7 @@ export function FeatureCarousel({
           disableIntervalMomentum
           contentOffset={{ x: selectedIndex * pageWidth, y: 0 }}
           contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], {
-            useNativeDriver: false,
-          })}
-          scrollEventThrottle={16}
-          onMomentumScrollEnd={settle}
-          onScrollEndDrag={settle}
+          {...scrollProps}
         >
           {features.map((feature, index) => {
             const position = index * pageWidth;

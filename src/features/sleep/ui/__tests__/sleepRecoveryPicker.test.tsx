@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TestProviders } from '@/design/testing';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
+import { recoveryText } from '../shared/sleepDisplay';
 import { SleepRecoveryPicker } from '../shared/SleepRecoveryPicker';
 
 beforeAll(() => AppStrings.loadNow());
@@ -36,5 +37,27 @@ describe('the mood scale', () => {
     expect(onChange).toHaveBeenCalledWith(SleepCheckInRecovery.values[4]);
     fireEvent.press(screen.getByTestId('page-dot-4'));
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the mood faces', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('pick the face the row comes to rest on, from its scroll events alone', () => {
+    const onChange = showPicker(SleepCheckInRecovery.values[2]!);
+    // The row is 360 wide, so each face takes 180.
+    fireEvent(screen.getByTestId('recovery-row'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 260, x: 0, y: 0 } },
+    });
+    const row = screen.getByTestId('recovery-carousel');
+    for (const x of [200, 400, 530]) {
+      fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 } } });
+      act(() => jest.advanceTimersByTime(16));
+    }
+    expect(onChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChange).toHaveBeenCalledWith(SleepCheckInRecovery.values[3]);
+    expect(screen.getByText(recoveryText(SleepCheckInRecovery.values[3]!))).toBeTruthy();
   });
 });

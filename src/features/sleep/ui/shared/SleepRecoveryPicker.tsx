@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import {
   AppImage,
@@ -9,6 +9,7 @@ import {
   PageDots,
   testIdPart,
   useAppTextStyles,
+  useScrollStops,
   useStrings,
 } from '@/design';
 
@@ -18,11 +19,6 @@ import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 
 const levels = SleepCheckInRecovery.values;
 const sideScale = 0.5727272727272728;
-
-function pageAt(offset: number, pageWidth: number): number {
-  if (pageWidth <= 0) return 0;
-  return Math.min(Math.max(Math.round(offset / pageWidth), 0), levels.length - 1);
-}
 
 /**
  * How the user woke up: a row of five mood faces, the chosen one centred and full size, with a
@@ -40,12 +36,21 @@ export function SleepRecoveryPicker({
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState(value.index);
   const [scrollX] = useState(() => new Animated.Value(0));
-  const scroller = useRef<{ scrollTo: (options: { x: number; animated: boolean }) => void }>(null);
-  const animating = useRef(false);
   const pageWidth = width / 2;
 
-  const scrollToPage = (index: number, animated: boolean) =>
-    scroller.current?.scrollTo({ x: index * pageWidth, animated });
+  const select = (index: number, fromDot: boolean) => {
+    if (index === selected) return;
+    setSelected(index);
+    if (!fromDot) impactMedium();
+    onChange(levels[index]!);
+  };
+  // The face the row comes to rest on is the one chosen, however it got there.
+  const { ref, moveTo, scrollProps } = useScrollStops({
+    stops: { origin: 0, interval: pageWidth, count: levels.length },
+    horizontal: true,
+    onMove: (offset) => scrollX.setValue(offset),
+    onRest: (index) => select(index, false),
+  });
 
   // A value from the parent that differs from the face shown moves the row there, unreported.
   const [seenValue, setSeenValue] = useState(value);
@@ -58,32 +63,17 @@ export function SleepRecoveryPicker({
     }
   }
   useEffect(() => {
-    if (parentMove !== null) scrollToPage(parentMove.index, true);
+    if (parentMove !== null) moveTo(parentMove.index, true);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new move scrolls
   }, [parentMove]);
   useEffect(() => {
-    scrollToPage(selected, false);
+    moveTo(selected);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the first layout places the row
   }, [pageWidth]);
 
-  const select = (index: number, fromDot: boolean) => {
-    if (index === selected) return;
-    setSelected(index);
-    if (!fromDot) impactMedium();
-    onChange(levels[index]!);
-    if (fromDot && pageWidth > 0) {
-      animating.current = true;
-      scrollToPage(index, true);
-    }
-  };
-
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = pageAt(event.nativeEvent.contentOffset.x, pageWidth);
-    if (animating.current) {
-      if (page === selected) animating.current = false;
-      return;
-    }
-    select(page, false);
+  const selectDot = (index: number) => {
+    select(index, true);
+    if (pageWidth > 0) moveTo(index, true);
   };
 
   return (
@@ -92,12 +82,13 @@ export function SleepRecoveryPicker({
         {strings.sleepMorningCheckInRecoveryTitle}
       </AppText>
       <View
+        testID="recovery-row"
         style={{ height: 260, marginTop: 64, direction: 'ltr' }}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
         {pageWidth > 0 ? (
           <Animated.ScrollView
-            ref={scroller as never}
+            ref={ref}
             testID="recovery-carousel"
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -105,12 +96,7 @@ export function SleepRecoveryPicker({
             decelerationRate="fast"
             disableIntervalMomentum
             contentContainerStyle={{ paddingHorizontal: pageWidth / 2 }}
-            scrollEventThrottle={16}
-            onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-              useNativeDriver: false,
-            })}
-            onMomentumScrollEnd={settle}
-            onScrollEndDrag={settle}
+            {...scrollProps}
           >
             {levels.map((level, i) => {
               const around = [(i - 1) * pageWidth, i * pageWidth, (i + 1) * pageWidth];
@@ -161,7 +147,7 @@ export function SleepRecoveryPicker({
           currentIndex={selected}
           duration={400}
           curve={curves.overshootOut}
-          onDotTap={(i) => select(i, true)}
+          onDotTap={selectDot}
           dotLabel={(i) => recoveryText(levels[i]!)}
         />
       </View>
