@@ -106,6 +106,50 @@ test('the diet onboarding takes an answer of each kind, undoes a failed one, fin
   await expect(page.getByTestId('diet-page').getByTestId('todays-meals')).toBeVisible();
 });
 
+test('a reload shows the same conversation, half way and once finished', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-27T10:00:00+03:30'));
+  await signIn(page, appUrl, backend, newUserPhone);
+  await openInApp(page, '/onboarding/chat/diet');
+  const input = page.getByRole('textbox');
+  await input.fill('مینا');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText('وزنت چند کیلوگرمه؟')).toBeVisible();
+  await page.getByTestId('ruler-continue').click();
+  await expect(page.getByText('115 کیلوگرم', { exact: true })).toBeVisible();
+
+  // The messages keep no time of their own on the server: a reload shows none rather than its own.
+  await page.clock.setFixedTime(new Date('2026-12-27T12:34:00+03:30'));
+  await page.reload();
+  await expect(page.getByText('جنسیتت چیه؟').last()).toBeVisible();
+  await expect(page.getByText('مینا', { exact: true })).toBeVisible();
+  await expect(page.getByText('115 کیلوگرم', { exact: true })).toBeVisible();
+  await expect(page.getByText('115.0')).toHaveCount(0);
+  await expect(page.getByText('۱۲:۳۴')).toHaveCount(0);
+
+  await page.getByText('زن', { exact: true }).click({ force: true });
+  await page.getByTestId('choice-continue').click();
+  await expect(page.getByText('افزایش انرژی')).toBeVisible();
+  await page.getByText('کاهش وزن', { exact: true }).click({ force: true });
+  await page.getByTestId('choice-continue').click();
+  await page.getByTestId('date-continue').click();
+  await page.getByTestId('bed-time').click();
+  await page.getByText('ثبت', { exact: true }).click();
+  await expect(page.getByText('اگه جواب آزمایش خون داری، بفرست.')).toBeVisible();
+  await input.fill('ندارم');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('onboarding-continue')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('onboarding-continue')).toBeVisible();
+  for (const said of ['دوست داری چی صدات کنم؟', 'مینا', '115 کیلوگرم', '23:00 - 07:00', 'ندارم']) {
+    await expect(page.getByText(said, { exact: true })).toBeVisible();
+  }
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 

@@ -189,4 +189,57 @@ describe('onboarding chat', () => {
     );
     expect(analytics.sendOnceAnalyticsEvent).toHaveBeenCalledTimes(1);
   });
+
+  describe('after a reload', () => {
+    const answered = `,"history_items":[
+      {"question":"وزن؟","answer":"82.0","component_ui":"RULER","unit":"کیلوگرم"},
+      {"question":"قد؟","answer":170,"component_ui":"RULER","unit":null},
+      {"question":"ساعت خواب؟","answer":"23:00-07:00","component_ui":"BED_TIME"},
+      {"question":"آزمایش؟","answer":null,"component_ui":"FILE"},
+      {"question":"نام؟","answer":"مینا","component_ui":"TEXT"}]`;
+    const texts = (items: readonly ChatMessageEntity[]) =>
+      [...items].reverse().map((item) => (item as { text?: string | null }).text);
+
+    it('shows each answer in the words the chat echoed when it was sent, a skipped one as later', async () => {
+      const { viewModel } = chat(session(text, answered));
+      await flush();
+      expect(texts(viewModel.chatItems)).toEqual([
+        'وزن؟',
+        '82 کیلوگرم',
+        'قد؟',
+        '170',
+        'ساعت خواب؟',
+        '23:00 - 07:00',
+        'آزمایش؟',
+        AppStrings.current.later,
+        'نام؟',
+        'مینا',
+        'نام؟',
+      ]);
+    });
+
+    it('gives the resumed messages no time the server did not keep, and a new question the time it is asked', async () => {
+      const resumed = chat(session(text, answered));
+      await flush();
+      expect(resumed.viewModel.chatItems.map((item) => item.createdAt)).toEqual(
+        resumed.viewModel.chatItems.map(() => null),
+      );
+      resumed.viewModel.onTextChanged('مینا');
+      await resumed.viewModel.submitText();
+      expect(resumed.viewModel.chatItems[0]?.createdAt).toEqual(new Date(1000));
+
+      const fresh = chat(session(text));
+      await flush();
+      expect(fresh.viewModel.chatItems.map((item) => item.createdAt)).toEqual([new Date(1000)]);
+    });
+
+    it('lists the whole conversation of a finished session', async () => {
+      const { viewModel } = chat(session(null, answered));
+      const list = viewModel.chatController;
+      await flush();
+      expect(viewModel.state.isDone).toBe(true);
+      expect(texts(list.state.items)).toEqual(texts(viewModel.chatItems));
+      expect(list.state.items).toHaveLength(10);
+    });
+  });
 });

@@ -5,6 +5,7 @@ import {
   bedTimeDisplayText,
   formatDateSlashes,
   parseAnswerDate,
+  rulerEchoText,
   type OnboardingQuestion,
   type PossibleAnswer,
 } from '@/domain/questions';
@@ -14,6 +15,7 @@ import {
   ChatTextMessageEntity,
   type ChatMessageEntity,
 } from '@/features/chat';
+import { AppStrings } from '@/l10n';
 
 import type { OnboardingHistoryItem } from '../../data/records/onboardingSession';
 
@@ -33,18 +35,21 @@ function optionsOf(answers: readonly PossibleAnswer[], selected: readonly string
   );
 }
 
-const text = (id: string, authorId: string, body: string, now: Date) =>
-  new ChatTextMessageEntity({ id, authorId, text: body, createdAt: now });
+const text = (id: string, authorId: string, body: string, at: Date | null) =>
+  new ChatTextMessageEntity({ id, authorId, text: body, createdAt: at });
 
-/** The items of the current question: its text, then its choice card. */
+/**
+ * The items of the current question: its text, then its choice card; `at` is when it was asked,
+ * null when that is not known.
+ */
 export function questionItems(
   question: OnboardingQuestion,
   source: string | null,
-  now: Date,
+  at: Date | null,
 ): ChatMessageEntity[] {
   const items: ChatMessageEntity[] = [];
   if (question.question) {
-    items.push(text(`q_text_${source}_${question.id}`, agentAuthorId, question.question, now));
+    items.push(text(`q_text_${source}_${question.id}`, agentAuthorId, question.question, at));
   }
   if (isChoice(question.componentUi)) {
     items.push(
@@ -52,7 +57,7 @@ export function questionItems(
         id: `q_sel_${source}_${question.id}`,
         authorId: agentAuthorId,
         question: question.question ?? '',
-        createdAt: now,
+        createdAt: at,
         possibleAnswers: optionsOf(question.possibleAnswers),
         isMultiSelect: question.componentUi === OnboardingComponentUi.multiSelect,
       }),
@@ -73,39 +78,53 @@ function storedSelections(answer: string, kind: OnboardingComponentUi | null): s
   }
 }
 
-function historyAnswerItem(id: string, item: OnboardingHistoryItem, answer: string, now: Date) {
+/** A ruler's stored decimal text as the chat echoed it when sent: "82.0" reads "82 کیلوگرم". */
+function rulerHistoryText(answer: string, unit: string | null): string {
+  const value = Number(answer);
+  return answer !== '' && Number.isFinite(value)
+    ? rulerEchoText(value, unit?.trim() || null)
+    : answer;
+}
+
+// The server keeps no time of an answered question, so its items carry none.
+function historyAnswerItem(id: string, item: OnboardingHistoryItem, answer: string) {
   switch (item.componentUi) {
     case OnboardingComponentUi.file:
       return new ChatMediaMessageEntity({
         id,
         authorId: userAuthorId,
         source: answer,
-        createdAt: now,
+        createdAt: null,
       });
+    case OnboardingComponentUi.ruler:
+      return text(id, userAuthorId, rulerHistoryText(answer, item.unit), null);
     case OnboardingComponentUi.date: {
       const date = parseAnswerDate(answer);
-      return text(id, userAuthorId, date ? formatDateSlashes(date) : answer, now);
+      return text(id, userAuthorId, date ? formatDateSlashes(date) : answer, null);
     }
     case OnboardingComponentUi.bedTime:
-      return text(id, userAuthorId, bedTimeDisplayText(answer), now);
+      return text(id, userAuthorId, bedTimeDisplayText(answer), null);
     default:
-      return text(id, userAuthorId, answer, now);
+      return text(id, userAuthorId, answer, null);
   }
 }
 
-/** The items of one answered question, oldest first. */
-export function historyItems(item: OnboardingHistoryItem, index: number, now: Date) {
+/**
+ * The items of one answered question, oldest first, shown as they were when it was answered: the
+ * answer in the words the chat echoed then, and a skipped one as "later".
+ */
+export function historyItems(item: OnboardingHistoryItem, index: number) {
   const items: ChatMessageEntity[] = [];
   const question = item.question?.trim() ?? '';
   const answer = item.answer?.trim() ?? '';
-  if (question !== '') items.push(text(`history_${index}_q`, agentAuthorId, question, now));
+  if (question !== '') items.push(text(`history_${index}_q`, agentAuthorId, question, null));
   if (isChoice(item.componentUi) && item.possibleAnswers.length > 0) {
     items.push(
       new ChatSelectMessageEntity({
         id: `history_${index}_sel`,
         authorId: agentAuthorId,
         question: item.question ?? '',
-        createdAt: now,
+        createdAt: null,
         possibleAnswers: optionsOf(
           item.possibleAnswers,
           storedSelections(answer, item.componentUi),
@@ -114,8 +133,10 @@ export function historyItems(item: OnboardingHistoryItem, index: number, now: Da
         isMultiSelect: item.componentUi === OnboardingComponentUi.multiSelect,
       }),
     );
+  } else if (item.answer === null) {
+    items.push(text(`history_${index}_a`, userAuthorId, AppStrings.current.later, null));
   } else if (answer !== '') {
-    items.push(historyAnswerItem(`history_${index}_a`, item, answer, now));
+    items.push(historyAnswerItem(`history_${index}_a`, item, answer));
   }
   return items;
 }

@@ -195,10 +195,11 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
       );
       return;
     }
-    const now = this.now();
-    const history = session.historyItems.flatMap((item, index) => historyItems(item, index, now));
+    const history = session.historyItems.flatMap((item, index) => historyItems(item, index));
     this.items = [...history.reverse(), ...this.items];
-    this.addQuestionItems(session);
+    // A resumed question was asked at a time the server does not keep; a new one is asked now.
+    this.addQuestionItems(session, session.historyItems.length === 0 ? this.now() : null);
+    this.refreshChatList();
     this.safeEmit(
       this.state.copyWith({
         startOperation: successStateOf(this.state.startOperation, session, result.message),
@@ -428,7 +429,8 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
     }
     const next = result.data;
     if (next && !next.isDone) {
-      this.addQuestionItems(next);
+      this.addQuestionItems(next, this.now());
+      this.refreshChatList();
       this.safeEmit(
         this.state.copyWith({
           storeAnswerOperation: successStateOf(this.state.storeAnswerOperation, undefined),
@@ -483,13 +485,12 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
     return new ChatTextMessageEntity({ id, authorId: userAuthorId, text: display, createdAt: now });
   }
 
-  private addQuestionItems(session: OnboardingSession): void {
+  private addQuestionItems(session: OnboardingSession, askedAt: Date | null): void {
     const question = session.onboardingQuestion;
     if (!question) return;
-    for (const item of questionItems(question, session.source?.wire ?? null, this.now())) {
+    for (const item of questionItems(question, session.source?.wire ?? null, askedAt)) {
       this.items.unshift(item);
     }
-    this.refreshChatList();
   }
 
   private replaceCard(card: ChatSelectMessageEntity): void {
