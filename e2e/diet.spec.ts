@@ -279,6 +279,103 @@ test('the next week asked for still arrives when the connection drops before its
   expect(profileReads.data.length).toBeLessThan(12);
 });
 
+/** The day before a "yyyy-MM-dd" day. */
+const dayBefore = (date: string) => {
+  const day = new Date(`${date}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() - 1);
+  return day.toISOString().slice(0, 10);
+};
+
+/** The moment that is `hour` o'clock of the day in New York, in summer or in winter time. */
+function newYorkTime(day: string, hour: number): Date {
+  const hourThere = (at: Date) =>
+    Number(
+      at.toLocaleString('en-US', {
+        timeZone: 'America/New_York',
+        hour: 'numeric',
+        hourCycle: 'h23',
+      }),
+    );
+  const summer = new Date(`${day}T${String(hour).padStart(2, '0')}:00:00-04:00`);
+  return hourThere(summer) === hour ? summer : new Date(summer.getTime() + 3_600_000);
+}
+
+/** Logs a planned meal by its text, as the user's other device would. */
+async function logMealText(backend: Backend, userId: number, meal: Meal, text: string) {
+  const token = await backend.control<{ data: { token: string } }>('auth/token', { userId });
+  const form = new FormData();
+  form.append('meal_type', meal.meal_type.value);
+  form.append('source', 'TEXT');
+  form.append('diet_meal_id', String(meal.id));
+  form.append('text', text);
+  const answer = await fetch(`${backend.url}/api/diet/meal_logs`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token.data.token}` },
+    body: form,
+  });
+  expect(answer.ok).toBe(true);
+}
+
+test.describe('in New York, where the evening is already the next morning in Tehran', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('the diet page shows the phone’s day in every card, its gauge adding up its meal cards', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    // The back end counts days in Tehran; at ten in the evening here it is the next day there.
+    const evening = dayBefore(today);
+    await page.clock.setFixedTime(newYorkTime(evening, 22));
+    const mealsOfEvening = async () => {
+      const path = `/diet/active_diet_plan?from_date=${saturdayOf(evening)}&to_date=${evening}`;
+      const days = await askAs<Day[]>(backend, sara.id, path);
+      return days.find((day) => day.date === evening)!.meals;
+    };
+    // Two meals of that day logged again by their text, each with half a calorie.
+    for (const meal of (await mealsOfEvening()).slice(-2)) {
+      await logMealText(backend, sara.id, meal, 'یک سیب');
+    }
+    const meals = await mealsOfEvening();
+    const logged = meals.map((meal) => meal.diet_meal_log!.calories);
+    const onCards = logged.map((calories) => Math.round(calories));
+    const summaryOf = async (macro: string) => {
+      const range = `from_logged_at=${evening}&to_logged_at=${evening}`;
+      const [item] = await askAs<{ sum: number }[]>(
+        backend,
+        sara.id,
+        `/diet/meal_logs/macro_summary?macro=${macro}&${range}`,
+      );
+      return item!.sum;
+    };
+    // The day also holds a coffee logged as no planned meal: it counts once, rounded on its own.
+    const elsewhere = (await summaryOf('calories')) - logged.reduce((sum, each) => sum + each, 0);
+    const eaten = onCards.reduce((sum, calories) => sum + calories, 0) + Math.round(elsewhere);
+    const protein = await summaryOf('protein');
+
+    await openDiet(page, appUrl, backend);
+    const gauge = page.getByTestId('daily-calories-card');
+    await expect(gauge).toContainText(persianDigits(String(eaten)));
+    await expect(gauge).toContainText(`${persianDigits(String(2000 - eaten))} کالری باقیمانده`);
+    for (const [index, meal] of meals.entries()) {
+      await showMeal(page, meal.meal_type.label);
+      await expect(page.getByTestId(`meal-${meal.id}`)).toContainText(
+        `${persianDigits(String(onCards[index]))} کالری ثبت شد`,
+      );
+    }
+    await expect(page.getByTestId('daily-macros-card')).toContainText(
+      `${persianDigits(String(Math.round(protein)))} از`,
+    );
+    const weekday = new Date(`${evening}T00:00:00Z`)
+      .toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' })
+      .toLowerCase();
+    // The first: a shimmer draws a copy of the chart over it.
+    const bar = page.getByTestId(`weekly-bar-${weekday}`).first();
+    await expect(bar).toContainText('امروز');
+    await expect(bar).toContainText(persianDigits(String(eaten)));
+  });
+});
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
@@ -316,12 +413,16 @@ test.describe('on a touch screen', () => {
     await expect.poll(() => offCentre(page, 'ناهار')).toBeLessThan(4);
   });
 
-  const summaryRequests = async (backend: Backend) =>
-    (
-      await backend.read<{ data: unknown[] }>(
-        'requests?method=GET&path=/api/diet/meal_logs/macro_summary',
-      )
-    ).data.length;
+  /** The asks for a week's summary; those for the totals of one day span no more than it. */
+  const summaryRequests = async (backend: Backend) => {
+    const { data } = await backend.read<{ data: { query: string }[] }>(
+      'requests?method=GET&path=/api/diet/meal_logs/macro_summary',
+    );
+    return data.filter(({ query }) => {
+      const asked = new URLSearchParams(query);
+      return asked.get('from_logged_at') !== asked.get('to_logged_at');
+    }).length;
+  };
 
   test('a logged meal asks for the week’s summary once; a photo taken back leaves the text to log', async ({
     page,

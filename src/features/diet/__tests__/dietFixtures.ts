@@ -1,7 +1,9 @@
-import { OperationResponseEventBus } from '@/core/bus';
+import { OperationResponseEventBus, OperationSucceededEvent } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { parseJsonText } from '@/core/json';
 import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network';
+import { OperationResult } from '@/core/result';
+import { DietOperationKey } from '@/domain/user';
 
 import type { DietApi } from '../data/api/dietApi';
 import { DietMeal, DietPlanDay, MealLog, MealReplacementOption } from '../data/records/dietPlan';
@@ -111,3 +113,13 @@ export function dietWorld() {
 
 /** Lets pending promise callbacks and microtasks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Tells the bus that a meal was logged, as the repository does after a log succeeds. */
+export const announceMealLogged = (bus: OperationResponseEventBus) =>
+  bus.emit(
+    new OperationSucceededEvent(
+      DietOperationKey.insertMealLog.value,
+      null,
+      OperationResult.done() as never,
+    ),
+  );

@@ -1,4 +1,4 @@
-import { OperationResponseEventBus, OperationSucceededEvent } from '@/core/bus';
+import { OperationResponseEventBus } from '@/core/bus';
 import { JalaliDate, Weekday } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
@@ -12,10 +12,10 @@ import {
   ShowMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
-import { UserProfile, DietOperationKey } from '@/domain/user';
+import { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
-import { logJson, mealJson, planDay, settle } from './dietFixtures';
+import { announceMealLogged, logJson, mealJson, planDay, settle } from './dietFixtures';
 import { MealReplacementOption } from '../data/records/dietPlan';
 import {
   MacroSummaryItem,
@@ -28,6 +28,7 @@ import {
   WaterIntakeOption,
   type InsertWaterIntakeReq,
 } from '../data/records/waterIntake';
+import { DayMacroTotals } from '../domain/dayMacroTotals';
 import { DietHomeViewModel } from '../ui/home/dietHomeViewModel';
 import { groupPlanDaysByWeekday, mealSlotsFor } from '../ui/planTab/dietPlanViewModel';
 import { MealRecipeViewModel } from '../ui/recipes/mealRecipeViewModel';
@@ -225,6 +226,10 @@ describe('the weekly status', () => {
           );
         },
       },
+      {
+        call: async (date) =>
+          OperationResult.success(DayMacroTotals.fromSummaries(date, new Map())),
+      },
       bus,
     );
     return { viewModel, bus, requests, pending, effects: collect(viewModel) };
@@ -259,13 +264,7 @@ describe('the weekly status', () => {
 
   it('reloads after a meal log and takes the macro chosen in the type sheet', async () => {
     const { viewModel, bus, requests, effects } = home();
-    bus.emit(
-      new OperationSucceededEvent(
-        DietOperationKey.insertMealLog.value,
-        null,
-        OperationResult.done() as never,
-      ),
-    );
+    announceMealLogged(bus);
     await settle();
     expect(requests).toHaveLength(2);
     viewModel.openWeeklyStatusTypeSheet();

@@ -1,9 +1,14 @@
 import { todayApiDate } from '@/core/dates';
-import type { OperationResult } from '@/core/result';
+import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
 
+import { DayMacroTotals } from './dayMacroTotals';
 import type { DietPlanDay, MealLog, MealReplacementOption } from '../data/records/dietPlan';
-import type { GetMacroSummaryReq, MacroSummaryItem } from '../data/records/macroSummary';
+import {
+  GetMacroSummaryReq,
+  MealLogMacro,
+  type MacroSummaryItem,
+} from '../data/records/macroSummary';
 import type { InsertMealLogReq } from '../data/records/mealLogReq';
 import { ResolveMealRecipeReq, type ResolvedMealRecipe } from '../data/records/mealRecipe';
 import {
@@ -119,6 +124,27 @@ export class GetMacroSummaryUseCase {
   }
 }
 
+/** Every macro's total of one day ("yyyy-MM-dd"), asked for all at once; one failure fails it. */
+export class GetDayMacroTotalsUseCase {
+  constructor(private readonly repository: DietRepository) {}
+
+  async call(date: string): Promise<OperationResult<DayMacroTotals>> {
+    const results = await Promise.all(
+      MealLogMacro.values.map((macro) =>
+        this.repository.getMacroSummary(
+          new GetMacroSummaryReq({ macro, fromLoggedAt: date, toLoggedAt: date }),
+        ),
+      ),
+    );
+    const replies = new Map<MealLogMacro, readonly MacroSummaryItem[]>();
+    for (const [index, result] of results.entries()) {
+      if (result.kind === 'failure') return OperationResult.failure(result.failure);
+      replies.set(MealLogMacro.values[index]!, result.data);
+    }
+    return OperationResult.success(DayMacroTotals.fromSummaries(date, replies));
+  }
+}
+
 /** Every use case over the diet repository, registered as factories. */
 export const dietUseCases = [
   GetActiveDietPlanUseCase,
@@ -132,4 +158,5 @@ export const dietUseCases = [
   ApplyMealReplacementUseCase,
   ResolveMealRecipeUseCase,
   GetMacroSummaryUseCase,
+  GetDayMacroTotalsUseCase,
 ] as const;

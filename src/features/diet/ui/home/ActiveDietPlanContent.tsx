@@ -1,11 +1,11 @@
-import { todayApiDate } from '@/core/dates';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, useStrings } from '@/design';
 
-import { DailyCaloriesCard } from './DailyCaloriesCard';
 import { DailyMacrosCard } from './DailyMacrosCard';
 import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietQuickActions } from './DietQuickActions';
+import { TodaysCaloriesCard } from './TodaysCaloriesCard';
+import { useShownDayMacros } from './useShownDayMacros';
 import { type DietPlanLifecycleData } from '../lifecycle/dietPlanLifecycleViewModel';
 import { TodaysMealsSection } from '../meals/TodaysMealsSection';
 import { WeeklyStatusCard } from '../weeklyStatus/WeeklyStatusCard';
@@ -15,14 +15,16 @@ export function ActiveDietPlanContent({ data }: { data: DietPlanLifecycleData })
   const home = useViewModel(DietHomeViewModel);
   const state = useViewModelState(home);
   const day = data.todayPlanDay;
+  const { date, macros } = useShownDayMacros(data, state);
+  const dayCalories = macros?.calories?.consumed;
   return (
     <>
-      <DailyCaloriesCard calories={data.profile?.todayMacros?.calories} />
+      <TodaysCaloriesCard data={data} />
       <DietQuickActions />
       {day ? (
         <TodaysMealsSection
           day={day}
-          onReplace={(meal) => home.replaceMeal(meal, day.date ?? todayApiDate())}
+          onReplace={(meal) => home.replaceMeal(meal, date)}
           replacingMealId={state.replaceMealLoadingMealId}
         />
       ) : null}
@@ -35,10 +37,14 @@ export function ActiveDietPlanContent({ data }: { data: DietPlanLifecycleData })
         testID="diet-view-full-plan"
       />
       <DailyMacrosCard
-        todayMacros={data.profile?.todayMacros}
+        todayMacros={macros ?? data.profile?.todayMacros}
+        pending={macros === null}
         onMacro={(macro) => home.openMacroEducation(macro)}
       />
-      <WeeklyStatusCard state={state} />
+      <WeeklyStatusCard
+        state={state}
+        shownDay={dayCalories == null ? null : { date, calories: dayCalories }}
+      />
     </>
   );
 }

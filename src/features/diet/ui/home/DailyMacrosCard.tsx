@@ -7,12 +7,17 @@ import { nutrientValues } from './dailyCalories';
 import { MacroProgressTile } from './MacroProgressTile';
 import { macroNutrientOf, MacroType } from '../../domain/macroType';
 
-/** Today's protein, fibre, fat and carbohydrate against their targets. */
+/**
+ * Today's protein, fibre, fat and carbohydrate against their targets; while `pending` the amounts
+ * eaten are not known yet.
+ */
 export function DailyMacrosCard({
   todayMacros,
+  pending = false,
   onMacro,
 }: {
   todayMacros: UserTodayMacros | null | undefined;
+  pending?: boolean;
   onMacro: (macro: MacroType) => void;
 }) {
   const strings = useStrings();
@@ -39,7 +44,7 @@ export function DailyMacrosCard({
               key={macro.name}
               macro={macro}
               target={target}
-              consumed={consumed}
+              consumed={pending ? null : consumed}
               onTap={() => onMacro(macro)}
             />
           );

@@ -19,12 +19,12 @@ import {
 } from '@/design';
 
 import { ActiveDietPlanContent } from './ActiveDietPlanContent';
-import { DailyCaloriesCard } from './DailyCaloriesCard';
 import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietPageSkeleton } from './DietPageSkeleton';
+import { TodaysCaloriesCard } from './TodaysCaloriesCard';
 import { TodaysMealsTitle } from './TodaysMealsTitle';
 import { DietExperiencePhase } from '../../domain/dietExperiencePhase';
-import { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
+import { GetDayMacroTotalsUseCase, GetMacroSummaryUseCase } from '../../domain/dietUseCases';
 import { dietPhaseActionsOf } from '../lifecycle/dietPhaseActions';
 import { DietPhaseCard } from '../lifecycle/DietPhaseCard';
 import {
@@ -43,6 +43,7 @@ export function DietPage() {
         DietHomeViewModel,
         new DietHomeViewModel(
           resolver.resolve(GetMacroSummaryUseCase),
+          resolver.resolve(GetDayMacroTotalsUseCase),
           resolver.resolve(OperationResponseEventBus),
         ),
       );
@@ -81,6 +82,7 @@ function DietPageContent() {
   const refreshOnReturn = useCallback(() => {
     if (isDietGeneratingPhase(lifecycle.state)) void lifecycle.reloadIfGenerating();
     else void lifecycle.refreshProfile();
+    home.refreshDayTotals();
     const active = dietExperiencePhaseOf(lifecycle.state) === DietExperiencePhase.activePlan;
     // A logged meal has already asked for the summary through the bus; one load at a time.
     const summary = home.state.macroSummaryOperation;
@@ -107,7 +109,7 @@ function DietPageContent() {
       case DietExperiencePhase.nextWeekGenerating:
         return (
           <>
-            <DailyCaloriesCard calories={profile?.todayMacros?.calories} />
+            <TodaysCaloriesCard data={data} />
             <TodaysMealsTitle />
             {card}
           </>

@@ -15,7 +15,7 @@ import { macroTypeTitle } from '@/l10n';
 import { shareOf } from './dailyCalories';
 import { MacroProgressRing } from './MacroProgressRing';
 import { macroTypeIconAsset, type MacroType } from '../../domain/macroType';
-import { shown, wholeNumberText } from '../shared/dietNumbers';
+import { shown, wholeNumberText, wholeOrDash } from '../shared/dietNumbers';
 
 const infoGlyph = AppIcons.infoCircle;
 
@@ -28,7 +28,8 @@ export function MacroProgressTile({
 }: {
   macro: MacroType;
   target: number;
-  consumed: number;
+  /** Null while not known. */
+  consumed: number | null;
   onTap: () => void;
 }) {
   const strings = useStrings();
@@ -38,12 +39,12 @@ export function MacroProgressTile({
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
       <MacroProgressRing
         iconAsset={macroTypeIconAsset(macro)}
-        progress={shareOf(consumed, target)}
+        progress={shareOf(consumed ?? 0, target)}
       />
       <View style={{ flex: 1, gap: 4 }}>
         <AppText style={text.size14.bold}>{macroTypeTitle(macro)}</AppText>
         <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
-          {shown(`${wholeNumberText(consumed)} ${strings.fromValueG(wholeNumberText(target))}`)}
+          {shown(`${wholeOrDash(consumed)} ${strings.fromValueG(wholeNumberText(target))}`)}
         </AppText>
       </View>
       <AppTapSurface

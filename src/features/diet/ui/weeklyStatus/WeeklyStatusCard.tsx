@@ -4,10 +4,20 @@ import { useViewModel } from '@/core/viewmodel';
 import { OperationStateView, useAppColors } from '@/design';
 
 import { WeeklyStatusContent } from './WeeklyStatusContent';
+import { withShownDayCalories, type ShownDayCalories } from './weeklyStatusData';
 import { DietHomeViewModel, type DietHomeState } from '../home/dietHomeViewModel';
 
-/** The diet page's weekly status of one macro, from the page's view model. */
-export function WeeklyStatusCard({ state }: { state: DietHomeState }) {
+/**
+ * The diet page's weekly status of one macro, from the page's view model; the day the page shows
+ * reads as its calorie card does.
+ */
+export function WeeklyStatusCard({
+  state,
+  shownDay = null,
+}: {
+  state: DietHomeState;
+  shownDay?: ShownDayCalories | null;
+}) {
   const viewModel = useViewModel(DietHomeViewModel);
   const colors = useAppColors();
   const operation = state.macroSummaryOperation;
@@ -42,7 +52,17 @@ export function WeeklyStatusCard({ state }: { state: DietHomeState }) {
         isEmpty={() => false}
         onRetry={() => void viewModel.loadMacroSummary()}
         loadingView={content(null, true)}
-        successBuilder={(data) => content(data, false)}
+        successBuilder={(data) =>
+          content(
+            withShownDayCalories(
+              data,
+              state.selectedWeeklyStatusMacro,
+              [state.weekStart, state.weekEnd],
+              shownDay,
+            ),
+            false,
+          )
+        }
       />
     </View>
   );

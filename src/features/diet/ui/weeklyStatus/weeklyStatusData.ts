@@ -1,6 +1,6 @@
-import { JalaliDate, Weekday } from '@/core/dates';
+import { formatApiDate, JalaliDate, Weekday } from '@/core/dates';
 
-import type { MacroSummaryItem, MealLogMacro } from '../../data/records/macroSummary';
+import { MealLogMacro, type MacroSummaryItem } from '../../data/records/macroSummary';
 import { weekdayIndexOf } from '../../domain/planDates';
 import { roundHalfAwayFromZero } from '../shared/dietNumbers';
 
@@ -15,6 +15,29 @@ export function macroSummaryByWeekday(items: readonly MacroSummaryItem[]): Weekl
     map.set(Weekday.values[index]!, item.sum === null ? null : roundHalfAwayFromZero(item.sum));
   }
   return map;
+}
+
+/** The day the page shows, with its calories as the page's calorie card counts them. */
+export interface ShownDayCalories {
+  readonly date: string;
+  readonly calories: number;
+}
+
+/**
+ * The chart's calories of the day the page shows, read as its calorie card reads them (the sum of
+ * its meal cards), so that the bar and the card agree; other days, macros and weeks as they came.
+ */
+export function withShownDayCalories(
+  data: WeeklyStatusData,
+  macro: MealLogMacro,
+  [start, end]: readonly [JalaliDate, JalaliDate],
+  shown: ShownDayCalories | null,
+): WeeklyStatusData {
+  if (!shown || macro !== MealLogMacro.calories) return data;
+  if (shown.date < formatApiDate(start) || shown.date > formatApiDate(end)) return data;
+  const weekday = Weekday.values[weekdayIndexOf(shown.date) ?? -1];
+  if (!weekday || data.get(weekday) == null) return data;
+  return new Map(data).set(weekday, shown.calories);
 }
 
 /** The drawing area's height; bars and the average line are measured up from its bottom. */
