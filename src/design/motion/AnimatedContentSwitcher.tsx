@@ -73,8 +73,8 @@ export function AnimatedContentSwitcher({
     if (duration <= 0) return;
     const move = (layer: Layer, toValue: number) =>
       Animated.timing(layer.progress, { toValue, duration, easing: curve, useNativeDriver });
-    // Two runs, not one parallel: the leaving view is remounted under its new key, which stops
-    // its value's run, and a joint run would stop the entering view part way with it.
+    // Two runs, not one parallel: each layer's value runs on its own, so that stopping one never
+    // leaves the other part way.
     const enter = move(current, 1);
     const exit = leaving && move(leaving, 2);
     enter.start(({ finished }) => finished && setLeaving(null));
@@ -120,9 +120,11 @@ export function AnimatedContentSwitcher({
       >
         {current.node}
       </Animated.View>
+      {/* The leaving view keeps its key: it is the view that was shown, not a new one mounted
+          again, which would run its first effects and report its first scroll a second time. */}
       {leaving ? (
         <Animated.View
-          key={`${String(leaving.key)}-leaving`}
+          key={String(leaving.key)}
           testID={`switcher-${testIdPart(leaving.key)}`}
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { justifyContent: 'center' }, style(leaving)]}

@@ -50,6 +50,8 @@ export function useScrollStops({
   const rest = () => {
     motion.current.timer = null;
     const { stops: current, onRest: report } = latest.current;
+    // A scroller laid out to nothing has no stop to rest on.
+    if (current.interval <= 0 || current.count <= 0) return;
     const { offset } = motion.current;
     const index = stopAt(offset, current);
     const target = offsetOfStop(index, current);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { AnimatedConditional } from '../AnimatedConditional';
@@ -59,6 +60,26 @@ describe('AnimatedContentSwitcher', () => {
     expect(screen.getByText('سه')).toBeTruthy();
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryByText('دو')).toBeNull();
+  });
+
+  it('keeps the leaving child as it was shown, not mounted again', () => {
+    const mounts: string[] = [];
+    function Step({ name }: { name: string }) {
+      useEffect(() => void mounts.push(name), [name]);
+      return <Text>{name}</Text>;
+    }
+    const { rerender } = render(
+      <AnimatedContentSwitcher contentKey="a" transition="page">
+        <Step name="یک" />
+      </AnimatedContentSwitcher>,
+    );
+    rerender(
+      <AnimatedContentSwitcher contentKey="b" transition="page">
+        <Step name="دو" />
+      </AnimatedContentSwitcher>,
+    );
+    expect(screen.getByText('یک')).toBeTruthy();
+    expect(mounts).toEqual(['یک', 'دو']);
   });
 
   it.each([

@@ -60,4 +60,22 @@ describe('the mood faces', () => {
     expect(onChange).toHaveBeenCalledWith(SleepCheckInRecovery.values[3]);
     expect(screen.getByText(recoveryText(SleepCheckInRecovery.values[3]!))).toBeTruthy();
   });
+
+  it('keep the face chosen when the row is laid out to nothing, as when its step slides away', () => {
+    const onChange = showPicker(SleepCheckInRecovery.values[2]!);
+    const layout = (width: number) =>
+      fireEvent(screen.getByTestId('recovery-row'), 'layout', {
+        nativeEvent: { layout: { width, height: 260, x: 0, y: 0 } },
+      });
+    layout(360);
+    const row = screen.getByTestId('recovery-carousel');
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 540, y: 0 } } });
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChange).toHaveBeenLastCalledWith(SleepCheckInRecovery.values[3]);
+    // Shrunk to nothing, the browser puts the row back to its start.
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    layout(0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
 });
