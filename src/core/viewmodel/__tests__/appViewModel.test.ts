@@ -10,6 +10,7 @@ import { OperationSuccess } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import {
   AppViewModel,
+  oneOffSettleMs,
   OperationObserver,
   ShowMessageEffect,
   StreamSubscriber,
@@ -42,6 +43,8 @@ class CounterViewModel extends AppViewModel<CounterState> {
   get observer() {
     return this.observations as OperationObserver;
   }
+  readonly held: boolean[] = [];
+  readonly sent = this.oneOffCommand((held) => this.held.push(held));
   protected override onClose() {
     this.closeSteps.push('own');
   }
@@ -115,6 +118,62 @@ describe('debouncers', () => {
     await vm.close();
     jest.advanceTimersByTime(1000);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('one-off commands', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A command whose answer the test gives, counting its runs. */
+  function commandWorld() {
+    const vm = new CounterViewModel();
+    const answers: ((wentThrough: boolean) => void)[] = [];
+    const press = () => vm.sent.run(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    return { vm, press, answers, runs: () => answers.length };
+  }
+
+  it('drop the presses of a burst, in flight and just after an answer that went through', async () => {
+    const world = commandWorld();
+    const first = world.press();
+    void world.press();
+    world.answers[0]!(true);
+    await first;
+    void world.press();
+    jest.advanceTimersByTime(oneOffSettleMs - 1);
+    void world.press();
+    expect(world.runs()).toBe(1);
+    expect(world.vm.held).toEqual([true]);
+    jest.advanceTimersByTime(1);
+    expect(world.vm.held).toEqual([true, false]);
+    void world.press();
+    expect(world.runs()).toBe(2);
+  });
+
+  it('free the command at once after a run that did not go through, for a retry', async () => {
+    const world = commandWorld();
+    const first = world.press();
+    world.answers[0]!(false);
+    await first;
+    expect(world.vm.held).toEqual([true, false]);
+    void world.press();
+    expect(world.runs()).toBe(2);
+  });
+
+  it('free a command whose run failed with an error, which reaches the caller', async () => {
+    const vm = new CounterViewModel();
+    await expect(vm.sent.run(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    expect(vm.sent.isHeld).toBe(false);
+  });
+
+  it('show nothing once the view model has closed', async () => {
+    const world = commandWorld();
+    const first = world.press();
+    world.answers[0]!(true);
+    await first;
+    await world.vm.close();
+    jest.advanceTimersByTime(oneOffSettleMs);
+    expect(world.vm.held).toEqual([true]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
-import { FailureEffect, LaunchUrlEffect, type UiEffect } from '@/core/viewmodel';
+import { FailureEffect, LaunchUrlEffect, oneOffSettleMs, type UiEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import { extra, pkg, plan, settle } from './paymentFixtures';
@@ -185,7 +185,30 @@ describe('PackagePaymentViewModel', () => {
     expect(world.effects).toEqual([
       new LaunchUrlEffect('https://sep.shaparak.ir/1', 'externalApplication'),
     ]);
+    await new Promise((resolve) => setTimeout(resolve, oneOffSettleMs));
     expect(world.viewModel.state.paymentOperation.isInitial).toBe(true);
+  });
+
+  it('drops a press just after the gateway page opened, and pays again once the sheet has settled', async () => {
+    jest.useFakeTimers();
+    try {
+      const world = checkoutWorld();
+      await world.viewModel.start();
+      const paying = world.viewModel.pay();
+      world.answer(
+        OperationResult.success({ kind: 'externalRedirect', url: 'https://sep.shaparak.ir/1' }),
+      );
+      await paying;
+      void world.viewModel.pay();
+      expect(world.requests).toHaveLength(1);
+      expect(world.viewModel.state.paymentOperation.isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(oneOffSettleMs);
+      expect(world.viewModel.state.paymentOperation.isInitial).toBe(true);
+      void world.viewModel.pay();
+      expect(world.requests).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows a failed request and is ready to pay again', async () => {
