@@ -6,7 +6,7 @@ import type { EventStream } from '@/core/stream/eventStream';
 
 import { Debouncer } from './debouncer';
 import type { Observations } from './observations';
-import { OneOffCommand } from './oneOffCommand';
+import { OneOffCommand, type OneOffPhase } from './oneOffCommand';
 import { closeEffect, FailureEffect, type UiEffect } from './uiEffects';
 
 /**
@@ -89,11 +89,11 @@ export abstract class AppViewModel<S> {
 
   /**
    * A command that one tap burst runs once (`OneOffCommand`), for a button that spends money or
-   * sends a one-off request; `showHeld` draws the hold on that button.
+   * sends a one-off request; `show` draws its phases on that button.
    */
-  protected oneOffCommand(showHeld: (held: boolean) => void): OneOffCommand {
-    const command = new OneOffCommand((held) => {
-      if (!this.isClosed) showHeld(held);
+  protected oneOffCommand(show: (phase: OneOffPhase) => void): OneOffCommand {
+    const command = new OneOffCommand((phase) => {
+      if (!this.isClosed) show(phase);
     });
     this.oneOffCommands.push(command);
     return command;
@@ -115,7 +115,7 @@ export abstract class AppViewModel<S> {
     void this.effectController.close();
     for (const debouncer of this.debouncers.values()) debouncer.cancelPendingTimer();
     this.debouncers.clear();
-    for (const command of this.oneOffCommands) command.cancelSettle();
+    for (const command of this.oneOffCommands) command.dispose();
     this.stateController ??= new BroadcastController<S>();
     await this.stateController.close();
   }

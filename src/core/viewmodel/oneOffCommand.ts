@@ -1,53 +1,59 @@
 /**
- * How long a command that went through stays held after its answer. The page moves on from it a
- * moment later (a sheet closes, the next step or the gateway's page opens), and the rest of the
- * tap burst lands in that moment.
+ * How long a command that is done stays held after its answer: the page leaves a moment later (a
+ * sheet closes, the gateway's page opens), and the rest of the tap burst lands in that moment.
  */
 export const oneOffSettleMs = 800;
 
+/** Where a one-off command stands: sending, held for a moment after it is done, or free. */
+export type OneOffPhase = 'running' | 'settling' | 'idle';
+
 /**
  * One tap burst, one request: a one-off command (a payment, a start, a sent form, a deletion)
- * runs once at a time, and a run that went through holds it a short settle longer; calls while
- * it is held are dropped. A run that did not go through frees it at once, so a retry goes out.
+ * runs once at a time, and a run that is done holds it a short settle longer; calls while it is
+ * held are dropped. A run that failed, or that brought the page to something new to act on,
+ * frees it at once, so a retry or the next step goes out.
  */
 export class OneOffCommand {
-  private held = false;
+  private phase: OneOffPhase = 'idle';
+  private disposed = false;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
 
-  /** `onHeldChanged` shows the hold, as the loading state of the command's button. */
-  constructor(private readonly onHeldChanged: (held: boolean) => void) {}
+  /** `show` draws each phase on the command's button: loading while running, off while settling. */
+  constructor(private readonly show: (phase: OneOffPhase) => void) {}
 
   get isHeld(): boolean {
-    return this.held;
+    return this.phase !== 'idle';
   }
 
-  /** `command` answers whether it went through. */
+  /** `command` answers true when it is done with the page still on screen. */
   async run(command: () => Promise<boolean>): Promise<void> {
-    if (this.held) return;
-    this.setHeld(true);
-    let wentThrough = false;
+    if (this.isHeld) return;
+    this.enter('running');
+    let done = false;
     try {
-      wentThrough = await command();
+      done = await command();
     } finally {
-      if (wentThrough) {
+      if (done && !this.disposed) {
+        this.enter('settling');
         this.settleTimer = setTimeout(() => {
           this.settleTimer = null;
-          this.setHeld(false);
+          this.enter('idle');
         }, oneOffSettleMs);
       } else {
-        this.setHeld(false);
+        this.enter('idle');
       }
     }
   }
 
-  /** The owner has closed: nothing is shown any more. */
-  cancelSettle(): void {
+  /** The owner has closed: no settle is waited for any more. */
+  dispose(): void {
+    this.disposed = true;
     if (this.settleTimer !== null) clearTimeout(this.settleTimer);
     this.settleTimer = null;
   }
 
-  private setHeld(held: boolean): void {
-    this.held = held;
-    this.onHeldChanged(held);
+  private enter(phase: OneOffPhase): void {
+    this.phase = phase;
+    this.show(phase);
   }
 }

@@ -185,11 +185,10 @@ describe('PackagePaymentViewModel', () => {
     expect(world.effects).toEqual([
       new LaunchUrlEffect('https://sep.shaparak.ir/1', 'externalApplication'),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, oneOffSettleMs));
     expect(world.viewModel.state.paymentOperation.isInitial).toBe(true);
   });
 
-  it('drops a press just after the gateway page opened, and pays again once the sheet has settled', async () => {
+  it('rests a moment after the gateway page opened, dropping presses, and then pays again', async () => {
     jest.useFakeTimers();
     try {
       const world = checkoutWorld();
@@ -200,10 +199,13 @@ describe('PackagePaymentViewModel', () => {
       );
       await paying;
       void world.viewModel.pay();
+      await jest.advanceTimersByTimeAsync(oneOffSettleMs - 1);
+      void world.viewModel.pay();
       expect(world.requests).toHaveLength(1);
-      expect(world.viewModel.state.paymentOperation.isLoading).toBe(true);
-      await jest.advanceTimersByTimeAsync(oneOffSettleMs);
       expect(world.viewModel.state.paymentOperation.isInitial).toBe(true);
+      expect(world.viewModel.state.isPaymentSettling).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(world.viewModel.state.isPaymentSettling).toBe(false);
       void world.viewModel.pay();
       expect(world.requests).toHaveLength(2);
     } finally {

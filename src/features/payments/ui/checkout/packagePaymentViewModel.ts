@@ -26,6 +26,8 @@ export class PackagePaymentState extends defineRecord('PackagePaymentState', {
     .value<OperationState<readonly Gateway[]>>()
     .withDefault(() => OperationState.initial('List<Gateway>')),
   gatewayRadioStates: field.value<readonly RadioState<Gateway>[]>().withDefault(() => []),
+  /** The gateway page has just opened: the pay button rests a moment before it pays again. */
+  isPaymentSettling: field.bool().withDefault(false),
 }) {
   /** The gateway of the first selected radio; none without one. */
   get selectedGateway(): Gateway | null {
@@ -107,10 +109,13 @@ export class PackagePaymentViewModel extends AppViewModel<PackagePaymentState> {
     );
   }
 
-  private readonly payment = this.oneOffCommand((held) =>
+  private readonly payment = this.oneOffCommand((phase) =>
     this.safeEmit(
       this.state.copyWith({
-        paymentOperation: (held ? loadingStateOf : initialStateOf)(this.state.paymentOperation),
+        paymentOperation: (phase === 'running' ? loadingStateOf : initialStateOf)(
+          this.state.paymentOperation,
+        ),
+        isPaymentSettling: phase === 'settling',
       }),
     ),
   );
