@@ -1,3 +1,4 @@
+import { ServerFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import { ReplaceRouteEffect } from '@/core/viewmodel';
 import { SportFreshPainResult, type SportSession } from '@/domain/sport';
@@ -214,6 +215,58 @@ describe('the sync loop', () => {
     await settle();
     expect(world.state.stopReason?.name).toBe(reason);
     expect(world.state.isPlaying).toBe(false);
+  });
+});
+
+describe('without a connection', () => {
+  it('shows the next movement at once for each next, and sends the skips once the server answers', async () => {
+    const server = applyingServer({
+      status: 'IN_PROGRESS',
+      items: [item(1, 9), item(2, 9), item(3, 9)],
+    } as never);
+    let online = false;
+    const world = playerWorld({
+      loaded: server.document(),
+      answer: (command) => (online ? server.answer(command) : offline()),
+      cueMs: null,
+    });
+    await settle();
+    world.videoReady();
+    for (const shown of [1, 2]) {
+      world.viewModel.next();
+      await settle();
+      expect(world.state).toMatchObject({ currentIndex: shown, isAwaitingServer: false });
+      expect(world.state.isConnectionDown).toBe(true);
+      world.videoReady();
+    }
+    await settle();
+    online = true;
+    const tried = world.sent.length;
+    world.scheduled.at(-1)!();
+    await settle();
+    expect(world.state.syncFailure).toBeNull();
+    const skipped = world.sent
+      .slice(tried)
+      .flatMap((c) => (c.kind === 'itemAction' ? [c.itemPosition] : []));
+    expect(skipped).toEqual([1, 2]);
+    expect(world.state.currentIndex).toBe(2);
+  });
+
+  it.each([
+    ['no connection', false, offline()],
+    ['a failing server', true, OperationResult.failure(new ServerFailure({ statusCode: 503 }))],
+  ])('waiting for the server with %s, next is the retry: %s', async (_, retry, failure) => {
+    const world = playerWorld({
+      loaded: session(programJson([step(1, 1), step(2, 2)], { items: [item(1, 9), item(2, 9)] })),
+      answer: () => failure as OperationResult<SportSession | null>,
+      cueMs: null,
+    });
+    await settle();
+    world.videoReady();
+    world.viewModel.next();
+    await settle();
+    expect(world.state.isAwaitingServer).toBe(true);
+    expect([world.state.isConnectionDown, world.state.canNext]).toEqual([!retry, retry]);
   });
 });
 
