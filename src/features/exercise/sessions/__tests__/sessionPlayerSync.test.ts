@@ -51,6 +51,20 @@ function applyingServer(initial: Record<string, unknown>, completes = true) {
   return { document, answer };
 }
 
+/** A player started without a connection to that server, and the switch that brings it back. */
+async function offlinePlayer(initial: Record<string, unknown>) {
+  const server = applyingServer(initial);
+  let online = false;
+  const world = playerWorld({
+    loaded: server.document(),
+    answer: (command) => (online ? server.answer(command) : offline()),
+    cueMs: null,
+  });
+  await settle();
+  world.videoReady();
+  return { world, goOnline: () => void (online = true) };
+}
+
 const kinds = (sent: SessionSyncCommand[]) =>
   sent.map((c) =>
     c.kind === 'itemProgress' ? `${c.kind}:${c.request.executionStatus.wire}` : c.kind,
@@ -132,22 +146,17 @@ describe('the sync loop', () => {
   });
 
   it('goes on playing without a connection and catches up when the server answers again', async () => {
-    const server = applyingServer({ status: 'READY', items: [item(1, 1), item(2, 1)] } as never);
-    let online = false;
-    const world = playerWorld({
-      loaded: server.document(),
-      answer: (command) => (online ? server.answer(command) : offline()),
-      cueMs: null,
+    const { world, goOnline } = await offlinePlayer({
+      status: 'READY',
+      items: [item(1, 1), item(2, 1)],
     });
-    await settle();
-    world.videoReady();
     await settle();
     world.advance(1000);
     await settle();
     expect(world.state.currentIndex).toBe(1);
     expect(world.state.syncFailure).not.toBeNull();
     expect(world.scheduled).toHaveLength(1);
-    online = true;
+    goOnline();
     world.scheduled[0]!();
     await settle();
     expect(world.state.syncFailure).toBeNull();
@@ -220,18 +229,10 @@ describe('the sync loop', () => {
 
 describe('without a connection', () => {
   it('shows the next movement at once for each next, and sends the skips once the server answers', async () => {
-    const server = applyingServer({
+    const { world, goOnline } = await offlinePlayer({
       status: 'IN_PROGRESS',
       items: [item(1, 9), item(2, 9), item(3, 9)],
-    } as never);
-    let online = false;
-    const world = playerWorld({
-      loaded: server.document(),
-      answer: (command) => (online ? server.answer(command) : offline()),
-      cueMs: null,
     });
-    await settle();
-    world.videoReady();
     for (const shown of [1, 2]) {
       world.viewModel.next();
       await settle();
@@ -240,7 +241,7 @@ describe('without a connection', () => {
       world.videoReady();
     }
     await settle();
-    online = true;
+    goOnline();
     const tried = world.sent.length;
     world.scheduled.at(-1)!();
     await settle();
