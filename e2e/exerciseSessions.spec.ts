@@ -219,4 +219,58 @@ test.describe('the session player, touched', () => {
     await expect(page.getByText('تمرین امروز متوقف شد')).toBeVisible();
     await expect(actions).toBeDisabled();
   });
+
+  test('without a connection says so, keeps each skip of a daily reset and sends it once back', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openStartedPlayer(page, appUrl, backend, 'dr-reza-2');
+    const note = page.getByTestId('session-offline-note');
+    await page.context().setOffline(true);
+    for (const shown of [/حرکت [2۲] از [4۴]/, /حرکت [3۳] از [4۴]/]) {
+      await tap(page, page.getByTestId('session-next'));
+      await expect(note).toContainText('اینترنت وصل نیست');
+      await expect(page.getByText(shown).first()).toBeVisible();
+    }
+    await page.context().setOffline(false);
+    await expect(note).toBeHidden();
+    await expect(page.getByText(/حرکت [3۳] از [4۴]/).first()).toBeVisible();
+    const skips = async () =>
+      (await sessionRequests(backend, 'dr-reza-2'))
+        .filter((r) => r.path.endsWith('/actions') && r.status === 200)
+        .map((r) => [r.path.split('/').at(-2), JSON.parse(r.body!).action]);
+    await expect.poll(skips).toEqual([
+      ['1', 'SKIP'],
+      ['2', 'SKIP'],
+    ]);
+  });
+
+  test('without a connection a program session waits at a step with its controls off and says why, then goes on', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const sessionId = await preparedProgramSession(page, backend);
+    await openStartedPlayer(page, appUrl, backend, sessionId);
+    const note = page.getByTestId('session-offline-note');
+    const next = page.getByTestId('session-next');
+    await page.context().setOffline(true);
+    await tap(page, next);
+    await expect(note).toContainText('اینترنت وصل نیست');
+    await expect(next).toBeDisabled();
+    await expect(page.getByTestId('session-play-pause')).toBeDisabled();
+    // A tap on the control that is off does nothing, and the note stays.
+    await tap(page, next);
+    await expect(note).toBeVisible();
+
+    await page.context().setOffline(false);
+    await expect(note).toBeHidden();
+    await expect(next).toBeEnabled();
+    const steps = async () =>
+      (await sessionRequests(backend, sessionId))
+        .filter((r) => r.path.includes('/steps/') && r.status === 200)
+        .map((r) => JSON.parse(r.body!).execution_status);
+    await expect.poll(steps).toContain('COMPLETED');
+  });
 });

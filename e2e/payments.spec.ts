@@ -98,7 +98,7 @@ test('a plan bought on the gateway page is confirmed, counted once and shown as 
   });
 });
 
-test('a payment cancelled on the gateway page ends on the failure sheet', async ({
+test('a payment cancelled on the gateway page ends on the failure sheet, whose retry leads to the plans', async ({
   page,
   appUrl,
   backend,
@@ -121,9 +121,13 @@ test('a payment cancelled on the gateway page ends on the failure sheet', async 
     'requests?method=POST&path=/api/billing/make_payment_psp',
   );
   expect(JSON.parse(data[0]!.body!).gateway).toBe('saman');
+
+  await gateway.getByTestId('result-action').click();
+  await expect(gateway).toHaveURL(new RegExp(`${hub}/subscription-status$`));
+  await expect(gateway.getByTestId('upgrade-to-pro')).toBeVisible();
 });
 
-test('the success link of a payment the back end says failed shows no success and sends no event', async ({
+test('the success link of a payment the back end says failed shows no success, sends no event and leads to the plans', async ({
   page,
   appUrl,
   backend,
@@ -145,6 +149,10 @@ test('the success link of a payment the back end says failed shows no success an
   // The home bell's unread count may still be on its way; it is no part of the payment.
   const asked = after.map((r) => r.path).filter((path) => !path.startsWith('/api/messaging/'));
   expect(asked).toEqual([`/api/billing/payments/${paymentId}`]);
+
+  await page.getByTestId('result-action').click();
+  await expect(page).toHaveURL(new RegExp(`${hub}/subscription-status$`));
+  await expect(page.getByTestId('upgrade-to-pro')).toBeVisible();
 });
 
 test('the indicator follows the wallet channel, and the next user never sees the first one’s balance', async ({

@@ -79,3 +79,22 @@ export async function swipe(
   const start = { x: box.x + (from?.x ?? box.width / 2), y: box.y + (from?.y ?? box.height / 2) };
   await swipeBetween(page, start, { x: start.x + dx, y: start.y + dy }, { steps, hold });
 }
+
+/**
+ * Two taps on the middle of the target as a hurried finger gives them: the second lands on the
+ * same point once `between` has passed (a pause of a few milliseconds, or an answer awaited).
+ */
+export async function tapTwice(
+  page: Page,
+  target: Locator,
+  between: () => Promise<unknown>,
+): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('tapTwice: the target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await tapAt(page, x, y);
+  await between();
+  await tapAt(page, x, y);
+}

@@ -6,6 +6,7 @@ import type { EventStream } from '@/core/stream/eventStream';
 
 import { Debouncer } from './debouncer';
 import type { Observations } from './observations';
+import { OneOffCommand, type OneOffPhase } from './oneOffCommand';
 import { closeEffect, FailureEffect, type UiEffect } from './uiEffects';
 
 /**
@@ -18,6 +19,7 @@ export abstract class AppViewModel<S> {
   protected observations: Observations | null = null;
   private readonly effectController = new BroadcastController<UiEffect>();
   private readonly debouncers = new Map<string, Debouncer>();
+  private readonly oneOffCommands: OneOffCommand[] = [];
   private stateController: BroadcastController<S> | null = null;
   private current: S;
   private emitted = false;
@@ -85,10 +87,22 @@ export abstract class AppViewModel<S> {
     this.debouncerFor(name, delayMs).run(action);
   }
 
+  /**
+   * A command that one tap burst runs once (`OneOffCommand`), for a button that spends money or
+   * sends a one-off request; `show` draws its phases on that button.
+   */
+  protected oneOffCommand(show: (phase: OneOffPhase) => void): OneOffCommand {
+    const command = new OneOffCommand((phase) => {
+      if (!this.isClosed) show(phase);
+    });
+    this.oneOffCommands.push(command);
+    return command;
+  }
+
   /** The view model's own close steps, run first; most view models have none. */
   protected onClose(): void | Promise<void> {}
 
-  /** Closes once: own steps, observations, effects, debouncers, then the state stream. */
+  /** Closes once: own steps, observations, effects, timers, then the state stream. */
   close(): Promise<void> {
     this.closing ??= this.runClose();
     return this.closing;
@@ -101,6 +115,7 @@ export abstract class AppViewModel<S> {
     void this.effectController.close();
     for (const debouncer of this.debouncers.values()) debouncer.cancelPendingTimer();
     this.debouncers.clear();
+    for (const command of this.oneOffCommands) command.dispose();
     this.stateController ??= new BroadcastController<S>();
     await this.stateController.close();
   }

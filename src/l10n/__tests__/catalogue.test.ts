@@ -77,6 +77,9 @@ const keysBeyondTheKeyLists = [
   'exerciseProgramNotYours',
   // An inbox row whose link the app may not follow.
   'notificationLinkUnavailable',
+  // The player's note while it cannot reach the server.
+  'exercisePlayerOfflineDescription',
+  'exercisePlayerOfflineTitle',
 ];
 
 const keys = Object.keys(persianCatalogueData);

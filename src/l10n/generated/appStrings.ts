@@ -501,6 +501,8 @@ export interface AppStringsMessages {
   readonly exercisePlayerMusicSetting: string;
   readonly exercisePlayerMusicSettingDescription: string;
   readonly exercisePlayerNextMovement: string;
+  readonly exercisePlayerOfflineDescription: string;
+  readonly exercisePlayerOfflineTitle: string;
   readonly exercisePlayerPainAction: string;
   readonly exercisePlayerPainConfirm: string;
   readonly exercisePlayerPainDescription: string;

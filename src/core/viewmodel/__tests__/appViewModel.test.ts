@@ -10,6 +10,8 @@ import { OperationSuccess } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import {
   AppViewModel,
+  oneOffSettleMs,
+  type OneOffPhase,
   OperationObserver,
   ShowMessageEffect,
   StreamSubscriber,
@@ -42,6 +44,8 @@ class CounterViewModel extends AppViewModel<CounterState> {
   get observer() {
     return this.observations as OperationObserver;
   }
+  readonly phases: OneOffPhase[] = [];
+  readonly sent = this.oneOffCommand((phase) => this.phases.push(phase));
   protected override onClose() {
     this.closeSteps.push('own');
   }
@@ -115,6 +119,63 @@ describe('debouncers', () => {
     await vm.close();
     jest.advanceTimersByTime(1000);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('one-off commands', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A command whose answers the test gives, counting its runs. */
+  function commandWorld() {
+    const vm = new CounterViewModel();
+    const answers: ((done: boolean) => void)[] = [];
+    const press = () => vm.sent.run(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    return { vm, press, answers, runs: () => answers.length };
+  }
+
+  it('drop the presses of a burst, in flight and for a settle after a run that is done', async () => {
+    const world = commandWorld();
+    const first = world.press();
+    void world.press();
+    world.answers[0]!(true);
+    await first;
+    void world.press();
+    jest.advanceTimersByTime(oneOffSettleMs - 1);
+    void world.press();
+    expect(world.runs()).toBe(1);
+    expect(world.vm.phases).toEqual(['running', 'settling']);
+    jest.advanceTimersByTime(1);
+    expect(world.vm.phases).toEqual(['running', 'settling', 'idle']);
+    void world.press();
+    expect(world.runs()).toBe(2);
+  });
+
+  it('free the command at once after a run that failed or moved the page on, for the next press', async () => {
+    const world = commandWorld();
+    const first = world.press();
+    world.answers[0]!(false);
+    await first;
+    expect(world.vm.phases).toEqual(['running', 'idle']);
+    void world.press();
+    expect(world.runs()).toBe(2);
+  });
+
+  it('free a command whose run threw, and hand the error to the caller', async () => {
+    const vm = new CounterViewModel();
+    await expect(vm.sent.run(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost');
+    expect(vm.sent.isHeld).toBe(false);
+    expect(vm.phases).toEqual(['running', 'idle']);
+  });
+
+  it('show nothing and wait for no settle once the view model has closed', async () => {
+    const world = commandWorld();
+    const first = world.press();
+    await world.vm.close();
+    world.answers[0]!(true);
+    await first;
+    expect(world.vm.phases).toEqual(['running']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -147,6 +147,17 @@ describe('logging', () => {
     expect(viewModel.state.logCalorieButton.isLoading).toBe(false);
   });
 
+  it.each([
+    ['the log button', (vm: LoggingCalorieViewModel) => vm.onLogPressed()],
+    ['the suggestion’s accept', (vm: LoggingCalorieViewModel) => vm.acceptAgentSuggestion()],
+  ])('sends one log for a burst on %s, a press just after the answer too', async (_, press) => {
+    const { viewModel, sent } = sheet();
+    await settle();
+    await Promise.all([press(viewModel), press(viewModel)]);
+    await press(viewModel);
+    expect(sent).toHaveLength(1);
+  });
+
   it('refuses an empty input with a message and sends nothing', async () => {
     const { viewModel, sent, effects } = sheet();
     await settle();
@@ -203,6 +214,9 @@ describe('logging', () => {
     await settle();
     expect(effects.map((e) => e.constructor)).toEqual([FailureEffect]);
     expect(viewModel.state.descriptionField.text).toBe('سوپ');
+    await viewModel.onLogPressed();
+    await settle();
+    expect(effects.map((e) => e.constructor)).toEqual([FailureEffect, FailureEffect]);
   });
 
   it('ignores a type the day does not offer and empties the input on a new type', async () => {

@@ -1,6 +1,6 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
-import { FailureEffect, LaunchUrlEffect, type UiEffect } from '@/core/viewmodel';
+import { FailureEffect, LaunchUrlEffect, oneOffSettleMs, type UiEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
 import { extra, pkg, plan, settle } from './paymentFixtures';
@@ -186,6 +186,31 @@ describe('PackagePaymentViewModel', () => {
       new LaunchUrlEffect('https://sep.shaparak.ir/1', 'externalApplication'),
     ]);
     expect(world.viewModel.state.paymentOperation.isInitial).toBe(true);
+  });
+
+  it('rests a moment after the gateway page opened, dropping presses, and then pays again', async () => {
+    jest.useFakeTimers();
+    try {
+      const world = checkoutWorld();
+      await world.viewModel.start();
+      const paying = world.viewModel.pay();
+      world.answer(
+        OperationResult.success({ kind: 'externalRedirect', url: 'https://sep.shaparak.ir/1' }),
+      );
+      await paying;
+      void world.viewModel.pay();
+      await jest.advanceTimersByTimeAsync(oneOffSettleMs - 1);
+      void world.viewModel.pay();
+      expect(world.requests).toHaveLength(1);
+      expect(world.viewModel.state.paymentOperation.isInitial).toBe(true);
+      expect(world.viewModel.state.isPaymentSettling).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(world.viewModel.state.isPaymentSettling).toBe(false);
+      void world.viewModel.pay();
+      expect(world.requests).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows a failed request and is ready to pay again', async () => {

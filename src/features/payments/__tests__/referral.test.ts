@@ -51,10 +51,12 @@ describe('ReferralCodeViewModel', () => {
     expect(viewModel.state.codeField.maxLength).toBe(32);
   });
 
-  it('sends one trimmed, capitalised code for repeated presses, then closes with a notice', async () => {
+  it('sends one trimmed, capitalised code for a burst of presses, then closes with a notice', async () => {
     const world = codeWorld([OperationResult.success(null)]);
     world.viewModel.onCodeChanged('  tavir2 ');
     await Promise.all([world.viewModel.submit(), world.viewModel.submit()]);
+    // The burst's last press comes just after the answer, while the sheet is closing.
+    await world.viewModel.submit();
     await settle();
     expect(world.sent).toEqual(['TAVIR2']);
     expect(world.effects.map((e) => e.constructor.name)).toEqual([
@@ -66,7 +68,7 @@ describe('ReferralCodeViewModel', () => {
 
   it('shows a refusal on the field until the next keystroke', async () => {
     const failure = CoreFailure.validation({ type: 'unknown' as never, message: 'کد پیدا نشد' });
-    const world = codeWorld([OperationResult.failure(failure)]);
+    const world = codeWorld([OperationResult.failure(failure), OperationResult.success(null)]);
     world.viewModel.onCodeChanged('nope');
     await world.viewModel.submit();
     const result = world.viewModel.state.codeField.validationResult;
@@ -74,6 +76,8 @@ describe('ReferralCodeViewModel', () => {
     expect(world.viewModel.state.submitButton).toMatchObject({ isLoading: false, isEnable: true });
     world.viewModel.onCodeChanged('nope2');
     expect(world.viewModel.state.codeField.validationResult).toBeNull();
+    await world.viewModel.submit();
+    expect(world.sent).toEqual(['NOPE', 'NOPE2']);
   });
 });
 

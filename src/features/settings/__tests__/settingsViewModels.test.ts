@@ -193,6 +193,8 @@ describe('DeleteAccountViewModel', () => {
     await w.viewModel.deleteAccount();
     w.finish();
     await first;
+    // A press just after the answer, while the sheet is still leaving, belongs to the same burst.
+    void w.viewModel.deleteAccount();
     await settle();
     expect(w.deleteAccount.call).toHaveBeenCalledTimes(1);
     expect(w.effects.map(described)).toEqual([`ShowMessageEffect`, 'go /auth/login']);
@@ -208,5 +210,7 @@ describe('DeleteAccountViewModel', () => {
     await settle();
     expect(w.effects.map(described)).toEqual(['failure خطای سرور']);
     expect(w.viewModel.state.phraseField.text).toBe('حذف');
+    void w.viewModel.deleteAccount();
+    expect(w.deleteAccount.call).toHaveBeenCalledTimes(2);
   });
 });

@@ -10,6 +10,7 @@ import {
   type UpdateChatFeatureSettingsReq,
 } from '../../data/records/chatSettings';
 import { ChatConversation, ChatMessage } from '../../data/records/conversation';
+import { DeleteConversationViewModel } from '../deleteConversation/deleteConversationViewModel';
 import { AgentProfileViewModel } from '../profile/agentProfileViewModel';
 import { ReportAnIssueViewModel } from '../report/reportAnIssueViewModel';
 import { SavedMessagesViewModel } from '../saved/savedMessagesViewModel';
@@ -30,8 +31,8 @@ describe('ReportAnIssueViewModel', () => {
     new ChatReportOption({ label: 'دیگر', value: 'OTHER', needsDescription: true }),
   ];
 
-  async function setUp() {
-    const report = jest.fn(async () => OperationResult.success(null, ''));
+  async function setUp(answers = [OperationResult.success(null, '')]) {
+    const report = jest.fn(async () => answers.shift()!);
     const viewModel = new ReportAnIssueViewModel(
       { call: async () => OperationResult.success(options) } as never,
       { call: report } as never,
@@ -65,6 +66,32 @@ describe('ReportAnIssueViewModel', () => {
       9,
       new ReportChatMessageReq({ categories: ['WRONG', 'OTHER'], description: 'پاسخ ناقص بود' }),
     );
+  });
+
+  it('sends one report for a burst of presses, one just after the answer too; a failed one again', async () => {
+    const failed = OperationResult.failure(CoreFailure.server({ statusCode: 500 }));
+    const { viewModel, report } = await setUp([failed, OperationResult.success(null, '')]);
+    viewModel.toggleOption(options[0]!);
+    await viewModel.submit();
+    await Promise.all([viewModel.submit(), viewModel.submit()]);
+    await viewModel.submit();
+    expect(report).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('DeleteConversationViewModel', () => {
+  it('deletes once for a burst of presses, one just after the answer too; a failed one again', async () => {
+    const answers = [
+      OperationResult.failure(CoreFailure.server({ statusCode: 500 })),
+      OperationResult.success(null, ''),
+    ];
+    const remove = jest.fn(async () => answers.shift()!);
+    const viewModel = new DeleteConversationViewModel({ call: remove } as never, 4);
+    await viewModel.confirm();
+    await Promise.all([viewModel.confirm(), viewModel.confirm()]);
+    await viewModel.confirm();
+    expect(remove.mock.calls).toEqual([[4], [4]]);
+    expect(viewModel.state.confirmButton.isLoading).toBe(false);
   });
 });
 

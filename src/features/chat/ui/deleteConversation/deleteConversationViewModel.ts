@@ -19,20 +19,29 @@ export class DeleteConversationViewModel extends AppViewModel<DeleteConversation
     super(new DeleteConversationState({ conversationId }));
   }
 
-  async confirm(): Promise<void> {
-    if (this.state.confirmButton.isLoading) return;
-    const button = (isLoading: boolean) =>
-      this.state.confirmButton.copyWith({ isLoading, pressCount: 0 });
-    this.emit(this.state.copyWith({ confirmButton: button(true) }));
-    const result = await this.deleteConversation.call(this.state.conversationId);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-    } else {
+  private readonly deletion = this.oneOffCommand((phase) =>
+    this.emit(
+      this.state.copyWith({
+        confirmButton: this.state.confirmButton.copyWith({
+          isLoading: phase === 'running',
+          pressCount: 0,
+        }),
+      }),
+    ),
+  );
+
+  confirm(): Promise<void> {
+    return this.deletion.run(async () => {
+      const result = await this.deleteConversation.call(this.state.conversationId);
+      if (this.isClosed) return false;
+      if (result.kind === 'failure') {
+        this.emitFailureEffect(result.failure);
+        return false;
+      }
       const message = result.message || AppStrings.current.deletedSuccessfullyMessage;
       this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
       this.emitEffect(new PopRoutesNamedEffect(true, ['delete-conversation-sheet']));
-    }
-    this.emit(this.state.copyWith({ confirmButton: button(false) }));
+      return true;
+    });
   }
 }

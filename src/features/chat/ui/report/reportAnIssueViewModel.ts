@@ -91,9 +91,21 @@ export class ReportAnIssueViewModel extends AppViewModel<ReportAnIssueState> {
     );
   }
 
-  async submit(): Promise<void> {
-    if (!this.state.canSubmit || this.state.submitOperation.isLoading) return;
-    this.emit(this.state.copyWith({ submitOperation: OperationState.loading('void') }));
+  private readonly submission = this.oneOffCommand((phase) =>
+    this.emit(
+      this.state.copyWith({
+        submitOperation:
+          phase === 'running' ? OperationState.loading('void') : OperationState.initial('void'),
+      }),
+    ),
+  );
+
+  submit(): Promise<void> {
+    if (!this.state.canSubmit) return Promise.resolve();
+    return this.submission.run(() => this.sendReport());
+  }
+
+  private async sendReport(): Promise<boolean> {
     const categories = this.state.optionCheckboxes
       .filter((box) => box.isChecked)
       .map((box) => box.value.value)
@@ -105,17 +117,14 @@ export class ReportAnIssueViewModel extends AppViewModel<ReportAnIssueState> {
       this.state.messageId,
       new ReportChatMessageReq({ categories, description }),
     );
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     if (result.kind === 'failure') {
-      this.emit(this.state.copyWith({ submitOperation: OperationState.failure(result.failure) }));
       this.emitFailureEffect(result.failure);
-      return;
+      return false;
     }
-    this.emit(
-      this.state.copyWith({ submitOperation: OperationState.success(undefined, result.message) }),
-    );
     const message = result.message || AppStrings.current.reportIssueSubmittedMessage;
     this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
     this.emitEffect(new PopRoutesNamedEffect());
+    return true;
   }
 }

@@ -215,12 +215,12 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
     const planned = state.plannedMeal;
     const text = state.descriptionField.text.trim();
     if (planned && !planned.isLogged && !state.isAgentSuggestionDismissed) {
-      await this.submit({ mealId: planned.id, source: MealLogSource.dietMeal }, true);
+      await this.submit({ mealId: planned.id, source: MealLogSource.dietMeal });
     } else if (state.imageFilePicker.file) {
       const photo = state.imageFilePicker.file;
-      await this.submit({ mealId: planned?.id ?? null, source: MealLogSource.image, photo }, true);
+      await this.submit({ mealId: planned?.id ?? null, source: MealLogSource.image, photo });
     } else if (text !== '') {
-      await this.submit({ mealId: planned?.id ?? null, source: MealLogSource.text, text }, true);
+      await this.submit({ mealId: planned?.id ?? null, source: MealLogSource.text, text });
     }
   }
 
@@ -233,17 +233,23 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
     );
   }
 
-  private async submit(submission: Submission, buttonLoading = false): Promise<void> {
-    if (buttonLoading) this.setButtonLoading(true);
+  private readonly logging = this.oneOffCommand((phase) =>
+    this.setButtonLoading(phase === 'running'),
+  );
+
+  /** One log per tap burst. */
+  private submit(submission: Submission): Promise<void> {
+    return this.logging.run(() => this.sendLog(submission));
+  }
+
+  private async sendLog(submission: Submission): Promise<boolean> {
     const type = this.state.selectedMealType;
     const dietMealId = type ? this.resolveDietMealId(submission.mealId, type) : null;
     if (!type || (type !== MealType.other && dietMealId === null)) {
       // The sheet was opened for a meal the day no longer holds: say so, keep the input.
-      if (buttonLoading) this.setButtonLoading(false);
       this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.logMealNotInPlanError));
-      return;
+      return false;
     }
-    if (!buttonLoading) this.setButtonLoading(true);
     const req = new InsertMealLogReq({
       mealType: type,
       source: submission.source,
@@ -253,16 +259,16 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
       planDate: this.dayDate,
     });
     const result = await this.deps.insertMealLog.call(req);
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     if (result.kind === 'failure') {
       this.emitFailureEffect(result.failure);
-    } else {
-      this.emitClose();
-      this.emitEffect(
-        new ShowMessageEffect(result.message || AppStrings.current.submittedSuccessfullyMessage),
-      );
+      return false;
     }
-    this.setButtonLoading(false);
+    this.emitClose();
+    this.emitEffect(
+      new ShowMessageEffect(result.message || AppStrings.current.submittedSuccessfullyMessage),
+    );
+    return true;
   }
 
   private resolveDietMealId(mealId: number | null, type: MealType): number | null {

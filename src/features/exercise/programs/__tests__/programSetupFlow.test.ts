@@ -216,11 +216,16 @@ describe('the setup flow moves between its steps', () => {
 });
 
 describe('starting the recommended program', () => {
-  it('sends a v4 idempotency key, then closes the sheet with true and names the program', async () => {
+  it('sends a v4 idempotency key once a burst, then closes the sheet with true and names the program', async () => {
     const { world, viewModel, effects } = await setUp();
     await answer(viewModel);
     viewModel.next();
+    viewModel.next();
     await settle();
+    // The burst's last press lands just after the answer, while the sheet is closing.
+    viewModel.next();
+    await settle();
+    expect(startBodies(world)).toHaveLength(1);
     const [body] = startBodies(world);
     expect(body).toEqual({
       idempotency_key: expect.stringMatching(

@@ -175,10 +175,12 @@ describe('the lifecycle sheets', () => {
     ],
     [ProgramLifecycleAction.resume, 'e1', resumeCurrent, {}, '/:enrollmentId/reactivate-sheet'],
   ])(
-    '%s sends its one request and closes its own sheet with a notice',
+    '%s sends its one request for a burst of presses and closes its own sheet with a notice',
     async (action, id, route, body, path) => {
       const { world, viewModel, effects } = open(action, id);
       world.server.on(route, okReply(enrollmentJson('ACTIVE')));
+      await Promise.all([viewModel.confirm(), viewModel.confirm()]);
+      // The burst's last press lands just after the answer, while the sheet is closing.
       await viewModel.confirm();
       await settle();
       const sent = world.server.sent.map((r) => [`${r.method} ${r.path}`, r.body]);
@@ -421,7 +423,7 @@ describe('the next session sheet', () => {
     expect(viewModel.state.loadOperation.kind).toBe('loading');
   });
 
-  it('opens a session in progress without preparing, and prepares otherwise', async () => {
+  it('opens a session in progress without preparing, and prepares otherwise, once a burst', async () => {
     const running = await open(
       next({
         capabilities: { can_prepare: false },
@@ -429,10 +431,11 @@ describe('the next session sheet', () => {
       }),
     );
     await running.viewModel.start();
+    await running.viewModel.start();
     await settle();
-    expect((running.effects[0] as ReplaceRouteEffect).route.location).toBe(
+    expect(running.effects.map((e) => (e as ReplaceRouteEffect).route.location)).toEqual([
       '/main/home/exercise/session-player/s1',
-    );
+    ]);
     expect(running.world.server.requestsTo(prepareRoute)).toHaveLength(0);
 
     const fresh = await open(next({}));
@@ -440,11 +443,14 @@ describe('the next session sheet', () => {
       prepareRoute,
       okReply({ session_id: 's2', program_execution: { kind: 'CANONICAL' } }),
     );
+    await Promise.all([fresh.viewModel.start(), fresh.viewModel.start()]);
+    // The burst's last press lands just after the answer, before the player has opened.
     await fresh.viewModel.start();
     await settle();
-    expect((fresh.effects[0] as ReplaceRouteEffect).route.location).toBe(
+    expect(fresh.effects.map((e) => (e as ReplaceRouteEffect).route.location)).toEqual([
       '/main/home/exercise/session-player/s2',
-    );
+    ]);
+    expect(fresh.world.server.requestsTo(prepareRoute)).toHaveLength(1);
   });
 
   it.each<[string, FakeReply, string]>([

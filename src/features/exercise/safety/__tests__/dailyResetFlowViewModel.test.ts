@@ -326,15 +326,16 @@ describe('daily reset flow: a blocked result', () => {
 });
 
 describe('daily reset flow: the ready routine', () => {
-  it('replaces the sheet with the player of the session, with its intensity', async () => {
+  it('replaces the sheet with the player of the session, with its intensity, once a burst', async () => {
     const flow = await dailyResetFlow();
     flow.repository.generateAnswers.push(() => selection(readyJson));
     await flow.generate();
-    await flow.viewModel.next();
+    await Promise.all([flow.viewModel.next(), flow.viewModel.next()]);
     await settle();
-    expect((flow.effects.at(-1) as ReplaceRouteEffect).route.location).toBe(
+    const replaced = flow.effects.filter((effect) => effect instanceof ReplaceRouteEffect);
+    expect(replaced.map((effect) => effect.route.location)).toEqual([
       '/main/home/exercise/session-player/s-1?intensity=GENTLE',
-    );
+    ]);
     flow.viewModel.back();
     expect([step(flow), flow.viewModel.state.session?.sessionId]).toEqual([
       DailyResetFlowStep.duration,

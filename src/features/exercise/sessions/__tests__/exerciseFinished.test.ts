@@ -119,6 +119,18 @@ describe('the finished sheet', () => {
     expect(world.effects.some((effect) => effect instanceof ShowErrorMessageEffect)).toBe(true);
   });
 
+  it.each([
+    ['the answer', (vm: ExerciseFinishedViewModel) => vm.next()],
+    ['the skip on return', (vm: ExerciseFinishedViewModel) => vm.returnToExercise()],
+  ])('sends %s once for a burst of presses, one just after the answer too', async (_, press) => {
+    const world = finished({ ...pending, follow_up: null });
+    await settle();
+    world.viewModel.selectDifficulty(world.viewModel.state.feedbackChips[0]!.value);
+    await Promise.all([press(world.viewModel), press(world.viewModel)]);
+    await press(world.viewModel);
+    expect(world.sent).toHaveLength(1);
+  });
+
   it('skips the feedback on return when allowed, and only closes when it was answered', async () => {
     const asked = finished(pending);
     const answered = finished({ ...pending, response_status: 'SUBMITTED' });

@@ -1,3 +1,4 @@
+import { ServerFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import { ReplaceRouteEffect } from '@/core/viewmodel';
 import { SportFreshPainResult, type SportSession } from '@/domain/sport';
@@ -48,6 +49,20 @@ function applyingServer(initial: Record<string, unknown>, completes = true) {
     return OperationResult.success(document());
   };
   return { document, answer };
+}
+
+/** A player started without a connection to that server, and the switch that brings it back. */
+async function offlinePlayer(initial: Record<string, unknown>) {
+  const server = applyingServer(initial);
+  let online = false;
+  const world = playerWorld({
+    loaded: server.document(),
+    answer: (command) => (online ? server.answer(command) : offline()),
+    cueMs: null,
+  });
+  await settle();
+  world.videoReady();
+  return { world, goOnline: () => void (online = true) };
 }
 
 const kinds = (sent: SessionSyncCommand[]) =>
@@ -131,22 +146,17 @@ describe('the sync loop', () => {
   });
 
   it('goes on playing without a connection and catches up when the server answers again', async () => {
-    const server = applyingServer({ status: 'READY', items: [item(1, 1), item(2, 1)] } as never);
-    let online = false;
-    const world = playerWorld({
-      loaded: server.document(),
-      answer: (command) => (online ? server.answer(command) : offline()),
-      cueMs: null,
+    const { world, goOnline } = await offlinePlayer({
+      status: 'READY',
+      items: [item(1, 1), item(2, 1)],
     });
-    await settle();
-    world.videoReady();
     await settle();
     world.advance(1000);
     await settle();
     expect(world.state.currentIndex).toBe(1);
     expect(world.state.syncFailure).not.toBeNull();
     expect(world.scheduled).toHaveLength(1);
-    online = true;
+    goOnline();
     world.scheduled[0]!();
     await settle();
     expect(world.state.syncFailure).toBeNull();
@@ -214,6 +224,50 @@ describe('the sync loop', () => {
     await settle();
     expect(world.state.stopReason?.name).toBe(reason);
     expect(world.state.isPlaying).toBe(false);
+  });
+});
+
+describe('without a connection', () => {
+  it('shows the next movement at once for each next, and sends the skips once the server answers', async () => {
+    const { world, goOnline } = await offlinePlayer({
+      status: 'IN_PROGRESS',
+      items: [item(1, 9), item(2, 9), item(3, 9)],
+    });
+    for (const shown of [1, 2]) {
+      world.viewModel.next();
+      await settle();
+      expect(world.state).toMatchObject({ currentIndex: shown, isAwaitingServer: false });
+      expect(world.state.isConnectionDown).toBe(true);
+      world.videoReady();
+    }
+    await settle();
+    goOnline();
+    const tried = world.sent.length;
+    world.scheduled.at(-1)!();
+    await settle();
+    expect(world.state.syncFailure).toBeNull();
+    const skipped = world.sent
+      .slice(tried)
+      .flatMap((c) => (c.kind === 'itemAction' ? [c.itemPosition] : []));
+    expect(skipped).toEqual([1, 2]);
+    expect(world.state.currentIndex).toBe(2);
+  });
+
+  it.each([
+    ['no connection', false, offline()],
+    ['a failing server', true, OperationResult.failure(new ServerFailure({ statusCode: 503 }))],
+  ])('waiting for the server with %s, next is the retry: %s', async (_, retry, failure) => {
+    const world = playerWorld({
+      loaded: session(programJson([step(1, 1), step(2, 2)], { items: [item(1, 9), item(2, 9)] })),
+      answer: () => failure as OperationResult<SportSession | null>,
+      cueMs: null,
+    });
+    await settle();
+    world.videoReady();
+    world.viewModel.next();
+    await settle();
+    expect(world.state.isAwaitingServer).toBe(true);
+    expect([world.state.isConnectionDown, world.state.canNext]).toEqual([!retry, retry]);
   });
 });
 

@@ -38,7 +38,11 @@ export function PaymentSheetFrame({
   const s = AppStrings.current;
   const price = state.package.price;
   const paying = state.paymentOperation.isLoading;
-  const canPay = !paying && state.gatewaysOperation.isSuccess && state.selectedGateway !== null;
+  const canPay =
+    !paying &&
+    !state.isPaymentSettling &&
+    state.gatewaysOperation.isSuccess &&
+    state.selectedGateway !== null;
   return (
     <AppBottomSheetFrame
       heightMode="full"

@@ -26,6 +26,8 @@ export class PackagePaymentState extends defineRecord('PackagePaymentState', {
     .value<OperationState<readonly Gateway[]>>()
     .withDefault(() => OperationState.initial('List<Gateway>')),
   gatewayRadioStates: field.value<readonly RadioState<Gateway>[]>().withDefault(() => []),
+  /** The gateway page has just opened: the pay button rests a moment before it pays again. */
+  isPaymentSettling: field.bool().withDefault(false),
 }) {
   /** The gateway of the first selected radio; none without one. */
   get selectedGateway(): Gateway | null {
@@ -107,24 +109,40 @@ export class PackagePaymentViewModel extends AppViewModel<PackagePaymentState> {
     );
   }
 
-  /** One request at a time; the sheet stays open and idle after the gateway page is opened. */
-  async pay(): Promise<void> {
-    const op = this.state.paymentOperation;
-    if (op.isLoading) return;
+  private readonly payment = this.oneOffCommand((phase) =>
+    this.safeEmit(
+      this.state.copyWith({
+        paymentOperation: (phase === 'running' ? loadingStateOf : initialStateOf)(
+          this.state.paymentOperation,
+        ),
+        isPaymentSettling: phase === 'settling',
+      }),
+    ),
+  );
+
+  /**
+   * One request per tap burst; the sheet stays open, and idle again once the gateway page has had
+   * a moment to open.
+   */
+  pay(): Promise<void> {
+    return this.payment.run(() => this.requestPayment());
+  }
+
+  private async requestPayment(): Promise<boolean> {
     const pkg = this.state.package;
-    this.safeEmit(this.state.copyWith({ paymentOperation: loadingStateOf(op) }));
     const result = await this.services.payments.makePayment({
       package: pkg,
       returnPath: paymentReturnPath(pkg),
       couponCode: null,
       gateway: this.selectedGateway?.providerKey ?? null,
     });
-    if (this.isClosed) return;
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(new LaunchUrlEffect(result.data.url, 'externalApplication'));
-    this.safeEmit(
-      this.state.copyWith({ paymentOperation: initialStateOf(this.state.paymentOperation) }),
-    );
+    if (this.isClosed) return false;
+    if (result.kind === 'failure') {
+      this.emitFailureEffect(result.failure);
+      return false;
+    }
+    this.emitEffect(new LaunchUrlEffect(result.data.url, 'externalApplication'));
+    return true;
   }
 
   async recoverPendingPayment(): Promise<void> {

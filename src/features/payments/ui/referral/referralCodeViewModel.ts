@@ -34,15 +34,22 @@ export class ReferralCodeViewModel extends AppViewModel<ReferralCodeState> {
     );
   }
 
-  async submit(): Promise<void> {
-    const button = this.state.submitButton;
-    if (!button.isEnable || button.isLoading) return;
-    this.emitButton({ isLoading: true });
-    const result = await this.applyReferral.call(this.state.codeField.text.trim());
-    if (this.isClosed) return;
-    if (result.kind === 'failure') this.onApplyFailure(result.failure);
-    else this.onApplySuccess();
-    this.emitButton({ isLoading: false });
+  private readonly application = this.oneOffCommand((phase) =>
+    this.emitButton({ isLoading: phase === 'running' }),
+  );
+
+  submit(): Promise<void> {
+    if (!this.state.submitButton.isEnable) return Promise.resolve();
+    return this.application.run(async () => {
+      const result = await this.applyReferral.call(this.state.codeField.text.trim());
+      if (this.isClosed) return false;
+      if (result.kind === 'failure') {
+        this.onApplyFailure(result.failure);
+        return false;
+      }
+      this.onApplySuccess();
+      return true;
+    });
   }
 
   private onApplyFailure(failure: AppFailure): void {

@@ -1,19 +1,25 @@
-import { AppBottomSheetFrame, usePopRoute } from '@/design';
+import { AppBottomSheetFrame } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ResultFooterButton } from './ResultFooterButton';
 import { ResultHeading } from './ResultHeading';
 import { resultImages } from './resultImages';
+import { useBackToPlanChoice } from './useBackToPlanChoice';
 
-/** The payment did not go through; trying again only closes the sheet, it never pays. */
+/** The payment did not go through; trying again leads to the plans, it never pays by itself. */
 export function FailedPlanPaymentSheet() {
-  const pop = usePopRoute();
+  const backToPlans = useBackToPlanChoice();
   const s = AppStrings.current;
   return (
     <AppBottomSheetFrame
       heightMode="full"
       footerBuilder={(insets) => (
-        <ResultFooterButton insets={insets} label={s.tryAgainAction} retry onPressed={pop} />
+        <ResultFooterButton
+          insets={insets}
+          label={s.tryAgainAction}
+          retry
+          onPressed={backToPlans}
+        />
       )}
     >
       <ResultHeading

@@ -15,6 +15,7 @@ import { PaymentResultViewModel } from './paymentResultViewModel';
 import { ResultFooterButton } from './ResultFooterButton';
 import { ResultHeading } from './ResultHeading';
 import { resultImages } from './resultImages';
+import { useBackToPlanChoice } from './useBackToPlanChoice';
 import { GetPaymentUseCase } from '../../domain/billingUseCases';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
 import { useSubscription } from '../subscription/SubscriptionScope';
@@ -72,6 +73,7 @@ function PaymentResultBody({
   const viewModel = useViewModel(PaymentResultViewModel);
   const state = useViewModelState(viewModel);
   const pop = usePopRoute();
+  const backToPlans = useBackToPlanChoice();
   const s = AppStrings.current;
   const op = state.paymentOperation;
   const outcome = state.outcome;
@@ -79,7 +81,7 @@ function PaymentResultBody({
     outcome === 'pending'
       ? { label: s.tryAgainAction, retry: true, onPressed: () => void viewModel.confirm() }
       : outcome === 'failed'
-        ? { label: s.tryAgainAction, retry: true, onPressed: pop }
+        ? { label: s.tryAgainAction, retry: true, onPressed: backToPlans }
         : { label: s.continueAction, retry: false, onPressed: pop };
   return (
     <AppBottomSheetFrame

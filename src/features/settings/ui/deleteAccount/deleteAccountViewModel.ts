@@ -57,19 +57,21 @@ export class DeleteAccountViewModel extends AppViewModel<DeleteAccountState> {
     );
   }
 
-  async deleteAccount(): Promise<void> {
-    const button = this.state.deleteButton;
-    if (!button.isEnable || button.isLoading) return;
-    this.emitButton(true);
-    const result = await this.deleteAccountUseCase.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-    } else {
+  private readonly deletion = this.oneOffCommand((phase) => this.emitButton(phase === 'running'));
+
+  deleteAccount(): Promise<void> {
+    if (!this.state.deleteButton.isEnable) return Promise.resolve();
+    return this.deletion.run(async () => {
+      const result = await this.deleteAccountUseCase.call();
+      if (this.isClosed) return false;
+      if (result.kind === 'failure') {
+        this.emitFailureEffect(result.failure);
+        return false;
+      }
       this.emitEffect(new ShowMessageEffect(AppStrings.current.deleteAccountSuccessMessage));
       this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
-    }
-    this.emitButton(false);
+      return true;
+    });
   }
 
   private emitButton(isLoading: boolean): void {

@@ -202,12 +202,15 @@ describe('the new-ticket form', () => {
     expect(viewModel.state.descriptionField.validationResult).toBeNull();
   });
 
-  it('sends the trimmed description without a title and opens the new ticket', async () => {
+  it('sends the trimmed description without a title and opens the new ticket, once a burst', async () => {
     const { viewModel, repository, effects } = setUp();
     await settle();
     viewModel.selectCategory(departments[1]!);
     viewModel.onDescriptionChanged('  پرداختم ناموفق بود  ');
+    await Promise.all([viewModel.submit(), viewModel.submit()]);
+    // The burst's last press lands just after the answer, while the form is still shown.
     await viewModel.submit();
+    expect(repository.createConversation).toHaveBeenCalledTimes(1);
     expect(repository.createConversation.mock.calls[0]![0].toJson()).toEqual({
       category_id: 2,
       title: null,
@@ -233,6 +236,9 @@ describe('the new-ticket form', () => {
     expect(effects.at(-1)).toBeInstanceOf(effect);
     expect(viewModel.state.descriptionField.text).toBe('کمکم کنید');
     expect(viewModel.state.submitButtonState.isLoading).toBe(false);
+    // Only a failed ticket may be sent again at once.
+    await viewModel.submit();
+    expect(repository.createConversation).toHaveBeenCalledTimes(effect === FailureEffect ? 2 : 1);
   });
 });
 

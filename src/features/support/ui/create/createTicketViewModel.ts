@@ -87,10 +87,19 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
     this.emit(this.state.copyWith({ descriptionField: field }));
   }
 
+  private readonly submission = this.oneOffCommand((phase) =>
+    this.safeEmit(
+      this.state.copyWith({
+        submitOperation:
+          phase === 'running' ? OperationState.loading('void') : OperationState.initial('void'),
+      }),
+    ),
+  );
+
   async submit(): Promise<void> {
     const state = this.state;
     const category = state.selectedCategory;
-    if (!state.canSubmit || !category || state.submitOperation.isLoading) return;
+    if (!state.canSubmit || !category || this.submission.isHeld) return;
     const description = state.descriptionField.text.trim();
     const validation = validateFieldRules(description, supportDescriptionRules());
     if (!validation.isValid) {
@@ -101,36 +110,28 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
       );
       return;
     }
-    this.emit(state.copyWith({ submitOperation: OperationState.loading('void') }));
-    const result = await this.createConversation.call(
-      new CreateSupportConversationReq({
-        categoryId: category.id,
-        title: null,
-        message: description,
-      }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
-        this.state.copyWith({
-          submitOperation: OperationState.failure<void>(result.failure, null, 'void'),
+    await this.submission.run(async () => {
+      const result = await this.createConversation.call(
+        new CreateSupportConversationReq({
+          categoryId: category.id,
+          title: null,
+          message: description,
         }),
       );
-      this.emitFailureEffect(result.failure);
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        submitOperation: OperationState.success(undefined, result.message, 'void'),
-      }),
-    );
-    const created = result.data?.conversation;
-    this.emitEffect(
-      created
-        ? new GoToLocationEffect(
-            SupportRoutes.supportChat.to(new SupportConversationRouteArgs(created.id)),
-          )
-        : closeEffect,
-    );
+      if (this.isClosed) return false;
+      if (result.kind === 'failure') {
+        this.emitFailureEffect(result.failure);
+        return false;
+      }
+      const created = result.data?.conversation;
+      this.emitEffect(
+        created
+          ? new GoToLocationEffect(
+              SupportRoutes.supportChat.to(new SupportConversationRouteArgs(created.id)),
+            )
+          : closeEffect,
+      );
+      return true;
+    });
   }
 }

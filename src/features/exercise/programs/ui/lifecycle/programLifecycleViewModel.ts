@@ -72,40 +72,43 @@ export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleStat
     }
   }
 
+  private readonly confirmation = this.oneOffCommand((phase) =>
+    this.setConfirmLoading(phase === 'running'),
+  );
+
   confirm(): Promise<void> {
-    if (this.state.confirmButtonState.isLoading) return Promise.resolve();
     const { action, enrollmentId } = this.state;
-    if (action === ProgramLifecycleAction.pause) return this.run(() => this.useCases.pause.call());
-    if (action === ProgramLifecycleAction.end) {
-      return this.runForOwnEnrollment(() => this.useCases.end.call(enrollmentId));
-    }
-    // The current program is resumed first; the enrollment only matters if a decision is asked.
-    return this.runForOwnEnrollment(() => this.useCases.resumeCurrent.call());
+    return this.confirmation.run(() => {
+      if (action === ProgramLifecycleAction.pause)
+        return this.send(() => this.useCases.pause.call());
+      if (action === ProgramLifecycleAction.end) {
+        return this.sendForOwnEnrollment(() => this.useCases.end.call(enrollmentId));
+      }
+      // The current program is resumed first; the enrollment only matters if a decision is asked.
+      return this.sendForOwnEnrollment(() => this.useCases.resumeCurrent.call());
+    });
   }
 
   /**
    * The end and reactivate sheets open from links too, and a link may carry any id: the request is
    * sent only for the user's own current enrollment.
    */
-  private async runForOwnEnrollment(
+  private async sendForOwnEnrollment(
     request: () => Promise<OperationResult<unknown>>,
-  ): Promise<void> {
-    if (this.state.enrollmentId === '') return this.run(request);
-    this.setConfirmLoading(true);
+  ): Promise<boolean> {
+    if (this.state.enrollmentId === '') return this.send(request);
     const current = await this.useCases.current.call();
-    if (this.isClosed) return;
+    if (this.isClosed) return false;
     if (current.kind === 'failure') {
       this.emitFailureEffect(current.failure);
-      this.setConfirmLoading(false);
-      return;
+      return false;
     }
     if (current.data?.enrollmentId !== this.state.enrollmentId) {
-      this.setConfirmLoading(false);
       this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.exerciseProgramNotYours));
       this.emitClose();
-      return;
+      return false;
     }
-    await this.run(request);
+    return this.send(request);
   }
 
   /** "Not now" and "back to the program": the sheet closes without a request. */
@@ -120,13 +123,16 @@ export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleStat
     if (review) this.emitEffect(review);
   }
 
-  private async run(request: () => Promise<OperationResult<unknown>>): Promise<void> {
-    this.setConfirmLoading(true);
+  /** True when the request went through. */
+  private async send(request: () => Promise<OperationResult<unknown>>): Promise<boolean> {
     const result = await request();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') this.onFailure(result.failure);
-    else this.onSuccess();
-    this.setConfirmLoading(false);
+    if (this.isClosed) return false;
+    if (result.kind === 'failure') {
+      this.onFailure(result.failure);
+      return false;
+    }
+    this.onSuccess();
+    return true;
   }
 
   private onFailure(failure: AppFailure): void {
@@ -170,10 +176,12 @@ export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleStat
             (resolution) => resolution === choice && resolution !== R.cancel,
           );
           if (!chosen) return;
-          void this.run(() =>
-            this.useCases.resumeEnrollment.call(
-              enrollmentId,
-              new ResumeSportProgramReq({ conflictResolution: chosen }),
+          void this.confirmation.run(() =>
+            this.send(() =>
+              this.useCases.resumeEnrollment.call(
+                enrollmentId,
+                new ResumeSportProgramReq({ conflictResolution: chosen }),
+              ),
             ),
           );
         },

@@ -23,6 +23,7 @@ import {
   ProgramNextSessionState,
   ProgramNextSessionStep,
 } from './programNextSessionState';
+import type { SportProgramNextSession } from '../../data/records/sportProgramNextSession';
 import { loadNextProgramSessionOrNone } from '../../domain/programLoads';
 import type {
   GetCurrentSportProgramUseCase,
@@ -100,24 +101,40 @@ export class ProgramNextSessionViewModel extends AppViewModel<ProgramNextSession
     this.emitClose();
   }
 
-  async start(): Promise<void> {
-    const { loadOperation, step, startButton } = this.state;
+  private readonly starting = this.oneOffCommand((phase) =>
+    this.setStartLoading(phase === 'running'),
+  );
+
+  start(): Promise<void> {
+    const { loadOperation, step } = this.state;
     const next = loadOperation.kind === 'success' ? loadOperation.data.nextSession : null;
-    if (!next || step !== ProgramNextSessionStep.preview || startButton.isLoading) return;
+    if (!next || step !== ProgramNextSessionStep.preview) return Promise.resolve();
+    return this.starting.run(() => this.startSession(next));
+  }
+
+  /** Opens the session in progress, or prepares the next one; true once the player opens. */
+  private async startSession(next: SportProgramNextSession): Promise<boolean> {
     if (next.hasSessionInProgress && next.currentSession) {
       this.openPlayer(next.currentSession.sessionId);
-      return;
+      return true;
     }
-    if (next.capabilities?.canPrepare !== true) return;
-    this.setStartLoading(true);
+    if (next.capabilities?.canPrepare !== true) return false;
     const result = await this.prepare.call();
-    if (this.isClosed) return;
-    this.setStartLoading(false);
-    if (result.kind === 'failure') this.onPrepareFailure(result.failure);
-    else if (result.data === null) {
+    if (this.isClosed) return false;
+    if (result.kind === 'failure') {
+      this.onPrepareFailure(result.failure);
+      return false;
+    }
+    if (result.data === null) {
       this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.exerciseProgramSessionFailed));
-    } else if (result.data.isRecovery) this.showBlock(ProgramNextSessionBlock.recovery);
-    else this.openPlayer(result.data.sessionId);
+      return false;
+    }
+    if (result.data.isRecovery) {
+      this.showBlock(ProgramNextSessionBlock.recovery);
+      return false;
+    }
+    this.openPlayer(result.data.sessionId);
+    return true;
   }
 
   openSafetyProfile(): void {

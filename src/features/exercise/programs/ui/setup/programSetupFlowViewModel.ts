@@ -75,6 +75,10 @@ const previousStep = new Map<ProgramSetupStep, ProgramSetupStep>([
 export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowState> {
   /** Sent with every start of the current recommendation, so a retried start starts it once. */
   private idempotencyKey: string | null = null;
+  /** The next button's requests: the answers, then the start. */
+  private readonly nextRequest = this.oneOffCommand((phase) =>
+    this.setNextLoading(phase === 'running'),
+  );
 
   constructor(
     private readonly presetSwitchResolution: SportProgramStartConflictResolution | null,
@@ -195,19 +199,21 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
     );
   }
 
-  private async sendAnswers(
+  private sendAnswers(
     send: () => ReturnType<CreateSportProgramRecommendationUseCase['call']>,
   ): Promise<void> {
-    this.setNextLoading(true);
-    const result = await send();
-    if (this.isClosed) return;
-    if (result.kind === 'success') this.applyRecommendation(result.data);
-    else if (sportErrorCodeOf(result.failure) === SportErrorCode.programRecommendationStale) {
-      this.onRecommendationStale(safetyBlockOfFailure(result.failure));
-    } else {
-      this.emitEffect(new FailureEffect(result.failure));
-    }
-    this.setNextLoading(false);
+    // Whatever the answer, the sheet moves to the step it leads to, free for its own press.
+    return this.nextRequest.run(async () => {
+      const result = await send();
+      if (this.isClosed) return false;
+      if (result.kind === 'success') this.applyRecommendation(result.data);
+      else if (sportErrorCodeOf(result.failure) === SportErrorCode.programRecommendationStale) {
+        this.onRecommendationStale(safetyBlockOfFailure(result.failure));
+      } else {
+        this.emitEffect(new FailureEffect(result.failure));
+      }
+      return false;
+    });
   }
 
   private applyRecommendation(recommendation: SportProgramRecommendation | null): void {
@@ -274,13 +280,17 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
     );
   }
 
-  private async startProgram(
+  private startProgram(resolution: SportProgramStartConflictResolution | null): Promise<void> {
+    return this.nextRequest.run(() => this.sendStart(resolution));
+  }
+
+  /** True once the program has started; a preset switch decision is sent on at once. */
+  private async sendStart(
     resolution: SportProgramStartConflictResolution | null,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const recommendation = this.state.recommendation;
-    if (!recommendation) return;
+    if (!recommendation) return false;
     this.idempotencyKey ??= randomUuid();
-    this.setNextLoading(true);
     const result = await this.deps.startRecommendation.call(
       recommendation.recommendationId,
       new StartSportProgramRecommendationReq({
@@ -288,13 +298,13 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
         switchResolution: resolution,
       }),
     );
-    if (this.isClosed) return;
-    const retry =
-      result.kind === 'success'
-        ? this.onProgramStarted(result.data)
-        : this.onStartFailure(result.failure, resolution);
-    if (retry) void this.startProgram(retry);
-    else this.setNextLoading(false);
+    if (this.isClosed) return false;
+    if (result.kind === 'success') {
+      this.onProgramStarted(result.data);
+      return true;
+    }
+    const retry = this.onStartFailure(result.failure, resolution);
+    return retry ? this.sendStart(retry) : false;
   }
 
   /** Returns the resolution to retry with at once, when the preset one is allowed. */
@@ -334,13 +344,12 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
     );
   }
 
-  private onProgramStarted(enrollment: SportProgramEnrollment | null): null {
+  private onProgramStarted(enrollment: SportProgramEnrollment | null): void {
     this.idempotencyKey = null;
     const program = enrollment?.program ?? this.state.recommendation?.recommendation?.program;
     const name = sportProgramDisplayName(program);
     this.emitEffect(new ShowMessageEffect(AppStrings.current.exerciseProgramStartedMessage(name)));
     this.emitEffect(new PopRoutesNamedEffect(true, [sheetPath]));
-    return null;
   }
 
   /** The footer of the safety-restricted step: the safety profile, or closing the sheet. */

@@ -78,6 +78,11 @@ function selectOnly<T extends { equals(other: unknown): boolean }>(
  * questions, then a block with its way out, or a ready routine that opens in the player.
  */
 export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
+  /** The next button's requests and the start of the ready routine. */
+  private readonly nextRequest = this.oneOffCommand((phase) =>
+    this.emitNextLoading(phase === 'running'),
+  );
+
   constructor(private readonly services: DailyResetFlowServices) {
     super(new DailyResetFlowState({}));
     void this.loadOptions();
@@ -165,7 +170,7 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
         this.resolveBlock();
         return;
       default:
-        this.startSession();
+        return this.startSession();
     }
   }
 
@@ -232,15 +237,17 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     );
   }
 
-  private async runNextOperation(step: () => Promise<Selection>): Promise<void> {
-    this.emitNextLoading(true);
-    const result = await step();
-    if (this.isClosed) return;
-    result.handle(
-      (data) => this.applyResult(data),
-      (failure) => this.handleFailure(failure),
-    );
-    this.emitNextLoading(false);
+  private runNextOperation(step: () => Promise<Selection>): Promise<void> {
+    // Whatever the answer, the sheet moves to the step it leads to, free for its own press.
+    return this.nextRequest.run(async () => {
+      const result = await step();
+      if (this.isClosed) return false;
+      result.handle(
+        (data) => this.applyResult(data),
+        (failure) => this.handleFailure(failure),
+      );
+      return false;
+    });
   }
 
   private applyResult(result: DailyResetSelectionResult | null): void {
@@ -357,12 +364,15 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     await this.runNextOperation(() => this.generate());
   }
 
-  private startSession(): void {
+  private startSession(): Promise<void> {
     const session = this.state.session;
-    if (!session) return;
-    this.emitEffect(
-      new ReplaceRouteEffect(sessionPlayerTarget(session.sessionId, session.overallIntensity)),
-    );
+    if (!session) return Promise.resolve();
+    return this.nextRequest.run(async () => {
+      this.emitEffect(
+        new ReplaceRouteEffect(sessionPlayerTarget(session.sessionId, session.overallIntensity)),
+      );
+      return true;
+    });
   }
 
   /** Closes the sheet itself (the base class's close ends the view model). */

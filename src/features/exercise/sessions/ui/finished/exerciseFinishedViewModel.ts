@@ -97,6 +97,16 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
   private lastKey: string | null = null;
   private lastCommandId: string | null = null;
   private skipCommandId: string | null = null;
+  private readonly feedbackSubmission = this.oneOffCommand((phase) =>
+    this.update({
+      submitButton: this.state.submitButton.copyWith({ isLoading: phase === 'running' }),
+    }),
+  );
+  private readonly feedbackSkip = this.oneOffCommand((phase) =>
+    this.update({
+      returnButton: this.state.returnButton.copyWith({ isLoading: phase === 'running' }),
+    }),
+  );
 
   constructor(
     sessionId: string,
@@ -259,35 +269,34 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
       );
       return;
     }
-    if (this.state.submitButton.isLoading || this.state.returnButton.isLoading) return;
-    this.update({ submitButton: this.state.submitButton.copyWith({ isLoading: true }) });
-    const followUpText = followUps ? JSON.stringify(followUps.map((f) => f.toJson())) : 'null';
-    const key = `${difficulty.wire} ${followUpText}@${revision}`;
-    if (key !== this.lastKey || this.lastCommandId === null) {
-      this.lastKey = key;
-      this.lastCommandId = this.services.newCommandId();
-    }
-    const result = await this.services.submitFeedback.call(
-      this.state.sessionId,
-      new SubmitSportSessionFeedbackReq({
-        commandId: this.lastCommandId,
-        expectedRevision: revision,
-        perceivedDifficulty: difficulty,
-        itemFollowUps: followUps,
-      }),
-    );
-    if (this.isClosed) return;
-    this.update({ submitButton: this.state.submitButton.copyWith({ isLoading: false }) });
-    result.handle(
-      (feedback) => {
-        this.emitEffect(new ShowMessageEffect(feedbackResultText(followUps, feedback)));
-        this.emitEffect(new PopRoutesNamedEffect());
-      },
-      (failure) => {
+    if (this.state.returnButton.isLoading) return;
+    await this.feedbackSubmission.run(async () => {
+      const followUpText = followUps ? JSON.stringify(followUps.map((f) => f.toJson())) : 'null';
+      const key = `${difficulty.wire} ${followUpText}@${revision}`;
+      if (key !== this.lastKey || this.lastCommandId === null) {
+        this.lastKey = key;
+        this.lastCommandId = this.services.newCommandId();
+      }
+      const result = await this.services.submitFeedback.call(
+        this.state.sessionId,
+        new SubmitSportSessionFeedbackReq({
+          commandId: this.lastCommandId,
+          expectedRevision: revision,
+          perceivedDifficulty: difficulty,
+          itemFollowUps: followUps,
+        }),
+      );
+      if (this.isClosed) return false;
+      if (result.kind === 'failure') {
+        const failure = result.failure;
         this.emitFailureEffect(failure);
         if (failure instanceof ServerFailure && failure.statusCode === 409) void this.load();
-      },
-    );
+        return false;
+      }
+      this.emitEffect(new ShowMessageEffect(feedbackResultText(followUps, result.data)));
+      this.emitEffect(new PopRoutesNamedEffect());
+      return true;
+    });
   }
 
   async returnToExercise(): Promise<void> {
@@ -297,22 +306,24 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
       this.emitEffect(new PopRoutesNamedEffect());
       return;
     }
-    if (this.state.submitButton.isLoading || this.state.returnButton.isLoading) return;
-    this.update({ returnButton: this.state.returnButton.copyWith({ isLoading: true }) });
-    this.skipCommandId ??= this.services.newCommandId();
-    const result = await this.services.submitFeedback.call(
-      this.state.sessionId,
-      new SubmitSportSessionFeedbackReq({
-        commandId: this.skipCommandId,
-        expectedRevision: revision,
-        skipFeedback: true,
-      }),
-    );
-    if (this.isClosed) return;
-    this.update({ returnButton: this.state.returnButton.copyWith({ isLoading: false }) });
-    const failure = result.failureOrNull;
-    if (failure) this.emitFailureEffect(failure);
-    this.emitEffect(new PopRoutesNamedEffect());
+    if (this.state.submitButton.isLoading) return;
+    // The sheet closes whatever the answer: the skip is asked once.
+    await this.feedbackSkip.run(async () => {
+      this.skipCommandId ??= this.services.newCommandId();
+      const result = await this.services.submitFeedback.call(
+        this.state.sessionId,
+        new SubmitSportSessionFeedbackReq({
+          commandId: this.skipCommandId,
+          expectedRevision: revision,
+          skipFeedback: true,
+        }),
+      );
+      if (this.isClosed) return false;
+      const failure = result.failureOrNull;
+      if (failure) this.emitFailureEffect(failure);
+      this.emitEffect(new PopRoutesNamedEffect());
+      return true;
+    });
   }
 
   async loadRegions(): Promise<void> {

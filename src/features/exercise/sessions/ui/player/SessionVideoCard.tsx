@@ -5,6 +5,7 @@ import { AppIconButton, AppIcons, AppText, useAppColors, useAppTextStyles } from
 import { SportSessionRestType } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
+import { SessionOfflineNote } from './components/SessionOfflineNote';
 import { SessionVideoBufferingView } from './components/SessionVideoBufferingView';
 import { SessionVideoLoadingView } from './components/SessionVideoLoadingView';
 import { SessionVideoOverlay } from './components/SessionVideoOverlay';
@@ -22,7 +23,10 @@ import { ExerciseVideoLoader } from '../../video/exerciseVideoLoader';
 import { createSessionVideoController } from '../../video/sessionVideoController';
 import { SessionVideoView } from '../../video/SessionVideoView';
 
-/** The movement's video with its status, dose badge, countdown overlay and sound button. */
+/**
+ * The movement's video with its status, dose badge, countdown overlay, sound button and, without a
+ * connection, the note that says so.
+ */
 export function SessionVideoCard({
   state,
   viewModel,
@@ -97,6 +101,7 @@ export function SessionVideoCard({
           actionText={null}
         />
       ) : null}
+      {state.isConnectionDown ? <SessionOfflineNote /> : null}
       {soundButton}
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import type { AppFailure } from '@/core/failure';
+import { NetworkFailure, NetworkFailureType, type AppFailure } from '@/core/failure';
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import {
@@ -170,10 +170,24 @@ export class SessionPlayerState extends defineRecord('SessionPlayerState', {
       : this.currentIndex >= 1;
   }
 
+  /**
+   * Waiting for the server, next sends again what failed; without a connection it is off, since the
+   * player tries again by itself and says so.
+   */
   get canNext(): boolean {
     if (this.stopReason !== null || this.isActionBusy || !this.loadedSession) return false;
     if (!this.currentItem) return false;
-    return !this.isAwaitingServer || this.syncFailure !== null;
+    return !this.isAwaitingServer || (this.syncFailure !== null && !this.isConnectionDown);
+  }
+
+  /** The last sync found no connection to the server. */
+  get isConnectionDown(): boolean {
+    const failure = this.syncFailure;
+    return (
+      failure instanceof NetworkFailure &&
+      (failure.type === NetworkFailureType.noConnection ||
+        failure.type === NetworkFailureType.connectionError)
+    );
   }
 
   get canSeek(): boolean {

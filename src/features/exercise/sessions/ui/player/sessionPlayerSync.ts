@@ -16,6 +16,8 @@ export interface SessionSyncReceiver {
   applyServerSession(session: SportSession): void;
   /** The planner has nothing more to send. */
   afterSync(): void;
+  /** A run ended on a failure, which `syncFailure` now holds. */
+  afterFailedSync(): void;
 }
 
 /**
@@ -141,6 +143,7 @@ export class SessionPlayerSync {
         if (host.isClosed()) return;
       }
       this.setSyncFailure(failure);
+      this.receiver.afterFailedSync();
       return;
     }
   }

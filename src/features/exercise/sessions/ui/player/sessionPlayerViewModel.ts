@@ -64,6 +64,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     this.sync = new SessionPlayerSync(host, {
       applyServerSession: (session) => this.applyServerSession(session),
       afterSync: () => this.afterSync(),
+      afterFailedSync: () => this.afterFailedSync(),
     });
     this.actions = new SessionItemActions(host, this.sync, {
       stopForStatus: (session) => this.stopForStatus(session),
@@ -227,13 +228,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   }
 
   private afterSync(): void {
-    if (this.state.stopReason) return;
-    if (this.pendingItemIndex !== null) {
-      const index = this.pendingItemIndex;
-      this.pendingItemIndex = null;
-      this.apply(this.engine.showItem(this.state, index));
-      return;
-    }
+    if (this.state.stopReason || this.showPendingItem()) return;
     const session = this.state.loadedSession;
     if (
       this.engine.completionRequested &&
@@ -254,6 +249,20 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     }
     // Nothing left to send, yet the server has not moved the player on: say so, with a retry.
     if (this.state.isAwaitingServer && !this.finishedSheetShown) this.sync.reportUnsynced();
+  }
+
+  /** Without a connection a skipped movement is not held up: its skip goes with a later sync. */
+  private afterFailedSync(): void {
+    if (this.state.isConnectionDown && !this.state.stopReason) this.showPendingItem();
+  }
+
+  /** Moves a flat session on to the item its skip was waiting for; true when there was one. */
+  private showPendingItem(): boolean {
+    const index = this.pendingItemIndex;
+    if (index === null) return false;
+    this.pendingItemIndex = null;
+    this.apply(this.engine.showItem(this.state, index));
+    return true;
   }
 
   private stop(reason: SessionPlayerStopReason): void {

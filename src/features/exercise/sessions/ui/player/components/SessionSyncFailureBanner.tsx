@@ -1,7 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppButton, AppIcon, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppButton, AppIcons } from '@/design';
 import { AppStrings } from '@/l10n';
+
+import { SessionWarningRow } from './SessionWarningRow';
 
 /** The progress did not reach the server: why, and a retry. Playing goes on meanwhile. */
 export function SessionSyncFailureBanner({
@@ -11,25 +13,14 @@ export function SessionSyncFailureBanner({
   message: string;
   onRetry: () => void;
 }) {
-  const colors = useAppColors();
-  const text = useAppTextStyles();
   const strings = AppStrings.of();
   return (
-    <View
-      style={[styles.banner, { backgroundColor: colors.surface.warningTint }]}
+    <SessionWarningRow
+      title={strings.exercisePlayerSyncFailed}
+      message={message}
+      style={styles.banner}
       testID="session-sync-failure"
     >
-      <AppIcon icon={AppIcons.alertTriangle} color={colors.text.warning} />
-      <View style={styles.texts}>
-        <AppText style={text.size14.bold}>{strings.exercisePlayerSyncFailed}</AppText>
-        <AppText
-          style={[text.size12.regular, { color: colors.text.secondary }]}
-          numberOfLines={4}
-          ellipsizeMode="tail"
-        >
-          {message}
-        </AppText>
-      </View>
       <AppButton
         label={strings.retry}
         onPressed={onRetry}
@@ -38,11 +29,10 @@ export function SessionSyncFailureBanner({
         leadingIcon={AppIcons.refresh}
         testID="session-sync-retry"
       />
-    </View>
+    </SessionWarningRow>
   );
 }
 
 const styles = StyleSheet.create({
-  banner: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 16 },
-  texts: { flex: 1, gap: 2 },
+  banner: { gap: 12, padding: 12, borderRadius: 16 },
 });
