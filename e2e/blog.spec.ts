@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { tap } from './support/touchGestures';
+import { swipe, tap } from './support/touchGestures';
 
 const sara = '09121234567';
 const outside = 'https://health-library.example';
@@ -174,6 +174,38 @@ test.describe('the blog', () => {
 
   test.describe('on a touch screen', () => {
     test.use({ hasTouch: true });
+
+    test('the feed keeps its place when the reader comes back from a post, by the arrow and by the browser', async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await openFeed(page, appUrl, backend);
+      const feed = page.getByTestId('paged-list');
+      for (let step = 0; step < 3; step++) await swipe(page, feed, { dy: -300, hold: 200 });
+      // The post whose card stands in the middle of the screen, wholly shown.
+      const cards = page.getByTestId('blog-post-card');
+      let card = cards.first();
+      for (const each of await cards.all()) {
+        const box = await each.boundingBox();
+        if (box && box.y > 150 && box.y < 450) card = each;
+      }
+      await card.scrollIntoViewIfNeeded();
+      const offset = () => feed.evaluate((list) => list.scrollTop);
+      const scrolled = await offset();
+      expect(scrolled).toBeGreaterThan(300);
+      const back = page.getByLabel('بازگشت', { exact: true }).locator('visible=true');
+
+      for (const leave of [() => tap(page, back), () => page.goBack()]) {
+        await tap(page, card);
+        await expect(page).toHaveURL(/\/main\/content\/post\/[a-z-]+$/);
+        await expect(page.getByTestId('post-title').locator('visible=true')).toBeVisible();
+        await leave();
+        await expect(page).toHaveURL(/\/main\/content$/);
+        await expect.poll(offset).toBe(scrolled);
+        await expect(card).toBeInViewport();
+      }
+    });
 
     test('sharing an article says nothing when it worked, and copies its link where the browser cannot share', async ({
       page,

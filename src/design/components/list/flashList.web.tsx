@@ -1,16 +1,19 @@
-import type { FlashList as FlashListComponent } from '@shopify/flash-list';
+import type { FlashList as FlashListComponent, FlashListRef } from '@shopify/flash-list';
 import {
   forwardRef,
   lazy,
   Suspense,
+  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
   type ComponentProps,
+  type Ref,
 } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { observeCellSize } from './cellSizeObserver';
+import { keepScrollWhileHidden } from './scrollKeptWhileHidden';
 
 // The list library's code loads with the first long list, not with the start-up.
 const loadFlashList = () => import('@shopify/flash-list');
@@ -52,13 +55,36 @@ const ContainedCell = forwardRef<View, ViewProps>(function ContainedCell(
   return <View ref={cell} style={[style, cellContainment]} {...rest} />;
 });
 
-function LazyFlashList(props: ComponentProps<typeof LoadedFlashList>) {
+type ListRef = Ref<FlashListRef<unknown>> | undefined;
+
+function setRef(ref: ListRef, list: FlashListRef<unknown> | null): void {
+  if (typeof ref === 'function') ref(list);
+  else if (ref) ref.current = list;
+}
+
+type ListProps = ComponentProps<typeof LoadedFlashList> & { ref?: ListRef };
+
+function LazyFlashList({ ref, ...props }: ListProps) {
+  // The list keeps its place under a page that covers it, and hands the caller its ref as before.
+  const listRef = useCallback(
+    (list: FlashListRef<unknown> | null) => {
+      setRef(ref, list);
+      const node = list?.getScrollableNode() as Element | null | undefined;
+      const release = node ? keepScrollWhileHidden(node) : undefined;
+      return () => {
+        release?.();
+        setRef(ref, null);
+      };
+    },
+    [ref],
+  );
   return (
     <Suspense fallback={null}>
       <LoadedFlashList
         drawDistance={webDrawDistance}
         CellRendererComponent={ContainedCell}
         {...props}
+        ref={listRef}
       />
     </Suspense>
   );

@@ -37,6 +37,16 @@ describe('the web list', () => {
     expect(given?.CellRendererComponent === OwnCell).toBe(cell === 'own');
   });
 
+  it("hands the caller the list's ref, and lets go of it on unmount", async () => {
+    const list = { getScrollableNode: () => null };
+    const ref = createRef<unknown>();
+    const { ref: listRef } = (await propsGiven({ ref })) as { ref: (value: unknown) => unknown };
+    const release = listRef(list) as () => void;
+    expect(ref.current).toBe(list);
+    release();
+    expect(ref.current).toBeNull();
+  });
+
   it('places a cell where the list says, contained, and hands the list its view', async () => {
     const Cell = (await propsGiven({}))?.CellRendererComponent as ComponentType<
       ViewProps & { ref?: unknown }
