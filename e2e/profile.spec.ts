@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { swipe } from './support/touchGestures';
+import { swipe, tap } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 
@@ -95,8 +95,10 @@ test.describe('profile editing', () => {
     expect(await posted(backend)).toEqual([]);
   });
 
-  test('the blood test row opens its page, which shows no made-up results', async ({ page }) => {
-    await page.getByTestId('profile-answer-db-blood-test').click();
+  test('the blood-test page, reached by its address, shows no made-up results', async ({
+    page,
+  }) => {
+    await openInApp(page, '/main/home/profile/blood-test');
     await expect(page).toHaveURL(/\/main\/home\/profile\/blood-test/);
     await expect(page.getByText('هنوز نتیجه‌ای اضافه نکردی')).toBeVisible();
     await expect(page.getByText('Complete Blood Count (CBC)')).toHaveCount(0);
@@ -142,8 +144,7 @@ test.describe('on a touch screen', () => {
       'کاهش وزن، افزایش انرژی',
     );
 
-    await page.getByText('بدن', { exact: true }).first().tap();
-    await page.getByTestId('profile-answer-db-blood-test').tap();
+    await openInApp(page, '/main/home/profile/blood-test');
     await expect(page).toHaveURL(/\/profile\/blood-test/);
     const upload = page.getByTestId('blood-test-upload').getByRole('button');
     await expect(upload).toBeEnabled();
@@ -155,6 +156,30 @@ test.describe('on a touch screen', () => {
     await expect(page.getByText('آپلود فایل', { exact: true })).toHaveCount(0);
     await expect(page.getByText('آپلود از گالری', { exact: true })).toBeVisible();
   });
+
+  for (const [who, phone, sent] of [
+    ['one who sent a file', returningPhone, true],
+    ['one who sent none', '09351234567', false],
+  ] as const) {
+    test(`the blood-test row of ${who} says so and opens no page that says otherwise`, async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await signIn(page, appUrl, backend, phone);
+      await openInApp(page, '/main/home/profile');
+      await tap(page, page.getByText('بدن', { exact: true }).first());
+      const row = page.getByTestId('profile-answer-db-blood-test');
+      if (sent) await expect(row).not.toContainText('ثبت نشده');
+      else await expect(row).toContainText('ثبت نشده');
+
+      await tap(page, row);
+      // The page is still there to take the next tap.
+      await tap(page, page.getByTestId('profile-answer-db-weight'));
+      await expect(page).toHaveURL(/\/main\/home\/profile\/ruler-input-sheet/);
+      await expect(page.getByText('هنوز نتیجه‌ای اضافه نکردی')).toHaveCount(0);
+    });
+  }
 
   test('the weight ruler takes the weight a finger and the arrow keys left it on', async ({
     page,

@@ -95,7 +95,7 @@ describe('profile page', () => {
   it.each([
     ['RULER', '/main/home/profile/ruler-input-sheet?questionKey=Q'],
     ['TEXT', '/main/home/profile/text-input-sheet?questionKey=Q'],
-    ['FILE', '/main/home/profile/blood-test'],
+    ['FILE', null],
     ['SOMETHING_NEW', null],
   ])('opens the editor of a %s answer at %s', async (kind, location) => {
     const { viewModel, effects } = profilePage();

@@ -29,7 +29,6 @@ import {
   WatchProfileQuestionsUseCase,
   WatchUserProfileUseCase,
 } from '../domain/userProfileUseCases';
-import { ProfileRoutes } from '../routes';
 
 export class ProfileState extends defineRecord('ProfileState', {
   loadProfileDataOperation: field
@@ -129,10 +128,7 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
       this.emitEffect(new GoToLocationEffect(sheet));
       return;
     }
-    if (question.componentUi === OnboardingComponentUi.file) {
-      this.emitEffect(new GoToLocationEffect(ProfileRoutes.bloodTest.to()));
-      return;
-    }
+    // A file answer has no editor here: it was sent with the onboarding.
     if (question.componentUi !== OnboardingComponentUi.bedTime) return;
     const target = timeRangePickerTarget(parseTimeRangeAnswer(question.answer));
     this.emitEffect(

@@ -212,11 +212,12 @@ function ProfileAnswerItem({
   const text = useAppTextStyles();
   const colors = useAppColors();
   const display = profileAnswerDisplayText(question);
+  // A sent file shows no value; one not sent yet says so.
   const value =
-    question.componentUi === OnboardingComponentUi.file
-      ? null
-      : display === null
-        ? AppStrings.of().notRecorded
+    display === null
+      ? AppStrings.of().notRecorded
+      : question.componentUi === OnboardingComponentUi.file
+        ? null
         : answerValueText(question, display);
   return (
     <Pressable
