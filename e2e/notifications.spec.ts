@@ -160,6 +160,25 @@ test.describe('an inbox row', () => {
     await expect(page).toHaveURL(/\/main\/home\/notification$/);
   };
 
+  test("shows its sender's picture: the agent's own, and the app's logo for the app's own voice", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signedIn(page, appUrl, backend);
+    await tap(page, page.getByTestId('notification-bell'));
+    await expect(page).toHaveURL(/\/main\/home\/notification$/);
+    for (const [title, picture] of [
+      ['خوابت دیشب کوتاه بود', 'avatar-sleep'],
+      ['یادآوری صبحانه', 'avatar-nutrition'],
+      ['یه قدم کوچیک', 'tavir_logo_blue_container'],
+      ['مرور هفتگی آماده‌ست', 'tavir_logo_blue_container'],
+    ] as const) {
+      const shown = row(page, title).locator('img');
+      await expect(shown).toHaveAttribute('src', new RegExp(picture));
+    }
+  });
+
   // One row of the seeded inbox for each kind of in-app target a notification carries.
   for (const [kind, title, url, shown] of [
     ['a page of the home tab', 'خوابت دیشب کوتاه بود', /\/main\/home\/profile$/, 'profile-header'],

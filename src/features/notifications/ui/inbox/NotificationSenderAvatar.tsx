@@ -2,14 +2,19 @@ import { AppImage, AppNetworkImage } from '@/design';
 
 import { MessageSenderCode, messageSenderCodeFrom } from '../../data/records/notification';
 
+/** An agent's portrait; the app's own voice (the general coach, the system) shows its logo. */
 export function senderAvatarAsset(code: string | null): string {
-  const member = messageSenderCodeFrom(code);
-  if (member === MessageSenderCode.sleepTavir)
-    return 'assets/images/illustrations/avatar-sleep.png';
-  if (member === MessageSenderCode.workoutTavir) {
-    return 'assets/images/illustrations/avatar-fitness.png';
+  switch (messageSenderCodeFrom(code)) {
+    case MessageSenderCode.sleepTavir:
+      return 'assets/images/illustrations/avatar-sleep.png';
+    case MessageSenderCode.workoutTavir:
+      return 'assets/images/illustrations/avatar-fitness.png';
+    case MessageSenderCode.generalTavir:
+    case MessageSenderCode.system:
+      return 'assets/images/illustrations/tavir_logo_blue_container.png';
+    default:
+      return 'assets/images/illustrations/avatar-nutrition.png';
   }
-  return 'assets/images/illustrations/avatar-nutrition.png';
 }
 
 const size = 48;
