@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { signIn } from './signInSteps';
+import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { tap, tapAt } from './support/touchGestures';
 
@@ -180,6 +180,29 @@ test('the plans tab introduces an agent not onboarded and starts its onboarding'
 
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
+
+  test('a new user who began no chat is told on the home and on today’s tasks to start one, not to go on with one', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    // Reza has not begun any agent's onboarding.
+    await signIn(page, appUrl, backend, '09351234567');
+    await expect(page).toHaveURL(/\/onboarding$/);
+    // The app opened again later starts at the home.
+    await page.goto(`${appUrl}/main/home`);
+    const nextStep = page.getByText('هنوز برنامه‌ای برای امروز نداری', { exact: false });
+    for (const place of ['/main/home', '/main/home/today-tasks']) {
+      if (place !== '/main/home') await openInApp(page, place);
+      await expect(page).toHaveURL(new RegExp(`${place}$`));
+      await expect(nextStep.locator('visible=true')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('ادامه گفتگو')).toHaveCount(0);
+      await expect(page.getByText('موردی پیدا نشد')).toHaveCount(0);
+      await tap(page, page.getByText('شروع گفتگو', { exact: true }).locator('visible=true'));
+      await expect(page).toHaveURL(/\/onboarding$/);
+      await page.goBack();
+    }
+  });
 
   test('the add menu opens over a blurred screen and leaves the way it came, by tap and by back', async ({
     page,

@@ -71,6 +71,13 @@ export class UserFeatureState extends defineRecord('UserFeatureState', {
   get isAgentFeature(): boolean {
     return isAgentFeatureSlug(this.slug);
   }
+
+  /** Whether its onboarding chat was begun: the status says so, or part of it is answered. */
+  get hasBegunOnboarding(): boolean {
+    const status = this.status;
+    const begun = status !== null && status !== UserFeatureStatus.notStarted;
+    return begun || (this.onboardingCompletionRate ?? 0) > 0;
+  }
 }
 
 /** A stored answer to a profile or onboarding question, always as text. */

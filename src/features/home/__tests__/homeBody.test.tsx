@@ -105,6 +105,45 @@ describe('HomeBody', () => {
   });
 
   it.each([
+    [
+      'no chat begun',
+      'start',
+      { DIET: ['NOT_STARTED', 0], SLEEP: ['NOT_STARTED', 0] },
+      '/onboarding',
+    ],
+    ['no feature at all', 'start', {}, '/onboarding'],
+    [
+      'a chat begun',
+      'continue',
+      { DIET: ['START', 0], SLEEP: ['NOT_STARTED', 0] },
+      '/onboarding/chat/diet',
+    ],
+    ['a chat partly answered', 'continue', { DIET: ['NOT_STARTED', 40] }, '/onboarding/chat/diet'],
+  ] as const)(
+    'before any plan, with %s, offers to %s a chat',
+    async (_name, offer, states, opens) => {
+      const { effects } = await showHome(profileWith(states as never));
+      const strings = AppStrings.current;
+      const [shown, hidden] =
+        offer === 'start'
+          ? [strings.startConversation, strings.continueChat]
+          : [strings.continueChat, strings.startConversation];
+      expect(screen.queryByText(hidden)).toBeNull();
+      expect(screen.queryByText(strings.continueHealthProgramSetup) === null).toBe(
+        offer === 'start',
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByText(shown));
+        await settle();
+      });
+      const locations = effects.map(
+        (effect) => (effect as { route?: { location: string } }).route?.location,
+      );
+      expect(locations).toEqual([opens]);
+    },
+  );
+
+  it.each([
     ['open with a reward and a link', { enabled: true, rewardAmount: 5, link: 'https://x' }, 1],
     ['disabled', { enabled: false, rewardAmount: 5, link: 'https://x' }, 0],
     ['without a link', { enabled: true, rewardAmount: 5, link: '' }, 0],

@@ -4,8 +4,12 @@ import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import { AgentPlanPersonalizationCard, ContinueConversationCard } from '@/features/chat/embeds';
 
 import { HomeExperiencePhase } from '../../domain/homeExperience';
+import { NoTasksYetCard } from '../shared/NoTasksYetCard';
 
-/** Before any plan is ready: the plan being made, or the onboarding to go on with. */
+/**
+ * Before any plan is ready: the plan being made, the onboarding chat to go on with, or, when no
+ * chat was begun, the way to start one.
+ */
 export function HomeOnboardingCard({
   phase,
   profile,
@@ -22,16 +26,19 @@ export function HomeOnboardingCard({
   if (phase === HomeExperiencePhase.ready) return null;
   const generating =
     profile?.featureStates.find((state) => state.status === UserFeatureStatus.generating) ?? null;
+  const next = profile?.nextOnboardingFeatureState ?? null;
   return (
     <View testID="home-onboarding-card" style={{ paddingHorizontal: horizontalPadding }}>
       {phase === HomeExperiencePhase.initialGenerating ? (
         <AgentPlanPersonalizationCard featureState={generating} />
-      ) : (
+      ) : next?.hasBegunOnboarding ? (
         <ContinueConversationCard
-          featureState={profile?.nextOnboardingFeatureState ?? null}
+          featureState={next}
           onContinue={onContinue}
           onSelectAnother={onStart}
         />
+      ) : (
+        <NoTasksYetCard status="notCompleted" onStart={onStart} />
       )}
     </View>
   );

@@ -1,11 +1,20 @@
 import { View } from 'react-native';
 
-import { AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppButton, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 import { GlyphCircle } from '../shared/GlyphCircle';
 
-/** Why there are no tasks yet: the plan is being made, or the onboarding is not done. */
-export function PersonalPlanStatusCard({ message }: { message: string }) {
+/**
+ * Why there are no tasks yet: the plan is being made, or the onboarding is not done; with the
+ * step that comes next when the user can take it.
+ */
+export function PersonalPlanStatusCard({
+  message,
+  action,
+}: {
+  message: string;
+  action?: { label: string; onPressed: () => void };
+}) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
@@ -28,6 +37,17 @@ export function PersonalPlanStatusCard({ message }: { message: string }) {
       <AppText style={[text.size14.regular, { color: colors.text.secondary, textAlign: 'center' }]}>
         {message}
       </AppText>
+      {action ? (
+        <View style={{ alignSelf: 'stretch', marginTop: 16 }}>
+          <AppButton
+            label={action.label}
+            type="inverse"
+            leadingIcon={AppIcons.messageCircle}
+            onPressed={action.onPressed}
+            testID="personal-plan-status-action"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -15,9 +15,9 @@ import {
 import type { Feature } from '@/domain/agents';
 import { toPersianDigits } from '@/l10n';
 
-import { PersonalPlanStatusCard } from './PersonalPlanStatusCard';
 import type { TodayWorksStatus } from '../../domain/homeExperience';
 import type { TodayTask } from '../../domain/todayTasks';
+import { NoTasksYetCard } from '../shared/NoTasksYetCard';
 import { TodayTaskCard, type TodayTaskActions } from '../todayTasks/TodayTaskCard';
 import { TodayTasksProgressHeader } from '../todayTasks/TodayTasksProgressHeader';
 
@@ -104,13 +104,7 @@ export function TodayWorksSection({
             </View>
           </>
         ) : (
-          <PersonalPlanStatusCard
-            message={
-              status === 'generating'
-                ? strings.dailyPersonalPlanLoadingDescription
-                : strings.dailyPersonalPlanEmptyDescription
-            }
-          />
+          <NoTasksYetCard status={status} />
         )}
       </View>
     </VerticalEntrance>

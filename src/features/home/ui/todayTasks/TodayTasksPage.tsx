@@ -18,7 +18,9 @@ import {
 import { TodayTaskCard } from './TodayTaskCard';
 import { TodayTasksProgressHeader } from './TodayTasksProgressHeader';
 import { TodayTasksViewModel } from './todayTasksViewModel';
+import { todayWorksStatusOf } from '../../domain/homeExperience';
 import { TodayTaskCategory } from '../../domain/todayTasks';
+import { NoTasksYetCard } from '../shared/NoTasksYetCard';
 
 export function TodayTasksPage() {
   const host = usePageViewModels({
@@ -74,6 +76,12 @@ function TodayTasksContent() {
             state={state.loadDataOperation}
             isEmpty={() => viewModel.tasksOf(state).length === 0}
             onRetry={() => void viewModel.load()}
+            emptyView={
+              <NoTasksYetCard
+                status={todayWorksStatusOf(state.loadedData?.profile ?? null)}
+                onStart={() => viewModel.openOnboarding()}
+              />
+            }
             expandToFill
             successBuilder={() => (
               <View>

@@ -11,6 +11,7 @@ import {
 import type { UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { SafetyRoutes } from '@/features/exercise/routes';
+import { OnboardingRoutes } from '@/features/onboarding/routes';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import {
   sleepCheckInTaskTarget,
@@ -156,6 +157,11 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     if (progress && !progress.sessionCompleted) {
       this.emitEffect(new PushRouteEffect(SafetyRoutes.dailyResetFlowSheet.to()));
     }
+  }
+
+  /** No tasks yet: the choice of an agent to start the chat that makes a plan with. */
+  openOnboarding(): void {
+    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
   }
 
   /** Last night's check-in: its details once logged, else the check-in sheet. */
