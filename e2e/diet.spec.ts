@@ -165,7 +165,7 @@ test('a replacement proposed by the AI, once applied, stands on today’s card a
   await page.getByTestId(`meal-replace-${dinner.id}`).click();
   await expect(page.getByTestId('replacement-meal-card-raised')).toBeVisible();
   await page.getByTestId('replacement-default-prompt').click();
-  await expect(page.getByText('گزینه دیگهای پیشنهاد بده').first()).toBeVisible();
+  await expect(page.getByText('گزینه دیگه‌ای پیشنهاد بده').first()).toBeVisible();
   const option = page.locator('[data-testid^="replacement-option-"]').first();
   await expect(option).toBeVisible({ timeout: 15_000 });
   const proposed = (await option.innerText()).split('\n')[0]!;

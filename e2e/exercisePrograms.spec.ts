@@ -126,7 +126,7 @@ test.describe('exercise programs', () => {
       .getByTestId('program-catalog-view')
       .click();
     await page.getByTestId('plan-details-start').click();
-    await answerSetup(page, 'بدنم قوی‌تر و ریکاوریام بهتر بشه', '۳ جلسه', '۲۰ تا ۳۰ دقیقه');
+    await answerSetup(page, 'بدنم قوی‌تر و ریکاوری‌ام بهتر بشه', '۳ جلسه', '۲۰ تا ۳۰ دقیقه');
     await expect(page.getByTestId('recommended-program')).toBeVisible();
     await page.getByTestId('setup-next').click();
     await page.getByTestId('decision-pause').click();

@@ -1,7 +1,9 @@
 import { halfSpacedWord, vocabularyOf, withHalfSpaces } from '../lib/halfSpaces';
 
 // The words the catalogue uses elsewhere decide between two readings of a suffix.
-const vocabulary = vocabularyOf(['برنامه جواب نتیجه دیگه دست دسته دقیق دقیقه پخت انجام']);
+const vocabulary = vocabularyOf([
+  'برنامه جواب نتیجه دیگه دست دسته دقیق دقیقه پخت انجام وعده شخصی جسمی ریکاوری بدنی',
+]);
 const spaced = (word: string) => halfSpacedWord(word, vocabulary).replaceAll('\u200c', '|');
 
 describe('the half-space rule', () => {
@@ -20,6 +22,13 @@ describe('the half-space rule', () => {
     ['a past participle', 'حلشده', 'حل|شده'],
     ['a past participle after a silent ه', 'ذخیرهشده', 'ذخیره|شده'],
     ['a negated past participle', 'انجامنشده', 'انجام|نشده'],
+    ['میان before a word', 'میانوعده', 'میان|وعده'],
+    ['a compound whose second part begins with آ', 'توهینآمیز', 'توهین|آمیز'],
+    ['a compound and its participle', 'جمعآوریشده', 'جمع|آوری|شده'],
+    ['ات after a final ی', 'شخصیات', 'شخصی|ات'],
+    ['ای after a final ی', 'جسمیای', 'جسمی|ای'],
+    ['ام after a final ی', 'ریکاوریام', 'ریکاوری|ام'],
+    ['اش after a final ی', 'بدنیاش', 'بدنی|اش'],
   ])('sets one in %s', (_, word, expected) => {
     expect(spaced(word)).toBe(expected);
   });
@@ -40,6 +49,12 @@ describe('the half-space rule', () => {
     ['a word that has its half-space already', 'کوچک\u200cتر'],
     ['a negated participle alone', 'نشده'],
     ['a participle after a letter that never joins', 'واردشده'],
+    ['a word that begins with میان', 'میانگین'],
+    ['آ after a letter that never joins', 'فرآیند'],
+    ['a word that begins with آ', 'آرامش'],
+    ['an Arabic plural after ی', 'جزئیات'],
+    ['a word that ends like ی and a suffix', 'پیام'],
+    ['ات after a ی whose stem the catalogue does not use', 'ادبیات'],
   ])('leaves %s alone', (_, word) => {
     expect(halfSpacedWord(word, vocabulary)).toBe(word);
   });

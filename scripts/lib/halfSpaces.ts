@@ -1,9 +1,10 @@
 /**
  * Puts the half-space (zero-width non-joiner) where Persian orthography wants it and the
- * catalogue's texts lost it: after the verb prefixes می and نمی, and before the suffixes ها
- * (with its endings), ای, ات, اش, ام, تر and ترین where the letter before would join. A suffix is
- * split off only when what stays before it is itself a word of the catalogue, and a word that two
- * readings fit is left alone: a wrong half-space is worse than a missing one.
+ * catalogue's texts lost it: after the verb prefixes می and نمی and the prefix میان, between the
+ * parts of a compound whose second part begins with آ, and before the suffixes ها (with its
+ * endings), ای, ات, اش, ام, تر and ترین where the letter before would join. A suffix or a second
+ * part is split off only when what stays before it is itself a word of the catalogue, and a word
+ * that two readings fit is left alone: a wrong half-space is worse than a missing one.
  */
 
 export const halfSpace = '\u200c';
@@ -16,7 +17,6 @@ const nonJoining = new Set([...'اآأإدذرزژوؤء']);
 /** Words that begin with می or نمی but are no verbs. */
 const notVerbs = new Set([
   'میانگین',
-  'میانوعده',
   'میز',
   'میزان',
   'میل',
@@ -31,6 +31,7 @@ const notVerbs = new Set([
 /** Words that end like a suffix but are written joined: Arabic plurals and fixed spellings. */
 const writtenJoined = new Set([
   'اشتباهات',
+  'جزئیات',
   'انتها',
   'اشتها',
   'تنها',
@@ -64,6 +65,7 @@ const reviewedReadings = new Map<string, string>([
 ]);
 
 const pluralOnlyEndings = ['', 'یی', 'تون', 'شون', 'مون'];
+const vowelSuffixes = ['ای', 'ات', 'اش', 'ام'];
 const sharedEndings = ['ی', 'ت', 'ش', 'م'];
 const comparatives = ['ترین', 'تری', 'ترش', 'ترن', 'تر'];
 // به, بیش and کم take تر and ترین joined: بهتر, بیشترین, کمتر.
@@ -91,6 +93,13 @@ function suffixStart(word: string, vocabulary: ReadonlySet<string>): number | nu
     if (plural !== afterH) return plural ? pluralStem.length : silentH;
     return null;
   }
+  // ای, ات, اش or ام after a final ی: شخصی|ات, جسمی|ای.
+  for (const suffix of vowelSuffixes) {
+    const stem = word.slice(0, -suffix.length);
+    if (stem.length >= 3 && stem.endsWith('ی') && word.endsWith(suffix) && vocabulary.has(stem)) {
+      return stem.length;
+    }
+  }
   // A past participle: شده (or نشده) after the word it is made of, e.g. ثبت|شده, انجام|نشده.
   const negated = word.slice(0, -4);
   if (word.endsWith('نشده') && joinsNext(negated) && vocabulary.has(negated)) return negated.length;
@@ -105,9 +114,29 @@ function suffixStart(word: string, vocabulary: ReadonlySet<string>): number | nu
   return null;
 }
 
+/**
+ * Where the second part of a compound begins, or null: after the prefix میان when the rest is a
+ * word of the catalogue (میان|وعده), and at an آ inside the word, which only ever begins a part
+ * (جمع|آوری, توهین|آمیز).
+ */
+function compoundStart(word: string, vocabulary: ReadonlySet<string>): number | null {
+  const rest = word.slice(separablePrefix.length);
+  if (word.startsWith(separablePrefix) && vocabulary.has(rest)) return separablePrefix.length;
+  const longA = word.indexOf('آ', 2);
+  return longA > 0 && joinsNext(word.slice(0, longA)) ? longA : null;
+}
+
+const separablePrefix = 'میان';
+
 /** One word with its half-spaces, or the word itself when no rule applies with certainty. */
 export function halfSpacedWord(word: string, vocabulary: ReadonlySet<string>): string {
   if (word.includes(halfSpace) || writtenJoined.has(word)) return word;
+  const second = compoundStart(word, vocabulary);
+  if (second !== null) {
+    const first = word.slice(0, second);
+    const head = first === separablePrefix ? first : halfSpacedWord(first, vocabulary);
+    return `${head}${halfSpace}${halfSpacedWord(word.slice(second), vocabulary)}`;
+  }
   const prefix = /^(ن?می)(.{2,})$/.exec(word);
   if (prefix && !notVerbs.has(word)) return `${prefix[1]}${halfSpace}${prefix[2]}`;
   const reviewed = reviewedReadings.get(word);

@@ -135,6 +135,19 @@ describe('the Persian catalogue', () => {
     expect(strings.deleteAccountPhraseKeyword).toBe(sourceData.deleteAccountPhraseKeyword);
   });
 
+  it.each([
+    ['ای after a silent ه', 'دیگهای', 'دیگه\u200cای'],
+    ['the prefix میان', 'میانوعده', 'میان\u200cوعده'],
+    ['a compound of two words', 'جمعآوری', 'جمع\u200cآوری'],
+    ['ات after a final ی', 'شخصیات', 'شخصی\u200cات'],
+  ])('shows %s with its half-space, in the texts sent too', (_, joined, spaced) => {
+    const shown = [...Object.values(startTexts), ...Object.values(laterTexts)].map((entry) =>
+      JSON.stringify(entry),
+    );
+    expect(shown.filter((text) => text.includes(joined))).toEqual([]);
+    expect(shown.some((text) => text.includes(spaced))).toBe(true);
+  });
+
   it('orders each file of shown texts by key code unit, capitalised keys first', () => {
     const inOrder = (order: string[]) => order.every((key, i) => i === 0 || order[i - 1]! < key);
     expect(inOrder(Object.keys(startTexts))).toBe(true);
