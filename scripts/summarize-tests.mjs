@@ -1,7 +1,9 @@
-// Adds up the jest and Playwright JSON reports into the closing "N passed, N failed" line.
+// Adds up the jest and Playwright JSON reports into the closing "N passed, N failed" line, with the
+// Android bundle's size just above it. A report that is missing counts as a failure, as does a
+// bundle that was not built.
 import { existsSync, readFileSync } from 'node:fs';
 
-const [jestFile, playwrightFile] = process.argv.slice(2);
+const [jestFile, playwrightFile, androidFile] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
 
@@ -18,6 +20,14 @@ if (playwrightFile && existsSync(playwrightFile)) {
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   failed += stats.unexpected ?? 0;
 } else {
+  failed += 1;
+}
+
+if (androidFile && existsSync(androidFile)) {
+  const { size } = JSON.parse(readFileSync(androidFile, 'utf8'));
+  console.log(`Android bundle: ${size} of Hermes bytecode`);
+} else {
+  console.log('Android bundle: not built');
   failed += 1;
 }
 

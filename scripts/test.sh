@@ -1,12 +1,14 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, formatting, unit and component tests, browser tests.
-# Before the browser tests it makes sure the system's Chromium is there (installing it with apt-get
-# when run as root on Debian). Ends with one line "N passed, N failed" over the jest and browser
-# results.
+# Every check: types, lint, formatting and the Android bundle side by side (none of them races a
+# clock, so a busy machine only makes them slower), then the unit and component tests, then the
+# browser tests. Before the browser tests it makes sure the system's Chromium is there (installing
+# it with apt-get when run as root on Debian). Ends with the Android bundle's size and one line
+# "N passed, N failed" over the jest and browser results.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-mkdir -p e2e/artifacts
-rm -f e2e/artifacts/jest.json e2e/artifacts/report.json
+artifacts=e2e/artifacts
+mkdir -p "$artifacts"
+rm -f "$artifacts/jest.json" "$artifacts/report.json" "$artifacts/android-bundle.json"
 
 status=0
 run() {
@@ -14,10 +16,31 @@ run() {
   "$@" || status=1
 }
 
-run npx tsc --noEmit -p .
-run npx eslint . --max-warnings 0
-run npx prettier --check . --log-level warn
-run npx jest --ci --json --outputFile=e2e/artifacts/jest.json
+# Checks started together; each one's output is held back and printed whole when it has finished.
+logs=$(mktemp -d)
+trap 'rm -rf "$logs"' EXIT
+started=()
+pids=()
+start() {
+  ("$@" >"$logs/${#started[@]}" 2>&1) &
+  pids+=($!)
+  started+=("$*")
+}
+finish() {
+  local at
+  for at in "${!started[@]}"; do
+    wait "${pids[$at]}" || status=1
+    echo "== ${started[$at]}"
+    cat "$logs/$at"
+  done
+}
+
+start npx tsc --noEmit -p .
+start npx eslint . --max-warnings 0
+start npx prettier --check . --log-level warn
+start npx tsx scripts/android-bundle.ts "$artifacts/android-bundle.json"
+finish
+run npx jest --ci --json --outputFile="$artifacts/jest.json"
 if npx tsx scripts/ensure-chromium.ts; then
   run npx playwright test
 else
@@ -25,5 +48,6 @@ else
   status=1
 fi
 
-node scripts/summarize-tests.mjs e2e/artifacts/jest.json e2e/artifacts/report.json
+node scripts/summarize-tests.mjs "$artifacts/jest.json" "$artifacts/report.json" \
+  "$artifacts/android-bundle.json"
 exit $status
