@@ -141,6 +141,16 @@ describe('code page', () => {
     expect(viewModel.state.resendCountdownSeconds).toBe(0);
   });
 
+  it('stops counting down when the page closes', async () => {
+    jest.useFakeTimers();
+    const { viewModel } = codePage(OperationResult.success(token));
+    jest.advanceTimersByTime(3000);
+    expect(jest.getTimerCount()).toBe(1);
+    await viewModel.close();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(viewModel.state.resendCountdownSeconds).toBe(117);
+  });
+
   it('verifies on the sixth digit and shows a refusal on the field', async () => {
     const { viewModel, services, effects } = codePage(OperationResult.failure(wrongCode));
     viewModel.onCodeChanged('12345');

@@ -50,22 +50,17 @@ export class CheckOtpViewModel extends AppViewModel<CheckOtpState> {
     this.startResendCountdown();
   }
 
-  /** Falls by one each second and stays at 0 from the 120th; a closed page ignores the ticks. */
+  /** Falls by one each second and stays at 0 from the 120th; closing the page stops it. */
   startResendCountdown(): void {
     this.safeEmit(this.state.copyWith({ resendCountdownSeconds: resendCountdownStart }));
     this.stopCountdown();
     let ticks = 0;
-    const timer = setInterval(() => {
+    this.countdown = setInterval(() => {
       const value = resendCountdownStart - 1 - ticks;
       ticks++;
-      if (this.isClosed) {
-        if (ticks > resendCountdownStart) clearInterval(timer);
-        return;
-      }
       if (value < 1) this.stopCountdown();
       this.safeEmit(this.state.copyWith({ resendCountdownSeconds: Math.max(value, 0) }));
     }, this.tickPeriodMs);
-    this.countdown = timer;
   }
 
   onCodeChanged(text: string): void {
@@ -144,6 +139,11 @@ export class CheckOtpViewModel extends AppViewModel<CheckOtpState> {
 
   onLoggedIn(token: AuthToken): void {
     runAfterSignIn(this.services, token, 'otp', (effect) => this.emitEffect(effect));
+  }
+
+  // A closed page's countdown would otherwise go on ticking, unseen, for up to two minutes.
+  protected override onClose(): void {
+    this.stopCountdown();
   }
 
   private stopCountdown(): void {
