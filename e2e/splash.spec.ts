@@ -26,7 +26,7 @@ test.describe('the splash of a start', () => {
       const bare = await context.newPage();
       await bare.route('**/_expo/static/js/**', (route) => route.abort());
       await bare.goto(appUrl);
-      await logoDrawn(bare, '#root');
+      await logoDrawn(bare, '#page-splash');
       const beforeScripts = await bare.screenshot();
 
       // Held before the app's own chunk, the boot's splash stays on screen.
@@ -50,8 +50,8 @@ test.describe('the splash of a start', () => {
       const frames: string[] = [];
       Object.assign(window, { splashFrames: frames });
       const tick = () => {
-        const root = document.getElementById('root');
-        const logo = Array.from(root?.querySelectorAll('img') ?? []).some(
+        // The page's own splash lies above the app's root until the boot's logo is drawn.
+        const logo = Array.from(document.querySelectorAll('img')).some(
           (img) =>
             img.src.includes('splash-logo') &&
             img.complete &&
@@ -68,6 +68,7 @@ test.describe('the splash of a start', () => {
     });
     await page.goto(appUrl);
     await expect(page.getByTestId('start-button')).toBeVisible();
+    await expect(page.locator('#page-splash')).toHaveCount(0);
     const frames = await page.evaluate(
       () => (window as unknown as { splashFrames: string[] }).splashFrames,
     );

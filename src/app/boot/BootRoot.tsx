@@ -11,7 +11,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SplashBackdrop } from '@/app/splash/SplashBackdrop';
 import { AppColors } from '@/design/tokens/palettes';
 
-import { afterNextPaint, waitsForSplashPaint } from './firstPaint';
+import { afterNextPaint, removePageSplash, waitsForSplashPaint } from './firstPaint';
 import { loadAppEntry, loadWithRetry, type AppLoader } from './loadApp';
 import { splashCover, type SplashCover } from './splashCover';
 
@@ -47,7 +47,11 @@ export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props)
     };
   }, [splashPainted, loadApp]);
 
-  const onLogoSettled = () => void afterNextPaint().then(() => setSplashPainted(true));
+  const onLogoSettled = () =>
+    void afterNextPaint().then(() => {
+      removePageSplash();
+      setSplashPainted(true);
+    });
 
   const background = AppColors.forBrightness(scheme === 'dark' ? 'dark' : 'light').surface.primary;
   return (

@@ -2,3 +2,5 @@
 export const waitsForSplashPaint = false;
 
 export async function afterNextPaint(): Promise<void> {}
+
+export function removePageSplash(): void {}

@@ -9,3 +9,6 @@ export interface SplashBackdropProps {
 
 /** The logo's side, in points: the same on the page's own splash markup. */
 export const splashLogoSize = 160;
+
+/** The element of the page's own splash, which stays above the app until the boot's logo is drawn. */
+export const pageSplashId = 'page-splash';
