@@ -40,7 +40,9 @@ start npx eslint . --max-warnings 0
 start npx prettier --check . --log-level warn
 start npx tsx scripts/android-bundle.ts "$artifacts/android-bundle.json"
 finish
-run npx jest --ci --json --outputFile="$artifacts/jest.json"
+# Half the cores: on a machine busy with other work (another run's browser suite, say) jest then
+# leaves it room. On 8 cores it takes about 50 s instead of the 35 s of jest's own 7 workers.
+run npx jest --ci --maxWorkers=50% --json --outputFile="$artifacts/jest.json"
 if npx tsx scripts/ensure-chromium.ts; then
   run npx playwright test
 else
