@@ -13,7 +13,9 @@ rm -f "$artifacts/jest.json" "$artifacts/report.json" "$artifacts/android-bundle
 status=0
 run() {
   echo "== $*"
+  local began=$SECONDS
   "$@" || status=1
+  echo "-- $((SECONDS - began)) s"
 }
 
 # Checks started together; each one's output is held back and printed whole when it has finished.
@@ -21,6 +23,7 @@ logs=$(mktemp -d)
 trap 'rm -rf "$logs"' EXIT
 started=()
 pids=()
+side_by_side_began=$SECONDS
 start() {
   ("$@" >"$logs/${#started[@]}" 2>&1) &
   pids+=($!)
@@ -33,6 +36,7 @@ finish() {
     echo "== ${started[$at]}"
     cat "$logs/$at"
   done
+  echo "-- $((SECONDS - side_by_side_began)) s for these ${#started[@]} side by side"
 }
 
 start npx tsc --noEmit -p .
@@ -50,6 +54,7 @@ else
   status=1
 fi
 
+echo "== npm test took $((SECONDS / 60)) min $((SECONDS % 60)) s"
 node scripts/summarize-tests.mjs "$artifacts/jest.json" "$artifacts/report.json" \
   "$artifacts/android-bundle.json"
 exit $status
