@@ -68,6 +68,7 @@ test('a signed-in start loads no more JavaScript than its budget before the home
   await signIn(page, appUrl, backend, '09121234567');
   const start = await page.context().newPage();
   const paths = await scriptsBeforeDrawn(start, appUrl, '[data-testid="home-page"]');
-  expect(new URL(start.url()).pathname).toMatch(/^\/main\/home/);
+  // The address follows the first draw of the page, a moment later on a slow machine.
+  await expect(start).toHaveURL((url) => url.pathname.startsWith('/main/home'));
   expectWithinBudget('the signed-in home tab', paths, byteBudgets.signedInHome);
 });
