@@ -387,6 +387,9 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     if (!this.belongsToOpenConversation(event)) return;
     const message = event.message;
     if (!message || message.role !== ChatMessageRole.assistant) return;
+    // A reply this page was not waiting for answers a question sent elsewhere (another tab or
+    // device): the channel carries only the reply, so the question is read with the conversation.
+    const unasked = !this.state.isBusy && this.list.indexOfId(String(message.id)) === undefined;
     this.addMessageIfNew(message);
     this.emit(
       this.state.copyWith({
@@ -397,6 +400,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
         isAwaitingAssistantResponse: false,
       }),
     );
+    if (unasked) void this.resyncConversation();
   }
 
   private hasServerCopyOfPendingSend(conversation: ChatConversation): boolean {

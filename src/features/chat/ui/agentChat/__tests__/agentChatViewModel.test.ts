@@ -233,6 +233,31 @@ describe('AgentChatViewModel realtime events', () => {
     expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(true);
   });
 
+  it('shows the question asked in another tab with its reply, each message once', async () => {
+    const world = setUpChat();
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(conversation([message(1, 'USER'), message(2, 'ASSISTANT')])),
+    );
+    await world.viewModel.load();
+    await settle();
+    const reply = message(4, 'ASSISTANT');
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(
+        conversation([message(1, 'USER'), message(2, 'ASSISTANT'), message(3, 'USER'), reply]),
+      ),
+    );
+    world.publish(completedEvent(reply));
+    await settle();
+    expect(world.ids()).toEqual(['4', '3', '2', '1']);
+
+    // The same event again, as after a reconnect, reads nothing and adds nothing.
+    const readings = world.chat.getConversation.mock.calls.length;
+    world.publish(completedEvent(reply));
+    await settle();
+    expect(world.ids()).toEqual(['4', '3', '2', '1']);
+    expect(world.chat.getConversation).toHaveBeenCalledTimes(readings);
+  });
+
   it('reloads once the channel is active, so a reply published before is not lost', async () => {
     const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.diet));
     await world.viewModel.load();
