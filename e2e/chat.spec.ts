@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openDietChat, sendChatMessage, signInAsSara } from './chatSteps';
+import { openDietChat, sara, sendChatMessage, signInAsSara } from './chatSteps';
+import { openInApp, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { typeOnSoftKeyboard } from './support/softKeyboard';
 import { swipeBetween, tap } from './support/touchGestures';
@@ -31,6 +32,54 @@ test('a reply due while the connection drops still appears after the reconnect',
     timeout: 30_000,
   });
   await expect(page.getByTestId('typing-indicator')).toBeHidden();
+});
+
+test('a question sent in one tab shows in the other tab of the conversation with its reply, each once', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDietChat(page, appUrl, backend);
+  await sendChatMessage(page, 'سلام');
+  await expect(page).toHaveURL(/\/main\/agent\/diet\/chat\/\d+$/);
+  await expect(page.getByText(/«سلام»/)).toBeVisible({ timeout: 15_000 });
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  const otherList = other.getByTestId('chat-message-list');
+  await expect(otherList.getByText(/«سلام»/)).toBeVisible({ timeout: 30_000 });
+
+  await sendChatMessage(page, 'برای شام چی بخورم؟');
+  await expect(otherList.getByText(/«برای شام چی بخورم؟»/)).toHaveCount(1, { timeout: 15_000 });
+  await expect(otherList.getByText('برای شام چی بخورم؟', { exact: true })).toHaveCount(1);
+  await expect(otherList.getByText('سلام', { exact: true })).toHaveCount(1);
+});
+
+test('a message typed when the session ends is in its chat again after the same user signs in', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDietChat(page, appUrl, backend);
+  await sendChatMessage(page, 'سلام');
+  await expect(page).toHaveURL(/\/main\/agent\/diet\/chat\/\d+$/);
+  const conversation = new URL(page.url()).pathname;
+  const input = page.getByTestId('chat-input');
+  await input.pressSequentially('ناهار امروزم');
+  await backend.control('auth/revoke', {});
+  await openInApp(page, '/main/home/profile');
+  await expect(page).toHaveURL(/\/auth\/login$/);
+
+  await signInHere(page, backend, sara);
+  await openInApp(page, conversation);
+  await expect(input).toHaveValue('ناهار امروزم');
+  // Sent, it is no draft any more.
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText(/«ناهار امروزم»/)).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(page.getByTestId('chat-message-list').getByText(/«ناهار امروزم»/)).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(input).toHaveValue('');
 });
 
 /** The lowest bubble drawn and the composer's top, in page pixels. */
