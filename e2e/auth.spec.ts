@@ -180,6 +180,21 @@ test('an ended session leaves only the sign-in page: no tab, back or link leads 
 test.describe('the phone field', () => {
   test.use({ hasTouch: true });
 
+  test('a refused key in the middle of the number leaves the caret where it was', async ({
+    page,
+    appUrl,
+  }) => {
+    await openLogin(page, appUrl);
+    await page.getByTestId('login-with-otp').tap();
+    const phone = page.getByTestId('phone-field');
+    await phone.tap();
+    await page.keyboard.type('0912');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('a5');
+    await expect(phone).toHaveValue('09512');
+  });
+
   test('shows only what it sends: extra digits and letters are refused, a pasted +98 number is taken', async ({
     page,
     appUrl,

@@ -215,6 +215,32 @@ test.describe('on a touch screen', () => {
     ).toBeVisible();
   });
 
+  test("keys typed while the picture's preview comes in stay in their order", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openDietChat(page, appUrl, backend);
+    const input = page.getByTestId('chat-input');
+    await tap(page, input);
+    await typeOnSoftKeyboard(page, 'ناهار');
+    await tap(page, page.getByTestId('chat-attach'));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByText('آپلود از گالری', { exact: true }));
+    const files = await chooser;
+    // Back in the field while the picked picture is still on its way.
+    await expect(async () => {
+      await tap(page, input);
+      await expect(input).toBeFocused({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await typeOnSoftKeyboard(page, ' امر');
+    await files.setFiles(photo);
+    await typeOnSoftKeyboard(page, 'وزم');
+    await expect(page.getByTestId('chat-composer').getByTestId('attachment-preview')).toBeVisible();
+    await typeOnSoftKeyboard(page, '!');
+    await expect(input).toHaveValue('ناهار امروزم!');
+  });
+
   test('the search over all agents finds a conversation and the back button returns to it', async ({
     page,
     appUrl,
