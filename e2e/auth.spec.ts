@@ -1,4 +1,12 @@
-import { lastCode, openInApp, openLogin, requestCode, signIn, typeCode } from './signInSteps';
+import {
+  endSessionAt,
+  lastCode,
+  openInApp,
+  openLogin,
+  requestCode,
+  signIn,
+  typeCode,
+} from './signInSteps';
 import { expect, test } from './support/fixtures';
 
 const newUserPhone = '09127654321';
@@ -160,9 +168,7 @@ test('an ended session leaves only the sign-in page: no tab, back or link leads 
   await openInApp(page, '/main/agent');
   await expect(page.getByTestId('main-tab-chats')).toBeVisible();
 
-  await backend.control('auth/revoke', {});
-  await openInApp(page, '/main/home/profile');
-  await expect(page).toHaveURL(/\/auth\/login$/);
+  await endSessionAt(page, backend, '/main/home/profile');
   await expect(page.getByTestId('main-tab-home')).toHaveCount(0);
 
   await page.goBack();

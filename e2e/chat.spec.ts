@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openDietChat, sara, sendChatMessage, signInAsSara } from './chatSteps';
-import { openInApp, signInHere } from './signInSteps';
+import { endSessionAt, openInApp, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { typeOnSoftKeyboard } from './support/softKeyboard';
 import { swipeBetween, tap } from './support/touchGestures';
@@ -10,6 +10,15 @@ import { swipeBetween, tap } from './support/touchGestures';
 async function openDietConversations(page: Page, appUrl: string, backend: Backend): Promise<void> {
   await openDietChat(page, appUrl, backend);
   await page.goBack();
+}
+
+/** A new chat with the nutrition agent, answered once; gives the conversation's location. */
+async function startDietConversation(page: Page, appUrl: string, backend: Backend) {
+  await openDietChat(page, appUrl, backend);
+  await sendChatMessage(page, 'سلام');
+  await expect(page).toHaveURL(/\/main\/agent\/diet\/chat\/\d+$/);
+  await expect(page.getByText(/«سلام»/)).toBeVisible({ timeout: 15_000 });
+  return new URL(page.url()).pathname;
 }
 
 test('a sent message gets its reply live', async ({ page, appUrl, backend }) => {
@@ -39,10 +48,7 @@ test('a question sent in one tab shows in the other tab of the conversation with
   appUrl,
   backend,
 }) => {
-  await openDietChat(page, appUrl, backend);
-  await sendChatMessage(page, 'سلام');
-  await expect(page).toHaveURL(/\/main\/agent\/diet\/chat\/\d+$/);
-  await expect(page.getByText(/«سلام»/)).toBeVisible({ timeout: 15_000 });
+  await startDietConversation(page, appUrl, backend);
   const other = await page.context().newPage();
   await other.goto(page.url());
   const otherList = other.getByTestId('chat-message-list');
@@ -59,15 +65,10 @@ test('a message typed when the session ends is in its chat again after the same 
   appUrl,
   backend,
 }) => {
-  await openDietChat(page, appUrl, backend);
-  await sendChatMessage(page, 'سلام');
-  await expect(page).toHaveURL(/\/main\/agent\/diet\/chat\/\d+$/);
-  const conversation = new URL(page.url()).pathname;
+  const conversation = await startDietConversation(page, appUrl, backend);
   const input = page.getByTestId('chat-input');
   await input.pressSequentially('ناهار امروزم');
-  await backend.control('auth/revoke', {});
-  await openInApp(page, '/main/home/profile');
-  await expect(page).toHaveURL(/\/auth\/login$/);
+  await endSessionAt(page, backend, '/main/home/profile');
 
   await signInHere(page, backend, sara);
   await openInApp(page, conversation);

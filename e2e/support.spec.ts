@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn, signInHere } from './signInSteps';
+import { endSessionAt, openInApp, signIn, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { tap } from './support/touchGestures';
 
@@ -206,18 +206,12 @@ test.describe('support', () => {
     await page.getByTestId('support-create-ticket').click();
     const description = page.getByTestId('support-description');
     await description.pressSequentially('پرداختم انجام نشد');
-    // The session ends on the server; the next page the app reads from shows it.
-    const endSession = async () => {
-      await backend.control('auth/revoke', {});
-      await openInApp(page, '/main/agent');
-      await expect(page).toHaveURL(/\/auth\/login$/);
-    };
-    await endSession();
+    await endSessionAt(page, backend, '/main/agent');
     await signInHere(page, backend, sara);
     await openInApp(page, createPath);
     await expect(description).toHaveValue('پرداختم انجام نشد');
 
-    await endSession();
+    await endSessionAt(page, backend, '/main/agent');
     await signInHere(page, backend, reza);
     await openInApp(page, createPath);
     await expect(page.getByTestId('support-department-chip').first()).toBeVisible();
