@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   endSessionAt,
   lastCode,
@@ -186,14 +188,20 @@ test('an ended session leaves only the sign-in page: no tab, back or link leads 
 test.describe('the phone field', () => {
   test.use({ hasTouch: true });
 
-  test('a refused key in the middle of the number leaves the caret where it was', async ({
-    page,
-    appUrl,
-  }) => {
+  /** The phone field of the sign-in page, touched so that it takes the keys. */
+  async function tapPhoneField(page: Page, appUrl: string) {
     await openLogin(page, appUrl);
     await page.getByTestId('login-with-otp').tap();
     const phone = page.getByTestId('phone-field');
     await phone.tap();
+    return phone;
+  }
+
+  test('a refused key in the middle of the number leaves the caret where it was', async ({
+    page,
+    appUrl,
+  }) => {
+    const phone = await tapPhoneField(page, appUrl);
     await page.keyboard.type('0912');
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowLeft');
@@ -206,10 +214,7 @@ test.describe('the phone field', () => {
     appUrl,
     backend,
   }) => {
-    await openLogin(page, appUrl);
-    await page.getByTestId('login-with-otp').tap();
-    const phone = page.getByTestId('phone-field');
-    await phone.tap();
+    const phone = await tapPhoneField(page, appUrl);
     await page.keyboard.type('09121234567');
     await page.keyboard.type('8a+');
     await expect(phone).toHaveValue('09121234567');
