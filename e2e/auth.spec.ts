@@ -1,4 +1,14 @@
-import { lastCode, openInApp, openLogin, requestCode, signIn, typeCode } from './signInSteps';
+import type { Page } from '@playwright/test';
+
+import {
+  endSessionAt,
+  lastCode,
+  openInApp,
+  openLogin,
+  requestCode,
+  signIn,
+  typeCode,
+} from './signInSteps';
 import { expect, test } from './support/fixtures';
 
 const newUserPhone = '09127654321';
@@ -160,9 +170,7 @@ test('an ended session leaves only the sign-in page: no tab, back or link leads 
   await openInApp(page, '/main/agent');
   await expect(page.getByTestId('main-tab-chats')).toBeVisible();
 
-  await backend.control('auth/revoke', {});
-  await openInApp(page, '/main/home/profile');
-  await expect(page).toHaveURL(/\/auth\/login$/);
+  await endSessionAt(page, backend, '/main/home/profile');
   await expect(page.getByTestId('main-tab-home')).toHaveCount(0);
 
   await page.goBack();
@@ -180,15 +188,33 @@ test('an ended session leaves only the sign-in page: no tab, back or link leads 
 test.describe('the phone field', () => {
   test.use({ hasTouch: true });
 
+  /** The phone field of the sign-in page, touched so that it takes the keys. */
+  async function tapPhoneField(page: Page, appUrl: string) {
+    await openLogin(page, appUrl);
+    await page.getByTestId('login-with-otp').tap();
+    const phone = page.getByTestId('phone-field');
+    await phone.tap();
+    return phone;
+  }
+
+  test('a refused key in the middle of the number leaves the caret where it was', async ({
+    page,
+    appUrl,
+  }) => {
+    const phone = await tapPhoneField(page, appUrl);
+    await page.keyboard.type('0912');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.type('a5');
+    await expect(phone).toHaveValue('09512');
+  });
+
   test('shows only what it sends: extra digits and letters are refused, a pasted +98 number is taken', async ({
     page,
     appUrl,
     backend,
   }) => {
-    await openLogin(page, appUrl);
-    await page.getByTestId('login-with-otp').tap();
-    const phone = page.getByTestId('phone-field');
-    await phone.tap();
+    const phone = await tapPhoneField(page, appUrl);
     await page.keyboard.type('09121234567');
     await page.keyboard.type('8a+');
     await expect(phone).toHaveValue('09121234567');

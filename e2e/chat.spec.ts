@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { openDietChat, sendChatMessage, signInAsSara } from './chatSteps';
+import { openDietChat, sara, sendChatMessage, signInAsSara } from './chatSteps';
+import { endSessionAt, openInApp, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { typeOnSoftKeyboard } from './support/softKeyboard';
 import { swipeBetween, tap } from './support/touchGestures';
@@ -9,6 +10,15 @@ import { swipeBetween, tap } from './support/touchGestures';
 async function openDietConversations(page: Page, appUrl: string, backend: Backend): Promise<void> {
   await openDietChat(page, appUrl, backend);
   await page.goBack();
+}
+
+/** A new chat with the nutrition agent, answered once; gives the conversation's location. */
+async function startDietConversation(page: Page, appUrl: string, backend: Backend) {
+  await openDietChat(page, appUrl, backend);
+  await sendChatMessage(page, 'سلام');
+  await expect(page).toHaveURL(/\/main\/agent\/diet\/chat\/\d+$/);
+  await expect(page.getByText(/«سلام»/)).toBeVisible({ timeout: 15_000 });
+  return new URL(page.url()).pathname;
 }
 
 test('a sent message gets its reply live', async ({ page, appUrl, backend }) => {
@@ -31,6 +41,46 @@ test('a reply due while the connection drops still appears after the reconnect',
     timeout: 30_000,
   });
   await expect(page.getByTestId('typing-indicator')).toBeHidden();
+});
+
+test('a question sent in one tab shows in the other tab of the conversation with its reply, each once', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await startDietConversation(page, appUrl, backend);
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  const otherList = other.getByTestId('chat-message-list');
+  await expect(otherList.getByText(/«سلام»/)).toBeVisible({ timeout: 30_000 });
+
+  await sendChatMessage(page, 'برای شام چی بخورم؟');
+  await expect(otherList.getByText(/«برای شام چی بخورم؟»/)).toHaveCount(1, { timeout: 15_000 });
+  await expect(otherList.getByText('برای شام چی بخورم؟', { exact: true })).toHaveCount(1);
+  await expect(otherList.getByText('سلام', { exact: true })).toHaveCount(1);
+});
+
+test('a message typed when the session ends is in its chat again after the same user signs in', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const conversation = await startDietConversation(page, appUrl, backend);
+  const input = page.getByTestId('chat-input');
+  await input.pressSequentially('ناهار امروزم');
+  await endSessionAt(page, backend, '/main/home/profile');
+
+  await signInHere(page, backend, sara);
+  await openInApp(page, conversation);
+  await expect(input).toHaveValue('ناهار امروزم');
+  // Sent, it is no draft any more.
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByText(/«ناهار امروزم»/)).toBeVisible({ timeout: 15_000 });
+  await page.reload();
+  await expect(page.getByTestId('chat-message-list').getByText(/«ناهار امروزم»/)).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(input).toHaveValue('');
 });
 
 /** The lowest bubble drawn and the composer's top, in page pixels. */
@@ -164,6 +214,32 @@ test.describe('on a touch screen', () => {
     await expect(
       page.getByText('ناهار امروزم', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
+  });
+
+  test("keys typed while the picture's preview comes in stay in their order", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openDietChat(page, appUrl, backend);
+    const input = page.getByTestId('chat-input');
+    await tap(page, input);
+    await typeOnSoftKeyboard(page, 'ناهار');
+    await tap(page, page.getByTestId('chat-attach'));
+    const chooser = page.waitForEvent('filechooser');
+    await tap(page, page.getByText('آپلود از گالری', { exact: true }));
+    const files = await chooser;
+    // Back in the field while the picked picture is still on its way.
+    await expect(async () => {
+      await tap(page, input);
+      await expect(input).toBeFocused({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await typeOnSoftKeyboard(page, ' امر');
+    await files.setFiles(photo);
+    await typeOnSoftKeyboard(page, 'وزم');
+    await expect(page.getByTestId('chat-composer').getByTestId('attachment-preview')).toBeVisible();
+    await typeOnSoftKeyboard(page, '!');
+    await expect(input).toHaveValue('ناهار امروزم!');
   });
 
   test('the search over all agents finds a conversation and the back button returns to it', async ({

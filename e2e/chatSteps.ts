@@ -4,7 +4,7 @@ import { lastCode } from './signInSteps';
 import { expect, type Backend } from './support/fixtures';
 import { signInAsReturningUser } from '../scripts/lib/returningUserSignIn';
 
-const sara = '09121234567';
+export const sara = '09121234567';
 
 /** Signs Sara in with a one-time code; the home tab is shown. */
 export const signInAsSara = (page: Page, appUrl: string, backend: Backend) =>

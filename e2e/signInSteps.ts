@@ -19,6 +19,16 @@ export async function openInApp(page: Page, location: string): Promise<void> {
   }, location);
 }
 
+/**
+ * The server ends the session; opening `location`, whose page reads from it, then shows the
+ * sign-in page.
+ */
+export async function endSessionAt(page: Page, backend: Backend, location: string): Promise<void> {
+  await backend.control('auth/revoke', {});
+  await openInApp(page, location);
+  await expect(page).toHaveURL(/\/auth\/login$/);
+}
+
 /** A fresh start: the intro of a first launch leads to the sign-in page. */
 export async function openLogin(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);

@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './signInSteps';
+import { endSessionAt, openInApp, signIn, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { tap } from './support/touchGestures';
 
 const sara = '09121234567';
+const reza = '09351234567';
 const supportPath = '/main/home/profile/settings/support';
 
 /** Signs Sara in and opens the settings page from her profile. */
@@ -170,6 +171,51 @@ test.describe('support', () => {
     await expect(messages(page).getByText('نسخه جدید رو نصب کن.')).toHaveCount(1, {
       timeout: 20_000,
     });
+  });
+
+  test('the new-ticket form keeps what was typed across another page and the back button', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openSupport(page, appUrl, backend);
+    await page.getByTestId('support-create-ticket').click();
+    const description = page.getByTestId('support-description');
+    await description.pressSequentially('کد تخفیف دوستم');
+    await openInApp(page, '/main/home/profile/settings/faq');
+    await expect(page).toHaveURL(/\/settings\/faq$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/support\/create$/);
+    await expect(description).toHaveValue('کد تخفیف دوستم');
+    // The back arrow, the form again and a reload keep it too.
+    await page.getByLabel('بازگشت', { exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${supportPath}$`));
+    await page.getByTestId('support-create-ticket').click();
+    await expect(description).toHaveValue('کد تخفیف دوستم');
+    await page.reload();
+    await expect(description).toHaveValue('کد تخفیف دوستم', { timeout: 30_000 });
+  });
+
+  test("a ticket's description typed when the session ends waits for the same user only", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const createPath = `${supportPath}/create`;
+    await openSupport(page, appUrl, backend);
+    await page.getByTestId('support-create-ticket').click();
+    const description = page.getByTestId('support-description');
+    await description.pressSequentially('پرداختم انجام نشد');
+    await endSessionAt(page, backend, '/main/agent');
+    await signInHere(page, backend, sara);
+    await openInApp(page, createPath);
+    await expect(description).toHaveValue('پرداختم انجام نشد');
+
+    await endSessionAt(page, backend, '/main/agent');
+    await signInHere(page, backend, reza);
+    await openInApp(page, createPath);
+    await expect(page.getByTestId('support-department-chip').first()).toBeVisible();
+    await expect(description).toHaveValue('');
   });
 
   test('creates a ticket and finds it first in the list', async ({ page, appUrl, backend }) => {

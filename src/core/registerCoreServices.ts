@@ -32,6 +32,7 @@ import {
   MarkFirstLaunchCompletedUseCase,
 } from '@/core/prefs/introUseCases';
 import { PendingReferralCodeStore } from '@/core/prefs/pendingReferralCodeStore';
+import { TextDraftStore } from '@/core/prefs/textDraftStore';
 import { UserTokenStore } from '@/core/prefs/userTokenStore';
 import { serviceToken, type ServiceRegistry } from '@/core/registry/serviceRegistry';
 
@@ -80,6 +81,10 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
   registry.registerLazySingleton(
     UserTokenStore,
     (r) => new UserTokenStore(r.resolve(SecureValueStoreKey), r.resolve(PreferencesAccess)),
+  );
+  registry.registerLazySingleton(
+    TextDraftStore,
+    (r) => new TextDraftStore(r.resolve(SecureValueStoreKey), r.resolve(UserTokenStore)),
   );
 
   registry.registerFactory(JsonContentTypeInterceptor, () => new JsonContentTypeInterceptor());

@@ -12,5 +12,6 @@ export {
 } from './introUseCases';
 export { PendingReferralCodeStore } from './pendingReferralCodeStore';
 export { analyticsSentKey, PreferenceKeys } from './preferenceKeys';
+export { TextDraft, TextDraftStore } from './textDraftStore';
 export { UserTokenInfo } from './userTokenInfo';
 export { UserTokenStore } from './userTokenStore';

@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import { UserTokenStore } from '@/core/prefs';
+import { TextDraftStore, UserTokenStore } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 import { installValidationMessages } from '@/design';
 import { validationMessageFor } from '@/domain/validation';
@@ -104,6 +104,7 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
         r.resolve(LogoutAnalyticsKey),
         r.resolve(SignedOutHooks),
         lateStep(r, DeviceTokenUnregistrationKey),
+        r.resolve(TextDraftStore),
       ),
   );
   registry.registerFactory(

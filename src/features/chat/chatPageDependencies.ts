@@ -1,3 +1,4 @@
+import { TextDraftStore } from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { RealtimeServiceKey } from '@/realtime';
@@ -14,6 +15,7 @@ export function agentProfileUseCases(r: ServiceResolver) {
     getSettings: r.resolve(settings.GetChatFeatureSettingsUseCase),
     updateSettings: r.resolve(settings.UpdateChatFeatureSettingsUseCase),
     getFeatureBySlug: r.resolve(GetFeatureBySlugUseCase),
+    drafts: r.resolve(TextDraftStore),
   };
 }
 
@@ -27,5 +29,6 @@ export function agentChatDependencies(r: ServiceResolver): AgentChatDependencies
     unsaveMessage: r.resolve(saved.UnsaveChatMessageUseCase),
     realtime: r.resolve(RealtimeServiceKey),
     getFeatureBySlug: r.resolve(GetFeatureBySlugUseCase),
+    drafts: r.resolve(TextDraftStore),
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Platform,
@@ -12,6 +12,7 @@ import {
 
 import { toPersianDigits } from '@/l10n';
 
+import { caretFromEnd, shownTextProps, writeShownText } from './fieldBox';
 import { firstValidationMessage } from './validationMessage';
 import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
@@ -130,6 +131,7 @@ export function AppTextField({
   const text = useAppTextStyles();
   const ambient = useTextDirection();
   const input = useRef<TextInput>(null);
+  const [firstText] = useState(state.text);
   const [shown, setShown] = useState(state.text);
   const [hasFocus, setHasFocus] = useState(false);
   const [isHovered, setHovered] = useState(false);
@@ -152,6 +154,9 @@ export function AppTextField({
     }
   }
 
+  // A text the user did not type reaches the box here, its caret at the end.
+  useLayoutEffect(() => writeShownText(input.current, shown, 0));
+
   useEffect(() => {
     if (!hasFocus) return;
     const sub = Keyboard.addListener('keyboardDidHide', () => input.current?.blur());
@@ -171,6 +176,8 @@ export function AppTextField({
     // A paste or a keyboard that ignores the input's own limit is cut here.
     const cut = maxLength === undefined ? typed : typed.slice(0, maxLength);
     const value = format ? format(shown, cut) : cut;
+    // A refused or reshaped edit leaves the caret where the user's edit put it.
+    if (value !== typed) writeShownText(input.current, value, caretFromEnd(input.current));
     setShown(value);
     report(toLatinDigits(value));
   };
@@ -238,7 +245,7 @@ export function AppTextField({
         <TextInput
           ref={input}
           testID={testID}
-          value={shown}
+          {...shownTextProps(shown, firstText)}
           onChangeText={edit}
           maxLength={maxLength}
           editable={enabled}

@@ -1,6 +1,7 @@
 import { ServerFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
-import { UserTokenInfo } from '@/core/prefs';
+import { memoryPreferences } from '@/core/platform/fakes';
+import { PreferencesAccess, TextDraftStore, UserTokenInfo, UserTokenStore } from '@/core/prefs';
 import { OperationResult } from '@/core/result';
 
 import { signInWorld } from './authFixtures';
@@ -21,8 +22,18 @@ function logoutWorld(hooks = new SignedOutHooks()) {
     resetProductAnalytics: jest.fn(failing),
     clearAnalyticsUserId: jest.fn(failing),
   };
-  const logout = new LogoutUseCase(world.repository, world.authLocal, sleepAudio, analytics, hooks);
-  return { ...world, logout, analytics, sleepAudio };
+  const session = new UserTokenStore(world.secure, new PreferencesAccess(memoryPreferences()));
+  const drafts = new TextDraftStore(world.secure, session);
+  const logout = new LogoutUseCase(
+    world.repository,
+    world.authLocal,
+    sleepAudio,
+    analytics,
+    hooks,
+    undefined,
+    drafts,
+  );
+  return { ...world, logout, analytics, sleepAudio, drafts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -49,6 +60,35 @@ describe('logout', () => {
     ]) {
       expect(errors.filter((line) => line.includes(text))).toHaveLength(1);
     }
+  });
+
+  type Ending = (world: ReturnType<typeof logoutWorld>) => Promise<unknown>;
+  const endings: [string, string, Ending][] = [
+    ['a logout', '', (world) => world.logout.call()],
+    [
+      'an account deletion',
+      '',
+      (world) =>
+        new DeleteAccountUseCase(
+          { deleteAccount: async () => OperationResult.done() },
+          world.logout,
+        ).call(),
+    ],
+    [
+      'a session that expired',
+      'ناهار امروزم',
+      (world) => world.logout.call({ skipServerLogout: true, keepTypedDrafts: true }),
+    ],
+  ];
+  it.each(endings)('after %s the same user signing in again finds %p', async (_case, kept, end) => {
+    const world = logoutWorld();
+    await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
+    const draft = world.drafts.open('chat.conversation.12');
+    draft.keep('ناهار امروزم');
+    await draft.settled();
+    await end(world);
+    await world.storage.writeUserTokenInfo(new UserTokenInfo('b', 1));
+    expect(await world.drafts.open('chat.conversation.12').stored).toBe(kept);
   });
 
   it('sends no server logout when told to skip it', async () => {

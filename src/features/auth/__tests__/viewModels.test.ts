@@ -320,6 +320,9 @@ describe('login page with Google', () => {
 });
 
 describe('unauthorized handler', () => {
+  const eraseDrafts = jest.fn(async () => {});
+  beforeEach(() => eraseDrafts.mockClear());
+
   function handlerWorld(stopPushes: () => Promise<void> = async () => {}) {
     const world = signInWorld();
     const logout = new LogoutUseCase(
@@ -334,6 +337,7 @@ describe('unauthorized handler', () => {
       },
       undefined,
       { call: stopPushes },
+      { erase: eraseDrafts },
     );
     const clearSignIn = jest.spyOn(world.authLocal, 'clearSignIn');
     const handler = new UnauthorizedHandlerViewModel(world.bus, logout, world.authLocal);
@@ -354,6 +358,8 @@ describe('unauthorized handler', () => {
     expect(world.clearSignIn).toHaveBeenCalledTimes(1);
     expect(world.effects.map(locationOf)).toEqual(['/auth/login']);
     expect(world.sent.logout).toBe(0);
+    // What the user typed waits for their next sign-in.
+    expect(eraseDrafts).not.toHaveBeenCalled();
 
     await world.signIn();
     world.bus.emit(new OperationFailedEvent('later', new ServerFailure({ statusCode: 401 })));
@@ -393,6 +399,8 @@ describe('unauthorized handler', () => {
       expect(world.cache.clear).toHaveBeenCalledTimes(1);
       expect(world.realtime.disconnect).toHaveBeenCalled();
       expect(world.sent.logout).toBe(0);
+      // The unsent texts are the other window's to keep or erase.
+      expect(eraseDrafts).not.toHaveBeenCalled();
     });
 
     it('leaves alone a sign-in that window stores while this one ends', async () => {

@@ -18,6 +18,14 @@ export interface DeviceTokenStep {
 
 const noDeviceTokenStep: DeviceTokenStep = { call: async () => undefined };
 
+/** The user's unsent texts on the device. */
+export interface TypedDrafts {
+  /** Never fails. */
+  erase(): Promise<void>;
+}
+
+const noTypedDrafts: TypedDrafts = { erase: async () => undefined };
+
 async function runLogged(step: DeviceTokenStep, failureText: string): Promise<void> {
   try {
     await step.call();
@@ -48,18 +56,24 @@ export class LogoutUseCase {
     private readonly analytics: LogoutAnalytics,
     private readonly signedOutHooks: SignedOutHooks = new SignedOutHooks(),
     private readonly unregisterDeviceToken: DeviceTokenStep = noDeviceTokenStep,
+    private readonly typedDrafts: TypedDrafts = noTypedDrafts,
   ) {}
 
   /**
    * `deviceTokenRemoved` says the caller has stopped this device's pushes already; every other
    * ending of the session stops them here, a 401 too, so a signed-out phone shows none of them.
    * `storedSessionGone`: another window of the app ended the session and removed it from the store.
+   * `keepTypedDrafts` keeps the unsent texts for the same user's next sign-in (a session that
+   * expired, not one the user ended); they are erased otherwise.
    */
   async call({
     skipServerLogout = false,
     deviceTokenRemoved = false,
     storedSessionGone = false,
+    keepTypedDrafts = false,
   } = {}): Promise<OperationResult<void>> {
+    // First, so that a page closing with the logout keeps nothing more.
+    if (!keepTypedDrafts) await this.typedDrafts.erase();
     if (!deviceTokenRemoved) {
       // While the session still holds: the next person on this phone gets none of these pushes.
       await runLogged(this.unregisterDeviceToken, 'Device token removal on logout failed');

@@ -68,8 +68,16 @@ export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> 
     });
   }
 
+  /**
+   * The user did not end the session here: what they typed waits for their next sign-in (a logout
+   * in another window has erased it there already).
+   */
   private async endSession(options: { storedSessionGone?: boolean }): Promise<void> {
-    const result = await this.logout.call({ skipServerLogout: true, ...options });
+    const result = await this.logout.call({
+      skipServerLogout: true,
+      keepTypedDrafts: true,
+      ...options,
+    });
     if (result.kind === 'failure') {
       AppLogger.error('Logout failed but continuing with navigation', result.failure);
     }

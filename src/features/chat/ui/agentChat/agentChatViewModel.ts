@@ -1,5 +1,6 @@
 import { AppLogger } from '@/core/log';
 import { uploadFileName } from '@/core/network';
+import type { TextDraft, TextDraftStore } from '@/core/prefs';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,
@@ -11,7 +12,7 @@ import {
   ShowErrorMessageEffect,
   ShowInfoToastEffect,
 } from '@/core/viewmodel';
-import type { GetFeatureBySlugUseCase } from '@/domain/agents';
+import type { FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeService } from '@/realtime';
@@ -57,7 +58,15 @@ export interface AgentChatDependencies {
   readonly unsaveMessage: UnsaveChatMessageUseCase;
   readonly realtime: RealtimeService;
   readonly getFeatureBySlug: GetFeatureBySlugUseCase;
+  readonly drafts: TextDraftStore;
   readonly now?: () => Date;
+}
+
+/** The unsent message of a conversation, or of an agent's new chat until the server names it. */
+function draftName(featureSlug: FeatureSlug, conversationId: number | null): string {
+  return conversationId === null
+    ? `chat.new.${featureSlug.wire}`
+    : `chat.conversation.${conversationId}`;
 }
 
 const isGenerating = (message: ChatMessage) => message.status === ChatMessageStatus.generating;
@@ -92,6 +101,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     null;
 
   private readonly searchText: string | null;
+  private draft: TextDraft;
 
   constructor(
     private readonly deps: AgentChatDependencies,
@@ -106,6 +116,12 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     );
     this.now = deps.now ?? (() => new Date());
     this.searchText = args.searchText;
+    this.draft = deps.drafts.open(draftName(args.featureSlug, args.conversationId));
+    // A text the route brings (a suggestion) wins over the draft.
+    this.draft.restore(
+      () => !this.isClosed && this.state.textFieldState.text === '',
+      (text) => this.showText(text),
+    );
     this.channel = new RealtimeChannelFollower(deps.realtime, {
       onPayload: (payload) => {
         if (!this.isClosed) this.onChannelPayload(payload);
@@ -216,11 +232,8 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   }
 
   onTextChanged(text: string): void {
-    this.emit(
-      this.state.copyWith({
-        textFieldState: this.state.textFieldState.copyWith({ text, isVisible: true }),
-      }),
-    );
+    this.showText(text);
+    this.draft.keep(text);
   }
 
   selectFile(file: AgentChatState['selectedFile']): void {
@@ -255,6 +268,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
         selectedFile: null,
       }),
     );
+    this.draft.keep('');
     const upload = file ? { file } : null;
     const conversationId = this.state.conversationId;
     const result =
@@ -277,6 +291,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
           selectedFile: file,
         }),
       );
+      this.draft.keep(typed);
       return;
     }
     const exchange = result.data;
@@ -307,6 +322,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     this.channel.follow(conversation?.socketChannel);
     // The new chat now has its id: the location names it, so a reload or a shared link opens it.
     if (conversationId === null && this.state.conversationId !== null) {
+      this.moveDraftTo(draftName(this.state.featureSlug, this.state.conversationId));
       const args = new AgentChatRouteArgs(this.state.featureSlug, this.state.conversationId);
       this.emitEffect(new RenameLocationEffect(AgentRoutes.newChat.fullPath, agentChatRoute(args)));
     }
@@ -387,6 +403,9 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     if (!this.belongsToOpenConversation(event)) return;
     const message = event.message;
     if (!message || message.role !== ChatMessageRole.assistant) return;
+    // A reply this page was not waiting for answers a question sent elsewhere (another tab or
+    // device): the channel carries only the reply, so the question is read with the conversation.
+    const unasked = !this.state.isBusy && this.list.indexOfId(String(message.id)) === undefined;
     this.addMessageIfNew(message);
     this.emit(
       this.state.copyWith({
@@ -397,6 +416,23 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
         isAwaitingAssistantResponse: false,
       }),
     );
+    if (unasked) void this.resyncConversation();
+  }
+
+  private showText(text: string): void {
+    this.emit(
+      this.state.copyWith({
+        textFieldState: this.state.textFieldState.copyWith({ text, isVisible: true }),
+      }),
+    );
+  }
+
+  /** What is typed during the first send belongs to the conversation the send has made. */
+  private moveDraftTo(name: string): void {
+    const typed = this.state.textFieldState.text;
+    this.draft.keep('');
+    this.draft = this.deps.drafts.open(name);
+    if (typed !== '') this.draft.keep(typed);
   }
 
   private hasServerCopyOfPendingSend(conversation: ChatConversation): boolean {

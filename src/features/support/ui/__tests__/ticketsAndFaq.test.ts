@@ -1,5 +1,6 @@
 import { CoreFailure } from '@/core/failure';
 import { PagedDataEntity, PaginationResEntity } from '@/core/network';
+import { memoryDevice } from '@/core/prefs/fakes';
 import { OperationResult } from '@/core/result';
 import {
   FailureEffect,
@@ -124,7 +125,7 @@ describe('the new-ticket form', () => {
     new SupportCategory({ id: 2, title: 'پرداخت', handlingMode: null, knowledgeScope: null }),
   ];
 
-  function setUp(categories: readonly SupportCategory[] = departments) {
+  function setUp(categories: readonly SupportCategory[] = departments, device = memoryDevice()) {
     const repository = {
       getCategories: jest.fn(async () => OperationResult.success(categories)),
       createConversation: jest.fn(async (_req: CreateSupportConversationReq) =>
@@ -137,9 +138,32 @@ describe('the new-ticket form', () => {
     const viewModel = new CreateTicketViewModel(
       new GetSupportCategoriesUseCase(support),
       new CreateSupportConversationUseCase(support),
+      device.drafts,
     );
     return { viewModel, repository, effects: recorded(viewModel) };
   }
+
+  it('shows the form opened again what was typed, until the ticket is made', async () => {
+    const device = memoryDevice();
+    const first = setUp(departments, device);
+    first.viewModel.onDescriptionChanged('پرداختم انجام نشد');
+    await first.viewModel.close();
+    await settle();
+
+    const second = setUp(departments, device);
+    await settle();
+    expect(second.viewModel.state.descriptionField.text).toBe('پرداختم انجام نشد');
+    second.viewModel.selectCategory(departments[1]!);
+    await second.viewModel.submit();
+    expect(second.repository.createConversation.mock.calls[0]?.[0].message).toBe(
+      'پرداختم انجام نشد',
+    );
+    await settle();
+
+    const third = setUp(departments, device);
+    await settle();
+    expect(third.viewModel.state.descriptionField.text).toBe('');
+  });
 
   it.each([
     ['one department, chosen at once', departments.slice(0, 1), 1],

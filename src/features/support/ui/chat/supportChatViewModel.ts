@@ -1,5 +1,6 @@
 import { DataFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
+import { TextDraftStore, type TextDraft } from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
 import { OperationState } from '@/core/result';
 import { AppViewModel, closeEffect, ShowInfoToastEffect } from '@/core/viewmodel';
@@ -44,6 +45,7 @@ export interface SupportChatDependencies {
   readonly markAiUnresolved: MarkSupportAiUnresolvedUseCase;
   readonly escalate: EscalateSupportConversationUseCase;
   readonly realtime: RealtimeService;
+  readonly drafts: TextDraftStore;
   readonly now?: () => Date;
 }
 
@@ -64,6 +66,8 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   private resyncAfterSend = false;
   /** The user's own message seen on the channel while its send was in flight. */
   private echoDuringSend: SupportMessage | null = null;
+  /** The message typed and not yet sent, kept for this ticket. */
+  private readonly draft: TextDraft;
 
   constructor(
     private readonly deps: SupportChatDependencies,
@@ -78,6 +82,11 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
       onActivated: () => void this.resync(),
       streamErrorText: 'Support channel stream error',
     });
+    this.draft = deps.drafts.open(`support.conversation.${conversationId}`);
+    this.draft.restore(
+      () => !this.isClosed && this.state.textFieldState.text === '',
+      (text) => this.showText(text),
+    );
     void this.load();
   }
 
@@ -91,6 +100,7 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
         markAiUnresolved: resolver.resolve(MarkSupportAiUnresolvedUseCase),
         escalate: resolver.resolve(EscalateSupportConversationUseCase),
         realtime: resolver.resolve(RealtimeServiceKey),
+        drafts: resolver.resolve(TextDraftStore),
       },
       conversationId,
     );
@@ -136,11 +146,8 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   }
 
   onTextChanged(text: string): void {
-    this.emit(
-      this.state.copyWith({
-        textFieldState: this.state.textFieldState.copyWith({ text, isVisible: true }),
-      }),
-    );
+    this.showText(text);
+    this.draft.keep(text);
   }
 
   async sendMessage(): Promise<void> {
@@ -154,6 +161,7 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
       sendOperation: OperationState.loading('void'),
       textFieldState: state.textFieldState.copyWith({ text: '' }),
     });
+    this.draft.keep('');
     const result = await this.deps.sendMessage.call(
       state.conversationId,
       new SendSupportMessageReq({ message: text }),
@@ -175,6 +183,7 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
           }),
         }),
       );
+      this.draft.keep(this.state.textFieldState.text);
     } else {
       const stored = result.data?.message ?? this.echoDuringSend;
       if (stored) this.replaceTemporaryMessage(pending.id, stored);
@@ -292,6 +301,14 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   }
 
   /** The ticket's flags from the server; its messages are never merged into the list. */
+  private showText(text: string): void {
+    this.emit(
+      this.state.copyWith({
+        textFieldState: this.state.textFieldState.copyWith({ text, isVisible: true }),
+      }),
+    );
+  }
+
   private applyConversation(conversation: SupportConversation): void {
     this.emit(
       this.state.copyWith({

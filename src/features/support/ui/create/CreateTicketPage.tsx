@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { TextDraftStore } from '@/core/prefs';
 import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
 import {
   AppButton,
@@ -28,6 +29,7 @@ export function CreateTicketPage() {
         new CreateTicketViewModel(
           r.resolve(GetSupportCategoriesUseCase),
           r.resolve(CreateSupportConversationUseCase),
+          r.resolve(TextDraftStore),
         )
       }
     >

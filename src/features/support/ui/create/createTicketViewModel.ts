@@ -1,3 +1,4 @@
+import type { TextDraft, TextDraftStore } from '@/core/prefs';
 import { OperationState } from '@/core/result';
 import { AppViewModel, closeEffect, GoToLocationEffect } from '@/core/viewmodel';
 import {
@@ -31,13 +32,24 @@ export function supportDescriptionRules(): FieldRule[] {
   ];
 }
 
-/** A new ticket in a department, opened straight in its chat. */
+/**
+ * A new ticket in a department, opened straight in its chat. The description is kept as a draft
+ * until the ticket is made, so leaving the form (or the session ending) loses nothing.
+ */
 export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
+  private readonly draft: TextDraft;
+
   constructor(
     private readonly getCategories: GetSupportCategoriesUseCase,
     private readonly createConversation: CreateSupportConversationUseCase,
+    drafts: TextDraftStore,
   ) {
     super(new CreateTicketState({}));
+    this.draft = drafts.open('support.newTicket');
+    this.draft.restore(
+      () => !this.isClosed && this.state.descriptionField.text === '',
+      (text) => this.showDescription(text),
+    );
     void this.loadCategories();
   }
 
@@ -79,12 +91,8 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
   }
 
   onDescriptionChanged(text: string): void {
-    const field = this.state.descriptionField.copyWith({
-      text,
-      validationResult: null,
-      isVisible: true,
-    });
-    this.emit(this.state.copyWith({ descriptionField: field }));
+    this.showDescription(text);
+    this.draft.keep(text);
   }
 
   private readonly submission = this.oneOffCommand((phase) =>
@@ -118,6 +126,8 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
           message: description,
         }),
       );
+      // A ticket made is no draft any more, even when its page has gone meanwhile.
+      if (result.kind !== 'failure') this.draft.keep('');
       if (this.isClosed) return false;
       if (result.kind === 'failure') {
         this.emitFailureEffect(result.failure);
@@ -133,5 +143,14 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
       );
       return true;
     });
+  }
+
+  private showDescription(text: string): void {
+    const field = this.state.descriptionField.copyWith({
+      text,
+      validationResult: null,
+      isVisible: true,
+    });
+    this.emit(this.state.copyWith({ descriptionField: field }));
   }
 }

@@ -1,4 +1,5 @@
 import { CoreFailure } from '@/core/failure';
+import { memoryDevice } from '@/core/prefs/fakes';
 import { OperationResult } from '@/core/result';
 import {
   Feature,
@@ -59,8 +60,14 @@ export function exchange(assistant: ChatMessage | null, id = 7) {
 
 export const serverDown = CoreFailure.server({ message: 'خطای سرور', code: 'SERVER_ERROR_500' });
 
-/** A chat view model over scripted repositories and the real realtime service on a fake client. */
-export function setUpChat(args = new AgentChatRouteArgs(FeatureSlug.diet, 7)) {
+/**
+ * A chat view model over scripted repositories and the real realtime service on a fake client,
+ * on a device where a user is signed in (its drafts are the device's).
+ */
+export function setUpChat(
+  args = new AgentChatRouteArgs(FeatureSlug.diet, 7),
+  device = memoryDevice(),
+) {
   const chat = {
     getConversation: jest.fn(async () =>
       OperationResult.success<ChatConversation | null>(conversation([])),
@@ -89,6 +96,7 @@ export function setUpChat(args = new AgentChatRouteArgs(FeatureSlug.diet, 7)) {
       unsaveMessage: new UnsaveChatMessageUseCase(savedRepository),
       realtime,
       getFeatureBySlug: new GetFeatureBySlugUseCase(features),
+      drafts: device.drafts,
       now: () => new Date(1_700_000_000_000),
     },
     args,
@@ -98,7 +106,7 @@ export function setUpChat(args = new AgentChatRouteArgs(FeatureSlug.diet, 7)) {
   const subscription = () => clients[0]?.subscriptions.get(channel);
   const publish = (data: unknown) => subscription()?.publish(data);
   const ids = () => viewModel.messagesController.state.items.map((m) => m.id);
-  return { viewModel, chat, saved, realtime, effects, publish, subscription, ids };
+  return { viewModel, chat, saved, realtime, effects, publish, subscription, ids, device };
 }
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,5 @@
 import { CoreFailure } from '@/core/failure';
+import { memoryDevice } from '@/core/prefs/fakes';
 import { OperationResult } from '@/core/result';
 import { FailureEffect, RenameLocationEffect, ShowErrorMessageEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
@@ -233,6 +234,31 @@ describe('AgentChatViewModel realtime events', () => {
     expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(true);
   });
 
+  it('shows the question asked in another tab with its reply, each message once', async () => {
+    const world = setUpChat();
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(conversation([message(1, 'USER'), message(2, 'ASSISTANT')])),
+    );
+    await world.viewModel.load();
+    await settle();
+    const reply = message(4, 'ASSISTANT');
+    world.chat.getConversation.mockResolvedValue(
+      OperationResult.success(
+        conversation([message(1, 'USER'), message(2, 'ASSISTANT'), message(3, 'USER'), reply]),
+      ),
+    );
+    world.publish(completedEvent(reply));
+    await settle();
+    expect(world.ids()).toEqual(['4', '3', '2', '1']);
+
+    // The same event again, as after a reconnect, reads nothing and adds nothing.
+    const readings = world.chat.getConversation.mock.calls.length;
+    world.publish(completedEvent(reply));
+    await settle();
+    expect(world.ids()).toEqual(['4', '3', '2', '1']);
+    expect(world.chat.getConversation).toHaveBeenCalledTimes(readings);
+  });
+
   it('reloads once the channel is active, so a reply published before is not lost', async () => {
     const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.diet));
     await world.viewModel.load();
@@ -248,6 +274,74 @@ describe('AgentChatViewModel realtime events', () => {
     expect(world.chat.getConversation).toHaveBeenCalledWith(7);
     expect(world.ids()).toEqual(['101', '100']);
     expect(world.viewModel.state.isAwaitingAssistantResponse).toBe(false);
+  });
+});
+
+describe('AgentChatViewModel unsent drafts', () => {
+  /** The text a chat opened again on the same device shows. */
+  async function reopened(device: ReturnType<typeof memoryDevice>, args: AgentChatRouteArgs) {
+    const world = setUpChat(args, device);
+    await world.viewModel.load();
+    await settle();
+    return world.viewModel.state.textFieldState.text;
+  }
+
+  it('shows a conversation its unsent text again, and forgets it once sent', async () => {
+    const device = memoryDevice();
+    const world = setUpChat(undefined, device);
+    await world.viewModel.load();
+    world.viewModel.onTextChanged('ناهار امروزم');
+    await world.viewModel.close();
+    await settle();
+    expect(await reopened(device, new AgentChatRouteArgs(FeatureSlug.diet, 7))).toBe(
+      'ناهار امروزم',
+    );
+    expect(await reopened(device, new AgentChatRouteArgs(FeatureSlug.diet, 8))).toBe('');
+    expect(await reopened(device, new AgentChatRouteArgs(FeatureSlug.diet))).toBe('');
+
+    const again = setUpChat(undefined, device);
+    await again.viewModel.load();
+    await settle();
+    await again.viewModel.sendMessage();
+    await settle();
+    expect(await reopened(device, new AgentChatRouteArgs(FeatureSlug.diet, 7))).toBe('');
+  });
+
+  it('keeps what a failed send gives back', async () => {
+    const device = memoryDevice();
+    const world = setUpChat(undefined, device);
+    await world.viewModel.load();
+    world.chat.sendMessage.mockResolvedValueOnce(OperationResult.failure(serverDown));
+    world.viewModel.onTextChanged('شام');
+    await world.viewModel.sendMessage();
+    await settle();
+    expect(await reopened(device, new AgentChatRouteArgs(FeatureSlug.diet, 7))).toBe('شام');
+  });
+
+  it("moves what is typed during a new chat's first send to the conversation it makes", async () => {
+    const device = memoryDevice();
+    const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.diet), device);
+    await world.viewModel.load();
+    world.viewModel.onTextChanged('سلام');
+    const sending = world.viewModel.sendMessage();
+    world.viewModel.onTextChanged('یک سؤال دیگر');
+    await sending;
+    await settle();
+    expect(await reopened(device, new AgentChatRouteArgs(FeatureSlug.diet))).toBe('');
+    expect(await reopened(device, new AgentChatRouteArgs(FeatureSlug.diet, 7))).toBe(
+      'یک سؤال دیگر',
+    );
+  });
+
+  it('never replaces what the user types before the draft is read', async () => {
+    const device = memoryDevice();
+    const first = setUpChat(undefined, device);
+    first.viewModel.onTextChanged('متن قدیمی');
+    await settle();
+    const world = setUpChat(undefined, device);
+    world.viewModel.onTextChanged('ت');
+    await settle();
+    expect(world.viewModel.state.textFieldState.text).toBe('ت');
   });
 });
 

@@ -1,3 +1,4 @@
+import { memoryDevice } from '@/core/prefs/fakes';
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
@@ -84,10 +85,11 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 type Result<T> = Promise<OperationResult<T>>;
 
-/** The support chat over scripted use cases and a fake realtime service. */
+/** The support chat over scripted use cases and a fake realtime service, on a signed-in device. */
 export function setUpSupportChat(
   ticket: SupportConversation | null = conversation(),
   firstReading: OperationResult<SupportConversation | null> = OperationResult.success(ticket),
+  device = memoryDevice(),
 ) {
   const repository = {
     getConversation: jest.fn((): Result<SupportConversation | null> =>
@@ -118,6 +120,7 @@ export function setUpSupportChat(
       markAiUnresolved: new MarkSupportAiUnresolvedUseCase(support),
       escalate: new EscalateSupportConversationUseCase(support),
       realtime: realtime.service,
+      drafts: device.drafts,
       now: () => new Date(clock++),
     },
     7,

@@ -2,6 +2,7 @@ import { CoreFailure, DataFailure } from '@/core/failure';
 import { FailureMessageService } from '@/core/failureText';
 import type { JsonObject } from '@/core/json';
 import { AppLogger, recordingLogSink } from '@/core/log';
+import { memoryDevice } from '@/core/prefs/fakes';
 import { OperationResult } from '@/core/result';
 import { FailureEffect, PopRoutesNamedEffect, ShowInfoToastEffect } from '@/core/viewmodel';
 import { textTakenByField } from '@/design/testing';
@@ -363,6 +364,25 @@ describe('sending', () => {
     world.viewModel.onTextChanged(text);
     await world.viewModel.sendMessage();
     expect(world.repository.sendMessage).not.toHaveBeenCalled();
+  });
+
+  it('shows the ticket opened again its unsent text, given back by a failed send and gone once sent', async () => {
+    const device = memoryDevice();
+    const textOnReopen = async () => {
+      const world = setUpSupportChat(conversation(), undefined, device);
+      await settle();
+      return world.viewModel.state.textFieldState.text;
+    };
+    const world = setUpSupportChat(conversation(), undefined, device);
+    await settle();
+    world.viewModel.onTextChanged('کدم کار نمی‌کنه');
+    world.repository.sendMessage.mockResolvedValueOnce(OperationResult.failure(serverDown));
+    await world.viewModel.sendMessage();
+    await settle();
+    expect(await textOnReopen()).toBe('کدم کار نمی‌کنه');
+    await world.viewModel.sendMessage();
+    await settle();
+    expect(await textOnReopen()).toBe('');
   });
 
   it('keeps the send button off while the AI is answering', async () => {
