@@ -9,7 +9,7 @@ import {
   useViewModelState,
   ViewModelScope,
   type AppViewModel,
-  type ViewModelHost,
+  type AppPageState,
   type ViewModelType,
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
@@ -25,7 +25,7 @@ const rootViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
   AppVersionCheckViewModel,
 ];
 
-function registerRootViewModels(host: ViewModelHost): void {
+function registerRootViewModels(host: AppPageState): void {
   for (const type of rootViewModels) {
     // Rows of features not built into this app are left out.
     if (appServices.isRegistered(type)) host.registerSharedViewModel(type, true);
@@ -36,7 +36,7 @@ function registerRootViewModels(host: ViewModelHost): void {
  * The subscription state joins the root once the payments feature is there (the shell's code or a
  * payments page brings it): a start never waits for it, and nothing of it happens before.
  */
-function useRootSubscription(host: ViewModelHost): void {
+function useRootSubscription(host: AppPageState): void {
   useEffect(() => {
     void paymentsFeature
       .whenReady()

@@ -6,7 +6,7 @@ import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
 import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
 import { appPaths, useAppNavigator, useCurrentLocation } from '@/core/router';
-import { usePageViewModels, ViewModelScope, type ViewModelHost } from '@/core/viewmodel';
+import { usePageViewModels, ViewModelScope, type AppPageState } from '@/core/viewmodel';
 import { FcmNotificationViewModel } from '@/features/notifications/embeds';
 
 import { branchStacks } from './BranchStack';
@@ -29,12 +29,12 @@ function ShellTabBar(_props: BottomTabBarProps) {
 
 /** Pushes that open the app are navigated by the shell, from its first frame on. */
 const pushNavigation = {
-  register(host: ViewModelHost): void {
+  register(host: AppPageState): void {
     if (appServices.isRegistered(FcmNotificationViewModel)) {
       host.registerSharedViewModel(FcmNotificationViewModel, true);
     }
   },
-  start(host: ViewModelHost): void {
+  start(host: AppPageState): void {
     if (appServices.isRegistered(FcmNotificationViewModel)) {
       void host.viewModel(FcmNotificationViewModel).start();
     }

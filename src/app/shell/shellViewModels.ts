@@ -1,5 +1,5 @@
 import { appServices } from '@/app/di/appServices';
-import type { AppViewModel, ViewModelHost, ViewModelType } from '@/core/viewmodel';
+import type { AppPageState, AppViewModel, ViewModelType } from '@/core/viewmodel';
 import {
   AddMenuBarViewModel,
   DietPlanLifecycleViewModel,
@@ -15,16 +15,17 @@ const shellViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
 ];
 
 /** Rows of features not built into this app are left out. */
-export function registerShellViewModels(host: ViewModelHost): void {
+export function registerShellViewModels(page: AppPageState): void {
   for (const type of shellViewModels) {
-    if (appServices.isRegistered(type)) host.registerSharedViewModel(type, true);
+    if (appServices.isRegistered(type)) page.registerSharedViewModel(type, true);
   }
 }
 
 /** The shell's first frame loads the diet status, which the home tab and the diet page show. */
-export function startShellViewModels(host: ViewModelHost): void {
-  const lifecycle = host.registrations.find((entry) => entry.type === DietPlanLifecycleViewModel);
-  if (lifecycle) void (lifecycle.viewModel as DietPlanLifecycleViewModel).load();
+export function startShellViewModels(page: AppPageState): void {
+  if (appServices.isRegistered(DietPlanLifecycleViewModel)) {
+    void page.viewModel(DietPlanLifecycleViewModel).load();
+  }
 }
 
 /** The add button stands beside the tab bar when the app has the nutrition services. */

@@ -4,8 +4,7 @@ export { OneOffCommand, oneOffSettleMs, type OneOffPhase } from './oneOffCommand
 export { OperationObserver, StreamSubscriber, type Observations } from './observations';
 export { sharedViewModelEffectHub, SharedViewModelEffectHub } from './sharedViewModelEffectHub';
 export * from './uiEffects';
-export { PageController, type PageHooks } from './pageController';
-export { usePageViewModels } from './usePageViewModels';
+export { PageViewModels } from './PageViewModels';
 export { useSameWhileEqual } from './useSameWhileEqual';
 export { useViewModelState } from './useViewModelState';
 export {
@@ -13,8 +12,9 @@ export {
   UiEffectPerformerContext,
   useServiceResolver,
   useViewModel,
-  ViewModelScope,
 } from './viewModelContext';
-export { ViewModelHost, type ViewModelRegistration, type ViewModelType } from './viewModelHost';
+export type { AppPageState, ViewModelType } from './viewModelHost';
 export { appLifecycleStateOf, useAppLifecycle, type AppLifecycleState } from './useAppLifecycle';
+export { usePageViewModels } from './usePageViewModels';
+export { ViewModelScope } from './viewModelContext';
 export { OwnViewModelScope } from './OwnViewModelScope';

@@ -1,13 +1,13 @@
 import type { ServiceResolver } from '@/core/registry/serviceRegistry';
 
 import type { UiEffect } from './uiEffects';
-import { ViewModelHost } from './viewModelHost';
+import { ViewModelHost, type AppPageState } from './viewModelHost';
 
 export interface PageHooks {
-  /** Registers the page's view models; runs before the first build. */
-  readonly registerViewModels: (host: ViewModelHost) => void;
+  /** Registers the page's view models; runs before the first build (and for a page mounted anew). */
+  readonly registerViewModels: (page: AppPageState, resolver: ServiceResolver) => void;
   /** Runs once after the first frame, while the page is mounted. */
-  readonly onFirstFrame?: (host: ViewModelHost) => void;
+  readonly onFirstFrame?: (page: AppPageState) => void;
   /** Effects that are not built-in kinds. */
   readonly handleCustomEffect?: (effect: UiEffect) => void;
 }
@@ -27,13 +27,13 @@ function afterNextFrame(callback: () => void): () => void {
 }
 
 /**
- * The page state behind `usePageViewModels`: owns the current host, recreates it when a page is
+ * The page state behind `PageViewModels`: owns the current host, recreates it when a page is
  * mounted again after a dispose, and tells React when the host changed.
  */
 export class PageController {
   private hooks: PageHooks;
   private perform: PagePerform;
-  private current: ViewModelHost;
+  private current: ViewModelHost | null = null;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -43,7 +43,6 @@ export class PageController {
   ) {
     this.hooks = hooks;
     this.perform = perform;
-    this.current = this.createHost();
   }
 
   /** Takes the hooks and performer of the latest render. */
@@ -52,7 +51,12 @@ export class PageController {
     this.perform = perform;
   }
 
+  /**
+   * Made at the first read: React may build a page state and throw it away unused (strict mode
+   * calls the initialiser twice), and one that is never read must register nothing.
+   */
   get host(): ViewModelHost {
+    this.current ??= this.createHost();
     return this.current;
   }
 
@@ -63,11 +67,11 @@ export class PageController {
 
   /** Called when the page is mounted; the returned function disposes it. */
   mount(): () => void {
-    if (this.current.isDisposed) {
+    if (this.host.isDisposed) {
       this.current = this.createHost();
       this.listeners.forEach((listener) => listener());
     }
-    const host = this.current;
+    const host = this.host;
     const cancelFrame = afterNextFrame(() => {
       if (!host.isDisposed) this.hooks.onFirstFrame?.(host);
     });
@@ -81,7 +85,7 @@ export class PageController {
     const host = new ViewModelHost(this.resolver, (effect) =>
       this.perform(effect, this.hooks.handleCustomEffect),
     );
-    this.hooks.registerViewModels(host);
+    this.hooks.registerViewModels(host, this.resolver);
     return host;
   }
 }

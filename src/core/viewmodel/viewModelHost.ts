@@ -18,11 +18,26 @@ export interface ViewModelRegistration {
   readonly viewModel: AnyViewModel;
 }
 
+/** What a page's hooks register its view models with and look them up from. */
+export interface AppPageState {
+  /** The page's own view model: its effects performed by this page, closed with it. */
+  registerViewModel<V extends AnyViewModel>(type: ViewModelType<V>, instance?: V): V;
+  /** An app-wide view model: never closed here; its effects performed here only when forwarded. */
+  registerSharedViewModel<V extends AnyViewModel>(
+    type: ViewModelType<V>,
+    forwardEffects: boolean,
+    instance?: V,
+  ): V;
+  viewModel<V extends AnyViewModel>(type: ViewModelType<V>): V;
+  /** True once the page has gone: work that ends later registers nothing. */
+  readonly isDisposed: boolean;
+}
+
 /**
  * The view models of one page: own ones (performed and closed by this page) and shared ones
  * (app-wide; effects through the hub), looked up by type, released in a fixed order.
  */
-export class ViewModelHost {
+export class ViewModelHost implements AppPageState {
   readonly registrations: ViewModelRegistration[] = [];
   private readonly own = new Map<ViewModelType<AnyViewModel>, AnyViewModel>();
   private readonly shared = new Map<ViewModelType<AnyViewModel>, AnyViewModel>();

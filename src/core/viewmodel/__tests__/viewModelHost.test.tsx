@@ -1,22 +1,23 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { serviceToken, type ServiceResolver } from '@/core/registry';
 import {
   AppViewModel,
+  PageViewModels,
   ServiceResolverContext,
+  sharedViewModelEffectHub,
   SharedViewModelEffectHub,
   ShowMessageEffect,
+  UiEffect,
   UiEffectPerformerContext,
-  usePageViewModels,
   useViewModel,
   useViewModelState,
-  ViewModelHost,
-  OwnViewModelScope,
-  ViewModelScope,
-  type UiEffect,
+  type AppPageState,
 } from '@/core/viewmodel';
+
+import { ViewModelHost } from '../viewModelHost';
 
 class LabelViewModel extends AppViewModel<string> {
   constructor() {
@@ -102,30 +103,35 @@ describe('ViewModelHost', () => {
 });
 
 describe('pages in React', () => {
+  class PickedEffect extends UiEffect {}
+
   function Label() {
     return <Text>{useViewModelState(useViewModel(LabelViewModel))}</Text>;
+  }
+
+  /** A page under the root's resolver and performer; `performed` gets what the root performs. */
+  function renderPage(page: ReactNode, performed: UiEffect[] = [], strict = false) {
+    const tree = (
+      <ServiceResolverContext.Provider value={resolver}>
+        <UiEffectPerformerContext.Provider value={{ perform: (e) => performed.push(e) }}>
+          {page}
+        </UiEffectPerformerContext.Provider>
+      </ServiceResolverContext.Provider>
+    );
+    return render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   }
 
   it('register on first render, render state changes, run the first-frame hook, release on unmount', async () => {
     const performed: UiEffect[] = [];
     let vm: LabelViewModel | null = null;
-    function Page() {
-      const host = usePageViewModels({
-        registerViewModels: (p) => void (vm = p.registerViewModel(LabelViewModel)),
-        onFirstFrame: (p) => p.viewModel(LabelViewModel).emitEffect(new ShowMessageEffect('ready')),
-      });
-      return (
-        <ViewModelScope host={host}>
-          <Label />
-        </ViewModelScope>
-      );
-    }
-    const view = render(
-      <ServiceResolverContext.Provider value={resolver}>
-        <UiEffectPerformerContext.Provider value={{ perform: (e) => performed.push(e) }}>
-          <Page />
-        </UiEffectPerformerContext.Provider>
-      </ServiceResolverContext.Provider>,
+    const view = renderPage(
+      <PageViewModels
+        registerViewModels={(p) => void (vm = p.registerViewModel(LabelViewModel))}
+        onFirstFrame={(p) => p.viewModel(LabelViewModel).emitEffect(new ShowMessageEffect('ready'))}
+      >
+        <Label />
+      </PageViewModels>,
+      performed,
     );
     expect(screen.getByText('start')).toBeTruthy();
     await act(async () => {
@@ -147,14 +153,14 @@ describe('pages in React', () => {
       shown = useViewModel(LabelViewModel);
       return <Text>{useViewModelState(shown)}</Text>;
     }
-    const view = render(
-      <StrictMode>
-        <ServiceResolverContext.Provider value={resolver}>
-          <OwnViewModelScope type={LabelViewModel} create={() => new LabelViewModel()}>
-            <ShownLabel />
-          </OwnViewModelScope>
-        </ServiceResolverContext.Provider>
-      </StrictMode>,
+    const view = renderPage(
+      <PageViewModels
+        registerViewModels={(p) => p.registerViewModel(LabelViewModel, new LabelViewModel())}
+      >
+        <ShownLabel />
+      </PageViewModels>,
+      [],
+      true,
     );
     await act(async () => {
       shown!.rename('renamed');
@@ -164,6 +170,111 @@ describe('pages in React', () => {
     view.unmount();
     await flush();
     expect(shown!.isClosed).toBe(true);
+  });
+
+  it('closes every view model it made under strict mode and performs a shared effect once', async () => {
+    // Strict mode also builds the page state twice and keeps one: the other must register nothing.
+    const made: LabelViewModel[] = [];
+    const performed: UiEffect[] = [];
+    const view = renderPage(
+      <PageViewModels
+        registerViewModels={(p) => {
+          made.push(p.registerViewModel(LabelViewModel, new LabelViewModel()));
+          p.registerSharedViewModel(SharedViewModel, true);
+        }}
+      >
+        <Label />
+      </PageViewModels>,
+      performed,
+      true,
+    );
+    await act(async () => {
+      shared.emitEffect(new ShowMessageEffect('once'));
+      await flush();
+    });
+    expect(performed).toEqual([new ShowMessageEffect('once')]);
+    view.unmount();
+    await flush();
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.filter((viewModel) => !viewModel.isClosed)).toEqual([]);
+    expect(sharedViewModelEffectHub.isAttached(shared)).toBe(false);
+  });
+
+  it.each([
+    ['taken', true, ['own', 'shared']],
+    ['not taken', false, ['own']],
+  ])(
+    'performs its own effects, the shared ones only if it takes them (%s), other kinds through its handler',
+    async (_, forward, expected) => {
+      const performed: UiEffect[] = [];
+      const custom: UiEffect[] = [];
+      let own: LabelViewModel | null = null;
+      renderPage(
+        <PageViewModels
+          registerViewModels={(p) => {
+            own = p.registerViewModel(LabelViewModel);
+            p.registerSharedViewModel(SharedViewModel, forward);
+          }}
+          handleCustomEffect={(effect) => custom.push(effect)}
+        >
+          <Label />
+        </PageViewModels>,
+        performed,
+      );
+      const picked = new PickedEffect();
+      await act(async () => {
+        own!.emitEffect(new ShowMessageEffect('own'));
+        own!.emitEffect(picked);
+        shared.emitEffect(new ShowMessageEffect('shared'));
+        await flush();
+      });
+      expect(performed.map((e) => (e as ShowMessageEffect).message)).toEqual(expected);
+      expect(custom).toEqual([picked]);
+    },
+  );
+
+  it('closes its own view models on unmount and detaches the shared ones without closing them', async () => {
+    let own: LabelViewModel | null = null;
+    const view = renderPage(
+      <PageViewModels
+        registerViewModels={(p) => {
+          own = p.registerViewModel(LabelViewModel);
+          p.registerSharedViewModel(SharedViewModel, true);
+        }}
+      >
+        <Label />
+      </PageViewModels>,
+    );
+    expect(sharedViewModelEffectHub.isAttached(shared)).toBe(true);
+    view.unmount();
+    await flush();
+    expect(own!.isClosed).toBe(true);
+    expect(shared.isClosed).toBe(false);
+    expect(sharedViewModelEffectHub.isAttached(shared)).toBe(false);
+  });
+
+  it('performs the effects of a view model registered after the first frame, until unmount', async () => {
+    // The root joins a shared view model once its feature has loaded.
+    const performed: UiEffect[] = [];
+    let page: AppPageState | null = null;
+    const view = renderPage(
+      <PageViewModels registerViewModels={() => undefined} onFirstFrame={(p) => void (page = p)}>
+        <Text>root</Text>
+      </PageViewModels>,
+      performed,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    page!.registerSharedViewModel(SharedViewModel, true);
+    await act(async () => {
+      shared.emitEffect(new ShowMessageEffect('late'));
+      await flush();
+    });
+    expect(performed).toEqual([new ShowMessageEffect('late')]);
+    view.unmount();
+    expect(page!.isDisposed).toBe(true);
+    expect(sharedViewModelEffectHub.isAttached(shared)).toBe(false);
   });
 });
 
