@@ -1,11 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModelState,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   PageSettings,
@@ -24,13 +19,10 @@ import { LoginTermsText } from './LoginTermsText';
 import { useLeaveWhenSignedIn } from './useLeaveWhenSignedIn';
 
 export function LoginPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(LoginViewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels registerViewModels={(page) => page.registerViewModel(LoginViewModel)}>
       <LoginContent />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

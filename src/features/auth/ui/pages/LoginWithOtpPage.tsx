@@ -1,10 +1,5 @@
 import { reviewerPhoneNumber } from '@/core/config';
-import {
-  usePageViewModels,
-  useViewModelState,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, AppTextField } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -16,13 +11,10 @@ import { AuthRoutes } from '../../routes';
 const formatPhone = reviewerPhoneNumberFormatter(reviewerPhoneNumber);
 
 export function LoginWithOtpPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerViewModel(LoginWithOTPViewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels registerViewModels={(page) => page.registerViewModel(LoginWithOTPViewModel)}>
       <LoginWithOtpContent />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

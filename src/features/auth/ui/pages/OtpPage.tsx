@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppLoadingIndicator,
@@ -19,12 +19,16 @@ import { AuthRoutes } from '../../routes';
 
 export function OtpPage({ username }: { username: string }) {
   return (
-    <OwnViewModelScope
-      type={CheckOtpViewModel}
-      create={(resolver) => new CheckOtpViewModel(username, resolver.resolve(CheckOtpServicesKey))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          CheckOtpViewModel,
+          new CheckOtpViewModel(username, resolver.resolve(CheckOtpServicesKey)),
+        )
+      }
     >
       <OtpContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
