@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { useAppColors, useAppTextStyles } from '@/design';
 import { HtmlContentSheet } from '@/design/html';
 
@@ -11,12 +11,16 @@ import type { ArticleFaqAnswerRouteArgs } from '../../navigation/blogRouteArgs';
 /** The answer of a question row of an article, in the article's look without its own elements. */
 export function ArticleFaqAnswerSheet({ args }: { args: ArticleFaqAnswerRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={ArticleFaqAnswerViewModel}
-      create={() => new ArticleFaqAnswerViewModel(args.question, args.answer)}
+    <PageViewModels
+      registerViewModels={(page) =>
+        page.registerViewModel(
+          ArticleFaqAnswerViewModel,
+          new ArticleFaqAnswerViewModel(args.question, args.answer),
+        )
+      }
     >
       <ArticleFaqAnswerContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppShimmer,
   OperationStateView,
@@ -20,9 +20,9 @@ import type { BlogPost } from '../../data/blogPost';
 /** The content tab: the blog's categories as chips over an endless list of post cards. */
 export function BlogFeedPage() {
   return (
-    <OwnViewModelScope type={BlogFeedViewModel}>
+    <PageViewModels registerViewModels={(page) => page.registerViewModel(BlogFeedViewModel)}>
       <BlogFeedContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

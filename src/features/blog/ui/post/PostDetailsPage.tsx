@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppShimmer,
   OperationStateView,
@@ -22,19 +22,21 @@ import { PostDetailsViewModel } from './postDetailsViewModel';
 /** One post of the blog, opened by its slug. */
 export function PostDetailsPage({ args }: { args: PostRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={PostDetailsViewModel}
-      create={(resolver) =>
-        new PostDetailsViewModel(
-          resolver.resolve(GetBlogPostBySlugUseCase),
-          resolver.resolve(GetRelatedBlogPostsUseCase),
-          args.slug,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          PostDetailsViewModel,
+          new PostDetailsViewModel(
+            resolver.resolve(GetBlogPostBySlugUseCase),
+            resolver.resolve(GetRelatedBlogPostsUseCase),
+            args.slug,
+          ),
         )
       }
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(page) => void page.viewModel(PostDetailsViewModel).load()}
     >
       <PostDetailsContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
