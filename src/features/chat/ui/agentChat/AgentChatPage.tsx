@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
+  PageViewModels,
   useServiceResolver,
   useViewModel,
   useViewModelState,
-  OwnViewModelScope,
 } from '@/core/viewmodel';
 import {
   AppButton,
@@ -34,13 +34,17 @@ const composerStartHeight = 64;
 
 export function AgentChatPage({ args }: { args: AgentChatRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={AgentChatViewModel}
-      create={(resolver) => new AgentChatViewModel(agentChatDependencies(resolver), args)}
-      onFirstFrame={(viewModel) => void viewModel.load()}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          AgentChatViewModel,
+          new AgentChatViewModel(agentChatDependencies(resolver), args),
+        )
+      }
+      onFirstFrame={(page) => void page.viewModel(AgentChatViewModel).load()}
     >
       <AgentChatContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

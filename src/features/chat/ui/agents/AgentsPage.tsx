@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   PageAppBar,
   PageLayout,
@@ -22,16 +22,20 @@ import { preloadAgentChat } from '../../routes';
 
 export function AgentsPage() {
   return (
-    <OwnViewModelScope
-      type={AgentsViewModel}
-      create={(r) => new AgentsViewModel(r.resolve(GetChatAgentsUseCase))}
-      onFirstFrame={(viewModel) => {
-        void viewModel.load();
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          AgentsViewModel,
+          new AgentsViewModel(resolver.resolve(GetChatAgentsUseCase)),
+        )
+      }
+      onFirstFrame={(page) => {
+        void page.viewModel(AgentsViewModel).load();
         preloadAgentChat();
       }}
     >
       <AgentsContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

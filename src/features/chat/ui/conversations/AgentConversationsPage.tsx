@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AgentHeaderTitle,
   AppIconButton,
@@ -31,22 +31,24 @@ const glyphs = {
 
 export function AgentConversationsPage({ args }: { args: AgentConversationsRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={AgentConversationsViewModel}
-      create={(resolver) =>
-        new AgentConversationsViewModel(
-          resolver.resolve(GetChatConversationsUseCase),
-          resolver.resolve(GetFeatureBySlugUseCase),
-          args.featureSlug,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          AgentConversationsViewModel,
+          new AgentConversationsViewModel(
+            resolver.resolve(GetChatConversationsUseCase),
+            resolver.resolve(GetFeatureBySlugUseCase),
+            args.featureSlug,
+          ),
         )
       }
-      onFirstFrame={(viewModel) => {
-        void viewModel.load();
+      onFirstFrame={(page) => {
+        void page.viewModel(AgentConversationsViewModel).load();
         preloadAgentChat();
       }}
     >
       <AgentConversationsContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   ConfirmSheetLayout,
@@ -14,17 +14,19 @@ import type { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 
 export function DeleteConversationSheet({ args }: { args: AgentChatRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={DeleteConversationViewModel}
-      create={(resolver) =>
-        new DeleteConversationViewModel(
-          resolver.resolve(DeleteChatConversationUseCase),
-          args.conversationId ?? 0,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          DeleteConversationViewModel,
+          new DeleteConversationViewModel(
+            resolver.resolve(DeleteChatConversationUseCase),
+            args.conversationId ?? 0,
+          ),
         )
       }
     >
       <DeleteConversationContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppIconButton,
@@ -23,15 +23,17 @@ import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 
 export function AgentChatProfileSheet({ args }: { args: FeatureSlugRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={AgentProfileViewModel}
-      create={(resolver) =>
-        new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug)
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          AgentProfileViewModel,
+          new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug),
+        )
       }
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(page) => void page.viewModel(AgentProfileViewModel).load()}
     >
       <AgentProfileContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

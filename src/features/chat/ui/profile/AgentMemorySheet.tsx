@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppIconButton,
   AppBottomSheetFrame,
@@ -19,15 +19,17 @@ import type { FeatureSlugRouteArgs } from '../../navigation/agentRouteArgs';
 
 export function AgentMemorySheet({ args }: { args: FeatureSlugRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={AgentProfileViewModel}
-      create={(resolver) =>
-        new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug)
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          AgentProfileViewModel,
+          new AgentProfileViewModel(agentProfileUseCases(resolver), args.featureSlug),
+        )
       }
-      onFirstFrame={(viewModel) => viewModel.loadMemories()}
+      onFirstFrame={(page) => page.viewModel(AgentProfileViewModel).loadMemories()}
     >
       <AgentMemoryContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppCheckbox,
@@ -20,19 +20,21 @@ import type { ReportIssueSheetArgs } from '../../navigation/agentRouteArgs';
 
 export function ReportAnIssueSheet({ args }: { args: ReportIssueSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={ReportAnIssueViewModel}
-      create={(resolver) =>
-        new ReportAnIssueViewModel(
-          resolver.resolve(GetChatReportOptionsUseCase),
-          resolver.resolve(ReportChatMessageUseCase),
-          args.messageId,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ReportAnIssueViewModel,
+          new ReportAnIssueViewModel(
+            resolver.resolve(GetChatReportOptionsUseCase),
+            resolver.resolve(ReportChatMessageUseCase),
+            args.messageId,
+          ),
         )
       }
-      onFirstFrame={(viewModel) => void viewModel.loadOptions()}
+      onFirstFrame={(page) => void page.viewModel(ReportAnIssueViewModel).loadOptions()}
     >
       <ReportAnIssueContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppIconButton,
@@ -27,20 +27,22 @@ import { MarkdownText } from '../markdown/MarkdownText';
 
 export function SavedMessagesPage({ args }: { args: SavedMessagesRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={SavedMessagesViewModel}
-      create={(resolver) =>
-        new SavedMessagesViewModel(
-          resolver.resolve(GetSavedMessagesUseCase),
-          resolver.resolve(DeleteSavedMessagesUseCase),
-          resolver.resolve(GetFeatureBySlugUseCase),
-          args.featureSlug,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SavedMessagesViewModel,
+          new SavedMessagesViewModel(
+            resolver.resolve(GetSavedMessagesUseCase),
+            resolver.resolve(DeleteSavedMessagesUseCase),
+            resolver.resolve(GetFeatureBySlugUseCase),
+            args.featureSlug,
+          ),
         )
       }
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(page) => void page.viewModel(SavedMessagesViewModel).load()}
     >
       <SavedMessagesContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

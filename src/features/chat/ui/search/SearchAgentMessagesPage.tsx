@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { useReturnRefresh, useStrings } from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
@@ -14,18 +14,20 @@ import { markdownPlainText } from '../markdown/markdownPlainText';
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={SearchAgentMessagesViewModel}
-      create={(resolver) =>
-        new SearchAgentMessagesViewModel(
-          resolver.resolve(GetChatConversationsUseCase),
-          resolver.resolve(GetFeatureBySlugUseCase),
-          args.featureSlug,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SearchAgentMessagesViewModel,
+          new SearchAgentMessagesViewModel(
+            resolver.resolve(GetChatConversationsUseCase),
+            resolver.resolve(GetFeatureBySlugUseCase),
+            args.featureSlug,
+          ),
         )
       }
     >
       <SearchContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

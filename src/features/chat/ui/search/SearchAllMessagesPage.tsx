@@ -1,4 +1,4 @@
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { useStrings } from '@/design';
 import { GetFeaturesUseCase } from '@/domain/agents';
 
@@ -10,17 +10,19 @@ import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 
 export function SearchAllMessagesPage() {
   return (
-    <OwnViewModelScope
-      type={SearchAllMessagesViewModel}
-      create={(resolver) =>
-        new SearchAllMessagesViewModel(
-          resolver.resolve(GetChatConversationsUseCase),
-          resolver.resolve(GetFeaturesUseCase),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SearchAllMessagesViewModel,
+          new SearchAllMessagesViewModel(
+            resolver.resolve(GetChatConversationsUseCase),
+            resolver.resolve(GetFeaturesUseCase),
+          ),
         )
       }
     >
       <SearchAllContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
