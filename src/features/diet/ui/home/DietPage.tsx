@@ -2,13 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { OperationResponseEventBus } from '@/core/bus';
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   OperationStateView,
   PageAppBar,
@@ -36,29 +30,27 @@ import {
 
 /** The diet tab's home: today's calories, meals and macros, or the card of the diet phase. */
 export function DietPage() {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) => {
-      page.registerViewModel(
-        DietHomeViewModel,
-        new DietHomeViewModel(
-          resolver.resolve(GetMacroSummaryUseCase),
-          resolver.resolve(GetDayMacroTotalsUseCase),
-          resolver.resolve(OperationResponseEventBus),
-        ),
-      );
-      page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
-    },
-    onFirstFrame: (page) => {
-      const lifecycle = page.viewModel(DietPlanLifecycleViewModel);
-      // Opened by a link before anything loaded the diet status.
-      if (lifecycle.state.loadOperation.isInitial) void lifecycle.load();
-    },
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page, resolver) => {
+        page.registerViewModel(
+          DietHomeViewModel,
+          new DietHomeViewModel(
+            resolver.resolve(GetMacroSummaryUseCase),
+            resolver.resolve(GetDayMacroTotalsUseCase),
+            resolver.resolve(OperationResponseEventBus),
+          ),
+        );
+        page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
+      }}
+      onFirstFrame={(page) => {
+        const lifecycle = page.viewModel(DietPlanLifecycleViewModel);
+        // Opened by a link before anything loaded the diet status.
+        if (lifecycle.state.loadOperation.isInitial) void lifecycle.load();
+      }}
+    >
       <DietPageContent />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

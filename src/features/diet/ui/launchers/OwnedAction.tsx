@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { ServiceResolver } from '@/core/registry';
 import {
-  OwnViewModelScope,
+  PageViewModels,
   useViewModel,
   type AppViewModel,
   type ViewModelType,
@@ -29,8 +29,10 @@ export function OwnedAction<V extends AppViewModel<any>>({
   render,
 }: OwnedActionProps<V>) {
   return (
-    <OwnViewModelScope type={type} create={create}>
+    <PageViewModels
+      registerViewModels={(page, resolver) => page.registerViewModel(type, create(resolver))}
+    >
       <Child type={type} render={render} />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }

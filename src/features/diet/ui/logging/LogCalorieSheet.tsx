@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, OperationStateView, paddingOf, useStrings } from '@/design';
 
 import { LogCalorieSheetContent } from './LogCalorieSheetContent';
@@ -13,21 +13,23 @@ import type { LogCalorieSheetArgs } from '../../navigation/dietRouteArgs';
 /** Logs one meal: the planned one, a text or a photo. */
 export function LogCalorieSheet({ args }: { args: LogCalorieSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={LoggingCalorieViewModel}
-      create={(r) =>
-        new LoggingCalorieViewModel(
-          {
-            getPlanDay: r.resolve(GetDietPlanDayUseCase),
-            insertMealLog: r.resolve(InsertMealLogUseCase),
-          },
-          args.mealId,
-          args.planDate,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          LoggingCalorieViewModel,
+          new LoggingCalorieViewModel(
+            {
+              getPlanDay: resolver.resolve(GetDietPlanDayUseCase),
+              insertMealLog: resolver.resolve(InsertMealLogUseCase),
+            },
+            args.mealId,
+            args.planDate,
+          ),
         )
       }
     >
       <LogCalorieSheetBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppShimmer, OperationStateView } from '@/design';
 
 import { MealCandidatesContent } from './MealCandidatesContent';
@@ -17,14 +17,20 @@ const placeholderReply = ResolvedMealRecipe.fromJson({
 /** The recipes offered for a planned meal; a tap opens one. */
 export function MealCandidatesSheet({ args }: { args: MealCandidatesSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={MealCandidatesViewModel}
-      create={(r) =>
-        new MealCandidatesViewModel(r.resolve(ResolveMealRecipeUseCase), args.mealId, args.title)
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          MealCandidatesViewModel,
+          new MealCandidatesViewModel(
+            resolver.resolve(ResolveMealRecipeUseCase),
+            args.mealId,
+            args.title,
+          ),
+        )
       }
     >
       <MealCandidatesBody title={args.title} />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useStrings } from '@/design';
 
 import { MealRecipeContent } from './MealRecipeContent';
@@ -16,23 +16,25 @@ import { TallSheetFrame } from '../shared/TallSheetFrame';
 /** One recipe for one planned meal, its steps ticked on the device. */
 export function MealRecipeSheet({ args }: { args: MealRecipeSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={MealRecipeViewModel}
-      create={(r) =>
-        new MealRecipeViewModel(
-          {
-            resolveRecipe: r.resolve(ResolveMealRecipeUseCase),
-            getProgress: r.resolve(GetMealRecipeInstructionProgressUseCase),
-            saveProgress: r.resolve(SaveMealRecipeInstructionProgressUseCase),
-          },
-          args.mealId,
-          args.mealRecipeId,
-          args.title,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          MealRecipeViewModel,
+          new MealRecipeViewModel(
+            {
+              resolveRecipe: resolver.resolve(ResolveMealRecipeUseCase),
+              getProgress: resolver.resolve(GetMealRecipeInstructionProgressUseCase),
+              saveProgress: resolver.resolve(SaveMealRecipeInstructionProgressUseCase),
+            },
+            args.mealId,
+            args.mealRecipeId,
+            args.title,
+          ),
         )
       }
     >
       <MealRecipeBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   OperationStateView,
   PageAppBar,
@@ -26,22 +26,24 @@ import type { ReplaceMealRouteArgs } from '../../navigation/dietRouteArgs';
 /** The chat in which the AI proposes meals in place of a planned one. */
 export function ReplaceMealPage({ args }: { args: ReplaceMealRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={ReplaceMealViewModel}
-      create={(r) =>
-        new ReplaceMealViewModel(
-          {
-            getPlanDay: r.resolve(GetDietPlanDayUseCase),
-            requestReplacement: r.resolve(RequestMealReplacementUseCase),
-            applyReplacement: r.resolve(ApplyMealReplacementUseCase),
-          },
-          args.mealId,
-          args.date,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ReplaceMealViewModel,
+          new ReplaceMealViewModel(
+            {
+              getPlanDay: resolver.resolve(GetDietPlanDayUseCase),
+              requestReplacement: resolver.resolve(RequestMealReplacementUseCase),
+              applyReplacement: resolver.resolve(ApplyMealReplacementUseCase),
+            },
+            args.mealId,
+            args.date,
+          ),
         )
       }
     >
       <ReplaceMealContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -23,13 +18,12 @@ import { WaterVesselCarousel } from './WaterVesselCarousel';
 /** Logs water: a container from the carousel and how many of it were drunk. */
 export function WaterIntakeSheet() {
   // The app-wide view model; the shell performs its effects.
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerSharedViewModel(WaterIntakeViewModel, false),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) => page.registerSharedViewModel(WaterIntakeViewModel, false)}
+    >
       <WaterIntakeSheetBody />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

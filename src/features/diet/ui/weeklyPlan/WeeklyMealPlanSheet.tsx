@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useStrings, WeekdayTabBar, WeekSwitcher } from '@/design';
 import { GetUserProfileUseCase } from '@/features/profile';
 
@@ -13,18 +13,20 @@ import { TallSheetFrame } from '../shared/TallSheetFrame';
 /** The plan week by week within its dates: a day's meals with their actions. */
 export function WeeklyMealPlanSheet() {
   return (
-    <OwnViewModelScope
-      type={WeeklyMealPlanViewModel}
-      create={(r) =>
-        new WeeklyMealPlanViewModel({
-          getActivePlan: r.resolve(GetActiveDietPlanUseCase),
-          watchActivePlan: r.resolve(WatchActiveDietPlanUseCase),
-          getUserProfile: r.resolve(GetUserProfileUseCase),
-        })
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          WeeklyMealPlanViewModel,
+          new WeeklyMealPlanViewModel({
+            getActivePlan: resolver.resolve(GetActiveDietPlanUseCase),
+            watchActivePlan: resolver.resolve(WatchActiveDietPlanUseCase),
+            getUserProfile: resolver.resolve(GetUserProfileUseCase),
+          }),
+        )
       }
     >
       <WeeklyMealPlanBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,4 +1,4 @@
-import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
+import { PageViewModels } from '@/core/viewmodel';
 
 import { AddMenuBarViewModel } from './addMenuBarViewModel';
 import { AddMenuButton } from './AddMenuButton';
@@ -6,15 +6,14 @@ import { WaterIntakeViewModel } from '../water/waterIntakeViewModel';
 
 /** The round add button beside the tab bar; it opens the quick actions over the screen. */
 export function AddMenuBar({ onSleepCheckIn }: { onSleepCheckIn?: () => void }) {
-  const host = usePageViewModels({
-    registerViewModels: (page) => {
-      page.registerViewModel(AddMenuBarViewModel);
-      page.registerSharedViewModel(WaterIntakeViewModel, false);
-    },
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) => {
+        page.registerViewModel(AddMenuBarViewModel);
+        page.registerSharedViewModel(WaterIntakeViewModel, false);
+      }}
+    >
       <AddMenuButton onSleepCheckIn={onSleepCheckIn} />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -20,12 +20,16 @@ import { shown, wholeNumberText } from '../shared/dietNumbers';
 /** Records a new body weight in whole kilograms. */
 export function SubmitNewWeightSheet({ args }: { args: SubmitNewWeightSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={SubmitNewWeightViewModel}
-      create={(r) => new SubmitNewWeightViewModel(r.resolve(SubmitProfileAnswerUseCase))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SubmitNewWeightViewModel,
+          new SubmitNewWeightViewModel(resolver.resolve(SubmitProfileAnswerUseCase)),
+        )
+      }
     >
       <SubmitNewWeightBody args={args} />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
