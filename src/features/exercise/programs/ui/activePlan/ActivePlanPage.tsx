@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { OperationResponseEventBus } from '@/core/bus';
 import type { ServiceResolver } from '@/core/registry';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useReturnRefresh } from '@/design';
 import { GetSportActivityUseCase } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
@@ -38,13 +38,14 @@ const createViewModel = (r: ServiceResolver) =>
 /** The current program at "/main/home/exercise/plans/active". */
 export function ActivePlanPage() {
   return (
-    <OwnViewModelScope
-      type={ActivePlanViewModel}
-      create={createViewModel}
-      onFirstFrame={(viewModel) => void viewModel.load()}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(ActivePlanViewModel, createViewModel(resolver))
+      }
+      onFirstFrame={(page) => void page.viewModel(ActivePlanViewModel).load()}
     >
       <ActivePlanContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

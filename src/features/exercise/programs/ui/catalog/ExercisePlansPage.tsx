@@ -5,7 +5,7 @@ import { OperationResponseEventBus } from '@/core/bus';
 import type { AppFailure } from '@/core/failure';
 import { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { failureToastMessage, OperationStateView, useReturnRefresh } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -35,13 +35,14 @@ const createViewModel = (r: ServiceResolver) =>
 /** The program catalogue at "/main/home/exercise/plans". */
 export function ExercisePlansPage() {
   return (
-    <OwnViewModelScope
-      type={ExercisePlansViewModel}
-      create={createViewModel}
-      onFirstFrame={(viewModel) => void viewModel.load()}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(ExercisePlansViewModel, createViewModel(resolver))
+      }
+      onFirstFrame={(page) => void page.viewModel(ExercisePlansViewModel).load()}
     >
       <ExercisePlansContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

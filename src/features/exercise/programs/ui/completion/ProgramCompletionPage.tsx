@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppImage,
@@ -22,18 +22,20 @@ import { ExercisePageFrame } from '../components/ExercisePageFrame';
 /** The summary of a finished program, at ".../plans/enrollments/:enrollmentId/completion". */
 export function ProgramCompletionPage({ args }: { args: ProgramCompletionRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={ProgramCompletionViewModel}
-      create={(resolver) =>
-        new ProgramCompletionViewModel(
-          args.enrollmentId,
-          resolver.resolve(GetSportProgramCompletionSummaryUseCase),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ProgramCompletionViewModel,
+          new ProgramCompletionViewModel(
+            args.enrollmentId,
+            resolver.resolve(GetSportProgramCompletionSummaryUseCase),
+          ),
         )
       }
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(page) => void page.viewModel(ProgramCompletionViewModel).load()}
     >
       <ProgramCompletionContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

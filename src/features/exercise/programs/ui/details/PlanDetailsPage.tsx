@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, OperationStateView, useAppColors } from '@/design';
 import type { SportProgram } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
@@ -24,15 +24,17 @@ import { ProgramTitleHeader } from '../components/ProgramTitleHeader';
 /** One program of the catalogue, at "/main/home/exercise/plans/:programCode". */
 export function PlanDetailsPage({ args }: { args: ProgramDetailsRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={PlanDetailsViewModel}
-      create={(resolver) =>
-        new PlanDetailsViewModel(args.programCode, resolver.resolve(GetSportProgramUseCase))
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          PlanDetailsViewModel,
+          new PlanDetailsViewModel(args.programCode, resolver.resolve(GetSportProgramUseCase)),
+        )
       }
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(page) => void page.viewModel(PlanDetailsViewModel).load()}
     >
       <PlanDetailsContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

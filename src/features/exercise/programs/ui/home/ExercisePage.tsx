@@ -7,7 +7,7 @@ import {
   MarkExerciseGeneralIntroCompletedUseCase,
 } from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useFirstFocus, useReturnRefresh } from '@/design';
 import {
   GetDailyResetDayProgressUseCase,
@@ -39,13 +39,14 @@ const createViewModel = (r: ServiceResolver) =>
 /** The exercise home at "/main/home/exercise". */
 export function ExercisePage() {
   return (
-    <OwnViewModelScope
-      type={ExerciseHomeViewModel}
-      create={createViewModel}
-      onFirstFrame={(viewModel) => void viewModel.load()}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(ExerciseHomeViewModel, createViewModel(resolver))
+      }
+      onFirstFrame={(page) => void page.viewModel(ExerciseHomeViewModel).load()}
     >
       <ExerciseHomeContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppButton } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -46,20 +46,22 @@ export function ProgramLifecycleSheet({
   enrollmentId: string | null;
 }) {
   return (
-    <OwnViewModelScope
-      type={ProgramLifecycleViewModel}
-      create={(resolver) =>
-        new ProgramLifecycleViewModel(action, enrollmentId, {
-          current: resolver.resolve(GetCurrentSportProgramUseCase),
-          pause: resolver.resolve(PauseCurrentSportProgramUseCase),
-          end: resolver.resolve(EndSportProgramEnrollmentUseCase),
-          resumeCurrent: resolver.resolve(ResumeCurrentSportProgramUseCase),
-          resumeEnrollment: resolver.resolve(ResumeSportProgramEnrollmentUseCase),
-        })
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ProgramLifecycleViewModel,
+          new ProgramLifecycleViewModel(action, enrollmentId, {
+            current: resolver.resolve(GetCurrentSportProgramUseCase),
+            pause: resolver.resolve(PauseCurrentSportProgramUseCase),
+            end: resolver.resolve(EndSportProgramEnrollmentUseCase),
+            resumeCurrent: resolver.resolve(ResumeCurrentSportProgramUseCase),
+            resumeEnrollment: resolver.resolve(ResumeSportProgramEnrollmentUseCase),
+          }),
+        )
       }
     >
       <ProgramLifecycleContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { ServiceResolver } from '@/core/registry';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -45,13 +45,14 @@ const createViewModel = (r: ServiceResolver) =>
 /** The next session of the active program, prepared and started from here. */
 export function ProgramSessionSheet() {
   return (
-    <OwnViewModelScope
-      type={ProgramNextSessionViewModel}
-      create={createViewModel}
-      onFirstFrame={(viewModel) => void viewModel.load()}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(ProgramNextSessionViewModel, createViewModel(resolver))
+      }
+      onFirstFrame={(page) => void page.viewModel(ProgramNextSessionViewModel).load()}
     >
       <ProgramSessionContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

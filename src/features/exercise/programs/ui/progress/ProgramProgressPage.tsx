@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { OperationResponseEventBus } from '@/core/bus';
 import { JalaliDate } from '@/core/dates';
 import type { ServiceResolver } from '@/core/registry';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   EmptyResultView,
   OperationStateView,
@@ -45,13 +45,14 @@ const createViewModel = (r: ServiceResolver) =>
 /** The progress of the current program and its session history, page by page. */
 export function ProgramProgressPage() {
   return (
-    <OwnViewModelScope
-      type={ProgramProgressViewModel}
-      create={createViewModel}
-      onFirstFrame={(viewModel) => void viewModel.load()}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(ProgramProgressViewModel, createViewModel(resolver))
+      }
+      onFirstFrame={(page) => void page.viewModel(ProgramProgressViewModel).load()}
     >
       <ProgramProgressContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

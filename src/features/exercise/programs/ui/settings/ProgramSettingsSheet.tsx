@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppButton, ButtonState, OperationStateView } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -19,19 +19,21 @@ import { ProgramSetting, type ProgramSettingsSheetArgs } from '../../navigation/
 /** One setting of the current program, at ".../plans/active/settings-sheet?setting=...". */
 export function ProgramSettingsSheet({ args }: { args: ProgramSettingsSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={ProgramSettingsViewModel}
-      create={(resolver) =>
-        new ProgramSettingsViewModel(
-          args.setting,
-          resolver.resolve(GetSportProgramSettingsUseCase),
-          resolver.resolve(UpdateSportProgramSettingsUseCase),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ProgramSettingsViewModel,
+          new ProgramSettingsViewModel(
+            args.setting,
+            resolver.resolve(GetSportProgramSettingsUseCase),
+            resolver.resolve(UpdateSportProgramSettingsUseCase),
+          ),
         )
       }
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(page) => void page.viewModel(ProgramSettingsViewModel).load()}
     >
       <ProgramSettingsContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

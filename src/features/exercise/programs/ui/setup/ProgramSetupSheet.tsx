@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppIcons,
   AnimatedContentSwitcher,
@@ -52,21 +52,23 @@ function footerLabel(state: ProgramSetupFlowState): string {
 /** The program setup: three questions, the recommendation and its start. */
 export function ProgramSetupSheet({ args }: { args: ProgramSetupSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={ProgramSetupFlowViewModel}
-      create={(resolver) =>
-        new ProgramSetupFlowViewModel(args.switchResolution, {
-          getIntake: resolver.resolve(GetSportProgramIntakeUseCase),
-          getSafetyProfile: resolver.resolve(GetSportSafetyProfileUseCase),
-          createRecommendation: resolver.resolve(CreateSportProgramRecommendationUseCase),
-          clarifyRecommendation: resolver.resolve(ClarifySportProgramRecommendationUseCase),
-          startRecommendation: resolver.resolve(StartSportProgramRecommendationUseCase),
-        })
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ProgramSetupFlowViewModel,
+          new ProgramSetupFlowViewModel(args.switchResolution, {
+            getIntake: resolver.resolve(GetSportProgramIntakeUseCase),
+            getSafetyProfile: resolver.resolve(GetSportSafetyProfileUseCase),
+            createRecommendation: resolver.resolve(CreateSportProgramRecommendationUseCase),
+            clarifyRecommendation: resolver.resolve(ClarifySportProgramRecommendationUseCase),
+            startRecommendation: resolver.resolve(StartSportProgramRecommendationUseCase),
+          }),
+        )
       }
-      onFirstFrame={(viewModel) => void viewModel.load()}
+      onFirstFrame={(page) => void page.viewModel(ProgramSetupFlowViewModel).load()}
     >
       <ProgramSetupContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { ServiceResolver } from '@/core/registry';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AnimatedContentSwitcher,
   AppBottomSheetFrame,
@@ -38,9 +38,13 @@ const createViewModel = (r: ServiceResolver) =>
 /** The daily reset: goal, duration, the server's questions, then a block or a ready routine. */
 export function DailyResetFlowSheet() {
   return (
-    <OwnViewModelScope type={DailyResetFlowViewModel} create={createViewModel}>
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(DailyResetFlowViewModel, createViewModel(resolver))
+      }
+    >
       <DailyResetFlowContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OperationResponseEventBus } from '@/core/bus';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   OperationStateView,
@@ -31,18 +31,20 @@ export function SportSafetyProfilePage({
   factReference: string | null;
 }) {
   return (
-    <OwnViewModelScope
-      type={SportSafetyProfileViewModel}
-      create={(resolver) =>
-        new SportSafetyProfileViewModel(
-          mode,
-          resolver.resolve(SportSafetyProfileServicesKey),
-          resolver.resolve(OperationResponseEventBus),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SportSafetyProfileViewModel,
+          new SportSafetyProfileViewModel(
+            mode,
+            resolver.resolve(SportSafetyProfileServicesKey),
+            resolver.resolve(OperationResponseEventBus),
+          ),
         )
       }
     >
       <SportSafetyProfileContent factReference={factReference} />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

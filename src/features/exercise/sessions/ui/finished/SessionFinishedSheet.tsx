@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -39,20 +39,22 @@ import { BodyRegionChoices } from '../BodyRegionChoices';
 /** Closes a played session: the summary, then the feedback the server asks for. */
 export function SessionFinishedSheet({ args }: { args: SessionFinishedSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={ExerciseFinishedViewModel}
-      create={(resolver) =>
-        new ExerciseFinishedViewModel(args.sessionId, {
-          getSession: resolver.resolve(GetSportSessionUseCase),
-          submitFeedback: resolver.resolve(SubmitSportSessionFeedbackUseCase),
-          getCurrentProgram: resolver.resolve(GetCurrentSportProgramUseCase),
-          getBodyRegions: resolver.resolve(GetSportBodyRegionOptionsUseCase),
-          newCommandId: randomUuid,
-        })
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ExerciseFinishedViewModel,
+          new ExerciseFinishedViewModel(args.sessionId, {
+            getSession: resolver.resolve(GetSportSessionUseCase),
+            submitFeedback: resolver.resolve(SubmitSportSessionFeedbackUseCase),
+            getCurrentProgram: resolver.resolve(GetCurrentSportProgramUseCase),
+            getBodyRegions: resolver.resolve(GetSportBodyRegionOptionsUseCase),
+            newCommandId: randomUuid,
+          }),
+        )
       }
     >
       <FinishedContent progression={args.progression} />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -40,14 +40,16 @@ const menuOrder = [
 /** What can be done with the movement that plays: easier, harder, replaced, skipped, reported. */
 export function MovementActionSheet({ args }: { args: MovementSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={SessionItemActionViewModel}
-      create={(resolver) =>
-        new SessionItemActionViewModel(args, resolver.resolve(GetSportBodyRegionOptionsUseCase))
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SessionItemActionViewModel,
+          new SessionItemActionViewModel(args, resolver.resolve(GetSportBodyRegionOptionsUseCase)),
+        )
       }
     >
       <MovementSheetContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -3,12 +3,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useCurrentRoutePath } from '@/core/router';
-import {
-  OwnViewModelScope,
-  useAppLifecycle,
-  useViewModel,
-  useViewModelState,
-} from '@/core/viewmodel';
+import { PageViewModels, useAppLifecycle, useViewModel, useViewModelState } from '@/core/viewmodel';
 import type { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
 
 import { browserHasLeft } from './browserLocation';
@@ -21,15 +16,17 @@ import { keepScreenAwake } from '../../video/screenWakeLock';
 /** Plays one session; the view model is this page's own, made from the route's arguments. */
 export function SessionPlayerPage({ args }: { args: SessionPlayerRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={SessionPlayerViewModel}
-      create={(resolver) =>
-        new SessionPlayerViewModel(args, resolveSessionPlayerServices(resolver))
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SessionPlayerViewModel,
+          new SessionPlayerViewModel(args, resolveSessionPlayerServices(resolver)),
+        )
       }
     >
       <SessionPlayerLifecycle />
       <SessionPlayerScreen />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceResolver } from '@/core/registry';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppIcons, SettingsRow } from '@/design';
 import { SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings } from '@/l10n';
@@ -24,9 +24,13 @@ const createViewModel = (r: ServiceResolver) =>
 /** Music and voice cues of the player; each switch is saved and heard at once. */
 export function SessionSoundSettingsSheet() {
   return (
-    <OwnViewModelScope type={SessionSoundSettingsViewModel} create={createViewModel}>
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(SessionSoundSettingsViewModel, createViewModel(resolver))
+      }
+    >
       <SoundSettingsContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
