@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OperationResult } from '@/core/result';
 import {
+  PageViewModels,
   ServiceResolverContext,
   UiEffectPerformerContext,
-  usePageViewModels,
-  ViewModelScope,
   type UiEffect,
 } from '@/core/viewmodel';
 import { TestProviders } from '@/design/testing';
@@ -60,18 +59,17 @@ async function showHome(profile: UserProfile, referral: ReferralInfo | null = nu
   ]);
   const effects: UiEffect[] = [];
   function Page() {
-    const host = usePageViewModels({
-      registerViewModels: (page) => {
-        page.registerSharedViewModel(HomeViewModel, true);
-        page.registerSharedViewModel(TodayTasksViewModel, false);
-        page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
-      },
-      onFirstFrame: (page) => void page.viewModel(TodayTasksViewModel).loadIfInitial(),
-    });
     return (
-      <ViewModelScope host={host}>
+      <PageViewModels
+        registerViewModels={(page) => {
+          page.registerSharedViewModel(HomeViewModel, true);
+          page.registerSharedViewModel(TodayTasksViewModel, false);
+          page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
+        }}
+        onFirstFrame={(page) => void page.viewModel(TodayTasksViewModel).loadIfInitial()}
+      >
         <HomeBody insets={insets} />
-      </ViewModelScope>
+      </PageViewModels>
     );
   }
   render(

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, PageLayout, useDefaultPageSettings, useReturnRefresh } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { DietPlanViewModel, WaterIntakeViewModel } from '@/features/diet';
@@ -20,20 +15,19 @@ import { featureOfUserFeatureState } from '../../domain/homeExperience';
 
 /** The plans tab: one area per feature of the user, chosen in the carousel at the top. */
 export function PlansPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => {
-      page.registerViewModel(PlansViewModel);
-      page.registerViewModel(SleepPlanViewModel);
-      page.registerViewModel(ExercisePlanViewModel);
-      page.registerViewModel(DietPlanViewModel);
-      page.registerSharedViewModel(WaterIntakeViewModel, false);
-    },
-    onFirstFrame: (page) => void page.viewModel(PlansViewModel).load(false, true),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) => {
+        page.registerViewModel(PlansViewModel);
+        page.registerViewModel(SleepPlanViewModel);
+        page.registerViewModel(ExercisePlanViewModel);
+        page.registerViewModel(DietPlanViewModel);
+        page.registerSharedViewModel(WaterIntakeViewModel, false);
+      }}
+      onFirstFrame={(page) => void page.viewModel(PlansViewModel).load(false, true)}
+    >
       <PlansContent />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

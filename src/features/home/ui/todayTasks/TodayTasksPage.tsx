@@ -1,11 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBadge,
   OperationStateView,
@@ -23,14 +18,13 @@ import { TodayTaskCategory } from '../../domain/todayTasks';
 import { NoTasksYetCard } from '../shared/NoTasksYetCard';
 
 export function TodayTasksPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerSharedViewModel(TodayTasksViewModel, false),
-    onFirstFrame: (page) => void page.viewModel(TodayTasksViewModel).loadIfInitial(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) => page.registerSharedViewModel(TodayTasksViewModel, false)}
+      onFirstFrame={(page) => void page.viewModel(TodayTasksViewModel).loadIfInitial()}
+    >
       <TodayTasksContent />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 
