@@ -1,11 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  useViewModel,
-  useViewModelState,
-  usePageViewModels,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppCountBadge, AppIconButton, AppIcons, useStrings } from '@/design';
 import { toPersianDigits } from '@/l10n';
 
@@ -13,15 +8,15 @@ import { NotificationsOverviewViewModel } from './notificationsOverviewViewModel
 
 /** The bell of the home tab's app bar, with the unread count over its top end corner. */
 export function NotificationBellButton() {
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerSharedViewModel(NotificationsOverviewViewModel, true),
-    onFirstFrame: (page) => void page.viewModel(NotificationsOverviewViewModel).load(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) =>
+        page.registerSharedViewModel(NotificationsOverviewViewModel, true)
+      }
+      onFirstFrame={(page) => void page.viewModel(NotificationsOverviewViewModel).load()}
+    >
       <Bell />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

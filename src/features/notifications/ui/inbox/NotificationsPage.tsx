@@ -1,13 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useViewModel,
-  useViewModelState,
-  usePageViewModels,
-  useServiceResolver,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppIconButton,
   PagedListView,
@@ -33,26 +27,24 @@ import {
 import { DeepLinkResolver } from '../../push/openTarget';
 
 export function NotificationsPage() {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) => {
-      page.registerViewModel(
-        NotificationsViewModel,
-        new NotificationsViewModel({
-          getNotifications: resolver.resolve(GetNotificationsUseCase),
-          markAsRead: resolver.resolve(MarkNotificationAsReadUseCase),
-          markAllAsRead: resolver.resolve(MarkAllNotificationsAsReadUseCase),
-          resolver: resolver.resolve(DeepLinkResolver),
-        }),
-      );
-      page.registerSharedViewModel(NotificationsOverviewViewModel, false);
-    },
-    onFirstFrame: (page) => void page.viewModel(NotificationsOverviewViewModel).load(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page, resolver) => {
+        page.registerViewModel(
+          NotificationsViewModel,
+          new NotificationsViewModel({
+            getNotifications: resolver.resolve(GetNotificationsUseCase),
+            markAsRead: resolver.resolve(MarkNotificationAsReadUseCase),
+            markAllAsRead: resolver.resolve(MarkAllNotificationsAsReadUseCase),
+            resolver: resolver.resolve(DeepLinkResolver),
+          }),
+        );
+        page.registerSharedViewModel(NotificationsOverviewViewModel, false);
+      }}
+      onFirstFrame={(page) => void page.viewModel(NotificationsOverviewViewModel).load()}
+    >
       <NotificationsContent />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, AppShimmer, SwitchState } from '@/design';
 
 import { NotificationSettingsCard } from './NotificationSettingsCard';
@@ -12,18 +12,20 @@ import {
 /** The notification preferences of the settings page and of their own page. */
 export function NotificationSettingsSection() {
   return (
-    <OwnViewModelScope
-      type={NotificationSettingsSectionViewModel}
-      create={(r) =>
-        new NotificationSettingsSectionViewModel(
-          r.resolve(GetNotificationPreferencesUseCase),
-          r.resolve(UpdateNotificationPreferencesUseCase),
-          r.resolve(OperationResponseEventBus),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          NotificationSettingsSectionViewModel,
+          new NotificationSettingsSectionViewModel(
+            resolver.resolve(GetNotificationPreferencesUseCase),
+            resolver.resolve(UpdateNotificationPreferencesUseCase),
+            resolver.resolve(OperationResponseEventBus),
+          ),
         )
       }
     >
       <NotificationSettingsContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { SettingsRow, AppBottomSheetFrame, AppIcons, useStrings } from '@/design';
 
 import { NotificationCategory } from '../../../data/records/notificationPreference';
@@ -20,17 +20,19 @@ const categoryGlyphs: Record<NotificationCategory['name'], number> = {
 
 export function NotificationCategoriesSheet({ args }: { args: NotificationCategoriesSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={NotificationCategoriesViewModel}
-      create={(resolver) =>
-        new NotificationCategoriesViewModel(
-          resolver.resolve(UpdateNotificationPreferencesUseCase),
-          args.categories,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          NotificationCategoriesViewModel,
+          new NotificationCategoriesViewModel(
+            resolver.resolve(UpdateNotificationPreferencesUseCase),
+            args.categories,
+          ),
         )
       }
     >
       <CategoriesContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

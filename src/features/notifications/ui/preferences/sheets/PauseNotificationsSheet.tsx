@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppLoadingIndicator,
   AppBottomSheetFrame,
@@ -26,14 +26,16 @@ const optionLabels: Record<PauseOption['name'], (s: AppStrings) => string> = {
 
 export function PauseNotificationsSheet() {
   return (
-    <OwnViewModelScope
-      type={PauseNotificationsViewModel}
-      create={(r) =>
-        new PauseNotificationsViewModel(r.resolve(UpdateNotificationPreferencesUseCase))
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          PauseNotificationsViewModel,
+          new PauseNotificationsViewModel(resolver.resolve(UpdateNotificationPreferencesUseCase)),
+        )
       }
     >
       <PauseContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { formatTimeOfDayFarsi } from '@/core/dates';
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppIconButton,
   GreyscaleOpacity,
@@ -22,14 +22,16 @@ import type { QuietHoursSheetArgs } from '../../../navigation/preferenceSheetArg
 
 export function QuietHoursSheet({ args }: { args: QuietHoursSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={QuietHoursViewModel}
-      create={(resolver) =>
-        new QuietHoursViewModel(resolver.resolve(UpdateNotificationPreferencesUseCase), args)
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          QuietHoursViewModel,
+          new QuietHoursViewModel(resolver.resolve(UpdateNotificationPreferencesUseCase), args),
+        )
       }
     >
       <QuietHoursContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

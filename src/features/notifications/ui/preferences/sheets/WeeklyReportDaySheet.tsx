@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { SelectableOptionRow, AppBottomSheetFrame, useStrings } from '@/design';
 import { weekdayLabel } from '@/l10n';
 
@@ -11,17 +11,19 @@ import type { WeeklyReportDaySheetArgs } from '../../../navigation/preferenceShe
 
 export function WeeklyReportDaySheet({ args }: { args: WeeklyReportDaySheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={WeeklyReportDayViewModel}
-      create={(resolver) =>
-        new WeeklyReportDayViewModel(
-          resolver.resolve(UpdateNotificationPreferencesUseCase),
-          args.selectedDay,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          WeeklyReportDayViewModel,
+          new WeeklyReportDayViewModel(
+            resolver.resolve(UpdateNotificationPreferencesUseCase),
+            args.selectedDay,
+          ),
         )
       }
     >
       <WeeklyReportDayContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
