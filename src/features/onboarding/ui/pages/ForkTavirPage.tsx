@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { OwnViewModelScope, useViewModelState, useViewModel } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppText,
   OperationStateView,
@@ -19,12 +19,16 @@ import { ForkTavirViewModel } from '../start/forkTavirViewModel';
 
 export function ForkTavirPage() {
   return (
-    <OwnViewModelScope
-      type={ForkTavirViewModel}
-      create={(r) => new ForkTavirViewModel(r.resolve(GetFeaturesUseCase))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ForkTavirViewModel,
+          new ForkTavirViewModel(resolver.resolve(GetFeaturesUseCase)),
+        )
+      }
     >
       <ForkTavirContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

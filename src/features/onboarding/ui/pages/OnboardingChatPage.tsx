@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppIconButton,
   PageAppBar,
@@ -47,14 +47,16 @@ const inputRoom = (kind: OnboardingComponentUi | null | undefined, hasFile: bool
 
 export function OnboardingChatPage({ featureSlug }: { featureSlug: FeatureSlug }) {
   return (
-    <OwnViewModelScope
-      type={OnboardingChatViewModel}
-      create={(resolver) =>
-        new OnboardingChatViewModel(featureSlug, resolver.resolve(OnboardingChatServicesKey))
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          OnboardingChatViewModel,
+          new OnboardingChatViewModel(featureSlug, resolver.resolve(OnboardingChatServicesKey)),
+        )
       }
     >
       <OnboardingChatContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

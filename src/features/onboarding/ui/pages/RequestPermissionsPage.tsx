@@ -1,11 +1,6 @@
 import { Image, View } from 'react-native';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useServiceResolver, useViewModel } from '@/core/viewmodel';
 import {
   AppButton,
   AppText,
@@ -25,14 +20,14 @@ import { RequestPermissionsViewModel } from '../start/requestPermissionsViewMode
 const congratulations = require('../../../../../assets/images/icons/congratulations.png');
 
 export function RequestPermissionsPage() {
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(RequestPermissionsViewModel, new RequestPermissionsViewModel()),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) =>
+        page.registerViewModel(RequestPermissionsViewModel, new RequestPermissionsViewModel())
+      }
+    >
       <RequestPermissionsContent />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

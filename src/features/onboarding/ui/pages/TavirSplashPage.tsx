@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
@@ -11,14 +11,16 @@ import { TavirSplashViewModel } from '../start/forkTavirViewModel';
 
 export function TavirSplashPage({ featureSlug }: { featureSlug: FeatureSlug }) {
   return (
-    <OwnViewModelScope
-      type={TavirSplashViewModel}
-      create={(resolver) =>
-        new TavirSplashViewModel(featureSlug, resolver.resolve(GetFeatureBySlugUseCase))
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          TavirSplashViewModel,
+          new TavirSplashViewModel(featureSlug, resolver.resolve(GetFeatureBySlugUseCase)),
+        )
       }
     >
       <SplashContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
