@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CoreFailure } from '@/core/failure';
-import { OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels } from '@/core/viewmodel';
 import { AppBottomSheetFrame, failureViewOf, LoadingStateView } from '@/design';
 import { GetUserProfileUseCase } from '@/features/profile';
 
@@ -43,23 +43,24 @@ function PackageLookup({
   const pkg = packageOfState(state, packageId);
   if (pkg) {
     return (
-      <OwnViewModelScope
-        key={pkg.id}
-        type={PackagePaymentViewModel}
-        create={(r) =>
-          new PackagePaymentViewModel(
-            {
-              payments: r.resolve(PaymentServiceKey),
-              getGateways: r.resolve(GetGatewaysUseCase),
-              getProfile: r.resolve(GetUserProfileUseCase),
-            },
-            pkg,
+      <PageViewModels
+        registerViewModels={(page, resolver) =>
+          page.registerViewModel(
+            PackagePaymentViewModel,
+            new PackagePaymentViewModel(
+              {
+                payments: resolver.resolve(PaymentServiceKey),
+                getGateways: resolver.resolve(GetGatewaysUseCase),
+                getProfile: resolver.resolve(GetUserProfileUseCase),
+              },
+              pkg,
+            ),
           )
         }
-        onFirstFrame={(checkout) => void checkout.start()}
+        onFirstFrame={(page) => void page.viewModel(PackagePaymentViewModel).start()}
       >
         {children(pkg)}
-      </OwnViewModelScope>
+      </PageViewModels>
     );
   }
   const op = state.startupOperation;

@@ -2,12 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  usePageViewModels,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppIcon, AppIcons, AppTapSurface, TextScaleClamp, useAppColors } from '@/design';
 
 import { HomeAppBarViewModel } from './homeAppBarViewModel';
@@ -25,18 +20,17 @@ import { UserSubscriptionViewModel } from '../subscription/userSubscriptionViewM
  * the plan indicator at the end, following the cached profile without a request.
  */
 export function HomeAppBar({ bell }: { bell?: ReactNode }) {
-  const host = usePageViewModels({
-    registerViewModels: (page) => {
-      page.registerViewModel(HomeAppBarViewModel, new HomeAppBarViewModel());
-      page.registerSharedViewModel(UserSubscriptionViewModel, false);
-    },
-    // The first screen after sign-in: the plan and the packages load here.
-    onFirstFrame: (page) => void page.viewModel(UserSubscriptionViewModel).load(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) => {
+        page.registerViewModel(HomeAppBarViewModel, new HomeAppBarViewModel());
+        page.registerSharedViewModel(UserSubscriptionViewModel, false);
+      }}
+      // The first screen after sign-in: the plan and the packages load here.
+      onFirstFrame={(page) => void page.viewModel(UserSubscriptionViewModel).load()}
+    >
       <HomeAppBarRow bell={bell} />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

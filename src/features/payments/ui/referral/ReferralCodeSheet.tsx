@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -17,12 +17,16 @@ import { ApplyReferralUseCase } from '../../domain/referralUseCases';
 /** The sheet on which a user types the code of the friend who invited them. */
 export function ReferralCodeSheet() {
   return (
-    <OwnViewModelScope
-      type={ReferralCodeViewModel}
-      create={(r) => new ReferralCodeViewModel(r.resolve(ApplyReferralUseCase))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ReferralCodeViewModel,
+          new ReferralCodeViewModel(resolver.resolve(ApplyReferralUseCase)),
+        )
+      }
     >
       <ReferralCodeContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

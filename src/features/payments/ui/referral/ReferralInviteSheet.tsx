@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -21,12 +21,16 @@ import { formatPrice } from '../../domain/numberFormats';
 
 export function ReferralInviteSheet() {
   return (
-    <OwnViewModelScope
-      type={ReferralInviteViewModel}
-      create={(r) => new ReferralInviteViewModel(r.resolve(GetReferralInfoUseCase))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ReferralInviteViewModel,
+          new ReferralInviteViewModel(resolver.resolve(GetReferralInfoUseCase)),
+        )
+      }
     >
       <ReferralInviteContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

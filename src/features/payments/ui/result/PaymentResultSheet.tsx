@@ -1,12 +1,6 @@
 import type { ReactNode } from 'react';
 
-import {
-  usePageViewModels,
-  useServiceResolver,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, failureViewOf, LoadingStateView, usePopRoute } from '@/design';
 import { OnceAnalyticsSenderKey } from '@/features/auth';
 import { AppStrings } from '@/l10n';
@@ -37,28 +31,26 @@ export function PaymentResultSheet({
   /** The sheet's colour once the payment is confirmed. */
   backgroundOf?: (state: UserSubscriptionState) => string;
 }) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) => {
-      const subscription = page.registerSharedViewModel(UserSubscriptionViewModel, false);
-      page.registerViewModel(
-        PaymentResultViewModel,
-        new PaymentResultViewModel(
-          {
-            getPayment: resolver.resolve(GetPaymentUseCase),
-            subscription,
-            analytics: resolver.resolve(OnceAnalyticsSenderKey),
-          },
-          args,
-        ),
-      );
-    },
-    onFirstFrame: (page) => void page.viewModel(PaymentResultViewModel).confirm(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page, resolver) => {
+        const subscription = page.registerSharedViewModel(UserSubscriptionViewModel, false);
+        page.registerViewModel(
+          PaymentResultViewModel,
+          new PaymentResultViewModel(
+            {
+              getPayment: resolver.resolve(GetPaymentUseCase),
+              subscription,
+              analytics: resolver.resolve(OnceAnalyticsSenderKey),
+            },
+            args,
+          ),
+        );
+      }}
+      onFirstFrame={(page) => void page.viewModel(PaymentResultViewModel).confirm()}
+    >
       <PaymentResultBody confirmed={confirmed} backgroundOf={backgroundOf} />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,11 +1,6 @@
 import type { ReactNode } from 'react';
 
-import {
-  usePageViewModels,
-  useViewModel,
-  useViewModelState,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 
 import type { UserSubscriptionState } from './userSubscriptionState';
 import { UserSubscriptionViewModel } from './userSubscriptionViewModel';
@@ -21,11 +16,14 @@ export function SubscriptionScope({
   onOpen?: (viewModel: UserSubscriptionViewModel) => void;
   children: ReactNode;
 }) {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerSharedViewModel(UserSubscriptionViewModel, false),
-    onFirstFrame: onOpen && ((page) => onOpen(page.viewModel(UserSubscriptionViewModel))),
-  });
-  return <ViewModelScope host={host}>{children}</ViewModelScope>;
+  return (
+    <PageViewModels
+      registerViewModels={(page) => page.registerSharedViewModel(UserSubscriptionViewModel, false)}
+      onFirstFrame={onOpen && ((page) => onOpen(page.viewModel(UserSubscriptionViewModel)))}
+    >
+      {children}
+    </PageViewModels>
+  );
 }
 
 export function useSubscription(): [UserSubscriptionViewModel, UserSubscriptionState] {
