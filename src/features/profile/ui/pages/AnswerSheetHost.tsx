@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels } from '@/core/viewmodel';
 
 import { ProfileAnswerServicesKey } from '../../profileServiceKeys';
 import { ProfileAnswerViewModel } from '../profileAnswerViewModel';
@@ -14,13 +14,15 @@ export function AnswerSheetHost({
   children: ReactNode;
 }) {
   return (
-    <OwnViewModelScope
-      type={ProfileAnswerViewModel}
-      create={(resolver) =>
-        new ProfileAnswerViewModel(questionKey, resolver.resolve(ProfileAnswerServicesKey))
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          ProfileAnswerViewModel,
+          new ProfileAnswerViewModel(questionKey, resolver.resolve(ProfileAnswerServicesKey)),
+        )
       }
     >
       {children}
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }

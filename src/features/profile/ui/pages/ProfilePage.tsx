@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { OwnViewModelScope, useViewModelState, useViewModel } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppIconButton,
   AppShimmer,
@@ -30,9 +30,13 @@ import { ProfileViewModel } from '../profileViewModel';
 
 export function ProfilePage() {
   return (
-    <OwnViewModelScope type={ProfileViewModel} create={(r) => ProfileViewModel.fromRegistry(r)}>
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(ProfileViewModel, ProfileViewModel.fromRegistry(resolver))
+      }
+    >
       <ProfileContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
