@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   BulletList,
   AppBottomSheetFrame,
@@ -23,9 +23,9 @@ import { DeleteAccountViewModel } from './deleteAccountViewModel';
 
 export function DeleteAccountSheet() {
   return (
-    <OwnViewModelScope type={DeleteAccountViewModel}>
+    <PageViewModels registerViewModels={(page) => page.registerViewModel(DeleteAccountViewModel)}>
       <DeleteAccountContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   ConfirmSheetLayout,
@@ -11,9 +11,9 @@ import { ConfirmLogoutViewModel } from './confirmLogoutViewModel';
 
 export function ConfirmLogoutSheet() {
   return (
-    <OwnViewModelScope type={ConfirmLogoutViewModel}>
+    <PageViewModels registerViewModels={(page) => page.registerViewModel(ConfirmLogoutViewModel)}>
       <ConfirmLogoutContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

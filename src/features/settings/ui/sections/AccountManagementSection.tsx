@@ -1,18 +1,22 @@
 import { View } from 'react-native';
 
-import { useViewModel, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel } from '@/core/viewmodel';
 import { AppButton, AppIcons, useStrings } from '@/design';
 
 import { AccountManagementSectionViewModel } from './accountManagementSectionViewModel';
 
 export function AccountManagementSection() {
   return (
-    <OwnViewModelScope
-      type={AccountManagementSectionViewModel}
-      create={() => new AccountManagementSectionViewModel()}
+    <PageViewModels
+      registerViewModels={(page) =>
+        page.registerViewModel(
+          AccountManagementSectionViewModel,
+          new AccountManagementSectionViewModel(),
+        )
+      }
     >
       <SignOutButton />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,17 +1,21 @@
 import { AppDeviceInfoKey } from '@/core/platform';
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { InfoRow, NavigationRow, SettingsSectionCard, useStrings } from '@/design';
 
 import { GeneralSectionViewModel } from './generalSectionViewModel';
 
 export function GeneralSection() {
   return (
-    <OwnViewModelScope
-      type={GeneralSectionViewModel}
-      create={(resolver) => new GeneralSectionViewModel(resolver.resolve(AppDeviceInfoKey))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          GeneralSectionViewModel,
+          new GeneralSectionViewModel(resolver.resolve(AppDeviceInfoKey)),
+        )
+      }
     >
       <GeneralCard />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

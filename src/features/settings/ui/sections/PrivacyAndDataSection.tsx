@@ -1,16 +1,17 @@
-import { useViewModel, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel } from '@/core/viewmodel';
 import { NavigationRow, SettingsSectionCard, useStrings } from '@/design';
 
 import { PrivacyAndDataSectionViewModel } from './privacyAndDataSectionViewModel';
 
 export function PrivacyAndDataSection() {
   return (
-    <OwnViewModelScope
-      type={PrivacyAndDataSectionViewModel}
-      create={() => new PrivacyAndDataSectionViewModel()}
+    <PageViewModels
+      registerViewModels={(page) =>
+        page.registerViewModel(PrivacyAndDataSectionViewModel, new PrivacyAndDataSectionViewModel())
+      }
     >
       <PrivacyAndDataCard />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useViewModel, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel } from '@/core/viewmodel';
 import { SettingsSectionCard, ValueRow, useStrings } from '@/design';
 import {
   currentSubscriptionPackageOfState,
@@ -16,12 +16,13 @@ import { SubscriptionSectionViewModel } from './subscriptionSectionViewModel';
 export function SubscriptionSettingsSection() {
   return (
     <SubscriptionScope onOpen={(viewModel) => void viewModel.refreshProfileIfNeeded()}>
-      <OwnViewModelScope
-        type={SubscriptionSectionViewModel}
-        create={() => new SubscriptionSectionViewModel()}
+      <PageViewModels
+        registerViewModels={(page) =>
+          page.registerViewModel(SubscriptionSectionViewModel, new SubscriptionSectionViewModel())
+        }
       >
         <SubscriptionCard />
-      </OwnViewModelScope>
+      </PageViewModels>
     </SubscriptionScope>
   );
 }

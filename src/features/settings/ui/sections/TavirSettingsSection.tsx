@@ -1,4 +1,4 @@
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { SettingsSectionCard, ValueRow, useStrings } from '@/design';
 import { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
 
@@ -6,12 +6,16 @@ import { TavirSettingsSectionViewModel } from './tavirSettingsSectionViewModel';
 
 export function TavirSettingsSection() {
   return (
-    <OwnViewModelScope
-      type={TavirSettingsSectionViewModel}
-      create={(resolver) => new TavirSettingsSectionViewModel(resolver.resolve(AppThemeViewModel))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          TavirSettingsSectionViewModel,
+          new TavirSettingsSectionViewModel(resolver.resolve(AppThemeViewModel)),
+        )
+      }
     >
       <TavirSettingsCard />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,11 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import {
-  useViewModel,
-  useViewModelState,
-  usePageViewModels,
-  ViewModelScope,
-} from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { SettingsRow, AppBottomSheetFrame, AppIcons, useStrings } from '@/design';
 import { AppThemeMode } from '@/features/settings/theme/appThemeMode';
 import { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
@@ -14,13 +9,12 @@ import { ThemeModeCard } from './ThemeModeCard';
 
 /** Light, dark, or following the phone; the sheet stays open and the app re-themes at once. */
 export function ThemeModeSheet() {
-  const host = usePageViewModels({
-    registerViewModels: (page) => page.registerSharedViewModel(AppThemeViewModel, false),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) => page.registerSharedViewModel(AppThemeViewModel, false)}
+    >
       <ThemeModeContent />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 
