@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { yesterdayApiDate } from '@/core/dates';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AnimatedContentSwitcher,
   AppBottomSheetFrame,
@@ -30,25 +30,27 @@ import { SleepPreviewPlayerKey } from '../../sleepServiceKeys';
 /** The bedtime routine, always in the night colours whatever the app's theme. */
 export function BedtimeSheet({ args }: { args: BedtimeSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={BedtimeSheetViewModel}
-      onFirstFrame={(viewModel) => viewModel.start()}
-      create={(resolver) =>
-        new BedtimeSheetViewModel(
-          {
-            getCheckInDetails: resolver.resolve(GetSleepCheckInDetailsUseCase),
-            getMusics: resolver.resolve(GetSleepMusicsUseCase),
-            downloadMusic: resolver.resolve(DownloadSleepMusicUseCase),
-          },
-          resolver.resolve(SleepPreviewPlayerKey),
-          args.date ?? yesterdayApiDate(),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          BedtimeSheetViewModel,
+          new BedtimeSheetViewModel(
+            {
+              getCheckInDetails: resolver.resolve(GetSleepCheckInDetailsUseCase),
+              getMusics: resolver.resolve(GetSleepMusicsUseCase),
+              downloadMusic: resolver.resolve(DownloadSleepMusicUseCase),
+            },
+            resolver.resolve(SleepPreviewPlayerKey),
+            args.date ?? yesterdayApiDate(),
+          ),
         )
       }
+      onFirstFrame={(page) => page.viewModel(BedtimeSheetViewModel).start()}
     >
       <DarkThemeScope>
         <BedtimeSheetBody />
       </DarkThemeScope>
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

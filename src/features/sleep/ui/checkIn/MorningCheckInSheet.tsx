@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { yesterdayApiDate } from '@/core/dates';
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AiSparkIndicator,
   AnimatedContentSwitcher,
@@ -29,22 +29,24 @@ import { SleepRecoveryPicker } from '../shared/SleepRecoveryPicker';
 /** Logs one night in three steps, then shows its result once the analysis is written. */
 export function MorningCheckInSheet({ args }: { args: MorningCheckInSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={MorningCheckInViewModel}
-      onFirstFrame={(viewModel) => viewModel.start()}
-      create={(resolver) =>
-        new MorningCheckInViewModel(
-          {
-            getNegativeFactorOptions: resolver.resolve(GetSleepNegativeFactorOptionsUseCase),
-            saveCheckIn: resolver.resolve(SaveSleepCheckInUseCase),
-            getCheckInDetails: resolver.resolve(GetSleepCheckInDetailsUseCase),
-          },
-          args.date ?? yesterdayApiDate(),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          MorningCheckInViewModel,
+          new MorningCheckInViewModel(
+            {
+              getNegativeFactorOptions: resolver.resolve(GetSleepNegativeFactorOptionsUseCase),
+              saveCheckIn: resolver.resolve(SaveSleepCheckInUseCase),
+              getCheckInDetails: resolver.resolve(GetSleepCheckInDetailsUseCase),
+            },
+            args.date ?? yesterdayApiDate(),
+          ),
         )
       }
+      onFirstFrame={(page) => page.viewModel(MorningCheckInViewModel).start()}
     >
       <MorningCheckInBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

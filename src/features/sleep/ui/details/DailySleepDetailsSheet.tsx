@@ -1,4 +1,4 @@
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, EmptyResultView, OperationStateView, useStrings } from '@/design';
 
 import { dailySleepDetailsOf } from './dailySleepDetailsOf';
@@ -13,19 +13,21 @@ import type { DailySleepDetailsSheetArgs } from '../../navigation/sleepRouteArgs
 /** One night's figures; the edit sheets open over it and it follows what they save. */
 export function DailySleepDetailsSheet({ args }: { args: DailySleepDetailsSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={DailySleepDetailsSheetViewModel}
-      onFirstFrame={(viewModel) => viewModel.start()}
-      create={(resolver) =>
-        new DailySleepDetailsSheetViewModel(
-          resolver.resolve(WatchSleepCheckInDetailsUseCase),
-          resolver.resolve(GetSleepCheckInDetailsUseCase),
-          args.date,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          DailySleepDetailsSheetViewModel,
+          new DailySleepDetailsSheetViewModel(
+            resolver.resolve(WatchSleepCheckInDetailsUseCase),
+            resolver.resolve(GetSleepCheckInDetailsUseCase),
+            args.date,
+          ),
         )
       }
+      onFirstFrame={(page) => page.viewModel(DailySleepDetailsSheetViewModel).start()}
     >
       <DailySleepDetailsBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

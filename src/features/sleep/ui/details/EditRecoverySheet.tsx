@@ -1,4 +1,4 @@
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 
 import { EditCheckInSheetFrame } from './EditCheckInSheetFrame';
 import { EditRecoverySheetViewModel } from './editCheckInViewModel';
@@ -8,14 +8,16 @@ import { SleepRecoveryPicker } from '../shared/SleepRecoveryPicker';
 
 export function EditRecoverySheet({ args }: { args: EditRecoverySheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={EditRecoverySheetViewModel}
-      create={(resolver) =>
-        new EditRecoverySheetViewModel(resolver.resolve(SaveSleepCheckInUseCase), args)
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          EditRecoverySheetViewModel,
+          new EditRecoverySheetViewModel(resolver.resolve(SaveSleepCheckInUseCase), args),
+        )
       }
     >
       <EditRecoveryBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

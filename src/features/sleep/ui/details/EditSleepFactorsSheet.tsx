@@ -1,4 +1,4 @@
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 
 import { EditCheckInSheetFrame } from './EditCheckInSheetFrame';
 import { EditSleepFactorsSheetViewModel } from './editCheckInViewModel';
@@ -11,19 +11,21 @@ import { SleepFactorsStep } from '../shared/SleepFactorsStep';
 
 export function EditSleepFactorsSheet({ args }: { args: EditSleepFactorsSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={EditSleepFactorsSheetViewModel}
-      onFirstFrame={(viewModel) => viewModel.start()}
-      create={(resolver) =>
-        new EditSleepFactorsSheetViewModel(
-          resolver.resolve(SaveSleepCheckInUseCase),
-          resolver.resolve(GetSleepNegativeFactorOptionsUseCase),
-          args,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          EditSleepFactorsSheetViewModel,
+          new EditSleepFactorsSheetViewModel(
+            resolver.resolve(SaveSleepCheckInUseCase),
+            resolver.resolve(GetSleepNegativeFactorOptionsUseCase),
+            args,
+          ),
         )
       }
+      onFirstFrame={(page) => page.viewModel(EditSleepFactorsSheetViewModel).start()}
     >
       <EditSleepFactorsBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

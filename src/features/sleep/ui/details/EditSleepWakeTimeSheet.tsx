@@ -1,4 +1,4 @@
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 
 import { EditCheckInSheetFrame } from './EditCheckInSheetFrame';
 import { EditSleepWakeTimeSheetViewModel } from './editCheckInViewModel';
@@ -8,14 +8,16 @@ import { SleepWakeTimeStep } from '../checkIn/SleepWakeTimeStep';
 
 export function EditSleepWakeTimeSheet({ args }: { args: EditSleepWakeTimeSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={EditSleepWakeTimeSheetViewModel}
-      create={(resolver) =>
-        new EditSleepWakeTimeSheetViewModel(resolver.resolve(SaveSleepCheckInUseCase), args)
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          EditSleepWakeTimeSheetViewModel,
+          new EditSleepWakeTimeSheetViewModel(resolver.resolve(SaveSleepCheckInUseCase), args),
+        )
       }
     >
       <EditSleepWakeTimeBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppIcons,
@@ -32,22 +32,24 @@ import { sleepWeekAt } from '../../domain/sleepWeeks';
 /** The sleep home: the week's sleep quality and last night. */
 export function SleepPage() {
   return (
-    <OwnViewModelScope
-      type={SleepHomeViewModel}
-      create={(r) =>
-        new SleepHomeViewModel({
-          getScoreSummary: r.resolve(GetSleepScoreSummaryUseCase),
-          watchScoreSummary: r.resolve(WatchSleepScoreSummaryUseCase),
-          getCheckInDetails: r.resolve(GetSleepCheckInDetailsUseCase),
-          watchCheckInDetails: r.resolve(WatchSleepCheckInDetailsUseCase),
-          getUserProfile: r.resolve(GetUserProfileUseCase),
-          watchUserProfile: r.resolve(WatchUserProfileUseCase),
-        })
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SleepHomeViewModel,
+          new SleepHomeViewModel({
+            getScoreSummary: resolver.resolve(GetSleepScoreSummaryUseCase),
+            watchScoreSummary: resolver.resolve(WatchSleepScoreSummaryUseCase),
+            getCheckInDetails: resolver.resolve(GetSleepCheckInDetailsUseCase),
+            watchCheckInDetails: resolver.resolve(WatchSleepCheckInDetailsUseCase),
+            getUserProfile: resolver.resolve(GetUserProfileUseCase),
+            watchUserProfile: resolver.resolve(WatchUserProfileUseCase),
+          }),
+        )
       }
-      onFirstFrame={(viewModel) => viewModel.start()}
+      onFirstFrame={(page) => page.viewModel(SleepHomeViewModel).start()}
     >
       <SleepPageContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

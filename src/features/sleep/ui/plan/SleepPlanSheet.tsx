@@ -1,4 +1,4 @@
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { GetUserProfileUseCase } from '@/features/profile';
 
 import { SleepPlanIntro } from './SleepPlanIntro';
@@ -9,18 +9,20 @@ import { GetActiveSleepPlanUseCase } from '../../domain/sleepUseCases';
 /** Opened when the sleep onboarding ends: waits for the plan, then introduces it. */
 export function SleepPlanSheet() {
   return (
-    <OwnViewModelScope
-      type={SleepPlanSheetViewModel}
-      create={(r) =>
-        new SleepPlanSheetViewModel(
-          r.resolve(GetActiveSleepPlanUseCase),
-          r.resolve(GetUserProfileUseCase),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SleepPlanSheetViewModel,
+          new SleepPlanSheetViewModel(
+            resolver.resolve(GetActiveSleepPlanUseCase),
+            resolver.resolve(GetUserProfileUseCase),
+          ),
         )
       }
-      onFirstFrame={(viewModel) => viewModel.start()}
+      onFirstFrame={(page) => page.viewModel(SleepPlanSheetViewModel).start()}
     >
       <SleepPlanSheetBody />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OwnViewModelScope, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   AppCircleIconButton,
@@ -27,21 +27,23 @@ const fadeOutMinutes = 20;
 /** The calm page the sound plays under, in the night colours; leaving it stops the sound. */
 export function SleepModePage({ args }: { args: SleepModeRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={SleepModeViewModel}
-      onFirstFrame={(viewModel) => viewModel.start()}
-      create={(resolver) =>
-        new SleepModeViewModel(
-          resolver.resolve(GetSleepMusicsUseCase),
-          resolver.resolve(SleepAudioHandler),
-          args.musicId,
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SleepModeViewModel,
+          new SleepModeViewModel(
+            resolver.resolve(GetSleepMusicsUseCase),
+            resolver.resolve(SleepAudioHandler),
+            args.musicId,
+          ),
         )
       }
+      onFirstFrame={(page) => page.viewModel(SleepModeViewModel).start()}
     >
       <DarkThemeScope>
         <SleepModeBody />
       </DarkThemeScope>
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
