@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppLoadingIndicator,
   failureViewOf,
@@ -22,12 +22,16 @@ import type { SupportConversationRouteArgs } from '../../navigation/supportRoute
 /** One ticket's chat: its messages live, the verdict and hand-over offers, and the input. */
 export function SupportChatPage({ args }: { args: SupportConversationRouteArgs }) {
   return (
-    <OwnViewModelScope
-      type={SupportChatViewModel}
-      create={(resolver) => SupportChatViewModel.create(resolver, args.conversationId)}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          SupportChatViewModel,
+          SupportChatViewModel.create(resolver, args.conversationId),
+        )
+      }
     >
       <SupportChatContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { TextDraftStore } from '@/core/prefs';
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
   OperationStateView,
@@ -23,18 +23,20 @@ import {
 /** A new ticket: its department and description; the ticket then opens in its chat. */
 export function CreateTicketPage() {
   return (
-    <OwnViewModelScope
-      type={CreateTicketViewModel}
-      create={(r) =>
-        new CreateTicketViewModel(
-          r.resolve(GetSupportCategoriesUseCase),
-          r.resolve(CreateSupportConversationUseCase),
-          r.resolve(TextDraftStore),
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          CreateTicketViewModel,
+          new CreateTicketViewModel(
+            resolver.resolve(GetSupportCategoriesUseCase),
+            resolver.resolve(CreateSupportConversationUseCase),
+            resolver.resolve(TextDraftStore),
+          ),
         )
       }
     >
       <CreateTicketContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

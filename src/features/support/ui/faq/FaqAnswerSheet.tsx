@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { isTrustedImageUrl } from '@/core/links';
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   OperationStateView,
   useAppColors,
@@ -35,12 +35,16 @@ export function faqAnswerStyles(colors: AppPalette, text: AppTextStyles): HtmlSt
 /** A FAQ question with its answer, cleaned before it is drawn. */
 export function FaqAnswerSheet({ args }: { args: FaqAnswerSheetArgs }) {
   return (
-    <OwnViewModelScope
-      type={FaqAnswerViewModel}
-      create={(resolver) => new FaqAnswerViewModel(resolver.resolve(GetFaqsUseCase), args.faqId)}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          FaqAnswerViewModel,
+          new FaqAnswerViewModel(resolver.resolve(GetFaqsUseCase), args.faqId),
+        )
+      }
     >
       <FaqAnswerContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

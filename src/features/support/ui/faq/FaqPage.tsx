@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { useViewModel, useViewModelState, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   OperationStateView,
   PageAppBar,
@@ -24,12 +24,13 @@ export const hasNoQuestions = (groups: readonly FaqGroup[]) =>
 /** The frequently asked questions by category; a question opens its answer in a sheet. */
 export function FaqPage() {
   return (
-    <OwnViewModelScope
-      type={FaqViewModel}
-      create={(r) => new FaqViewModel(r.resolve(GetFaqsUseCase))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(FaqViewModel, new FaqViewModel(resolver.resolve(GetFaqsUseCase)))
+      }
     >
       <FaqContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { useViewModel, OwnViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel } from '@/core/viewmodel';
 import {
   AppButton,
   AppIcon,
@@ -24,12 +24,16 @@ import { GetSupportConversationsUseCase } from '../../domain/supportUseCases';
 /** The user's tickets, newest activity first, and the way to open a new one. */
 export function SupportTicketsPage() {
   return (
-    <OwnViewModelScope
-      type={TicketsViewModel}
-      create={(r) => new TicketsViewModel(r.resolve(GetSupportConversationsUseCase))}
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          TicketsViewModel,
+          new TicketsViewModel(resolver.resolve(GetSupportConversationsUseCase)),
+        )
+      }
     >
       <SupportTicketsContent />
-    </OwnViewModelScope>
+    </PageViewModels>
   );
 }
 
