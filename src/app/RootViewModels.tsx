@@ -5,11 +5,11 @@ import { appServices } from '@/app/di/appServices';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { AppLogger } from '@/core/log';
 import {
-  usePageViewModels,
+  PageViewModels,
+  useViewModel,
   useViewModelState,
-  ViewModelScope,
-  type AppViewModel,
   type AppPageState,
+  type AppViewModel,
   type ViewModelType,
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
@@ -25,10 +25,10 @@ const rootViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
   AppVersionCheckViewModel,
 ];
 
-function registerRootViewModels(host: AppPageState): void {
+function registerRootViewModels(page: AppPageState): void {
   for (const type of rootViewModels) {
     // Rows of features not built into this app are left out.
-    if (appServices.isRegistered(type)) host.registerSharedViewModel(type, true);
+    if (appServices.isRegistered(type)) page.registerSharedViewModel(type, true);
   }
 }
 
@@ -36,18 +36,16 @@ function registerRootViewModels(host: AppPageState): void {
  * The subscription state joins the root once the payments feature is there (the shell's code or a
  * payments page brings it): a start never waits for it, and nothing of it happens before.
  */
-function useRootSubscription(host: AppPageState): void {
-  useEffect(() => {
-    void paymentsFeature
-      .whenReady()
-      .then(loadUserSubscriptionViewModel)
-      .then((subscription) => {
-        if (!host.isDisposed && appServices.isRegistered(subscription)) {
-          host.registerSharedViewModel(subscription, true);
-        }
-      })
-      .catch((error: unknown) => AppLogger.error('The subscription state did not load', error));
-  }, [host]);
+function joinSubscription(page: AppPageState): void {
+  void paymentsFeature
+    .whenReady()
+    .then(loadUserSubscriptionViewModel)
+    .then((subscription) => {
+      if (!page.isDisposed && appServices.isRegistered(subscription)) {
+        page.registerSharedViewModel(subscription, true);
+      }
+    })
+    .catch((error: unknown) => AppLogger.error('The subscription state did not load', error));
 }
 
 /** Back in the foreground, the realtime channels are made active again. */
@@ -62,19 +60,17 @@ function useResumeRealtime(): void {
   }, []);
 }
 
-function ThemedApp({ theme, children }: { theme: AppThemeViewModel; children: ReactNode }) {
-  const { currentMode } = useViewModelState(theme);
+function ThemedApp({ children }: { children: ReactNode }) {
+  const { currentMode } = useViewModelState(useViewModel(AppThemeViewModel));
   return <ThemeProvider mode={themeModeOf(currentMode)}>{children}</ThemeProvider>;
 }
 
 /** The root's own page state: the shared view models and the theme they choose. */
 export function RootViewModels({ children }: { children: ReactNode }) {
-  const host = usePageViewModels({ registerViewModels: registerRootViewModels });
-  useRootSubscription(host);
   useResumeRealtime();
   return (
-    <ViewModelScope host={host}>
-      <ThemedApp theme={host.viewModel(AppThemeViewModel)}>{children}</ThemedApp>
-    </ViewModelScope>
+    <PageViewModels registerViewModels={registerRootViewModels} onFirstFrame={joinSubscription}>
+      <ThemedApp>{children}</ThemedApp>
+    </PageViewModels>
   );
 }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
+import { PageViewModels } from '@/core/viewmodel';
 import { PageLayout, useDefaultPageSettings } from '@/design';
 import { DietPlanLifecycleViewModel } from '@/features/diet/embeds';
 import { HomeBody, HomeViewModel, TodayTasksViewModel } from '@/features/home';
@@ -10,17 +10,16 @@ import { HomeAppBar } from '@/features/payments/embeds';
 /** The home tab: its app bar over the home body, which decides between onboarding and content. */
 export function HomeTabPage() {
   const settings = useDefaultPageSettings();
-  const host = usePageViewModels({
-    registerViewModels: (page) => {
-      page.registerSharedViewModel(HomeViewModel, true);
-      // The shell performs the effects of these two: its add menu opens tasks from every tab.
-      page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
-      page.registerSharedViewModel(TodayTasksViewModel, false);
-    },
-    onFirstFrame: (page) => void page.viewModel(TodayTasksViewModel).loadIfInitial(),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) => {
+        page.registerSharedViewModel(HomeViewModel, true);
+        // The shell performs the effects of these two: its add menu opens tasks from every tab.
+        page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
+        page.registerSharedViewModel(TodayTasksViewModel, false);
+      }}
+      onFirstFrame={(page) => void page.viewModel(TodayTasksViewModel).loadIfInitial()}
+    >
       <View testID="home-page" style={{ flex: 1 }}>
         <PageLayout
           settings={settings}
@@ -28,6 +27,6 @@ export function HomeTabPage() {
           renderContent={(insets) => <HomeBody insets={insets} />}
         />
       </View>
-    </ViewModelScope>
+    </PageViewModels>
   );
 }

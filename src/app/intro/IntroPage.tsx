@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageViewModels, useViewModelState, ViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, AppIcons, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AppStrings } from '@/l10n';
 
@@ -28,7 +28,8 @@ function IntroSlide({ index }: { index: number }) {
   );
 }
 
-function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
+function IntroBody() {
+  const viewModel = useViewModel(IntroViewModel);
   const { illustration } = useAppColors();
   const { current } = useViewModelState(viewModel);
   const insets = useSafeAreaInsets();
@@ -95,13 +96,10 @@ function IntroBody({ viewModel }: { viewModel: IntroViewModel }) {
 
 /** The three-page welcome of the first launch. */
 export function IntroPage() {
-  const host = usePageViewModels({
-    registerViewModels: (h) => void h.registerViewModel(IntroViewModel),
-  });
   return (
-    <ViewModelScope host={host}>
-      <IntroBody viewModel={host.viewModel(IntroViewModel)} />
-    </ViewModelScope>
+    <PageViewModels registerViewModels={(page) => page.registerViewModel(IntroViewModel)}>
+      <IntroBody />
+    </PageViewModels>
   );
 }
 

@@ -6,7 +6,7 @@ import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
 import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
 import { appPaths, useAppNavigator, useCurrentLocation } from '@/core/router';
-import { usePageViewModels, ViewModelScope, type AppPageState } from '@/core/viewmodel';
+import { PageViewModels, type AppPageState } from '@/core/viewmodel';
 import { FcmNotificationViewModel } from '@/features/notifications/embeds';
 
 import { branchStacks } from './BranchStack';
@@ -29,14 +29,14 @@ function ShellTabBar(_props: BottomTabBarProps) {
 
 /** Pushes that open the app are navigated by the shell, from its first frame on. */
 const pushNavigation = {
-  register(host: AppPageState): void {
+  register(page: AppPageState): void {
     if (appServices.isRegistered(FcmNotificationViewModel)) {
-      host.registerSharedViewModel(FcmNotificationViewModel, true);
+      page.registerSharedViewModel(FcmNotificationViewModel, true);
     }
   },
-  start(host: AppPageState): void {
+  start(page: AppPageState): void {
     if (appServices.isRegistered(FcmNotificationViewModel)) {
-      void host.viewModel(FcmNotificationViewModel).start();
+      void page.viewModel(FcmNotificationViewModel).start();
     }
   },
 };
@@ -52,21 +52,20 @@ export function MainShell() {
 
 /** Every branch keeps its stack alive while another is shown. */
 function SignedInShell() {
-  const host = usePageViewModels({
-    registerViewModels: (h) => {
-      h.registerViewModel(MainShellViewModel);
-      pushNavigation.register(h);
-      registerShellViewModels(h);
-    },
-    onFirstFrame: (h) => {
-      pushNavigation.start(h);
-      startShellViewModels(h);
-    },
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels
+      registerViewModels={(page) => {
+        page.registerViewModel(MainShellViewModel);
+        pushNavigation.register(page);
+        registerShellViewModels(page);
+      }}
+      onFirstFrame={(page) => {
+        pushNavigation.start(page);
+        startShellViewModels(page);
+      }}
+    >
       <ShellTabs />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }
 

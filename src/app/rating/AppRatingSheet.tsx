@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePageViewModels, useViewModelState, ViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppBottomSheetFrame,
   AppButton,
@@ -31,7 +31,8 @@ function stepTexts(step: AppRatingStep) {
   }
 }
 
-function RatingSheetBody({ viewModel }: { viewModel: AppRatingViewModel }) {
+function RatingSheetBody() {
+  const viewModel = useViewModel(AppRatingViewModel);
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
   const text = useAppTextStyles();
@@ -100,13 +101,10 @@ function RatingSheetBody({ viewModel }: { viewModel: AppRatingViewModel }) {
 
 /** Asks for a star rating, then for a market review or a comment. */
 export function AppRatingSheet() {
-  const host = usePageViewModels({
-    registerViewModels: (h) => void h.registerViewModel(AppRatingViewModel),
-  });
   return (
-    <ViewModelScope host={host}>
-      <RatingSheetBody viewModel={host.viewModel(AppRatingViewModel)} />
-    </ViewModelScope>
+    <PageViewModels registerViewModels={(page) => page.registerViewModel(AppRatingViewModel)}>
+      <RatingSheetBody />
+    </PageViewModels>
   );
 }
 

@@ -1,4 +1,4 @@
-import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
+import { PageViewModels } from '@/core/viewmodel';
 import { useAppColors } from '@/design';
 
 import { SplashBackdrop } from './SplashBackdrop';
@@ -7,12 +7,9 @@ import { SplashViewModel } from './splashViewModel';
 /** The logo while the first screen is chosen. */
 export function SplashPage() {
   const colors = useAppColors();
-  const host = usePageViewModels({
-    registerViewModels: (h) => void h.registerViewModel(SplashViewModel),
-  });
   return (
-    <ViewModelScope host={host}>
+    <PageViewModels registerViewModels={(page) => page.registerViewModel(SplashViewModel)}>
       <SplashBackdrop testID="splash-page" backgroundColor={colors.surface.primary} />
-    </ViewModelScope>
+    </PageViewModels>
   );
 }

@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
 
-import { usePageViewModels, ViewModelScope } from '@/core/viewmodel';
+import { PageViewModels, useViewModel } from '@/core/viewmodel';
 
 import { AppVersionCheckViewModel } from './appVersionCheckViewModel';
 
+type VersionCheckContent = (viewModel: AppVersionCheckViewModel) => ReactNode;
+
 /** The version-check pages share the app-wide view model; the root performs its effects. */
-export function VersionCheckScope({
-  children,
-}: {
-  readonly children: (viewModel: AppVersionCheckViewModel) => ReactNode;
-}) {
-  const host = usePageViewModels({
-    registerViewModels: (h) => void h.registerSharedViewModel(AppVersionCheckViewModel, false),
-  });
+export function VersionCheckScope({ children }: { readonly children: VersionCheckContent }) {
   return (
-    <ViewModelScope host={host}>
-      {children(host.viewModel(AppVersionCheckViewModel))}
-    </ViewModelScope>
+    <PageViewModels
+      registerViewModels={(page) => page.registerSharedViewModel(AppVersionCheckViewModel, false)}
+    >
+      <VersionCheckBody render={children} />
+    </PageViewModels>
   );
+}
+
+function VersionCheckBody({ render }: { readonly render: VersionCheckContent }) {
+  return <>{render(useViewModel(AppVersionCheckViewModel))}</>;
 }

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { mediaSources, type MediaSource } from '@/core/media/mediaSource';
 import { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
 import type { PickedFile } from '@/core/network/uploadFileReq';
-import { usePageViewModels } from '@/core/viewmodel/usePageViewModels';
-import { useServiceResolver } from '@/core/viewmodel/viewModelContext';
+import { PageViewModels } from '@/core/viewmodel/PageViewModels';
+import { useViewModel } from '@/core/viewmodel/viewModelContext';
 import { mediaSourceLabel } from '@/l10n';
 
 import { AppMediaSelectionViewModel, FilePickedEffect } from './appMediaSelectionViewModel';
@@ -29,22 +29,32 @@ export function MediaSourcePicker({
   allowedExtensions,
   children,
 }: MediaSourcePickerProps) {
-  const resolver = useServiceResolver();
-  const host = usePageViewModels({
-    registerViewModels: (page) =>
-      page.registerViewModel(
-        AppMediaSelectionViewModel,
-        new AppMediaSelectionViewModel(
-          allowedExtensions,
-          resolver.resolve(FilePickerService),
-          resolver.resolve(ImagePickerService),
-        ),
-      ),
-    handleCustomEffect: (effect) => {
-      if (effect instanceof FilePickedEffect) onPicked(effect.file);
-    },
-  });
-  const viewModel = host.viewModel(AppMediaSelectionViewModel);
+  return (
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          AppMediaSelectionViewModel,
+          new AppMediaSelectionViewModel(
+            allowedExtensions,
+            resolver.resolve(FilePickerService),
+            resolver.resolve(ImagePickerService),
+          ),
+        )
+      }
+      handleCustomEffect={(effect) => {
+        if (effect instanceof FilePickedEffect) onPicked(effect.file);
+      }}
+    >
+      <SourceMenu sources={sources}>{children}</SourceMenu>
+    </PageViewModels>
+  );
+}
+
+function SourceMenu({
+  sources,
+  children,
+}: Pick<MediaSourcePickerProps, 'children'> & { readonly sources: readonly MediaSource[] }) {
+  const viewModel = useViewModel(AppMediaSelectionViewModel);
   return (
     <AppDropdownMenu
       position="over"
