@@ -43,6 +43,18 @@ const testFakes = [
     message: 'Shipped code uses @/domain/sport; its fake server is for tests.',
   },
 ];
+// A page, a sheet or the root registers its view models one way; the parts under it are core's.
+const pageViewModelsMessage =
+  'Register the view models of a page or sheet with <PageViewModels registerViewModels={...}> (src/core/README.md).';
+const pageViewModelForms = [
+  [
+    '@/core/viewmodel',
+    ['usePageViewModels', 'ViewModelScope', 'OwnViewModelScope', 'ViewModelHost'],
+  ],
+  ['@/core/viewmodel/viewModelContext', ['ViewModelScope']],
+  ['@/core/viewmodel/viewModelHost', ['ViewModelHost']],
+  ['@/core/viewmodel/pageController'],
+].map(([name, importNames]) => ({ name, importNames, message: pageViewModelsMessage }));
 // Outside core and the design system, shipped code imports an area through its barrel.
 const barrelMessage =
   'Import the area through its barrel (@/core/<area>, @/design, @/design/html); see src/core/README.md.';
@@ -131,6 +143,14 @@ module.exports = defineConfig([
     // (The blocks below repeat this rule's paths: a later block replaces them.)
     files: ['src/**'],
     ignores: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...testFakes, ...pageViewModelForms] }],
+    },
+  },
+  {
+    // Core builds the page state from its parts.
+    files: ['src/core/**'],
+    ignores: ['src/**/__tests__/**'],
     rules: { 'no-restricted-imports': ['error', { paths: testFakes }] },
   },
   {
@@ -144,7 +164,13 @@ module.exports = defineConfig([
       'src/app/splash/splashBackdropProps.ts',
     ],
     rules: {
-      'no-restricted-imports': ['error', { paths: testFakes, patterns: areaBarrels }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [...testFakes, ...pageViewModelForms],
+          patterns: areaBarrels,
+        },
+      ],
     },
   },
   {
@@ -163,10 +189,19 @@ module.exports = defineConfig([
               message: navigatorMessage,
             })),
             ...testFakes,
+            ...pageViewModelForms,
           ],
           patterns: areaBarrels,
         },
       ],
+    },
+  },
+  {
+    // Tests render pages the way the app does.
+    files: ['src/**/__tests__/**'],
+    ignores: ['src/core/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: pageViewModelForms }],
     },
   },
   {

@@ -161,6 +161,60 @@ describe('the navigation rule of the lint', () => {
   });
 });
 
+describe('the page view-model rule of the lint', () => {
+  const pageFormErrors = (file: string, specifier: string, names: string) =>
+    ruleErrors(
+      file,
+      `import { ${names} } from '${specifier}';\nexport const forms = [${names}];\n`,
+      'no-restricted-imports',
+    ).filter((message) => message.includes('<PageViewModels'));
+
+  it.each([
+    ['a feature page', 'src/features/sleep/ui/probe.tsx', '@/core/viewmodel', 'usePageViewModels'],
+    ['a feature page', 'src/features/sleep/ui/probe.tsx', '@/core/viewmodel', 'ViewModelScope'],
+    ['a feature sheet', 'src/features/diet/ui/probe.tsx', '@/core/viewmodel', 'OwnViewModelScope'],
+    [
+      'a feature test',
+      'src/features/home/__tests__/probe.test.tsx',
+      '@/core/viewmodel/viewModelHost',
+      'ViewModelHost',
+    ],
+    ['the app', 'src/app/shell/probe.tsx', '@/core/viewmodel/viewModelContext', 'ViewModelScope'],
+    [
+      'the design system',
+      'src/design/components/probe.tsx',
+      '@/core/viewmodel/pageController',
+      'PageController',
+    ],
+  ])('refuses %s (%s) importing from %s: %s', (_, file, from, name) => {
+    expect(pageFormErrors(file, from, name)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a feature page',
+      'src/features/sleep/ui/probe.tsx',
+      '@/core/viewmodel',
+      'PageViewModels, useViewModel',
+    ],
+    [
+      'the design system',
+      'src/design/components/probe.tsx',
+      '@/core/viewmodel/PageViewModels',
+      'PageViewModels',
+    ],
+    ['core', 'src/core/viewmodel/probe.tsx', '@/core/viewmodel/viewModelHost', 'ViewModelHost'],
+    [
+      "core's tests",
+      'src/core/viewmodel/__tests__/probe.test.tsx',
+      '@/core/viewmodel/pageController',
+      'PageController',
+    ],
+  ])('lets %s (%s) import from %s: %s', (_, file, from, names) => {
+    expect(pageFormErrors(file, from, names)).toEqual([]);
+  });
+});
+
 describe('the test fakes rule of the lint', () => {
   const fakes = [
     ['@/realtime/testing', 'realtimeOverFakeClients'],

@@ -15,6 +15,3 @@ export {
 } from './viewModelContext';
 export type { AppPageState, ViewModelType } from './viewModelHost';
 export { appLifecycleStateOf, useAppLifecycle, type AppLifecycleState } from './useAppLifecycle';
-export { usePageViewModels } from './usePageViewModels';
-export { ViewModelScope } from './viewModelContext';
-export { OwnViewModelScope } from './OwnViewModelScope';
