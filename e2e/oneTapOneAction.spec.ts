@@ -50,7 +50,7 @@ const oneOffButtons: OneOffButton[] = [
     reach: async (page) => {
       await openInApp(page, `${exercise}/program-setup-sheet`);
       const next = page.getByTestId('setup-next');
-      for (const label of ['بدنم قوی‌تر و ریکاوریام بهتر بشه', '۳ جلسه', '۲۰ تا ۳۰ دقیقه']) {
+      for (const label of ['بدنم قوی‌تر و ریکاوری‌ام بهتر بشه', '۳ جلسه', '۲۰ تا ۳۰ دقیقه']) {
         await page.locator('[data-testid^="setup-"]').filter({ hasText: label }).first().click();
         await next.click();
       }
