@@ -1,8 +1,9 @@
 import { Linter } from 'eslint';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
 
-import { importedPath, sourceImports } from '../lib/sourceImports';
+import { importedPath, resolveSourceFile, sourceImports } from '../lib/sourceImports';
 
 const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -373,6 +374,17 @@ describe('the import-order rule of the lint', () => {
   });
 });
 
+/** Every source file under `dir`, tests and web variants included, in the order of their names. */
+function sourceFilesUnder(dir: string): string[] {
+  const entries = readdirSync(dir, { withFileTypes: true });
+  entries.sort((a, b) => (a.name < b.name ? -1 : 1));
+  return entries.flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFilesUnder(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
 /** Which other units (features, shared domain modules) the files of each unit import. */
 function unitGraph(): Map<string, Set<string>> {
   const src = join(root, 'src');
@@ -381,26 +393,38 @@ function unitGraph(): Map<string, Set<string>> {
     const [layer, unit] = relative(src, path).split('/');
     return layer === 'features' || layer === 'domain' ? `${layer}/${unit}` : null;
   };
-  const visit = (dir: string) => {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) visit(path);
-      else if (/\.tsx?$/.test(entry.name)) {
-        const from = unitOf(path);
-        if (from === null) continue;
-        const edges = graph.get(from) ?? new Set<string>();
-        graph.set(from, edges);
-        // Type imports count too: a cycle of types is still a cycle between the units.
-        for (const { specifier } of sourceImports(readFileSync(path, 'utf8'))) {
-          const target = importedPath(src, path, specifier);
-          const to = target === null ? null : unitOf(target);
-          if (to !== null && to !== from) edges.add(to);
-        }
-      }
+  for (const path of ['features', 'domain'].flatMap((layer) =>
+    sourceFilesUnder(join(src, layer)),
+  )) {
+    const from = unitOf(path)!;
+    const edges = graph.get(from) ?? new Set<string>();
+    graph.set(from, edges);
+    // Type imports count too: a cycle of types is still a cycle between the units.
+    for (const { specifier } of sourceImports(readFileSync(path, 'utf8'))) {
+      const target = importedPath(src, path, specifier);
+      const to = target === null ? null : unitOf(target);
+      if (to !== null && to !== from) edges.add(to);
     }
-  };
-  visit(join(src, 'features'));
-  visit(join(src, 'domain'));
+  }
+  return graph;
+}
+
+/**
+ * Which files of one unit each of its files imports as it runs. Type imports do not count: they
+ * are erased, so a cycle of them decides no order of loading.
+ */
+function fileGraph(src: string, unitDir: string): Map<string, Set<string>> {
+  const shown = (path: string) => relative(src, path);
+  const graph = new Map<string, Set<string>>();
+  for (const path of sourceFilesUnder(unitDir)) {
+    const edges = new Set<string>();
+    graph.set(shown(path), edges);
+    for (const { specifier, typeOnly } of sourceImports(readFileSync(path, 'utf8'))) {
+      const base = typeOnly ? null : importedPath(src, path, specifier);
+      const target = base === null ? null : resolveSourceFile(base);
+      if (target !== null && !relative(unitDir, target).startsWith('..')) edges.add(shown(target));
+    }
+  }
   return graph;
 }
 
@@ -437,5 +461,70 @@ describe('the imports between features and shared modules', () => {
       ['domain/c', new Set(['features/a'])],
     ]);
     expect(findCycle(graph)).toEqual(['features/a', 'features/b', 'domain/c', 'features/a']);
+  });
+});
+
+describe('the files of one feature or shared module', () => {
+  const src = join(root, 'src');
+  const units = ['features', 'domain'].flatMap((layer) =>
+    readdirSync(join(src, layer), { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => `${layer}/${entry.name}`),
+  );
+
+  it.each(units)('of %s import each other in no cycle', (unit) => {
+    expect(findCycle(fileGraph(src, join(src, unit)))).toBeNull();
+  });
+
+  describe('in a tree of its own', () => {
+    let dir: string;
+    const cycleIn = (files: Record<string, string>) => {
+      for (const [path, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), code);
+      }
+      return findCycle(fileGraph(dir, join(dir, 'features/f')));
+    };
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'feature-cycles-'));
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    it.each([
+      [
+        'a value cycle through the app alias and a folder index',
+        {
+          'features/f/feature.ts': "import { r } from './register';",
+          'features/f/register.ts': "import { v } from './ui';",
+          'features/f/ui/index.ts': "import { routes } from '@/features/f/routes';",
+          'features/f/routes.tsx': "import { f } from './feature';",
+        },
+        [
+          'features/f/feature.ts',
+          'features/f/register.ts',
+          'features/f/ui/index.ts',
+          'features/f/routes.tsx',
+          'features/f/feature.ts',
+        ],
+      ],
+      [
+        'a cycle of which one step is a type import',
+        {
+          'features/f/a.ts': "import { b } from './b';",
+          'features/f/b.ts': "import type { A } from './a';",
+        },
+        null,
+      ],
+      [
+        'a cycle of which one step leaves the feature',
+        {
+          'features/f/a.ts': "import { g } from '@/features/g';",
+          'features/g/index.ts': "import { a } from '@/features/f/a';",
+        },
+        null,
+      ],
+    ])('finds %s', (_, files, cycle) => {
+      expect(cycleIn(files)).toEqual(cycle);
+    });
   });
 });

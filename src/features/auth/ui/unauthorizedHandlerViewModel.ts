@@ -3,10 +3,10 @@ import { type AppFailure } from '@/core/failure';
 import { AuthFailure, ServerFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
+import { appPaths, pageTarget } from '@/core/router';
 import { AppViewModel, OperationObserver, GoToLocationEffect } from '@/core/viewmodel';
 
 import type { LogoutUseCase } from '../domain/logoutUseCase';
-import { AuthRoutes } from '../routes';
 
 export class GlobalAuthState extends defineRecord('GlobalAuthState', {
   isHandlingLogout: field.bool().withDefault(false),
@@ -81,7 +81,8 @@ export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> 
     if (result.kind === 'failure') {
       AppLogger.error('Logout failed but continuing with navigation', result.failure);
     }
-    this.emitEffect(new GoToLocationEffect(AuthRoutes.login.to()));
+    // By its location: the route file loads the feature module, which registers this view model.
+    this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
   }
 
   private async onceAtATime(work: () => Promise<void>): Promise<void> {
