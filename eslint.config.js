@@ -103,6 +103,16 @@ const persianLabels = [
     message: labelMessage,
   },
 ];
+const moduleOnlyMessage =
+  "A feature's feature.ts exports its FeatureModule only; what the start-up takes of the feature comes through the module's keys or its index.ts.";
+// `export const xFeature = new FeatureModule(...)`, and no other export.
+const featureModulesOnly = [
+  'ExportAllDeclaration',
+  'ExportDefaultDeclaration',
+  'ExportNamedDeclaration:not([declaration])',
+  "ExportNamedDeclaration[declaration][declaration.type!='VariableDeclaration']",
+  "ExportNamedDeclaration > VariableDeclaration > VariableDeclarator:not([init.type='NewExpression'][init.callee.name='FeatureModule'])",
+].map((selector) => ({ selector, message: moduleOnlyMessage }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -136,6 +146,20 @@ module.exports = defineConfig([
         ...paletteColours,
         ...kebabTestIds,
         ...persianLabels,
+      ],
+    },
+  },
+  {
+    // The app reads a feature's module at start without loading the feature's code.
+    files: ['src/features/*/feature.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...namedGlyphs,
+        ...paletteColours,
+        ...kebabTestIds,
+        ...persianLabels,
+        ...featureModulesOnly,
       ],
     },
   },

@@ -336,6 +336,41 @@ describe('the accessibility-label rule of the lint', () => {
   });
 });
 
+describe('the feature-module rule of the lint', () => {
+  const moduleErrors = (file: string, code: string) =>
+    ruleErrors(file, code, 'no-restricted-syntax').filter((message) =>
+      message.includes('exports its FeatureModule only'),
+    );
+  const header = "import { FeatureModule } from '@/core/registry';\n";
+  const module = "export const sleepFeature = new FeatureModule('sleep', load, []);\n";
+
+  it.each([
+    ['a re-export', "export { SleepRoutes } from './routes';\n"],
+    ['a re-export of everything', "export * from './embeds';\n"],
+    ['a local name exported', 'const load = () => null;\nexport { load };\n'],
+    ['a loader', "export const loadSleep = () => import('./register');\n"],
+    ['a function', 'export function themeOf() {\n  return null;\n}\n'],
+    ['a class', 'export class SleepKeys {}\n'],
+    ['a default export', 'export default 1;\n'],
+    ['a type', 'export type SleepKeys = { a: 1 };\n'],
+  ])('refuses %s beside the module', (_, code) => {
+    expect(moduleErrors('src/features/sleep/feature.ts', header + module + code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the module', module],
+    ['two modules', `${module}export const bedtimeFeature = new FeatureModule('b', load);\n`],
+    ['a module with its keys', "export const f = new FeatureModule('f', load, [], { Key });\n"],
+  ])('lets %s pass', (_, code) => {
+    expect(moduleErrors('src/features/sleep/feature.ts', header + code)).toEqual([]);
+  });
+
+  it('leaves the other files of a feature alone', () => {
+    const code = "export { SleepRoutes } from './routes';\n";
+    expect(moduleErrors('src/features/sleep/index.ts', code)).toEqual([]);
+  });
+});
+
 describe('the import-order rule of the lint', () => {
   const orderErrors = (code: string) =>
     ruleErrors('src/features/chat/ui/probe.ts', code, 'import/order');

@@ -13,9 +13,9 @@ import {
   type ViewModelType,
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
-import { UnauthorizedHandlerViewModel } from '@/features/auth/feature';
-import { loadUserSubscriptionViewModel, paymentsFeature } from '@/features/payments/feature';
-import { AppThemeViewModel, themeModeOf } from '@/features/settings/feature';
+import { UnauthorizedHandlerViewModel } from '@/features/auth';
+import { paymentsFeature } from '@/features/payments/feature';
+import { AppThemeViewModel, themeModeOf } from '@/features/settings';
 import { RealtimeServiceKey } from '@/realtime';
 
 /** App-wide view models whose effects the root performs on every screen, in this order. */
@@ -39,13 +39,17 @@ function registerRootViewModels(page: AppPageState): void {
 function joinSubscription(page: AppPageState): void {
   void paymentsFeature
     .whenReady()
-    .then(loadUserSubscriptionViewModel)
-    .then((subscription) => {
+    .then(() => {
+      const subscription = appServices.resolve(
+        paymentsFeature.keys.UserSubscriptionViewModelTypeKey,
+      );
       if (!page.isDisposed && appServices.isRegistered(subscription)) {
         page.registerSharedViewModel(subscription, true);
       }
     })
-    .catch((error: unknown) => AppLogger.error('The subscription state did not load', error));
+    .catch((error: unknown) =>
+      AppLogger.error('The subscription state did not join the root', error),
+    );
 }
 
 /** Back in the foreground, the realtime channels are made active again. */

@@ -12,17 +12,16 @@ import { notificationsFeature } from '@/features/notifications/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
 import { paymentsFeature } from '@/features/payments/feature';
 import { profileFeature } from '@/features/profile/feature';
-import { registerThemeServices, settingsFeature } from '@/features/settings/feature';
+import { settingsFeature, themeFeature } from '@/features/settings/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 import { supportFeature } from '@/features/support/feature';
 import { RealtimeConnectsAfterKey, realtimeFeature } from '@/realtime';
 
-/** Registered at start-up, before any feature: what every feature may ask for, and the root's theme. */
+/** Registered at start-up, before any feature: what every feature may ask for. */
 export const sharedRegistrations: readonly FeatureRegistration[] = [
   // Pages may subscribe at once; the connection and its client's code wait for the first page.
   (registry) => registry.registerSingleton(RealtimeConnectsAfterKey, () => firstScreenSettled),
   registerAgentServices,
-  registerThemeServices,
 ];
 
 /** One row per feature; each loads its code and registers its services when first needed. */
@@ -37,6 +36,7 @@ export const features: readonly FeatureModule[] = [
   paymentsFeature,
   sleepFeature,
   notificationsFeature,
+  themeFeature,
   settingsFeature,
   exerciseFeature,
   supportFeature,
@@ -47,10 +47,11 @@ export const features: readonly FeatureModule[] = [
 
 /**
  * Ready before the first screen: what chooses it and what the root draws every screen with (the
- * stored session, the sign-out of an expired one). The others come with the pages that need them:
- * the shell's code brings the home's features and the push token's, soon after any first screen.
+ * stored session, the sign-out of an expired one, the theme). The others come with the pages that
+ * need them: the shell's code brings the home's features and the push token's, soon after any
+ * first screen.
  */
-export const startupFeatures: readonly FeatureModule[] = [authFeature];
+export const startupFeatures: readonly FeatureModule[] = [authFeature, themeFeature];
 
 /**
  * What the end of a sign-in asks for: the push token, the referral-code sheet and the wallet. A

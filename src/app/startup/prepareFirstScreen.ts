@@ -6,7 +6,7 @@ import { loadAxiosTransport } from '@/core/network';
 import { GetIntroStatusUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
-import { AuthLocalRepository } from '@/features/auth/feature';
+import { AuthLocalRepository } from '@/features/auth';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 

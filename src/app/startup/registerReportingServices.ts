@@ -24,7 +24,7 @@ import {
   OnceAnalyticsSenderKey,
   SignInAnalyticsKey,
   UserTokenStorage,
-} from '@/features/auth/feature';
+} from '@/features/auth';
 
 export const AnalyticsPlatformKey = serviceToken<AnalyticsPlatform>('AnalyticsPlatform');
 export const ErrorReportingClientKey = serviceToken<ErrorReportingClient>('ErrorReportingClient');

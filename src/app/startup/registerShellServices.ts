@@ -26,9 +26,9 @@ import {
   PreferencesAccess,
 } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
-import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth/feature';
-import { InAppLocationsKey } from '@/features/notifications/feature';
-import { GetUserProfileUseCase } from '@/features/profile/feature';
+import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth';
+import { notificationsFeature } from '@/features/notifications/feature';
+import { profileFeature } from '@/features/profile/feature';
 
 import { firstScreenSettled, firstScreenShown } from './firstScreen';
 
@@ -42,7 +42,7 @@ export async function registerDeviceInfo(registry: AppServiceRegistry): Promise<
 
 /** The shell's own services; the version check starts here. */
 export function registerShellServices(registry: AppServiceRegistry): void {
-  registry.registerLazySingleton(InAppLocationsKey, () => ({
+  registry.registerLazySingleton(notificationsFeature.keys.InAppLocationsKey, () => ({
     isKnownLocation: (location) => appRouter().resolve(location).kind === 'matched',
   }));
   registry.registerLazySingleton(
@@ -81,7 +81,8 @@ export function registerShellServices(registry: AppServiceRegistry): void {
       new MainShellViewModel({
         deviceToken: r.resolve(DeviceTokenRegistrationKey),
         payments: generalMarketPayments,
-        refreshProfile: () => r.resolve(GetUserProfileUseCase).call({ forceRefresh: true }),
+        refreshProfile: () =>
+          r.resolve(profileFeature.keys.GetUserProfileUseCase).call({ forceRefresh: true }),
       }),
   );
   registry.registerFactory(

@@ -7,9 +7,11 @@ type RegistrationLoader = () => Promise<FeatureRegistration>;
 /**
  * A feature whose code loads when it is first needed: with the first of its routes, or when code
  * that uses its services asks for it. Its services are registered once, after those of the
- * features it needs; until then the registry does not know them.
+ * features it needs; until then the registry does not know them. `keys` are the service keys
+ * that code outside the feature takes before that code loads: what it resolves once the feature
+ * is ready, or registers for the feature to ask for.
  */
-export class FeatureModule {
+export class FeatureModule<Keys extends object = object> {
   private registry: AppServiceRegistry | undefined;
   /** Shared by every ask; a chunk that could not be fetched is tried again by the next ask. */
   private loading: (() => Promise<void>) | undefined;
@@ -20,6 +22,7 @@ export class FeatureModule {
     readonly name: string,
     private readonly loadRegistration: RegistrationLoader,
     readonly needs: readonly FeatureModule[] = [],
+    readonly keys: Keys = {} as Keys,
   ) {}
 
   /** The registry its services go into; the start-up gives it before anything asks. */

@@ -18,14 +18,3 @@ export const signInFeature = new FeatureModule(
   () => import('./registerSignIn').then((module) => module.registerSignInServices),
   [authFeature],
 );
-
-// What the start-up takes from sign-in before the feature's code loads.
-export { AuthLocalRepository } from './data/authLocalRepository';
-export { UserTokenStorage } from './data/userTokenStorage';
-export {
-  DeviceTokenRegistrationKey,
-  LogoutAnalyticsKey,
-  OnceAnalyticsSenderKey,
-  SignInAnalyticsKey,
-} from './authServiceKeys';
-export { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';

@@ -18,7 +18,12 @@ import * as billing from './domain/billingUseCases';
 import { GatewayPaymentService } from './domain/paymentService';
 import { ApplyReferralUseCase } from './domain/referralUseCases';
 import { WalletChannelListener } from './domain/walletChannelListener';
-import { BillingApiKey, BillingRepositoryKey, PaymentServiceKey } from './paymentsServiceKeys';
+import {
+  BillingApiKey,
+  BillingRepositoryKey,
+  PaymentServiceKey,
+  UserSubscriptionViewModelTypeKey,
+} from './paymentsServiceKeys';
 import { AppCoinCountsViewModel } from './ui/coins/appCoinCountsViewModel';
 import { UserSubscriptionViewModel } from './ui/subscription/userSubscriptionViewModel';
 
@@ -28,9 +33,6 @@ const billingUseCases = [
   billing.MakePspPaymentUseCase,
   billing.GetPaymentUseCase,
 ] as const;
-
-// The root takes its subscription state from the feature's own code (see feature.ts).
-export { UserSubscriptionViewModel };
 
 export function registerPaymentServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(
@@ -64,6 +66,7 @@ export function registerPaymentServices(registry: AppServiceRegistry): void {
     r.resolve(SignedOutHooks).add(() => viewModel.clearForSignOut());
     return viewModel;
   });
+  registry.registerSingleton(UserSubscriptionViewModelTypeKey, () => UserSubscriptionViewModel);
   registry.registerSingleton(
     AppCoinCountsViewModel,
     (r) => new AppCoinCountsViewModel(r.resolve(OperationResponseEventBus)),

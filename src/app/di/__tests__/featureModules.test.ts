@@ -6,9 +6,9 @@ import {
   type FeatureModule,
   type ServiceKey,
 } from '@/core/registry';
-import { AuthLocalRepository, UnauthorizedHandlerViewModel } from '@/features/auth/feature';
-import { loadUserSubscriptionViewModel } from '@/features/payments/feature';
-import { AppThemeViewModel } from '@/features/settings/feature';
+import { AuthLocalRepository, UnauthorizedHandlerViewModel } from '@/features/auth';
+import { paymentsFeature } from '@/features/payments/feature';
+import { AppThemeViewModel } from '@/features/settings';
 import { RealtimeServiceKey, realtimeFeature } from '@/realtime';
 
 import { registryBeforeFeatures, type RecordingRegistry } from './recordingRegistry';
@@ -57,10 +57,11 @@ describe('lazily loaded features', () => {
     expect(missingServices(registry)).toEqual([]);
   });
 
-  it('readies only the session before the first screen; sign-in pages, subscription and realtime come later', async () => {
+  it('readies only the session and the theme before the first screen; sign-in pages, subscription and realtime come later', async () => {
     const registry = await startedRegistry('startup');
     expect(features.filter((feature) => feature.isReady).map((feature) => feature.name)).toEqual([
       'auth',
+      'theme',
     ]);
     const rootNeeds: ServiceKey<unknown>[] = [
       AuthLocalRepository,
@@ -68,7 +69,9 @@ describe('lazily loaded features', () => {
       AppThemeViewModel,
     ];
     expect(rootNeeds.filter((key) => !registry.isRegistered(key))).toEqual([]);
-    expect(registry.isRegistered(await loadUserSubscriptionViewModel())).toBe(false);
+    expect(registry.isRegistered(paymentsFeature.keys.UserSubscriptionViewModelTypeKey)).toBe(
+      false,
+    );
     expect(registry.isRegistered(RealtimeServiceKey)).toBe(false);
   });
 

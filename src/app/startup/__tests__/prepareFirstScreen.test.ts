@@ -5,7 +5,7 @@ import { HomeRoutes } from '@/app/routes/shellRoutes';
 import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
 import { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
-import { AuthLocalRepository } from '@/features/auth/feature';
+import { AuthLocalRepository } from '@/features/auth';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 

@@ -91,4 +91,19 @@ describe('FeatureModule', () => {
     expect(seen).toEqual(['سارا']);
     await expect(followed.whenReady()).resolves.toBeUndefined();
   });
+
+  it('names the keys of its services before its code loads', async () => {
+    const load = jest.fn(
+      async () => (registry: AppServiceRegistry) =>
+        registry.registerLazySingleton(Name, () => 'سارا'),
+    );
+    const named = new FeatureModule('named', load, [], { Name });
+    const registry = new AppServiceRegistry('dev');
+    await installFeatures(registry, [named]);
+    expect(registry.isRegistered(named.keys.Name)).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+
+    await named.ready();
+    expect(registry.resolve(named.keys.Name)).toBe('سارا');
+  });
 });
