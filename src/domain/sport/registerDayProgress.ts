@@ -5,7 +5,7 @@ import { type AppServiceRegistry, type ServiceResolver, registerUseCases } from 
 
 import type { SportActivityApi } from './data/sportActivityApi';
 import { SportActivityRepositoryImpl } from './data/sportActivityRepository';
-import { SportSessionProgressApiImpl } from './data/sportSessionProgressApi';
+import { SportSessionListApiImpl } from './data/sportSessionList';
 import { SportSessionProgressRepositoryImpl } from './data/sportSessionProgressRepository';
 import { DailyResetProgressCacheInvalidator } from './domain/dailyResetProgressCacheInvalidator';
 import {
@@ -14,6 +14,7 @@ import {
   InvalidateDailyResetProgressUseCase,
   WatchDailyResetDayProgressUseCase,
 } from './domain/sportActivityUseCases';
+import { SportSessionProgressSummary } from './records/sportSessionProgress';
 import {
   SportActivityApiKey,
   SportActivityRepositoryKey,
@@ -42,7 +43,7 @@ export function registerSportDayProgressServices(registry: AppServiceRegistry): 
     SportSessionProgressRepositoryKey,
     (r) =>
       new SportSessionProgressRepositoryImpl(
-        new SportSessionProgressApiImpl(r.resolve(ApiHttpClient)),
+        new SportSessionListApiImpl(r.resolve(ApiHttpClient), SportSessionProgressSummary),
         r.resolve(OperationResponseEventBus),
       ),
   );

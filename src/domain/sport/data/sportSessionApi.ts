@@ -1,12 +1,7 @@
-import {
-  ApiEndpoint,
-  ApiResponse,
-  type ApiHttpClient,
-  type ApiPagedResponse,
-} from '@/core/network';
+import { ApiResponse, type ApiHttpClient } from '@/core/network';
 
-import { sportApiBasePath, sportPath } from './sportPath';
-import { listSportSessions, type SportSessionListQuery } from './sportSessionList';
+import { sportPath } from './sportPath';
+import { SportSessionListApiImpl, type SportSessionListApi } from './sportSessionList';
 import { SportFreshPainResult } from '../records/sportFreshPain';
 import { SportSession } from '../records/sportSession';
 import type {
@@ -20,8 +15,7 @@ import type {
 } from '../records/sportSessionRequests';
 import { SportSessionFeedback, SportSessionSummary } from '../records/sportSessionSummary';
 
-export interface SportSessionApi {
-  listSessions(query: SportSessionListQuery): Promise<ApiPagedResponse<SportSessionSummary>>;
+export interface SportSessionApi extends SportSessionListApi<SportSessionSummary> {
   getSession(sessionId: string): Promise<ApiResponse<SportSession>>;
   startSession(
     sessionId: string,
@@ -60,15 +54,12 @@ export interface SportSessionApi {
   ): Promise<ApiResponse<SportFreshPainResult>>;
 }
 
-export class SportSessionApiImpl implements SportSessionApi {
-  private readonly endpoint: ApiEndpoint;
-
+export class SportSessionApiImpl
+  extends SportSessionListApiImpl<SportSessionSummary>
+  implements SportSessionApi
+{
   constructor(http: ApiHttpClient) {
-    this.endpoint = new ApiEndpoint(http, sportApiBasePath);
-  }
-
-  listSessions(query: SportSessionListQuery) {
-    return listSportSessions(this.endpoint, query, SportSessionSummary);
+    super(http, SportSessionSummary);
   }
 
   async getSession(sessionId: string) {

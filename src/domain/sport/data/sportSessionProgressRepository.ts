@@ -3,9 +3,9 @@ import type { PagedDataEntity } from '@/core/network';
 import type { OperationResult } from '@/core/result';
 
 import { SportRemoteRepository } from './sportRemoteRepository';
-import type { SportSessionListQuery } from './sportSessionList';
-import type { SportSessionProgressApi } from './sportSessionProgressApi';
+import type { SportSessionListApi, SportSessionListQuery } from './sportSessionList';
 import type { SessionProgress } from '../domain/dailyResetDayProgress';
+import type { SportSessionProgressSummary } from '../records/sportSessionProgress';
 
 /** The sessions list as far as a day's progress reads it; the full sessions repository is one too. */
 export interface SportSessionProgressRepository {
@@ -20,7 +20,7 @@ export class SportSessionProgressRepositoryImpl
   implements SportSessionProgressRepository
 {
   constructor(
-    private readonly api: SportSessionProgressApi,
+    private readonly api: SportSessionListApi<SportSessionProgressSummary>,
     bus: OperationResponseEventBus,
   ) {
     super(bus);
