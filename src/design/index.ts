@@ -85,6 +85,11 @@ export { PlainPageLayout } from './components/page/PlainPageLayout';
 export { VerticalFade } from './components/page/VerticalFade';
 export { AppBottomSheetFrame } from './components/sheet/AppBottomSheetFrame';
 export { ConfirmSheetLayout } from './components/sheet/ConfirmSheetLayout';
+export {
+  IntroSheetFrame,
+  type IntroSheetAction,
+  type IntroSheetFrameProps,
+} from './components/sheet/IntroSheetFrame';
 export { SheetActionRow } from './components/sheet/SheetActionRow';
 export { SheetFooter } from './components/sheet/SheetFooter';
 export { SheetHeader } from './components/sheet/SheetHeader';

@@ -11,6 +11,7 @@ import { AppColors } from '../../tokens/palettes';
 import { PageSettings, pageContentInsets } from '../page/pageSettings';
 import { useDefaultPageSettings } from '../page/useDefaultPageSettings';
 import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
+import { IntroSheetFrame } from '../sheet/IntroSheetFrame';
 import {
   draggableSnapPoints,
   sheetHeaderHeight,
@@ -163,6 +164,20 @@ describe('sheet frame', () => {
     expect(footer).toHaveBeenCalledWith({ start: 16, end: 16, top: 8, bottom: 36 });
     fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityClose));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts the intro sheet's one button at its foot, and it acts once per press", () => {
+    const onPressed = jest.fn();
+    render(
+      <IntroSheetFrame action={{ label: 'شروع', onPressed, testID: 'start' }}>
+        <Text>معرفی</Text>
+      </IntroSheetFrame>,
+      { wrapper: TestProviders },
+    );
+    expect(screen.getByText('معرفی')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('start'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('شروع')).toBeTruthy();
   });
 });
 

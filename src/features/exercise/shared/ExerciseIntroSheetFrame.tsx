@@ -1,13 +1,4 @@
-import { View } from 'react-native';
-
-import {
-  AppBottomSheetFrame,
-  AppButton,
-  paddingOf,
-  PlanCard,
-  type AppIconGlyph,
-  type PlanBenefit,
-} from '@/design';
+import { IntroSheetFrame, PlanCard, type AppIconGlyph, type PlanBenefit } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 
 const checkMark = 'assets/images/icons/check_mark.png';
@@ -34,21 +25,8 @@ export function ExerciseIntroSheetFrame({
 }) {
   const items: PlanBenefit[] = benefits.map((text) => ({ text, icon: checkMark, color: null }));
   return (
-    <AppBottomSheetFrame
-      crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <View style={paddingOf(insets)}>
-          <AppButton
-            width="fillParent"
-            label={buttonLabel}
-            size="size56"
-            type="inverse"
-            leadingIcon={buttonIcon}
-            onPressed={onButton}
-            testID={testID}
-          />
-        </View>
-      )}
+    <IntroSheetFrame
+      action={{ label: buttonLabel, leadingIcon: buttonIcon, onPressed: onButton, testID }}
     >
       <PlanCard
         featureSlug={FeatureSlug.exercise}
@@ -58,6 +36,6 @@ export function ExerciseIntroSheetFrame({
         benefits={items}
         showHeader
       />
-    </AppBottomSheetFrame>
+    </IntroSheetFrame>
   );
 }

@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
 import {
-  AppBottomSheetFrame,
-  AppButton,
   AppImage,
   AppText,
-  paddingOf,
+  IntroSheetFrame,
   useAppColors,
   useAppTextStyles,
   usePopRoute,
@@ -27,20 +25,9 @@ export function MacroEducationSheet({ args }: { args: MacroEducationSheetArgs })
   const about = macroEducationTexts(strings, macro);
   const paragraph = [text.size14.regular, { color: colors.text.secondary, lineHeight: 24 }];
   return (
-    <AppBottomSheetFrame
-      crossAxisAlignment="stretch"
+    <IntroSheetFrame
       spacing={12}
-      footerBuilder={(insets) => (
-        <View style={paddingOf(insets)}>
-          <AppButton
-            label={strings.understood}
-            size="size56"
-            type="secondary"
-            width="fillParent"
-            onPressed={() => pop()}
-          />
-        </View>
-      )}
+      action={{ label: strings.understood, type: 'secondary', onPressed: () => pop() }}
     >
       <View style={{ alignItems: 'center', gap: 8 }}>
         <AppImage assetPath={macroTypeIconAsset(macro)} width={64} height={64} />
@@ -50,6 +37,6 @@ export function MacroEducationSheet({ args }: { args: MacroEducationSheetArgs })
       <AppText style={text.size16.bold}>{about.sourcesHeading}</AppText>
       <AppText style={paragraph}>{about.sources}</AppText>
       <AppText style={paragraph}>{about.tip}</AppText>
-    </AppBottomSheetFrame>
+    </IntroSheetFrame>
   );
 }

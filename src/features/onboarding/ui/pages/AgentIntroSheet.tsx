@@ -1,10 +1,6 @@
-import { View } from 'react-native';
-
 import {
-  AppBottomSheetFrame,
-  AppButton,
+  IntroSheetFrame,
   mixColors,
-  paddingOf,
   PlanCard,
   useAppColors,
   usePopRoute,
@@ -31,23 +27,15 @@ export function AgentIntroSheet({ args }: { args: AgentIntroSheetArgs }) {
     agentTintShare,
   );
   return (
-    <AppBottomSheetFrame
+    <IntroSheetFrame
       heightMode="full"
       backgroundColor={tint}
       headerColor={tint}
-      crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <View style={paddingOf(insets)}>
-          <AppButton
-            label={content.startChatAction}
-            size="size56"
-            type="inverse"
-            width="fillParent"
-            onPressed={close}
-            testID="agent-intro-start-chat"
-          />
-        </View>
-      )}
+      action={{
+        label: content.startChatAction,
+        onPressed: close,
+        testID: 'agent-intro-start-chat',
+      }}
     >
       <PlanCard
         featureSlug={args.featureSlug}
@@ -61,6 +49,6 @@ export function AgentIntroSheet({ args }: { args: AgentIntroSheetArgs }) {
         }))}
         showHeader
       />
-    </AppBottomSheetFrame>
+    </IntroSheetFrame>
   );
 }

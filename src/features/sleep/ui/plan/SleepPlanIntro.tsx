@@ -2,11 +2,9 @@ import { View } from 'react-native';
 
 import {
   AppAvatar,
-  AppBottomSheetFrame,
-  AppButton,
   AppImage,
   AppText,
-  paddingOf,
+  IntroSheetFrame,
   useAppColors,
   useAppTextStyles,
   useStrings,
@@ -31,22 +29,10 @@ export function SleepPlanIntro({ day, onStart }: { day: SleepPlanDay; onStart: (
   const windDown = clockOf(day.windDownStartMinutes);
   const bedtime = clockOf(day.targetBedtimeMinutes);
   return (
-    <AppBottomSheetFrame
+    <IntroSheetFrame
       heightMode="full"
-      crossAxisAlignment="stretch"
       spacing={16}
-      footerBuilder={(insets) => (
-        <View style={paddingOf(insets)}>
-          <AppButton
-            label={strings.startPlan}
-            size="size56"
-            type="inverse"
-            width="fillParent"
-            onPressed={onStart}
-            testID="start-sleep-plan"
-          />
-        </View>
-      )}
+      action={{ label: strings.startPlan, onPressed: onStart, testID: 'start-sleep-plan' }}
     >
       <View style={{ alignItems: 'center', gap: 8 }}>
         <AppAvatar glowColor={colors.surface.brand} size={96}>
@@ -85,6 +71,6 @@ export function SleepPlanIntro({ day, onStart }: { day: SleepPlanDay; onStart: (
       </View>
       <AppText style={text.size16.bold}>{strings.sleepPlanWhatWeDoTogetherTitle}</AppText>
       <SleepPlanStepsTimeline />
-    </AppBottomSheetFrame>
+    </IntroSheetFrame>
   );
 }
