@@ -157,6 +157,11 @@ export { AppMenuOption } from './components/menu/AppMenuOption';
 export { SettingsSectionCard } from './components/rows/SettingsSectionCard';
 export { AppCheckbox, type AppCheckboxSize } from './components/selection/AppCheckbox';
 export { AppRadio } from './components/selection/AppRadio';
+export {
+  ChoicePill,
+  type ChoicePillProps,
+  type ChoicePillTone,
+} from './components/selection/ChoicePill';
 export { AppToggle } from './components/selection/AppToggle';
 export { AppStepper, type AppStepperType } from './components/selection/AppStepper';
 export { StepSlider } from './components/selection/StepSlider';

@@ -11,6 +11,7 @@ import { SettingsRow } from '../rows/SettingsRow';
 import { AppCheckbox } from '../selection/AppCheckbox';
 import { AppStepper, stepperActions } from '../selection/AppStepper';
 import { AppToggle } from '../selection/AppToggle';
+import { ChoicePill } from '../selection/ChoicePill';
 import {
   rulerOffsetOf,
   rulerSlotCount,
@@ -117,6 +118,28 @@ describe('selection controls', () => {
     expect(rulerValueAt(offset + 9, 30, 200, 1, 180)).toBe(75);
     expect(rulerValueAt(-1000, 30, 200, 1, 180)).toBe(30);
     expect(rulerValueAt(1e6, 30, 200, 1, 180)).toBe(200);
+  });
+});
+
+describe('choice pills', () => {
+  it.each([
+    ['a brand pill', { tone: 'brand', selected: false }, true],
+    ['a chosen inverse pill', { tone: 'inverse', selected: true }, true],
+    ['a loading pill', { tone: 'inverse', selected: false, loading: true }, false],
+  ] as const)('%s answers a tap only when it can act', (_, props, acts) => {
+    const onTap = jest.fn();
+    render(<ChoicePill label="گزینه" onTap={onTap} testID="pill" {...props} />);
+    fireEvent.press(screen.getByTestId('pill'));
+    expect(onTap).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(screen.getByTestId('pill').props.accessibilityState).toMatchObject({
+      selected: props.selected,
+      disabled: !acts,
+    });
+  });
+
+  it('is off when it only shows a choice already made', () => {
+    render(<ChoicePill label="حل شد" selected onTap={null} testID="pill" />);
+    expect(screen.getByTestId('pill').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
 

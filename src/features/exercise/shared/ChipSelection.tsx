@@ -1,11 +1,9 @@
 import { View } from 'react-native';
 
 import { textOf } from '@/core/records';
-import type { ChipState } from '@/design';
+import { ChoicePill, type ChipState } from '@/design';
 
-import { ChoiceTile } from './ChoiceTile';
-
-/** One tile per chip, in order, 8 apart; the screen's view model owns the selection. */
+/** One pill per chip, in order, 8 apart; the screen's view model owns the selection. */
 export function ChipSelection<T>({
   items,
   labelOf,
@@ -20,7 +18,7 @@ export function ChipSelection<T>({
   return (
     <View style={{ gap: 8, alignSelf: 'stretch' }}>
       {items.map((item, index) => (
-        <ChoiceTile
+        <ChoicePill
           key={textOf(item.value)}
           label={labelOf(item.value)}
           selected={item.isSelected}

@@ -4,7 +4,6 @@ export { SportSheetHeader } from './SportSheetHeader';
 export { ChipSelection } from './ChipSelection';
 export { ChipStateWrap } from './ChipStateWrap';
 export { ChoiceQuestionSection } from './ChoiceQuestionSection';
-export { ChoiceTile } from './ChoiceTile';
 export { CurrentConditionsCard } from './CurrentConditionsCard';
 export { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
 export { sheetFooterPadding } from './sheetFooterPadding';

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { useStrings, type ButtonState } from '@/design';
+import { ChoicePill, useStrings, type ButtonState } from '@/design';
 
 import { SupportAiFeedbackSelection } from '../../data/records/supportEnums';
-import { SupportChoicePill } from '../SupportChoicePill';
 
 /** The two verdicts on the AI's answer, or the one chosen. */
 export function SupportAiFeedbackOptions({
@@ -24,8 +23,9 @@ export function SupportAiFeedbackOptions({
   return (
     <View style={{ gap: 4, width: '100%', maxWidth: 250 }}>
       {shown.map((selection) => (
-        <SupportChoicePill
+        <ChoicePill
           key={selection.name}
+          tone="inverse"
           label={labels[selection.name]}
           selected={selected !== null}
           loading={state.isLoading}

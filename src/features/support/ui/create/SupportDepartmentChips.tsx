@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { useStrings, AppText, useAppTextStyles } from '@/design';
+import { AppText, ChoicePill, useAppTextStyles, useStrings } from '@/design';
 
 import type { SupportCategory } from '../../data/records/supportRecords';
-import { SupportChoicePill } from '../SupportChoicePill';
 
 /** The departments as chips in the server's order; the chosen one is filled. */
 export function SupportDepartmentChips({
@@ -22,8 +21,9 @@ export function SupportDepartmentChips({
       <AppText style={text.size16.bold}>{strings.supportCreateTicketDepartmentLabel}</AppText>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {categories.map((category) => (
-          <SupportChoicePill
+          <ChoicePill
             key={category.id}
+            tone="inverse"
             label={category.title ?? ''}
             selected={category.id === selectedId}
             onTap={() => onSelect(category)}
