@@ -1,7 +1,7 @@
 // The diet's cards, launchers and view models that the home tab and the tab bar draw; none of them
 // brings the diet pages or the chat's message views.
 export { DietRoutes } from './routes';
-export { DietMeal, DietPlanDay, MealType } from './data/records/dietPlan';
+export { DietMeal, DietPlanDay } from './data/records/dietPlan';
 export * from './domain/dietUseCases';
 export { DietExperiencePhase, dietExperiencePhaseOfProfile } from './domain/dietExperiencePhase';
 export { isOnOrBeforeToday } from './domain/planDates';
@@ -11,12 +11,8 @@ export {
 } from './ui/lifecycle/dietPlanLifecycleViewModel';
 export { dietPhaseActionsOf } from './ui/lifecycle/dietPhaseActions';
 export { DietPhaseCard, type DietPhaseActions } from './ui/lifecycle/DietPhaseCard';
-export { AgentChatLauncher } from './ui/launchers/AgentChatLauncher';
-export { LogCalorieLauncher } from './ui/launchers/LogCalorieLauncher';
 export { MealCandidatesLauncher } from './ui/launchers/MealCandidatesLauncher';
-export { chatAboutMealMessage } from './ui/meals/PlannedMealActions';
-export { mealTypeIconAsset } from './ui/meals/mealTypeIcon';
-export { shown as persianText, wholeOrDash } from './ui/shared/dietNumbers';
+export { DietMealCard } from './ui/meals/DietMealCard';
 export { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 export { DietAddMenuBar } from './ui/weight/DietAddMenuBar';
 export { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';

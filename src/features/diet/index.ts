@@ -30,7 +30,6 @@ export { ContinueDietPlanCard } from './ui/lifecycle/ContinueDietPlanCard';
 export { DietHomeViewModel } from './ui/home/dietHomeViewModel';
 export { LogOptionTile } from './ui/launchers/LogOptionTile';
 export { AgentSuggestionLine } from './ui/meals/AgentSuggestionLine';
-export { DietMealCard } from './ui/meals/DietMealCard';
 export { TodaysMealsSection } from './ui/meals/TodaysMealsSection';
 export { DietPlanTabSection } from './ui/planTab/DietPlanTabSection';
 export { DietPlanState, DietPlanViewModel, DietMealSlot } from './ui/planTab/dietPlanViewModel';

@@ -135,6 +135,7 @@ export function TodaysMealsSection({
           meal={null}
           canLog={canLog}
           showReplace
+          onRecipe={() => undefined}
           onReplace={() => undefined}
         />
       )}
