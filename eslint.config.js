@@ -103,6 +103,8 @@ const persianLabels = [
     message: labelMessage,
   },
 ];
+// What shipped code under src may not write.
+const shippedSyntax = [...namedGlyphs, ...paletteColours, ...kebabTestIds, ...persianLabels];
 const moduleOnlyMessage =
   "A feature's feature.ts exports its FeatureModule only; what the start-up takes of the feature comes through the module's keys or its index.ts.";
 // `export const xFeature = new FeatureModule(...)`, and no other export.
@@ -140,27 +142,14 @@ module.exports = defineConfig([
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
-      'no-restricted-syntax': [
-        'error',
-        ...namedGlyphs,
-        ...paletteColours,
-        ...kebabTestIds,
-        ...persianLabels,
-      ],
+      'no-restricted-syntax': ['error', ...shippedSyntax],
     },
   },
   {
     // The app reads a feature's module at start without loading the feature's code.
     files: ['src/features/*/feature.ts'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...namedGlyphs,
-        ...paletteColours,
-        ...kebabTestIds,
-        ...persianLabels,
-        ...featureModulesOnly,
-      ],
+      'no-restricted-syntax': ['error', ...shippedSyntax, ...featureModulesOnly],
     },
   },
   {
