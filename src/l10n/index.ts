@@ -14,5 +14,5 @@ export {
   PersianMessageCatalogue,
 } from './catalogue/persianMessageCatalogue';
 export { type Locale, appLocale } from './lookup/locale';
-export { toPersianDigits } from './persianDigits';
+export { formatPercent, toPersianDigits } from './persianDigits';
 export * from './labels';

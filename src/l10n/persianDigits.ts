@@ -30,3 +30,8 @@ function persianNumber(number: string): string {
 export function toPersianDigits(text: string): string {
   return text.replace(numberPattern, persianNumber);
 }
+
+/** A percentage as the app writes it, in Persian digits with the Persian sign after it: "۸۹٪". */
+export function formatPercent(value: number): string {
+  return toPersianDigits(`${value}%`);
+}

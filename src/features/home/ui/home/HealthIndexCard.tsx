@@ -2,7 +2,7 @@ import { HealthIndexRow, useAppColors, useStrings, type ArcSegment } from '@/des
 import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import type { UserProfile } from '@/domain/user';
 import type { SleepCheckIn } from '@/features/sleep';
-import { toPersianDigits } from '@/l10n';
+import { formatPercent, toPersianDigits } from '@/l10n';
 
 import { HealthIndexItem } from './HealthIndexItem';
 import {
@@ -105,7 +105,7 @@ export function HealthIndexCard({
                 ? []
                 : [arc(blue, progressSweep(Math.min(Math.max(sleep.score / 100, 0), 1)))]
             }
-            label={sleep.score === null ? null : toPersianDigits(`${sleep.score}%`)}
+            label={sleep.score === null ? null : formatPercent(sleep.score)}
             onTap={actions.onSleep}
           />
         ),

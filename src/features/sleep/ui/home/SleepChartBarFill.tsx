@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { formatPercent } from '@/l10n';
 
 import { sleepScoreTone, toneColors } from '../shared/sleepDisplay';
 import { VerticalGradient } from '../shared/VerticalGradient';
@@ -22,7 +22,7 @@ export function SleepChartBarFill({ score, height }: { score: number; height: nu
             { width: 48, textAlign: 'center', transform: [{ rotate: '270deg' }] },
           ]}
         >
-          {toPersianDigits(`${score} %`)}
+          {formatPercent(score)}
         </AppText>
       </View>
     </View>

@@ -1,13 +1,9 @@
 import { View } from 'react-native';
 
 import { AppText, GradientRing, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { formatPercent } from '@/l10n';
 
-import {
-  formatPercentFarsi,
-  scoreFraction,
-  sleepScoreTone,
-  toneColors,
-} from '../shared/sleepDisplay';
+import { scoreFraction, sleepScoreTone, toneColors } from '../shared/sleepDisplay';
 
 /** A night's score inside a ring filled by it, in the score's tone. */
 export function SleepQualityRing({ score }: { score: number }) {
@@ -26,7 +22,7 @@ export function SleepQualityRing({ score }: { score: number }) {
           strokeWidth={10}
         />
       </View>
-      <AppText style={text.size24.bold}>{formatPercentFarsi(score)}</AppText>
+      <AppText style={text.size24.bold}>{formatPercent(score)}</AppText>
       <AppText numberOfLines={1} style={[text.size12.regular, { color: colors.text.secondary }]}>
         {strings.sleepQuality}
       </AppText>

@@ -9,10 +9,11 @@ import {
   useStrings,
   WeekSwitcher,
 } from '@/design';
+import { formatPercent } from '@/l10n';
 
 import { WeeklySleepChart } from './WeeklySleepChart';
 import type { WeeklySleepScores } from '../../domain/weeklySleepScores';
-import { formatPercentFarsi, scoreFraction, sleepScoreTone } from '../shared/sleepDisplay';
+import { scoreFraction, sleepScoreTone } from '../shared/sleepDisplay';
 
 export interface WeeklySleepSummaryProps {
   readonly scores: WeeklySleepScores;
@@ -44,7 +45,7 @@ export function WeeklySleepSummary({
     <View style={{ alignSelf: 'stretch', gap: 24 }}>
       <View style={{ alignItems: 'center' }}>
         <ChartCard
-          value={formatPercentFarsi(average ?? 0)}
+          value={formatPercent(average ?? 0)}
           label={strings.sleepQuality}
           caption={
             <AppText

@@ -1,6 +1,6 @@
 import type { Weekday } from '@/core/dates';
 import { AppBadge, AppIcons, WeeklyChallengeCard, type WeeklyChallengeDayStatus } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { AppStrings, formatPercent, toPersianDigits } from '@/l10n';
 
 import { SleepPlanDayTickStatus, SleepPlanWeekComparison } from '../../data/records/sleepEnums';
 import type { SleepCheckInChallengeWeek } from '../../domain/weeklyCheckInChallenge';
@@ -39,7 +39,7 @@ export function CheckInChallengeWeekRow({
       )}
       badge={
         <AppBadge
-          label={toPersianDigits(`${week.percent}%`)}
+          label={formatPercent(week.percent)}
           size="s"
           tone={down ? 'negative' : 'accent'}
           leadingIcon={down ? AppIcons.trendingDown : up ? AppIcons.trendingUp : undefined}

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 
 import { ChartCard, useStrings } from '@/design';
+import { formatPercent } from '@/l10n';
 
-import { formatPercentFarsi, scoreFraction, sleepScoreTone } from './sleepDisplay';
+import { scoreFraction, sleepScoreTone } from './sleepDisplay';
 
 /** A night's sleep-quality score on the gauge. */
 export function SleepQualityGauge({ score, caption }: { score: number; caption?: ReactNode }) {
   const strings = useStrings();
   return (
     <ChartCard
-      value={formatPercentFarsi(score)}
+      value={formatPercent(score)}
       label={strings.sleepQuality}
       caption={caption}
       status={sleepScoreTone(score)}

@@ -12,11 +12,6 @@ export function clockTextFarsi(time: TimeOfDay): string {
 /** For a value that may be a bare clock time: the browser would read digits alone left to right. */
 export const rightToLeftText = { writingDirection: 'rtl' } as const;
 
-/** The number in Persian digits followed by "%". */
-export function formatPercentFarsi(value: number): string {
-  return toPersianDigits(`${value}%`);
-}
-
 function durationParts(minutes: number): readonly [number, number] {
   const whole = Math.max(Math.trunc(minutes), 0);
   return [Math.trunc(whole / 60), whole % 60];

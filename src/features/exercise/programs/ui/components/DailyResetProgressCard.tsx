@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ChartCard, useAppColors, useAppTextStyles, AppText } from '@/design';
 import type { DailyResetDayProgress } from '@/domain/sport';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { AppStrings, formatPercent, toPersianDigits } from '@/l10n';
 
 /** Today's daily reset as a gauge: the share of movements done, or a no-data card. */
 export function DailyResetProgressCard({ progress }: { progress: DailyResetDayProgress | null }) {
@@ -17,7 +17,7 @@ export function DailyResetProgressCard({ progress }: { progress: DailyResetDayPr
     );
   }
   const started = progress.hasStarted;
-  const value = started ? toPersianDigits(`% ${Math.floor(progress.ratio * 100)}`) : '--';
+  const value = started ? formatPercent(Math.floor(progress.ratio * 100)) : '--';
   const label = started
     ? toPersianDigits(
         strings.exerciseHomeDailyResetCount(progress.itemsCompleted ?? 0, progress.itemsTotal ?? 0),
