@@ -1,4 +1,9 @@
 import { parseLocation } from '@/core/router';
+import {
+  SportExecutionMode,
+  SportPlayerActionType,
+  SportPlayerProblemReason,
+} from '@/domain/sportEnums';
 
 import {
   DailyResetOverallIntensity,
@@ -8,6 +13,8 @@ import {
   SportSafetyProfileRouteArgs,
 } from '../navigation';
 import { SafetyRoutes } from '../safety';
+import { SessionRoutes } from '../sessions/routes';
+import { MovementSheetArgs } from '../sessions/ui/movement/movementSheetArgs';
 
 const stateOf = (location: string, pathParameters: Record<string, string> = {}) => ({
   uri: parseLocation(location),
@@ -42,4 +49,41 @@ describe('exercise route arguments', () => {
     expect(read('').mode).toBe(SportSafetyProfileMode.dailyReset);
     expect(read('?mode=FULL').mode).toBe(SportSafetyProfileMode.dailyReset);
   });
+});
+
+describe('the movement sheet location', () => {
+  const sheet = (...args: ConstructorParameters<typeof MovementSheetArgs>) => {
+    const location = SessionRoutes.movementSheet.to(new MovementSheetArgs(...args)).location;
+    return {
+      location,
+      readBack: MovementSheetArgs.parse(stateOf(location, { sessionId: args[0] })),
+    };
+  };
+
+  it.each<[string, ConstructorParameters<typeof MovementSheetArgs>, string]>([
+    ['nothing to offer', ['s-1', [], null, null, null, null, [], false, false], ''],
+    ['only the pain report', ['s-1', [], null, null, null, null, [], true, false], '?pain=true'],
+    [
+      'everything',
+      [
+        's-1',
+        [SportPlayerActionType.easier, SportPlayerActionType.skip],
+        SportExecutionMode.reps,
+        10,
+        4,
+        12,
+        [SportPlayerProblemReason.other],
+        true,
+        true,
+      ],
+      '?actions=EASIER%2CSKIP&mode=REPS&current=10&min=4&max=12&reasons=OTHER&pain=true&opensPain=true',
+    ],
+  ])(
+    'writes %s, leaving out empty lists and unset flags, and reads it back',
+    (_case, args, query) => {
+      const { location, readBack } = sheet(...args);
+      expect(location).toBe(`/main/home/exercise/session-player/s-1/movement-sheet${query}`);
+      expect(readBack).toEqual(new MovementSheetArgs(...args));
+    },
+  );
 });

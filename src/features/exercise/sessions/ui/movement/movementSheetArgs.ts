@@ -13,6 +13,10 @@ import {
   SportPlayerProblemReason,
 } from '@/domain/sportEnums';
 
+const wires = (members: readonly { wire: string }[]) =>
+  members.length === 0 ? null : members.map((member) => member.wire).join(',');
+const numberText = (value: number | null) => (value === null ? null : String(value));
+
 /** The arguments of the movement sheet: what may be done with the movement that plays. */
 export class MovementSheetArgs extends RouteArgs {
   constructor(
@@ -47,21 +51,18 @@ export class MovementSheetArgs extends RouteArgs {
     return new Map([['sessionId', this.sessionId]]);
   }
 
+  /** Only what is there: an empty list, a flag not set and a missing value are left out. */
   override queryParameters() {
-    const query = new Map<string, string>([
-      ['actions', this.actions.map((a) => a.wire).join(',')],
-      ['reasons', this.reasons.map((r) => r.wire).join(',')],
-      ['pain', String(this.pain)],
-      ['opensPain', String(this.opensPain)],
-    ]);
-    if (this.mode) query.set('mode', this.mode.wire);
-    for (const [name, value] of [
-      ['current', this.current],
-      ['min', this.min],
-      ['max', this.max],
-    ] as const) {
-      if (value !== null) query.set(name, String(value));
-    }
-    return query;
+    const values: [string, string | null][] = [
+      ['actions', wires(this.actions)],
+      ['mode', this.mode?.wire ?? null],
+      ['current', numberText(this.current)],
+      ['min', numberText(this.min)],
+      ['max', numberText(this.max)],
+      ['reasons', wires(this.reasons)],
+      ['pain', this.pain ? 'true' : null],
+      ['opensPain', this.opensPain ? 'true' : null],
+    ];
+    return new Map(values.filter((entry): entry is [string, string] => entry[1] !== null));
   }
 }
