@@ -40,6 +40,8 @@ const keysBeyondTheKeyLists = [
   'googleSignInUnavailable',
   // The finished sheet's message when the feedback cannot be sent for want of a revision.
   'exerciseFinishedFeedbackNotSent',
+  // The player's and the finished sheet's text for a session the server answered without.
+  'exerciseSessionMissing',
   // The empty medications and transactions pages, which no server data fills.
   'medicationsEmptyTitle',
   'transactionsEmptyTitle',

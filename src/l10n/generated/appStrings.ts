@@ -664,6 +664,7 @@ export interface AppStringsMessages {
   readonly exerciseResetTypeSleep: string;
   readonly exerciseResetTypeStress: string;
   readonly exerciseResumeExerciseAction: string;
+  readonly exerciseSessionMissing: string;
   readonly exerciseSessionStatusCompleted: string;
   readonly exerciseSessionStatusEndedEarly: string;
   readonly exerciseSessionStatusInProgress: string;

@@ -8,7 +8,7 @@ import {
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
-import { item, session } from './sessionPlayerFixture';
+import { item, playerWorld, session } from './sessionPlayerFixture';
 import {
   ExerciseFeedbackStep,
   ExerciseFinishedViewModel,
@@ -22,6 +22,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function finished(
   feedbackState: Record<string, unknown> | null,
   answers: OperationResult<SportSessionFeedback | null>[] = [],
+  loaded?: SportSession | null,
 ) {
   const sent: SubmitSportSessionFeedbackReq[] = [];
   let loads = 0;
@@ -32,7 +33,9 @@ function finished(
     feedback_state: feedbackState,
   });
   const services = {
-    getSession: { call: async () => (loads++, OperationResult.success(done)) },
+    getSession: {
+      call: async () => (loads++, OperationResult.success(loaded === undefined ? done : loaded)),
+    },
     submitFeedback: {
       call: async (_: string, request: SubmitSportSessionFeedbackReq) => {
         sent.push(request);
@@ -145,4 +148,19 @@ describe('the finished sheet', () => {
     expect(answered.sent).toHaveLength(0);
     expect(answered.viewModel.state.feedbackChips).toHaveLength(0);
   });
+});
+
+it('says the session did not arrive, in the player and in the finished sheet', async () => {
+  const sheet = finished(null, [], null);
+  const player = playerWorld({ loaded: session() });
+  player.setReload(() => OperationResult.success(null));
+  await player.viewModel.load();
+  await settle();
+  const texts = [sheet.viewModel.state, player.state].map(({ sessionOperation }) =>
+    sessionOperation.kind === 'failure' ? sessionOperation.failure.message : null,
+  );
+  expect(texts).toEqual([
+    AppStrings.current.exerciseSessionMissing,
+    AppStrings.current.exerciseSessionMissing,
+  ]);
 });

@@ -1,4 +1,4 @@
-import { DataFailure, ServerFailure } from '@/core/failure';
+import { ServerFailure } from '@/core/failure';
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import {
@@ -29,6 +29,7 @@ import type {
 } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
+import { missingSessionFailure } from '../../domain/missingSessionFailure';
 import type {
   GetSportSessionUseCase,
   SubmitSportSessionFeedbackUseCase,
@@ -149,11 +150,12 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
     result.handle(
       (session, message) => {
         if (!session) {
-          const failure = new DataFailure({
-            message: AppStrings.current.exerciseDailyResetGenerateFailed,
-          });
           this.update({
-            sessionOperation: OperationState.failure<SportSession>(failure, null, 'SportSession'),
+            sessionOperation: OperationState.failure<SportSession>(
+              missingSessionFailure(),
+              null,
+              'SportSession',
+            ),
           });
           return;
         }

@@ -1,4 +1,3 @@
-import { DataFailure } from '@/core/failure';
 import { OperationState, type OperationResult } from '@/core/result';
 import type { DeclaredRoute } from '@/core/router';
 import type { Subscription } from '@/core/stream';
@@ -14,7 +13,6 @@ import {
   type SessionPlayerRouteArgs,
 } from '@/features/exercise/navigation';
 import { SafetyRoutes } from '@/features/exercise/safety';
-import { AppStrings } from '@/l10n';
 
 import { SessionItemActions } from './sessionItemActions';
 import { SessionPlayerEngine, type SessionEngineStep } from './sessionPlayerEngine';
@@ -28,6 +26,7 @@ import {
 } from './sessionPlayerState';
 import { SessionPlayerSync } from './sessionPlayerSync';
 import type { SportPlayerSoundSettings } from '../../data/sportPlayerSoundSettings';
+import { missingSessionFailure } from '../../domain/missingSessionFailure';
 import { SessionSyncPlanner } from '../../domain/sessionSyncPlanner';
 import { SessionFinishedSheetArgs } from '../../navigation/sessionFinishedSheetArgs';
 import { SessionRoutes } from '../../routes';
@@ -178,11 +177,12 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     result.handle(
       (session, message) => {
         if (!session) {
-          const failure = new DataFailure({
-            message: AppStrings.current.exerciseDailyResetGenerateFailed,
-          });
           this.update({
-            sessionOperation: OperationState.failure<SportSession>(failure, null, 'SportSession'),
+            sessionOperation: OperationState.failure<SportSession>(
+              missingSessionFailure(),
+              null,
+              'SportSession',
+            ),
           });
           return;
         }
