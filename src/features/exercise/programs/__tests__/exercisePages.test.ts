@@ -26,6 +26,7 @@ import * as programs from '../domain/programUseCases';
 import { ActivePlanManageOption } from '../ui/activePlan/activePlanState';
 import { ActivePlanViewModel } from '../ui/activePlan/activePlanViewModel';
 import { ExercisePlansViewModel } from '../ui/catalog/exercisePlansViewModel';
+import { PlanDetailsViewModel } from '../ui/details/planDetailsViewModel';
 import { ExerciseHomeViewModel } from '../ui/home/exerciseHomeViewModel';
 import { ExercisePlanTab } from '../ui/plansTab/exercisePlanState';
 import { ExercisePlanViewModel } from '../ui/plansTab/exercisePlanViewModel';
@@ -386,6 +387,37 @@ describe('the catalogue', () => {
     catalog.runSafetyAction();
     await settle();
     expect(effects).toEqual([]);
+  });
+});
+
+describe('the program page', () => {
+  it('gives way to the active plan once the setup it opened has started a program', async () => {
+    const world = programsWorld();
+    world.server.on(
+      'GET /api/sport/programs/STARTER_STRENGTH',
+      okReply({ code: 'STARTER_STRENGTH', capabilities: { can_request_recommendation: true } }),
+    );
+    const details = new PlanDetailsViewModel(
+      'STARTER_STRENGTH',
+      world.use(programs.GetSportProgramUseCase),
+    );
+    const effects = recordEffects(details);
+    await details.load();
+    details.startProgram();
+    details.startProgram();
+    await settle();
+    const [closed, started] = effects as PushRouteForResultEffect[];
+    expect(started!.route.location).toBe('/main/home/exercise/program-setup-sheet');
+    closed!.onResult(null);
+    await settle();
+    expect(effects).toHaveLength(2);
+    started!.onResult(true);
+    await settle();
+    expect(effects[2]).toEqual(
+      new ReplaceRouteEffect(
+        expect.objectContaining({ location: '/main/home/exercise/plans/active' }),
+      ),
+    );
   });
 });
 

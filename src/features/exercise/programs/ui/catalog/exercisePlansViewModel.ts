@@ -1,12 +1,7 @@
 import type { OperationResponseEventBus } from '@/core/bus';
 import type { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/core/prefs';
 import { combineResults2, OperationState } from '@/core/result';
-import {
-  AppViewModel,
-  PushRouteEffect,
-  PushRouteForResultEffect,
-  ReplaceRouteEffect,
-} from '@/core/viewmodel';
+import { AppViewModel, PushRouteEffect, PushRouteForResultEffect } from '@/core/viewmodel';
 import { SportProgramEnrollmentStatus, type SportProgram } from '@/domain/sport';
 import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 
@@ -15,9 +10,10 @@ import type {
   GetCurrentSportProgramUseCase,
   GetSportProgramCatalogUseCase,
 } from '../../domain/programUseCases';
-import { ProgramDetailsRouteArgs, ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
+import { ProgramDetailsRouteArgs } from '../../navigation/programRouteArgs';
 import { ExerciseProgramRoutes } from '../../routes';
 import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
+import { openProgramSetup } from '../shared/programSetupEntry';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 /** The program catalogue with the user's current program above it. */
@@ -140,18 +136,9 @@ export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
     if (review) this.emitEffect(review);
   }
 
-  /** A started program takes the catalogue's place. */
+  /** A started program takes the catalogue's place, which need not load again for it. */
   private openSetup(): void {
-    this.emitEffect(
-      new PushRouteForResultEffect<boolean>(
-        ExerciseProgramRoutes.programSetupSheet.to(new ProgramSetupSheetArgs()),
-        (started) => {
-          if (started !== true || this.isClosed) return;
-          this.stale.consume();
-          this.emitEffect(new ReplaceRouteEffect(ExerciseProgramRoutes.activePlan.to()));
-        },
-      ),
-    );
+    openProgramSetup(this, () => this.stale.consume());
   }
 
   private loadedData(): ExercisePlansData | null {

@@ -1,11 +1,10 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { AppViewModel } from '@/core/viewmodel';
 import type { SportProgram } from '@/domain/sport';
 
 import type { GetSportProgramUseCase } from '../../domain/programUseCases';
-import { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
-import { ExerciseProgramRoutes } from '../../routes';
+import { openProgramSetup } from '../shared/programSetupEntry';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 export class PlanDetailsState extends defineRecord('PlanDetailsState', {
@@ -44,9 +43,7 @@ export class PlanDetailsViewModel extends AppViewModel<PlanDetailsState> {
 
   startProgram(): void {
     if (this.loadedProgram()?.capabilities?.canRequestRecommendation !== true) return;
-    this.emitEffect(
-      new PushRouteEffect(ExerciseProgramRoutes.programSetupSheet.to(new ProgramSetupSheetArgs())),
-    );
+    openProgramSetup(this);
   }
 
   runSafetyAction(): void {

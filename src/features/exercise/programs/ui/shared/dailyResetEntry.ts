@@ -2,17 +2,14 @@ import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from 
 import { PushRouteForResultEffect, type UiEffect } from '@/core/viewmodel';
 import { SafetyRoutes } from '@/features/exercise/safety';
 
-export interface DailyResetEntryHost {
-  readonly isClosed: boolean;
-  emitEffect(effect: UiEffect): void;
-}
+import type { EffectHost } from './effectHost';
 
 /**
  * The way into the daily reset: its intro sheet the first time (dismissing it in any way counts
  * as seen), then the flow sheet by the given effect; once seen, the flow sheet at once.
  */
 export async function openDailyResetWithIntro(
-  host: DailyResetEntryHost,
+  host: EffectHost,
   getIntroStatus: GetIntroStatusUseCase,
   markIntroCompleted: MarkDailyResetIntroCompletedUseCase,
   openFlow: () => UiEffect,
