@@ -1,6 +1,11 @@
 import { NetworkFailure, NetworkFailureType, ServerFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
-import { PopRoutesNamedEffect, ShowErrorMessageEffect, type UiEffect } from '@/core/viewmodel';
+import {
+  GoToLocationEffect,
+  PopRoutesNamedEffect,
+  ShowErrorMessageEffect,
+  type UiEffect,
+} from '@/core/viewmodel';
 import {
   SportSessionFeedback,
   type SportSession,
@@ -147,6 +152,18 @@ describe('the finished sheet', () => {
     });
     expect(answered.sent).toHaveLength(0);
     expect(answered.viewModel.state.feedbackChips).toHaveLength(0);
+  });
+
+  it('returns to the exercise page itself, also where the sheet was not opened over it', async () => {
+    const worlds = [finished(pending), finished({ ...pending, response_status: 'SUBMITTED' })];
+    await settle();
+    for (const world of worlds) await world.viewModel.returnToExercise();
+    await settle();
+    for (const world of worlds) {
+      expect(world.effects).toContainEqual(
+        new GoToLocationEffect(expect.objectContaining({ location: '/main/home/exercise' })),
+      );
+    }
   });
 });
 

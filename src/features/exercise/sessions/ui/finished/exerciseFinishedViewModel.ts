@@ -3,6 +3,7 @@ import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,
+  GoToLocationEffect,
   PopRoutesNamedEffect,
   ReplaceRouteEffect,
   ShowErrorMessageEffect,
@@ -301,11 +302,12 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
     });
   }
 
+  /** The sheet gives way to the exercise page, wherever the session was opened from. */
   async returnToExercise(): Promise<void> {
     const revision = this.pendingRevision;
     const canSkip = this.state.session?.feedbackState?.canSkip === true;
     if (!this.isPending || !canSkip || revision === null) {
-      this.emitEffect(new PopRoutesNamedEffect());
+      this.showExercisePage();
       return;
     }
     if (this.state.submitButton.isLoading) return;
@@ -323,9 +325,13 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
       if (this.isClosed) return false;
       const failure = result.failureOrNull;
       if (failure) this.emitFailureEffect(failure);
-      this.emitEffect(new PopRoutesNamedEffect());
+      this.showExercisePage();
       return true;
     });
+  }
+
+  private showExercisePage(): void {
+    this.emitEffect(new GoToLocationEffect(ExerciseProgramRoutes.exercise.to()));
   }
 
   async loadRegions(): Promise<void> {
