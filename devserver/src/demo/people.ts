@@ -18,4 +18,6 @@ export const demoPeople = {
   mina: { id: 3, firstName: 'مینا', lastName: 'رضایی', phone: '09131234567' },
   /** A returning user with the diet, sleep and exercise agents all onboarded. */
   nika: { id: 4, firstName: 'نیکا', lastName: 'احمدی', phone: '09191234567' },
+  /** Onboarded as Nika is, with today's daily reset half done. */
+  parisa: { id: 5, firstName: 'پریسا', lastName: 'نوری', phone: '09141234567' },
 } as const satisfies Record<string, DemoPerson>;

@@ -68,6 +68,7 @@ const seedKinds = new Map<number, 'activePlan' | 'expiredPlan'>([
   [demoPeople.sara.id, 'activePlan'],
   [demoPeople.mina.id, 'expiredPlan'],
   [demoPeople.nika.id, 'activePlan'],
+  [demoPeople.parisa.id, 'activePlan'],
 ]);
 
 function dietUserOf(store: DietStore, userId: number): DietUser {

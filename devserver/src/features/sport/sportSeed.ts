@@ -107,7 +107,10 @@ function dailyReset(
   };
 }
 
-/** Sara finished a program three days ago and has no running one; Reza is in the middle of one. */
+/**
+ * Sara finished a program three days ago and has no running one; Reza is in the middle of one;
+ * Parisa has done two of today's four daily reset movements.
+ */
 export function seedSportUser(userId: number, now: Date): SportUserState {
   const state: SportUserState = {
     enrollments: [],
@@ -197,6 +200,10 @@ export function seedSportUser(userId: number, now: Date): SportUserState {
         ],
       },
     };
+  } else if (userId === demoPeople.parisa.id) {
+    // Started a while ago, so it counts for today whenever the day began.
+    const started = new Date(Math.max(now.getTime() - 20 * 60_000, daysAgo(now, 0, 0).getTime()));
+    state.sessions.push(dailyReset('dr-parisa-1', 'LOW_ENERGY', started, 'IN_PROGRESS', 2));
   }
   return state;
 }

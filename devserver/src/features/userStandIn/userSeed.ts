@@ -6,7 +6,7 @@ import {
   type Account,
   type UserState,
 } from './userRecords';
-import { demoPeople } from '../../demo/people';
+import { demoPeople, type DemoPerson } from '../../demo/people';
 
 const option = (label: string, value: string, hint: string | null = null) => ({
   label,
@@ -156,9 +156,25 @@ export function freshFeatureStates(): FeatureStateEntry[] {
   }));
 }
 
+/** A returning user with every agent onboarded but the skin one, which has no onboarding yet. */
+function onboardedAccount(person: DemoPerson): Account {
+  return {
+    id: person.id,
+    name: `${person.firstName} ${person.lastName}`,
+    mobile: person.phone,
+    email: null,
+    isNewUser: false,
+    coinCount: 80,
+    answers: new Map<string, StoredAnswer | null>([['DB_SLEEP_TIME', '23:00-07:00']]),
+    featureStates: freshFeatureStates().map((state) =>
+      state.slug === 'SKIN' ? state : { ...state, status: 'DONE', rate: 100 },
+    ),
+  };
+}
+
 /** The demo accounts that every start and reset begins with. */
 export function seedUsers(): UserState {
-  const { sara, reza, mina, nika } = demoPeople;
+  const { sara, reza, mina, nika, parisa } = demoPeople;
   const saraAnswers = new Map<string, StoredAnswer | null>([
     ['DB_NICKNAME', 'سارا'],
     ['DB_WEIGHT', new DecimalNumber('72.0')],
@@ -217,21 +233,8 @@ export function seedUsers(): UserState {
         ),
       },
     ],
-    [
-      nika.id,
-      {
-        id: nika.id,
-        name: `${nika.firstName} ${nika.lastName}`,
-        mobile: nika.phone,
-        email: null,
-        isNewUser: false,
-        coinCount: 80,
-        answers: new Map<string, StoredAnswer | null>([['DB_SLEEP_TIME', '23:00-07:00']]),
-        featureStates: freshFeatureStates().map((state) =>
-          state.slug === 'SKIN' ? state : { ...state, status: 'DONE', rate: 100 },
-        ),
-      },
-    ],
+    [nika.id, onboardedAccount(nika)],
+    [parisa.id, onboardedAccount(parisa)],
   ]);
   return { accounts, nextId: 100 };
 }

@@ -69,6 +69,35 @@ describe('the day progress of the daily reset', () => {
     expect(progressOf(sessions)).toEqual(expected);
   });
 
+  it.each<[string, SportSessionSummary[], string | null]>([
+    ['none without a session in progress', [session(['COMPLETED', 4, 4])], null],
+    [
+      'the best one in progress',
+      [session(['IN_PROGRESS', 1, 4]), session(['IN_PROGRESS', 2, 4])],
+      'IN_PROGRESS-2-4-null',
+    ],
+    [
+      'the one in progress beside a completed one that the counts show',
+      [session(['COMPLETED', 0, 3]), session(['IN_PROGRESS', 2, 4])],
+      'IN_PROGRESS-2-4-null',
+    ],
+  ])('names the routine to go on with: %s', (_case, sessions, id) => {
+    expect(DailyResetDayProgress.fromSessions(sessions).sessionInProgressId).toBe(id);
+  });
+
+  it.each<[string, number | null, boolean, boolean]>([
+    ['no movement done', 0, false, false],
+    ['a movement done', 1, false, true],
+    ['finished with every movement skipped', 0, true, true],
+  ])('counts as started with %s', (_case, done, completed, started) => {
+    const progress = new DailyResetDayProgress({
+      itemsCompleted: done,
+      itemsTotal: 3,
+      sessionCompleted: completed,
+    });
+    expect(progress.hasStarted).toBe(started);
+  });
+
   it('keeps the first of two sessions that tie on every key', () => {
     const first = session(['IN_PROGRESS', 1, 2, '2024-03-20T08:00:00']);
     const second = SportSessionSummary.fromJson({ ...first.toJson(), session_id: 'other' });

@@ -6,7 +6,7 @@ import type { SportSessionProgressSummary } from '../records/sportSessionProgres
 /** What a listed session tells of its progress; the full summary and the short one both do. */
 export type SessionProgress = Pick<
   SportSessionProgressSummary,
-  'sourceType' | 'status' | 'startedAt' | 'progress'
+  'sessionId' | 'sourceType' | 'status' | 'startedAt' | 'progress'
 >;
 
 function ratioOf(session: SessionProgress): number {
@@ -37,28 +37,33 @@ export function pickBestSession<S extends SessionProgress>(candidates: readonly 
 
 /**
  * How far one day's daily reset came. Without a session that counts, both counts are absent;
- * once a session is chosen they are present (0 for what it does not report).
+ * once a session is chosen they are present (0 for what it does not report). Beside the counts,
+ * the routine in progress that every way into the daily reset goes on with.
  */
 export class DailyResetDayProgress extends defineRecord('DailyResetDayProgress', {
   itemsCompleted: field.int().nullable(),
   itemsTotal: field.int().nullable(),
   sessionCompleted: field.bool().withDefault(false),
+  sessionInProgressId: field.text().nullable(),
 }) {
   static readonly empty = new DailyResetDayProgress({});
 
-  /** Completed daily resets count first; only without one do those in progress. */
+  /**
+   * Completed daily resets count first; only without one do those in progress. The one in
+   * progress to go on with is the best of them, also beside a completed one.
+   */
   static fromSessions(sessions: readonly SessionProgress[]): DailyResetDayProgress {
     const resets = sessions.filter((s) => s.sourceType === SportSessionSourceType.dailyReset);
     const withStatus = (status: SportSessionStatus) => resets.filter((s) => s.status === status);
     const completed = withStatus(SportSessionStatus.completed);
-    const best = pickBestSession(
-      completed.length > 0 ? completed : withStatus(SportSessionStatus.inProgress),
-    );
+    const inProgress = pickBestSession(withStatus(SportSessionStatus.inProgress));
+    const best = completed.length > 0 ? pickBestSession(completed) : inProgress;
     if (best === null) return DailyResetDayProgress.empty;
     return new DailyResetDayProgress({
       itemsCompleted: best.progress?.itemsCompleted ?? 0,
       itemsTotal: best.progress?.itemsTotal ?? 0,
       sessionCompleted: best.status === SportSessionStatus.completed,
+      sessionInProgressId: inProgress?.sessionId ?? null,
     });
   }
 
@@ -68,7 +73,8 @@ export class DailyResetDayProgress extends defineRecord('DailyResetDayProgress',
     return total > 0 ? Math.min(1, Math.max(0, (this.itemsCompleted ?? 0) / total)) : 0;
   }
 
+  /** A movement done, or the routine finished, even with every movement skipped. */
   get hasStarted(): boolean {
-    return (this.itemsCompleted ?? 0) >= 1;
+    return (this.itemsCompleted ?? 0) >= 1 || this.sessionCompleted;
   }
 }

@@ -17,7 +17,7 @@ export const sessionProgressFields = {
 };
 
 /** A listed session as far as a day's progress needs it, without its program and feedback. */
-export class SportSessionProgressSummary extends defineRecord(
-  'SportSessionProgressSummary',
-  sessionProgressFields,
-) {}
+export class SportSessionProgressSummary extends defineRecord('SportSessionProgressSummary', {
+  sessionId: sportField.text(),
+  ...sessionProgressFields,
+}) {}

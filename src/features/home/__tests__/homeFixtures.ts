@@ -48,11 +48,17 @@ export function checkIn(status: 'COMPLETED' | 'DRAFT', score: number | null = nu
   });
 }
 
-export function progress(done: number | null, total: number | null, completed = false) {
+export function progress(
+  done: number | null,
+  total: number | null,
+  completed = false,
+  sessionInProgressId: string | null = null,
+) {
   return new DailyResetDayProgress({
     itemsCompleted: done,
     itemsTotal: total,
     sessionCompleted: completed,
+    sessionInProgressId,
   });
 }
 

@@ -158,6 +158,11 @@ describe('HomeViewModel', () => {
   it.each([
     ['no progress', null, 'go /main/home/exercise'],
     ['a reset not begun', progress(0, 5), 'push /main/home/exercise/daily-reset-flow-sheet'],
+    [
+      'a routine started with nothing done yet',
+      progress(0, 4, false, 'dr-3'),
+      'push /main/home/exercise/session-player/dr-3',
+    ],
     ['a reset with one item done', progress(1, 5), 'go /main/home/exercise'],
     ['a completed reset', progress(5, 5, true), 'go /main/home/exercise'],
   ])('openExercise with %s', async (_name, value, expected) => {

@@ -237,6 +237,29 @@ describe('TodayTasksViewModel', () => {
   });
 
   it.each([
+    ['no routine yet', progress(null, null), '/main/home/exercise/daily-reset-flow-sheet'],
+    [
+      'a routine half done',
+      progress(2, 4, false, 'dr-3'),
+      '/main/home/exercise/session-player/dr-3',
+    ],
+    [
+      'a routine started, nothing done yet',
+      progress(0, 4, false, 'dr-5'),
+      '/main/home/exercise/session-player/dr-5',
+    ],
+  ])(
+    'goes on with the routine in progress, never making a second one: %s',
+    async (_name, value, location) => {
+      const world = await loaded({ EXERCISE: 'DONE' });
+      await world.reset.push(value);
+      world.viewModel.openDailyResetTask();
+      await settle();
+      expect(world.effects).toEqual([new PushRouteEffect(expect.objectContaining({ location }))]);
+    },
+  );
+
+  it.each([
     ['sleep not done', {}, null, 'toast'],
     ['no check-in yet', { SLEEP: 'DONE' }, null, 'morning-check-in-sheet'],
     ['last night logged', { SLEEP: 'DONE' }, checkIn('COMPLETED', 60), 'daily-sleep-details-sheet'],

@@ -32,6 +32,12 @@ describe("today's daily reset gauge", () => {
       '۳۳٪',
       '۱ از ۳ حرکت روزانه انجام شده',
     ],
+    [
+      'of a routine finished with every movement skipped, as the task counts it',
+      new DailyResetDayProgress({ itemsCompleted: 0, itemsTotal: 3, sessionCompleted: true }),
+      '۰٪',
+      '۰ از ۳ حرکت روزانه انجام شده',
+    ],
   ])(
     'writes the share %s in Persian, the sign after the number',
     (_case, progress, value, line) => {

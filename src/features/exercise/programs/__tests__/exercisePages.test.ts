@@ -267,6 +267,35 @@ describe('the exercise home', () => {
     expect(locations(effects.slice(2))).toEqual(['/main/home/exercise/daily-reset-flow-sheet']);
   });
 
+  it('goes on with the routine in progress, before its intro and instead of making a new one', async () => {
+    const world = programsWorld();
+    answerDefaults(world);
+    const reset = (id: string, status: string, done: number) => ({
+      session_id: id,
+      source_type: 'DAILY_RESET',
+      status,
+      progress: { items_completed: done, items_total: 4 },
+    });
+    world.server.on(
+      R.sessions,
+      okReply({
+        data: [
+          reset('dr-done', 'COMPLETED', 4),
+          reset('dr-1', 'IN_PROGRESS', 1),
+          reset('dr-2', 'IN_PROGRESS', 2),
+        ],
+        current_page: 1,
+        last_page: 1,
+      }),
+    );
+    const { home } = pages(world);
+    const effects = recordEffects(home);
+    await home.load();
+    await home.openDailyReset();
+    await settle();
+    expect(locations(effects)).toEqual(['/main/home/exercise/session-player/dr-2']);
+  });
+
   it('opens the catalogue before the home loaded and the active plan once it shows an enrollment', async () => {
     const world = programsWorld();
     answerDefaults(world);

@@ -15,7 +15,7 @@ import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet/embeds';
-import { SafetyRoutes } from '@/features/exercise/routes';
+import { dailyResetEntryTarget } from '@/features/exercise/routes';
 import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
 import { SubscriptionRoutes } from '@/features/payments/embeds';
 import type {
@@ -122,11 +122,11 @@ export class HomeViewModel extends AppViewModel<HomeState> {
     this.openFeature(FeatureSlug.sleep, () => this.goTo(SleepRoutes.sleep.to()));
   }
 
-  /** Today's daily reset when it has not begun; otherwise the exercise page. */
+  /** Today's daily reset when no movement of it is done yet; otherwise the exercise page. */
   openExercise(progress: DailyResetDayProgress | null = null): void {
     this.openFeature(FeatureSlug.exercise, () => {
       if (progress && !progress.sessionCompleted && (progress.itemsCompleted ?? 0) === 0) {
-        this.emitEffect(new PushRouteEffect(SafetyRoutes.dailyResetFlowSheet.to()));
+        this.emitEffect(new PushRouteEffect(dailyResetEntryTarget(progress)));
       } else {
         this.goTo(pageTarget(appPaths.exercise));
       }

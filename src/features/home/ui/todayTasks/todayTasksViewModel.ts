@@ -10,7 +10,7 @@ import {
 } from '@/domain/sport/embeds';
 import type { UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { SafetyRoutes } from '@/features/exercise/routes';
+import { dailyResetEntryTarget } from '@/features/exercise/routes';
 import { OnboardingRoutes } from '@/features/onboarding/routes';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import {
@@ -152,10 +152,11 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     this.safeEmit(this.state.copyWith({ selectedCategory: category }));
   }
 
+  /** Today's routine in progress goes on in the player; without one, the flow makes one. */
   openDailyResetTask(): void {
     const progress = this.state.dailyResetProgress;
     if (progress && !progress.sessionCompleted) {
-      this.emitEffect(new PushRouteEffect(SafetyRoutes.dailyResetFlowSheet.to()));
+      this.emitEffect(new PushRouteEffect(dailyResetEntryTarget(progress)));
     }
   }
 
