@@ -1,15 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import type { Animated } from 'react-native';
 
 import { OperationState } from '@/core/result';
 import { ThemeProvider } from '@/design';
 import { TestProviders } from '@/design/testing';
+import { SportSession } from '@/domain/sport';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
-import { item, session } from './sessionPlayerFixture';
+import { item, programJson, session, step } from './sessionPlayerFixture';
 import { AnimatedFraction } from '../ui/player/components/AnimatedFraction';
 import { SessionMovementHeader } from '../ui/player/components/SessionMovementHeader';
-import { restClockText } from '../ui/player/components/SessionVideoOverlay';
+import {
+  restClockText,
+  SessionVideoOverlay,
+  type SessionVideoOverlayProps,
+} from '../ui/player/components/SessionVideoOverlay';
 import { SessionPlayerState } from '../ui/player/sessionPlayerState';
 import { movementHeaderOf } from '../ui/player/sessionPlayerViewData';
 
@@ -86,5 +92,54 @@ describe('the movement header', () => {
     ['says nothing without a replaced movement', null, null],
   ])('%s', (_, original, note) => {
     expect(shownNote(original)?.props.children ?? null).toBe(note);
+  });
+});
+
+describe("the player's counters", () => {
+  const latin = /[0-9]/;
+  const inProviders = (ui: ReactElement) =>
+    render(
+      <AppStringsProvider>
+        <TestProviders>
+          <ThemeProvider mode="light">{ui}</ThemeProvider>
+        </TestProviders>
+      </AppStringsProvider>,
+    );
+
+  it('write the movement, set and block in Persian digits in the text itself', () => {
+    const played = SportSession.fromJson(
+      programJson([step(1, 1), step(2, 2, { set_number: 2 })], {
+        items: [item(1, 30), item(2, 30, { sets: 3 })],
+      }),
+    );
+    const state = new SessionPlayerState({
+      sessionId: 's-1',
+      sessionOperation: OperationState.success(played, null, 'SportSession'),
+      currentIndex: 1,
+      currentStepPosition: 2,
+    });
+    const header = movementHeaderOf(state)!;
+    expect([header.setOrRound, header.blockTitle]).toEqual(['ست ۲ از ۳', 'بخش ۱']);
+    inProviders(<SessionMovementHeader {...header} name="لانج" />);
+    expect(screen.getByText('حرکت ۲ از ۲ - ست ۲ از ۳')).toBeTruthy();
+  });
+
+  const overlay: SessionVideoOverlayProps = {
+    type: 'rest',
+    secondsLeft: 75,
+    progress: 0.5,
+    betweenRounds: false,
+    currentName: null,
+    nextName: 'لانج',
+    actionText: null,
+  };
+  it.each<[SessionVideoOverlayProps['type'], string]>([
+    ['rest', '۰۱:۱۵'],
+    ['nextMovement', '۷۵'],
+    ['sideSwitch', '۷۵'],
+  ])('count down the %s overlay in Persian digits', (type, shown) => {
+    inProviders(<SessionVideoOverlay {...overlay} type={type} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryAllByText(latin)).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import {
   type SportSessionBlock,
   type SportSessionItem,
 } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { doseText } from './itemTexts';
 import { blockTitleOf } from './sessionPlayerViewData';
@@ -133,7 +133,7 @@ function blockNotesOf(block: SportSessionBlock): string[] {
   if (rounds > 1 && betweenRounds > 0) {
     notes.push(strings.exercisePlayerRecoveryBetweenRounds(betweenRounds));
   }
-  return notes;
+  return notes.map(toPersianDigits);
 }
 
 const styles = StyleSheet.create({

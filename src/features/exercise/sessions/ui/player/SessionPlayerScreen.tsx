@@ -26,7 +26,12 @@ import { SessionSyncFailureBanner } from './components/SessionSyncFailureBanner'
 import { SessionExerciseList } from './SessionExerciseList';
 import { SessionMovementInstructions } from './SessionMovementInstructions';
 import { SessionPlayerTab, type SessionPlayerState } from './sessionPlayerState';
-import { progressOf, stoppedTextsOf, movementHeaderOf } from './sessionPlayerViewData';
+import {
+  movementHeaderOf,
+  movementProgressText,
+  progressOf,
+  stoppedTextsOf,
+} from './sessionPlayerViewData';
 import { SessionPlayerViewModel } from './sessionPlayerViewModel';
 import { SessionVideoCard } from './SessionVideoCard';
 
@@ -56,7 +61,7 @@ export function SessionPlayerScreen() {
             </AppText>
             {item ? (
               <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
-                {strings.exercisePlayerMovementProgress(index + 1, count)}
+                {movementProgressText(index + 1, count)}
               </AppText>
             ) : null}
           </View>

@@ -1,5 +1,5 @@
 import type { SportSessionBlock } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { AppStrings, toPersianDigits } from '@/l10n';
 
 import type { SessionVideoOverlayType } from './components/SessionVideoOverlay';
 import {
@@ -50,8 +50,15 @@ export function progressOf(state: SessionPlayerState) {
   };
 }
 
+// The counters hold Persian digits themselves, so a screen reader and a copied text read them so.
+
+/** "حرکت ۲ از ۳": the title bar's and the movement card's count. */
+export function movementProgressText(number: number, count: number): string {
+  return toPersianDigits(AppStrings.current.exercisePlayerMovementProgress(number, count));
+}
+
 export function blockTitleOf(block: SportSessionBlock): string {
-  return AppStrings.current.exercisePlayerBlockTitle(block.position ?? 1);
+  return toPersianDigits(AppStrings.current.exercisePlayerBlockTitle(block.position ?? 1));
 }
 
 export function movementHeaderOf(state: SessionPlayerState) {
@@ -65,9 +72,9 @@ export function movementHeaderOf(state: SessionPlayerState) {
     const sets = item.prescription?.sets ?? 1;
     const rounds = block?.resolvedRounds ?? 1;
     if (step.setNumber !== null && sets >= 2) {
-      setOrRound = strings.exercisePlayerSetProgress(step.setNumber, sets);
+      setOrRound = toPersianDigits(strings.exercisePlayerSetProgress(step.setNumber, sets));
     } else if (step.roundNumber !== null && rounds >= 2) {
-      setOrRound = strings.exercisePlayerRoundProgress(step.roundNumber, rounds);
+      setOrRound = toPersianDigits(strings.exercisePlayerRoundProgress(step.roundNumber, rounds));
     }
   }
   const original = item.original?.name ?? null;

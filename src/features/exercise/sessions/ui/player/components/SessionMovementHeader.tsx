@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBadge, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+
+import { movementProgressText } from '../sessionPlayerViewData';
 
 /** Which movement plays, of how many, in which set or round and block, and what it replaced. */
 export const SessionMovementHeader = memo(function SessionMovementHeader({
@@ -23,8 +24,7 @@ export const SessionMovementHeader = memo(function SessionMovementHeader({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
-  const caption = strings.exercisePlayerMovementProgress(number, count);
+  const caption = movementProgressText(number, count);
   return (
     <View style={[styles.card, { backgroundColor: colors.surface.layer1 }]}>
       <View style={styles.line}>

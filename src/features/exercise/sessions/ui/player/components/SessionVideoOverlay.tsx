@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, BackdropBlur, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { SessionCountdownRing } from './SessionCountdownRing';
 
@@ -45,7 +45,9 @@ export function SessionVideoOverlay(props: SessionVideoOverlayProps) {
               </AppText>
             </View>
             <SessionCountdownRing size={40} fraction={props.progress}>
-              <AppText style={text.size14.bold}>{props.secondsLeft}</AppText>
+              <AppText style={text.size14.bold}>
+                {toPersianDigits(String(props.secondsLeft))}
+              </AppText>
             </SessionCountdownRing>
           </View>
         </BackdropBlur>
@@ -83,7 +85,9 @@ export function SessionVideoOverlay(props: SessionVideoOverlayProps) {
           <AppText style={[text.size14.regular, onVideo, styles.centred]}>
             {strings.exercisePlayerSideSwitchSubtitle}
           </AppText>
-          <AppText style={[text.size48.bold, onVideo]}>{props.secondsLeft}</AppText>
+          <AppText style={[text.size48.bold, onVideo]}>
+            {toPersianDigits(String(props.secondsLeft))}
+          </AppText>
         </>
       ) : null}
       {props.type === 'rest' ? <RestContent {...props} /> : null}
@@ -111,7 +115,7 @@ function RestContent({ betweenRounds, nextName, secondsLeft, progress }: Session
       ) : null}
       <SessionCountdownRing size={104} fraction={1 - progress}>
         <AppText style={[text.size24.bold, onVideo, styles.clock]}>
-          {restClockText(secondsLeft)}
+          {toPersianDigits(restClockText(secondsLeft))}
         </AppText>
         <AppText style={[text.size12.regular, onVideo]}>
           {strings.exercisePlayerSecondsLeft}
