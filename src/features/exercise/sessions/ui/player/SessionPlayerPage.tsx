@@ -6,7 +6,7 @@ import { useCurrentRoutePath } from '@/core/router';
 import { PageViewModels, useAppLifecycle, useViewModel, useViewModelState } from '@/core/viewmodel';
 import type { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
 
-import { browserHasLeft } from './browserLocation';
+import { afterRefusedBack, browserHasLeft } from './browserLocation';
 import { resolveSessionPlayerServices } from './resolveSessionPlayerServices';
 import { SessionPlayerScreen } from './SessionPlayerScreen';
 import { SessionPlayerViewModel } from './sessionPlayerViewModel';
@@ -71,7 +71,7 @@ function SessionPlayerLifecycle() {
       return;
     }
     // After the browser has put its history back, which it does once this call returns.
-    requestAnimationFrame(() => setTimeout(() => viewModel.requestExit(), 0));
+    afterRefusedBack(ownLocation, () => viewModel.requestExit());
   });
   return null;
 }

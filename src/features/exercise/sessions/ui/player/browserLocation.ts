@@ -2,3 +2,8 @@
 export function browserHasLeft(_location: string): boolean {
   return false;
 }
+
+/** Runs once the refused way back has settled. */
+export function afterRefusedBack(_location: string | null, then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
