@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { tap } from './support/touchGestures';
 
 // Sara has finished one program and ended another; Reza follows the strength program.
 const sara = { phone: '09121234567', id: 1 };
@@ -182,5 +183,31 @@ test.describe('exercise programs', () => {
     await expect(chosen('۲ جلسه')).toHaveAttribute('aria-selected', 'false');
     const saves = await sentBodies(backend, 'PUT', /^\/api\/sport\/programs\/current\/settings$/);
     expect(saves.at(-1)).toMatchObject({ target_sessions_per_week: 2 });
+  });
+});
+
+test.describe('a program page, touched', () => {
+  test.use({ hasTouch: true });
+
+  test('gives way to the active plan once the program is started from it, and offers no start again', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openExerciseHome(page, appUrl, backend, sara.phone);
+    await tap(page, page.getByTestId('exercise-path-programs'));
+    const card = page.getByTestId('program-catalog-card').filter({ hasText: 'قدرت پایه' });
+    await tap(page, card.getByTestId('program-catalog-view'));
+    await expect(page).toHaveURL(/\/exercise\/plans\/STARTER_STRENGTH$/);
+    await tap(page, page.getByTestId('plan-details-start'));
+    await answerSetup(page, 'آماده', '۳ جلسه', '۲۰ تا ۳۰ دقیقه');
+    await expect(page.getByTestId('recommended-program')).toContainText('قدرت پایه');
+    await tap(page, page.getByTestId('setup-next'));
+
+    await expect(page).toHaveURL(/\/exercise\/plans\/active$/);
+    await expect(page.getByTestId('active-plan-hero')).toContainText('قدرت پایه');
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/exercise\/plans\/STARTER_STRENGTH$/);
+    await expect(page.getByTestId('plan-details-start')).toHaveCount(0);
   });
 });

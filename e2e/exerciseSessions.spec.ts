@@ -1,28 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { openInApp } from './signInSteps';
-import { expect, test, type Backend } from './support/fixtures';
+import { openInApp, signIn } from './signInSteps';
+import { expect, test } from './support/fixtures';
 import { pageErrors } from './support/pageErrors';
 import {
   openPlayer,
   openStartedPlayer,
   playerPath,
+  preparedProgramSession,
   reza,
   sessionRequests,
 } from './support/sessionPlayerSteps';
 import { tap } from './support/touchGestures';
-
-/** Prepares Reza's next program session the way the next-session sheet does, and answers its id. */
-async function preparedProgramSession(page: Page, backend: Backend): Promise<string> {
-  const { data } = await backend.control<{ data: { token: string } }>('auth/token', {
-    userId: reza.id,
-  });
-  const answer = await page.request.post(`${backend.url}/api/sport/programs/next-session/prepare`, {
-    headers: { authorization: `Bearer ${data.token}` },
-  });
-  const body = (await answer.json()) as { data: { session_id: string } };
-  return body.data.session_id;
-}
 
 test.describe('the session player', () => {
   test.setTimeout(150_000);
@@ -272,5 +259,108 @@ test.describe('the session player, touched', () => {
         .filter((r) => r.path.includes('/steps/') && r.status === 200)
         .map((r) => JSON.parse(r.body!).execution_status);
     await expect.poll(steps).toContain('COMPLETED');
+  });
+
+  test("writes a program session's counters in Persian digits in the text, not only the font", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const sessionId = await preparedProgramSession(page, backend);
+    await openPlayer(page, appUrl, backend, sessionId);
+    // The title bar's count, and the card's with the set, under the block's badge.
+    await expect(page.getByText('حرکت ۱ از ۳', { exact: true })).toBeVisible();
+    await expect(page.getByText('حرکت ۱ از ۳ - ست ۱ از ۲', { exact: true })).toBeVisible();
+    await expect(page.getByText('بخش ۱', { exact: true })).toBeVisible();
+    await tap(page, page.getByText('تمرین‌ها', { exact: true }));
+    await expect(page.getByTestId('session-exercise-list')).toContainText('بخش ۱');
+    // What a screen reader reads and a copy takes holds no Latin digit anywhere on the page.
+    expect(await page.locator('body').innerText()).not.toMatch(/[0-9]/);
+  });
+
+  test('says the session did not arrive, in the finished sheet and in the player, and a retry brings it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const said = page.getByText('اطلاعات این تمرین دریافت نشد. دوباره تلاش کن.');
+    const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+    await signIn(page, appUrl, backend, reza.phone);
+    for (const [location, sessionId, shown] of [
+      ['/main/home/exercise/sessions/ses-reza-s4/finished-sheet', 'ses-reza-s4', 'session-summary'],
+      [playerPath('dr-reza-2'), 'dr-reza-2', 'session-video-card'],
+    ] as const) {
+      // The server answers the session's read once without the session.
+      await backend.control('script', {
+        method: 'GET',
+        path: `/api/sport/sessions/${sessionId}`,
+        status: 200,
+        body: JSON.stringify({ status: 200, message: 'ok', data: null }),
+      });
+      await openInApp(page, location);
+      await expect(said).toBeVisible();
+      await expect(page.getByText(/نتونستیم تمرین مناسبی برات بسازیم/)).toHaveCount(0);
+      await tap(page, retry);
+      await expect(page.getByTestId(shown)).toBeVisible();
+    }
+  });
+
+  test('after a reload keeps its address through a back and a go on, so the next reload plays on', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openStartedPlayer(page, appUrl, backend, 'dr-reza-2');
+    const here = new RegExp(`${playerPath('dr-reza-2')}$`);
+    const playPause = page.getByTestId('session-play-pause');
+    await page.reload();
+    await expect(page.getByTestId('session-video-card')).toBeVisible();
+
+    await page.goBack();
+    const goOn = page.getByTestId('session-exit-continue');
+    await expect(goOn).toBeVisible();
+    await tap(page, goOn);
+    await expect(goOn).toBeHidden();
+    await expect(playPause).toHaveAttribute('aria-label', 'مکث');
+    await expect(page).toHaveURL(here);
+
+    await page.reload();
+    await expect(page).toHaveURL(here);
+    await expect(page.getByTestId('session-video-card')).toBeVisible();
+    await expect(page.getByText(/حرکت [۱-۴] از ۴/).first()).toBeVisible();
+  });
+
+  test("the finished sheet's return leads to the exercise page with a clean address, also after a reload", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, reza.phone);
+    await page.goto(
+      `${appUrl}/main/home/exercise/sessions/ses-reza-s4/finished-sheet?progression=SEQUENCE_ADVANCED`,
+    );
+    await expect(page.getByTestId('session-summary')).toBeVisible();
+    await tap(page, page.getByTestId('session-finished-return'));
+    // The exercise page, its one-time intro over it first.
+    await expect(page).toHaveURL(/\/main\/home\/exercise\/general-intro-sheet$/);
+    await tap(page, page.getByTestId('exercise-general-intro-action'));
+    await expect(page.getByTestId('daily-reset-progress')).toBeVisible();
+    await expect(page).toHaveURL(`${appUrl}/main/home/exercise`);
+  });
+
+  test("the movement sheet's address names only what it offers", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openStartedPlayer(page, appUrl, backend, 'dr-reza-2');
+    await tap(page, page.getByTestId('session-item-actions'));
+    await expect(page.getByTestId('movement-sheet-dismiss')).toBeVisible();
+    await expect(page).toHaveURL(/\/movement-sheet\?.*pain=true/);
+    const query = new URL(page.url()).searchParams;
+    for (const [key, value] of query) {
+      expect(value, key).not.toBe('');
+      expect(value, key).not.toBe('false');
+    }
   });
 });

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { playerPath } from './support/sessionPlayerSteps';
+import { tap } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 const fullProfile = '/main/home/exercise/safety-profile?mode=full';
@@ -176,5 +178,75 @@ test.describe('the daily reset', () => {
     await next.click();
     await expect(page).toHaveURL(/safety-profile\?mode=full&fact=fp-1/);
     await expect(page.getByTestId('safety-read-only-fact-1-reassess')).toBeVisible();
+  });
+});
+
+test.describe("today's daily reset in progress, touched", () => {
+  test.use({ hasTouch: true });
+  test.setTimeout(150_000);
+
+  // Parisa has done two of the four movements of today's daily reset.
+  const parisa = { phone: '09141234567' };
+  const routine = new RegExp(`${playerPath('dr-parisa-1')}$`);
+
+  /** Leaves the player by its back control and the exit sheet's stop, the routine left as it is. */
+  async function stopPlaying(page: Page) {
+    await tap(page, page.getByRole('button', { name: 'بازگشت', exact: true }));
+    await tap(page, page.getByTestId('session-exit-stop'));
+    await expect(page.getByTestId('session-video-card')).toHaveCount(0);
+  }
+
+  /** The player shows the routine at the movement given, held there. */
+  async function expectRoutineAt(page: Page, movement: string) {
+    await expect(page).toHaveURL(routine);
+    await expect(page.getByText(movement, { exact: true }).first()).toBeVisible();
+    const playPause = page.getByTestId('session-play-pause');
+    await expect(playPause).toHaveAttribute('aria-label', 'مکث');
+    await tap(page, playPause);
+    await expect(playPause).toHaveAttribute('aria-label', 'پخش');
+  }
+
+  test('every way in goes on with the routine in progress, and every page counts it alike', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, parisa.phone);
+    const works = page.getByTestId('today-works-section');
+    await expect(works).toContainText('تمرین ۲ از ۴ امروز');
+
+    // The home's task goes on at the third movement; once it is done, the player is left.
+    await tap(page, works.getByTestId('today-task-daily-reset-action'));
+    await expect(page).toHaveURL(routine);
+    await expect(page.getByText('حرکت ۳ از ۴', { exact: true }).first()).toBeVisible();
+    await expectRoutineAt(page, 'حرکت ۴ از ۴');
+    await stopPlaying(page);
+    await expect(works).toContainText('تمرین ۳ از ۴ امروز');
+
+    // The exercise page counts the same: its gauge, and its card offers the same routine.
+    await tap(page, page.getByTestId('health-index-workout'));
+    await tap(page, page.getByTestId('exercise-general-intro-action'));
+    const gauge = page.getByTestId('daily-reset-progress');
+    await expect(gauge).toContainText('۷۵٪');
+    await expect(gauge).toContainText('۳ از ۴ حرکت روزانه انجام شده');
+    await expect(page.getByTestId('exercise-home-daily-reset')).toContainText('ادامه تمرین');
+    // Its way to the daily short movements goes on too, without asking for a goal.
+    await tap(page, page.getByTestId('exercise-path-daily-reset'));
+    await expectRoutineAt(page, 'حرکت ۴ از ۴');
+    await stopPlaying(page);
+    await expect(gauge).toContainText('۷۵٪');
+
+    // And so does the task on the page of today's tasks.
+    await page.goBack();
+    await tap(page, page.getByTestId('today-works-view-all'));
+    const task = page.getByTestId('today-task-daily-reset');
+    await expect(task).toContainText('تمرین ۳ از ۴ امروز');
+    await tap(page, task.getByTestId('today-task-daily-reset-action'));
+    await expectRoutineAt(page, 'حرکت ۴ از ۴');
+
+    const generated = await backend.read<{ data: unknown[] }>(
+      'requests?method=POST&path=/api/sport/daily_resets/generate',
+    );
+    expect(generated.data).toEqual([]);
   });
 });

@@ -22,6 +22,18 @@ export async function sessionRequests(backend: Backend, sessionId: string) {
   );
 }
 
+/** Prepares Reza's next program session the way the next-session sheet does, and answers its id. */
+export async function preparedProgramSession(page: Page, backend: Backend): Promise<string> {
+  const { data } = await backend.control<{ data: { token: string } }>('auth/token', {
+    userId: reza.id,
+  });
+  const answer = await page.request.post(`${backend.url}/api/sport/programs/next-session/prepare`, {
+    headers: { authorization: `Bearer ${data.token}` },
+  });
+  const body = (await answer.json()) as { data: { session_id: string } };
+  return body.data.session_id;
+}
+
 /** Signs Reza in and opens the player from inside the app, as a link the router follows. */
 export async function openPlayer(page: Page, appUrl: string, backend: Backend, sessionId: string) {
   await signIn(page, appUrl, backend, reza.phone);
