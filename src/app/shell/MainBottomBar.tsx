@@ -60,13 +60,16 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
                 accessibilityState={{ selected }}
                 accessibilityLabel={mainTabLabel(tab)}
                 onTap={() => onSelect(index)}
+                style={styles.tab}
                 borderRadius={12}
                 pressedScale={1.1}
                 pressDuration={100}
               >
                 <View style={styles.item}>
                   <Glyph icon={mainTabGlyphs[tab]} size={24} color={color} />
-                  <AppText style={[text.size12.bold, { color }]}>{mainTabLabel(tab)}</AppText>
+                  <AppText numberOfLines={1} style={[text.size12.bold, { color }]}>
+                    {mainTabLabel(tab)}
+                  </AppText>
                 </View>
               </AppTapSurface>
             );
@@ -86,8 +89,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     borderRadius: 999,
-    paddingHorizontal: 8,
+    paddingHorizontal: 4,
     paddingVertical: 10,
   },
-  item: { minWidth: 60, alignItems: 'center', gap: 4 },
+  // The tabs share the bar: a narrow screen or a large text size shortens the labels, never the row.
+  tab: { flex: 1, minWidth: 0 },
+  item: { alignItems: 'center', gap: 4 },
 });
