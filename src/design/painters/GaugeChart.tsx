@@ -28,7 +28,10 @@ function arcColor(colors: AppPalette, arc: GaugeArc, status: GaugeChartStatus): 
   return gaugeStatusColor(colors, status);
 }
 
-/** The 200-degree gauge; its filled part moves to each new fraction over a second. */
+/**
+ * The 200-degree gauge, drawn on a `width` by `height` canvas that scales to the box it is given;
+ * its filled part moves to each new fraction over a second.
+ */
 export function GaugeChart({
   status,
   type = 'single',
@@ -62,7 +65,7 @@ export function GaugeChart({
   const c = width / 2;
   const r = width / 2 - 7;
   return (
-    <Svg testID="gauge" width={width} height={height}>
+    <Svg testID="gauge" width="100%" height="100%" viewBox={`0 0 ${width} ${height}`}>
       {gaugeArcs(status, type, value).map((arc, i) => (
         <Path
           key={i}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { curves } from '../../motion/curves';
@@ -45,8 +45,9 @@ export function ChartCard({
   const fade = { duration: 400, curve: curves.linear, transition: 'fade' as const };
   return (
     <TextScaleClamp maximum={1.3}>
-      <View testID="chart-card" style={{ width: 256, height: 160 }}>
-        <View style={{ position: 'absolute', top: 0, start: 0 }}>
+      {/* Its full size where there is room; a narrower box scales the gauge down. */}
+      <View testID="chart-card" style={{ width: '100%', maxWidth: 256, aspectRatio: 256 / 160 }}>
+        <View style={StyleSheet.absoluteFill}>
           <GaugeChart status={status} type={type} fraction={noData ? 0 : fraction} />
         </View>
         <View
