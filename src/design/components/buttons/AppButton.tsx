@@ -163,7 +163,8 @@ export function AppButton({
       accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ disabled: action == null || isLoading }}
-      style={width === 'fitContent' ? { alignSelf: 'flex-start' } : undefined}
+      // Never wider than its box: on a narrow screen the label ends in an ellipsis instead.
+      style={width === 'fitContent' ? { alignSelf: 'flex-start', maxWidth: '100%' } : undefined}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap }}>
         {slot(layout.leading, leadingIcon)}

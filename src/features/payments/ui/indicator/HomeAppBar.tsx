@@ -64,18 +64,21 @@ function HomeAppBarRow({ bell }: { bell?: ReactNode }) {
         </AppTapSurface>
         {bell ?? null}
       </View>
-      <View style={{ flex: 1 }} />
-      <TextScaleClamp maximum={1.2}>
-        {profile ? (
-          <SubscriptionIndicator
-            status={subscriptionIndicatorStatusOf(profile)}
-            monthlyCoins={monthlyCoinsOf(profile)}
-            walletCoins={walletCoinsOf(profile)}
-            onUpgrade={() => bar.openBuyPlanSheet()}
-            onLowCapacity={() => bar.openLowTokenAlertSheet()}
-          />
-        ) : null}
-      </TextScaleClamp>
+      <View style={{ flex: 1, minWidth: 8 }} />
+      {/* The one part that gives way on a narrow screen: the buttons at the start keep their size. */}
+      <View style={{ flexShrink: 1, alignItems: 'flex-end' }}>
+        <TextScaleClamp maximum={1.2}>
+          {profile ? (
+            <SubscriptionIndicator
+              status={subscriptionIndicatorStatusOf(profile)}
+              monthlyCoins={monthlyCoinsOf(profile)}
+              walletCoins={walletCoinsOf(profile)}
+              onUpgrade={() => bar.openBuyPlanSheet()}
+              onLowCapacity={() => bar.openLowTokenAlertSheet()}
+            />
+          ) : null}
+        </TextScaleClamp>
+      </View>
     </View>
   );
 }

@@ -35,9 +35,9 @@ export function SubscriptionIndicator({
   const colors = useAppColors();
   const text = useAppTextStyles();
   if (status === SubscriptionIndicatorStatus.free) {
-    // In its own box, so that the bar's row centres it.
+    // In its own box, so that the bar's row centres it; never wider than the bar leaves it.
     return (
-      <View>
+      <View style={{ maxWidth: '100%' }}>
         <AppButton
           testID="subscription-indicator-upgrade"
           label={AppStrings.current.upgradePlan}

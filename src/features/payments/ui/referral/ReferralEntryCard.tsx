@@ -51,9 +51,12 @@ export function ReferralEntryCard({
       }
       accessibilityRole="button"
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
+      {/* The texts go under the picture where the card is too narrow for both side by side. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 }}>
         <AppImage assetPath={referralEnvelope} width={72} height={72} fit="contain" />
-        <View style={{ flex: 1, gap: 8, alignItems: 'flex-start' }}>
+        <View
+          style={{ flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: 8, alignItems: 'flex-start' }}
+        >
           <AppText style={text.size16.bold}>{s.referralEntryTitle}</AppText>
           <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
             {toPersianDigits(s.referralEntryDescription(formatPrice(rewardAmount)))}
