@@ -18,6 +18,25 @@ export function tileEntranceInterval(index: number): [number, number] {
 
 const backOut = Easing.bezier(0.175, 0.885, 0.32, 1.275);
 
+/** The share of its full size a tile may lose before the row puts two tiles a line instead of four. */
+const tileShrinkLimit = 0.85;
+const sidePadding = 16;
+
+/**
+ * How the tiles of a row `width` wide sit: four a line, each drawn smaller where its column is
+ * narrower than the tile; two a line where four would shrink them past legibility.
+ */
+function healthTileFit(
+  width: number,
+  tileWidth: number,
+): { readonly perLine: 2 | 4; readonly scale: number } {
+  if (width <= 0) return { perLine: 4, scale: 1 };
+  const quarter = width / 4;
+  if (quarter >= tileWidth * tileShrinkLimit)
+    return { perLine: 4, scale: Math.min(1, quarter / tileWidth) };
+  return { perLine: 2, scale: Math.min(1, width / 2 / tileWidth) };
+}
+
 export interface HealthIndexTiles {
   readonly nutrition: ReactNode;
   readonly workout: ReactNode;
@@ -31,12 +50,17 @@ export interface HealthIndexTiles {
  */
 export function HealthIndexRow({
   tiles,
+  tileWidth,
   loading = false,
 }: {
   tiles: HealthIndexTiles;
+  /** The width a tile is drawn at when there is room for it. */
+  tileWidth: number;
   loading?: boolean;
 }) {
   const [progress] = useState(() => new Animated.Value(loading ? 1 : 0));
+  const [width, setWidth] = useState(0);
+  const fit = healthTileFit(width, tileWidth);
   useEffect(() => {
     const anim = Animated.timing(progress, {
       toValue: 1,
@@ -59,7 +83,16 @@ export function HealthIndexRow({
   ];
   return (
     <AppShimmer enabled={loading}>
-      <View testID="health-index-row" style={{ flexDirection: 'row', paddingHorizontal: 16 }}>
+      <View
+        testID="health-index-row"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * sidePadding)}
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          rowGap: 16,
+          paddingHorizontal: sidePadding,
+        }}
+      >
         {ordered.map((tile, index) => {
           const [from, to] = tileEntranceInterval(index);
           const v = progress.interpolate({
@@ -71,7 +104,7 @@ export function HealthIndexRow({
             <Animated.View
               key={index}
               style={{
-                flex: 1,
+                width: `${100 / fit.perLine}%`,
                 alignItems: 'center',
                 opacity: v.interpolate({
                   inputRange: [0, 1],
@@ -83,7 +116,7 @@ export function HealthIndexRow({
                 ],
               }}
             >
-              {tile}
+              <View style={{ transform: [{ scale: fit.scale }] }}>{tile}</View>
             </Animated.View>
           );
         })}

@@ -4,7 +4,7 @@ import type { UserProfile } from '@/domain/user';
 import type { SleepCheckIn } from '@/features/sleep';
 import { formatPercent, toPersianDigits } from '@/l10n';
 
-import { HealthIndexItem } from './HealthIndexItem';
+import { HealthIndexItem, healthIndexItemWidth } from './HealthIndexItem';
 import {
   arcStartAngle,
   arcStrokeWidth,
@@ -58,6 +58,7 @@ export function HealthIndexCard({
   return (
     <HealthIndexRow
       loading={loading}
+      tileWidth={healthIndexItemWidth}
       tiles={{
         nutrition: (
           <HealthIndexItem

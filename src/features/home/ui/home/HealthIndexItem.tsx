@@ -25,6 +25,8 @@ export interface HealthIndexItemProps {
   readonly accessibilityLabel: string;
 }
 
+export const healthIndexItemWidth = 80;
+
 /** One round item of the health index: its picture, the arcs of how far today went, a badge. */
 export function HealthIndexItem({
   icon,
@@ -48,7 +50,7 @@ export function HealthIndexItem({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={{ width: 80, height: 86, alignItems: 'center' }}>
+      <View style={{ width: healthIndexItemWidth, height: 86, alignItems: 'center' }}>
         <View
           style={{
             width: 76,
