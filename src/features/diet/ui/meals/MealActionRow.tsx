@@ -62,27 +62,24 @@ export function MealActionRow({
         width={layout.wideDoneBadge ? 'fillParent' : undefined}
       />
     );
+    // The badge keeps its whole text: where the buttons leave it too little room, it takes a
+    // line of its own above them, which keep to the row's end.
     return (
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        {layout.wideDoneBadge ? (
-          <View style={{ flex: 1 }}>{badge}</View>
-        ) : (
-          <>
-            {badge}
-            <View style={{ flex: 1 }} />
-          </>
-        )}
-        {editable ? (
-          <AppIconButton
-            icon={AppIcons.pencil}
-            type="secondary"
-            size="size40"
-            onPressed={onEdit ?? onLog}
-            accessibilityLabel={strings.editCalorie}
-            testID={testId('edit')}
-          />
-        ) : null}
-        {recipe}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
+        <View style={{ flexGrow: layout.wideDoneBadge ? 1 : 0, flexShrink: 1 }}>{badge}</View>
+        <View style={{ flexDirection: 'row', gap: 8, marginStart: 'auto' }}>
+          {editable ? (
+            <AppIconButton
+              icon={AppIcons.pencil}
+              type="secondary"
+              size="size40"
+              onPressed={onEdit ?? onLog}
+              accessibilityLabel={strings.editCalorie}
+              testID={testId('edit')}
+            />
+          ) : null}
+          {recipe}
+        </View>
       </View>
     );
   }

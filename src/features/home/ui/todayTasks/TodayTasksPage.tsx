@@ -81,11 +81,8 @@ function TodayTasksContent() {
               <View>
                 <TodayTasksProgressHeader tasks={viewModel.tasksOf(state)} />
                 <View style={{ height: 20 }} />
-                <ScrollView
-                  horizontal
-                  showsHorizontalScrollIndicator={false}
-                  contentContainerStyle={{ gap: 8 }}
-                >
+                {/* Few and short: they wrap on a narrow screen rather than hide past its edge. */}
+                <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
                   {TodayTaskCategory.values.map((category) => (
                     <AppBadge
                       key={category.name}
@@ -96,7 +93,7 @@ function TodayTasksContent() {
                       onTap={() => viewModel.selectCategory(category)}
                     />
                   ))}
-                </ScrollView>
+                </View>
                 <View style={{ height: 20 }} />
                 {viewModel.tasksOfSelectedCategory(state).map((task, i) => (
                   <View
