@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackButton } from './PageBackButton';
@@ -39,6 +39,14 @@ export function PageAppBar({
   const insets = useSafeAreaInsets();
   const text = useAppTextStyles();
   const pop = usePopRoute();
+  const [sideWidths, setSideWidths] = useState({ start: 0, end: 0 });
+  const measure = (edge: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setSideWidths((known) => (known[edge] === width ? known : { ...known, [edge]: width }));
+  };
+  // The title keeps to the middle, between equal margins that clear the wider side control.
+  const widest = Math.max(showBackButton ? sideWidths.end : 0, startAction ? sideWidths.start : 0);
+  const titleMargin = widest > 0 ? widest + 8 : 0;
   const side = (edge: 'start' | 'end'): ViewStyle => ({
     position: 'absolute',
     top: 0,
@@ -54,13 +62,24 @@ export function PageAppBar({
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}>
         {content ?? null}
         {showBackButton ? (
-          <View style={side('end')}>
+          <View style={side('end')} onLayout={measure('end')}>
             <PageBackButton onBack={onBack ?? pop} />
           </View>
         ) : null}
-        {startAction ? <View style={side('start')}>{startAction}</View> : null}
+        {startAction ? (
+          <View style={side('start')} onLayout={measure('start')}>
+            {startAction}
+          </View>
+        ) : null}
         {title ? (
-          <View style={{ position: 'absolute', alignSelf: 'center' }}>
+          <View
+            style={{
+              position: 'absolute',
+              start: titleMargin,
+              end: titleMargin,
+              alignItems: 'center',
+            }}
+          >
             <AppText numberOfLines={1} style={[text.size16.bold, { textAlign: 'center' }]}>
               {title}
             </AppText>

@@ -22,7 +22,8 @@ export function SupportChatAppBar({
       pageSettings={settings}
       showBackButton
       content={
-        <View style={{ alignItems: 'center', gap: 4, paddingHorizontal: 56 }}>
+        // As wide as the bar, so that a long title ends in an ellipsis clear of the back arrow.
+        <View style={{ alignSelf: 'stretch', alignItems: 'center', gap: 4, paddingHorizontal: 56 }}>
           <AppText numberOfLines={1} style={[text.size16.bold, { textAlign: 'center' }]}>
             {title}
           </AppText>
