@@ -28,7 +28,8 @@ export function SheetHeader({ title, onClose, headerAction, headerColor }: Props
     <View testID="sheet-header" style={{ height, overflow: 'hidden' }}>
       <VerticalFade
         color={headerColor ?? colors.surface.primary}
-        solidUntil={0.4}
+        // Solid behind the title and the close button: what scrolls under them fades only below.
+        solidUntil={0.8}
         height={height}
         id="sheet-header-fade"
       />
