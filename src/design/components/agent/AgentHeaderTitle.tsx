@@ -5,7 +5,10 @@ import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppPressable } from '../layout/AppPressable';
 
-/** An agent's title and avatar, as the chat headers show them. */
+/**
+ * An agent's title and avatar, as the chat headers show them; where the header is short of room
+ * the title ends in an ellipsis and, at the last, leaves the avatar alone.
+ */
 export function AgentHeaderTitle({
   feature,
   onTap,
@@ -21,6 +24,7 @@ export function AgentHeaderTitle({
       onTap={onTap ?? (() => undefined)}
       pressedScale={1.1}
       accessibilityLabel={feature.title ?? ''}
+      style={{ flexShrink: 1 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View
@@ -36,9 +40,11 @@ export function AgentHeaderTitle({
         >
           <AgentPicture agent={feature} width={40} height={40} />
         </View>
-        <View style={{ width: 8 }} />
-        <AppText style={text.size16.bold}>{feature.title ?? ''}</AppText>
-        <View style={{ width: 12 }} />
+        <View style={{ width: 8, flexShrink: 1 }} />
+        <AppText numberOfLines={1} style={[text.size16.bold, { flexShrink: 1 }]}>
+          {feature.title ?? ''}
+        </AppText>
+        <View style={{ width: 12, flexShrink: 1 }} />
       </View>
     </AppPressable>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppColors } from '../../theme/ThemeProvider';
 import { iconButtonShadow } from '../buttons/AppIconButton';
@@ -12,6 +12,7 @@ export function AppPressable({
   padding = { padding: 4 },
   pressedScale = 1.1,
   accessibilityLabel,
+  style,
   testID,
 }: {
   children: ReactNode;
@@ -19,6 +20,7 @@ export function AppPressable({
   padding?: ViewStyle;
   pressedScale?: number;
   accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const colors = useAppColors();
@@ -31,6 +33,7 @@ export function AppPressable({
       shadows={iconButtonShadow(colors)}
       pressedScale={pressedScale}
       accessibilityLabel={accessibilityLabel}
+      style={style}
       testID={testID}
     >
       {children}

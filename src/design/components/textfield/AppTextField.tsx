@@ -271,6 +271,8 @@ export function AppTextField({
             text.size16.regular,
             {
               flex: 1,
+              // A browser's input is as wide as its default size unless told it may shrink.
+              minWidth: 0,
               minHeight: lineHeight,
               maxHeight: maxLines * lineHeight,
               ...(!multiline

@@ -70,19 +70,24 @@ function AgentConversationsContent() {
   const settings = useDefaultPageSettings();
   useReturnRefresh(useCallback(() => void viewModel.load({ silent: true }), [viewModel]));
   const feature = state.feature;
+  // On a narrow screen the gaps between the three buttons give way first, then the title; never
+  // the buttons.
+  const gap = <View style={{ width: 4, flexShrink: 1 }} />;
   const actions = (
-    <View style={{ flexDirection: 'row', gap: 4 }}>
+    <View style={{ flexDirection: 'row', flexShrink: 100, minWidth: 3 * 40 }}>
       <AppIconButton
         icon={glyphs.newChat}
         size="size40"
         onPressed={() => viewModel.startNewConversation()}
         testID="new-chat"
       />
+      {gap}
       <AppIconButton
         icon={glyphs.bookmark}
         size="size40"
         onPressed={() => viewModel.openSavedMessages()}
       />
+      {gap}
       <AppIconButton
         icon={glyphs.search}
         size="size40"
@@ -105,7 +110,7 @@ function AgentConversationsContent() {
                   flexDirection: 'row',
                   alignItems: 'center',
                   alignSelf: 'stretch',
-                  paddingEnd: 44,
+                  paddingEnd: 40,
                 }}
               >
                 <AgentHeaderTitle feature={feature} onTap={() => viewModel.openProfileSheet()} />
