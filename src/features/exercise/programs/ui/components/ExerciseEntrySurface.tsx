@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppTapSurface, useAppColors } from '@/design';
 
@@ -17,12 +17,14 @@ export function ExerciseEntrySurface({
   onTap,
   padding,
   expand,
+  style,
   testID,
   children,
 }: {
   onTap: () => void;
   padding: ViewStyle;
   expand?: boolean;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   children: ReactNode;
 }) {
@@ -36,6 +38,7 @@ export function ExerciseEntrySurface({
       pressedScale={1.02}
       pressDuration={100}
       expand={expand}
+      style={style}
       accessibilityRole="button"
       testID={testID}
     >

@@ -9,7 +9,13 @@ export function ExerciseFeatureTile({ title, subtitle, image, onTap, testID }: E
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
-    <ExerciseEntrySurface onTap={onTap} padding={styles.padding} expand testID={testID}>
+    <ExerciseEntrySurface
+      onTap={onTap}
+      padding={styles.padding}
+      expand
+      style={styles.tile}
+      testID={testID}
+    >
       <View style={styles.column}>
         <AppImage assetPath={image} width={80} height={80} fit="contain" />
         <AppText style={[text.size14.semibold, styles.centred]}>{title}</AppText>
@@ -25,6 +31,8 @@ export function ExerciseFeatureTile({ title, subtitle, image, onTap, testID }: E
 }
 
 const styles = StyleSheet.create({
+  // The tiles of a row share it equally, their texts wrapping within.
+  tile: { flex: 1 },
   padding: { paddingHorizontal: 8, paddingVertical: 16 },
   column: { alignItems: 'center', gap: 4 },
   centred: { textAlign: 'center' },

@@ -41,7 +41,16 @@ export function FindProgramBanner({ onStart }: { onStart: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 16 },
-  column: { flex: 1, gap: 8 },
+  // On a narrow screen the picture goes above the texts, which keep room enough to read.
+  card: {
+    borderRadius: 16,
+    padding: 16,
+    flexDirection: 'row',
+    flexWrap: 'wrap-reverse',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 16,
+  },
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 144, gap: 8 },
   button: { marginTop: 8 },
 });

@@ -28,5 +28,6 @@ export function ProgramMedalBanner({ text, onView }: { text?: string; onView: ()
 }
 
 const styles = StyleSheet.create({
-  grow: { flex: 1, marginEnd: 4 },
+  // Beside the medal at any width; the button goes under them where the row leaves too little.
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginEnd: 4 },
 });
