@@ -29,7 +29,10 @@ export interface AppTabBarProps<T> {
   readonly unselectedColor?: string;
 }
 
-/** A segmented single choice: the tabs share the width; the selected one stands on a pill. */
+/**
+ * A segmented single choice: the tabs share the width, none narrower than its label (a narrow
+ * screen gives the longer labels more of it); the selected one stands on a pill.
+ */
 export function AppTabBar<T>({
   items,
   selected,
@@ -55,7 +58,7 @@ export function AppTabBar<T>({
       {items.map((item, index) => {
         const isSelected = item === selected;
         return (
-          <View key={index} style={{ flex: 1 }}>
+          <View key={index} style={{ flex: 1, minWidth: 'auto' }}>
             <AppTapSurface
               onTap={() => onChanged(item, index)}
               backgroundColor={isSelected ? look.indicator : 'transparent'}

@@ -11,12 +11,13 @@ export function CompactMealTypeHeader({ meal }: { meal: DietMeal }) {
   const strings = useStrings();
   const text = useAppTextStyles();
   const logged = meal.dietMealLog !== null;
+  // The calories go under the meal's name where the card is too narrow for both.
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>
       {meal.type ? (
         <AppImage assetPath={mealTypeIconAsset(meal.type)} width={36} height={36} />
       ) : null}
-      <AppText style={[text.size16.bold, { flex: 1 }]}>{meal.typeLabel}</AppText>
+      <AppText style={[text.size16.bold, { flexGrow: 1, flexShrink: 1 }]}>{meal.typeLabel}</AppText>
       <AppBadge
         label={shown(strings.caloriesAmount(wholeOrDash(meal.shownCalories)))}
         size="s"
