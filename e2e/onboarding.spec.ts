@@ -145,7 +145,9 @@ test('a reload shows the same conversation, half way and once finished', async (
 
   await page.reload();
   await expect(page.getByTestId('onboarding-continue')).toBeVisible();
-  for (const said of ['دوست داری چی صدات کنم؟', 'مینا', '115 کیلوگرم', '23:00 - 07:00', 'ندارم']) {
+  // The bed time is a time range, marked to read from its start in right to left.
+  const bedTime = '\u200F23:00 - 07:00';
+  for (const said of ['دوست داری چی صدات کنم؟', 'مینا', '115 کیلوگرم', bedTime, 'ندارم']) {
     await expect(page.getByText(said, { exact: true })).toBeVisible();
   }
 });

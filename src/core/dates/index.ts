@@ -26,6 +26,8 @@ export {
   parseHourMinute,
   rangeDurationMinutes,
   timeOfDayFromMinutes,
+  rightToLeftRange,
+  timeRangeText,
   type TimeOfDay,
   type TimeOfDayRange,
 } from './timeOfDay';

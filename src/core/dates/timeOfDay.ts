@@ -50,6 +50,20 @@ export function formatHourMinute(hour: number, minute: number): string {
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
+/**
+ * A shown time range ("۲۲:۳۰ - ۰۸:۰۰") laid out right to left. A line of digits alone runs left
+ * to right and puts the end first for a right-to-left reader; the leading right-to-left mark keeps
+ * the start on the right.
+ */
+export function rightToLeftRange(text: string): string {
+  return `\u200F${text}`;
+}
+
+/** "start - end", its start read first. */
+export function timeRangeText(start: string, end: string): string {
+  return rightToLeftRange(`${start} - ${end}`);
+}
+
 /** "HH:mm" in Persian digits (08:05 → ۰۸:۰۵). */
 export function formatTimeOfDayFarsi(time: TimeOfDay): string {
   return convertDigits(formatHourMinute(time.hour, time.minute), 'farsi');

@@ -1,5 +1,10 @@
 import { formatApiDate, JalaliDate } from '@/core/dates';
-import { formatHourMinute, parseHourMinute, type TimeOfDayRange } from '@/core/dates';
+import {
+  formatHourMinute,
+  parseHourMinute,
+  timeRangeText,
+  type TimeOfDayRange,
+} from '@/core/dates';
 
 export type { TimeOfDayRange } from '@/core/dates';
 
@@ -39,9 +44,12 @@ export function formatTimeRangeAnswer({ start, end }: TimeOfDayRange): string {
   return `${formatHourMinute(start.hour, start.minute)}-${formatHourMinute(end.hour, end.minute)}`;
 }
 
-/** A bed-time answer as shown: blanks around the hyphen. */
+/** A bed-time answer as shown: a range that reads from its start; another shape, blanks round its hyphens. */
 export function bedTimeDisplayText(answer: string): string {
-  return answer.replaceAll('-', ' - ');
+  const parts = answer.split('-');
+  return parts.length === 2
+    ? timeRangeText(parts[0]!.trim(), parts[1]!.trim())
+    : answer.replaceAll('-', ' - ');
 }
 
 export const defaultBedTimeRange: TimeOfDayRange = {

@@ -39,8 +39,8 @@ describe('answer texts', () => {
     expect(formatTimeRangeAnswer(parseTimeRangeAnswer(answer))).toBe(range);
   });
 
-  it('shows a bed time with blanks around the hyphen', () => {
-    expect(bedTimeDisplayText('23:30-06:45')).toBe('23:30 - 06:45');
+  it('shows a bed time as a range that reads right to left, with blanks around the hyphen', () => {
+    expect(bedTimeDisplayText('23:30-06:45')).toBe('\u200F23:30 - 06:45');
   });
 
   it.each([

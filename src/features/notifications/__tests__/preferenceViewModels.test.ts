@@ -185,7 +185,7 @@ describe('the notification section', () => {
     [
       'times as stored',
       new NotificationPreference({ quietHoursStart: '7:5', quietHoursEnd: '23:00' }),
-      '۷:۵ - ۲۳:۰۰',
+      '\u200F۷:۵ - ۲۳:۰۰',
     ],
     [
       'a start out of range as stored',
@@ -194,10 +194,10 @@ describe('the notification section', () => {
         quietHoursStart: '25:00',
         quietHoursEnd: '08:00',
       }),
-      '۲۵:۰۰ - ۰۸:۰۰',
+      '\u200F۲۵:۰۰ - ۰۸:۰۰',
     ],
-    ['no times', new NotificationPreference({ quietHoursEnabled: true }), '۲۲:۳۰ - ۰۸:۰۰'],
-    ['nothing loaded', null, '۲۲:۳۰ - ۰۸:۰۰'],
+    ['no times', new NotificationPreference({ quietHoursEnabled: true }), '\u200F۲۲:۳۰ - ۰۸:۰۰'],
+    ['nothing loaded', null, '\u200F۲۲:۳۰ - ۰۸:۰۰'],
   ])('summarises quiet hours %s', (_, preferences, expected) => {
     const text = quietHoursSummaryText(preferences);
     expect(text).toBe(

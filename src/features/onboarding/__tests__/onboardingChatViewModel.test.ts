@@ -209,7 +209,8 @@ describe('onboarding chat', () => {
         'قد؟',
         '170',
         'ساعت خواب؟',
-        '23:00 - 07:00',
+        // A time range, marked to read from its start in right to left.
+        '\u200F23:00 - 07:00',
         'آزمایش؟',
         AppStrings.current.later,
         'نام؟',

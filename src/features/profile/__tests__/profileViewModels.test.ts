@@ -31,7 +31,7 @@ function collect(viewModel: { effects: { listen(f: (e: UiEffect) => void): unkno
 
 describe('profile display', () => {
   it.each([
-    ['{"id":1,"component_ui":"BED_TIME","answer":"22:30-06:15"}', '22:30 - 06:15'],
+    ['{"id":1,"component_ui":"BED_TIME","answer":"22:30-06:15"}', '\u200F22:30 - 06:15'],
     [`{"id":1,"component_ui":"SELECT","answer":"z",${options}}`, null],
     [`{"id":1,"component_ui":"SELECT","answer":"b",${options}}`, 'B'],
     [`{"id":1,"component_ui":"MULTI_SELECT","answer":"not json",${options}}`, null],

@@ -1,4 +1,11 @@
-import { jalaliOf, convertDigits, jalaliMonthName, formatHourMinute } from '@/core/dates';
+import {
+  jalaliOf,
+  convertDigits,
+  jalaliMonthName,
+  formatHourMinute,
+  rightToLeftRange,
+  timeRangeText,
+} from '@/core/dates';
 import { AppStrings, toPersianDigits, weekdayLabel } from '@/l10n';
 
 import {
@@ -12,8 +19,8 @@ export function quietHoursSummaryText(preferences: NotificationPreference | null
   const strings = AppStrings.current;
   if (preferences?.quietHoursEnabled === false) return strings.settingsQuietHoursDisabled;
   const { quietHoursStart: start, quietHoursEnd: end } = preferences ?? {};
-  if (start && end) return convertDigits(`${start} - ${end}`, 'farsi');
-  return strings.settingsDefaultQuietHoursValue;
+  if (start && end) return convertDigits(timeRangeText(start, end), 'farsi');
+  return rightToLeftRange(strings.settingsDefaultQuietHoursValue);
 }
 
 /** Until when notifications are paused, in the device's time; nothing while they are not. */
