@@ -94,6 +94,7 @@ export { SheetActionRow } from './components/sheet/SheetActionRow';
 export { SheetFooter } from './components/sheet/SheetFooter';
 export { SheetHeader } from './components/sheet/SheetHeader';
 export { usePopRoute } from './navigation/usePopRoute';
+export { useEscapeKey } from './navigation/useEscapeKey';
 export { useRouteEffects } from './navigation/useRouteEffects';
 export { useReturnRefresh } from './navigation/useReturnRefresh';
 export { useFirstFocus } from './navigation/useFirstFocus';

@@ -1,14 +1,16 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePopRoute, useStrings, useAppColors } from '@/design';
+import { useEscapeKey, usePopRoute, useStrings, useAppColors } from '@/design';
 
 import type { EntryParams } from './reactNavigationState';
 import { RoutedContent } from './RoutedContent';
 
 /**
  * A sheet over the current screen: a barrier that closes it on tap and, for a bottom sheet, a
- * surface with rounded top corners; a draggable sheet draws its own surface.
+ * surface with rounded top corners; a draggable sheet draws its own surface. Escape closes the
+ * sheet on top, as a tap on its barrier does.
  */
 export function RoutedSheet({ route }: { route: { params?: object } }) {
   const strings = useStrings();
@@ -16,6 +18,8 @@ export function RoutedSheet({ route }: { route: { params?: object } }) {
   const colors = useAppColors();
   const close = usePopRoute();
   const insets = useSafeAreaInsets();
+  const onTop = useIsFocused();
+  useEscapeKey(onTop, close);
   const framed = params.presentation === 'bottomSheet';
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

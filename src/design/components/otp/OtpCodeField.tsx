@@ -96,6 +96,8 @@ export interface OtpCodeFieldProps {
   readonly errorText?: string;
   readonly successText?: string;
   readonly status: AppPinCodeInputState;
+  /** Takes the keyboard when shown, so that the code can be typed at once. */
+  readonly autofocus?: boolean;
 }
 
 /** Six code cells over one hidden input, left to right whatever the app's direction. */
@@ -107,6 +109,7 @@ export function OtpCodeField({
   errorText,
   successText,
   status,
+  autofocus = false,
 }: OtpCodeFieldProps) {
   const strings = useStrings();
   const colors = useAppColors();
@@ -200,6 +203,7 @@ export function OtpCodeField({
           value={code}
           onChangeText={change}
           editable={isEnabled}
+          autoFocus={autofocus}
           keyboardType="number-pad"
           autoCapitalize="none"
           autoComplete="sms-otp"

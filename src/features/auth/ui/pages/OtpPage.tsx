@@ -54,6 +54,7 @@ function OtpContent() {
       previousStep={AuthRoutes.loginOtp.fullPath}
     >
       <OtpCodeField
+        autofocus
         isEnabled={field.isEnable}
         onChanged={(code) => viewModel.onCodeChanged(code)}
         hintText={
