@@ -239,6 +239,49 @@ test.describe('on a touch screen', () => {
     await expect(page).toHaveURL(/\/main\/home$/);
   });
 
+  test("the browser's back with the add menu open closes only the menu, playing its exit; the next back leaves the tab", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await openHome(page, appUrl, backend);
+    await tap(page, page.getByTestId('main-tab-chats'));
+    await expect(page).toHaveURL(/\/main\/agent$/);
+    const menu = page.getByTestId('quick-action-menu');
+    await tap(page, page.getByTestId('add-menu-button'));
+    await expect(menu).toBeVisible();
+    // Follows how much of an entry shows on every frame, for as long as it is on the screen.
+    await page.getByTestId('quick-action-water').evaluate((entry) => {
+      const seen: number[] = [];
+      Object.assign(window, { menuOpacity: seen });
+      const sample = () => {
+        if (!entry.isConnected) return;
+        let opacity = 1;
+        for (let up: Element | null = entry; up; up = up.parentElement) {
+          opacity *= Number(getComputedStyle(up).opacity);
+        }
+        seen.push(opacity);
+        requestAnimationFrame(sample);
+      };
+      sample();
+    });
+    const opacities = () =>
+      page.evaluate(() => (window as unknown as { menuOpacity: number[] }).menuOpacity);
+    await expect.poll(async () => (await opacities()).at(-1)).toBe(1);
+    const opened = (await opacities()).length;
+
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/agent$/);
+    await expect(page.getByTestId('main-tab-chats')).toHaveAttribute('aria-selected', 'true');
+    const exit = (await opacities()).slice(opened);
+    expect(exit.some((opacity) => opacity > 0.05 && opacity < 0.95)).toBe(true);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.getByTestId('home-content')).toBeVisible();
+  });
+
   test('a diet status that fails to load shows its failure with a retry, also after a reload', async ({
     page,
     appUrl,

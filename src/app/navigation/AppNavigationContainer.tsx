@@ -14,6 +14,7 @@ import { Linking } from 'react-native';
 import { type AppNavigator, type NavigationHost } from '@/core/router';
 import { AppNavigatorContext, focusedEntry } from '@/core/router';
 
+import { guardBrowserBack } from './browserBackGuard';
 import { LazyMainShell } from './lazyMainShell';
 import { planNavigation, type NavigationPlan } from './navigationActions';
 import {
@@ -36,6 +37,9 @@ type RootState = PartialState<NavigationState>;
 
 /** One container per app, so its ref lives with the module. */
 const ref = createNavigationContainerRef();
+
+// Before the container listens to the browser's history: an open menu takes the back first.
+guardBrowserBack();
 
 function dispatchPlan(plan: NavigationPlan, next: RnState): void {
   switch (plan.kind) {

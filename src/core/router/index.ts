@@ -66,3 +66,4 @@ export type { FeatureRouteTable } from './featureRouteTable';
 export { isCodeLoadFailure } from './codeLoadFailure';
 export { lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { pageTarget, sheetTarget } from './pageTarget';
+export { browserHistoryIndex, latestBackClaim, useCloseOnBack, type BackClaim } from './backClaims';

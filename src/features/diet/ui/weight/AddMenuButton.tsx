@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, useWindowDimensions, View } from 'react-native';
 
+import { useCloseOnBack } from '@/core/router';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors, useStrings } from '@/design';
 
@@ -20,6 +21,9 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
   const menu = useRef<QuickActionMenuHandle>(null);
   const screen = useWindowDimensions();
   const loading = loadProfileForWeightOperation.isLoading;
+  // Every way back closes only the menu, with its exit played: the system back, the browser's.
+  const closeMenu = () => menu.current?.close();
+  useCloseOnBack(open, closeMenu);
   const toggle = () => {
     // The menu's close button takes the add button's place, wherever the bar has put it.
     anchor.current?.measureInWindow((_x, y, _width, height) => {
@@ -54,12 +58,7 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
         />
       )}
       {/* The menu plays its own entrance and exit; the back action closes it as its button does. */}
-      <Modal
-        transparent
-        visible={open}
-        animationType="none"
-        onRequestClose={() => menu.current?.close()}
-      >
+      <Modal transparent visible={open} animationType="none" onRequestClose={closeMenu}>
         <QuickActionMenu
           ref={menu}
           onClose={() => setOpen(false)}
