@@ -87,7 +87,17 @@ async function answerControl(head: RequestHead, backEnd: BackEnd): Promise<Reply
   return (await backEnd.handleControl(head)) ?? notFound();
 }
 
+/**
+ * The stand-in's users live in Iran, and a real server reckons their days in Tehran's time. The
+ * stand-in keeps its calendar there too, whatever zone the machine is set to: otherwise, from
+ * Tehran's midnight to the machine's, the app and its server disagree on which day is today.
+ */
+export const serverTimeZone = 'Asia/Tehran';
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  // Node reads the zone again on each change; the processes that start the stand-in (and the
+  // browser suite's workers, which inherit its environment) all count days in it.
+  process.env.TZ = serverTimeZone;
   const host = options.host ?? '127.0.0.1';
   const log = options.log ?? ((line: string) => console.log(line));
   const bodyLimit = options.bodyLimitBytes ?? 25 * 1024 * 1024;
