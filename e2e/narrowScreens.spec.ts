@@ -250,7 +250,8 @@ test.describe('320 px wide', () => {
       expect(box.x + box.width, name).toBeLessThanOrEqual(320);
       expect(await cutShort(chip.getByText(name, { exact: true })), name).toBe(false);
     }
-    const logged = page.getByText('۴۵۰ کالری ثبت شد', { exact: true }).locator('visible=true');
+    // The seeded breakfast changes with the day; its badge is the one logged meal's.
+    const logged = page.getByText(/^[۰-۹٬]+ کالری ثبت شد$/).locator('visible=true');
     await expect(logged).toBeVisible();
     expect(await cutShort(logged)).toBe(false);
   });
