@@ -15,36 +15,48 @@ type Json = Record<string, unknown>;
 
 /**
  * The engine alone under a fake clock: a session shown from its first item with its video
- * ready, then moved on in 200 ms ticks; every step it answers is kept.
+ * ready, then moved on in 200 ms ticks; every step it hands over is kept.
  */
 function engineWorld(document: Json, cueMs: number | null = null) {
-  const engine = new SessionPlayerEngine(() => cueMs);
   const loaded = session(document);
-  let state = new SessionPlayerState({
-    sessionId: 's-1',
-    sessionOperation: OperationState.success(loaded, null, 'SportSession'),
-  });
+  const engine = new SessionPlayerEngine(
+    new SessionPlayerState({
+      sessionId: 's-1',
+      sessionOperation: OperationState.success(loaded, null, 'SportSession'),
+    }),
+    { cueLengthMs: () => cueMs, newCommandId: () => 'id' },
+  );
+  let ticks = 0;
   const steps: SessionEngineStep[] = [];
-  const take = (answer: SessionEngineStep) => {
-    state = answer.state;
+  const take = () => {
+    const answer = engine.takeStep();
+    if (!answer.clockRuns) ticks = 0;
     steps.push(answer);
     return answer;
   };
-  const first = loaded.isStructured ? engine.followServer(state) : engine.showItem(state, 0);
-  take(first);
-  state = state.copyWith({ videoStatus: Video.ready });
-  take(engine.evaluate(state));
+  if (loaded.isStructured) engine.followServer();
+  else engine.showItem(0);
+  take();
+  engine.update({ videoStatus: Video.ready });
+  engine.evaluate();
+  take();
   return {
     engine,
     steps,
     take,
     get state() {
-      return state;
+      return engine.state;
+    },
+    /** The clock moves on by whole ticks, all delivered at once. */
+    tickBy(ms: number) {
+      ticks += ms / 200;
+      engine.tick(ticks);
+      return take();
     },
     /** Ticks until the time has passed; answers the steps of those ticks. */
     advance(ms: number) {
       const from = steps.length;
-      for (let passed = 0; passed < ms; passed += 200) take(engine.tick(state, 200));
+      for (let passed = 0; passed < ms; passed += 200) this.tickBy(200);
       return steps.slice(from);
     },
   };
@@ -106,13 +118,15 @@ describe('the clock', () => {
     ['a wait for the server', { isAwaitingServer: true }, false],
   ])('in %s, runs: %s', (_, changes, runs) => {
     const world = engineWorld(playing);
-    expect(world.engine.evaluate(world.state.copyWith(changes)).clockRuns).toBe(runs);
+    world.engine.update(changes);
+    world.engine.evaluate();
+    expect(world.take().clockRuns).toBe(runs);
   });
 
   it('adds up the time it is given, whatever the size of the step', () => {
     const world = engineWorld(playing);
-    world.take(world.engine.tick(world.state, 600));
-    world.take(world.engine.tick(world.state, 0));
+    world.tickBy(600);
+    world.tickBy(0);
     expect(world.state.movementElapsedMs).toBe(600);
   });
 });
