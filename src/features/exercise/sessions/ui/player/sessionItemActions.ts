@@ -67,7 +67,7 @@ export class SessionItemActions {
     const reasons = item?.capabilityOf(SportPlayerActionType.reportProblem)?.options
       ?.problemReasons;
     this.engine.update({ isPlaying: false });
-    this.engine.evaluate();
+    this.engine.updateTicker();
     return new MovementSheetArgs(
       state.sessionId,
       actions,
@@ -86,7 +86,7 @@ export class SessionItemActions {
     const action = actionOf(result);
     if (state.stopReason || state.isActionBusy || !action) return null;
     this.engine.update({ runningAction: action });
-    this.engine.evaluate();
+    this.engine.updateTicker();
     return { result, mediaBefore: state.currentItem?.media?.url ?? null };
   }
 
@@ -121,7 +121,7 @@ export class SessionItemActions {
       if (failure) effect = this.onActionFailure(failure, reloaded);
       else effect = session ? this.onActionApplied(running, session) : null;
     }
-    this.engine.evaluate();
+    this.engine.updateTicker();
     return effect;
   }
 
@@ -144,7 +144,7 @@ export class SessionItemActions {
     const strings = AppStrings.current;
     switch (result.kind) {
       case 'problem':
-        if (session.isStructured) this.engine.followServer();
+        if (session.isStructured) this.engine.goToCurrentStep();
         return new ShowMessageEffect(strings.exercisePlayerProblemReported);
       case 'skip':
         this.engine.afterItemSkipped();
@@ -172,7 +172,7 @@ export class SessionItemActions {
     const state = this.engine.state;
     if (bodyRegions.length === 0 || !state.isSessionActive || state.isActionBusy) return false;
     this.engine.update({ isPlaying: false, isReportingPain: true });
-    this.engine.evaluate();
+    this.engine.updateTicker();
     return true;
   }
 

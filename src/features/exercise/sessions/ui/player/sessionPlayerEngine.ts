@@ -112,7 +112,7 @@ export class SessionPlayerEngine {
     return step;
   }
 
-  /** Changes the state without moving the playback; `evaluate` follows where the clock may care. */
+  /** Changes the state without moving the playback; `updateTicker` follows where the clock may care. */
   update(changes: StateChanges): void {
     this.s = this.s.copyWith(changes);
   }
@@ -168,20 +168,6 @@ export class SessionPlayerEngine {
         : reason;
     this.update({ isPlaying: false, stopReason });
     this.stopCues();
-  }
-
-  showItem(index: number, reloadVideo = true): void {
-    this.goToItem(index, reloadVideo);
-  }
-
-  /** A program session follows the server's current step; `nowMs` resumes a rest on a load. */
-  followServer(resumeRest = false, nowMs = 0): void {
-    this.goToCurrentStep(resumeRest, nowMs);
-  }
-
-  /** Starts or stops the clock to match the state, after any change that may affect it. */
-  evaluate(): void {
-    this.updateTicker();
   }
 
   /** `ticks` is the ticker's count of whole periods since the clock started. */
@@ -296,7 +282,8 @@ export class SessionPlayerEngine {
       : SportSessionCue.sessionStart;
   }
 
-  private goToItem(index: number, reloadVideo = true): void {
+  /** A flat session's item from its start. */
+  goToItem(index: number, reloadVideo = true): void {
     this.startItem({
       currentIndex: index,
       videoStatus: reloadVideo ? SessionVideoStatus.loading : this.s.videoStatus,
@@ -332,7 +319,8 @@ export class SessionPlayerEngine {
     this.updateTicker();
   }
 
-  private goToCurrentStep(resumeRest = false, nowMs = 0): void {
+  /** A program session follows the server's current step; `nowMs` resumes a rest on a load. */
+  goToCurrentStep(resumeRest = false, nowMs = 0): void {
     const session = this.s.loadedSession;
     if (!session || this.completionRequested || this.s.stopReason) return;
     const current = session.execution?.current ?? null;
@@ -393,7 +381,8 @@ export class SessionPlayerEngine {
 
   // The clock
 
-  private updateTicker(): void {
+  /** Lets the clock run or stop with the state, after any change that may affect it. */
+  updateTicker(): void {
     if (!canAdvance(this.s)) {
       this.pauseSounds();
       return;

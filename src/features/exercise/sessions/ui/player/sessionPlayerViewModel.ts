@@ -102,7 +102,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
 
   private changeAndEvaluate(changes: Parameters<SessionPlayerState['copyWith']>[0]): void {
     this.engine.update(changes);
-    this.engine.evaluate();
+    this.engine.updateTicker();
     this.show();
   }
 
@@ -169,15 +169,15 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
         });
         if (engine.stopForStatus(session)) return;
         if (session.isStructured) {
-          engine.followServer(true, this.services.now().getTime());
+          engine.goToCurrentStep(true, this.services.now().getTime());
         } else if (session.itemList.length > 0) {
           const open = session.itemList.findIndex((item) => !item.isDone);
-          engine.showItem(Math.max(open, 0));
+          engine.goToItem(Math.max(open, 0));
         }
       },
       (failure) =>
         engine.update({
-          sessionOperation: OperationState.failure(failure, this.state.session, 'SportSession'),
+          sessionOperation: OperationState.failure(failure, engine.state.session, 'SportSession'),
         }),
     );
   }
@@ -289,7 +289,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     const index = this.pendingItemIndex;
     if (index === null) return false;
     this.pendingItemIndex = null;
-    this.engine.showItem(index);
+    this.engine.goToItem(index);
     this.show();
     return true;
   }
