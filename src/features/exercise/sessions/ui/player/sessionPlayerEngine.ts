@@ -24,7 +24,7 @@ import { SessionSyncPlanner, type SessionSyncMark } from '../../domain/sessionSy
 import { SportSessionCue } from '../../sound/sportSessionCue';
 
 /** The clock's period: one tick of the ticker. */
-export const tickMs = 200;
+const tickMs = 200;
 const sideSwitchMs = 3000;
 const cueWindowMs = 400;
 /** Below a microsecond a countdown has run out. */

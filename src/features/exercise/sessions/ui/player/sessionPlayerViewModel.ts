@@ -100,7 +100,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     this.show();
   }
 
-  private changeAndEvaluate(changes: Parameters<SessionPlayerState['copyWith']>[0]): void {
+  private changeAndUpdateTicker(changes: Parameters<SessionPlayerState['copyWith']>[0]): void {
     this.engine.update(changes);
     this.engine.updateTicker();
     this.show();
@@ -298,13 +298,13 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
 
   togglePlay(): void {
     if (this.state.stopReason || this.state.isBusy) return;
-    this.changeAndEvaluate({ isPlaying: !this.state.isPlaying });
+    this.changeAndUpdateTicker({ isPlaying: !this.state.isPlaying });
   }
 
   /** The app left the foreground: pause, and stay paused until the user plays again. */
   pause(): void {
     if (!this.state.isPlaying) return;
-    this.changeAndEvaluate({ isPlaying: false });
+    this.changeAndUpdateTicker({ isPlaying: false });
   }
 
   previous(): void {
@@ -346,7 +346,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   }
 
   requestExit(): void {
-    this.changeAndEvaluate({ isPlaying: false });
+    this.changeAndUpdateTicker({ isPlaying: false });
     this.emitEffect(
       new PushRouteForResultEffect<boolean>(this.sheet(SessionRoutes.exitSheet), (result) =>
         this.onExitSheetResult(result),
@@ -361,7 +361,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       this.emitClose();
       return;
     }
-    this.changeAndEvaluate({ isPlaying: true });
+    this.changeAndUpdateTicker({ isPlaying: true });
   }
 
   /** The stopped card's button: back to where the session was opened from. */
@@ -391,7 +391,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   }
 
   setVideoStatus(status: SessionVideoStatus): void {
-    this.changeAndEvaluate({ videoStatus: status });
+    this.changeAndUpdateTicker({ videoStatus: status });
   }
 
   applySoundSettings(settings: SportPlayerSoundSettings | null): void {
