@@ -1,10 +1,10 @@
 import { NetworkFailure, type AppFailure } from '@/core/failure';
-import { OperationState } from '@/core/result';
+import { OperationState, type OperationResult } from '@/core/result';
 import {
   FailureEffect,
-  PushRouteForResultEffect,
   ShowErrorMessageEffect,
   ShowMessageEffect,
+  type UiEffect,
 } from '@/core/viewmodel';
 import {
   isConflictFailure,
@@ -12,20 +12,17 @@ import {
   SportErrorCode,
   sportErrorCodeOf,
   SportPlayerActionType,
+  type SportFreshPainResult,
   type SportSession,
 } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
-import type { SessionPlayerHost } from './sessionPlayerHost';
+import type { SessionPlayerEngine } from './sessionPlayerEngine';
 import { SessionPlayerStopReason } from './sessionPlayerState';
 import type { SessionPlayerSync } from './sessionPlayerSync';
 import { actionOf, buildItemActionCommand } from '../../domain/itemActionCommand';
-import { SessionRoutes } from '../../routes';
 import { MovementSheetArgs } from '../movement/movementSheetArgs';
-import {
-  isSessionItemActionResult,
-  type SessionItemActionResult,
-} from '../movement/sessionItemActionResult';
+import type { SessionItemActionResult } from '../movement/sessionItemActionResult';
 
 const appliedActionTexts = {
   easier: () => AppStrings.current.exercisePlayerEasierApplied,
@@ -33,36 +30,45 @@ const appliedActionTexts = {
   alternative: () => AppStrings.current.exercisePlayerReplaceSucceeded,
 };
 
-/** What the actions ask of the player beyond its host. */
-export interface SessionActionReceiver {
-  /** An ended or stale session stops the player; true when it did. */
-  stopForStatus(session: SportSession): boolean;
+/** An action of the movement sheet on its way to the server. */
+export interface RunningItemAction {
+  readonly result: SessionItemActionResult;
+  /** The item's clip when the action was chosen: a changed one is loaded anew. */
+  readonly mediaBefore: string | null;
+}
+
+interface ActionReply {
+  /** Null when the action could no longer be built for the item that plays. */
+  readonly outcome: OperationResult<SportSession | null> | null;
+  readonly reloaded: boolean;
 }
 
 /**
  * The movement sheet's actions on the playing item (easier, harder, another movement, skip, a
- * problem) and the fresh-pain report, each sent on the player's serial queue.
+ * problem) and the fresh-pain report, each in three steps: a start, the send on the player's
+ * serial queue, and an end that changes the engine and answers what to tell the user. The
+ * player shows the engine's state between the steps.
  */
 export class SessionItemActions {
   constructor(
-    private readonly host: SessionPlayerHost,
+    private readonly engine: SessionPlayerEngine,
     private readonly sync: SessionPlayerSync,
-    private readonly receiver: SessionActionReceiver,
   ) {}
 
-  open(): void {
-    const state = this.host.state();
-    if (state.stopReason || state.isActionBusy) return;
+  /** Pauses for the movement sheet and answers its arguments; null when it has nothing to offer. */
+  openSheet(): MovementSheetArgs | null {
+    const state = this.engine.state;
+    if (state.stopReason || state.isActionBusy) return null;
     const actions = state.isAwaitingServer ? [] : state.availableItemActions;
-    if (actions.length === 0 && !state.isSessionActive) return;
+    if (actions.length === 0 && !state.isSessionActive) return null;
     const item = state.currentItem;
     const easier = item?.capabilityOf(SportPlayerActionType.easier)?.options ?? null;
     const harder = item?.capabilityOf(SportPlayerActionType.harder)?.options ?? null;
     const reasons = item?.capabilityOf(SportPlayerActionType.reportProblem)?.options
       ?.problemReasons;
-    this.host.update({ isPlaying: false });
-    this.host.run((engine, s) => engine.evaluate(s));
-    const args = new MovementSheetArgs(
+    this.engine.update({ isPlaying: false });
+    this.engine.updateTicker();
+    return new MovementSheetArgs(
       state.sessionId,
       actions,
       item?.executionMode ?? null,
@@ -72,180 +78,148 @@ export class SessionItemActions {
       reasons ?? [],
       state.isSessionActive,
     );
-    this.host.emitEffect(
-      new PushRouteForResultEffect<unknown>(
-        SessionRoutes.movementSheet.to(args),
-        (result) => void this.onSheetResult(result),
-      ),
-    );
   }
 
-  async onSheetResult(result: unknown): Promise<void> {
-    if (this.host.isClosed() || !isSessionItemActionResult(result)) return;
-    if (result.kind === 'pain') {
-      await this.reportFreshPain(result.bodyRegions);
-      return;
-    }
-    const state = this.host.state();
+  /** Marks the action running; null when the player cannot take one now. */
+  start(result: SessionItemActionResult): RunningItemAction | null {
+    const state = this.engine.state;
     const action = actionOf(result);
-    if (state.stopReason || state.isActionBusy || !action) return;
-    this.host.update({ runningAction: action });
-    this.host.run((engine, s) => engine.evaluate(s));
-    const mediaBefore = state.currentItem?.media?.url ?? null;
-    let built = false;
-    let reloaded = false;
-    const outcome = await this.sync.runSerially(async () => {
-      const command = this.buildActionCommand(result);
-      if (!command) return null;
-      built = true;
-      const sent = await this.host.services.sendCommand(this.host.state().sessionId, command);
-      if (this.host.isClosed()) return sent;
-      if (isConflictFailure(sent.failureOrNull)) {
-        this.sync.storeSafetyBlock(sent.failureOrNull!);
-        reloaded = await this.sync.reloadForRetry();
+    if (state.stopReason || state.isActionBusy || !action) return null;
+    this.engine.update({ runningAction: action });
+    this.engine.updateTicker();
+    return { result, mediaBefore: state.currentItem?.media?.url ?? null };
+  }
+
+  /** Sends the action once the queue is free; a refusal reloads the session. */
+  send(running: RunningItemAction): Promise<ActionReply> {
+    return this.sync.runSerially(async () => {
+      const command = this.buildActionCommand(running.result);
+      if (!command) return { outcome: null, reloaded: false };
+      const outcome = await this.sync.send(command);
+      const failure = outcome.failureOrNull;
+      if (this.sync.isClosed || !failure || !isConflictFailure(failure)) {
+        return { outcome, reloaded: false };
       }
-      return sent;
+      this.engine.storeSafetyBlock(failure);
+      return { outcome, reloaded: await this.reloadForRetry() };
     });
-    if (this.host.isClosed()) return;
-    this.host.update({ runningAction: null });
-    if (!built || !outcome) {
-      this.host.emitEffect(
-        new ShowErrorMessageEffect(AppStrings.current.exercisePlayerActionUnavailable),
-      );
+  }
+
+  /** Applies the server's answer to the engine; answers what to tell the user. */
+  finish(running: RunningItemAction, { outcome, reloaded }: ActionReply): UiEffect | null {
+    this.engine.update({ runningAction: null });
+    let effect: UiEffect | null;
+    if (!outcome) {
+      effect = new ShowErrorMessageEffect(AppStrings.current.exercisePlayerActionUnavailable);
     } else {
       const failure = outcome.failureOrNull;
-      if (!failure || !(failure instanceof NetworkFailure))
-        this.host.planner.actionCommandIds.forget();
-      if (failure) this.onActionFailure(failure, reloaded);
-      else {
-        const session = outcome.when(
-          (data) => data,
-          () => null,
-        );
-        if (session) this.onActionApplied(result, session, mediaBefore);
-      }
+      if (!failure || !(failure instanceof NetworkFailure)) this.engine.actionCommandIds.forget();
+      const session = outcome.when(
+        (data) => data,
+        () => null,
+      );
+      if (failure) effect = this.onActionFailure(failure, reloaded);
+      else effect = session ? this.onActionApplied(running, session) : null;
     }
-    this.host.run((engine, s) => engine.evaluate(s));
+    this.engine.updateTicker();
+    return effect;
   }
 
   private buildActionCommand(result: SessionItemActionResult) {
-    const state = this.host.state();
+    const state = this.engine.state;
     const session = state.loadedSession;
     const item = state.currentItem;
     const action = actionOf(result);
     if (!session || !item || state.isAwaitingServer || !action) return null;
     if (!state.availableItemActions.includes(action)) return null;
-    return buildItemActionCommand(session, item, result, this.host.planner.actionCommandIds);
+    return buildItemActionCommand(session, item, result, this.engine.actionCommandIds);
   }
 
   private onActionApplied(
-    result: SessionItemActionResult,
+    { result, mediaBefore }: RunningItemAction,
     session: SportSession,
-    mediaBefore: string | null,
-  ): void {
-    this.host.update({ sessionOperation: OperationState.success(session, null, 'SportSession') });
-    if (this.receiver.stopForStatus(session)) return;
+  ): UiEffect | null {
+    this.engine.update({ sessionOperation: OperationState.success(session, null, 'SportSession') });
+    if (this.engine.stopForStatus(session)) return null;
     const strings = AppStrings.current;
     switch (result.kind) {
       case 'problem':
-        if (session.isStructured) this.host.run((engine, s) => engine.followServer(s));
-        this.host.emitEffect(new ShowMessageEffect(strings.exercisePlayerProblemReported));
-        return;
+        if (session.isStructured) this.engine.goToCurrentStep();
+        return new ShowMessageEffect(strings.exercisePlayerProblemReported);
       case 'skip':
-        this.afterSkip();
-        return;
+        this.engine.afterItemSkipped();
+        return null;
       case 'easier':
       case 'harder':
       case 'alternative': {
-        const mediaAfter = this.host.state().currentItem?.media?.url ?? null;
-        this.restartCurrentItem(mediaAfter !== mediaBefore);
-        this.host.emitEffect(new ShowMessageEffect(appliedActionTexts[result.kind]()));
-        return;
+        const mediaAfter = this.engine.state.currentItem?.media?.url ?? null;
+        this.engine.restartItem(mediaAfter !== mediaBefore);
+        return new ShowMessageEffect(appliedActionTexts[result.kind]());
       }
       default:
-        return;
+        return null;
     }
   }
 
-  private afterSkip(): void {
-    this.host.update({ isPlaying: true });
-    if (this.host.state().isStructured) {
-      this.host.planner.clearStepMarks();
-      this.host.update({ currentStepPosition: null });
-      this.host.run((engine, s) => engine.followServer(s));
-      return;
-    }
-    if (!this.host.state().nextItem) this.host.run((engine, s) => engine.finishLocally(s));
-    else this.host.run((engine, s) => engine.showItem(s, s.currentIndex + 1));
+  private onActionFailure(failure: AppFailure, reloaded: boolean): UiEffect | null {
+    if (!isConflictFailure(failure) || !reloaded) return new FailureEffect(failure);
+    if (this.engine.state.stopReason) return null;
+    return new ShowErrorMessageEffect(actionRefusalText(failure));
   }
 
-  private restartCurrentItem(videoChanged: boolean): void {
-    this.host.update({ isPlaying: false });
-    if (!this.host.state().isStructured) {
-      this.host.planner.resetItem(this.host.state().currentIndex);
-      this.host.run((engine, s) => engine.showItem(s, s.currentIndex, videoChanged));
-      return;
-    }
-    this.host.planner.clearStepMarks();
-    const current = this.host.state().loadedSession?.execution?.current ?? null;
-    if (current && !current.isRest && current.position === this.host.state().currentStepPosition) {
-      this.host.run((engine, s) => engine.showStep(s, current, videoChanged));
-    } else {
-      this.host.update({ currentStepPosition: null });
-      this.host.run((engine, s) => engine.followServer(s));
-    }
+  /** Marks the report running and pauses; false when pain cannot be reported now. */
+  startPainReport(bodyRegions: readonly string[]): boolean {
+    const state = this.engine.state;
+    if (bodyRegions.length === 0 || !state.isSessionActive || state.isActionBusy) return false;
+    this.engine.update({ isPlaying: false, isReportingPain: true });
+    this.engine.updateTicker();
+    return true;
   }
 
-  private onActionFailure(failure: AppFailure, reloaded: boolean): void {
-    if (!isConflictFailure(failure) || !reloaded) {
-      this.host.emitEffect(new FailureEffect(failure));
-      return;
-    }
-    if (this.host.state().stopReason) return;
-    this.host.emitEffect(new ShowErrorMessageEffect(actionRefusalText(failure)));
-  }
-
-  async reportFreshPain(bodyRegions: readonly string[]): Promise<void> {
-    const state = this.host.state();
-    if (bodyRegions.length === 0 || !state.isSessionActive || state.isActionBusy) return;
-    this.host.update({ isPlaying: false, isReportingPain: true });
-    this.host.run((engine, s) => engine.evaluate(s));
+  /** Sends the report once the queue is free; after a version conflict, once more on a reload. */
+  sendPainReport(
+    bodyRegions: readonly string[],
+  ): Promise<OperationResult<SportFreshPainResult | null>> {
     const send = () =>
-      this.host.services.reportFreshPain(
-        this.host.state().sessionId,
+      this.sync.reportFreshPain(
         new ReportSportSessionFreshPainReq({
-          expectedRuntimeVersion: this.host.state().loadedSession?.runtimeVersion ?? 0,
+          expectedRuntimeVersion: this.engine.state.loadedSession?.runtimeVersion ?? 0,
           bodyRegions,
         }),
       );
-    const result = await this.sync.runSerially(async () => {
+    return this.sync.runSerially(async () => {
       const first = await send();
-      if (this.host.isClosed()) return first;
+      if (this.sync.isClosed) return first;
       const code = sportErrorCodeOf(first.failureOrNull);
       if (code !== SportErrorCode.sessionRuntimeVersionConflict) return first;
-      const reloaded = await this.sync.reloadForRetry();
-      return reloaded && this.host.state().isSessionActive ? send() : first;
+      const reloaded = await this.reloadForRetry();
+      return reloaded && this.engine.state.isSessionActive ? send() : first;
     });
-    if (this.host.isClosed()) return;
-    this.host.update({ isReportingPain: false });
+  }
+
+  /** A report the server took stops the player; answers the failure of one it did not. */
+  finishPainReport(result: OperationResult<SportFreshPainResult | null>): AppFailure | null {
+    this.engine.update({ isReportingPain: false });
     const failure = result.failureOrNull;
-    if (!failure) {
-      const session = result.when(
-        (data) => data?.session ?? null,
-        () => null,
-      );
-      if (session) {
-        this.host.update({
-          sessionOperation: OperationState.success(session, null, 'SportSession'),
-        });
-      }
-      this.host.stop(SessionPlayerStopReason.painReported);
-      return;
-    }
-    this.host.emitEffect(new FailureEffect(failure));
-    if (isConflictFailure(failure) && !this.host.state().stopReason) {
-      await this.sync.runSerially(() => this.sync.reloadForRetry());
-    }
+    if (failure) return failure;
+    const session = result.when(
+      (data) => data?.session ?? null,
+      () => null,
+    );
+    if (session)
+      this.engine.update({
+        sessionOperation: OperationState.success(session, null, 'SportSession'),
+      });
+    this.engine.stop(SessionPlayerStopReason.painReported);
+    return null;
+  }
+
+  /** Reads the session again after a refusal into the engine; true when one came back. */
+  async reloadForRetry(): Promise<boolean> {
+    const session = await this.sync.reload();
+    if (!session) return false;
+    this.engine.applyServerSession(session);
+    return true;
   }
 }
 

@@ -1,8 +1,17 @@
-import { SportSessionStatus, type SportSessionExecutionStep } from '@/domain/sport';
+import type { AppFailure } from '@/core/failure';
+import { OperationState } from '@/core/result';
+import {
+  safetyBlockOfFailure,
+  SportSessionStatus,
+  type SportSession,
+  type SportSessionExecutionStep,
+} from '@/domain/sport';
 
 import {
   SessionPlaybackPhase,
+  SessionPlayerStopReason,
   SessionVideoStatus,
+  stopReasonOfStatus,
   type SessionPlayerState,
 } from './sessionPlayerState';
 import {
@@ -10,9 +19,12 @@ import {
   movementDurationMsOf,
   transitionDurationMsOf,
 } from '../../domain/sessionItemTiming';
-import type { SessionSyncMark } from '../../domain/sessionSyncPlanner';
+import type { SessionSyncCommand } from '../../domain/sessionSyncCommand';
+import { SessionSyncPlanner, type SessionSyncMark } from '../../domain/sessionSyncPlanner';
 import { SportSessionCue } from '../../sound/sportSessionCue';
 
+/** The clock's period: one tick of the ticker. */
+const tickMs = 200;
 const sideSwitchMs = 3000;
 const cueWindowMs = 400;
 /** Below a microsecond a countdown has run out. */
@@ -20,172 +32,234 @@ const epsilonMs = 0.001;
 
 type StateChanges = Parameters<SessionPlayerState['copyWith']>[0];
 
-/** What one step of the engine asks of the sounds. */
+/**
+ * What the engine remembers of the cues between steps: a movement has run in this player (the
+ * lead-in cue is then "next movement"), the lead-in cue sounds, the next cue already sounded in
+ * a transition (the lead-in after it is skipped), the finish cue sounded in this movement.
+ */
+type SessionCueMark = 'movementStarted' | 'leadInPlaying' | 'transitionPlayed' | 'finishPlayed';
+
+/** What the engine asks of the sounds. */
 export type SessionCueOrder =
   { readonly kind: 'play'; readonly cue: SportSessionCue } | { readonly kind: 'stopAll' };
 
-/** The outcome of one engine step: the state to show and what the player is to do about it. */
+/** What changed since the player last looked: the state to show and what to do about it. */
 export interface SessionEngineStep {
   readonly state: SessionPlayerState;
   readonly cues: readonly SessionCueOrder[];
-  /** What happened on the device, for the sync planner, in order. */
+  /** What happened on the device, as the sync planner recorded it, in order. */
   readonly marks: readonly SessionSyncMark[];
-  /** A sync run is wanted whatever the planner makes of the marks. */
+  /** A sync run is wanted. */
   readonly sync: boolean;
-  /** The 200 ms clock may run in the new state. */
+  /** The 200 ms clock may run in the state. */
   readonly clockRuns: boolean;
 }
 
+export interface SessionPlayerEngineOptions {
+  /** The length of a loaded cue, null while cues are off or not loaded. */
+  cueLengthMs(cue: SportSessionCue): number | null;
+  newCommandId(): string;
+}
+
 /**
- * The player's timing and items, without time, sounds or a server of its own: each operation
- * takes the state (and the time that passed, or the wall clock where a rest resumes) and answers
- * the next state with the cues to play and the progress to report. It keeps only the bookkeeping
- * of the cues and whether the local run has finished.
+ * The player's session without time, sounds or a server of its own: it holds the state, the cue
+ * marks and the device's progress for the sync planner. Each operation changes them and keeps
+ * what it asks of the player (cues, a sync run); `takeStep` hands that over, once.
  */
 export class SessionPlayerEngine {
-  private movementStartedOnce = false;
-  private leadInCue: SportSessionCue = SportSessionCue.sessionStart;
-  private leadInCuePlaying = false;
-  private transitionCuePlayed = false;
-  private finishCuePlayed = false;
-  private completion = false;
+  private s: SessionPlayerState;
+  private readonly cueMarks = new Set<SessionCueMark>();
+  private readonly planner: SessionSyncPlanner;
+  /** The ticker's count last turned into time; the count starts at 0 with each clock start. */
+  private handledTicks = 0;
+  private clockRunning = false;
 
-  private s!: SessionPlayerState;
   private cues: SessionCueOrder[] = [];
   private marks: SessionSyncMark[] = [];
   private sync = false;
 
-  /** `cueLengthMs` is the length of a loaded cue, null while cues are off or not loaded. */
-  constructor(private readonly cueLengthMs: (cue: SportSessionCue) => number | null) {}
+  constructor(
+    initial: SessionPlayerState,
+    private readonly options: SessionPlayerEngineOptions,
+  ) {
+    this.s = initial;
+    this.planner = new SessionSyncPlanner(options.newCommandId);
+  }
+
+  get state(): SessionPlayerState {
+    return this.s;
+  }
 
   /** The local run has ended; a new load starts it again. */
   get completionRequested(): boolean {
-    return this.completion;
+    return this.planner.completionRequested;
   }
 
-  /** A load: every cue stops and the run starts over. */
-  reset(state: SessionPlayerState): SessionEngineStep {
-    return this.run(state, () => {
-      this.stopCues();
-      this.completion = false;
+  /** Ids of the user's item actions. */
+  get actionCommandIds() {
+    return this.planner.actionCommandIds;
+  }
+
+  /** Hands over what changed since the last step, and forgets it. */
+  takeStep(): SessionEngineStep {
+    const clockRuns = canAdvance(this.s);
+    if (clockRuns && !this.clockRunning) this.handledTicks = 0;
+    this.clockRunning = clockRuns;
+    const step = { state: this.s, cues: this.cues, marks: this.marks, sync: this.sync, clockRuns };
+    this.cues = [];
+    this.marks = [];
+    this.sync = false;
+    return step;
+  }
+
+  /** Changes the state without moving the playback; `updateTicker` follows where the clock may care. */
+  update(changes: StateChanges): void {
+    this.s = this.s.copyWith(changes);
+  }
+
+  /** The next command that brings the server closer to the device, or null. */
+  nextSyncCommand(): SessionSyncCommand | null {
+    const session = this.s.loadedSession;
+    if (this.s.stopReason || !session || session.runtimeVersion === null) return null;
+    // A program session without a plan is kept in step item by item, like a daily reset.
+    return session.isStructured
+      ? this.planner.nextStepCommand(session, session.runtimeVersion)
+      : this.planner.nextItemCommand(session, session.runtimeVersion);
+  }
+
+  /** A load: every cue stops, the device's progress is forgotten and the run starts over. */
+  reset(): void {
+    this.planner.reset();
+    this.update({
+      sessionOperation: OperationState.loading('SportSession'),
+      isAwaitingServer: false,
+      currentStepPosition: null,
+      syncFailure: null,
     });
+    this.stopCues();
   }
 
-  showItem(state: SessionPlayerState, index: number, reloadVideo = true): SessionEngineStep {
-    return this.run(state, () => this.goToItem(index, reloadVideo));
+  /** Every session the server returned: an ended one stops the player, a program one is followed. */
+  applyServerSession(session: SportSession): void {
+    this.update({ sessionOperation: OperationState.success(session, null, 'SportSession') });
+    if (this.stopForStatus(session)) return;
+    // The device leads a flat session; a structured one follows the server's step.
+    if (session.isStructured) this.goToCurrentStep();
   }
 
-  showStep(
-    state: SessionPlayerState,
-    step: SportSessionExecutionStep,
-    reloadVideo?: boolean,
-  ): SessionEngineStep {
-    return this.run(state, () => this.showExerciseStep(step, reloadVideo));
+  /** A refused command may carry the safety block that a later stale session is shown with. */
+  storeSafetyBlock(failure: AppFailure): void {
+    const block = safetyBlockOfFailure(failure);
+    if (block) this.update({ safetyBlock: block });
   }
 
-  /** A program session follows the server's current step; `nowMs` resumes a rest on a load. */
-  followServer(state: SessionPlayerState, resumeRest = false, nowMs = 0): SessionEngineStep {
-    return this.run(state, () => this.goToCurrentStep(resumeRest, nowMs));
+  /** An ended or stale session stops the player; true when it did. */
+  stopForStatus(session: SportSession): boolean {
+    const reason = stopReasonOfStatus(session.status);
+    if (reason) this.stop(reason);
+    return reason !== null;
   }
 
-  /** Starts or stops the clock to match the state, after any change that may affect it. */
-  evaluate(state: SessionPlayerState): SessionEngineStep {
-    return this.run(state, () => this.updateTicker());
+  /** Sounds and clock stop for good. */
+  stop(reason: SessionPlayerStopReason): void {
+    const stopReason =
+      reason === SessionPlayerStopReason.stale && this.s.safetyBlock
+        ? SessionPlayerStopReason.safetyBlocked
+        : reason;
+    this.update({ isPlaying: false, stopReason });
+    this.stopCues();
   }
 
-  tick(state: SessionPlayerState, elapsedMs: number): SessionEngineStep {
-    return this.run(state, () => {
-      if (elapsedMs <= 0) return;
-      if (this.s.phase === SessionPlaybackPhase.movement) this.tickMovement(elapsedMs);
-      else this.tickCountdown(elapsedMs);
-    });
+  /** `ticks` is the ticker's count of whole periods since the clock started. */
+  tick(ticks: number): void {
+    const elapsedMs = tickMs * (ticks - this.handledTicks);
+    this.handledTicks = ticks;
+    if (elapsedMs <= 0) return;
+    if (this.s.phase === SessionPlaybackPhase.movement) this.tickMovement(elapsedMs);
+    else this.tickCountdown(elapsedMs);
   }
 
   /**
    * The next control outside a wait: a program step's movement, transition or rest ends early; a
-   * flat item is passed (the player skips it once the server has it) or the run ends.
+   * flat item is left unfinished, so skipped (the player shows the next once the server has the
+   * skip), or the run ends.
    */
-  skipAhead(state: SessionPlayerState): SessionEngineStep {
-    return this.run(state, () => {
-      this.stopCues();
-      if (!this.s.isStructured) {
-        if (this.s.nextItem) this.waitForServer();
-        else this.finishRun();
-      } else if (this.s.phase === SessionPlaybackPhase.transition) this.afterTransition();
-      else if (this.s.phase === SessionPlaybackPhase.rest) this.finishRest();
-      else this.onMovementFinished();
-    });
+  skipAhead(): void {
+    this.stopCues();
+    if (!this.s.isStructured) {
+      this.planner.settleItemsThrough(this.s.currentIndex);
+      if (this.s.nextItem) this.awaitServer();
+      else this.finishLocally();
+    } else if (this.s.phase === SessionPlaybackPhase.transition) this.afterTransition();
+    else if (this.s.phase === SessionPlaybackPhase.rest) this.finishRest();
+    else this.onMovementFinished();
   }
 
   /** The previous control: the item before (flat), or the movement over again (structured). */
-  stepBack(state: SessionPlayerState): SessionEngineStep {
-    return this.run(state, () => {
-      this.stopCues();
-      if (!this.s.isStructured) {
-        this.goToItem(this.s.currentIndex - 1);
-        return;
-      }
-      this.finishCuePlayed = false;
-      this.update({ movementElapsedMs: 0, isSecondSide: false });
+  stepBack(): void {
+    this.stopCues();
+    if (!this.s.isStructured) {
+      this.goToItem(this.s.currentIndex - 1);
+      return;
+    }
+    this.cueMarks.delete('finishPlayed');
+    this.update({ movementElapsedMs: 0, isSecondSide: false });
+  }
+
+  seek(deltaMs: number): void {
+    const item = this.s.currentItem;
+    if (!item || !this.s.canSeek) return;
+    const total = movementDurationMsOf(item);
+    if (total <= 0) return;
+    const target = Math.min(Math.max(this.s.movementElapsedMs + deltaMs, 0), total);
+    this.stopCues();
+    this.cueMarks.delete('finishPlayed');
+    this.update({
+      movementElapsedMs: target,
+      isSecondSide: isPerSideItem(item) && target >= total / 2,
     });
+    if (target >= total) this.onMovementFinished();
   }
 
-  seek(state: SessionPlayerState, deltaMs: number): SessionEngineStep {
-    return this.run(state, () => {
-      const item = this.s.currentItem;
-      if (!item || !this.s.canSeek) return;
-      const total = movementDurationMsOf(item);
-      if (total <= 0) return;
-      const target = Math.min(Math.max(this.s.movementElapsedMs + deltaMs, 0), total);
-      this.stopCues();
-      this.finishCuePlayed = false;
-      this.update({
-        movementElapsedMs: target,
-        isSecondSide: isPerSideItem(item) && target >= total / 2,
-      });
-      if (target >= total) this.onMovementFinished();
-    });
+  /** The server applied a skip of the item: play goes on with the next one. */
+  afterItemSkipped(): void {
+    this.update({ isPlaying: true });
+    if (this.s.isStructured) {
+      this.planner.clearStepMarks();
+      this.update({ currentStepPosition: null });
+      this.goToCurrentStep();
+    } else if (!this.s.nextItem) this.finishLocally();
+    else this.goToItem(this.s.currentIndex + 1);
   }
 
-  awaitServer(state: SessionPlayerState): SessionEngineStep {
-    return this.run(state, () => this.waitForServer());
-  }
-
-  finishLocally(state: SessionPlayerState): SessionEngineStep {
-    return this.run(state, () => this.finishRun());
-  }
-
-  /** Sounds and clock stop for good (the player is stopped or closed). */
-  halt(state: SessionPlayerState): SessionEngineStep {
-    return this.run(state, () => this.stopCues());
+  /** The item's dose changed: it starts over, paused, and is reported again when it plays. */
+  restartItem(videoChanged: boolean): void {
+    this.update({ isPlaying: false });
+    if (!this.s.isStructured) {
+      this.planner.resetItem(this.s.currentIndex);
+      this.goToItem(this.s.currentIndex, videoChanged);
+      return;
+    }
+    this.planner.clearStepMarks();
+    const current = this.s.loadedSession?.execution?.current ?? null;
+    if (current && !current.isRest && current.position === this.s.currentStepPosition) {
+      this.showExerciseStep(current, videoChanged);
+    } else {
+      this.update({ currentStepPosition: null });
+      this.goToCurrentStep();
+    }
   }
 
   /** Voice cues were switched off: no cue is pending and a running lead-in ends at once. */
-  cuesOff(state: SessionPlayerState): SessionEngineStep {
-    return this.run(state, () => {
-      this.leadInCuePlaying = false;
-      this.transitionCuePlayed = false;
-      if (this.s.phase === SessionPlaybackPhase.leadIn) this.startMovement();
-    });
+  cuesOff(): void {
+    this.cueMarks.delete('leadInPlaying');
+    this.cueMarks.delete('transitionPlayed');
+    if (this.s.phase === SessionPlaybackPhase.leadIn) this.startMovement();
   }
 
-  private run(state: SessionPlayerState, body: () => void): SessionEngineStep {
-    this.s = state;
-    this.cues = [];
-    this.marks = [];
-    this.sync = false;
-    body();
-    return {
-      state: this.s,
-      cues: this.cues,
-      marks: this.marks,
-      sync: this.sync,
-      clockRuns: canAdvance(this.s),
-    };
-  }
-
-  private update(changes: StateChanges): void {
-    this.s = this.s.copyWith(changes);
+  private record(mark: SessionSyncMark): void {
+    this.marks.push(mark);
+    if (this.planner.record(mark)) this.sync = true;
   }
 
   private playCue(cue: SportSessionCue): void {
@@ -195,24 +269,21 @@ export class SessionPlayerEngine {
   // Showing items, steps and rests
 
   private prepareLeadIn(): number {
-    this.finishCuePlayed = false;
-    if (this.leadInCuePlaying) {
-      this.leadInCuePlaying = false;
-      this.cues.push({ kind: 'stopAll' });
-    }
-    if (this.transitionCuePlayed) {
-      this.transitionCuePlayed = false;
-      return 0;
-    }
-    this.leadInCue = this.nextLeadInCue();
-    return this.cueLengthMs(this.leadInCue) ?? 0;
+    this.cueMarks.delete('finishPlayed');
+    if (this.cueMarks.delete('leadInPlaying')) this.cues.push({ kind: 'stopAll' });
+    if (this.cueMarks.delete('transitionPlayed')) return 0;
+    return this.options.cueLengthMs(this.nextLeadInCue()) ?? 0;
   }
 
+  /** The lead-in's cue; it cannot change while a lead-in runs, no movement having started. */
   private nextLeadInCue(): SportSessionCue {
-    return this.movementStartedOnce ? SportSessionCue.nextMovement : SportSessionCue.sessionStart;
+    return this.cueMarks.has('movementStarted')
+      ? SportSessionCue.nextMovement
+      : SportSessionCue.sessionStart;
   }
 
-  private goToItem(index: number, reloadVideo = true): void {
+  /** A flat session's item from its start. */
+  goToItem(index: number, reloadVideo = true): void {
     this.startItem({
       currentIndex: index,
       videoStatus: reloadVideo ? SessionVideoStatus.loading : this.s.videoStatus,
@@ -248,16 +319,17 @@ export class SessionPlayerEngine {
     this.updateTicker();
   }
 
-  private goToCurrentStep(resumeRest = false, nowMs = 0): void {
+  /** A program session follows the server's current step; `nowMs` resumes a rest on a load. */
+  goToCurrentStep(resumeRest = false, nowMs = 0): void {
     const session = this.s.loadedSession;
-    if (!session || this.completion || this.s.stopReason) return;
+    if (!session || this.completionRequested || this.s.stopReason) return;
     const current = session.execution?.current ?? null;
     if (!current) {
       if (
         session.status === SportSessionStatus.inProgress ||
         session.status === SportSessionStatus.completed
       ) {
-        this.finishRun();
+        this.finishLocally();
       }
       return;
     }
@@ -276,7 +348,7 @@ export class SessionPlayerEngine {
   }
 
   private startRest(step: SportSessionExecutionStep, resume: boolean, nowMs: number): void {
-    this.transitionCuePlayed = false;
+    this.cueMarks.delete('transitionPlayed');
     const full = (step.durationSeconds ?? 0) * 1000;
     let remaining = full;
     if (resume && step.startedAt) remaining = full - (nowMs - step.startedAt.getTime());
@@ -297,7 +369,7 @@ export class SessionPlayerEngine {
   }
 
   private startTransition(lengthMs: number): void {
-    this.transitionCuePlayed = false;
+    this.cueMarks.delete('transitionPlayed');
     this.update({
       phase: SessionPlaybackPhase.transition,
       countdownDurationMs: lengthMs,
@@ -309,24 +381,24 @@ export class SessionPlayerEngine {
 
   // The clock
 
-  private updateTicker(): void {
+  /** Lets the clock run or stop with the state, after any change that may affect it. */
+  updateTicker(): void {
     if (!canAdvance(this.s)) {
       this.pauseSounds();
       return;
     }
-    if (this.s.phase === SessionPlaybackPhase.leadIn && !this.leadInCuePlaying) {
-      this.leadInCuePlaying = true;
-      this.playCue(this.leadInCue);
+    if (this.s.phase === SessionPlaybackPhase.leadIn && !this.cueMarks.has('leadInPlaying')) {
+      this.cueMarks.add('leadInPlaying');
+      this.playCue(this.nextLeadInCue());
     }
     if (this.s.phase === SessionPlaybackPhase.movement) {
-      this.movementStartedOnce = true;
+      this.cueMarks.add('movementStarted');
       this.markCurrentStarted();
     }
   }
 
   private pauseSounds(): void {
-    if (this.leadInCuePlaying) {
-      this.leadInCuePlaying = false;
+    if (this.cueMarks.delete('leadInPlaying')) {
       this.cues.push({ kind: 'stopAll' });
       // An interrupted lead-in starts over with its cue.
       if (this.s.phase === SessionPlaybackPhase.leadIn) {
@@ -340,9 +412,9 @@ export class SessionPlayerEngine {
   private markCurrentStarted(): void {
     const state = this.s;
     if (state.isStructured && state.currentStepPosition !== null) {
-      this.marks.push({ kind: 'stepStarted', position: state.currentStepPosition });
+      this.record({ kind: 'stepStarted', position: state.currentStepPosition });
     } else if (!state.isStructured) {
-      this.marks.push({ kind: 'itemStarted', index: state.currentIndex });
+      this.record({ kind: 'itemStarted', index: state.currentIndex });
     }
   }
 
@@ -404,26 +476,26 @@ export class SessionPlayerEngine {
   }
 
   private maybePlayTransitionCue(remaining: number): void {
-    if (this.transitionCuePlayed) return;
+    if (this.cueMarks.has('transitionPlayed')) return;
     const cue = this.nextLeadInCue();
-    const length = this.cueLengthMs(cue);
+    const length = this.options.cueLengthMs(cue);
     if (length === null || !isInCueWindow(remaining, length)) return;
-    this.transitionCuePlayed = true;
+    this.cueMarks.add('transitionPlayed');
     this.playCue(cue);
   }
 
   private maybePlayFinishCue(remaining: number): void {
-    if (this.finishCuePlayed) return;
-    const length = this.cueLengthMs(SportSessionCue.movementFinish);
+    if (this.cueMarks.has('finishPlayed')) return;
+    const length = this.options.cueLengthMs(SportSessionCue.movementFinish);
     if (length === null || !isInCueWindow(remaining, length)) return;
-    this.finishCuePlayed = true;
+    this.cueMarks.add('finishPlayed');
     this.playCue(SportSessionCue.movementFinish);
   }
 
   // Hand-overs
 
   private startMovement(): void {
-    this.leadInCuePlaying = false;
+    this.cueMarks.delete('leadInPlaying');
     this.update({
       phase: SessionPlaybackPhase.movement,
       countdownDurationMs: 0,
@@ -434,14 +506,14 @@ export class SessionPlayerEngine {
 
   private onMovementFinished(): void {
     if (this.s.isStructured) {
-      this.marks.push({ kind: 'stepCompleted', position: this.s.currentStepPosition });
-      this.waitForServer();
+      this.record({ kind: 'stepCompleted', position: this.s.currentStepPosition });
+      this.awaitServer();
       return;
     }
-    this.marks.push({ kind: 'itemCompleted', index: this.s.currentIndex });
+    this.record({ kind: 'itemCompleted', index: this.s.currentIndex });
     this.sync = true;
     const transition = transitionDurationMsOf(this.s.currentItem);
-    if (!this.s.nextItem) this.finishRun();
+    if (!this.s.nextItem) this.finishLocally();
     else if (transition > 0) this.startTransition(transition);
     else this.goToItem(this.s.currentIndex + 1);
   }
@@ -453,22 +525,21 @@ export class SessionPlayerEngine {
   }
 
   private finishRest(): void {
-    this.marks.push({ kind: 'restCompleted', position: this.s.currentStepPosition });
+    this.record({ kind: 'restCompleted', position: this.s.currentStepPosition });
     this.update({ countdownRemainingMs: 0 });
-    this.waitForServer();
+    this.awaitServer();
   }
 
-  private waitForServer(): void {
+  private awaitServer(): void {
     this.update({ isAwaitingServer: true });
     this.updateTicker();
     this.sync = true;
   }
 
-  private finishRun(): void {
-    this.transitionCuePlayed = false;
-    if (!this.completion) {
-      this.completion = true;
-      this.marks.push({ kind: 'completion', itemCount: this.s.items.length });
+  private finishLocally(): void {
+    this.cueMarks.delete('transitionPlayed');
+    if (!this.completionRequested) {
+      this.record({ kind: 'completion', itemCount: this.s.items.length });
       this.update({ isPlaying: false, isAwaitingServer: true });
     }
     this.sync = true;
@@ -476,8 +547,8 @@ export class SessionPlayerEngine {
 
   private stopCues(): void {
     this.cues.push({ kind: 'stopAll' });
-    this.leadInCuePlaying = false;
-    this.transitionCuePlayed = false;
+    this.cueMarks.delete('leadInPlaying');
+    this.cueMarks.delete('transitionPlayed');
   }
 }
 

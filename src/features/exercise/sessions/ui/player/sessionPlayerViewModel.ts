@@ -1,51 +1,48 @@
+import { DataFailure, type AppFailure } from '@/core/failure';
 import { OperationState, type OperationResult } from '@/core/result';
 import type { DeclaredRoute } from '@/core/router';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
+  FailureEffect,
   PushRouteEffect,
   PushRouteForResultEffect,
   ReplaceRouteEffect,
 } from '@/core/viewmodel';
-import { SportSessionStatus, type SportSession } from '@/domain/sport';
+import { isConflictFailure, SportSessionStatus, type SportSession } from '@/domain/sport';
 import {
   SportSafetyProfileRouteArgs,
   type SessionPlayerRouteArgs,
 } from '@/features/exercise/navigation';
 import { SafetyRoutes } from '@/features/exercise/safety';
+import { AppStrings } from '@/l10n';
 
 import { SessionItemActions } from './sessionItemActions';
-import { SessionPlayerEngine, type SessionEngineStep } from './sessionPlayerEngine';
-import type { SessionPlayerHost } from './sessionPlayerHost';
+import { SessionPlayerEngine } from './sessionPlayerEngine';
 import type { SessionPlayerServices } from './sessionPlayerServices';
-import {
-  SessionPlayerState,
-  SessionPlayerStopReason,
-  stopReasonOfStatus,
-  type SessionVideoStatus,
-} from './sessionPlayerState';
+import { SessionPlayerState, type SessionVideoStatus } from './sessionPlayerState';
 import { SessionPlayerSync } from './sessionPlayerSync';
 import type { SportPlayerSoundSettings } from '../../data/sportPlayerSoundSettings';
 import { missingSessionFailure } from '../../domain/missingSessionFailure';
-import { SessionSyncPlanner } from '../../domain/sessionSyncPlanner';
 import { SessionFinishedSheetArgs } from '../../navigation/sessionFinishedSheetArgs';
 import { SessionRoutes } from '../../routes';
+import { isSessionItemActionResult } from '../movement/sessionItemActionResult';
 
-const tickMs = 200;
 const seekStepMs = 10_000;
+/** Sends of the completion in one sync run before the player says it could not finish. */
+const maxCompleteTries = 3;
 
 /**
  * Plays one session on the device: a daily reset item by item, a program session step by step
- * as the server's plan names them. `SessionPlayerEngine` keeps the time and the items; this view
- * model runs its clock and sounds, keeps the server in step through one serial sync loop
- * (`SessionPlayerSync`) and turns the user's controls into engine steps and effects.
+ * as the server's plan names them. `SessionPlayerEngine` holds the session's state, its cues and
+ * the progress still to send; this view model runs its clock, shows what each engine step
+ * changed and plays its cues, and keeps the server in step with one serial sync loop over
+ * `SessionPlayerSync`.
  */
 export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
-  private readonly planner: SessionSyncPlanner;
   private readonly engine: SessionPlayerEngine;
   private readonly sync: SessionPlayerSync;
   private readonly actions: SessionItemActions;
-  private handledTicks = 0;
   private pendingItemIndex: number | null = null;
   private finishedSheetShown = false;
   private leaving = false;
@@ -56,18 +53,17 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     args: SessionPlayerRouteArgs,
     private readonly services: SessionPlayerServices,
   ) {
-    super(new SessionPlayerState({ sessionId: args.sessionId, intensity: args.intensity }));
-    this.planner = new SessionSyncPlanner(services.newCommandId);
-    this.engine = new SessionPlayerEngine((cue) => services.sounds.cueDurationMs(cue));
-    const host = this.host();
-    this.sync = new SessionPlayerSync(host, {
-      applyServerSession: (session) => this.applyServerSession(session),
-      afterSync: () => this.afterSync(),
-      afterFailedSync: () => this.afterFailedSync(),
+    const initial = new SessionPlayerState({
+      sessionId: args.sessionId,
+      intensity: args.intensity,
     });
-    this.actions = new SessionItemActions(host, this.sync, {
-      stopForStatus: (session) => this.stopForStatus(session),
+    super(initial);
+    this.engine = new SessionPlayerEngine(initial, {
+      cueLengthMs: (cue) => services.sounds.cueDurationMs(cue),
+      newCommandId: services.newCommandId,
     });
+    this.sync = new SessionPlayerSync(args.sessionId, services);
+    this.actions = new SessionItemActions(this.engine, this.sync);
     this.soundsReady = this.init().catch(() => undefined);
     void this.load();
   }
@@ -76,52 +72,38 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     return this.services.sounds;
   }
 
-  private host(): SessionPlayerHost {
-    return {
-      isClosed: () => this.isClosed,
-      state: () => this.state,
-      services: this.services,
-      planner: this.planner,
-      update: (changes) => this.update(changes),
-      run: (step) => this.apply(step(this.engine, this.state)),
-      stop: (reason) => this.stop(reason),
-      emitEffect: (effect) => this.emitEffect(effect),
-    };
-  }
-
-  private update(changes: Parameters<SessionPlayerState['copyWith']>[0]): void {
-    this.safeEmit(this.state.copyWith(changes));
-  }
-
-  /** Shows an engine step: its state, its cues, its progress for the planner, and the clock. */
-  private apply(step: SessionEngineStep): void {
+  /** Shows what the engine changed: its state and cues, the clock, and a sync run it asks for. */
+  private show(): void {
+    const step = this.engine.takeStep();
     if (this.isClosed) return;
     this.safeEmit(step.state);
     for (const order of step.cues) {
       if (order.kind === 'play') this.sounds.playCue(order.cue);
       else this.sounds.stopCues();
     }
-    let sync = step.sync;
-    for (const mark of step.marks) sync = this.planner.record(mark) || sync;
+    // A stopped player sends nothing more, not even a retry.
+    if (step.state.stopReason) this.sync.stopRetry();
     const ticker = this.services.ticker;
     if (!step.clockRuns) ticker.stop();
-    else if (!ticker.isRunning) {
-      this.handledTicks = 0;
-      ticker.start(() => this.onTick());
-    }
-    if (sync) this.requestSync();
-  }
-
-  private evaluate(): void {
-    this.apply(this.engine.evaluate(this.state));
+    else if (!ticker.isRunning) ticker.start(() => this.onTick());
+    if (step.sync) this.requestSync();
   }
 
   private onTick(): void {
     if (this.isClosed) return;
-    const ticks = this.services.ticker.tick;
-    const elapsed = tickMs * (ticks - this.handledTicks);
-    this.handledTicks = ticks;
-    this.apply(this.engine.tick(this.state, elapsed));
+    this.engine.tick(this.services.ticker.tick);
+    this.show();
+  }
+
+  private change(changes: Parameters<SessionPlayerState['copyWith']>[0]): void {
+    this.engine.update(changes);
+    this.show();
+  }
+
+  private changeAndUpdateTicker(changes: Parameters<SessionPlayerState['copyWith']>[0]): void {
+    this.engine.update(changes);
+    this.engine.updateTicker();
+    this.show();
   }
 
   // Start-up and loading
@@ -144,7 +126,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       this.sounds.preload(),
     ]);
     // Where the sound waits for a tap, the session starts paused, showing play.
-    if (!soundMayStart) this.update({ isPlaying: false });
+    if (!soundMayStart) this.change({ isPlaying: false });
     const result = await settings;
     this.applySoundSettings(
       result.when(
@@ -157,27 +139,23 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   async load(): Promise<void> {
     if (this.isClosed) return;
     this.services.ticker.stop();
-    this.planner.reset();
     this.pendingItemIndex = null;
-    this.update({
-      sessionOperation: OperationState.loading('SportSession'),
-      isAwaitingServer: false,
-      currentStepPosition: null,
-      syncFailure: null,
-    });
-    this.apply(this.engine.reset(this.state));
+    this.engine.reset();
+    this.show();
     const result = await this.services.getSession(this.state.sessionId);
     if (this.isClosed) return;
     await this.soundsReady;
     if (this.isClosed) return;
     this.onLoaded(result);
+    this.show();
   }
 
   private onLoaded(result: OperationResult<SportSession | null>): void {
+    const engine = this.engine;
     result.handle(
       (session, message) => {
         if (!session) {
-          this.update({
+          engine.update({
             sessionOperation: OperationState.failure<SportSession>(
               missingSessionFailure(),
               null,
@@ -186,45 +164,95 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
           });
           return;
         }
-        this.update({ sessionOperation: OperationState.success(session, message, 'SportSession') });
-        if (this.stopForStatus(session)) return;
+        engine.update({
+          sessionOperation: OperationState.success(session, message, 'SportSession'),
+        });
+        if (engine.stopForStatus(session)) return;
         if (session.isStructured) {
-          this.followServer(true);
+          engine.goToCurrentStep(true, this.services.now().getTime());
         } else if (session.itemList.length > 0) {
           const open = session.itemList.findIndex((item) => !item.isDone);
-          this.apply(this.engine.showItem(this.state, Math.max(open, 0)));
+          engine.goToItem(Math.max(open, 0));
         }
       },
       (failure) =>
-        this.update({
-          sessionOperation: OperationState.failure(failure, this.state.session, 'SportSession'),
+        engine.update({
+          sessionOperation: OperationState.failure(failure, engine.state.session, 'SportSession'),
         }),
     );
   }
 
-  private followServer(resumeRest = false): void {
-    const now = this.services.now().getTime();
-    this.apply(this.engine.followServer(this.state, resumeRest, now));
-  }
-
-  /** An ended or stale session stops the player; true when it did. */
-  private stopForStatus(session: SportSession): boolean {
-    const reason = stopReasonOfStatus(session.status);
-    if (reason) this.stop(reason);
-    return reason !== null;
-  }
-
-  private applyServerSession(session: SportSession): void {
-    this.update({ sessionOperation: OperationState.success(session, null, 'SportSession') });
-    if (this.stopForStatus(session)) return;
-    // The device leads a flat session; a structured one follows the server's step.
-    if (session.isStructured) this.followServer();
-  }
-
   // The sync loop
 
+  /** One more sync run; also the retry of the sync banner. */
   requestSync(): void {
-    this.sync.requestSync();
+    this.sync.requestSync(() => this.runSyncLoop());
+  }
+
+  /**
+   * One command at a time, planned from the last document: a refusal reloads once, a lost
+   * connection or a 5xx tries again by itself.
+   */
+  private async runSyncLoop(): Promise<void> {
+    if (this.isClosed) return;
+    this.setSyncFailure(null);
+    let conflictRetry = false;
+    let completeTries = 0;
+    while (!this.isClosed) {
+      const command = this.engine.nextSyncCommand();
+      if (!command) {
+        this.afterSync();
+        return;
+      }
+      // A server that answers the completion with a running session is not asked for ever.
+      if (command.kind === 'complete' && ++completeTries > maxCompleteTries) {
+        this.reportUnsynced();
+        return;
+      }
+      const result = await this.sync.send(command);
+      if (this.isClosed) return;
+      const failure = result.failureOrNull;
+      if (!failure) {
+        const session = result.when(
+          (data) => data,
+          () => null,
+        );
+        // Without the new document nothing more can be planned; say so instead of waiting.
+        if (!session) {
+          this.reportUnsynced();
+          return;
+        }
+        conflictRetry = false;
+        this.engine.applyServerSession(session);
+        this.show();
+        continue;
+      }
+      this.engine.storeSafetyBlock(failure);
+      if (isConflictFailure(failure) && !conflictRetry) {
+        conflictRetry = true;
+        const session = await this.sync.reload();
+        if (session) {
+          this.engine.applyServerSession(session);
+          this.show();
+          continue;
+        }
+        if (this.isClosed) return;
+      }
+      this.setSyncFailure(failure);
+      this.afterFailedSync();
+      return;
+    }
+  }
+
+  /** Shows the failure with its retry; one that may pass by itself is also tried again later. */
+  private setSyncFailure(failure: AppFailure | null): void {
+    this.change({ syncFailure: failure });
+    if (failure && !this.state.stopReason) this.sync.retryLater(failure, () => this.requestSync());
+  }
+
+  /** The server has not moved the player on and nothing is left to send. */
+  private reportUnsynced(): void {
+    this.setSyncFailure(new DataFailure({ message: AppStrings.current.exercisePlayerSyncFailed }));
   }
 
   private afterSync(): void {
@@ -248,7 +276,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       return;
     }
     // Nothing left to send, yet the server has not moved the player on: say so, with a retry.
-    if (this.state.isAwaitingServer && !this.finishedSheetShown) this.sync.reportUnsynced();
+    if (this.state.isAwaitingServer && !this.finishedSheetShown) this.reportUnsynced();
   }
 
   /** Without a connection a skipped movement is not held up: its skip goes with a later sync. */
@@ -261,37 +289,28 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     const index = this.pendingItemIndex;
     if (index === null) return false;
     this.pendingItemIndex = null;
-    this.apply(this.engine.showItem(this.state, index));
+    this.engine.goToItem(index);
+    this.show();
     return true;
-  }
-
-  private stop(reason: SessionPlayerStopReason): void {
-    this.sync.stopRetry();
-    const stopReason =
-      reason === SessionPlayerStopReason.stale && this.state.safetyBlock
-        ? SessionPlayerStopReason.safetyBlocked
-        : reason;
-    this.apply(this.engine.halt(this.state.copyWith({ isPlaying: false, stopReason })));
   }
 
   // The user's controls
 
   togglePlay(): void {
     if (this.state.stopReason || this.state.isBusy) return;
-    this.update({ isPlaying: !this.state.isPlaying });
-    this.evaluate();
+    this.changeAndUpdateTicker({ isPlaying: !this.state.isPlaying });
   }
 
   /** The app left the foreground: pause, and stay paused until the user plays again. */
   pause(): void {
     if (!this.state.isPlaying) return;
-    this.update({ isPlaying: false });
-    this.evaluate();
+    this.changeAndUpdateTicker({ isPlaying: false });
   }
 
   previous(): void {
     if (!this.state.canPrevious) return;
-    this.apply(this.engine.stepBack(this.state));
+    this.engine.stepBack();
+    this.show();
   }
 
   next(): void {
@@ -301,24 +320,24 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       this.requestSync();
       return;
     }
-    if (!state.isStructured) {
-      // Left unfinished, the item is skipped; the next one shows once the server has the skip.
-      this.planner.settleItemsThrough(state.currentIndex);
-      if (state.nextItem) this.pendingItemIndex = state.currentIndex + 1;
-    }
-    this.apply(this.engine.skipAhead(state));
+    // Left unfinished, a flat item is skipped; the next one shows once the server has the skip.
+    if (!state.isStructured && state.nextItem) this.pendingItemIndex = state.currentIndex + 1;
+    this.engine.skipAhead();
+    this.show();
   }
 
   seekForward(): void {
-    this.apply(this.engine.seek(this.state, seekStepMs));
+    this.engine.seek(seekStepMs);
+    this.show();
   }
 
   seekBackward(): void {
-    this.apply(this.engine.seek(this.state, -seekStepMs));
+    this.engine.seek(-seekStepMs);
+    this.show();
   }
 
   selectTab(tab: SessionPlayerState['selectedTab']): void {
-    this.update({ selectedTab: tab });
+    this.change({ selectedTab: tab });
   }
 
   /** The stop of the exit sheet was chosen, or the finished sheet takes the player's place. */
@@ -327,8 +346,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   }
 
   requestExit(): void {
-    this.update({ isPlaying: false });
-    this.evaluate();
+    this.changeAndUpdateTicker({ isPlaying: false });
     this.emitEffect(
       new PushRouteForResultEffect<boolean>(this.sheet(SessionRoutes.exitSheet), (result) =>
         this.onExitSheetResult(result),
@@ -343,8 +361,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
       this.emitClose();
       return;
     }
-    this.update({ isPlaying: true });
-    this.evaluate();
+    this.changeAndUpdateTicker({ isPlaying: true });
   }
 
   /** The stopped card's button: back to where the session was opened from. */
@@ -374,34 +391,67 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   }
 
   setVideoStatus(status: SessionVideoStatus): void {
-    this.update({ videoStatus: status });
-    this.evaluate();
+    this.changeAndUpdateTicker({ videoStatus: status });
   }
 
   applySoundSettings(settings: SportPlayerSoundSettings | null): void {
     if (!settings || this.isClosed) return;
     const voiceCues = settings.voiceCuesEnabled ?? true;
     this.sounds.setEnabled(voiceCues, settings.musicEnabled ?? true);
-    if (!voiceCues) this.apply(this.engine.cuesOff(this.state));
+    if (!voiceCues) {
+      this.engine.cuesOff();
+      this.show();
+    }
   }
 
   // Item actions and fresh pain
 
   openActionSheet(): void {
-    this.actions.open();
+    const args = this.actions.openSheet();
+    if (!args) return;
+    this.show();
+    this.emitEffect(
+      new PushRouteForResultEffect<unknown>(
+        SessionRoutes.movementSheet.to(args),
+        (result) => void this.onActionSheetResult(result),
+      ),
+    );
   }
 
-  onActionSheetResult(result: unknown): Promise<void> {
-    return this.actions.onSheetResult(result);
+  async onActionSheetResult(result: unknown): Promise<void> {
+    if (this.isClosed || !isSessionItemActionResult(result)) return;
+    if (result.kind === 'pain') {
+      await this.reportFreshPain(result.bodyRegions);
+      return;
+    }
+    const running = this.actions.start(result);
+    if (!running) return;
+    this.show();
+    const reply = await this.actions.send(running);
+    if (this.isClosed) return;
+    const effect = this.actions.finish(running, reply);
+    this.show();
+    if (effect) this.emitEffect(effect);
   }
 
-  reportFreshPain(bodyRegions: readonly string[]): Promise<void> {
-    return this.actions.reportFreshPain(bodyRegions);
+  async reportFreshPain(bodyRegions: readonly string[]): Promise<void> {
+    if (!this.actions.startPainReport(bodyRegions)) return;
+    this.show();
+    const result = await this.actions.sendPainReport(bodyRegions);
+    if (this.isClosed) return;
+    const failure = this.actions.finishPainReport(result);
+    this.show();
+    if (!failure) return;
+    this.emitEffect(new FailureEffect(failure));
+    if (isConflictFailure(failure) && !this.state.stopReason) {
+      await this.sync.runSerially(() => this.actions.reloadForRetry());
+      this.show();
+    }
   }
 
   protected override async onClose(): Promise<void> {
     this.services.ticker.stop();
-    this.sync.stopRetry();
+    this.sync.close();
     for (const subscription of this.subscriptions) subscription.cancel();
     await this.sounds.dispose();
   }
