@@ -204,35 +204,24 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
     if (state.feedbackOperation.isLoading || state.submittedAiFeedback !== null) return;
     const messageId = state.latestAiMessageId;
     if (messageId === null) return;
-    this.emit(
-      state.copyWith({
+    const req = new SubmitSupportAiFeedbackReq({ messageId });
+    const resolved = selection === SupportAiFeedbackSelection.resolved;
+    const mark = resolved ? this.deps.markAiResolved : this.deps.markAiUnresolved;
+    const result = await this.runOperation(() => mark.call(state.conversationId, req), {
+      loading: state.copyWith({
         feedbackOperation: OperationState.loading('void'),
         submittedAiFeedback: selection,
       }),
-    );
-    const req = new SubmitSupportAiFeedbackReq({ messageId });
-    const resolved = selection === SupportAiFeedbackSelection.resolved;
-    const result = resolved
-      ? await this.deps.markAiResolved.call(state.conversationId, req)
-      : await this.deps.markAiUnresolved.call(state.conversationId, req);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      this.emit(
+      success: (conversation, message) =>
+        this.afterConversationChange(conversation, message, 'feedbackOperation'),
+      failure: (failure) =>
         this.state.copyWith({
-          feedbackOperation: OperationState.failure<void>(result.failure, null, 'void'),
+          feedbackOperation: OperationState.failure<void>(failure, null, 'void'),
           submittedAiFeedback: null,
         }),
-      );
-      return;
-    }
-    if (result.data) this.applyConversation(result.data);
-    this.emit(
-      this.state.copyWith({
-        feedbackOperation: OperationState.success(undefined, result.message, 'void'),
-      }),
-    );
-    if (!resolved) return;
+      showFailure: true,
+    });
+    if (!resolved || result?.kind !== 'success') return;
     const message = result.message || AppStrings.current.supportChatAiResolvedMessage;
     this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
     this.emitEffect(closeEffect);
@@ -241,24 +230,26 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   async escalate(): Promise<void> {
     const operation = this.state.escalateOperation;
     if (operation.isLoading || operation.isSuccess) return;
-    this.emit(this.state.copyWith({ escalateOperation: OperationState.loading('void') }));
-    const result = await this.deps.escalate.call(this.state.conversationId);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      this.emit(
+    await this.runOperation(() => this.deps.escalate.call(this.state.conversationId), {
+      loading: this.state.copyWith({ escalateOperation: OperationState.loading('void') }),
+      success: (conversation, message) =>
+        this.afterConversationChange(conversation, message, 'escalateOperation'),
+      failure: (failure) =>
         this.state.copyWith({
-          escalateOperation: OperationState.failure<void>(result.failure, null, 'void'),
+          escalateOperation: OperationState.failure<void>(failure, null, 'void'),
         }),
-      );
-      return;
-    }
-    if (result.data) this.applyConversation(result.data);
-    this.emit(
-      this.state.copyWith({
-        escalateOperation: OperationState.success(undefined, result.message, 'void'),
-      }),
-    );
+      showFailure: true,
+    });
+  }
+
+  /** The conversation an answer brings is applied first; then its operation shows as done. */
+  private afterConversationChange(
+    conversation: SupportConversation | null,
+    message: string | null,
+    operation: 'feedbackOperation' | 'escalateOperation',
+  ): SupportChatState {
+    if (conversation) this.applyConversation(conversation);
+    return this.state.copyWith({ [operation]: OperationState.success(undefined, message, 'void') });
   }
 
   /** A channel payload, or none when it does not read (logged and reported, then dropped). */
