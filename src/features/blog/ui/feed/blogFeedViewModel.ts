@@ -38,21 +38,27 @@ export class BlogFeedViewModel extends AppViewModel<FeedState> {
   }
 
   async loadCategories(): Promise<void> {
-    this.emit(
-      this.state.copyWith({
+    await this.runOperation(() => this.getCategories.call(), {
+      loading: this.state.copyWith({
         categoriesOperationState: OperationState.loading('List<BlogCategory>'),
       }),
-    );
-    const result = await this.getCategories.call();
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        categoriesOperationState:
-          result.kind === 'success'
-            ? OperationState.success(result.data, result.message, 'List<BlogCategory>')
-            : OperationState.failure(result.failure, result.data, 'List<BlogCategory>'),
-      }),
-    );
+      success: (categories, message) =>
+        this.state.copyWith({
+          categoriesOperationState: OperationState.success(
+            categories,
+            message,
+            'List<BlogCategory>',
+          ),
+        }),
+      failure: (failure, categories) =>
+        this.state.copyWith({
+          categoriesOperationState: OperationState.failure(
+            failure,
+            categories,
+            'List<BlogCategory>',
+          ),
+        }),
+    });
   }
 
   selectCategory(id: number | null): void {
