@@ -335,13 +335,11 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     if (entity.kind === 'select') return;
     const wasSaved = entity.isSaved;
     this.setSaved(messageId, !wasSaved);
-    const result = wasSaved
-      ? await this.deps.unsaveMessage.call(messageId)
-      : await this.deps.saveMessage.call(messageId);
-    if (this.isClosed) return;
+    const toggle = wasSaved ? this.deps.unsaveMessage : this.deps.saveMessage;
+    const result = await this.runOperation(() => toggle.call(messageId), { showFailure: true });
+    if (!result) return;
     if (result.kind === 'failure') {
       this.setSaved(messageId, wasSaved);
-      this.emitFailureEffect(result.failure);
       return;
     }
     const strings = AppStrings.current;
