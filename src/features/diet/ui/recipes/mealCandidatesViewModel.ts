@@ -29,17 +29,13 @@ export class MealCandidatesViewModel extends AppViewModel<MealCandidatesState> {
   }
 
   async resolve(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ resolveRecipeOperation: OperationState.loading() }));
-    const result = await this.resolveRecipe.call(this.state.mealId);
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        resolveRecipeOperation:
-          result.kind === 'success'
-            ? OperationState.success(result.data, result.message)
-            : OperationState.failure(result.failure, result.data),
-      }),
-    );
+    await this.runOperation(() => this.resolveRecipe.call(this.state.mealId), {
+      loading: this.state.copyWith({ resolveRecipeOperation: OperationState.loading() }),
+      success: (recipe, message) =>
+        this.state.copyWith({ resolveRecipeOperation: OperationState.success(recipe, message) }),
+      failure: (failure, recipe) =>
+        this.state.copyWith({ resolveRecipeOperation: OperationState.failure(failure, recipe) }),
+    });
   }
 
   selectCandidate(candidateId: number, candidateTitle: string | null): void {

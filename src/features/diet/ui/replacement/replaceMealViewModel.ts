@@ -257,16 +257,18 @@ export class ReplaceMealViewModel extends AppViewModel<ReplaceMealState> {
   async applyReplacement(): Promise<void> {
     const { meal, selectedReplacementId, applyButtonState } = this.state;
     if (!meal || selectedReplacementId === null || applyButtonState.isLoading) return;
-    this.emit(this.state.copyWith({ applyButtonState: loading(applyButtonState) }));
-    const result = await this.deps.applyReplacement.call(
-      meal.id,
-      this.planDate,
-      selectedReplacementId,
+    const settled = () =>
+      this.state.copyWith({ applyButtonState: idle(this.state.applyButtonState) });
+    const result = await this.runOperation(
+      () => this.deps.applyReplacement.call(meal.id, this.planDate, selectedReplacementId),
+      {
+        loading: this.state.copyWith({ applyButtonState: loading(applyButtonState) }),
+        success: settled,
+        failure: settled,
+        showFailure: true,
+      },
     );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(closeEffect);
-    this.safeEmit(this.state.copyWith({ applyButtonState: idle(this.state.applyButtonState) }));
+    if (result?.kind === 'success') this.emitEffect(closeEffect);
   }
 
   protected override onClose(): void {
