@@ -2,6 +2,7 @@ import { StateError } from '@/core/errors/platformErrors';
 import type { AppFailure } from '@/core/failure/appFailure';
 import { deepEquals } from '@/core/records/deepEquals';
 import type { OperationResult } from '@/core/result/operationResult';
+import { OperationState } from '@/core/result/operationState';
 import { BroadcastController } from '@/core/stream/broadcastController';
 import type { EventStream } from '@/core/stream/eventStream';
 
@@ -18,6 +19,24 @@ export interface OperationForms<S, T> {
   readonly failure?: (failure: AppFailure, data: T | null) => S;
   /** A failure is also told as a `FailureEffect`, after its state. */
   readonly showFailure?: boolean;
+}
+
+/**
+ * The forms of an operation shown as one `OperationState` of the page: `into` puts that state in
+ * the page's state, tagged `typeArg`; `map` makes what it holds of the answer's data (kept data
+ * too). `loading: false` leaves the loading form to the caller.
+ */
+export function operationStateForms<S, T, R = T>(
+  into: (operation: OperationState<NoInfer<R>>) => S,
+  options: { typeArg?: string; map?: (data: T) => R; loading?: boolean } = {},
+): OperationForms<S, T> {
+  const { typeArg, map = (data: T) => data as unknown as R, loading = true } = options;
+  return {
+    loading: loading ? into(OperationState.loading<R>(typeArg)) : undefined,
+    success: (data, message) => into(OperationState.success(map(data), message, typeArg)),
+    failure: (failure, data) =>
+      into(OperationState.failure<R>(failure, data === null ? null : map(data), typeArg)),
+  };
 }
 
 /**

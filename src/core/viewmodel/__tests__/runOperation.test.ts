@@ -1,7 +1,13 @@
 import { CoreFailure } from '@/core/failure';
 import { defineRecord, field } from '@/core/records';
 import { OperationResult, OperationState } from '@/core/result';
-import { AppViewModel, FailureEffect, type OperationForms, type UiEffect } from '@/core/viewmodel';
+import {
+  AppViewModel,
+  FailureEffect,
+  operationStateForms,
+  type OperationForms,
+  type UiEffect,
+} from '@/core/viewmodel';
 
 class CountState extends defineRecord('CountState', {
   count: field.value<OperationState<number>>().withDefault(() => OperationState.initial('int')),
@@ -89,6 +95,27 @@ describe('running an operation into the state', () => {
       OperationResult.success(3),
       { loading, failure: forms.failure, showFailure: true },
       [OperationState.loading('int')],
+      [],
+    ],
+    [
+      'a success as one operation state, its data mapped',
+      OperationResult.success(3, 'ok'),
+      operationStateForms((count: OperationState<number>) => new CountState({ count }), {
+        typeArg: 'int',
+        map: (n: number) => n * 10,
+      }),
+      [OperationState.loading('int'), OperationState.success(30, 'ok', 'int')],
+      [],
+    ],
+    [
+      'a failure as one operation state, its kept data mapped',
+      OperationResult.failure(offline, 2),
+      operationStateForms((count: OperationState<number>) => new CountState({ count }), {
+        typeArg: 'int',
+        map: (n: number) => n * 10,
+        loading: false,
+      }),
+      [OperationState.failure(offline, 20, 'int')],
       [],
     ],
   ])('shows %s', async (_, result, given, states, effects) => {
