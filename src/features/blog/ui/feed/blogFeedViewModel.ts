@@ -1,7 +1,7 @@
 import { PagedListController } from '@/core/pagination';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+import { AppViewModel, GoToLocationEffect, operationStateForms } from '@/core/viewmodel';
 
 import type { BlogCategory } from '../../data/blogCategory';
 import type { BlogPost } from '../../data/blogPost';
@@ -38,27 +38,13 @@ export class BlogFeedViewModel extends AppViewModel<FeedState> {
   }
 
   async loadCategories(): Promise<void> {
-    await this.runOperation(() => this.getCategories.call(), {
-      loading: this.state.copyWith({
-        categoriesOperationState: OperationState.loading('List<BlogCategory>'),
-      }),
-      success: (categories, message) =>
-        this.state.copyWith({
-          categoriesOperationState: OperationState.success(
-            categories,
-            message,
-            'List<BlogCategory>',
-          ),
-        }),
-      failure: (failure, categories) =>
-        this.state.copyWith({
-          categoriesOperationState: OperationState.failure(
-            failure,
-            categories,
-            'List<BlogCategory>',
-          ),
-        }),
-    });
+    await this.runOperation(
+      () => this.getCategories.call(),
+      operationStateForms(
+        (categoriesOperationState) => this.state.copyWith({ categoriesOperationState }),
+        { typeArg: 'List<BlogCategory>' },
+      ),
+    );
   }
 
   selectCategory(id: number | null): void {

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { AppViewModel, PushRouteEffect, operationStateForms } from '@/core/viewmodel';
 
 import type { ResolvedMealRecipe } from '../../data/records/mealRecipe';
 import type { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
@@ -29,13 +29,12 @@ export class MealCandidatesViewModel extends AppViewModel<MealCandidatesState> {
   }
 
   async resolve(): Promise<void> {
-    await this.runOperation(() => this.resolveRecipe.call(this.state.mealId), {
-      loading: this.state.copyWith({ resolveRecipeOperation: OperationState.loading() }),
-      success: (recipe, message) =>
-        this.state.copyWith({ resolveRecipeOperation: OperationState.success(recipe, message) }),
-      failure: (failure, recipe) =>
-        this.state.copyWith({ resolveRecipeOperation: OperationState.failure(failure, recipe) }),
-    });
+    await this.runOperation(
+      () => this.resolveRecipe.call(this.state.mealId),
+      operationStateForms((resolveRecipeOperation) =>
+        this.state.copyWith({ resolveRecipeOperation }),
+      ),
+    );
   }
 
   selectCandidate(candidateId: number, candidateTitle: string | null): void {

@@ -5,6 +5,7 @@ import {
   PopRoutesNamedEffect,
   PushRouteEffect,
   ShowMessageEffect,
+  operationStateForms,
 } from '@/core/viewmodel';
 import { ButtonState, StepperState } from '@/design';
 import { AppStrings } from '@/l10n';
@@ -55,16 +56,12 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
 
   /** A loaded summary stays on screen while it is refreshed. */
   async loadSummary(): Promise<void> {
-    const current = this.state.summaryOperation;
-    await this.runOperation(() => this.deps.getSummary.call(), {
-      loading: current.isSuccess
-        ? undefined
-        : this.state.copyWith({ summaryOperation: OperationState.loading() }),
-      success: (summary, message) =>
-        this.state.copyWith({ summaryOperation: OperationState.success(summary, message) }),
-      failure: (failure, summary) =>
-        this.state.copyWith({ summaryOperation: OperationState.failure(failure, summary) }),
-    });
+    await this.runOperation(
+      () => this.deps.getSummary.call(),
+      operationStateForms((summaryOperation) => this.state.copyWith({ summaryOperation }), {
+        loading: !this.state.summaryOperation.isSuccess,
+      }),
+    );
   }
 
   /** Fetched once; later openings start the selection afresh at the first container. */
