@@ -94,12 +94,13 @@ export abstract class AppViewModel<S> {
   /**
    * Runs one operation into the state: the loading form, the call, then the form of its answer.
    * An answer that comes after close is dropped: the result is null then, and nothing is emitted.
+   * Without forms it only waits for the answer the page still wants (the caller tells the rest).
    * The call goes out even after close; a call that throws rejects with its error, and the loading
    * form stays.
    */
   protected async runOperation<T>(
     call: () => Promise<OperationResult<T>>,
-    forms: OperationForms<S, T>,
+    forms: OperationForms<S, T> = {},
   ): Promise<OperationResult<T> | null> {
     if (forms.loading !== undefined) this.safeEmit(forms.loading);
     const result = await call();

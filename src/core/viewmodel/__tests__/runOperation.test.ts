@@ -97,6 +97,7 @@ describe('running an operation into the state', () => {
       [OperationState.loading('int')],
       [],
     ],
+    ['nothing but the answer, without forms', OperationResult.failure<number>(offline), {}, [], []],
     [
       'a success as one operation state, its data mapped',
       OperationResult.success(3, 'ok'),
