@@ -271,15 +271,18 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     this.draft.keep('');
     const upload = file ? { file } : null;
     const conversationId = this.state.conversationId;
-    const result =
-      conversationId === null
-        ? await this.deps.startConversation.call(this.state.feature?.id ?? 0, upload, text)
-        : await this.deps.sendMessage.call(conversationId, upload, text);
+    const featureId = this.state.feature?.id ?? 0;
+    const result = await this.runOperation(
+      () =>
+        conversationId === null
+          ? this.deps.startConversation.call(featureId, upload, text)
+          : this.deps.sendMessage.call(conversationId, upload, text),
+      { showFailure: true },
+    );
     this.pendingSend = null;
-    if (this.isClosed) return;
+    if (!result) return;
     if (result.kind === 'failure') {
       this.list.remove(pending);
-      this.emitFailureEffect(result.failure);
       this.emit(
         this.state.copyWith({
           sendMessageOperation: OperationState.failure(result.failure),

@@ -142,12 +142,10 @@ export class ReplaceMealViewModel extends AppViewModel<ReplaceMealState> {
   async load(): Promise<void> {
     this.safeEmit(this.state.copyWith({ loadOperation: OperationState.loading('DietMeal') }));
     this.chatList.replaceAll([]);
-    const result = await this.deps.getPlanDay.call(this.planDate, true);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(this.state.copyWith({ loadOperation: OperationState.failure(result.failure) }));
-      return;
-    }
+    const result = await this.runOperation(() => this.deps.getPlanDay.call(this.planDate, true), {
+      failure: (failure) => this.state.copyWith({ loadOperation: OperationState.failure(failure) }),
+    });
+    if (result?.kind !== 'success') return;
     const meal = result.data?.meals.find((each) => each.id === this.mealId);
     if (!meal) {
       const failure = CoreFailure.data({ message: 'Meal not found', code: 'MEAL_NOT_FOUND' });
@@ -215,8 +213,10 @@ export class ReplaceMealViewModel extends AppViewModel<ReplaceMealState> {
         hasMealCardInMessages: true,
       }),
     );
-    const result = await this.deps.requestReplacement.call(meal.id, instruction);
-    if (this.isClosed) return;
+    const result = await this.runOperation(() =>
+      this.deps.requestReplacement.call(meal.id, instruction),
+    );
+    if (!result) return;
     const proposal = result.kind === 'success' ? result.data : null;
     if (!proposal) {
       if (showUserMessage) this.chatList.remove(userMessage);

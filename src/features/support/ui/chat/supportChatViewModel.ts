@@ -162,11 +162,11 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
       textFieldState: state.textFieldState.copyWith({ text: '' }),
     });
     this.draft.keep('');
-    const result = await this.deps.sendMessage.call(
-      state.conversationId,
-      new SendSupportMessageReq({ message: text }),
+    const req = new SendSupportMessageReq({ message: text });
+    const result = await this.runOperation(() =>
+      this.deps.sendMessage.call(state.conversationId, req),
     );
-    if (this.isClosed) return;
+    if (!result) return;
     if (result.kind === 'failure') {
       // The channel showed the message stored although the reply failed: it stays, and the text
       // is not offered again, so that it is not sent twice.
