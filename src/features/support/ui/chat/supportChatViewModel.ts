@@ -212,8 +212,6 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
         feedbackOperation: OperationState.loading('void'),
         submittedAiFeedback: selection,
       }),
-      success: (conversation, message) =>
-        this.afterConversationChange(conversation, message, 'feedbackOperation'),
       failure: (failure) =>
         this.state.copyWith({
           feedbackOperation: OperationState.failure<void>(failure, null, 'void'),
@@ -221,7 +219,9 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
         }),
       showFailure: true,
     });
-    if (!resolved || result?.kind !== 'success') return;
+    if (result?.kind !== 'success') return;
+    this.showConversationChange(result.data, result.message, 'feedbackOperation');
+    if (!resolved) return;
     const message = result.message || AppStrings.current.supportChatAiResolvedMessage;
     this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
     this.emitEffect(closeEffect);
@@ -230,26 +230,32 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   async escalate(): Promise<void> {
     const operation = this.state.escalateOperation;
     if (operation.isLoading || operation.isSuccess) return;
-    await this.runOperation(() => this.deps.escalate.call(this.state.conversationId), {
-      loading: this.state.copyWith({ escalateOperation: OperationState.loading('void') }),
-      success: (conversation, message) =>
-        this.afterConversationChange(conversation, message, 'escalateOperation'),
-      failure: (failure) =>
-        this.state.copyWith({
-          escalateOperation: OperationState.failure<void>(failure, null, 'void'),
-        }),
-      showFailure: true,
-    });
+    const result = await this.runOperation(
+      () => this.deps.escalate.call(this.state.conversationId),
+      {
+        loading: this.state.copyWith({ escalateOperation: OperationState.loading('void') }),
+        failure: (failure) =>
+          this.state.copyWith({
+            escalateOperation: OperationState.failure<void>(failure, null, 'void'),
+          }),
+        showFailure: true,
+      },
+    );
+    if (result?.kind === 'success') {
+      this.showConversationChange(result.data, result.message, 'escalateOperation');
+    }
   }
 
   /** The conversation an answer brings is applied first; then its operation shows as done. */
-  private afterConversationChange(
+  private showConversationChange(
     conversation: SupportConversation | null,
     message: string | null,
     operation: 'feedbackOperation' | 'escalateOperation',
-  ): SupportChatState {
+  ): void {
     if (conversation) this.applyConversation(conversation);
-    return this.state.copyWith({ [operation]: OperationState.success(undefined, message, 'void') });
+    this.emit(
+      this.state.copyWith({ [operation]: OperationState.success(undefined, message, 'void') }),
+    );
   }
 
   /** A channel payload, or none when it does not read (logged and reported, then dropped). */
