@@ -3,6 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { importedPath, resolveSourceFile, sourceImports } from '../lib/sourceImports';
 
 const root = resolve(__dirname, '../..');
@@ -561,5 +562,100 @@ describe('the files of one feature or shared module', () => {
     ])('finds %s', (_, files, cycle) => {
       expect(cycleIn(files)).toEqual(cycle);
     });
+  });
+});
+
+describe('the answers a view model waits for', () => {
+  /** Where a feature or the app waits for an answer by hand, and why it may. */
+  const allowed: Record<string, string> = {
+    'src/features/chat/ui/agentChat/agentChatViewModel.ts#load':
+      'the answer is already the page state of the feature (resolveFeatureState)',
+    'src/features/chat/ui/conversations/agentConversationsViewModel.ts#load':
+      'the answer is already the page state of the feature (resolveFeatureState)',
+    'src/features/chat/ui/profile/agentProfileViewModel.ts#load':
+      'the answer is already the page state of the feature (resolveFeatureState)',
+    'src/features/chat/ui/saved/savedMessagesViewModel.ts#load':
+      'the answer is already the page state of the feature (resolveFeatureState)',
+  };
+  const runsOf = (code: string) => handWrittenRuns(code).map(({ within }) => within);
+  const method = (body: string) =>
+    `class V extends AppViewModel<S> {\n  async load() {\n${body}\n  }\n}\n`;
+
+  it.each([
+    [
+      'a closed check between the answer and its state',
+      method(`const result = await this.get.call();
+if (this.isClosed) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+    ],
+    [
+      'a closed check before a failure effect',
+      method(`const result = await this.save.call(req);
+if (this.isClosed) return false;
+if (result.kind === 'failure') {
+  this.emitFailureEffect(result.failure);
+  return false;
+}`),
+    ],
+    [
+      'a closed check before handle, the answer assigned',
+      method(`let result;
+result = await this.get.call();
+this.busy = false;
+if (this.isClosed) {
+  return;
+}
+result.handle(onData, onFailure);`),
+    ],
+  ])('are found when written by hand: %s', (_, code) => {
+    expect(runsOf(code)).toEqual(['load']);
+  });
+
+  it.each([
+    [
+      'the answer through runOperation',
+      method(`const result = await this.runOperation(() => this.get.call(), forms);
+if (result?.kind === 'success') this.next();`),
+    ],
+    [
+      'a wait that brings no answer',
+      method(`await this.pause(300);
+if (this.isClosed) return;
+this.emitClose();`),
+    ],
+    [
+      'an answer used before the closed check',
+      method(`const result = await this.create.call(req);
+if (result.kind !== 'failure') this.draft.keep('');
+if (this.isClosed) return;
+if (result.kind === 'failure') this.emitFailureEffect(result.failure);`),
+    ],
+    [
+      'an answer whose outcome is not told apart',
+      method(`const granted = await this.permission.isGranted();
+if (this.isClosed) return;
+this.open(granted);`),
+    ],
+    [
+      'a closed check that drops more than a closed page',
+      method(`const result = await this.get.call();
+if (this.isClosed || generation !== this.generation) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+    ],
+  ])('are let pass: %s', (_, code) => {
+    expect(runsOf(code)).toEqual([]);
+  });
+
+  it('go through runOperation in features and the app, but for the named few', () => {
+    const found = ['features', 'app']
+      .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
+      .filter((path) => /ViewModel\.ts$/.test(path) && !path.includes('__tests__'))
+      .flatMap((path) => {
+        const shown = relative(root, path);
+        return handWrittenRuns(readFileSync(path, 'utf8'), shown).map(
+          ({ within }) => `${shown}#${within}`,
+        );
+      });
+    expect(found).toEqual(Object.keys(allowed).sort());
   });
 });

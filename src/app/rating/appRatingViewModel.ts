@@ -81,20 +81,23 @@ export class AppRatingViewModel extends AppViewModel<AppRatingState> {
   async submitFeedback(): Promise<void> {
     const { rating, submitButton } = this.state;
     if (rating === null || submitButton.isLoading) return;
-    this.safeEmit(
-      this.state.copyWith({
+    const comment = this.state.commentField.text.trim();
+    const result = await this.runOperation(() => this.sendFeedback(comment, rating), {
+      loading: this.state.copyWith({
         submitButton: submitButton.copyWith({ isLoading: true, pressCount: 0 }),
       }),
-    );
-    const result = await this.sendFeedback(this.state.commentField.text.trim(), rating);
-    if (this.isClosed) return;
+      success: () =>
+        this.state.copyWith({
+          step: AppRatingStep.submitted,
+          submitButton: this.state.submitButton.copyWith({ isLoading: false, pressCount: 0 }),
+        }),
+    });
+    if (!result) return;
     if (result.kind === 'failure') {
       AppLogger.warning('App feedback submission failed', { failure: errorText(result.failure) });
       this.emitClose();
       return;
     }
-    const idle = this.state.submitButton.copyWith({ isLoading: false, pressCount: 0 });
-    this.safeEmit(this.state.copyWith({ step: AppRatingStep.submitted, submitButton: idle }));
     await this.pause(thanksDelayMs);
     if (!this.isClosed) this.emitClose();
   }

@@ -53,8 +53,10 @@ export class AppVersionCheckViewModel extends AppViewModel<AppVersionCheckState>
         await this.pause(attempt * retryPauseMs);
         if (this.isClosed) return;
       }
-      const result = await this.checkVersion.repository.check(this.request());
-      if (this.isClosed) return;
+      const result = await this.runOperation(() =>
+        this.checkVersion.repository.check(this.request()),
+      );
+      if (!result) return;
       if (result.kind === 'success') {
         await this.answer(result.data);
         return;
@@ -111,9 +113,8 @@ export class AppVersionCheckViewModel extends AppViewModel<AppVersionCheckState>
 
   private async offerOptionalUpdate(latestBuildNumber: number | null): Promise<void> {
     if (latestBuildNumber !== null) {
-      const skipped = await this.isSkipped.call(latestBuildNumber);
-      if (this.isClosed) return;
-      if (skipped.kind === 'success' && skipped.data) return;
+      const skipped = await this.runOperation(() => this.isSkipped.call(latestBuildNumber));
+      if (!skipped || (skipped.kind === 'success' && skipped.data)) return;
     }
     this.emitEffect(
       new PushRouteEffect({ location: optionalUpdateSheetLocation, presentation: 'bottomSheet' }),

@@ -1,6 +1,8 @@
 import { StateError } from '@/core/errors/platformErrors';
 import type { AppFailure } from '@/core/failure/appFailure';
 import { deepEquals } from '@/core/records/deepEquals';
+import type { OperationResult } from '@/core/result/operationResult';
+import { OperationState } from '@/core/result/operationState';
 import { BroadcastController } from '@/core/stream/broadcastController';
 import type { EventStream } from '@/core/stream/eventStream';
 
@@ -8,6 +10,34 @@ import { Debouncer } from './debouncer';
 import type { Observations } from './observations';
 import { OneOffCommand, type OneOffPhase } from './oneOffCommand';
 import { closeEffect, FailureEffect, type UiEffect } from './uiEffects';
+
+/** The states one operation brings a page to; a form left out leaves the state as it is. */
+export interface OperationForms<S, T> {
+  /** Shown while the call runs. */
+  readonly loading?: S;
+  readonly success?: (data: T, message: string | null) => S;
+  readonly failure?: (failure: AppFailure, data: T | null) => S;
+  /** A failure is also told as a `FailureEffect`, after its state. */
+  readonly showFailure?: boolean;
+}
+
+/**
+ * The forms of an operation shown as one `OperationState` of the page: `into` puts that state in
+ * the page's state, tagged `typeArg`; `map` makes what it holds of the answer's data (kept data
+ * too). `loading: false` leaves the loading form to the caller.
+ */
+export function operationStateForms<S, T, R = T>(
+  into: (operation: OperationState<NoInfer<R>>) => S,
+  options: { typeArg?: string; map?: (data: T) => R; loading?: boolean } = {},
+): OperationForms<S, T> {
+  const { typeArg, map = (data: T) => data as unknown as R, loading = true } = options;
+  return {
+    loading: loading ? into(OperationState.loading<R>(typeArg)) : undefined,
+    success: (data, message) => into(OperationState.success(map(data), message, typeArg)),
+    failure: (failure, data) =>
+      into(OperationState.failure<R>(failure, data === null ? null : map(data), typeArg)),
+  };
+}
 
 /**
  * The base of every view model: one immutable state, a stream of later states, a stream of
@@ -59,6 +89,29 @@ export abstract class AppViewModel<S> {
   /** Emits unless closed: an answer that arrives after the page has gone changes nothing. */
   protected safeEmit(state: S): void {
     if (!this.isClosed) this.emit(state);
+  }
+
+  /**
+   * Runs one operation into the state: the loading form, the call, then the form of its answer.
+   * An answer that comes after close is dropped: the result is null then, and nothing is emitted.
+   * Without forms it only waits for the answer the page still wants (the caller tells the rest).
+   * The call goes out even after close; a call that throws rejects with its error, and the loading
+   * form stays.
+   */
+  protected async runOperation<T>(
+    call: () => Promise<OperationResult<T>>,
+    forms: OperationForms<S, T> = {},
+  ): Promise<OperationResult<T> | null> {
+    if (forms.loading !== undefined) this.safeEmit(forms.loading);
+    const result = await call();
+    if (this.isClosed) return null;
+    if (result.kind === 'success') {
+      if (forms.success) this.emit(forms.success(result.data, result.message));
+    } else {
+      if (forms.failure) this.emit(forms.failure(result.failure, result.data));
+      if (forms.showFailure) this.emitFailureEffect(result.failure);
+    }
+    return result;
   }
 
   emitEffect(effect: UiEffect): void {

@@ -1,4 +1,4 @@
-export { AppViewModel } from './appViewModel';
+export { AppViewModel, operationStateForms, type OperationForms } from './appViewModel';
 export { Debouncer } from './debouncer';
 export { OneOffCommand, oneOffSettleMs, type OneOffPhase } from './oneOffCommand';
 export { OperationObserver, StreamSubscriber, type Observations } from './observations';

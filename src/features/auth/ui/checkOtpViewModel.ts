@@ -79,60 +79,50 @@ export class CheckOtpViewModel extends AppViewModel<CheckOtpState> {
       otpCode: this.state.otpCodeField.text,
       referralCode: null,
     };
-    this.safeEmit(
-      this.state.copyWith({ loginOperation: loadingStateOf(this.state.loginOperation) }),
-    );
-    const result = await this.services.loginWithOtp.call(req);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      const message = otpFieldError(result.failure) ?? failureToastMessage(result.failure);
-      const rule = new CustomFieldRule(AppStrings.current.fieldOtp, () => false, message);
-      this.safeEmit(
+    const result = await this.runOperation(() => this.services.loginWithOtp.call(req), {
+      loading: this.state.copyWith({ loginOperation: loadingStateOf(this.state.loginOperation) }),
+      success: (token, message) =>
         this.state.copyWith({
-          loginOperation: failureStateOf(this.state.loginOperation, result.failure, result.data),
+          loginOperation: successStateOf(this.state.loginOperation, token, message),
+          otpCodeField: this.state.otpCodeField.copyWith({
+            validationResult: ValidationResult.valid(),
+          }),
+        }),
+      failure: (failure, token) => {
+        const message = otpFieldError(failure) ?? failureToastMessage(failure);
+        const rule = new CustomFieldRule(AppStrings.current.fieldOtp, () => false, message);
+        return this.state.copyWith({
+          loginOperation: failureStateOf(this.state.loginOperation, failure, token),
           otpCodeField: this.state.otpCodeField.copyWith({
             validationResult: ValidationResult.invalid([], [rule]),
           }),
-        }),
-      );
-      return;
-    }
-    this.safeEmit(
-      this.state.copyWith({
-        loginOperation: successStateOf(this.state.loginOperation, result.data, result.message),
-        otpCodeField: this.state.otpCodeField.copyWith({
-          validationResult: ValidationResult.valid(),
-        }),
-      }),
-    );
+        });
+      },
+    });
+    if (result?.kind !== 'success') return;
     await new Promise((resolve) => setTimeout(resolve, successPauseMs));
     if (!this.isClosed) this.onLoggedIn(result.data);
   }
 
   async resendCode(): Promise<void> {
-    this.safeEmit(
-      this.state.copyWith({ resendOtpOperation: loadingStateOf(this.state.resendOtpOperation) }),
-    );
-    const result = await this.services.sendOtp.call({ username: this.state.username });
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.safeEmit(
-        this.state.copyWith({
-          resendOtpOperation: failureStateOf(this.state.resendOtpOperation, result.failure),
+    const result = await this.runOperation(
+      () => this.services.sendOtp.call({ username: this.state.username }),
+      {
+        loading: this.state.copyWith({
+          resendOtpOperation: loadingStateOf(this.state.resendOtpOperation),
         }),
-      );
-      this.emitFailureEffect(result.failure);
-      return;
-    }
-    this.safeEmit(
-      this.state.copyWith({
-        resendOtpOperation: successStateOf(
-          this.state.resendOtpOperation,
-          undefined,
-          result.message,
-        ),
-      }),
+        success: (_, message) =>
+          this.state.copyWith({
+            resendOtpOperation: successStateOf(this.state.resendOtpOperation, undefined, message),
+          }),
+        failure: (failure) =>
+          this.state.copyWith({
+            resendOtpOperation: failureStateOf(this.state.resendOtpOperation, failure),
+          }),
+        showFailure: true,
+      },
     );
+    if (result?.kind !== 'success') return;
     this.startResendCountdown();
     this.emitEffect(new ShowMessageEffect(result.message ?? ''));
   }

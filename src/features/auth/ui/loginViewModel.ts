@@ -55,10 +55,12 @@ export class LoginViewModel extends AppViewModel<LoginState> {
   }
 
   async loginWithIdToken(idToken: string): Promise<void> {
-    const result = await this.services.googleSignIn.call(idToken);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else runAfterSignIn(this.services, result.data, 'google', (effect) => this.emitEffect(effect));
+    const result = await this.runOperation(() => this.services.googleSignIn.call(idToken), {
+      showFailure: true,
+    });
+    if (!result) return;
+    if (result.kind === 'success')
+      runAfterSignIn(this.services, result.data, 'google', (effect) => this.emitEffect(effect));
     this.setGoogleLoading(false);
   }
 

@@ -38,21 +38,19 @@ export class LoginWithOTPViewModel extends AppViewModel<LoginWithOTPState> {
     this.safeEmit(this.state.copyWith({ usernameField: checked }));
     if (!validationResult.isValid) return;
 
-    this.safeEmit(
+    const sending = (busy: boolean) =>
       this.state.copyWith({
-        continueButton: this.state.continueButton.copyWith({ isLoading: true }),
-        usernameField: this.state.usernameField.copyWith({ isEnable: false }),
-      }),
-    );
-    const result = await this.sendOtp.call({ username });
-    if (this.isClosed) return;
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(new PushRouteEffect(AuthRoutes.otp.to(new OtpRouteArgs(username, true))));
-    this.safeEmit(
-      this.state.copyWith({
-        continueButton: this.state.continueButton.copyWith({ isLoading: false }),
-        usernameField: this.state.usernameField.copyWith({ isEnable: true }),
-      }),
-    );
+        continueButton: this.state.continueButton.copyWith({ isLoading: busy }),
+        usernameField: this.state.usernameField.copyWith({ isEnable: !busy }),
+      });
+    const result = await this.runOperation(() => this.sendOtp.call({ username }), {
+      loading: sending(true),
+      success: () => sending(false),
+      failure: () => sending(false),
+      showFailure: true,
+    });
+    if (result?.kind === 'success') {
+      this.emitEffect(new PushRouteEffect(AuthRoutes.otp.to(new OtpRouteArgs(username, true))));
+    }
   }
 }

@@ -70,12 +70,14 @@ export class ProfileAnswerViewModel extends AppViewModel<ProfileAnswerState> {
   async submit(answer: string | null): Promise<void> {
     if (this.state.submittingRequest) return;
     const request: SubmitProfileAnswerReq = { key: this.state.questionKey, answer, file: null };
-    this.safeEmit(this.state.copyWith({ submittingRequest: request }));
-    const result = await this.services.submitAnswer.call(request);
-    if (this.isClosed) return;
-    this.safeEmit(this.state.copyWith({ submittingRequest: null }));
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(new PopRoutesNamedEffect(null, editorSheets));
+    const settled = () => this.state.copyWith({ submittingRequest: null });
+    const result = await this.runOperation(() => this.services.submitAnswer.call(request), {
+      loading: this.state.copyWith({ submittingRequest: request }),
+      success: settled,
+      failure: settled,
+      showFailure: true,
+    });
+    if (result?.kind === 'success') this.emitEffect(new PopRoutesNamedEffect(null, editorSheets));
   }
 
   submitRuler(valueText: string): Promise<void> {

@@ -93,21 +93,20 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
     );
     // Its value arrives through the referral watch.
     void this.services.getReferral.call();
-    const result = await combineResults2(
-      () => this.services.getProfile.call(),
-      () => this.services.getQuestions.call({ forceRefresh: true }),
-      (_profile, groups) => groups,
-    );
-    if (this.isClosed) return;
-    const operation = this.state.loadProfileDataOperation;
-    if (result.kind === 'failure') {
-      this.safeEmit(
-        this.state.copyWith({
-          loadProfileDataOperation: failureStateOf(operation, result.failure),
-        }),
+    const loadBoth = () =>
+      combineResults2(
+        () => this.services.getProfile.call(),
+        () => this.services.getQuestions.call({ forceRefresh: true }),
+        (_profile, groups) => groups,
       );
-      return;
-    }
+    const result = await this.runOperation(loadBoth, {
+      failure: (failure) =>
+        this.state.copyWith({
+          loadProfileDataOperation: failureStateOf(this.state.loadProfileDataOperation, failure),
+        }),
+    });
+    if (result?.kind !== 'success') return;
+    const operation = this.state.loadProfileDataOperation;
     this.groups = result.data;
     const data = new ProfileData(this.profile, this.groups);
     this.safeEmit(

@@ -1,7 +1,7 @@
 import { PagedListController } from '@/core/pagination';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+import { AppViewModel, GoToLocationEffect, operationStateForms } from '@/core/viewmodel';
 
 import type { BlogCategory } from '../../data/blogCategory';
 import type { BlogPost } from '../../data/blogPost';
@@ -38,20 +38,12 @@ export class BlogFeedViewModel extends AppViewModel<FeedState> {
   }
 
   async loadCategories(): Promise<void> {
-    this.emit(
-      this.state.copyWith({
-        categoriesOperationState: OperationState.loading('List<BlogCategory>'),
-      }),
-    );
-    const result = await this.getCategories.call();
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        categoriesOperationState:
-          result.kind === 'success'
-            ? OperationState.success(result.data, result.message, 'List<BlogCategory>')
-            : OperationState.failure(result.failure, result.data, 'List<BlogCategory>'),
-      }),
+    await this.runOperation(
+      () => this.getCategories.call(),
+      operationStateForms(
+        (categoriesOperationState) => this.state.copyWith({ categoriesOperationState }),
+        { typeArg: 'List<BlogCategory>' },
+      ),
     );
   }
 

@@ -43,44 +43,36 @@ export class PostDetailsViewModel extends AppViewModel<PostDetailsState> {
   }
 
   async load(): Promise<void> {
-    this.emit(
-      this.state.copyWith({
+    const result = await this.runOperation(() => this.getPost.call(this.state.slug), {
+      loading: this.state.copyWith({
         postOperationState: OperationState.loading('BlogPost?'),
         relatedPostsOperationState: OperationState.loading('List<BlogPost>'),
       }),
-    );
-    const result = await this.getPost.call(this.state.slug);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
+      success: (post, message) =>
         this.state.copyWith({
-          postOperationState: OperationState.failure(result.failure, result.data, 'BlogPost?'),
+          postOperationState: OperationState.success(post, message, 'BlogPost?'),
+        }),
+      failure: (failure, post) =>
+        this.state.copyWith({
+          postOperationState: OperationState.failure(failure, post, 'BlogPost?'),
           relatedPostsOperationState: OperationState.success([], null, 'List<BlogPost>'),
         }),
-      );
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        postOperationState: OperationState.success(result.data, result.message, 'BlogPost?'),
-      }),
-    );
-    if (result.data) await this.loadRelatedPosts(result.data);
+    });
+    if (result?.kind === 'success' && result.data) await this.loadRelatedPosts(result.data);
   }
 
   async loadRelatedPosts(post: BlogPost): Promise<void> {
     const categoryId = post.categoryIds[0];
     if (categoryId === undefined) {
-      this.emitRelated(OperationState.success([], null, 'List<BlogPost>'));
+      this.emit(this.relatedState(OperationState.success([], null, 'List<BlogPost>')));
       return;
     }
-    const result = await this.getRelatedPosts.call(categoryId, post.id);
-    if (this.isClosed) return;
-    this.emitRelated(
-      result.kind === 'success'
-        ? OperationState.success(result.data, result.message, 'List<BlogPost>')
-        : OperationState.failure(result.failure, result.data ?? [], 'List<BlogPost>'),
-    );
+    await this.runOperation(() => this.getRelatedPosts.call(categoryId, post.id), {
+      success: (posts, message) =>
+        this.relatedState(OperationState.success(posts, message, 'List<BlogPost>')),
+      failure: (failure, posts) =>
+        this.relatedState(OperationState.failure(failure, posts ?? [], 'List<BlogPost>')),
+    });
   }
 
   share(): void {
@@ -115,7 +107,9 @@ export class PostDetailsViewModel extends AppViewModel<PostDetailsState> {
     );
   }
 
-  private emitRelated(relatedPostsOperationState: OperationState<readonly BlogPost[]>): void {
-    this.emit(this.state.copyWith({ relatedPostsOperationState }));
+  private relatedState(
+    relatedPostsOperationState: OperationState<readonly BlogPost[]>,
+  ): PostDetailsState {
+    return this.state.copyWith({ relatedPostsOperationState });
   }
 }

@@ -271,15 +271,18 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     this.draft.keep('');
     const upload = file ? { file } : null;
     const conversationId = this.state.conversationId;
-    const result =
-      conversationId === null
-        ? await this.deps.startConversation.call(this.state.feature?.id ?? 0, upload, text)
-        : await this.deps.sendMessage.call(conversationId, upload, text);
+    const featureId = this.state.feature?.id ?? 0;
+    const result = await this.runOperation(
+      () =>
+        conversationId === null
+          ? this.deps.startConversation.call(featureId, upload, text)
+          : this.deps.sendMessage.call(conversationId, upload, text),
+      { showFailure: true },
+    );
     this.pendingSend = null;
-    if (this.isClosed) return;
+    if (!result) return;
     if (result.kind === 'failure') {
       this.list.remove(pending);
-      this.emitFailureEffect(result.failure);
       this.emit(
         this.state.copyWith({
           sendMessageOperation: OperationState.failure(result.failure),
@@ -335,13 +338,11 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     if (entity.kind === 'select') return;
     const wasSaved = entity.isSaved;
     this.setSaved(messageId, !wasSaved);
-    const result = wasSaved
-      ? await this.deps.unsaveMessage.call(messageId)
-      : await this.deps.saveMessage.call(messageId);
-    if (this.isClosed) return;
+    const toggle = wasSaved ? this.deps.unsaveMessage : this.deps.saveMessage;
+    const result = await this.runOperation(() => toggle.call(messageId), { showFailure: true });
+    if (!result) return;
     if (result.kind === 'failure') {
       this.setSaved(messageId, wasSaved);
-      this.emitFailureEffect(result.failure);
       return;
     }
     const strings = AppStrings.current;

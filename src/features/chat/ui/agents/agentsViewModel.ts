@@ -21,22 +21,17 @@ export class AgentsViewModel extends AppViewModel<AgentsState> {
 
   /** A silent reload shows no loading state and keeps the list when it fails. */
   async load({ silent = false } = {}): Promise<void> {
-    if (!silent) this.emit(new AgentsState({ agentsOperationState: OperationState.loading() }));
-    const result = await this.getAgents.call();
-    if (this.isClosed) return;
-    if (result.kind === 'success') {
-      this.emit(
-        new AgentsState({
-          agentsOperationState: OperationState.success(result.data, result.message),
-        }),
-      );
-    } else if (!silent) {
-      this.emit(
-        new AgentsState({
-          agentsOperationState: OperationState.failure(result.failure, result.data),
-        }),
-      );
-    }
+    await this.runOperation(() => this.getAgents.call(), {
+      loading: silent
+        ? undefined
+        : new AgentsState({ agentsOperationState: OperationState.loading() }),
+      success: (agents, message) =>
+        new AgentsState({ agentsOperationState: OperationState.success(agents, message) }),
+      failure: silent
+        ? undefined
+        : (failure, agents) =>
+            new AgentsState({ agentsOperationState: OperationState.failure(failure, agents) }),
+    });
   }
 
   /** With a conversation: its list; without: a new chat. */

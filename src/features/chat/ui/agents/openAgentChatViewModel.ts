@@ -28,14 +28,14 @@ export class OpenAgentChatViewModel extends AppViewModel<OpenAgentChatState> {
       this.openFeature(this.feature);
       return;
     }
-    this.emit(new OpenAgentChatState({ resolveFeaturesOperation: OperationState.loading() }));
-    const result = await this.getFeatures.call();
-    if (this.isClosed) return;
-    this.emit(new OpenAgentChatState({}));
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      return;
-    }
+    const settled = () => new OpenAgentChatState({});
+    const result = await this.runOperation(() => this.getFeatures.call(), {
+      loading: new OpenAgentChatState({ resolveFeaturesOperation: OperationState.loading() }),
+      success: settled,
+      failure: settled,
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
     const diet = result.data.find((feature) => feature.slug === FeatureSlug.diet);
     if (diet) this.openFeature(diet);
     else this.showSoon();

@@ -64,23 +64,21 @@ export class AgentConversationsViewModel extends AppViewModel<AgentConversations
     }
     const feature = this.state.feature;
     if (!feature) return;
-    if (!silent)
-      this.emit(this.state.copyWith({ conversationsOperationState: OperationState.loading() }));
-    const result = await this.getConversations.call(feature.id);
-    if (this.isClosed) return;
-    if (result.kind === 'success') {
-      this.emit(
+    await this.runOperation(() => this.getConversations.call(feature.id), {
+      loading: silent
+        ? undefined
+        : this.state.copyWith({ conversationsOperationState: OperationState.loading() }),
+      success: (conversations, message) =>
         this.state.copyWith({
-          conversationsOperationState: OperationState.success(result.data, result.message),
+          conversationsOperationState: OperationState.success(conversations, message),
         }),
-      );
-    } else if (!silent) {
-      this.emit(
-        this.state.copyWith({
-          conversationsOperationState: OperationState.failure(result.failure, result.data),
-        }),
-      );
-    }
+      failure: silent
+        ? undefined
+        : (failure, conversations) =>
+            this.state.copyWith({
+              conversationsOperationState: OperationState.failure(failure, conversations),
+            }),
+    });
   }
 
   openConversation(conversationId: number): void {

@@ -32,12 +32,11 @@ export class DeleteConversationViewModel extends AppViewModel<DeleteConversation
 
   confirm(): Promise<void> {
     return this.deletion.run(async () => {
-      const result = await this.deleteConversation.call(this.state.conversationId);
-      if (this.isClosed) return false;
-      if (result.kind === 'failure') {
-        this.emitFailureEffect(result.failure);
-        return false;
-      }
+      const result = await this.runOperation(
+        () => this.deleteConversation.call(this.state.conversationId),
+        { showFailure: true },
+      );
+      if (result?.kind !== 'success') return false;
       const message = result.message || AppStrings.current.deletedSuccessfullyMessage;
       this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
       this.emitEffect(new PopRoutesNamedEffect(true, ['delete-conversation-sheet']));

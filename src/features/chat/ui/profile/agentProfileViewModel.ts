@@ -94,33 +94,34 @@ export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
       this.emit(this.state.copyWith({ feature }));
     }
     const featureId = feature.id;
-    const result = await combineResults2(
-      () => this.useCases.getOptions.call(),
-      () => this.useCases.getSettings.call(featureId),
-      (options, settings) =>
-        new AgentProfileData({
-          options: options ?? new ChatSettingsOptions({}),
-          settings: settings ?? new ChatFeatureSettings({}),
-        }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(this.state.copyWith({ loadOperation: OperationState.failure(result.failure) }));
-      return;
-    }
-    const { options, settings } = result.data;
-    this.emit(
-      this.state.copyWith({
-        loadOperation: OperationState.success(result.data, result.message),
-        selectedTone: matching(options.tones, settings.tone),
-        selectedResponseLength: matching(options.responseLengths, settings.responseLength),
-        selectedFollowUpLevel: matching(options.followUpLevels, settings.followUpLevel),
-        customInstructionField: this.state.customInstructionField.copyWith({
-          text: settings.customInstructions ?? '',
-          isVisible: true,
-        }),
+    const load = () =>
+      combineResults2(
+        () => this.useCases.getOptions.call(),
+        () => this.useCases.getSettings.call(featureId),
+        (options, settings) =>
+          new AgentProfileData({
+            options: options ?? new ChatSettingsOptions({}),
+            settings: settings ?? new ChatFeatureSettings({}),
+          }),
+      );
+    await this.runOperation(load, {
+      success: (data, message) => this.loadedState(data, message),
+      failure: (failure) => this.state.copyWith({ loadOperation: OperationState.failure(failure) }),
+    });
+  }
+
+  private loadedState(data: AgentProfileData, message: string | null): AgentProfileState {
+    const { options, settings } = data;
+    return this.state.copyWith({
+      loadOperation: OperationState.success(data, message),
+      selectedTone: matching(options.tones, settings.tone),
+      selectedResponseLength: matching(options.responseLengths, settings.responseLength),
+      selectedFollowUpLevel: matching(options.followUpLevels, settings.followUpLevel),
+      customInstructionField: this.state.customInstructionField.copyWith({
+        text: settings.customInstructions ?? '',
+        isVisible: true,
       }),
-    );
+    });
   }
 
   selectTone(choice: ChatToneLabeled): void {
@@ -158,7 +159,6 @@ export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
     const feature = this.state.feature;
     if (!this.state.loadOperation.isSuccess || !feature || this.state.saveOperation.isLoading)
       return;
-    this.emit(this.state.copyWith({ saveOperation: OperationState.loading('void') }));
     const instructions = this.state.customInstructionField.text.trim();
     const req = new UpdateChatFeatureSettingsReq({
       tone: this.state.selectedTone?.value ?? null,
@@ -166,16 +166,18 @@ export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
       followUpLevel: this.state.selectedFollowUpLevel?.value ?? null,
       customInstructions: instructions || null,
     });
-    const result = await this.useCases.updateSettings.call(feature.id, req);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(this.state.copyWith({ saveOperation: OperationState.failure(result.failure) }));
-      this.emitFailureEffect(result.failure);
-      return;
-    }
-    this.emit(
-      this.state.copyWith({ saveOperation: OperationState.success(undefined, result.message) }),
+    const result = await this.runOperation(
+      () => this.useCases.updateSettings.call(feature.id, req),
+      {
+        loading: this.state.copyWith({ saveOperation: OperationState.loading('void') }),
+        success: (_, message) =>
+          this.state.copyWith({ saveOperation: OperationState.success(undefined, message) }),
+        failure: (failure) =>
+          this.state.copyWith({ saveOperation: OperationState.failure(failure) }),
+        showFailure: true,
+      },
     );
+    if (result?.kind !== 'success') return;
     this.emitEffect(
       new ShowMessageEffect(result.message || AppStrings.current.submittedSuccessfullyMessage),
     );

@@ -50,23 +50,16 @@ export class ReportAnIssueViewModel extends AppViewModel<ReportAnIssueState> {
   }
 
   async loadOptions(): Promise<void> {
-    this.emit(this.state.copyWith({ optionsOperation: OperationState.loading() }));
-    const result = await this.getOptions.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
+    await this.runOperation(() => this.getOptions.call(), {
+      loading: this.state.copyWith({ optionsOperation: OperationState.loading() }),
+      success: (options, message) =>
         this.state.copyWith({
-          optionsOperation: OperationState.failure(result.failure, result.data),
+          optionCheckboxes: options.map((option) => new CheckboxState({ value: option })),
+          optionsOperation: OperationState.success(options, message),
         }),
-      );
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        optionCheckboxes: result.data.map((option) => new CheckboxState({ value: option })),
-        optionsOperation: OperationState.success(result.data, result.message),
-      }),
-    );
+      failure: (failure, options) =>
+        this.state.copyWith({ optionsOperation: OperationState.failure(failure, options) }),
+    });
   }
 
   toggleOption(option: ChatReportOption): void {
@@ -113,15 +106,11 @@ export class ReportAnIssueViewModel extends AppViewModel<ReportAnIssueState> {
     const description = this.state.needsDescription
       ? this.state.descriptionField.text.trim()
       : null;
-    const result = await this.report.call(
-      this.state.messageId,
-      new ReportChatMessageReq({ categories, description }),
-    );
-    if (this.isClosed) return false;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      return false;
-    }
+    const req = new ReportChatMessageReq({ categories, description });
+    const result = await this.runOperation(() => this.report.call(this.state.messageId, req), {
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return false;
     const message = result.message || AppStrings.current.reportIssueSubmittedMessage;
     this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
     this.emitEffect(new PopRoutesNamedEffect());

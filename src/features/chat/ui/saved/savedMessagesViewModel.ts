@@ -69,19 +69,16 @@ export class SavedMessagesViewModel extends AppViewModel<SavedMessagesState> {
         }),
       );
     }
-    this.emit(this.state.copyWith({ loadOperation: OperationState.loading() }));
-    const result = await this.getSaved.call();
-    if (this.isClosed) return;
-    this.emit(
-      result.kind === 'success'
-        ? this.state.copyWith({
-            loadOperation: OperationState.success(result.data, result.message),
-            selectedMessageIds: new Set(),
-          })
-        : this.state.copyWith({
-            loadOperation: OperationState.failure(result.failure, result.data),
-          }),
-    );
+    await this.runOperation(() => this.getSaved.call(), {
+      loading: this.state.copyWith({ loadOperation: OperationState.loading() }),
+      success: (messages, message) =>
+        this.state.copyWith({
+          loadOperation: OperationState.success(messages, message),
+          selectedMessageIds: new Set(),
+        }),
+      failure: (failure, messages) =>
+        this.state.copyWith({ loadOperation: OperationState.failure(failure, messages) }),
+    });
   }
 
   toggleSelection(messageId: number): void {
@@ -100,13 +97,9 @@ export class SavedMessagesViewModel extends AppViewModel<SavedMessagesState> {
     const ids = [...this.state.selectedMessageIds];
     if (ids.length === 0 || this.deleting) return;
     this.deleting = true;
-    const result = await this.deleteSaved.call(ids);
+    const result = await this.runOperation(() => this.deleteSaved.call(ids), { showFailure: true });
     this.deleting = false;
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      return;
-    }
+    if (result?.kind !== 'success') return;
     this.emitEffect(
       new ShowMessageEffect(result.message || AppStrings.current.doneSuccessfullyMessage),
     );

@@ -118,14 +118,13 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
     const { selectedWeeklyStatusMacro: macro, weeklyStatusWeekOffset: offset } = this.state;
     this.safeEmit(this.state.copyWith({ macroSummaryOperation: OperationState.loading() }));
     const [start, end] = weekOfOffset(offset);
-    const result = await this.getMacroSummary.call(
-      new GetMacroSummaryReq({
-        macro,
-        fromLoggedAt: formatApiDate(start),
-        toLoggedAt: formatApiDate(end),
-      }),
-    );
-    if (this.isClosed) return;
+    const req = new GetMacroSummaryReq({
+      macro,
+      fromLoggedAt: formatApiDate(start),
+      toLoggedAt: formatApiDate(end),
+    });
+    const result = await this.runOperation(() => this.getMacroSummary.call(req));
+    if (!result) return;
     const current = this.state;
     if (current.selectedWeeklyStatusMacro !== macro || current.weeklyStatusWeekOffset !== offset) {
       return;

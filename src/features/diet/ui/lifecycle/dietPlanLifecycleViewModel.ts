@@ -130,21 +130,20 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
       return;
     }
     if (this.isClosed) return;
-    const result = await combineResults2(
-      () => this.deps.getUserProfile.call({ forceRefresh }),
-      () => this.deps.getTodayPlanDay.call(true),
-      () => undefined,
-    );
-    if (this.isClosed) return;
-    const data = new DietPlanLifecycleData(this.profile, this.todayPlanDay);
-    if (result.kind === 'failure') {
-      this.emit(
-        this.state.copyWith({ loadOperation: OperationState.failure(result.failure, data) }),
+    const load = () =>
+      combineResults2(
+        () => this.deps.getUserProfile.call({ forceRefresh }),
+        () => this.deps.getTodayPlanDay.call(true),
+        () => undefined,
       );
-      return;
-    }
-    this.emit(this.state.copyWith({ loadOperation: OperationState.success(data) }));
-    void this.onProfile(this.profile);
+    // What is shown comes from the watches; the answer tells only how the load went.
+    const data = () => new DietPlanLifecycleData(this.profile, this.todayPlanDay);
+    const result = await this.runOperation(load, {
+      success: () => this.state.copyWith({ loadOperation: OperationState.success(data()) }),
+      failure: (failure) =>
+        this.state.copyWith({ loadOperation: OperationState.failure(failure, data()) }),
+    });
+    if (result?.kind === 'success') void this.onProfile(this.profile);
   }
 
   async refreshProfile(forceRefresh = false): Promise<void> {
@@ -156,20 +155,16 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   async generateNextWeekPlan(): Promise<void> {
-    this.safeEmit(
-      this.state.copyWith({ generateNextWeekOperation: OperationState.loading('void') }),
-    );
-    const result = await this.deps.generateNextWeekPlan.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
-        this.state.copyWith({ generateNextWeekOperation: OperationState.failure(result.failure) }),
-      );
-      this.emitFailureEffect(result.failure);
-      return;
-    }
+    const result = await this.runOperation(() => this.deps.generateNextWeekPlan.call(), {
+      loading: this.state.copyWith({ generateNextWeekOperation: OperationState.loading('void') }),
+      success: () =>
+        this.state.copyWith({ generateNextWeekOperation: OperationState.initial('void') }),
+      failure: (failure) =>
+        this.state.copyWith({ generateNextWeekOperation: OperationState.failure(failure) }),
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
     this.awaitingPlan = true;
-    this.emit(this.state.copyWith({ generateNextWeekOperation: OperationState.initial('void') }));
     void this.subscribeToOwnChannel();
     void this.load(true);
   }

@@ -70,20 +70,14 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
   }
 
   async loadInitialDietMeal(): Promise<void> {
-    this.safeEmit(
-      this.state.copyWith({ loadInitialDietMealOperation: OperationState.loading('DietMeal?') }),
-    );
-    const result = await this.deps.getPlanDay.call(this.dayDate);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
-        this.state.copyWith({
-          loadInitialDietMealOperation: OperationState.failure(result.failure),
-        }),
-      );
-      return;
-    }
-    this.emit(this.loadedState(result.data, result.message));
+    await this.runOperation(() => this.deps.getPlanDay.call(this.dayDate), {
+      loading: this.state.copyWith({
+        loadInitialDietMealOperation: OperationState.loading('DietMeal?'),
+      }),
+      success: (day, message) => this.loadedState(day, message),
+      failure: (failure) =>
+        this.state.copyWith({ loadInitialDietMealOperation: OperationState.failure(failure) }),
+    });
   }
 
   private loadedState(day: DietPlanDay | null, message: string | null): LoggingCalorieState {
@@ -258,12 +252,10 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
       image: submission.photo ? { file: submission.photo } : null,
       planDate: this.dayDate,
     });
-    const result = await this.deps.insertMealLog.call(req);
-    if (this.isClosed) return false;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      return false;
-    }
+    const result = await this.runOperation(() => this.deps.insertMealLog.call(req), {
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return false;
     this.emitClose();
     this.emitEffect(
       new ShowMessageEffect(result.message || AppStrings.current.submittedSuccessfullyMessage),

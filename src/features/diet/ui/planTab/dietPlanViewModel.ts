@@ -85,22 +85,18 @@ export class DietPlanViewModel extends AppViewModel<DietPlanState> {
   /** Refetches the current week; on a new day that is another week, it follows that one. */
   async load(): Promise<void> {
     this.followWeek();
-    this.safeEmit(this.state.copyWith({ loadDataOperation: OperationState.loading() }));
-    const result = await this.deps.getActivePlan.call(this.watchedDate);
-    if (this.isClosed) return;
-    const data = new DietPlanWeekData(this.planDaysByWeekday);
-    if (result.kind === 'failure') {
-      this.emit(
-        this.state.copyWith({ loadDataOperation: OperationState.failure(result.failure, data) }),
-      );
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        loadDataOperation: OperationState.success(data, result.message),
-        mealSlots: mealSlotsFor(this.state.selectedWeekday, this.planDaysByWeekday),
-      }),
-    );
+    // The days shown come from the watch; the answer tells only how the load went.
+    const week = () => new DietPlanWeekData(this.planDaysByWeekday);
+    await this.runOperation(() => this.deps.getActivePlan.call(this.watchedDate), {
+      loading: this.state.copyWith({ loadDataOperation: OperationState.loading() }),
+      success: (_, message) =>
+        this.state.copyWith({
+          loadDataOperation: OperationState.success(week(), message),
+          mealSlots: mealSlotsFor(this.state.selectedWeekday, this.planDaysByWeekday),
+        }),
+      failure: (failure) =>
+        this.state.copyWith({ loadDataOperation: OperationState.failure(failure, week()) }),
+    });
   }
 
   selectWeekday(weekday: Weekday): void {

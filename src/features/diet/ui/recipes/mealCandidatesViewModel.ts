@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { AppViewModel, PushRouteEffect, operationStateForms } from '@/core/viewmodel';
 
 import type { ResolvedMealRecipe } from '../../data/records/mealRecipe';
 import type { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
@@ -29,16 +29,11 @@ export class MealCandidatesViewModel extends AppViewModel<MealCandidatesState> {
   }
 
   async resolve(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ resolveRecipeOperation: OperationState.loading() }));
-    const result = await this.resolveRecipe.call(this.state.mealId);
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        resolveRecipeOperation:
-          result.kind === 'success'
-            ? OperationState.success(result.data, result.message)
-            : OperationState.failure(result.failure, result.data),
-      }),
+    await this.runOperation(
+      () => this.resolveRecipe.call(this.state.mealId),
+      operationStateForms((resolveRecipeOperation) =>
+        this.state.copyWith({ resolveRecipeOperation }),
+      ),
     );
   }
 

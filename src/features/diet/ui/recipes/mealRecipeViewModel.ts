@@ -57,25 +57,20 @@ export class MealRecipeViewModel extends AppViewModel<MealRecipeState> {
   }
 
   async resolve(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ resolveRecipeOperation: OperationState.loading() }));
-    const result = await this.deps.resolveRecipe.call(this.state.mealId, this.state.mealRecipeId);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
-        this.state.copyWith({
-          resolveRecipeOperation: OperationState.failure(result.failure, result.data),
-        }),
-      );
-      return;
-    }
-    const recipe = result.data?.recipe;
-    const ticks = this.state.completedInstructionIndexes;
-    this.emit(
-      this.state.copyWith({
-        resolveRecipeOperation: OperationState.success(result.data, result.message),
-        completedInstructionIndexes: recipe ? limitToSteps(ticks, recipe) : ticks,
-      }),
-    );
+    const { mealId, mealRecipeId } = this.state;
+    await this.runOperation(() => this.deps.resolveRecipe.call(mealId, mealRecipeId), {
+      loading: this.state.copyWith({ resolveRecipeOperation: OperationState.loading() }),
+      success: (resolved, message) => {
+        const recipe = resolved?.recipe;
+        const ticks = this.state.completedInstructionIndexes;
+        return this.state.copyWith({
+          resolveRecipeOperation: OperationState.success(resolved, message),
+          completedInstructionIndexes: recipe ? limitToSteps(ticks, recipe) : ticks,
+        });
+      },
+      failure: (failure, resolved) =>
+        this.state.copyWith({ resolveRecipeOperation: OperationState.failure(failure, resolved) }),
+    });
   }
 
   async loadProgress(): Promise<void> {

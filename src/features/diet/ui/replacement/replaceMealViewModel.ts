@@ -142,12 +142,10 @@ export class ReplaceMealViewModel extends AppViewModel<ReplaceMealState> {
   async load(): Promise<void> {
     this.safeEmit(this.state.copyWith({ loadOperation: OperationState.loading('DietMeal') }));
     this.chatList.replaceAll([]);
-    const result = await this.deps.getPlanDay.call(this.planDate, true);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(this.state.copyWith({ loadOperation: OperationState.failure(result.failure) }));
-      return;
-    }
+    const result = await this.runOperation(() => this.deps.getPlanDay.call(this.planDate, true), {
+      failure: (failure) => this.state.copyWith({ loadOperation: OperationState.failure(failure) }),
+    });
+    if (result?.kind !== 'success') return;
     const meal = result.data?.meals.find((each) => each.id === this.mealId);
     if (!meal) {
       const failure = CoreFailure.data({ message: 'Meal not found', code: 'MEAL_NOT_FOUND' });
@@ -215,8 +213,10 @@ export class ReplaceMealViewModel extends AppViewModel<ReplaceMealState> {
         hasMealCardInMessages: true,
       }),
     );
-    const result = await this.deps.requestReplacement.call(meal.id, instruction);
-    if (this.isClosed) return;
+    const result = await this.runOperation(() =>
+      this.deps.requestReplacement.call(meal.id, instruction),
+    );
+    if (!result) return;
     const proposal = result.kind === 'success' ? result.data : null;
     if (!proposal) {
       if (showUserMessage) this.chatList.remove(userMessage);
@@ -257,16 +257,18 @@ export class ReplaceMealViewModel extends AppViewModel<ReplaceMealState> {
   async applyReplacement(): Promise<void> {
     const { meal, selectedReplacementId, applyButtonState } = this.state;
     if (!meal || selectedReplacementId === null || applyButtonState.isLoading) return;
-    this.emit(this.state.copyWith({ applyButtonState: loading(applyButtonState) }));
-    const result = await this.deps.applyReplacement.call(
-      meal.id,
-      this.planDate,
-      selectedReplacementId,
+    const settled = () =>
+      this.state.copyWith({ applyButtonState: idle(this.state.applyButtonState) });
+    const result = await this.runOperation(
+      () => this.deps.applyReplacement.call(meal.id, this.planDate, selectedReplacementId),
+      {
+        loading: this.state.copyWith({ applyButtonState: loading(applyButtonState) }),
+        success: settled,
+        failure: settled,
+        showFailure: true,
+      },
     );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(closeEffect);
-    this.safeEmit(this.state.copyWith({ applyButtonState: idle(this.state.applyButtonState) }));
+    if (result?.kind === 'success') this.emitEffect(closeEffect);
   }
 
   protected override onClose(): void {

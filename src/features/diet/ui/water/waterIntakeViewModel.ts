@@ -5,6 +5,7 @@ import {
   PopRoutesNamedEffect,
   PushRouteEffect,
   ShowMessageEffect,
+  operationStateForms,
 } from '@/core/viewmodel';
 import { ButtonState, StepperState } from '@/design';
 import { AppStrings } from '@/l10n';
@@ -55,17 +56,10 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
 
   /** A loaded summary stays on screen while it is refreshed. */
   async loadSummary(): Promise<void> {
-    const current = this.state.summaryOperation;
-    if (!current.isSuccess)
-      this.safeEmit(this.state.copyWith({ summaryOperation: OperationState.loading() }));
-    const result = await this.deps.getSummary.call();
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        summaryOperation:
-          result.kind === 'success'
-            ? OperationState.success(result.data, result.message)
-            : OperationState.failure(result.failure, result.data),
+    await this.runOperation(
+      () => this.deps.getSummary.call(),
+      operationStateForms((summaryOperation) => this.state.copyWith({ summaryOperation }), {
+        loading: !this.state.summaryOperation.isSuccess,
       }),
     );
   }
@@ -82,23 +76,16 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
       );
       return;
     }
-    this.safeEmit(this.state.copyWith({ optionsOperation: OperationState.loading() }));
-    const result = await this.deps.getOptions.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
+    await this.runOperation(() => this.deps.getOptions.call(), {
+      loading: this.state.copyWith({ optionsOperation: OperationState.loading() }),
+      success: (options, message) =>
         this.state.copyWith({
-          optionsOperation: OperationState.failure(result.failure, result.data),
+          optionsOperation: OperationState.success(options, message),
+          selectedOption: options[0] ?? null,
         }),
-      );
-      return;
-    }
-    this.emit(
-      this.state.copyWith({
-        optionsOperation: OperationState.success(result.data, result.message),
-        selectedOption: result.data[0] ?? null,
-      }),
-    );
+      failure: (failure, options) =>
+        this.state.copyWith({ optionsOperation: OperationState.failure(failure, options) }),
+    });
   }
 
   selectOption(option: WaterIntakeOption): void {
@@ -113,28 +100,27 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
     const containerType = this.state.selectedOption?.value;
     if (!containerType) return;
     const button = this.state.logButton;
-    this.safeEmit(
-      this.state.copyWith({
-        logButton: new ButtonState({ isLoading: true, isEnable: button.isEnable }),
-      }),
-    );
-    const result = await this.deps.insert.call(
-      new InsertWaterIntakeReq({ containerType, quantity: this.state.quantityStepper.value }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-    } else {
-      this.emitEffect(new ShowMessageEffect(AppStrings.current.waterReceivedWasRecorded));
-      // This view model outlives the sheet: close the water sheet only, never another screen.
-      this.emitEffect(new PopRoutesNamedEffect(null, [DietRoutes.waterRegistrationSheet.fullPath]));
-      void this.loadSummary();
-    }
-    this.emit(
+    const req = new InsertWaterIntakeReq({
+      containerType,
+      quantity: this.state.quantityStepper.value,
+    });
+    const idle = () =>
       this.state.copyWith({
         logButton: new ButtonState({ isEnable: this.state.logButton.isEnable }),
+      });
+    const result = await this.runOperation(() => this.deps.insert.call(req), {
+      loading: this.state.copyWith({
+        logButton: new ButtonState({ isLoading: true, isEnable: button.isEnable }),
       }),
-    );
+      success: idle,
+      failure: idle,
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
+    this.emitEffect(new ShowMessageEffect(AppStrings.current.waterReceivedWasRecorded));
+    // This view model outlives the sheet: close the water sheet only, never another screen.
+    this.emitEffect(new PopRoutesNamedEffect(null, [DietRoutes.waterRegistrationSheet.fullPath]));
+    void this.loadSummary();
   }
 
   openRegistrationSheet(): void {

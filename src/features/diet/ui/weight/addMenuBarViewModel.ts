@@ -23,24 +23,20 @@ export class AddMenuBarViewModel extends AppViewModel<AddMenuBarState> {
   }
 
   async openNewWeightSheet(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ loadProfileForWeightOperation: OperationState.loading() }));
-    let weight = defaultStartWeight;
-    const result = await this.getUserProfile.call({});
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
+    const result = await this.runOperation(() => this.getUserProfile.call({}), {
+      loading: this.state.copyWith({ loadProfileForWeightOperation: OperationState.loading() }),
+      success: (profile, message) =>
         this.state.copyWith({
-          loadProfileForWeightOperation: OperationState.failure(result.failure, result.data),
+          loadProfileForWeightOperation: OperationState.success(profile, message),
         }),
-      );
-    } else {
-      this.emit(
+      failure: (failure, profile) =>
         this.state.copyWith({
-          loadProfileForWeightOperation: OperationState.success(result.data, result.message),
+          loadProfileForWeightOperation: OperationState.failure(failure, profile),
         }),
-      );
-      weight = result.data?.currentWeight ?? weight;
-    }
+    });
+    if (!result) return;
+    const weight =
+      (result.kind === 'success' ? result.data?.currentWeight : null) ?? defaultStartWeight;
     const args = new SubmitNewWeightSheetArgs(40, 200, weight);
     this.emitEffect(new PushRouteEffect(DietRoutes.submitNewWeightSheet.to(args)));
   }

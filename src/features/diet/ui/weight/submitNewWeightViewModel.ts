@@ -22,22 +22,21 @@ export class SubmitNewWeightViewModel extends AppViewModel<SubmitNewWeightState>
   async submit(answer: string | null): Promise<void> {
     const button = this.state.submitButton;
     if (button.isLoading) return;
-    this.safeEmit(
+    const idle = () =>
       this.state.copyWith({
+        submitButton: new ButtonState({ isEnable: this.state.submitButton.isEnable }),
+      });
+    const submission = { key: weightAnswerKey, answer, file: null };
+    const result = await this.runOperation(() => this.submitAnswer.call(submission), {
+      loading: this.state.copyWith({
         submitButton: new ButtonState({ isLoading: true, isEnable: button.isEnable }),
       }),
-    );
-    const result = await this.submitAnswer.call({ key: weightAnswerKey, answer, file: null });
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-    } else {
-      this.emitEffect(closeEffect);
-      this.emitEffect(new ShowMessageEffect(AppStrings.current.newWeightWasRecorded));
-    }
-    const current = this.state.submitButton;
-    this.emit(
-      this.state.copyWith({ submitButton: new ButtonState({ isEnable: current.isEnable }) }),
-    );
+      success: idle,
+      failure: idle,
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
+    this.emitEffect(closeEffect);
+    this.emitEffect(new ShowMessageEffect(AppStrings.current.newWeightWasRecorded));
   }
 }

@@ -79,18 +79,14 @@ export class HomeViewModel extends AppViewModel<HomeState> {
     }
     if (this.isClosed) return;
     void this.deps.getReferralInfo.call();
-    const result = await this.deps.getProfile.call();
-    if (this.isClosed) return;
     // The stream's profile is the one shown: it is what every other screen reads too.
-    const data = new HomeData({ profile: this.profile });
-    this.safeEmit(
-      this.state.copyWith({
-        loadOperation:
-          result.kind === 'success'
-            ? OperationState.success(data, result.message, 'HomeData')
-            : OperationState.failure(result.failure, data, 'HomeData'),
-      }),
-    );
+    const data = () => new HomeData({ profile: this.profile });
+    await this.runOperation(() => this.deps.getProfile.call(), {
+      success: (_, message) =>
+        this.state.copyWith({ loadOperation: OperationState.success(data(), message, 'HomeData') }),
+      failure: (failure) =>
+        this.state.copyWith({ loadOperation: OperationState.failure(failure, data(), 'HomeData') }),
+    });
   }
 
   openOnboarding(): void {

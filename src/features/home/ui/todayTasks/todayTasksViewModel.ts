@@ -119,27 +119,26 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     });
     void this.deps.getDailyResetProgress.call(now, false);
     this.reloadAtMidnight(now);
-    const result = await combineResults3(
-      () => this.deps.dietPlan.get(today),
-      () => this.deps.getSleepCheckIn.call(yesterday),
-      () => this.deps.getProfile.call(),
-      (_plan, checkIn) => checkIn,
+    const loadAll = () =>
+      combineResults3(
+        () => this.deps.dietPlan.get(today),
+        () => this.deps.getSleepCheckIn.call(yesterday),
+        () => this.deps.getProfile.call(),
+        (_plan, checkIn) => checkIn,
+      );
+    const result = await this.runOperation(loadAll, {
+      failure: (failure) =>
+        this.state.copyWith({
+          loadDataOperation: OperationState.failure(failure, this.data(), 'TodayTasksData'),
+        }),
+    });
+    if (result?.kind !== 'success') return;
+    this.sleepCheckIn = result.data;
+    this.emit(
+      this.state.copyWith({
+        loadDataOperation: OperationState.success(this.data(), result.message, 'TodayTasksData'),
+      }),
     );
-    if (this.isClosed) return;
-    if (result.kind === 'success') {
-      this.sleepCheckIn = result.data;
-      this.safeEmit(
-        this.state.copyWith({
-          loadDataOperation: OperationState.success(this.data(), result.message, 'TodayTasksData'),
-        }),
-      );
-    } else {
-      this.safeEmit(
-        this.state.copyWith({
-          loadDataOperation: OperationState.failure(result.failure, this.data(), 'TodayTasksData'),
-        }),
-      );
-    }
   }
 
   /** Loads once, for pages that show the tasks without owning them. */

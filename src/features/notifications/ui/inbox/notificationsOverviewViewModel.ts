@@ -34,23 +34,16 @@ export class NotificationsOverviewViewModel extends AppViewModel<NotificationsOv
 
   async load(): Promise<void> {
     const operation = this.state.unreadCountOperation;
-    this.safeEmit(this.state.copyWith({ unreadCountOperation: loadingStateOf(operation) }));
-    const result = await this.getUnreadCount.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.safeEmit(
+    await this.runOperation(() => this.getUnreadCount.call(), {
+      loading: this.state.copyWith({ unreadCountOperation: loadingStateOf(operation) }),
+      success: (count, message) =>
         this.state.copyWith({
-          unreadCountOperation: failureStateOf(operation, result.failure, result.data),
+          unreadCountOperation: successStateOf(operation, count, message),
+          unreadCount: count?.unreadCount ?? 0,
         }),
-      );
-      return;
-    }
-    this.safeEmit(
-      this.state.copyWith({
-        unreadCountOperation: successStateOf(operation, result.data, result.message),
-        unreadCount: result.data?.unreadCount ?? 0,
-      }),
-    );
+      failure: (failure, count) =>
+        this.state.copyWith({ unreadCountOperation: failureStateOf(operation, failure, count) }),
+    });
   }
 
   openNotifications(): void {

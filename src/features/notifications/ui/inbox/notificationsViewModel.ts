@@ -73,13 +73,11 @@ export class NotificationsViewModel extends AppViewModel<NotificationsState> {
     const button = this.state.markAllReadButtonState;
     if (button.isLoading) return;
     this.emitButton(true);
-    const result = await this.services.markAllAsRead.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitButton(false);
-      this.emitFailureEffect(result.failure);
-      return;
-    }
+    const result = await this.runOperation(() => this.services.markAllAsRead.call(), {
+      failure: () => this.buttonState(false),
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
     this.allReadGeneration++;
     this.setRead(() => true, true);
     this.emitButton(false);
@@ -101,8 +99,12 @@ export class NotificationsViewModel extends AppViewModel<NotificationsState> {
   }
 
   private emitButton(isLoading: boolean): void {
+    this.safeEmit(this.buttonState(isLoading));
+  }
+
+  private buttonState(isLoading: boolean): NotificationsState {
     const button = this.state.markAllReadButtonState.copyWith({ isLoading, pressCount: 0 });
-    this.safeEmit(this.state.copyWith({ markAllReadButtonState: button }));
+    return this.state.copyWith({ markAllReadButtonState: button });
   }
 
   protected override onClose(): void {

@@ -64,18 +64,14 @@ export class NotificationSettingsSectionViewModel extends AppViewModel<Notificat
 
   async load(): Promise<void> {
     const operation = this.state.preferencesOperation;
-    this.safeEmit(this.state.copyWith({ preferencesOperation: loadingStateOf(operation) }));
-    const result = await this.getPreferences.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.safeEmit(
+    await this.runOperation(() => this.getPreferences.call(), {
+      loading: this.state.copyWith({ preferencesOperation: loadingStateOf(operation) }),
+      success: (preferences, message) => this.withPreferences(preferences, message),
+      failure: (failure, preferences) =>
         this.state.copyWith({
-          preferencesOperation: failureStateOf(operation, result.failure, result.data),
+          preferencesOperation: failureStateOf(operation, failure, preferences),
         }),
-      );
-      return;
-    }
-    this.safeEmit(this.withPreferences(result.data, result.message));
+    });
   }
 
   /** On: resume now. Off: the pause sheet, whose saved pause turns the switch on. */
@@ -86,34 +82,27 @@ export class NotificationSettingsSectionViewModel extends AppViewModel<Notificat
       this.emitEffect(new PushRouteEffect(PreferenceSheetRoutes.pauseNotificationsSheet.to()));
       return;
     }
-    this.safeEmit(this.withSwitch({ isOn: true, isLoading: true }));
-    const result = await this.updatePreferences.call(
-      new UpdateNotificationPreferencesReq({ notificationsPausedIndefinitely: false }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.safeEmit(this.withSwitch({ isOn: true, isLoading: false }));
-      this.emitFailureEffect(result.failure);
-      return;
-    }
-    const resumed =
-      result.data ??
-      this.preferences?.copyWith({
-        notificationsPaused: false,
-        notificationsPausedUntil: null,
-        notificationsPausedIndefinitely: false,
-      }) ??
-      null;
-    this.safeEmit(
-      this.state.copyWith({
-        preferencesOperation: successStateOf(
-          this.state.preferencesOperation,
-          resumed,
-          result.message,
-        ),
-        pauseNotificationsSwitch: new SwitchState({ isOn: false }),
-      }),
-    );
+    const req = new UpdateNotificationPreferencesReq({ notificationsPausedIndefinitely: false });
+    const result = await this.runOperation(() => this.updatePreferences.call(req), {
+      loading: this.withSwitch({ isOn: true, isLoading: true }),
+      success: (saved, message) => {
+        const resumed =
+          saved ??
+          this.preferences?.copyWith({
+            notificationsPaused: false,
+            notificationsPausedUntil: null,
+            notificationsPausedIndefinitely: false,
+          }) ??
+          null;
+        return this.state.copyWith({
+          preferencesOperation: successStateOf(this.state.preferencesOperation, resumed, message),
+          pauseNotificationsSwitch: new SwitchState({ isOn: false }),
+        });
+      },
+      failure: () => this.withSwitch({ isOn: true, isLoading: false }),
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
     this.emitEffect(new ShowMessageEffect(AppStrings.current.savedSuccessfully));
   }
 

@@ -166,25 +166,21 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   async start(): Promise<void> {
     const slug = this.state.featureSlug;
     if (!this.state.feature) {
-      const found = await this.services.getFeatureBySlug.call(slug);
-      if (this.isClosed) return;
+      const found = await this.runOperation(() => this.services.getFeatureBySlug.call(slug));
+      if (!found) return;
       if (found.kind === 'success' && found.data)
-        this.safeEmit(this.state.copyWith({ feature: found.data }));
+        this.emit(this.state.copyWith({ feature: found.data }));
     }
-    this.safeEmit(
-      this.state.copyWith({ startOperation: loadingStateOf(this.state.startOperation) }),
-    );
-    const result = await this.services.startOnboarding.call(slug);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      const previous = this.state.startOperation.dataOrNull;
-      this.safeEmit(
-        this.state.copyWith({
-          startOperation: failureStateOf(this.state.startOperation, result.failure, previous),
-        }),
-      );
-      return;
-    }
+    const result = await this.runOperation(() => this.services.startOnboarding.call(slug), {
+      loading: this.state.copyWith({ startOperation: loadingStateOf(this.state.startOperation) }),
+      failure: (failure) => {
+        const previous = this.state.startOperation.dataOrNull;
+        return this.state.copyWith({
+          startOperation: failureStateOf(this.state.startOperation, failure, previous),
+        });
+      },
+    });
+    if (result?.kind !== 'success') return;
     const session = result.data;
     if (!session) {
       this.safeEmit(
@@ -405,16 +401,18 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
         selectedFile: null,
       }),
     );
-    const result = await this.services.storeAnswer.call({
+    const stored = {
       onboardingSessionId: session.sessionId,
       sourceId: question.id,
       source: session.source,
       answer,
       file: file ? { file } : null,
+    };
+    const result = await this.runOperation(() => this.services.storeAnswer.call(stored), {
+      showFailure: true,
     });
-    if (this.isClosed) return;
+    if (!result) return;
     if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
       if (added && card && added === card) this.replaceCard(card.copyWith({ isSubmitted: false }));
       else if (added) this.items = this.items.filter((item) => item !== added);
       this.refreshChatList();

@@ -26,14 +26,17 @@ export class ForkTavirViewModel extends AppViewModel<ForkTavirState> {
 
   async load(): Promise<void> {
     const operation = this.state.featuresOperationState;
-    this.safeEmit(this.state.copyWith({ featuresOperationState: loadingStateOf(operation) }));
-    const result = await this.getFeatures.call();
-    if (this.isClosed) return;
-    const next =
-      result.kind === 'failure'
-        ? failureStateOf(operation, result.failure, operation.dataOrNull)
-        : successStateOf(operation, result.data, result.message);
-    this.safeEmit(this.state.copyWith({ featuresOperationState: next }));
+    await this.runOperation(() => this.getFeatures.call(), {
+      loading: this.state.copyWith({ featuresOperationState: loadingStateOf(operation) }),
+      success: (features, message) =>
+        this.state.copyWith({
+          featuresOperationState: successStateOf(operation, features, message),
+        }),
+      failure: (failure) =>
+        this.state.copyWith({
+          featuresOperationState: failureStateOf(operation, failure, operation.dataOrNull),
+        }),
+    });
   }
 
   openFeature(feature: Feature): void {
@@ -61,10 +64,10 @@ export class TavirSplashViewModel extends AppViewModel<TavirSplashState> {
   }
 
   private async start(): Promise<void> {
-    const found = await this.getFeatureBySlug.call(this.state.featureSlug);
-    if (this.isClosed) return;
+    const found = await this.runOperation(() => this.getFeatureBySlug.call(this.state.featureSlug));
+    if (!found) return;
     if (found.kind === 'success' && found.data)
-      this.safeEmit(this.state.copyWith({ feature: found.data }));
+      this.emit(this.state.copyWith({ feature: found.data }));
     await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     if (!this.isClosed) {
       this.emitEffect(

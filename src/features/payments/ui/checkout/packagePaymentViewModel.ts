@@ -70,33 +70,27 @@ export class PackagePaymentViewModel extends AppViewModel<PackagePaymentState> {
   async loadGateways(): Promise<void> {
     const op = this.state.gatewaysOperation;
     if (op.isSuccess || op.isLoading) return;
-    this.safeEmit(this.state.copyWith({ gatewaysOperation: loadingStateOf(op) }));
-    const result = await this.services.getGateways.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.safeEmit(
-        this.state.copyWith({
-          gatewaysOperation: failureStateOf(op, result.failure, result.data),
-        }),
-      );
-      return;
-    }
-    const gateways = result.data.filter(isGatewayActive);
-    const first = gateways[0] ?? null;
-    this.safeEmit(
-      this.state.copyWith({
-        gatewaysOperation: successStateOf(op, gateways, result.message),
-        gatewayRadioStates: gateways.map(
-          (value) =>
-            new RadioState({
-              value,
-              groupValue: first,
-              isEnable: true,
-              isEqual: sameGatewayProvider,
-            }),
-        ),
-      }),
-    );
+    await this.runOperation(() => this.services.getGateways.call(), {
+      loading: this.state.copyWith({ gatewaysOperation: loadingStateOf(op) }),
+      success: (all, message) => {
+        const gateways = all.filter(isGatewayActive);
+        const first = gateways[0] ?? null;
+        return this.state.copyWith({
+          gatewaysOperation: successStateOf(op, gateways, message),
+          gatewayRadioStates: gateways.map(
+            (value) =>
+              new RadioState({
+                value,
+                groupValue: first,
+                isEnable: true,
+                isEqual: sameGatewayProvider,
+              }),
+          ),
+        });
+      },
+      failure: (failure, gateways) =>
+        this.state.copyWith({ gatewaysOperation: failureStateOf(op, failure, gateways) }),
+    });
   }
 
   selectGateway(gateway: Gateway): void {
@@ -130,17 +124,16 @@ export class PackagePaymentViewModel extends AppViewModel<PackagePaymentState> {
 
   private async requestPayment(): Promise<boolean> {
     const pkg = this.state.package;
-    const result = await this.services.payments.makePayment({
+    const request = {
       package: pkg,
       returnPath: paymentReturnPath(pkg),
       couponCode: null,
       gateway: this.selectedGateway?.providerKey ?? null,
+    };
+    const result = await this.runOperation(() => this.services.payments.makePayment(request), {
+      showFailure: true,
     });
-    if (this.isClosed) return false;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      return false;
-    }
+    if (result?.kind !== 'success') return false;
     this.emitEffect(new LaunchUrlEffect(result.data.url, 'externalApplication'));
     return true;
   }

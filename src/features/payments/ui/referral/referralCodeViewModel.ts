@@ -41,8 +41,9 @@ export class ReferralCodeViewModel extends AppViewModel<ReferralCodeState> {
   submit(): Promise<void> {
     if (!this.state.submitButton.isEnable) return Promise.resolve();
     return this.application.run(async () => {
-      const result = await this.applyReferral.call(this.state.codeField.text.trim());
-      if (this.isClosed) return false;
+      const code = this.state.codeField.text.trim();
+      const result = await this.runOperation(() => this.applyReferral.call(code));
+      if (!result) return false;
       if (result.kind === 'failure') {
         this.onApplyFailure(result.failure);
         return false;

@@ -30,17 +30,13 @@ export class ReferralInviteViewModel extends AppViewModel<ReferralInviteState> {
 
   async load(): Promise<void> {
     const op = this.state.referralOperation;
-    this.safeEmit(this.state.copyWith({ referralOperation: loadingStateOf(op) }));
-    const result = await this.getReferralInfo.call();
-    if (this.isClosed) return;
-    this.safeEmit(
-      this.state.copyWith({
-        referralOperation:
-          result.kind === 'failure'
-            ? failureStateOf(op, result.failure, result.data)
-            : successStateOf(op, result.data, result.message),
-      }),
-    );
+    await this.runOperation(() => this.getReferralInfo.call(), {
+      loading: this.state.copyWith({ referralOperation: loadingStateOf(op) }),
+      success: (info, message) =>
+        this.state.copyWith({ referralOperation: successStateOf(op, info, message) }),
+      failure: (failure, info) =>
+        this.state.copyWith({ referralOperation: failureStateOf(op, failure, info) }),
+    });
   }
 
   /** "Link copied" is shown once the copy worked, never beside a failed one. */

@@ -75,15 +75,12 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultState> {
       this.safeEmit(this.state.copyWith({ paymentOperation: failureStateOf(op, failure) }));
       return;
     }
-    this.safeEmit(this.state.copyWith({ paymentOperation: loadingStateOf(op) }));
-    const result = await this.services.getPayment.call(paymentId);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.safeEmit(this.state.copyWith({ paymentOperation: failureStateOf(op, result.failure) }));
-      return;
-    }
-    this.safeEmit(this.state.copyWith({ paymentOperation: successStateOf(op, result.data) }));
-    if (this.state.outcome === 'confirmed') this.onConfirmed();
+    const result = await this.runOperation(() => this.services.getPayment.call(paymentId), {
+      loading: this.state.copyWith({ paymentOperation: loadingStateOf(op) }),
+      success: (payment) => this.state.copyWith({ paymentOperation: successStateOf(op, payment) }),
+      failure: (failure) => this.state.copyWith({ paymentOperation: failureStateOf(op, failure) }),
+    });
+    if (result?.kind === 'success' && this.state.outcome === 'confirmed') this.onConfirmed();
   }
 
   private onConfirmed(): void {

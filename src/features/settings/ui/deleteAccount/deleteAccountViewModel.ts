@@ -33,17 +33,13 @@ export class DeleteAccountViewModel extends AppViewModel<DeleteAccountState> {
 
   async load(): Promise<void> {
     const operation = this.state.profileOperation;
-    this.safeEmit(this.state.copyWith({ profileOperation: loadingStateOf(operation) }));
-    const result = await this.getProfile.call();
-    if (this.isClosed) return;
-    this.safeEmit(
-      this.state.copyWith({
-        profileOperation:
-          result.kind === 'failure'
-            ? failureStateOf(operation, result.failure, result.data)
-            : successStateOf(operation, result.data, result.message),
-      }),
-    );
+    await this.runOperation(() => this.getProfile.call(), {
+      loading: this.state.copyWith({ profileOperation: loadingStateOf(operation) }),
+      success: (profile, message) =>
+        this.state.copyWith({ profileOperation: successStateOf(operation, profile, message) }),
+      failure: (failure, profile) =>
+        this.state.copyWith({ profileOperation: failureStateOf(operation, failure, profile) }),
+    });
   }
 
   /** Only the keyword itself, blanks around it aside, enables the button. */
@@ -62,12 +58,10 @@ export class DeleteAccountViewModel extends AppViewModel<DeleteAccountState> {
   deleteAccount(): Promise<void> {
     if (!this.state.deleteButton.isEnable) return Promise.resolve();
     return this.deletion.run(async () => {
-      const result = await this.deleteAccountUseCase.call();
-      if (this.isClosed) return false;
-      if (result.kind === 'failure') {
-        this.emitFailureEffect(result.failure);
-        return false;
-      }
+      const result = await this.runOperation(() => this.deleteAccountUseCase.call(), {
+        showFailure: true,
+      });
+      if (result?.kind !== 'success') return false;
       this.emitEffect(new ShowMessageEffect(AppStrings.current.deleteAccountSuccessMessage));
       this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
       return true;

@@ -16,12 +16,15 @@ export class ConfirmLogoutViewModel extends AppViewModel<ConfirmLogoutState> {
 
   async confirm(): Promise<void> {
     if (this.state.confirmButton.isLoading) return;
-    this.safeEmit(this.buttonLoading(true));
-    const result = await this.logout.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
-    this.safeEmit(this.buttonLoading(false));
+    const result = await this.runOperation(() => this.logout.call(), {
+      loading: this.buttonLoading(true),
+      success: () => this.buttonLoading(false),
+      failure: () => this.buttonLoading(false),
+      showFailure: true,
+    });
+    if (result?.kind === 'success') {
+      this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
+    }
   }
 
   private buttonLoading(isLoading: boolean): ConfirmLogoutState {

@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { AppViewModel, PushRouteEffect, operationStateForms } from '@/core/viewmodel';
 import { TextFieldState } from '@/design';
 
 import type { SleepAudioPlayer } from '../../audio/sleepAudioPorts';
@@ -16,7 +16,6 @@ import type {
 import { SleepModeRouteArgs } from '../../navigation/sleepRouteArgs';
 import type { DownloadProgress } from '../../platform/soundFiles';
 import { SleepRoutes } from '../../routes';
-import { stateOfResult } from '../shared/loadStates';
 
 const checkInType = 'SleepCheckIn';
 const musicsType = 'SleepMusics';
@@ -77,20 +76,24 @@ export class BedtimeSheetViewModel extends AppViewModel<BedtimeSheetState> {
   }
 
   async loadDetails(): Promise<void> {
-    this.update({ detailsOperation: OperationState.loading(checkInType) });
-    const result = await this.useCases.getCheckInDetails.call(this.state.date);
-    this.update({ detailsOperation: stateOfResult(result, checkInType) });
+    await this.runOperation(
+      () => this.useCases.getCheckInDetails.call(this.state.date),
+      operationStateForms((detailsOperation) => this.state.copyWith({ detailsOperation }), {
+        typeArg: checkInType,
+      }),
+    );
   }
 
   /** The active sounds that have an address, in the server's order. */
   async loadMusics(): Promise<void> {
-    this.update({ musicsOperation: OperationState.loading(musicsType) });
-    const result = await this.useCases.getMusics.call();
-    this.update({
-      musicsOperation: stateOfResult(result, musicsType, (musics) =>
-        musics.filter((m) => m.isActive !== false && m.hasAudioUrl),
-      ),
-    });
+    await this.runOperation(
+      () => this.useCases.getMusics.call(),
+      operationStateForms((musicsOperation) => this.state.copyWith({ musicsOperation }), {
+        typeArg: musicsType,
+        map: (musics: readonly SleepMusic[]) =>
+          musics.filter((m) => m.isActive !== false && m.hasAudioUrl),
+      }),
+    );
   }
 
   startRoutine(): void {

@@ -82,20 +82,18 @@ export class MorningCheckInViewModel extends AppViewModel<MorningCheckInState> {
   }
 
   async loadDraft(): Promise<void> {
-    this.update({ draftLoadOperation: OperationState.loading('SleepCheckIn') });
-    const result = await this.useCases.getCheckInDetails.call(this.state.date);
-    if (this.isClosed) return;
-    result.handle(
-      (checkIn, message) =>
-        this.update({
+    await this.runOperation(() => this.useCases.getCheckInDetails.call(this.state.date), {
+      loading: this.state.copyWith({ draftLoadOperation: OperationState.loading('SleepCheckIn') }),
+      success: (checkIn, message) =>
+        this.state.copyWith({
           draftLoadOperation: OperationState.success(checkIn, message, 'SleepCheckIn'),
           ...(checkIn ? this.answersOf(checkIn) : {}),
         }),
-      (failure, cached) =>
-        this.update({
+      failure: (failure, cached) =>
+        this.state.copyWith({
           draftLoadOperation: OperationState.failure(failure, cached, 'SleepCheckIn'),
         }),
-    );
+    });
   }
 
   setRecovery(recovery: SleepCheckInRecovery): void {
@@ -131,30 +129,30 @@ export class MorningCheckInViewModel extends AppViewModel<MorningCheckInState> {
 
   private async submit(): Promise<void> {
     const button = this.state.nextButtonState;
-    this.update({ nextButtonState: button.copyWith({ isLoading: true, pressCount: 0 }) });
     const state = this.state;
-    const result = await this.useCases.saveCheckIn.call(
-      new SaveSleepCheckInReq({
-        date: state.date,
-        recovery: state.recovery.wire,
-        bedTime: clockText(state.timeRange.start),
-        wakeTime: clockText(state.timeRange.end),
-        negativeFactors: [...state.selectedFactorValues],
-        awakeningCount: state.isWakeUpCountUnknown ? null : state.wakeUpCount,
-      }),
-    );
-    if (this.isClosed) return;
-    const idle = this.state.nextButtonState.copyWith({ isLoading: false });
-    if (result.kind === 'failure') {
-      this.update({ nextButtonState: idle });
-      this.emitFailureEffect(result.failure);
-      return;
-    }
-    this.update({
-      nextButtonState: idle,
-      checkInOperation: OperationState.success(result.data, result.message, 'SleepCheckIn'),
-      currentStep: 3,
+    const req = new SaveSleepCheckInReq({
+      date: state.date,
+      recovery: state.recovery.wire,
+      bedTime: clockText(state.timeRange.start),
+      wakeTime: clockText(state.timeRange.end),
+      negativeFactors: [...state.selectedFactorValues],
+      awakeningCount: state.isWakeUpCountUnknown ? null : state.wakeUpCount,
     });
+    const idle = () => this.state.nextButtonState.copyWith({ isLoading: false });
+    const result = await this.runOperation(() => this.useCases.saveCheckIn.call(req), {
+      loading: state.copyWith({
+        nextButtonState: button.copyWith({ isLoading: true, pressCount: 0 }),
+      }),
+      success: (checkIn, message) =>
+        this.state.copyWith({
+          nextButtonState: idle(),
+          checkInOperation: OperationState.success(checkIn, message, 'SleepCheckIn'),
+          currentStep: 3,
+        }),
+      failure: () => this.state.copyWith({ nextButtonState: idle() }),
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
     if (result.data === null || result.data.isAnalysisPending) {
       this.pollGeneration += 1;
       void this.pollAnalysis(this.pollGeneration);

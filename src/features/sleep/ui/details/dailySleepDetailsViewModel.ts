@@ -1,6 +1,11 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
-import { AppViewModel, PushRouteEffect, StreamSubscriber } from '@/core/viewmodel';
+import {
+  AppViewModel,
+  PushRouteEffect,
+  StreamSubscriber,
+  operationStateForms,
+} from '@/core/viewmodel';
 
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
@@ -10,7 +15,6 @@ import type {
 } from '../../domain/sleepUseCases';
 import { EditRecoverySheetArgs, EditSleepWakeTimeSheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepRoutes } from '../../routes';
-import { stateOfResult } from '../shared/loadStates';
 
 const checkInType = 'SleepCheckIn';
 
@@ -48,9 +52,12 @@ export class DailySleepDetailsSheetViewModel extends AppViewModel<DailySleepDeta
   }
 
   async load(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ checkInOperation: OperationState.loading(checkInType) }));
-    const result = await this.getCheckIn.call(this.state.date);
-    this.safeEmit(this.state.copyWith({ checkInOperation: stateOfResult(result, checkInType) }));
+    await this.runOperation(
+      () => this.getCheckIn.call(this.state.date),
+      operationStateForms((checkInOperation) => this.state.copyWith({ checkInOperation }), {
+        typeArg: checkInType,
+      }),
+    );
   }
 
   openEditRecovery(): void {

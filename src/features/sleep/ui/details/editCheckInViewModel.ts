@@ -42,17 +42,20 @@ abstract class EditCheckInViewModel<S extends EditState<S>> extends AppViewModel
 
   async save(): Promise<void> {
     const button = this.state.saveButtonState;
-    this.safeEmit(
-      this.state.copyWith({ saveButtonState: button.copyWith({ isLoading: true, pressCount: 0 }) }),
-    );
-    const result = await this.saveCheckIn.call(
-      new SaveSleepCheckInReq({ date: this.state.date, ...this.editedGroup() }),
-    );
-    if (this.isClosed) return;
-    const idle = this.state.saveButtonState.copyWith({ isLoading: false });
-    this.safeEmit(this.state.copyWith({ saveButtonState: idle }));
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
-    else this.emitEffect(new PopRoutesNamedEffect(result.data));
+    const settled = () =>
+      this.state.copyWith({
+        saveButtonState: this.state.saveButtonState.copyWith({ isLoading: false }),
+      });
+    const req = new SaveSleepCheckInReq({ date: this.state.date, ...this.editedGroup() });
+    const result = await this.runOperation(() => this.saveCheckIn.call(req), {
+      loading: this.state.copyWith({
+        saveButtonState: button.copyWith({ isLoading: true, pressCount: 0 }),
+      }),
+      success: settled,
+      failure: settled,
+      showFailure: true,
+    });
+    if (result?.kind === 'success') this.emitEffect(new PopRoutesNamedEffect(result.data));
   }
 }
 

@@ -4,6 +4,7 @@ import { combineResults2, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
+  operationStateForms,
   PushRouteEffect,
   StreamSubscriber,
   type RouteTarget,
@@ -29,7 +30,6 @@ import {
   MorningCheckInSheetArgs,
 } from '../../navigation/sleepRouteArgs';
 import { SleepRoutes } from '../../routes';
-import { stateOfResult } from '../shared/loadStates';
 import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
 
 const scoresType = 'WeeklySleepScores';
@@ -109,33 +109,36 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
     const lastNight = yesterdayApiDate();
     this.watchScoreSummary(week.startDate, week.endDate);
     this.watchCheckIn(lastNight);
-    const result = await combineResults2(
-      () => this.useCases.getScoreSummary.call(week.startDate, week.endDate),
-      () => this.useCases.getCheckInDetails.call(lastNight),
-      (summary: SleepScoreSummary | null, checkIn: SleepCheckIn | null) => ({ summary, checkIn }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.update({
-        scoreSummaryOperation: OperationState.failure<WeeklySleepScores>(
-          result.failure,
-          null,
-          scoresType,
-        ),
-        checkInDetailsOperation: OperationState.failure<SleepCheckIn | null>(
-          result.failure,
-          null,
-          checkInType,
-        ),
-      });
-      return;
-    }
-    const { summary, checkIn } = result.data;
-    this.update({
-      scoreSummaryOperation: OperationState.success(this.scoresOf(summary), null, scoresType),
-      checkInDetailsOperation: OperationState.success(checkIn, null, checkInType),
+    const loadBoth = () =>
+      combineResults2(
+        () => this.useCases.getScoreSummary.call(week.startDate, week.endDate),
+        () => this.useCases.getCheckInDetails.call(lastNight),
+        (summary: SleepScoreSummary | null, checkIn: SleepCheckIn | null) => ({
+          summary,
+          checkIn,
+        }),
+      );
+    const result = await this.runOperation(loadBoth, {
+      success: ({ summary, checkIn }) =>
+        this.state.copyWith({
+          scoreSummaryOperation: OperationState.success(this.scoresOf(summary), null, scoresType),
+          checkInDetailsOperation: OperationState.success(checkIn, null, checkInType),
+        }),
+      failure: (failure) =>
+        this.state.copyWith({
+          scoreSummaryOperation: OperationState.failure<WeeklySleepScores>(
+            failure,
+            null,
+            scoresType,
+          ),
+          checkInDetailsOperation: OperationState.failure<SleepCheckIn | null>(
+            failure,
+            null,
+            checkInType,
+          ),
+        }),
     });
-    void this.maybePollAnalysis(checkIn);
+    if (result?.kind === 'success') void this.maybePollAnalysis(result.data.checkIn);
   }
 
   retryScoreSummary(): void {
@@ -152,21 +155,31 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
     this.update({ scoreSummaryOperation: OperationState.loading(scoresType) });
     const week = this.state.week;
     this.watchScoreSummary(week.startDate, week.endDate);
-    const result = await this.useCases.getScoreSummary.call(week.startDate, week.endDate);
-    if (this.isClosed) return;
-    this.update({
-      scoreSummaryOperation: stateOfResult(result, scoresType, (s) => this.scoresOf(s)),
-    });
+    await this.runOperation(
+      () => this.useCases.getScoreSummary.call(week.startDate, week.endDate),
+      operationStateForms(
+        (scoreSummaryOperation) => this.state.copyWith({ scoreSummaryOperation }),
+        {
+          typeArg: scoresType,
+          map: (summary: SleepScoreSummary | null) => this.scoresOf(summary),
+          loading: false,
+        },
+      ),
+    );
   }
 
   async reloadCheckIn(): Promise<void> {
     this.update({ checkInDetailsOperation: OperationState.loading(checkInType) });
     const lastNight = yesterdayApiDate();
     this.watchCheckIn(lastNight);
-    const result = await this.useCases.getCheckInDetails.call(lastNight);
-    if (this.isClosed) return;
-    this.update({ checkInDetailsOperation: stateOfResult(result, checkInType) });
-    if (result.kind === 'success') void this.maybePollAnalysis(result.data);
+    const result = await this.runOperation(
+      () => this.useCases.getCheckInDetails.call(lastNight),
+      operationStateForms(
+        (checkInDetailsOperation) => this.state.copyWith({ checkInDetailsOperation }),
+        { typeArg: checkInType, loading: false },
+      ),
+    );
+    if (result?.kind === 'success') void this.maybePollAnalysis(result.data);
   }
 
   previousWeek(): void {

@@ -41,8 +41,8 @@ export class SleepPlanSheetViewModel extends AppViewModel<SleepPlanSheetState> {
 
   private async poll(): Promise<void> {
     while (!this.isClosed && this.state.selectedDay === null) {
-      const result = await this.getActiveSleepPlan.call();
-      if (this.isClosed) return;
+      const result = await this.runOperation(() => this.getActiveSleepPlan.call());
+      if (!result) return;
       const day = result.kind === 'success' ? (result.data?.todayPlanDay() ?? null) : null;
       if (day?.hasSchedule) {
         this.safeEmit(this.state.copyWith({ selectedDay: day }));

@@ -2,7 +2,12 @@ import { formatApiDate, yesterdayApiDate, type Weekday } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { combineResults2, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
-import { AppViewModel, PushRouteEffect, type RouteTarget } from '@/core/viewmodel';
+import {
+  AppViewModel,
+  PushRouteEffect,
+  type RouteTarget,
+  operationStateForms,
+} from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat/embeds';
 
@@ -27,7 +32,6 @@ import {
   MorningCheckInSheetArgs,
 } from '../../navigation/sleepRouteArgs';
 import { SleepRoutes } from '../../routes';
-import { stateOfResult } from '../shared/loadStates';
 
 const checkInType = 'SleepCheckIn';
 const challengeType = 'SleepCheckInChallenge';
@@ -108,25 +112,23 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
 
   async retryCheckIn(): Promise<void> {
     if (this.state.challengeOperation.kind !== 'success') return this.load();
-    this.safeEmit(
-      this.state.copyWith({ checkInDetailsOperation: OperationState.loading(checkInType) }),
-    );
-    const result = await this.useCases.getCheckInDetails.call(yesterdayApiDate());
-    this.safeEmit(
-      this.state.copyWith({ checkInDetailsOperation: stateOfResult(result, checkInType) }),
+    await this.runOperation(
+      () => this.useCases.getCheckInDetails.call(yesterdayApiDate()),
+      operationStateForms(
+        (checkInDetailsOperation) => this.state.copyWith({ checkInDetailsOperation }),
+        { typeArg: checkInType },
+      ),
     );
   }
 
   async retryChallenge(): Promise<void> {
     if (this.state.checkInDetailsOperation.kind !== 'success') return this.load();
-    this.safeEmit(
-      this.state.copyWith({ challengeOperation: OperationState.loading(challengeType) }),
-    );
     const range = challengeRange();
-    const result = await this.useCases.getScoreSummary.call(range.start, range.end);
-    this.safeEmit(
-      this.state.copyWith({
-        challengeOperation: stateOfResult(result, challengeType, (s) => weeklyCheckInChallenge(s)),
+    await this.runOperation(
+      () => this.useCases.getScoreSummary.call(range.start, range.end),
+      operationStateForms((challengeOperation) => this.state.copyWith({ challengeOperation }), {
+        typeArg: challengeType,
+        map: (summary: SleepScoreSummary | null) => weeklyCheckInChallenge(summary),
       }),
     );
   }

@@ -8,7 +8,6 @@ import { AppStrings } from '@/l10n';
 import type { SleepAudioHandler } from '../../audio/sleepAudioHandler';
 import type { SleepMusic } from '../../data/records/sleepMusic';
 import type { GetSleepMusicsUseCase } from '../../domain/sleepUseCases';
-import { stateOfResult } from '../shared/loadStates';
 
 const musicsType = 'SleepMusics';
 
@@ -68,17 +67,20 @@ export class SleepModeViewModel extends AppViewModel<SleepModeState> {
 
   async loadMusics(): Promise<void> {
     if (this.state.musicId === null) return;
-    this.safeEmit(this.state.copyWith({ musicsOperation: OperationState.loading(musicsType) }));
-    const result = await this.getMusics.call();
-    if (this.isClosed) return;
-    const music =
-      result.kind === 'success'
-        ? (result.data.find((m) => m.id === this.state.musicId) ?? null)
-        : this.state.music;
-    this.safeEmit(
-      this.state.copyWith({ musicsOperation: stateOfResult(result, musicsType), music }),
-    );
-    if (result.kind === 'success' && music) await this.startPlayback(music);
+    const result = await this.runOperation(() => this.getMusics.call(), {
+      loading: this.state.copyWith({ musicsOperation: OperationState.loading(musicsType) }),
+      success: (musics, message) =>
+        this.state.copyWith({
+          musicsOperation: OperationState.success(musics, message, musicsType),
+          music: musics.find((m) => m.id === this.state.musicId) ?? null,
+        }),
+      failure: (failure, musics) =>
+        this.state.copyWith({
+          musicsOperation: OperationState.failure(failure, musics, musicsType),
+        }),
+    });
+    const music = this.state.music;
+    if (result?.kind === 'success' && music) await this.startPlayback(music);
   }
 
   togglePause(): void {

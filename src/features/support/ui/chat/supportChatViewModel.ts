@@ -162,11 +162,11 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
       textFieldState: state.textFieldState.copyWith({ text: '' }),
     });
     this.draft.keep('');
-    const result = await this.deps.sendMessage.call(
-      state.conversationId,
-      new SendSupportMessageReq({ message: text }),
+    const req = new SendSupportMessageReq({ message: text });
+    const result = await this.runOperation(() =>
+      this.deps.sendMessage.call(state.conversationId, req),
     );
-    if (this.isClosed) return;
+    if (!result) return;
     if (result.kind === 'failure') {
       // The channel showed the message stored although the reply failed: it stays, and the text
       // is not offered again, so that it is not sent twice.
@@ -204,34 +204,23 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
     if (state.feedbackOperation.isLoading || state.submittedAiFeedback !== null) return;
     const messageId = state.latestAiMessageId;
     if (messageId === null) return;
-    this.emit(
-      state.copyWith({
+    const req = new SubmitSupportAiFeedbackReq({ messageId });
+    const resolved = selection === SupportAiFeedbackSelection.resolved;
+    const mark = resolved ? this.deps.markAiResolved : this.deps.markAiUnresolved;
+    const result = await this.runOperation(() => mark.call(state.conversationId, req), {
+      loading: state.copyWith({
         feedbackOperation: OperationState.loading('void'),
         submittedAiFeedback: selection,
       }),
-    );
-    const req = new SubmitSupportAiFeedbackReq({ messageId });
-    const resolved = selection === SupportAiFeedbackSelection.resolved;
-    const result = resolved
-      ? await this.deps.markAiResolved.call(state.conversationId, req)
-      : await this.deps.markAiUnresolved.call(state.conversationId, req);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      this.emit(
+      failure: (failure) =>
         this.state.copyWith({
-          feedbackOperation: OperationState.failure<void>(result.failure, null, 'void'),
+          feedbackOperation: OperationState.failure<void>(failure, null, 'void'),
           submittedAiFeedback: null,
         }),
-      );
-      return;
-    }
-    if (result.data) this.applyConversation(result.data);
-    this.emit(
-      this.state.copyWith({
-        feedbackOperation: OperationState.success(undefined, result.message, 'void'),
-      }),
-    );
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
+    this.showConversationChange(result.data, result.message, 'feedbackOperation');
     if (!resolved) return;
     const message = result.message || AppStrings.current.supportChatAiResolvedMessage;
     this.emitEffect(new ShowInfoToastEffect(message, 'simple'));
@@ -241,23 +230,31 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   async escalate(): Promise<void> {
     const operation = this.state.escalateOperation;
     if (operation.isLoading || operation.isSuccess) return;
-    this.emit(this.state.copyWith({ escalateOperation: OperationState.loading('void') }));
-    const result = await this.deps.escalate.call(this.state.conversationId);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      this.emit(
-        this.state.copyWith({
-          escalateOperation: OperationState.failure<void>(result.failure, null, 'void'),
-        }),
-      );
-      return;
+    const result = await this.runOperation(
+      () => this.deps.escalate.call(this.state.conversationId),
+      {
+        loading: this.state.copyWith({ escalateOperation: OperationState.loading('void') }),
+        failure: (failure) =>
+          this.state.copyWith({
+            escalateOperation: OperationState.failure<void>(failure, null, 'void'),
+          }),
+        showFailure: true,
+      },
+    );
+    if (result?.kind === 'success') {
+      this.showConversationChange(result.data, result.message, 'escalateOperation');
     }
-    if (result.data) this.applyConversation(result.data);
+  }
+
+  /** The conversation an answer brings is applied first; then its operation shows as done. */
+  private showConversationChange(
+    conversation: SupportConversation | null,
+    message: string | null,
+    operation: 'feedbackOperation' | 'escalateOperation',
+  ): void {
+    if (conversation) this.applyConversation(conversation);
     this.emit(
-      this.state.copyWith({
-        escalateOperation: OperationState.success(undefined, result.message, 'void'),
-      }),
+      this.state.copyWith({ [operation]: OperationState.success(undefined, message, 'void') }),
     );
   }
 

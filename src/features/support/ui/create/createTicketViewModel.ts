@@ -54,36 +54,28 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
   }
 
   async loadCategories(): Promise<void> {
-    this.emit(
-      this.state.copyWith({
+    await this.runOperation(() => this.getCategories.call(), {
+      loading: this.state.copyWith({
         categoriesOperationState: OperationState.loading('List<SupportCategory>'),
       }),
-    );
-    const result = await this.getCategories.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
+      success: (categories, message) =>
+        this.state.copyWith({
+          categoriesOperationState: OperationState.success(
+            categories,
+            message,
+            'List<SupportCategory>',
+          ),
+          selectedCategory: categories.length === 1 ? categories[0]! : null,
+        }),
+      failure: (failure, categories) =>
         this.state.copyWith({
           categoriesOperationState: OperationState.failure<readonly SupportCategory[]>(
-            result.failure,
-            result.data,
+            failure,
+            categories,
             'List<SupportCategory>',
           ),
         }),
-      );
-      return;
-    }
-    const categories = result.data;
-    this.emit(
-      this.state.copyWith({
-        categoriesOperationState: OperationState.success(
-          categories,
-          result.message,
-          'List<SupportCategory>',
-        ),
-        selectedCategory: categories.length === 1 ? categories[0]! : null,
-      }),
-    );
+    });
   }
 
   selectCategory(category: SupportCategory): void {

@@ -25,17 +25,17 @@ export class FaqAnswerViewModel extends AppViewModel<FaqAnswerState> {
   }
 
   async load(): Promise<void> {
-    this.emit(this.state.copyWith({ faqOperation: OperationState.loading('Faq?') }));
-    const result = await this.getFaqs.call();
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        faqOperation:
-          result.kind === 'success'
-            ? OperationState.success(findFaq(result.data, this.state.faqId), result.message, 'Faq?')
-            : OperationState.failure<Faq | null>(result.failure, null, 'Faq?'),
-      }),
-    );
+    await this.runOperation(() => this.getFaqs.call(), {
+      loading: this.state.copyWith({ faqOperation: OperationState.loading('Faq?') }),
+      success: (faqs, message) =>
+        this.state.copyWith({
+          faqOperation: OperationState.success(findFaq(faqs, this.state.faqId), message, 'Faq?'),
+        }),
+      failure: (failure) =>
+        this.state.copyWith({
+          faqOperation: OperationState.failure<Faq | null>(failure, null, 'Faq?'),
+        }),
+    });
   }
 
   /** A link of the answer: the app's own pages in the app, other https addresses outside it. */

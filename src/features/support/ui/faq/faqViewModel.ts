@@ -22,17 +22,21 @@ export class FaqViewModel extends AppViewModel<FaqState> {
   }
 
   async load(): Promise<void> {
-    this.emit(new FaqState({ faqsOperationState: OperationState.loading('List<FaqGroup>') }));
-    const result = await this.getFaqs.call();
-    if (this.isClosed) return;
-    this.emit(
-      new FaqState({
-        faqsOperationState:
-          result.kind === 'success'
-            ? OperationState.success(mergeFaqGroups(result.data), result.message, 'List<FaqGroup>')
-            : OperationState.failure(result.failure, result.data, 'List<FaqGroup>'),
-      }),
-    );
+    await this.runOperation(() => this.getFaqs.call(), {
+      loading: new FaqState({ faqsOperationState: OperationState.loading('List<FaqGroup>') }),
+      success: (faqs, message) =>
+        new FaqState({
+          faqsOperationState: OperationState.success(
+            mergeFaqGroups(faqs),
+            message,
+            'List<FaqGroup>',
+          ),
+        }),
+      failure: (failure, faqs) =>
+        new FaqState({
+          faqsOperationState: OperationState.failure(failure, faqs, 'List<FaqGroup>'),
+        }),
+    });
   }
 
   openAnswer(faq: Faq): void {

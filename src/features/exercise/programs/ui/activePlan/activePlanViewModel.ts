@@ -47,18 +47,18 @@ export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {
   }
 
   async load(): Promise<void> {
-    this.safeEmit(new ActivePlanState({ planOperation: OperationState.loading('ActivePlanData') }));
-    const result = await combineResults3(
-      () => this.getCurrent.call(),
-      () => loadNextProgramSessionOrNone(this.getNextSession),
-      () => loadCurrentWeeklyProgramProgress(this.getActivity),
-      (enrollment, nextSession, weeklyProgress) => ({ enrollment, nextSession, weeklyProgress }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(new ActivePlanState({ planOperation: OperationState.failure(result.failure) }));
-      return;
-    }
+    const loadAll = () =>
+      combineResults3(
+        () => this.getCurrent.call(),
+        () => loadNextProgramSessionOrNone(this.getNextSession),
+        () => loadCurrentWeeklyProgramProgress(this.getActivity),
+        (enrollment, nextSession, weeklyProgress) => ({ enrollment, nextSession, weeklyProgress }),
+      );
+    const result = await this.runOperation(loadAll, {
+      loading: new ActivePlanState({ planOperation: OperationState.loading('ActivePlanData') }),
+      failure: (failure) => new ActivePlanState({ planOperation: OperationState.failure(failure) }),
+    });
+    if (result?.kind !== 'success') return;
     const { enrollment, nextSession, weeklyProgress } = result.data;
     if (!enrollment?.isOngoing) {
       // Nothing active or paused to look after: the catalogue takes over.

@@ -33,29 +33,26 @@ export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
   }
 
   async load(): Promise<void> {
-    this.safeEmit(
-      new ExercisePlansState({ plansOperation: OperationState.loading('ExercisePlansData') }),
-    );
-    const result = await combineResults2(
-      () => this.getCatalog.call(),
-      () => this.getCurrent.call(),
-      (catalog, currentEnrollment) =>
-        new ExercisePlansData({
-          programs: catalog?.programs ?? [],
-          currentEnrollment,
-          hiddenBySafetyCount: catalog?.metadata.hiddenBySafetyCount ?? 0,
-          hiddenBySafetyBlock: catalog?.metadata.safetyBlock ?? null,
-        }),
-    );
-    if (this.isClosed) return;
-    this.emit(
-      new ExercisePlansState({
-        plansOperation:
-          result.kind === 'success'
-            ? OperationState.success(result.data)
-            : OperationState.failure(result.failure),
+    const loadBoth = () =>
+      combineResults2(
+        () => this.getCatalog.call(),
+        () => this.getCurrent.call(),
+        (catalog, currentEnrollment) =>
+          new ExercisePlansData({
+            programs: catalog?.programs ?? [],
+            currentEnrollment,
+            hiddenBySafetyCount: catalog?.metadata.hiddenBySafetyCount ?? 0,
+            hiddenBySafetyBlock: catalog?.metadata.safetyBlock ?? null,
+          }),
+      );
+    await this.runOperation(loadBoth, {
+      loading: new ExercisePlansState({
+        plansOperation: OperationState.loading('ExercisePlansData'),
       }),
-    );
+      success: (data) => new ExercisePlansState({ plansOperation: OperationState.success(data) }),
+      failure: (failure) =>
+        new ExercisePlansState({ plansOperation: OperationState.failure(failure) }),
+    });
   }
 
   reloadIfStale(): void {

@@ -45,24 +45,16 @@ export class ProgramCompletionViewModel extends AppViewModel<ProgramCompletionSt
 
   async load(): Promise<void> {
     const previous = this.state.summaryOperation.dataOrNull;
-    this.safeEmit(
-      this.state.copyWith({
+    const result = await this.runOperation(() => this.getSummary.call(this.state.enrollmentId), {
+      loading: this.state.copyWith({
         summaryOperation: OperationState.loading('SportProgramCompletionSummary'),
       }),
-    );
-    const result = await this.getSummary.call(this.state.enrollmentId);
-    if (this.isClosed) return;
-    if (result.kind === 'success') {
-      this.emit(
-        this.state.copyWith({
-          summaryOperation: OperationState.success(result.data, result.message),
-        }),
-      );
-      return;
-    }
-    this.emit(
-      this.state.copyWith({ summaryOperation: OperationState.failure(result.failure, previous) }),
-    );
+      success: (summary, message) =>
+        this.state.copyWith({ summaryOperation: OperationState.success(summary, message) }),
+      failure: (failure) =>
+        this.state.copyWith({ summaryOperation: OperationState.failure(failure, previous) }),
+    });
+    if (result?.kind !== 'failure') return;
     if (sportErrorCodeOf(result.failure) === SportErrorCode.programCompletionSummaryNotAvailable) {
       this.emitEffect(
         new ShowErrorMessageEffect(AppStrings.current.exerciseProgramCompletionNotAvailable),

@@ -26,19 +26,13 @@ export class PlanDetailsViewModel extends AppViewModel<PlanDetailsState> {
   /** Runs again on retry and on the way back from the safety profile; a failure keeps the program. */
   async load(): Promise<void> {
     const previous = this.state.programOperation.dataOrNull;
-    this.safeEmit(
-      this.state.copyWith({ programOperation: OperationState.loading('SportProgram') }),
-    );
-    const result = await this.getProgram.call(this.state.programCode);
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        programOperation:
-          result.kind === 'success'
-            ? OperationState.success(result.data, result.message)
-            : OperationState.failure(result.failure, previous),
-      }),
-    );
+    await this.runOperation(() => this.getProgram.call(this.state.programCode), {
+      loading: this.state.copyWith({ programOperation: OperationState.loading('SportProgram') }),
+      success: (program, message) =>
+        this.state.copyWith({ programOperation: OperationState.success(program, message) }),
+      failure: (failure) =>
+        this.state.copyWith({ programOperation: OperationState.failure(failure, previous) }),
+    });
   }
 
   startProgram(): void {

@@ -60,20 +60,18 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
     const today = new Date();
     this.watchDayProgress(today);
     void this.fetchWeekActivity();
-    this.safeEmit(
-      this.state.copyWith({ homeOperation: OperationState.loading('ExerciseHomeData') }),
-    );
-    const result = await combineResults3(
-      () => this.deps.getHome.call(),
-      () => this.deps.getSafetyProfile.call(),
-      () => this.deps.getDayProgress.call(today),
-      (home, profile, progress) => ({ home: home ?? SportHome.empty, profile, progress }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(this.state.copyWith({ homeOperation: OperationState.failure(result.failure) }));
-      return;
-    }
+    const loadAll = () =>
+      combineResults3(
+        () => this.deps.getHome.call(),
+        () => this.deps.getSafetyProfile.call(),
+        () => this.deps.getDayProgress.call(today),
+        (home, profile, progress) => ({ home: home ?? SportHome.empty, profile, progress }),
+      );
+    const result = await this.runOperation(loadAll, {
+      loading: this.state.copyWith({ homeOperation: OperationState.loading('ExerciseHomeData') }),
+      failure: (failure) => this.state.copyWith({ homeOperation: OperationState.failure(failure) }),
+    });
+    if (result?.kind !== 'success') return;
     this.lastHome = result.data.home;
     this.lastProfile = result.data.profile;
     this.lastProgress = result.data.progress;

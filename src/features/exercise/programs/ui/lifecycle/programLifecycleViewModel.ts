@@ -97,12 +97,10 @@ export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleStat
     request: () => Promise<OperationResult<unknown>>,
   ): Promise<boolean> {
     if (this.state.enrollmentId === '') return this.send(request);
-    const current = await this.useCases.current.call();
-    if (this.isClosed) return false;
-    if (current.kind === 'failure') {
-      this.emitFailureEffect(current.failure);
-      return false;
-    }
+    const current = await this.runOperation(() => this.useCases.current.call(), {
+      showFailure: true,
+    });
+    if (current?.kind !== 'success') return false;
     if (current.data?.enrollmentId !== this.state.enrollmentId) {
       this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.exerciseProgramNotYours));
       this.emitClose();
@@ -125,8 +123,8 @@ export class ProgramLifecycleViewModel extends AppViewModel<ProgramLifecycleStat
 
   /** True when the request went through. */
   private async send(request: () => Promise<OperationResult<unknown>>): Promise<boolean> {
-    const result = await request();
-    if (this.isClosed) return false;
+    const result = await this.runOperation(request);
+    if (!result) return false;
     if (result.kind === 'failure') {
       this.onFailure(result.failure);
       return false;

@@ -70,26 +70,22 @@ export class ProgramNextSessionViewModel extends AppViewModel<ProgramNextSession
 
   async load(): Promise<void> {
     const previous = this.state.loadOperation.dataOrNull;
-    this.safeEmit(
-      this.state.copyWith({
+    const loadBoth = () =>
+      combineResults2(
+        () => loadNextProgramSessionOrNone(this.getNextSession),
+        () => this.getCurrent.call(),
+        (nextSession, enrollment) => new ProgramNextSessionData({ nextSession, enrollment }),
+      );
+    const result = await this.runOperation(loadBoth, {
+      loading: this.state.copyWith({
         loadOperation: OperationState.loading('ProgramNextSessionData'),
         block: ProgramNextSessionBlock.unavailable,
         safetyBlock: null,
       }),
-    );
-    const result = await combineResults2(
-      () => loadNextProgramSessionOrNone(this.getNextSession),
-      () => this.getCurrent.call(),
-      (nextSession, enrollment) => new ProgramNextSessionData({ nextSession, enrollment }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
-        this.state.copyWith({ loadOperation: OperationState.failure(result.failure, previous) }),
-      );
-      return;
-    }
-    this.onLoaded(result.data, result.message);
+      failure: (failure) =>
+        this.state.copyWith({ loadOperation: OperationState.failure(failure, previous) }),
+    });
+    if (result?.kind === 'success') this.onLoaded(result.data, result.message);
   }
 
   continueToPreview(): void {
@@ -119,8 +115,8 @@ export class ProgramNextSessionViewModel extends AppViewModel<ProgramNextSession
       return true;
     }
     if (next.capabilities?.canPrepare !== true) return false;
-    const result = await this.prepare.call();
-    if (this.isClosed) return false;
+    const result = await this.runOperation(() => this.prepare.call());
+    if (!result) return false;
     if (result.kind === 'failure') {
       this.onPrepareFailure(result.failure);
       return false;

@@ -54,36 +54,30 @@ export class ExercisePlanViewModel extends AppViewModel<ExercisePlanState> {
   }
 
   async load(): Promise<void> {
-    this.safeEmit(
-      this.state.copyWith({ planOperation: OperationState.loading('ExercisePlanData') }),
-    );
-    const result = await combineResults3(
-      () => this.deps.getCurrent.call(),
-      () => loadNextProgramSessionOrNone(this.deps.getNextSession),
-      () =>
-        combineResults2(
-          () => this.deps.getHome.call(),
-          () => loadCurrentWeekActivityOrNone(this.deps.getActivity),
-          (home, activity) => ({ home: home ?? SportHome.empty, activity }),
-        ),
-      (enrollment, nextSession, { home, activity }) =>
-        new ExercisePlanData({
-          enrollment,
-          nextSession,
-          activity,
-          currentDailyReset: home.actionableDailyResetSession,
-          canResumeDailyReset: home.canResumeDailyResetSession,
-        }),
-    );
-    if (this.isClosed) return;
-    this.emit(
-      this.state.copyWith({
-        planOperation:
-          result.kind === 'success'
-            ? OperationState.success(result.data)
-            : OperationState.failure(result.failure),
-      }),
-    );
+    const loadAll = () =>
+      combineResults3(
+        () => this.deps.getCurrent.call(),
+        () => loadNextProgramSessionOrNone(this.deps.getNextSession),
+        () =>
+          combineResults2(
+            () => this.deps.getHome.call(),
+            () => loadCurrentWeekActivityOrNone(this.deps.getActivity),
+            (home, activity) => ({ home: home ?? SportHome.empty, activity }),
+          ),
+        (enrollment, nextSession, { home, activity }) =>
+          new ExercisePlanData({
+            enrollment,
+            nextSession,
+            activity,
+            currentDailyReset: home.actionableDailyResetSession,
+            canResumeDailyReset: home.canResumeDailyResetSession,
+          }),
+      );
+    await this.runOperation(loadAll, {
+      loading: this.state.copyWith({ planOperation: OperationState.loading('ExercisePlanData') }),
+      success: (data) => this.state.copyWith({ planOperation: OperationState.success(data) }),
+      failure: (failure) => this.state.copyWith({ planOperation: OperationState.failure(failure) }),
+    });
   }
 
   selectTab(tab: ExercisePlanTab): void {

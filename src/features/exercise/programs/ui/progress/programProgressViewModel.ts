@@ -44,19 +44,14 @@ export class ProgramProgressViewModel extends AppViewModel<ProgramProgressState>
   }
 
   async load(): Promise<void> {
-    this.safeEmit(
-      new ProgramProgressState({
+    const result = await this.runOperation(() => this.getCurrent.call(), {
+      loading: new ProgramProgressState({
         enrollmentOperation: OperationState.loading('SportProgramEnrollment'),
       }),
-    );
-    const result = await this.getCurrent.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(
-        new ProgramProgressState({ enrollmentOperation: OperationState.failure(result.failure) }),
-      );
-      return;
-    }
+      failure: (failure) =>
+        new ProgramProgressState({ enrollmentOperation: OperationState.failure(failure) }),
+    });
+    if (result?.kind !== 'success') return;
     const enrollment = result.data;
     if (!enrollment?.status || !shownStatuses.includes(enrollment.status)) {
       this.emitEffect(new GoToLocationEffect(ExerciseProgramRoutes.plans.to()));

@@ -33,21 +33,18 @@ export class ProgramSettingsViewModel extends AppViewModel<ProgramSettingsState>
   /** A reload over shown settings keeps them on screen and reports a failure as a notice only. */
   async load(): Promise<void> {
     const shown = this.state.loadedSettings !== null;
-    if (!shown) {
-      this.safeEmit(
-        this.state.copyWith({ settingsOperation: OperationState.loading('SportProgramSettings') }),
-      );
-    }
-    const result = await this.getSettings.call();
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      if (shown) this.emitFailureEffect(result.failure);
-      else
-        this.emit(
-          this.state.copyWith({ settingsOperation: OperationState.failure(result.failure) }),
-        );
-      return;
-    }
+    const result = await this.runOperation(() => this.getSettings.call(), {
+      loading: shown
+        ? undefined
+        : this.state.copyWith({
+            settingsOperation: OperationState.loading('SportProgramSettings'),
+          }),
+      failure: shown
+        ? undefined
+        : (failure) => this.state.copyWith({ settingsOperation: OperationState.failure(failure) }),
+      showFailure: shown,
+    });
+    if (result?.kind !== 'success') return;
     const settings = result.data;
     if (settings === null) {
       // No current enrollment, so nothing to set.
@@ -88,14 +85,13 @@ export class ProgramSettingsViewModel extends AppViewModel<ProgramSettingsState>
     }
     const weekly = state.setting === ProgramSetting.weeklyTarget;
     this.setSaveLoading(true);
-    const result = await this.updateSettings.call(
-      new UpdateSportProgramSettingsReq({
-        expectedRevision: revision,
-        targetSessionsPerWeek: weekly ? (state.selectedValue as number) : null,
-        sessionDurationPreference: weekly ? null : (state.selectedValue as string),
-      }),
-    );
-    if (this.isClosed) return;
+    const req = new UpdateSportProgramSettingsReq({
+      expectedRevision: revision,
+      targetSessionsPerWeek: weekly ? (state.selectedValue as number) : null,
+      sessionDurationPreference: weekly ? null : (state.selectedValue as string),
+    });
+    const result = await this.runOperation(() => this.updateSettings.call(req));
+    if (!result) return;
     if (result.kind === 'success') {
       this.emitEffect(
         new ShowMessageEffect(AppStrings.current.exerciseProgramSettingsSavedMessage),

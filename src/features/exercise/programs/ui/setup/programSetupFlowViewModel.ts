@@ -88,28 +88,27 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
   }
 
   async load(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ setupOperation: OperationState.loading('void') }));
-    const result = await combineResults2(
-      () => this.deps.getIntake.call(),
-      () => this.deps.getSafetyProfile.call(),
-      (contract, profile) => ({ contract, profile }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.emit(this.state.copyWith({ setupOperation: OperationState.failure(result.failure) }));
-      return;
-    }
-    const { contract, profile } = result.data;
-    const options = (key: string) => chipsOf(contract?.optionsOf(key) ?? []);
-    this.emit(
-      this.state.copyWith({
-        setupOperation: OperationState.success(null, result.message),
-        goalChips: options(intakeKeys.goal),
-        frequencyChips: options(intakeKeys.weeklyFrequency),
-        durationChips: options(intakeKeys.sessionDuration),
-        safetyProfile: profile,
-      }),
-    );
+    const loadBoth = () =>
+      combineResults2(
+        () => this.deps.getIntake.call(),
+        () => this.deps.getSafetyProfile.call(),
+        (contract, profile) => ({ contract, profile }),
+      );
+    await this.runOperation(loadBoth, {
+      loading: this.state.copyWith({ setupOperation: OperationState.loading('void') }),
+      success: ({ contract, profile }, message) => {
+        const options = (key: string) => chipsOf(contract?.optionsOf(key) ?? []);
+        return this.state.copyWith({
+          setupOperation: OperationState.success(null, message),
+          goalChips: options(intakeKeys.goal),
+          frequencyChips: options(intakeKeys.weeklyFrequency),
+          durationChips: options(intakeKeys.sessionDuration),
+          safetyProfile: profile,
+        });
+      },
+      failure: (failure) =>
+        this.state.copyWith({ setupOperation: OperationState.failure(failure) }),
+    });
   }
 
   selectGoal(value: string): void {
@@ -204,8 +203,8 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
   ): Promise<void> {
     // Whatever the answer, the sheet moves to the step it leads to, free for its own press.
     return this.nextRequest.run(async () => {
-      const result = await send();
-      if (this.isClosed) return false;
+      const result = await this.runOperation(send);
+      if (!result) return false;
       if (result.kind === 'success') this.applyRecommendation(result.data);
       else if (sportErrorCodeOf(result.failure) === SportErrorCode.programRecommendationStale) {
         this.onRecommendationStale(safetyBlockOfFailure(result.failure));
@@ -291,14 +290,14 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
     const recommendation = this.state.recommendation;
     if (!recommendation) return false;
     this.idempotencyKey ??= randomUuid();
-    const result = await this.deps.startRecommendation.call(
-      recommendation.recommendationId,
-      new StartSportProgramRecommendationReq({
-        idempotencyKey: this.idempotencyKey,
-        switchResolution: resolution,
-      }),
+    const req = new StartSportProgramRecommendationReq({
+      idempotencyKey: this.idempotencyKey,
+      switchResolution: resolution,
+    });
+    const result = await this.runOperation(() =>
+      this.deps.startRecommendation.call(recommendation.recommendationId, req),
     );
-    if (this.isClosed) return false;
+    if (!result) return false;
     if (result.kind === 'success') {
       this.onProgramStarted(result.data);
       return true;
@@ -363,10 +362,10 @@ export class ProgramSetupFlowViewModel extends AppViewModel<ProgramSetupFlowStat
   }
 
   private async reloadSafetyProfile(): Promise<void> {
-    const result = await this.deps.getSafetyProfile.call();
-    if (this.isClosed) return;
-    if (result.kind === 'success') this.emit(this.state.copyWith({ safetyProfile: result.data }));
-    else this.emitEffect(new FailureEffect(result.failure));
+    await this.runOperation(() => this.deps.getSafetyProfile.call(), {
+      success: (safetyProfile) => this.state.copyWith({ safetyProfile }),
+      showFailure: true,
+    });
   }
 
   private setNextLoading(isLoading: boolean): void {

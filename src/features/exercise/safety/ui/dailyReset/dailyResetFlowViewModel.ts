@@ -90,37 +90,32 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
   }
 
   async loadOptions(): Promise<void> {
-    this.safeEmit(this.state.copyWith({ optionsOperation: OperationState.loading('void') }));
-    const result = await combineResults2(
-      () => this.services.getTypeOptions.call(),
-      () => this.services.getDurationOptions.call(),
-      (types, durations) => ({ types, durations }),
-    );
-    if (this.isClosed) return;
-    result.handle(
-      ({ types, durations }) =>
-        this.safeEmit(
-          this.state.copyWith({
-            optionsOperation: OperationState.success<void>(undefined, null, 'void'),
-            typeChips: types.map((value) => new ChipState({ value })),
-            durationChips: durations.map((value) => new ChipState({ value })),
-          }),
-        ),
-      (failure) =>
-        this.safeEmit(
-          this.state.copyWith({
-            optionsOperation: OperationState.failure<void>(failure, null, 'void'),
-          }),
-        ),
-    );
+    const loadBoth = () =>
+      combineResults2(
+        () => this.services.getTypeOptions.call(),
+        () => this.services.getDurationOptions.call(),
+        (types, durations) => ({ types, durations }),
+      );
+    await this.runOperation(loadBoth, {
+      loading: this.state.copyWith({ optionsOperation: OperationState.loading('void') }),
+      success: ({ types, durations }) =>
+        this.state.copyWith({
+          optionsOperation: OperationState.success<void>(undefined, null, 'void'),
+          typeChips: types.map((value) => new ChipState({ value })),
+          durationChips: durations.map((value) => new ChipState({ value })),
+        }),
+      failure: (failure) =>
+        this.state.copyWith({
+          optionsOperation: OperationState.failure<void>(failure, null, 'void'),
+        }),
+    });
   }
 
   /** The profile for the conditions card; a failed read keeps what there was and says nothing. */
   async reloadSafetyProfile(): Promise<void> {
-    const result = await this.services.getSafetyProfile.call();
-    if (this.isClosed) return;
-    const profile = result.data;
-    if (profile) this.safeEmit(this.state.copyWith({ safetyProfile: profile }));
+    const result = await this.runOperation(() => this.services.getSafetyProfile.call());
+    const profile = result?.data;
+    if (profile) this.emit(this.state.copyWith({ safetyProfile: profile }));
   }
 
   selectType(option: DailyResetTypeOption): void {
@@ -240,9 +235,8 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
   private runNextOperation(step: () => Promise<Selection>): Promise<void> {
     // Whatever the answer, the sheet moves to the step it leads to, free for its own press.
     return this.nextRequest.run(async () => {
-      const result = await step();
-      if (this.isClosed) return false;
-      result.handle(
+      const result = await this.runOperation(step);
+      result?.handle(
         (data) => this.applyResult(data),
         (failure) => this.handleFailure(failure),
       );

@@ -74,12 +74,12 @@ export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfile
   }
 
   async load(): Promise<void> {
-    this.safeEmit(
-      this.state.copyWith({ profileOperation: OperationState.loading('SportSafetyProfile') }),
-    );
-    const result = await this.services.getProfile.call();
-    if (this.isClosed) return;
-    result.handle(
+    const result = await this.runOperation(() => this.services.getProfile.call(), {
+      loading: this.state.copyWith({
+        profileOperation: OperationState.loading('SportSafetyProfile'),
+      }),
+    });
+    result?.handle(
       (profile, message) => {
         if (profile) this.applyProfile(profile, message);
         else this.emitProfileFailure(CoreFailure.data({ expectedType: 'SportSafetyProfile' }));
@@ -140,10 +140,9 @@ export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfile
     const { profile, saveButtonState } = this.state;
     if (!profile || !this.state.canSave || saveButtonState.isLoading) return;
     this.emitSaving(true);
-    const result = await this.services.updateProfile.call(
-      this.state.toUpdateRequest(profile.stateVersion),
-    );
-    if (this.isClosed) return;
+    const req = this.state.toUpdateRequest(profile.stateVersion);
+    const result = await this.runOperation(() => this.services.updateProfile.call(req));
+    if (!result) return;
     this.emitSaving(false);
     result.handle(
       (saved, message) => {
@@ -182,19 +181,19 @@ export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfile
     this.safeEmit(
       this.state.copyWith({ reassessingFactReference: factReference, reassessmentGuidance: null }),
     );
-    const result = await this.services.reassessFact.call(
-      factReference,
-      new ReassessSportSafetyFactReq({
-        stateVersion: command.stateVersion,
-        commandId: command.commandId,
-        outcome: SportSafetyReassessmentOutcome.userReportedResolved,
-        confirmation: new SportSafetyReassessmentConfirmationReq({
-          accepted: true,
-          code: this.services.confirmationCode,
-        }),
+    const req = new ReassessSportSafetyFactReq({
+      stateVersion: command.stateVersion,
+      commandId: command.commandId,
+      outcome: SportSafetyReassessmentOutcome.userReportedResolved,
+      confirmation: new SportSafetyReassessmentConfirmationReq({
+        accepted: true,
+        code: this.services.confirmationCode,
       }),
+    });
+    const result = await this.runOperation(() =>
+      this.services.reassessFact.call(factReference, req),
     );
-    if (this.isClosed) return;
+    if (!result) return;
     this.safeEmit(this.state.copyWith({ reassessingFactReference: null }));
     result.handle(
       (outcome) => {

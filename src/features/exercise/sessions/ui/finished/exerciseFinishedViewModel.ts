@@ -146,9 +146,10 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
       itemChips: [],
       regionChips: [],
     });
-    const result = await this.services.getSession.call(this.state.sessionId);
-    if (this.isClosed) return;
-    result.handle(
+    const result = await this.runOperation(() =>
+      this.services.getSession.call(this.state.sessionId),
+    );
+    result?.handle(
       (session, message) => {
         if (!session) {
           this.update({
@@ -280,19 +281,19 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
         this.lastKey = key;
         this.lastCommandId = this.services.newCommandId();
       }
-      const result = await this.services.submitFeedback.call(
-        this.state.sessionId,
-        new SubmitSportSessionFeedbackReq({
-          commandId: this.lastCommandId,
-          expectedRevision: revision,
-          perceivedDifficulty: difficulty,
-          itemFollowUps: followUps,
-        }),
+      const req = new SubmitSportSessionFeedbackReq({
+        commandId: this.lastCommandId,
+        expectedRevision: revision,
+        perceivedDifficulty: difficulty,
+        itemFollowUps: followUps,
+      });
+      const result = await this.runOperation(
+        () => this.services.submitFeedback.call(this.state.sessionId, req),
+        { showFailure: true },
       );
-      if (this.isClosed) return false;
+      if (!result) return false;
       if (result.kind === 'failure') {
         const failure = result.failure;
-        this.emitFailureEffect(failure);
         if (failure instanceof ServerFailure && failure.statusCode === 409) void this.load();
         return false;
       }
@@ -314,17 +315,16 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
     // The sheet closes whatever the answer: the skip is asked once.
     await this.feedbackSkip.run(async () => {
       this.skipCommandId ??= this.services.newCommandId();
-      const result = await this.services.submitFeedback.call(
-        this.state.sessionId,
-        new SubmitSportSessionFeedbackReq({
-          commandId: this.skipCommandId,
-          expectedRevision: revision,
-          skipFeedback: true,
-        }),
+      const req = new SubmitSportSessionFeedbackReq({
+        commandId: this.skipCommandId,
+        expectedRevision: revision,
+        skipFeedback: true,
+      });
+      const result = await this.runOperation(
+        () => this.services.submitFeedback.call(this.state.sessionId, req),
+        { showFailure: true },
       );
-      if (this.isClosed) return false;
-      const failure = result.failureOrNull;
-      if (failure) this.emitFailureEffect(failure);
+      if (!result) return false;
       this.showExercisePage();
       return true;
     });
@@ -335,38 +335,40 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
   }
 
   async loadRegions(): Promise<void> {
-    this.update({ regionsOperation: OperationState.loading(), regionChips: [] });
-    const result = await this.services.getBodyRegions.call();
-    if (this.isClosed) return;
-    result.handle(
-      (options, message) =>
-        this.update({
+    await this.runOperation(() => this.services.getBodyRegions.call(), {
+      loading: this.state.copyWith({ regionsOperation: OperationState.loading(), regionChips: [] }),
+      success: (options, message) =>
+        this.state.copyWith({
           regionsOperation: OperationState.success(undefined, message),
           regionChips: options.map((value) => new ChipState({ value })),
         }),
-      (failure) => this.update({ regionsOperation: OperationState.failure(failure) }),
-    );
+      failure: (failure) =>
+        this.state.copyWith({ regionsOperation: OperationState.failure(failure) }),
+    });
   }
 
   async openCompletion(): Promise<void> {
     if (this.state.completionButton.isLoading) return;
-    this.update({ completionButton: this.state.completionButton.copyWith({ isLoading: true }) });
-    const result = await this.services.getCurrentProgram.call();
-    if (this.isClosed) return;
-    this.update({ completionButton: this.state.completionButton.copyWith({ isLoading: false }) });
-    result.handle(
-      (enrollment) => {
-        this.emitEffect(
-          new ReplaceRouteEffect(
-            enrollment?.status === SportProgramEnrollmentStatus.completed
-              ? ExerciseProgramRoutes.completion.to(
-                  new ProgramCompletionRouteArgs(enrollment.enrollmentId),
-                )
-              : ExerciseProgramRoutes.progress.to(),
-          ),
-        );
-      },
-      (failure) => this.emitFailureEffect(failure),
+    const button = (isLoading: boolean) =>
+      this.state.copyWith({
+        completionButton: this.state.completionButton.copyWith({ isLoading }),
+      });
+    const result = await this.runOperation(() => this.services.getCurrentProgram.call(), {
+      loading: button(true),
+      success: () => button(false),
+      failure: () => button(false),
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
+    const enrollment = result.data;
+    this.emitEffect(
+      new ReplaceRouteEffect(
+        enrollment?.status === SportProgramEnrollmentStatus.completed
+          ? ExerciseProgramRoutes.completion.to(
+              new ProgramCompletionRouteArgs(enrollment.enrollmentId),
+            )
+          : ExerciseProgramRoutes.progress.to(),
+      ),
     );
   }
 }

@@ -183,17 +183,16 @@ export class SessionItemActionViewModel extends AppViewModel<SessionItemActionSt
   }
 
   async loadRegions(): Promise<void> {
-    this.update({ regionsOperation: OperationState.loading() });
-    const result = await this.getRegions.call();
-    if (this.isClosed) return;
-    result.handle(
-      (options, message) =>
-        this.update({
+    await this.runOperation(() => this.getRegions.call(), {
+      loading: this.state.copyWith({ regionsOperation: OperationState.loading() }),
+      success: (options, message) =>
+        this.state.copyWith({
           regionsOperation: OperationState.success(undefined, message),
           regionChips: options.map((value) => new ChipState({ value })),
         }),
-      (failure) => this.update({ regionsOperation: OperationState.failure(failure) }),
-    );
+      failure: (failure) =>
+        this.state.copyWith({ regionsOperation: OperationState.failure(failure) }),
+    });
   }
 
   confirm(): void {

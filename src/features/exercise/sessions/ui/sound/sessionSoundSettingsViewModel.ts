@@ -33,8 +33,8 @@ export class SessionSoundSettingsViewModel extends AppViewModel<SessionSoundSett
   }
 
   async load(): Promise<void> {
-    const result = await this.getSettings.call();
-    if (this.isClosed) return;
+    const result = await this.runOperation(() => this.getSettings.call());
+    if (!result) return;
     this.applySettings(
       result.when(
         (data) => data,
@@ -74,11 +74,9 @@ export class SessionSoundSettingsViewModel extends AppViewModel<SessionSoundSett
   private async save(settings: SportPlayerSoundSettings): Promise<void> {
     const previous = this.settings;
     this.applySettings(settings);
-    const result = await this.saveSettings.call(settings);
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.applySettings(previous);
-      this.emitFailureEffect(result.failure);
-    }
+    const result = await this.runOperation(() => this.saveSettings.call(settings), {
+      showFailure: true,
+    });
+    if (result?.kind === 'failure') this.applySettings(previous);
   }
 }

@@ -37,23 +37,25 @@ export class NotificationCategoriesViewModel extends AppViewModel<NotificationCa
   async toggle(category: NotificationCategory): Promise<void> {
     const before = this.state.switchOf(category);
     if (before.isLoading) return;
-    this.setSwitch(category, { isOn: before.isOn, isLoading: true });
-    const result = await this.update.call(
-      new UpdateNotificationPreferencesReq({
-        notificationCategories: NotificationCategories.only(category, !before.isOn),
-      }),
-    );
-    if (this.isClosed) return;
-    const saved = result.kind === 'success';
-    this.setSwitch(category, { isOn: saved ? !before.isOn : before.isOn, isLoading: false });
-    if (result.kind === 'failure') this.emitFailureEffect(result.failure);
+    const req = new UpdateNotificationPreferencesReq({
+      notificationCategories: NotificationCategories.only(category, !before.isOn),
+    });
+    await this.runOperation(() => this.update.call(req), {
+      loading: this.withSwitch(category, { isOn: before.isOn, isLoading: true }),
+      success: () => this.withSwitch(category, { isOn: !before.isOn, isLoading: false }),
+      failure: () => this.withSwitch(category, { isOn: before.isOn, isLoading: false }),
+      showFailure: true,
+    });
   }
 
-  private setSwitch(category: NotificationCategory, values: { isOn: boolean; isLoading: boolean }) {
+  private withSwitch(
+    category: NotificationCategory,
+    values: { isOn: boolean; isLoading: boolean },
+  ): NotificationCategoriesState {
     const switches = {
       ...this.state.switches,
       [category.name]: new SwitchState({ ...values, isEnable: true }),
     };
-    this.safeEmit(this.state.copyWith({ switches }));
+    return this.state.copyWith({ switches });
   }
 }

@@ -39,13 +39,13 @@ export class PauseNotificationsViewModel extends AppViewModel<PauseNotifications
             notificationsPausedUntil: new Date(this.now().getTime() + length),
             notificationsPausedIndefinitely: false,
           });
-    const result = await this.update.call(req);
-    if (this.isClosed) return;
-    this.safeEmit(this.state.copyWith({ loadingOption: null }));
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      return;
-    }
+    const settled = () => this.state.copyWith({ loadingOption: null });
+    const result = await this.runOperation(() => this.update.call(req), {
+      success: settled,
+      failure: settled,
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
     this.emitEffect(new PopRoutesNamedEffect(null, ['/pause-notifications-sheet']));
     this.emitEffect(new ShowMessageEffect(AppStrings.current.savedSuccessfully));
   }

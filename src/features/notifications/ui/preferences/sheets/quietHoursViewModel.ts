@@ -51,27 +51,25 @@ export class QuietHoursViewModel extends AppViewModel<QuietHoursState> {
 
   async save(): Promise<void> {
     if (this.state.saveButtonState.isLoading) return;
-    this.emitSaving(true);
     const { start, end } = this.state.timeRange;
-    const result = await this.update.call(
-      new UpdateNotificationPreferencesReq({
-        quietHoursEnabled: this.state.enabledSwitch.isOn,
-        quietHoursStart: formatHourMinute(start.hour, start.minute),
-        quietHoursEnd: formatHourMinute(end.hour, end.minute),
-      }),
-    );
-    if (this.isClosed) return;
-    this.emitSaving(false);
-    if (result.kind === 'failure') {
-      this.emitFailureEffect(result.failure);
-      return;
-    }
+    const req = new UpdateNotificationPreferencesReq({
+      quietHoursEnabled: this.state.enabledSwitch.isOn,
+      quietHoursStart: formatHourMinute(start.hour, start.minute),
+      quietHoursEnd: formatHourMinute(end.hour, end.minute),
+    });
+    const result = await this.runOperation(() => this.update.call(req), {
+      loading: this.savingState(true),
+      success: () => this.savingState(false),
+      failure: () => this.savingState(false),
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
     this.emitEffect(new ShowMessageEffect(AppStrings.current.savedSuccessfully));
     this.emitEffect(new PopRoutesNamedEffect(null, ['/quiet-hours-sheet']));
   }
 
-  private emitSaving(isLoading: boolean): void {
+  private savingState(isLoading: boolean): QuietHoursState {
     const button = this.state.saveButtonState.copyWith({ isLoading, pressCount: 0 });
-    this.safeEmit(this.state.copyWith({ saveButtonState: button }));
+    return this.state.copyWith({ saveButtonState: button });
   }
 }

@@ -24,17 +24,14 @@ export class WeeklyReportDayViewModel extends AppViewModel<WeeklyReportDayState>
 
   async select(day: WeeklyReviewDay): Promise<void> {
     if (this.state.loadingDay !== null || day === this.state.selectedDay) return;
-    this.safeEmit(this.state.copyWith({ loadingDay: day }));
-    const result = await this.update.call(
-      new UpdateNotificationPreferencesReq({ weeklyReviewDay: day }),
-    );
-    if (this.isClosed) return;
-    if (result.kind === 'failure') {
-      this.safeEmit(this.state.copyWith({ loadingDay: null }));
-      this.emitFailureEffect(result.failure);
-      return;
-    }
-    this.safeEmit(this.state.copyWith({ selectedDay: day, loadingDay: null }));
+    const req = new UpdateNotificationPreferencesReq({ weeklyReviewDay: day });
+    const result = await this.runOperation(() => this.update.call(req), {
+      loading: this.state.copyWith({ loadingDay: day }),
+      success: () => this.state.copyWith({ selectedDay: day, loadingDay: null }),
+      failure: () => this.state.copyWith({ loadingDay: null }),
+      showFailure: true,
+    });
+    if (result?.kind !== 'success') return;
     this.emitEffect(new PopRoutesNamedEffect(null, ['/weekly-report-day-sheet']));
     this.emitEffect(new ShowMessageEffect(AppStrings.current.savedSuccessfully));
   }

@@ -1,0 +1,166 @@
+import { CoreFailure } from '@/core/failure';
+import { defineRecord, field } from '@/core/records';
+import { OperationResult, OperationState } from '@/core/result';
+import {
+  AppViewModel,
+  FailureEffect,
+  operationStateForms,
+  type OperationForms,
+  type UiEffect,
+} from '@/core/viewmodel';
+
+class CountState extends defineRecord('CountState', {
+  count: field.value<OperationState<number>>().withDefault(() => OperationState.initial('int')),
+}) {}
+
+const loading = new CountState({ count: OperationState.loading('int') });
+const forms: OperationForms<CountState, number> = {
+  loading,
+  success: (data, message) => new CountState({ count: OperationState.success(data, message) }),
+  failure: (failure, data) => new CountState({ count: OperationState.failure(failure, data) }),
+};
+
+class CountViewModel extends AppViewModel<CountState> {
+  constructor() {
+    super(new CountState({}));
+  }
+  run(call: () => Promise<OperationResult<number>>, given: OperationForms<CountState, number>) {
+    return this.runOperation(call, given);
+  }
+}
+
+const offline = CoreFailure.unknown({ message: 'offline' });
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+/** A view model whose one call the test answers, with what it emitted. */
+function world() {
+  const vm = new CountViewModel();
+  const states: OperationState<number>[] = [];
+  const effects: UiEffect[] = [];
+  vm.stream.listen((state) => states.push(state.count));
+  vm.effects.listen((effect) => effects.push(effect));
+  let answer: (result: OperationResult<number>) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const call = jest.fn(
+    () =>
+      new Promise<OperationResult<number>>((resolve, reject) => {
+        answer = resolve;
+        fail = reject;
+      }),
+  );
+  return {
+    vm,
+    states,
+    effects,
+    call,
+    answer: (result: OperationResult<number>) => answer(result),
+    fail: (error: Error) => fail(error),
+  };
+}
+
+describe('running an operation into the state', () => {
+  it.each([
+    [
+      'a success',
+      OperationResult.success(3, 'ok'),
+      forms,
+      [OperationState.loading('int'), OperationState.success(3, 'ok')],
+      [],
+    ],
+    [
+      'a failure that keeps its data',
+      OperationResult.failure(offline, 2),
+      forms,
+      [OperationState.loading('int'), OperationState.failure(offline, 2)],
+      [],
+    ],
+    [
+      'a failure also told as an effect',
+      OperationResult.failure<number>(offline),
+      { ...forms, showFailure: true },
+      [OperationState.loading('int'), OperationState.failure(offline)],
+      [new FailureEffect(offline)],
+    ],
+    [
+      'a failure without its form, told only',
+      OperationResult.failure<number>(offline),
+      { success: forms.success, showFailure: true },
+      [],
+      [new FailureEffect(offline)],
+    ],
+    [
+      'a success without its form',
+      OperationResult.success(3),
+      { loading, failure: forms.failure, showFailure: true },
+      [OperationState.loading('int')],
+      [],
+    ],
+    ['nothing but the answer, without forms', OperationResult.failure<number>(offline), {}, [], []],
+    [
+      'a success as one operation state, its data mapped',
+      OperationResult.success(3, 'ok'),
+      operationStateForms((count: OperationState<number>) => new CountState({ count }), {
+        typeArg: 'int',
+        map: (n: number) => n * 10,
+      }),
+      [OperationState.loading('int'), OperationState.success(30, 'ok', 'int')],
+      [],
+    ],
+    [
+      'a failure as one operation state, its kept data mapped',
+      OperationResult.failure(offline, 2),
+      operationStateForms((count: OperationState<number>) => new CountState({ count }), {
+        typeArg: 'int',
+        map: (n: number) => n * 10,
+        loading: false,
+      }),
+      [OperationState.failure(offline, 20, 'int')],
+      [],
+    ],
+  ])('shows %s', async (_, result, given, states, effects) => {
+    const w = world();
+    const running = w.vm.run(w.call, given);
+    w.answer(result);
+    await expect(running).resolves.toBe(result);
+    await flush();
+    expect(w.states).toEqual(states);
+    expect(w.effects).toEqual(effects);
+  });
+
+  it('shows the loading form before the call starts', () => {
+    const w = world();
+    const seenAtCall: OperationState<number>[] = [];
+    w.call.mockImplementationOnce(() => {
+      seenAtCall.push(w.vm.state.count);
+      return Promise.resolve(OperationResult.success(1));
+    });
+    void w.vm.run(w.call, forms);
+    expect(seenAtCall).toEqual([OperationState.loading('int')]);
+  });
+
+  it.each([
+    ['a success', OperationResult.success(3)],
+    ['a failure', OperationResult.failure<number>(offline)],
+  ])('drops %s that comes after close', async (_, result) => {
+    const w = world();
+    const running = w.vm.run(w.call, { ...forms, showFailure: true });
+    await w.vm.close();
+    w.answer(result);
+    await expect(running).resolves.toBeNull();
+    await flush();
+    expect(w.vm.state.count).toEqual(OperationState.loading('int'));
+    expect(w.effects).toEqual([]);
+  });
+
+  it('rejects with the error of a call that throws, the loading form left', async () => {
+    const w = world();
+    const running = w.vm.run(w.call, { ...forms, showFailure: true });
+    w.fail(new Error('boom'));
+    await expect(running).rejects.toThrow('boom');
+    await flush();
+    expect(w.states).toEqual([OperationState.loading('int')]);
+    expect(w.effects).toEqual([]);
+  });
+});
