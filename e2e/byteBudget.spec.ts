@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
-import { byteBudgets } from '../scripts/lib/byteBudgets';
+import { byteBudgets, type ByteBudget } from '../scripts/lib/byteBudgets';
 import {
   largestModules,
   moduleSizeLines,
@@ -39,17 +39,19 @@ async function scriptsBeforeDrawn(page: Page, url: string, selector: string): Pr
   });
 }
 
-function expectWithinBudget(page: string, paths: readonly string[], budget: number): void {
+function expectWithinBudget(page: string, paths: readonly string[], budget: ByteBudget): void {
   const sizes = scriptSizes(exportDir(), paths);
   const total = sizes.reduce((sum, size) => sum + size.gzipBytes, 0);
   const report = [
-    `JavaScript before ${page}: ${total} bytes gzip (budget ${budget})`,
+    `JavaScript before ${page}: ${total} bytes gzip in ${sizes.length} scripts ` +
+      `(budget ${budget.gzipBytes} bytes in ${budget.scripts} scripts)`,
     ...scriptSizeLines(sizes),
     'largest modules (minified):',
     ...moduleSizeLines(largestModules(exportDir(), paths, 15)),
   ].join('\n');
   console.log(report);
-  expect(total, report).toBeLessThanOrEqual(budget);
+  expect(total, report).toBeLessThanOrEqual(budget.gzipBytes);
+  expect(sizes.length, report).toBeLessThanOrEqual(budget.scripts);
 }
 
 test('a first launch loads no more JavaScript than its budget before the intro', async ({
