@@ -115,7 +115,10 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     this.followToday();
   }
 
-  /** Reloads the profile and today's plan day; a new calendar day moves the day watch on. */
+  /**
+   * Reloads the profile and today's plan day (from the cache unless forced); a new calendar day
+   * moves the day watch on.
+   */
   async load(forceRefresh = false): Promise<void> {
     this.followToday();
     const before = this.state.loadOperation;
@@ -132,7 +135,8 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     if (this.isClosed) return;
     const result = await combineResults2(
       () => this.deps.getUserProfile.call({ forceRefresh }),
-      () => this.deps.getTodayPlanDay.call(true),
+      // The week the home's first reads fetched is taken as it is, not read a second time.
+      () => this.deps.getTodayPlanDay.call(forceRefresh),
       () => undefined,
     );
     if (this.isClosed) return;
