@@ -21,6 +21,9 @@ export async function buildBaseline(
   cpSync(join(repoRoot, 'assets', 'fonts'), join(projectDir, 'assets', 'fonts'), {
     recursive: true,
   });
+  // The bundler's shared cache keeps a transformed file by its content, with the back end's address
+  // that was inlined the first time: a baseline built against another port would fetch from that.
+  writeFileSync(join(projectDir, 'metro.config.js'), metroConfig);
   writeJson(join(projectDir, 'package.json'), {
     name: 'startup-baseline',
     private: true,
@@ -34,6 +37,15 @@ export async function buildBaseline(
   });
   await inDirectory(projectDir, () => buildWebApp(outputDir, apiUrl, { appPage: false }));
 }
+
+const metroConfig = `const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: join(__dirname, '.metro-cache') })];
+module.exports = config;
+`;
 
 function writeJson(file: string, value: object): void {
   writeFileSync(file, JSON.stringify(value, null, 2));
