@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
 
-import { signIn } from './signInSteps';
+import { signedInStart } from './signInSteps';
+import { elementShownAt, openWatching } from './support/firstScreenProbe';
 import { expect, test } from './support/fixtures';
-import { byteBudgets } from '../scripts/lib/byteBudgets';
+import { byteBudgets, type ByteBudget } from '../scripts/lib/byteBudgets';
 import {
   largestModules,
   moduleSizeLines,
@@ -13,43 +13,35 @@ import {
 
 // Bytes, not time: what a start loads before its first page is drawn does not depend on how busy
 // the machine is. Counted from the export on disk, gzipped as a host would send it.
-const probePath = join(__dirname, '..', 'scripts', 'bench', 'firstScreenProbe.js');
 const exportDir = () => process.env.E2E_EXPORT_DIR as string;
 
 /** The export's scripts that the page asked for before the element was on screen, in order. */
 async function scriptsBeforeDrawn(page: Page, url: string, selector: string): Promise<string[]> {
-  await page.addInitScript((name) => {
-    Object.assign(window, { benchActionableSelector: name });
-    // The default buffer holds 250 entries; the images of a page could push scripts out of it.
-    performance.setResourceTimingBufferSize(10_000);
-  }, selector);
-  await page.addInitScript({ path: probePath });
-  await page.goto(url);
-  return page.evaluate(async () => {
-    // When the element is first laid out, not the later painted frame: waiting for that frame's
-    // pictures, a busy machine can reach the fetches the app makes once idle after its first screen.
-    const drawnAt = await (window as unknown as { actionableElementShown: Promise<number> })
-      .actionableElementShown;
+  await openWatching(page, url, selector);
+  const drawnAt = await elementShownAt(page);
+  return page.evaluate((shownAt) => {
     const paths = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= drawnAt)
+      .filter((entry) => entry.startTime <= shownAt)
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.startsWith('/_expo/') && path.endsWith('.js'));
     return [...new Set(paths)];
-  });
+  }, drawnAt);
 }
 
-function expectWithinBudget(page: string, paths: readonly string[], budget: number): void {
+function expectWithinBudget(page: string, paths: readonly string[], budget: ByteBudget): void {
   const sizes = scriptSizes(exportDir(), paths);
   const total = sizes.reduce((sum, size) => sum + size.gzipBytes, 0);
   const report = [
-    `JavaScript before ${page}: ${total} bytes gzip (budget ${budget})`,
+    `JavaScript before ${page}: ${total} bytes gzip in ${sizes.length} scripts ` +
+      `(budget ${budget.gzipBytes} bytes in ${budget.scripts} scripts)`,
     ...scriptSizeLines(sizes),
     'largest modules (minified):',
     ...moduleSizeLines(largestModules(exportDir(), paths, 15)),
   ].join('\n');
   console.log(report);
-  expect(total, report).toBeLessThanOrEqual(budget);
+  expect(total, report).toBeLessThanOrEqual(budget.gzipBytes);
+  expect(sizes.length, report).toBeLessThanOrEqual(budget.scripts);
 }
 
 test('a first launch loads no more JavaScript than its budget before the intro', async ({
@@ -65,8 +57,7 @@ test('a signed-in start loads no more JavaScript than its budget before the home
   appUrl,
   backend,
 }) => {
-  await signIn(page, appUrl, backend, '09121234567');
-  const start = await page.context().newPage();
+  const start = await signedInStart(page, appUrl, backend, '09121234567');
   const paths = await scriptsBeforeDrawn(start, appUrl, '[data-testid="home-page"]');
   // The address follows the first draw of the page, a moment later on a slow machine.
   await expect(start).toHaveURL((url) => url.pathname.startsWith('/main/home'));

@@ -84,3 +84,14 @@ export async function signIn(page: Page, appUrl: string, backend: Backend, phone
   await openLogin(page, appUrl);
   await signInHere(page, backend, phone);
 }
+
+/** Signs in, then answers a new page of the same browser: a start that finds the session stored. */
+export async function signedInStart(
+  page: Page,
+  appUrl: string,
+  backend: Backend,
+  phone: string,
+): Promise<Page> {
+  await signIn(page, appUrl, backend, phone);
+  return page.context().newPage();
+}

@@ -1,4 +1,4 @@
-import { copyFileSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWebApp } from '../lib/webBuild';
@@ -7,7 +7,7 @@ const repoRoot = join(__dirname, '..', '..');
 
 /**
  * Exports the baseline with the repo's Expo packages and web settings: a throw-away project whose
- * entry is the baseline root and whose node_modules is the repo's own.
+ * entry is the baseline root, whose node_modules is the repo's own and which has the app's fonts.
  */
 export async function buildBaseline(
   projectDir: string,
@@ -18,6 +18,12 @@ export async function buildBaseline(
   mkdirSync(projectDir, { recursive: true });
   symlinkSync(join(repoRoot, 'node_modules'), join(projectDir, 'node_modules'), 'dir');
   copyFileSync(join(__dirname, 'baseline', entry), join(projectDir, 'index.tsx'));
+  cpSync(join(repoRoot, 'assets', 'fonts'), join(projectDir, 'assets', 'fonts'), {
+    recursive: true,
+  });
+  // The bundler's shared cache keeps a transformed file by its content, with the back end's address
+  // that was inlined the first time: a baseline built against another port would fetch from that.
+  writeFileSync(join(projectDir, 'metro.config.js'), metroConfig);
   writeJson(join(projectDir, 'package.json'), {
     name: 'startup-baseline',
     private: true,
@@ -29,8 +35,17 @@ export async function buildBaseline(
   writeJson(join(projectDir, 'app.json'), {
     expo: { name: 'baseline', slug: 'startup-baseline', web: appConfig.expo.web },
   });
-  await inDirectory(projectDir, () => buildWebApp(outputDir, apiUrl));
+  await inDirectory(projectDir, () => buildWebApp(outputDir, apiUrl, { appPage: false }));
 }
+
+const metroConfig = `const { join } = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: join(__dirname, '.metro-cache') })];
+module.exports = config;
+`;
 
 function writeJson(file: string, value: object): void {
   writeFileSync(file, JSON.stringify(value, null, 2));

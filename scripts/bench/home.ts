@@ -1,6 +1,7 @@
 // The home and content figures: cold starts of a signed-in user until the home tab is drawn with
-// its data, CPU slowed four times, against a bare Expo app that fetches one JSON and draws it; and
-// the time to render the longest seeded article at normal speed.
+// its data, CPU slowed four times, against a bare Expo app that fetches one JSON and draws it and
+// against the home's floor (the same navigation structure and as much on screen, from one fetch);
+// and the time to render the longest seeded article at normal speed.
 import { join } from 'node:path';
 
 import { articleRenderLines, measureArticleRender } from './articleRender';
@@ -8,6 +9,7 @@ import { buildBaseline } from './baselineBuild';
 import { runBench } from './benchRun';
 import { measureHomeColdStarts } from './homeColdStart';
 import playwrightConfig from '../../playwright.config';
+import { freePort } from '../lib/freePort';
 
 const ports = { api: 18710, app: 18711, baseline: 18712 };
 const articleRuns = 7;
@@ -20,9 +22,12 @@ runBench('home', ports.api, async ({ backend, workDir, serve, serveApp, launchBr
   const baselineDir = join(workDir, 'baseline-export');
   await buildBaseline(join(workDir, 'baseline-source'), baselineDir, backend.url, 'fetchOne.tsx');
   const baselineUrl = await serve(baselineDir, ports.baseline);
+  const floorDir = join(workDir, 'floor-export');
+  await buildBaseline(join(workDir, 'floor-source'), floorDir, backend.url, 'homeFloor.tsx');
+  const floorUrl = await serve(floorDir, await freePort());
   const { launchOptions, viewport, locale, timezoneId } = playwrightConfig.use ?? {};
   const coldStartLines = await measureHomeColdStarts(
-    { app: `${appUrl}/`, baseline: `${baselineUrl}/`, api: backend.url },
+    { app: `${appUrl}/`, baseline: `${baselineUrl}/`, floor: `${floorUrl}/`, api: backend.url },
     { ...launchOptions, viewport, locale, timezoneId },
     signedInPhone,
     coldStartRuns,

@@ -79,12 +79,18 @@ async function coldStart(profileDir: string, options: Options, url: string): Pro
 export interface HomeColdStartUrls {
   readonly app: string;
   readonly baseline: string;
+  /** The home's floor: its navigation structure and as much on screen, from a fetch at module load. */
+  readonly floor: string;
   readonly api: string;
 }
 
+/** Most the home may take, as a multiple of its floor, until it is drawn with its data. */
+const floorRatioGoal = 1.2;
+
 /**
  * Cold starts of a signed-in user until the home tab is drawn with its data, against the baseline
- * that fetches one JSON and draws it; runs alternate, after one untimed start of each.
+ * that fetches one JSON and draws it and against the home's floor; runs alternate, after one
+ * untimed start of each.
  */
 export async function measureHomeColdStarts(
   urls: HomeColdStartUrls,
@@ -94,22 +100,28 @@ export async function measureHomeColdStarts(
 ): Promise<string[]> {
   const appProfile = mkdtempSync(join(tmpdir(), 'home-bench-app-'));
   const baselineProfile = mkdtempSync(join(tmpdir(), 'home-bench-baseline-'));
+  const floorProfile = mkdtempSync(join(tmpdir(), 'home-bench-floor-'));
   try {
     await signInOnce(appProfile, options, urls.app, urls.api, phone);
     await coldStart(appProfile, options, urls.app);
     await coldStart(baselineProfile, options, urls.baseline);
+    await coldStart(floorProfile, options, urls.floor);
     const app: ColdStart[] = [];
     const baseline: ColdStart[] = [];
+    const floor: ColdStart[] = [];
     const lines: string[] = [];
     for (let run = 1; run <= runs; run++) {
       app.push(await coldStart(appProfile, options, urls.app));
       baseline.push(await coldStart(baselineProfile, options, urls.baseline));
+      floor.push(await coldStart(floorProfile, options, urls.floor));
       lines.push(
-        `home cold start run ${run}: app ${app.at(-1)!.drawnMs.toFixed(1)} ms, baseline ${baseline.at(-1)!.drawnMs.toFixed(1)} ms`,
+        `home cold start run ${run}: app ${app.at(-1)!.drawnMs.toFixed(1)} ms, baseline ${baseline.at(-1)!.drawnMs.toFixed(1)} ms, floor ${floor.at(-1)!.drawnMs.toFixed(1)} ms`,
       );
     }
     const appMedian = median(app.map((start) => start.drawnMs));
     const baselineMedian = median(baseline.map((start) => start.drawnMs));
+    const floorMedian = median(floor.map((start) => start.drawnMs));
+    const floorRatio = appMedian / floorMedian;
     lines.push(
       'JS received before the home tab is drawn with its data:',
       ...scriptSizeLines(app.at(-1)?.scripts ?? []),
@@ -117,10 +129,15 @@ export async function measureHomeColdStarts(
       ...scriptSizeLines(baseline.at(-1)?.scripts ?? []),
       `median home drawn with data (CPU /${cpuSlowdown}): app ${appMedian.toFixed(1)} ms, baseline ${baselineMedian.toFixed(1)} ms`,
       `ratio app/baseline (home drawn with data): ${(appMedian / baselineMedian).toFixed(2)} (goal at most 2.0)`,
+      `median home floor drawn with data (fetch at module load): ${floorMedian.toFixed(1)} ms, ` +
+        `${(floorMedian / baselineMedian).toFixed(2)} of the baseline`,
+      `ratio app/floor (home drawn with data): ${floorRatio.toFixed(2)} ` +
+        `(goal at most ${floorRatioGoal.toFixed(2)}: ${floorRatio <= floorRatioGoal ? 'met' : 'missed'})`,
     );
     return lines;
   } finally {
     rmSync(appProfile, { recursive: true, force: true });
     rmSync(baselineProfile, { recursive: true, force: true });
+    rmSync(floorProfile, { recursive: true, force: true });
   }
 }

@@ -1,11 +1,17 @@
 import type { StartupSample } from './measureStartup';
 import { scriptSizeLines } from '../lib/scriptBytes';
 
-/** The app on a first launch (the intro), the app signed in (the home tab), the bare app. */
-export type Target = 'app' | 'signedIn' | 'baseline';
+/**
+ * The app on a first launch (the intro), the app signed in (the home tab), the bare app, and the
+ * floors: bare apps drawing the same navigation structure and as much on screen as the intro and
+ * the home tab.
+ */
+export type Target = 'app' | 'signedIn' | 'baseline' | 'introFloor' | 'homeFloor';
 
 /** Most the app may take, as a multiple of the bare app, to the first page a user can act on. */
 export const actionableRatioGoal = 2.0;
+/** Most each page may take, as a multiple of its floor, until a user can act on it. */
+const floorRatioGoals = { intro: 1.1, home: 1.3 };
 
 export function median(values: readonly number[]): number {
   if (values.length === 0) throw new Error('median of no values');
@@ -31,9 +37,11 @@ export function summaryLines(samples: Record<Target, readonly StartupSample[]>):
   const app = medians('app');
   const signedIn = medians('signedIn');
   const baseline = medians('baseline');
+  const introFloor = medians('introFloor');
+  const homeFloor = medians('homeFloor');
   const ratio = (a: number, b: number) => a / b;
-  const verdict = (value: number) =>
-    `${value.toFixed(2)} (goal at most ${actionableRatioGoal.toFixed(1)}: ${value <= actionableRatioGoal ? 'met' : 'missed'})`;
+  const verdict = (value: number, goal = actionableRatioGoal) =>
+    `${value.toFixed(2)} (goal at most ${goal.toFixed(2)}: ${value <= goal ? 'met' : 'missed'})`;
   return [
     `median first screen: app ${app.firstScreenMs.toFixed(1)} ms, baseline ${baseline.firstScreenMs.toFixed(1)} ms`,
     `median JS transferred (gzip): app ${app.scriptBytes} bytes, baseline ${baseline.scriptBytes} bytes`,
@@ -42,6 +50,12 @@ export function summaryLines(samples: Record<Target, readonly StartupSample[]>):
       `home tab signed in ${signedIn.actionableMs.toFixed(1)} ms, bare app ${baseline.actionableMs.toFixed(1)} ms`,
     `ratio to the bare app: intro ${verdict(ratio(app.actionableMs, baseline.actionableMs))}, ` +
       `home tab ${verdict(ratio(signedIn.actionableMs, baseline.actionableMs))}`,
+    `median floors to act on: intro floor ${introFloor.actionableMs.toFixed(1)} ms, ` +
+      `home floor ${homeFloor.actionableMs.toFixed(1)} ms; to the bare app: ` +
+      `${ratio(introFloor.actionableMs, baseline.actionableMs).toFixed(2)} and ` +
+      `${ratio(homeFloor.actionableMs, baseline.actionableMs).toFixed(2)}`,
+    `ratio to its floor: intro ${verdict(ratio(app.actionableMs, introFloor.actionableMs), floorRatioGoals.intro)}, ` +
+      `home tab ${verdict(ratio(signedIn.actionableMs, homeFloor.actionableMs), floorRatioGoals.home)}`,
   ];
 }
 
@@ -49,6 +63,8 @@ const targetNames: Record<Target, string> = {
   app: 'the intro of a first launch',
   signedIn: 'the signed-in home tab',
   baseline: 'the bare app',
+  introFloor: 'the intro floor',
+  homeFloor: 'the home floor',
 };
 
 /** The JavaScript that the last start of each target received, per script (the same each run). */

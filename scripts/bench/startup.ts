@@ -1,7 +1,8 @@
-// Cold start-up of the web app against a baseline Expo app that renders one text: both built with
-// the same tooling, served gzipped, loaded in Chromium with the CPU slowed, runs alternating. Two
-// figures: the first screen (the splash), and the first page a user can act on (the intro's
-// buttons on a first launch, the home tab for a signed-in user; the bare app's text).
+// Cold start-up of the web app against a baseline Expo app that renders one text, and against the
+// floors of its pages (bare apps with the same navigation structure and as much on screen): all
+// built with the same tooling, served gzipped, loaded in Chromium with the CPU slowed, runs
+// alternating. Two figures: the first screen (the splash), and the first page a user can act on
+// (the intro's buttons on a first launch, the home tab for a signed-in user; the bare app's text).
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContextOptions } from 'playwright-core';
@@ -12,11 +13,12 @@ import { signInThroughPages } from './benchSignIn';
 import { measureStartup, type StartupSample, type StartupTarget } from './measureStartup';
 import { sampleLine, scriptLines, summaryLines, type Target } from './report';
 import playwrightConfig from '../../playwright.config';
+import { freePort } from '../lib/freePort';
 
 const ports = { api: 18700, app: 18701, baseline: 18702 };
 const runsEach = 9;
 
-const targets = ['app', 'signedIn', 'baseline'] as const;
+const targets = ['app', 'signedIn', 'baseline', 'introFloor', 'homeFloor'] as const;
 
 async function measureAlternately(
   browser: Browser,
@@ -25,7 +27,13 @@ async function measureAlternately(
 ): Promise<Record<Target, StartupSample[]>> {
   // One untimed start each, so that none pays for the browser's own first start.
   for (const target of targets) await measureStartup(browser, starts[target], contextOptions);
-  const samples: Record<Target, StartupSample[]> = { app: [], signedIn: [], baseline: [] };
+  const samples: Record<Target, StartupSample[]> = {
+    app: [],
+    signedIn: [],
+    baseline: [],
+    introFloor: [],
+    homeFloor: [],
+  };
   for (let run = 1; run <= runsEach; run++) {
     for (const target of targets) {
       const sample = await measureStartup(browser, starts[target], contextOptions);
@@ -45,6 +53,13 @@ runBench('startup', ports.api, async ({ backend, workDir, serve, serveApp, launc
     await buildBaseline(join(workDir, 'baseline-source'), baselineDir, backend.url);
   }
   const baselineUrl = await serve(baselineDir, ports.baseline);
+  const floorUrl = async (name: 'introFloor' | 'homeFloor') => {
+    const exportDir = join(workDir, `${name}-export`);
+    await buildBaseline(join(workDir, `${name}-source`), exportDir, backend.url, `${name}.tsx`);
+    return serve(exportDir, await freePort());
+  };
+  const introFloorUrl = await floorUrl('introFloor');
+  const homeFloorUrl = await floorUrl('homeFloor');
   const { viewport, locale, timezoneId } = playwrightConfig.use ?? {};
   const browser = await launchBrowser();
   const contextOptions = { viewport, locale, timezoneId };
@@ -60,6 +75,8 @@ runBench('startup', ports.api, async ({ backend, workDir, serve, serveApp, launc
         context: signedIn,
       },
       baseline: { url: `${baselineUrl}/` },
+      introFloor: { url: `${introFloorUrl}/`, actionableSelector: '[data-testid="start-button"]' },
+      homeFloor: { url: `${homeFloorUrl}/`, actionableSelector: '[data-testid="home-page"]' },
     },
     contextOptions,
   );

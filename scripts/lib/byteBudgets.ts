@@ -1,11 +1,18 @@
 /**
- * The most JavaScript (gzip bytes, all scripts together) that a start may load before its first
- * page a user can act on is drawn. Lower these as start-up code moves out of the first pages; the
- * goals are 300 KB before the first screen and 450 KB before the signed-in home.
+ * The most JavaScript that a start may load before its first page a user can act on is drawn:
+ * gzip bytes of all scripts together, and how many scripts (each one a request, and on a slow
+ * phone a few milliseconds of its own). Lower these as start-up code moves out of the first pages;
+ * the goals are 300 KB before the first screen, and 350 KB in at most 6 scripts before the
+ * signed-in home.
  */
+export interface ByteBudget {
+  readonly gzipBytes: number;
+  readonly scripts: number;
+}
+
 export const byteBudgets = {
   /** The intro of a first launch, ready to tap. */
-  intro: 340_000,
+  intro: { gzipBytes: 340_000, scripts: 3 },
   /** The home tab of a signed-in user. */
-  signedInHome: 545_000,
-} as const;
+  signedInHome: { gzipBytes: 545_000, scripts: 46 },
+} as const satisfies Record<string, ByteBudget>;

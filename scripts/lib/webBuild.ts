@@ -6,8 +6,15 @@ import { prepareFirstPage } from './firstPageExport';
 import { modulePathsFileName } from './scriptBytes';
 import { startModulesNamingLaterTexts } from './startTexts';
 
-/** Exports the web app with the API and blog addresses of the given local back end baked in. */
-export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
+/**
+ * Exports the web app with the API and blog addresses of the given local back end baked in. A bare
+ * app of the benches (`appPage` false) has none of the app's chunks: its page is left as exported.
+ */
+export function buildWebApp(
+  outputDir: string,
+  apiUrl: string,
+  { appPage = true }: { appPage?: boolean } = {},
+): Promise<void> {
   // Written beside the export while it is made (the export empties its folder), moved in after.
   const modulePaths = `${outputDir}.${modulePathsFileName}`;
   rmSync(modulePaths, { force: true });
@@ -35,6 +42,7 @@ export function buildWebApp(outputDir: string, apiUrl: string): Promise<void> {
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed with code ${code}`));
       if (existsSync(modulePaths)) renameSync(modulePaths, join(outputDir, modulePathsFileName));
+      if (!appPage) return resolve();
       prepareFirstPage(outputDir);
       const misplaced = startModulesNamingLaterTexts(outputDir);
       if (misplaced.length > 0) {

@@ -1,6 +1,6 @@
 import { defineRecord } from '@/core/records';
 import { OperationResult } from '@/core/result';
-import { AppViewModel } from '@/core/viewmodel';
+import { afterFirstScreen, AppViewModel } from '@/core/viewmodel';
 
 export class MainShellState extends defineRecord('MainShellState', {}) {}
 
@@ -19,7 +19,10 @@ export interface MainShellServices {
   readonly refreshProfile: () => Promise<unknown>;
 }
 
-/** At the shell's start: registers the push token, and reloads the profile after restored purchases. */
+/**
+ * At the shell's start, once the first screen is drawn: registers the push token, and reloads the
+ * profile after restored purchases.
+ */
 export class MainShellViewModel extends AppViewModel<MainShellState> {
   constructor(private readonly services: MainShellServices) {
     super(new MainShellState({}));
@@ -27,6 +30,8 @@ export class MainShellViewModel extends AppViewModel<MainShellState> {
   }
 
   private async start(): Promise<void> {
+    await afterFirstScreen();
+    if (this.isClosed) return;
     void this.services.deviceToken.call().catch(() => undefined);
     const result = await this.services.payments.pendingPayments();
     const pending = result.when(

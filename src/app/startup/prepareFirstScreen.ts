@@ -6,11 +6,17 @@ import { loadAxiosTransport } from '@/core/network';
 import { GetIntroStatusUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
+import { holdUntilFirstScreen } from '@/core/viewmodel';
 import { AuthLocalRepository } from '@/features/auth';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 
-import { afterIdle, firstScreenShown, loadingFirstScreenCode } from './firstScreen';
+import {
+  afterIdle,
+  firstScreenSettled,
+  firstScreenShown,
+  loadingFirstScreenCode,
+} from './firstScreen';
 import { startupLocation } from './startupLocation';
 
 const shellPreloadFloorMs = 1_500;
@@ -35,6 +41,9 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
     return;
   }
   loadingFirstScreenCode(preloadShell());
+  // What the home's first frame does not show (the push token, the packages, the unread count)
+  // is read after it.
+  holdUntilFirstScreen(firstScreenSettled);
   // The home's reads follow at once: their network code must not wait for the first of them.
   void loadAxiosTransport().catch(() => undefined);
   // The reads need the feature's services only, not the page's code.

@@ -1,5 +1,6 @@
 export { AppViewModel, operationStateForms, type OperationForms } from './appViewModel';
 export { Debouncer } from './debouncer';
+export { afterFirstScreen, holdUntilFirstScreen } from './firstScreenGate';
 export { OneOffCommand, oneOffSettleMs, type OneOffPhase } from './oneOffCommand';
 export { OperationObserver, StreamSubscriber, type Observations } from './observations';
 export { sharedViewModelEffectHub, SharedViewModelEffectHub } from './sharedViewModelEffectHub';

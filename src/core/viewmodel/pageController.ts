@@ -1,5 +1,6 @@
 import type { ServiceResolver } from '@/core/registry/serviceRegistry';
 
+import { afterFirstScreen } from './firstScreenGate';
 import type { UiEffect } from './uiEffects';
 import { ViewModelHost, type AppPageState } from './viewModelHost';
 
@@ -8,6 +9,8 @@ export interface PageHooks {
   readonly registerViewModels: (page: AppPageState, resolver: ServiceResolver) => void;
   /** Runs once after the first frame, while the page is mounted. */
   readonly onFirstFrame?: (page: AppPageState) => void;
+  /** Runs once after the first frame and the start's first screen, while the page is mounted. */
+  readonly afterFirstScreen?: (page: AppPageState) => void;
   /** Effects that are not built-in kinds. */
   readonly handleCustomEffect?: (effect: UiEffect) => void;
 }
@@ -73,7 +76,12 @@ export class PageController {
     }
     const host = this.host;
     const cancelFrame = afterNextFrame(() => {
-      if (!host.isDisposed) this.hooks.onFirstFrame?.(host);
+      if (host.isDisposed) return;
+      this.hooks.onFirstFrame?.(host);
+      if (!this.hooks.afterFirstScreen) return;
+      void afterFirstScreen().then(() => {
+        if (!host.isDisposed) this.hooks.afterFirstScreen?.(host);
+      });
     });
     return () => {
       cancelFrame();

@@ -1,5 +1,6 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
+import { afterFirstScreen, holdUntilFirstScreen } from '@/core/viewmodel';
 
 import { MainShellViewModel } from '../mainShellViewModel';
 
@@ -30,5 +31,23 @@ describe('MainShellViewModel', () => {
     await flush();
     expect(deviceToken.call).toHaveBeenCalledTimes(1);
     expect(refreshProfile).toHaveBeenCalledTimes(reloads);
+  });
+
+  it('registers the push token only once the held first screen is up', async () => {
+    let showFirstScreen = () => {};
+    holdUntilFirstScreen(new Promise<void>((resolve) => (showFirstScreen = resolve)));
+    const deviceToken = { call: jest.fn(async () => undefined) };
+    new MainShellViewModel({
+      deviceToken,
+      payments: { pendingPayments: async () => OperationResult.success([]) },
+      refreshProfile: async () => undefined,
+    });
+    await flush();
+    expect(deviceToken.call).not.toHaveBeenCalled();
+    showFirstScreen();
+    await afterFirstScreen();
+    await flush();
+    expect(deviceToken.call).toHaveBeenCalledTimes(1);
+    holdUntilFirstScreen(Promise.resolve());
   });
 });

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { serviceToken, type ServiceResolver } from '@/core/registry';
 import {
+  afterFirstScreen,
   AppViewModel,
+  holdUntilFirstScreen,
   PageViewModels,
   ServiceResolverContext,
   sharedViewModelEffectHub,
@@ -144,6 +146,36 @@ describe('pages in React', () => {
     await flush();
     expect(vm!.isClosed).toBe(true);
   });
+
+  it.each([
+    ['mounted', false, ['first frame', 'first screen']],
+    ['gone before the first screen', true, ['first frame']],
+  ])(
+    'run the first-screen hook of a page %s only after the held first screen',
+    async (_, unmounts, expected) => {
+      let showFirstScreen = () => {};
+      holdUntilFirstScreen(new Promise<void>((resolve) => (showFirstScreen = resolve)));
+      const ran: string[] = [];
+      const view = renderPage(
+        <PageViewModels
+          registerViewModels={() => undefined}
+          onFirstFrame={() => ran.push('first frame')}
+          afterFirstScreen={() => ran.push('first screen')}
+        >
+          <Text>page</Text>
+        </PageViewModels>,
+      );
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(ran).toEqual(['first frame']);
+      if (unmounts) view.unmount();
+      showFirstScreen();
+      await act(() => afterFirstScreen());
+      expect(ran).toEqual(expected);
+      holdUntilFirstScreen(Promise.resolve());
+    },
+  );
 
   it("gives a page's own view model afresh when React mounts the page again", async () => {
     // Strict mode mounts, unmounts and mounts again while keeping the page's state: the page must

@@ -111,6 +111,17 @@ describe('loading the diet status', () => {
     expect(world.diet.calls.plan).toEqual([['2024-05-11', '2024-05-17']]);
   });
 
+  it('takes the week the home already read, and reads it again only when forced', async () => {
+    const world = lifecycleWorld();
+    await world.diet.repository.getDietPlanDay('2024-05-13', false);
+    await world.viewModel.load();
+    await settle();
+    expect(world.viewModel.state.loadOperation.dataOrNull?.todayPlanDay?.id).toBe(13);
+    expect(world.diet.calls.plan).toHaveLength(1);
+    await world.viewModel.load(true);
+    expect(world.diet.calls.plan).toHaveLength(2);
+  });
+
   it('fails with the profile’s failure and keeps what it knew', async () => {
     const world = lifecycleWorld();
     await world.viewModel.load();

@@ -115,7 +115,10 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     this.followToday();
   }
 
-  /** Reloads the profile and today's plan day; a new calendar day moves the day watch on. */
+  /**
+   * Reloads the profile and today's plan day (from the cache unless forced); a new calendar day
+   * moves the day watch on.
+   */
   async load(forceRefresh = false): Promise<void> {
     this.followToday();
     const before = this.state.loadOperation;
@@ -133,7 +136,8 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     const load = () =>
       combineResults2(
         () => this.deps.getUserProfile.call({ forceRefresh }),
-        () => this.deps.getTodayPlanDay.call(true),
+        // The week the home's first reads fetched is taken as it is, not read a second time.
+        () => this.deps.getTodayPlanDay.call(forceRefresh),
         () => undefined,
       );
     // What is shown comes from the watches; the answer tells only how the load went.

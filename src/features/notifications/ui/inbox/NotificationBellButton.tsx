@@ -13,7 +13,7 @@ export function NotificationBellButton() {
       registerViewModels={(page) =>
         page.registerSharedViewModel(NotificationsOverviewViewModel, true)
       }
-      onFirstFrame={(page) => void page.viewModel(NotificationsOverviewViewModel).load()}
+      afterFirstScreen={(page) => void page.viewModel(NotificationsOverviewViewModel).load()}
     >
       <Bell />
     </PageViewModels>

@@ -26,8 +26,9 @@ export function HomeAppBar({ bell }: { bell?: ReactNode }) {
         page.registerViewModel(HomeAppBarViewModel, new HomeAppBarViewModel());
         page.registerSharedViewModel(UserSubscriptionViewModel, false);
       }}
-      // The first screen after sign-in: the plan and the packages load here.
-      onFirstFrame={(page) => void page.viewModel(UserSubscriptionViewModel).load()}
+      // The first screen after sign-in: the plan and the packages load here, once the start's
+      // first screen is drawn; until then the indicator follows the profile the home reads.
+      afterFirstScreen={(page) => void page.viewModel(UserSubscriptionViewModel).load()}
     >
       <HomeAppBarRow bell={bell} />
     </PageViewModels>

@@ -1,0 +1,43 @@
+import { signedInStart } from './signInSteps';
+import { elementShownAt, openWatching } from './support/firstScreenProbe';
+import { expect, test } from './support/fixtures';
+
+const homeReads = ['/diet/active_diet_plan', '/user/self', '/sleep/check_ins/details'];
+const laterReads = [
+  '/device_tokens/set_device_token',
+  '/billing/packages',
+  '/messaging/notifications/unread-count',
+];
+
+test('a signed-in start asks for what its home draws once each, and the rest after it', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const start = await signedInStart(page, appUrl, backend, '09121234567');
+  await openWatching(start, appUrl, '[data-testid="home-page"]');
+  const shownAt = await elementShownAt(start);
+  // Both on the page's clock: when the home was first laid out, and when each read was asked for.
+  const reads = () =>
+    start.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+        .filter(({ path }) => path.startsWith('/api/')),
+    );
+  const askedFor = <T extends { path: string }>(all: T[], end: string) =>
+    all.filter(({ path }) => path.endsWith(end));
+  // The later reads come once the browser idles after the first screen.
+  await expect
+    .poll(async () => {
+      const all = await reads();
+      return laterReads.every((end) => askedFor(all, end).length > 0);
+    })
+    .toBe(true);
+  const all = await reads();
+  for (const end of homeReads) expect(askedFor(all, end), end).toHaveLength(1);
+  for (const end of laterReads) {
+    const [read] = askedFor(all, end);
+    expect(read!.at, `${end} after the home is shown`).toBeGreaterThan(shownAt);
+  }
+});
