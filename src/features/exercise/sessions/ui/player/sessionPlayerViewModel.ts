@@ -209,8 +209,8 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
         this.reportUnsynced();
         return;
       }
-      const result = await this.sync.send(command);
-      if (this.isClosed) return;
+      const result = await this.runOperation(() => this.sync.send(command));
+      if (!result) return;
       const failure = result.failureOrNull;
       if (!failure) {
         const session = result.when(
