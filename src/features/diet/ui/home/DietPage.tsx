@@ -131,7 +131,7 @@ function DietPageContent() {
             state={lifecycleState.loadOperation}
             isEmpty={() => false}
             duration={0}
-            onRetry={() => void lifecycle.load()}
+            onRetry={() => void lifecycle.load(true)}
             loadingView={<DietPageSkeleton />}
             successBuilder={(data) => <View style={{ gap: 24 }}>{phaseContent(data)}</View>}
           />
