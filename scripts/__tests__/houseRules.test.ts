@@ -446,26 +446,29 @@ function unitGraph(): Map<string, Set<string>> {
 }
 
 /**
- * Which files of one unit each of its files imports as it runs. Type imports do not count: they
- * are erased, so a cycle of them decides no order of loading.
+ * Which files under `dir` each of its files imports. Type imports count: they decide no order of
+ * loading, but a cycle of them still ties the files into one piece that cannot change apart.
  */
-function fileGraph(src: string, unitDir: string): Map<string, Set<string>> {
+function fileGraph(src: string, dir: string): Map<string, Set<string>> {
   const shown = (path: string) => relative(src, path);
   const graph = new Map<string, Set<string>>();
-  for (const path of sourceFilesUnder(unitDir)) {
+  for (const path of sourceFilesUnder(dir)) {
     const edges = new Set<string>();
     graph.set(shown(path), edges);
-    for (const { specifier, typeOnly } of sourceImports(readFileSync(path, 'utf8'))) {
-      const base = typeOnly ? null : importedPath(src, path, specifier);
+    for (const { specifier } of sourceImports(readFileSync(path, 'utf8'))) {
+      const base = importedPath(src, path, specifier);
       const target = base === null ? null : resolveSourceFile(base);
-      if (target !== null && !relative(unitDir, target).startsWith('..')) edges.add(shown(target));
+      if (target !== null && !relative(dir, target).startsWith('..')) edges.add(shown(target));
     }
   }
   return graph;
 }
 
-/** One cycle of the graph as its units in order, or null. */
-function findCycle(graph: Map<string, Set<string>>): string[] | null {
+/** One cycle of the graph through one of `starts` (by default any), as its units in order, or null. */
+function findCycle(
+  graph: Map<string, Set<string>>,
+  starts: Iterable<string> = graph.keys(),
+): string[] | null {
   const done = new Set<string>();
   const walk = (unit: string, path: string[]): string[] | null => {
     const seen = path.indexOf(unit);
@@ -478,7 +481,7 @@ function findCycle(graph: Map<string, Set<string>>): string[] | null {
     done.add(unit);
     return null;
   };
-  for (const unit of graph.keys()) {
+  for (const unit of starts) {
     const cycle = walk(unit, []);
     if (cycle) return cycle;
   }
@@ -500,16 +503,22 @@ describe('the imports between features and shared modules', () => {
   });
 });
 
-describe('the files of one feature or shared module', () => {
+describe('the files of every layer', () => {
   const src = join(root, 'src');
-  const units = ['features', 'domain'].flatMap((layer) =>
-    readdirSync(join(src, layer), { withFileTypes: true })
-      .filter((entry) => entry.isDirectory())
-      .map((entry) => `${layer}/${entry.name}`),
-  );
+  const layers = readdirSync(src, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  const graph = fileGraph(src, src);
 
-  it.each(units)('of %s import each other in no cycle', (unit) => {
-    expect(findCycle(fileGraph(src, join(src, unit)))).toBeNull();
+  it('are walked for core, design, l10n, domain, realtime, features and the app', () => {
+    expect(layers).toEqual(
+      expect.arrayContaining(['app', 'core', 'design', 'domain', 'features', 'l10n', 'realtime']),
+    );
+  });
+
+  it.each(layers)('of %s import each other in no cycle, type imports included', (layer) => {
+    const files = [...graph.keys()].filter((file) => file.startsWith(`${layer}/`));
+    expect(findCycle(graph, files)).toBeNull();
   });
 
   describe('in a tree of its own', () => {
@@ -519,10 +528,10 @@ describe('the files of one feature or shared module', () => {
         mkdirSync(dirname(join(dir, path)), { recursive: true });
         writeFileSync(join(dir, path), code);
       }
-      return findCycle(fileGraph(dir, join(dir, 'features/f')));
+      return findCycle(fileGraph(dir, dir));
     };
     beforeEach(() => {
-      dir = mkdtempSync(join(tmpdir(), 'feature-cycles-'));
+      dir = mkdtempSync(join(tmpdir(), 'file-cycles-'));
     });
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -546,16 +555,33 @@ describe('the files of one feature or shared module', () => {
       [
         'a cycle of which one step is a type import',
         {
-          'features/f/a.ts': "import { b } from './b';",
-          'features/f/b.ts': "import type { A } from './a';",
+          'design/a.tsx': "import { B } from './b';",
+          'design/b.tsx': "import type { AProps } from './a';",
         },
-        null,
+        ['design/a.tsx', 'design/b.tsx', 'design/a.tsx'],
       ],
       [
-        'a cycle of which one step leaves the feature',
+        'a cycle of type imports alone, through a re-export',
+        {
+          'core/x/a.ts': "import type { B } from './b';",
+          'core/x/b.ts': "export type { A } from './a';",
+        },
+        ['core/x/a.ts', 'core/x/b.ts', 'core/x/a.ts'],
+      ],
+      [
+        'a cycle between two features',
         {
           'features/f/a.ts': "import { g } from '@/features/g';",
           'features/g/index.ts': "import { a } from '@/features/f/a';",
+        },
+        ['features/f/a.ts', 'features/g/index.ts', 'features/f/a.ts'],
+      ],
+      [
+        'no cycle where two files import a third',
+        {
+          'l10n/a.ts': "import { c } from './c';",
+          'l10n/b.ts': "import { c } from './c';\nimport { a } from './a';",
+          'l10n/c.ts': 'export const c = 1;',
         },
         null,
       ],

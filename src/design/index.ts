@@ -46,8 +46,8 @@ export { DirectionRoot } from './theme/DirectionRoot';
 export { useAppFonts } from './fonts/useAppFonts';
 
 // Icons, text and images
-export { AppIcon, type AppIconGlyph } from './icons/AppIcon';
-export { Glyph } from './icons/Glyph';
+export { AppIcon } from './icons/AppIcon';
+export { Glyph, type AppIconGlyph } from './icons/Glyph';
 export { AppIcons, type AppIconName } from './icons/appIcons';
 export { glyphTable, platformGlyphs } from './icons/glyphTable';
 export { AppText } from './text/AppText';
@@ -287,8 +287,8 @@ export {
 } from './components/cards/WeeklyChallengeCard';
 export { OperationStateView as AsyncStateView } from './components/stateview/OperationStateView';
 export { AppCarousel, pageAtOffset } from './components/layout/AppCarousel';
-export { BulletList, type BulletRow } from './components/cards/BulletList';
-export { BulletListRow } from './components/cards/BulletListRow';
+export { BulletList } from './components/cards/BulletList';
+export { BulletListRow, type BulletRow } from './components/cards/BulletListRow';
 export { PlanCard, type PlanBenefit } from './components/cards/PlanCard';
 
 // The names other parts of the app use for the same pieces.

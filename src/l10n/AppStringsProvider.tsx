@@ -1,7 +1,6 @@
 import { type ReactNode, useMemo } from 'react';
 
-import { AppStrings } from './appStrings';
-import { AppStringsContext } from './appStringsContext';
+import { AppStrings, AppStringsContext } from './appStrings';
 import { type Locale, appLocale } from './lookup/locale';
 
 interface Props {

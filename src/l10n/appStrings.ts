@@ -1,4 +1,5 @@
-import { useAppStrings, useMaybeAppStrings } from './appStringsContext';
+import { createContext, useContext } from 'react';
+
 import { registerMessages } from './catalogue/messagesAll';
 import { AppStringsMessages } from './generated/appStrings';
 import { type Locale, appLocale } from './lookup/locale';
@@ -6,6 +7,19 @@ import { canonicalizedLocale, localeNameOf } from './lookup/localeNames';
 import { setDefaultLocale } from './lookup/messageLookup';
 
 let current: AppStrings | undefined;
+
+/** What `AppStringsProvider` hands down. */
+export const AppStringsContext = createContext<AppStrings | undefined>(undefined);
+
+export function useMaybeAppStrings(): AppStrings | undefined {
+  return useContext(AppStringsContext);
+}
+
+export function useAppStrings(): AppStrings {
+  const strings = useContext(AppStringsContext);
+  if (!strings) throw new Error('AppStrings.of was used outside an AppStringsProvider');
+  return strings;
+}
 
 /** The app's texts: one getter per catalogue key, plus the way to load and reach them. */
 export class AppStrings extends AppStringsMessages {

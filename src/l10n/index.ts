@@ -1,7 +1,6 @@
-export { AppStrings } from './appStrings';
+export { AppStrings, useAppStrings, useMaybeAppStrings } from './appStrings';
 export { AppStringsDelegate, supportedLocales } from './appStringsDelegate';
 export { AppStringsProvider } from './AppStringsProvider';
-export { useAppStrings, useMaybeAppStrings } from './appStringsContext';
 export type { MessageValue } from './catalogue/catalogueData';
 export {
   findCatalogueForLocale,

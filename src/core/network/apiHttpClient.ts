@@ -2,13 +2,13 @@ import type { ApiEnvironment } from './apiEnvironment';
 import { decodeBody } from './decodeBody';
 import { HttpClientError, HttpClientErrorKind } from './httpClientError';
 import type {
-  HttpInterceptor,
   HttpMethod,
   HttpRequestOptions,
   HttpResponse,
   HttpTransport,
   ResponseKind,
 } from './httpTypes';
+import type { HttpInterceptor } from './interceptors/httpInterceptor';
 
 export const defaultTimeouts = {
   connectTimeoutMs: 30_000,

@@ -1,7 +1,5 @@
 import type { JsonValue } from '@/core/json/jsonValue';
 
-import type { HttpClientError } from './httpClientError';
-
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 /** How the answer body is read: "json" keeps integer and real literals apart. */
@@ -29,14 +27,6 @@ export interface HttpResponse {
   /** The decoded body: parsed JSON, a text, bytes, or null for an empty body. */
   readonly data: JsonValue | ArrayBuffer | unknown;
   readonly headers: Readonly<Record<string, string>>;
-}
-
-/** One interceptor of the chain; steps it leaves out pass their item on unchanged. */
-export interface HttpInterceptor {
-  onRequest?(options: HttpRequestOptions): HttpRequestOptions | Promise<HttpRequestOptions>;
-  onResponse?(response: HttpResponse, options: HttpRequestOptions): HttpResponse;
-  /** Awaited before the error is thrown on; `sent` holds the headers the error masks. */
-  onError?(error: HttpClientError, sent: HttpRequestOptions): void | Promise<void>;
 }
 
 /** Sends one request on the wire; throws an HttpClientError. */

@@ -25,7 +25,6 @@ export {
 } from './envelopeResults';
 export { HttpClientError, HttpClientErrorKind } from './httpClientError';
 export type {
-  HttpInterceptor,
   HttpMethod,
   HttpRequestOptions,
   HttpResponse,
@@ -33,6 +32,7 @@ export type {
   ResponseKind,
 } from './httpTypes';
 export { AuthTokenInterceptor, type StoredSession } from './interceptors/authTokenInterceptor';
+export type { HttpInterceptor } from './interceptors/httpInterceptor';
 export { JsonContentTypeInterceptor } from './interceptors/jsonContentTypeInterceptor';
 export {
   MultipartTimeoutInterceptor,

@@ -1,6 +1,6 @@
 import { View, type ColorValue, type TextStyle } from 'react-native';
 
-import { Glyph } from './Glyph';
+import { Glyph, type AppIconGlyph } from './Glyph';
 import {
   iconBoxSize,
   iconSizes,
@@ -8,9 +8,6 @@ import {
   type AppIconSize,
 } from '../components/buttons/sizes';
 import { AppTapSurface } from '../components/surface/AppTapSurface';
-
-/** A glyph of the "AppIcons" font, named by its code point. */
-export type AppIconGlyph = number;
 
 export interface AppIconProps {
   readonly icon: AppIconGlyph;

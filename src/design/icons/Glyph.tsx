@@ -1,8 +1,10 @@
 import { Text, type ColorValue, type TextStyle } from 'react-native';
 
-import type { AppIconGlyph } from './AppIcon';
 import { iconFontFamily } from '../fonts/fontFiles';
 import { useAppColors } from '../theme/ThemeProvider';
+
+/** A glyph of the "AppIcons" font, named by its code point. */
+export type AppIconGlyph = number;
 
 export interface GlyphProps {
   readonly icon: AppIconGlyph;

@@ -6,13 +6,6 @@ import { ImageFallbackBox } from './ImageFallbackBox';
 
 export type AppImageFit = ImageContentFit;
 
-/** The glyph edge of a fallback box: given, else 40 % of the smaller side, else 48. */
-export function fallbackGlyphSize(width?: number, height?: number, iconSize?: number): number {
-  if (iconSize != null) return iconSize;
-  if (width != null && height != null) return Math.min(width, height) * 0.4;
-  return 48;
-}
-
 export interface AppImageProps {
   /** An asset path as the screens name it ("assets/images/…"), or a picked file's URI. */
   readonly assetPath?: string | null;

@@ -1,9 +1,15 @@
 import { View, type ColorValue } from 'react-native';
 
-import { fallbackGlyphSize } from './AppImage';
 import { Glyph } from '../icons/Glyph';
 import { platformGlyphs } from '../icons/glyphTable';
 import { useAppColors } from '../theme/ThemeProvider';
+
+/** The glyph edge of a fallback box: given, else 40 % of the smaller side, else 48. */
+export function fallbackGlyphSize(width?: number, height?: number, iconSize?: number): number {
+  if (iconSize != null) return iconSize;
+  if (width != null && height != null) return Math.min(width, height) * 0.4;
+  return 48;
+}
 
 interface FallbackProps {
   readonly width?: number;

@@ -1,8 +1,9 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { AppLogger } from '@/core/log/appLogger';
 
-import type { HttpInterceptor, HttpRequestOptions } from '../httpTypes';
+import type { HttpRequestOptions } from '../httpTypes';
 import { isAbsoluteUrl, originOf } from '../urlOrigin';
+import type { HttpInterceptor } from './httpInterceptor';
 import { reportTokenExpired } from './reportTokenExpired';
 
 export interface StoredSession {

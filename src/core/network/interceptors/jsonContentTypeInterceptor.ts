@@ -1,4 +1,5 @@
-import { isMultipartBody, type HttpInterceptor } from '../httpTypes';
+import { isMultipartBody } from '../httpTypes';
+import type { HttpInterceptor } from './httpInterceptor';
 
 /**
  * Sets "content-type: application/json" on every request, GET included. A multipart body is left

@@ -1,4 +1,5 @@
-import { isMultipartBody, type HttpInterceptor } from '../httpTypes';
+import { isMultipartBody } from '../httpTypes';
+import type { HttpInterceptor } from './httpInterceptor';
 
 export const multipartTimeouts = {
   connectTimeoutMs: 45_000,

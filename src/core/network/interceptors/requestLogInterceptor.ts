@@ -1,6 +1,6 @@
 import { AppLogger } from '@/core/log/appLogger';
 
-import type { HttpInterceptor } from '../httpTypes';
+import type { HttpInterceptor } from './httpInterceptor';
 
 /**
  * Logs requests, answers and errors when switched on (the app builds it off). Only the method,

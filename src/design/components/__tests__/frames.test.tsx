@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { AppStrings } from '@/l10n';
 
 import { AppIcons } from '../../icons/appIcons';
-import { fallbackGlyphSize, AppImage } from '../../images/AppImage';
+import { AppImage } from '../../images/AppImage';
+import { fallbackGlyphSize } from '../../images/ImageFallbackBox';
 import { TestProviders } from '../../testing/TestProviders';
 import { pickByTextDirection, resolveBrightness, ThemeProvider } from '../../theme/ThemeProvider';
 import { AppColors } from '../../tokens/palettes';

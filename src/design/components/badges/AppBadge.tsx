@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
+import { AppIcon } from '../../icons/AppIcon';
+import type { AppIconGlyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';

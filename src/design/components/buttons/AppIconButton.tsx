@@ -7,7 +7,8 @@ import {
   type AppIconButtonShape,
   type AppIconButtonType,
 } from './sizes';
-import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
+import { AppIcon } from '../../icons/AppIcon';
+import type { AppIconGlyph } from '../../icons/Glyph';
 import type { ButtonState } from '../../state/inputStates';
 import { useAppColors } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';

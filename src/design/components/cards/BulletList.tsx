@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
-import { BulletListRow } from './BulletListRow';
+import { BulletListRow, type BulletRow } from './BulletListRow';
 import { useAppColors } from '../../theme/ThemeProvider';
-
-export interface BulletRow {
-  readonly label: string;
-  readonly value: string;
-  readonly valueColor?: string;
-}
 
 /** A rounded card of label/value rows, 12 apart. */
 export function BulletList({ rows }: { rows: readonly BulletRow[] }) {

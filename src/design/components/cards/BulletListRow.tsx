@@ -1,8 +1,13 @@
 import { View } from 'react-native';
 
-import type { BulletRow } from './BulletList';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
+
+export interface BulletRow {
+  readonly label: string;
+  readonly value: string;
+  readonly valueColor?: string;
+}
 
 export function BulletListRow({ label, value, valueColor }: BulletRow) {
   const colors = useAppColors();

@@ -6,13 +6,6 @@ import { useStrings } from '../../text/useStrings';
 import { insetFromEdge } from '../../theme/physicalEdges';
 import { useAppColors, useTextDirection } from '../../theme/ThemeProvider';
 
-export interface AppMenuOptionProps {
-  readonly label: string;
-  readonly onTap: () => void;
-  readonly leading?: ReactNode;
-  readonly labelColor?: string;
-}
-
 export interface AppDropdownEntry {
   readonly label: string;
   readonly leading?: ReactNode;

@@ -1,9 +1,16 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { AppMenuOptionProps } from './AppDropdownMenu';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppTapSurface } from '../surface/AppTapSurface';
+
+export interface AppMenuOptionProps {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly leading?: ReactNode;
+  readonly labelColor?: string;
+}
 
 /** One pill entry of an option menu. */
 export function AppMenuOption({ label, onTap, leading, labelColor }: AppMenuOptionProps) {

@@ -1,6 +1,7 @@
 import { ForwardChevron } from './ForwardChevron';
 import { RowFrame } from './RowFrame';
-import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
+import { AppIcon } from '../../icons/AppIcon';
+import type { AppIconGlyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { useAppTextStyles } from '../../theme/ThemeProvider';
 

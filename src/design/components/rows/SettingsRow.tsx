@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { RowFrame } from './RowFrame';
-import { AppIcon, type AppIconGlyph } from '../../icons/AppIcon';
+import { AppIcon } from '../../icons/AppIcon';
+import type { AppIconGlyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppToggle } from '../selection/AppToggle';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppBottomSheetFrame, type AppBottomSheetFrameProps } from './AppBottomSheetFrame';
-import type { AppIconGlyph } from '../../icons/AppIcon';
+import type { AppIconGlyph } from '../../icons/Glyph';
 import { paddingOf } from '../../tokens/spacing';
 import { AppButton } from '../buttons/AppButton';
 import type { AppPillButtonType } from '../buttons/sizes';
