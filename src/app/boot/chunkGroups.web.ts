@@ -7,15 +7,29 @@ const manifestId = 'chunk-groups';
 
 type ChunkGroups = Readonly<Record<string, readonly string[]>>;
 
-/** The groups of each chunk; null on a page the export did not regroup. */
+/**
+ * The groups of each chunk; null on a page the export did not regroup. A manifest that does not
+ * read is a broken build: its chunks would run without the code they share, so the start stops.
+ */
 function readManifest(doc: Document): ChunkGroups | null {
   const element = doc.getElementById(manifestId);
   if (!element) return null;
+  let manifest: unknown;
   try {
-    return JSON.parse(element.textContent ?? '{}') as ChunkGroups;
-  } catch {
-    return {};
+    manifest = JSON.parse(element.textContent ?? '');
+  } catch (error) {
+    throw new Error(`The page's ${manifestId} manifest is not JSON`, { cause: error });
   }
+  const lists =
+    typeof manifest === 'object' && manifest !== null && !Array.isArray(manifest)
+      ? Object.values(manifest)
+      : null;
+  if (
+    !lists?.every((groups) => Array.isArray(groups) && groups.every((g) => typeof g === 'string'))
+  ) {
+    throw new Error(`The page's ${manifestId} manifest does not list group files per chunk`);
+  }
+  return manifest as ChunkGroups;
 }
 
 /** A script of the export that could not be fetched, or that stopped before its end. */

@@ -133,14 +133,29 @@ describe('loading a chunk with its groups of shared code', () => {
     await expect(both).resolves.toEqual([undefined, undefined]);
   });
 
-  it('runs a chunk without groups at once, and one of an unreadable manifest likewise', async () => {
-    const page = fakePage('{');
+  it('runs a chunk without groups at once', async () => {
+    const page = fakePage();
     installChunkGroups(page.doc, page.scope);
-    const home = page.load('/js/HomeTabPage.js');
+    const settings = page.load('/js/SettingsPage.js');
     await flush();
-    expect([page.paths(), page.preloads]).toEqual([['/js/HomeTabPage.js'], []]);
+    expect([page.paths(), page.preloads]).toEqual([['/js/SettingsPage.js'], []]);
     await page.answer();
-    await expect(home).resolves.toBeUndefined();
+    await expect(settings).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['cut short', '{"/js/HomeTabPage.js": ["/js/shared-a.js"', 'is not JSON'],
+    ['empty', '', 'is not JSON'],
+    ['null', 'null', 'does not list group files per chunk'],
+    ['a list', '["/js/shared-a.js"]', 'does not list group files per chunk'],
+    ['a file named without its list', '{"/js/HomeTabPage.js": "/js/shared-a.js"}', 'does not list'],
+    ['a list of numbers', '{"/js/HomeTabPage.js": [1]}', 'does not list group files per chunk'],
+  ])('fails loudly on a manifest %s, leaving the loader as it was', (_case, manifestText, why) => {
+    const page = fakePage(manifestText);
+    expect(() => installChunkGroups(page.doc, page.scope)).toThrow(
+      `The page's chunk-groups manifest ${why}`,
+    );
+    expect(page.scope.__loadBundleAsync).toBe(page.originalLoader);
   });
 
   it("leaves the bundler's loader alone on a page the export did not regroup", async () => {

@@ -84,10 +84,12 @@ describe('holding chunks until what they need has loaded', () => {
     await expect(again).resolves.toBeUndefined();
   });
 
-  it('leaves a page that loads no chunks alone', () => {
+  it("fails loudly, starting nothing, on a page without the bundler's chunk loader", () => {
     const ready = jest.fn(() => Promise.resolve());
     const scope: Record<string, unknown> = {};
-    holdChunksUntil(ready, scope);
+    expect(() => holdChunksUntil(ready, scope)).toThrow(
+      `The bundler's chunk loader "__loadBundleAsync" is missing`,
+    );
     expect(ready).not.toHaveBeenCalled();
     expect(scope).toEqual({});
   });
