@@ -35,12 +35,16 @@ const paletteColours = [
 ];
 const navigatorMessage =
   'Navigate through effects: emit PushRouteEffect and the like, or perform them with useRouteEffects().';
-// The fakes of realtime and of the sport domain serve tests only.
+// The fakes of realtime and of the sport domain, and the view models' test helpers, serve tests only.
 const testFakes = [
   { name: '@/realtime/testing', message: 'Shipped code uses @/realtime; its fakes are for tests.' },
   {
     name: '@/domain/sport/testing',
     message: 'Shipped code uses @/domain/sport; its fake server is for tests.',
+  },
+  {
+    name: '@/core/viewmodel/testing',
+    message: 'Shipped code uses @/core/viewmodel; its test helpers are for tests.',
   },
 ];
 // A page, a sheet or the root registers its view models one way; the parts under it are core's.

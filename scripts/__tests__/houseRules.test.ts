@@ -3,8 +3,9 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
-import { importedPath, resolveSourceFile, sourceImports } from '../lib/sourceImports';
+import { importedPath, resolveSourceFile, sourceImports, staticReach } from '../lib/sourceImports';
 
 const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -221,13 +222,15 @@ describe('the test fakes rule of the lint', () => {
   const fakes = [
     ['@/realtime/testing', 'realtimeOverFakeClients'],
     ['@/domain/sport/testing', 'fakeSportServer'],
+    ['@/core/viewmodel/testing', 'pressBurst'],
   ];
+  // A path below a core area is refused by the barrel rule too; this one says what the fakes are for.
   const fakeErrors = (file: string, specifier: string, name: string) =>
     ruleErrors(
       file,
       `import { ${name} } from '${specifier}';\nexport const r = ${name};\n`,
       'no-restricted-imports',
-    );
+    ).filter((message) => message.includes('Shipped code uses'));
   const files = (...cases: [string, string][]) =>
     cases.flatMap(([who, file]) => fakes.map(([specifier, name]) => [who, specifier, file, name]));
 
@@ -236,6 +239,7 @@ describe('the test fakes rule of the lint', () => {
       ['a feature', 'src/features/chat/ui/probe.tsx'],
       ['the app', 'src/app/di/probe.ts'],
       ['a domain module', 'src/domain/sport/data/probe.ts'],
+      ['core', 'src/core/viewmodel/probe.ts'],
     ),
   )('refuses %s shipping %s', (_, specifier, file, name) => {
     expect(fakeErrors(file!, specifier!, name!)).toHaveLength(1);
@@ -245,6 +249,7 @@ describe('the test fakes rule of the lint', () => {
     files(
       ['a feature test', 'src/features/chat/__tests__/probe.test.ts'],
       ['an app test', 'src/app/__tests__/probe.test.tsx'],
+      ['a core test', 'src/core/viewmodel/__tests__/probe.test.ts'],
     ),
   )('lets %s use %s', (_, specifier, file, name) => {
     expect(fakeErrors(file!, specifier!, name!)).toEqual([]);
@@ -683,5 +688,93 @@ this.emit(result.kind === 'success' ? done : failed);`),
         );
       });
     expect(found).toEqual(Object.keys(allowed).sort());
+  });
+});
+
+describe('the bursts of presses in view-model tests', () => {
+  const presses = new Set(['submit', 'confirm']);
+  const burstsIn = (body: string) =>
+    handWrittenBursts(`it('x', async () => {\n${body}\n});\n`, presses).map(({ press }) => press);
+
+  it.each([
+    [
+      'two at once, then one after',
+      `await Promise.all([viewModel.submit(), viewModel.submit()]);
+await viewModel.submit();`,
+      ['viewModel.submit()'],
+    ],
+    [
+      'a press handed in, twice at once',
+      `const burst = async (press: () => Promise<void>) => {
+  await Promise.all([press(), press()]);
+};`,
+      ['press()'],
+    ],
+    [
+      'a press started and pressed again at once',
+      `const first = viewModel.confirm();
+await viewModel.confirm();
+finish();
+await first;`,
+      ['viewModel.confirm()'],
+    ],
+    [
+      'two presses that return nothing',
+      'viewModel.submit();\nviewModel.submit();',
+      ['viewModel.submit()'],
+    ],
+  ])('are found when written by hand: %s', (_, body, found) => {
+    expect(burstsIn(body)).toEqual(found);
+  });
+
+  it.each([
+    ['a burst through pressBurst', 'await pressBurst(() => viewModel.submit());'],
+    ['a press again after a failure', 'await viewModel.submit();\nawait viewModel.submit();'],
+    ['a press again after a step', 'viewModel.submit();\nviewModel.pick(2);\nviewModel.submit();'],
+    ['two readers at once of what is no press', 'await Promise.all([use.call(), use.call()]);'],
+    ['a function of the test called twice at once', 'await Promise.all([ask(), ask()]);'],
+  ])('are let pass: %s', (_, body) => {
+    expect(burstsIn(body)).toEqual([]);
+  });
+
+  it("finds a view model's presses, through its own methods too", () => {
+    const code = `class V extends AppViewModel<S> {
+  private readonly sending = this.oneOffCommand((phase) => this.show(phase));
+  private readonly other = new Thing();
+  onPressed(): Promise<void> {
+    return this.send();
+  }
+  private send(): Promise<void> {
+    return this.sending.run(() => this.request());
+  }
+  later(): void {
+    void this.other.run();
+  }
+}`;
+    expect([...oneOffPresses(code)].sort()).toEqual(['onPressed', 'send']);
+  });
+
+  it('are written through pressBurst, never by hand, in the tests of view models with a one-off command', () => {
+    const src = join(root, 'src');
+    const files = sourceFilesUnder(src);
+    const pressesOf = new Map<string, Set<string>>();
+    for (const path of files.filter((file) => !file.includes('__tests__'))) {
+      const code = readFileSync(path, 'utf8');
+      if (code.includes('this.oneOffCommand(')) pressesOf.set(path, oneOffPresses(code, path));
+    }
+    expect(pressesOf.size).toBeGreaterThan(0);
+    const found = files
+      .filter((path) => /\.test\.tsx?$/.test(path))
+      .flatMap((path) => {
+        const reach = staticReach(src, [path]);
+        const presses = new Set(
+          [...pressesOf].flatMap(([model, names]) => (reach.has(model) ? [...names] : [])),
+        );
+        if (presses.size === 0) return [];
+        return handWrittenBursts(readFileSync(path, 'utf8'), presses, path).map(
+          ({ line, press }) => `${relative(root, path)}:${line} ${press}`,
+        );
+      });
+    expect(found).toEqual([]);
   });
 });

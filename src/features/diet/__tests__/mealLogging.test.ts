@@ -8,6 +8,7 @@ import {
   ShowMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { textTakenByField } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
@@ -153,8 +154,7 @@ describe('logging', () => {
   ])('sends one log for a burst on %s, a press just after the answer too', async (_, press) => {
     const { viewModel, sent } = sheet();
     await settle();
-    await Promise.all([press(viewModel), press(viewModel)]);
-    await press(viewModel);
+    await pressBurst(() => press(viewModel));
     expect(sent).toHaveLength(1);
   });
 

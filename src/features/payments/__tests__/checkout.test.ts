@@ -1,6 +1,7 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import { FailureEffect, LaunchUrlEffect, oneOffSettleMs, type UiEffect } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { AppStrings } from '@/l10n';
 
 import { extra, pkg, plan, settle } from './paymentFixtures';
@@ -169,18 +170,19 @@ describe('PackagePaymentViewModel', () => {
     expect(world.gatewayCalls()).toBe(1);
   });
 
-  it('sends one request for two fast presses, with the gateway chosen when it started', async () => {
+  it('sends one request for a burst of presses, with the gateway chosen when it started', async () => {
     const world = checkoutWorld();
     await world.viewModel.start();
-    const first = world.viewModel.pay();
-    const second = world.viewModel.pay();
-    world.viewModel.selectGateway(world.viewModel.state.gatewayRadioStates[1]!.value);
-    expect(world.viewModel.state.paymentOperation.isLoading).toBe(true);
-    world.answer(
-      OperationResult.success({ kind: 'externalRedirect', url: 'https://sep.shaparak.ir/1' }),
+    await pressBurst(
+      () => world.viewModel.pay(),
+      () => {
+        world.viewModel.selectGateway(world.viewModel.state.gatewayRadioStates[1]!.value);
+        expect(world.viewModel.state.paymentOperation.isLoading).toBe(true);
+        world.answer(
+          OperationResult.success({ kind: 'externalRedirect', url: 'https://sep.shaparak.ir/1' }),
+        );
+      },
     );
-    await Promise.all([first, second]);
-    await settle();
     expect(world.requests).toEqual(['b']);
     expect(world.effects).toEqual([
       new LaunchUrlEffect('https://sep.shaparak.ir/1', 'externalApplication'),

@@ -6,6 +6,7 @@ import {
   ShowMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
@@ -54,10 +55,7 @@ describe('ReferralCodeViewModel', () => {
   it('sends one trimmed, capitalised code for a burst of presses, then closes with a notice', async () => {
     const world = codeWorld([OperationResult.success(null)]);
     world.viewModel.onCodeChanged('  tavir2 ');
-    await Promise.all([world.viewModel.submit(), world.viewModel.submit()]);
-    // The burst's last press comes just after the answer, while the sheet is closing.
-    await world.viewModel.submit();
-    await settle();
+    await pressBurst(() => world.viewModel.submit());
     expect(world.sent).toEqual(['TAVIR2']);
     expect(world.effects.map((e) => e.constructor.name)).toEqual([
       ShowMessageEffect.name,

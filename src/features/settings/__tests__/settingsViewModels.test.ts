@@ -8,6 +8,7 @@ import {
   PushRouteEffect,
   type UiEffect,
 } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { AppThemeMode } from '@/features/settings/theme/appThemeMode';
 import { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
 import type {
@@ -189,13 +190,10 @@ describe('DeleteAccountViewModel', () => {
     await w.viewModel.deleteAccount();
     expect(w.deleteAccount.call).not.toHaveBeenCalled();
     w.viewModel.onPhraseChanged('حذف');
-    const first = w.viewModel.deleteAccount();
-    await w.viewModel.deleteAccount();
-    w.finish();
-    await first;
-    // A press just after the answer, while the sheet is still leaving, belongs to the same burst.
-    void w.viewModel.deleteAccount();
-    await settle();
+    await pressBurst(
+      () => w.viewModel.deleteAccount(),
+      () => w.finish(),
+    );
     expect(w.deleteAccount.call).toHaveBeenCalledTimes(1);
     expect(w.effects.map(described)).toEqual([`ShowMessageEffect`, 'go /auth/login']);
     expect(w.viewModel.state.deleteButton).toMatchObject({ isLoading: false, isEnable: true });

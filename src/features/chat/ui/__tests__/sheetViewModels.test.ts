@@ -1,5 +1,6 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { Feature, FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
@@ -73,8 +74,7 @@ describe('ReportAnIssueViewModel', () => {
     const { viewModel, report } = await setUp([failed, OperationResult.success(null, '')]);
     viewModel.toggleOption(options[0]!);
     await viewModel.submit();
-    await Promise.all([viewModel.submit(), viewModel.submit()]);
-    await viewModel.submit();
+    await pressBurst(() => viewModel.submit());
     expect(report).toHaveBeenCalledTimes(2);
   });
 });
@@ -88,8 +88,7 @@ describe('DeleteConversationViewModel', () => {
     const remove = jest.fn(async () => answers.shift()!);
     const viewModel = new DeleteConversationViewModel({ call: remove } as never, 4);
     await viewModel.confirm();
-    await Promise.all([viewModel.confirm(), viewModel.confirm()]);
-    await viewModel.confirm();
+    await pressBurst(() => viewModel.confirm());
     expect(remove.mock.calls).toEqual([[4], [4]]);
     expect(viewModel.state.confirmButton.isLoading).toBe(false);
   });

@@ -8,6 +8,7 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { SportProgramStartConflictResolution as Switch } from '@/domain/sport';
 import { okReply, refusalReply, type FakeReply } from '@/domain/sport/testing';
 import { AppStrings } from '@/l10n';
@@ -219,12 +220,7 @@ describe('starting the recommended program', () => {
   it('sends a v4 idempotency key once a burst, then closes the sheet with true and names the program', async () => {
     const { world, viewModel, effects } = await setUp();
     await answer(viewModel);
-    viewModel.next();
-    viewModel.next();
-    await settle();
-    // The burst's last press lands just after the answer, while the sheet is closing.
-    viewModel.next();
-    await settle();
+    await pressBurst(() => viewModel.next());
     expect(startBodies(world)).toHaveLength(1);
     const [body] = startBodies(world);
     expect(body).toEqual({

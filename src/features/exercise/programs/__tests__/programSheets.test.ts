@@ -7,6 +7,7 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { SportProgramResumeConflictResolution as Resume } from '@/domain/sport';
 import { okReply, refusalReply, type FakeReply } from '@/domain/sport/testing';
 import { AppStrings } from '@/l10n';
@@ -179,10 +180,7 @@ describe('the lifecycle sheets', () => {
     async (action, id, route, body, path) => {
       const { world, viewModel, effects } = open(action, id);
       world.server.on(route, okReply(enrollmentJson('ACTIVE')));
-      await Promise.all([viewModel.confirm(), viewModel.confirm()]);
-      // The burst's last press lands just after the answer, while the sheet is closing.
-      await viewModel.confirm();
-      await settle();
+      await pressBurst(() => viewModel.confirm());
       const sent = world.server.sent.map((r) => [`${r.method} ${r.path}`, r.body]);
       expect(sent.filter(([sentRoute]) => sentRoute !== currentRoute)).toEqual([[route, body]]);
       expect(effects.map((e) => e.constructor.name)).toEqual([
@@ -430,9 +428,7 @@ describe('the next session sheet', () => {
         current_session: { session_id: 's1', status: 'IN_PROGRESS' },
       }),
     );
-    await running.viewModel.start();
-    await running.viewModel.start();
-    await settle();
+    await pressBurst(() => running.viewModel.start());
     expect(running.effects.map((e) => (e as ReplaceRouteEffect).route.location)).toEqual([
       '/main/home/exercise/session-player/s1',
     ]);
@@ -443,10 +439,7 @@ describe('the next session sheet', () => {
       prepareRoute,
       okReply({ session_id: 's2', program_execution: { kind: 'CANONICAL' } }),
     );
-    await Promise.all([fresh.viewModel.start(), fresh.viewModel.start()]);
-    // The burst's last press lands just after the answer, before the player has opened.
-    await fresh.viewModel.start();
-    await settle();
+    await pressBurst(() => fresh.viewModel.start());
     expect(fresh.effects.map((e) => (e as ReplaceRouteEffect).route.location)).toEqual([
       '/main/home/exercise/session-player/s2',
     ]);

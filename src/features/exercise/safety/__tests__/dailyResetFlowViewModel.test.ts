@@ -7,6 +7,7 @@ import {
   ReplaceRouteEffect,
   ShowErrorMessageEffect,
 } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { AppStrings } from '@/l10n';
 
 import {
@@ -330,8 +331,7 @@ describe('daily reset flow: the ready routine', () => {
     const flow = await dailyResetFlow();
     flow.repository.generateAnswers.push(() => selection(readyJson));
     await flow.generate();
-    await Promise.all([flow.viewModel.next(), flow.viewModel.next()]);
-    await settle();
+    await pressBurst(() => flow.viewModel.next());
     const replaced = flow.effects.filter((effect) => effect instanceof ReplaceRouteEffect);
     expect(replaced.map((effect) => effect.route.location)).toEqual([
       '/main/home/exercise/session-player/s-1?intensity=GENTLE',

@@ -6,6 +6,7 @@ import {
   ShowErrorMessageEffect,
   type UiEffect,
 } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import {
   SportSessionFeedback,
   type SportSession,
@@ -134,8 +135,7 @@ describe('the finished sheet', () => {
     const world = finished({ ...pending, follow_up: null });
     await settle();
     world.viewModel.selectDifficulty(world.viewModel.state.feedbackChips[0]!.value);
-    await Promise.all([press(world.viewModel), press(world.viewModel)]);
-    await press(world.viewModel);
+    await pressBurst(() => press(world.viewModel));
     expect(world.sent).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import {
   PopRoutesNamedEffect,
   type UiEffect,
 } from '@/core/viewmodel';
+import { pressBurst } from '@/core/viewmodel/testing';
 import { AppStrings } from '@/l10n';
 
 import { conversation } from '../../__tests__/supportFixtures';
@@ -231,9 +232,7 @@ describe('the new-ticket form', () => {
     await settle();
     viewModel.selectCategory(departments[1]!);
     viewModel.onDescriptionChanged('  پرداختم ناموفق بود  ');
-    await Promise.all([viewModel.submit(), viewModel.submit()]);
-    // The burst's last press lands just after the answer, while the form is still shown.
-    await viewModel.submit();
+    await pressBurst(() => viewModel.submit());
     expect(repository.createConversation).toHaveBeenCalledTimes(1);
     expect(repository.createConversation.mock.calls[0]![0].toJson()).toEqual({
       category_id: 2,
