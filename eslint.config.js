@@ -241,6 +241,24 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // The back end's tests serve it through one set-up, which starts, resets and closes it.
+    files: ['devserver/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)server$',
+              importNames: ['startDevServer'],
+              message: 'Serve the back end with serveStandIn (devserver/src/testing/standIn.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a callback named `use`; it is not React's hook.
     files: ['e2e/**'],
     rules: {

@@ -1,7 +1,6 @@
 import { connect } from 'node:net';
 
 import { maxBodyChars, maxLoggedParts } from '../src/control/requestLog';
-import { createControlClient, type ControlClient } from '../src/controlClient';
 import { loadFeatures } from '../src/featureLoader';
 import { healthFeature } from '../src/features/health';
 import {
@@ -13,7 +12,7 @@ import {
   validationError,
   type PageShape,
 } from '../src/kit';
-import { startDevServer, type DevServer } from '../src/server';
+import { serveStandIn, type StandInRequest } from '../src/testing/standIn';
 
 const items = Array.from({ length: 11 }, (_, index) => ({ id: index + 1 }));
 
@@ -68,22 +67,11 @@ const echoFeature = defineFeature({
   ],
 });
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([healthFeature, echoFeature]);
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, features: [healthFeature, echoFeature], log: () => {} });
-  control = createControlClient(server.url);
-});
-
-afterAll(() => server.close());
-
-beforeEach(() => control.reset());
-
-async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: any }> {
-  const response = await fetch(`${server.url}${path}`, init);
-  const text = await response.text();
-  return { status: response.status, body: text === '' ? undefined : JSON.parse(text) };
+async function call(path: string, sent?: StandInRequest): Promise<{ status: number; body: any }> {
+  const { status, body } = await standIn.request(path, sent);
+  return { status, body };
 }
 
 function postJson(path: string, body: string, headers: Record<string, string> = {}) {
@@ -96,7 +84,7 @@ function postJson(path: string, body: string, headers: Record<string, string> = 
 
 /** The status of a request with headers fetch will not set (Host, Origin). */
 async function rawStatusOf(method: string, path: string, headers: Record<string, string>) {
-  const lines = Object.entries({ host: `127.0.0.1:${server.port}`, ...headers }).map(
+  const lines = Object.entries({ host: `127.0.0.1:${standIn.server.port}`, ...headers }).map(
     ([name, value]) => `${name}: ${value}`,
   );
   const status = await rawStatus(
@@ -108,7 +96,7 @@ async function rawStatusOf(method: string, path: string, headers: Record<string,
 /** Sends raw bytes and reads the status line, for requests fetch refuses to make. */
 function rawStatus(request: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = connect(server.port, '127.0.0.1');
+    const socket = connect(standIn.server.port, '127.0.0.1');
     let answer = '';
     socket.on('data', (chunk) => (answer += chunk.toString()));
     socket.on('end', () => resolve(answer.split('\r\n')[0] ?? ''));
@@ -157,7 +145,7 @@ describe('routing and the envelope', () => {
   it('keeps state per feature until a reset seeds it anew', async () => {
     await postJson('/api/echo/json', '{"note":"a"}');
     expect((await postJson('/api/echo/json', '{"note":"b"}')).body.data.notes).toEqual(['a', 'b']);
-    await control.reset();
+    await standIn.control.reset();
     expect((await postJson('/api/echo/json', '{"note":"c"}')).body.data.notes).toEqual(['c']);
   });
 
@@ -168,7 +156,7 @@ describe('routing and the envelope', () => {
     await wait(800);
     expect((await call('/api/echo/notes')).body.data).toEqual(['kept']);
     await postJson('/api/echo/later', '{"note":"dropped"}');
-    await control.reset();
+    await standIn.control.reset();
     await wait(800);
     expect((await call('/api/echo/notes')).body.data).toEqual([]);
   });
@@ -224,11 +212,11 @@ describe('error answers', () => {
       status: 401,
       body: { status: 401, message: expect.any(String) },
     });
-    const token = await control.issueToken(5);
+    const token = await standIn.control.issueToken(5);
     expect(
       (await call('/api/echo/me', { headers: { authorization: `Bearer ${token}` } })).body.data,
     ).toEqual({ user_id: 5 });
-    await control.revokeTokens({ userId: 5 });
+    await standIn.control.revokeTokens({ userId: 5 });
     expect(
       (await call('/api/echo/me', { headers: { authorization: `Bearer ${token}` } })).status,
     ).toBe(401);
@@ -277,7 +265,7 @@ describe('bodies', () => {
       { name: 'image', filename: 'plate.jpg', text: 'fake-bytes' },
       { name: 'text', text: 'برنج و مرغ' },
     ]);
-    const [logged] = await control.requests({ path: '/api/echo/multipart' });
+    const [logged] = await standIn.control.requests({ path: '/api/echo/multipart' });
     expect(logged?.parts?.map((part) => part.name)).toEqual(['meal_type', 'image', 'text']);
   });
 
@@ -301,52 +289,43 @@ describe('bodies', () => {
     expect((await call('/api/health')).status).toBe(200);
   });
 
-  it('refuses a body over the limit with 413 and keeps serving', async () => {
-    const small = await startDevServer({
-      port: 0,
-      features: [echoFeature],
-      bodyLimitBytes: 1000,
-      log: () => {},
-    });
-    try {
-      const big = await fetch(`${small.url}/api/echo/json`, {
+  describe('on a server that takes 1,000 bytes', () => {
+    const small = serveStandIn([echoFeature], { bodyLimitBytes: 1000 });
+
+    it('refuses a body over the limit with 413 and keeps serving', async () => {
+      const big = await small.request('/api/echo/json', {
         method: 'POST',
         body: JSON.stringify({ note: 'x'.repeat(5000) }),
       });
       expect(big.status).toBe(413);
-      const fine = await fetch(`${small.url}/api/echo/json`, {
-        method: 'POST',
-        body: '{"note":"ok"}',
-      });
+      const fine = await small.request('/api/echo/json', { method: 'POST', body: '{"note":"ok"}' });
       expect(fine.status).toBe(200);
-    } finally {
-      await small.close();
-    }
+    });
   });
 });
 
 describe('control API', () => {
   it('makes a route answer raw text once, then the real answer returns', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/api/health',
       status: 200,
       body: '{"status": 200.0}',
     });
-    const scripted = await fetch(`${server.url}/api/health`);
-    expect(await scripted.text()).toBe('{"status": 200.0}');
+    const scripted = await standIn.request('/api/health');
+    expect(scripted.text).toBe('{"status": 200.0}');
     expect((await call('/api/health')).body.data.healthy).toBe(true);
   });
 
   it('serves a scripted answer the given number of times', async () => {
-    await control.script({ path: '/api/echo/me', status: 503, body: '', times: 2 });
+    await standIn.control.script({ path: '/api/echo/me', status: 503, body: '', times: 2 });
     const statuses = [];
-    for (let i = 0; i < 3; i++) statuses.push((await fetch(`${server.url}/api/echo/me`)).status);
+    for (let i = 0; i < 3; i++) statuses.push((await standIn.request('/api/echo/me')).status);
     expect(statuses).toEqual([503, 503, 401]);
   });
 
   it('scripts a page of a list by its query', async () => {
-    await control.script({
+    await standIn.control.script({
       method: 'GET',
       path: '/api/echo/page?per_page=3&page=2',
       status: 500,
@@ -356,45 +335,36 @@ describe('control API', () => {
     expect((await call('/api/echo/page?page=2&per_page=3')).status).toBe(500);
   });
 
-  it('hands out the last one-time code, which works once', async () => {
+  describe('on a server whose console the test reads', () => {
     const lines: string[] = [];
-    const quiet = await startDevServer({
-      port: 0,
-      features: [echoFeature],
-      log: (line) => lines.push(line),
-    });
-    try {
-      const client = createControlClient(quiet.url);
-      expect(await client.lastOtp()).toBeUndefined();
+    const logged = serveStandIn([echoFeature], { log: (line) => lines.push(line) });
+
+    it('hands out the last one-time code, which works once', async () => {
+      expect(await logged.control.lastOtp()).toBeUndefined();
       for (const phone of ['09120000001', '09120000002']) {
-        await fetch(`${quiet.url}/api/echo/otp`, {
-          method: 'POST',
-          body: JSON.stringify({ phone }),
-        });
+        await logged.request('/api/echo/otp', { method: 'POST', body: JSON.stringify({ phone }) });
       }
-      const first = await client.lastOtp('09120000001');
-      const last = await client.lastOtp();
+      const first = await logged.control.lastOtp('09120000001');
+      const last = await logged.control.lastOtp();
       expect(first?.code).toMatch(/^\d{6}$/);
       expect(last?.phone).toBe('09120000002');
       expect(lines).toContain(`[devserver] OTP for 09120000001: ${first?.code}`);
       const verify = async (code: string | undefined) => {
-        const response = await fetch(`${quiet.url}/api/echo/otp/verify`, {
+        const answer = await logged.request('/api/echo/otp/verify', {
           method: 'POST',
           body: JSON.stringify({ phone: '09120000001', code }),
         });
-        return ((await response.json()) as { data: { valid: boolean } }).data.valid;
+        return (answer.body as { data: { valid: boolean } }).data.valid;
       };
       const wrong = String((Number(first?.code) + 1) % 1_000_000).padStart(6, '0');
       expect(await verify(wrong)).toBe(false);
       expect(await verify(first?.code)).toBe(true);
       expect(await verify(first?.code)).toBe(false);
-    } finally {
-      await quiet.close();
-    }
+    });
   });
 
   it('delays the real answer', async () => {
-    await control.script({ method: 'GET', path: '/api/health', delayMs: 300 });
+    await standIn.control.script({ method: 'GET', path: '/api/health', delayMs: 300 });
     const started = Date.now();
     expect((await call('/api/health')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
@@ -422,7 +392,7 @@ describe('control API', () => {
       authorization: 'Bearer abc',
       cookie: 'session=s3cret',
     });
-    const [logged] = await control.requests({ method: 'POST' });
+    const [logged] = await standIn.control.requests({ method: 'POST' });
     expect(logged).toMatchObject({
       method: 'POST',
       path: '/api/echo/json',
@@ -432,7 +402,7 @@ describe('control API', () => {
       status: 200,
       headers: expect.objectContaining({ authorization: '[redacted]', cookie: '[redacted]' }),
     });
-    expect(JSON.stringify(await control.requests())).not.toMatch(/abc|s3cret/);
+    expect(JSON.stringify(await standIn.control.requests())).not.toMatch(/abc|s3cret/);
   });
 
   it('keeps a bounded part of large bodies and text parts in the log', async () => {
@@ -441,7 +411,7 @@ describe('control API', () => {
     const multipart = new FormData();
     multipart.append('message', big);
     await call('/api/echo/multipart', { method: 'POST', body: multipart });
-    const [json, parts] = await control.requests({ method: 'POST' });
+    const [json, parts] = await standIn.control.requests({ method: 'POST' });
     expect(json).toMatchObject({ bodyBytes: big.length + 11, truncated: true });
     expect(json!.body!.length).toBe(maxBodyChars);
     expect(parts).toMatchObject({
@@ -458,7 +428,7 @@ describe('control API', () => {
     ['bytes that are no UTF-8', Buffer.alloc(1_000_000, 0x80), maxBodyChars],
   ])('keeps the first characters of a long body of %s', async (_case, bytes, length) => {
     await call('/api/echo/json', { method: 'POST', body: new Uint8Array(bytes) });
-    const [logged] = await control.requests({ method: 'POST' });
+    const [logged] = await standIn.control.requests({ method: 'POST' });
     expect([logged!.body!.length, logged!.truncated, logged!.bodyBytes]).toEqual([
       length,
       true,
@@ -471,7 +441,7 @@ describe('control API', () => {
     for (let i = 0; i < 1400; i++) form.append(`field${i}`, 'x'.repeat(16 * 1024));
     form.append('n'.repeat(10_000), 'short');
     await call('/api/echo/multipart', { method: 'POST', body: form });
-    const [logged] = await control.requests({ method: 'POST' });
+    const [logged] = await standIn.control.requests({ method: 'POST' });
     const texts = logged!.parts!.map((part) => part.text ?? '').join('');
     expect(logged).toMatchObject({ truncated: true });
     expect(logged!.parts).toHaveLength(maxLoggedParts);
@@ -480,7 +450,7 @@ describe('control API', () => {
   });
 
   it('answers CORS preflights from the app on another loopback port', async () => {
-    const response = await fetch(`${server.url}/api/echo/json`, {
+    const response = await standIn.request('/api/echo/json', {
       method: 'OPTIONS',
       headers: {
         origin: 'http://localhost:8081',

@@ -1,8 +1,7 @@
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
-import { createControlClient } from '../src/controlClient';
-import { startDevServer, type DevServer } from '../src/server';
+import { serveStandIn } from '../src/testing/standIn';
 
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
@@ -22,24 +21,9 @@ async function retainedMb(): Promise<number> {
   return least;
 }
 
-let server: DevServer;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, log: () => {} });
-  auth = { authorization: `Bearer ${await createControlClient(server.url).issueToken(1)}` };
-});
-afterAll(() => server.close());
-
-async function post(path: string, body: FormData | object) {
-  const form = body instanceof FormData;
-  const response = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: form ? auth : { ...auth, 'content-type': 'application/json' },
-    body: form ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as any };
-}
+// Every feature of the folder, as `npm start` serves them.
+const standIn = serveStandIn();
+const post = (path: string, body: FormData | object) => standIn.call(1, 'POST', path, body);
 
 /** Thirty 8 MB pictures in one chat, a hundred 1 MB support tickets and forms of 1,400 long parts. */
 async function load(rounds: { pictures: number; tickets: number; forms: number }) {

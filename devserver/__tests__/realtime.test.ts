@@ -1,9 +1,8 @@
 import { Centrifuge, type PublicationContext, type Subscription } from 'centrifuge';
 import WebSocket from 'ws';
 
-import { createControlClient, type ControlClient } from '../src/controlClient';
 import { defineFeature, ok } from '../src/kit';
-import { startDevServer, type DevServer } from '../src/server';
+import { serveStandIn } from '../src/testing/standIn';
 
 /** A token endpoint like the app's, plus a feature that refuses one channel. */
 const tokenFeature = defineFeature({
@@ -26,17 +25,13 @@ const tokenFeature = defineFeature({
 });
 
 const userId = 7;
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([tokenFeature], { pingIntervalSeconds: 1 });
 let bearer: string;
 const clients: Centrifuge[] = [];
 
 async function fetchToken(): Promise<{ token: string; url: string }> {
-  const response = await fetch(`${server.url}/api/realtime/token`, {
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-  const body = (await response.json()) as { data: { token: string; url: string } };
-  return body.data;
+  const answer = await standIn.request('/api/realtime/token', { token: bearer });
+  return (answer.body as { data: { token: string; url: string } }).data;
 }
 
 async function connectedClient(
@@ -68,21 +63,8 @@ function nextEvent<T>(
   return new Promise<T>((resolve) => emitter.once(event, resolve));
 }
 
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    features: [tokenFeature],
-    pingIntervalSeconds: 1,
-    log: () => {},
-  });
-  control = createControlClient(server.url);
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await control.reset();
-  bearer = await control.issueToken(userId);
+  bearer = await standIn.control.issueToken(userId);
 });
 
 afterEach(() => {
@@ -99,14 +81,16 @@ describe('realtime with the centrifuge client', () => {
     await subscription.ready(3000);
 
     const received = nextPublication(subscription);
-    expect(await control.realtime.publish('chat:conversation:12', { text: 'سلام' })).toBe(1);
+    expect(await standIn.control.realtime.publish('chat:conversation:12', { text: 'سلام' })).toBe(
+      1,
+    );
 
     expect((await received).data).toEqual({ text: 'سلام' });
-    expect(await control.realtime.state()).toMatchObject({
+    expect(await standIn.control.realtime.state()).toMatchObject({
       connections: [{ userId, channels: ['chat:conversation:12'] }],
     });
     expect(
-      (await control.realtime.events()).map((event) => [
+      (await standIn.control.realtime.events()).map((event) => [
         event.command,
         event.channel,
         event.outcome,
@@ -125,9 +109,11 @@ describe('realtime with the centrifuge client', () => {
     await subscription.ready(3000);
 
     const disconnected = nextEvent<{ code: number }>(client, 'connecting');
-    expect(await control.realtime.disconnect({ code: 3011, reason: 'force reconnect' })).toBe(1);
+    expect(
+      await standIn.control.realtime.disconnect({ code: 3011, reason: 'force reconnect' }),
+    ).toBe(1);
     expect((await disconnected).code).toBe(3011);
-    expect(await control.realtime.publish('diet:user:7', { plan: 'ready' })).toBe(0);
+    expect(await standIn.control.realtime.publish('diet:user:7', { plan: 'ready' })).toBe(0);
 
     const resubscribed = nextEvent<{ recovered: boolean }>(subscription, 'subscribed');
     const recovered = await nextPublication(subscription);
@@ -148,7 +134,7 @@ describe('realtime with the centrifuge client', () => {
     const client = await connectedClient(async () => (await fetchToken()).token);
     const disconnected = nextEvent<{ code: number; reason: string }>(client, 'disconnected');
     // A long Persian reason is cut to what a close frame can carry.
-    await control.realtime.disconnect({ code: 3503, reason: 'خداحافظ '.repeat(30) });
+    await standIn.control.realtime.disconnect({ code: 3503, reason: 'خداحافظ '.repeat(30) });
     const { code, reason } = await disconnected;
     expect(code).toBe(3503);
     expect(reason.startsWith('خداحافظ')).toBe(true);
@@ -162,7 +148,7 @@ describe('realtime with the centrifuge client', () => {
     const client = await connectedClient(getToken);
     const reconnected = nextEvent(client, 'connected');
 
-    expect(await control.realtime.expireTokens({ userId })).toEqual({
+    expect(await standIn.control.realtime.expireTokens({ userId })).toEqual({
       expired: 1,
       disconnected: 1,
     });
@@ -177,13 +163,13 @@ describe('realtime with the centrifuge client', () => {
     ["another user's personal channel", 'wallet:user:8', false],
     ['a channel a feature refuses', 'closed:room', false],
   ])('refuses %s with permission denied', async (_case, channel, scripted) => {
-    if (scripted) await control.realtime.rejectSubscribe({ channel, code: 103 });
+    if (scripted) await standIn.control.realtime.rejectSubscribe({ channel, code: 103 });
     const client = await connectedClient(async () => (await fetchToken()).token);
     const subscription = client.newSubscription(channel);
     const unsubscribed = nextEvent<{ code: number }>(subscription, 'unsubscribed');
     subscription.subscribe();
     expect((await unsubscribed).code).toBe(103);
-    expect(await control.realtime.events()).toContainEqual(
+    expect(await standIn.control.realtime.events()).toContainEqual(
       expect.objectContaining({ command: 'subscribe', channel, outcome: 'error 103', userId }),
     );
   });
@@ -200,7 +186,7 @@ describe('realtime with the centrifuge client', () => {
 
 describe('realtime protocol edges', () => {
   function rawSocket(): Promise<WebSocket> {
-    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/connection/websocket`);
+    const socket = new WebSocket(`${standIn.url.replace('http', 'ws')}/connection/websocket`);
     return new Promise((resolve, reject) => {
       socket.once('open', () => resolve(socket));
       socket.once('error', reject);
@@ -224,7 +210,7 @@ describe('realtime protocol edges', () => {
 
   it('answers a connect with an expired token with error 109', async () => {
     const { token } = await fetchToken();
-    await control.realtime.expireTokens({ userId, disconnect: false });
+    await standIn.control.realtime.expireTokens({ userId, disconnect: false });
     const socket = await rawSocket();
     const reply = new Promise<string>((resolve) =>
       socket.once('message', (data) => resolve(data.toString())),
@@ -254,7 +240,7 @@ describe('realtime protocol edges', () => {
       });
     socket.send(JSON.stringify({ id: 1, connect: { token } }));
     await nextReply();
-    await control.realtime.expireTokens({ userId, disconnect: false });
+    await standIn.control.realtime.expireTokens({ userId, disconnect: false });
     socket.send(JSON.stringify({ id: 2, refresh: { token } }));
     await nextReply();
     const fresh = await fetchToken();
@@ -315,7 +301,7 @@ describe('realtime protocol edges', () => {
   });
 
   it('refuses a socket opened from a page of another machine', async () => {
-    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/connection/websocket`, {
+    const socket = new WebSocket(`${standIn.url.replace('http', 'ws')}/connection/websocket`, {
       headers: { origin: 'https://evil.example' },
     });
     const failed = await new Promise<string>((resolve) => {

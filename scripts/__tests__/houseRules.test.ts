@@ -256,6 +256,29 @@ describe('the test fakes rule of the lint', () => {
   });
 });
 
+describe('the stand-in rule of the lint', () => {
+  const serverErrors = (file: string, specifier: string) =>
+    ruleErrors(
+      file,
+      `import { startDevServer } from '${specifier}';\nexport const s = startDevServer;\n`,
+      'no-restricted-imports',
+    );
+
+  it.each([
+    ['a contract test', 'devserver/src/features/__tests__/probe.test.ts', '../../server'],
+    ["a test of the server's own", 'devserver/__tests__/probe.test.ts', '../src/server'],
+  ])('refuses %s starting the back end by hand', (_, file, specifier) => {
+    expect(serverErrors(file, specifier)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the shared set-up', 'devserver/src/testing/standIn.ts', '../server'],
+    ["the browser suite's set-up", 'e2e/support/globalSetup.ts', '../../devserver/src/server'],
+  ])('lets %s start it', (_, file, specifier) => {
+    expect(serverErrors(file, specifier)).toEqual([]);
+  });
+});
+
 describe('the barrel rule of the lint', () => {
   const barrelErrors = (file: string, specifier: string) =>
     ruleErrors(

@@ -1,53 +1,31 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
+import { serveStandIn } from '../../testing/standIn';
 import { authFeature, publicAuthFeature } from '../auth';
 import { billingFeature } from '../billing';
 import { billingGatewayFeature } from '../billingGateway';
 import { userFeature } from '../user';
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([
+  publicAuthFeature,
+  authFeature,
+  userFeature,
+  billingFeature,
+  billingGatewayFeature,
+]);
 let token: string;
 
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    log: () => {},
-    features: [publicAuthFeature, authFeature, userFeature, billingFeature, billingGatewayFeature],
-  });
-  control = createControlClient(server.url);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control.reset();
-  token = await control.issueToken(1);
+  token = await standIn.control.issueToken(1);
 });
 
-async function call(
-  method: string,
-  path: string,
-  json?: unknown,
-  headers: Record<string, string> = {},
-) {
-  const response = await fetch(`${server.url}${path}`, {
+/** Calls as the user of `token`, from the app's origin, and leaves a redirect unfollowed. */
+const call = (method: string, path: string, json?: unknown) =>
+  standIn.request(path, {
     method,
+    token,
+    json,
+    headers: { origin: 'http://localhost:8181' },
     redirect: 'manual',
-    headers: {
-      authorization: `Bearer ${token}`,
-      origin: 'http://localhost:8181',
-      ...(json === undefined ? {} : { 'content-type': 'application/json' }),
-      ...headers,
-    },
-    body: json === undefined ? undefined : JSON.stringify(json),
   });
-  const text = await response.text();
-  return {
-    status: response.status,
-    text,
-    location: response.headers.get('location'),
-    json: () => JSON.parse(text),
-  };
-}
 
 const returnPath = (id: number) =>
   `/main/home/subscription/successful-plan-payment-sheet?packageId=${id}`;
@@ -62,9 +40,9 @@ const pay = (body: Record<string, unknown>) =>
 
 describe('billing stand-in', () => {
   it('lists plans, extra packages and gateways with an inactive one', async () => {
-    const packages = (await call('GET', '/api/billing/packages')).json().data;
+    const packages = (await call('GET', '/api/billing/packages')).body.data;
     expect(packages.map((p: { type: string }) => p.type)).toContain('EXTRA_COIN');
-    const gateways = (await call('GET', '/api/billing/gateways')).json().data;
+    const gateways = (await call('GET', '/api/billing/gateways')).body.data;
     expect(gateways.map((g: { is_active: boolean | null }) => g.is_active)).toEqual([
       true,
       null,
@@ -80,45 +58,47 @@ describe('billing stand-in', () => {
   ])('refuses %s', async (_, body, field) => {
     const reply = await pay(body);
     expect(reply.status).toBe(422);
-    expect(Object.keys(reply.json().error)).toEqual([field]);
+    expect(Object.keys(reply.body.error)).toEqual([field]);
   });
 
   it('pays on the gateway page, returns to the app with the payment and puts the user on the plan', async () => {
-    const made = (await pay({})).json().data;
+    const made = (await pay({})).body.data;
     expect(made.payment.status).toBe('PENDING');
     const gatewayPath = new URL(made.redirect_url).pathname;
     expect((await call('GET', gatewayPath)).text).toContain('data-testid="gateway-pay"');
 
     const back = await call('POST', `${gatewayPath}/pay`);
     expect(back.status).toBe(303);
-    expect(back.location).toBe(
+    expect(back.headers.get('location')).toBe(
       `http://localhost:8181${returnPath(10)}&paymentId=${made.payment.id}`,
     );
-    const payment = (await call('GET', `/api/billing/payments/${made.payment.id}`)).json().data;
+    const payment = (await call('GET', `/api/billing/payments/${made.payment.id}`)).body.data;
     expect([payment.status, payment.package_id]).toEqual(['SUCCESS', 10]);
-    const profile = (await call('GET', '/api/user/self')).json().data;
+    const profile = (await call('GET', '/api/user/self')).body.data;
     expect([
       profile.package.category,
       profile.package.coin_count,
       profile.wallet.coin_count,
     ]).toEqual(['PROFESSIONAL', 3000, 3000]);
 
-    expect((await call('POST', `${gatewayPath}/fail`)).location).toContain('paymentId=');
+    expect((await call('POST', `${gatewayPath}/fail`)).headers.get('location')).toContain(
+      'paymentId=',
+    );
     expect((await call('GET', gatewayPath)).text).toContain('gateway-settled');
   });
 
   it.each(['fail', 'cancel'])(
     'returns to the failure sheet on %s and leaves the plan alone',
     async (outcome) => {
-      const made = (await pay({})).json().data;
+      const made = (await pay({})).body.data;
       const back = await call('POST', `${new URL(made.redirect_url).pathname}/${outcome}`);
-      expect(back.location).toBe(
+      expect(back.headers.get('location')).toBe(
         'http://localhost:8181/main/home/subscription/failed-plan-payment-sheet',
       );
-      expect(
-        (await call('GET', `/api/billing/payments/${made.payment.id}`)).json().data.status,
-      ).toBe('FAILED');
-      expect((await call('GET', '/api/user/self')).json().data.package.category).toBe('FREE');
+      expect((await call('GET', `/api/billing/payments/${made.payment.id}`)).body.data.status).toBe(
+        'FAILED',
+      );
+      expect((await call('GET', '/api/user/self')).body.data.package.category).toBe('FREE');
     },
   );
 
@@ -128,17 +108,17 @@ describe('billing stand-in', () => {
         package_id: 31,
         path: '/main/home/subscription/successful-token-payment-sheet?packageId=31',
       })
-    ).json().data;
+    ).body.data;
     await call('POST', `${new URL(made.redirect_url).pathname}/pay`);
-    expect((await call('GET', '/api/user/self')).json().data.wallet.coin_count).toBe(120 + 6000);
-    token = await control.issueToken(2);
+    expect((await call('GET', '/api/user/self')).body.data.wallet.coin_count).toBe(120 + 6000);
+    token = await standIn.control.issueToken(2);
     expect((await call('GET', `/api/billing/payments/${made.payment.id}`)).status).toBe(404);
   });
 });
 
 describe('stored payments', () => {
   it('keeps the newest thousand', async () => {
-    const first = (await pay({})).json().data.payment;
+    const first = (await pay({})).body.data.payment;
     for (let i = 0; i < 100; i++) await Promise.all(Array.from({ length: 10 }, () => pay({})));
     const statusOf = async (id: number) =>
       (await call('GET', `/api/billing/payments/${id}`)).status;
@@ -161,7 +141,7 @@ describe('referral codes', () => {
     ['a megabyte', 'T'.repeat(2 ** 20)],
   ])('refuses a code of %s by its length', async (_, code) => {
     const answer = await call('POST', '/api/user/referral', { referral_code: code });
-    expect([answer.status, answer.json().error]).toEqual([
+    expect([answer.status, answer.body.error]).toEqual([
       422,
       { referral_code: ['کد دعوت نباید بیشتر از ۳۲ کاراکتر باشد.'] },
     ]);

@@ -1,39 +1,18 @@
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
+import { serveStandIn } from '../../testing/standIn';
 import { deviceTokensFeature } from '../deviceTokens';
 import { messagingFeature } from '../messaging';
 
-let server: DevServer;
-let control: ControlClient;
+const standIn = serveStandIn([messagingFeature, deviceTokensFeature]);
 let sara: string;
 let reza: string;
 
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    log: () => {},
-    features: [messagingFeature, deviceTokensFeature],
-  });
-  control = createControlClient(server.url);
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control.reset();
-  sara = await control.issueToken(1);
-  reza = await control.issueToken(2);
+  sara = await standIn.control.issueToken(1);
+  reza = await standIn.control.issueToken(2);
 });
 
-async function call(method: string, path: string, token: string, json?: unknown) {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      authorization: `Bearer ${token}`,
-      ...(json === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    ...(json === undefined ? {} : { body: JSON.stringify(json) }),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
+const call = (method: string, path: string, token: string, json?: unknown) =>
+  standIn.request(path, { method, token, json });
 
 const register = (token: string, device: string, push: string) =>
   call('POST', '/api/device_tokens/set_device_token', token, {
@@ -45,21 +24,23 @@ const register = (token: string, device: string, push: string) =>
 describe('device tokens and pushes', () => {
   it('binds a device to the last user who registered it, so pushes follow the sign-in', async () => {
     await register(sara, 'phone-1', 'push-a');
-    expect(await control.push.deliver({ userId: 1, title: 'x' })).toBe(1);
+    expect(await standIn.control.push.deliver({ userId: 1, title: 'x' })).toBe(1);
     await register(reza, 'phone-1', 'push-b');
-    expect(await control.push.deliver({ userId: 1, title: 'for sara' })).toBe(0);
-    expect(await control.push.deliver({ userId: 2, title: 'for reza', data: { a: '1' } })).toBe(1);
-    const [first] = await control.push.inbox('push-b');
+    expect(await standIn.control.push.deliver({ userId: 1, title: 'for sara' })).toBe(0);
+    expect(
+      await standIn.control.push.deliver({ userId: 2, title: 'for reza', data: { a: '1' } }),
+    ).toBe(1);
+    const [first] = await standIn.control.push.inbox('push-b');
     expect(first).toMatchObject({ notification: { title: 'for reza' }, data: { a: '1' } });
-    expect(await control.push.inbox('push-b')).toEqual([]);
+    expect(await standIn.control.push.inbox('push-b')).toEqual([]);
   });
 
   it('lets only the device owner remove it, and logs each registration', async () => {
     await register(sara, 'phone-1', 'push-a');
     await call('POST', '/api/device_tokens/remove_device_token', reza, { device_id: 'phone-1' });
-    expect((await control.push.devices()).registrations).toHaveLength(1);
+    expect((await standIn.control.push.devices()).registrations).toHaveLength(1);
     await call('POST', '/api/device_tokens/remove_device_token', sara, { device_id: 'phone-1' });
-    const { registrations, events } = await control.push.devices();
+    const { registrations, events } = await standIn.control.push.devices();
     expect(registrations).toEqual([]);
     expect(events.map((e) => [e.action, e.userId])).toEqual([
       ['registered', 1],
@@ -74,22 +55,24 @@ describe('device tokens and pushes', () => {
   ])(
     'drops the devices of revoked sessions, and what waits for them, at a revoke of %s',
     async (_, filter, dropped, deliveredAfter) => {
-      const saraElsewhere = await control.issueToken(1);
+      const saraElsewhere = await standIn.control.issueToken(1);
       await register(sara, 'phone-1', 'push-a');
       await register(reza, 'phone-2', 'push-b');
       await register(saraElsewhere, 'tablet-1', 'push-c');
-      await control.push.deliver({ token: 'push-a', title: 'خصوصی' });
+      await standIn.control.push.deliver({ token: 'push-a', title: 'خصوصی' });
 
-      await control.revokeTokens(filter());
+      await standIn.control.revokeTokens(filter());
 
-      const { registrations, events } = await control.push.devices();
+      const { registrations, events } = await standIn.control.push.devices();
       const ended = events.filter((event) => event.action === 'unregistered');
       expect(ended.map((event) => event.deviceId)).toEqual(dropped);
       expect(registrations.map((device) => device.deviceId)).toEqual(
         ['phone-1', 'phone-2', 'tablet-1'].filter((device) => !dropped.includes(device)),
       );
-      expect(await control.push.inbox('push-a')).toEqual([]);
-      expect(await control.push.deliver({ userId: 1, title: 'بعد از خروج' })).toBe(deliveredAfter);
+      expect(await standIn.control.push.inbox('push-a')).toEqual([]);
+      expect(await standIn.control.push.deliver({ userId: 1, title: 'بعد از خروج' })).toBe(
+        deliveredAfter,
+      );
     },
   );
 
@@ -117,7 +100,9 @@ describe('device token limits', () => {
     });
     expect(reply.status).toBe(status);
     if (status === 422) expect(Object.keys(reply.body.error)).toEqual(Object.keys(body));
-    expect((await control.push.devices()).registrations).toHaveLength(status === 200 ? 1 : 0);
+    expect((await standIn.control.push.devices()).registrations).toHaveLength(
+      status === 200 ? 1 : 0,
+    );
   });
 });
 
@@ -154,16 +139,20 @@ describe('the inbox', () => {
     expect(await count()).toBe(0);
   });
   it('holds a long inbox only when asked, dated three a day back, until the next reset', async () => {
-    expect(await control.seedLongInbox(1, 400)).toBe(400);
+    expect(await standIn.control.seedLongInbox(1, 400)).toBe(400);
     const last = await call('GET', '/api/messaging/notifications?page=50&per_page=8', sara);
     expect(last.body.data).toMatchObject({ total: 400, last_page: 50 });
     const [oldest] = last.body.data.data.slice(-1);
     const daysBack = Math.round((Date.now() - Date.parse(oldest.sent_at)) / 86_400_000);
     expect(daysBack).toBeGreaterThanOrEqual(132);
     expect(daysBack).toBeLessThanOrEqual(134);
-    expect(await control.seedLongInbox(1, 5000)).toBe(1000);
-    await control.reset();
-    const seeded = await call('GET', '/api/messaging/notifications', await control.issueToken(1));
+    expect(await standIn.control.seedLongInbox(1, 5000)).toBe(1000);
+    await standIn.control.reset();
+    const seeded = await call(
+      'GET',
+      '/api/messaging/notifications',
+      await standIn.control.issueToken(1),
+    );
     expect(seeded.body.data.total).toBe(14);
   });
 });

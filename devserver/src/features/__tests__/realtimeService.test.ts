@@ -6,24 +6,19 @@ import { RealtimeToken } from '@/realtime/data/realtimeToken';
 import type { JsonMap } from '@/realtime/publicationPayload';
 import { RealtimeServiceImpl } from '@/realtime/realtimeServiceImpl';
 
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
+import { serveStandIn } from '../../testing/standIn';
 import { realtimeFeature } from '../realtime';
 
 const userId = 7;
-let server: DevServer;
-let control: ControlClient;
-let bearer: string;
-let service: RealtimeServiceImpl;
 const lines: string[] = [];
 const serverLines: string[] = [];
+const standIn = serveStandIn([realtimeFeature], { log: (line) => serverLines.push(line) });
+let bearer: string;
+let service: RealtimeServiceImpl;
 
 async function fetchToken(): Promise<RealtimeToken> {
-  const response = await fetch(`${server.url}/api/realtime/token`, {
-    headers: { authorization: `Bearer ${bearer}` },
-  });
-  const body = (await response.json()) as { data: unknown };
-  return RealtimeToken.fromJson(body.data);
+  const answer = await standIn.request('/api/realtime/token', { token: bearer });
+  return RealtimeToken.fromJson(answer.body.data);
 }
 
 function next<T>(stream: EventStream<T>, timeoutMs = 8000): Promise<T> {
@@ -38,7 +33,7 @@ function next<T>(stream: EventStream<T>, timeoutMs = 8000): Promise<T> {
 }
 
 async function channelsOnServer(): Promise<string[]> {
-  const state = await control.realtime.state();
+  const state = await standIn.control.realtime.state();
   return state.connections.flatMap((connection) => connection.channels);
 }
 
@@ -50,23 +45,10 @@ async function eventually(check: () => Promise<boolean>, timeoutMs = 5000): Prom
   }
 }
 
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    features: [realtimeFeature],
-    log: (line) => serverLines.push(line),
-  });
-  control = createControlClient(server.url);
-  bearer = await control.issueToken(userId);
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
+beforeEach(async () => {
   lines.length = 0;
   serverLines.length = 0;
+  bearer = await standIn.control.issueToken(userId);
   service = new RealtimeServiceImpl({
     tokenSource: fetchToken,
     createClient: (url, config) => createCentrifugeClient(url, config, { websocket: WebSocket }),
@@ -91,13 +73,13 @@ describe('RealtimeServiceImpl over the real client and the local hub', () => {
     expect(serverLines.filter((line) => line.endsWith('subscribed to news'))).toHaveLength(1);
 
     const toBoth = Promise.all([next(first.stream), next(second.stream)]);
-    await control.realtime.publish('news', { data: { headline: 'یک' } });
+    await standIn.control.realtime.publish('news', { data: { headline: 'یک' } });
     expect(await toBoth).toEqual([{ headline: 'یک' }, { headline: 'یک' }]);
 
     await first.release();
     expect(lines).toContain('[Realtime] channel handle released');
     const toSecond: Promise<JsonMap> = next(second.stream);
-    await control.realtime.publish('news', { headline: 'دو' });
+    await standIn.control.realtime.publish('news', { headline: 'دو' });
     expect(await toSecond).toEqual({ headline: 'دو' });
 
     await second.release();
@@ -109,12 +91,12 @@ describe('RealtimeServiceImpl over the real client and the local hub', () => {
     await next(handle.activations);
 
     const reactivated = next(handle.activations);
-    await control.realtime.disconnect({ code: 3011, reason: 'force reconnect' });
+    await standIn.control.realtime.disconnect({ code: 3011, reason: 'force reconnect' });
     await reactivated;
     expect(service.status).toBe('connected');
 
     const arrived = next(handle.stream);
-    await control.realtime.publish('news', { headline: 'پس از وصل دوباره' });
+    await standIn.control.realtime.publish('news', { headline: 'پس از وصل دوباره' });
     expect(await arrived).toEqual({ headline: 'پس از وصل دوباره' });
   });
 
@@ -122,10 +104,10 @@ describe('RealtimeServiceImpl over the real client and the local hub', () => {
     const handle = service.subscribe('news');
     await next(handle.activations);
 
-    await control.realtime.disconnect({ code: 3503, reason: 'force disconnect' });
+    await standIn.control.realtime.disconnect({ code: 3503, reason: 'force disconnect' });
     await eventually(async () => service.status === 'disconnected');
     await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(service.status).toBe('disconnected');
-    expect((await control.realtime.state()).connections).toHaveLength(0);
+    expect((await standIn.control.realtime.state()).connections).toHaveLength(0);
   });
 });

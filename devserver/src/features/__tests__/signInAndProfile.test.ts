@@ -1,61 +1,34 @@
 import { Centrifuge, type PublicationContext } from 'centrifuge';
 import WebSocket from 'ws';
 
-import { createControlClient, type ControlClient } from '../../controlClient';
-import { startDevServer, type DevServer } from '../../server';
+import { formOf, serveStandIn } from '../../testing/standIn';
 import { authFeature, publicAuthFeature } from '../auth';
 import { onboardingFeature } from '../onboarding';
 import { realtimeFeature } from '../realtime';
 import { userFeature } from '../user';
 
-let server: DevServer;
-let control: ControlClient;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    log: () => {},
-    features: [publicAuthFeature, authFeature, userFeature, onboardingFeature, realtimeFeature],
-  });
-  control = createControlClient(server.url);
-});
-afterAll(() => server.close());
-beforeEach(() => control.reset());
-
-async function call(
+const standIn = serveStandIn([
+  publicAuthFeature,
+  authFeature,
+  userFeature,
+  onboardingFeature,
+  realtimeFeature,
+]);
+const call = (
   method: string,
   path: string,
-  options: { json?: unknown; form?: [string, string | Blob, string?][]; token?: string } = {},
-) {
-  const headers: Record<string, string> = {};
-  if (options.token) headers.authorization = `Bearer ${options.token}`;
-  let body: string | FormData | undefined;
-  if (options.json !== undefined) {
-    headers['content-type'] = 'application/json';
-    body = JSON.stringify(options.json);
-  } else if (options.form) {
-    const form = new FormData();
-    for (const [name, value, fileName] of options.form) {
-      if (typeof value === 'string') form.append(name, value);
-      else form.append(name, value, fileName);
-    }
-    body = form;
-  }
-  const response = await fetch(`${server.url}${path}`, { method, headers, body });
-  const text = await response.text();
-  return {
-    status: response.status,
-    headers: response.headers,
-    text,
-    body: JSON.parse(text) as Record<string, any>,
-  };
-}
+  {
+    json,
+    form,
+    token,
+  }: { json?: unknown; form?: Parameters<typeof formOf>[0]; token?: string } = {},
+) => standIn.request(path, { method, token, json, body: form && formOf(form) });
 
 async function signIn(typed: string): Promise<Record<string, any>> {
   expect(
     (await call('POST', '/public/api/auth/send_otp', { json: { username: typed } })).status,
   ).toBe(200);
-  const code = (await control.lastOtp())!.code;
+  const code = (await standIn.control.lastOtp())!.code;
   const reply = await call('POST', '/public/api/auth/login_with_otp', {
     json: { username: typed, otp_code: code, referral_code: null },
   });
@@ -66,7 +39,7 @@ async function signIn(typed: string): Promise<Record<string, any>> {
 describe('phone sign-in', () => {
   it('accepts Persian digits, issues a fresh code each time and finds the returning user', async () => {
     await call('POST', '/public/api/auth/send_otp', { json: { username: '۰۹۱۲۱۲۳۴۵۶۷' } });
-    const first = (await control.lastOtp('09121234567'))!.code;
+    const first = (await standIn.control.lastOtp('09121234567'))!.code;
     const token = await signIn('۰۹۱۲۱۲۳۴۵۶۷');
     expect(first).toMatch(/^\d{6}$/);
     expect(token).toMatchObject({ user_id: 1, token_type: 'Bearer' });
@@ -108,20 +81,20 @@ describe('one-time code refusals', () => {
 
   it('refuses an expired code on the code field, and a fresh code works', async () => {
     await sendCode();
-    const code = (await control.lastOtp(phone))!.code;
-    await control.expireOtp(phone);
+    const code = (await standIn.control.lastOtp(phone))!.code;
+    await standIn.control.expireOtp(phone);
     const expired = await tryCode(code);
     expect(expired.status).toBe(422);
     expect(expired.body.error.otp_code[0]).toMatch(/منقضی/);
     expect(expired.body.message).toMatch(persian);
 
     await sendCode();
-    expect((await tryCode((await control.lastOtp(phone))!.code)).status).toBe(200);
+    expect((await tryCode((await standIn.control.lastOtp(phone))!.code)).status).toBe(200);
   });
 
   it('answers four wrong codes on the field, then 429 until a new code is sent', async () => {
     await sendCode();
-    const code = (await control.lastOtp(phone))!.code;
+    const code = (await standIn.control.lastOtp(phone))!.code;
     const statuses: number[] = [];
     for (let i = 0; i < 5; i++) statuses.push((await tryCode(wrongFor(code))).status);
     expect(statuses).toEqual([422, 422, 422, 422, 429]);
@@ -131,7 +104,7 @@ describe('one-time code refusals', () => {
     expect(locked.body).toEqual({ status: 429, message: expect.stringMatching(persian) });
 
     await sendCode();
-    expect((await tryCode((await control.lastOtp(phone))!.code)).status).toBe(200);
+    expect((await tryCode((await standIn.control.lastOtp(phone))!.code)).status).toBe(200);
   });
 
   it('sends three codes a phone in ten minutes and then refuses with 429 and Retry-After', async () => {
@@ -143,7 +116,7 @@ describe('one-time code refusals', () => {
     expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(590);
     expect(refused.body.message).toMatch(/۱۰ دقیقه/);
     // No code went out for the refused request, and the last one still works.
-    expect((await tryCode((await control.lastOtp(phone))!.code)).status).toBe(200);
+    expect((await tryCode((await standIn.control.lastOtp(phone))!.code)).status).toBe(200);
   });
 });
 
@@ -164,7 +137,7 @@ describe('the end of a session', () => {
 
   /** Whether a connection token still opens a connection (3500 when it was revoked). */
   async function tokenStillConnects(connectionToken: string): Promise<boolean> {
-    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/connection/websocket`);
+    const socket = new WebSocket(`${standIn.url.replace('http', 'ws')}/connection/websocket`);
     await new Promise((resolve) => socket.once('open', resolve));
     const outcome = new Promise<boolean>((resolve) => {
       socket.once('message', () => resolve(true));
@@ -188,7 +161,7 @@ describe('the end of a session', () => {
     expect(await closed).toBe(3503);
     expect(await tokenStillConnects(mine.connectionToken)).toBe(false);
     // The same user's other sign-in keeps its socket and its token.
-    expect((await control.realtime.state()).connections).toHaveLength(1);
+    expect((await standIn.control.realtime.state()).connections).toHaveLength(1);
     expect(await tokenStillConnects(other.connectionToken)).toBe(true);
     other.socket.close();
   });
@@ -202,7 +175,7 @@ describe('the end of a session', () => {
     expect((await call('DELETE', '/api/user/account', { token })).status).toBe(200);
 
     expect(await closed).toEqual([3503, 3503]);
-    expect((await control.realtime.state()).connections).toEqual([]);
+    expect((await standIn.control.realtime.state()).connections).toEqual([]);
     expect(await tokenStillConnects(sockets[1]!.connectionToken)).toBe(false);
   });
 });

@@ -1,27 +1,17 @@
-import { startDevServer, type DevServer } from '../../server';
+import { serveStandIn } from '../../testing/standIn';
 import { wordPressFeature, wordPressUploadsFeature } from '../wordpress';
 import { hostilePostSlug, longestPostSlug } from '../wordpressStandIn/posts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    log: () => {},
-    features: [wordPressFeature, wordPressUploadsFeature],
-  });
-});
-
-afterAll(() => server.close());
+const standIn = serveStandIn([wordPressFeature, wordPressUploadsFeature]);
 
 async function get(path: string) {
-  const response = await fetch(`${server.url}/blog/wp-json/wp/v2${path}`);
+  const answer = await standIn.request(`/blog/wp-json/wp/v2${path}`);
   return {
-    status: response.status,
-    total: response.headers.get('x-wp-total'),
-    pages: response.headers.get('x-wp-totalpages'),
-    exposed: response.headers.get('access-control-expose-headers'),
-    body: (await response.json()) as any,
+    status: answer.status,
+    total: answer.headers.get('x-wp-total'),
+    pages: answer.headers.get('x-wp-totalpages'),
+    exposed: answer.headers.get('access-control-expose-headers'),
+    body: answer.body,
   };
 }
 
@@ -72,6 +62,6 @@ describe('the WordPress stand-in', () => {
     const picture = await fetch(post._embedded['wp:featuredmedia'][0].source_url);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('<svg');
-    expect((await fetch(`${server.url}/blog/wp-content/uploads/unknown.svg`)).status).toBe(404);
+    expect((await standIn.request('/blog/wp-content/uploads/unknown.svg')).status).toBe(404);
   });
 });
