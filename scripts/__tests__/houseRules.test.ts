@@ -1,5 +1,13 @@
 import { Linter } from 'eslint';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
@@ -473,6 +481,13 @@ function unitGraph(): Map<string, Set<string>> {
   return graph;
 }
 
+/** The files an import names on the web and on Android: a native variant is a file of its own. */
+function importedFiles(base: string): string[] {
+  const web = resolveSourceFile(base);
+  const native = ['.native.tsx', '.native.ts'].map((ext) => base + ext).filter(existsSync);
+  return [...(web === null ? [] : [web]), ...native];
+}
+
 /**
  * Which files under `dir` each of its files imports. Type imports count: they decide no order of
  * loading, but a cycle of them still ties the files into one piece that cannot change apart.
@@ -485,8 +500,9 @@ function fileGraph(src: string, dir: string): Map<string, Set<string>> {
     graph.set(shown(path), edges);
     for (const { specifier } of sourceImports(readFileSync(path, 'utf8'))) {
       const base = importedPath(src, path, specifier);
-      const target = base === null ? null : resolveSourceFile(base);
-      if (target !== null && !relative(dir, target).startsWith('..')) edges.add(shown(target));
+      for (const target of base === null ? [] : importedFiles(base)) {
+        if (!relative(dir, target).startsWith('..')) edges.add(shown(target));
+      }
     }
   }
   return graph;
@@ -595,6 +611,15 @@ describe('the files of every layer', () => {
           'core/x/b.ts': "export type { A } from './a';",
         },
         ['core/x/a.ts', 'core/x/b.ts', 'core/x/a.ts'],
+      ],
+      [
+        'a cycle through the Android variant of a file',
+        {
+          'core/p/adapter.web.ts': 'export const a = 1;',
+          'core/p/adapter.native.ts': "import { s } from './store';",
+          'core/p/store.ts': "import { a } from './adapter';",
+        },
+        ['core/p/adapter.native.ts', 'core/p/store.ts', 'core/p/adapter.native.ts'],
       ],
       [
         'a cycle between two features',
