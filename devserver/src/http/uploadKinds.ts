@@ -11,7 +11,7 @@ import {
 /** What an upload field takes, told by the file's first bytes, whatever its name or declared type. */
 export const uploadKinds = {
   picture: imageFileKinds,
-  pictureOrDocument: new Set<FileKind>([...imageFileKinds, 'pdf', 'doc', 'zip', 'text']),
+  pictureOrDocument: new Set<FileKind>([...imageFileKinds, 'pdf', 'doc', 'docx', 'text']),
 };
 
 /**

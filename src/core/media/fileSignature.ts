@@ -13,11 +13,14 @@ export type FileKind =
   | 'mp4'
   | 'pdf'
   | 'doc'
-  | 'zip'
+  | 'docx'
   | 'text';
 
-/** How many leading bytes `fileKindOf` reads. */
-export const fileSignatureLength = 16;
+/**
+ * How many leading bytes `fileKindOf` reads: a browser sniffs markup in as many, and a Word
+ * document's first part is named well within them.
+ */
+export const fileSignatureLength = 512;
 
 export const imageFileKinds: ReadonlySet<FileKind> = new Set([
   'jpeg',
@@ -55,17 +58,44 @@ export function fileKindOf(head: Uint8Array): FileKind | null {
   }
   if (startsWith(head, ascii('%PDF-'))) return 'pdf';
   if (startsWith(head, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'doc';
-  if (startsWith(head, ascii('PK')) && startsWith(head, [3, 4], 2)) return 'zip';
+  if (startsWith(head, ascii('PK')) && startsWith(head, [3, 4], 2)) {
+    return isWordDocument(head) ? 'docx' : null;
+  }
   return isPlainText(head) ? 'text' : null;
 }
 
-/** Printable text without control bytes, and not markup, which may carry script. */
+/** The parts a Word document's archive starts with; any other archive may hold anything. */
+const wordDocumentParts = ['[Content_Types].xml', '_rels/', 'docProps/', 'word/'];
+
+/** Whether the archive's first entry, named 30 bytes in, is a part of a Word document. */
+function isWordDocument(head: Uint8Array): boolean {
+  const nameLength = (head[26] ?? 0) | ((head[27] ?? 0) << 8);
+  const name = String.fromCharCode(...head.subarray(30, 30 + Math.min(nameLength, 64)));
+  return wordDocumentParts.some((part) => name.startsWith(part));
+}
+
+const utf8Bom = [0xef, 0xbb, 0xbf];
+const isSpace = (byte: number) => byte === 0x20 || (byte >= 0x09 && byte <= 0x0d);
+// "<" then a letter, "!", "/" or "?": the start of a tag, which a browser may take for a page.
+const isTagStart = (byte: number | undefined) =>
+  byte !== undefined &&
+  (byte === 0x21 ||
+    byte === 0x2f ||
+    byte === 0x3f ||
+    ((byte | 0x20) >= 0x61 && (byte | 0x20) <= 0x7a));
+
+/**
+ * Printable text without control bytes: neither markup, which may carry script, anywhere in the
+ * head (behind a byte-order mark or a word), nor a script that names its interpreter ("#!").
+ */
 function isPlainText(head: Uint8Array): boolean {
-  const controls = head.some(
+  const text = startsWith(head, utf8Bom) ? head.subarray(utf8Bom.length) : head;
+  const controls = text.some(
     (byte) => byte < 0x09 || (byte > 0x0d && byte < 0x20) || byte === 0x7f,
   );
-  const first = head.find((byte) => byte > 0x20);
-  return !controls && first !== undefined && first !== 0x3c;
+  if (controls || text.every(isSpace)) return false;
+  if (startsWith(text, ascii('#!'))) return false;
+  return !text.some((byte, index) => byte === 0x3c && isTagStart(text[index + 1]));
 }
 
 /** The kinds a field that names these extensions takes; an extension not listed takes none. */
@@ -79,7 +109,7 @@ const kindsByExtension: Readonly<Record<string, readonly FileKind[]>> = {
   heif: ['heic'],
   pdf: ['pdf'],
   doc: ['doc'],
-  docx: ['zip'],
+  docx: ['docx'],
   txt: ['text'],
   wav: ['wav'],
   mp3: ['mp3'],
@@ -107,7 +137,7 @@ const contentTypes: Readonly<Record<FileKind, string>> = {
   mp4: 'video/mp4',
   pdf: 'application/pdf',
   doc: 'application/msword',
-  zip: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
   text: 'text/plain',
 };
 

@@ -15,6 +15,10 @@ const reza = 2;
 /** The first bytes of a PNG picture, then some of its body. */
 const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
+/** The head of a zip archive whose first entry has this name. */
+const archiveOf = (firstEntry: string) =>
+  `PK\x03\x04${'\x00'.repeat(22)}${String.fromCharCode(firstEntry.length)}\x00\x00\x00${firstEntry}`;
+
 function form(fields: Record<string, string>): FormData {
   const data = new FormData();
   for (const [name, value] of Object.entries(fields)) data.append(name, value);
@@ -128,6 +132,21 @@ describe('the chat stand-in', () => {
     ['a drawing that runs a script', '<svg onload="steal()"></svg>', 'image/svg+xml', 'a.svg'],
     ['a program', 'MZ\x90\x00\x03\x00', 'application/octet-stream', 'setup.exe'],
     ['an empty file', '', 'application/pdf', 'scan.pdf'],
+    [
+      'a page behind a byte-order mark',
+      '\xef\xbb\xbf<html><script>steal()</script>',
+      'text/plain',
+      'a.txt',
+    ],
+    [
+      'a drawing behind a byte-order mark',
+      '\xef\xbb\xbf<svg onload="steal()"></svg>',
+      'image/png',
+      'a.png',
+    ],
+    ['a page behind a word', 'x<html><script>steal()</script>', 'text/plain', 'notes.txt'],
+    ['a shell script', '#!/bin/sh\nrm -rf ~\n', 'text/plain', 'notes.txt'],
+    ['a zip archive', archiveOf('payload.exe'), 'application/zip', 'report.docx'],
   ])('refuses %s in a message and keeps nothing of it', async (_case, body, type, name) => {
     const data = form({ feature_id: '1', message: 'ببین' });
     data.append('image', new Blob([Buffer.from(body, 'latin1')], { type }), name);
@@ -143,6 +162,7 @@ describe('the chat stand-in', () => {
   it.each([
     ['a document', '%PDF-1.4\n%%EOF', 'scan.pdf'],
     ['a plain text', 'نتیجه‌ی آزمایش خون', 'result.txt'],
+    ['a Word document', Buffer.from(archiveOf('[Content_Types].xml'), 'latin1'), 'result.docx'],
   ])('takes %s sent in a message', async (_case, body, name) => {
     const data = form({ feature_id: '1', message: 'ببین' });
     data.append('image', new Blob([body]), name);

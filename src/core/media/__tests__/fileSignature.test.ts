@@ -26,8 +26,30 @@ describe('fileKindOf', () => {
     ['an empty file', bytes(), null],
     ['sixteen bytes of junk', bytes([0x13, 0x88, 0x02, 0xfe, 0x00, 0x41]), null],
     ['a PDF', bytes('%PDF-1.7'), 'pdf'],
-    ['a Word document', bytes('PK', [3, 4, 20, 0]), 'zip'],
-    ['plain text', bytes('نتیجه آزمایش'), 'text'],
+    [
+      'a Word document',
+      bytes('PK', [3, 4], new Array(22).fill(0), [19, 0, 0, 0], '[Content_Types].xml'),
+      'docx',
+    ],
+    [
+      'a Word document of another writer',
+      bytes('PK', [3, 4], new Array(22).fill(0), [17, 0, 0, 0], 'word/document.xml'),
+      'docx',
+    ],
+    [
+      'a zip archive of anything',
+      bytes('PK', [3, 4], new Array(22).fill(0), [7, 0, 0, 0], 'run.exe'),
+      null,
+    ],
+    ['plain text', bytes([...new TextEncoder().encode('نتیجه آزمایش')]), 'text'],
+    ['text with a heart', bytes('I <3 sleep'), 'text'],
+    ['text behind a byte-order mark', bytes([0xef, 0xbb, 0xbf], 'notes'), 'text'],
+    ['an HTML page behind a byte-order mark', bytes([0xef, 0xbb, 0xbf], '<html>'), null],
+    ['an SVG behind spaces and a byte-order mark', bytes([0xef, 0xbb, 0xbf], '  <svg>'), null],
+    ['a page behind a word', bytes('x<html><script>'), null],
+    ['markup further on', bytes('notes about sleep </title><script>'), null],
+    ['a shell script', bytes('#!/bin/sh\nrm -rf ~'), null],
+    ['only spaces', bytes('   \n'), null],
   ])('tells %s', (_, head, kind) => {
     expect(fileKindOf(head)).toBe(kind);
   });

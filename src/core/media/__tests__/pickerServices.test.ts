@@ -10,6 +10,19 @@ const megabyte = 1024 * 1024;
 type Outcome = PlatformPickedAsset | null | { readonly throws: unknown };
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+const utf8 = (text: string) => [...new TextEncoder().encode(text)];
+/** An archive's first entry, as its local header writes it. */
+const archiveOf = (firstEntry: string) => [
+  ...ascii('PK'),
+  3,
+  4,
+  ...new Array<number>(22).fill(0),
+  firstEntry.length,
+  0,
+  0,
+  0,
+  ...ascii(firstEntry),
+];
 /** The first bytes of a real file of the kind its address names; "file:///…/<kind>…". */
 const realHeads: Record<string, number[]> = {
   jpeg: [0xff, 0xd8, 0xff, 0xe0],
@@ -19,6 +32,13 @@ const realHeads: Record<string, number[]> = {
   svg: ascii('<svg onload="steal()">'),
   exe: [...ascii('MZ'), 0x90, 0x00, 0x03, 0x00],
   empty: [],
+  'bom-html': [0xef, 0xbb, 0xbf, ...ascii('<html><script>steal()</script>')],
+  'bom-svg': [0xef, 0xbb, 0xbf, ...ascii('<svg onload="steal()">')],
+  'word-then-page': ascii('x<html><script>steal()</script>'),
+  shell: ascii('#!/bin/sh\nrm -rf ~\n'),
+  zip: archiveOf('payload.exe'),
+  docx: archiveOf('[Content_Types].xml'),
+  text: utf8('نتیجه آزمایش: قند خون ۹۵'),
 };
 function headOf(uri: string): Uint8Array {
   const kind = Object.keys(realHeads).find((name) => uri.includes(`/${name}`));
@@ -137,6 +157,38 @@ describe('the kind of a picked file', () => {
       expect(result.data).toMatchObject({ name: 'meal.jpg', mimeType: 'image/png' });
     },
   );
+
+  // A chat's file and a meal's photo go through the same check of their bytes.
+  const uploads = {
+    "a chat's file": (port: MediaPickerPort) => new FilePickerService(port, 10).pickFile(),
+    "a meal's photo": (port: MediaPickerPort) =>
+      new ImagePickerService(port, 10).pickFromGallery(mealPhoto),
+  };
+
+  it.each([
+    ['an HTML page behind a byte-order mark', 'file:///cache/bom-html/a.txt'],
+    ['an SVG behind a byte-order mark', 'file:///cache/bom-svg/a.jpg'],
+    ['a page behind a word', 'file:///cache/word-then-page/a.txt'],
+    ['a shell script', 'file:///cache/shell/a.txt'],
+    ['a zip archive', 'file:///cache/zip/a.docx'],
+  ])('refuses %s as a chat file and as a meal photo alike', async (_, uri) => {
+    for (const [upload, pick] of Object.entries(uploads)) {
+      const result = await pick(fakePort({ uri }));
+      expect([upload, result.failureOrNull?.code]).toEqual([upload, 'FILE_KIND_NOT_ACCEPTED']);
+    }
+  });
+
+  it.each([
+    [
+      'a Word document',
+      'file:///cache/docx/a.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    ],
+    ['a plain text', 'file:///cache/text/a.txt', 'text/plain'],
+  ])('takes %s as a chat file', async (_, uri, mimeType) => {
+    const result = await uploads["a chat's file"](fakePort({ uri }));
+    expect(result.data).toMatchObject({ mimeType });
+  });
 
   it('takes only images from the camera when the field names no types', async () => {
     const result = await new ImagePickerService(
