@@ -1,13 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { hub, settledPayment } from './paymentSteps';
 import { openInApp, signIn, signInHere } from './signInSteps';
-import { expect, test, type Backend } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { subscribedChannels } from './support/realtimeSteps';
 import { swipe } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 const reza = { id: 2, phone: '09351234567' };
-const hub = '/main/home/subscription';
 
 type Recorded = { method: string; args: unknown[] }[];
 
@@ -21,30 +21,6 @@ async function paymentEvents(page: Page): Promise<Record<string, unknown>[]> {
     .map((call) => call.args[1] as { slug: string; attributes: Record<string, unknown> })
     .filter((event) => event.slug === 'payment')
     .map((event) => event.attributes);
-}
-
-/** A payment made and settled on the stand-in gateway as the user's browser would. */
-async function settledPayment(
-  backend: Backend,
-  request: APIRequestContext,
-  userId: number,
-  packageId: number,
-  outcome: 'pay' | 'fail',
-): Promise<number> {
-  const { data } = await backend.control<{ data: { token: string } }>('auth/token', { userId });
-  const kind = packageId >= 30 ? 'token' : 'plan';
-  const made = await request.post(`${backend.url}/api/billing/make_payment_psp`, {
-    headers: { authorization: `Bearer ${data.token}` },
-    data: {
-      package_id: packageId,
-      coupon_code: null,
-      path: `${hub}/successful-${kind}-payment-sheet?packageId=${packageId}`,
-      gateway: 'zarinpal',
-    },
-  });
-  const payment = (await made.json()).data;
-  await request.post(`${payment.redirect_url}/${outcome}`, { maxRedirects: 0 });
-  return payment.payment.id;
 }
 
 test('a plan bought on the gateway page is confirmed, counted once and shown as the new plan', async ({
@@ -240,6 +216,26 @@ test('the invitation is copied and shared, and a friend’s code is entered', as
 
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
+
+  test('the plans carousel and the page keep a swipe past the first plan from the browser', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, sara.phone);
+    await page.getByTestId('subscription-indicator-upgrade').tap();
+    await expect(page).toHaveURL(/buy-plan-sheet/);
+    const carousel = page.getByTestId('carousel');
+    await expect(carousel).toBeVisible();
+    // Left to right from the first plan runs past the carousel's start: the browser would take
+    // it for its back gesture unless the scroller and the page keep it.
+    const kept = await carousel.evaluate((element) => ({
+      page: getComputedStyle(document.documentElement).overscrollBehaviorX,
+      carousel: getComputedStyle(element).overscrollBehaviorX,
+      scrolls: getComputedStyle(element).overflowX,
+    }));
+    expect(kept).toEqual({ page: 'none', carousel: 'contain', scrolls: 'auto' });
+  });
 
   test('the plan swiped into view is the plan offered and charged', async ({
     page,
