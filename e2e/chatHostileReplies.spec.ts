@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openDietChat, sendChatMessage } from './chatSteps';
 import { expect, test } from './support/fixtures';
+import { longestStall, stallBoundMs } from './support/mainThreadStalls';
 import { pageErrors } from './support/pageErrors';
 import { typeOnSoftKeyboard } from './support/softKeyboard';
 import { tap } from './support/touchGestures';
@@ -28,7 +29,7 @@ test.describe('a reply that nests or runs on past any real answer', () => {
   test.use({ hasTouch: true });
 
   for (const reply of hostileReplies) {
-    test(`of ${reply.kind} shows its words live and from the history, and the chat goes on`, async ({
+    test(`of ${reply.kind} shows its words live without holding the page and from the history, and the chat goes on`, async ({
       page,
       appUrl,
       backend,
@@ -36,8 +37,11 @@ test.describe('a reply that nests or runs on past any real answer', () => {
       const errors = pageErrors(page);
       await backend.control('chat/script', { replies: [reply.text] });
       await openDietChat(page, appUrl, backend);
-      await sendChatMessage(page, 'یک پاسخ بفرست');
-      await expectWordsShown(page, reply.words);
+      const stall = await longestStall(page, async () => {
+        await sendChatMessage(page, 'یک پاسخ بفرست');
+        await expectWordsShown(page, reply.words);
+      });
+      expect(stall).toBeLessThan(stallBoundMs);
       await expect(page.getByTestId('typing-indicator')).toBeHidden();
       await typeAndSend(page, 'ممنون');
       await expect(page.getByText(/«ممنون»/)).toBeVisible();

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { AgentPicture, type AgentLike } from './AgentPicture';
 import { AppText } from '../../text/AppText';
+import { boundedText } from '../../text/boundedText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppPressable } from '../layout/AppPressable';
 
@@ -19,11 +20,12 @@ export function AgentHeaderTitle({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
+  const title = boundedText(feature.title ?? '', 'line');
   return (
     <AppPressable
       onTap={onTap ?? (() => undefined)}
       pressedScale={1.1}
-      accessibilityLabel={feature.title ?? ''}
+      accessibilityLabel={title}
       style={{ flexShrink: 1 }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -42,7 +44,7 @@ export function AgentHeaderTitle({
         </View>
         <View style={{ width: 8, flexShrink: 1 }} />
         <AppText numberOfLines={1} style={[text.size16.bold, { flexShrink: 1 }]}>
-          {feature.title ?? ''}
+          {title}
         </AppText>
         <View style={{ width: 12, flexShrink: 1 }} />
       </View>

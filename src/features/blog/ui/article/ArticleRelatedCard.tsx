@@ -1,6 +1,14 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles, AppIcons, useStrings } from '@/design';
+import {
+  AppIcon,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  AppIcons,
+  useStrings,
+  boundedText,
+} from '@/design';
 
 import { BlogCardSurface } from '../BlogCardSurface';
 import type { ArticleRelatedCard as RelatedCard } from './articleElements';
@@ -31,7 +39,9 @@ export function ArticleRelatedCard({
           <AppText style={[text.size12.semibold, { color: colors.text.brand }]}>
             {card.label ?? strings.postDetailsReadMore}
           </AppText>
-          {card.title !== '' ? <AppText style={text.size14.bold}>{card.title}</AppText> : null}
+          {card.title !== '' ? (
+            <AppText style={text.size14.bold}>{boundedText(card.title, 'line')}</AppText>
+          ) : null}
         </View>
         <View
           style={{

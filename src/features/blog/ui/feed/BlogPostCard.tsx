@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppNetworkImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import {
+  AppNetworkImage,
+  AppTapSurface,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  boundedText,
+} from '@/design';
 
 import type { BlogPost } from '../../data/blogPost';
 import { BlogAuthorRow } from '../BlogAuthorRow';
@@ -39,13 +46,13 @@ export const BlogPostCard = memo(function BlogPostCard({
         />
       ) : null}
       <View style={{ paddingHorizontal: 16, paddingTop: 12, gap: 4 }}>
-        <AppText style={text.size16.bold}>{post.title ?? ''}</AppText>
+        <AppText style={text.size16.bold}>{boundedText(post.title ?? '', 'line')}</AppText>
         {post.excerpt ? (
           <AppText
             numberOfLines={4}
             style={[text.size14.regular, { color: colors.text.secondary }]}
           >
-            {post.excerpt}
+            {boundedText(post.excerpt, 'block')}
           </AppText>
         ) : null}
       </View>

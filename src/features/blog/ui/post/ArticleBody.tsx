@@ -2,7 +2,13 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OperationState } from '@/core/result';
-import { AppNetworkImage, AppText, ImageGlowBackground, useAppTextStyles } from '@/design';
+import {
+  AppNetworkImage,
+  AppText,
+  ImageGlowBackground,
+  useAppTextStyles,
+  boundedText,
+} from '@/design';
 
 import { BlogAuthorBox } from './BlogAuthorBox';
 import { RelatedPostsSection } from './RelatedPostsSection';
@@ -50,7 +56,7 @@ export function ArticleBody({
           />
         ) : null}
         <AppText style={[text.size24.bold, { lineHeight: 32 }]} testID="post-title">
-          {post.title ?? ''}
+          {boundedText(post.title ?? '', 'line')}
         </AppText>
         {post.content ? (
           <ArticleHtml

@@ -1,6 +1,13 @@
 import { View } from 'react-native';
 
-import { AppNetworkImage, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import {
+  AppNetworkImage,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  useStrings,
+  boundedText,
+} from '@/design';
 
 import type { BlogPost } from '../../data/blogPost';
 
@@ -9,7 +16,7 @@ export function BlogAuthorBox({ post }: { post: BlogPost }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   const strings = useStrings();
-  const name = post.authorName ?? '';
+  const name = boundedText(post.authorName ?? '', 'line');
   const description = post.authorDescription ?? '';
   if (name === '' && description === '') return null;
   const paragraph = [text.size14.regular, { lineHeight: 18.6, color: colors.text.secondary }];

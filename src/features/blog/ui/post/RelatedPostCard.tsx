@@ -8,6 +8,7 @@ import {
   useAppTextStyles,
   AppIcons,
   useStrings,
+  boundedText,
 } from '@/design';
 import { toPersianDigits } from '@/l10n';
 
@@ -57,7 +58,7 @@ export function RelatedPostCard({ post, onTap }: { post: BlogPost; onTap: (() =>
           ) : null}
         </View>
         <AppText numberOfLines={2} style={text.size14.bold}>
-          {post.title ?? ''}
+          {boundedText(post.title ?? '', 'line')}
         </AppText>
       </View>
     </BlogCardSurface>

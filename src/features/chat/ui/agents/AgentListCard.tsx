@@ -10,6 +10,7 @@ import {
   useStrings,
   useAppColors,
   useAppTextStyles,
+  boundedText,
 } from '@/design';
 import type { Feature } from '@/domain/agents';
 
@@ -54,7 +55,7 @@ export function AgentListCard({
         <View style={{ flex: 1, gap: 4 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <AppText style={[text.size16.bold, !enabled ? { color: colors.text.tertiary } : null]}>
-              {title}
+              {boundedText(title, 'line')}
             </AppText>
             {!enabled ? (
               <AppText
@@ -79,7 +80,7 @@ export function AgentListCard({
                 numberOfLines={4}
                 style={[text.size14.regular, { color: colors.text.secondary, flex: 1 }]}
               >
-                {subtitle}
+                {boundedText(subtitle, 'block')}
               </AppText>
             </View>
           ) : null}

@@ -8,6 +8,7 @@ import {
   useStrings,
   useAppColors,
   useAppTextStyles,
+  boundedText,
 } from '@/design';
 import type { UserFeatureState } from '@/domain/user';
 import { toPersianDigits } from '@/l10n';
@@ -60,7 +61,9 @@ export function ContinueConversationCard({
         <AppText
           style={[text.size14.regular, { textAlign: 'center', color: colors.text.secondary }]}
         >
-          {strings.continueStartedChatForPersonalPlanDescription(featureState?.title ?? '')}
+          {strings.continueStartedChatForPersonalPlanDescription(
+            boundedText(featureState?.title ?? '', 'line'),
+          )}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           <View style={{ width: 96 }}>

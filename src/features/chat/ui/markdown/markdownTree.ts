@@ -1,5 +1,7 @@
 import markdownIt from 'markdown-it';
 
+import { withBoundedMarks } from '@/design';
+
 import { markdownLimits } from './markdownLimits';
 import { plainParagraph, type MarkdownNode } from './markdownNode';
 import { TreeBuilder } from './markdownTreeBuilder';
@@ -23,7 +25,8 @@ function readUpTo(source: string, limit: number): number {
  * parse, shows as written in a box of its own, up to the length drawn at all.
  */
 function parse(markdown: string): readonly MarkdownNode[] {
-  const source = markdown.replace(/\r\n?/g, '\n');
+  // The lengths below then count what is laid out: no grapheme stacks more than a few marks.
+  const source = withBoundedMarks(markdown.replace(/\r\n?/g, '\n'));
   const read = source.slice(0, readUpTo(source, markdownLimits.parsedLength));
   const builder = new TreeBuilder(read);
   let nodes: readonly MarkdownNode[] = [];

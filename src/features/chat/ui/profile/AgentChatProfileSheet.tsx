@@ -12,6 +12,7 @@ import {
   useStrings,
   useAppColors,
   useAppTextStyles,
+  boundedText,
 } from '@/design';
 import { featureOfSlug } from '@/domain/agents';
 
@@ -85,7 +86,7 @@ function AgentProfileContent() {
       crossAxisAlignment="center"
     >
       <AgentAvatarImage feature={feature} size={112} />
-      <AppText style={text.size20.bold}>{state.feature?.title ?? ''}</AppText>
+      <AppText style={text.size20.bold}>{boundedText(state.feature?.title ?? '', 'line')}</AppText>
       <View pointerEvents={saving ? 'none' : 'auto'} style={{ alignSelf: 'stretch' }}>
         <OperationStateView
           state={state.loadOperation}

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppColors, useAppTextStyles, useStrings, boundedText } from '@/design';
 import type { Feature } from '@/domain/agents';
 
 export function FeatureComingSoonView({ feature }: { feature: Feature }) {
@@ -11,7 +11,9 @@ export function FeatureComingSoonView({ feature }: { feature: Feature }) {
     <View testID="feature-coming-soon" style={{ marginHorizontal: 24, gap: 8 }}>
       <AppText style={[text.size24.bold, { textAlign: 'center' }]}>{strings.soon}</AppText>
       {feature.title ? (
-        <AppText style={[text.size16.semibold, { textAlign: 'center' }]}>{feature.title}</AppText>
+        <AppText style={[text.size16.semibold, { textAlign: 'center' }]}>
+          {boundedText(feature.title ?? '', 'line')}
+        </AppText>
       ) : null}
       {feature.description ? (
         <AppText

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { formatJalaliDate, JalaliDate } from '@/core/dates';
-import { BulletList, OperationStateView, useAppColors } from '@/design';
+import { BulletList, OperationStateView, useAppColors, boundedText } from '@/design';
 import { AppStrings, subscriptionPeriodText, toPersianDigits } from '@/l10n';
 
 import { PaymentResultSheet } from './PaymentResultSheet';
@@ -72,7 +72,11 @@ function ActivatedPlan({ packageId }: { packageId: number }) {
           return (
             <BulletList
               rows={[
-                { label: s.subscriptionShortLabel, value: pkg?.name ?? '', valueColor: accent },
+                {
+                  label: s.subscriptionShortLabel,
+                  value: boundedText(pkg?.name ?? '', 'line'),
+                  valueColor: accent,
+                },
                 {
                   label: s.subscriptionDurationFieldLabel,
                   value:

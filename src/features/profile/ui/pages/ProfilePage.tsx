@@ -14,6 +14,7 @@ import {
   AppTabBar,
   AppIcons,
   testIdPart,
+  boundedText,
 } from '@/design';
 import { OnboardingComponentUi } from '@/domain/questions';
 import { AppStrings, toPersianDigits } from '@/l10n';
@@ -112,7 +113,7 @@ function ProfileHeader({
   const colors = useAppColors();
   return (
     <View style={{ alignItems: 'center', gap: 8 }} testID="profile-header">
-      <AppText style={text.size20.bold}>{name}</AppText>
+      <AppText style={text.size20.bold}>{boundedText(name, 'line')}</AppText>
       {contact.trim() ? (
         <AppText style={[text.size14.regular, { direction: 'ltr' }]}>
           {toPersianDigits(contact.trim())}

@@ -14,6 +14,7 @@ import {
   useAppColors,
   useAppTextStyles,
   paddingOf,
+  boundedText,
 } from '@/design';
 import { type TextFieldState } from '@/design';
 import { PackageCategory, type UserProfile } from '@/domain/user';
@@ -109,7 +110,7 @@ function DeleteAccountDetails({
           <BulletList
             rows={[
               {
-                label: strings.deleteAccountCurrentPlan(plan.title),
+                label: strings.deleteAccountCurrentPlan(boundedText(plan.title, 'line')),
                 value:
                   plan.remainingDays === null
                     ? ''

@@ -1,5 +1,5 @@
 import { PageViewModels, useViewModel } from '@/core/viewmodel';
-import { SettingsSectionCard, ValueRow, useStrings } from '@/design';
+import { SettingsSectionCard, ValueRow, useStrings, boundedText } from '@/design';
 import {
   currentSubscriptionPackageOfState,
   isFreePlanOfState,
@@ -33,7 +33,7 @@ function SubscriptionCard() {
   const strings = useStrings();
   const plan = isFreePlanOfState(state)
     ? strings.settingsSubFreeTitle
-    : (currentSubscriptionPackageOfState(state)?.title ?? '');
+    : boundedText(currentSubscriptionPackageOfState(state)?.title ?? '', 'line');
   const percent = wholePercent(remainingCapacityRatioOfState(state));
   return (
     <SettingsSectionCard

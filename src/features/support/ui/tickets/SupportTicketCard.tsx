@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { testIdPart, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import {
+  testIdPart,
+  AppTapSurface,
+  AppText,
+  useAppColors,
+  useAppTextStyles,
+  boundedText,
+} from '@/design';
 import { formatRelativeTime } from '@/features/chat';
 
 import type { SupportConversation } from '../../data/records/supportRecords';
@@ -31,7 +38,7 @@ export const SupportTicketCard = memo(function SupportTicketCard({
         <View style={{ gap: 4 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <AppText style={[text.size16.semibold, { flex: 1 }]} numberOfLines={1}>
-              {conversation.title ?? ''}
+              {boundedText(conversation.title ?? '', 'line')}
             </AppText>
             <AppText style={[text.size12.regular, { color: colors.text.tertiary }]}>
               {conversation.lastMessageAt ? formatRelativeTime(conversation.lastMessageAt) : ''}
@@ -41,7 +48,7 @@ export const SupportTicketCard = memo(function SupportTicketCard({
             style={[text.size14.regular, { color: colors.text.secondary }]}
             numberOfLines={2}
           >
-            {conversation.lastMessagePreview ?? ''}
+            {boundedText(conversation.lastMessagePreview ?? '', 'block')}
           </AppText>
         </View>
         {conversation.status ? (

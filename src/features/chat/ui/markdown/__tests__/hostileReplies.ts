@@ -85,5 +85,10 @@ export const hostileReplies: readonly HostileReply[] = [
     text: `${times('~', 20_000)} میان موج‌ها ${times('~', 20_000)}`,
     words: ['میان موج‌ها'],
   },
+  {
+    kind: 'one letter under 200,000 marks',
+    text: `ب${times('\u0301', 200_000)}ه و پس از آن`,
+    words: ['پس از آن'],
+  },
   { kind: 'a megabyte of every look', text: megabyte, words: ['آغاز پاسخ', 'نقل', '…'] },
 ];

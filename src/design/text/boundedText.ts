@@ -1,0 +1,44 @@
+/**
+ * How much of a text from outside the app is drawn. A browser lays out every grapheme and every
+ * mark stacked on one: a title of 100,000 letters, or one letter under 200,000 accents, holds the
+ * page for seconds, so both are counted rather than characters.
+ */
+export const textBounds = {
+  /** The marks kept on one grapheme: accents, joiners, variation selectors, skin tones, tags. */
+  marksPerGrapheme: 8,
+  /** A title or a name, drawn on a line or two. */
+  line: 200,
+  /** A preview, an excerpt or a notification's body, drawn in a few lines. */
+  block: 600,
+} as const;
+
+export type TextBound = 'line' | 'block';
+
+// What joins the grapheme before it rather than starting one; a run of them stacks on one place.
+const extending = '\\p{M}\\u200C\\u200D\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}';
+const marks = textBounds.marksPerGrapheme;
+const grapheme = new RegExp(`[^${extending}][${extending}]*|[${extending}]+`, 'uy');
+const keptOfGrapheme = new RegExp(`^[^${extending}]?[${extending}]{0,${marks}}`, 'u');
+const markOverflow = new RegExp(`([${extending}]{${marks}})[${extending}]+`, 'gu');
+
+/** The text with at most `textBounds.marksPerGrapheme` marks on each grapheme. */
+export function withBoundedMarks(text: string): string {
+  return text.replace(markOverflow, '$1');
+}
+
+/**
+ * The text as drawn in a line or a short block: at most the bound's graphemes, each with its
+ * first marks, and an ellipsis where it was cut. A text within the bound comes back as it is.
+ */
+export function boundedText(text: string, bound: TextBound): string {
+  const limit = textBounds[bound];
+  if (text.length <= limit) return text;
+  grapheme.lastIndex = 0;
+  let kept = '';
+  for (let count = 0; count < limit; count++) {
+    const found = grapheme.exec(text);
+    if (!found) return kept;
+    kept += keptOfGrapheme.exec(found[0])![0];
+  }
+  return grapheme.lastIndex < text.length ? `${kept}…` : kept;
+}
