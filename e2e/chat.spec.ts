@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openDietChat, sara, sendChatMessage, signInAsSara } from './chatSteps';
+import { openDietChat, photo, sara, sendChatMessage, signInAsSara } from './chatSteps';
 import { endSessionAt, openInApp, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { typeOnSoftKeyboard } from './support/softKeyboard';
@@ -161,16 +161,6 @@ test('menus open on the side of what opened them, right to left', async ({
   expect(entryBox.x + entryBox.width).toBeGreaterThan(buttonBox.x);
   expect(entryBox.x).toBeLessThan(buttonBox.x + buttonBox.width);
 });
-
-// A small PNG, as a photo picked from the gallery.
-const photo = {
-  name: 'lunch.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
 
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });

@@ -25,3 +25,26 @@ export async function sendChatMessage(page: Page, text: string): Promise<void> {
   await page.getByTestId('chat-send').click();
   await expect(page.getByText(text, { exact: true })).toBeVisible();
 }
+
+/** A small PNG, as a photo picked from the gallery. */
+export const photo = {
+  name: 'lunch.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/** Sends the photo from the gallery with a text; the picture is shown in its bubble. */
+export async function sendPhotoMessage(page: Page, text: string): Promise<void> {
+  await page.getByTestId('chat-attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('آپلود از گالری', { exact: true }).click();
+  await (await chooser).setFiles(photo);
+  await expect(page.getByTestId('chat-composer').getByTestId('attachment-preview')).toBeVisible();
+  await sendChatMessage(page, text);
+  await expect(
+    page.getByTestId('chat-message-list').getByTestId('attachment-preview').locator('img'),
+  ).toHaveCount(1);
+}

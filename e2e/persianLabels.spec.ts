@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { sendPhotoMessage } from './chatSteps';
 import { openInApp, signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
 import { tap } from './support/touchGestures';
@@ -56,4 +57,59 @@ test('a screen reader hears Persian on the main pages, their sheets and after a 
   await page.keyboard.press('Tab');
   await tap(page, page.getByLabel('بازگشت', { exact: true }).locator('visible=true'));
   await expect(page).not.toHaveURL(/settings$/);
+});
+
+/** The controls on the page a screen reader has no words for, and the chat's pictures without them. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // A glyph of the icon font is no word.
+    const words = (text: string | null) => (text ?? '').replace(/[\uE000-\uF8FF\s]/g, '');
+    const controls = document.querySelectorAll(
+      '[role="button"], button, [data-testid="chat-message-list"] img',
+    );
+    const found: string[] = [];
+    for (const control of Array.from(controls)) {
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const name =
+        control.tagName === 'IMG'
+          ? control.getAttribute('alt')
+          : control.getAttribute('aria-label') || control.textContent;
+      if (words(name) === '') {
+        found.push(control.getAttribute('data-testid') ?? control.outerHTML.slice(0, 80));
+      }
+    }
+    return found;
+  });
+}
+
+test('every control of the home, the agents and a chat has a Persian name that says what it does', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signIn(page, appUrl, backend, phone);
+  await expect(page.getByTestId('home-agents-row')).toBeVisible();
+  await expect(page.getByTestId('home-profile-button')).toHaveAccessibleName('حساب کاربری');
+  for (const agent of ['تغذیه', 'ورزش', 'خواب']) {
+    await expect(
+      page.getByTestId('home-agents-row').getByRole('button', { name: agent, exact: true }),
+    ).toBeVisible();
+  }
+  expect(await unnamedControls(page), 'home').toEqual([]);
+
+  await openInApp(page, '/main/agent/diet');
+  await expect(page.getByTestId('new-chat')).toHaveAccessibleName('گفتگوی جدید');
+  expect(await unnamedControls(page), 'conversations').toEqual([]);
+
+  await tap(page, page.getByTestId('new-chat'));
+  await expect(page.getByTestId('chat-attach').getByRole('button')).toHaveAccessibleName(
+    'پیوست فایل',
+  );
+  await sendPhotoMessage(page, 'ناهار امروزم');
+  await expect(
+    page.getByTestId('chat-message-list').getByRole('img', { name: 'تصویر پیوست' }),
+  ).toBeVisible();
+  expect(await unnamedControls(page), 'chat').toEqual([]);
+  expect(await latinLabels(page), 'chat').toEqual([]);
 });

@@ -19,6 +19,8 @@ export interface AppImageProps {
   readonly tintColor?: string | null;
   /** Takes the full width and the picture's own proportions once it has loaded. */
   readonly fitToWidth?: boolean;
+  /** What the picture shows, for a screen reader. */
+  readonly semanticLabel?: string;
 }
 
 /** An asset or picked-file picture; a missing or broken source shows the fallback box. */
@@ -32,6 +34,7 @@ export function AppImage({
   errorIconSize,
   tintColor,
   fitToWidth = false,
+  semanticLabel,
 }: AppImageProps) {
   const [failed, setFailed] = useState(false);
   const [aspectRatio, setAspectRatio] = useState(1);
@@ -50,6 +53,7 @@ export function AppImage({
     <Image
       testID="app-image"
       source={source}
+      accessibilityLabel={semanticLabel}
       contentFit={fit}
       contentPosition="center"
       onError={() => setFailed(true)}

@@ -62,6 +62,7 @@ export function AppNetworkImage({
       <Image
         testID="network-image"
         source={{ uri: url }}
+        accessibilityLabel={semanticLabel}
         contentFit={fit}
         transition={300}
         cachePolicy="disk"

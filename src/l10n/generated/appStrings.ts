@@ -15,6 +15,8 @@ export interface AppStringsMessages {
   readonly ExercisePlanIntroTitle: string;
   readonly ExercisePlansSectionTitle: string;
   aboutAmountCalories(calories: MessageValue): string;
+  readonly accessibilityAttachFile: string;
+  readonly accessibilityAttachedPicture: string;
   readonly accessibilityChat: string;
   readonly accessibilityClear: string;
   readonly accessibilityClose: string;
@@ -25,6 +27,7 @@ export interface AppStringsMessages {
   readonly accessibilityIncrease: string;
   readonly accessibilityLoading: string;
   readonly accessibilityMenu: string;
+  readonly accessibilityNewChat: string;
   readonly accessibilityNextWeek: string;
   readonly accessibilityNotDownloaded: string;
   readonly accessibilityOtpCode: string;

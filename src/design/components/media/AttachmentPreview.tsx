@@ -33,11 +33,27 @@ function Content({
   removable: boolean;
 }) {
   const text = useAppTextStyles();
+  const strings = useStrings();
   switch (content.kind) {
     case 'remoteImage':
-      return <AppNetworkImage url={content.url} fitToWidth borderRadius={8} fit="contain" />;
+      return (
+        <AppNetworkImage
+          url={content.url}
+          fitToWidth
+          borderRadius={8}
+          fit="contain"
+          semanticLabel={strings.accessibilityAttachedPicture}
+        />
+      );
     case 'localImage':
-      return <AppImage fileUri={content.uri} fitToWidth fit="contain" />;
+      return (
+        <AppImage
+          fileUri={content.uri}
+          fitToWidth
+          fit="contain"
+          semanticLabel={strings.accessibilityAttachedPicture}
+        />
+      );
     case 'file':
       return (
         <View

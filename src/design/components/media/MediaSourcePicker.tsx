@@ -20,6 +20,8 @@ export interface MediaSourcePickerProps {
   readonly allowedExtensions?: readonly string[] | null;
   /** The host's control the menu opens over. */
   readonly children: ReactNode;
+  /** What the control does, for a screen reader; "menu" when left out. */
+  readonly accessibilityLabel?: string;
 }
 
 /** A menu of media sources over the host's control; the chosen source's picker yields the file. */
@@ -28,6 +30,7 @@ export function MediaSourcePicker({
   sources = mediaSources,
   allowedExtensions,
   children,
+  accessibilityLabel,
 }: MediaSourcePickerProps) {
   return (
     <PageViewModels
@@ -45,7 +48,9 @@ export function MediaSourcePicker({
         if (effect instanceof FilePickedEffect) onPicked(effect.file);
       }}
     >
-      <SourceMenu sources={sources}>{children}</SourceMenu>
+      <SourceMenu sources={sources} accessibilityLabel={accessibilityLabel}>
+        {children}
+      </SourceMenu>
     </PageViewModels>
   );
 }
@@ -53,11 +58,15 @@ export function MediaSourcePicker({
 function SourceMenu({
   sources,
   children,
-}: Pick<MediaSourcePickerProps, 'children'> & { readonly sources: readonly MediaSource[] }) {
+  accessibilityLabel,
+}: Pick<MediaSourcePickerProps, 'children' | 'accessibilityLabel'> & {
+  readonly sources: readonly MediaSource[];
+}) {
   const viewModel = useViewModel(AppMediaSelectionViewModel);
   return (
     <AppDropdownMenu
       position="over"
+      accessibilityLabel={accessibilityLabel}
       entries={sources.map((source) => ({
         label: mediaSourceLabel(source),
         leading: <AppIcon icon={mediaSourceGlyphs[source]} box="size24" size="size20" />,

@@ -25,10 +25,13 @@ export function AppDropdownMenu({
   children,
   entries,
   position = 'under',
+  accessibilityLabel,
 }: {
   children: ReactNode;
   entries: readonly AppDropdownEntry[];
   position?: 'over' | 'under';
+  /** What the button opens the menu for; "menu" when left out. */
+  accessibilityLabel?: string;
 }) {
   const strings = useStrings();
   const colors = useAppColors();
@@ -50,7 +53,7 @@ export function AppDropdownMenu({
         ref={button}
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={strings.accessibilityMenu}
+        accessibilityLabel={accessibilityLabel ?? strings.accessibilityMenu}
       >
         {children}
       </Pressable>

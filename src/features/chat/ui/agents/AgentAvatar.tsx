@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppTapSurface, AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
 import type { Feature } from '@/domain/agents';
 
 import { AgentAvatarImage } from './AgentAvatarImage';
@@ -17,10 +17,12 @@ export interface AgentAvatarProps {
 export function AgentAvatar({ feature, size, label, onTap, available }: AgentAvatarProps) {
   const colors = useAppColors();
   const text = useAppTextStyles();
+  const name = boundedText(label ?? feature.title ?? '', 'line');
   return (
     <View style={{ alignItems: 'center', gap: 4 }}>
       <AppTapSurface
         onTap={onTap}
+        accessibilityLabel={name || undefined}
         borderRadius={size / 4}
         backgroundColor={available ? colors.surface.brandTint : 'transparent'}
       >
@@ -30,7 +32,7 @@ export function AgentAvatar({ feature, size, label, onTap, available }: AgentAva
         <AppText
           style={[text.size12.semibold, !available ? { color: colors.text.tertiary } : null]}
         >
-          {label}
+          {name}
         </AppText>
       ) : null}
     </View>

@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type PickedFile } from '@/core/network';
-import { AttachmentPreview, MediaSourcePicker, AppIcon, AppIcons, useAppColors } from '@/design';
+import {
+  AttachmentPreview,
+  MediaSourcePicker,
+  AppIcon,
+  AppIcons,
+  useAppColors,
+  useStrings,
+} from '@/design';
 
 export interface AttachmentComposerProps {
   readonly attachment: PickedFile | null;
@@ -24,6 +31,7 @@ export function AttachmentComposer({
   allowedExtensions,
 }: AttachmentComposerProps) {
   const colors = useAppColors();
+  const strings = useStrings();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
       <View
@@ -63,7 +71,11 @@ export function AttachmentComposer({
           opacity: enabled ? 1 : 0.4,
         }}
       >
-        <MediaSourcePicker onPicked={onFilePicked} allowedExtensions={allowedExtensions}>
+        <MediaSourcePicker
+          onPicked={onFilePicked}
+          allowedExtensions={allowedExtensions}
+          accessibilityLabel={strings.accessibilityAttachFile}
+        >
           <AppIcon icon={AppIcons.paperclip} size="size24" />
         </MediaSourcePicker>
       </View>

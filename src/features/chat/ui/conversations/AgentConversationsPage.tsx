@@ -12,6 +12,7 @@ import {
   AppIcons,
   AppShimmer,
   useReturnRefresh,
+  useStrings,
 } from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 
@@ -68,6 +69,7 @@ function AgentConversationsContent() {
   const viewModel = useViewModel(AgentConversationsViewModel);
   const state = useViewModelState(viewModel);
   const settings = useDefaultPageSettings();
+  const strings = useStrings();
   useReturnRefresh(useCallback(() => void viewModel.load({ silent: true }), [viewModel]));
   const feature = state.feature;
   // On a narrow screen the gaps between the three buttons give way first, then the title; never
@@ -79,6 +81,7 @@ function AgentConversationsContent() {
         icon={glyphs.newChat}
         size="size40"
         onPressed={() => viewModel.startNewConversation()}
+        accessibilityLabel={strings.accessibilityNewChat}
         testID="new-chat"
       />
       {gap}
@@ -86,12 +89,14 @@ function AgentConversationsContent() {
         icon={glyphs.bookmark}
         size="size40"
         onPressed={() => viewModel.openSavedMessages()}
+        accessibilityLabel={strings.savedMessagesTitle}
       />
       {gap}
       <AppIconButton
         icon={glyphs.search}
         size="size40"
         onPressed={() => viewModel.openSearch()}
+        accessibilityLabel={strings.search}
         testID="search-conversations"
       />
     </View>

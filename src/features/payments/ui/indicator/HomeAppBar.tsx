@@ -3,7 +3,14 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppIcon, AppIcons, AppTapSurface, TextScaleClamp, useAppColors } from '@/design';
+import {
+  AppIcon,
+  AppIcons,
+  AppTapSurface,
+  TextScaleClamp,
+  useAppColors,
+  useStrings,
+} from '@/design';
 
 import { HomeAppBarViewModel } from './homeAppBarViewModel';
 import { SubscriptionIndicator } from './SubscriptionIndicator';
@@ -38,6 +45,7 @@ export function HomeAppBar({ bell }: { bell?: ReactNode }) {
 function HomeAppBarRow({ bell }: { bell?: ReactNode }) {
   const insets = useSafeAreaInsets();
   const colors = useAppColors();
+  const strings = useStrings();
   const bar = useViewModel(HomeAppBarViewModel);
   const profile = profileOfState(useViewModelState(useViewModel(UserSubscriptionViewModel)));
   return (
@@ -60,6 +68,7 @@ function HomeAppBarRow({ bell }: { bell?: ReactNode }) {
           borderRadius={500}
           pressedScale={1.1}
           accessibilityRole="button"
+          accessibilityLabel={strings.userAccount}
         >
           <AppIcon icon={AppIcons.user} box="size40" size="size24" />
         </AppTapSurface>
