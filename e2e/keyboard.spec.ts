@@ -1,3 +1,4 @@
+import { signInAsSara } from './chatSteps';
 import { lastCode, openInApp, persianDigits, requestCode, signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
 
@@ -63,4 +64,18 @@ test.describe('Escape', () => {
     await expect(weekly).toHaveCount(0);
     await expect(page).toHaveURL(/\/main\/home\/diet$/);
   });
+});
+
+test('in a chat the first Tab reaches the text box, before any message', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signInAsSara(page, appUrl, backend);
+  await openInApp(page, '/main/agent/diet');
+  await page.getByText('گفتگوی طولانی').click();
+  const list = page.getByTestId('chat-message-list');
+  await expect(list.getByTestId('chat-bubble-actions').first()).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('chat-input')).toBeFocused();
 });

@@ -224,7 +224,9 @@ export function AppTextField({
           {label}
         </AppText>
       ) : null}
+      {/* A tap on the frame reaches the field; the keyboard goes to the field alone. */}
       <Pressable
+        focusable={false}
         onPress={() => input.current?.focus()}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}

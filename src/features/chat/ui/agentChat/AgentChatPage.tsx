@@ -108,6 +108,33 @@ function AgentChatContent() {
         const sending = state.sendMessageOperation.isLoading;
         return (
           <View style={{ flex: 1 }}>
+            {/* Before the messages, so that the keyboard reaches the field first; it floats over them. */}
+            <View
+              style={{
+                position: 'absolute',
+                left: 16,
+                right: 16,
+                bottom: insets.bottom + composerGap,
+                zIndex: 1,
+              }}
+              onLayout={(event) => setComposerHeight(event.nativeEvent.layout.height)}
+              testID="chat-composer"
+            >
+              <AttachmentComposer
+                attachment={state.selectedFile}
+                enabled={!sending}
+                onFilePicked={(file) => viewModel.selectFile(file)}
+                onRemoveAttachment={() => viewModel.removeSelectedFile()}
+                inputBar={
+                  <MessageInputBar
+                    sendButtonState={state.sendButtonState}
+                    textFieldState={state.textFieldState}
+                    onChanged={(text) => viewModel.onTextChanged(text)}
+                    onSend={() => void viewModel.sendMessage()}
+                  />
+                }
+              />
+            </View>
             <View style={{ flex: 1 }}>
               <ChatMessageList
                 controller={viewModel.messagesController}
@@ -128,31 +155,6 @@ function AgentChatContent() {
                   visible={state.isAwaitingAssistantResponse}
                 />
               </View>
-            </View>
-            <View
-              style={{
-                position: 'absolute',
-                left: 16,
-                right: 16,
-                bottom: insets.bottom + composerGap,
-              }}
-              onLayout={(event) => setComposerHeight(event.nativeEvent.layout.height)}
-              testID="chat-composer"
-            >
-              <AttachmentComposer
-                attachment={state.selectedFile}
-                enabled={!sending}
-                onFilePicked={(file) => viewModel.selectFile(file)}
-                onRemoveAttachment={() => viewModel.removeSelectedFile()}
-                inputBar={
-                  <MessageInputBar
-                    sendButtonState={state.sendButtonState}
-                    textFieldState={state.textFieldState}
-                    onChanged={(text) => viewModel.onTextChanged(text)}
-                    onSend={() => void viewModel.sendMessage()}
-                  />
-                }
-              />
             </View>
           </View>
         );
