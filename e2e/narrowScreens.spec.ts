@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openDietChat, sendPhotoMessage } from './chatSteps';
 import { openInApp, signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
+import { fillText, scriptChangedAnswer } from './support/scriptedAnswers';
 import { tap } from './support/touchGestures';
 
 const sara = '09121234567';
@@ -212,6 +214,66 @@ test.describe('240 px wide', () => {
         .boundingBox())!;
       expect(calories.x).toBeGreaterThanOrEqual(cardBox.x);
       expect(calories.x + calories.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    }
+  });
+
+  test("a chat's picture and its title stay on the screen, the title clear of the menu", async ({
+    page,
+    appUrl,
+    backend,
+    request,
+  }) => {
+    await openDietChat(page, appUrl, backend);
+    await sendPhotoMessage(page, 'عکس ناهار من');
+    // The conversation comes back with an agent of a long name.
+    await expect(page).toHaveURL(/\/chat\/\d+$/);
+    const conversation = new URL(page.url()).pathname.split('/').at(-1)!;
+    await scriptChangedAnswer(
+      backend,
+      request,
+      `/api/chat/conversations/${conversation}`,
+      (answer) =>
+        fillText(answer, ['data', 'feature', 'title'], 'مربی تغذیه و رژیم‌های غذایی سالم روزانه'),
+    );
+    await page.reload();
+    const picture = page.getByTestId('chat-message-list').getByTestId('attachment-preview');
+    await expect(picture.locator('img')).toBeVisible();
+    const box = (await picture.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(240);
+
+    const bar = page.getByTestId('page-app-bar').locator('visible=true');
+    const title = bar.getByText('مربی تغذیه و رژیم', { exact: false });
+    await expect(title).toBeVisible();
+    expect(await cutShort(title)).toBe(true);
+    const titleBox = (await title.boundingBox())!;
+    for (const control of [page.getByTestId('agent-chat-menu'), bar.getByLabel('بازگشت')]) {
+      expect(overlaps(titleBox, (await control.boundingBox())!)).toBe(false);
+    }
+  });
+
+  test("the sleep week's seven days stand whole inside the chart", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, sara);
+    await openInApp(page, '/main/home/sleep');
+    const chart = page.getByTestId('sleep-week').getByTestId('weekly-sleep-chart');
+    await expect(chart).toBeVisible();
+    const chartBox = (await chart.boundingBox())!;
+    for (const day of [
+      'saturday',
+      'sunday',
+      'monday',
+      'tuesday',
+      'wednesday',
+      'thursday',
+      'friday',
+    ]) {
+      const dayBox = (await chart.getByTestId(`sleep-day-${day}`).boundingBox())!;
+      expect(dayBox.x, day).toBeGreaterThanOrEqual(chartBox.x - 1);
+      expect(dayBox.x + dayBox.width, day).toBeLessThanOrEqual(chartBox.x + chartBox.width + 1);
     }
   });
 

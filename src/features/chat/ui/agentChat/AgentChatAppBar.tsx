@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { AgentHeaderTitle, PageAppBar } from '@/design';
 import { type PageSettings } from '@/design';
 
@@ -24,7 +26,14 @@ export function AgentChatAppBar({
     <PageAppBar
       pageSettings={settings}
       showBackButton
-      content={feature ? <AgentHeaderTitle feature={feature} onTap={onOpenProfile} /> : null}
+      content={
+        feature ? (
+          // Between the back arrow and the menu, so that a long title ends in an ellipsis clear of both.
+          <View style={{ alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 48 }}>
+            <AgentHeaderTitle feature={feature} onTap={onOpenProfile} />
+          </View>
+        ) : null
+      }
       startAction={
         state.showsMenu ? <AgentChatMenu onDelete={onDelete} onReport={onReport} /> : null
       }

@@ -18,10 +18,12 @@ export interface BubbleContentProps {
   readonly contentColor?: string;
 }
 
-// A bubble sizes itself by its content, so a picture gets a width of its own to fit into.
+// A bubble sizes itself by its content, so a picture gets a width of its own to fit into, short
+// of the bubble's own on a narrow screen.
 const pictureWidth = 240;
 const attachmentBox = (width: number | undefined): ViewStyle => ({
   width,
+  maxWidth: '100%',
   maxHeight: 320,
   borderRadius: 8,
   overflow: 'hidden',
@@ -54,18 +56,12 @@ export function BubbleContent({
   contentColor,
 }: BubbleContentProps) {
   const showTime = Boolean(createdAt) || Boolean(footer);
+  const isFile = source ? attachmentContentOf(source, fileName)?.kind === 'file' : false;
   return (
     <View style={styles.stack}>
       {header}
       {source ? (
-        <View
-          style={
-            attachmentContentOf(source, fileName)?.kind === 'file'
-              ? styles.fileBox
-              : styles.pictureBox
-          }
-          accessibilityLabel={fileName ?? undefined}
-        >
+        <View style={isFile ? styles.fileBox : styles.pictureBox}>
           <AttachmentPreview source={source} fileName={fileName} contentColor={contentColor} />
         </View>
       ) : null}

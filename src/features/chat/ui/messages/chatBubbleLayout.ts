@@ -15,11 +15,17 @@ export interface ChatBubbleLayout {
   };
 }
 
-/** Bubbles up to 330 wide on a phone (narrower than 600), 440 on larger screens. */
+/** The chat's margins beside its bubbles, 16 on each side. */
+const sideMargins = 2 * 16;
+
+/**
+ * Bubbles up to 330 wide on a phone (narrower than 600), 440 on larger screens, and never wider
+ * than the room between the chat's margins.
+ */
 export function chatBubbleLayoutForWidth(screenWidth: number): ChatBubbleLayout {
   return {
     minWidth: 0,
-    maxWidth: screenWidth < 600 ? 330 : 440,
+    maxWidth: Math.min(screenWidth < 600 ? 330 : 440, screenWidth - sideMargins),
     minHeight: 0,
     maxHeight: Number.POSITIVE_INFINITY,
     insets: { left: 12, top: 8, right: 12, bottom: 4 },

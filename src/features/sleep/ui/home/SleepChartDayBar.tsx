@@ -25,6 +25,7 @@ export function SleepChartDayBar({
   weekStart,
   isCurrentWeek,
   barAreaHeight,
+  barWidth,
   onTap,
 }: {
   weekday: Weekday;
@@ -33,6 +34,7 @@ export function SleepChartDayBar({
   weekStart: JalaliDate;
   isCurrentWeek: boolean;
   barAreaHeight: number;
+  barWidth: number;
   onTap: () => void;
 }) {
   const colors = useAppColors();
@@ -74,14 +76,14 @@ export function SleepChartDayBar({
           {score === null ? (
             <View
               style={{
-                width: 32,
+                width: barWidth,
                 height: emptyBarHeight,
                 borderRadius: 4,
                 backgroundColor: colors.surface.layer1,
               }}
             />
           ) : (
-            <SleepChartBarFill score={score} height={barHeight} />
+            <SleepChartBarFill score={score} width={barWidth} height={barHeight} />
           )}
         </View>
         <AppText

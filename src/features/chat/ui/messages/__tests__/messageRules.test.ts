@@ -17,6 +17,8 @@ describe('following the newest message', () => {
 });
 
 it.each([
+  [240, 208],
+  [360, 328],
   [599, 330],
   [600, 440],
 ])('bubbles on a %i-wide screen are at most %i wide', (width, maxWidth) => {
