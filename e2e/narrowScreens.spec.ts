@@ -262,16 +262,11 @@ test.describe('240 px wide', () => {
     const chart = page.getByTestId('sleep-week').getByTestId('weekly-sleep-chart');
     await expect(chart).toBeVisible();
     const chartBox = (await chart.boundingBox())!;
-    for (const day of [
-      'saturday',
-      'sunday',
-      'monday',
-      'tuesday',
-      'wednesday',
-      'thursday',
-      'friday',
-    ]) {
-      const dayBox = (await chart.getByTestId(`sleep-day-${day}`).boundingBox())!;
+    const days = chart.locator('[data-testid^="sleep-day-"]');
+    await expect(days).toHaveCount(7);
+    for (const dayBar of await days.all()) {
+      const day = (await dayBar.getAttribute('data-testid')) ?? '';
+      const dayBox = (await dayBar.boundingBox())!;
       expect(dayBox.x, day).toBeGreaterThanOrEqual(chartBox.x - 1);
       expect(dayBox.x + dayBox.width, day).toBeLessThanOrEqual(chartBox.x + chartBox.width + 1);
     }

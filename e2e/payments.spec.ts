@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { hub, settledPayment } from './paymentSteps';
 import { openInApp, signIn, signInHere } from './signInSteps';
-import { expect, test } from './support/fixtures';
+import { expect, test, type Backend } from './support/fixtures';
 import { subscribedChannels } from './support/realtimeSteps';
 import { swipe } from './support/touchGestures';
 
@@ -214,6 +214,16 @@ test('the invitation is copied and shared, and a friend’s code is entered', as
   expect(data.map((r) => JSON.parse(r.body!).referral_code)).toEqual(['TAVIR999', 'TAVIR2']);
 });
 
+/** Signs Sara in and opens the plan sheet from the home's upgrade button; gives its carousel. */
+async function openPlanCarousel(page: Page, appUrl: string, backend: Backend): Promise<Locator> {
+  await signIn(page, appUrl, backend, sara.phone);
+  await page.getByTestId('subscription-indicator-upgrade').tap();
+  await expect(page).toHaveURL(/buy-plan-sheet/);
+  const carousel = page.getByTestId('carousel');
+  await expect(carousel).toBeVisible();
+  return carousel;
+}
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
@@ -222,11 +232,7 @@ test.describe('on a touch screen', () => {
     appUrl,
     backend,
   }) => {
-    await signIn(page, appUrl, backend, sara.phone);
-    await page.getByTestId('subscription-indicator-upgrade').tap();
-    await expect(page).toHaveURL(/buy-plan-sheet/);
-    const carousel = page.getByTestId('carousel');
-    await expect(carousel).toBeVisible();
+    const carousel = await openPlanCarousel(page, appUrl, backend);
     // Left to right from the first plan runs past the carousel's start: the browser would take
     // it for its back gesture unless the scroller and the page keep it.
     const kept = await carousel.evaluate((element) => ({
@@ -242,14 +248,11 @@ test.describe('on a touch screen', () => {
     appUrl,
     backend,
   }) => {
-    await signIn(page, appUrl, backend, sara.phone);
-    await page.getByTestId('subscription-indicator-upgrade').tap();
-    await expect(page).toHaveURL(/buy-plan-sheet/);
+    const carousel = await openPlanCarousel(page, appUrl, backend);
     const upgrade = page.getByTestId('buy-plan-upgrade');
     await expect(upgrade).toHaveText('ارتقا به اشتراک پیشرفته');
 
     // The pro page lies to the right: a finger drags the carousel leftwards to bring it in.
-    const carousel = page.getByTestId('carousel');
     await swipe(page, carousel, { dx: -240 });
     await expect(upgrade).toHaveText('ارتقا به اشتراک پرو');
     await expect(page.getByTestId('buy-plan-page-1')).toBeInViewport({ ratio: 0.8 });
