@@ -261,15 +261,22 @@ test.describe('240 px wide', () => {
     await openInApp(page, '/main/home/sleep');
     const chart = page.getByTestId('sleep-week').getByTestId('weekly-sleep-chart');
     await expect(chart).toBeVisible();
-    const chartBox = (await chart.boundingBox())!;
     const days = chart.locator('[data-testid^="sleep-day-"]');
     await expect(days).toHaveCount(7);
-    for (const dayBar of await days.all()) {
-      const day = (await dayBar.getAttribute('data-testid')) ?? '';
-      const dayBox = (await dayBar.boundingBox())!;
-      expect(dayBox.x, day).toBeGreaterThanOrEqual(chartBox.x - 1);
-      expect(dayBox.x + dayBox.width, day).toBeLessThanOrEqual(chartBox.x + chartBox.width + 1);
-    }
+    // The chart grows in: its days are measured once it stands at its size.
+    await expect
+      .poll(() =>
+        chart.evaluate((element) => {
+          const box = element.getBoundingClientRect();
+          return Array.from(element.querySelectorAll('[data-testid^="sleep-day-"]'))
+            .filter((day) => {
+              const dayBox = day.getBoundingClientRect();
+              return dayBox.left < box.left - 1 || dayBox.right > box.right + 1;
+            })
+            .map((day) => day.getAttribute('data-testid'));
+        }),
+      )
+      .toEqual([]);
   });
 
   test("the programs page's banners leave their texts room beside the pictures", async ({

@@ -227,20 +227,20 @@ async function openPlanCarousel(page: Page, appUrl: string, backend: Backend): P
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  test('the plans carousel and the page keep a swipe past the first plan from the browser', async ({
+  test('the page keeps a swipe past the first plan from the browser', async ({
     page,
     appUrl,
     backend,
   }) => {
     const carousel = await openPlanCarousel(page, appUrl, backend);
-    // Left to right from the first plan runs past the carousel's start: the browser would take
-    // it for its back gesture unless the scroller and the page keep it.
+    // Left to right from the first plan runs past the carousel's start and on to the page: the
+    // browser would take it for its back gesture unless the page keeps it.
     const kept = await carousel.evaluate((element) => ({
       page: getComputedStyle(document.documentElement).overscrollBehaviorX,
-      carousel: getComputedStyle(element).overscrollBehaviorX,
+      body: getComputedStyle(document.body).overscrollBehaviorX,
       scrolls: getComputedStyle(element).overflowX,
     }));
-    expect(kept).toEqual({ page: 'none', carousel: 'contain', scrolls: 'auto' });
+    expect(kept).toEqual({ page: 'none', body: 'none', scrolls: 'auto' });
   });
 
   test('the plan swiped into view is the plan offered and charged', async ({

@@ -26,7 +26,8 @@ export function AgentHeaderTitle({
       onTap={onTap ?? (() => undefined)}
       pressedScale={1.1}
       accessibilityLabel={title}
-      style={{ flexShrink: 1 }}
+      // No wider than its room, so that a title drawn on one line ends in an ellipsis there.
+      style={{ flexShrink: 1, maxWidth: '100%' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View

@@ -226,7 +226,7 @@ export function AppTextField({
       ) : null}
       {/* A tap on the frame reaches the field; the keyboard goes to the field alone. */}
       <Pressable
-        focusable={false}
+        tabIndex={-1}
         onPress={() => input.current?.focus()}
         onHoverIn={() => setHovered(true)}
         onHoverOut={() => setHovered(false)}

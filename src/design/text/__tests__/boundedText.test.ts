@@ -15,13 +15,17 @@ describe('boundedText', () => {
   it.each([
     ['a run of letters', 'الف'.repeat(40_000)],
     ['letters under many marks', `ب${acute.repeat(20)}`.repeat(5_000)],
-    ['a long line after a letter under 200,000 marks', `a${acute.repeat(200_000)}${'پ'.repeat(500)}`],
+    [
+      'a long line after a letter under 200,000 marks',
+      `a${acute.repeat(200_000)}${'پ'.repeat(500)}`,
+    ],
   ])('cuts %s to the graphemes of a line, each with its first marks', (_, text) => {
     const shown = boundedText(text, 'line');
     expect(shown.endsWith('…')).toBe(true);
     const drawn = graphemesOf(shown.slice(0, -1));
     expect(drawn.length).toBeLessThanOrEqual(textBounds.line);
-    for (const one of drawn) expect(one.length).toBeLessThanOrEqual(textBounds.marksPerGrapheme + 2);
+    for (const one of drawn)
+      expect(one.length).toBeLessThanOrEqual(textBounds.marksPerGrapheme + 2);
     expect(text.startsWith(shown.slice(0, 4))).toBe(true);
   });
 
