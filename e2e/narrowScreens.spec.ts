@@ -243,7 +243,9 @@ test.describe('240 px wide', () => {
     expect(box.x + box.width).toBeLessThanOrEqual(240);
 
     const bar = page.getByTestId('page-app-bar').locator('visible=true');
-    const title = bar.getByText('مربی تغذیه و رژیم', { exact: false });
+    const title = bar
+      .getByRole('button', { name: /^مربی تغذیه و رژیم/ })
+      .getByText(/^مربی تغذیه و رژیم/);
     await expect(title).toBeVisible();
     expect(await cutShort(title)).toBe(true);
     const titleBox = (await title.boundingBox())!;

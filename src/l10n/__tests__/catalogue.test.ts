@@ -82,6 +82,10 @@ const keysBeyondTheKeyLists = [
   // The player's note while it cannot reach the server.
   'exercisePlayerOfflineDescription',
   'exercisePlayerOfflineTitle',
+  // What a screen reader names the attach button, a chat's picture and the new-chat button.
+  'accessibilityAttachFile',
+  'accessibilityAttachedPicture',
+  'accessibilityNewChat',
 ];
 
 const keys = Object.keys(persianCatalogueData);
