@@ -1,3 +1,4 @@
+import { TodayClock } from '@/core/dates';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import { BroadcastController, type EventStream } from '@/core/stream';
@@ -164,6 +165,7 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
         return reset.watch();
       },
     } as never,
+    todayClock: new TodayClock(() => clock.now),
     now: () => clock.now,
   });
   opened.push(viewModel);
