@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { JalaliDate, Weekday } from '@/core/dates';
+import { JalaliDate, TodayClock, Weekday } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
@@ -28,7 +28,6 @@ import {
   WaterIntakeOption,
   type InsertWaterIntakeReq,
 } from '../data/records/waterIntake';
-import { DayMacroTotals } from '../domain/dayMacroTotals';
 import { DietHomeViewModel } from '../ui/home/dietHomeViewModel';
 import { groupPlanDaysByWeekday, mealSlotsFor } from '../ui/planTab/dietPlanViewModel';
 import { MealRecipeViewModel } from '../ui/recipes/mealRecipeViewModel';
@@ -213,6 +212,10 @@ describe('the weekly status', () => {
     expect(end.gregorian).toEqual({ year: 2024, month: 5, day: 10 });
   });
 
+  const opened: DietHomeViewModel[] = [];
+  // Closed, a page's view model lets go of the day's clock and its timer.
+  afterEach(() => Promise.all(opened.splice(0).map((viewModel) => viewModel.close())));
+
   function home() {
     const bus = new OperationResponseEventBus();
     const requests: GetMacroSummaryReq[] = [];
@@ -226,14 +229,28 @@ describe('the weekly status', () => {
           );
         },
       },
-      {
-        call: async (date) =>
-          OperationResult.success(DayMacroTotals.fromSummaries(date, new Map())),
-      },
       bus,
+      new TodayClock(),
     );
+    opened.push(viewModel);
     return { viewModel, bus, requests, pending, effects: collect(viewModel) };
   }
+
+  it('loads the chart again at midnight, for the week that holds the new day', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 17, 23, 59) });
+    try {
+      const { requests } = home();
+      expect(requests.map((req) => req.fromLoggedAt)).toEqual(['2024-05-11']);
+      await jest.advanceTimersByTimeAsync(2 * 60_000);
+      // Friday has given way to Saturday: the chart is of the week that begins today.
+      expect(requests.map((req) => [req.fromLoggedAt, req.toLoggedAt])).toEqual([
+        ['2024-05-11', '2024-05-17'],
+        ['2024-05-18', '2024-05-24'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('loads once, for the last week, after a burst of week changes', async () => {
     jest.useFakeTimers();

@@ -1,3 +1,4 @@
+import { OperationResponseEventBus } from '@/core/bus';
 import { TodayClock } from '@/core/dates';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
@@ -202,6 +203,9 @@ export function dietLifecycleWorld(profiles: FakeSource<UserProfile | null>) {
     watchUserProfile: { call: () => profiles.watch() },
     getCurrentUserId: signedInUser(),
     realtime: realtimeOverFakeClients().realtime,
+    getDayMacroTotals: { call: () => new Promise(() => {}) },
+    todayClock: new TodayClock(() => new Date(2026, 11, 27, 9, 0)),
+    bus: new OperationResponseEventBus(),
   });
   opened.push(viewModel);
   return { viewModel, nextWeek };
