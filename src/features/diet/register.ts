@@ -86,6 +86,7 @@ export function registerDietServices(registry: AppServiceRegistry): void {
         getSummary: r.resolve(water.GetWaterIntakeSummaryUseCase),
         getOptions: r.resolve(water.GetWaterIntakeOptionsUseCase),
         insert: r.resolve(water.InsertWaterIntakeUseCase),
+        todayClock: r.resolve(TodayClock),
       }),
   );
   registry.registerFactory(

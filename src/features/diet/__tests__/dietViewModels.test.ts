@@ -3,6 +3,7 @@ import { JalaliDate, TodayClock, Weekday } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
 import {
   FailureEffect,
   PopRoutesNamedEffect,
@@ -348,6 +349,7 @@ describe('water', () => {
   function water(insertFails = false) {
     const inserted: InsertWaterIntakeReq[] = [];
     const calls = { options: 0, summary: 0 };
+    const dayTold = new BroadcastController<string>();
     const viewModel = new WaterIntakeViewModel({
       getSummary: { call: async () => (calls.summary++, OperationResult.success(null)) },
       getOptions: { call: async () => (calls.options++, OperationResult.success(options)) },
@@ -359,9 +361,21 @@ describe('water', () => {
             : OperationResult.success(null, 'ok');
         },
       },
+      todayClock: { changes: dayTold.stream },
     });
-    return { viewModel, inserted, calls, effects: collect(viewModel) };
+    return { viewModel, inserted, calls, dayTold, effects: collect(viewModel) };
   }
+
+  it('reads today’s glasses again on a new day, once they have been shown', async () => {
+    const { viewModel, calls, dayTold } = water();
+    dayTold.add('2024-05-13');
+    await settle();
+    expect(calls.summary).toBe(0);
+    await viewModel.loadSummary();
+    dayTold.add('2024-05-14');
+    await settle();
+    expect(calls.summary).toBe(2);
+  });
 
   it('clamps the quantity and restarts the selection when the sheet opens again', async () => {
     const { viewModel, calls } = water();
