@@ -136,6 +136,7 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
   const profile = new FakeSource<UserProfile | null>(null);
   const reset = new FakeSource<DailyResetDayProgress | null>(null);
   const clock = { now };
+  const todayClock = new TodayClock(() => clock.now);
   const sleepDates: string[] = [];
   const planDates: string[] = [];
   const resetDays: Date[] = [];
@@ -166,7 +167,7 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
         return reset.watch();
       },
     } as never,
-    todayClock: new TodayClock(() => clock.now),
+    todayClock,
     now: () => clock.now,
   });
   opened.push(viewModel);
@@ -178,6 +179,7 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
     profile,
     reset,
     clock,
+    todayClock,
     sleepDates,
     planDates,
     resetDays,
