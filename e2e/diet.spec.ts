@@ -319,7 +319,7 @@ async function logMealText(backend: Backend, userId: number, meal: Meal, text: s
 test.describe('in New York, where the evening is already the next morning in Tehran', () => {
   test.use({ timezoneId: 'America/New_York' });
 
-  test('the diet page shows the phone’s day in every card, its gauge adding up its meal cards', async ({
+  test('the diet page and the home’s gauge show the phone’s day, its total rounded once', async ({
     page,
     appUrl,
     backend,
@@ -337,8 +337,7 @@ test.describe('in New York, where the evening is already the next morning in Teh
       await logMealText(backend, sara.id, meal, 'یک سیب');
     }
     const meals = await mealsOfEvening();
-    const logged = meals.map((meal) => meal.diet_meal_log!.calories);
-    const onCards = logged.map((calories) => Math.round(calories));
+    const onCards = meals.map((meal) => Math.round(meal.diet_meal_log!.calories));
     const summaryOf = async (macro: string) => {
       const range = `from_logged_at=${evening}&to_logged_at=${evening}`;
       const [item] = await askAs<{ sum: number }[]>(
@@ -348,12 +347,16 @@ test.describe('in New York, where the evening is already the next morning in Teh
       );
       return item!.sum;
     };
-    // The day also holds a coffee logged as no planned meal: it counts once, rounded on its own.
-    const elsewhere = (await summaryOf('calories')) - logged.reduce((sum, each) => sum + each, 0);
-    const eaten = onCards.reduce((sum, calories) => sum + calories, 0) + Math.round(elsewhere);
+    // The day's total, with a coffee logged as no planned meal, rounded once on every screen.
+    const eaten = Math.round(await summaryOf('calories'));
     const protein = await summaryOf('protein');
 
-    await openDiet(page, appUrl, backend);
+    await signIn(page, appUrl, backend, sara.phone);
+    // The home's gauge: what was eaten, or how far past the target.
+    await expect(page.getByTestId('health-index-nutrition-label')).toHaveText(
+      persianDigits(eaten > 2000 ? `+${eaten - 2000}` : String(eaten)),
+    );
+    await openInApp(page, '/main/home/diet');
     const gauge = page.getByTestId('daily-calories-card');
     await expect(gauge).toContainText(persianDigits(String(eaten)));
     await expect(gauge).toContainText(`${persianDigits(String(2000 - eaten))} کالری باقیمانده`);

@@ -16,6 +16,7 @@ import {
 } from './http/router';
 import { RealtimeHub } from './realtime/hub';
 import { AuthService, type UserId } from './services/auth';
+import { ServerClock } from './services/clock';
 import { OtpService, type OtpRules } from './services/otp';
 import { PushService } from './services/push';
 import { UploadStore } from './services/uploads';
@@ -45,7 +46,8 @@ export class BackEnd {
   readonly realtime: RealtimeHub;
   readonly scripts = new ScriptBook();
   readonly requests = new RequestLog();
-  private readonly states = new FeatureStates();
+  readonly clock = new ServerClock();
+  private readonly states = new FeatureStates(this.clock);
   private readonly contexts = new Map<AnyFeature, FeatureContext<unknown>>();
   private readonly routes: BoundRoute[];
   private readonly controls: BoundRoute[];
@@ -79,9 +81,13 @@ export class BackEnd {
     this.states.reset(features);
   }
 
-  /** Seeds every feature anew and forgets sessions, codes, devices, pushes, uploads, scripts, the log and realtime state. */
+  /**
+   * Sets the clock back to the machine's, seeds every feature anew and forgets sessions, codes,
+   * devices, pushes, uploads, scripts, the log and realtime state.
+   */
   reset(): void {
     this.cancelScheduled();
+    this.clock.reset();
     this.states.reset(this.features);
     this.auth.clear();
     this.otp.clear();
@@ -182,6 +188,7 @@ export class BackEnd {
       push: this.push,
       uploads: this.uploads,
       realtime: this.realtime,
+      clock: this.clock,
       schedule: (delayMs, task) => this.schedule(delayMs, task),
       log: this.options.log,
     };

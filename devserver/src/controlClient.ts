@@ -18,6 +18,12 @@ export interface PushInput {
 /** A typed client of the control API, for tests that drive a running stand-in back end. */
 export interface ControlClient {
   reset(): Promise<void>;
+  /** The server's clock: set to a moment (it runs on from there), or back to the machine's. */
+  clock: {
+    set(at: string): Promise<string>;
+    now(): Promise<string>;
+    reset(): Promise<string>;
+  };
   /** Scripts the next answer(s) of a route; answers the entry ids. */
   script(entries: ScriptInput | ScriptInput[]): Promise<number[]>;
   clearScripts(): Promise<void>;
@@ -81,6 +87,11 @@ export function createControlClient(baseUrl: string): ControlClient {
 
   return {
     reset: async () => void (await call('POST', '/reset')),
+    clock: {
+      set: async (at) => (await data<{ now: string }>('POST', '/clock', { at })).now,
+      now: async () => (await data<{ now: string }>('GET', '/clock')).now,
+      reset: async () => (await data<{ now: string }>('DELETE', '/clock')).now,
+    },
     script: async (entries) => (await data<{ ids: number[] }>('POST', '/script', entries)).ids,
     clearScripts: async () => void (await call('DELETE', '/script')),
     requests: (filter = {}) => {

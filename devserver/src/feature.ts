@@ -2,6 +2,7 @@ import type { Reply } from './http/reply';
 import type { DevRequest } from './http/request';
 import type { RealtimeKit } from './realtime/realtimeKit';
 import type { AuthService, UserId } from './services/auth';
+import type { ServerClock } from './services/clock';
 import type { OtpService } from './services/otp';
 import type { PushService } from './services/push';
 import type { UploadStore } from './services/uploads';
@@ -21,6 +22,8 @@ export interface FeatureContext<S> {
   /** Files users sent, kept on disk within bounds and served under "/media/uploads/<id>". */
   readonly uploads: UploadStore;
   readonly realtime: RealtimeKit;
+  /** The server's clock, from which the users' days are reckoned; a test may set it. */
+  readonly clock: ServerClock;
   /**
    * Runs `task` after `delayMs` (e.g. an AI reply published a moment after the request). Pending
    * tasks are dropped on reset and when the server closes; a task's error is logged.
@@ -57,7 +60,7 @@ export interface FeatureSpec<S> {
   /** The API base path this module serves, e.g. "/api/chat". */
   readonly basePath: string;
   /** Builds the feature's in-memory data; run at start and on every reset. */
-  readonly seed?: () => S;
+  readonly seed?: (clock: ServerClock) => S;
   readonly routes: (r: RouteBuilder<S>) => RouteDefinition<S>[];
   /**
    * Test controls of this feature, served under "/__control" (paths given without it, e.g.

@@ -34,6 +34,7 @@ export { serverOrigin, type DevRequest } from './http/request';
 export type { MultipartPart } from './http/multipart';
 export type { ConnectionToken, RealtimeKit } from './realtime/realtimeKit';
 export type { AuthService, UserId } from './services/auth';
+export type { ServerClock } from './services/clock';
 export type { OtpService } from './services/otp';
 export type { PushService, PushDelivery, DeviceRegistration } from './services/push';
 export { readPage } from './http/paging';

@@ -1,6 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
 import { maxUploadFileMegabytes } from '@/core/config/appConfig';
+import { TodayClock } from '@/core/dates/todayClock';
 import { FailureMessageService } from '@/core/failureText/failureMessageService';
 import { loadDeviceMediaPicker } from '@/core/media/mediaPickerCode';
 import { mediaPickerLoadedAhead } from '@/core/media/mediaPickerLoadedAhead';
@@ -15,6 +16,7 @@ import { MultipartTimeoutInterceptor } from '@/core/network/interceptors/multipa
 import { RequestLogInterceptor } from '@/core/network/interceptors/requestLogInterceptor';
 import { loadAxiosTransport } from '@/core/network/loadAxiosTransport';
 import { transportLoadedOnFirstSend } from '@/core/network/transportLoadedOnFirstSend';
+import { appForeground } from '@/core/platform/appForeground';
 import { createAsyncStoragePreferences } from '@/core/platform/asyncStoragePreferences';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';
 import type { SecureValueStore } from '@/core/platform/secureValueStore';
@@ -51,7 +53,10 @@ export interface CorePlatform {
   readonly mediaPicker?: MediaPickerPort;
 }
 
-/** Registers the services under every feature: bus, stores, HTTP client, caches, failure texts. */
+/**
+ * Registers the services under every feature: bus, stores, HTTP client, caches, failure texts,
+ * today's clock.
+ */
 export function registerCoreServices(registry: ServiceRegistry, platform: CorePlatform = {}): void {
   registry.registerSingleton(OperationResponseEventBus, () => new OperationResponseEventBus());
   registry.registerSingleton(
@@ -111,6 +116,8 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
 
   registry.registerSingleton(QueryCacheRegistry, () => new QueryCacheRegistry());
   registry.registerSingleton(FailureMessageService, () => new FailureMessageService());
+  // The one source of "the day changed" that every page showing today follows.
+  registry.registerLazySingleton(TodayClock, () => new TodayClock(undefined, appForeground));
   registry.registerLazySingleton(
     MediaPickerPortKey,
     () => platform.mediaPicker ?? mediaPickerLoadedAhead(loadDeviceMediaPicker),

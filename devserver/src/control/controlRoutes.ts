@@ -94,6 +94,16 @@ function scriptInput(source: Body): ScriptInput {
   };
 }
 
+/** A moment named completely: an ISO date-time with "Z" or an offset, so no zone is guessed. */
+function moment(source: Body, key: string): Date {
+  const text = requiredString(source, key);
+  const at = new Date(text);
+  if (!/T\d{2}:\d{2}.*(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(at.getTime())) {
+    throw validationError({ [key]: `"${key}" must be an ISO date-time with "Z" or an offset` });
+  }
+  return at;
+}
+
 function disconnectCode(source: Body, fallback: number): number {
   const code = optionalInt(source, 'code') ?? fallback;
   if (!isValidDisconnectCode(code)) throw badRequest('"code" must lie in 3000–4999');
@@ -107,6 +117,27 @@ export const controlRoutes: readonly ControlRoute[] = [
     handler: (_req, backEnd) => {
       backEnd.reset();
       return ok({ reset: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/clock',
+    handler: (req, backEnd) => {
+      backEnd.clock.set(moment(body(req), 'at'));
+      return ok({ now: backEnd.clock.now().toISOString() });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/clock',
+    handler: (_req, backEnd) => ok({ now: backEnd.clock.now().toISOString() }),
+  },
+  {
+    method: 'DELETE',
+    path: '/clock',
+    handler: (_req, backEnd) => {
+      backEnd.clock.reset();
+      return ok({ now: backEnd.clock.now().toISOString() });
     },
   },
   {

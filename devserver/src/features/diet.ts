@@ -71,10 +71,14 @@ const seedKinds = new Map<number, 'activePlan' | 'expiredPlan'>([
   [demoPeople.parisa.id, 'activePlan'],
 ]);
 
-function dietUserOf(store: DietStore, userId: number): DietUser {
+/** The users' today, by the server's clock. */
+const todayOf = (ctx: FeatureContext<unknown>) => tehranToday(ctx.clock.now());
+
+/** The user's diet, seeded relative to the day it is first asked for. */
+function dietUserOf(store: DietStore, userId: number, today: string): DietUser {
   let user = store.users.get(userId);
   if (!user) {
-    user = seedDietUser(store, seedKinds.get(userId) ?? 'none', tehranToday());
+    user = seedDietUser(store, seedKinds.get(userId) ?? 'none', today);
     store.users.set(userId, user);
   }
   return user;
@@ -82,7 +86,7 @@ function dietUserOf(store: DietStore, userId: number): DietUser {
 
 function signedIn(req: DevRequest, ctx: Ctx): { userId: number; user: DietUser } {
   const userId = ctx.auth.requireUser(req);
-  return { userId, user: dietUserOf(ctx.state, userId) };
+  return { userId, user: dietUserOf(ctx.state, userId, todayOf(ctx)) };
 }
 
 function accountOf(ctx: FeatureContext<unknown>, userId: number): Account | undefined {
@@ -116,9 +120,10 @@ const consumedOn = (user: DietUser, date: string): Nutrition => {
 
 /** The plan's first and last day and today's macros, as the profile tells them. */
 function dietProfilePart(account: Account, ctx: FeatureContext<unknown>): Record<string, unknown> {
-  const user = dietUserOf(ctx.stateOf(dietFeature), account.id);
+  const today = todayOf(ctx);
+  const user = dietUserOf(ctx.stateOf(dietFeature), account.id, today);
   const dates = planDates(user);
-  const consumed = consumedOn(user, tehranToday());
+  const consumed = consumedOn(user, today);
   const macro = (key: keyof Nutrition) => ({
     target: macroTargets[key],
     consumed: Math.round(consumed[key] * 10) / 10,
@@ -176,8 +181,9 @@ function planMealOf(user: DietUser, mealId: number | null): StoredMeal | null {
  */
 function completePlanWeek(ctx: FeatureContext<unknown>, userId: number): void {
   const store = ctx.stateOf(dietFeature);
-  const user = dietUserOf(store, userId);
-  const last = planDates(user)?.end ?? addDays(saturdayOf(tehranToday()), -1);
+  const today = todayOf(ctx);
+  const user = dietUserOf(store, userId, today);
+  const last = planDates(user)?.end ?? addDays(saturdayOf(today), -1);
   const week = planWeek(store, addDays(last, 1), user.days.length + 1);
   user.days.push(...week);
   setDietStatus(ctx, userId, 'DONE');
@@ -224,7 +230,7 @@ export const dietFeature = defineFeature<DietStore>({
       }
       const meal = planMealOf(user, form.mealId);
       if (form.mealId !== null && !meal) return notFound('این وعده در برنامه‌ات نیست.');
-      const day = meal ? findMeal(user, meal.id)!.day.date : tehranToday();
+      const day = meal ? findMeal(user, meal.id)!.day.date : todayOf(ctx);
       let described;
       if (form.source === 'DIET_MEAL') {
         if (!meal) return validationError({ diet_meal_id: 'وعده‌ی برنامه را مشخص کن.' });
@@ -256,7 +262,7 @@ export const dietFeature = defineFeature<DietStore>({
           description: described.description,
           text: form.source === 'TEXT' ? form.text : null,
           imageUrl: null,
-          loggedAt: new Date().toISOString(),
+          loggedAt: ctx.clock.now().toISOString(),
           mealId: meal?.id ?? null,
           ingredients: described.ingredients,
           ...described.nutrition,
@@ -357,7 +363,7 @@ export const dietFeature = defineFeature<DietStore>({
 
     r.get('/water_intakes/summary', (req, ctx) => {
       const { user } = signedIn(req, ctx);
-      return ok(waterSummaryJson(user, tehranToday()));
+      return ok(waterSummaryJson(user, todayOf(ctx)));
     }),
 
     r.get('/water_intakes/options', (req, ctx) => {
@@ -383,10 +389,10 @@ export const dietFeature = defineFeature<DietStore>({
       }
       const log = {
         id: newId(ctx.state),
-        date: tehranToday(),
+        date: todayOf(ctx),
         container: body.container_type,
         quantity,
-        loggedAt: new Date().toISOString(),
+        loggedAt: ctx.clock.now().toISOString(),
       };
       user.water.push(log);
       keepNewest(user.water, maxWaterLogs);

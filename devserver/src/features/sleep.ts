@@ -36,13 +36,13 @@ const factorValues = new Set<unknown>(factorOptions.map((option) => option.value
 const clock = /^([01]\d|2[0-3]):[0-5]\d$/;
 
 function signedInSleep(req: DevRequest, ctx: Ctx) {
-  return userSleep(ctx.state, ctx.auth.requireUser(req), new Date());
+  return userSleep(ctx.state, ctx.auth.requireUser(req), ctx.clock.now());
 }
 
 /** Reads a save; only the groups present are changed, as the edit sheets expect. */
-function readSave(body: Record<string, unknown>) {
+function readSave(body: Record<string, unknown>, now: Date) {
   const errors: Record<string, string> = {};
-  if (!isRecentPastDay(body.date)) errors.date = 'تاریخ معتبر نیست.';
+  if (!isRecentPastDay(body.date, now)) errors.date = 'تاریخ معتبر نیست.';
   if (
     'recovery' in body &&
     !(typeof body.recovery === 'string' && body.recovery in recoveryLabels)
@@ -91,7 +91,7 @@ export const sleepFeature = defineFeature<SleepState>({
     r.post('/check_ins', (req, ctx) => {
       const user = signedInSleep(req, ctx);
       const body = req.jsonObject();
-      const errors = readSave(body);
+      const errors = readSave(body, ctx.clock.now());
       if (Object.keys(errors).length > 0) return validationError(errors);
       const date = body.date as string;
       const night = user.nights.get(date) ?? {
@@ -111,7 +111,7 @@ export const sleepFeature = defineFeature<SleepState>({
         night.analysis = pending;
         ctx.schedule(analysisDelayMs, () => {
           if (night.analysis !== pending) return;
-          night.analysis = analysisOf(night, new Date(), ctx.state.nextId);
+          night.analysis = analysisOf(night, ctx.clock.now(), ctx.state.nextId);
           ctx.state.nextId += 3;
         });
       }
@@ -130,7 +130,7 @@ export const sleepFeature = defineFeature<SleepState>({
     r.get('/active_sleep_plan', (req, ctx) => {
       const user = signedInSleep(req, ctx);
       user.planAsks += 1;
-      return ok(user.planAsks >= planReadyAsk ? planJson(new Date()) : null);
+      return ok(user.planAsks >= planReadyAsk ? planJson(ctx.clock.now()) : null);
     }),
     r.get('/musics', (req, ctx) => {
       ctx.auth.requireUser(req);

@@ -357,7 +357,7 @@ export const sportProgramsFeature = defineFeature({
         }),
       );
     }),
-    r.get('/home', (req, ctx) => ok(homeJson(userState(req, ctx), new Date()))),
+    r.get('/home', (req, ctx) => ok(homeJson(userState(req, ctx), ctx.clock.now()))),
     r.get('/activity', (req, ctx) => {
       const from = parseDateKey(req.query.get('from_date'));
       const to = parseDateKey(req.query.get('to_date'));

@@ -16,6 +16,7 @@ export {
   type Now,
 } from './dateHelpers';
 export { JalaliDate } from './jalaliDate';
+export { serverApiDate, TodayClock, type ForegroundSignal } from './todayClock';
 export { jalaliMonthName } from './jalaliMonths';
 export { Weekday } from './weekday';
 export { convertDigits, type DigitLanguage } from './digits';

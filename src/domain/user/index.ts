@@ -16,3 +16,4 @@ export {
   UserWallet,
 } from './userProfile';
 export { DietOperationKey } from './dietOperations';
+export { roundHalfAwayFromZero, wholeCaloriesOf } from './wholeCalories';

@@ -8,6 +8,7 @@ export { isOnOrBeforeToday } from './domain/planDates';
 export {
   DietPlanLifecycleViewModel,
   loadedDietProfileOf,
+  loadedTodayMacrosOf,
 } from './ui/lifecycle/dietPlanLifecycleViewModel';
 export { dietPhaseActionsOf } from './ui/lifecycle/dietPhaseActions';
 export { DietPhaseCard, type DietPhaseActions } from './ui/lifecycle/DietPhaseCard';

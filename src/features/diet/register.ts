@@ -1,5 +1,6 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
+import { TodayClock } from '@/core/dates';
 import { ApiHttpClient } from '@/core/network';
 import { PreferencesAccess } from '@/core/prefs';
 import { type AppServiceRegistry, type ServiceResolver, registerUseCases } from '@/core/registry';
@@ -73,6 +74,9 @@ export function registerDietServices(registry: AppServiceRegistry): void {
         watchUserProfile: r.resolve(WatchUserProfileUseCase),
         getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
         realtime: r.resolve(RealtimeServiceKey),
+        getDayMacroTotals: r.resolve(diet.GetDayMacroTotalsUseCase),
+        todayClock: r.resolve(TodayClock),
+        bus: bus(r),
       }),
   );
   registry.registerLazySingleton(
@@ -82,6 +86,7 @@ export function registerDietServices(registry: AppServiceRegistry): void {
         getSummary: r.resolve(water.GetWaterIntakeSummaryUseCase),
         getOptions: r.resolve(water.GetWaterIntakeOptionsUseCase),
         insert: r.resolve(water.InsertWaterIntakeUseCase),
+        todayClock: r.resolve(TodayClock),
       }),
   );
   registry.registerFactory(

@@ -1,3 +1,4 @@
+import { TodayClock } from '@/core/dates';
 import { MarkAgentIntroCompletedUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
@@ -64,6 +65,7 @@ export function registerHomeServices(registry: AppServiceRegistry): void {
         watchProfile: r.resolve(WatchUserProfileUseCase),
         getDailyResetProgress: r.resolve(GetDailyResetDayProgressUseCase),
         watchDailyResetProgress: r.resolve(WatchDailyResetDayProgressUseCase),
+        todayClock: r.resolve(TodayClock),
       }),
   );
   registry.registerLazySingleton(

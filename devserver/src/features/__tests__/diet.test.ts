@@ -255,6 +255,60 @@ describe('the diet plan stand-in', () => {
   }, 30_000);
 });
 
+describe('the server’s clock', () => {
+  // A Monday evening in Tehran, a week of the seeded plan on both sides of its midnight.
+  const monday = '2026-12-28';
+  const self = async () => (await call(sara.id, 'GET', '/api/user/self')).body.data;
+  const logApple = () =>
+    call(
+      sara.id,
+      'POST',
+      '/api/diet/meal_logs',
+      form([
+        ['meal_type', 'OTHER'],
+        ['source', 'TEXT'],
+        ['text', 'یک سیب'],
+      ]),
+    );
+  const caloriesOn = async (day: string) =>
+    (
+      await call(
+        sara.id,
+        'GET',
+        `/api/diet/meal_logs/macro_summary?macro=calories&from_logged_at=${day}&to_logged_at=${day}`,
+      )
+    ).body.data[0]?.sum ?? 0;
+
+  it('moves the users’ today at Tehran’s midnight: their macros and where a meal lands', async () => {
+    await standIn.control.clock.set(`${monday}T23:58:00+03:30`);
+    const before = (await self()).today_macros.calories.consumed;
+    await logApple();
+    expect((await self()).today_macros.calories.consumed).toBe(before + 212.5);
+    expect(await caloriesOn(monday)).toBe(before + 212.5);
+
+    const now = await standIn.control.clock.set(`${monday}T20:30:30Z`);
+    expect(now.slice(0, 19)).toBe('2026-12-28T20:30:30');
+    // Past midnight in Tehran: a new day, nothing eaten yet, and a meal logged now is of it.
+    expect((await self()).today_macros.calories.consumed).toBe(0);
+    await logApple();
+    expect(await caloriesOn('2026-12-29')).toBe(212.5);
+    expect(await caloriesOn(monday)).toBe(before + 212.5);
+  });
+
+  it('refuses a moment without its zone, and goes back to the machine’s at a reset', async () => {
+    const refused = await fetch(`${standIn.server.url}/__control/clock`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: `${monday}T23:58:00` }),
+    });
+    expect(refused.status).toBe(422);
+    await standIn.control.clock.set(`${monday}T23:58:00+03:30`);
+    await standIn.control.reset();
+    const now = new Date(await standIn.control.clock.now()).getTime();
+    expect(Math.abs(now - Date.now())).toBeLessThan(60_000);
+  });
+});
+
 describe('a meal photo', () => {
   const sendPhoto = async (bytes: BlobPart, type: string) => {
     const lunch = (await todayOf(sara.id)).meals.find((m: any) => m.meal_type.value === 'LUNCH');

@@ -1,6 +1,6 @@
 import type { PlayItemSeed } from './sessionPlay';
 import { seedSportUser } from './sportSeed';
-import { defineFeature } from '../../kit';
+import { defineFeature, type ServerClock } from '../../kit';
 
 /** The shared data of every "/api/sport" module: programs, sessions, safety and daily reset. */
 
@@ -75,11 +75,13 @@ export interface SportUserState {
 export class SportStore {
   private readonly users = new Map<number, SportUserState>();
 
+  constructor(private readonly clock: ServerClock) {}
+
   /** The user's sport data, seeded relative to the moment it is first asked for. */
   user(userId: number): SportUserState {
     let state = this.users.get(userId);
     if (!state) {
-      state = seedSportUser(userId, new Date());
+      state = seedSportUser(userId, this.clock.now());
       this.users.set(userId, state);
     }
     return state;
@@ -94,6 +96,6 @@ export function newId(state: SportUserState, prefix: string): string {
 /** Holds the shared sport data; it serves no route of its own. */
 export const sportStateFeature = defineFeature<SportStore>({
   basePath: '/api/sport',
-  seed: () => new SportStore(),
+  seed: (clock) => new SportStore(clock),
   routes: () => [],
 });

@@ -1,3 +1,5 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
+import { TodayClock } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
@@ -6,7 +8,9 @@ import { FailureEffect, PushRouteEffect, type UiEffect } from '@/core/viewmodel'
 import { UserProfile } from '@/domain/user';
 import { realtimeOverFakeClients } from '@/realtime/testing';
 
-import { dayJson, dietWorld, mealJson, settle } from './dietFixtures';
+import { announceMealLogged, dayJson, dietWorld, mealJson, settle } from './dietFixtures';
+import { MacroSummaryItem, MealLogMacro } from '../data/records/macroSummary';
+import { DayMacroTotals } from '../domain/dayMacroTotals';
 import { DietExperiencePhase } from '../domain/dietExperiencePhase';
 import {
   GenerateNextWeekPlanUseCase,
@@ -23,14 +27,36 @@ const dietState = (status: string, rate: number) => ({
   state: { value: status },
   onboarding_completion_rate: rate,
 });
-const profileJson = (status: string, rate = 100) =>
+const profileJson = (status: string, rate = 100, consumed = 900.5) =>
   UserProfile.fromJson(
     parseJsonText(
       JSON.stringify({
         feature_states: [dietState(status, rate)],
         start_plan: '2024-05-04T00:00:00',
-        end_plan: '2024-05-17T00:00:00',
+        end_plan: '2024-05-24T00:00:00',
+        today_macros: {
+          calories: { target: 2000, consumed, remaining: 2000 - consumed },
+          protein: { target: 90, consumed: 30, remaining: 60 },
+        },
       }),
+    ),
+  );
+
+/** One day's totals as the summaries give them: `calories` of calories, 10 of every other macro. */
+const totalsOf = (date: string, calories: number) =>
+  DayMacroTotals.fromSummaries(
+    date,
+    new Map(
+      MealLogMacro.values.map((macro) => [
+        macro,
+        [
+          MacroSummaryItem.fromJson(
+            parseJsonText(
+              JSON.stringify({ date, sum: macro === MealLogMacro.calories ? calories : 10 }),
+            ),
+          ),
+        ],
+      ]),
     ),
   );
 
@@ -58,6 +84,12 @@ function lifecycleWorld() {
   const calls = { profile: 0, forcedProfile: 0 };
   const { realtime, clients } = realtimeOverFakeClients();
   let userId: number | null = 7;
+  const totals = {
+    asked: [] as string[],
+    calories: 300.5,
+    failure: null as CoreFailure | null,
+  };
+  const todayClock = new TodayClock();
   const viewModel = new DietPlanLifecycleViewModel({
     generateNextWeekPlan: new GenerateNextWeekPlanUseCase(diet.repository),
     getTodayPlanDay: new GetTodayDietPlanDayUseCase(diet.repository),
@@ -74,7 +106,18 @@ function lifecycleWorld() {
     watchUserProfile: { call: () => profiles.stream },
     getCurrentUserId: { call: async () => userId },
     realtime,
+    getDayMacroTotals: {
+      call: async (date) => {
+        totals.asked.push(date);
+        return totals.failure
+          ? OperationResult.failure(totals.failure)
+          : OperationResult.success(totalsOf(date, totals.calories));
+      },
+    },
+    todayClock,
+    bus: diet.bus,
   });
+  opened.push(viewModel);
   const effects: UiEffect[] = [];
   viewModel.effects.listen((effect) => effects.push(effect));
   const channel = () => clients[0]?.getSubscription('diet:user:7');
@@ -83,9 +126,12 @@ function lifecycleWorld() {
     viewModel,
     effects,
     calls,
+    totals,
+    todayClock,
     realtime,
     channel,
-    setProfile: (status: string, rate = 100) => void (serverProfile = profileJson(status, rate)),
+    setProfile: (status: string, rate = 100, consumed?: number) =>
+      void (serverProfile = profileJson(status, rate, consumed)),
     failProfile: (failure: CoreFailure | null) => void (profileFailure = failure),
     pushProfile: (profile: UserProfile | null) => profiles.add(profile),
     signOut: () => void (userId = null),
@@ -93,8 +139,17 @@ function lifecycleWorld() {
   };
 }
 
-beforeEach(() => clock(new Date(2024, 4, 13, 12)));
-afterEach(() => jest.useRealTimers());
+const opened: DietPlanLifecycleViewModel[] = [];
+
+beforeEach(() => {
+  setTestTimeZone('Asia/Tehran');
+  clock(new Date(2024, 4, 13, 12));
+});
+// Closed, the lifecycle lets go of the day's clock and its timer.
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((viewModel) => viewModel.close()));
+  jest.useRealTimers();
+});
 
 describe('loading the diet status', () => {
   it('joins the profile with today’s plan day and reads the phase from the profile', async () => {
@@ -159,6 +214,89 @@ describe('loading the diet status', () => {
     await world.viewModel.load();
     await settle();
     expect(world.viewModel.state.loadOperation.dataOrNull?.todayPlanDay?.id).toBe(18);
+  });
+});
+
+describe('the day as it changes', () => {
+  const todayMacros = (world: ReturnType<typeof lifecycleWorld>) =>
+    world.viewModel.state.loadOperation.dataOrNull?.todayMacros;
+
+  it('moves on to the new day by itself: its plan day, and the profile’s macros read again', async () => {
+    const world = lifecycleWorld();
+    await world.viewModel.load();
+    await settle();
+    const forced = world.calls.forcedProfile;
+    // Past midnight; the clock tells it when the app comes to the foreground, or at midnight.
+    jest.setSystemTime(new Date(2024, 4, 18, 0, 0, 30));
+    world.setProfile('DONE', 100, 0);
+    world.todayClock.check();
+    await settle();
+    await settle();
+    expect(world.viewModel.state.loadOperation.dataOrNull?.todayPlanDay?.id).toBe(18);
+    expect(world.calls.forcedProfile).toBe(forced + 1);
+    expect(todayMacros(world)?.calories?.consumed).toBe(0);
+  });
+
+  it('only follows the new day’s plan day while nothing has asked for the status yet', async () => {
+    const world = lifecycleWorld();
+    jest.setSystemTime(new Date(2024, 4, 18, 0, 0, 30));
+    world.todayClock.check();
+    await settle();
+    expect(world.calls.profile).toBe(0);
+    expect(world.viewModel.state.loadOperation.isInitial).toBe(true);
+  });
+
+  it('shows the profile’s macros in Iran, asking for no day’s totals', async () => {
+    const world = lifecycleWorld();
+    await world.viewModel.load();
+    await settle();
+    announceMealLogged(world.diet.bus);
+    await settle();
+    expect(world.totals.asked).toEqual([]);
+    expect(todayMacros(world)?.calories?.consumed).toBe(900.5);
+  });
+
+  describe('in New York, where the evening is already the next day in Tehran', () => {
+    beforeEach(() => {
+      setTestTimeZone('America/New_York');
+      clock(new Date(2024, 4, 13, 22));
+    });
+
+    it('shows the phone’s day’s totals against the profile’s targets', async () => {
+      const world = lifecycleWorld();
+      await world.viewModel.load();
+      await settle();
+      expect(world.totals.asked).toEqual(['2024-05-13']);
+      const calories = todayMacros(world)?.calories;
+      expect([calories?.target, calories?.consumed, calories?.remaining]).toEqual([
+        2000, 300.5, 1699.5,
+      ]);
+      expect(todayMacros(world)?.protein?.consumed).toBe(10);
+    });
+
+    it('reads them again after a meal is logged, keeping those shown until the new ones come', async () => {
+      const world = lifecycleWorld();
+      await world.viewModel.load();
+      await settle();
+      world.totals.calories = 712.5;
+      announceMealLogged(world.diet.bus);
+      expect(todayMacros(world)?.calories?.consumed).toBe(300.5);
+      await settle();
+      await settle();
+      expect(world.totals.asked).toEqual(['2024-05-13', '2024-05-13']);
+      expect(todayMacros(world)?.calories?.consumed).toBe(712.5);
+    });
+
+    it('fails the load when they cannot be read, and loads again at the retry', async () => {
+      const world = lifecycleWorld();
+      world.totals.failure = CoreFailure.unknown({ message: 'offline' });
+      await world.viewModel.load();
+      expect(world.viewModel.state.loadOperation.isFailure).toBe(true);
+      world.totals.failure = null;
+      await world.viewModel.load();
+      expect(world.viewModel.state.loadOperation.isSuccess).toBe(true);
+      expect(todayMacros(world)?.calories?.consumed).toBe(300.5);
+    });
   });
 });
 

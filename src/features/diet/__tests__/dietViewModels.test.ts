@@ -1,8 +1,9 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { JalaliDate, Weekday } from '@/core/dates';
+import { JalaliDate, TodayClock, Weekday } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
 import {
   FailureEffect,
   PopRoutesNamedEffect,
@@ -28,7 +29,6 @@ import {
   WaterIntakeOption,
   type InsertWaterIntakeReq,
 } from '../data/records/waterIntake';
-import { DayMacroTotals } from '../domain/dayMacroTotals';
 import { DietHomeViewModel } from '../ui/home/dietHomeViewModel';
 import { groupPlanDaysByWeekday, mealSlotsFor } from '../ui/planTab/dietPlanViewModel';
 import { MealRecipeViewModel } from '../ui/recipes/mealRecipeViewModel';
@@ -213,6 +213,10 @@ describe('the weekly status', () => {
     expect(end.gregorian).toEqual({ year: 2024, month: 5, day: 10 });
   });
 
+  const opened: DietHomeViewModel[] = [];
+  // Closed, a page's view model lets go of the day's clock and its timer.
+  afterEach(() => Promise.all(opened.splice(0).map((viewModel) => viewModel.close())));
+
   function home() {
     const bus = new OperationResponseEventBus();
     const requests: GetMacroSummaryReq[] = [];
@@ -226,14 +230,28 @@ describe('the weekly status', () => {
           );
         },
       },
-      {
-        call: async (date) =>
-          OperationResult.success(DayMacroTotals.fromSummaries(date, new Map())),
-      },
       bus,
+      new TodayClock(),
     );
+    opened.push(viewModel);
     return { viewModel, bus, requests, pending, effects: collect(viewModel) };
   }
+
+  it('loads the chart again at midnight, for the week that holds the new day', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 4, 17, 23, 59) });
+    try {
+      const { requests } = home();
+      expect(requests.map((req) => req.fromLoggedAt)).toEqual(['2024-05-11']);
+      await jest.advanceTimersByTimeAsync(2 * 60_000);
+      // Friday has given way to Saturday: the chart is of the week that begins today.
+      expect(requests.map((req) => [req.fromLoggedAt, req.toLoggedAt])).toEqual([
+        ['2024-05-11', '2024-05-17'],
+        ['2024-05-18', '2024-05-24'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('loads once, for the last week, after a burst of week changes', async () => {
     jest.useFakeTimers();
@@ -331,6 +349,7 @@ describe('water', () => {
   function water(insertFails = false) {
     const inserted: InsertWaterIntakeReq[] = [];
     const calls = { options: 0, summary: 0 };
+    const dayTold = new BroadcastController<string>();
     const viewModel = new WaterIntakeViewModel({
       getSummary: { call: async () => (calls.summary++, OperationResult.success(null)) },
       getOptions: { call: async () => (calls.options++, OperationResult.success(options)) },
@@ -342,9 +361,21 @@ describe('water', () => {
             : OperationResult.success(null, 'ok');
         },
       },
+      todayClock: { changes: dayTold.stream },
     });
-    return { viewModel, inserted, calls, effects: collect(viewModel) };
+    return { viewModel, inserted, calls, dayTold, effects: collect(viewModel) };
   }
+
+  it('reads today’s glasses again on a new day, once they have been shown', async () => {
+    const { viewModel, calls, dayTold } = water();
+    dayTold.add('2024-05-13');
+    await settle();
+    expect(calls.summary).toBe(0);
+    await viewModel.loadSummary();
+    dayTold.add('2024-05-14');
+    await settle();
+    expect(calls.summary).toBe(2);
+  });
 
   it('clamps the quantity and restarts the selection when the sheet opens again', async () => {
     const { viewModel, calls } = water();

@@ -1,4 +1,15 @@
-import type { MacroSummaryItem, MealLogMacro } from '../data/records/macroSummary';
+import { UserMacroNutrient, UserTodayMacros } from '@/domain/user';
+
+import { MealLogMacro, type MacroSummaryItem } from '../data/records/macroSummary';
+
+function nutrient(target: UserMacroNutrient | null | undefined, consumed: number) {
+  const goal = target?.target ?? null;
+  return new UserMacroNutrient({
+    target: goal,
+    consumed,
+    remaining: goal === null ? null : goal - consumed,
+  });
+}
 
 /** Each macro's total of one day, as the server sums that day's logs. */
 export class DayMacroTotals {
@@ -26,5 +37,16 @@ export class DayMacroTotals {
 
   of(macro: MealLogMacro): number {
     return this.sums.get(macro) ?? 0;
+  }
+
+  /** The day's totals against the profile's daily targets, with what remains of each. */
+  againstTargets(targets: UserTodayMacros | null | undefined): UserTodayMacros {
+    return new UserTodayMacros({
+      calories: nutrient(targets?.calories, this.of(MealLogMacro.calories)),
+      protein: nutrient(targets?.protein, this.of(MealLogMacro.protein)),
+      carbs: nutrient(targets?.carbs, this.of(MealLogMacro.carbs)),
+      fat: nutrient(targets?.fat, this.of(MealLogMacro.fat)),
+      fiber: nutrient(targets?.fiber, this.of(MealLogMacro.fiber)),
+    });
   }
 }

@@ -1,4 +1,6 @@
-import { checkIn, profileWith, progress } from './homeFixtures';
+import { UserMacroNutrient } from '@/domain/user';
+
+import { checkIn, progress } from './homeFixtures';
 import {
   nutritionIndexOf,
   NutritionState,
@@ -9,12 +11,15 @@ import {
 } from '../domain/healthIndex';
 
 const withCalories = (target: number | null, consumed: number | null) =>
-  profileWith({}, { today_macros: { calories: { target, consumed } } });
+  new UserMacroNutrient({ target, consumed, remaining: null });
 
 describe('health index', () => {
   it.each([
     [2000, 2150, NutritionState.exceeded, '+150'],
-    [2000, 1200.9, NutritionState.logged, '1200'],
+    // Rounded once, as the diet page rounds the same figure: not cut to 1200 or 1515.
+    [2000, 1200.9, NutritionState.logged, '1201'],
+    [2000, 1515.5, NutritionState.logged, '1516'],
+    [2000, 2150.5, NutritionState.exceeded, '+151'],
     [2000, 0, NutritionState.defaultState, null],
     [0, 500, NutritionState.defaultState, null],
     [null, null, NutritionState.defaultState, null],

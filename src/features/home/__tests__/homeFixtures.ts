@@ -1,3 +1,5 @@
+import { OperationResponseEventBus } from '@/core/bus';
+import { TodayClock } from '@/core/dates';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import { BroadcastController, type EventStream } from '@/core/stream';
@@ -134,6 +136,7 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
   const profile = new FakeSource<UserProfile | null>(null);
   const reset = new FakeSource<DailyResetDayProgress | null>(null);
   const clock = { now };
+  const todayClock = new TodayClock(() => clock.now);
   const sleepDates: string[] = [];
   const planDates: string[] = [];
   const resetDays: Date[] = [];
@@ -164,6 +167,7 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
         return reset.watch();
       },
     } as never,
+    todayClock,
     now: () => clock.now,
   });
   opened.push(viewModel);
@@ -175,6 +179,7 @@ export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
     profile,
     reset,
     clock,
+    todayClock,
     sleepDates,
     planDates,
     resetDays,
@@ -200,6 +205,9 @@ export function dietLifecycleWorld(profiles: FakeSource<UserProfile | null>) {
     watchUserProfile: { call: () => profiles.watch() },
     getCurrentUserId: signedInUser(),
     realtime: realtimeOverFakeClients().realtime,
+    getDayMacroTotals: { call: () => new Promise(() => {}) },
+    todayClock: new TodayClock(() => new Date(2026, 11, 27, 9, 0)),
+    bus: new OperationResponseEventBus(),
   });
   opened.push(viewModel);
   return { viewModel, nextWeek };

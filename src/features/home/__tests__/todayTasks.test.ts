@@ -204,6 +204,16 @@ describe('TodayTasksViewModel', () => {
     }
   });
 
+  it('loads again for a day that passed unseen, once the clock of the day tells it', async () => {
+    const world = todayTasksWorld(new Date(2026, 11, 27, 23, 59));
+    await world.viewModel.load();
+    // Back in the foreground the next morning: no midnight timer ran meanwhile.
+    world.clock.now = new Date(2026, 11, 28, 7, 30);
+    world.todayClock.check();
+    await settle();
+    expect(world.sleepDates).toEqual(['2026-12-26', '2026-12-27']);
+  });
+
   it('asks nothing while nobody is signed in, and loads with the profile a sign-in brings', async () => {
     const world = todayTasksWorld();
     world.user.id = null;

@@ -1,6 +1,6 @@
 import { defineEnum, type MemberOf } from '@/core/records';
 import type { DailyResetDayProgress } from '@/domain/sport/embeds';
-import type { UserProfile } from '@/domain/user';
+import { roundHalfAwayFromZero, wholeCaloriesOf, type UserMacroNutrient } from '@/domain/user';
 import type { SleepCheckIn } from '@/features/sleep';
 
 export const NutritionState = defineEnum('NutritionState', {
@@ -33,10 +33,9 @@ export interface NutritionIndex {
   readonly label: string | null;
 }
 
-export function nutritionIndexOf(profile: UserProfile | null): NutritionIndex {
-  const calories = profile?.todayMacros?.calories;
-  const target = Math.trunc(calories?.target ?? 0);
-  const consumed = Math.trunc(calories?.consumed ?? 0);
+/** Today's calories, written as the diet page writes them (each figure rounded once). */
+export function nutritionIndexOf(calories: UserMacroNutrient | null | undefined): NutritionIndex {
+  const { target, consumed } = wholeCaloriesOf(calories);
   if (target === 0 || consumed === 0) {
     return { state: NutritionState.defaultState, fraction: 0, label: null };
   }
@@ -57,11 +56,6 @@ export function workoutFractionOf(progress: DailyResetDayProgress | null): numbe
   return progress?.ratio ?? 0;
 }
 
-/** Halves away from zero, as the score is shown everywhere else. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 export interface SleepIndex {
   readonly state: SleepState;
   readonly score: number | null;
@@ -70,7 +64,8 @@ export interface SleepIndex {
 export function sleepIndexOf(checkIn: SleepCheckIn | null): SleepIndex {
   const raw = checkIn?.isCompleted ? checkIn.score?.sleepQualityScore : null;
   if (raw == null) return { state: SleepState.defaultState, score: null };
-  const score = roundHalfAway(raw);
+  // Halves away from zero, as the score is shown everywhere else.
+  const score = roundHalfAwayFromZero(raw);
   const state =
     score > 74 ? SleepState.positive : score < 50 ? SleepState.negative : SleepState.balanced;
   return { state, score };

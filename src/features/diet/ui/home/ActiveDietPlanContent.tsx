@@ -1,11 +1,12 @@
+import { todayApiDate } from '@/core/dates';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, useStrings } from '@/design';
+import { wholeCaloriesOf } from '@/domain/user';
 
+import { DailyCaloriesCard } from './DailyCaloriesCard';
 import { DailyMacrosCard } from './DailyMacrosCard';
 import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietQuickActions } from './DietQuickActions';
-import { TodaysCaloriesCard } from './TodaysCaloriesCard';
-import { useShownDayMacros } from './useShownDayMacros';
 import { type DietPlanLifecycleData } from '../lifecycle/dietPlanLifecycleViewModel';
 import { TodaysMealsSection } from '../meals/TodaysMealsSection';
 import { WeeklyStatusCard } from '../weeklyStatus/WeeklyStatusCard';
@@ -15,11 +16,11 @@ export function ActiveDietPlanContent({ data }: { data: DietPlanLifecycleData })
   const home = useViewModel(DietHomeViewModel);
   const state = useViewModelState(home);
   const day = data.todayPlanDay;
-  const { date, macros } = useShownDayMacros(data, state);
-  const dayCalories = macros?.calories?.consumed;
+  const date = day?.date ?? todayApiDate();
+  const macros = data.todayMacros;
   return (
     <>
-      <TodaysCaloriesCard data={data} />
+      <DailyCaloriesCard calories={macros?.calories} />
       <DietQuickActions />
       {day ? (
         <TodaysMealsSection
@@ -36,14 +37,12 @@ export function ActiveDietPlanContent({ data }: { data: DietPlanLifecycleData })
         onPressed={() => home.openWeeklyMealPlan()}
         testID="diet-view-full-plan"
       />
-      <DailyMacrosCard
-        todayMacros={macros ?? data.profile?.todayMacros}
-        pending={macros === null}
-        onMacro={(macro) => home.openMacroEducation(macro)}
-      />
+      <DailyMacrosCard todayMacros={macros} onMacro={(macro) => home.openMacroEducation(macro)} />
       <WeeklyStatusCard
         state={state}
-        shownDay={dayCalories == null ? null : { date, calories: dayCalories }}
+        shownDay={
+          macros?.calories ? { date, calories: wholeCaloriesOf(macros.calories).consumed } : null
+        }
       />
     </>
   );

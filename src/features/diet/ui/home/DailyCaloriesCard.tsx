@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { AppText, ChartCard, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import type { UserMacroNutrient } from '@/domain/user';
+import { wholeCaloriesOf, type UserMacroNutrient } from '@/domain/user';
 
-import { dailyCaloriesStatus, nutrientValues, shareOf, wholeCalories } from './dailyCalories';
-import { shown, wholeNumberText } from '../shared/dietNumbers';
+import { dailyCaloriesStatus, nutrientValues, shareOf } from './dailyCalories';
+import { shown } from '../shared/dietNumbers';
 
 /** Today's calories on a gauge: eaten, what remains, out of the daily target. */
 export function DailyCaloriesCard({
@@ -15,9 +15,9 @@ export function DailyCaloriesCard({
   const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const { target, consumed, remaining } = nutrientValues(calories);
+  const { target, consumed } = nutrientValues(calories);
   const share = shareOf(consumed, target);
-  const whole = wholeCalories(consumed, remaining);
+  const whole = wholeCaloriesOf(calories);
   return (
     <View testID="daily-calories-card" style={{ alignItems: 'center', paddingVertical: 8 }}>
       <ChartCard
@@ -25,7 +25,7 @@ export function DailyCaloriesCard({
         label={shown(strings.remainingCaloriesCount(String(whole.remaining)))}
         caption={
           <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
-            {shown(`${strings.from} ${wholeNumberText(target)} ${strings.dailyCalories}`)}
+            {shown(`${strings.from} ${whole.target} ${strings.dailyCalories}`)}
           </AppText>
         }
         status={dailyCaloriesStatus(target, share)}

@@ -7,17 +7,12 @@ import { nutrientValues } from './dailyCalories';
 import { MacroProgressTile } from './MacroProgressTile';
 import { macroNutrientOf, MacroType } from '../../domain/macroType';
 
-/**
- * Today's protein, fibre, fat and carbohydrate against their targets; while `pending` the amounts
- * eaten are not known yet.
- */
+/** Today's protein, fibre, fat and carbohydrate against their targets. */
 export function DailyMacrosCard({
   todayMacros,
-  pending = false,
   onMacro,
 }: {
   todayMacros: UserTodayMacros | null | undefined;
-  pending?: boolean;
   onMacro: (macro: MacroType) => void;
 }) {
   const strings = useStrings();
@@ -44,7 +39,7 @@ export function DailyMacrosCard({
               key={macro.name}
               macro={macro}
               target={target}
-              consumed={pending ? null : consumed}
+              consumed={consumed}
               onTap={() => onMacro(macro)}
             />
           );

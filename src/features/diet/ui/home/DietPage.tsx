@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { OperationResponseEventBus } from '@/core/bus';
+import { TodayClock } from '@/core/dates';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   OperationStateView,
@@ -13,12 +14,12 @@ import {
 } from '@/design';
 
 import { ActiveDietPlanContent } from './ActiveDietPlanContent';
+import { DailyCaloriesCard } from './DailyCaloriesCard';
 import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietPageSkeleton } from './DietPageSkeleton';
-import { TodaysCaloriesCard } from './TodaysCaloriesCard';
 import { TodaysMealsTitle } from './TodaysMealsTitle';
 import { DietExperiencePhase } from '../../domain/dietExperiencePhase';
-import { GetDayMacroTotalsUseCase, GetMacroSummaryUseCase } from '../../domain/dietUseCases';
+import { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
 import { dietPhaseActionsOf } from '../lifecycle/dietPhaseActions';
 import { DietPhaseCard } from '../lifecycle/DietPhaseCard';
 import {
@@ -37,8 +38,8 @@ export function DietPage() {
           DietHomeViewModel,
           new DietHomeViewModel(
             resolver.resolve(GetMacroSummaryUseCase),
-            resolver.resolve(GetDayMacroTotalsUseCase),
             resolver.resolve(OperationResponseEventBus),
+            resolver.resolve(TodayClock),
           ),
         );
         page.registerSharedViewModel(DietPlanLifecycleViewModel, false);
@@ -74,7 +75,6 @@ function DietPageContent() {
   const refreshOnReturn = useCallback(() => {
     if (isDietGeneratingPhase(lifecycle.state)) void lifecycle.reloadIfGenerating();
     else void lifecycle.refreshProfile();
-    home.refreshDayTotals();
     const active = dietExperiencePhaseOf(lifecycle.state) === DietExperiencePhase.activePlan;
     // A logged meal has already asked for the summary through the bus; one load at a time.
     const summary = home.state.macroSummaryOperation;
@@ -101,7 +101,7 @@ function DietPageContent() {
       case DietExperiencePhase.nextWeekGenerating:
         return (
           <>
-            <TodaysCaloriesCard data={data} />
+            <DailyCaloriesCard calories={data.todayMacros?.calories} />
             <TodaysMealsTitle />
             {card}
           </>

@@ -15,7 +15,7 @@ import { macroTypeTitle } from '@/l10n';
 import { shareOf } from './dailyCalories';
 import { MacroProgressRing } from './MacroProgressRing';
 import { macroTypeIconAsset, type MacroType } from '../../domain/macroType';
-import { shown, wholeNumberText, wholeOrDash } from '../shared/dietNumbers';
+import { shown, wholeNumberText } from '../shared/dietNumbers';
 
 const infoGlyph = AppIcons.infoCircle;
 
@@ -28,8 +28,7 @@ export function MacroProgressTile({
 }: {
   macro: MacroType;
   target: number;
-  /** Null while not known. */
-  consumed: number | null;
+  consumed: number;
   onTap: () => void;
 }) {
   const strings = useStrings();
@@ -39,12 +38,12 @@ export function MacroProgressTile({
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
       <MacroProgressRing
         iconAsset={macroTypeIconAsset(macro)}
-        progress={shareOf(consumed ?? 0, target)}
+        progress={shareOf(consumed, target)}
       />
       <View style={{ flex: 1, gap: 4 }}>
         <AppText style={text.size14.bold}>{macroTypeTitle(macro)}</AppText>
         <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
-          {shown(`${wholeOrDash(consumed)} ${strings.fromValueG(wholeNumberText(target))}`)}
+          {shown(`${wholeNumberText(consumed)} ${strings.fromValueG(wholeNumberText(target))}`)}
         </AppText>
       </View>
       <AppTapSurface

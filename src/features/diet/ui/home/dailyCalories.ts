@@ -1,8 +1,6 @@
 import type { GaugeChartStatus } from '@/design';
 import type { UserMacroNutrient } from '@/domain/user';
 
-import { roundHalfAwayFromZero } from '../shared/dietNumbers';
-
 /** Target, consumed and remaining as the server sent them; a missing one reads as 0. */
 export function nutrientValues(nutrient: UserMacroNutrient | null | undefined) {
   return {
@@ -21,16 +19,4 @@ export function dailyCaloriesStatus(target: number, share: number): GaugeChartSt
   if (share > 0.85) return 'danger';
   if (share > 0.7) return 'warning';
   return 'good';
-}
-
-/**
- * Consumed and the server's remaining as whole numbers that add up as the server's do: the
- * remaining is taken from the rounded sum, so 562.5 and 1437.5 read 563 and 1437, not 1438.
- */
-export function wholeCalories(consumed: number, remaining: number) {
-  const shownConsumed = roundHalfAwayFromZero(consumed);
-  return {
-    consumed: shownConsumed,
-    remaining: roundHalfAwayFromZero(consumed + remaining) - shownConsumed,
-  };
 }

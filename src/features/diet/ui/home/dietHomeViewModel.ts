@@ -1,7 +1,8 @@
 import { type OperationResponseEventBus } from '@/core/bus';
-import { formatApiDate, todayApiDate } from '@/core/dates';
+import { formatApiDate, type TodayClock } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
   GoToLocationEffect,
@@ -12,8 +13,7 @@ import { DietOperationKey } from '@/domain/user';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { GetMacroSummaryReq, MealLogMacro } from '../../data/records/macroSummary';
-import type { DayMacroTotals } from '../../domain/dayMacroTotals';
-import type { GetDayMacroTotalsUseCase, GetMacroSummaryUseCase } from '../../domain/dietUseCases';
+import type { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
 import type { MacroType } from '../../domain/macroType';
 import {
   MacroEducationSheetArgs,
@@ -34,11 +34,6 @@ export class DietHomeState extends defineRecord('DietHomeState', {
   weeklyStatusWeekOffset: field.int().withDefault(0),
   selectedWeeklyStatusMacro: field.value<MealLogMacro>().withDefault(() => MealLogMacro.calories),
   replaceMealLoadingMealId: field.int().nullable(),
-  /** The last totals loaded; they stay shown while newer ones load. */
-  dayTotals: field.value<DayMacroTotals>().nullable(),
-  dayTotalsOperation: field
-    .value<OperationState<void>>()
-    .withDefault(() => OperationState.initial('void')),
 }) {
   get weekStart() {
     return weekOfOffset(this.weeklyStatusWeekOffset)[0];
@@ -51,62 +46,31 @@ export class DietHomeState extends defineRecord('DietHomeState', {
 
 const weekChangeDelayMs = 300;
 
-/** The diet page's totals of today, its weekly status and navigation. */
+/** The diet page's weekly status and navigation; the chart follows the day as it changes. */
 export class DietHomeViewModel extends AppViewModel<DietHomeState> {
-  private dayTotalsLoad = 0;
-  /** The day the page shows, "yyyy-MM-dd"; today until the page says otherwise. */
-  private shownDate = todayApiDate();
+  private readonly dayChanges: Subscription;
 
   constructor(
     private readonly getMacroSummary: Pick<GetMacroSummaryUseCase, 'call'>,
-    private readonly getDayMacroTotals: Pick<GetDayMacroTotalsUseCase, 'call'>,
     bus: OperationResponseEventBus,
+    todayClock: Pick<TodayClock, 'changes'>,
   ) {
     super(new DietHomeState({}));
     const observer = new OperationObserver(bus, this);
     this.observations = observer;
-    // A logged meal shows in today's totals and the weekly status at once.
+    // A logged meal shows in the weekly status at once.
     observer.observeSucceededOperations([DietOperationKey.insertMealLog], () => {
-      if (this.isClosed) return;
-      void this.fetchDayTotals();
-      void this.fetchMacroSummary();
+      if (!this.isClosed) void this.fetchMacroSummary();
     });
-    void this.fetchDayTotals();
+    // A new day may start a new week, and its bar is today's.
+    this.dayChanges = todayClock.changes.listen(() => {
+      if (!this.isClosed) void this.fetchMacroSummary();
+    });
     void this.loadMacroSummary();
   }
 
-  /**
-   * Every macro's total of the day the page shows, the device's today like its meals and chart:
-   * the profile's own totals are of the server's day, another one away from its time zone.
-   */
-  async fetchDayTotals(): Promise<void> {
-    const load = ++this.dayTotalsLoad;
-    this.safeEmit(this.state.copyWith({ dayTotalsOperation: OperationState.loading('void') }));
-    const result = await this.getDayMacroTotals.call(this.shownDate);
-    if (this.isClosed || load !== this.dayTotalsLoad) return;
-    this.emit(
-      result.kind === 'success'
-        ? this.state.copyWith({
-            dayTotals: result.data,
-            dayTotalsOperation: OperationState.success(undefined, null, 'void'),
-          })
-        : this.state.copyWith({ dayTotalsOperation: OperationState.failure(result.failure) }),
-    );
-  }
-
-  /** The page moved on to another day: its totals load. */
-  showDay(date: string): void {
-    if (date === this.shownDate) return;
-    this.shownDate = date;
-    void this.fetchDayTotals();
-  }
-
-  /** Coming back to the page: totals that failed load again. */
-  refreshDayTotals(): void {
-    const { dayTotals, dayTotalsOperation: operation } = this.state;
-    if (operation.isLoading) return;
-    if (operation.isSuccess && dayTotals?.date === this.shownDate) return;
-    void this.fetchDayTotals();
+  protected override onClose(): void {
+    this.dayChanges.cancel();
   }
 
   loadMacroSummary(): Promise<void> {

@@ -1,18 +1,24 @@
-import { todayApiDate } from '@/core/dates';
+import type { OperationResponseEventBus } from '@/core/bus';
+import type { TodayClock } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
-import { combineResults2, OperationState } from '@/core/result';
-import type { OperationResult } from '@/core/result';
+import { combineResults3, OperationResult, OperationState } from '@/core/result';
 import type { EventStream, Subscription } from '@/core/stream';
-import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import { AppViewModel, OperationObserver, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
-import { isDietPlanGenerating, type UserProfile } from '@/domain/user';
+import {
+  DietOperationKey,
+  isDietPlanGenerating,
+  type UserProfile,
+  type UserTodayMacros,
+} from '@/domain/user';
 import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
 import { SubscriptionRoutes } from '@/features/payments/embeds';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeService } from '@/realtime';
 
 import { DietPlanCompletedEvent, type DietPlanDay } from '../../data/records/dietPlan';
+import type { DayMacroTotals } from '../../domain/dayMacroTotals';
 import {
   DietExperiencePhase,
   dietExperiencePhaseOfProfile,
@@ -25,6 +31,11 @@ export class DietPlanLifecycleData {
   constructor(
     readonly profile: UserProfile | null,
     readonly todayPlanDay: DietPlanDay | null,
+    /**
+     * Today's macros as every screen shows them: the profile's, or, where the back end's today is
+     * another day than the phone's, that day's totals against the profile's targets.
+     */
+    readonly todayMacros: UserTodayMacros | null = profile?.todayMacros ?? null,
   ) {}
 }
 
@@ -42,6 +53,13 @@ export function loadedDietProfileOf(state: DietPlanLifecycleState): UserProfile 
   return state.loadOperation.isSuccess ? (state.loadOperation.dataOrNull?.profile ?? null) : null;
 }
 
+/** Today's macros of a successful load, as every screen shows them; undefined before it. */
+export function loadedTodayMacrosOf(
+  state: DietPlanLifecycleState,
+): UserTodayMacros | null | undefined {
+  return state.loadOperation.isSuccess ? state.loadOperation.dataOrNull?.todayMacros : undefined;
+}
+
 /** The phase once a load has brought a profile; the active plan whenever nothing is known. */
 export function dietExperiencePhaseOf(state: DietPlanLifecycleState): DietExperiencePhase {
   const profile = loadedDietProfileOf(state);
@@ -56,6 +74,11 @@ export const dietChannelName = (userId: number) => `diet:user:${userId}`;
 
 type Call<A extends unknown[], R> = { call(...args: A): R };
 
+const streamError = (error: unknown) =>
+  AppLogger.error('Error in stream subscription', error, {
+    mixinClass: 'DietPlanLifecycleViewModel',
+  });
+
 /** What the lifecycle reads and asks: the profile, today's plan day, the user id, the server. */
 export interface DietPlanLifecycleDependencies {
   readonly generateNextWeekPlan: Call<[], Promise<OperationResult<void>>>;
@@ -68,16 +91,24 @@ export interface DietPlanLifecycleDependencies {
   readonly watchUserProfile: Call<[], EventStream<UserProfile | null>>;
   readonly getCurrentUserId: Call<[], Promise<number | null>>;
   readonly realtime: RealtimeService;
+  /** Every macro's total of one day, for a phone whose today the back end's is not. */
+  readonly getDayMacroTotals: Call<[string], Promise<OperationResult<DayMacroTotals>>>;
+  readonly todayClock: Pick<TodayClock, 'today' | 'isServerDay' | 'changes'>;
+  readonly bus: OperationResponseEventBus;
 }
 
 /**
- * The app-wide diet status: joins the profile with today's plan day, asks for the next week and
- * follows the user's diet channel while a plan is generated. Lives for the whole run of the app.
+ * The app-wide diet status: joins the profile with today's plan day and macros, asks for the next
+ * week and follows the user's diet channel while a plan is generated. Lives for the whole run of
+ * the app, and follows the day as it changes.
  */
 export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleState> {
   private profile: UserProfile | null = null;
   private todayPlanDay: DietPlanDay | null = null;
+  /** The phone's day's totals, read only while the back end's today is another day. */
+  private dayTotals: DayMacroTotals | null = null;
   private readonly profileWatch: Subscription;
+  private readonly dayChanges: Subscription;
   private todayWatch: Subscription | null = null;
   private today = '';
   /** A plan is asked for or being generated; set until a profile says it no longer is. */
@@ -96,28 +127,29 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
       },
       streamErrorText: 'Diet channel stream error',
     });
-    this.profileWatch = deps.watchUserProfile.call().listen(
-      (profile) => {
-        if (this.isClosed) return;
-        this.profile = profile;
-        this.emitWithData();
-        void this.onProfile(profile);
-        if (profile && this.loadAfterSignIn) {
-          this.loadAfterSignIn = false;
-          void this.load();
-        }
-      },
-      (error) =>
-        AppLogger.error('Error in stream subscription', error, {
-          mixinClass: 'DietPlanLifecycleViewModel',
-        }),
-    );
+    this.profileWatch = deps.watchUserProfile.call().listen((profile) => {
+      if (this.isClosed) return;
+      this.profile = profile;
+      this.emitWithData();
+      void this.onProfile(profile);
+      if (profile && this.loadAfterSignIn) {
+        this.loadAfterSignIn = false;
+        void this.load();
+      }
+    }, streamError);
+    this.dayChanges = deps.todayClock.changes.listen(() => this.onNewDay(), streamError);
+    const observer = new OperationObserver(deps.bus, this);
+    this.observations = observer;
+    // A logged meal counts in the profile's totals, which follow it; the day's own are read again.
+    observer.observeSucceededOperations([DietOperationKey.insertMealLog], () => {
+      if (!deps.todayClock.isServerDay()) void this.refreshDayTotals();
+    });
     this.followToday();
   }
 
   /**
-   * Reloads the profile and today's plan day (from the cache unless forced); a new calendar day
-   * moves the day watch on.
+   * Reloads the profile and today's plan day (from the cache unless forced), with the phone's
+   * day's totals where the back end counts another day; a new calendar day moves the day watch on.
    */
   async load(forceRefresh = false): Promise<void> {
     this.followToday();
@@ -134,18 +166,18 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     }
     if (this.isClosed) return;
     const load = () =>
-      combineResults2(
+      combineResults3(
         () => this.deps.getUserProfile.call({ forceRefresh }),
         // The week the home's first reads fetched is taken as it is, not read a second time.
         () => this.deps.getTodayPlanDay.call(forceRefresh),
+        () => this.readDayTotals(),
         () => undefined,
       );
     // What is shown comes from the watches; the answer tells only how the load went.
-    const data = () => new DietPlanLifecycleData(this.profile, this.todayPlanDay);
     const result = await this.runOperation(load, {
-      success: () => this.state.copyWith({ loadOperation: OperationState.success(data()) }),
+      success: () => this.state.copyWith({ loadOperation: OperationState.success(this.data()) }),
       failure: (failure) =>
-        this.state.copyWith({ loadOperation: OperationState.failure(failure, data()) }),
+        this.state.copyWith({ loadOperation: OperationState.failure(failure, this.data()) }),
     });
     if (result?.kind === 'success') void this.onProfile(this.profile);
   }
@@ -224,7 +256,34 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   protected override onClose(): void {
     this.unsubscribeChannel();
     this.profileWatch.cancel();
+    this.dayChanges.cancel();
     this.todayWatch?.cancel();
+  }
+
+  /** A new day: today's plan day, macros and profile are read again, once anything has shown. */
+  private onNewDay(): void {
+    if (this.isClosed) return;
+    this.followToday();
+    if (!this.state.loadOperation.isInitial) void this.load(true);
+  }
+
+  /** The phone's day's totals where the back end's today is not the phone's; else none needed. */
+  private async readDayTotals(): Promise<OperationResult<void>> {
+    const day = this.today;
+    if (this.deps.todayClock.isServerDay()) {
+      this.dayTotals = null;
+      return OperationResult.success(undefined);
+    }
+    const result = await this.deps.getDayMacroTotals.call(day);
+    if (result.kind === 'failure') return OperationResult.failure(result.failure);
+    if (day === this.today) this.dayTotals = result.data;
+    return OperationResult.success(undefined);
+  }
+
+  /** After a meal is logged: the totals shown stay until the new ones are in. */
+  private async refreshDayTotals(): Promise<void> {
+    const result = await this.runOperation(() => this.readDayTotals());
+    if (result?.kind === 'success') this.emitWithData();
   }
 
   /** Without a stored user id the channel is released (and, from a profile, stays so). */
@@ -237,29 +296,35 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
 
   /** Watches the plan day of today's date, anew when the date has moved on. */
   private followToday(): void {
-    const today = todayApiDate();
+    const today = this.deps.todayClock.today();
     if (today === this.today) return;
     this.today = today;
     this.todayWatch?.cancel();
-    if (this.todayPlanDay !== null) {
+    if (this.todayPlanDay !== null || this.dayTotals !== null) {
       this.todayPlanDay = null;
+      this.dayTotals = null;
       this.emitWithData();
     }
-    this.todayWatch = this.deps.watchTodayPlanDay.call(today).listen(
-      (day) => {
-        if (this.isClosed) return;
-        this.todayPlanDay = day;
-        this.emitWithData();
-      },
-      (error) =>
-        AppLogger.error('Error in stream subscription', error, {
-          mixinClass: 'DietPlanLifecycleViewModel',
-        }),
-    );
+    this.todayWatch = this.deps.watchTodayPlanDay.call(today).listen((day) => {
+      if (this.isClosed) return;
+      this.todayPlanDay = day;
+      this.emitWithData();
+    }, streamError);
+  }
+
+  private data(): DietPlanLifecycleData {
+    const targets = this.profile?.todayMacros ?? null;
+    // Where the back end's today is another day, its totals of today are not the user's: none
+    // are shown until the phone's day's are in.
+    const macros = this.deps.todayClock.isServerDay()
+      ? targets
+      : (this.dayTotals?.againstTargets(targets) ?? null);
+    return new DietPlanLifecycleData(this.profile, this.todayPlanDay, macros);
   }
 
   private emitWithData(): void {
-    const data = new DietPlanLifecycleData(this.profile, this.todayPlanDay);
-    this.safeEmit(this.state.copyWith({ loadOperation: this.state.loadOperation.withData(data) }));
+    this.safeEmit(
+      this.state.copyWith({ loadOperation: this.state.loadOperation.withData(this.data()) }),
+    );
   }
 }

@@ -1,9 +1,5 @@
+import { roundHalfAwayFromZero } from '@/domain/user';
 import { toPersianDigits } from '@/l10n';
-
-/** The nearest whole number, halves away from zero (2.5 → 3, −2.5 → −3). */
-export function roundHalfAwayFromZero(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
 
 /** A number with no decimals in Latin digits, for composing into a text. */
 export function wholeNumberText(value: number): string {

@@ -1,5 +1,7 @@
+import type { TodayClock } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
   PopRoutesNamedEffect,
@@ -46,12 +48,24 @@ export interface WaterIntakeDependencies {
   readonly getSummary: Pick<GetWaterIntakeSummaryUseCase, 'call'>;
   readonly getOptions: Pick<GetWaterIntakeOptionsUseCase, 'call'>;
   readonly insert: Pick<InsertWaterIntakeUseCase, 'call'>;
+  /** Tells the new day, whose glasses are none yet. */
+  readonly todayClock: Pick<TodayClock, 'changes'>;
 }
 
 /** The app-wide water intake: today's summary, the containers, and one log at a time. */
 export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
+  private readonly dayChanges: Subscription;
+
   constructor(private readonly deps: WaterIntakeDependencies) {
     super(new WaterIntakeState({}));
+    // Today's summary, once shown, is read again for the new day.
+    this.dayChanges = deps.todayClock.changes.listen(() => {
+      if (!this.isClosed && !this.state.summaryOperation.isInitial) void this.loadSummary();
+    });
+  }
+
+  protected override onClose(): void {
+    this.dayChanges.cancel();
   }
 
   /** A loaded summary stays on screen while it is refreshed. */

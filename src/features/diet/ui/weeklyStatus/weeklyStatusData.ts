@@ -1,8 +1,8 @@
 import { formatApiDate, JalaliDate, Weekday } from '@/core/dates';
+import { roundHalfAwayFromZero } from '@/domain/user';
 
 import { MealLogMacro, type MacroSummaryItem } from '../../data/records/macroSummary';
 import { weekdayIndexOf } from '../../domain/planDates';
-import { roundHalfAwayFromZero } from '../shared/dietNumbers';
 
 /** Every weekday, Saturday to Friday, with the day's whole total or none. */
 export type WeeklyStatusData = ReadonlyMap<Weekday, number | null>;

@@ -1,6 +1,7 @@
 import { OperationStartedEvent, OperationSucceededEvent } from '@/core/bus';
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
 import {
   GoToLocationEffect,
   PushRouteForResultEffect,
@@ -58,7 +59,7 @@ function answerDefaults(world: ProgramsWorld) {
   world.server.on(R.catalog, okReply([{ code: 'STARTER_STRENGTH' }]));
 }
 
-function pages(world: ProgramsWorld) {
+function pages(world: ProgramsWorld, dayTold = new BroadcastController<string>()) {
   const home = new ExerciseHomeViewModel({
     getHome: world.getHome,
     getSafetyProfile: world.safetyProfile,
@@ -69,6 +70,7 @@ function pages(world: ProgramsWorld) {
     markDailyResetIntroCompleted: world.markDailyResetIntroCompleted,
     markGeneralIntroCompleted: world.markGeneralIntroCompleted,
     bus: world.bus,
+    todayClock: { changes: dayTold.stream },
   });
   const active = new ActivePlanViewModel(
     world.use(programs.GetCurrentSportProgramUseCase),
@@ -196,6 +198,41 @@ describe('the exercise home', () => {
     await settle();
     expect(data()?.dailyResetProgress?.sessionCompleted).toBe(true);
     expect(world.server.requestsTo(R.home)).toHaveLength(homeRequests);
+  });
+
+  it('moves on to the new day by itself once shown: its daily reset, its home and its week', async () => {
+    jest.useFakeTimers({
+      now: new Date(2024, 2, 22, 23, 59),
+      doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'queueMicrotask', 'setImmediate'],
+    });
+    try {
+      const world = programsWorld();
+      answerDefaults(world);
+      const dayTold = new BroadcastController<string>();
+      const { home } = pages(world, dayTold);
+      const asked = () => ({
+        days: world.server.requestsTo(R.sessions).map((request) => request.query.from),
+        homes: world.server.requestsTo(R.home).length,
+        weeks: world.server.requestsTo(R.activity).map((request) => request.query.from_date),
+      });
+      // Not shown yet: a new day asks for nothing.
+      dayTold.add('2024-03-22');
+      await settle();
+      expect(asked()).toEqual({ days: [], homes: 0, weeks: [] });
+      await home.load();
+      await settle();
+      jest.setSystemTime(new Date(2024, 2, 23, 0, 0, 30));
+      dayTold.add('2024-03-23');
+      await settle();
+      await settle();
+      expect(asked()).toEqual({
+        days: ['2024-03-22', '2024-03-23'],
+        homes: 2,
+        weeks: ['2024-03-16', '2024-03-23'],
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('fails as a whole when the profile cannot be read, and reads a home without data as empty', async () => {

@@ -1,6 +1,6 @@
 import { HealthIndexRow, useAppColors, useStrings, type ArcSegment } from '@/design';
 import type { DailyResetDayProgress } from '@/domain/sport/embeds';
-import type { UserProfile } from '@/domain/user';
+import type { UserMacroNutrient } from '@/domain/user';
 import type { SleepCheckIn } from '@/features/sleep';
 import { formatPercent, toPersianDigits } from '@/l10n';
 
@@ -33,13 +33,14 @@ const arc = (color: string, sweepAngle: number): ArcSegment => ({
 
 /** Today at a glance: calories, the daily reset, last night's sleep and (not yet) the mood. */
 export function HealthIndexCard({
-  profile,
+  calories,
   sleepCheckIn,
   dailyResetProgress,
   actions,
   loading = false,
 }: {
-  profile: UserProfile | null;
+  /** Today's calories, as the diet page shows them. */
+  calories: UserMacroNutrient | null;
   sleepCheckIn: SleepCheckIn | null;
   dailyResetProgress: DailyResetDayProgress | null;
   actions: HealthIndexActions;
@@ -49,7 +50,7 @@ export function HealthIndexCard({
   const strings = useStrings();
   const blue = colors.surface.brand as string;
   const track = arc(colors.surface.layer1 as string, arcTrackSweep);
-  const nutrition = nutritionIndexOf(profile);
+  const nutrition = nutritionIndexOf(calories);
   const exceeded = nutrition.state === NutritionState.exceeded;
   const nutritionActive = nutrition.state !== NutritionState.defaultState;
   const workout = workoutFractionOf(dailyResetProgress);

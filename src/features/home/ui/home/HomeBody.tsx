@@ -10,6 +10,7 @@ import {
   dietExperiencePhaseOfProfile,
   DietPlanLifecycleViewModel,
   loadedDietProfileOf,
+  loadedTodayMacrosOf,
 } from '@/features/diet/embeds';
 import type { ReferralInfo } from '@/features/profile';
 
@@ -63,6 +64,11 @@ function HomePhaseView({
   // The diet status's profile once it has loaded; until then, and while it reloads, the home's own.
   // Each reads its own copy of the cache: the tab draws again only when the content differs.
   const profile = useSameWhileEqual(loadedDietProfileOf(lifecycleState) ?? homeProfile);
+  // The diet status's today, the one the diet page shows; until it has loaded, the profile's.
+  const loadedMacros = loadedTodayMacrosOf(lifecycleState);
+  const todayCalories = useSameWhileEqual(
+    (loadedMacros === undefined ? profile?.todayMacros : loadedMacros)?.calories ?? null,
+  );
   const agents = useMemo(() => featuresOfProfile(profile), [profile]);
   // Today's tasks and cards stand on the diet status: without it the tab offers a retry instead.
   if (lifecycleLoad.kind === 'failure') {
@@ -98,6 +104,7 @@ function HomePhaseView({
   return (
     <HomeContent
       profile={profile}
+      todayCalories={todayCalories}
       agents={agents}
       dietPhase={dietPhase}
       nextWeekRunning={lifecycleState.generateNextWeekOperation.isLoading}

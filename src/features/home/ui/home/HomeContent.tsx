@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView } from '@/design';
 import { FeatureSlug, type Feature } from '@/domain/agents';
-import type { UserProfile } from '@/domain/user';
+import type { UserMacroNutrient, UserProfile } from '@/domain/user';
 import {
   dietPhaseActionsOf,
   DietPlanLifecycleViewModel,
@@ -28,12 +28,15 @@ import { TodayTasksViewModel } from '../todayTasks/todayTasksViewModel';
  */
 export const HomeContent = memo(function HomeContent({
   profile,
+  todayCalories,
   agents,
   dietPhase,
   nextWeekRunning,
   referralInfo,
 }: {
   profile: UserProfile | null;
+  /** Today's calories as the diet page shows them. */
+  todayCalories: UserMacroNutrient | null;
   agents: readonly Feature[];
   dietPhase: DietExperiencePhase;
   /** The next week's diet plan has been asked for and the answer is awaited. */
@@ -56,7 +59,7 @@ export const HomeContent = memo(function HomeContent({
         <View testID="home-content">
           <View style={{ height: 40 }} />
           <HealthIndexCard
-            profile={profile}
+            calories={todayCalories}
             sleepCheckIn={state.sleepCheckIn}
             dailyResetProgress={state.dailyResetProgress}
             actions={{

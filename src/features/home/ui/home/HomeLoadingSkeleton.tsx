@@ -18,7 +18,7 @@ export function HomeLoadingSkeleton() {
     <View testID="home-loading-skeleton">
       <View style={{ height: 40 }} />
       <HealthIndexCard
-        profile={null}
+        calories={null}
         sleepCheckIn={null}
         dailyResetProgress={null}
         actions={noActions}

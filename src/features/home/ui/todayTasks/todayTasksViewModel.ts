@@ -1,4 +1,4 @@
-import { todayApiDate, yesterdayApiDate } from '@/core/dates';
+import { todayApiDate, yesterdayApiDate, type TodayClock } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { combineResults3, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
@@ -39,6 +39,8 @@ export interface TodayTasksDependencies {
   readonly watchProfile: WatchUserProfileUseCase;
   readonly getDailyResetProgress: GetDailyResetDayProgressUseCase;
   readonly watchDailyResetProgress: WatchDailyResetDayProgressUseCase;
+  /** Tells the new day: today's tasks then load again. */
+  readonly todayClock: Pick<TodayClock, 'changes'>;
   /** Now; tests set the clock. */
   readonly now?: () => Date;
 }
@@ -58,7 +60,6 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
   private dietPlanSubscription: Subscription | null = null;
   private sleepSubscription: Subscription | null = null;
   private dailyResetSubscription: Subscription | null = null;
-  private midnight: ReturnType<typeof setTimeout> | null = null;
   /** A load came while nobody was signed in; the profile a sign-in brings starts it again. */
   private loadAfterSignIn = false;
 
@@ -73,6 +74,10 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
           void this.load();
         }
         this.rebuild();
+      }, streamError),
+      // Today's tasks belong to today: a new day, once they have loaded, loads them again.
+      deps.todayClock.changes.listen(() => {
+        if (!this.state.loadDataOperation.isInitial) void this.load();
       }, streamError),
     ];
   }
@@ -118,7 +123,6 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
       this.rebuild();
     });
     void this.deps.getDailyResetProgress.call(now, false);
-    this.reloadAtMidnight(now);
     const loadAll = () =>
       combineResults3(
         () => this.deps.dietPlan.get(today),
@@ -134,7 +138,8 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     });
     if (result?.kind !== 'success') return;
     this.sleepCheckIn = result.data;
-    this.emit(
+    // Closed in the moment before this resumed: nothing more is shown.
+    this.safeEmit(
       this.state.copyWith({
         loadDataOperation: OperationState.success(this.data(), result.message, 'TodayTasksData'),
       }),
@@ -187,19 +192,6 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     }, streamError);
   }
 
-  /** Today's tasks belong to today: the first moment of tomorrow loads them again. */
-  private reloadAtMidnight(now: Date): void {
-    if (this.midnight !== null) clearTimeout(this.midnight);
-    const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    this.midnight = setTimeout(
-      () => {
-        this.midnight = null;
-        if (!this.isClosed) void this.load();
-      },
-      tomorrow.getTime() - now.getTime() + 1000,
-    );
-  }
-
   private data(): TodayTasksData {
     return new TodayTasksData({
       todayDietPlan: this.todayDietPlan,
@@ -221,7 +213,6 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     this.dietPlanSubscription?.cancel();
     this.sleepSubscription?.cancel();
     this.dailyResetSubscription?.cancel();
-    if (this.midnight !== null) clearTimeout(this.midnight);
   }
 }
 

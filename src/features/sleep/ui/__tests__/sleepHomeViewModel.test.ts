@@ -1,4 +1,4 @@
-import { Weekday } from '@/core/dates';
+import { TodayClock, Weekday } from '@/core/dates';
 import type { PushRouteEffect, UiEffect } from '@/core/viewmodel';
 
 import {
@@ -27,6 +27,7 @@ function homeWorld() {
       getCheckInDetails: new sleep.GetSleepCheckInDetailsUseCase(world.repository),
       watchCheckInDetails: new sleep.WatchSleepCheckInDetailsUseCase(world.repository),
       ...profile,
+      todayClock: new TodayClock(),
     });
     viewModel.start();
     const effects: UiEffect[] = [];
@@ -53,6 +54,19 @@ describe('the sleep home', () => {
     const scores = viewModel.state.scoreSummaryOperation.dataOrNull;
     expect(scores?.scores.get(Weekday.sunday)).toBe(82);
     expect(viewModel.state.checkInDetailsOperation.kind).toBe('success');
+  });
+
+  it('moves on at midnight by itself: to the night that just ended, and to the new week', async () => {
+    // Friday, a minute before midnight: the week ends tonight.
+    jest.setSystemTime(new Date(2024, 2, 22, 23, 59));
+    const world = homeWorld();
+    const { viewModel } = world.open();
+    await flush();
+    expect(world.calls.details).toEqual(['2024-03-21']);
+    await jest.advanceTimersByTimeAsync(2 * 60_000);
+    expect(world.calls.details).toEqual(['2024-03-21', '2024-03-22']);
+    expect(world.calls.summaries).toEqual([thisWeek, ['2024-03-23', '2024-03-29']]);
+    await viewModel.close();
   });
 
   it('opens the details of a day with a score and the check-in of any other day', async () => {

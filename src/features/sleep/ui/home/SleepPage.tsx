@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { TodayClock } from '@/core/dates';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
@@ -43,6 +44,7 @@ export function SleepPage() {
             watchCheckInDetails: resolver.resolve(WatchSleepCheckInDetailsUseCase),
             getUserProfile: resolver.resolve(GetUserProfileUseCase),
             watchUserProfile: resolver.resolve(WatchUserProfileUseCase),
+            todayClock: resolver.resolve(TodayClock),
           }),
         )
       }

@@ -1,4 +1,4 @@
-import { yesterdayApiDate, type Weekday } from '@/core/dates';
+import { yesterdayApiDate, type TodayClock, type Weekday } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { combineResults2, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
@@ -65,6 +65,8 @@ export interface SleepHomeUseCases {
   readonly watchCheckInDetails: WatchSleepCheckInDetailsUseCase;
   readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
   readonly watchUserProfile: Pick<WatchUserProfileUseCase, 'call'>;
+  /** Tells the new day: last night and this week are then another night and maybe week. */
+  readonly todayClock: Pick<TodayClock, 'changes'>;
 }
 
 /** A logged night whose analysis is still being written; a draft never gets one until sent. */
@@ -95,6 +97,9 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
       if (this.isClosed) return;
       this.update({ profile });
       void this.maybePollAnalysis(this.state.lastNight);
+    });
+    subscriber.subscribeToStream(this.useCases.todayClock.changes, () => {
+      if (!this.isClosed) void this.load();
     });
     void this.load();
   }

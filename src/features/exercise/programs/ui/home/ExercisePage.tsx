@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { OperationResponseEventBus } from '@/core/bus';
+import { TodayClock } from '@/core/dates';
 import {
   GetIntroStatusUseCase,
   MarkDailyResetIntroCompletedUseCase,
@@ -34,6 +35,7 @@ const createViewModel = (r: ServiceResolver) =>
     markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCase),
     markGeneralIntroCompleted: r.resolve(MarkExerciseGeneralIntroCompletedUseCase),
     bus: r.resolve(OperationResponseEventBus),
+    todayClock: r.resolve(TodayClock),
   });
 
 /** The exercise home at "/main/home/exercise". */

@@ -1,5 +1,5 @@
 import type { OperationResponseEventBus } from '@/core/bus';
-import { startOfCurrentWeek } from '@/core/dates';
+import { startOfCurrentWeek, type TodayClock } from '@/core/dates';
 import type {
   GetIntroStatusUseCase,
   MarkDailyResetIntroCompletedUseCase,
@@ -38,6 +38,8 @@ export interface ExerciseHomeDependencies {
   readonly markDailyResetIntroCompleted: MarkDailyResetIntroCompletedUseCase;
   readonly markGeneralIntroCompleted: MarkExerciseGeneralIntroCompletedUseCase;
   readonly bus: OperationResponseEventBus;
+  /** Tells the new day: today's daily reset and the week are then another day's. */
+  readonly todayClock: Pick<TodayClock, 'changes'>;
 }
 
 const weekDebounceMs = 300;
@@ -49,11 +51,15 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
   private lastProfile: SportSafetyProfile | null = null;
   private lastProgress: DailyResetDayProgress | null = null;
   private progressWatch: Subscription | null = null;
+  private readonly dayChanges: Subscription;
 
   constructor(private readonly deps: ExerciseHomeDependencies) {
     super(new ExerciseHomeState({}));
     this.stale = new ExerciseStaleMark(deps.bus, this);
     this.observations = this.stale.observer;
+    this.dayChanges = deps.todayClock.changes.listen(() => {
+      if (!this.isClosed && !this.state.homeOperation.isInitial) void this.load();
+    });
   }
 
   async load(): Promise<void> {
@@ -171,6 +177,7 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
 
   protected override onClose(): void {
     this.progressWatch?.cancel();
+    this.dayChanges.cancel();
   }
 
   private emitWeekLoading(): void {

@@ -1,0 +1,245 @@
+import type { Page } from '@playwright/test';
+
+import { openInApp, persianDigits, signIn } from './signInSteps';
+import { expect, test, type Backend } from './support/fixtures';
+import { setPageHidden } from './support/pageVisibility';
+
+// Sara follows a diet plan and logs her sleep; Parisa has a daily reset under way today.
+const sara = { id: 1, phone: '09121234567' };
+const parisa = { phone: '09141234567' };
+
+type Meal = {
+  id: number;
+  calories: number;
+  meal_type: { value: string; label: string };
+  diet_meal_log: { calories: number } | null;
+};
+
+const tehranDay = (at: Date) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(at);
+const addDays = (day: string, days: number) => {
+  const date = new Date(`${day}T00:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + days);
+  return date.toISOString().slice(0, 10);
+};
+/** Saturday 0 … Friday 6. */
+const weekdayIndex = (day: string) => (new Date(`${day}T00:00:00Z`).getUTCDay() + 1) % 7;
+const weekdayName = (day: string) =>
+  new Date(`${day}T00:00:00Z`)
+    .toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' })
+    .toLowerCase();
+const tehranTime = (day: string, time: string) => new Date(`${day}T${time}+03:30`);
+
+/**
+ * A recent evening whose next day lies in the same Saturday-to-Friday week, so that the plan the
+ * back end seeds around it holds both days.
+ */
+function recentEvening(): string {
+  let day = addDays(tehranDay(new Date()), -1);
+  while (weekdayIndex(day) === 6) day = addDays(day, -1);
+  return day;
+}
+
+const evening = recentEvening();
+const nextDay = addDays(evening, 1);
+
+/** The phone and its back end both at `at`: the server's clock set, the page's clock put there. */
+async function startClocksAt(page: Page, backend: Backend, at: Date): Promise<void> {
+  await backend.control('clock', { at: at.toISOString() });
+  await page.clock.install({ time: at });
+}
+
+/** Time runs on to `at` on the phone and its back end, the page's due timers firing on the way. */
+async function runClocksTo(page: Page, backend: Backend, at: Date): Promise<void> {
+  await backend.control('clock', { at: at.toISOString() });
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(at.getTime() - now);
+}
+
+/** Asks the back end as the user: a GET, or a POST of a form; answers the reply's data. */
+async function askAs<T>(backend: Backend, userId: number, path: string, form?: FormData) {
+  const token = await backend.control<{ data: { token: string } }>('auth/token', { userId });
+  const answer = await fetch(`${backend.url}/api${path}`, {
+    method: form ? 'POST' : 'GET',
+    headers: { authorization: `Bearer ${token.data.token}` },
+    body: form,
+  });
+  expect(answer.ok).toBe(true);
+  return ((await answer.json()) as { data: T }).data;
+}
+
+const mealsOf = async (backend: Backend, day: string) => {
+  const week = `from_date=${day}&to_date=${day}`;
+  const days = await askAs<{ date: string; meals: Meal[] }[]>(
+    backend,
+    sara.id,
+    `/diet/active_diet_plan?${week}`,
+  );
+  return days.find((each) => each.date === day)!.meals;
+};
+const mealOf = async (backend: Backend, day: string, type: string) =>
+  (await mealsOf(backend, day)).find((meal) => meal.meal_type.value === type)!;
+
+const caloriesOn = async (backend: Backend, day: string) => {
+  const range = `from_logged_at=${day}&to_logged_at=${day}`;
+  const items = await askAs<{ sum: number }[]>(
+    backend,
+    sara.id,
+    `/diet/meal_logs/macro_summary?macro=calories&${range}`,
+  );
+  return items[0]?.sum ?? 0;
+};
+
+/** An apple logged from the user's other device: half a calorie over a whole number. */
+async function logAnApple(backend: Backend): Promise<void> {
+  const form = new FormData();
+  form.append('meal_type', 'OTHER');
+  form.append('source', 'TEXT');
+  form.append('text', 'یک سیب');
+  await askAs(backend, sara.id, '/diet/meal_logs', form);
+}
+
+const shownNumber = (value: number) => persianDigits(String(value));
+
+/** Shows a meal's card by tapping its chip in today's meals. */
+async function showMeal(page: Page, label: string): Promise<void> {
+  await page.getByTestId('todays-meals').getByText(label, { exact: true }).first().click();
+}
+
+test('the home, the diet page and its chart turn to the new day at midnight without a reload', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await startClocksAt(page, backend, tehranTime(evening, '23:55:00'));
+  await logAnApple(backend);
+  const eaten = await caloriesOn(backend, evening);
+  const whole = Math.round(eaten);
+  const breakfast = await mealOf(backend, evening, 'BREAK_FAST');
+
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  // One figure on every screen: the server's total rounded once.
+  await expect(page.getByTestId('health-index-nutrition-label')).toHaveText(shownNumber(whole));
+  const tasks = page.getByTestId('today-works-section').getByTestId('today-tasks-progress');
+  await expect(tasks).toContainText(/^۱ از/);
+
+  await page.getByTestId('health-index-nutrition').click();
+  const gauge = page.getByTestId('daily-calories-card');
+  await expect(gauge).toContainText(shownNumber(whole));
+  await expect(gauge).toContainText(`${shownNumber(2000 - whole)} کالری باقیمانده`);
+  await showMeal(page, breakfast.meal_type.label);
+  await expect(page.getByTestId(`meal-${breakfast.id}`)).toContainText('کالری ثبت شد');
+  // The first: a shimmer draws a copy of the chart over it.
+  const barOf = (day: string) => page.getByTestId(`weekly-bar-${weekdayName(day)}`).first();
+  await expect(barOf(evening)).toContainText('امروز');
+  await expect(barOf(evening)).toContainText(shownNumber(whole));
+
+  await runClocksTo(page, backend, tehranTime(nextDay, '00:00:30'));
+  // The page stays open: its gauge, meals and chart are of the new day.
+  await expect(gauge).toContainText('۲۰۰۰ کالری باقیمانده');
+  await expect(barOf(nextDay)).toContainText('امروز');
+  await expect(barOf(evening)).not.toContainText('امروز');
+  await expect(barOf(evening)).toContainText(shownNumber(whole));
+  const newBreakfast = await mealOf(backend, nextDay, 'BREAK_FAST');
+  await showMeal(page, newBreakfast.meal_type.label);
+  await expect(page.getByTestId(`meal-${newBreakfast.id}`)).toBeVisible();
+  await expect(page.getByTestId(`meal-${newBreakfast.id}`)).not.toContainText('کالری ثبت شد');
+
+  // A meal logged after midnight is the new day's.
+  const lunch = await mealOf(backend, nextDay, 'LUNCH');
+  await showMeal(page, lunch.meal_type.label);
+  await page.getByTestId(`meal-log-${lunch.id}`).click();
+  await page.getByTestId('agent-suggestion-accept').click();
+  await expect(page.getByTestId(`meal-${lunch.id}`)).toContainText('کالری ثبت شد');
+  const lunchWhole = Math.round(lunch.calories);
+  await expect(gauge).toContainText(shownNumber(lunchWhole));
+  await expect(barOf(nextDay)).toContainText(shownNumber(lunchWhole));
+  expect(await caloriesOn(backend, nextDay)).toBe(lunch.calories);
+  expect(await caloriesOn(backend, evening)).toBe(eaten);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.getByTestId('health-index-nutrition-label')).toHaveText(
+    shownNumber(lunchWhole),
+  );
+  await expect(tasks).toContainText(/^۱ از/);
+  // Opened again, the diet page is of the new day in every card.
+  await page.getByTestId('health-index-nutrition').click();
+  await expect(gauge).toContainText(shownNumber(lunchWhole));
+  await expect(barOf(nextDay)).toContainText('امروز');
+  await showMeal(page, lunch.meal_type.label);
+  await expect(page.getByTestId(`meal-${lunch.id}`)).toContainText('کالری ثبت شد');
+});
+
+test('the sleep page open at midnight moves on to the night that has just ended', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await startClocksAt(page, backend, tehranTime(evening, '23:58:00'));
+  const token = await backend.control<{ data: { token: string } }>('auth/token', {
+    userId: sara.id,
+  });
+  const logged = await page.request.post(`${backend.url}/api/sleep/check_ins`, {
+    headers: { authorization: `Bearer ${token.data.token}` },
+    data: {
+      date: addDays(evening, -1),
+      source: 'USER',
+      recovery: 'GOOD',
+      bed_time: '23:30',
+      wake_time: '07:00',
+      negative_factors: [],
+      awakening_count: 1,
+    },
+  });
+  expect(logged.ok()).toBe(true);
+
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  await openInApp(page, '/main/home/sleep');
+  await expect(page.getByTestId('last-night-report')).toBeVisible({ timeout: 15_000 });
+
+  await runClocksTo(page, backend, tehranTime(nextDay, '00:00:30'));
+  // Last night is now the night of the evening, not logged yet.
+  await expect(page.getByTestId('submit-last-night').first()).toBeVisible();
+  await expect(page.getByTestId('last-night-report')).toHaveCount(0);
+  const asked = await backend.read<{ data: { query: string }[] }>(
+    'requests?method=GET&path=/api/sleep/check_ins/details',
+  );
+  expect(asked.data.map(({ query }) => new URLSearchParams(query).get('date'))).toContain(evening);
+});
+
+test('a day that passed in the background shows when the app comes back to the foreground', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await startClocksAt(page, backend, tehranTime(evening, '23:58:00'));
+  await signIn(page, appUrl, backend, parisa.phone);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await openInApp(page, '/main/home/exercise');
+  await page.getByTestId('exercise-general-intro-action').click();
+  const reset = page.getByTestId('daily-reset-progress');
+  await expect(reset).toContainText('٪');
+
+  // Away from the app across midnight: the phone ran none of its timers meanwhile.
+  await setPageHidden(page, true);
+  const morning = tehranTime(nextDay, '07:30:00');
+  await backend.control('clock', { at: morning.toISOString() });
+  await page.clock.setSystemTime(morning);
+  await setPageHidden(page, false);
+  await expect(reset).toContainText('هنوز حرکات روزانه رو شروع نکردی');
+  await expect(reset).not.toContainText('٪');
+
+  // The home and today's tasks, opened again, are of the new day too.
+  await openInApp(page, '/main/home');
+  await expect(page).toHaveURL(/\/main\/home$/);
+  const tasks = page.getByTestId('today-works-section').getByTestId('today-tasks-progress');
+  await expect(tasks).toContainText(/^۰ از/);
+  await expect(page.getByTestId('health-index-nutrition-plus')).toBeVisible();
+  await openInApp(page, '/main/home/today-tasks');
+  await expect(
+    page.getByTestId('today-tasks-page').getByTestId('today-tasks-progress'),
+  ).toContainText(/^۰ از/);
+});
