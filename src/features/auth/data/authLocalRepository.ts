@@ -48,10 +48,13 @@ export class AuthLocalRepository {
     return this.storage.onEndedInOtherWindow(listener);
   }
 
-  /** Closes the user's realtime connection, if there is one; a failure is only logged. */
-  async closeRealtime(): Promise<void> {
+  /**
+   * Closes the user's realtime connection, if there is one, and keeps new ones from opening until
+   * `sessionGone` settles; a failure is only logged.
+   */
+  async closeRealtime(sessionGone?: Promise<unknown>): Promise<void> {
     try {
-      await this.realtime()?.disconnect();
+      await this.realtime()?.disconnect(sessionGone);
     } catch (error) {
       AppLogger.error('Realtime disconnect on logout failed', error);
     }
@@ -61,9 +64,12 @@ export class AuthLocalRepository {
    * Ends the session on the device. The caches are emptied even when removing the token fails,
    * so that no data of this account is shown to the next one. `storedSessionGone`: another
    * window removed it already, and may have stored a new sign-in since, so the store is left alone.
+   * `realtimeClosed`: the caller has closed the realtime connection for this ending already.
    */
-  async clearSignIn({ storedSessionGone = false } = {}): Promise<OperationResult<void>> {
-    await this.closeRealtime();
+  async clearSignIn({ storedSessionGone = false, realtimeClosed = false } = {}): Promise<
+    OperationResult<void>
+  > {
+    if (!realtimeClosed) await this.closeRealtime();
     let failure: unknown = null;
     try {
       if (!storedSessionGone) await this.storage.clearUserTokenInfo();
