@@ -43,6 +43,20 @@ export class AuthLocalRepository {
     }
   }
 
+  /**
+   * Whether there is a session for a 401 to end: a signed-in one, or one that cannot be read,
+   * which holds no sign-in either and is ended like one (what it hides is removed and the user
+   * signs in again). With none stored, the 401 answers a request sent before a logout.
+   */
+  async hasSessionToEnd(): Promise<boolean> {
+    try {
+      return isValidTokenInfo(await this.storage.readUserTokenInfo());
+    } catch (error) {
+      AppLogger.error('The stored session cannot be read', error);
+      return true;
+    }
+  }
+
   /** Told when another window of the app (a browser tab) ended the session this one holds. */
   onEndedInOtherWindow(listener: () => void): () => void {
     return this.storage.onEndedInOtherWindow(listener);
