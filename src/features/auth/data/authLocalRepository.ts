@@ -1,8 +1,16 @@
 import { type ClearableCache } from '@/core/cache';
-import { stackOf, mapExceptionToFailure } from '@/core/failure';
+import {
+  CacheFailure,
+  CacheFailureType,
+  CoreFailure,
+  stackOf,
+  mapExceptionToFailure,
+  type AppFailure,
+} from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { type UserTokenInfo } from '@/core/prefs';
 import { OperationResult } from '@/core/result';
+import { AppStrings } from '@/l10n';
 import type { RealtimeService } from '@/realtime';
 
 import { isValidTokenInfo, type UserTokenStorage } from './userTokenStorage';
@@ -10,6 +18,16 @@ import { isValidTokenInfo, type UserTokenStorage } from './userTokenStorage';
 /** The query caches of the app, in creation order. */
 export interface QueryCacheList {
   readonly caches: readonly ClearableCache[];
+}
+
+function sessionNotStored(failure: AppFailure): AppFailure {
+  if (failure instanceof CacheFailure && failure.type === CacheFailureType.diskFull) return failure;
+  return CoreFailure.cache({
+    type: CacheFailureType.writeError,
+    message: AppStrings.current.errorSessionNotStored,
+    code: 'SESSION_NOT_STORED',
+    details: { cause: failure.code },
+  });
 }
 
 export class AuthLocalRepository {
@@ -20,12 +38,18 @@ export class AuthLocalRepository {
     private readonly realtime: () => RealtimeService | null,
   ) {}
 
+  /**
+   * A session that could not be stored fails with a text that says so: the device is full, or
+   * the session was not kept; the server's sign-in was fine.
+   */
   async saveUserTokenInfo(info: UserTokenInfo): Promise<OperationResult<void>> {
     try {
       await this.storage.writeUserTokenInfo(info);
       return OperationResult.done();
     } catch (error) {
-      return OperationResult.failure(mapExceptionToFailure(error, stackOf(error)));
+      return OperationResult.failure(
+        sessionNotStored(mapExceptionToFailure(error, stackOf(error))),
+      );
     }
   }
 
