@@ -7,8 +7,10 @@ import {
   openLogin,
   requestCode,
   signIn,
+  signInHere,
   typeCode,
 } from './signInSteps';
+import { replaceVaultKey } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
 
 const newUserPhone = '09127654321';
@@ -118,6 +120,59 @@ test('a burst of expired-session answers logs out and shows the sign-in page', a
       .or(page.getByRole('button', { name: 'ورود به تاویر' }))
       .first(),
   ).toBeVisible();
+});
+
+test.describe('a device whose storage went wrong', () => {
+  test('replaces a key under the secure store that is no key: the next sign-in holds over a reload', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, returningPhone);
+    await expect(page).toHaveURL(/\/main\/home/);
+    await replaceVaultKey(page, 'text');
+    await page.reload();
+    await expect(page.getByTestId('login-with-otp')).toBeVisible({ timeout: 30_000 });
+
+    await signInHere(page, backend, returningPhone);
+    await expect(page).toHaveURL(/\/main\/home/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/main\/home/);
+    await expect(page.getByTestId('main-tab-home')).toBeVisible({ timeout: 30_000 });
+  });
+
+  test('says the phone is full when the session cannot be kept for want of room, and signs in once there is', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await requestCode(page, appUrl, returningPhone);
+    // Fills the site's storage to the last character.
+    await page.evaluate(() => {
+      let filler = 0;
+      for (let size = 1 << 20; size >= 1; size >>= 1) {
+        try {
+          for (;;) localStorage.setItem(`filler-${filler++}`, 'x'.repeat(size));
+        } catch {
+          // Full at this size: the next, smaller size fills what is left.
+        }
+      }
+    });
+    await typeCode(page, await lastCode(backend, returningPhone));
+    await expect(
+      page.getByText('حافظه‌ی گوشیت پر شده. کمی جا خالی کن و دوباره تلاش کن.', { exact: false }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/auth\/otp\?/);
+
+    await page.evaluate(() => {
+      for (const name of Object.keys(localStorage)) {
+        if (name.startsWith('filler-')) localStorage.removeItem(name);
+      }
+    });
+    await openInApp(page, '/auth/login');
+    await signInHere(page, backend, returningPhone);
+    await expect(page).toHaveURL(/\/main\/home/);
+  });
 });
 
 test.describe('a new user after sign-up', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './signInSteps';
+import { openInApp, signIn, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import {
   deviceLog,
@@ -21,6 +21,7 @@ interface LoggedRequest {
   method: string;
   path: string;
   body?: string;
+  status?: number;
 }
 
 async function requests(backend: Backend, path: string): Promise<LoggedRequest[]> {
@@ -194,4 +195,66 @@ test('a second tab of the user goes to sign-in when the first logs out, and show
   await Promise.all([firstInbox.stopped(), secondInbox.stopped()]);
   expect([...(await shownNotifications(page)), ...(await shownNotifications(second))]).toEqual([]);
   expect(await takeWaitingPushes(backend, token)).toHaveLength(1);
+});
+
+/** Counts the page's WebSockets that are open or opening, from the first script on. */
+async function watchSockets(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const made: WebSocket[] = [];
+    const Native = window.WebSocket;
+    window.WebSocket = class extends Native {
+      constructor(...args: ConstructorParameters<typeof WebSocket>) {
+        super(...args);
+        made.push(this);
+      }
+    };
+    Object.assign(window, {
+      __liveSockets: () =>
+        made.filter((s) => s.readyState === Native.OPEN || s.readyState === Native.CONNECTING)
+          .length,
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __liveSockets(): number }).__liveSockets());
+}
+
+const tokenPath = '/api/realtime/token';
+
+test('a logout while the live connection waits for its token leaves no socket open, 20 times over', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  test.setTimeout(600_000);
+  const liveSockets = await watchSockets(page);
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home/);
+  for (let run = 0; run < 20; run++) {
+    // The token's answer comes at another moment of the logout in each run.
+    const delayMs = 300 + run * 150;
+    await backend.control('script', { method: 'GET', path: tokenPath, delayMs });
+    const asked = (await requests(backend, tokenPath)).length;
+    await page.reload();
+    await expect(page).toHaveURL(/\/main\/home/);
+    await expect.poll(async () => (await requests(backend, tokenPath)).length).toBe(asked + 1);
+
+    await openInApp(page, '/main/home/profile/settings');
+    await page.getByTestId('settings-sign-out').click();
+    await page.getByTestId('confirm-logout').click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect
+      .poll(async () => (await requests(backend, tokenPath)).every((r) => r.status !== undefined))
+      .toBe(true);
+    // Long enough for a connection made from a late token to open.
+    await page.waitForTimeout(1_500);
+    expect([run, await liveSockets()]).toEqual([run, 0]);
+    expect([run, (await subscribedChannels(backend)).length]).toEqual([run, 0]);
+    const state = await backend.read<{ data: { connections: unknown[] } }>('realtime/state');
+    expect([run, state.data.connections]).toEqual([run, []]);
+
+    // A fresh back end lets the same phone ask for its next code.
+    await backend.reset();
+    await signInHere(page, backend, sara.phone);
+    await expect(page).toHaveURL(/\/main\/home/);
+  }
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, type Backend } from './fixtures';
+import { BrowserKeys } from '../../src/core/prefs/storedKeys';
 
 export interface DeviceLog {
   registrations: { userId: number; deviceId: string; token: string }[];
@@ -33,7 +34,7 @@ export async function sendPush(backend: Backend, userId: number, push: TestPush)
 
 /** The push token of this browser, which all its tabs share. */
 export async function pushToken(page: Page): Promise<string> {
-  const token = await page.evaluate(() => localStorage.getItem('tavir.pushToken'));
+  const token = await page.evaluate((key) => localStorage.getItem(key), BrowserKeys.pushToken);
   expect(token).not.toBeNull();
   return token!;
 }

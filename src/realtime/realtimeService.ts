@@ -25,8 +25,13 @@ export interface RealtimeService {
   subscribe(channel: string): RealtimeChannelHandle;
   readonly status: RealtimeConnectionStatus;
   readonly statusChanges: EventStream<RealtimeConnectionStatus>;
-  /** Closes the connection and every channel (logout). */
-  disconnect(): Promise<void>;
+  /**
+   * Closes the connection and every channel, also a connection still being made (logout). Until
+   * `sessionGone` settles (the logout has removed the stored session), every channel asked for is
+   * refused with a released handle: it is the ended user's, and a connection opened for it would
+   * still carry that user's sign-in.
+   */
+  disconnect(sessionGone?: Promise<unknown>): Promise<void>;
   /** Re-activates every channel after the app comes back to the foreground. */
   onAppResumed(): Promise<void>;
   /** The status banner's retry. */

@@ -58,6 +58,21 @@ export function reconnectDelayMs(attempt: number, random: () => number): number 
 
 const tokenFetchFailed = Symbol('tokenFetchFailed');
 
+/** A handle that holds nothing: released from the start, its streams closed. */
+function releasedHandle(channel: string): RealtimeChannelHandle {
+  const payloads = new BroadcastController<JsonMap>();
+  const activations = new BroadcastController<void>();
+  void payloads.close();
+  void activations.close();
+  return {
+    channel,
+    stream: payloads.stream,
+    activations: activations.stream,
+    released: true,
+    release: async () => {},
+  };
+}
+
 export class RealtimeServiceImpl implements RealtimeService {
   private readonly channels = new Map<string, ChannelEntry>();
   private clientListeners: Unlisten[] = [];
@@ -67,6 +82,8 @@ export class RealtimeServiceImpl implements RealtimeService {
   private currentStatus: RealtimeConnectionStatus = RealtimeConnectionStatus.idle;
   /** Bumped at logout so that handles taken before it count as released. */
   private generation = 0;
+  /** Logouts not done yet: what is asked for meanwhile is the ended user's, and is refused. */
+  private endingSessions = 0;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private failedConnects = 0;
 
@@ -81,6 +98,10 @@ export class RealtimeServiceImpl implements RealtimeService {
   }
 
   subscribe(channel: string): RealtimeChannelHandle {
+    if (this.endingSessions > 0) {
+      this.deps.log.debug('[Realtime] subscribe refused while a session ends', { channel });
+      return releasedHandle(channel);
+    }
     let entry = this.channels.get(channel);
     if (!entry) {
       entry = {
@@ -103,19 +124,25 @@ export class RealtimeServiceImpl implements RealtimeService {
     return this.createHandle(entry);
   }
 
-  async disconnect(): Promise<void> {
+  async disconnect(sessionGone: Promise<unknown> = Promise.resolve()): Promise<void> {
     this.deps.log.debug('[Realtime] disconnect', { activeChannels: this.channels.size });
     this.generation += 1;
+    this.endingSessions += 1;
     this.cancelRetry();
     this.failedConnects = 0;
-    await this.teardownClient();
-    for (const entry of this.channels.values()) {
-      this.stopListening(entry);
-      await entry.payloads.close();
-      await entry.activations.close();
-    }
+    const entries = [...this.channels.values()];
     this.channels.clear();
-    this.setStatus(RealtimeConnectionStatus.idle);
+    const teardown = (async () => {
+      await this.teardownClient();
+      for (const entry of entries) {
+        this.stopListening(entry);
+        await entry.payloads.close();
+        await entry.activations.close();
+      }
+      this.setStatus(RealtimeConnectionStatus.idle);
+    })();
+    void Promise.allSettled([teardown, sessionGone]).then(() => (this.endingSessions -= 1));
+    await teardown;
   }
 
   async onAppResumed(): Promise<void> {

@@ -1,3 +1,5 @@
+import { analyticsSentKey } from '@/core/prefs';
+
 /** An analytics event as the features hand it over: its name and what it carries. */
 export interface AnalyticsEvent {
   readonly name: string;
@@ -25,5 +27,5 @@ export function analyticsAttributes(event: AnalyticsEvent): Record<string, strin
 }
 
 export function onceFlagKey(destination: string, event: AnalyticsEvent, userId: string): string {
-  return `analytics_sent_${destination}_${event.name}_${userId}`;
+  return analyticsSentKey(destination, event.name, userId);
 }

@@ -1,17 +1,14 @@
 import Constants from 'expo-constants';
 
-import type { PackageInfoSource } from './packageInfo';
+import { keptBrowserId } from '@/core/platform';
+import { BrowserKeys } from '@/core/prefs';
 
-const deviceIdKey = 'tavir.deviceId';
+import type { PackageInfoSource } from './packageInfo';
 
 /** A browser has no device id: one is made on the first start and kept with the site's data. */
 function browserDeviceId(): string | null {
   try {
-    const known = localStorage.getItem(deviceIdKey);
-    if (known) return known;
-    const made = `web-${crypto.randomUUID()}`;
-    localStorage.setItem(deviceIdKey, made);
-    return made;
+    return keptBrowserId(BrowserKeys.deviceId);
   } catch {
     return null;
   }

@@ -1,7 +1,6 @@
 import { AppLogger } from '@/core/log';
-import type { PreferencesAccess } from '@/core/prefs';
+import { PreferenceKeys, type PreferencesAccess } from '@/core/prefs';
 
-export const legacyCacheSchemaKey = 'cache_schema_app_build';
 export const legacyDatabaseName = 'app_database.sqlite';
 const suffixes = ['', '-wal', '-shm', '-journal'];
 
@@ -17,7 +16,7 @@ export async function cleanLegacyCacheDatabase(
   files: DocumentFiles,
 ): Promise<void> {
   try {
-    await (await preferences.open()).remove(legacyCacheSchemaKey);
+    await (await preferences.open()).remove(PreferenceKeys.legacyCacheSchemaAppBuild);
     for (const suffix of suffixes) {
       const name = legacyDatabaseName + suffix;
       if (await files.exists(name)) await files.delete(name);

@@ -1,9 +1,9 @@
-import type { PreferencesAccess } from '@/core/prefs';
+import { PreferenceKeys, type PreferencesAccess } from '@/core/prefs';
 import { runLocalOperation, runLocalVoidOperation } from '@/core/repository';
 import { type OperationResult } from '@/core/result';
 
-export const skippedBuildNumberKey = 'skipped_app_version_build_number';
-export const skippedAtKey = 'skipped_app_version_skipped_at';
+const skippedBuildNumberKey = PreferenceKeys.skippedAppVersionBuildNumber;
+const skippedAtKey = PreferenceKeys.skippedAppVersionSkippedAt;
 export const skipDurationMs = 7 * 24 * 60 * 60 * 1000;
 
 /** Remembers an optional update the user dismissed, for one build and seven days. */

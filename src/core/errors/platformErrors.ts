@@ -59,6 +59,11 @@ export class HttpProtocolError extends Error {
   }
 }
 
+/** The device has no room left for a write (a browser's storage quota, a full disk). */
+export class StorageFullError extends Error {
+  override name = 'StorageFullError';
+}
+
 export class TimeoutError extends Error {
   override name = 'TimeoutError';
 }

@@ -12,7 +12,7 @@ export type NetworkFailureType = MemberOf<typeof NetworkFailureType>;
 export const AuthFailureType = defineEnum('AuthFailureType', ['tokenExpired', 'unknown']);
 export type AuthFailureType = MemberOf<typeof AuthFailureType>;
 
-/** Only writeError is ever created; the others have texts for completeness. */
+/** Only writeError and diskFull are ever created; the others have texts for completeness. */
 export const CacheFailureType = defineEnum('CacheFailureType', [
   'writeError',
   'readError',

@@ -5,6 +5,7 @@ import {
   HttpProtocolError,
   SocketError,
   StateError,
+  StorageFullError,
   UnsupportedOperationError,
 } from '@/core/errors/platformErrors';
 
@@ -16,6 +17,15 @@ const unknownValidation = ValidationFailureType.unknown;
 
 function messageOf(error: Error): string | null {
   return error.message === '' ? null : error.message;
+}
+
+/** The want of room behind an error, also when a store wrapped it in an error of its own. */
+function storageFullIn(error: unknown): StorageFullError | null {
+  for (let cause = error, depth = 0; cause instanceof Error && depth < 8; depth++) {
+    if (cause instanceof StorageFullError) return cause;
+    cause = cause.cause;
+  }
+  return null;
 }
 
 /** Maps an error that did not come from the HTTP client, by its role. */
@@ -40,6 +50,15 @@ export function mapExternalException(error: unknown, stackTrace: string | null):
       message: error.message,
       code: 'HTTP_ERROR',
       details: { uri: textOrNull(error.uri) },
+    });
+  }
+  const storageFull = storageFullIn(error);
+  if (storageFull !== null) {
+    return CoreFailure.cache({
+      ...base,
+      type: CacheFailureType.diskFull,
+      message: storageFull.message,
+      code: 'STORAGE_FULL',
     });
   }
   const validation = (message: string | null, code: string, details: Record<string, unknown>) =>

@@ -2,6 +2,7 @@ import type { AppFailure } from '@/core/failure/appFailure';
 import type { CoreFailure } from '@/core/failure/coreFailure';
 import {
   AuthFailureType,
+  CacheFailureType,
   NetworkFailureType,
   ValidationFailureType,
 } from '@/core/failure/failureTypes';
@@ -22,6 +23,7 @@ const developerMessageCodes = new Set([
   'STATE_ERROR',
   'UNSUPPORTED_ERROR',
   'FILE_SYSTEM_ERROR',
+  'STORAGE_FULL',
   'UNKNOWN_EXTERNAL_ERROR',
   // A success that should have carried data; its message names the missing record in English.
   'NULL_DATA',
@@ -152,8 +154,8 @@ export function permissionFailureMessage(): string {
   return s().errorPermissionRequired;
 }
 
-export function cacheFailureMessage(): string {
-  return s().errorCacheWriteError;
+export function cacheFailureMessage(type: CacheFailureType): string {
+  return type === CacheFailureType.diskFull ? s().errorStorageFull : s().errorCacheWriteError;
 }
 
 /** The full sentence of a failure: its own message when it may be shown, else by variant. */
@@ -170,7 +172,7 @@ export function localizedFailureMessage(failure: CoreFailure): string {
     case 'validation':
       return validationFailureMessage(failure.type, failure.validationErrors, failure.field);
     case 'cache':
-      return cacheFailureMessage();
+      return cacheFailureMessage(failure.type);
     case 'auth':
       return authFailureMessage(failure.type);
     case 'network':
@@ -192,7 +194,9 @@ export function localizedFailureShortMessage(failure: CoreFailure): string {
     case 'validation':
       return validationFailureShortMessage(failure.type);
     case 'cache':
-      return s().errorCacheShort;
+      return failure.type === CacheFailureType.diskFull
+        ? s().errorStorageFullShort
+        : s().errorCacheShort;
     case 'auth':
       return authFailureShortMessage(failure.type);
     case 'network':

@@ -1,1 +1,2 @@
 export { AppDeviceInfoKey, type AppDeviceInfo } from './appDeviceInfo';
+export { keptBrowserId } from './browserIds';

@@ -1,14 +1,31 @@
 import type { KeyVault } from './webCryptoValueStore';
 
-const keyId = 'value-store-key';
-
-function openStore(dbName: string, storeName: string): Promise<IDBDatabase> {
+function opened(request: IDBOpenDBRequest, storeName: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(dbName, 1);
     request.onupgradeneeded = () => request.result.createObjectStore(storeName);
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error);
   });
+}
+
+function deleted(dbName: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(dbName);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/**
+ * Opens the database at whatever version it has; one of that name without the key's store (made
+ * by something else, or left half made) is made anew, so the vault never stays unusable.
+ */
+async function openStore(dbName: string, storeName: string): Promise<IDBDatabase> {
+  const db = await opened(indexedDB.open(dbName), storeName);
+  if (db.objectStoreNames.contains(storeName)) return db;
+  db.close();
+  await deleted(dbName);
+  return opened(indexedDB.open(dbName), storeName);
 }
 
 function run<T>(
@@ -25,20 +42,31 @@ function run<T>(
 }
 
 /** Keeps a CryptoKey object in IndexedDB, which stores it without exposing its bytes. */
-export function indexedDbKeyVault(dbName: string, storeName: string): KeyVault {
+export function indexedDbKeyVault({
+  database: dbName,
+  store: storeName,
+  key: keyId,
+}: {
+  readonly database: string;
+  readonly store: string;
+  readonly key: string;
+}): KeyVault {
   return {
     async load() {
       const db = await openStore(dbName, storeName);
-      const found = await run<CryptoKey | undefined>(db, storeName, 'readonly', (s) =>
-        s.get(keyId),
-      );
-      db.close();
-      return found ?? null;
+      try {
+        return await run<unknown>(db, storeName, 'readonly', (s) => s.get(keyId));
+      } finally {
+        db.close();
+      }
     },
     async save(key) {
       const db = await openStore(dbName, storeName);
-      await run(db, storeName, 'readwrite', (s) => s.put(key, keyId));
-      db.close();
+      try {
+        await run(db, storeName, 'readwrite', (s) => s.put(key, keyId));
+      } finally {
+        db.close();
+      }
     },
   };
 }

@@ -1,3 +1,5 @@
+import { BrowserStores } from '@/core/prefs/storedKeys';
+
 import { indexedDbKeyVault } from './indexedDbKeyVault';
 import type { SecureValueStore } from './secureValueStore';
 import { createWebCryptoValueStore } from './webCryptoValueStore';
@@ -7,7 +9,7 @@ export function createSecureValueStore(): SecureValueStore {
   return createWebCryptoValueStore({
     subtle: globalThis.crypto.subtle,
     randomBytes: (n) => globalThis.crypto.getRandomValues(new Uint8Array(n)),
-    keyVault: indexedDbKeyVault('tavir-secure-store', 'keys'),
+    keyVault: indexedDbKeyVault(BrowserStores.keyVault),
     storage: globalThis.localStorage,
     // The event reaches the other documents of the origin, never the one that wrote.
     otherWindowChanges: (listener) => {

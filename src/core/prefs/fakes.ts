@@ -1,7 +1,7 @@
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
 
 import { PreferencesAccess } from './appPreferences';
-import { PreferenceKeys } from './preferenceKeys';
+import { PreferenceKeys } from './storedKeys';
 import { TextDraftStore } from './textDraftStore';
 import { UserTokenStore } from './userTokenStore';
 

@@ -11,7 +11,14 @@ export {
   MarkFirstLaunchCompletedUseCase,
 } from './introUseCases';
 export { PendingReferralCodeStore } from './pendingReferralCodeStore';
-export { analyticsSentKey, PreferenceKeys } from './preferenceKeys';
+export {
+  analyticsSentKey,
+  BrowserKeys,
+  BrowserStores,
+  LaunchRecordKeys,
+  PreferenceKeys,
+  SecureKeys,
+} from './storedKeys';
 export { TextDraft, TextDraftStore } from './textDraftStore';
 export { UserTokenInfo } from './userTokenInfo';
 export { UserTokenStore } from './userTokenStore';

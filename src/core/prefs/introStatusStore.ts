@@ -4,7 +4,7 @@ import { AppLogger } from '@/core/log/appLogger';
 
 import type { PreferencesAccess } from './appPreferences';
 import { IntroStatus } from './introStatus';
-import { PreferenceKeys } from './preferenceKeys';
+import { PreferenceKeys } from './storedKeys';
 
 /** The intro record under "intro_status"; nothing is kept in memory between calls. */
 export class IntroStatusStore {

@@ -2,7 +2,7 @@ import { runLocalOperation, runLocalVoidOperation } from '@/core/repository/loca
 import type { OperationResult } from '@/core/result/operationResult';
 
 import type { PreferencesAccess } from './appPreferences';
-import { PreferenceKeys } from './preferenceKeys';
+import { PreferenceKeys } from './storedKeys';
 
 const key = PreferenceKeys.pendingReferralCode;
 

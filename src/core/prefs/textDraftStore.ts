@@ -3,10 +3,11 @@ import { parseJsonText } from '@/core/json/parseJsonText';
 import { AppLogger } from '@/core/log/appLogger';
 import type { SecureValueStore } from '@/core/platform/secureValueStore';
 
+import { SecureKeys } from './storedKeys';
 import type { UserTokenStore } from './userTokenStore';
 
 /** One user's unsent texts, sealed together: they may be about the user's health. */
-const draftsKey = 'typed_drafts';
+const draftsKey = SecureKeys.typedDrafts;
 
 interface DraftRecord {
   readonly owner: number;

@@ -2,13 +2,25 @@ import { parseJsonText } from '@/core/json/parseJsonText';
 import { AppLogger } from '@/core/log/appLogger';
 import type { SecureValueStore } from '@/core/platform/secureValueStore';
 
-import type { PreferencesAccess } from './appPreferences';
-import { PreferenceKeys } from './preferenceKeys';
+import type { AppPreferences, PreferencesAccess } from './appPreferences';
+import { PreferenceKeys } from './storedKeys';
 import { UserTokenInfo } from './userTokenInfo';
 
 const key = PreferenceKeys.userTokenInfo;
 /** Stands where a session could not be removed; read as no session. */
 const signedOutMarker = 'signed-out';
+
+/**
+ * The plain value under the key. One of another type (a flag, a number) holds no session: it
+ * reads as an empty text, which no read takes for a session and a removal takes away.
+ */
+function plainText(preferences: AppPreferences): string | null {
+  try {
+    return preferences.getText(key);
+  } catch {
+    return '';
+  }
+}
 
 /**
  * The session under "sp_user_token_info", encrypted at rest. A plain value left by an earlier
@@ -64,7 +76,7 @@ export class UserTokenStore {
 
   private async readStored(): Promise<UserTokenInfo | null> {
     const preferences = await this.preferences.open();
-    const plain = preferences.getText(key);
+    const plain = plainText(preferences);
     if (plain === signedOutMarker) return null;
     const sealed = await this.secure.read(key);
     if (sealed === signedOutMarker) return null;
@@ -81,7 +93,7 @@ export class UserTokenStore {
     try {
       await this.secure.write(key, JSON.stringify(info.toJson()));
       const preferences = await this.preferences.open();
-      if (preferences.getText(key) === signedOutMarker && !(await preferences.remove(key))) {
+      if (plainText(preferences) === signedOutMarker && !(await preferences.remove(key))) {
         throw new Error('SharedPreferences remove of the signed-out marker returned false');
       }
       this.presence = info.isSignedIn ? 'signedIn' : 'signedOut';
@@ -102,7 +114,7 @@ export class UserTokenStore {
     try {
       await this.secure.delete(key);
       const preferences = await this.preferences.open();
-      if (preferences.getText(key) !== null && !(await preferences.remove(key))) {
+      if (plainText(preferences) !== null && !(await preferences.remove(key))) {
         throw new Error('SharedPreferences remove of sp_user_token_info returned false');
       }
     } catch (error) {

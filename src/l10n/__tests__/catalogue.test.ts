@@ -86,6 +86,10 @@ const keysBeyondTheKeyLists = [
   'accessibilityAttachFile',
   'accessibilityAttachedPicture',
   'accessibilityNewChat',
+  // A session the phone could not keep: its storage full, or the store refusing it.
+  'errorStorageFull',
+  'errorStorageFullShort',
+  'errorSessionNotStored',
 ];
 
 const keys = Object.keys(persianCatalogueData);

@@ -297,6 +297,9 @@ export interface AppStringsMessages {
   readonly errorServer503Short: string;
   readonly errorServerDefault: string;
   readonly errorServerDefaultShort: string;
+  readonly errorSessionNotStored: string;
+  readonly errorStorageFull: string;
+  readonly errorStorageFullShort: string;
   readonly errorTimerShort: string;
   readonly errorTimerUnknown: string;
   readonly errorUnknown: string;

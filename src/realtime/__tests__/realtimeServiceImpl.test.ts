@@ -11,6 +11,7 @@ import { RealtimeUnauthorizedError } from '../client/realtimeClient';
 import { RealtimeToken } from '../data/realtimeToken';
 import { RealtimeTokenFetchError, realtimeTokenSourceOf } from '../data/realtimeTokenSource';
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
+import type { RealtimeChannelHandle } from '../realtimeService';
 import { RealtimeServiceImpl } from '../realtimeServiceImpl';
 import { FakeRealtimeClient } from './fakeRealtimeClient';
 
@@ -258,6 +259,108 @@ describe('RealtimeServiceImpl', () => {
     await service.onAppResumed();
     expect(clients[0]!.connectCalls).toBe(2);
   });
+});
+
+describe('a logout', () => {
+  /** A service whose tokens and client code arrive only when the test lets them. */
+  function heldWorld() {
+    const tokens: (() => void)[] = [];
+    const clientCode: (() => void)[] = [];
+    let holdClientCode = false;
+    const clients: FakeRealtimeClient[] = [];
+    const service = new RealtimeServiceImpl({
+      tokenSource: () => new Promise((resolve) => tokens.push(() => resolve(usableToken))),
+      createClient: async (url, config) => {
+        if (holdClientCode) await new Promise<void>((resolve) => clientCode.push(resolve));
+        const client = new FakeRealtimeClient(url, config);
+        clients.push(client);
+        return client;
+      },
+      log: { debug: () => {}, error: () => {}, report: () => {} },
+    });
+    const answerEverything = async () => {
+      for (let round = 0; round < 5; round++) {
+        tokens.splice(0).forEach((answer) => answer());
+        clientCode.splice(0).forEach((load) => load());
+        await settle();
+      }
+    };
+    let removeSession = () => {};
+    const sessionGone = new Promise<void>((resolve) => (removeSession = resolve));
+    return {
+      service,
+      clients,
+      sessionGone,
+      removeSession,
+      answerEverything,
+      holdClientCode: () => void (holdClientCode = true),
+      connected: () => clients.filter((client) => client.state === 'connected'),
+    };
+  }
+
+  type World = ReturnType<typeof heldWorld>;
+  const wallet = 'wallet:user:1';
+
+  it.each<[string, (world: World) => Promise<RealtimeChannelHandle[]>]>([
+    [
+      'its token is on the way',
+      async (world) => {
+        world.service.subscribe(wallet);
+        await settle();
+        await world.service.disconnect(world.sessionGone);
+        return [];
+      },
+    ],
+    [
+      'its client code is loading',
+      async (world) => {
+        world.holdClientCode();
+        world.service.subscribe(wallet);
+        await world.answerEverything();
+        await world.service.disconnect(world.sessionGone);
+        return [];
+      },
+    ],
+    [
+      'a page asks for a channel while the connection is torn down',
+      async (world) => {
+        world.service.subscribe(wallet);
+        await world.answerEverything();
+        const ending = world.service.disconnect(world.sessionGone);
+        const late = world.service.subscribe('chat:9');
+        await ending;
+        return [late];
+      },
+    ],
+    [
+      'a page asks for a channel before the session is removed',
+      async (world) => {
+        world.service.subscribe(wallet);
+        await world.answerEverything();
+        await world.service.disconnect(world.sessionGone);
+        return [world.service.subscribe('chat:9')];
+      },
+    ],
+  ])(
+    'ends the connection when %s, and opens none for the ended user',
+    async (_moment, endWhile) => {
+      const world = heldWorld();
+      const refused = await endWhile(world);
+      await world.answerEverything();
+      expect(world.connected()).toEqual([]);
+      expect(refused.map((handle) => handle.released)).toEqual(refused.map(() => true));
+      expect(world.service.status).toBe(RealtimeConnectionStatus.idle);
+
+      // Once the session is gone the next user gets a connection of their own.
+      world.removeSession();
+      await settle();
+      world.service.subscribe('wallet:user:2');
+      await world.answerEverything();
+      expect(world.connected().map((client) => [...client.subscriptions.keys()])).toEqual([
+        ['wallet:user:2'],
+      ]);
+    },
+  );
 });
 
 describe('a connection that waits for the first page', () => {

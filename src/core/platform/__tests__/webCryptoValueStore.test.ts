@@ -1,5 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
+import { StorageFullError } from '@/core/errors';
+
 import { createWebCryptoValueStore, type KeyVault } from '../webCryptoValueStore';
 
 function memoryStorage() {
@@ -12,8 +14,8 @@ function memoryStorage() {
   };
 }
 
-function memoryVault(): KeyVault & { saved: number } {
-  let key: CryptoKey | null = null;
+function memoryVault(found: unknown = null): KeyVault & { saved: number } {
+  let key: unknown = found;
   const vault = {
     saved: 0,
     load: async () => key,
@@ -100,6 +102,44 @@ describe('web secure value store', () => {
     stop();
     windows.change('secure:sp_user_token_info');
     expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  const subtle = webcrypto.subtle as unknown as SubtleCrypto;
+  it.each<[string, () => Promise<unknown>]>([
+    ['a text', async () => 'junk'],
+    [
+      'an object shaped like a key',
+      async () => ({ type: 'secret', algorithm: { name: 'AES-GCM' } }),
+    ],
+    ['a huge buffer', async () => new ArrayBuffer(4 * 1024 * 1024)],
+    [
+      'a key of another kind',
+      () => subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']),
+    ],
+    [
+      'a key that cannot open what it seals',
+      () => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']),
+    ],
+  ])('replaces %s found under the key, and keeps working with the new one', async (_, junk) => {
+    const storage = memoryStorage();
+    const vault = memoryVault(await junk());
+    await makeStore(storage, vault).store.write('k', token);
+    expect(vault.saved).toBe(1);
+    await expect(makeStore(storage, vault).store.read('k')).resolves.toBe(token);
+    expect(vault.saved).toBe(1);
+  });
+
+  it('tells a write the storage has no room for as storage full, keeping what was stored', async () => {
+    const storage = memoryStorage();
+    const { store } = makeStore(storage);
+    await store.write('k', token);
+    const before = new Map(storage.items);
+    storage.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    await expect(store.write('k', 'new')).rejects.toBeInstanceOf(StorageFullError);
+    expect(storage.items).toEqual(before);
+    await expect(store.read('k')).resolves.toBe(token);
   });
 
   it('reads a missing value as null and deletes', async () => {

@@ -125,7 +125,7 @@ describe('logout', () => {
     hooks.add(() => {
       throw new Error('broken');
     });
-    hooks.add(() => void world.authLocal.isSignedIn().then((signedIn) => seen.push(signedIn)));
+    hooks.add(() => void seen.push(world.secure.values.has('sp_user_token_info')));
     const analytics = {
       destinations: [],
       isProductAnalyticsEnabled: false,
@@ -170,6 +170,48 @@ describe('the realtime connection at logout', () => {
       await world.logout.call(options);
       jest.restoreAllMocks();
       expect(steps.slice(0, order.length)).toEqual(order);
+    },
+  );
+});
+
+describe('the realtime connection at every ending', () => {
+  const endings: [string, (world: ReturnType<typeof logoutWorld>) => Promise<unknown>][] = [
+    ['the logout button', (world) => world.logout.call()],
+    ['a 401', (world) => world.logout.call({ skipServerLogout: true, keepTypedDrafts: true })],
+    [
+      'another window',
+      (world) => {
+        world.secure.values.delete('sp_user_token_info');
+        return world.logout.call({ storedSessionGone: true });
+      },
+    ],
+    [
+      'an account deletion',
+      (world) =>
+        new DeleteAccountUseCase(
+          { deleteAccount: async () => OperationResult.done() },
+          world.logout,
+        ).call(),
+    ],
+  ];
+
+  it.each(endings)(
+    'is closed once at %s, and kept closed until the session is removed',
+    async (_ending, end) => {
+      const world = logoutWorld();
+      await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
+      const signedInWhenReopened: boolean[] = [];
+      world.realtime.disconnect.mockImplementation(async (sessionGone?: Promise<unknown>) => {
+        void sessionGone?.then(async () =>
+          signedInWhenReopened.push(await world.authLocal.isSignedIn()),
+        );
+      });
+      jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
+      await end(world);
+      await settle();
+      jest.restoreAllMocks();
+      expect(world.realtime.disconnect).toHaveBeenCalledTimes(1);
+      expect(signedInWhenReopened).toEqual([false]);
     },
   );
 });

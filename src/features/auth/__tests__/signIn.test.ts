@@ -1,11 +1,17 @@
 import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus';
+import { StorageFullError } from '@/core/errors';
 import { DataFailure } from '@/core/failure';
+import { FailureMessageService } from '@/core/failureText';
+import { AppLogger } from '@/core/log';
 import { UserTokenInfo } from '@/core/prefs';
+import { AppStrings } from '@/l10n';
 
 import { signInWorld, tokenJson } from './authFixtures';
 import { LoginWithOtpUseCase, GoogleSignInUseCase } from '../domain/signInUseCases';
 
 const otpReq = { username: '۰۹۱۲۱۲۳۴۵۶۷', otpCode: '123456', referralCode: null };
+
+beforeAll(() => AppStrings.loadNow());
 
 describe('signing in with a one-time code', () => {
   it('has stored the session when the success is announced', async () => {
@@ -36,6 +42,28 @@ describe('signing in with a one-time code', () => {
     expect(result.kind).toBe('failure');
     expect(events.some((e) => e instanceof OperationSucceededEvent)).toBe(false);
     expect(events.some((e) => e instanceof OperationFailedEvent)).toBe(true);
+  });
+
+  it.each([
+    [
+      'the phone has no room left',
+      new StorageFullError('Browser storage is full'),
+      'حافظه‌ی گوشیت پر شده. کمی جا خالی کن و دوباره تلاش کن.',
+    ],
+    [
+      'the store refuses it',
+      new TypeError('Failed to execute encrypt'),
+      'نتونستیم ورودت رو روی گوشی ذخیره کنیم. لطفا دوباره تلاش کن.',
+    ],
+  ])('says in Persian that the session was not kept when %s', async (_case, error, text) => {
+    jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
+    const world = signInWorld();
+    world.secure.write = async () => {
+      throw error;
+    };
+    const result = await new LoginWithOtpUseCase(world.repository, world.services).call(otpReq);
+    jest.restoreAllMocks();
+    expect(new FailureMessageService().messageOf(result.failureOrNull!)).toBe(text);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { AppLogger } from '@/core/log';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
 import { PreferencesAccess, UserTokenInfo, UserTokenStore } from '@/core/prefs';
 
@@ -30,6 +31,37 @@ describe('the stored sign-in', () => {
     expect(await storageWith('{"accessToken":"a","userId":8}').readStoredUserIdText()).toBe('8');
     expect(await new GetCurrentUserIdUseCase(storageWith()).call()).toBeNull();
   });
+
+  it.each(['{oops', '[1]', '{"accessToken":5}'])(
+    'gives no current user, not a failure, for the unreadable session %s',
+    async (stored) => {
+      jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
+      await expect(new GetCurrentUserIdUseCase(storageWith(stored)).call()).resolves.toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
+
+  it.each([
+    ['a text that is not JSON', '"{oops"'],
+    ['a flag', 'true'],
+    ['a number', '42'],
+  ])(
+    'takes %s left in the clear under the key for no session, and signs in and out over it',
+    async (_form, plain) => {
+      const secure = memorySecureStore();
+      const store = new UserTokenStore(
+        secure,
+        new PreferencesAccess(memoryPreferences({ sp_user_token_info: plain })),
+      );
+      const storage = new UserTokenStorage(store);
+      expect(await storage.readStoredUserIdText()).toBeNull();
+
+      await storage.writeUserTokenInfo(new UserTokenInfo('t-1', 1));
+      expect(await storage.readUserTokenInfo()).toEqual(new UserTokenInfo('t-1', 1));
+      await storage.clearUserTokenInfo();
+      expect(await storage.readUserTokenInfo()).toBeNull();
+    },
+  );
 
   it('clears the token and the caches even when the realtime disconnect fails', async () => {
     const world = signInWorld();

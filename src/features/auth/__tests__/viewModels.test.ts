@@ -8,6 +8,7 @@ import {
   mapBadResponse,
 } from '@/core/failure';
 import { FailureMessageService } from '@/core/failureText';
+import { AppLogger } from '@/core/log';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network';
 import { UserTokenInfo } from '@/core/prefs';
 import { OperationResult } from '@/core/result';
@@ -384,6 +385,32 @@ describe('unauthorized handler', () => {
       expect(await world.authLocal.isSignedIn()).toBe(false);
     },
   );
+  it.each([
+    ['sealed text that is not JSON', '{oops'],
+    ['a record of the wrong type', '[1,2]'],
+  ])(
+    'takes a session whose stored form is %s for none: a 401 ends it and leads to sign-in',
+    async (_form, unreadable) => {
+      const world = handlerWorld();
+      await world.signIn();
+      world.secure.values.set('sp_user_token_info', unreadable);
+      jest.spyOn(AppLogger, 'error').mockImplementation(() => {});
+      world.bus.emit(new OperationFailedEvent('any', expired));
+      await flush();
+      await flush();
+      jest.restoreAllMocks();
+      expect(world.clearSignIn).toHaveBeenCalledTimes(1);
+      expect(world.effects.map(locationOf)).toEqual(['/auth/login']);
+      expect(world.secure.values.has('sp_user_token_info')).toBe(false);
+
+      // Nothing is left to end: a later 401 stays where the user is.
+      world.bus.emit(new OperationFailedEvent('late', expired));
+      await flush();
+      await flush();
+      expect(world.clearSignIn).toHaveBeenCalledTimes(1);
+    },
+  );
+
   describe('when another window logs out', () => {
     const session = JSON.stringify(new UserTokenInfo('t-7', 7).toJson());
     const logoutThere = (world: ReturnType<typeof handlerWorld>) =>

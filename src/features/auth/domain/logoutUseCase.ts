@@ -78,9 +78,23 @@ export class LogoutUseCase {
       // While the session still holds: the next person on this phone gets none of these pushes.
       await runLogged(this.unregisterDeviceToken, 'Device token removal on logout failed');
     }
-    // Closed from here, once, before the server's logout closes the socket from its end: the
-    // channels that the sign-out hooks release later have no closing socket left to write to.
-    await this.authLocal.closeRealtime();
+    let sessionGone = () => {};
+    const ended = new Promise<void>((resolve) => (sessionGone = resolve));
+    try {
+      // Closed from here, once, before the server's logout closes the socket from its end: the
+      // channels that the sign-out hooks release later have no closing socket left to write to.
+      // Until the session is removed no channel opens a connection that would still carry it.
+      await this.authLocal.closeRealtime(ended);
+      return await this.endSession(skipServerLogout, storedSessionGone);
+    } finally {
+      sessionGone();
+    }
+  }
+
+  private async endSession(
+    skipServerLogout: boolean,
+    storedSessionGone: boolean,
+  ): Promise<OperationResult<void>> {
     if (!skipServerLogout) await this.repository.logout();
     startLogged(async () => {
       for (const destination of this.analytics.destinations) {
@@ -99,7 +113,7 @@ export class LogoutUseCase {
       'Firebase Analytics clearUserId failed',
     );
     this.signedOutHooks.runAll();
-    const cleared = await this.authLocal.clearSignIn({ storedSessionGone });
+    const cleared = await this.authLocal.clearSignIn({ storedSessionGone, realtimeClosed: true });
     startLogged(() => this.sleepAudioCache.call(), 'Clearing sleep audio cache on logout failed');
     return cleared;
   }

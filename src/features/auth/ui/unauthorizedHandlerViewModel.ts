@@ -21,8 +21,8 @@ export function isUnauthorizedFailure(failure: AppFailure): boolean {
 
 /** The stored session as the handler reads it. */
 export interface StoredSessionCheck {
-  /** Whether a session is stored; a read error counts as none. */
-  isSignedIn(): Promise<boolean>;
+  /** Whether a session is stored that a 401 ends: a signed-in one, or one that cannot be read. */
+  hasSessionToEnd(): Promise<boolean>;
   /** Told when another window of the app (a browser tab) ended the session; answers the stop. */
   onEndedInOtherWindow(listener: () => void): () => void;
 }
@@ -30,8 +30,9 @@ export interface StoredSessionCheck {
 /**
  * Logs out once per session, however many requests fail with it and however far apart their
  * answers come, and lands on the sign-in page. A 401 with no session stored has nothing left to
- * end: the answers of requests sent before the logout keep coming after it. A logout in another
- * window ends the session here too, on the device only.
+ * end: the answers of requests sent before the logout keep coming after it. A stored session that
+ * cannot be read is no session: it is ended like one, and the user signs in again. A logout in
+ * another window ends the session here too, on the device only.
  */
 export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> {
   private readonly stopWatchingOtherWindows: () => void;
@@ -54,7 +55,7 @@ export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> 
 
   handleUnauthorized(): Promise<void> {
     return this.onceAtATime(async () => {
-      if (!(await this.session.isSignedIn())) return;
+      if (!(await this.session.hasSessionToEnd())) return;
       AppLogger.warning('API returned 401 Unauthorized - logging out user');
       await this.endSession({});
     });

@@ -1,12 +1,14 @@
 import { AppLogger } from '@/core/log';
+import { LaunchRecordKeys } from '@/core/prefs';
 
+import { readNotificationLaunch, takeLaunchRecord } from './launchRecord';
 import type { LocalNotifications, NotificationPermissionStatus } from './localNotifications';
 import {
   RecordingLocalNotifications,
   type LocalNotificationHost,
 } from './recordingLocalNotifications';
 
-const launchKey = 'tavir.notificationLaunch';
+const launchKey = LaunchRecordKeys.notificationLaunch;
 
 /** What the browser tests reach on the page: the shown notifications, a tap and a launch. */
 export interface NotificationCenterHandle {
@@ -37,12 +39,7 @@ const browserHost: LocalNotificationHost = {
   // A browser has no settings screen to open; the user changes the site's permission there.
   openNotificationSettings: async () =>
     AppLogger.info('Notification settings cannot be opened in a browser'),
-  takeLaunchPayload: () => {
-    const stored = sessionStorage.getItem(launchKey);
-    if (stored === null) return null;
-    sessionStorage.removeItem(launchKey);
-    return JSON.parse(stored) as { payload: string | null };
-  },
+  takeLaunchPayload: () => takeLaunchRecord(sessionStorage, launchKey, readNotificationLaunch),
   present: (notification, onTap) => {
     if (browserPermission() !== 'granted') return;
     const shown = new Notification(notification.title, {

@@ -18,19 +18,24 @@ export interface PushDeviceStore {
   takeLaunchMessage(): PushMessage | null;
 }
 
-function readDelivery(raw: unknown): Delivery | null {
-  if (typeof raw !== 'object' || raw === null) return null;
-  const value = raw as Record<string, unknown>;
-  const data =
-    typeof value.data === 'object' && value.data !== null ? (value.data as PushData) : {};
-  const block = value.notification as { title?: unknown; body?: unknown } | null | undefined;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A push message as JSON holds it; fields of another kind read as absent, a non-object as none. */
+export function readPushMessage(raw: unknown): PushMessage | null {
+  if (!isObject(raw)) return null;
   const text = (field: unknown) => (typeof field === 'string' ? field : null);
+  const block = isObject(raw.notification) ? raw.notification : null;
   return {
-    messageId: text(value.messageId),
+    messageId: text(raw.messageId),
     notification: block ? { title: text(block.title), body: text(block.body) } : null,
-    data,
-    opened: value.opened === true,
+    data: isObject(raw.data) ? (raw.data as PushData) : {},
   };
+}
+
+function readDelivery(raw: unknown): Delivery | null {
+  const message = readPushMessage(raw);
+  return message && { ...message, opened: (raw as { opened?: unknown }).opened === true };
 }
 
 /** Reads the stand-in service's answer: {"data": {"messages": [...]}}. */

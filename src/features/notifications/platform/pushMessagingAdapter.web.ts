@@ -1,19 +1,23 @@
 import { appConfig } from '@/core/config';
+import { keptBrowserId } from '@/core/platform';
+import { BrowserKeys, LaunchRecordKeys } from '@/core/prefs';
 
-import { deliveriesOf, PollingPushMessaging, type PushTransport } from './pollingPushMessaging';
+import { takeLaunchRecord } from './launchRecord';
+import {
+  deliveriesOf,
+  PollingPushMessaging,
+  readPushMessage,
+  type PushTransport,
+} from './pollingPushMessaging';
 import type { PushMessage, PushMessaging } from './pushMessaging';
 
-const tokenKey = 'tavir.pushToken';
-const launchKey = 'tavir.pushLaunch';
+const tokenKey = BrowserKeys.pushToken;
+const launchKey = LaunchRecordKeys.pushLaunch;
 
 declare global {
   interface Window {
     __tavirPush?: { launchWith(message: PushMessage): void };
   }
-}
-
-function randomToken(): string {
-  return `web-${crypto.randomUUID()}`;
 }
 
 /** The local back end keeps the pushes of each token; other builds have no push service. */
@@ -37,18 +41,7 @@ export function createPushMessaging(): PushMessaging {
     },
   };
   return new PollingPushMessaging(localBackEndTransport(), {
-    token: () => {
-      const known = localStorage.getItem(tokenKey);
-      if (known) return known;
-      const made = randomToken();
-      localStorage.setItem(tokenKey, made);
-      return made;
-    },
-    takeLaunchMessage: () => {
-      const stored = sessionStorage.getItem(launchKey);
-      if (stored === null) return null;
-      sessionStorage.removeItem(launchKey);
-      return JSON.parse(stored) as PushMessage;
-    },
+    token: () => keptBrowserId(tokenKey),
+    takeLaunchMessage: () => takeLaunchRecord(sessionStorage, launchKey, readPushMessage),
   });
 }

@@ -1,10 +1,11 @@
 import { FileSystemError } from '@/core/errors';
+import { BrowserStores } from '@/core/prefs';
 
 import type { SoundDownloader, SoundFileStore } from './soundFiles';
 import { HttpClientErrorKind, soundRequestError } from './soundRequestError';
 
 // Cache Storage stands in for the phone's files directory: one entry per file, keyed by its path.
-const cacheName = 'tavir-files';
+const cacheName = BrowserStores.files;
 const supportRoot = '/app-support';
 const directoryMark = '/';
 
