@@ -227,20 +227,69 @@ async function openPlanCarousel(page: Page, appUrl: string, backend: Backend): P
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
-  test('the page keeps a swipe past the first plan from the browser', async ({
+  test('a sideways swipe on the plan sheet moves its carousel and never leaves the sheet', async ({
     page,
     appUrl,
     backend,
   }) => {
+    // Counts the browser's moves through the tab's history: its back gesture is one.
+    await page.addInitScript(() => {
+      const tab = window as unknown as { navigation: EventTarget; traversals: number };
+      tab.traversals = 0;
+      tab.navigation.addEventListener('navigate', (event) => {
+        if ((event as Event & { navigationType: string }).navigationType === 'traverse') {
+          tab.traversals += 1;
+        }
+      });
+    });
     const carousel = await openPlanCarousel(page, appUrl, backend);
-    // Left to right from the first plan runs past the carousel's start and on to the page: the
-    // browser would take it for its back gesture unless the page keeps it.
-    const kept = await carousel.evaluate((element) => ({
-      page: getComputedStyle(document.documentElement).overscrollBehaviorX,
-      body: getComputedStyle(document.body).overscrollBehaviorX,
-      scrolls: getComputedStyle(element).overflowX,
-    }));
-    expect(kept).toEqual({ page: 'none', body: 'none', scrolls: 'auto' });
+    const address = page.url();
+    const upgrade = page.getByTestId('buy-plan-upgrade');
+    const header = page.getByText('ظرفیت رایگانت با تاویر تموم شد', { exact: false });
+    const periods = page.getByTestId('sheet-footer');
+    const upgrades = ['ارتقا به اشتراک پیشرفته', 'ارتقا به اشتراک پرو'];
+    // The plans whose cards the carousel shows whole.
+    const plansInView = () =>
+      carousel.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return Array.from(element.querySelectorAll('[data-testid^="buy-plan-page-"]'))
+          .filter((card) => {
+            const cardBox = card.getBoundingClientRect();
+            return cardBox.left >= box.left - 1 && cardBox.right <= box.right + 1;
+          })
+          .map((card) => Number(card.getAttribute('data-testid')!.slice('buy-plan-page-'.length)));
+      });
+    const shows = async (plan: number) => {
+      await expect.poll(plansInView).toEqual([plan]);
+      await expect(upgrade).toHaveText(upgrades[plan]!);
+      await expect(page).toHaveURL(address);
+    };
+
+    // The carousel runs left to right: a finger dragged rightwards from the first plan finds
+    // nothing before it, and one dragged leftwards brings the next plan in.
+    const journey: [Locator, { dx: number; from?: { x: number; y: number } }, number][] = [
+      [carousel, { dx: 240 }, 0],
+      [carousel, { dx: 240, from: { x: 4, y: 120 } }, 0],
+      [header, { dx: 240 }, 0],
+      [periods, { dx: 240 }, 0],
+      [carousel, { dx: -240 }, 1],
+      [carousel, { dx: -240 }, 1],
+      [header, { dx: -240 }, 1],
+      [periods, { dx: -240 }, 1],
+      [header, { dx: 240 }, 1],
+      // From the next plan back past the first in one drag.
+      [carousel, { dx: 340, from: { x: 4, y: 120 } }, 0],
+    ];
+    for (const [target, drag, plan] of journey) {
+      await swipe(page, target, drag);
+      await shows(plan);
+    }
+    expect(
+      await page.evaluate(() => (window as unknown as { traversals: number }).traversals),
+    ).toBe(0);
+    // The back button still closes the sheet.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/home$/);
   });
 
   test('the plan swiped into view is the plan offered and charged', async ({
