@@ -1,5 +1,12 @@
 import { JsonReal } from '@/core/json';
-import { defineEnum, defineRecord, enumFromText, field, formatIsoDateTime } from '@/core/records';
+import {
+  defineEnum,
+  defineRecord,
+  enumFromText,
+  field,
+  formatIsoDateTime,
+  parseIsoDateTime,
+} from '@/core/records';
 
 const Status = defineEnum('SportSessionStatus', { active: 'ACTIVE', unknown: 'UNKNOWN' });
 const Recovery = defineEnum('SleepCheckInRecovery', {
@@ -166,6 +173,31 @@ describe('record JSON', () => {
     expect(formatIsoDateTime(local)).toBe('2024-03-05T14:07:09.000');
     const utc = new Date(Date.UTC(2024, 2, 5, 14, 7, 9));
     expect(formatIsoDateTime(utc, true)).toBe('2024-03-05T14:07:09.000Z');
+  });
+
+  it.each([
+    ['a month past December', '2026-13-01T10:00:00'],
+    ['the day, month and hour all past their ends', '2026-13-45T99:00:00'],
+    ['a 31st of a 30-day month', '2026-04-31'],
+    ['February 29 of a common year', '2026-02-29T00:00:00Z'],
+    ['day 0', '2026-05-00'],
+    ['hour 24', '2026-05-01T24:00:00'],
+    ['minute 60', '2026-05-01T10:60:00'],
+    ['second 60', '2026-05-01T10:00:60Z'],
+    ['an offset of 25 hours', '2026-05-01T10:00:00+25:00'],
+  ])('refuses a date-time with %s, with the error of one that does not parse', (_name, text) => {
+    expect(() => parseIsoDateTime(text)).toThrow('Invalid date format');
+  });
+
+  it.each([
+    ['February 29 of a leap year', '2024-02-29T23:59:59', new Date(2024, 1, 29, 23, 59, 59)],
+    [
+      'the last moment of a year in UTC',
+      '2026-12-31T23:59:59Z',
+      new Date(Date.UTC(2026, 11, 31, 23, 59, 59)),
+    ],
+  ])('reads %s', (_name, text, date) => {
+    expect(parseIsoDateTime(text)).toEqual(date);
   });
 });
 

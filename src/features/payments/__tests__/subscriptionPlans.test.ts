@@ -76,6 +76,16 @@ describe('reading packages', () => {
     );
     expect(() => profile('31/01/2026')).toThrow();
   });
+
+  it.each(['current_cycle_start', 'current_cycle_expire'])(
+    'fails the whole profile on a %s whose month, day and hour are out of range',
+    (key) => {
+      const json = `{"package":{"category":"PROFESSIONAL","${key}":"2026-13-45T99:00:00"}}`;
+      expect(() => UserProfile.fromJson(parseJsonText(json) as never)).toThrow(
+        'Invalid date format',
+      );
+    },
+  );
 });
 
 describe('plans of a tier', () => {
