@@ -285,4 +285,22 @@ test.describe('the phone field', () => {
     await typeCode(page, await lastCode(backend, '09127654321'));
     await expect(page).toHaveURL(/\/onboarding/, { timeout: 30_000 });
   });
+
+  test('a pasted number one digit too long is refused with the message of a wrong number, which typing clears', async ({
+    page,
+    appUrl,
+  }) => {
+    const phone = await tapPhoneField(page, appUrl);
+    const message = page.getByText('فرمت شماره موبایل درست نیست', { exact: false });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('091212345678'));
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(phone).toHaveValue('');
+    await expect(message).toBeVisible();
+    await expect(message).toContainText('۰۹۱۲۳۴۵۶۷۸۹');
+
+    await page.keyboard.type('0912');
+    await expect(phone).toHaveValue('0912');
+    await expect(message).toHaveCount(0);
+  });
 });

@@ -96,6 +96,36 @@ describe('phone page', () => {
     expect(use.call).toHaveBeenCalledWith({ username: sent });
   });
 
+  it.each([
+    ['a pasted 12-digit number into the empty field', '', '091212345678'],
+    ['a pasted 12-digit number over a typed one', '0912', '091212345678'],
+    ['a letter', '0912', '0912a'],
+  ])(
+    'keeps the number and says what a number looks like for %s, until the text changes',
+    (_, shown, typed) => {
+      const viewModel = new LoginWithOTPViewModel(sendOtp() as unknown as SendOtpUseCase, '');
+      viewModel.onPhoneChanged(shown);
+      expect(viewModel.formatPhoneEdit(shown, typed)).toBe(shown);
+      // The field then reports the text it kept, which is no change.
+      viewModel.onPhoneChanged(shown);
+      const failed = viewModel.state.usernameField.validationResult?.failedRules[0];
+      expect(validationMessageFor(failed)).toBe(
+        AppStrings.current.validationInvalidFormatWithExpected(
+          AppStrings.current.fieldPhone,
+          '09123456789',
+        ),
+      );
+      viewModel.onPhoneChanged(`${shown}9`);
+      expect(viewModel.state.usernameField.validationResult).toBeNull();
+    },
+  );
+
+  it('takes a beginning of a number without a word', () => {
+    const viewModel = new LoginWithOTPViewModel(sendOtp() as unknown as SendOtpUseCase, '');
+    expect(viewModel.formatPhoneEdit('', '+98 912')).toBe('+98 912');
+    expect(viewModel.state.usernameField.validationResult).toBeNull();
+  });
+
   it('sends the reviewer number in its configured form', async () => {
     const use = sendOtp();
     const viewModel = new LoginWithOTPViewModel(use as unknown as SendOtpUseCase, '+989000000000');

@@ -7,7 +7,9 @@ import { AuthRoutes, OtpRouteArgs } from '../routes';
 import {
   compactPhoneNumber,
   isReviewerPhoneNumber,
+  reviewerPhoneNumberFormatter,
   validatePhoneNumber,
+  type TextInputFormatter,
 } from '../validation/phoneNumber';
 
 export class LoginWithOTPState extends defineRecord('LoginWithOTPState', {
@@ -16,14 +18,34 @@ export class LoginWithOTPState extends defineRecord('LoginWithOTPState', {
 }) {}
 
 export class LoginWithOTPViewModel extends AppViewModel<LoginWithOTPState> {
+  private readonly formatPhone: TextInputFormatter;
+
   constructor(
     private readonly sendOtp: SendOtpUseCase,
     private readonly reviewerPhoneNumber: string,
   ) {
     super(new LoginWithOTPState({}));
+    this.formatPhone = reviewerPhoneNumberFormatter(reviewerPhoneNumber);
   }
 
+  /**
+   * What the field keeps of an edit. One it refuses (a pasted 12-digit number, a letter) leaves
+   * the number as it was and says under it what a number looks like, as a wrong number sent does.
+   */
+  formatPhoneEdit(shown: string, typed: string): string {
+    const kept = this.formatPhone({ text: shown }, { text: typed }).text;
+    if (kept === typed) return kept;
+    const validationResult = validatePhoneNumber(typed, this.reviewerPhoneNumber);
+    if (!validationResult.isValid) {
+      const usernameField = this.state.usernameField.copyWith({ validationResult });
+      this.safeEmit(this.state.copyWith({ usernameField }));
+    }
+    return kept;
+  }
+
+  /** A new text clears the field's message; a refused edit, which changes nothing, keeps it. */
   onPhoneChanged(text: string): void {
+    if (text === this.state.usernameField.text) return;
     const usernameField = this.state.usernameField.copyWith({ text, validationResult: null });
     this.safeEmit(this.state.copyWith({ usernameField }));
   }

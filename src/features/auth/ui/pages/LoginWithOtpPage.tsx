@@ -1,14 +1,10 @@
-import { reviewerPhoneNumber } from '@/core/config';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, AppTextField } from '@/design';
 import { AppStrings } from '@/l10n';
 
-import { reviewerPhoneNumberFormatter } from '../../validation/phoneNumber';
 import { LoginWithOTPViewModel } from '../loginWithOtpViewModel';
 import { AuthPageFrame } from './AuthPageFrame';
 import { AuthRoutes } from '../../routes';
-
-const formatPhone = reviewerPhoneNumberFormatter(reviewerPhoneNumber);
 
 export function LoginWithOtpPage() {
   return (
@@ -37,7 +33,7 @@ function LoginWithOtpContent() {
         textDirection="ltr"
         autoComplete="tel"
         testID="phone-field"
-        format={(shown, typed) => formatPhone({ text: shown }, { text: typed }).text}
+        format={(shown, typed) => viewModel.formatPhoneEdit(shown, typed)}
         onChanged={(text) => viewModel.onPhoneChanged(text)}
         onSubmitted={() => void viewModel.submit()}
       />
