@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { signIn } from './signInSteps';
+import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { colourAt, paintSquare } from './support/screenColours';
+import { tap } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 
@@ -168,4 +170,45 @@ test('the four tabs switch, keep their stacks, and the shown tab again returns t
   await expect(page).toHaveURL(/\/main\/agent$/);
   await page.getByTestId('main-tab-plan').click();
   await expect(page).toHaveURL(/\/main\/plan$/);
+});
+
+test.describe('the add menu', () => {
+  test.use({ hasTouch: true });
+
+  // Over a square of the colour farthest from the page's, what shows is the veil's share of it.
+  for (const { theme, page: pageColour, under } of [
+    { theme: 'light', page: 255, under: 0 },
+    { theme: 'dark', page: 0x11, under: 255 },
+  ] as const) {
+    test(`the veil over the screen is the page colour at 60 % (${theme})`, async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await signedIn(page, appUrl, backend);
+      if (theme === 'dark') {
+        await openInApp(page, '/main/home/profile/settings');
+        await tap(
+          page,
+          page.getByLabel('حالت روشن یا تاریک', { exact: true }).locator('visible=true'),
+        );
+        await tap(page, page.getByTestId('theme-dark'));
+        await openInApp(page, '/main/home');
+      }
+      await expect(page.getByTestId('add-menu-button')).toBeVisible();
+      const square = { x: 80, y: 240, size: 200 };
+      const centre = { x: square.x + square.size / 2, y: square.y + square.size / 2 };
+      await paintSquare(page, under === 0 ? '#000000' : '#FFFFFF', square);
+      expect(await colourAt(page, centre.x, centre.y)).toEqual({ r: under, g: under, b: under });
+
+      await tap(page, page.getByTestId('add-menu-button'));
+      await expect(page.getByTestId('quick-action-menu')).toBeVisible();
+      // The veil fades in over 300 ms.
+      await page.waitForTimeout(800);
+      const veiled = await colourAt(page, centre.x, centre.y);
+      for (const channel of [veiled.r, veiled.g, veiled.b]) {
+        expect((channel - under) / (pageColour - under)).toBeCloseTo(0.6, 1);
+      }
+    });
+  }
 });

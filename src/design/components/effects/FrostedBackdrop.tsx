@@ -1,8 +1,7 @@
-import { BlurView } from 'expo-blur';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useBlurTarget } from './blurTarget';
-import { useTheme } from '../../theme/ThemeProvider';
+import { FrostedBlurLayer } from './FrostedBlurLayer';
+import { useAppColors } from '../../theme/ThemeProvider';
 
 /**
  * A full-screen backdrop that blurs and tints what lies under it, shown as far as `shown` (0 to 1)
@@ -21,8 +20,7 @@ export function FrostedBackdrop({
   onPress: () => void;
   accessibilityLabel: string;
 }) {
-  const { colors, brightness } = useTheme();
-  const target = useBlurTarget();
+  const colors = useAppColors();
   return (
     <Pressable
       testID="frosted-backdrop"
@@ -32,14 +30,8 @@ export function FrostedBackdrop({
       onPress={onPress}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: shown }]}>
-        <BlurView
-          // The blur fades in with the backdrop; its intensity reads as a fifth of a pixel per step.
-          intensity={blurRadius * 5}
-          tint={brightness === 'dark' ? 'dark' : 'light'}
-          blurMethod="dimezisBlurViewSdk31Plus"
-          blurTarget={target}
-          style={StyleSheet.absoluteFill}
-        />
+        {/* The blur fades in with the backdrop. */}
+        <FrostedBlurLayer blurRadius={blurRadius} />
       </Animated.View>
       <Animated.View
         style={[
