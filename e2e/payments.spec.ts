@@ -62,6 +62,8 @@ test('a plan bought on the gateway page is confirmed, counted once and shown as 
     ]);
   await gateway.getByTestId('result-action').click();
   await expect(gateway.getByTestId('subscription-indicator-logo')).toBeVisible();
+  // The home the result sheet leaves to is at its own address, without the payment's ids.
+  await expect(gateway).toHaveURL(/\/main\/home$/);
 
   const { data } = await backend.read<{ data: { body?: string }[] }>(
     'requests?method=POST&path=/api/billing/make_payment_psp',

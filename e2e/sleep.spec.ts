@@ -254,6 +254,8 @@ test('sleep mode stops the sound when left early', async ({ page, appUrl, backen
   await page.getByTestId('sleep-mode-exit').click();
   await expect(page.getByTestId('sleep-mode')).toBeHidden();
   await expect.poll(playingCount).toBe(0);
+  // The sleep page it leaves to is at its own address, without the sound's id.
+  await expect(page).toHaveURL(/\/main\/home\/sleep$/);
 });
 
 test.describe('bedtime without the notification permission', () => {

@@ -1,5 +1,6 @@
 import type { RoutePresentation } from '@/core/viewmodel/uiEffects';
 
+import type { RouteArgs } from './routeArgs';
 import type { MatchChain, RouteMatch } from './routeMatcher';
 import { formatUri } from './routerState';
 
@@ -37,19 +38,32 @@ export function isShell(entry: RootEntry | undefined): entry is ShellEntry {
   return entry !== undefined && 'kind' in entry;
 }
 
+/**
+ * Where a page beneath the deepest one is: its own path with the query its own arguments write
+ * back. The rest of the link's query is the deepest route's (a payment's ids, a sound), which the
+ * page beneath would keep in the address once the user is back on it.
+ */
+function locationBeneath(match: RouteMatch, chain: MatchChain): string {
+  const definition = match.route.definition;
+  let queryParameters = chain.uri.queryParameters;
+  try {
+    if (definition !== undefined) {
+      const args = definition.parseArgs(match.state) as RouteArgs;
+      queryParameters = args.queryParameters();
+    }
+  } catch {
+    // Arguments that do not parse fail on the page itself, from the link as it came.
+  }
+  return formatUri({ path: match.matchedLocation, queryParameters, fragment: '' });
+}
+
 function entryOf(
   match: RouteMatch,
   chain: MatchChain,
   makeKey: KeyMaker,
   deepest: boolean,
 ): NavEntry {
-  const location = deepest
-    ? chain.location
-    : formatUri({
-        path: match.matchedLocation,
-        queryParameters: chain.uri.queryParameters,
-        fragment: '',
-      });
+  const location = deepest ? chain.location : locationBeneath(match, chain);
   return {
     key: makeKey(match.fullPath),
     fullPath: match.fullPath,

@@ -47,11 +47,26 @@ describe('navigation state', () => {
     expect(describeState(state)).toEqual([
       {
         tab: 1,
-        branches: [['/main/home'], ['/main/agent?draft=hi'], ['/main/plan'], ['/main/content']],
+        branches: [['/main/home'], ['/main/agent'], ['/main/plan'], ['/main/content']],
       },
       '/main/agent/diet/chat/3?draft=hi',
     ]);
     expect(focusedEntry(state)?.fullPath).toBe('/main/agent/:slug/chat/:conversationId');
+  });
+
+  it('gives each page beneath the link only the query its own arguments write', () => {
+    const state = go(empty, '/main/agent/diet/chat/3/message-sheet?draft=hi&messageId=7&x=1');
+    expect(describeState(state)).toEqual([
+      {
+        tab: 1,
+        branches: [['/main/home'], ['/main/agent'], ['/main/plan'], ['/main/content']],
+      },
+      '/main/agent/diet/chat/3?draft=hi',
+      '/main/agent/diet/chat/3/message-sheet?draft=hi&messageId=7&x=1',
+    ]);
+    const back = pop(state)!.state;
+    expect(focusedEntry(back)?.location).toBe('/main/agent/diet/chat/3?draft=hi');
+    expect(focusedEntry(pop(back)!.state)?.location).toBe('/main/agent');
   });
 
   it('a go outside the shell drops the shell', () => {

@@ -1,4 +1,4 @@
-import { optionalQueryText, requiredPathParameter } from '../argumentReaders';
+import { optionalQueryInt, optionalQueryText, requiredPathParameter } from '../argumentReaders';
 import { onRootStack, pageRoute, sheetRoute } from '../declaredRoute';
 import { RouteArgs } from '../routeArgs';
 import type { RouteTree, RouterRoute } from '../routerRoute';
@@ -47,6 +47,21 @@ export class SlugArgs extends RouteArgs {
   }
 }
 
+/** A sheet over a chat about one of its messages, named in the query. */
+export class MessageArgs extends RouteArgs {
+  constructor(readonly messageId: number | null) {
+    super();
+  }
+
+  static parse(state: RouterState): MessageArgs {
+    return new MessageArgs(optionalQueryInt(state, 'messageId'));
+  }
+
+  override queryParameters() {
+    return new Map(this.messageId === null ? [] : [['messageId', String(this.messageId)]]);
+  }
+}
+
 const nothing = { eager: () => null };
 
 export const routes = {
@@ -59,6 +74,11 @@ export const routes = {
   agents: pageRoute('/main/agent', nothing),
   agentSearch: pageRoute('/main/agent/search', nothing),
   chat: pageRoute('/main/agent/:slug/chat/:conversationId', ChatArgs, nothing),
+  messageSheet: sheetRoute(
+    '/main/agent/:slug/chat/:conversationId/message-sheet',
+    MessageArgs,
+    nothing,
+  ),
   agentSheet: sheetRoute('/main/agent/:slug/profile-sheet', SlugArgs, nothing),
   plan: pageRoute('/main/plan', nothing),
   content: pageRoute('/main/content', nothing),
@@ -89,7 +109,12 @@ export const tree: RouteTree = {
         routes.agents.entry('/', {
           children: [
             routes.agentSearch.entry('/main/agent'),
-            routes.chat.entry('/main/agent', onRootStack),
+            routes.chat.entry('/main/agent', {
+              ...onRootStack,
+              children: [
+                routes.messageSheet.entry('/main/agent/:slug/chat/:conversationId', onRootStack),
+              ],
+            }),
             routes.agentSheet.entry('/main/agent', onRootStack),
           ],
         }),
