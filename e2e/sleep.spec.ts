@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
+import { keepAutoplayRule } from './support/autoplayRule';
 import { expect, test, type Backend } from './support/fixtures';
+import { pageErrors } from './support/pageErrors';
 import { tap } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
@@ -256,6 +258,38 @@ test('sleep mode stops the sound when left early', async ({ page, appUrl, backen
   await expect.poll(playingCount).toBe(0);
   // The sleep page it leaves to is at its own address, without the sound's id.
   await expect(page).toHaveURL(/\/main\/home\/sleep$/);
+});
+
+test.describe('sleep mode reloaded', () => {
+  test.use({ hasTouch: true });
+
+  test('raises no page error: the browser plays nothing before a touch, so the sound waits paused for play', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await keepAutoplayRule(page);
+    await trackSounds(page);
+    await openSleepHome(page, appUrl, backend);
+    await openInApp(page, '/main/home/sleep/sleep-mode?musicId=1');
+    const playingCount = async () => (await playingSounds(page)).length;
+    await expect.poll(playingCount).toBe(1);
+
+    const errors = pageErrors(page);
+    await page.reload();
+    await expect(page.getByTestId('now-playing')).toContainText('باران آرام');
+    // Long enough for a refused start to surface.
+    await page.waitForTimeout(1_000);
+    expect(errors).toEqual([]);
+    const toggle = page.getByTestId('sleep-mode-toggle');
+    await expect(toggle).toHaveAccessibleName('پخش');
+    expect(await playingCount()).toBe(0);
+
+    await tap(page, toggle);
+    await expect.poll(playingCount).toBe(1);
+    await expect(toggle).toHaveAccessibleName('مکث');
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('bedtime without the notification permission', () => {

@@ -5,6 +5,7 @@ import { sharedLoad } from '@/core/registry';
 import { BroadcastController } from '@/core/stream';
 
 import { listenForStopAction } from './mediaStop';
+import { soundMayStart } from './soundStart';
 import { playableSource } from './soundStorage';
 import {
   idlePlayerEvent,
@@ -120,6 +121,12 @@ export class ExpoSleepAudio implements SleepAudioPlayer, SleepMediaSession {
   }
 
   async play(): Promise<void> {
+    if (!soundMayStart()) {
+      // The sound waits for the play button; to the handler that is a pause from the controls.
+      this.wantsToPlay = false;
+      if (this.withMediaControls) this.commandController.add('pause');
+      return;
+    }
     this.wantsToPlay = true;
     this.showControls();
     this.player?.play();

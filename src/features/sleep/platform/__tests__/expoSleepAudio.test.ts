@@ -2,9 +2,13 @@ import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
 
 import { sleepAudioConfig } from '../../audio/sleepAudioConfig';
 import { ExpoSleepAudio } from '../expoSleepAudio';
+import { soundMayStart } from '../soundStart';
+
+jest.mock('../soundStart', () => ({ soundMayStart: jest.fn(() => true) }));
 
 const createPlayer = createAudioPlayer as jest.Mock;
 const setAudioMode = setAudioModeAsync as jest.Mock;
+const mayStart = soundMayStart as jest.Mock;
 
 function fakePlayer() {
   return {
@@ -60,6 +64,23 @@ describe('ExpoSleepAudio', () => {
     const player = createPlayer.mock.results[0]!.value as ReturnType<typeof fakePlayer>;
     expect(player.replace).toHaveBeenLastCalledWith({ uri: 'file:///b.mp3' });
     expect(player).toMatchObject({ loop: true, volume: 0.4 });
+  });
+
+  it('starts nothing on a page the user has not touched yet, and reports a pause until play is pressed', async () => {
+    const media = new ExpoSleepAudio(true);
+    const commands: string[] = [];
+    media.commands.listen((command) => commands.push(command));
+    await media.load('file:///rain.mp3');
+    const player = createPlayer.mock.results[0]!.value as ReturnType<typeof fakePlayer>;
+
+    mayStart.mockReturnValueOnce(false);
+    await media.play();
+    expect(player.play).not.toHaveBeenCalled();
+    expect(commands).toEqual(['pause']);
+
+    await media.play();
+    expect(player.play).toHaveBeenCalledTimes(1);
+    expect(commands).toEqual(['pause']);
   });
 
   it('fetches the audio code again for the next sound when the first fetch failed', async () => {

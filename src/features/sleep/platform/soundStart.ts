@@ -1,0 +1,4 @@
+/** A phone plays a sound whenever the app asks for it. */
+export function soundMayStart(): boolean {
+  return true;
+}
