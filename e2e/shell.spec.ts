@@ -175,6 +175,64 @@ test('the four tabs switch, keep their stacks, and the shown tab again returns t
 test.describe('the add menu', () => {
   test.use({ hasTouch: true });
 
+  /** Two addresses typed one after the other: the entry behind the home is another document. */
+  async function homeTypedAfterContent(page: Page, appUrl: string, backend: Backend) {
+    await signedIn(page, appUrl, backend);
+    await page.goto(`${appUrl}/main/content`);
+    await expect(page.getByTestId('main-tab-feed')).toHaveAttribute('aria-selected', 'true');
+    await page.goto(`${appUrl}/main/home`);
+    await expect(page.getByTestId('add-menu-button')).toBeVisible();
+    // Gone when the browser loads another document.
+    await page.evaluate(() => Object.assign(window, { sameDocument: true }));
+  }
+
+  const sameDocument = (page: Page) => page.evaluate(() => 'sameDocument' in window);
+
+  test('back with another document behind closes only the menu, and the next back goes there', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await homeTypedAfterContent(page, appUrl, backend);
+    const menu = page.getByTestId('quick-action-menu');
+    // Closed by its own button, the menu leaves no step of its own for back to take.
+    await tap(page, page.getByTestId('add-menu-button'));
+    await expect(menu).toBeVisible();
+    await tap(page, page.getByTestId('quick-action-close'));
+    await expect(menu).toHaveCount(0);
+
+    await tap(page, page.getByTestId('add-menu-button'));
+    await expect(menu).toBeVisible();
+    await page.goBack();
+    await expect(menu).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.getByTestId('main-tab-home')).toHaveAttribute('aria-selected', 'true');
+    expect(await sameDocument(page)).toBe(true);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/content$/);
+  });
+
+  test('a sheet chosen in the menu closes with one back, and the next back leaves the home', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await homeTypedAfterContent(page, appUrl, backend);
+    await tap(page, page.getByTestId('add-menu-button'));
+    await tap(page, page.getByTestId('quick-action-water'));
+    await expect(page).toHaveURL(/\/water-registration-sheet$/);
+    await expect(page.getByTestId('water-sheet')).toBeVisible();
+    await expect(page.getByTestId('quick-action-menu')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.getByTestId('water-sheet')).toHaveCount(0);
+    expect(await sameDocument(page)).toBe(true);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/content$/);
+  });
+
   // Over a square of the colour farthest from the page's, what shows is the veil's share of it.
   for (const { theme, page: pageColour, under } of [
     { theme: 'light', page: 255, under: 0 },

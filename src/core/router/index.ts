@@ -66,4 +66,11 @@ export type { FeatureRouteTable } from './featureRouteTable';
 export { isCodeLoadFailure } from './codeLoadFailure';
 export { lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { pageTarget, sheetTarget } from './pageTarget';
-export { browserHistoryIndex, latestBackClaim, useCloseOnBack, type BackClaim } from './backClaims';
+export {
+  hasBackClaims,
+  keepBackClaimsWith,
+  takeBackClaim,
+  useCloseOnBack,
+  type BackClaim,
+  type BackClaimKeeper,
+} from './backClaims';

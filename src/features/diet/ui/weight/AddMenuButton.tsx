@@ -23,7 +23,9 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
   const loading = loadProfileForWeightOperation.isLoading;
   // Every way back closes only the menu, with its exit played: the system back, the browser's.
   const closeMenu = () => menu.current?.close();
-  useCloseOnBack(open, closeMenu);
+  // A chosen entry opens its sheet once the back held for the menu is given up, so that the
+  // sheet's own back returns to the page the menu opened over.
+  const leaveMenu = useCloseOnBack(open, closeMenu);
   const toggle = () => {
     // The menu's close button takes the add button's place, wherever the bar has put it.
     anchor.current?.measureInWindow((_x, y, _width, height) => {
@@ -66,6 +68,7 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
           onWater={() => water.openRegistrationSheet()}
           onSleepCheckIn={onSleepCheckIn}
           anchorBottom={anchorBottom}
+          runChoice={leaveMenu}
         />
       </Modal>
     </View>

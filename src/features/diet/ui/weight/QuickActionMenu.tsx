@@ -15,6 +15,8 @@ export interface QuickActions {
   readonly onSleepCheckIn?: () => void;
   /** How far above the window's bottom the add button ends, so that the close button covers it. */
   readonly anchorBottom?: number | null;
+  /** Runs a chosen entry's action; the host may first give up what it holds for the back. */
+  readonly runChoice?: (action: () => void) => void;
 }
 
 /** What the menu's host may ask of it: the system back action closes it as its own button does. */
@@ -34,6 +36,7 @@ export function QuickActionMenu({
   onWater,
   onSleepCheckIn,
   anchorBottom = null,
+  runChoice = (action) => action(),
   ref,
 }: QuickActions & { ref?: Ref<QuickActionMenuHandle> }) {
   const strings = useStrings();
@@ -70,7 +73,7 @@ export function QuickActionMenu({
 
   const run = (action: () => void) => () => {
     if (closing) return;
-    action();
+    runChoice(action);
     close();
   };
   const fade = progress.interpolate({
