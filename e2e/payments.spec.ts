@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { hub, settledPayment } from './paymentSteps';
+import { askToPay, hub, settledPayment } from './paymentSteps';
 import { openInApp, signIn, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { subscribedChannels } from './support/realtimeSteps';
-import { swipe } from './support/touchGestures';
+import { showTab } from './support/tabVisibility';
+import { swipe, tap } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 const reza = { id: 2, phone: '09351234567' };
@@ -73,6 +74,45 @@ test('a plan bought on the gateway page is confirmed, counted once and shown as 
     coupon_code: null,
     path: `${hub}/successful-plan-payment-sheet?packageId=21`,
     gateway: 'zarinpal',
+  });
+});
+
+test.describe('a payment sheet left open', () => {
+  test.use({ hasTouch: true });
+
+  test('while its plan was bought on the gateway page offers it no more once back in view, as a sheet opened afresh, and the back end refuses it', async ({
+    page,
+    appUrl,
+    backend,
+    request,
+  }) => {
+    await signIn(page, appUrl, backend, sara.phone);
+    await openInApp(page, `${hub}/plan-payment-sheet?packageId=21`);
+    const pay = page.getByTestId('pay');
+    await expect(pay).toBeEnabled();
+    const [gateway] = await Promise.all([page.context().waitForEvent('page'), tap(page, pay)]);
+    await showTab(page, false);
+    await gateway.getByTestId('gateway-pay').click();
+    await expect(gateway.getByText('اشتراکت فعال شد!')).toBeVisible({ timeout: 30_000 });
+
+    // Back on the first tab, the sheet still open over the home.
+    await showTab(page, true);
+    await expect(page.getByTestId('payment-current-plan')).toHaveText('اشتراک فعلی شما');
+    await expect(pay).toBeDisabled();
+    await tap(page, pay);
+    await page.waitForTimeout(500);
+    expect(page.context().pages()).toHaveLength(2);
+
+    // The same sheet opened afresh, in the other tab, offers the same.
+    await openInApp(gateway, `${hub}/plan-payment-sheet?packageId=21`);
+    await expect(gateway.getByTestId('payment-current-plan')).toBeVisible();
+    await expect(gateway.getByTestId('pay')).toBeDisabled();
+    // Another length of the plan is still for sale.
+    await openInApp(gateway, `${hub}/plan-payment-sheet?packageId=22`);
+    await expect(gateway.getByTestId('pay')).toBeEnabled();
+    await expect(gateway.getByTestId('payment-current-plan')).toHaveCount(0);
+
+    expect((await askToPay(backend, request, sara.id, 21)).status()).toBe(422);
   });
 });
 

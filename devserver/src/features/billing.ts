@@ -14,12 +14,14 @@ import {
   type PackageRow,
   type PaymentRow,
 } from './billingStandIn/billingSeed';
+import { userFeature } from './user';
 import type { Account } from './userStandIn/userRecords';
 
 /** Only the app's own result sheets may be a way back, with their package. */
 const returnPathPattern =
   /^\/main\/home\/subscription\/successful-(plan|token)-payment-sheet\?packageId=\d+$/;
 const defaultAppOrigin = 'http://localhost:8081';
+export const alreadyActiveText = 'این اشتراک همین الان برات فعاله.';
 /** How many payments are kept; a gateway page of an older one is not found. */
 export const maxPayments = 1000;
 
@@ -78,6 +80,13 @@ export function applyPaidPackage(account: Account, pkg: PackageRow, now: Date): 
   account.coinCount = pkg.coin_count;
 }
 
+/** Whether the package is the plan the account is on now, which is not sold again until it ends. */
+export function isActivePlan(account: Account, pkg: PackageRow): boolean {
+  const plan = account.plan;
+  if (pkg.type !== 'SUBSCRIPTION' || plan === undefined || plan.remainingDays <= 0) return false;
+  return plan.category === pkg.category && plan.period === (pkg.period ?? 1);
+}
+
 /** A refused payment request: the reason as the field's error and as the answer's message. */
 const refusal = (field: string, text: string) => validationError({ [field]: text }, text);
 
@@ -98,6 +107,10 @@ export const billingFeature = defineFeature<BillingState>({
       const body = req.jsonObject();
       const pkg = ctx.state.packages.find((p) => p.id === body.package_id);
       if (!pkg) return refusal('package_id', 'این بسته پیدا نشد.');
+      const account = ctx.stateOf(userFeature).accounts.get(userId);
+      if (account && isActivePlan(account, pkg)) {
+        return refusal('package_id', alreadyActiveText);
+      }
       const gateway = ctx.state.gateways.find((g) => g.provider_key === body.gateway);
       if (!gateway || gateway.is_active === false) {
         return refusal('gateway', 'این درگاه پرداخت در دسترس نیست.');

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { defineFeature, notFound, Reply } from '../kit';
-import { applyPaidPackage, billingFeature } from './billing';
+import { applyPaidPackage, billingFeature, isActivePlan } from './billing';
 import { gatewayPageHtml } from './billingStandIn/gatewayPage';
 import { userFeature } from './user';
 
@@ -37,11 +37,13 @@ export const billingGatewayFeature = defineFeature({
       if (!payment || !outcome) return notFound('این پرداخت پیدا نشد.');
       if (payment.status === 'PENDING') {
         const now = new Date();
-        payment.status = outcome;
-        payment.updatedAt = now.toISOString();
         const pkg = billing.packages.find((p) => p.id === payment.packageId);
         const account = ctx.stateOf(userFeature).accounts.get(payment.userId);
-        if (outcome === 'SUCCESS' && pkg && account) {
+        // A plan bought meanwhile by another payment is not paid for twice.
+        const refused = pkg !== undefined && account !== undefined && isActivePlan(account, pkg);
+        payment.status = refused ? 'FAILED' : outcome;
+        payment.updatedAt = now.toISOString();
+        if (payment.status === 'SUCCESS' && pkg && account) {
           payment.paidAt = now.toISOString();
           payment.trackingCode = randomBytes(6).toString('hex').toUpperCase();
           applyPaidPackage(account, pkg, now);

@@ -102,6 +102,31 @@ describe('billing stand-in', () => {
     },
   );
 
+  it('sells no plan the user is on now: neither a new payment nor one made before it was bought', async () => {
+    const before = (await pay({})).body.data;
+    const bought = (await pay({})).body.data;
+    await call('POST', `${new URL(bought.redirect_url).pathname}/pay`);
+
+    const again = await pay({});
+    expect(again.status).toBe(422);
+    expect(again.body.error).toEqual({ package_id: ['این اشتراک همین الان برات فعاله.'] });
+    const stale = await call('POST', `${new URL(before.redirect_url).pathname}/pay`);
+    expect(stale.headers.get('location')).toBe(
+      'http://localhost:8181/main/home/subscription/failed-plan-payment-sheet',
+    );
+    expect((await call('GET', `/api/billing/payments/${before.payment.id}`)).body.data.status).toBe(
+      'FAILED',
+    );
+
+    // Another length of the same tier, and extra capacity, are still for sale.
+    expect((await pay({ package_id: 11, path: returnPath(11) })).status).toBe(200);
+    const extra = await pay({
+      package_id: 31,
+      path: '/main/home/subscription/successful-token-payment-sheet?packageId=31',
+    });
+    expect(extra.status).toBe(200);
+  });
+
   it('adds extra coins to the wallet and keeps payments private', async () => {
     const made = (
       await pay({

@@ -19,6 +19,7 @@ import {
 } from '../domain/numberFormats';
 import {
   extraCoinPackagesByCoins,
+  isCurrentPlan,
   monthlyPriceText,
   packagesOfCategory,
   selectedPackageOf,
@@ -110,6 +111,27 @@ describe('plans of a tier', () => {
   ])('%s', (_, tier, asked, period) => {
     const profile = profileOn(tier, { period: 6 });
     expect(selectedPeriodOf(catalogue, profile, asked)).toBe(period);
+  });
+
+  it.each([
+    ['the plan of the user’s tier and length', profileOn('PROFESSIONAL', { period: 3 }), true],
+    ['another length of the user’s tier', profileOn('PROFESSIONAL', { period: 1 }), false],
+    ['a plan of another tier', profileOn('ADVANCE', { period: 3 }), false],
+    ['a plan for a free user', profileOn('FREE', { period: 3 }), false],
+    ['no profile', null, false],
+    [
+      'a plan that has run out',
+      UserProfile.fromJson({
+        package: { category: 'PROFESSIONAL', period: 3, remaining_days: 0 },
+      } as never),
+      false,
+    ],
+  ])('counts as the user’s current plan: %s', (_, profile, current) => {
+    expect(isCurrentPlan(profile, plan(11, 'PROFESSIONAL', 3, 2_400_000))).toBe(current);
+  });
+
+  it('never counts extra capacity as the current plan', () => {
+    expect(isCurrentPlan(profileOn('PROFESSIONAL'), extra(30, 500))).toBe(false);
   });
 
   it('buys the plan of the chosen period, else the cheapest (a 6-month pro user)', () => {

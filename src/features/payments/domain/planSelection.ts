@@ -49,6 +49,18 @@ export function selectedPackageOf(
   return (period !== null && plans.find((p) => p.period === period)) || plans[0]!;
 }
 
+/**
+ * Whether the package is the plan the user is on now: a plan of the user's tier and length with
+ * days left. The back end does not sell it again until it ends.
+ */
+export function isCurrentPlan(profile: UserProfile | null, pkg: Package): boolean {
+  const plan = profile?.subscriptionPackage;
+  if (!plan || pkg.type !== PackageType.subscription || (plan.remainingDays ?? 0) <= 0) {
+    return false;
+  }
+  return plan.category === pkg.category && plan.period === pkg.period;
+}
+
 /** The price per month ("… تومان / ماهانه"); none without a price or a period of at least 1. */
 export function monthlyPriceText(pkg: Package | null): string | null {
   if (!pkg || pkg.price === null || pkg.period === null || pkg.period < 1) return null;

@@ -19,7 +19,10 @@ import { AppStrings } from '@/l10n';
 import { GatewayChooser } from './GatewayChooser';
 import { PackagePaymentViewModel } from './packagePaymentViewModel';
 import { formatPrice } from '../../domain/numberFormats';
+import { isCurrentPlan } from '../../domain/planSelection';
 import { planColors, type PlanVariant } from '../plans/planVariant';
+import { useSubscription } from '../subscription/SubscriptionScope';
+import { profileOfState } from '../subscription/userSubscriptionState';
 
 /** A payment sheet: what is bought, the gateways, the amount payable and the pay button. */
 export function PaymentSheetFrame({
@@ -33,12 +36,16 @@ export function PaymentSheetFrame({
 }) {
   const viewModel = useViewModel(PackagePaymentViewModel);
   const state = useViewModelState(viewModel);
+  const [, subscription] = useSubscription();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const s = AppStrings.current;
   const price = state.package.price;
   const paying = state.paymentOperation.isLoading;
+  // The plan the user is on now (bought meanwhile, in another tab say) is not for sale again.
+  const current = isCurrentPlan(profileOfState(subscription), state.package);
   const canPay =
+    !current &&
     !paying &&
     !state.isPaymentSettling &&
     state.gatewaysOperation.isSuccess &&
@@ -56,6 +63,14 @@ export function PaymentSheetFrame({
               {s.priceToman(price === null ? '' : formatPrice(price))}
             </AppText>
           </View>
+          {current ? (
+            <AppText
+              testID="payment-current-plan"
+              style={[text.size14.bold, { color: colors.text.success, textAlign: 'center' }]}
+            >
+              {s.settingsSubCurrentLabel}
+            </AppText>
+          ) : null}
           <AppButton
             testID="pay"
             label={s.payAction}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { CoreFailure } from '@/core/failure';
-import { PageViewModels } from '@/core/viewmodel';
+import { PageViewModels, useAppLifecycle } from '@/core/viewmodel';
 import { AppBottomSheetFrame, failureViewOf, LoadingStateView } from '@/design';
 import { GetUserProfileUseCase } from '@/features/profile';
 
@@ -16,7 +16,8 @@ import { packageOfState } from '../subscription/userSubscriptionState';
 /**
  * Finds the sheet's package among the loaded ones and gives it its own checkout. Opened before
  * the packages are known (a link on a cold start), it waits for them; a package they lack is a
- * failure with a retry, never a crash.
+ * failure with a retry, never a crash. Each time the app comes back into view it reads the plan
+ * and packages again.
  */
 export function PaymentSheetHost({
   args,
@@ -40,6 +41,11 @@ function PackageLookup({
   children: (pkg: Package) => ReactNode;
 }) {
   const [viewModel, state] = useSubscription();
+  // Back in view after a while (the gateway's tab, another tab), the sheet reads the plan again:
+  // it may have been bought meanwhile.
+  useAppLifecycle((lifecycle) => {
+    if (lifecycle === 'resumed') void viewModel.load({ force: true });
+  });
   const pkg = packageOfState(state, packageId);
   if (pkg) {
     return (
