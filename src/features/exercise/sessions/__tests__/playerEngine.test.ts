@@ -23,7 +23,7 @@ function engineOf(loaded: SportSession, cueMs: number | null) {
       sessionId: 's-1',
       sessionOperation: OperationState.success(loaded, null, 'SportSession'),
     }),
-    { cueLengthMs: () => cueMs, newCommandId: () => `id-${++ids}` },
+    { tickPeriodMs: 200, cueLengthMs: () => cueMs, newCommandId: () => `id-${++ids}` },
   );
 }
 

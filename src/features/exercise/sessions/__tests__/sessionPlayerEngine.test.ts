@@ -63,6 +63,20 @@ describe('the player clock', () => {
     expect(world.state.currentIndex).toBe(1);
   });
 
+  it('takes its period from the ticker: a 30 s movement plays 30 s on a 250 ms ticker', async () => {
+    const world = playerWorld({
+      loaded: session({ items: [item(1, 30), item(2, 5)] }),
+      cueMs: null,
+      tickPeriodMs: 250,
+    });
+    await settle();
+    world.videoReady();
+    world.advance(29_750, 250);
+    expect(world.state).toMatchObject({ currentIndex: 0, movementElapsedMs: 29_750 });
+    world.advance(250, 250);
+    expect(world.state.currentIndex).toBe(1);
+  });
+
   it('lets a movement without a length wait for next', async () => {
     const world = await loaded([item(1, 0, { duration_seconds: undefined }), item(2, 5)]);
     world.advance(60_000);

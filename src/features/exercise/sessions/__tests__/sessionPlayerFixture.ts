@@ -101,6 +101,7 @@ export function playerWorld(options: {
   painAnswer?: () => OperationResult<SportFreshPainResult | null>;
   /** False stands for a browser that refuses a sound until the user taps. */
   soundMayStart?: boolean;
+  tickPeriodMs?: number;
 }) {
   let now = 0;
   let fire: (() => void) | null = null;
@@ -140,7 +141,7 @@ export function playerWorld(options: {
       setPlaying: () => {},
       dispose: async () => {},
     },
-    ticker: new SessionTicker(200, () => now, host),
+    ticker: new SessionTicker(options.tickPeriodMs ?? 200, () => now, host),
     newCommandId: () => `id-${++ids}`,
     now: () => new Date(now),
     schedule: (_, callback) => {

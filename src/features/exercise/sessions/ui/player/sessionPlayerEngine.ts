@@ -23,8 +23,6 @@ import type { SessionSyncCommand } from '../../domain/sessionSyncCommand';
 import { SessionSyncPlanner, type SessionSyncMark } from '../../domain/sessionSyncPlanner';
 import { SportSessionCue } from '../../sound/sportSessionCue';
 
-/** The clock's period: one tick of the ticker. */
-const tickMs = 200;
 const sideSwitchMs = 3000;
 const cueWindowMs = 400;
 /** Below a microsecond a countdown has run out. */
@@ -51,11 +49,13 @@ export interface SessionEngineStep {
   readonly marks: readonly SessionSyncMark[];
   /** A sync run is wanted. */
   readonly sync: boolean;
-  /** The 200 ms clock may run in the state. */
+  /** The clock may run in the state. */
   readonly clockRuns: boolean;
 }
 
 export interface SessionPlayerEngineOptions {
+  /** The period of the ticker whose counts `tick` is given. */
+  tickPeriodMs: number;
   /** The length of a loaded cue, null while cues are off or not loaded. */
   cueLengthMs(cue: SportSessionCue): number | null;
   newCommandId(): string;
@@ -172,7 +172,7 @@ export class SessionPlayerEngine {
 
   /** `ticks` is the ticker's count of whole periods since the clock started. */
   tick(ticks: number): void {
-    const elapsedMs = tickMs * (ticks - this.handledTicks);
+    const elapsedMs = this.options.tickPeriodMs * (ticks - this.handledTicks);
     this.handledTicks = ticks;
     if (elapsedMs <= 0) return;
     if (this.s.phase === SessionPlaybackPhase.movement) this.tickMovement(elapsedMs);

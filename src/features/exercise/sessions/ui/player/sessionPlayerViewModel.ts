@@ -59,6 +59,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     });
     super(initial);
     this.engine = new SessionPlayerEngine(initial, {
+      tickPeriodMs: services.ticker.periodMs,
       cueLengthMs: (cue) => services.sounds.cueDurationMs(cue),
       newCommandId: services.newCommandId,
     });
