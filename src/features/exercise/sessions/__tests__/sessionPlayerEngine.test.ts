@@ -77,6 +77,20 @@ describe('the player clock', () => {
     expect(world.state.currentIndex).toBe(1);
   });
 
+  it.each([
+    ['before the next item', [item(1, 40), item(2, 5)]],
+    ['before a transition', [item(1, 40, { transition_seconds: 5 }), item(2, 5)]],
+    ['before the end of the run', [item(1, 40)]],
+  ])("shows a movement's full time while it plays, %s", async (_, items) => {
+    const world = await loaded(items);
+    world.advance(40_000);
+    await settle();
+    const playing = world.states.filter(
+      (state) => state.currentIndex === 0 && state.phase === Phase.movement && state.isPlaying,
+    );
+    expect(playing.at(-1)?.movementElapsedMs).toBe(40_000);
+  });
+
   it('lets a movement without a length wait for next', async () => {
     const world = await loaded([item(1, 0, { duration_seconds: undefined }), item(2, 5)]);
     world.advance(60_000);

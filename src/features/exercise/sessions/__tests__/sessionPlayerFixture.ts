@@ -9,7 +9,7 @@ import type { SportPlayerSoundSettings } from '../data/sportPlayerSoundSettings'
 import type { SessionSyncCommand } from '../domain/sessionSyncCommand';
 import { SessionTicker, type RepeatingTimerHost } from '../domain/sessionTicker';
 import type { SportSessionCue } from '../sound/sportSessionCue';
-import { SessionVideoStatus } from '../ui/player/sessionPlayerState';
+import { SessionVideoStatus, type SessionPlayerState } from '../ui/player/sessionPlayerState';
 import { SessionPlayerViewModel } from '../ui/player/sessionPlayerViewModel';
 
 type Json = Record<string, unknown>;
@@ -151,12 +151,16 @@ export function playerWorld(options: {
   });
   const effects: UiEffect[] = [];
   viewModel.effects.listen((effect) => effects.push(effect));
+  const states: SessionPlayerState[] = [];
+  viewModel.stream.listen((state) => states.push(state));
   return {
     viewModel,
     sent,
     loads,
     cues,
     effects,
+    /** Every state the player emitted, in order. */
+    states,
     scheduled,
     setReload: (answer: () => OperationResult<SportSession | null>) => (getAnswer = answer),
     setCueMs: (ms: number | null) => (cueMs = ms),

@@ -43,6 +43,8 @@ export type SessionCueOrder =
 
 /** What changed since the player last looked: the state to show and what to do about it. */
 export interface SessionEngineStep {
+  /** States passed on the way to `state`, shown before it (a movement's full time as it ends). */
+  readonly passed: readonly SessionPlayerState[];
   readonly state: SessionPlayerState;
   readonly cues: readonly SessionCueOrder[];
   /** What happened on the device, as the sync planner recorded it, in order. */
@@ -74,6 +76,7 @@ export class SessionPlayerEngine {
   private handledTicks = 0;
   private clockRunning = false;
 
+  private passed: SessionPlayerState[] = [];
   private cues: SessionCueOrder[] = [];
   private marks: SessionSyncMark[] = [];
   private sync = false;
@@ -105,7 +108,15 @@ export class SessionPlayerEngine {
     const clockRuns = canAdvance(this.s);
     if (clockRuns && !this.clockRunning) this.handledTicks = 0;
     this.clockRunning = clockRuns;
-    const step = { state: this.s, cues: this.cues, marks: this.marks, sync: this.sync, clockRuns };
+    const step = {
+      passed: this.passed,
+      state: this.s,
+      cues: this.cues,
+      marks: this.marks,
+      sync: this.sync,
+      clockRuns,
+    };
+    this.passed = [];
     this.cues = [];
     this.marks = [];
     this.sync = false;
@@ -472,6 +483,8 @@ export class SessionPlayerEngine {
       return;
     }
     this.update({ movementElapsedMs: total });
+    // The finished movement is shown full before what follows it replaces it.
+    this.passed.push(this.s);
     this.onMovementFinished();
   }
 

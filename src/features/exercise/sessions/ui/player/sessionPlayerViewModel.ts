@@ -77,6 +77,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   private show(): void {
     const step = this.engine.takeStep();
     if (this.isClosed) return;
+    for (const passed of step.passed) this.safeEmit(passed);
     this.safeEmit(step.state);
     for (const order of step.cues) {
       if (order.kind === 'play') this.sounds.playCue(order.cue);
