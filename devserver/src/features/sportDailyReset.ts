@@ -30,6 +30,7 @@ import {
 import { dailyResetLimits, forgetUnplayedResets } from './sport/dailyReset/resetBounds';
 import { newId, sportStateFeature } from './sport/sportStore';
 import { sportSafetyFeature } from './sportSafety';
+import { tooLongText } from '../text/limits';
 
 export { sportStateFeature };
 
@@ -210,6 +211,10 @@ export const sportDailyResetFeature = defineFeature<DailyResetState>({
         (id) => !answered.some((a) => a.question_id === id),
       );
       if (missing.length > 0) return validationError({ answers: ['به همه‌ی سؤال‌ها جواب بده.'] });
+      for (const { answer } of answered) {
+        const tooLong = tooLongText('answers', answer as string, dailyResetLimits.answerChars);
+        if (tooLong) return tooLong;
+      }
       attempt.resolved = true;
       return readyRoutine(ctx, userId, attempt.resetType, attempt.minutes);
     }),

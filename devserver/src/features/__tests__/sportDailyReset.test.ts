@@ -83,6 +83,23 @@ describe('daily reset stand-in', () => {
     expect(ready.body.data.status).toBe('READY');
   });
 
+  it('takes answers of up to 2,000 characters and refuses a longer one, the question still open', async () => {
+    const asked = await generate(reza, 'STRESS');
+    const answer = (source: string) =>
+      call(reza, 'POST', `/daily_resets/${asked.body.data.attempt_token}/clarification`, {
+        answers: [
+          { question_id: 'stress_source', answer: source },
+          { question_id: 'stress_place', answer: 'دفتر' },
+        ],
+      });
+    const refused = await answer('ک'.repeat(2001));
+    expect([refused.status, refused.body.error.answers]).toEqual([
+      422,
+      ['متن نباید بیشتر از ۲۰۰۰ کاراکتر باشد.'],
+    ]);
+    expect((await answer('ک'.repeat(2000))).body.data.status).toBe('READY');
+  });
+
   it('builds at once without a fresh pain, and blocks a constraint no movement respects yet', async () => {
     expect((await generate(reza)).body.data.status).toBe('READY');
     const saraProfile = (await call(sara, 'GET', '/safety-profile')).body.data;

@@ -1,7 +1,15 @@
 import type { StoredSession } from '../sportStore';
 
-/** How many composed daily resets, open questions and routines are kept for a user. */
-export const dailyResetLimits = { unplayedResets: 100, attempts: 1000, routines: 1000 };
+/**
+ * How many composed daily resets, open questions and routines are kept for a user, and the
+ * longest answer to a question taken (the server's form texts).
+ */
+export const dailyResetLimits = {
+  unplayedResets: 100,
+  attempts: 1000,
+  routines: 1000,
+  answerChars: 2000,
+};
 
 /**
  * Past the cap the user's oldest daily resets that never started go (in place), so composing

@@ -8,6 +8,7 @@ import {
   ShowErrorMessageEffect,
 } from '@/core/viewmodel';
 import { pressBurst } from '@/core/viewmodel/testing';
+import { textTakenByField } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
 import {
@@ -204,6 +205,16 @@ describe('daily reset flow: what the server answers', () => {
       ],
     ]);
     expect(step(flow)).toBe(DailyResetFlowStep.ready);
+  });
+
+  it('takes an answer of the 2,000 characters the server takes, typed or pasted', async () => {
+    const flow = await dailyResetFlow();
+    flow.repository.generateAnswers.push(() => selection(moreInfoJson));
+    await flow.generate();
+    const [first] = flow.viewModel.state.moreInfoFields.map((f) => f.question);
+    flow.viewModel.updateAnswer(first!, 'خانه');
+    const field = flow.viewModel.state.moreInfoFields[0]!.answerField;
+    expect(textTakenByField(field, 2500)).toBe('ب'.repeat(2000));
   });
 });
 

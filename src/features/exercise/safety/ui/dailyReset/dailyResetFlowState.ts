@@ -1,6 +1,7 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, ChipState, TextFieldState } from '@/design';
+import { formTextMaxLength } from '@/domain/validation';
 import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import type {
@@ -26,10 +27,12 @@ export const DailyResetFlowStep = defineEnum('DailyResetFlowStep', [
 ]);
 export type DailyResetFlowStep = MemberOf<typeof DailyResetFlowStep>;
 
-/** One more-info question with the answer being typed. */
+/** One more-info question with the answer being typed, as long as the server's form texts. */
 export class DailyResetQuestionField extends defineRecord('DailyResetQuestionField', {
   question: field.value<DailyResetClarificationQuestion>(),
-  answerField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  answerField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: formTextMaxLength })),
 }) {}
 
 const selected = <T>(chips: readonly ChipState<T>[]) =>
