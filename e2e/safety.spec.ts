@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openInApp, signIn } from './signInSteps';
+import { openInApp, persianDigits, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { playerPath } from './support/sessionPlayerSteps';
 import { tap } from './support/touchGestures';
@@ -181,20 +181,140 @@ test.describe('the daily reset', () => {
   });
 });
 
+/** Leaves the player by its back control and the exit sheet's stop, the routine left as it is. */
+async function stopPlaying(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'بازگشت', exact: true }));
+  await tap(page, page.getByTestId('session-exit-stop'));
+  await expect(page.getByTestId('session-video-card')).toHaveCount(0);
+}
+
+/** In the open flow sheet: the desk goal and three minutes, up to the routine's start card. */
+async function makeDeskRoutine(page: Page) {
+  const next = page.getByTestId('daily-reset-next');
+  await tap(page, page.getByRole('button', { name: 'بعد از نشستن طولانی', exact: true }));
+  await tap(page, next);
+  await tap(page, page.getByRole('button', { name: '۳ دقیقه', exact: true }));
+  await tap(page, next);
+  await expect(page.getByTestId('exercise-start-card')).toContainText('۵ تمرین');
+}
+
+/** Skips each movement from the one given to the last, up to the finished sheet. */
+async function skipToTheEnd(page: Page, from: number, last: number) {
+  for (let movement = from; movement <= last; movement++) {
+    const counter = persianDigits(`حرکت ${movement} از ${last}`);
+    await expect(page.getByText(counter, { exact: true }).first()).toBeVisible();
+    await tap(page, page.getByTestId('session-next'));
+  }
+  await expect(page.getByTestId('session-finished-sheet')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Sends the finished sheet's feedback: the routine was just right. */
+async function sendFeedback(page: Page) {
+  await tap(page, page.getByTestId('feedback-difficulty-1'));
+  await tap(page, page.getByTestId('session-feedback-submit'));
+  await expect(page.getByTestId('session-finished-sheet')).toHaveCount(0);
+}
+
+/**
+ * The exercise page, past its intro on the first visit: by the home's workout, which opens it
+ * once a movement of today's routine is done, or else by its address.
+ */
+async function openExercisePage(page: Page, by: 'workout' | 'address', firstVisit = true) {
+  if (by === 'workout') {
+    // The home drawn with its data first, so the tap finds the tile it aimed at.
+    await expect(page.getByTestId('today-works-section')).toBeVisible();
+    await tap(page, page.getByTestId('health-index-workout'));
+  } else await openInApp(page, '/main/home/exercise');
+  if (firstVisit) await tap(page, page.getByTestId('exercise-general-intro-action'));
+  await expect(page.getByTestId('daily-reset-progress')).toBeVisible();
+}
+
+async function generateCalls(backend: Backend): Promise<number> {
+  const sent = await backend.read<{ data: unknown[] }>(
+    'requests?method=POST&path=/api/sport/daily_resets/generate',
+  );
+  return sent.data.length;
+}
+
+// Nika is onboarded everywhere, has no daily reset yet and no pain to be asked about; Parisa has
+// done two of the four movements of today's.
+const nika = { phone: '09191234567' };
+const parisa = { phone: '09141234567' };
+
+test.describe("today's daily reset made and left, touched", () => {
+  test.use({ hasTouch: true });
+  test.setTimeout(180_000);
+
+  test('every way in goes on with it, none makes another, and home and exercise page count it alike', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, nika.phone);
+    const works = page.getByTestId('today-works-section');
+    await tap(page, works.getByTestId('today-task-daily-reset-action'));
+    await makeDeskRoutine(page);
+    // Back before it starts: the home again.
+    await page.goBack();
+    await expect(page.getByTestId('exercise-start-card')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/main\/home$/);
+
+    // The home's task goes on with the routine made, without asking for a goal.
+    await tap(page, works.getByTestId('today-task-daily-reset-action'));
+    await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+$/);
+    const routine = page.url();
+    await expect(page.getByTestId('session-video-card')).toBeVisible();
+    await stopPlaying(page);
+
+    // So does the home's workout, while no movement is done.
+    await tap(page, page.getByTestId('health-index-workout'));
+    await expect(page).toHaveURL(routine);
+    await stopPlaying(page);
+
+    // And the exercise page's way to the daily short movements and its card of the routine.
+    await openExercisePage(page, 'address');
+    // Its card offers the same routine, not started yet: each visit left before a movement ran.
+    const card = page.getByTestId('exercise-home-daily-reset');
+    await expect(card).toContainText('آماده شروع');
+    await tap(page, card.getByRole('button', { name: 'شروع تمرین', exact: true }));
+    await expect(page).toHaveURL(routine);
+    await stopPlaying(page);
+    await tap(page, page.getByTestId('exercise-path-daily-reset'));
+    await expect(page).toHaveURL(routine);
+    await stopPlaying(page);
+
+    // And the page of today's tasks.
+    await page.goBack();
+    await tap(page, page.getByTestId('today-works-view-all'));
+    const task = page.getByTestId('today-task-daily-reset');
+    await tap(page, task.getByTestId('today-task-daily-reset-action'));
+    await expect(page).toHaveURL(routine);
+    await stopPlaying(page);
+
+    // Played from the home's task with every movement skipped, its feedback lands on the home.
+    await page.goBack();
+    await tap(page, works.getByTestId('today-task-daily-reset-action'));
+    await expect(page).toHaveURL(routine);
+    await skipToTheEnd(page, 1, 5);
+    await sendFeedback(page);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(works).toContainText('تمرین ۰ از ۵ امروز');
+    await expect(works).toContainText('کامل شد');
+
+    await openExercisePage(page, 'workout', false);
+    const gauge = page.getByTestId('daily-reset-progress');
+    await expect(gauge).toContainText('۰٪');
+    await expect(gauge).toContainText('۰ از ۵ حرکت روزانه انجام شده');
+    await expect(card).toHaveCount(0);
+    expect(await generateCalls(backend)).toBe(1);
+  });
+});
+
 test.describe("today's daily reset in progress, touched", () => {
   test.use({ hasTouch: true });
   test.setTimeout(150_000);
 
-  // Parisa has done two of the four movements of today's daily reset.
-  const parisa = { phone: '09141234567' };
   const routine = new RegExp(`${playerPath('dr-parisa-1')}$`);
-
-  /** Leaves the player by its back control and the exit sheet's stop, the routine left as it is. */
-  async function stopPlaying(page: Page) {
-    await tap(page, page.getByRole('button', { name: 'بازگشت', exact: true }));
-    await tap(page, page.getByTestId('session-exit-stop'));
-    await expect(page.getByTestId('session-video-card')).toHaveCount(0);
-  }
 
   /** The player shows the routine at the movement given, held there. */
   async function expectRoutineAt(page: Page, movement: string) {

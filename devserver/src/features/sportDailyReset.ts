@@ -65,6 +65,7 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     finalDurationSeconds: null,
     itemsTotal: routine.length,
     itemsCompleted: 0,
+    createdAt: new Date(),
     startedAt: null,
     completedAt: null,
     endedEarlyAt: null,

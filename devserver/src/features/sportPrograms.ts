@@ -153,6 +153,7 @@ export const sportProgramsFeature = defineFeature({
           finalDurationSeconds: null,
           itemsTotal: 6,
           itemsCompleted: 0,
+          createdAt: new Date(),
           startedAt: null,
           completedAt: null,
           endedEarlyAt: null,

@@ -1,5 +1,5 @@
 import { defineFeature, paginate, readPage, validationError, type FeatureContext } from '../kit';
-import { dateKey, parseDateKey } from './sport/homeJson';
+import { dateKey, newestFirst, parseDateKey, sessionDay } from './sport/homeJson';
 import { sessionSummaryJson } from './sport/programJson';
 import { sportStateFeature } from './sport/sportStore';
 
@@ -18,16 +18,14 @@ export const sportSessionListFeature = defineFeature({
       const statuses = req.query.getAll('status[]');
       const from = parseDateKey(req.query.get('from'));
       const to = parseDateKey(req.query.get('to'));
-      const dayOf = (date: Date | null) => (date ? dateKey(date) : null);
       const sessions = state.sessions
         .filter((s) => s.sourceType === source)
         .filter((s) => statuses.length === 0 || statuses.includes(s.status))
         .filter((s) => {
-          const day = dayOf(s.startedAt ?? s.completedAt);
-          if (day === null) return from === null && to === null;
+          const day = sessionDay(s);
           return (!from || day >= dateKey(from)) && (!to || day <= dateKey(to));
         })
-        .sort((a, b) => (b.startedAt?.getTime() ?? 0) - (a.startedAt?.getTime() ?? 0));
+        .sort(newestFirst);
       const { page, perPage } = readPage(req);
       return paginate(sessions.map(sessionSummaryJson), page, perPage);
     }),

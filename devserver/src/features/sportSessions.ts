@@ -64,6 +64,7 @@ function sessionOf(req: DevRequest, ctx: Ctx): { session: StoredSession; runtime
       finalDurationSeconds: null,
       itemsTotal: 5,
       itemsCompleted: 0,
+      createdAt: new Date(),
       startedAt: null,
       completedAt: null,
       endedEarlyAt: null,

@@ -1,13 +1,19 @@
+import { demoPeople } from '../../demo/people';
 import { sportCaller, serveStandIn } from '../../testing/standIn';
+import { dateKey } from '../sport/homeJson';
 import { sportDailyResetFeature } from '../sportDailyReset';
+import { sportProgramsFeature } from '../sportPrograms';
 import { sportSafetyFeature } from '../sportSafety';
-import { sportSessionListFeature, sportStateFeature } from '../sportSessionList';
+import { sportSessionListFeature } from '../sportSessionList';
+import { sportSessionsFeature, sportStateFeature } from '../sportSessions';
 
 const standIn = serveStandIn([
   sportStateFeature,
+  sportProgramsFeature,
   sportSafetyFeature,
   sportDailyResetFeature,
   sportSessionListFeature,
+  sportSessionsFeature,
 ]);
 const sara = 1;
 const reza = 2;
@@ -118,5 +124,42 @@ describe('daily reset stand-in', () => {
       next_action: 'REVIEW_SAFETY_PROFILE',
       blockers: [{ code: 'NO_FLOOR', label: 'بدون حرکت روی زمین' }],
     });
+  });
+});
+
+// Nika has no daily reset and no pain to ask about: a generate answers a routine at once.
+const nika = demoPeople.nika.id;
+
+async function homeReset() {
+  const home = (await call(nika, 'GET', '/home')).body.data;
+  return {
+    id: home.current_daily_reset_session?.session_id ?? null,
+    start: home.available_actions.can_start_daily_reset_session,
+    resume: home.available_actions.can_resume_daily_reset_session,
+  };
+}
+
+const today = dateKey(new Date());
+const listedToday = async () =>
+  (
+    await call(
+      nika,
+      'GET',
+      `/sessions?source_type=DAILY_RESET&status[]=READY&status[]=IN_PROGRESS&from=${today}&to=${today}`,
+    )
+  ).body.data.data.map(
+    (s: { session_id: string; status: string }) => `${s.session_id} ${s.status}`,
+  );
+
+describe("today's daily reset", () => {
+  it('is the newest one made while none runs, then the one begun, as the day list gives them', async () => {
+    const older = (await generate(nika)).body.data.session_id;
+    const newer = (await generate(nika)).body.data.session_id;
+    expect(await homeReset()).toEqual({ id: newer, start: true, resume: false });
+    expect(await listedToday()).toEqual([`${newer} READY`, `${older} READY`]);
+
+    await call(nika, 'POST', `/sessions/${older}/start`, { expected_runtime_version: 1 });
+    expect(await homeReset()).toEqual({ id: older, start: false, resume: true });
+    expect(await listedToday()).toEqual([`${older} IN_PROGRESS`, `${newer} READY`]);
   });
 });

@@ -1,3 +1,4 @@
+import { currentResetOf } from './dailyReset/currentReset';
 import {
   enrollmentJson,
   nextSessionJson,
@@ -33,15 +34,23 @@ const completedOn = (session: StoredSession, key: string) =>
   session.completedAt !== null &&
   dateKey(session.completedAt) === key;
 
-/** Today's daily reset that can still be started or resumed. */
+/** The day a session is listed under: the day it started, else the day it was made. */
+export function sessionDay(session: StoredSession): string {
+  return dateKey(session.startedAt ?? session.completedAt ?? session.createdAt);
+}
+
+/** Newest first: by the start, else by when the session was made. */
+export function newestFirst(a: StoredSession, b: StoredSession): number {
+  return (b.startedAt ?? b.createdAt).getTime() - (a.startedAt ?? a.createdAt).getTime();
+}
+
+/** Today's daily reset that can still be started or resumed, by the rule the app counts with. */
 export function currentDailyReset(state: SportUserState, now: Date): StoredSession | undefined {
   const today = dateKey(now);
-  return state.sessions.find(
-    (s) =>
-      s.sourceType === 'DAILY_RESET' &&
-      (s.status === 'IN_PROGRESS' || s.status === 'READY') &&
-      dateKey(s.startedAt ?? now) === today,
+  const todays = state.sessions.filter(
+    (s) => s.sourceType === 'DAILY_RESET' && sessionDay(s) === today,
   );
+  return currentResetOf([...todays].sort(newestFirst));
 }
 
 export function homeJson(state: SportUserState, now: Date) {

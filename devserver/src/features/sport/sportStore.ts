@@ -42,6 +42,8 @@ export interface StoredSession {
   finalDurationSeconds: number | null;
   itemsTotal: number;
   itemsCompleted: number;
+  /** When the session was made (a daily reset generated, a program session prepared). */
+  createdAt: Date;
   startedAt: Date | null;
   completedAt: Date | null;
   endedEarlyAt: Date | null;

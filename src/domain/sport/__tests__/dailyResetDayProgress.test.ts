@@ -70,7 +70,7 @@ describe('the day progress of the daily reset', () => {
   });
 
   it.each<[string, SportSessionSummary[], string | null]>([
-    ['none without a session in progress', [session(['COMPLETED', 4, 4])], null],
+    ['none without a routine made or begun', [session(['COMPLETED', 4, 4])], null],
     [
       'the best one in progress',
       [session(['IN_PROGRESS', 1, 4]), session(['IN_PROGRESS', 2, 4])],
@@ -81,8 +81,40 @@ describe('the day progress of the daily reset', () => {
       [session(['COMPLETED', 0, 3]), session(['IN_PROGRESS', 2, 4])],
       'IN_PROGRESS-2-4-null',
     ],
+    ['one made and not started yet', [session(['READY', 0, 5])], 'READY-0-5-null'],
+    [
+      'the newest of those not started, the first in the list',
+      [
+        SportSessionSummary.fromJson({
+          session_id: 'newer',
+          source_type: 'DAILY_RESET',
+          status: 'READY',
+        }),
+        SportSessionSummary.fromJson({
+          session_id: 'older',
+          source_type: 'DAILY_RESET',
+          status: 'READY',
+        }),
+      ],
+      'newer',
+    ],
+    [
+      'one in progress over a newer one not started',
+      [session(['READY', 0, 5]), session(['IN_PROGRESS', 0, 4])],
+      'IN_PROGRESS-0-4-null',
+    ],
+    ['never a program session', [session(['READY', 0, 5], 'PROGRAM')], null],
   ])('names the routine to go on with: %s', (_case, sessions, id) => {
-    expect(DailyResetDayProgress.fromSessions(sessions).sessionInProgressId).toBe(id);
+    expect(DailyResetDayProgress.fromSessions(sessions).currentSessionId).toBe(id);
+  });
+
+  it('does not count a routine not started yet, beside none or one in progress', () => {
+    expect(progressOf([session(['READY', 0, 5])])).toEqual([null, null, false]);
+    expect(progressOf([session(['READY', 0, 5]), session(['IN_PROGRESS', 1, 4])])).toEqual([
+      1,
+      4,
+      false,
+    ]);
   });
 
   it.each<[string, number | null, boolean, boolean]>([

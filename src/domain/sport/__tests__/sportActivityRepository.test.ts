@@ -33,7 +33,7 @@ function world() {
 const today = new Date(2024, 2, 20, 23, 30);
 
 describe('the day progress cache', () => {
-  it("asks for the day's completed and running daily resets and reduces them", async () => {
+  it("asks for the day's daily resets, completed, running or not started, and reduces them", async () => {
     const { server, repository } = world();
     server.on(
       sessionsRoute,
@@ -51,7 +51,7 @@ describe('the day progress cache', () => {
     expect(server.requestsTo(sessionsRoute)[0]!.query).toEqual({
       page: 1,
       per_page: 50,
-      'status[]': ['COMPLETED', 'IN_PROGRESS'],
+      'status[]': ['COMPLETED', 'IN_PROGRESS', 'READY'],
       source_type: 'DAILY_RESET',
       from: '2024-03-20',
       to: '2024-03-20',
@@ -77,7 +77,7 @@ describe('the day progress cache', () => {
     expect(result.kind).toBe('failure');
   });
 
-  it('is cleared by the session operations that change progress, and only by their successes', async () => {
+  it('is cleared by the operations that make or move on a routine, and only by their successes', async () => {
     const { server, repository } = world();
     server.on(sessionsRoute, page([]));
     new DailyResetProgressCacheInvalidator(
@@ -94,18 +94,22 @@ describe('the day progress cache', () => {
     await Promise.resolve();
     await repository.getDailyResetDayProgress(today);
     expect(server.requestsTo(sessionsRoute)).toHaveLength(1);
-    for (const key of [
+    const changing = [
+      ExerciseOperationKey.generateDailyReset,
+      ExerciseOperationKey.answerDailyResetClarification,
+      ExerciseOperationKey.answerDailyResetSafetyClarification,
       ExerciseOperationKey.startSession,
       ExerciseOperationKey.updateSessionItemProgress,
       ExerciseOperationKey.applySessionItemAction,
       ExerciseOperationKey.completeSession,
       ExerciseOperationKey.endSessionEarly,
-    ]) {
+    ];
+    for (const key of changing) {
       succeed(key);
       await new Promise((resolve) => setTimeout(resolve, 0));
       await repository.getDailyResetDayProgress(today);
     }
-    expect(server.requestsTo(sessionsRoute)).toHaveLength(6);
+    expect(server.requestsTo(sessionsRoute)).toHaveLength(changing.length + 1);
   });
 });
 

@@ -79,7 +79,10 @@ export class SportActivityRepositoryImpl
     return this.dayProgressCache;
   }
 
-  /** The day's daily resets, completed or in progress; only the first 50 are looked at. */
+  /**
+   * The day's daily resets, completed, in progress or made and not started yet (so that a way in
+   * goes on with that one); only the first 50 are looked at.
+   */
   private async loadDailyResetDayProgress(
     dateKey: string,
   ): Promise<OperationResult<DailyResetDayProgress>> {
@@ -88,7 +91,11 @@ export class SportActivityRepositoryImpl
       page: 1,
       perPage: 50,
       sourceType: SportSessionSourceType.dailyReset,
-      statuses: [SportSessionStatus.completed, SportSessionStatus.inProgress],
+      statuses: [
+        SportSessionStatus.completed,
+        SportSessionStatus.inProgress,
+        SportSessionStatus.ready,
+      ],
       from: day,
       to: day,
     });

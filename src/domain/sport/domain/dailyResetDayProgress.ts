@@ -36,34 +36,50 @@ export function pickBestSession<S extends SessionProgress>(candidates: readonly 
 }
 
 /**
+ * The day's daily reset that every way in goes on with rather than making another: the best one
+ * in progress, else the first one made and not started yet (the list comes newest first). The
+ * local back end names the home's current daily reset by the same rule.
+ */
+export function currentDailyResetOf<S extends SessionProgress>(resets: readonly S[]): S | null {
+  const withStatus = (status: SportSessionStatus) => resets.filter((s) => s.status === status);
+  return (
+    pickBestSession(withStatus(SportSessionStatus.inProgress)) ??
+    pickBestSession(withStatus(SportSessionStatus.ready))
+  );
+}
+
+/**
  * How far one day's daily reset came. Without a session that counts, both counts are absent;
  * once a session is chosen they are present (0 for what it does not report). Beside the counts,
- * the routine in progress that every way into the daily reset goes on with.
+ * the day's current routine (made or begun) that every way into the daily reset goes on with.
  */
 export class DailyResetDayProgress extends defineRecord('DailyResetDayProgress', {
   itemsCompleted: field.int().nullable(),
   itemsTotal: field.int().nullable(),
   sessionCompleted: field.bool().withDefault(false),
-  sessionInProgressId: field.text().nullable(),
+  currentSessionId: field.text().nullable(),
 }) {
-  static readonly empty = new DailyResetDayProgress({});
-
   /**
-   * Completed daily resets count first; only without one do those in progress. The one in
-   * progress to go on with is the best of them, also beside a completed one.
+   * Completed daily resets count first; only without one do those in progress, and one not
+   * started never counts. The current routine may stand beside a completed one.
    */
   static fromSessions(sessions: readonly SessionProgress[]): DailyResetDayProgress {
     const resets = sessions.filter((s) => s.sourceType === SportSessionSourceType.dailyReset);
-    const withStatus = (status: SportSessionStatus) => resets.filter((s) => s.status === status);
-    const completed = withStatus(SportSessionStatus.completed);
-    const inProgress = pickBestSession(withStatus(SportSessionStatus.inProgress));
-    const best = completed.length > 0 ? pickBestSession(completed) : inProgress;
-    if (best === null) return DailyResetDayProgress.empty;
+    const completed = resets.filter((s) => s.status === SportSessionStatus.completed);
+    const current = currentDailyResetOf(resets);
+    const counted =
+      completed.length > 0
+        ? pickBestSession(completed)
+        : current?.status === SportSessionStatus.inProgress
+          ? current
+          : null;
+    const currentSessionId = current?.sessionId ?? null;
+    if (counted === null) return new DailyResetDayProgress({ currentSessionId });
     return new DailyResetDayProgress({
-      itemsCompleted: best.progress?.itemsCompleted ?? 0,
-      itemsTotal: best.progress?.itemsTotal ?? 0,
-      sessionCompleted: best.status === SportSessionStatus.completed,
-      sessionInProgressId: inProgress?.sessionId ?? null,
+      itemsCompleted: counted.progress?.itemsCompleted ?? 0,
+      itemsTotal: counted.progress?.itemsTotal ?? 0,
+      sessionCompleted: counted.status === SportSessionStatus.completed,
+      currentSessionId,
     });
   }
 

@@ -4,8 +4,14 @@ import { OperationObserver } from '@/core/viewmodel';
 import type { InvalidateDailyResetProgressUseCase } from './sportActivityUseCases';
 import { ExerciseOperationKey } from '../exerciseOperations';
 
-/** The session operations that change how far a day's daily reset came. */
+/**
+ * The operations that change how far a day's daily reset came, or that make its routine (the
+ * ways in go on with that one).
+ */
 const progressChangingOperations = [
+  ExerciseOperationKey.generateDailyReset,
+  ExerciseOperationKey.answerDailyResetClarification,
+  ExerciseOperationKey.answerDailyResetSafetyClarification,
   ExerciseOperationKey.startSession,
   ExerciseOperationKey.updateSessionItemProgress,
   ExerciseOperationKey.applySessionItemAction,

@@ -1,3 +1,3 @@
 // The safety profile and the daily reset: their services and routes.
 export { SafetyRoutes, safetyRouteTable } from './routes';
-export { dailyResetEntryTarget, dailyResetInProgressTarget } from './domain/dailyResetEntryTarget';
+export { dailyResetEntryTarget, currentDailyResetTarget } from './domain/dailyResetEntryTarget';

@@ -54,13 +54,13 @@ export function progress(
   done: number | null,
   total: number | null,
   completed = false,
-  sessionInProgressId: string | null = null,
+  currentSessionId: string | null = null,
 ) {
   return new DailyResetDayProgress({
     itemsCompleted: done,
     itemsTotal: total,
     sessionCompleted: completed,
-    sessionInProgressId,
+    currentSessionId,
   });
 }
 

@@ -333,6 +333,41 @@ describe('the exercise home', () => {
     expect(locations(effects)).toEqual(['/main/home/exercise/session-player/dr-2']);
   });
 
+  it('goes on with the routine made under it once it is made, without a second one', async () => {
+    const world = programsWorld();
+    answerDefaults(world);
+    new DailyResetProgressCacheInvalidator(
+      world.bus,
+      new InvalidateDailyResetProgressUseCase(world.activity),
+    );
+    const { home } = pages(world);
+    await home.load();
+    // The flow sheet over the page makes a routine, and the sheet is closed before it starts.
+    world.server.on(
+      R.sessions,
+      okReply({
+        data: [{ session_id: 'dr-made', source_type: 'DAILY_RESET', status: 'READY' }],
+        current_page: 1,
+        last_page: 1,
+      }),
+    );
+    world.bus.emit(
+      new OperationSucceededEvent(
+        ExerciseOperationKey.generateDailyReset.value,
+        null,
+        OperationResult.success(null) as never,
+      ),
+    );
+    await settle();
+    const effects = recordEffects(home);
+    await home.openDailyReset();
+    await settle();
+    expect(locations(effects)).toEqual(['/main/home/exercise/session-player/dr-made']);
+    // Made and not started, it counts nothing yet.
+    const data = home.state.homeOperation.kind === 'success' ? home.state.homeOperation.data : null;
+    expect(data?.dailyResetProgress?.itemsTotal).toBeNull();
+  });
+
   it('opens the catalogue before the home loaded and the active plan once it shows an enrollment', async () => {
     const world = programsWorld();
     answerDefaults(world);

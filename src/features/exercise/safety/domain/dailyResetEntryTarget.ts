@@ -4,15 +4,15 @@ import { sessionPlayerTarget } from '@/features/exercise/navigation';
 
 import { SafetyRoutes } from '../routes';
 
-/** The player of today's routine in progress, which a way into the daily reset goes on with. */
-export function dailyResetInProgressTarget(
+/** The player of today's routine, made or begun, which a way into the daily reset goes on with. */
+export function currentDailyResetTarget(
   progress: DailyResetDayProgress | null,
 ): RouteTarget | null {
-  const sessionId = progress?.sessionInProgressId ?? null;
+  const sessionId = progress?.currentSessionId ?? null;
   return sessionId === null ? null : sessionPlayerTarget(sessionId);
 }
 
-/** Today's daily reset: the routine in progress goes on; without one, the flow makes a new one. */
+/** Today's daily reset: its routine goes on; without one, the flow makes a new one. */
 export function dailyResetEntryTarget(progress: DailyResetDayProgress | null): RouteTarget {
-  return dailyResetInProgressTarget(progress) ?? SafetyRoutes.dailyResetFlowSheet.to();
+  return currentDailyResetTarget(progress) ?? SafetyRoutes.dailyResetFlowSheet.to();
 }

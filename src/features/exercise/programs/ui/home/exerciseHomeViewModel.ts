@@ -16,7 +16,7 @@ import {
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
 import { SportSafetyProfileRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
-import { dailyResetInProgressTarget, SafetyRoutes } from '@/features/exercise/safety';
+import { currentDailyResetTarget, SafetyRoutes } from '@/features/exercise/safety';
 import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';
@@ -124,11 +124,11 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
     this.emitEffect(new PushRouteEffect(exerciseAgentChat()));
   }
 
-  /** The routine in progress goes on; only without one is a new one made. */
+  /** Today's routine, made or begun, goes on; only without one is a new one made. */
   openDailyReset(): Promise<void> {
-    const inProgress = dailyResetInProgressTarget(this.lastProgress);
-    if (inProgress) {
-      this.emitEffect(new PushRouteEffect(inProgress));
+    const current = currentDailyResetTarget(this.lastProgress);
+    if (current) {
+      this.emitEffect(new PushRouteEffect(current));
       return Promise.resolve();
     }
     return openDailyResetWithIntro(
