@@ -240,6 +240,7 @@ async function generateCalls(backend: Backend): Promise<number> {
 // done two of the four movements of today's.
 const nika = { phone: '09191234567' };
 const parisa = { phone: '09141234567' };
+const exercisePage = /\/main\/home\/exercise$/;
 
 test.describe("today's daily reset made and left, touched", () => {
   test.use({ hasTouch: true });
@@ -307,6 +308,76 @@ test.describe("today's daily reset made and left, touched", () => {
     await expect(gauge).toContainText('۰ از ۵ حرکت روزانه انجام شده');
     await expect(card).toHaveCount(0);
     expect(await generateCalls(backend)).toBe(1);
+  });
+});
+
+/** From a card of the current conditions: the profile, a constraint added, saved. */
+async function saveNoJumping(page: Page) {
+  await tap(page, page.getByTestId('current-conditions'));
+  await expect(page.getByTestId('safety-profile-editor')).toBeVisible();
+  await tap(page, page.getByRole('button', { name: 'بدون پرش', exact: true }));
+  await tap(page, page.getByTestId('safety-profile-save'));
+  await expect(page.getByText('با موفقیت ذخیره شد')).toBeVisible();
+}
+
+/** The browser's back button, to the home tab. */
+async function backToTheHome(page: Page) {
+  await page.goBack();
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await expect(page.getByTestId('today-works-section')).toBeVisible();
+}
+
+test.describe('a journey of the exercise area, touched', () => {
+  test.use({ hasTouch: true });
+  test.setTimeout(150_000);
+
+  test('a safety profile saved from the exercise page lands on the exercise page', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, parisa.phone);
+    await openExercisePage(page, 'workout');
+    await saveNoJumping(page);
+    await expect(page).toHaveURL(exercisePage);
+    await expect(page.getByTestId('daily-reset-progress')).toBeVisible();
+    // The back button then leaves the exercise page for the home it was opened from.
+    await backToTheHome(page);
+  });
+
+  test("a safety profile saved from the home's routine sheet lands on the sheet", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, nika.phone);
+    await tap(page, page.getByTestId('today-task-daily-reset-action'));
+    await tap(page, page.getByRole('button', { name: 'بعد از نشستن طولانی', exact: true }));
+    await tap(page, page.getByTestId('daily-reset-next'));
+    await expect(page.getByText('چقدر وقت داری؟')).toBeVisible();
+    await saveNoJumping(page);
+    await expect(page).toHaveURL(/\/exercise\/daily-reset-flow-sheet$/);
+    await expect(page.getByText('چقدر وقت داری؟')).toBeVisible();
+    await backToTheHome(page);
+  });
+
+  test("a routine made from the exercise page's way in lands there after its feedback", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, nika.phone);
+    await openExercisePage(page, 'address');
+    await tap(page, page.getByTestId('exercise-path-daily-reset'));
+    await tap(page, page.getByTestId('daily-reset-intro-action'));
+    await makeDeskRoutine(page);
+    await tap(page, page.getByTestId('daily-reset-next'));
+    await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+/);
+    await skipToTheEnd(page, 1, 5);
+    await sendFeedback(page);
+    await expect(page).toHaveURL(exercisePage);
+    await expect(page.getByTestId('daily-reset-progress')).toContainText('۰٪');
+    await backToTheHome(page);
   });
 });
 

@@ -119,3 +119,56 @@ describe('a reload', () => {
     expect(focusedEntry(navigator.stateFor(location))?.location).toBe(shown);
   });
 });
+
+describe('a journey of the exercise area', () => {
+  type Step = readonly ['go' | 'push' | 'replace', string] | readonly ['pop'];
+
+  /** Walks the steps over the app's tree from the home and answers the location then shown. */
+  function walked(steps: readonly Step[]): string | undefined {
+    const navigator = new AppNavigator(buildAppRouteTree(), () => null);
+    let state = navigator.stateFor('/main/home');
+    navigator.attach({ read: () => state, write: (next) => (state = next) });
+    for (const [kind, location] of steps) {
+      if (kind === 'pop') navigator.popWithResult();
+      else if (kind === 'go') navigator.goToLocation(location);
+      else if (kind === 'push') navigator.pushLocation(location);
+      else navigator.replaceLocation(location);
+    }
+    return navigator.currentEntry()?.location;
+  }
+
+  const exercise = '/main/home/exercise';
+  const toExercise: Step = ['push', exercise];
+  const profileSaved: Step[] = [['go', `${exercise}/safety-profile?mode=full`], ['pop']];
+  const playedToFeedback = (open: Step): Step[] => [
+    open,
+    ['replace', `${exercise}/session-player/dr-1`],
+    ['replace', `${exercise}/sessions/dr-1/finished-sheet`],
+    ['pop'],
+  ];
+
+  it.each<[string, Step[], string]>([
+    ['a profile saved from the exercise page', [toExercise, ...profileSaved], exercise],
+    [
+      "a routine from the exercise page's way in, to its feedback",
+      [toExercise, ...playedToFeedback(['go', `${exercise}/daily-reset-flow-sheet`])],
+      exercise,
+    ],
+    [
+      "a routine from the home's task, to its feedback",
+      playedToFeedback(['push', `${exercise}/daily-reset-flow-sheet`]),
+      '/main/home',
+    ],
+    [
+      "a profile saved from the home's routine sheet",
+      [
+        ['push', `${exercise}/daily-reset-flow-sheet`],
+        ['push', `${exercise}/safety-profile?mode=full`],
+        ['pop'],
+      ],
+      `${exercise}/daily-reset-flow-sheet`,
+    ],
+  ])('ends where it began: %s', (_, steps, shown) => {
+    expect(walked(steps)).toBe(shown);
+  });
+});

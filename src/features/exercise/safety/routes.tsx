@@ -14,7 +14,7 @@ const { pageRoute, sheetRoute } = featureRouteMakers(() => exerciseFeature);
 const exercise = appPaths.exercise;
 const safetyProfile = `${exercise}/safety-profile`;
 
-/** The safety profile and the daily reset's sheets, beside the program routes under home. */
+/** The safety profile and the daily reset's sheets, beside the program routes below the exercise page. */
 export const SafetyRoutes = {
   safetyProfile: pageRoute(
     safetyProfile,
@@ -35,13 +35,19 @@ export const SafetyRoutes = {
   ),
 };
 
+/**
+ * Below the exercise page, so that the page going to one of them stays beneath it and the profile's
+ * save or the routine's end lands back on it; a push from elsewhere lands back there.
+ */
 export const safetyRouteTable: FeatureRouteTable = {
-  homeChildren: () => [
-    SafetyRoutes.safetyProfile.entry(appPaths.home, {
-      ...onRootStack,
-      children: [SafetyRoutes.reassessConfirmSheet.entry(safetyProfile, onRootStack)],
-    }),
-    SafetyRoutes.dailyResetIntroSheet.entry(appPaths.home, onRootStack),
-    SafetyRoutes.dailyResetFlowSheet.entry(appPaths.home, onRootStack),
-  ],
+  childrenOf: () => ({
+    [exercise]: [
+      SafetyRoutes.safetyProfile.entry(exercise, {
+        ...onRootStack,
+        children: [SafetyRoutes.reassessConfirmSheet.entry(safetyProfile, onRootStack)],
+      }),
+      SafetyRoutes.dailyResetIntroSheet.entry(exercise, onRootStack),
+      SafetyRoutes.dailyResetFlowSheet.entry(exercise, onRootStack),
+    ],
+  }),
 };
