@@ -19,6 +19,11 @@ export interface OperationForms<S, T> {
   readonly failure?: (failure: AppFailure, data: T | null) => S;
   /** A failure is also told as a `FailureEffect`, after its state. */
   readonly showFailure?: boolean;
+  /**
+   * Names the read this run is one of: a later run of the same name (or `dropAnswer(name)`) drops
+   * this run's answer as if the page had closed, so the newest call's answer is the one shown.
+   */
+  readonly latest?: string;
 }
 
 /**
@@ -50,6 +55,8 @@ export abstract class AppViewModel<S> {
   private readonly effectController = new BroadcastController<UiEffect>();
   private readonly debouncers = new Map<string, Debouncer>();
   private readonly oneOffCommands: OneOffCommand[] = [];
+  /** The newest run of each named read; an answer of any other run of that name is dropped. */
+  private readonly latestRuns = new Map<string, object>();
   private stateController: BroadcastController<S> | null = null;
   private current: S;
   private emitted = false;
@@ -93,18 +100,23 @@ export abstract class AppViewModel<S> {
 
   /**
    * Runs one operation into the state: the loading form, the call, then the form of its answer.
-   * An answer that comes after close is dropped: the result is null then, and nothing is emitted.
-   * Without forms it only waits for the answer the page still wants (the caller tells the rest).
-   * The call goes out even after close; a call that throws rejects with its error, and the loading
-   * form stays.
+   * An answer that comes after close, or after a newer run of the same `latest` read, is dropped:
+   * the result is null then, and nothing is emitted. Without forms it only waits for the answer
+   * the page still wants (the caller tells the rest). The call goes out even after close; a call
+   * that throws rejects with its error, and the loading form stays.
    */
   protected async runOperation<T>(
     call: () => Promise<OperationResult<T>>,
     forms: OperationForms<S, T> = {},
   ): Promise<OperationResult<T> | null> {
+    const run = forms.latest === undefined ? null : this.startLatest(forms.latest);
     if (forms.loading !== undefined) this.safeEmit(forms.loading);
     const result = await call();
     if (this.isClosed) return null;
+    if (run !== null) {
+      if (this.latestRuns.get(run.name) !== run) return null;
+      this.latestRuns.delete(run.name);
+    }
     if (result.kind === 'success') {
       if (forms.success) this.emit(forms.success(result.data, result.message));
     } else {
@@ -112,6 +124,20 @@ export abstract class AppViewModel<S> {
       if (forms.showFailure) this.emitFailureEffect(result.failure);
     }
     return result;
+  }
+
+  /**
+   * The answer still out for the read named `name` is dropped when it comes: what it was asked
+   * for is no longer shown (the week moved on, and the read of the new one waits for a pause).
+   */
+  protected dropAnswer(name: string): void {
+    this.latestRuns.delete(name);
+  }
+
+  private startLatest(name: string): { readonly name: string } {
+    const run = { name };
+    this.latestRuns.set(name, run);
+    return run;
   }
 
   emitEffect(effect: UiEffect): void {

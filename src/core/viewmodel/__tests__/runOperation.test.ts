@@ -27,6 +27,9 @@ class CountViewModel extends AppViewModel<CountState> {
   run(call: () => Promise<OperationResult<number>>, given: OperationForms<CountState, number>) {
     return this.runOperation(call, given);
   }
+  drop(name: string) {
+    this.dropAnswer(name);
+  }
 }
 
 const offline = CoreFailure.unknown({ message: 'offline' });
@@ -162,5 +165,60 @@ describe('running an operation into the state', () => {
     await flush();
     expect(w.states).toEqual([OperationState.loading('int')]);
     expect(w.effects).toEqual([]);
+  });
+});
+
+describe('the newest run of a named read', () => {
+  /** Runs whose answers the test gives, in any order. */
+  function runs() {
+    const vm = new CountViewModel();
+    const effects: UiEffect[] = [];
+    vm.effects.listen((effect) => effects.push(effect));
+    const answers: ((result: OperationResult<number>) => void)[] = [];
+    const start = (given: OperationForms<CountState, number>) =>
+      vm.run(() => new Promise((resolve) => answers.push(resolve)), given);
+    return { vm, effects, start, answer: (i: number, n: number) => answers[i]!(result(n)) };
+  }
+  const result = (n: number) =>
+    n < 0 ? OperationResult.failure<number>(offline) : OperationResult.success(n);
+  const latest = { ...forms, latest: 'count', showFailure: true };
+
+  it.each([
+    ['the older answers last', [1, 0]],
+    ['the older answers first', [0, 1]],
+  ])('is the one shown when %s; the older gets no result', async (_, order) => {
+    const w = runs();
+    const older = w.start(latest);
+    const newer = w.start(latest);
+    for (const i of order) w.answer(i, i === 0 ? -1 : 7);
+    await expect(older).resolves.toBeNull();
+    await expect(newer).resolves.toEqual(OperationResult.success(7));
+    await flush();
+    expect(w.vm.state.count).toEqual(OperationState.success(7));
+    expect(w.effects).toEqual([]);
+  });
+
+  it('leaves the runs of other reads and of no name alone', async () => {
+    const w = runs();
+    const other = w.start({ ...forms, latest: 'other' });
+    const plain = w.start({});
+    w.start(latest);
+    w.answer(0, 1);
+    w.answer(1, 2);
+    await expect(other).resolves.toEqual(OperationResult.success(1));
+    await expect(plain).resolves.toEqual(OperationResult.success(2));
+  });
+
+  it('drops the answer out when told, and takes the next run’s', async () => {
+    const w = runs();
+    const dropped = w.start(latest);
+    w.vm.drop('count');
+    w.answer(0, 4);
+    await expect(dropped).resolves.toBeNull();
+    expect(w.vm.state.count).toEqual(OperationState.loading('int'));
+    const next = w.start(latest);
+    w.answer(1, 5);
+    await expect(next).resolves.toEqual(OperationResult.success(5));
+    expect(w.vm.state.count).toEqual(OperationState.success(5));
   });
 });
