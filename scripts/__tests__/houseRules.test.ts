@@ -14,6 +14,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { importedPath, resolveSourceFile, sourceImports, staticReach } from '../lib/sourceImports';
+import { staleAnswerGuards } from '../lib/staleAnswerGuards';
 
 const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -644,32 +645,30 @@ describe('the files of every layer', () => {
   });
 });
 
+/** The view models of the features and the app, with the path each is shown by. */
+function viewModelSources(): { shown: string; code: string }[] {
+  return ['features', 'app']
+    .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
+    .filter((path) => /ViewModel\.ts$/.test(path) && !path.includes('__tests__'))
+    .map((path) => ({ shown: relative(root, path), code: readFileSync(path, 'utf8') }));
+}
+
+const inMethod = (body: string) =>
+  `class V extends AppViewModel<S> {\n  async load() {\n${body}\n  }\n}\n`;
+
 describe('the answers a view model waits for', () => {
-  /** Where a feature or the app waits for an answer by hand, and why it may. */
-  const allowed: Record<string, string> = {
-    'src/features/chat/ui/agentChat/agentChatViewModel.ts#load':
-      'the answer is already the page state of the feature (resolveFeatureState)',
-    'src/features/chat/ui/conversations/agentConversationsViewModel.ts#load':
-      'the answer is already the page state of the feature (resolveFeatureState)',
-    'src/features/chat/ui/profile/agentProfileViewModel.ts#load':
-      'the answer is already the page state of the feature (resolveFeatureState)',
-    'src/features/chat/ui/saved/savedMessagesViewModel.ts#load':
-      'the answer is already the page state of the feature (resolveFeatureState)',
-  };
   const runsOf = (code: string) => handWrittenRuns(code).map(({ within }) => within);
-  const method = (body: string) =>
-    `class V extends AppViewModel<S> {\n  async load() {\n${body}\n  }\n}\n`;
 
   it.each([
     [
       'a closed check between the answer and its state',
-      method(`const result = await this.get.call();
+      inMethod(`const result = await this.get.call();
 if (this.isClosed) return;
 this.emit(result.kind === 'success' ? done : failed);`),
     ],
     [
       'a closed check before a failure effect',
-      method(`const result = await this.save.call(req);
+      inMethod(`const result = await this.save.call(req);
 if (this.isClosed) return false;
 if (result.kind === 'failure') {
   this.emitFailureEffect(result.failure);
@@ -678,7 +677,7 @@ if (result.kind === 'failure') {
     ],
     [
       'a closed check before handle, the answer assigned',
-      method(`let result;
+      inMethod(`let result;
 result = await this.get.call();
 this.busy = false;
 if (this.isClosed) {
@@ -693,31 +692,31 @@ result.handle(onData, onFailure);`),
   it.each([
     [
       'the answer through runOperation',
-      method(`const result = await this.runOperation(() => this.get.call(), forms);
+      inMethod(`const result = await this.runOperation(() => this.get.call(), forms);
 if (result?.kind === 'success') this.next();`),
     ],
     [
       'a wait that brings no answer',
-      method(`await this.pause(300);
+      inMethod(`await this.pause(300);
 if (this.isClosed) return;
 this.emitClose();`),
     ],
     [
       'an answer used before the closed check',
-      method(`const result = await this.create.call(req);
+      inMethod(`const result = await this.create.call(req);
 if (result.kind !== 'failure') this.draft.keep('');
 if (this.isClosed) return;
 if (result.kind === 'failure') this.emitFailureEffect(result.failure);`),
     ],
     [
       'an answer whose outcome is not told apart',
-      method(`const granted = await this.permission.isGranted();
+      inMethod(`const granted = await this.permission.isGranted();
 if (this.isClosed) return;
 this.open(granted);`),
     ],
     [
       'a closed check that drops more than a closed page',
-      method(`const result = await this.get.call();
+      inMethod(`const result = await this.get.call();
 if (this.isClosed || generation !== this.generation) return;
 this.emit(result.kind === 'success' ? done : failed);`),
     ],
@@ -725,17 +724,93 @@ this.emit(result.kind === 'success' ? done : failed);`),
     expect(runsOf(code)).toEqual([]);
   });
 
-  it('go through runOperation in features and the app, but for the named few', () => {
-    const found = ['features', 'app']
-      .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
-      .filter((path) => /ViewModel\.ts$/.test(path) && !path.includes('__tests__'))
-      .flatMap((path) => {
-        const shown = relative(root, path);
-        return handWrittenRuns(readFileSync(path, 'utf8'), shown).map(
-          ({ within }) => `${shown}#${within}`,
-        );
-      });
-    expect(found).toEqual(Object.keys(allowed).sort());
+  it('go through runOperation in features and the app', () => {
+    const found = viewModelSources().flatMap(({ shown, code }) =>
+      handWrittenRuns(code, shown).map(({ within }) => `${shown}#${within}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('the newest answer of a view model', () => {
+  const guardsOf = (code: string) =>
+    staleAnswerGuards(code).map(({ kind, within }) => `${kind} in ${within}`);
+
+  it.each([
+    [
+      'a counter each load bumps and its answer is compared with',
+      inMethod(`const load = ++this.dayTotalsLoad;
+const result = await this.get.call();
+if (this.isClosed || load !== this.dayTotalsLoad) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load', 'comparison in load'],
+    ],
+    [
+      'a counter bumped by another method and read in a closure',
+      `class V extends AppViewModel<S> {
+  save() {
+    this.pollGeneration += 1;
+  }
+  async poll(generation: number) {
+    const current = () => !this.isClosed && this.pollGeneration === generation;
+    while (current()) await this.read();
+  }
+}
+`,
+      ['counter in save'],
+    ],
+    [
+      'a closed check widened by the week the answer was asked for',
+      inMethod(`const result = await this.get.call(week);
+if (this.isClosed || week !== this.weekStartText) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['comparison in load'],
+    ],
+    [
+      'a closed check widened by what the state shows now',
+      inMethod(`const result = await this.get.call(offset);
+if (this.isClosed || this.state.weekOffset !== offset) {
+  return;
+}
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['comparison in load'],
+    ],
+  ])('is found when kept by hand: %s', (_, code, found) => {
+    expect(guardsOf(code)).toEqual(found);
+  });
+
+  it.each([
+    [
+      'the latest form of runOperation',
+      inMethod(`await this.runOperation(() => this.get.call(week), { latest: 'week', ...forms });`),
+    ],
+    [
+      'a closed check that tells the outcome',
+      inMethod(`const result = await this.get.call();
+if (this.isClosed || result.kind === 'failure') return;
+this.emit(done);`),
+    ],
+    [
+      'a count that is never compared',
+      inMethod(`this.presses++;
+await this.get.call();`),
+    ],
+    [
+      'a stream value of a week no longer shown, with no answer awaited',
+      inMethod(`this.watch.listen((summary) => {
+  if (this.isClosed || this.state.week.startDate !== startDate) return;
+  this.update(summary);
+});`),
+    ],
+  ])('is let pass: %s', (_, code) => {
+    expect(guardsOf(code)).toEqual([]);
+  });
+
+  it('is kept through the latest form of runOperation in features and the app', () => {
+    const found = viewModelSources().flatMap(({ shown, code }) =>
+      staleAnswerGuards(code, shown).map(({ line, kind }) => `${shown}:${line} ${kind}`),
+    );
+    expect(found).toEqual([]);
   });
 });
 

@@ -1,5 +1,7 @@
 import ts from 'typescript';
 
+import { containsAwait, enclosingName } from './viewModelSyntax';
+
 /** Where a view model waits for an answer by hand: the line of its `if (this.isClosed) return`. */
 export interface HandWrittenRun {
   readonly line: number;
@@ -24,12 +26,6 @@ function isClosedCheck(statement: ts.Statement): boolean {
     test.expression.kind === ts.SyntaxKind.ThisKeyword &&
     test.name.text === 'isClosed'
   );
-}
-
-function containsAwait(node: ts.Node): boolean {
-  if (ts.isAwaitExpression(node)) return true;
-  if (ts.isFunctionLike(node)) return false;
-  return ts.forEachChild(node, containsAwait) ?? false;
 }
 
 /** The name a statement keeps an awaited value in: `const x = await …`, or `x = await …`. */
@@ -75,25 +71,6 @@ function readsOutcome(node: ts.Node, name: string): boolean {
     return true;
   }
   return ts.forEachChild(node, (child) => readsOutcome(child, name)) ?? false;
-}
-
-/** The name of the nearest named method, function or property around a node. */
-function enclosingName(node: ts.Node): string {
-  for (let at: ts.Node | undefined = node.parent; at; at = at.parent) {
-    if (
-      (ts.isMethodDeclaration(at) ||
-        ts.isFunctionDeclaration(at) ||
-        ts.isPropertyDeclaration(at) ||
-        ts.isVariableDeclaration(at) ||
-        ts.isGetAccessorDeclaration(at)) &&
-      at.name &&
-      ts.isIdentifier(at.name)
-    ) {
-      return at.name.text;
-    }
-    if (ts.isConstructorDeclaration(at)) return 'constructor';
-  }
-  return '';
 }
 
 function runsIn(statements: readonly ts.Statement[], file: ts.SourceFile): HandWrittenRun[] {

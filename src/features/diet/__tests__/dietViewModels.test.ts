@@ -280,6 +280,15 @@ describe('the weekly status', () => {
     expect(data?.get(Weekday.saturday)).toBe(50);
   });
 
+  it('drops a late answer for a week left while the next one waits for the pause', async () => {
+    const { viewModel, pending } = home();
+    viewModel.previousWeek();
+    pending[0]!(items([{ date: '2024-05-11', sum: 1500 }]));
+    await settle();
+    expect(viewModel.state.weeklyStatusWeekOffset).toBe(-1);
+    expect(viewModel.state.macroSummaryOperation.kind).toBe('loading');
+  });
+
   it('reloads after a meal log and takes the macro chosen in the type sheet', async () => {
     const { viewModel, bus, requests, effects } = home();
     announceMealLogged(bus);

@@ -136,6 +136,18 @@ describe('NotificationsViewModel', () => {
     expect(w.readFlags()).toEqual([false, false]);
   });
 
+  it('keeps a row read when its refusal comes after everything was marked read', async () => {
+    const w = inbox([row(1, false), row(2, false)]);
+    let refuse: (result: OperationResult<Notification | null>) => void = () => undefined;
+    w.markAsRead.call.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
+    await settle();
+    w.viewModel.openNotification(w.viewModel.controller.state.items[0]!);
+    await w.viewModel.markAllAsRead();
+    refuse(OperationResult.failure(CoreFailure.server()));
+    await settle();
+    expect(w.readFlags()).toEqual([true, true]);
+  });
+
   it('marks every loaded row read once, and keeps them when it fails', async () => {
     const w = inbox([row(1, false), row(2, true)]);
     await settle();

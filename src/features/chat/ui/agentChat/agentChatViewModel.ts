@@ -35,7 +35,7 @@ import type {
   SendChatMessageUseCase,
   StartChatConversationUseCase,
 } from '../../domain/chatUseCases';
-import { resolveFeatureState } from '../../domain/resolveFeature';
+import { resolveFeature } from '../../domain/resolveFeature';
 import type {
   SaveChatMessageUseCase,
   UnsaveChatMessageUseCase,
@@ -94,8 +94,6 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   private readonly list = new LocalMessageList();
   private readonly channel: RealtimeChannelFollower;
   private readonly now: () => Date;
-  /** Bumped by every load and resync, so that only the newest reading applies. */
-  private readingGeneration = 0;
   /** The message being sent, and the server ids shown when its send began. */
   private pendingSend: { readonly text: string; readonly shownIds: ReadonlySet<string> } | null =
     null;
@@ -136,25 +134,25 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   }
 
   async load(): Promise<void> {
-    const generation = ++this.readingGeneration;
     this.channel.release();
     this.list.replaceAll([]);
     if (!this.state.feature) {
-      this.emit(this.state.copyWith({ featureOperationState: OperationState.loading('Feature') }));
-      const featureOperationState = await resolveFeatureState(
-        this.deps.getFeatureBySlug,
-        this.state.featureSlug,
+      const resolved = await this.runOperation(
+        () => resolveFeature(this.deps.getFeatureBySlug, this.state.featureSlug),
+        {
+          loading: this.state.copyWith({
+            featureOperationState: OperationState.loading('Feature'),
+          }),
+          success: (feature, message) =>
+            this.state.copyWith({
+              feature,
+              featureOperationState: OperationState.success(feature, message),
+            }),
+          failure: (failure) =>
+            this.state.copyWith({ featureOperationState: OperationState.failure(failure) }),
+        },
       );
-      if (this.isClosed) return;
-      this.emit(
-        this.state.copyWith({
-          featureOperationState,
-          ...(featureOperationState.kind === 'success'
-            ? { feature: featureOperationState.data }
-            : {}),
-        }),
-      );
-      if (!this.state.feature) return;
+      if (resolved?.kind !== 'success') return;
     }
     const conversationId = this.state.conversationId;
     if (conversationId === null) {
@@ -166,22 +164,17 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       );
       return;
     }
-    this.emit(
-      this.state.copyWith({
+    // Only the newest reading applies, this one or a resync's.
+    const result = await this.runOperation(() => this.deps.getConversation.call(conversationId), {
+      latest: 'reading',
+      loading: this.state.copyWith({
         conversationOperationState: OperationState.loading('ChatConversation'),
         isAwaitingAssistantResponse: false,
       }),
-    );
-    const result = await this.deps.getConversation.call(conversationId);
-    if (this.isClosed || generation !== this.readingGeneration) return;
-    if (result.kind === 'failure') {
-      this.emit(
-        this.state.copyWith({
-          conversationOperationState: OperationState.failure(result.failure, result.data),
-        }),
-      );
-      return;
-    }
+      failure: (failure, data) =>
+        this.state.copyWith({ conversationOperationState: OperationState.failure(failure, data) }),
+    });
+    if (result?.kind !== 'success') return;
     const conversation = result.data;
     const messages = shownMessages(conversation);
     this.list.replaceAll(messages);
@@ -203,9 +196,10 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   async resyncConversation(): Promise<void> {
     const conversationId = this.state.conversationId;
     if (conversationId === null || this.isClosed) return;
-    const generation = ++this.readingGeneration;
-    const result = await this.deps.getConversation.call(conversationId);
-    if (this.isClosed || generation !== this.readingGeneration) return;
+    const result = await this.runOperation(() => this.deps.getConversation.call(conversationId), {
+      latest: 'reading',
+    });
+    if (result === null) return;
     if (result.kind === 'failure' || !result.data) {
       AppLogger.warning('Chat conversation resync failed', { conversationId });
       return;

@@ -5,7 +5,7 @@ import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/age
 
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import { featureNotFound, resolveFeatureState } from '../../domain/resolveFeature';
+import { featureNotFound, resolveFeature } from '../../domain/resolveFeature';
 import {
   AgentChatRouteArgs,
   AgentSearchRouteArgs,
@@ -37,30 +37,25 @@ export class AgentConversationsViewModel extends AppViewModel<AgentConversations
 
   async load({ silent = false } = {}): Promise<void> {
     if (!this.state.feature) {
-      if (!silent)
-        this.emit(
-          this.state.copyWith({ featureOperationState: OperationState.loading('Feature') }),
-        );
-      const featureOperationState = await resolveFeatureState(
-        this.getFeatureBySlug,
-        this.state.featureSlug,
+      const resolved = await this.runOperation(
+        () => resolveFeature(this.getFeatureBySlug, this.state.featureSlug),
+        {
+          loading: silent
+            ? undefined
+            : this.state.copyWith({ featureOperationState: OperationState.loading('Feature') }),
+          success: (feature, message) =>
+            this.state.copyWith({
+              feature,
+              featureOperationState: OperationState.success(feature, message),
+            }),
+          // A silent reload keeps showing what it had when the catalogue cannot be read.
+          failure: (failure) =>
+            silent && failure !== featureNotFound
+              ? this.state
+              : this.state.copyWith({ featureOperationState: OperationState.failure(failure) }),
+        },
       );
-      if (this.isClosed) return;
-      // A silent reload keeps showing what it had when the catalogue cannot be read.
-      const unreadable =
-        silent &&
-        featureOperationState.kind === 'failure' &&
-        featureOperationState.failure !== featureNotFound;
-      if (!unreadable) {
-        this.emit(
-          this.state.copyWith({
-            featureOperationState,
-            ...(featureOperationState.kind === 'success'
-              ? { feature: featureOperationState.data }
-              : {}),
-          }),
-        );
-      }
+      if (resolved === null) return;
     }
     const feature = this.state.feature;
     if (!feature) return;

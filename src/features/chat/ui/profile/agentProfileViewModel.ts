@@ -18,7 +18,7 @@ import type {
   GetChatSettingsOptionsUseCase,
   UpdateChatFeatureSettingsUseCase,
 } from '../../domain/chatSettingsUseCases';
-import { resolveFeatureState } from '../../domain/resolveFeature';
+import { resolveFeature } from '../../domain/resolveFeature';
 import { boundedTextField } from '../../domain/textLimits';
 import { AgentRoutes } from '../../routes';
 
@@ -80,18 +80,16 @@ export class AgentProfileViewModel extends AppViewModel<AgentProfileState> {
     this.emit(this.state.copyWith({ loadOperation: OperationState.loading() }));
     let feature = this.state.feature;
     if (!feature) {
-      const resolved = await resolveFeatureState(
-        this.useCases.getFeatureBySlug,
-        this.state.featureSlug,
+      const resolved = await this.runOperation(
+        () => resolveFeature(this.useCases.getFeatureBySlug, this.state.featureSlug),
+        {
+          success: (found) => this.state.copyWith({ feature: found }),
+          failure: (failure) =>
+            this.state.copyWith({ loadOperation: OperationState.failure(failure) }),
+        },
       );
-      if (this.isClosed) return;
-      if (resolved.kind === 'failure') {
-        this.emit(this.state.copyWith({ loadOperation: OperationState.failure(resolved.failure) }));
-        return;
-      }
-      feature = resolved.kind === 'success' ? resolved.data : null;
-      if (!feature) return;
-      this.emit(this.state.copyWith({ feature }));
+      if (resolved?.kind !== 'success') return;
+      feature = resolved.data;
     }
     const featureId = feature.id;
     const load = () =>

@@ -5,7 +5,7 @@ import type { FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
 import type { ChatMessage } from '../../data/records/conversation';
-import { resolveFeatureState } from '../../domain/resolveFeature';
+import { resolveFeature } from '../../domain/resolveFeature';
 import type {
   DeleteSavedMessagesUseCase,
   GetSavedMessagesUseCase,
@@ -50,24 +50,20 @@ export class SavedMessagesViewModel extends AppViewModel<SavedMessagesState> {
 
   async load(): Promise<void> {
     if (this.state.featureId === null) {
-      this.emit(this.state.copyWith({ featureResolveOperation: OperationState.loading() }));
-      const resolved = await resolveFeatureState(this.getFeatureBySlug, this.state.featureSlug);
-      if (this.isClosed) return;
-      if (resolved.kind !== 'success' || !resolved.data) {
-        const failure = resolved.kind === 'failure' ? resolved.failure : null;
-        if (failure)
-          this.emit(
+      const resolved = await this.runOperation(
+        () => resolveFeature(this.getFeatureBySlug, this.state.featureSlug),
+        {
+          loading: this.state.copyWith({ featureResolveOperation: OperationState.loading() }),
+          success: ({ id }, message) =>
+            this.state.copyWith({
+              featureId: id,
+              featureResolveOperation: OperationState.success(id, message),
+            }),
+          failure: (failure) =>
             this.state.copyWith({ featureResolveOperation: OperationState.failure(failure) }),
-          );
-        return;
-      }
-      const featureId = resolved.data.id;
-      this.emit(
-        this.state.copyWith({
-          featureId,
-          featureResolveOperation: OperationState.success(featureId, resolved.message),
-        }),
+        },
       );
+      if (resolved?.kind !== 'success') return;
     }
     await this.runOperation(() => this.getSaved.call(), {
       loading: this.state.copyWith({ loadOperation: OperationState.loading() }),

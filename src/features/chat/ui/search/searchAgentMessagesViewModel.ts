@@ -6,7 +6,7 @@ import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/age
 
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import { resolveFeatureState } from '../../domain/resolveFeature';
+import { resolveFeature } from '../../domain/resolveFeature';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 import { agentChatRoute } from '../../routes';
 
@@ -33,6 +33,8 @@ export class SearchAgentMessagesViewModel extends AppViewModel<SearchAgentMessag
 
   onQueryChanged(text: string): void {
     const query = text.trim();
+    // A search still out for other text is of no use now.
+    if (query !== this.state.searchField.text.trim()) this.dropAnswer('search');
     this.emit(
       this.state.copyWith({
         searchField: this.state.searchField.copyWith({ text, isVisible: true }),
@@ -55,34 +57,38 @@ export class SearchAgentMessagesViewModel extends AppViewModel<SearchAgentMessag
     if (query && this.state.searchOperation.isSuccess) void this.search(query, { silent: true });
   }
 
-  /** Silent, it shows no loading state and keeps what is shown when the search fails. */
+  /**
+   * Silent, it shows no loading state and keeps what is shown when the search fails. Only the
+   * newest search applies, and none once the text has changed.
+   */
   async search(query: string, { silent = false } = {}): Promise<void> {
-    const current = () => !this.isClosed && this.state.searchField.text.trim() === query;
     if (!silent) this.emit(this.state.copyWith({ searchOperation: OperationState.loading() }));
     let feature = this.state.feature;
     if (!feature) {
-      const resolved = await resolveFeatureState(this.getFeatureBySlug, this.state.featureSlug);
-      if (!current()) return;
-      if (resolved.kind === 'failure') {
-        this.emit(
-          this.state.copyWith({ searchOperation: OperationState.failure(resolved.failure) }),
-        );
-        return;
-      }
-      feature = resolved.kind === 'success' ? resolved.data : null;
-      if (!feature) return;
-      this.emit(this.state.copyWith({ feature }));
+      const resolved = await this.runOperation(
+        () => resolveFeature(this.getFeatureBySlug, this.state.featureSlug),
+        {
+          latest: 'search',
+          success: (found) => this.state.copyWith({ feature: found }),
+          failure: (failure) =>
+            this.state.copyWith({ searchOperation: OperationState.failure(failure) }),
+        },
+      );
+      if (resolved?.kind !== 'success') return;
+      feature = resolved.data;
     }
-    const result = await this.getConversations.call(feature.id, query);
-    if (!current() || (silent && result.kind === 'failure')) return;
-    this.emit(
-      this.state.copyWith({
-        searchOperation:
-          result.kind === 'success'
-            ? OperationState.success(result.data, result.message)
-            : OperationState.failure(result.failure, result.data),
-      }),
-    );
+    const featureId = feature.id;
+    await this.runOperation(() => this.getConversations.call(featureId, query), {
+      latest: 'search',
+      success: (conversations, message) =>
+        this.state.copyWith({ searchOperation: OperationState.success(conversations, message) }),
+      failure: silent
+        ? undefined
+        : (failure, conversations) =>
+            this.state.copyWith({
+              searchOperation: OperationState.failure(failure, conversations),
+            }),
+    });
   }
 
   openConversation(conversation: ChatConversation): void {

@@ -80,27 +80,22 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
   /** An answer for a week or macro no longer shown is dropped: the newer load draws the chart. */
   async fetchMacroSummary(): Promise<void> {
     const { selectedWeeklyStatusMacro: macro, weeklyStatusWeekOffset: offset } = this.state;
-    this.safeEmit(this.state.copyWith({ macroSummaryOperation: OperationState.loading() }));
     const [start, end] = weekOfOffset(offset);
     const req = new GetMacroSummaryReq({
       macro,
       fromLoggedAt: formatApiDate(start),
       toLoggedAt: formatApiDate(end),
     });
-    const result = await this.runOperation(() => this.getMacroSummary.call(req));
-    if (!result) return;
-    const current = this.state;
-    if (current.selectedWeeklyStatusMacro !== macro || current.weeklyStatusWeekOffset !== offset) {
-      return;
-    }
-    this.emit(
-      current.copyWith({
-        macroSummaryOperation:
-          result.kind === 'success'
-            ? OperationState.success(macroSummaryByWeekday(result.data), result.message)
-            : OperationState.failure(result.failure),
-      }),
-    );
+    await this.runOperation(() => this.getMacroSummary.call(req), {
+      latest: 'macroSummary',
+      loading: this.state.copyWith({ macroSummaryOperation: OperationState.loading() }),
+      success: (summary, message) =>
+        this.state.copyWith({
+          macroSummaryOperation: OperationState.success(macroSummaryByWeekday(summary), message),
+        }),
+      failure: (failure) =>
+        this.state.copyWith({ macroSummaryOperation: OperationState.failure(failure) }),
+    });
   }
 
   previousWeek(): void {
@@ -117,6 +112,7 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
     this.safeEmit(
       this.state.copyWith({ weeklyStatusWeekOffset: this.state.weeklyStatusWeekOffset + by }),
     );
+    this.dropAnswer('macroSummary');
     this.debounceByKey('_loadMacroSummary', weekChangeDelayMs, () => void this.loadMacroSummary());
   }
 

@@ -116,27 +116,19 @@ export class WeeklyMealPlanViewModel extends AppViewModel<WeeklyMealPlanState> {
 
   /** A week that is no longer shown when its answer comes is dropped. */
   async load(pickWeekday = false): Promise<void> {
-    this.safeEmit(this.state.copyWith({ loadDataOperation: OperationState.loading() }));
-    const week = this.weekStartText;
-    const result = await this.deps.getActivePlan.call(week);
-    if (this.isClosed || week !== this.weekStartText) return;
-    if (result.kind === 'failure') {
-      this.emit(
+    await this.runOperation(() => this.deps.getActivePlan.call(this.weekStartText), {
+      latest: 'week',
+      loading: this.state.copyWith({ loadDataOperation: OperationState.loading() }),
+      success: (days, message) =>
         this.state.copyWith({
-          loadDataOperation: OperationState.failure(result.failure, this.planDays),
+          selectedWeekday: pickWeekday
+            ? preferredWeekdayOf(this.state, groupPlanDaysByWeekday(days))
+            : this.state.selectedWeekday,
+          loadDataOperation: OperationState.success(this.planDays, message),
         }),
-      );
-      return;
-    }
-    const selectedWeekday = pickWeekday
-      ? preferredWeekdayOf(this.state, groupPlanDaysByWeekday(result.data))
-      : this.state.selectedWeekday;
-    this.emit(
-      this.state.copyWith({
-        selectedWeekday,
-        loadDataOperation: OperationState.success(this.planDays, result.message),
-      }),
-    );
+      failure: (failure) =>
+        this.state.copyWith({ loadDataOperation: OperationState.failure(failure, this.planDays) }),
+    });
   }
 
   async loadPlanDates(): Promise<void> {

@@ -43,43 +43,38 @@ export interface PlansDependencies {
 
 /** The plans tab: one area per feature of the user, the selected one reloaded while it is made. */
 export class PlansViewModel extends AppViewModel<PlansState> {
-  private requests = 0;
-
   constructor(private readonly deps: PlansDependencies) {
     super(new PlansState({}));
   }
 
   async load(forceRefresh = false, showLoading = true): Promise<void> {
-    const request = ++this.requests;
     const previous = this.state.loadProfileOperation;
-    if (showLoading) {
-      this.safeEmit(
-        this.state.copyWith({ loadProfileOperation: OperationState.loading('UserProfile') }),
-      );
-    }
-    const result = await this.deps.getProfile.call({ forceRefresh });
-    if (this.isClosed || request !== this.requests) return;
-    if (result.kind === 'success') {
-      const count = result.data ? result.data.featureStates.length : 0;
-      this.safeEmit(
-        this.state.copyWith({
-          loadProfileOperation: OperationState.success(result.data, result.message, 'UserProfile'),
-          selectedIndex: Math.max(0, Math.min(this.state.selectedIndex, count - 1)),
-        }),
-      );
-      return;
-    }
     // A silent refresh that fails keeps the plans already shown.
-    if (!showLoading && previous.kind === 'success' && previous.data) return;
-    this.safeEmit(
-      this.state.copyWith({
-        loadProfileOperation: OperationState.failure(
-          result.failure,
-          previous.dataOrNull,
-          'UserProfile',
-        ),
-      }),
-    );
+    const keepsShown = !showLoading && previous.kind === 'success' && previous.data !== null;
+    await this.runOperation(() => this.deps.getProfile.call({ forceRefresh }), {
+      latest: 'profile',
+      loading: showLoading
+        ? this.state.copyWith({ loadProfileOperation: OperationState.loading('UserProfile') })
+        : undefined,
+      success: (profile, message) =>
+        this.state.copyWith({
+          loadProfileOperation: OperationState.success(profile, message, 'UserProfile'),
+          selectedIndex: Math.max(
+            0,
+            Math.min(this.state.selectedIndex, (profile?.featureStates.length ?? 0) - 1),
+          ),
+        }),
+      failure: keepsShown
+        ? undefined
+        : (failure) =>
+            this.state.copyWith({
+              loadProfileOperation: OperationState.failure(
+                failure,
+                previous.dataOrNull,
+                'UserProfile',
+              ),
+            }),
+    });
   }
 
   select(index: number): void {

@@ -30,14 +30,14 @@ export interface NotificationsServices {
   readonly resolver: Pick<DeepLinkResolver, 'resolve'>;
 }
 
+const markReadOf = (id: number) => `markRead:${id}`;
+
 /**
  * The inbox: a paged list that marks a row read as soon as it is opened (and unread again when the
  * server refuses), follows the row's link (or says it cannot), and marks everything read on request.
  */
 export class NotificationsViewModel extends AppViewModel<NotificationsState> {
   readonly controller: PagedListController<Notification>;
-  /** Bumped by every mark-all that succeeds; a single refusal after it changes nothing. */
-  private allReadGeneration = 0;
 
   constructor(private readonly services: NotificationsServices) {
     super(new NotificationsState({}));
@@ -78,16 +78,19 @@ export class NotificationsViewModel extends AppViewModel<NotificationsState> {
       showFailure: true,
     });
     if (result?.kind !== 'success') return;
-    this.allReadGeneration++;
+    // A single refusal still out must not mark its row unread again.
+    for (const item of this.controller.state.items) this.dropAnswer(markReadOf(item.id));
     this.setRead(() => true, true);
     this.emitButton(false);
   }
 
   private async markRead(notification: Notification): Promise<void> {
-    const generation = this.allReadGeneration;
-    const result = await this.services.markAsRead.call(notification.id);
-    if (this.isClosed || result.kind === 'success' || generation !== this.allReadGeneration) return;
-    this.setRead((item) => item.id === notification.id, notification.isRead);
+    const result = await this.runOperation(() => this.services.markAsRead.call(notification.id), {
+      latest: markReadOf(notification.id),
+    });
+    if (result?.kind === 'failure') {
+      this.setRead((item) => item.id === notification.id, notification.isRead);
+    }
   }
 
   private setRead(matches: (item: Notification) => boolean, isRead: boolean | null): void {

@@ -49,8 +49,6 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
   private lastPackages: readonly Package[] = [];
   private lastProfile: UserProfile | null = null;
   private readonly picked = new Map<PackageCategory, number>();
-  /** Bumped at sign-out: an answer that was in flight for the previous user is dropped. */
-  private session = 0;
 
   constructor(private readonly services: UserSubscriptionServices) {
     super(new UserSubscriptionState({}));
@@ -62,14 +60,14 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
   }
 
   async load({ force = false } = {}): Promise<void> {
-    const session = this.session;
-    this.emitLoading();
-    const result = await combineResults2(
-      () => this.services.getPackages.call(),
-      () => this.services.getProfile.call({ forceRefresh: force }),
-      (packages, profile) => ({ packages, profile }),
-    );
-    if (this.isClosed || session !== this.session) return;
+    const load = () =>
+      combineResults2(
+        () => this.services.getPackages.call(),
+        () => this.services.getProfile.call({ forceRefresh: force }),
+        (packages, profile) => ({ packages, profile }),
+      );
+    const result = await this.runOperation(load, { latest: 'load', loading: this.loadingState() });
+    if (result === null) return;
     if (result.kind === 'failure') return this.emitFailure(result.failure);
     this.lastPackages = result.data.packages;
     this.lastProfile = result.data.profile ?? this.lastProfile;
@@ -77,10 +75,11 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
   }
 
   async refreshProfile(): Promise<void> {
-    const session = this.session;
-    this.emitLoading();
-    const result = await this.services.getProfile.call();
-    if (this.isClosed || session !== this.session) return;
+    const result = await this.runOperation(() => this.services.getProfile.call(), {
+      latest: 'profile',
+      loading: this.loadingState(),
+    });
+    if (result === null) return;
     if (result.kind === 'failure') return this.emitFailure(result.failure);
     this.lastProfile = result.data ?? this.lastProfile;
     this.emitSuccess(result.message);
@@ -107,7 +106,9 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
 
   /** At sign-out: nothing of this user's plan stays for the next one, and loads start afresh. */
   clearForSignOut(): void {
-    this.session++;
+    // An answer still on its way was asked for the previous user.
+    this.dropAnswer('load');
+    this.dropAnswer('profile');
     this.lastPackages = [];
     this.lastProfile = null;
     this.picked.clear();
@@ -177,10 +178,8 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
     return next;
   }
 
-  private emitLoading(): void {
-    this.safeEmit(
-      this.state.copyWith({ startupOperation: loadingStateOf(this.state.startupOperation) }),
-    );
+  private loadingState(): UserSubscriptionState {
+    return this.state.copyWith({ startupOperation: loadingStateOf(this.state.startupOperation) });
   }
 
   private emitFailure(failure: Parameters<typeof failureStateOf>[1]): void {

@@ -1,6 +1,6 @@
 import type { TimeOfDayRange } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
-import { OperationState, type OperationResult } from '@/core/result';
+import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { ButtonState } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
@@ -56,10 +56,10 @@ export interface MorningCheckInUseCases {
 /**
  * The three-step morning check-in of one night. A night already logged starts from its answers,
  * so saving it again never replaces them with the defaults. After the save the night is read
- * again every 5 s until its analysis is written; only the newest save's poll counts.
+ * again every 5 s until its analysis is written; one poll at a time follows the newest save.
  */
 export class MorningCheckInViewModel extends AppViewModel<MorningCheckInState> {
-  private pollGeneration = 0;
+  private polling = false;
   private readonly waits = new PollWaits();
 
   constructor(
@@ -153,26 +153,27 @@ export class MorningCheckInViewModel extends AppViewModel<MorningCheckInState> {
       showFailure: true,
     });
     if (result?.kind !== 'success') return;
-    if (result.data === null || result.data.isAnalysisPending) {
-      this.pollGeneration += 1;
-      void this.pollAnalysis(this.pollGeneration);
-    }
+    if (result.data === null || result.data.isAnalysisPending) void this.pollAnalysis();
   }
 
-  private async pollAnalysis(generation: number): Promise<void> {
-    const current = () => !this.isClosed && this.pollGeneration === generation;
-    while (current()) {
-      const saved = this.state.checkInOperation;
-      if (saved.kind === 'success' && saved.data && !saved.data.isAnalysisPending) return;
-      if (!(await this.waits.wait(sleepPollIntervalMs)) || !current()) return;
-      const result: OperationResult<SleepCheckIn | null> =
-        await this.useCases.getCheckInDetails.call(this.state.date);
-      if (!current()) return;
-      if (result.kind === 'success') {
-        this.update({
-          checkInOperation: OperationState.success(result.data, result.message, 'SleepCheckIn'),
+  /** One poll at a time: a save while it runs is followed by the same loop. */
+  private async pollAnalysis(): Promise<void> {
+    if (this.polling) return;
+    this.polling = true;
+    try {
+      while (!this.isClosed) {
+        const saved = this.state.checkInOperation;
+        if (saved.kind === 'success' && saved.data && !saved.data.isAnalysisPending) return;
+        if (!(await this.waits.wait(sleepPollIntervalMs)) || this.isClosed) return;
+        await this.runOperation(() => this.useCases.getCheckInDetails.call(this.state.date), {
+          success: (checkIn, message) =>
+            this.state.copyWith({
+              checkInOperation: OperationState.success(checkIn, message, 'SleepCheckIn'),
+            }),
         });
       }
+    } finally {
+      this.polling = false;
     }
   }
 

@@ -60,8 +60,6 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   private readonly list = new LocalMessageList();
   private readonly channel: RealtimeChannelFollower;
   private readonly now: () => Date;
-  /** Bumped by every reading of the ticket, so that only the newest one applies. */
-  private readingGeneration = 0;
   /** A reconnect during a send reads the ticket once the send is over. */
   private resyncAfterSend = false;
   /** The user's own message seen on the channel while its send was in flight. */
@@ -112,20 +110,19 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   }
 
   async load(): Promise<void> {
-    const generation = ++this.readingGeneration;
-    this.emit(
-      this.state.copyWith({ loadOperation: OperationState.loading('SupportConversation') }),
-    );
-    const result = await this.deps.getConversation.call(this.state.conversationId);
-    if (this.isClosed || generation !== this.readingGeneration) return;
-    if (result.kind === 'failure') {
-      this.emit(
+    // Only the newest reading of the ticket applies, this one or a resync's.
+    const id = this.state.conversationId;
+    const result = await this.runOperation(() => this.deps.getConversation.call(id), {
+      latest: 'reading',
+      loading: this.state.copyWith({
+        loadOperation: OperationState.loading('SupportConversation'),
+      }),
+      failure: (failure, data) =>
         this.state.copyWith({
-          loadOperation: OperationState.failure(result.failure, result.data, 'SupportConversation'),
+          loadOperation: OperationState.failure(failure, data, 'SupportConversation'),
         }),
-      );
-      return;
-    }
+    });
+    if (result?.kind !== 'success') return;
     const conversation = result.data;
     if (!conversation) {
       this.emit(
@@ -367,9 +364,11 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
       return;
     }
     this.resyncAfterSend = false;
-    const generation = ++this.readingGeneration;
-    const result = await this.deps.getConversation.call(this.state.conversationId);
-    if (this.isClosed || generation !== this.readingGeneration) return;
+    const id = this.state.conversationId;
+    const result = await this.runOperation(() => this.deps.getConversation.call(id), {
+      latest: 'reading',
+    });
+    if (result === null) return;
     const conversation = result.kind === 'success' ? result.data : null;
     if (!conversation) {
       AppLogger.warning('Support conversation resync failed', {

@@ -152,7 +152,9 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
 
   /** Quick taps change the week at once; only the last one fetches. */
   loadWeekActivity(): void {
-    this.emitWeekLoading();
+    this.safeEmit(this.weekLoadingState());
+    // The week on screen has moved on: the answer still out is of another one.
+    this.dropAnswer('weekActivity');
     this.debounceByKey('_loadWeekActivity', weekDebounceMs, () => void this.fetchWeekActivity());
   }
 
@@ -161,18 +163,17 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
   }
 
   async fetchWeekActivity(): Promise<void> {
-    const offset = this.state.weekOffset;
-    this.emitWeekLoading();
-    const result = await this.deps.getActivity.call(startOfCurrentWeek().plusDays(7 * offset));
-    if (this.isClosed || this.state.weekOffset !== offset) return;
-    this.emit(
-      this.state.copyWith({
-        weekActivityOperation:
-          result.kind === 'success'
-            ? OperationState.success(result.data ?? new SportActivity({}), result.message)
-            : OperationState.failure(result.failure),
-      }),
-    );
+    const weekStart = startOfCurrentWeek().plusDays(7 * this.state.weekOffset);
+    await this.runOperation(() => this.deps.getActivity.call(weekStart), {
+      latest: 'weekActivity',
+      loading: this.weekLoadingState(),
+      success: (activity, message) =>
+        this.state.copyWith({
+          weekActivityOperation: OperationState.success(activity ?? new SportActivity({}), message),
+        }),
+      failure: (failure) =>
+        this.state.copyWith({ weekActivityOperation: OperationState.failure(failure) }),
+    });
   }
 
   protected override onClose(): void {
@@ -180,10 +181,8 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
     this.dayChanges.cancel();
   }
 
-  private emitWeekLoading(): void {
-    this.safeEmit(
-      this.state.copyWith({ weekActivityOperation: OperationState.loading('SportActivity') }),
-    );
+  private weekLoadingState(): ExerciseHomeState {
+    return this.state.copyWith({ weekActivityOperation: OperationState.loading('SportActivity') });
   }
 
   /** Each new value of today's progress replaces it in the shown data, without a reload. */

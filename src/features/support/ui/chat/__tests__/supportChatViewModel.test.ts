@@ -291,6 +291,23 @@ describe('the ticket channel', () => {
     expect(world.ids()).toEqual(['3', '2', '1']);
   });
 
+  it('keeps a reload when the reading of an earlier reconnect answers after it', async () => {
+    const before = conversation({ messages: [messageJson(1, 'USER')] });
+    const world = await loaded(before);
+    const resync = deferred<OperationResult<SupportConversation | null>>();
+    world.repository.getConversation.mockReturnValueOnce(resync.promise);
+    world.realtime.live()[0]!.activate();
+    await settle();
+    const after = conversation({ messages: [messageJson(1, 'USER'), messageJson(2, 'AI')] });
+    world.repository.getConversation.mockResolvedValueOnce(OperationResult.success(after));
+    await world.viewModel.load();
+    await settle();
+    resync.resolve(OperationResult.success(before));
+    await settle();
+    expect(world.ids()).toEqual(['2', '1']);
+    expect(world.viewModel.state.loadOperation.dataOrNull).toBe(after);
+  });
+
   it('reads the ticket after a reconnect during a send only once the send is over', async () => {
     const world = await loaded(conversation({ messages: [messageJson(1, 'AI')] }));
     const reply = deferred<OperationResult<SupportMessageExchange | null>>();
