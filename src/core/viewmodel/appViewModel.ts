@@ -178,6 +178,14 @@ export abstract class AppViewModel<S> {
     return command;
   }
 
+  /**
+   * A retry tapped anywhere on a page runs this on each view model the page shows: it reads again
+   * what this view model failed to read (a read that is loading again already is not). The base
+   * reads nothing; a view model that shares a page with others and has reads that can fail says
+   * which, so that one retry brings the whole page back.
+   */
+  retryFailedReads(): void {}
+
   /** The view model's own close steps, run first; most view models have none. */
   protected onClose(): void | Promise<void> {}
 

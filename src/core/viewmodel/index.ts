@@ -11,6 +11,7 @@ export { useViewModelState } from './useViewModelState';
 export {
   ServiceResolverContext,
   UiEffectPerformerContext,
+  useRetryFailedReads,
   useServiceResolver,
   useViewModel,
 } from './viewModelContext';

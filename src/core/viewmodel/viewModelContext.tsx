@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { StateError } from '@/core/errors/platformErrors';
 import type { ServiceResolver } from '@/core/registry/serviceRegistry';
@@ -31,6 +31,18 @@ export function ViewModelScope({ host, children }: { host: ViewModelHost; childr
   }, [parent, registrations]);
   if (registrations.length === 0) return <>{children}</>;
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/**
+ * Reads again every read that failed of the view models registered above this element (the
+ * page's and those of the pages around it), for a retry: the failure the user sees may be only
+ * the first of several, each drawn once the one above it has loaded.
+ */
+export function useRetryFailedReads(): () => void {
+  const scope = useContext(ScopeContext);
+  return useCallback(() => {
+    for (const viewModel of new Set(scope.values())) viewModel.retryFailedReads();
+  }, [scope]);
 }
 
 /** The view model of the given type registered by a page above this element. */

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { serviceToken, type ServiceResolver } from '@/core/registry';
 import {
@@ -14,6 +14,7 @@ import {
   ShowMessageEffect,
   UiEffect,
   UiEffectPerformerContext,
+  useRetryFailedReads,
   useViewModel,
   useViewModelState,
   type AppPageState,
@@ -307,6 +308,53 @@ describe('pages in React', () => {
     view.unmount();
     expect(page!.isDisposed).toBe(true);
     expect(sharedViewModelEffectHub.isAttached(shared)).toBe(false);
+  });
+});
+
+describe('a retry on a page', () => {
+  class ReadsViewModel extends AppViewModel<number> {
+    retries = 0;
+    constructor() {
+      super(0);
+    }
+    override retryFailedReads(): void {
+      this.retries++;
+    }
+  }
+  class OuterReads extends ReadsViewModel {}
+  class InnerReads extends ReadsViewModel {}
+  class SharedReads extends ReadsViewModel {}
+
+  function Retry() {
+    const retry = useRetryFailedReads();
+    return <Pressable testID="retry" onPress={retry} />;
+  }
+
+  it('reads again what failed of each view model above it once, the outer pages’ too', () => {
+    const outer = new OuterReads();
+    const inner = new InnerReads();
+    const sharedReads = new SharedReads();
+    render(
+      <ServiceResolverContext.Provider value={resolver}>
+        <PageViewModels
+          registerViewModels={(p) => {
+            p.registerViewModel(OuterReads, outer);
+            p.registerSharedViewModel(SharedReads, false, sharedReads);
+          }}
+        >
+          <PageViewModels
+            registerViewModels={(p) => {
+              p.registerViewModel(InnerReads, inner);
+              p.registerSharedViewModel(SharedReads, false, sharedReads);
+            }}
+          >
+            <Retry />
+          </PageViewModels>
+        </PageViewModels>
+      </ServiceResolverContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('retry'));
+    expect([outer.retries, inner.retries, sharedReads.retries]).toEqual([1, 1, 1]);
   });
 });
 

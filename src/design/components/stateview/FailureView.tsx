@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { AppFailure } from '@/core/failure';
+import { useRetryFailedReads } from '@/core/viewmodel';
 
 import { failureToastMessage, failureToastTitle } from '../../failure/failureText';
 import { AppImage } from '../../images/AppImage';
@@ -15,6 +16,7 @@ export interface FailureViewProps {
   readonly message: string;
   readonly image?: ReactNode;
   readonly button?: ReactNode;
+  /** The view's own retry; whatever else of the page failed is read again with it. */
   readonly onRetry?: () => void;
 }
 
@@ -22,6 +24,14 @@ export function FailureView({ title, message, image, button, onRetry }: FailureV
   const colors = useAppColors();
   const text = useAppTextStyles();
   const strings = useStrings();
+  const retryFailedReads = useRetryFailedReads();
+  // Whatever else of the page failed is read again with it: one tap brings the page back.
+  const retry = onRetry
+    ? () => {
+        onRetry();
+        retryFailedReads();
+      }
+    : undefined;
   return (
     <View
       testID="failure-state"
@@ -45,7 +55,7 @@ export function FailureView({ title, message, image, button, onRetry }: FailureV
             size="size48"
             type="inverse"
             width="fitContent"
-            onPressed={onRetry}
+            onPressed={retry}
           />
         )}
       </View>

@@ -190,6 +190,20 @@ describe('loading the diet status', () => {
     expect(dietExperiencePhaseOf(world.viewModel.state)).toBe(DietExperiencePhase.activePlan);
   });
 
+  it('reads again for a retry on its page only after a failure, what failed from the server', async () => {
+    const world = lifecycleWorld();
+    world.viewModel.retryFailedReads();
+    await settle();
+    expect(world.calls.profile).toBe(0);
+    world.failProfile(CoreFailure.unknown({ message: 'offline' }));
+    await world.viewModel.load();
+    world.failProfile(null);
+    world.viewModel.retryFailedReads();
+    await settle();
+    expect(world.viewModel.state.loadOperation.isSuccess).toBe(true);
+    expect([world.calls.profile, world.calls.forcedProfile]).toEqual([2, 0]);
+  });
+
   it('asks nothing while signed out, and loads once the sign-in’s profile arrives', async () => {
     const world = lifecycleWorld();
     world.signOut();

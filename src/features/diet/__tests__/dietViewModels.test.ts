@@ -289,6 +289,33 @@ describe('the weekly status', () => {
     expect(viewModel.state.macroSummaryOperation.kind).toBe('loading');
   });
 
+  it('reads the week again, for a retry on its page, only after it failed', async () => {
+    let down = true;
+    let reads = 0;
+    const viewModel = new DietHomeViewModel(
+      {
+        call: async () => {
+          reads++;
+          return down
+            ? OperationResult.failure<MacroSummaryItem[]>(CoreFailure.server({}))
+            : OperationResult.success([]);
+        },
+      },
+      new OperationResponseEventBus(),
+      new TodayClock(),
+    );
+    opened.push(viewModel);
+    await settle();
+    expect(viewModel.state.macroSummaryOperation.kind).toBe('failure');
+    down = false;
+    viewModel.retryFailedReads();
+    await settle();
+    expect(viewModel.state.macroSummaryOperation.kind).toBe('success');
+    viewModel.retryFailedReads();
+    await settle();
+    expect(reads).toBe(2);
+  });
+
   it('reloads after a meal log and takes the macro chosen in the type sheet', async () => {
     const { viewModel, bus, requests, effects } = home();
     announceMealLogged(bus);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import {
   PageViewModels,
@@ -40,10 +41,18 @@ afterEach(closeOpenedViewModels);
 
 const insets = { top: 0, bottom: 0, start: 16, end: 16 };
 
-async function showHome(profile: UserProfile, referral: ReferralInfo | null = null) {
+type Tasks = ReturnType<typeof todayTasksWorld>;
+
+async function showHome(
+  profile: UserProfile,
+  referral: ReferralInfo | null = null,
+  /** Sets the sources' answers before anything loads. */
+  before: (sources: { profiles: FakeSource<UserProfile | null>; tasks: Tasks }) => void = () => {},
+) {
   const tasks = todayTasksWorld();
   const profiles = new FakeSource<UserProfile | null>(profile);
   const referrals = new FakeSource<ReferralInfo | null>(referral);
+  before({ profiles, tasks });
   const home = new HomeViewModel({
     getCurrentUserId: signedInUser() as never,
     getProfile: { call: () => profiles.call() } as never,
@@ -253,5 +262,30 @@ describe('HomeBody', () => {
     });
     expect(screen.getByTestId('today-works-diet-card')).toBeTruthy();
     expect(screen.queryByTestId('diet-generate-next-week')).toBeNull();
+  });
+
+  const down = () => Promise.resolve(OperationResult.failure<never>(CoreFailure.server({})));
+  it.each([
+    ['the profile', (t: Tasks) => [t.profile]],
+    ['every read', (t: Tasks) => [t.profile, t.plan, t.sleep, t.reset]],
+  ])('comes back whole with one retry after %s failed', async (_, failing) => {
+    const sources: FakeSource<unknown>[] = [];
+    const answers: (() => Promise<OperationResult<unknown>>)[] = [];
+    await showHome(profileWith({ DIET: 'DONE', SLEEP: 'DONE' }), null, ({ profiles, tasks }) => {
+      sources.push(profiles as FakeSource<unknown>, ...(failing(tasks) as FakeSource<unknown>[]));
+      for (const source of sources) {
+        answers.push(source.answer);
+        source.answer = down;
+      }
+    });
+    expect(screen.getAllByTestId('failure-state')).toHaveLength(1);
+
+    sources.forEach((source, i) => (source.answer = answers[i]!));
+    await act(async () => {
+      fireEvent.press(screen.getByText(AppStrings.current.tryAgain));
+      await settle();
+    });
+    expect(screen.queryByTestId('failure-state')).toBeNull();
+    expect(screen.getByTestId('home-content')).toBeTruthy();
   });
 });

@@ -73,6 +73,10 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
     this.dayChanges.cancel();
   }
 
+  override retryFailedReads(): void {
+    if (this.state.macroSummaryOperation.isFailure) void this.fetchMacroSummary();
+  }
+
   loadMacroSummary(): Promise<void> {
     return this.fetchMacroSummary();
   }

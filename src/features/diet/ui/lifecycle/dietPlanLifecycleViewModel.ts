@@ -182,6 +182,11 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     if (result?.kind === 'success') void this.onProfile(this.profile);
   }
 
+  /** What failed is in no cache: a load without forcing reads it again. */
+  override retryFailedReads(): void {
+    if (this.state.loadOperation.isFailure) void this.load();
+  }
+
   async refreshProfile(forceRefresh = false): Promise<void> {
     await this.deps.getUserProfile.call({ forceRefresh });
   }

@@ -23,7 +23,6 @@ import {
   HomeExperiencePhase,
   resolveHomeExperiencePhase,
 } from '../../domain/homeExperience';
-import { TodayTasksViewModel } from '../todayTasks/todayTasksViewModel';
 
 /** The home tab under its app bar: the onboarding card until a plan is ready, then the content. */
 export function HomeBody({ insets }: { insets: ContentInsets }) {
@@ -58,7 +57,6 @@ function HomePhaseView({
 }) {
   const home = useViewModel(HomeViewModel);
   const lifecycle = useViewModel(DietPlanLifecycleViewModel);
-  const todayTasks = useViewModel(TodayTasksViewModel);
   const lifecycleState = useViewModelState(lifecycle);
   const lifecycleLoad = lifecycleState.loadOperation;
   // The diet status's profile once it has loaded; until then, and while it reloads, the home's own.
@@ -72,14 +70,9 @@ function HomePhaseView({
   const agents = useMemo(() => featuresOfProfile(profile), [profile]);
   // Today's tasks and cards stand on the diet status: without it the tab offers a retry instead.
   if (lifecycleLoad.kind === 'failure') {
-    const retry = () => {
-      void lifecycle.load();
-      // Today's tasks read the same plan: one retry brings back the whole tab.
-      if (todayTasks.state.loadDataOperation.isFailure) void todayTasks.load();
-    };
     return (
       <View testID="home-diet-status-failure" style={{ paddingTop: 40 }}>
-        {failureViewOf(lifecycleLoad.failure, retry)}
+        {failureViewOf(lifecycleLoad.failure, () => void lifecycle.load())}
       </View>
     );
   }

@@ -89,6 +89,10 @@ export class HomeViewModel extends AppViewModel<HomeState> {
     });
   }
 
+  override retryFailedReads(): void {
+    if (this.state.loadOperation.isFailure) void this.load();
+  }
+
   openOnboarding(): void {
     this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
   }

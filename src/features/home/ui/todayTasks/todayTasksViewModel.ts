@@ -146,6 +146,10 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     );
   }
 
+  override retryFailedReads(): void {
+    if (this.state.loadDataOperation.isFailure) void this.load();
+  }
+
   /** Loads once, for pages that show the tasks without owning them. */
   loadIfInitial(): Promise<void> {
     return this.state.loadDataOperation.isInitial ? this.load() : Promise.resolve();
