@@ -65,11 +65,7 @@ function RatingSheetBody() {
     <AppBottomSheetFrame
       reserveHeaderSpace
       crossAxisAlignment="center"
-      footerBuilder={
-        footer === null
-          ? undefined
-          : (insets) => <SheetFooter insets={insets}>{footer}</SheetFooter>
-      }
+      footer={footer === null ? undefined : <SheetFooter>{footer}</SheetFooter>}
     >
       <View testID="app-rating-sheet" style={styles.head}>
         <AppImage assetPath={picture} width={160} height={160} fit="cover" />

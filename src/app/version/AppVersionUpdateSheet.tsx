@@ -43,7 +43,7 @@ function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
     <AppBottomSheetFrame
       reserveHeaderSpace
       crossAxisAlignment="center"
-      footerBuilder={(insets) => <SheetFooter insets={insets}>{footer}</SheetFooter>}
+      footer={<SheetFooter>{footer}</SheetFooter>}
     >
       <View testID="app-version-update-sheet" style={styles.body}>
         <UpdateAppMessage

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import type { HtmlDocument } from './htmlNode';
 import type { HtmlStyleSheet } from './htmlStyleSheet';
 import { HtmlView } from './HtmlView';
 import { AppButton } from '../components/buttons/AppButton';
 import { AppBottomSheetFrame } from '../components/sheet/AppBottomSheetFrame';
+import { SheetFooter } from '../components/sheet/SheetFooter';
 import { usePopRoute } from '../navigation/usePopRoute';
 import { AppText } from '../text/AppText';
 import { useStrings } from '../text/useStrings';
@@ -42,15 +43,8 @@ export function HtmlContentSheet({
       reserveHeaderSpace={false}
       horizontalPadding={sidePadding}
       spacing={16}
-      footerBuilder={(insets) => (
-        <View
-          style={{
-            paddingStart: insets.start,
-            paddingEnd: insets.end,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-          }}
-        >
+      footer={
+        <SheetFooter>
           <AppButton
             label={strings.understood}
             size="size56"
@@ -59,8 +53,8 @@ export function HtmlContentSheet({
             onPressed={() => pop()}
             testID="html-sheet-understood"
           />
-        </View>
-      )}
+        </SheetFooter>
+      }
     >
       {status ?? (
         <AppText style={[text.size20.bold, { lineHeight: 24, marginTop: 16 }]}>{title}</AppText>

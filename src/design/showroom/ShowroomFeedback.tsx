@@ -7,6 +7,7 @@ import { Row } from './Row';
 import { ShowroomSection } from './ShowroomSection';
 import { AppButton } from '../components/buttons/AppButton';
 import { AppBottomSheetFrame } from '../components/sheet/AppBottomSheetFrame';
+import { SheetFooter } from '../components/sheet/SheetFooter';
 import { isEmptyCallback, OperationStateView } from '../components/stateview/OperationStateView';
 import {
   showErrorToast,
@@ -23,7 +24,6 @@ import { AppShimmer } from '../motion/AppShimmer';
 import { SkeletonBlock } from '../motion/SkeletonBlock';
 import { AppText } from '../text/AppText';
 import { useAppColors } from '../theme/ThemeProvider';
-import { paddingOf } from '../tokens/spacing';
 
 const failure = new UnknownFailure({ message: 'ارتباط با سرور برقرار نشد', code: 'offline' });
 
@@ -113,11 +113,11 @@ export function ShowroomFeedback() {
           <AppBottomSheetFrame
             title="ثبت وعده"
             onClose={() => undefined}
-            footerBuilder={(insets) => (
-              <View style={{ ...paddingOf(insets), paddingBottom: 16 }}>
+            footer={
+              <SheetFooter style={{ paddingBottom: 16 }}>
                 <AppButton label="ثبت" width="fillParent" onPressed={() => undefined} />
-              </View>
-            )}
+              </SheetFooter>
+            }
           >
             <AppText>محتوای برگه اینجا قرار می‌گیرد.</AppText>
           </AppBottomSheetFrame>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { AppStrings } from '@/l10n';
 
@@ -9,10 +10,12 @@ import { fallbackGlyphSize } from '../../images/ImageFallbackBox';
 import { TestProviders } from '../../testing/TestProviders';
 import { pickByTextDirection, resolveBrightness, ThemeProvider } from '../../theme/ThemeProvider';
 import { AppColors } from '../../tokens/palettes';
+import type { EdgeInsets } from '../../tokens/spacing';
 import { PageSettings, pageContentInsets } from '../page/pageSettings';
 import { useDefaultPageSettings } from '../page/useDefaultPageSettings';
 import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
 import { IntroSheetFrame } from '../sheet/IntroSheetFrame';
+import { SheetFooter, useSheetFooterInsets } from '../sheet/SheetFooter';
 import {
   draggableSnapPoints,
   sheetHeaderHeight,
@@ -155,16 +158,49 @@ describe('sheet frame', () => {
 
   it('hands the footer the side padding and the bottom inset plus 16, and closes on the button', () => {
     const onClose = jest.fn();
-    const footer = jest.fn(() => <Text>ثبت</Text>);
+    const seen: EdgeInsets[] = [];
+    function Footer() {
+      seen.push(useSheetFooterInsets());
+      return <Text>ثبت</Text>;
+    }
     render(
-      <AppBottomSheetFrame title="عنوان" onClose={onClose} footerBuilder={footer}>
+      <AppBottomSheetFrame title="عنوان" onClose={onClose} footer={<Footer />}>
         <Text>محتوا</Text>
       </AppBottomSheetFrame>,
       { wrapper: TestProviders },
     );
-    expect(footer).toHaveBeenCalledWith({ start: 16, end: 16, top: 8, bottom: 36 });
+    expect(seen.at(-1)).toEqual({ start: 16, end: 16, top: 8, bottom: 36 });
     fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityClose));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a footer’s own state while the sheet changes, and a footer that comes later breaks no hook', () => {
+    function CountingFooter() {
+      const [count, setCount] = useState(0);
+      return (
+        <SheetFooter>
+          <Pressable testID="count" onPress={() => setCount(count + 1)}>
+            <Text>{`بار ${count}`}</Text>
+          </Pressable>
+        </SheetFooter>
+      );
+    }
+    const sheet = (title: string, footer: boolean) => (
+      <AppBottomSheetFrame title={title} footer={footer ? <CountingFooter /> : undefined}>
+        <Text>{title}</Text>
+      </AppBottomSheetFrame>
+    );
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const view = render(sheet('بارگذاری', false), { wrapper: TestProviders });
+      view.rerender(sheet('آماده', true));
+      fireEvent.press(screen.getByTestId('count'));
+      view.rerender(sheet('آماده دوباره', true));
+      expect(screen.getByText('بار 1')).toBeTruthy();
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it("puts the intro sheet's one button at its foot, and it acts once per press", () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { AiSparkIndicator } from './AiSparkIndicator';
 import { GradientProgressBar } from './GradientProgressBar';
 import { stepProgress } from './stepList';
 import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
+import { SheetFooter } from '../sheet/SheetFooter';
 
 /** The AI working steps in a sheet, with a bar that fills one share per step. */
 export function AiWorkingStepsSheet({
@@ -25,13 +25,11 @@ export function AiWorkingStepsSheet({
       horizontalPadding={0}
       crossAxisAlignment="start"
       showCloseButton={false}
-      footerBuilder={(insets) =>
+      footer={
         texts.length > 0 ? (
-          <View
-            style={{ paddingHorizontal: 48, paddingTop: insets.top, paddingBottom: insets.bottom }}
-          >
+          <SheetFooter horizontalPadding={48}>
             <GradientProgressBar progress={stepProgress(index, texts.length)} />
-          </View>
+          </SheetFooter>
         ) : null
       }
     >

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SheetFooterInsetsContext } from './SheetFooter';
 import {
   sheetFrameBottomPadding,
   sheetScrollBottomPadding,
@@ -33,7 +34,11 @@ export interface AppBottomSheetFrameProps {
   readonly decoration?: ViewStyle;
   readonly horizontalPadding?: number;
   readonly spacing?: number;
-  readonly footerBuilder?: (insets: EdgeInsets) => ReactNode;
+  /**
+   * Kept below the scrolling column; drawn as an element of its own, so it may hold state. It
+   * reads the frame's insets through `SheetFooter` (or `useSheetFooterInsets`).
+   */
+  readonly footer?: ReactNode;
   readonly crossAxisAlignment?: 'start' | 'center' | 'stretch';
   readonly reserveHeaderSpace?: boolean;
   readonly resizeDuration?: number;
@@ -59,7 +64,7 @@ export function AppBottomSheetFrame({
   decoration,
   horizontalPadding = 16,
   spacing = 0,
-  footerBuilder,
+  footer,
   crossAxisAlignment = 'center',
   reserveHeaderSpace = true,
   resizeDuration = 200,
@@ -70,7 +75,7 @@ export function AppBottomSheetFrame({
   const keyboard = useKeyboardHeight();
   const pop = usePopRoute();
   const [footerHeight, setFooterHeight] = useState(0);
-  const hasFooter = footerBuilder != null;
+  const hasFooter = footer != null && footer !== false;
   const full = heightMode === 'full';
 
   const footerInsets: EdgeInsets = {
@@ -138,7 +143,9 @@ export function AppBottomSheetFrame({
             if (height > 0 && height !== footerHeight) setFooterHeight(height);
           }}
         >
-          {footerBuilder(footerInsets)}
+          <SheetFooterInsetsContext.Provider value={footerInsets}>
+            {footer}
+          </SheetFooterInsetsContext.Provider>
         </View>
       ) : null}
       <View style={{ position: 'absolute', top: 0, start: 0, end: 0 }}>

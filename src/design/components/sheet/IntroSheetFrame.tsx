@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import { AppBottomSheetFrame, type AppBottomSheetFrameProps } from './AppBottomSheetFrame';
+import { SheetFooter } from './SheetFooter';
 import type { AppIconGlyph } from '../../icons/Glyph';
-import { paddingOf } from '../../tokens/spacing';
 import { AppButton } from '../buttons/AppButton';
 import type { AppPillButtonType } from '../buttons/sizes';
 
@@ -30,8 +29,8 @@ export function IntroSheetFrame({ action, children, ...frame }: IntroSheetFrameP
     <AppBottomSheetFrame
       {...frame}
       crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <View style={paddingOf(insets)}>
+      footer={
+        <SheetFooter>
           <AppButton
             label={action.label}
             size="size56"
@@ -41,8 +40,8 @@ export function IntroSheetFrame({ action, children, ...frame }: IntroSheetFrameP
             onPressed={action.onPressed}
             testID={action.testID}
           />
-        </View>
-      )}
+        </SheetFooter>
+      }
     >
       {children}
     </AppBottomSheetFrame>

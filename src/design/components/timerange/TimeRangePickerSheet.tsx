@@ -17,10 +17,10 @@ import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { AppText } from '../../text/AppText';
 import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
-import { paddingOf } from '../../tokens/spacing';
 import { AppBadge } from '../badges/AppBadge';
 import { AppButton } from '../buttons/AppButton';
 import { AppBottomSheetFrame } from '../sheet/AppBottomSheetFrame';
+import { SheetFooter } from '../sheet/SheetFooter';
 
 function ReadOut({ glyph, label, time }: { glyph: number; label: string; time: TimeOfDay }) {
   const colors = useAppColors();
@@ -70,8 +70,8 @@ export function TimeRangePickerSheet({
   const enough = meetsMinimumSleep(range);
   return (
     <AppBottomSheetFrame
-      footerBuilder={(insets) => (
-        <View style={paddingOf(insets)}>
+      footer={
+        <SheetFooter>
           <AppButton
             label={strings.submit}
             size="size56"
@@ -79,8 +79,8 @@ export function TimeRangePickerSheet({
             width="fillParent"
             onPressed={() => onSubmit(range)}
           />
-        </View>
-      )}
+        </SheetFooter>
+      }
     >
       <TimeRangePicker
         start={range.start}

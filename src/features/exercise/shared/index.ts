@@ -6,5 +6,4 @@ export { ChipStateWrap } from './ChipStateWrap';
 export { ChoiceQuestionSection } from './ChoiceQuestionSection';
 export { CurrentConditionsCard } from './CurrentConditionsCard';
 export { ExerciseIntroSheetFrame } from './ExerciseIntroSheetFrame';
-export { sheetFooterPadding } from './sheetFooterPadding';
 export { shortMovementBenefits } from './shortMovementBenefits';

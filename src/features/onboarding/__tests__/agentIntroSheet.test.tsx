@@ -56,8 +56,11 @@ describe('the agent intro sheet', () => {
 
   it('keeps its start button off the sheet edges', () => {
     showSheet(FeatureSlug.diet, 'light');
-    const [padding] = screen.getByTestId('sheet-footer').children;
-    const padded = StyleSheet.flatten(typeof padding === 'object' ? padding.props.style : null);
+    // The first view inside the footer that has a style of its own: the footer's column.
+    const [padding] = screen
+      .getByTestId('sheet-footer')
+      .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined);
+    const padded = StyleSheet.flatten(padding?.props.style);
     expect(padded).toMatchObject({ paddingStart: 16, paddingEnd: 16 });
     expect(padded.paddingBottom).toBeGreaterThanOrEqual(16);
   });

@@ -48,8 +48,8 @@ function ReportAnIssueContent() {
   return (
     <AppBottomSheetFrame
       heightMode="full"
-      footerBuilder={(insets) => (
-        <SheetFooter insets={insets}>
+      footer={
+        <SheetFooter>
           <AppButton
             label={strings.reportProblem}
             type="inverse"
@@ -60,7 +60,7 @@ function ReportAnIssueContent() {
             testID="report-submit"
           />
         </SheetFooter>
-      )}
+      }
     >
       <AppText style={text.size20.bold}>{strings.reportIssueTitle}</AppText>
       <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>

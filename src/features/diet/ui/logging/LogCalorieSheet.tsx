@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame, OperationStateView, paddingOf, useStrings } from '@/design';
+import { AppBottomSheetFrame, OperationStateView, useStrings, SheetFooter } from '@/design';
 
 import { LogCalorieSheetContent } from './LogCalorieSheetContent';
 import { LogCalorieSheetFooter } from './LogCalorieSheetFooter';
@@ -41,14 +41,12 @@ function LogCalorieSheetBody() {
     <AppBottomSheetFrame
       title={state.isEditingLoggedMeal ? strings.editCalorie : strings.logCalorie}
       crossAxisAlignment="stretch"
-      footerBuilder={
-        state.showsFooter
-          ? (insets) => (
-              <View style={paddingOf(insets)}>
-                <LogCalorieSheetFooter state={state} viewModel={viewModel} />
-              </View>
-            )
-          : undefined
+      footer={
+        state.showsFooter ? (
+          <SheetFooter>
+            <LogCalorieSheetFooter state={state} viewModel={viewModel} />
+          </SheetFooter>
+        ) : undefined
       }
     >
       <OperationStateView

@@ -7,9 +7,9 @@ import {
   AppButton,
   AppStepper,
   OperationStateView,
-  paddingOf,
   TextScaleClamp,
   useStrings,
+  SheetFooter,
 } from '@/design';
 
 import { WaterIntakeViewModel } from './waterIntakeViewModel';
@@ -39,22 +39,20 @@ function WaterIntakeSheetBody() {
     <AppBottomSheetFrame
       reserveHeaderSpace
       crossAxisAlignment="stretch"
-      footerBuilder={
-        state.optionsOperation.isSuccess
-          ? (insets) => (
-              <View style={paddingOf(insets)}>
-                <AppButton
-                  label={strings.logWaterIntakeAction}
-                  size="size56"
-                  type="inverse"
-                  width="fillParent"
-                  state={state.logButton}
-                  onPressed={() => void viewModel.logIntake()}
-                  testID="water-log"
-                />
-              </View>
-            )
-          : undefined
+      footer={
+        state.optionsOperation.isSuccess ? (
+          <SheetFooter>
+            <AppButton
+              label={strings.logWaterIntakeAction}
+              size="size56"
+              type="inverse"
+              width="fillParent"
+              state={state.logButton}
+              onPressed={() => void viewModel.logIntake()}
+              testID="water-log"
+            />
+          </SheetFooter>
+        ) : undefined
       }
     >
       <OperationStateView

@@ -7,8 +7,8 @@ import {
   AppButton,
   LabelValueItem,
   NumberRuler,
-  paddingOf,
   useStrings,
+  SheetFooter,
 } from '@/design';
 import { SubmitProfileAnswerUseCase } from '@/features/profile';
 
@@ -45,8 +45,8 @@ function SubmitNewWeightBody({ args }: { args: SubmitNewWeightSheetArgs }) {
     <AppBottomSheetFrame
       title={strings.newWeight}
       crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <View style={paddingOf(insets)}>
+      footer={
+        <SheetFooter>
           <AppButton
             label={strings.submit}
             size="size56"
@@ -57,8 +57,8 @@ function SubmitNewWeightBody({ args }: { args: SubmitNewWeightSheetArgs }) {
             onPressed={() => picked !== null && void viewModel.submit(weightAnswerText(picked))}
             testID="new-weight-submit"
           />
-        </View>
-      )}
+        </SheetFooter>
+      }
     >
       <View pointerEvents={submitButton.isLoading ? 'none' : 'auto'} testID="new-weight-sheet">
         <NumberRuler

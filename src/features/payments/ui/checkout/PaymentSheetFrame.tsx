@@ -55,8 +55,8 @@ export function PaymentSheetFrame({
       heightMode="full"
       backgroundColor={planColors(colors, variant).tint}
       crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <SheetFooter insets={insets}>
+      footer={
+        <SheetFooter>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <AppText style={[text.size16.regular, { flex: 1 }]}>{s.payableAmount}</AppText>
             <AppText testID="payable-amount" style={text.size16.bold}>
@@ -81,7 +81,7 @@ export function PaymentSheetFrame({
             onPressed={canPay ? () => void viewModel.pay() : undefined}
           />
         </SheetFooter>
-      )}
+      }
     >
       {header}
       <View style={{ height: 32 }} />

@@ -36,8 +36,8 @@ function ReferralCodeContent() {
   const s = AppStrings.current;
   return (
     <AppBottomSheetFrame
-      footerBuilder={(insets) => (
-        <SheetFooter insets={insets}>
+      footer={
+        <SheetFooter>
           <AppButton
             testID="referral-code-submit"
             label={s.referralCodeSubmit}
@@ -48,7 +48,7 @@ function ReferralCodeContent() {
             onPressed={() => void viewModel.submit()}
           />
         </SheetFooter>
-      )}
+      }
     >
       <ConfirmSheetLayout
         image={referralEnvelope}

@@ -46,8 +46,8 @@ function ReferralInviteContent() {
       heightMode="full"
       title={s.referralSheetTitle}
       horizontalPadding={24}
-      footerBuilder={(insets) => (
-        <SheetFooter insets={insets}>
+      footer={
+        <SheetFooter>
           <View style={{ flexDirection: 'row', gap: 8 }}>
             <AppButton
               testID="referral-copy"
@@ -68,7 +68,7 @@ function ReferralInviteContent() {
             </View>
           </View>
         </SheetFooter>
-      )}
+      }
     >
       <View style={{ height: 32 }} />
       <ConfirmSheetLayout

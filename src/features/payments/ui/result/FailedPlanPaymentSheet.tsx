@@ -13,14 +13,7 @@ export function FailedPlanPaymentSheet() {
   return (
     <AppBottomSheetFrame
       heightMode="full"
-      footerBuilder={(insets) => (
-        <ResultFooterButton
-          insets={insets}
-          label={s.tryAgainAction}
-          retry
-          onPressed={backToPlans}
-        />
-      )}
+      footer={<ResultFooterButton label={s.tryAgainAction} retry onPressed={backToPlans} />}
     >
       <ResultHeading
         image={resultImages.failure}

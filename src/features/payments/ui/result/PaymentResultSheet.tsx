@@ -79,7 +79,7 @@ function PaymentResultBody({
     <AppBottomSheetFrame
       heightMode="full"
       backgroundColor={outcome === 'confirmed' ? backgroundOf?.(subscription) : undefined}
-      footerBuilder={(insets) => <ResultFooterButton insets={insets} {...footer} />}
+      footer={<ResultFooterButton {...footer} />}
     >
       {outcome === 'confirmed' ? (
         confirmed()

@@ -1,19 +1,17 @@
-import { AppButton, AppIcons, type EdgeInsets, SheetFooter } from '@/design';
+import { AppButton, AppIcons, SheetFooter } from '@/design';
 
 /** The full-width button of a result sheet's footer; the try-again one leads with its glyph. */
 export function ResultFooterButton({
-  insets,
   label,
   retry = false,
   onPressed,
 }: {
-  insets: EdgeInsets;
   label: string;
   retry?: boolean;
   onPressed: () => void;
 }) {
   return (
-    <SheetFooter insets={insets}>
+    <SheetFooter>
       <AppButton
         testID="result-action"
         label={label}

@@ -48,8 +48,8 @@ function BuyPlanContent() {
     <AppBottomSheetFrame
       heightMode="full"
       crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <SheetFooter insets={insets}>
+      footer={
+        <SheetFooter>
           <PlanPeriodSelector
             packages={packagesOfStateCategory(state, tier)}
             selectedPeriod={selectedPeriodOfTier(state, tier)}
@@ -64,7 +64,7 @@ function BuyPlanContent() {
             onPressed={selected ? () => viewModel.openPlanPayment(tier) : undefined}
           />
         </SheetFooter>
-      )}
+      }
     >
       <TextScaleClamp maximum={1.3}>
         <OperationStateView

@@ -34,8 +34,8 @@ function UpgradeProToAdvancedContent() {
   return (
     <AppBottomSheetFrame
       heightMode="full"
-      footerBuilder={(insets) => (
-        <SheetFooter insets={insets}>
+      footer={
+        <SheetFooter>
           {loaded ? (
             <PlanPeriodSelector
               packages={packagesOfStateCategory(state, advance)}
@@ -52,7 +52,7 @@ function UpgradeProToAdvancedContent() {
             onPressed={selected ? () => viewModel.openPlanPayment(advance) : undefined}
           />
         </SheetFooter>
-      )}
+      }
     >
       <UpgradeHeader title={s.upgradeToAdvancedPlan} description={s.upgradeToAdvancedPlanDesc} />
       <View style={{ height: 24 }} />

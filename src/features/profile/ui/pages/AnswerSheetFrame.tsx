@@ -40,22 +40,20 @@ export function AnswerSheetFrame({
     <AppBottomSheetFrame
       title={question.label ?? ''}
       crossAxisAlignment="stretch"
-      footerBuilder={
-        onSubmit
-          ? (insets) => (
-              <SheetFooter insets={insets}>
-                <AppButton
-                  label={AppStrings.of().submit}
-                  size="size56"
-                  type="inverse"
-                  width="fillParent"
-                  state={new ButtonState({ isLoading: submitting })}
-                  testID="answer-submit"
-                  onPressed={() => onSubmit(viewModel)}
-                />
-              </SheetFooter>
-            )
-          : undefined
+      footer={
+        onSubmit ? (
+          <SheetFooter>
+            <AppButton
+              label={AppStrings.of().submit}
+              size="size56"
+              type="inverse"
+              width="fillParent"
+              state={new ButtonState({ isLoading: submitting })}
+              testID="answer-submit"
+              onPressed={() => onSubmit(viewModel)}
+            />
+          </SheetFooter>
+        ) : undefined
       }
     >
       {children(question, viewModel, submitting)}

@@ -13,8 +13,8 @@ import {
   useStrings,
   useAppColors,
   useAppTextStyles,
-  paddingOf,
   boundedText,
+  SheetFooter,
 } from '@/design';
 import { type TextFieldState } from '@/design';
 import { PackageCategory, type UserProfile } from '@/domain/user';
@@ -41,8 +41,8 @@ function DeleteAccountContent() {
     <AppBottomSheetFrame
       heightMode="full"
       crossAxisAlignment="center"
-      footerBuilder={(insets) => (
-        <View style={paddingOf(insets)}>
+      footer={
+        <SheetFooter>
           <SheetActionRow
             main={{
               label: strings.deleteAccountTitle,
@@ -53,8 +53,8 @@ function DeleteAccountContent() {
             }}
             other={{ label: strings.cancel, onPressed: () => pop() }}
           />
-        </View>
-      )}
+        </SheetFooter>
+      }
     >
       <AppImage assetPath="assets/images/icons/warning.png" width={112} height={112} />
       <AppText style={[text.size20.bold, { marginTop: 16, textAlign: 'center' }]}>

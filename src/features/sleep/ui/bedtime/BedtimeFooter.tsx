@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
 import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppButton, paddingOf, PageDots, useStrings, type EdgeInsets } from '@/design';
+import { AppButton, PageDots, useStrings, SheetFooter } from '@/design';
 
 import { BedtimeSheetViewModel } from './bedtimeSheetViewModel';
 import { BedtimeSoundsFooter } from './BedtimeSoundsFooter';
@@ -9,13 +7,13 @@ import { BedtimeSheetPhase } from '../../data/records/sleepEnums';
 import { SleepNotificationPermissionKey } from '../../sleepServiceKeys';
 
 /** The buttons of each phase: start or skip, continue with the step dots, start sleep mode. */
-export function BedtimeFooter({ insets }: { insets: EdgeInsets }) {
+export function BedtimeFooter() {
   const viewModel = useViewModel(BedtimeSheetViewModel);
   const state = useViewModelState(viewModel);
   const strings = useStrings();
   const resolver = useServiceResolver();
   return (
-    <View style={[paddingOf(insets), { gap: 12 }]}>
+    <SheetFooter style={{ gap: 12 }}>
       {state.phase === BedtimeSheetPhase.entry ? (
         <>
           <AppButton
@@ -54,6 +52,6 @@ export function BedtimeFooter({ insets }: { insets: EdgeInsets }) {
           onStartSleep={() => viewModel.startSleep()}
         />
       )}
-    </View>
+    </SheetFooter>
   );
 }

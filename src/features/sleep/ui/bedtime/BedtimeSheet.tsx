@@ -78,7 +78,7 @@ function BedtimeSheetBody() {
           crossAxisAlignment="stretch"
           backgroundColor={colors.overlay.transparent}
           title={state.phase === BedtimeSheetPhase.entry ? null : strings.sleepBedtimeSheetTitle}
-          footerBuilder={loaded ? (insets) => <BedtimeFooter insets={insets} /> : undefined}
+          footer={loaded ? <BedtimeFooter /> : undefined}
         >
           <OperationStateView
             state={state.detailsOperation}

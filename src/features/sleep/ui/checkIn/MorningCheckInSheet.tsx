@@ -9,8 +9,8 @@ import {
   AppButton,
   curves,
   OperationStateView,
-  paddingOf,
   useStrings,
+  SheetFooter,
 } from '@/design';
 
 import { checkInResultOf } from './checkInResultOf';
@@ -60,22 +60,20 @@ function MorningCheckInBody() {
     <AppBottomSheetFrame
       heightMode="full"
       crossAxisAlignment="stretch"
-      footerBuilder={
-        hasFooter
-          ? (insets) => (
-              <View style={paddingOf(insets)}>
-                <AppButton
-                  label={state.currentStep === 2 ? strings.save : strings.next}
-                  size="size56"
-                  type="inverse"
-                  width="fillParent"
-                  state={state.nextButtonState}
-                  onPressed={() => void viewModel.next()}
-                  testID="check-in-next"
-                />
-              </View>
-            )
-          : undefined
+      footer={
+        hasFooter ? (
+          <SheetFooter>
+            <AppButton
+              label={state.currentStep === 2 ? strings.save : strings.next}
+              size="size56"
+              type="inverse"
+              width="fillParent"
+              state={state.nextButtonState}
+              onPressed={() => void viewModel.next()}
+              testID="check-in-next"
+            />
+          </SheetFooter>
+        ) : undefined
       }
     >
       <OperationStateView

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
 import {
   AppBottomSheetFrame,
   AppCircleIconButton,
   AppIcons,
-  paddingOf,
   useStrings,
+  SheetFooter,
 } from '@/design';
 import { type ButtonState } from '@/design';
 
@@ -24,8 +23,8 @@ export function EditCheckInSheetFrame({
   return (
     <AppBottomSheetFrame
       crossAxisAlignment="stretch"
-      footerBuilder={(insets) => (
-        <View style={[paddingOf(insets), { alignItems: 'center' }]}>
+      footer={
+        <SheetFooter style={{ alignItems: 'center' }}>
           <AppCircleIconButton
             icon={AppIcons.check}
             size="size48"
@@ -35,8 +34,8 @@ export function EditCheckInSheetFrame({
             accessibilityLabel={strings.save}
             testID="save-edit"
           />
-        </View>
-      )}
+        </SheetFooter>
+      }
     >
       {children}
     </AppBottomSheetFrame>

@@ -6,8 +6,8 @@ import {
   AppBottomSheetFrame,
   AppButton,
   OperationStateView,
-  paddingOf,
   useAppColors,
+  SheetFooter,
 } from '@/design';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
@@ -18,7 +18,7 @@ import {
   type ProgramNextSessionState,
 } from './programNextSessionState';
 import { ProgramNextSessionViewModel } from './programNextSessionViewModel';
-import { sheetFooterPadding, SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
+import { SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
 import {
   equipmentPolicyLabelOf,
   formatSessionDurationPreference,
@@ -77,9 +77,7 @@ function ProgramSessionContent() {
       crossAxisAlignment="stretch"
       horizontalPadding={state.step === Step.blocked ? 0 : 16}
       backgroundColor={state.step === Step.phaseStart ? colors.surface.grey1 : undefined}
-      footerBuilder={
-        data ? (insets) => <SessionFooter state={state} data={data} insets={insets} /> : undefined
-      }
+      footer={data ? <SessionFooter state={state} data={data} /> : undefined}
     >
       <OperationStateView
         state={state.loadOperation}
@@ -198,11 +196,9 @@ function blockTexts(
 function SessionFooter({
   state,
   data,
-  insets,
 }: {
   state: ProgramNextSessionState;
   data: ProgramNextSessionData;
-  insets: Parameters<typeof paddingOf>[0];
 }) {
   const viewModel = useViewModel(ProgramNextSessionViewModel);
   const strings = AppStrings.of();
@@ -216,7 +212,9 @@ function SessionFooter({
       testID="session-sheet-back"
     />
   );
-  if (state.step === Step.blocked) return <View style={sheetFooterPadding(insets)}>{back}</View>;
+  if (state.step === Step.blocked) {
+    return <SheetFooter horizontalPadding={16}>{back}</SheetFooter>;
+  }
   const main =
     state.step === Step.phaseStart ? (
       <AppButton
@@ -243,9 +241,9 @@ function SessionFooter({
       />
     );
   return (
-    <View style={[paddingOf(insets), { flexDirection: 'row', gap: 8 }]}>
+    <SheetFooter style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1 }}>{main}</View>
       {back}
-    </View>
+    </SheetFooter>
   );
 }

@@ -1,11 +1,15 @@
-import { View } from 'react-native';
-
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame, AppButton, ButtonState, OperationStateView } from '@/design';
+import {
+  AppBottomSheetFrame,
+  AppButton,
+  ButtonState,
+  OperationStateView,
+  SheetFooter,
+} from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { ProgramSettingsViewModel } from './programSettingsViewModel';
-import { ChoiceQuestionSection, sheetFooterPadding } from '../../../shared';
+import { ChoiceQuestionSection } from '../../../shared';
 import {
   formatSessionDurationPreference,
   formatWeeklyFrequencyOption,
@@ -48,27 +52,25 @@ function ProgramSettingsContent() {
       title={strings.exerciseProgramSettingsTitle}
       horizontalPadding={0}
       crossAxisAlignment="stretch"
-      footerBuilder={
-        state.settingsOperation.kind === 'success'
-          ? (insets) => (
-              <View style={sheetFooterPadding(insets)}>
-                <AppButton
-                  width="fillParent"
-                  label={strings.save}
-                  size="size56"
-                  type="inverse"
-                  state={
-                    new ButtonState({
-                      isLoading: state.saveButtonState.isLoading,
-                      isEnable: state.canSave,
-                    })
-                  }
-                  onPressed={() => void viewModel.save()}
-                  testID="program-settings-save"
-                />
-              </View>
-            )
-          : undefined
+      footer={
+        state.settingsOperation.kind === 'success' ? (
+          <SheetFooter horizontalPadding={16}>
+            <AppButton
+              width="fillParent"
+              label={strings.save}
+              size="size56"
+              type="inverse"
+              state={
+                new ButtonState({
+                  isLoading: state.saveButtonState.isLoading,
+                  isEnable: state.canSave,
+                })
+              }
+              onPressed={() => void viewModel.save()}
+              testID="program-settings-save"
+            />
+          </SheetFooter>
+        ) : undefined
       }
     >
       <OperationStateView

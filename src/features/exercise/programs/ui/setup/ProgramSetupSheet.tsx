@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppIcons,
@@ -12,6 +10,7 @@ import {
   pickByTextDirection,
   useTextDirection,
   useStrings,
+  SheetFooter,
 } from '@/design';
 import { SportSafetyNextAction } from '@/domain/sport';
 import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
@@ -20,7 +19,6 @@ import { AppStrings } from '@/l10n';
 import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';
 import { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';
 import { SetupStepContent } from './SetupStepContent';
-import { sheetFooterPadding } from '../../../shared';
 import {
   ClarifySportProgramRecommendationUseCase,
   CreateSportProgramRecommendationUseCase,
@@ -95,27 +93,25 @@ function ProgramSetupContent() {
           />
         ) : undefined
       }
-      footerBuilder={
-        loaded
-          ? (insets) => (
-              <View style={sheetFooterPadding(insets)}>
-                <AppButton
-                  width="fillParent"
-                  label={footerLabel(state)}
-                  size="size56"
-                  type="inverse"
-                  state={
-                    new ButtonState({
-                      isLoading: state.nextButtonState.isLoading,
-                      isEnable: state.canProceed,
-                    })
-                  }
-                  onPressed={() => viewModel.next()}
-                  testID="setup-next"
-                />
-              </View>
-            )
-          : undefined
+      footer={
+        loaded ? (
+          <SheetFooter horizontalPadding={16}>
+            <AppButton
+              width="fillParent"
+              label={footerLabel(state)}
+              size="size56"
+              type="inverse"
+              state={
+                new ButtonState({
+                  isLoading: state.nextButtonState.isLoading,
+                  isEnable: state.canProceed,
+                })
+              }
+              onPressed={() => viewModel.next()}
+              testID="setup-next"
+            />
+          </SheetFooter>
+        ) : undefined
       }
     >
       <OperationStateView

@@ -9,10 +9,10 @@ import {
   AppIconButton,
   curves,
   OperationStateView,
-  paddingOf,
   pickByTextDirection,
   useTextDirection,
   AppIcons,
+  SheetFooter,
 } from '@/design';
 import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
@@ -71,22 +71,20 @@ function DailyResetFlowContent() {
             />
           ) : undefined
         }
-        footerBuilder={
-          loaded
-            ? (insets) => (
-                <View style={paddingOf(insets)}>
-                  <AppButton
-                    label={dailyResetFooterLabel(state)}
-                    size="size56"
-                    type="inverse"
-                    width="fillParent"
-                    state={state.nextButtonState.copyWith({ isEnable: state.canGoNext })}
-                    onPressed={() => void viewModel.next()}
-                    testID="daily-reset-next"
-                  />
-                </View>
-              )
-            : undefined
+        footer={
+          loaded ? (
+            <SheetFooter>
+              <AppButton
+                label={dailyResetFooterLabel(state)}
+                size="size56"
+                type="inverse"
+                width="fillParent"
+                state={state.nextButtonState.copyWith({ isEnable: state.canGoNext })}
+                onPressed={() => void viewModel.next()}
+                testID="daily-reset-next"
+              />
+            </SheetFooter>
+          ) : undefined
         }
       >
         <OperationStateView
