@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { tapTwice } from './support/touchGestures';
+import { tap, tapBurst, tapTwice } from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 const reza = { id: 2, phone: '09351234567' };
@@ -227,5 +227,66 @@ test.describe('one tap burst, one request', () => {
         expect(await sent(backend, button.method, button.path)).toBe(1);
       });
     }
+  }
+});
+
+interface ClosingSheet {
+  readonly name: string;
+  readonly location: string;
+  /** Readies the sheet's button and gives it. */
+  readonly button: (page: Page) => Promise<Locator>;
+  /** The request its button sends. */
+  readonly path: RegExp;
+}
+
+const closingSheets: ClosingSheet[] = [
+  {
+    name: 'water',
+    location: '/main/home/sheet/water-registration-sheet',
+    button: async (page) => page.getByTestId('water-log'),
+    path: /^\/api\/diet\/water_intakes$/,
+  },
+  {
+    name: 'weight',
+    location: '/main/home/sheet/submit-new-weight-sheet',
+    button: async (page) => page.getByTestId('new-weight-submit'),
+    path: /^\/api\/user\/profile_questions$/,
+  },
+  {
+    name: 'invite code',
+    location: '/main/home/sheet/referral-code-sheet',
+    button: async (page) => {
+      await page.getByTestId('referral-code-field').fill('tavir2');
+      return page.getByTestId('referral-code-submit');
+    },
+    path: /^\/api\/user\/referral$/,
+  },
+];
+
+test.describe('a sheet closed by a tap burst', () => {
+  test.use({ hasTouch: true });
+
+  for (const sheet of closingSheets) {
+    test(`the ${sheet.name} sheet's button takes the whole burst of four taps`, async ({
+      page,
+      appUrl,
+      backend,
+    }) => {
+      await signIn(page, appUrl, backend, sara.phone);
+      await expect(page.getByTestId('home-content')).toBeVisible();
+      await openInApp(page, sheet.location);
+      const button = await sheet.button(page);
+      await expect(button).toBeEnabled();
+
+      await tapBurst(page, button, 4, 80);
+      await expect(button).toBeHidden();
+      await page.waitForTimeout(1_000);
+      await expect(page).toHaveURL(/\/main\/home$/);
+      expect(await sent(backend, 'POST', sheet.path)).toBe(1);
+
+      // Once the burst is over, a tap is the user's own again.
+      await tap(page, page.getByTestId('main-tab-chats'));
+      await expect(page).toHaveURL(/\/main\/agent$/);
+    });
   }
 });

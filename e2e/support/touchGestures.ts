@@ -98,3 +98,19 @@ export async function tapTwice(
   await between();
   await tapAt(page, x, y);
 }
+
+/** `count` taps on the middle of the target, `everyMs` apart, as a hurried finger gives them. */
+export async function tapBurst(
+  page: Page,
+  target: Locator,
+  count: number,
+  everyMs: number,
+): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('tapBurst: the target is not on screen');
+  for (let tapped = 0; tapped < count; tapped++) {
+    if (tapped > 0) await page.waitForTimeout(everyMs);
+    await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
+  }
+}

@@ -16,6 +16,7 @@ import { appPaths } from '@/core/router';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
 import {
   BlurTargetRoot,
+  TapBurstShield,
   ToastHost,
   useAppFonts,
   createPlatformActions,
@@ -67,6 +68,7 @@ export function AppRoot() {
                     onLocationShown={onLocationShown}
                   />
                 </BlurTargetRoot>
+                <TapBurstShield />
                 <ToastHost />
               </DirectionRoot>
             </RootViewModels>
