@@ -27,6 +27,8 @@ export interface BackEndOptions {
   otpRules: OtpRules;
   listenHost: () => string;
   log: (line: string) => void;
+  /** The web app's own origin. */
+  appOrigin: string;
 }
 
 interface BoundRoute {
@@ -191,6 +193,7 @@ export class BackEnd {
       clock: this.clock,
       schedule: (delayMs, task) => this.schedule(delayMs, task),
       log: this.options.log,
+      appOrigin: this.options.appOrigin,
     };
     this.contexts.set(feature, context);
     return context;

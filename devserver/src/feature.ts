@@ -31,6 +31,8 @@ export interface FeatureContext<S> {
   schedule(delayMs: number, task: () => void | Promise<void>): void;
   /** A console line (silenced in tests). */
   log(line: string): void;
+  /** The origin of the web app this back end serves, as it was started. */
+  readonly appOrigin: string;
 }
 
 export type Handler<S> = (req: DevRequest, ctx: FeatureContext<S>) => Reply | Promise<Reply>;

@@ -1,13 +1,20 @@
 import { startDevServer } from './server';
 
-/** Runs the stand-in back end on loopback: API_PORT (default 8080). */
-const port = Number(process.env.API_PORT ?? 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`[devserver] API_PORT must be a port number, got "${process.env.API_PORT}"`);
-  process.exit(1);
+/** A port from the environment, or the default; anything else stops the start. */
+function portOf(name: 'API_PORT' | 'PORT', fallback: number): number {
+  const port = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`[devserver] ${name} must be a port number, got "${process.env[name]}"`);
+    process.exit(1);
+  }
+  return port;
 }
 
-startDevServer({ port, host: '127.0.0.1' })
+/** Runs the stand-in back end on loopback: API_PORT (default 8080), for the app on PORT (8081). */
+const port = portOf('API_PORT', 8080);
+const appOrigin = `http://localhost:${portOf('PORT', 8081)}`;
+
+startDevServer({ port, host: '127.0.0.1', appOrigin })
   .then((server) => {
     const stop = () => {
       server.close().then(() => process.exit(0));

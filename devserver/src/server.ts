@@ -32,6 +32,11 @@ export interface DevServerOptions {
   bodyLimitBytes?: number;
   /** Console lines; tests pass a quiet or capturing function. */
   log?: (line: string) => void;
+  /**
+   * The web app this back end serves ("http://localhost:8081" unless given): where the stand-in
+   * gateway sends back a payment that a page elsewhere asked for.
+   */
+  appOrigin?: string;
 }
 
 export interface DevServer {
@@ -94,6 +99,9 @@ async function answerControl(head: RequestHead, backEnd: BackEnd): Promise<Reply
  */
 export const serverTimeZone = 'Asia/Tehran';
 
+/** The address `npm start` serves the web app on by default. */
+export const defaultAppOrigin = 'http://localhost:8081';
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   // Node reads the zone again on each change; the processes that start the stand-in (and the
   // browser suite's workers, which inherit its environment) all count days in it.
@@ -114,6 +122,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     otpRules: { ...defaultOtpRules, ...options.otpRules },
     listenHost: () => listenHost,
     log,
+    appOrigin: options.appOrigin ?? defaultAppOrigin,
   });
 
   const onRequest = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {

@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createControlClient } from '../../devserver/src/controlClient';
 import { freePort } from '../lib/freePort';
 import { startApp, type StartedApp } from '../lib/startApp';
 
@@ -46,6 +47,33 @@ describe('npm start', () => {
     const page = async (port: number) => (await fetch(`http://localhost:${port}/`)).text();
     expect(await page(appA)).toContain(`:${apiA}`);
     expect(await page(appB)).toContain(`:${apiB}`);
+  });
+
+  it('tells its back end the app it serves, where a payment asked from elsewhere returns', async () => {
+    const appPort = await freePort();
+    const { backend } = await start(appPort, await freePort());
+    const token = await createControlClient(backend.url).issueToken(1);
+    const made = await fetch(`${backend.url}/api/billing/make_payment_psp`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        origin: 'https://elsewhere.example',
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({
+        package_id: 10,
+        path: '/main/home/subscription/successful-plan-payment-sheet?packageId=10',
+        gateway: 'zarinpal',
+      }),
+    });
+    const { redirect_url: gateway } = (await made.json()).data as { redirect_url: string };
+    const paid = await fetch(`${backend.url}${new URL(gateway).pathname}/pay`, {
+      method: 'POST',
+      redirect: 'manual',
+    });
+    expect(paid.headers.get('location')).toMatch(
+      new RegExp(`^http://localhost:${appPort}/main/home/subscription/`),
+    );
   });
 
   it('stops before building when the app port is taken', async () => {

@@ -46,7 +46,11 @@ function claimable(port: number, host: string): Promise<void> {
 export async function startApp(options: StartOptions): Promise<StartedApp> {
   const log = options.log ?? ((line: string) => console.log(line));
   await claimable(options.appPort, 'localhost');
-  const backend = await startDevServer({ port: options.apiPort, log });
+  const backend = await startDevServer({
+    port: options.apiPort,
+    log,
+    appOrigin: `http://localhost:${options.appPort}`,
+  });
   try {
     log(`Local back end: ${backend.url}`);
     const outputDir = webBuildFolder(options.root, options.appPort);

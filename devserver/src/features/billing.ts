@@ -20,15 +20,17 @@ import type { Account } from './userStandIn/userRecords';
 /** Only the app's own result sheets may be a way back, with their package. */
 const returnPathPattern =
   /^\/main\/home\/subscription\/successful-(plan|token)-payment-sheet\?packageId=\d+$/;
-const defaultAppOrigin = 'http://localhost:8081';
 export const alreadyActiveText = 'این اشتراک همین الان برات فعاله.';
 /** How many payments are kept; a gateway page of an older one is not found. */
 export const maxPayments = 1000;
 
-/** The origin of the web app that made the request, when it runs on this machine. */
-function appOriginOf(req: DevRequest): string {
+/**
+ * The origin of the web app that made the request when it runs on this machine; the app this back
+ * end serves for a page elsewhere, which is never sent a payer.
+ */
+function appOriginOf(req: DevRequest, ownApp: string): string {
   const origin = req.header('origin') ?? '';
-  return /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ? origin : defaultAppOrigin;
+  return /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) ? origin : ownApp;
 }
 
 export function paymentJson(
@@ -126,7 +128,7 @@ export const billingFeature = defineFeature<BillingState>({
         gateway: gateway.provider_key,
         status: 'PENDING',
         path: body.path,
-        appOrigin: appOriginOf(req),
+        appOrigin: appOriginOf(req, ctx.appOrigin),
         token: randomBytes(12).toString('hex'),
         createdAt: now,
         updatedAt: now,

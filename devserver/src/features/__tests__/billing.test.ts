@@ -4,13 +4,13 @@ import { billingFeature } from '../billing';
 import { billingGatewayFeature } from '../billingGateway';
 import { userFeature } from '../user';
 
-const standIn = serveStandIn([
-  publicAuthFeature,
-  authFeature,
-  userFeature,
-  billingFeature,
-  billingGatewayFeature,
-]);
+/** The app this back end was started for, on another port than the default one. */
+const ownApp = 'http://localhost:8106';
+
+const standIn = serveStandIn(
+  [publicAuthFeature, authFeature, userFeature, billingFeature, billingGatewayFeature],
+  { appOrigin: ownApp },
+);
 let token: string;
 
 beforeEach(async () => {
@@ -125,6 +125,24 @@ describe('billing stand-in', () => {
       path: '/main/home/subscription/successful-token-payment-sheet?packageId=31',
     });
     expect(extra.status).toBe(200);
+  });
+
+  it.each([
+    ['a page elsewhere', { origin: 'https://evil.example' }],
+    ['no page', {}],
+  ])('sends a payment asked from %s back to its own app', async (_, headers) => {
+    const made = (
+      await standIn.request('/api/billing/make_payment_psp', {
+        method: 'POST',
+        token,
+        json: { package_id: 10, coupon_code: null, path: returnPath(10), gateway: 'zarinpal' },
+        headers,
+      })
+    ).body.data;
+    const back = await call('POST', `${new URL(made.redirect_url).pathname}/pay`);
+    expect(back.headers.get('location')).toBe(
+      `${ownApp}${returnPath(10)}&paymentId=${made.payment.id}`,
+    );
   });
 
   it('adds extra coins to the wallet and keeps payments private', async () => {
