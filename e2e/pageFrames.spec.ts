@@ -48,15 +48,15 @@ test.describe('on a touch screen', () => {
     backend,
   }) => {
     await signIn(page, appUrl, backend, sara);
-    await expect(page).toHaveURL(/\/main\/home/);
-    await openInApp(page, '/main/home/exercise/safety-profile?mode=full');
-    await expect(page.getByTestId('safety-profile-editor')).toBeVisible();
-    await tap(page, page.getByRole('button', { name: 'بدون پرش', exact: true }));
-    await tap(page, page.getByTestId('safety-profile-save'));
-    // Saved, the page closes onto the home tab, whose tabs and add button lie under the notice.
-    const toast = page.getByTestId('toast').filter({ hasText: 'با موفقیت ذخیره شد' });
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await tap(page, page.getByTestId('add-menu-button'));
+    await tap(page, page.getByTestId('quick-action-water'));
+    await expect(page.getByTestId('water-sheet')).toBeVisible();
+    await tap(page, page.getByTestId('water-log'));
+    // Logged, the sheet closes onto the home tab, whose tabs and add button lie under the notice.
+    const toast = page.getByTestId('toast').filter({ hasText: 'آب دریافتی ثبت شد.' });
     await expect(toast).toBeVisible();
-    await expect(page).toHaveURL(/\/main\/home(\?|$)/);
+    await expect(page).toHaveURL(/\/main\/home$/);
     const toastBox = (await toast.boundingBox())!;
     for (const footer of [page.getByTestId('main-tab-home'), page.getByTestId('add-menu-button')]) {
       const box = (await footer.boundingBox())!;
