@@ -11,11 +11,12 @@ let current: AppStrings | undefined;
 /** What `AppStringsProvider` hands down. */
 export const AppStringsContext = createContext<AppStrings | undefined>(undefined);
 
-export function useMaybeAppStrings(): AppStrings | undefined {
+function useMaybeStrings(): AppStrings | undefined {
   return useContext(AppStringsContext);
 }
 
-export function useAppStrings(): AppStrings {
+/** The strings of the enclosing `AppStringsProvider`: `AppStrings.of` under its hook name. */
+export function useStrings(): AppStrings {
   const strings = useContext(AppStringsContext);
   if (!strings) throw new Error('AppStrings.of was used outside an AppStringsProvider');
   return strings;
@@ -47,8 +48,8 @@ export class AppStrings extends AppStringsMessages {
   }
 
   /** The strings of the enclosing `AppStringsProvider`; a hook, so call it while rendering. */
-  static readonly of = useAppStrings;
+  static readonly of = useStrings;
 
   /** Like `of`, but answers undefined outside an `AppStringsProvider`. */
-  static readonly maybeOf = useMaybeAppStrings;
+  static readonly maybeOf = useMaybeStrings;
 }

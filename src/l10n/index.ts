@@ -1,4 +1,4 @@
-export { AppStrings, useAppStrings, useMaybeAppStrings } from './appStrings';
+export { AppStrings, useStrings } from './appStrings';
 export { AppStringsDelegate, supportedLocales } from './appStringsDelegate';
 export { AppStringsProvider } from './AppStringsProvider';
 export type { MessageValue } from './catalogue/catalogueData';
