@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import type { HtmlDocument } from './htmlNode';
 import type { HtmlStyleSheet } from './htmlStyleSheet';
 import { HtmlView } from './HtmlView';
@@ -9,7 +11,6 @@ import { AppBottomSheetFrame } from '../components/sheet/AppBottomSheetFrame';
 import { SheetFooter } from '../components/sheet/SheetFooter';
 import { usePopRoute } from '../navigation/usePopRoute';
 import { AppText } from '../text/AppText';
-import { useStrings } from '../text/useStrings';
 import { useAppTextStyles } from '../theme/ThemeProvider';
 
 export interface HtmlContentSheetProps {

@@ -1,9 +1,10 @@
 import { Pressable, View, type ViewStyle } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/appIcons';
 import { AppText } from '../text/AppText';
-import { useStrings } from '../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../theme/ThemeProvider';
 
 /** An embedded player, drawn as a row that opens its address outside the app. */

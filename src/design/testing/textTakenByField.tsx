@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TestProviders } from './TestProviders';
 import { AppTextField } from '../components/textfield/AppTextField';
 import type { TextFieldState } from '../state/inputStates';
 
@@ -9,7 +10,9 @@ import type { TextFieldState } from '../state/inputStates';
  */
 export function textTakenByField(state: TextFieldState, length: number): string | undefined {
   const onChanged = jest.fn();
-  render(<AppTextField testID="measured-field" state={state} onChanged={onChanged} />);
+  render(<AppTextField testID="measured-field" state={state} onChanged={onChanged} />, {
+    wrapper: TestProviders,
+  });
   fireEvent.changeText(screen.getByTestId('measured-field'), 'ب'.repeat(length));
   return onChanged.mock.lastCall?.[0];
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BroadcastController } from '@/core/stream';
 import { parseColor } from '@/design';
+import { TestProviders } from '@/design/testing';
 import { AppStrings } from '@/l10n';
 
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
@@ -28,7 +29,9 @@ describe('RealtimeStatusBanner', () => {
     [RealtimeConnectionStatus.error, true, () => AppStrings.current.websocketDisconnected],
   ])('shows a row while %s', (status, visible, text) => {
     const { service } = serviceWith(status);
-    const screen = render(<RealtimeStatusBanner service={service} visible={visible} />);
+    const screen = render(<RealtimeStatusBanner service={service} visible={visible} />, {
+      wrapper: TestProviders,
+    });
     expect(screen.getByText(text())).toBeTruthy();
     // It floats over the messages, so its own tint must sit on something opaque.
     const { backgroundColor } = StyleSheet.flatten(
@@ -43,13 +46,17 @@ describe('RealtimeStatusBanner', () => {
     [RealtimeConnectionStatus.error, false],
   ])('shows nothing while %s with visible %p', (status, visible) => {
     const { service } = serviceWith(status);
-    const screen = render(<RealtimeStatusBanner service={service} visible={visible} />);
+    const screen = render(<RealtimeStatusBanner service={service} visible={visible} />, {
+      wrapper: TestProviders,
+    });
     expect(screen.queryByTestId('realtime-status-banner')).toBeNull();
   });
 
   it('retries the connection from the disconnected row', () => {
     const { service, reconnect } = serviceWith(RealtimeConnectionStatus.disconnected);
-    const screen = render(<RealtimeStatusBanner service={service} visible />);
+    const screen = render(<RealtimeStatusBanner service={service} visible />, {
+      wrapper: TestProviders,
+    });
     fireEvent.press(screen.getByText(AppStrings.current.websocketRetry));
     expect(reconnect).toHaveBeenCalledTimes(1);
   });

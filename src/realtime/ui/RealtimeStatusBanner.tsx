@@ -6,11 +6,11 @@ import {
   AppIcon,
   AppIcons,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
   recolor,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { RealtimeConnectionStatus } from '../realtimeConnectionStatus';
 import type { RealtimeService } from '../realtimeService';

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppStrings } from '@/l10n';
 
+import { TestProviders } from '../../testing';
 import { AppColors } from '../../tokens/palettes';
 import { AppBadge, badgeColors, badgePadding } from '../badges/AppBadge';
 import { AppCountBadge } from '../badges/AppCountBadge';
@@ -27,7 +28,9 @@ beforeAll(() => AppStrings.loadNow());
 describe('badges', () => {
   it('ignores taps and greys out when disabled, whatever the tone', () => {
     const onTap = jest.fn();
-    render(<AppBadge label="برچسب" tone="accent" state="disabled" onTap={onTap} />);
+    render(<AppBadge label="برچسب" tone="accent" state="disabled" onTap={onTap} />, {
+      wrapper: TestProviders,
+    });
     fireEvent.press(screen.getByLabelText('برچسب'));
     expect(onTap).not.toHaveBeenCalled();
     expect(badgeColors(AppColors.light, 'accent', 'disabled')).toEqual({
@@ -45,7 +48,7 @@ describe('badges', () => {
   });
 
   it('draws a size8 count badge as a dot even with a label', () => {
-    render(<AppCountBadge size="size8" label="۳" />);
+    render(<AppCountBadge size="size8" label="۳" />, { wrapper: TestProviders });
     expect(screen.getByTestId('count-dot')).toBeTruthy();
     expect(screen.queryByText('۳')).toBeNull();
   });
@@ -54,7 +57,9 @@ describe('badges', () => {
 describe('selection controls', () => {
   it('reports the negated value from the checkbox', () => {
     const onChanged = jest.fn();
-    render(<AppCheckbox checked={false} onChanged={onChanged} tapTargetSize={48} />);
+    render(<AppCheckbox checked={false} onChanged={onChanged} tapTargetSize={48} />, {
+      wrapper: TestProviders,
+    });
     fireEvent.press(screen.getByRole('checkbox'));
     expect(onChanged).toHaveBeenCalledWith(true);
   });
@@ -69,7 +74,9 @@ describe('selection controls', () => {
 
   it('steps by one from the plus button and not past the maximum', () => {
     const onChanged = jest.fn();
-    const { rerender } = render(<AppStepper value={3} min={1} max={20} onChanged={onChanged} />);
+    const { rerender } = render(<AppStepper value={3} min={1} max={20} onChanged={onChanged} />, {
+      wrapper: TestProviders,
+    });
     fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityIncrease));
     expect(onChanged).toHaveBeenLastCalledWith(4);
     rerender(<AppStepper value={20} min={1} max={20} onChanged={onChanged} />);
@@ -79,7 +86,7 @@ describe('selection controls', () => {
 
   it('takes no taps on a loading toggle', () => {
     const onTap = jest.fn();
-    render(<AppToggle isOn onTap={onTap} isLoading />);
+    render(<AppToggle isOn onTap={onTap} isLoading />, { wrapper: TestProviders });
     fireEvent.press(screen.getByRole('switch'));
     expect(onTap).not.toHaveBeenCalled();
   });
@@ -90,7 +97,7 @@ describe('selection controls', () => {
   ])(
     'mirrors the toggle for right to left: on = %p puts the thumb %p from the left',
     (isOn, left) => {
-      render(<AppToggle isOn={isOn} onTap={() => {}} />);
+      render(<AppToggle isOn={isOn} onTap={() => {}} />, { wrapper: TestProviders });
       expect(StyleSheet.flatten(screen.getByTestId('toggle-thumb').props.style).left).toBe(left);
     },
   );
@@ -128,7 +135,9 @@ describe('choice pills', () => {
     ['a loading pill', { tone: 'inverse', selected: false, loading: true }, false],
   ] as const)('%s answers a tap only when it can act', (_, props, acts) => {
     const onTap = jest.fn();
-    render(<ChoicePill label="گزینه" onTap={onTap} testID="pill" {...props} />);
+    render(<ChoicePill label="گزینه" onTap={onTap} testID="pill" {...props} />, {
+      wrapper: TestProviders,
+    });
     fireEvent.press(screen.getByTestId('pill'));
     expect(onTap).toHaveBeenCalledTimes(acts ? 1 : 0);
     expect(screen.getByTestId('pill').props.accessibilityState).toMatchObject({
@@ -138,7 +147,9 @@ describe('choice pills', () => {
   });
 
   it('is off when it only shows a choice already made', () => {
-    render(<ChoicePill label="حل شد" selected onTap={null} testID="pill" />);
+    render(<ChoicePill label="حل شد" selected onTap={null} testID="pill" />, {
+      wrapper: TestProviders,
+    });
     expect(screen.getByTestId('pill').props.accessibilityState).toMatchObject({ disabled: true });
   });
 });
@@ -148,6 +159,7 @@ describe('rows', () => {
     const onChanged = jest.fn();
     render(
       <SelectableOptionRow label="زرین‌پال" value="zp" groupValue="zp" onChanged={onChanged} />,
+      { wrapper: TestProviders },
     );
     fireEvent.press(screen.getByLabelText('زرین‌پال'));
     expect(onChanged).toHaveBeenCalledWith('zp');
@@ -158,7 +170,7 @@ describe('rows', () => {
 
   it('ignores taps on a settings row while loading', () => {
     const onTap = jest.fn();
-    render(<SettingsRow title="یادآور" isOn isLoading onTap={onTap} />);
+    render(<SettingsRow title="یادآور" isOn isLoading onTap={onTap} />, { wrapper: TestProviders });
     fireEvent.press(screen.getByLabelText('یادآور'));
     expect(onTap).not.toHaveBeenCalled();
   });

@@ -47,6 +47,7 @@ describe('OperationStateView', () => {
         successBuilder={list}
         duration={0}
       />,
+      { wrapper: TestProviders },
     );
     expect(screen.getByText('موردی پیدا نشد')).toBeTruthy();
   });
@@ -61,6 +62,7 @@ describe('OperationStateView', () => {
         onRetry={onRetry}
         duration={0}
       />,
+      { wrapper: TestProviders },
     );
     expect(screen.getByText('برچسب: offline')).toBeTruthy();
     expect(screen.getByText('جمله: اتصال برقرار نشد')).toBeTruthy();
@@ -85,6 +87,7 @@ describe('OperationStateView', () => {
         isEmpty={isEmptyCallback}
         successBuilder={list}
       />,
+      { wrapper: TestProviders },
     );
     rerender(
       <OperationStateView

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppStrings } from '@/l10n';
 
 import { TextFieldState } from '../../state/inputStates';
+import { TestProviders } from '../../testing';
 import { AppColors } from '../../tokens/palettes';
 import { cellLook, filterCode, OtpCodeField, otpCellSize } from '../otp/OtpCodeField';
 import { AppTextField, fieldLook } from '../textfield/AppTextField';
@@ -16,6 +17,7 @@ describe('AppTextField', () => {
     const onChanged = jest.fn();
     const { rerender } = render(
       <AppTextField testID="field" state={new TextFieldState()} onChanged={onChanged} />,
+      { wrapper: TestProviders },
     );
     fireEvent.changeText(screen.getByTestId('field'), '۰۹۱۲');
     expect(onChanged).toHaveBeenLastCalledWith('0912');
@@ -41,6 +43,7 @@ describe('AppTextField', () => {
         state={new TextFieldState({ maxLength })}
         onChanged={onChanged}
       />,
+      { wrapper: TestProviders },
     );
     const field = screen.getByTestId('field');
     expect(field.props.maxLength).toBe(maxLength ?? undefined);
@@ -58,7 +61,7 @@ describe('AppTextField', () => {
         onChanged={(typed) => echoes.push(typed)}
       />
     );
-    const { rerender } = render(field(''));
+    const { rerender } = render(field(''), { wrapper: TestProviders });
     for (const typed of ['ن', 'نا', 'نا ', 'نا م']) {
       fireEvent.changeText(screen.getByTestId('field'), typed);
       rerender(field(echoes.at(-2) ?? ''));
@@ -78,6 +81,7 @@ describe('AppTextField', () => {
         state={new TextFieldState({ text: 'abc' })}
         onChanged={jest.fn()}
       />,
+      { wrapper: TestProviders },
     );
     rerender(<AppTextField testID="field" state={new TextFieldState()} onChanged={jest.fn()} />);
     expect(screen.getByTestId('field').props.value).toBe('');
@@ -92,6 +96,7 @@ describe('AppTextField', () => {
         onChanged={onChanged}
         showClearButton
       />,
+      { wrapper: TestProviders },
     );
     expect(screen.queryByLabelText(AppStrings.current.accessibilityClear)).toBeNull();
     fireEvent.changeText(screen.getByTestId('field'), 'سلام');
@@ -104,7 +109,7 @@ describe('AppTextField', () => {
     const state = new TextFieldState({
       validationResult: { failedRules: [{ message: 'شماره درست نیست' }, { message: 'دومی' }] },
     });
-    render(<AppTextField state={state} onChanged={jest.fn()} />);
+    render(<AppTextField state={state} onChanged={jest.fn()} />, { wrapper: TestProviders });
     expect(screen.getByText('شماره درست نیست')).toBeTruthy();
     expect(screen.queryByText('دومی')).toBeNull();
   });
@@ -113,7 +118,7 @@ describe('AppTextField', () => {
     const state = new TextFieldState({
       validationResult: { failedRules: [{ message: 'حداقل 5 کاراکتر' }] },
     });
-    render(<AppTextField state={state} onChanged={jest.fn()} />);
+    render(<AppTextField state={state} onChanged={jest.fn()} />, { wrapper: TestProviders });
     expect(screen.getByText('حداقل ۵ کاراکتر')).toBeTruthy();
   });
 
@@ -129,6 +134,7 @@ describe('AppTextField', () => {
         onChanged={jest.fn()}
         maxLines={4}
       />,
+      { wrapper: TestProviders },
     );
     const field = screen.getByTestId('field');
     fireEvent(field, 'contentSizeChange', {
@@ -156,7 +162,9 @@ describe('AppTextField', () => {
 describe('OtpCodeField', () => {
   it('takes pasted Persian digits and reports them as Latin', () => {
     const onChanged = jest.fn();
-    render(<OtpCodeField isEnabled status="defaultState" onChanged={onChanged} />);
+    render(<OtpCodeField isEnabled status="defaultState" onChanged={onChanged} />, {
+      wrapper: TestProviders,
+    });
     fireEvent.changeText(screen.getByTestId('otp-input'), '۱۲۳۴۵۶');
     expect(onChanged).toHaveBeenLastCalledWith('123456');
     expect(screen.getByText('۶')).toBeTruthy();
@@ -194,6 +202,7 @@ describe('OtpCodeField', () => {
         errorText="کد اشتباه است"
         hintText="۲۰ ثانیه"
       />,
+      { wrapper: TestProviders },
     );
     expect(screen.getByText('کد اشتباه است')).toBeTruthy();
     expect(screen.getByText('۲۰ ثانیه')).toBeTruthy();

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { curves } from '../../motion/curves';
 import type { GaugeChartStatus, GaugeChartType } from '../../painters/arcGeometry';
 import { GaugeChart } from '../../painters/GaugeChart';
 import { AppText } from '../../text/AppText';
 import { TextScaleClamp } from '../../text/TextScaleClamp';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { weekdayLabel } from '@/l10n';
+import { weekdayLabel, useStrings } from '@/l10n';
 
 import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { Weekday, weekdayShortName } from '../../tokens/calendar';
 import type { AppPalette } from '../../tokens/palettes';

@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator, RefreshControl, View, type NativeScrollEvent } from 'react-native';
 
 import { usePagedListState, type PagedListController } from '@/core/pagination';
+import { useStrings } from '@/l10n';
 
 import { FlashList } from './flashList';
 import {
@@ -19,7 +20,6 @@ import {
   pagedListFooter,
   reachesLoadMore,
 } from './pagedListDecisions';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { paddingOf, zeroInsets, type EdgeInsets } from '../../tokens/spacing';
 import { AppButton } from '../buttons/AppButton';

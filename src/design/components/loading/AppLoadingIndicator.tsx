@@ -1,6 +1,7 @@
 import { ActivityIndicator, type ColorValue } from 'react-native';
 
-import { useStrings } from '../../text/useStrings';
+import { useStrings } from '@/l10n';
+
 import { useAppColors } from '../../theme/ThemeProvider';
 
 export const loadingIndicatorSizes = { small: 16, medium: 24, large: 32 } as const;

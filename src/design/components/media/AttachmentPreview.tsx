@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { attachmentContentOf, type AttachmentContent } from './attachmentContent';
 import { mediaSourceGlyphs, removeAttachmentGlyph } from './mediaGlyphs';
 import { AppIcon } from '../../icons/AppIcon';
 import { AppImage } from '../../images/AppImage';
 import { AppNetworkImage } from '../../images/AppNetworkImage';
 import { AppText } from '../../text/AppText';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { BackdropBlur } from '../effects/BackdropBlur';
 import { AppTapSurface } from '../surface/AppTapSurface';

@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { AppMenuOption } from './AppMenuOption';
-import { useStrings } from '../../text/useStrings';
 import { insetFromEdge } from '../../theme/physicalEdges';
 import { useAppColors, useTextDirection } from '../../theme/ThemeProvider';
 

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type ColorValue } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { AppText } from '../../text/AppText';
 import { toLatinDigits } from '../../text/latinDigits';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 

@@ -1,6 +1,7 @@
+import { useStrings } from '@/l10n';
+
 import { AppIcon } from '../../icons/AppIcon';
 import { AppIcons } from '../../icons/appIcons';
-import { useStrings } from '../../text/useStrings';
 import { pickByTextDirection, useTextDirection } from '../../theme/ThemeProvider';
 import { AppTapSurface } from '../surface/AppTapSurface';
 

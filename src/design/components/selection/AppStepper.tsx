@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { AppIcons } from '../../icons/appIcons';
 import { AppText } from '../../text/AppText';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppIconButton } from '../buttons/AppIconButton';
 import type { AppIconButtonType } from '../buttons/sizes';

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { sheetHeaderHeight } from './sheetGeometry';
 import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
 import { AppText } from '../../text/AppText';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { colorWithOpacity } from '../../tokens/color';
 import { VerticalFade } from '../page/VerticalFade';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { AppImage } from '../../images/AppImage';
 import { AppText } from '../../text/AppText';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 
 export interface EmptyResultViewProps {

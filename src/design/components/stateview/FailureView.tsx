@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import type { AppFailure } from '@/core/failure';
 import { useRetryFailedReads } from '@/core/viewmodel';
+import { useStrings } from '@/l10n';
 
 import { failureToastMessage, failureToastTitle } from '../../failure/failureText';
 import { AppImage } from '../../images/AppImage';
 import { AppText } from '../../text/AppText';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppButton } from '../buttons/AppButton';
 

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { useStrings } from '@/l10n';
+
 import { weekRangeText } from './weekNavigation';
 import { AppIcons } from '../../icons/appIcons';
 import type { JalaliDate } from '../../state/inputStates';
 import { AppText } from '../../text/AppText';
-import { useStrings } from '../../text/useStrings';
 import {
   pickByTextDirection,
   useAppColors,

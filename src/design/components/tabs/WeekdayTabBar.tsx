@@ -1,7 +1,8 @@
+import { useStrings } from '@/l10n';
+
 import { AppTabBar } from './AppTabBar';
 import { isTodayInWeek } from './weekNavigation';
 import type { JalaliDate } from '../../state/inputStates';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { Weekday, weekdayShortName } from '../../tokens/calendar';
 

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { caretFromEnd, shownTextProps, writeShownText } from './fieldBox';
 import { firstValidationMessage } from './validationMessage';
@@ -19,7 +19,6 @@ import { platformGlyphs } from '../../icons/glyphTable';
 import type { TextFieldState } from '../../state/inputStates';
 import { AppText } from '../../text/AppText';
 import { toLatinDigits } from '../../text/latinDigits';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles, useTextDirection } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 import { AppTapSurface } from '../surface/AppTapSurface';

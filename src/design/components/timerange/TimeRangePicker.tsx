@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import {
   angleOfMinute,
@@ -23,7 +23,6 @@ import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { arcPath } from '../../painters/arcGeometry';
 import { impactMedium } from '../../platform/haptics';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { colorWithOpacity } from '../../tokens/color';
 import { AppColors } from '../../tokens/palettes';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import {
   clockText,
@@ -15,7 +15,6 @@ import { AppIcons } from '../../icons/appIcons';
 import { Glyph } from '../../icons/Glyph';
 import { AnimatedContentSwitcher } from '../../motion/AnimatedContentSwitcher';
 import { AppText } from '../../text/AppText';
-import { useStrings } from '../../text/useStrings';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppBadge } from '../badges/AppBadge';
 import { AppButton } from '../buttons/AppButton';

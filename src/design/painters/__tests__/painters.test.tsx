@@ -7,6 +7,7 @@ import { tileEntranceInterval, workoutFraction } from '../../components/cards/He
 import { InfoCard } from '../../components/cards/InfoCard';
 import { RatingStars } from '../../components/cards/RatingStars';
 import { WeeklyChallengeCard } from '../../components/cards/WeeklyChallengeCard';
+import { TestProviders } from '../../testing';
 import { Weekday } from '../../tokens/calendar';
 import { arcPath, dashedLineSegments, dashIntervals, gaugeArcs } from '../arcGeometry';
 
@@ -76,7 +77,9 @@ describe('dashes', () => {
 
 describe('cards', () => {
   it('shows the no-data look of a chart card', () => {
-    render(<ChartCard value="70" label="کیفیت خواب" status="noData" fraction={0.7} />);
+    render(<ChartCard value="70" label="کیفیت خواب" status="noData" fraction={0.7} />, {
+      wrapper: TestProviders,
+    });
     expect(screen.getByText('—')).toBeTruthy();
     expect(screen.getByText(AppStrings.current.noDataYet)).toBeTruthy();
     expect(screen.getByText(AppStrings.current.dataWillBeShownAfterLog)).toBeTruthy();
@@ -84,13 +87,15 @@ describe('cards', () => {
 
   it('rates with the tapped star whatever the current rating', () => {
     const onRate = jest.fn();
-    render(<RatingStars rating={3} onRate={onRate} />);
+    render(<RatingStars rating={3} onRate={onRate} />, { wrapper: TestProviders });
     fireEvent.press(screen.getByLabelText('4'));
     expect(onRate).toHaveBeenCalledWith(4);
   });
 
   it('does not react to presses without an action', () => {
-    render(<InfoCard title="دستور پخت" subtitle="امروز" image="assets/images/icons/recipe.png" />);
+    render(<InfoCard title="دستور پخت" subtitle="امروز" image="assets/images/icons/recipe.png" />, {
+      wrapper: TestProviders,
+    });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -125,6 +130,7 @@ describe('weekly challenge card', () => {
         showTodayLabel
         onDayTap={onDayTap}
       />,
+      { wrapper: TestProviders },
     );
     expect(screen.getByTestId('mark-missed')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(AppStrings.current.dayWednesday));

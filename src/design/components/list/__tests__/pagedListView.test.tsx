@@ -7,6 +7,7 @@ import { PagedListController, PaginationState } from '@/core/pagination';
 import { OperationResult, OperationState } from '@/core/result';
 import { AppStrings } from '@/l10n';
 
+import { TestProviders } from '../../../testing';
 import { PagedListView } from '../PagedListView';
 
 beforeAll(() => {
@@ -25,7 +26,7 @@ const row = (n: number) => <Text>{`ردیف ${n}`}</Text>;
 describe('PagedListView', () => {
   it('asks for the first page once when shown with nothing loaded, and spins meanwhile', async () => {
     const { controller, loader } = controllerWith();
-    render(<PagedListView controller={controller} itemBuilder={row} />);
+    render(<PagedListView controller={controller} itemBuilder={row} />, { wrapper: TestProviders });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -50,7 +51,9 @@ describe('PagedListView', () => {
     async (_case, answer) => {
       const loader = jest.fn(answer);
       const controller = new PagedListController<number>(loader);
-      render(<PagedListView controller={controller} itemBuilder={row} />);
+      render(<PagedListView controller={controller} itemBuilder={row} />, {
+        wrapper: TestProviders,
+      });
       await act(async () => {
         await new Promise((resolve) => setTimeout(resolve, 80));
       });
@@ -62,7 +65,7 @@ describe('PagedListView', () => {
     const { controller, loader } = controllerWith(
       PaginationState.initial<number>().copyWith({ allItems: [1, 2] }),
     );
-    render(<PagedListView controller={controller} itemBuilder={row} />);
+    render(<PagedListView controller={controller} itemBuilder={row} />, { wrapper: TestProviders });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -75,7 +78,7 @@ describe('PagedListView', () => {
       pageOperation: OperationState.failure(new UnknownFailure({ message: 'قطع ارتباط' })),
     });
     const { controller, loader } = controllerWith(failed);
-    render(<PagedListView controller={controller} itemBuilder={row} />);
+    render(<PagedListView controller={controller} itemBuilder={row} />, { wrapper: TestProviders });
     fireEvent.press(screen.getByText('تلاش مجدد'));
     expect(loader).toHaveBeenCalledTimes(1);
   });
@@ -92,6 +95,7 @@ describe('PagedListView', () => {
     const between = (leading: number, trailing: number) => <Text>{`${leading}|${trailing}`}</Text>;
     render(
       <PagedListView controller={controller} itemBuilder={counted} separatorBuilder={between} />,
+      { wrapper: TestProviders },
     );
     await act(async () => {
       controller.updateState((state) => state.copyWith({ isLoadingMore: true }));
