@@ -138,7 +138,6 @@ export { type VerticalEntranceDirection } from './motion/VerticalEntrance';
 export { TickerMode, useAnimationsEnabled } from './motion/TickerMode';
 export type { ShimmerDirection } from './motion/shimmerGeometry';
 export { TextScaleClamp } from './text/TextScaleClamp';
-export { useStrings } from './text/useStrings';
 export { impactMedium } from './platform/haptics';
 
 // More components

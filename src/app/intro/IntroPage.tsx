@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, AppIcons, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { introPageContent } from './introContent';
 import { introPageCount, IntroViewModel } from './introViewModel';
@@ -48,7 +48,7 @@ function IntroBody() {
   );
   const [first, second] = introPageContent(current).colors.map((name) => illustration[name]);
   const onLastPage = current >= introPageCount - 1;
-  const strings = AppStrings.current;
+  const strings = useStrings();
   return (
     <View
       testID="intro-page"

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeKey, usePopRoute, useSheetTapBurst, useStrings, useAppColors } from '@/design';
+import { useEscapeKey, usePopRoute, useSheetTapBurst, useAppColors } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { EntryParams } from './reactNavigationState';
 import { RoutedContent } from './RoutedContent';

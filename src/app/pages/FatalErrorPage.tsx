@@ -12,12 +12,13 @@ import {
   useAppColors,
   colorWithOpacity,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { useNoSystemBack } from './useNoBack';
 
 /** Stands in for a screen that could not be built; it offers a fresh start at the splash. */
 export function FatalErrorPage() {
+  const strings = useStrings();
   const colors = useAppColors();
   const [compact, setCompact] = useState(false);
   useNoSystemBack();
@@ -38,7 +39,6 @@ export function FatalErrorPage() {
       </View>
     );
   }
-  const strings = AppStrings.current;
   return (
     <View
       testID="fatal-error-page"

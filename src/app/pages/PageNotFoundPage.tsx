@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppNavigator, appPaths } from '@/core/router';
 import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** Shown for a location that matches no route. */
 export function PageNotFoundPage({ location }: { readonly location: string }) {
@@ -11,7 +11,7 @@ export function PageNotFoundPage({ location }: { readonly location: string }) {
   const text = useAppTextStyles();
   const navigator = useAppNavigator();
   const insets = useSafeAreaInsets();
-  const strings = AppStrings.current;
+  const strings = useStrings();
   return (
     <View
       testID="page-not-found"

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FailureView, useAppColors } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** How often the code is fetched again while the page shows. */
 export const screenCodeRetryIntervalMs = 4_000;
@@ -43,7 +43,7 @@ export function ScreenCodeOfflinePage({ reload, onLoaded }: Props) {
     };
   }, [retry]);
 
-  const strings = AppStrings.current;
+  const strings = useStrings();
   return (
     <View
       testID="screen-code-offline"

@@ -12,7 +12,7 @@ import {
   useAppTextStyles,
   SheetFooter,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { AppRatingStep, AppRatingViewModel } from './appRatingViewModel';
 
@@ -36,7 +36,7 @@ function RatingSheetBody() {
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.current;
+  const strings = useStrings();
   const [title, description] = stepTexts(state.step);
   const picture =
     state.step === AppRatingStep.submitted

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNoLeaving } from '@/app/pages/useNoBack';
 import { useViewModelState } from '@/core/viewmodel';
 import { AppButton, useAppColors } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { AppVersionCheckViewModel } from './appVersionCheckViewModel';
 import { UpdateAppMessage } from './UpdateAppMessage';
@@ -14,7 +14,7 @@ function ForceUpdateBody({ viewModel }: { viewModel: AppVersionCheckViewModel })
   const { result } = useViewModelState(viewModel);
   const colors = useAppColors();
   const insets = useSafeAreaInsets();
-  const strings = AppStrings.current;
+  const strings = useStrings();
   return (
     <View
       testID="app-force-update-page"

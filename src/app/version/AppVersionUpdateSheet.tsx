@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppButton, usePopRoute, SheetFooter } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { AppVersionCheckViewModel } from './appVersionCheckViewModel';
 import { UpdateAppMessage } from './UpdateAppMessage';
@@ -11,7 +11,7 @@ import { VersionCheckScope } from './VersionCheckScope';
 function UpdateSheetBody({ viewModel }: { viewModel: AppVersionCheckViewModel }) {
   const { result } = useViewModelState(viewModel);
   const close = usePopRoute();
-  const strings = AppStrings.current;
+  const strings = useStrings();
   const dismiss = async () => {
     await viewModel.skipOptionalUpdate();
     close();

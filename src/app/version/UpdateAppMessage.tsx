@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** The update picture, title and message that the update page and sheet share. */
 export function UpdateAppMessage({
@@ -11,6 +11,7 @@ export function UpdateAppMessage({
   message: string;
   messageInset?: number;
 }) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const color = { color: colors.text.primary };
@@ -23,7 +24,7 @@ export function UpdateAppMessage({
         borderRadius={16}
       />
       <AppText style={[text.size20.bold, styles.centred, color]}>
-        {AppStrings.current.appVersionUpdateTitle}
+        {strings.appVersionUpdateTitle}
       </AppText>
       <AppText
         style={[text.size16.regular, styles.centred, color, { paddingHorizontal: messageInset }]}

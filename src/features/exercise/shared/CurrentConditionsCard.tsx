@@ -10,7 +10,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import type { SportSafetySummaryItem } from '@/features/exercise/safetyProfile';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** The user's current safety conditions as tags; blocking ones and a resolvable pain tint it. */
 export function CurrentConditionsCard({
@@ -22,7 +22,7 @@ export function CurrentConditionsCard({
   painResolvable: boolean;
   onAction: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const blocking = conditions.some((condition) => condition.isWarning);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { safetyActionLabel, type SportSafetyBlock } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /**
  * Explains a safety block: the server's message, the labelled blockers and, when the screen
@@ -17,7 +17,7 @@ export function SportSafetyBlockCard({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const labels = block.blockers.map((blocker) => blocker.label).filter((label) => label !== '');
   const actionLabel = onAction ? safetyActionLabel(block) : null;
   return (

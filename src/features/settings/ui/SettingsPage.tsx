@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { PageAppBar, PageLayout, useDefaultPageSettings, useStrings } from '@/design';
+import { PageAppBar, PageLayout, useDefaultPageSettings } from '@/design';
 import { NotificationSettingsSection } from '@/features/notifications';
+import { useStrings } from '@/l10n';
 
 import { AccountManagementSection } from './sections/AccountManagementSection';
 import { GeneralSection } from './sections/GeneralSection';

@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { AppLoadingIndicator, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 const googleImage = require('../../../../../assets/images/google.png');
 
@@ -13,6 +13,7 @@ export function GoogleSignInButton({
   isLoading: boolean;
   onPressed: () => void;
 }) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
@@ -38,7 +39,7 @@ export function GoogleSignInButton({
         <Image source={googleImage} style={{ width: 24, height: 24 }} />
       )}
       <AppText numberOfLines={1} style={[text.size16.semibold, { flex: 1, textAlign: 'center' }]}>
-        {AppStrings.of().continueWithGoogle}
+        {strings.continueWithGoogle}
       </AppText>
       <View style={{ width: 24, height: 24 }} />
     </Pressable>

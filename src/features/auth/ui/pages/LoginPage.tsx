@@ -11,7 +11,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { LoginViewModel } from '../loginViewModel';
 import { GoogleSignInButton } from './GoogleSignInButton';
@@ -30,7 +30,7 @@ function LoginContent() {
   const viewModel = useViewModel(LoginViewModel);
   const state = useViewModelState(viewModel);
   useLeaveWhenSignedIn();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 export function LoginTermsText({
   onTerms,
@@ -10,7 +10,7 @@ export function LoginTermsText({
   onTerms: () => void;
   onPrivacy: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const link = [text.size14.bold, { color: colors.text.brand }];

@@ -1,6 +1,6 @@
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, AppTextField } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { LoginWithOTPViewModel } from '../loginWithOtpViewModel';
 import { AuthPageFrame } from './AuthPageFrame';
@@ -17,7 +17,7 @@ export function LoginWithOtpPage() {
 function LoginWithOtpContent() {
   const viewModel = useViewModel(LoginWithOTPViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const field = state.usernameField;
   return (
     <AuthPageFrame

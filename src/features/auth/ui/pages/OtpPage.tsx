@@ -10,7 +10,7 @@ import {
 } from '@/design';
 import { AppIcons } from '@/design';
 import { validationMessageFor } from '@/domain/validation';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { CheckOtpServicesKey } from '../../authServiceKeys';
 import { CheckOtpViewModel } from '../checkOtpViewModel';
@@ -35,7 +35,7 @@ export function OtpPage({ username }: { username: string }) {
 function OtpContent() {
   const viewModel = useViewModel(CheckOtpViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const field = state.otpCodeField;
   const login = state.loginOperation;
   const seconds = state.resendCountdownSeconds;

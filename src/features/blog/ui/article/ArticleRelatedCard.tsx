@@ -1,14 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  AppIcon,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-  AppIcons,
-  useStrings,
-  boundedText,
-} from '@/design';
+import { AppIcon, AppText, useAppColors, useAppTextStyles, AppIcons, boundedText } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { BlogCardSurface } from '../BlogCardSurface';
 import type { ArticleRelatedCard as RelatedCard } from './articleElements';

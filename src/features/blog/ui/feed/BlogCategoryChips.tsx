@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useStrings } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { BlogCategoryChip } from './BlogCategoryChip';
 import type { BlogCategory } from '../../data/blogCategory';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppText, useAppColors, useAppTextStyles, useSvgId, useStrings } from '@/design';
+import { AppText, useAppColors, useAppTextStyles, useSvgId } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { BlogCategoryChips, type BlogCategoryChipsProps } from './BlogCategoryChips';
 

@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  AppNetworkImage,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-  boundedText,
-} from '@/design';
+import { AppNetworkImage, AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { BlogPost } from '../../data/blogPost';
 

@@ -7,10 +7,9 @@ import {
   useAppColors,
   useAppTextStyles,
   AppIcons,
-  useStrings,
   boundedText,
 } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import type { BlogPost } from '../../data/blogPost';
 import { BlogCardSurface } from '../BlogCardSurface';

@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import type { OperationState } from '@/core/result';
-import { AppText, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { RelatedPostCard } from './RelatedPostCard';
 import type { BlogPost } from '../../data/blogPost';

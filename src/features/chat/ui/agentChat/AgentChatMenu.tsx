@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIconButton, AppIcons, useStrings, useAppColors } from '@/design';
+import { AppIconButton, AppIcons, useAppColors } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { MessageActionsMenu } from '../messages/MessageActionsMenu';
 

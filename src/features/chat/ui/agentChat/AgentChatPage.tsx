@@ -16,8 +16,8 @@ import {
   failureViewOf,
   failureToastMessage,
   failureToastTitle,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 import { RealtimeServiceKey, RealtimeStatusBanner } from '@/realtime';
 
 import { agentChatActions } from './agentChatActions';

@@ -6,12 +6,12 @@ import {
   useNativeDriver,
   testIdPart,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
   boundedText,
 } from '@/design';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { AgentAvatarImage } from './AgentAvatarImage';
 

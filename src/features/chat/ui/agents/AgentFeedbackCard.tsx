@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppButton, AppIcons, AppText, useStrings, useAppColors, useAppTextStyles } from '@/design';
+import { AppButton, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { featureOfSlug, type FeatureSlug } from '@/domain/agents';
-import { featureSlugLabel } from '@/l10n';
+import { featureSlugLabel, useStrings } from '@/l10n';
 
 import { AgentAvatar } from './AgentAvatar';
 

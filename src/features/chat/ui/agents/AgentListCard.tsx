@@ -7,12 +7,12 @@ import {
   AppIcons,
   testIdPart,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
   boundedText,
 } from '@/design';
 import type { Feature } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { AgentAvatarImage } from './AgentAvatarImage';
 

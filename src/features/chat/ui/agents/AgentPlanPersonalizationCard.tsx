@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText, useStrings, useAppColors, useAppTextStyles } from '@/design';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { UserFeatureState } from '@/domain/user';
-import { featureSlugLabel } from '@/l10n';
+import { featureSlugLabel, useStrings } from '@/l10n';
 
 import { AgentAvatar } from './AgentAvatar';
 import { featureOfUserState } from './featureOfUserState';

@@ -9,9 +9,9 @@ import {
   OperationStateView,
   AppShimmer,
   useReturnRefresh,
-  useStrings,
 } from '@/design';
 import { FeatureState, featureOfSlug, isAgentFeatureSlug } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { markdownPlainText } from '../markdown/markdownPlainText';
 import { StaggeredEntrance } from '../StaggeredEntrance';

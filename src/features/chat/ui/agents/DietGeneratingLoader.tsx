@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText, useStrings, useAppTextStyles } from '@/design';
+import { AppText, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { SparkOverCloud } from './SparkOverCloud';
 

@@ -2,14 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { type PickedFile } from '@/core/network';
-import {
-  AttachmentPreview,
-  MediaSourcePicker,
-  AppIcon,
-  AppIcons,
-  useAppColors,
-  useStrings,
-} from '@/design';
+import { AttachmentPreview, MediaSourcePicker, AppIcon, AppIcons, useAppColors } from '@/design';
+import { useStrings } from '@/l10n';
 
 export interface AttachmentComposerProps {
   readonly attachment: PickedFile | null;

@@ -1,7 +1,8 @@
 import { View, type ColorValue, type KeyboardTypeOptions } from 'react-native';
 
-import { AppIconButton, AppTextField, AppIcons, useStrings } from '@/design';
+import { AppIconButton, AppTextField, AppIcons } from '@/design';
 import { type ButtonState, type TextFieldState } from '@/design';
+import { useStrings } from '@/l10n';
 
 export interface MessageInputBarProps {
   readonly sendButtonState: ButtonState;

@@ -5,13 +5,12 @@ import {
   ProgressBar,
   AppIcons,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
   boundedText,
 } from '@/design';
 import type { UserFeatureState } from '@/domain/user';
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { AgentAvatarImage } from '../agents/AgentAvatarImage';
 import { featureOfUserState } from '../agents/featureOfUserState';

@@ -12,9 +12,9 @@ import {
   AppIcons,
   AppShimmer,
   useReturnRefresh,
-  useStrings,
 } from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';

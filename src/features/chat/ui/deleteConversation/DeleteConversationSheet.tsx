@@ -4,9 +4,9 @@ import {
   ConfirmSheetLayout,
   SheetActionRow,
   usePopRoute,
-  useStrings,
   useAppColors,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { DeleteConversationViewModel } from './deleteConversationViewModel';
 import { DeleteChatConversationUseCase } from '../../domain/chatUseCases';

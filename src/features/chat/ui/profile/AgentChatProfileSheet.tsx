@@ -9,12 +9,12 @@ import {
   OperationStateView,
   AppIcons,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
   boundedText,
 } from '@/design';
 import { featureOfSlug } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { AgentProfileViewModel } from './agentProfileViewModel';
 import { ChoiceChips } from './ChoiceChips';

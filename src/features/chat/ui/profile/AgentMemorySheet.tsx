@@ -8,10 +8,10 @@ import {
   OperationStateView,
   AppIcons,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { AgentProfileViewModel } from './agentProfileViewModel';
 import { agentProfileUseCases } from '../../chatPageDependencies';

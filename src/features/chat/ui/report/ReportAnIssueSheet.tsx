@@ -9,10 +9,10 @@ import {
   OperationStateView,
   AppTextField,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { ReportAnIssueViewModel } from './reportAnIssueViewModel';
 import { GetChatReportOptionsUseCase, ReportChatMessageUseCase } from '../../domain/chatUseCases';

@@ -11,11 +11,11 @@ import {
   IllustratedEmptyView,
   OperationStateView,
   AppIcons,
-  useStrings,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { SavedMessagesViewModel } from './savedMessagesViewModel';
 import {

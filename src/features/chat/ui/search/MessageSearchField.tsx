@@ -1,5 +1,6 @@
-import { AppTextField, AppIcon, AppIcons, useStrings } from '@/design';
+import { AppTextField, AppIcon, AppIcons } from '@/design';
 import { type TextFieldState } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The query field at the top of the message search pages. */
 export function MessageSearchField({

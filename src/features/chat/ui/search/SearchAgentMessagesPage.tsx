@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { useReturnRefresh, useStrings } from '@/design';
+import { useReturnRefresh } from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';

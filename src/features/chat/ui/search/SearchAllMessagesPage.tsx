@@ -1,6 +1,6 @@
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { useStrings } from '@/design';
 import { GetFeaturesUseCase } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { MessageSearchLayout } from './MessageSearchLayout';
 import { MessageSearchResultCard } from './MessageSearchResultCard';

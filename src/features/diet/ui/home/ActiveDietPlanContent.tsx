@@ -1,7 +1,8 @@
 import { todayApiDate } from '@/core/dates';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppButton, useStrings } from '@/design';
+import { AppButton } from '@/design';
 import { wholeCaloriesOf } from '@/domain/user';
+import { useStrings } from '@/l10n';
 
 import { DailyCaloriesCard } from './DailyCaloriesCard';
 import { DailyMacrosCard } from './DailyMacrosCard';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText, ChartCard, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, ChartCard, useAppColors, useAppTextStyles } from '@/design';
 import { wholeCaloriesOf, type UserMacroNutrient } from '@/domain/user';
+import { useStrings } from '@/l10n';
 
 import { dailyCaloriesStatus, nutrientValues, shareOf } from './dailyCalories';
 import { shown } from '../shared/dietNumbers';

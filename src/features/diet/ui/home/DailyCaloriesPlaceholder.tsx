@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText, ChartCard, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, ChartCard, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The calorie gauge's shape with no numbers yet, while they load. */
 export function DailyCaloriesPlaceholder() {

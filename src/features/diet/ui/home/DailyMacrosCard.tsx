@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { UserTodayMacros } from '@/domain/user';
+import { useStrings } from '@/l10n';
 
 import { nutrientValues } from './dailyCalories';
 import { MacroProgressTile } from './MacroProgressTile';

@@ -10,8 +10,8 @@ import {
   PageLayout,
   useDefaultPageSettings,
   useReturnRefresh,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { ActiveDietPlanContent } from './ActiveDietPlanContent';
 import { DailyCaloriesCard } from './DailyCaloriesCard';

@@ -7,9 +7,8 @@ import {
   useAppColors,
   useAppTextStyles,
   usePopRoute,
-  useStrings,
 } from '@/design';
-import { macroTypeTitle } from '@/l10n';
+import { macroTypeTitle, useStrings } from '@/l10n';
 
 import { macroEducationTexts } from './macroEducation';
 import { macroTypeIconAsset } from '../../domain/macroType';

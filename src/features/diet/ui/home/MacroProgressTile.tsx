@@ -8,9 +8,8 @@ import {
   testIdPart,
   useAppColors,
   useAppTextStyles,
-  useStrings,
 } from '@/design';
-import { macroTypeTitle } from '@/l10n';
+import { macroTypeTitle, useStrings } from '@/l10n';
 
 import { shareOf } from './dailyCalories';
 import { MacroProgressRing } from './MacroProgressRing';

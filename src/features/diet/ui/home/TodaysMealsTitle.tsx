@@ -1,4 +1,5 @@
-import { AppText, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 export function TodaysMealsTitle() {
   const strings = useStrings();

@@ -1,5 +1,6 @@
-import { AppButton, useStrings } from '@/design';
+import { AppButton } from '@/design';
 import type { Feature } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { AgentChatLauncher } from './AgentChatLauncher';
 

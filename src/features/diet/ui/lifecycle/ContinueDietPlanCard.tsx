@@ -1,4 +1,5 @@
-import { ActionCard, AppButton, AppIcons, useStrings } from '@/design';
+import { ActionCard, AppButton, AppIcons } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The plan has ended: asks for the next week's meals. */
 export function ContinueDietPlanCard({

@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  AppIconButton,
-  AppIcons,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-} from '@/design';
+import { AppIconButton, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { AgentSuggestionLine } from '../meals/AgentSuggestionLine';

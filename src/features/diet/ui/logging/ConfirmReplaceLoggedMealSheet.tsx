@@ -7,8 +7,8 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { ConfirmReplaceLoggedMealSheetArgs } from '../../navigation/dietRouteArgs';
 import { usePopWithResult } from '../shared/usePopWithResult';

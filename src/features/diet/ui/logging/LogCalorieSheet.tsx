@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame, OperationStateView, useStrings, SheetFooter } from '@/design';
+import { AppBottomSheetFrame, OperationStateView, SheetFooter } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { LogCalorieSheetContent } from './LogCalorieSheetContent';
 import { LogCalorieSheetFooter } from './LogCalorieSheetFooter';

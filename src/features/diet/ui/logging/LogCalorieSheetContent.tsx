@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppTextField, useStrings } from '@/design';
+import { AppTextField } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { AgentSuggestionCard } from './AgentSuggestionCard';
 import { LoggingCalorieViewMode, type LoggingCalorieState } from './loggingCalorieState';

@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  AppButton,
-  AppIconButton,
-  AppIcons,
-  AttachmentPreview,
-  MediaSourcePicker,
-  useStrings,
-} from '@/design';
+import { AppButton, AppIconButton, AppIcons, AttachmentPreview, MediaSourcePicker } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { LoggingCalorieState } from './loggingCalorieState';
 import type { LoggingCalorieViewModel } from './loggingCalorieViewModel';

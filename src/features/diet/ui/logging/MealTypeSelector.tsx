@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppBadge, AppDropdownMenu, platformGlyphs, useStrings } from '@/design';
-import { mealTypeLabel } from '@/l10n';
+import { AppBadge, AppDropdownMenu, platformGlyphs } from '@/design';
+import { mealTypeLabel, useStrings } from '@/l10n';
 
 import type { LoggingCalorieState } from './loggingCalorieState';
 import { MealTypeChip } from './MealTypeChip';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AgentPicture, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AgentPicture, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { featureOfSlug } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 /** The nutrition agent's avatar beside "پیشنهاد تاویر:" and the suggested meal. */
 export function AgentSuggestionLine({ suggestion }: { suggestion: string | null | undefined }) {

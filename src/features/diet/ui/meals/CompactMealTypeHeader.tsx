@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppBadge, AppIcons, AppImage, AppText, useAppTextStyles, useStrings } from '@/design';
+import { AppBadge, AppIcons, AppImage, AppText, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { mealTypeIconAsset } from './mealTypeIcon';
 import type { DietMeal } from '../../data/records/dietPlan';

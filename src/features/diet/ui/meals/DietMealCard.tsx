@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { useStrings, type ButtonState } from '@/design';
+import { type ButtonState } from '@/design';
 import type { Feature } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { AgentSuggestionLine } from './AgentSuggestionLine';
 import { chatAboutMealMessage } from './chatAboutMealMessage';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppBadge, AppButton, AppIconButton, AppIcons, ButtonState, useStrings } from '@/design';
+import { AppBadge, AppButton, AppIconButton, AppIcons, ButtonState } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { chatAboutMealMessage } from './chatAboutMealMessage';
 import { mealCardLayouts, type MealCardLook } from './mealCardLooks';

@@ -1,4 +1,5 @@
-import { AppIconButton, AppIcons, useStrings } from '@/design';
+import { AppIconButton, AppIcons } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The small button that opens a planned meal's recipe or candidates. */
 export function MealRecipeButton({ onPressed, testID }: { onPressed: () => void; testID: string }) {

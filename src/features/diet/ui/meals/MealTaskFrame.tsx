@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { InfoCard, useStrings } from '@/design';
+import { InfoCard } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { mealTypeIconAsset } from './mealTypeIcon';
 import { MealType, type DietMeal } from '../../data/records/dietPlan';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** "What I ate" and the title of a meal the user logged in place of the plan's. */
 export function OwnMealLine({ title, stacked }: { title: string | null; stacked: boolean }) {

@@ -8,10 +8,9 @@ import {
   ButtonState,
   scrollSelectedIntoView,
   useAppTextStyles,
-  useStrings,
   useTextDirection,
 } from '@/design';
-import { mealTypeLabel } from '@/l10n';
+import { mealTypeLabel, useStrings } from '@/l10n';
 
 import { DietMealCard } from './DietMealCard';
 import { initialMealSelection, mealSelectionFor } from './todaysMealSelection';

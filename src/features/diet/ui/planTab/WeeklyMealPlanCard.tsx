@@ -7,10 +7,10 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  useStrings,
   WeekdayTabBar,
 } from '@/design';
 import type { Feature } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import type { DietMealSlot } from './dietPlanViewModel';
 import { MealSlotTile } from './MealSlotTile';

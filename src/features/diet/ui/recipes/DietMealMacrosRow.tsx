@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppImage, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import { macroTypeTitle } from '@/l10n';
+import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { macroTypeTitle, useStrings } from '@/l10n';
 
 import type { DietMealRecipe } from '../../data/records/mealRecipe';
 import { macroTypeIconAsset, MacroType } from '../../domain/macroType';

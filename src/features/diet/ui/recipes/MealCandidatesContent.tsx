@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  AppBadge,
-  AppText,
-  IllustratedEmptyView,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-} from '@/design';
+import { AppBadge, AppText, IllustratedEmptyView, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { DietMealMacrosRow } from './DietMealMacrosRow';
 import { MealCandidateTile } from './MealCandidateTile';

@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  AnimatedContentSwitcher,
-  AppTabBar,
-  AppText,
-  curves,
-  useAppTextStyles,
-  useStrings,
-} from '@/design';
+import { AnimatedContentSwitcher, AppTabBar, AppText, curves, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { MealRecipeHeader } from './MealRecipeHeader';
 import { MealRecipeIngredientsTab } from './MealRecipeIngredientsTab';

@@ -6,10 +6,9 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  useStrings,
   type AppBadgeTone,
 } from '@/design';
-import { mealRecipeDifficultyLabel } from '@/l10n';
+import { mealRecipeDifficultyLabel, useStrings } from '@/l10n';
 
 import { minutesText } from './recipeTexts';
 import { RecipeTimeChip } from './RecipeTimeChip';

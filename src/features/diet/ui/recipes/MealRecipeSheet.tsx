@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OperationStateView, useStrings } from '@/design';
+import { OperationStateView } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { MealRecipeContent } from './MealRecipeContent';
 import { MealRecipeViewModel } from './mealRecipeViewModel';

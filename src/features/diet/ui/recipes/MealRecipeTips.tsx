@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { RecipeTipsSection } from './RecipeTipsSection';
 import type { MealRecipe } from '../../data/records/mealRecipe';

@@ -2,14 +2,9 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import {
-  OperationStateView,
-  PageAppBar,
-  PageLayout,
-  useDefaultPageSettings,
-  useStrings,
-} from '@/design';
+import { OperationStateView, PageAppBar, PageLayout, useDefaultPageSettings } from '@/design';
 import { AssistantMessageBubble, ChatMessageBubble, ChatMessageList } from '@/features/chat';
+import { useStrings } from '@/l10n';
 
 import { ReplaceMealPanel } from './ReplaceMealPanel';
 import { chatItemOf, ReplaceMealViewModel, userAuthorId } from './replaceMealViewModel';

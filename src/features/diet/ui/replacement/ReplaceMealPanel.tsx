@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AppButton, ButtonState, useAppColors, useStrings } from '@/design';
+import { AppButton, ButtonState, useAppColors } from '@/design';
 import { MessageInputBar } from '@/features/chat';
+import { useStrings } from '@/l10n';
 
 import type { ReplaceMealState, ReplaceMealViewModel } from './replaceMealViewModel';
 import { ReplacementMealCard } from './ReplacementMealCard';

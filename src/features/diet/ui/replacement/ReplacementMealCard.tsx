@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, useStrings, withAlpha } from '@/design';
+import { AppText, useAppColors, useAppTextStyles, withAlpha } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { MealTypeHeader } from '../meals/MealTypeHeader';

@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 
-import {
-  AppCheckbox,
-  AppTapSurface,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-} from '@/design';
+import { AppCheckbox, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { MealReplacementOption } from '../../data/records/dietPlan';
 import { shown, wholeOrDash } from '../shared/dietNumbers';

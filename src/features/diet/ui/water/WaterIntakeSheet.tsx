@@ -8,9 +8,9 @@ import {
   AppStepper,
   OperationStateView,
   TextScaleClamp,
-  useStrings,
   SheetFooter,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { WaterIntakeViewModel } from './waterIntakeViewModel';
 import { WaterVesselCarousel } from './WaterVesselCarousel';

@@ -9,9 +9,9 @@ import {
   OperationStateView,
   useAppColors,
   useAppTextStyles,
-  useStrings,
 } from '@/design';
 import type { Feature } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import { WaterGlassesStrip } from './WaterGlassesStrip';
 import { WaterIntakeViewModel } from './waterIntakeViewModel';

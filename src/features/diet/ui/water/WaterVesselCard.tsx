@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppImage, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { waterVesselIcon, waterVesselSize } from './waterVessel';
 import type { WaterIntakeOption } from '../../data/records/waterIntake';

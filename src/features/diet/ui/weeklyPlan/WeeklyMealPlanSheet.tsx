@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { OperationStateView, useStrings, WeekdayTabBar, WeekSwitcher } from '@/design';
+import { OperationStateView, WeekdayTabBar, WeekSwitcher } from '@/design';
 import { GetUserProfileUseCase } from '@/features/profile';
+import { useStrings } from '@/l10n';
 
 import { WeeklyMealPlanViewModel } from './weeklyMealPlanViewModel';
 import { WeeklyPlanDayMeals } from './WeeklyPlanDayMeals';

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { formatApiDate, isTodayWeekday } from '@/core/dates';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { ButtonState, EmptyResultView, useStrings } from '@/design';
+import { ButtonState, EmptyResultView } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { WeeklyMealPlanViewModel } from './weeklyMealPlanViewModel';
 import { WeeklyPlanMealCard } from './WeeklyPlanMealCard';

@@ -1,14 +1,8 @@
 import { View } from 'react-native';
 
 import { isTodayWeekday, type Weekday } from '@/core/dates';
-import {
-  AppText,
-  testIdPart,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-  weekdayShortName,
-} from '@/design';
+import { AppText, testIdPart, useAppColors, useAppTextStyles, weekdayShortName } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { shown } from '../shared/dietNumbers';
 

@@ -7,10 +7,9 @@ import {
   AppText,
   platformGlyphs,
   useAppTextStyles,
-  useStrings,
   WeekSwitcher,
 } from '@/design';
-import { mealLogMacroLabel, mealLogMacroUnit } from '@/l10n';
+import { mealLogMacroLabel, mealLogMacroUnit, useStrings } from '@/l10n';
 
 import { WeeklyStatusChart } from './WeeklyStatusChart';
 import type { WeeklyStatusData } from './weeklyStatusData';

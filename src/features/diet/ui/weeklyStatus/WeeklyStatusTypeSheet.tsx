@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppBottomSheetFrame, SelectableOptionRow, useStrings } from '@/design';
-import { mealLogMacroLabel } from '@/l10n';
+import { AppBottomSheetFrame, SelectableOptionRow } from '@/design';
+import { mealLogMacroLabel, useStrings } from '@/l10n';
 
 import { mealLogMacroIconAsset } from './weeklyStatusData';
 import { MealLogMacro } from '../../data/records/macroSummary';

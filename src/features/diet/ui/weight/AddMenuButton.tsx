@@ -3,7 +3,8 @@ import { Modal, useWindowDimensions, View } from 'react-native';
 
 import { useCloseOnBack } from '@/core/router';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors, useStrings } from '@/design';
+import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { AddMenuBarViewModel } from './addMenuBarViewModel';
 import { QuickActionMenu, type QuickActionMenuHandle } from './QuickActionMenu';

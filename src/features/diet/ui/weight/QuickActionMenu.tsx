@@ -2,7 +2,8 @@ import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIconButton, AppIcons, curves, FrostedBackdrop, useStrings } from '@/design';
+import { AppIconButton, AppIcons, curves, FrostedBackdrop } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { LogCalorieLauncher } from '../launchers/LogCalorieLauncher';
 import { LogOptionTile } from '../launchers/LogOptionTile';

@@ -2,15 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import {
-  AppBottomSheetFrame,
-  AppButton,
-  LabelValueItem,
-  NumberRuler,
-  useStrings,
-  SheetFooter,
-} from '@/design';
+import { AppBottomSheetFrame, AppButton, LabelValueItem, NumberRuler, SheetFooter } from '@/design';
 import { SubmitProfileAnswerUseCase } from '@/features/profile';
+import { useStrings } from '@/l10n';
 
 import { defaultStartWeight } from './addMenuBarViewModel';
 import { SubmitNewWeightViewModel, weightAnswerText } from './submitNewWeightViewModel';

@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppText, useAppTextStyles, useStrings, VerticalEntrance } from '@/design';
+import { AppText, useAppTextStyles, VerticalEntrance } from '@/design';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { AgentAvatar } from '@/features/chat/embeds';
+import { useStrings } from '@/l10n';
 
 /** The user's agents in a row; nothing at all without agents. */
 export function AgentsRow({

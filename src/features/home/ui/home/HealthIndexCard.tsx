@@ -1,8 +1,8 @@
-import { HealthIndexRow, useAppColors, useStrings, type ArcSegment } from '@/design';
+import { HealthIndexRow, useAppColors, type ArcSegment } from '@/design';
 import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import type { UserMacroNutrient } from '@/domain/user';
 import type { SleepCheckIn } from '@/features/sleep';
-import { formatPercent, toPersianDigits } from '@/l10n';
+import { formatPercent, toPersianDigits, useStrings } from '@/l10n';
 
 import { HealthIndexItem, healthIndexItemWidth } from './HealthIndexItem';
 import {

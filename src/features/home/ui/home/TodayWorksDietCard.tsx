@@ -1,12 +1,13 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, useStrings, VerticalFade } from '@/design';
+import { AppText, useAppColors, useAppTextStyles, VerticalFade } from '@/design';
 import type { UserProfile } from '@/domain/user';
 import {
   DietPhaseCard,
   type DietExperiencePhase,
   type DietPhaseActions,
 } from '@/features/diet/embeds';
+import { useStrings } from '@/l10n';
 
 /** Today's works while the diet plan has ended or its next week is being made: the diet's card. */
 export function TodayWorksDietCard({

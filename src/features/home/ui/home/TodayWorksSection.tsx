@@ -8,12 +8,11 @@ import {
   AppText,
   pickByTextDirection,
   useAppTextStyles,
-  useStrings,
   useTextDirection,
   VerticalEntrance,
 } from '@/design';
 import type { Feature } from '@/domain/agents';
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import type { TodayWorksStatus } from '../../domain/homeExperience';
 import type { TodayTask } from '../../domain/todayTasks';

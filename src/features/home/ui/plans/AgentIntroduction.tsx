@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { AppButton, useAppColors, useStrings } from '@/design';
+import { AppButton, useAppColors } from '@/design';
 import { agentIntroPages, FeatureSlug } from '@/domain/agents';
 import { AgentIntroPanel } from '@/features/chat/embeds';
+import { useStrings } from '@/l10n';
 
 import { PlansNotReadyCard } from './PlansNotReadyCard';
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, useStrings, boundedText } from '@/design';
+import { AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
 import type { Feature } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 export function FeatureComingSoonView({ feature }: { feature: Feature }) {
   const colors = useAppColors();

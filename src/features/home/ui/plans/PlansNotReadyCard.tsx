@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppIcons, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { GlyphCircle } from '../shared/GlyphCircle';
 

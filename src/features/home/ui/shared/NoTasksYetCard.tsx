@@ -1,4 +1,4 @@
-import { useStrings } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { TodayWorksStatus } from '../../domain/homeExperience';
 import { PersonalPlanStatusCard } from '../home/PersonalPlanStatusCard';

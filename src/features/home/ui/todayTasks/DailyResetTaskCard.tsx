@@ -1,5 +1,5 @@
-import { AppIcons, useStrings } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { AppIcons } from '@/design';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { TaskInfoCard } from './TaskInfoCard';
 import type { DailyResetTask } from '../../domain/todayTasks';

@@ -1,4 +1,5 @@
-import { AppIcons, useStrings } from '@/design';
+import { AppIcons } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { TaskInfoCard } from './TaskInfoCard';
 import type { SleepCheckInTask } from '../../domain/todayTasks';

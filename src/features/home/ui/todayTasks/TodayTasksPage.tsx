@@ -7,8 +7,8 @@ import {
   PageAppBar,
   PageLayout,
   useDefaultPageSettings,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { TodayTaskCard } from './TodayTaskCard';
 import { TodayTasksProgressHeader } from './TodayTasksProgressHeader';

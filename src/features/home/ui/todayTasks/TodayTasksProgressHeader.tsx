@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AnimatedProgressBar, AppText, useAppTextStyles, useStrings } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { AnimatedProgressBar, AppText, useAppTextStyles } from '@/design';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { todayTasksProgress, type TodayTask } from '../../domain/todayTasks';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppCountBadge, AppIconButton, AppIcons, useStrings } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { AppCountBadge, AppIconButton, AppIcons } from '@/design';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { NotificationsOverviewViewModel } from './notificationsOverviewViewModel';
 

@@ -10,8 +10,8 @@ import {
   useDefaultPageSettings,
   IllustratedEmptyView,
   AppIcons,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { NotificationDateLabel } from './NotificationDateLabel';
 import { isSameLocalDay } from './notificationDateText';

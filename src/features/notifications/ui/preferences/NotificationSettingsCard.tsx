@@ -1,5 +1,6 @@
-import { NavigationRow, SettingsRow, SettingsSectionCard, ValueRow, useStrings } from '@/design';
+import { NavigationRow, SettingsRow, SettingsSectionCard, ValueRow } from '@/design';
 import { type SwitchState } from '@/design';
+import { useStrings } from '@/l10n';
 
 import {
   pauseSummaryText,

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { PageAppBar, PageLayout, useDefaultPageSettings, useStrings } from '@/design';
+import { PageAppBar, PageLayout, useDefaultPageSettings } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { NotificationSettingsSection } from './NotificationSettingsSection';
 

@@ -1,12 +1,6 @@
-import {
-  IntroSheetFrame,
-  mixColors,
-  PlanCard,
-  useAppColors,
-  usePopRoute,
-  useStrings,
-} from '@/design';
+import { IntroSheetFrame, mixColors, PlanCard, useAppColors, usePopRoute } from '@/design';
 import { agentIntroPages } from '@/domain/agents';
+import { useStrings } from '@/l10n';
 
 import type { AgentIntroSheetArgs } from '../../routes';
 

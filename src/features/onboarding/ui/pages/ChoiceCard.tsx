@@ -4,7 +4,7 @@ import { AppButton, ButtonState, CheckboxRow } from '@/design';
 import { type CheckboxState } from '@/design';
 import { AssistantMessageBubble } from '@/features/chat';
 import type { ChatAnswerOption, ChatSelectMessageEntity } from '@/features/chat';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /**
  * A choice question in the chat: its options, and once answered only the chosen ones. The question
@@ -21,6 +21,7 @@ export function ChoiceCard({
   onToggle: (option: CheckboxState<ChatAnswerOption>) => void;
   onContinue: () => void;
 }) {
+  const strings = useStrings();
   const options = card.isSubmitted
     ? card.possibleAnswers.filter((option) => option.isChecked)
     : card.possibleAnswers;
@@ -41,7 +42,7 @@ export function ChoiceCard({
           ))}
           {card.isSubmitted ? null : (
             <AppButton
-              label={AppStrings.of().continueAction}
+              label={strings.continueAction}
               size="size48"
               type="inverse"
               width="fillParent"

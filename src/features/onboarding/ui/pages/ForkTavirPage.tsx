@@ -11,7 +11,7 @@ import {
   testIdPart,
 } from '@/design';
 import { GetFeaturesUseCase, isAvailableAgentFeature, type Feature } from '@/domain/agents';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { FeatureImage } from './FeatureImage';
 import { SlideInEntrance } from './SlideInEntrance';
@@ -33,6 +33,7 @@ export function ForkTavirPage() {
 }
 
 function ForkTavirContent() {
+  const strings = useStrings();
   const viewModel = useViewModel(ForkTavirViewModel);
   const state = useViewModelState(viewModel);
   const text = useAppTextStyles();
@@ -51,7 +52,7 @@ function ForkTavirContent() {
         >
           <SlideInEntrance durationMs={1200}>
             <AppText style={[text.size24.bold, { textAlign: 'center' }]}>
-              {AppStrings.of().whichTeacherDoYouWantToStart}
+              {strings.whichTeacherDoYouWantToStart}
             </AppText>
           </SlideInEntrance>
           <OperationStateView
@@ -75,6 +76,7 @@ function ForkTavirContent() {
 }
 
 function AgentCard({ feature, onOpen }: { feature: Feature; onOpen: () => void }) {
+  const strings = useStrings();
   const text = useAppTextStyles();
   const colors = useAppColors();
   const available = isAvailableAgentFeature(feature);
@@ -98,7 +100,7 @@ function AgentCard({ feature, onOpen }: { feature: Feature; onOpen: () => void }
       <FeatureImage feature={feature} size={144} opacity={available ? 1 : 0.6} />
       <View style={{ flex: 1, gap: 8 }}>
         <View style={{ opacity: available ? 0 : 1, alignSelf: 'flex-start' }}>
-          <AppBadge label={AppStrings.of().soon} size="xs" tone="neutral" />
+          <AppBadge label={strings.soon} size="xs" tone="neutral" />
         </View>
         <AppText style={[text.size16.bold, muted]}>{feature.title ?? ''}</AppText>
         <AppText style={[text.size14.regular, muted]}>{feature.description ?? ''}</AppText>

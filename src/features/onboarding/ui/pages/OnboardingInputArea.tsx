@@ -4,15 +4,16 @@ import { JalaliDate } from '@/core/dates';
 import { AppButton, AppText, ButtonState, useAppTextStyles, NumberRuler, AppIcons } from '@/design';
 import { OnboardingComponentUi, rulerBounds, type OnboardingQuestion } from '@/domain/questions';
 import { AttachmentComposer, MessageInputBar } from '@/features/chat';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { AnswerDateWheel } from './AnswerDateWheel';
 import type { OnboardingChatState, OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
 
 function SecondaryLater({ onPress, isLoading }: { onPress: () => void; isLoading: boolean }) {
+  const strings = useStrings();
   return (
     <AppButton
-      label={AppStrings.of().later}
+      label={strings.later}
       size="size56"
       type="secondary"
       state={new ButtonState({ isLoading })}
@@ -62,7 +63,7 @@ export function OnboardingInputArea({
   state: OnboardingChatState;
   viewModel: OnboardingChatViewModel;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const text = useAppTextStyles();
   const start = state.startOperation;
   if (start.isInitial || start.isLoading) return null;

@@ -11,7 +11,7 @@ import {
   NotificationPermissionBuilder,
   SwitchState,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SlideInEntrance } from './SlideInEntrance';
 import { NotificationPermissionReadingKey } from '../../onboardingServiceKeys';
@@ -35,7 +35,7 @@ function RequestPermissionsContent() {
   const viewModel = useViewModel(RequestPermissionsViewModel);
   const text = useAppTextStyles();
   const colors = useAppColors();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const permission = useServiceResolver().resolve(NotificationPermissionReadingKey);
   return (
     <PlainPageLayout

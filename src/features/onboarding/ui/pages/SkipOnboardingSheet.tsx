@@ -8,7 +8,7 @@ import {
   useAppTextStyles,
   useRouteEffects,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 const commentImage = require('../../../../../assets/images/icons/comment.png');
 
@@ -17,7 +17,7 @@ export function SkipOnboardingSheet() {
   const perform = useRouteEffects();
   const close = (result: boolean | null = null) => perform(new PopRoutesNamedEffect(result));
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <AppBottomSheetFrame crossAxisAlignment="center">
       <Image source={commentImage} style={{ width: 112, height: 112 }} />

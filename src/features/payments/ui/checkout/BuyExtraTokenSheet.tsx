@@ -8,7 +8,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { extraCoinPackagesByCoins } from '../../domain/planSelection';
 import { PackageCard } from '../plans/PackageCard';
@@ -26,7 +26,7 @@ function BuyExtraTokenContent() {
   const [viewModel, state] = useSubscription();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   return (
     <AppBottomSheetFrame heightMode="full" crossAxisAlignment="stretch">
       <View style={{ gap: 16 }}>

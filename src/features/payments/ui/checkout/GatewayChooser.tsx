@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { RadioState } from '@/design';
 import { AppText, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { GatewayTile } from './GatewayTile';
 import type { Gateway } from '../../data/records/payment';
@@ -15,10 +15,11 @@ export function GatewayChooser({
   radios: readonly RadioState<Gateway>[];
   onSelect: (gateway: Gateway) => void;
 }) {
+  const strings = useStrings();
   const text = useAppTextStyles();
   return (
     <View style={{ alignSelf: 'stretch' }}>
-      <AppText style={text.size16.bold}>{AppStrings.current.paymentGatewayLabel}</AppText>
+      <AppText style={text.size16.bold}>{strings.paymentGatewayLabel}</AppText>
       <View style={{ height: 8 }} />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {radios.map((radio, index) => (

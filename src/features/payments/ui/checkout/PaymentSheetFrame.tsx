@@ -14,7 +14,7 @@ import {
   type BulletRow,
   SheetFooter,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { GatewayChooser } from './GatewayChooser';
 import { PackagePaymentViewModel } from './packagePaymentViewModel';
@@ -39,7 +39,7 @@ export function PaymentSheetFrame({
   const [, subscription] = useSubscription();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   const price = state.package.price;
   const paying = state.paymentOperation.isLoading;
   // The plan the user is on now (bought meanwhile, in another tab say) is not for sale again.

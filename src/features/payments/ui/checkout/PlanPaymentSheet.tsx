@@ -1,5 +1,5 @@
 import { AppText, useAppTextStyles } from '@/design';
-import { AppStrings, subscriptionPeriodText, toPersianDigits } from '@/l10n';
+import { subscriptionPeriodText, toPersianDigits, useStrings } from '@/l10n';
 
 import { PaymentSheetFrame } from './PaymentSheetFrame';
 import { PaymentSheetHost } from './PaymentSheetHost';
@@ -15,7 +15,7 @@ export function PlanPaymentSheet({ args }: { args: PaymentRouteArgs }) {
 
 function PlanPaymentContent({ pkg }: { pkg: Package }) {
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   const advanced = pkg.category === PackageCategory.advance;
   return (
     <PaymentSheetFrame

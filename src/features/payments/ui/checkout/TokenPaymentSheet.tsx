@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { PaymentSheetFrame } from './PaymentSheetFrame';
 import { PaymentSheetHost } from './PaymentSheetHost';
@@ -17,7 +17,7 @@ export function TokenPaymentSheet({ args }: { args: PaymentRouteArgs }) {
 
 function TokenPaymentContent({ pkg }: { pkg: Package }) {
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   const tokens = compactTokenText(pkg.shownCoinCount);
   return (
     <PaymentSheetFrame

@@ -3,14 +3,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import {
-  AppIcon,
-  AppIcons,
-  AppTapSurface,
-  TextScaleClamp,
-  useAppColors,
-  useStrings,
-} from '@/design';
+import { AppIcon, AppIcons, AppTapSurface, TextScaleClamp, useAppColors } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { HomeAppBarViewModel } from './homeAppBarViewModel';
 import { SubscriptionIndicator } from './SubscriptionIndicator';

@@ -11,7 +11,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { SubscriptionIndicatorStatus, unclampedCapacityShare } from '../../domain/capacity';
 import { wholePercent } from '../../domain/numberFormats';
@@ -32,6 +32,7 @@ export function SubscriptionIndicator({
   onUpgrade,
   onLowCapacity,
 }: SubscriptionIndicatorProps) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   if (status === SubscriptionIndicatorStatus.free) {
@@ -40,7 +41,7 @@ export function SubscriptionIndicator({
       <View style={{ maxWidth: '100%' }}>
         <AppButton
           testID="subscription-indicator-upgrade"
-          label={AppStrings.current.upgradePlan}
+          label={strings.upgradePlan}
           type="primary"
           size="size48"
           onPressed={onUpgrade}
@@ -69,7 +70,7 @@ export function SubscriptionIndicator({
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
         <AppIcon icon={AppIcons.alertTriangle} box="size24" size="size20" color={color} />
         <AppText testID="subscription-indicator-percent" style={[text.size16.bold, { color }]}>
-          {toPersianDigits(AppStrings.current.percentageValue(percent))}
+          {toPersianDigits(strings.percentageValue(percent))}
         </AppText>
         <AppImage assetPath="assets/images/icons/lightning.png" width={24} height={24} />
       </View>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppBadge, AppText, ChartCard, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { monthlyCapacityStatus } from './monthlyCapacity';
 import { capacityShare } from '../../domain/capacity';
@@ -19,7 +19,7 @@ export function MonthlyCapacityCard({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   const ratio = capacityShare(monthlyCoins, walletCoins);
   return (
     <View testID="monthly-capacity-card" style={{ alignItems: 'center' }}>

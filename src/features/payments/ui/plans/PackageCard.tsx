@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppButton, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { animateNextResize } from './sizeAnimation';
 import type { Package } from '../../data/records/package';
@@ -11,7 +11,7 @@ import { compactTokenText, formatPrice } from '../../domain/numberFormats';
 export function PackageCard({ pkg, onBuy }: { pkg: Package; onBuy: () => void }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   const price = pkg.price === null ? '' : s.priceToman(formatPrice(pkg.price));
   return (
     <View

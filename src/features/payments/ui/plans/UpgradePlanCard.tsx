@@ -1,9 +1,9 @@
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ArrowActionCard } from './ArrowActionCard';
 
 export function UpgradePlanCard({ onTap }: { onTap: () => void }) {
-  const s = AppStrings.current;
+  const s = useStrings();
   return (
     <ArrowActionCard
       testID="upgrade-plan-card"

@@ -8,7 +8,7 @@ import {
   ConfirmSheetLayout,
   SheetFooter,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ReferralCodeViewModel } from './referralCodeViewModel';
 import { referralEnvelope } from './referralImages';
@@ -33,7 +33,7 @@ export function ReferralCodeSheet() {
 function ReferralCodeContent() {
   const viewModel = useViewModel(ReferralCodeViewModel);
   const state = useViewModelState(viewModel);
-  const s = AppStrings.current;
+  const s = useStrings();
   return (
     <AppBottomSheetFrame
       footer={

@@ -12,7 +12,7 @@ import {
   useTextDirection,
   useSvgId,
 } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { referralEnvelope } from './referralImages';
 import { formatPrice } from '../../domain/numberFormats';
@@ -29,7 +29,7 @@ export function ReferralEntryCard({
   const colors = useAppColors();
   const text = useAppTextStyles();
   const direction = useTextDirection();
-  const s = AppStrings.current;
+  const s = useStrings();
   // The warm band starts at the reading start and fades across the card.
   const [from, to] = pickByTextDirection(direction, ['0', '1'], ['1', '0']);
   return (

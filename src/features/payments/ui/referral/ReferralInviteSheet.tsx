@@ -13,7 +13,7 @@ import {
   SheetFooter,
 } from '@/design';
 import { GetReferralInfoUseCase } from '@/features/profile';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { referralEnvelope } from './referralImages';
 import { ReferralInviteViewModel } from './referralInviteViewModel';
@@ -39,7 +39,7 @@ function ReferralInviteContent() {
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   const invitable = state.invitableInfo !== null;
   return (
     <AppBottomSheetFrame

@@ -1,5 +1,5 @@
 import { AppBottomSheetFrame } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ResultFooterButton } from './ResultFooterButton';
 import { ResultHeading } from './ResultHeading';
@@ -9,7 +9,7 @@ import { useBackToPlanChoice } from './useBackToPlanChoice';
 /** The payment did not go through; trying again leads to the plans, it never pays by itself. */
 export function FailedPlanPaymentSheet() {
   const backToPlans = useBackToPlanChoice();
-  const s = AppStrings.current;
+  const s = useStrings();
   return (
     <AppBottomSheetFrame
       heightMode="full"

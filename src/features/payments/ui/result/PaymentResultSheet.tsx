@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, failureViewOf, LoadingStateView, usePopRoute } from '@/design';
 import { OnceAnalyticsSenderKey } from '@/features/auth';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { PaymentResultViewModel } from './paymentResultViewModel';
 import { ResultFooterButton } from './ResultFooterButton';
@@ -66,7 +66,7 @@ function PaymentResultBody({
   const state = useViewModelState(viewModel);
   const pop = usePopRoute();
   const backToPlans = useBackToPlanChoice();
-  const s = AppStrings.current;
+  const s = useStrings();
   const op = state.paymentOperation;
   const outcome = state.outcome;
   const footer =

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { formatJalaliDate, JalaliDate } from '@/core/dates';
 import { BulletList, OperationStateView, useAppColors, boundedText } from '@/design';
-import { AppStrings, subscriptionPeriodText, toPersianDigits } from '@/l10n';
+import { subscriptionPeriodText, toPersianDigits, useStrings } from '@/l10n';
 
 import { PaymentResultSheet } from './PaymentResultSheet';
 import { ResultHeading } from './ResultHeading';
@@ -46,7 +46,7 @@ export function SuccessfulPlanPaymentSheet({ args }: { args: PaymentRouteArgs })
 function ActivatedPlan({ packageId }: { packageId: number }) {
   const [viewModel, state] = useSubscription();
   const colors = useAppColors();
-  const s = AppStrings.current;
+  const s = useStrings();
   const tier = tierOfPaidPackage(state, packageId);
   const advanced = tier === PackageCategory.advance;
   const accent = planColors(colors, planVariantOf(tier)).accent;

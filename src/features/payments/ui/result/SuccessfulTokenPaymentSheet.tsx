@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { BulletList, OperationStateView, useAppColors } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { PaymentResultSheet } from './PaymentResultSheet';
 import { ResultHeading } from './ResultHeading';
@@ -20,7 +20,7 @@ export function SuccessfulTokenPaymentSheet({ args }: { args: PaymentRouteArgs }
 function AddedCredit({ packageId }: { packageId: number }) {
   const [viewModel, state] = useSubscription();
   const colors = useAppColors();
-  const s = AppStrings.current;
+  const s = useStrings();
   return (
     <View style={{ alignSelf: 'stretch' }}>
       <ResultHeading

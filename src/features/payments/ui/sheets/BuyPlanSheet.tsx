@@ -11,7 +11,7 @@ import {
   useTextDirection,
   SheetFooter,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { PackageCategory } from '../../data/records/package';
 import { monthlyPriceText } from '../../domain/planSelection';
@@ -41,7 +41,7 @@ function BuyPlanContent() {
   const [viewModel, state] = useSubscription();
   const [page, setPage] = useState(0);
   const direction = useTextDirection();
-  const s = AppStrings.current;
+  const s = useStrings();
   const tier = pages[page]!;
   const selected = selectedPackageOfTier(state, tier);
   return (

@@ -7,7 +7,7 @@ import {
   OperationStateView,
   useAppTextStyles,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { MonthlyCapacityCard } from '../plans/MonthlyCapacityCard';
 import { SubscriptionScope, useSubscription } from '../subscription/SubscriptionScope';
@@ -24,7 +24,7 @@ export function LowTokenAlertSheet() {
 function LowTokenAlertContent() {
   const [viewModel, state] = useSubscription();
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   return (
     <AppBottomSheetFrame>
       <View style={{ height: 12 }} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppBottomSheetFrame, AppImage, AppText, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ExtraCapacityCard } from '../plans/ExtraCapacityCard';
 import { UpgradePlanCard } from '../plans/UpgradePlanCard';
@@ -20,7 +20,7 @@ export function TokenFinishedAlertSheet() {
 function TokenFinishedContent() {
   const [viewModel, state] = useSubscription();
   const text = useAppTextStyles();
-  const s = AppStrings.current;
+  const s = useStrings();
   return (
     <AppBottomSheetFrame heightMode="full">
       <View style={{ alignSelf: 'stretch', paddingBottom: 48, gap: 16, alignItems: 'center' }}>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppBottomSheetFrame, AppButton, SheetFooter } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { PackageCategory } from '../../data/records/package';
 import { monthlyPriceText } from '../../domain/planSelection';
@@ -28,7 +28,7 @@ export function UpgradeProToAdvancedSheet() {
 
 function UpgradeProToAdvancedContent() {
   const [viewModel, state] = useSubscription();
-  const s = AppStrings.current;
+  const s = useStrings();
   const loaded = state.startupOperation.isSuccess;
   const selected = loaded ? selectedPackageOfTier(state, advance) : null;
   return (

@@ -7,7 +7,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SubscriptionPageFrame } from './SubscriptionPageFrame';
 import { monthlyCoinsOf, walletCoinsOf } from '../../domain/capacity';
@@ -19,9 +19,10 @@ import { isFreePlanOfState, profileOfState } from '../subscription/userSubscript
 
 /** This month's capacity in detail, with extra capacity for paid plans and an upgrade for free. */
 export function RemainingCapacityPage() {
+  const strings = useStrings();
   return (
     <SubscriptionScope onOpen={(viewModel) => void viewModel.refreshProfileIfNeeded()}>
-      <SubscriptionPageFrame title={AppStrings.current.settingsMonthlyRemainingCapacityLabel}>
+      <SubscriptionPageFrame title={strings.settingsMonthlyRemainingCapacityLabel}>
         <RemainingCapacityContent />
       </SubscriptionPageFrame>
     </SubscriptionScope>
@@ -29,6 +30,7 @@ export function RemainingCapacityPage() {
 }
 
 function RemainingCapacityContent() {
+  const strings = useStrings();
   const [viewModel, state] = useSubscription();
   const colors = useAppColors();
   const text = useAppTextStyles();
@@ -49,7 +51,7 @@ function RemainingCapacityContent() {
         )}
       />
       <AppText style={[text.size14.regular, { marginVertical: 32, color: colors.text.secondary }]}>
-        {AppStrings.current.remainingCapacityDetails}
+        {strings.remainingCapacityDetails}
       </AppText>
       {isFreePlanOfState(state) ? (
         <UpgradePlanCard onTap={() => viewModel.showBuyPlanSheet()} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { isEmptyCallback, OperationStateView } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SubscriptionPageFrame } from './SubscriptionPageFrame';
 import { TierOffer } from './TierOffer';
@@ -18,9 +18,10 @@ import {
 
 /** The free, pro and advanced plans: the user's own marked current, the others to upgrade to. */
 export function SubscriptionStatusPage() {
+  const strings = useStrings();
   return (
     <SubscriptionScope onOpen={(viewModel) => void viewModel.loadIfNeeded()}>
-      <SubscriptionPageFrame title={AppStrings.current.settingsSubscriptionStatusLabel}>
+      <SubscriptionPageFrame title={strings.settingsSubscriptionStatusLabel}>
         <SubscriptionStatusContent />
       </SubscriptionPageFrame>
     </SubscriptionScope>
@@ -29,7 +30,7 @@ export function SubscriptionStatusPage() {
 
 function SubscriptionStatusContent() {
   const [viewModel, state] = useSubscription();
-  const s = AppStrings.current;
+  const s = useStrings();
   const free = isFreePlanOfState(state);
   const pro = isProPlanOfState(state);
   const advanced = isAdvancePlanOfState(state);

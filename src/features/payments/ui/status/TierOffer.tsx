@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppButton } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { PackageCategory } from '../../data/records/package';
 import { monthlyPriceText } from '../../domain/planSelection';
@@ -22,7 +22,7 @@ import {
  */
 export function TierOffer({ tier, isCurrent }: { tier: PackageCategory; isCurrent: boolean }) {
   const [viewModel, state] = useSubscription();
-  const s = AppStrings.current;
+  const s = useStrings();
   const pro = tier === PackageCategory.professional;
   const variant = pro ? 'pro' : 'advanced';
   const selected = selectedPackageOfTier(state, tier);

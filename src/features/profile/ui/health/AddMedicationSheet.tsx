@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { AppBottomSheetFrame, AppTextField, TextFieldState } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 export function AddMedicationSheet() {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const [title, setTitle] = useState(new TextFieldState());
   const [reason, setReason] = useState(new TextFieldState());
   return (

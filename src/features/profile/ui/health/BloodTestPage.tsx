@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { AppButton, AppIconButton, MediaSourcePicker, EmptyResultView, AppIcons } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { HealthPage } from './HealthPage';
 
@@ -16,7 +16,7 @@ const pressedThroughMenu = () => {};
  * drawn beside "no results yet" would be made up.
  */
 export function BloodTestPage() {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <HealthPage
       title={strings.bloodTest}

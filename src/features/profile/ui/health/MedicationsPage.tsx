@@ -1,13 +1,13 @@
 import { PushRouteEffect } from '@/core/viewmodel';
 import { AppIconButton, EmptyResultView, useRouteEffects, AppIcons } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { HealthPage } from './HealthPage';
 import { ProfileRoutes } from '../../routes';
 
 /** The current medications; none are kept anywhere yet, so it says there are none. */
 export function MedicationsPage() {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const perform = useRouteEffects();
   return (
     <HealthPage

@@ -8,7 +8,7 @@ import {
   ButtonState,
   SheetFooter,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
 import { ProfileAnswerViewModel } from '../profileAnswerViewModel';
@@ -25,6 +25,7 @@ export function AnswerSheetFrame({
     submitting: boolean,
   ) => ReactNode;
 }) {
+  const strings = useStrings();
   const viewModel = useViewModel(ProfileAnswerViewModel);
   const state = useViewModelState(viewModel);
   const question = state.question;
@@ -44,7 +45,7 @@ export function AnswerSheetFrame({
         onSubmit ? (
           <SheetFooter>
             <AppButton
-              label={AppStrings.of().submit}
+              label={strings.submit}
               size="size56"
               type="inverse"
               width="fillParent"

@@ -17,7 +17,7 @@ import {
   boundedText,
 } from '@/design';
 import { OnboardingComponentUi } from '@/domain/questions';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import type { ProfileQuestion } from '../../data/records/profileQuestion';
 import type { ReferralInfo } from '../../data/records/referral';
@@ -42,6 +42,7 @@ export function ProfilePage() {
 }
 
 function ProfileContent() {
+  const strings = useStrings();
   const viewModel = useViewModel(ProfileViewModel);
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
@@ -54,13 +55,13 @@ function ProfileContent() {
         <PageAppBar
           pageSettings={settings}
           showBackButton
-          title={AppStrings.of().userAccount}
+          title={strings.userAccount}
           startAction={
             <AppIconButton
               icon={AppIcons.settings}
               type="elevated"
               size="size48"
-              accessibilityLabel={AppStrings.of().settings}
+              accessibilityLabel={strings.settings}
               testID="profile-settings"
               onPressed={() => viewModel.openSettings()}
             />
@@ -109,6 +110,7 @@ function ProfileHeader({
   contact: string;
   percent: number | null;
 }) {
+  const strings = useStrings();
   const text = useAppTextStyles();
   const colors = useAppColors();
   return (
@@ -120,7 +122,7 @@ function ProfileHeader({
         </AppText>
       ) : null}
       <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
-        {toPersianDigits(`${percent ?? ''}%`)} {AppStrings.of().accountCompleted}
+        {toPersianDigits(`${percent ?? ''}%`)} {strings.accountCompleted}
       </AppText>
       <View
         style={{
@@ -154,6 +156,7 @@ function ProfileBody({
   tab: number;
   referral: ReferralInfo | null;
 }) {
+  const strings = useStrings();
   const text = useAppTextStyles();
   const profile = data.profile;
   const contact = profile?.mobile ? formatMobileForDisplay(profile.mobile) : (profile?.email ?? '');
@@ -171,9 +174,9 @@ function ProfileBody({
           onPress={() => viewModel.openReferral()}
           style={{ gap: 4 }}
         >
-          <AppText style={text.size16.bold}>{AppStrings.of().referralEntryAction}</AppText>
+          <AppText style={text.size16.bold}>{strings.referralEntryAction}</AppText>
           <AppText style={text.size14.regular}>
-            {AppStrings.of().referralProfileDescription(
+            {strings.referralProfileDescription(
               toPersianDigits((referral.rewardAmount ?? 0).toLocaleString('en-US')),
             )}
           </AppText>
@@ -214,13 +217,14 @@ function ProfileAnswerItem({
   question: ProfileQuestion;
   onOpen: () => void;
 }) {
+  const strings = useStrings();
   const text = useAppTextStyles();
   const colors = useAppColors();
   const display = profileAnswerDisplayText(question);
   // A sent file shows no value; one not sent yet says so.
   const value =
     display === null
-      ? AppStrings.of().notRecorded
+      ? strings.notRecorded
       : question.componentUi === OnboardingComponentUi.file
         ? null
         : answerValueText(question, display);

@@ -10,7 +10,6 @@ import {
   AppImage,
   usePopRoute,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
   boundedText,
@@ -18,7 +17,7 @@ import {
 } from '@/design';
 import { type TextFieldState } from '@/design';
 import { PackageCategory, type UserProfile } from '@/domain/user';
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { DeleteAccountViewModel } from './deleteAccountViewModel';
 

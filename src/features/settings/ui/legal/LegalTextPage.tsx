@@ -5,10 +5,10 @@ import {
   PageLayout,
   useDefaultPageSettings,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { legalDocuments, legalSectionTexts, type LegalDocumentName } from './legalDocuments';
 import { LegalTextSection } from './LegalTextSection';

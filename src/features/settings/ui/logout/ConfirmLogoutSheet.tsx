@@ -1,11 +1,6 @@
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import {
-  AppBottomSheetFrame,
-  ConfirmSheetLayout,
-  SheetActionRow,
-  usePopRoute,
-  useStrings,
-} from '@/design';
+import { AppBottomSheetFrame, ConfirmSheetLayout, SheetActionRow, usePopRoute } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { ConfirmLogoutViewModel } from './confirmLogoutViewModel';
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel } from '@/core/viewmodel';
-import { AppButton, AppIcons, useStrings } from '@/design';
+import { AppButton, AppIcons } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { AccountManagementSectionViewModel } from './accountManagementSectionViewModel';
 

@@ -1,6 +1,7 @@
 import { AppDeviceInfoKey } from '@/core/platform';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { InfoRow, NavigationRow, SettingsSectionCard, useStrings } from '@/design';
+import { InfoRow, NavigationRow, SettingsSectionCard } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { GeneralSectionViewModel } from './generalSectionViewModel';
 

@@ -1,5 +1,6 @@
-import { SettingsSectionCard, ValueRow, useStrings } from '@/design';
+import { SettingsSectionCard, ValueRow } from '@/design';
 import { NotificationPermissionBuilder } from '@/features/notifications';
+import { useStrings } from '@/l10n';
 
 /** The notification permission: "on" when granted, else a row that asks for it. */
 export function PermissionsSection() {

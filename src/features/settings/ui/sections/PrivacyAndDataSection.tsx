@@ -1,5 +1,6 @@
 import { PageViewModels, useViewModel } from '@/core/viewmodel';
-import { NavigationRow, SettingsSectionCard, useStrings } from '@/design';
+import { NavigationRow, SettingsSectionCard } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { PrivacyAndDataSectionViewModel } from './privacyAndDataSectionViewModel';
 

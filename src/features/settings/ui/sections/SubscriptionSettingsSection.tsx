@@ -1,5 +1,5 @@
 import { PageViewModels, useViewModel } from '@/core/viewmodel';
-import { SettingsSectionCard, ValueRow, useStrings, boundedText } from '@/design';
+import { SettingsSectionCard, ValueRow, boundedText } from '@/design';
 import {
   currentSubscriptionPackageOfState,
   isFreePlanOfState,
@@ -8,7 +8,7 @@ import {
   useSubscription,
   wholePercent,
 } from '@/features/payments';
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { SubscriptionSectionViewModel } from './subscriptionSectionViewModel';
 

@@ -1,6 +1,7 @@
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { SettingsSectionCard, ValueRow, useStrings } from '@/design';
+import { SettingsSectionCard, ValueRow } from '@/design';
 import { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
+import { useStrings } from '@/l10n';
 
 import { TavirSettingsSectionViewModel } from './tavirSettingsSectionViewModel';
 

@@ -1,9 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { SettingsRow, AppBottomSheetFrame, AppIcons, useStrings } from '@/design';
+import { SettingsRow, AppBottomSheetFrame, AppIcons } from '@/design';
 import { AppThemeMode } from '@/features/settings/theme/appThemeMode';
 import { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
+import { useStrings } from '@/l10n';
 
 import { ThemeModeCard } from './ThemeModeCard';
 

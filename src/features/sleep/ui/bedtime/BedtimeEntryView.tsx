@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { AppImage, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The opening of the routine: the moon, its title and the night's analysis. */
 export function BedtimeEntryView({ analysisText }: { analysisText: string | null }) {

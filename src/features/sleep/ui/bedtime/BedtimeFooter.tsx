@@ -1,5 +1,6 @@
 import { useServiceResolver, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppButton, PageDots, useStrings, SheetFooter } from '@/design';
+import { AppButton, PageDots, SheetFooter } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { BedtimeSheetViewModel } from './bedtimeSheetViewModel';
 import { BedtimeSoundsFooter } from './BedtimeSoundsFooter';

@@ -1,4 +1,4 @@
-import { useStrings } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { BedtimeStepFrame } from './BedtimeStepFrame';
 import { RoomLampIllustration } from './RoomLampIllustration';

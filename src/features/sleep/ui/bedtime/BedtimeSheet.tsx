@@ -10,8 +10,8 @@ import {
   DarkThemeScope,
   OperationStateView,
   useAppColors,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { BedtimeAuroraBackground } from './BedtimeAuroraBackground';
 import { BedtimeFooter } from './BedtimeFooter';

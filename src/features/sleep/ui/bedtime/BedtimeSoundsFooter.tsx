@@ -8,9 +8,9 @@ import {
   type NotificationPermissionSource,
   useAppColors,
   useAppTextStyles,
-  useStrings,
 } from '@/design';
 import { ButtonState } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The start of sleep mode: it waits for the notification permission and for the download. */
 export function BedtimeSoundsFooter({

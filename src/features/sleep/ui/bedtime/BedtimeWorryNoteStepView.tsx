@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AppImage, AppTextField, useStrings } from '@/design';
+import { AppImage, AppTextField } from '@/design';
 import { type TextFieldState } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { BedtimeStepFrame } from './BedtimeStepFrame';
 

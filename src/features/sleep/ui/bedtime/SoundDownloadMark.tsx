@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppCircleIconButton, AppIcons, ProgressRing, useAppColors, useStrings } from '@/design';
+import { AppCircleIconButton, AppIcons, ProgressRing, useAppColors } from '@/design';
+import { useStrings } from '@/l10n';
 
 /**
  * The corner mark of a sound: downloaded or not, and while it downloads a ring that fills with

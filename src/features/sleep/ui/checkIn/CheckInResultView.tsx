@@ -2,9 +2,10 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { TimeOfDay } from '@/core/dates';
-import { AppBadge, AppIcons, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppBadge, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { AgentFeedbackCard } from '@/features/chat/embeds';
+import { useStrings } from '@/l10n';
 
 import { CheckInSummaryItem } from './CheckInSummaryItem';
 import { RecommendedActionCard, type RecommendedAction } from './RecommendedActionCard';

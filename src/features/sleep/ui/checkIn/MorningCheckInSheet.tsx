@@ -9,9 +9,9 @@ import {
   AppButton,
   curves,
   OperationStateView,
-  useStrings,
   SheetFooter,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { checkInResultOf } from './checkInResultOf';
 import { CheckInResultView } from './CheckInResultView';

@@ -10,8 +10,8 @@ import {
   TextScaleClamp,
   TimeRangePicker,
   useAppTextStyles,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { ClockTimeRow } from './ClockTimeRow';
 import { wakeUpCountRange } from '../shared/checkInDefaults';

@@ -1,5 +1,6 @@
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppBottomSheetFrame, EmptyResultView, OperationStateView, useStrings } from '@/design';
+import { AppBottomSheetFrame, EmptyResultView, OperationStateView } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { dailySleepDetailsOf } from './dailySleepDetailsOf';
 import { DailySleepDetailsView } from './DailySleepDetailsView';

@@ -2,7 +2,8 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import type { JalaliDate, TimeOfDay } from '@/core/dates';
-import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { DailySleepDetailRow } from './DailySleepDetailRow';
 import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';

@@ -1,13 +1,8 @@
 import type { ReactNode } from 'react';
 
-import {
-  AppBottomSheetFrame,
-  AppCircleIconButton,
-  AppIcons,
-  useStrings,
-  SheetFooter,
-} from '@/design';
+import { AppBottomSheetFrame, AppCircleIconButton, AppIcons, SheetFooter } from '@/design';
 import { type ButtonState } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The frame of the edit sheets: their body over the round save button. */
 export function EditCheckInSheetFrame({

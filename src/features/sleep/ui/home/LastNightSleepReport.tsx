@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import type { JalaliDate } from '@/core/dates';
-import { AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { SleepQualityRing } from './SleepQualityRing';
 import { SleepReportStatRow } from './SleepReportStatRow';

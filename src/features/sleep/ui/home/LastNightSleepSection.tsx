@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
 import { todayJalali } from '@/core/dates';
-import { AiSparkIndicator, AppTapSurface, useStrings } from '@/design';
+import { AiSparkIndicator, AppTapSurface } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { AgentFeedbackSection } from '@/features/chat/embeds';
+import { useStrings } from '@/l10n';
 
 import { LastNightSleepReport } from './LastNightSleepReport';
 import { SubmitLastNightSleepButton } from './SubmitLastNightSleepButton';

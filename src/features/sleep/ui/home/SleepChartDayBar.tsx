@@ -1,15 +1,8 @@
 import { View } from 'react-native';
 
 import { todayJalali, type JalaliDate, type Weekday } from '@/core/dates';
-import {
-  AppImage,
-  AppTapSurface,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-} from '@/design';
-import { weekdayLabel, weekdayShortLabel } from '@/l10n';
+import { AppImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { weekdayLabel, weekdayShortLabel, useStrings } from '@/l10n';
 
 import { SleepChartBarFill } from './SleepChartBarFill';
 import type { SleepCheckInRecovery } from '../../data/records/sleepEnums';

@@ -10,9 +10,9 @@ import {
   PageAppBar,
   PageLayout,
   useDefaultPageSettings,
-  useStrings,
 } from '@/design';
 import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
+import { useStrings } from '@/l10n';
 
 import { LastNightSleepSection } from './LastNightSleepSection';
 import { loadingWeekScores } from './sleepHomeSamples';

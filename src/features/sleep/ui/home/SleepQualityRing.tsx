@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText, GradientRing, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import { formatPercent } from '@/l10n';
+import { AppText, GradientRing, useAppColors, useAppTextStyles } from '@/design';
+import { formatPercent, useStrings } from '@/l10n';
 
 import { scoreFraction, sleepScoreTone, toneColors } from '../shared/sleepDisplay';
 

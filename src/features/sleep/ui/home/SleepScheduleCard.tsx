@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { TimeOfDay } from '@/core/dates';
-import { AppIcons, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { clockTextFarsi } from '../shared/sleepDisplay';
 import { SleepScheduleRow } from '../shared/SleepScheduleRow';

@@ -1,4 +1,5 @@
-import { AppButton, AppIcons, useStrings } from '@/design';
+import { AppButton, AppIcons } from '@/design';
+import { useStrings } from '@/l10n';
 
 export function SubmitLastNightSleepButton({ onPressed }: { onPressed: () => void }) {
   const strings = useStrings();

@@ -1,15 +1,8 @@
 import { View } from 'react-native';
 
 import type { JalaliDate, Weekday } from '@/core/dates';
-import {
-  AppText,
-  ChartCard,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-  WeekSwitcher,
-} from '@/design';
-import { formatPercent } from '@/l10n';
+import { AppText, ChartCard, useAppColors, useAppTextStyles, WeekSwitcher } from '@/design';
+import { formatPercent, useStrings } from '@/l10n';
 
 import { WeeklySleepChart } from './WeeklySleepChart';
 import type { WeeklySleepScores } from '../../domain/weeklySleepScores';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import type { Weekday } from '@/core/dates';
-import { AppText, useAppTextStyles, useStrings } from '@/design';
+import { AppText, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { ChatWithAgentButton } from './ChatWithAgentButton';
 import { CheckInChallengeWeekRow } from './CheckInChallengeWeekRow';

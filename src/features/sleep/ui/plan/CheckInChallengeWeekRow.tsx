@@ -1,6 +1,6 @@
 import type { Weekday } from '@/core/dates';
 import { AppBadge, AppIcons, WeeklyChallengeCard, type WeeklyChallengeDayStatus } from '@/design';
-import { AppStrings, formatPercent, toPersianDigits } from '@/l10n';
+import { formatPercent, toPersianDigits, useStrings } from '@/l10n';
 
 import { SleepPlanDayTickStatus, SleepPlanWeekComparison } from '../../data/records/sleepEnums';
 import type { SleepCheckInChallengeWeek } from '../../domain/weeklyCheckInChallenge';
@@ -29,14 +29,13 @@ export function CheckInChallengeWeekRow({
   week: SleepCheckInChallengeWeek;
   onDayTap: (weekday: Weekday) => void;
 }) {
+  const strings = useStrings();
   const down = week.comparison === SleepPlanWeekComparison.down;
   const up = week.comparison === SleepPlanWeekComparison.up;
   return (
     <WeeklyChallengeCard
       title={label}
-      value={toPersianDigits(
-        AppStrings.current.sleepPlanCheckInDaysCount(week.loggedDays, week.eligibleDays),
-      )}
+      value={toPersianDigits(strings.sleepPlanCheckInDaysCount(week.loggedDays, week.eligibleDays))}
       badge={
         <AppBadge
           label={formatPercent(week.percent)}

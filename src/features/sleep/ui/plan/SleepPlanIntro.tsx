@@ -7,9 +7,8 @@ import {
   IntroSheetFrame,
   useAppColors,
   useAppTextStyles,
-  useStrings,
 } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { SleepPlanStepsTimeline } from './SleepPlanStepsTimeline';
 import { SleepPlanTimeCard } from './SleepPlanTimeCard';

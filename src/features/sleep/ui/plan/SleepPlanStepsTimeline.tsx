@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { useAppColors, useStrings } from '@/design';
+import { useAppColors } from '@/design';
 import type { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SleepPlanStepRow, type SleepPlanStepItem } from './SleepPlanStepRow';
 

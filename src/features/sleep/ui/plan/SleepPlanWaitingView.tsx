@@ -1,4 +1,5 @@
-import { AiWorkingStepsSheet, useStrings } from '@/design';
+import { AiWorkingStepsSheet } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The plan sheet while the plan is being written: four working steps, one a second. */
 export function SleepPlanWaitingView() {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppButton, AppText, useAppTextStyles, useStrings } from '@/design';
+import { AppButton, AppText, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { ChatWithAgentButton } from './ChatWithAgentButton';
 import { SleepRoutineScheduleCard } from './SleepRoutineScheduleCard';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppIcons, AppText, useAppColors, useAppTextStyles, useStrings } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { AppIcon, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { minutesToClock } from '../../data/records/sleepClock';
 import { windDownMinutes, type SleepPlanDay } from '../../data/records/sleepPlan';

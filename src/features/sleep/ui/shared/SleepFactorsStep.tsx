@@ -1,14 +1,8 @@
 import { View } from 'react-native';
 
 import type { OperationState } from '@/core/result';
-import {
-  AppBadge,
-  AppText,
-  OperationStateView,
-  useAppColors,
-  useAppTextStyles,
-  useStrings,
-} from '@/design';
+import { AppBadge, AppText, OperationStateView, useAppColors, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { SleepNegativeFactorOption } from '../../data/records/sleepScoreSummary';
 

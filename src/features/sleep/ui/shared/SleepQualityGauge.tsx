@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { ChartCard, useStrings } from '@/design';
-import { formatPercent } from '@/l10n';
+import { ChartCard } from '@/design';
+import { formatPercent, useStrings } from '@/l10n';
 
 import { scoreFraction, sleepScoreTone } from './sleepDisplay';
 

@@ -10,8 +10,8 @@ import {
   testIdPart,
   useAppTextStyles,
   useScrollStops,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { mindMoodIconAsset, recoveryText } from './sleepDisplay';
 import { softBlur } from './softBlur';

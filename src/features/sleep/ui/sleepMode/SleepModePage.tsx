@@ -9,9 +9,8 @@ import {
   AppNetworkImage,
   DarkThemeScope,
   useAppColors,
-  useStrings,
 } from '@/design';
-import { toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { GoodNightTitle } from './GoodNightTitle';
 import { SleepModeNowPlayingCard } from './SleepModeNowPlayingCard';

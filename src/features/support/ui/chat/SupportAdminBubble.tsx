@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { useStrings, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { AssistantMessageBubble, useChatBubbleLayout, withMaxWidth } from '@/features/chat';
+import { useStrings } from '@/l10n';
 
 const adminBubbleMaxWidth = 280;
 const avatarSize = 48;

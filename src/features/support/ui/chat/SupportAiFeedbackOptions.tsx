@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ChoicePill, useStrings, type ButtonState } from '@/design';
+import { ChoicePill, type ButtonState } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { SupportAiFeedbackSelection } from '../../data/records/supportEnums';
 

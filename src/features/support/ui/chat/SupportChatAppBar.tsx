@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { PageAppBar, useStrings, type PageSettings } from '@/design';
+import { PageAppBar, type PageSettings } from '@/design';
 import { AppText, boundedText, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { SupportConversation } from '../../data/records/supportRecords';
 import { SupportConversationStatusBadge } from '../SupportConversationStatusBadge';

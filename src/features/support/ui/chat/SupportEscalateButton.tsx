@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AppButton, useStrings, type ButtonState } from '@/design';
+import { AppButton, type ButtonState } from '@/design';
 import { AppIcons } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** Hands the ticket to a person; at most 304 wide, at the end side. */
 export function SupportEscalateButton({

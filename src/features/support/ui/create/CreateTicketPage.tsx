@@ -8,9 +8,9 @@ import {
   PageAppBar,
   PageLayout,
   useDefaultPageSettings,
-  useStrings,
   curves,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { CreateTicketViewModel } from './createTicketViewModel';
 import { SupportDepartmentChips } from './SupportDepartmentChips';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText, ChoicePill, useAppTextStyles, useStrings } from '@/design';
+import { AppText, ChoicePill, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { SupportCategory } from '../../data/records/supportRecords';
 

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { AppTextField, useStrings, type TextFieldState } from '@/design';
+import { AppTextField, type TextFieldState } from '@/design';
 import { AppText, useAppTextStyles } from '@/design';
+import { useStrings } from '@/l10n';
 
 /** The description of the problem: up to four lines high, with the failed rule under it. */
 export function SupportDescriptionField({

@@ -8,9 +8,9 @@ import {
   useAppColors,
   useAppTextStyles,
   useDefaultPageSettings,
-  useStrings,
   AppText,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { FaqGroupSection } from './FaqGroupSection';
 import { FaqViewModel } from './faqViewModel';

@@ -12,9 +12,9 @@ import {
   PagedListView,
   useDefaultPageSettings,
   useReturnRefresh,
-  useStrings,
   AppIcons,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { SupportTicketCard } from './SupportTicketCard';
 import { TicketsViewModel } from './ticketsViewModel';

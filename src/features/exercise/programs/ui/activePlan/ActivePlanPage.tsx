@@ -6,7 +6,7 @@ import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useReturnRefresh } from '@/design';
 import { GetSportActivityUseCase } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { ActivePlanData } from './activePlanState';
 import { ActivePlanViewModel } from './activePlanViewModel';
@@ -50,11 +50,12 @@ export function ActivePlanPage() {
 }
 
 function ActivePlanContent() {
+  const strings = useStrings();
   const viewModel = useViewModel(ActivePlanViewModel);
   const state = useViewModelState(viewModel);
   useReturnRefresh(useCallback(() => viewModel.reloadIfStale(), [viewModel]));
   return (
-    <ExercisePageFrame title={AppStrings.of().exerciseActivePlanTitle}>
+    <ExercisePageFrame title={strings.exerciseActivePlanTitle}>
       <OperationStateView
         state={state.planOperation}
         isEmpty={() => false}

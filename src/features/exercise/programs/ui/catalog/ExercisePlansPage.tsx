@@ -7,7 +7,7 @@ import { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { failureToastMessage, OperationStateView, useReturnRefresh } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { ExercisePlansData } from './exercisePlansState';
 import { ExercisePlansViewModel } from './exercisePlansViewModel';
@@ -47,11 +47,12 @@ export function ExercisePlansPage() {
 }
 
 function ExercisePlansContent() {
+  const strings = useStrings();
   const viewModel = useViewModel(ExercisePlansViewModel);
   const state = useViewModelState(viewModel);
   useReturnRefresh(useCallback(() => viewModel.reloadIfStale(), [viewModel]));
   return (
-    <ExercisePageFrame title={AppStrings.of().exerciseMovementProgramsTitle}>
+    <ExercisePageFrame title={strings.exerciseMovementProgramsTitle}>
       <OperationStateView
         state={state.plansOperation}
         isEmpty={() => false}
@@ -66,7 +67,7 @@ function ExercisePlansContent() {
 /** One failed load shows its text in both sections, each with a retry of the whole load. */
 function CatalogFailure({ failure }: { failure: AppFailure }) {
   const viewModel = useViewModel(ExercisePlansViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const retry = () => void viewModel.load();
   const text = failureToastMessage(failure);
   return (
@@ -85,7 +86,7 @@ function CatalogFailure({ failure }: { failure: AppFailure }) {
 
 function CatalogContent({ data }: { data: ExercisePlansData }) {
   const viewModel = useViewModel(ExercisePlansViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const hidden = data.hiddenBySafetyBlock !== null && data.hiddenBySafetyCount >= 1;
   return (
     <View style={{ gap: 20 }}>

@@ -10,7 +10,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import type { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { completionSummaryLines, ProgramCompletionViewModel } from './programCompletionViewModel';
 import type { SportProgramCompletionSummary } from '../../data/records/sportProgramCompletionSummary';
@@ -40,10 +40,11 @@ export function ProgramCompletionPage({ args }: { args: ProgramCompletionRouteAr
 }
 
 function ProgramCompletionContent() {
+  const strings = useStrings();
   const viewModel = useViewModel(ProgramCompletionViewModel);
   const state = useViewModelState(viewModel);
   return (
-    <ExercisePageFrame title={AppStrings.of().exerciseProgramCompletionPageTitle}>
+    <ExercisePageFrame title={strings.exerciseProgramCompletionPageTitle}>
       <OperationStateView
         state={state.summaryOperation}
         isEmpty={(summary) => summary === null}
@@ -56,7 +57,7 @@ function ProgramCompletionContent() {
 
 function CompletionContent({ summary }: { summary: SportProgramCompletionSummary }) {
   const viewModel = useViewModel(ProgramCompletionViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const lines = completionSummaryLines(summary);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBadge, AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** The current program: its picture, status, title and stage, and its main action. */
 export function ActivePlanHeroCard({
@@ -15,7 +15,7 @@ export function ActivePlanHeroCard({
   paused: boolean;
   onAction: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

@@ -10,7 +10,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { ActivePlanManageOption } from '../activePlan/activePlanState';
 
@@ -75,7 +75,7 @@ export function ActivePlanManageSection({
   paused: boolean;
   onOption: (option: ActivePlanManageOption) => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const shown = rows.filter((row) => !(paused && row.option === O.pausePlan));

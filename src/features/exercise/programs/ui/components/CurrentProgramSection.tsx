@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SportProgramEnrollmentStatus, type SportProgramEnrollment } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { FindProgramBanner } from './FindProgramBanner';
 import { ProgramMedalBanner } from './ProgramMedalBanner';
@@ -25,7 +25,7 @@ export function CurrentProgramSection({
   enrollment: SportProgramEnrollment | null;
   actions: CurrentProgramActions;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   if (enrollment?.isOngoing) {
     const paused = enrollment.isPaused;
     const preference = enrollment.sessionDurationPreference;

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 
 import { ChartCard, useAppColors, useAppTextStyles, AppText } from '@/design';
 import type { DailyResetDayProgress } from '@/domain/sport';
-import { AppStrings, formatPercent, toPersianDigits } from '@/l10n';
+import { formatPercent, toPersianDigits, useStrings } from '@/l10n';
 
 /** Today's daily reset as a gauge: the share of movements done, or a no-data card. */
 export function DailyResetProgressCard({ progress }: { progress: DailyResetDayProgress | null }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   if (!progress) {

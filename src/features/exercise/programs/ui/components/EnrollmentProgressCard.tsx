@@ -9,7 +9,7 @@ import {
   type AppBadgeTone,
 } from '@/design';
 import { SportProgramEnrollmentStatus, type SportProgramEnrollment } from '@/domain/sport';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { AppStrings, toPersianDigits, useStrings } from '@/l10n';
 
 import { enrollmentPhaseText, enrollmentTitle } from '../../domain/programTexts';
 
@@ -27,7 +27,7 @@ function statusTag(enrollment: SportProgramEnrollment): [string, AppBadgeTone] {
 
 /** An enrollment at a glance: title and status, phase, and the main sessions done. */
 export function EnrollmentProgressCard({ enrollment }: { enrollment: SportProgramEnrollment }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const [tag, tone] = statusTag(enrollment);

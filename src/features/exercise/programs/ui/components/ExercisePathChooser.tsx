@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ExerciseFeatureTile } from './ExerciseFeatureTile';
 
@@ -17,7 +17,7 @@ export function ExercisePathChooser({
   onDailyReset: () => void;
   onPrograms: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

@@ -9,8 +9,8 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  useStrings,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { SessionDurationLine } from './SessionDurationLine';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** The invitation to find a fitting program through a few questions. */
 export function FindProgramBanner({ onStart }: { onStart: () => void }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

@@ -9,7 +9,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SessionDurationLine } from './SessionDurationLine';
 
@@ -25,7 +25,7 @@ export function NextSessionCard({
   durationText: string | null;
   onStart: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** The next workout's name and the session length, side by side. */
 export function NextWorkoutRow({
@@ -11,7 +11,7 @@ export function NextWorkoutRow({
   name: string | null;
   durationText: string | null;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const label = [text.size14.regular, styles.label, { color: colors.text.secondary }];

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppImage, AppText, type ButtonState, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** One question with its picture, a confirming button and "not now" (idle while it runs). */
 export function ProgramActionConfirmContent({
@@ -21,6 +21,7 @@ export function ProgramActionConfirmContent({
   onConfirm: () => void;
   onCancel: () => void;
 }) {
+  const strings = useStrings();
   const text = useAppTextStyles();
   return (
     <View style={styles.column}>
@@ -40,7 +41,7 @@ export function ProgramActionConfirmContent({
           />
         </View>
         <AppButton
-          label={AppStrings.of().exerciseProgramNotNowAction}
+          label={strings.exerciseProgramNotNowAction}
           size="size56"
           type="secondary"
           width="fitContent"

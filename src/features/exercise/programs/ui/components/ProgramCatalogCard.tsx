@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { SportProgram } from '@/domain/sport';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { AppStrings, toPersianDigits, useStrings } from '@/l10n';
 
 import { formatSessionMinutes, sportProgramDisplayName } from '../../domain/programTexts';
 
@@ -34,7 +34,7 @@ export function ProgramCatalogCard({
   program: SportProgram;
   onView: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const meta = metaItems(program);

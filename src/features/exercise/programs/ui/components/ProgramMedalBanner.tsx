@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { AppButton, AppImage, AppText, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { OutlinedRowCard } from './OutlinedRowCard';
 
 /** A medal with a line about the program's progress and a way to look at it. */
 export function ProgramMedalBanner({ text, onView }: { text?: string; onView: () => void }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const styleOf = useAppTextStyles();
   return (
     <OutlinedRowCard testID="program-medal-banner">

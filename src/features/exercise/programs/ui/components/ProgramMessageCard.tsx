@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcons, AppButton, AppIcon, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** A short message in place of a section: an error with its retry, or an empty list. */
 export function ProgramMessageCard({
@@ -13,7 +13,7 @@ export function ProgramMessageCard({
   text: string;
   onRetry?: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const styleOf = useAppTextStyles();
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, ProgressBar, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 /** How many of the program's sessions are done, with a way to its progress page. */
 export function ProgramProgressSection({
@@ -15,7 +15,7 @@ export function ProgramProgressSection({
   ratio: number;
   onView: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

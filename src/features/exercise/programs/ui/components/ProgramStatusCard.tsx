@@ -10,7 +10,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import type { SportProgramProgress } from '@/domain/sport';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { NextWorkoutRow } from './NextWorkoutRow';
 
@@ -34,7 +34,7 @@ export function ProgramStatusCard({
   onAction: () => void;
   onTap: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   const showGoal = !paused && progress?.hasSessionProgress === true;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { SportSafetyBlock } from '@/domain/sport';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { SportSafetyBlockCard } from '../../../shared';
 
@@ -16,6 +16,7 @@ export function ProgramsHiddenBySafetyCard({
   block: SportSafetyBlock;
   onAction: () => void;
 }) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
@@ -24,7 +25,7 @@ export function ProgramsHiddenBySafetyCard({
       testID="programs-hidden-by-safety"
     >
       <AppText style={text.size16.bold}>
-        {toPersianDigits(AppStrings.of().exerciseProgramsHiddenBySafetyTitle(count))}
+        {toPersianDigits(strings.exerciseProgramsHiddenBySafetyTitle(count))}
       </AppText>
       <SportSafetyBlockCard block={block} onAction={onAction} />
     </View>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ProgramBulletSection } from './ProgramBulletSection';
 import { ProgramSpecsSection } from './ProgramSpecsSection';
@@ -19,7 +19,7 @@ export function RecommendedProgramSummary({
   specs: readonly ProgramSpec[];
   reasons: readonly string[];
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <View style={{ paddingHorizontal: 16, paddingBottom: 24 }} testID="recommended-program">
       <ProgramTitleHeader title={title} subtitle={subtitle} />

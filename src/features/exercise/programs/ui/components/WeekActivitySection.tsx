@@ -4,7 +4,7 @@ import { startOfCurrentWeek } from '@/core/dates';
 import type { OperationState } from '@/core/result';
 import { AnimatedContentSwitcher, AppShimmer, failureViewOf, WeekSwitcher } from '@/design';
 import type { SportActivity } from '@/domain/sport';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { AppStrings, toPersianDigits, useStrings } from '@/l10n';
 
 import { SectionTitle } from './SectionTitle';
 import { WeekProgressCard } from './WeekProgressCard';
@@ -33,7 +33,7 @@ export function WeekActivitySection({
   onPrevious: () => void;
   onNext: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const start = startOfCurrentWeek().plusDays(7 * weekOffset);
   const activity = operation.kind === 'success' ? operation.data : null;
   const card = (

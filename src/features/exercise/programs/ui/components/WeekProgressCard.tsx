@@ -1,6 +1,6 @@
 import type { Weekday } from '@/core/dates';
 import { WeeklyChallengeCard } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { weekDayStatuses } from '../../domain/weekActivity';
 
@@ -18,7 +18,7 @@ export function WeekProgressCard({
   activeWeekdays: ReadonlySet<Weekday>;
   markToday: boolean;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <WeeklyChallengeCard
       title={label}

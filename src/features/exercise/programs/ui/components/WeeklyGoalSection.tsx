@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, ProgressBar, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 /** This week's goal: the target alone, or the sessions done against it. */
 export function WeeklyGoalSection({ target, done }: { target: number; done: number | null }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

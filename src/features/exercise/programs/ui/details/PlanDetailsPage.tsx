@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, OperationStateView, useAppColors } from '@/design';
 import type { SportProgram } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { PlanDetailsViewModel } from './planDetailsViewModel';
 import { SportSafetyBlockCard } from '../../../shared';
@@ -42,7 +42,7 @@ function PlanDetailsContent() {
   const viewModel = useViewModel(PlanDetailsViewModel);
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const operation = state.programOperation;
   const canStart =
     operation.kind === 'success' && operation.data?.capabilities?.canRequestRecommendation === true;
@@ -76,7 +76,7 @@ function PlanDetailsContent() {
 
 function PlanDetailsSections({ program }: { program: SportProgram }) {
   const viewModel = useViewModel(PlanDetailsViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const specs = buildProgramSpecs(
     program.equipmentPolicy,
     program.sessionDurationMinutes,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { AgentFeedbackSection } from '@/features/chat/embeds';
-import { AppStrings, dailyResetTypeLabel } from '@/l10n';
+import { dailyResetTypeLabel, useStrings } from '@/l10n';
 
 import type { ExerciseHomeData } from './exerciseHomeState';
 import { ExerciseHomeViewModel } from './exerciseHomeViewModel';
@@ -19,7 +19,7 @@ import { WeekActivitySection } from '../components/WeekActivitySection';
 export function ExerciseHomeSections({ data }: { data: ExerciseHomeData }) {
   const viewModel = useViewModel(ExerciseHomeViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const { home, safetyProfile } = data;
   const programSession = home.programSession;
   const blocked = home.programSessionSafetyBlock !== null;

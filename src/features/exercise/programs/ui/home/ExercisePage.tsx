@@ -16,7 +16,7 @@ import {
   WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
 import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ExerciseHomeSections } from './ExerciseHomeSections';
 import { ExerciseHomeViewModel } from './exerciseHomeViewModel';
@@ -53,13 +53,14 @@ export function ExercisePage() {
 }
 
 function ExerciseHomeContent() {
+  const strings = useStrings();
   const viewModel = useViewModel(ExerciseHomeViewModel);
   const state = useViewModelState(viewModel);
   useReturnRefresh(useCallback(() => viewModel.reloadIfStale(), [viewModel]));
   // The intro waits until the home itself shows: a page opened above it keeps its place.
   useFirstFocus(useCallback(() => void viewModel.showGeneralIntroIfNeeded(), [viewModel]));
   return (
-    <ExercisePageFrame title={AppStrings.of().exercisePageTitle}>
+    <ExercisePageFrame title={strings.exercisePageTitle}>
       <OperationStateView
         state={state.homeOperation}
         isEmpty={() => false}

@@ -1,11 +1,11 @@
 import { AppIcons, usePopRoute } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ExerciseIntroSheetFrame, shortMovementBenefits } from '../../../shared';
 
 /** Shown once, the first time the exercise home opens; its button only closes it. */
 export function ExerciseGeneralIntroSheet() {
-  const s = AppStrings.of();
+  const s = useStrings();
   const close = usePopRoute();
   return (
     <ExerciseIntroSheetFrame

@@ -1,12 +1,12 @@
 import { PopRoutesNamedEffect } from '@/core/viewmodel';
 import { useRouteEffects } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ExerciseIntroSheetFrame } from '../../../shared';
 
 /** Shown once before the first program setup; its button closes it with true. */
 export function ProgramIntroSheet() {
-  const s = AppStrings.of();
+  const s = useStrings();
   const perform = useRouteEffects();
   return (
     <ExerciseIntroSheetFrame

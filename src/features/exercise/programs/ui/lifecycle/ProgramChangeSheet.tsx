@@ -1,6 +1,6 @@
 import { PopRoutesNamedEffect } from '@/core/viewmodel';
 import { AppBottomSheetFrame, ButtonState, useRouteEffects } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ProgramActionConfirmContent } from '../components/ProgramActionConfirmContent';
 
@@ -8,7 +8,7 @@ const idle = new ButtonState();
 
 /** Asks whether to change the program; it closes with the answer and sends nothing. */
 export function ProgramChangeSheet() {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const perform = useRouteEffects();
   const onAnswer = (change: boolean) => perform(new PopRoutesNamedEffect(change));
   return (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppButton } from '@/design';
-import { AppStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { ProgramLifecycleAction } from './programLifecycleAction';
 import { ProgramLifecycleViewModel } from './programLifecycleViewModel';
@@ -68,7 +68,7 @@ export function ProgramLifecycleSheet({
 function ProgramLifecycleContent() {
   const viewModel = useViewModel(ProgramLifecycleViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   if (state.safetyBlock) {
     return (
       <AppBottomSheetFrame crossAxisAlignment="stretch" horizontalPadding={0}>

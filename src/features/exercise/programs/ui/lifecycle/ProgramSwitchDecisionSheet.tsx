@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppBottomSheetFrame, AppButton, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** What to do with the program that still runs: one button per allowed answer. */
 export function ProgramSwitchDecisionSheet<O>({
@@ -23,7 +23,7 @@ export function ProgramSwitchDecisionSheet<O>({
   cancelOption: O | null;
   onChoice: (option: O) => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (

@@ -9,7 +9,7 @@ import {
   useAppColors,
   SheetFooter,
 } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { AppStrings, toPersianDigits, useStrings } from '@/l10n';
 
 import {
   ProgramNextSessionBlock as Block,
@@ -64,7 +64,7 @@ function ProgramSessionContent() {
   const viewModel = useViewModel(ProgramNextSessionViewModel);
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const data = state.loadOperation.kind === 'success' ? state.loadOperation.data : null;
   const title =
     state.step === Step.preview && data?.nextSession?.logicalSession
@@ -97,7 +97,7 @@ function SessionStepContent({
   data: ProgramNextSessionData;
 }) {
   const viewModel = useViewModel(ProgramNextSessionViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const logical = data.nextSession?.logicalSession ?? null;
   if (state.step === Step.phaseStart) {
     const phase = data.phase;
@@ -201,7 +201,7 @@ function SessionFooter({
   data: ProgramNextSessionData;
 }) {
   const viewModel = useViewModel(ProgramNextSessionViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const back = (
     <AppButton
       label={strings.exerciseProgramBackToProgram}

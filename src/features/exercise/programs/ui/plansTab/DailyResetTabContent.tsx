@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useViewModel } from '@/core/viewmodel';
-import { AppStrings, dailyResetTypeLabel } from '@/l10n';
+import { dailyResetTypeLabel, useStrings } from '@/l10n';
 
 import type { ExercisePlanData } from './exercisePlanState';
 import { ExercisePlanViewModel } from './exercisePlanViewModel';
@@ -14,7 +14,7 @@ import { WeekProgressCard } from '../components/WeekProgressCard';
 /** Today's daily reset (or the way to one) and this week's daily resets, out of seven. */
 export function DailyResetTabContent({ data }: { data: ExercisePlanData }) {
   const viewModel = useViewModel(ExercisePlanViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const session = data.currentDailyReset;
   const resume = data.canResumeDailyReset;
   return (

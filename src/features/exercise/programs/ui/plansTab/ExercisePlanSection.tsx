@@ -10,7 +10,7 @@ import {
   useAppTextStyles,
   useReturnRefresh,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { DailyResetTabContent } from './DailyResetTabContent';
 import { ExercisePlanTab, type ExercisePlanData } from './exercisePlanState';
@@ -48,7 +48,7 @@ function ExercisePlanContent({
   selected: ExercisePlanTab;
 }) {
   const viewModel = useViewModel(ExercisePlanViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const text = useAppTextStyles();
   return (
     <View style={{ gap: 16 }}>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppButton } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ExercisePlanTab } from './exercisePlanState';
 
@@ -13,7 +13,7 @@ export function ExercisePlanTabSwitch({
   selected: ExercisePlanTab;
   onSelect: (tab: ExercisePlanTab) => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const tabs: [ExercisePlanTab, string][] = [
     [ExercisePlanTab.dailyReset, strings.exerciseDailyShortMovementsTitle],
     [ExercisePlanTab.programs, strings.exerciseMovementProgramsTitle],

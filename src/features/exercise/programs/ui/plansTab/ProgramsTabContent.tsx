@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useViewModel } from '@/core/viewmodel';
 import { AppButton } from '@/design';
 import { SportProgramNextSessionState } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { ExercisePlanData } from './exercisePlanState';
 import { ExercisePlanViewModel } from './exercisePlanViewModel';
@@ -17,7 +17,7 @@ import { WeekProgressCard } from '../components/WeekProgressCard';
 /** The current program: paused card or next session, the way to it, and this week. */
 export function ProgramsTabContent({ data }: { data: ExercisePlanData }) {
   const viewModel = useViewModel(ExercisePlanViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const { enrollment, nextSession, activity } = data;
   if (!enrollment?.isOngoing) {
     return (

@@ -20,7 +20,7 @@ import {
   type SportProgramEnrollment,
   type SportSessionSummary,
 } from '@/domain/sport';
-import { AppStrings, sportSessionStatusLabel } from '@/l10n';
+import { sportSessionStatusLabel, useStrings } from '@/l10n';
 
 import { ProgramProgressViewModel } from './programProgressViewModel';
 import { formatJalaliDayMonth, sessionMinutesText } from '../../domain/programTexts';
@@ -60,7 +60,7 @@ function ProgramProgressContent() {
   const viewModel = useViewModel(ProgramProgressViewModel);
   const state = useViewModelState(viewModel);
   const settings = useDefaultPageSettings();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   useReturnRefresh(useCallback(() => viewModel.reloadIfStale(), [viewModel]));
   return (
     <PageLayout
@@ -100,7 +100,7 @@ function ProgramProgressContent() {
 
 function HistoryHeader({ enrollment }: { enrollment: SportProgramEnrollment }) {
   const viewModel = useViewModel(ProgramProgressViewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const completed = enrollment.status === SportProgramEnrollmentStatus.completed;
   return (
     <View style={{ gap: 32, paddingBottom: 12 }}>
@@ -119,7 +119,7 @@ function HistoryHeader({ enrollment }: { enrollment: SportProgramEnrollment }) {
 }
 
 function HistoryItem({ session }: { session: SportSessionSummary }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const day = session.startedAt ?? session.completedAt ?? session.endedEarlyAt;
   return (
     <SessionHistoryRow

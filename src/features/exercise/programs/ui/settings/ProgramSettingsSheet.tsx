@@ -6,7 +6,7 @@ import {
   OperationStateView,
   SheetFooter,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ProgramSettingsViewModel } from './programSettingsViewModel';
 import { ChoiceQuestionSection } from '../../../shared';
@@ -44,7 +44,7 @@ export function ProgramSettingsSheet({ args }: { args: ProgramSettingsSheetArgs 
 function ProgramSettingsContent() {
   const viewModel = useViewModel(ProgramSettingsViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const weekly = state.setting === ProgramSetting.weeklyTarget;
   return (
     <AppBottomSheetFrame

@@ -9,12 +9,11 @@ import {
   OperationStateView,
   pickByTextDirection,
   useTextDirection,
-  useStrings,
   SheetFooter,
 } from '@/design';
 import { SportSafetyNextAction } from '@/domain/sport';
 import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
-import { AppStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { ProgramSetupStep as Step, type ProgramSetupFlowState } from './programSetupFlowState';
 import { ProgramSetupFlowViewModel } from './programSetupFlowViewModel';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { SportProgramRange } from '@/domain/sport';
-import { AppStrings, exerciseProgramClarificationTitle, exerciseProgramGoalLabel } from '@/l10n';
+import { exerciseProgramClarificationTitle, exerciseProgramGoalLabel, useStrings } from '@/l10n';
 
 import type { ProgramSetupFlowState } from './programSetupFlowState';
 import { ProgramSetupStep as Step } from './programSetupFlowState';
@@ -59,7 +59,7 @@ export function SetupStepContent({
   state: ProgramSetupFlowState;
   viewModel: ProgramSetupFlowViewModel;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   switch (state.currentStep) {
     case Step.goal:
       return (

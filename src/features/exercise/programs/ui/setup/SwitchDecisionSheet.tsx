@@ -1,14 +1,14 @@
 import { PopRoutesNamedEffect } from '@/core/viewmodel';
 import { useRouteEffects } from '@/design';
 import { SportProgramStartConflictResolution as Switch } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { SwitchDecisionSheetArgs } from '../../navigation/programRouteArgs';
 import { ProgramSwitchDecisionSheet } from '../lifecycle/ProgramSwitchDecisionSheet';
 
 /** What to do with the running program when another one starts; closes with the choice. */
 export function SwitchDecisionSheet({ args }: { args: SwitchDecisionSheetArgs }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const perform = useRouteEffects();
   const allowed = (option: Switch) => (args.allowed.includes(option) ? option : null);
   return (

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppText, useAppTextStyles } from '@/design';
 import type { SportSafetyCatalog } from '@/features/exercise/safetyProfile';
-import { dailyResetBlockedTexts, AppStrings } from '@/l10n';
+import { dailyResetBlockedTexts, useStrings } from '@/l10n';
 
 import { DailyResetBlockerRow } from './DailyResetBlockerRow';
 import { SportSafetyBlockCard, SportSheetHeader } from '../../../shared';
@@ -21,7 +21,7 @@ export function DailyResetBlockedView({
   catalog: SportSafetyCatalog | null;
 }) {
   const styles = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   if (result.safetyBlock) {
     return (
       <View style={{ gap: 16, alignSelf: 'stretch' }}>

@@ -15,7 +15,7 @@ import {
   SheetFooter,
 } from '@/design';
 import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { DailyResetFlowStep } from './dailyResetFlowState';
 import { DailyResetFlowViewModel } from './dailyResetFlowViewModel';
@@ -51,7 +51,7 @@ export function DailyResetFlowSheet() {
 function DailyResetFlowContent() {
   const viewModel = useViewModel(DailyResetFlowViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const direction = useTextDirection();
   const loaded = state.optionsOperation.isSuccess;
   return (

@@ -1,11 +1,11 @@
 import { usePopRoute } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ExerciseIntroSheetFrame, shortMovementBenefits } from '../../../shared';
 
 /** Introduces the daily short movements; the opener decides what follows its closing. */
 export function DailyResetIntroSheet() {
-  const s = AppStrings.of();
+  const s = useStrings();
   const close = usePopRoute();
   return (
     <ExerciseIntroSheetFrame

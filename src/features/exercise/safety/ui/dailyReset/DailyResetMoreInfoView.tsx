@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppTextField } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { DailyResetQuestionField } from './dailyResetFlowState';
 import { SportSheetHeader } from '../../../shared';
@@ -15,7 +15,7 @@ export function DailyResetMoreInfoView({
   fields: readonly DailyResetQuestionField[];
   onChanged: (question: DailyResetClarificationQuestion, text: string) => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <View style={{ gap: 16, alignSelf: 'stretch' }}>
       <SportSheetHeader

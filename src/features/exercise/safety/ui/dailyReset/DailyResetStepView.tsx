@@ -1,4 +1,4 @@
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { ChipChoiceSection } from './ChipChoiceSection';
 import { DailyResetBlockedView } from './DailyResetBlockedView';
@@ -19,7 +19,7 @@ export function DailyResetStepView({
   state: DailyResetFlowState;
   viewModel: DailyResetFlowViewModel;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   switch (state.currentStep) {
     case DailyResetFlowStep.type:
       return (

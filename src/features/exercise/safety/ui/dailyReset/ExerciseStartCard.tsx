@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { AppBadge, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { toPersianDigits, AppStrings } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import type { ExerciseStartCardData } from './exerciseStartCardData';
 import { ExerciseStartMetaItem } from './ExerciseStartMetaItem';
@@ -17,7 +17,7 @@ const icons = {
 export function ExerciseStartCard({ data }: { data: ExerciseStartCardData }) {
   const colors = useAppColors();
   const styles = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const meta = [
     data.durationText && { icon: icons.duration, text: data.durationText },
     data.intensityText && { icon: icons.intensity, text: data.intensityText },

@@ -13,7 +13,7 @@ import {
   SportSafetyFeature,
   type SportMovementConstraintDefinition,
 } from '@/features/exercise/safetyProfile';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { safetyNoteField } from './safetyFactDraft';
 import { joinSportSafetyFeatureLabels } from './safetyFeatureLabels';
@@ -40,7 +40,7 @@ export function MovementConstraintsSection({
 }: MovementConstraintsSectionProps) {
   const colors = useAppColors();
   const styles = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const selected = chips.filter((chip) => chip.isSelected).map((chip) => chip.value);
   const blocking = selected.filter((definition) => definition.blocks.length > 0);
   const blocked = [...new Set(blocking.flatMap((definition) => definition.blocks))].filter(

@@ -17,7 +17,7 @@ import {
   type SportSafetyFieldOption,
   type SportSafetyTypeDefinition,
 } from '@/features/exercise/safetyProfile';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import type { SafetyFactDraft } from './safetyFactDraft';
 import { joinSportSafetyFeatureLabels } from './safetyFeatureLabels';
@@ -64,7 +64,7 @@ export function SafetyFactDraftCard({
 }: SafetyFactDraftCardProps) {
   const colors = useAppColors();
   const styles = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const unsupported = draft.unsupportedFeatures(type);
   const editable = draft.editable;
   const regionTap = (region: string) => (editable ? () => onRegionTap(region) : undefined);

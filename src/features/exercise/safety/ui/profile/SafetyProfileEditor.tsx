@@ -3,7 +3,7 @@ import { ScrollView, View, type LayoutRectangle } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import { SportSafetyProfileMode } from '@/features/exercise/navigation';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { MovementConstraintsSection } from './MovementConstraintsSection';
 import { SafetyFactAddSection } from './SafetyFactAddSection';
@@ -35,7 +35,7 @@ export function SafetyProfileEditor({
 }: SafetyProfileEditorProps) {
   const colors = useAppColors();
   const styles = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const scroll = useRef<ScrollView>(null);
   const [viewport, setViewport] = useState(0);
   const [sectionTop, setSectionTop] = useState<number | null>(null);

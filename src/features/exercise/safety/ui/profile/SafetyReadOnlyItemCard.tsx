@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppBadge, AppButton, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 export interface SafetyReadOnlyItemCardProps {
   readonly title: string;
@@ -27,7 +27,7 @@ export function SafetyReadOnlyItemCard({
 }: SafetyReadOnlyItemCardProps) {
   const colors = useAppColors();
   const styles = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <View
       testID={testID}

@@ -5,7 +5,7 @@ import type {
   SportSafetyCatalog,
   SportSafetyFact,
 } from '@/features/exercise/safetyProfile';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SafetyReadOnlyItemCard } from './SafetyReadOnlyItemCard';
 import { SafetySectionHeader } from '../components/SafetySectionHeader';
@@ -33,7 +33,7 @@ export function SafetyReadOnlySection({
   onReassess,
   onHighlightedLayout,
 }: SafetyReadOnlySectionProps) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   if (facts.length === 0 && constraints.length === 0) return null;
   return (
     <View style={{ gap: 12 }}>

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { PopRoutesNamedEffect, UiEffectPerformerContext } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppButton, AppText, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** Asks whether the pain has really gone; closes with true (confirmed) or false. */
 export function SafetyReassessConfirmSheet() {
   const styles = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const performer = useContext(UiEffectPerformerContext);
   const pop = (confirmed: boolean) => performer?.perform(new PopRoutesNamedEffect(confirmed));
   return (

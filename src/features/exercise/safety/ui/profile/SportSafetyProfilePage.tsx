@@ -14,7 +14,7 @@ import {
   useReturnRefresh,
 } from '@/design';
 import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SafetyProfileEditor } from './SafetyProfileEditor';
 import { SportSafetyProfileViewModel } from './sportSafetyProfileViewModel';
@@ -51,7 +51,7 @@ export function SportSafetyProfilePage({
 function SportSafetyProfileContent({ factReference }: { factReference: string | null }) {
   const viewModel = useViewModel(SportSafetyProfileViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const loaded = state.profile !== null;
   const defaults = useDefaultPageSettings();
   const colors = useAppColors();

@@ -9,13 +9,13 @@ import {
   useAppTextStyles,
   useRouteEffects,
 } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** Asked on back while a session plays: true stops for now, false plays on; dismissing, nothing. */
 export function SessionExitSheet() {
   const perform = useRouteEffects();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <AppBottomSheetFrame crossAxisAlignment="center">
       <AppImage assetPath="assets/images/icons/exit.png" width={112} height={112} />

@@ -26,7 +26,7 @@ import {
 } from '@/features/exercise/programs';
 import { GetSportBodyRegionOptionsUseCase } from '@/features/exercise/safetyProfile';
 import { ChipSelection, SportSheetHeader } from '@/features/exercise/shared';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { AppStrings, toPersianDigits, useStrings } from '@/l10n';
 
 import { ExerciseFeedbackStep, ExerciseFinishedViewModel } from './exerciseFinishedViewModel';
 import {
@@ -93,7 +93,7 @@ function Summary({
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const program = session.sourceType === SportSessionSourceType.program;
   const seconds = session.finalDurationSeconds ?? session.targetDurationSeconds;
   const duration =
@@ -187,7 +187,7 @@ function Stat({ icon, label }: { icon: string; label: string }) {
 function DetailStep() {
   const viewModel = useViewModel(ExerciseFinishedViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const reason = state.reasonChips.find((chip) => chip.isSelected)?.value ?? null;
   switch (state.step) {
     case ExerciseFeedbackStep.reason:
@@ -240,7 +240,7 @@ function DetailStep() {
 function Footer() {
   const viewModel = useViewModel(ExerciseFinishedViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const returnButton = {
     label: strings.exerciseFinishedReturnToExercise,
     state: state.returnButton,

@@ -17,7 +17,7 @@ import {
 import { SportPlayerActionType, SportPlayerProblemReason } from '@/domain/sport';
 import { GetSportBodyRegionOptionsUseCase } from '@/features/exercise/safetyProfile';
 import { ChipSelection, SportSheetHeader } from '@/features/exercise/shared';
-import { AppStrings } from '@/l10n';
+import { AppStrings, useStrings } from '@/l10n';
 
 import { movementMenuDescription } from './movementMenuDescription';
 import type { MovementSheetArgs } from './movementSheetArgs';
@@ -56,7 +56,7 @@ export function MovementActionSheet({ args }: { args: MovementSheetArgs }) {
 function MovementSheetContent() {
   const viewModel = useViewModel(SessionItemActionViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   if (state.step === SessionItemActionStep.menu) return <MenuPage />;
   const confirmLabel = {
     easier: strings.exercisePlayerTargetConfirm,
@@ -94,7 +94,7 @@ function MenuPage() {
   const state = useViewModelState(viewModel);
   const text = useAppTextStyles();
   const colors = useAppColors();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const labels: Record<string, string> = {
     EASIER: strings.exercisePlayerEasierAction,
     HARDER: strings.exercisePlayerHarderAction,
@@ -154,7 +154,7 @@ function StepBody() {
   const viewModel = useViewModel(SessionItemActionViewModel);
   const state = useViewModelState(viewModel);
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   switch (state.step) {
     case SessionItemActionStep.easier:
     case SessionItemActionStep.harder:

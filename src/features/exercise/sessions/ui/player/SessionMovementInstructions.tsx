@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppIcon, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { SportExecutionMode, type SportSessionItem } from '@/domain/sport';
 import { type DailyResetOverallIntensity } from '@/features/exercise/navigation';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { doseText, intensityLabel, sideHintText } from './itemTexts';
 
@@ -17,7 +17,7 @@ export function SessionMovementInstructions({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const hold = item.prescription?.holdSeconds ?? null;
   const stat =
     item.executionMode === SportExecutionMode.hold && hold !== null

@@ -16,7 +16,7 @@ import {
   useAppTextStyles,
 } from '@/design';
 import { SportSafetyBlockCard } from '@/features/exercise/shared';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SessionMovementHeader } from './components/SessionMovementHeader';
 import { SessionPlayerControls } from './components/SessionPlayerControls';
@@ -42,7 +42,7 @@ export function SessionPlayerScreen() {
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const settings = useMemo(() => PageSettings.defaults(colors), [colors]);
   const item = state.currentItem;
   const guarded = state.loadedSession !== null && state.stopReason === null;
@@ -143,7 +143,7 @@ function RunningBody({
   state: SessionPlayerState;
   viewModel: SessionPlayerViewModel;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const failureText = state.syncFailure ? failureToastMessage(state.syncFailure) : '';
   const progress = progressOf(state);
   const header = movementHeaderOf(state);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIconButton, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { SportSessionRestType } from '@/domain/sport';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SessionOfflineNote } from './components/SessionOfflineNote';
 import { SessionVideoBufferingView } from './components/SessionVideoBufferingView';
@@ -36,7 +36,7 @@ export function SessionVideoCard({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const video = useSessionVideo(state, viewModel);
   const item = state.currentItem;
   const overlay = overlayTypeOf(state);

@@ -4,7 +4,7 @@ import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, AppIcons, SettingsRow } from '@/design';
 import { SportSheetHeader } from '@/features/exercise/shared';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SessionSoundSettingsViewModel } from './sessionSoundSettingsViewModel';
 import {
@@ -37,7 +37,7 @@ export function SessionSoundSettingsSheet() {
 function SoundSettingsContent() {
   const viewModel = useViewModel(SessionSoundSettingsViewModel);
   const state = useViewModelState(viewModel);
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <AppBottomSheetFrame>
       <SportSheetHeader title={strings.exercisePlayerSoundSettingsTitle} />

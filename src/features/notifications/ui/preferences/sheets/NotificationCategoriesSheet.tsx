@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { SettingsRow, AppBottomSheetFrame, AppIcons, useStrings } from '@/design';
+import { SettingsRow, AppBottomSheetFrame, AppIcons } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { NotificationCategory } from '../../../data/records/notificationPreference';
 import { UpdateNotificationPreferencesUseCase } from '../../../domain/notificationUseCases';

@@ -7,11 +7,11 @@ import {
   AppTapSurface,
   testIdPart,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
 import type { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { PauseNotificationsViewModel } from './pauseNotificationsViewModel';
 import { PauseOption } from '../../../data/records/notificationPreference';

@@ -10,10 +10,10 @@ import {
   TimeRangePicker,
   AppIcons,
   AppText,
-  useStrings,
   useAppColors,
   useAppTextStyles,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { QuietHoursTimeChip } from './QuietHoursTimeChip';
 import { QuietHoursViewModel } from './quietHoursViewModel';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { SelectableOptionRow, AppBottomSheetFrame, useStrings } from '@/design';
-import { weekdayLabel } from '@/l10n';
+import { SelectableOptionRow, AppBottomSheetFrame } from '@/design';
+import { weekdayLabel, useStrings } from '@/l10n';
 
 import { WeeklyReportDayViewModel } from './weeklyReportDayViewModel';
 import { WeeklyReviewDay } from '../../../data/records/notificationPreference';

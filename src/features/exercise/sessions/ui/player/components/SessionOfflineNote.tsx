@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SessionWarningRow } from './SessionWarningRow';
 
 /** Over the video while the server cannot be reached: why the controls wait, and that nothing is lost. */
 export function SessionOfflineNote() {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <View style={styles.place} pointerEvents="none" accessibilityLiveRegion="polite">
       <SessionWarningRow

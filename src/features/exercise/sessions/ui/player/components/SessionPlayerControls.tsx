@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors, useStrings } from '@/design';
+import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors } from '@/design';
+import { useStrings } from '@/l10n';
 
 type Action = (() => void) | undefined;
 

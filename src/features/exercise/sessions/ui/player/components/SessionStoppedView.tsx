@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 /** Why the session cannot go on, with the safety block in place of the text when there is one. */
 export function SessionStoppedView({
@@ -16,6 +16,7 @@ export function SessionStoppedView({
   safetyBlock: ReactNode | null;
   onReturn: () => void;
 }) {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
@@ -30,7 +31,7 @@ export function SessionStoppedView({
         )}
       </View>
       <AppButton
-        label={AppStrings.of().exerciseFinishedReturnToExercise}
+        label={strings.exerciseFinishedReturnToExercise}
         onPressed={onReturn}
         size="size56"
         type="inverse"

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppButton, AppIcons } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { SessionWarningRow } from './SessionWarningRow';
 
@@ -13,7 +13,7 @@ export function SessionSyncFailureBanner({
   message: string;
   onRetry: () => void;
 }) {
-  const strings = AppStrings.of();
+  const strings = useStrings();
   return (
     <SessionWarningRow
       title={strings.exercisePlayerSyncFailed}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, BackdropBlur, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings, toPersianDigits } from '@/l10n';
+import { toPersianDigits, useStrings } from '@/l10n';
 
 import { SessionCountdownRing } from './SessionCountdownRing';
 
@@ -29,7 +29,7 @@ export function restClockText(seconds: number): string {
 export function SessionVideoOverlay(props: SessionVideoOverlayProps) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const onVideo = { color: colors.text.onBrand };
   if (props.type === 'nextMovement') {
     return (
@@ -98,7 +98,7 @@ export function SessionVideoOverlay(props: SessionVideoOverlayProps) {
 function RestContent({ betweenRounds, nextName, secondsLeft, progress }: SessionVideoOverlayProps) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const strings = AppStrings.of();
+  const strings = useStrings();
   const onVideo = { color: colors.text.onBrand };
   const subtitle = betweenRounds
     ? strings.exercisePlayerRecoverySubtitle

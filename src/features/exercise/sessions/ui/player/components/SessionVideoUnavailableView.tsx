@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
-import { AppStrings } from '@/l10n';
+import { useStrings } from '@/l10n';
 
 import { sessionVideoCentre } from './sessionVideoCentre';
 
 export function SessionVideoUnavailableView() {
+  const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
   return (
@@ -15,7 +16,7 @@ export function SessionVideoUnavailableView() {
     >
       <AppIcon icon={AppIcons.videoOff} size="size32" color={colors.text.tertiary} />
       <AppText style={[text.size14.regular, { color: colors.text.secondary }]}>
-        {AppStrings.of().exercisePlayerVideoUnavailable}
+        {strings.exercisePlayerVideoUnavailable}
       </AppText>
     </View>
   );
