@@ -107,8 +107,27 @@ const persianLabels = [
     message: labelMessage,
   },
 ];
+// Two ways to the texts: a component or hook asks its provider, everything else reads the loaded ones.
+const stringsMessage =
+  'In a component or hook use useStrings(), which is AppStrings.of; elsewhere AppStrings.current.';
+const currentRead = "MemberExpression[object.name='AppStrings'][property.name='current']";
+const componentOrHook = '/^([A-Z]|use[A-Z])/';
+const twoWaysToStrings = [
+  "MemberExpression[object.name='AppStrings'][property.name=/^(of|maybeOf)$/]",
+  'ImportSpecifier[imported.name=/^use(Maybe)?AppStrings$/]',
+  "ImportDeclaration[source.value!='@/l10n'][source.value!='./appStrings'] > ImportSpecifier[imported.name='useStrings']",
+  `FunctionDeclaration[id.name=${componentOrHook}] ${currentRead}`,
+  `VariableDeclarator[id.name=${componentOrHook}] > :function ${currentRead}`,
+  `CallExpression:matches([callee.name=/^(memo|forwardRef)$/], [callee.property.name=/^(memo|forwardRef)$/]) > :function ${currentRead}`,
+].map((selector) => ({ selector, message: stringsMessage }));
 // What shipped code under src may not write.
-const shippedSyntax = [...namedGlyphs, ...paletteColours, ...kebabTestIds, ...persianLabels];
+const shippedSyntax = [
+  ...namedGlyphs,
+  ...paletteColours,
+  ...kebabTestIds,
+  ...persianLabels,
+  ...twoWaysToStrings,
+];
 const moduleOnlyMessage =
   "A feature's feature.ts exports its FeatureModule only; what the start-up takes of the feature comes through the module's keys or its index.ts.";
 // `export const xFeature = new FeatureModule(...)`, and no other export.

@@ -374,6 +374,80 @@ describe('the accessibility-label rule of the lint', () => {
   });
 });
 
+describe('the strings rule of the lint', () => {
+  const stringsErrors = (file: string, code: string) =>
+    ruleErrors(file, code, 'no-restricted-syntax').filter((message) =>
+      message.includes('which is AppStrings.of'),
+    );
+  const page = 'src/features/sleep/ui/probe.tsx';
+
+  it.each([
+    [
+      'AppStrings.of in a component',
+      'export function P() {\n  return AppStrings.of().cancel;\n}\n',
+    ],
+    ['AppStrings.maybeOf', 'export const P = () => AppStrings.maybeOf()?.cancel;\n'],
+    [
+      'the hook under its old name',
+      "import { useAppStrings } from '@/l10n';\nexport const P = () => useAppStrings().cancel;\n",
+    ],
+    [
+      'the hook taken from the design system',
+      "import { useStrings } from '@/design';\nexport const P = () => useStrings().cancel;\n",
+    ],
+    [
+      'the loaded strings read by a component',
+      'export function P() {\n  const s = AppStrings.current;\n  return s.cancel;\n}\n',
+    ],
+    [
+      'the loaded strings read by an arrow component',
+      'export const P = () => <AppText>{AppStrings.current.cancel}</AppText>;\n',
+    ],
+    [
+      'the loaded strings read in a callback of a component',
+      'export function P() {\n  return <AppButton onPress={() => show(AppStrings.current.done)} />;\n}\n',
+    ],
+    [
+      'the loaded strings read by a memo component',
+      'export const P = memo(function Row() {\n  return AppStrings.current.cancel;\n});\n',
+    ],
+    [
+      'the loaded strings read by a hook',
+      'export function useTitle() {\n  return AppStrings.current.settings;\n}\n',
+    ],
+  ])('refuses %s', (_, code) => {
+    expect(stringsErrors(page, code)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the hook in a component',
+      "import { useStrings } from '@/l10n';\nexport function P() {\n  return useStrings().cancel;\n}\n",
+    ],
+    [
+      'the loaded strings in a helper',
+      'function titleOf() {\n  return AppStrings.current.cancel;\n}\n',
+    ],
+    [
+      'the loaded strings in a view model',
+      'export class V {\n  get title() {\n    return AppStrings.current.cancel;\n  }\n}\n',
+    ],
+    [
+      'the loaded strings in a label table',
+      'export const labels = { a: () => AppStrings.current.cancel };\n',
+    ],
+  ])('lets %s pass', (_, code) => {
+    expect(stringsErrors(page, code)).toEqual([]);
+  });
+
+  it.each([
+    ['the app', 'src/app/shell/probe.tsx'],
+    ['the design system', 'src/design/components/probe.tsx'],
+  ])('holds in %s too', (_, file) => {
+    expect(stringsErrors(file, 'export const P = () => AppStrings.of().cancel;\n')).toHaveLength(1);
+  });
+});
+
 describe('the feature-module rule of the lint', () => {
   const moduleErrors = (file: string, code: string) =>
     ruleErrors(file, code, 'no-restricted-syntax').filter((message) =>
