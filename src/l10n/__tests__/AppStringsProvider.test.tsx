@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppStrings } from '../appStrings';
+import { AppStrings, useStrings } from '../appStrings';
 import { AppStringsProvider } from '../AppStringsProvider';
 
 function CancelLabel() {
@@ -26,6 +26,10 @@ describe('AppStringsProvider', () => {
   it('leaves AppStrings.maybeOf empty outside a provider', () => {
     render(<MaybeLabel />);
     expect(screen.getByText('none')).toBeTruthy();
+  });
+
+  it('is read by components through useStrings, which is AppStrings.of itself', () => {
+    expect(useStrings).toBe(AppStrings.of);
   });
 
   it('treats AppStrings.of outside a provider as a programming error', () => {
