@@ -60,15 +60,16 @@ export function AppRoot() {
           <UiEffectPerformerContext.Provider value={rootPerformer}>
             <RootViewModels>
               <DirectionRoot>
-                <BlurTargetRoot>
-                  <AppNavigationContainer
-                    navigator={appRouter()}
-                    initialLocation={startupLocation.current ?? appPaths.splash}
-                    onReady={hideSplash}
-                    onLocationShown={onLocationShown}
-                  />
-                </BlurTargetRoot>
-                <TapBurstShield />
+                <TapBurstShield>
+                  <BlurTargetRoot>
+                    <AppNavigationContainer
+                      navigator={appRouter()}
+                      initialLocation={startupLocation.current ?? appPaths.splash}
+                      onReady={hideSplash}
+                      onLocationShown={onLocationShown}
+                    />
+                  </BlurTargetRoot>
+                </TapBurstShield>
                 <ToastHost />
               </DirectionRoot>
             </RootViewModels>

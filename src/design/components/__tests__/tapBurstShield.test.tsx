@@ -11,10 +11,10 @@ function Sheet() {
 
 function Screen({ sheet }: { sheet: boolean }) {
   return (
-    <>
+    <TapBurstShield>
+      <View testID="page" />
       {sheet ? <Sheet /> : null}
-      <TapBurstShield />
-    </>
+    </TapBurstShield>
   );
 }
 
@@ -56,5 +56,20 @@ describe('the tap burst shield', () => {
     }
     view.rerender(<Screen sheet={false} />);
     expect(shield()).toBeNull();
+  });
+
+  it.each([
+    ['a touch elsewhere takes it down', 180 + tapBurstReach + 1, 700, false],
+    ['a touch on its spot leaves it up', 180 + tapBurstReach, 700 - tapBurstReach, true],
+  ])('while it is up, %s', (_, x, y, up) => {
+    const view = render(<Screen sheet />);
+    fireEvent(screen.getByTestId('sheet'), 'startShouldSetResponderCapture', at(180, 700));
+    view.rerender(<Screen sheet={false} />);
+    wait(100);
+    fireEvent(screen.getByTestId('page'), 'startShouldSetResponderCapture', at(x, y));
+    expect(shield() !== null).toBe(up);
+    // Down, it stays down for the rest of the burst's gap.
+    wait(tapBurstGapMs - 101);
+    expect(shield() !== null).toBe(up);
   });
 });

@@ -16,7 +16,7 @@ type Listener = () => void;
  * The taps of a burst that closed a sheet. A sheet that goes while its burst goes on raises the
  * shield over the spot of its last tap, and the burst's later taps land on it (each keeps it up a
  * gap longer) instead of on the page or the tab bar that the sheet uncovered. A tap elsewhere is
- * the user's next one and reaches the page.
+ * the user's next one: it reaches the page and takes the shield down.
  */
 class TapBurstShieldImpl {
   private until = 0;
@@ -45,6 +45,20 @@ class TapBurstShieldImpl {
   /** A tap on the shield: the burst goes on. */
   tapped(at: ScreenPoint, now = Date.now()): void {
     this.holdUntil(now + tapBurstGapMs, at, now);
+  }
+
+  /**
+   * A touch anywhere in the app: one off the shield's spot is the user's next tap, so the burst is
+   * over, and a sheet opened since over that spot takes its taps again.
+   */
+  touchStarted(at: ScreenPoint): void {
+    const spot = this.point;
+    if (spot === null) return;
+    if (Math.abs(at.x - spot.x) <= tapBurstReach && Math.abs(at.y - spot.y) <= tapBurstReach)
+      return;
+    clearTimeout(this.timer!);
+    this.timer = null;
+    this.notify();
   }
 
   subscribe = (listener: Listener): (() => void) => {
