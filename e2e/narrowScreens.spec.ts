@@ -225,6 +225,8 @@ test.describe('240 px wide', () => {
   }) => {
     await openDietChat(page, appUrl, backend);
     await sendPhotoMessage(page, 'عکس ناهار من');
+    // Answered first: a reply still due would come with the conversation as the server holds it.
+    await expect(page.getByText(/«عکس ناهار من»/)).toBeVisible({ timeout: 15_000 });
     // The conversation comes back with an agent of a long name.
     await expect(page).toHaveURL(/\/chat\/\d+$/);
     const conversation = new URL(page.url()).pathname.split('/').at(-1)!;
