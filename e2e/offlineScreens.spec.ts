@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
@@ -33,20 +33,46 @@ test('a sheet opened offline says the connection is down and opens once it is ba
   await expect(page).toHaveURL(/\/settings$/);
 });
 
-/** A group file of shared code that the page's chunk needs and the home has not fetched yet. */
-async function unfetchedGroupOf(page: Page, chunkName: string): Promise<string> {
-  const group = await page.evaluate((name) => {
-    const manifest = JSON.parse(
-      document.getElementById('chunk-groups')?.textContent ?? '{}',
-    ) as Record<string, string[]>;
-    const chunk = Object.keys(manifest).find((path) => path.includes(`/${name}-`));
-    const fetched = new Set(
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-    );
-    return manifest[chunk ?? '']?.find((path) => !fetched.has(path)) ?? null;
-  }, chunkName);
-  expect(group, `a group of ${chunkName} not fetched yet`).not.toBeNull();
-  return group!;
+// Answer sheets of the profile's first tab, each a chunk of its own: the row that opens it and
+// what it shows.
+const submit = (page: Page) => page.getByTestId('answer-submit');
+const answerSheets: { chunk: string; row: string; shown: (page: Page) => Locator }[] = [
+  {
+    chunk: 'SingleSelectAnswerSheet',
+    row: 'profile-answer-db-gender',
+    shown: (page) => page.getByText('مرد', { exact: true }),
+  },
+  { chunk: 'RulerAnswerSheet', row: 'profile-answer-db-weight', shown: submit },
+  { chunk: 'DateAnswerSheet', row: 'profile-answer-db-birth-date', shown: submit },
+];
+
+/**
+ * An answer sheet of the profile and a group file of shared code that its chunk needs and the
+ * pages so far have not fetched. Which groups a chunk shares with the pages before it depends on
+ * how the build lays out its code, so the first sheet that has such a group is taken.
+ */
+async function sheetWithUnfetchedGroup(
+  page: Page,
+): Promise<{ sheet: (typeof answerSheets)[number]; group: string }> {
+  const found = await page.evaluate(
+    (sheets) => {
+      const manifest = JSON.parse(
+        document.getElementById('chunk-groups')?.textContent ?? '{}',
+      ) as Record<string, string[]>;
+      const fetched = new Set(
+        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      );
+      for (const [at, name] of sheets.entries()) {
+        const chunk = Object.keys(manifest).find((path) => path.includes(`/${name}-`));
+        const group = manifest[chunk ?? '']?.find((path) => !fetched.has(path));
+        if (group) return { at, group };
+      }
+      return null;
+    },
+    answerSheets.map((sheet) => sheet.chunk),
+  );
+  expect(found, "an answer sheet's group not fetched yet").not.toBeNull();
+  return { sheet: answerSheets[found!.at]!, group: found!.group };
 }
 
 const faults: [string, (route: Route) => Promise<void>][] = [
@@ -69,26 +95,27 @@ for (const [fault, answer] of faults) {
     appUrl,
     backend,
   }) => {
+    // Every file the pages fetch is counted, past the browser's default of 250 entries.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     await openProfile(page, appUrl, backend);
-    const genderRow = page.getByTestId('profile-answer-db-gender');
-    await expect(genderRow).toBeVisible();
+    await expect(page.getByTestId('profile-answer-db-gender')).toBeVisible();
 
-    const group = await unfetchedGroupOf(page, 'SingleSelectAnswerSheet');
+    const { sheet, group } = await sheetWithUnfetchedGroup(page);
     await page.route(`**${group}`, answer);
-    await genderRow.click();
-    await expect(page).toHaveURL(/single-select-sheet\?questionKey=DB_GENDER/);
+    const row = page.getByTestId(sheet.row);
+    await row.click();
+    await expect(page).toHaveURL(/-sheet\?questionKey=/);
     await expect(page.getByText('اینترنتت وصل نیست. اتصال رو بررسی کن.')).toBeVisible();
 
     await page.unroute(`**${group}`);
     await page.getByRole('button', { name: 'تلاش مجدد' }).click();
-    const option = page.getByText('مرد', { exact: true });
-    await expect(option).toBeVisible();
+    await expect(sheet.shown(page)).toBeVisible();
     await expect(page.getByTestId('fatal-error-page')).toHaveCount(0);
 
     // Opened again, the sheet is there at once.
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/home\/profile$/);
-    await genderRow.click();
-    await expect(option).toBeVisible();
+    await row.click();
+    await expect(sheet.shown(page)).toBeVisible();
   });
 }
