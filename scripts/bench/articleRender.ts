@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { signInThroughPages } from './benchSignIn';
-import { median } from './report';
+import { median } from './median';
 import { longestPostSlug } from '../../devserver/src/features/wordpressStandIn/posts';
 
 export interface ArticleRenderSample {

@@ -9,7 +9,9 @@
 // splash may still cover it), not waiting for a frame. The code it needed was asked for by then;
 // what the app fetches once it is idle after its first screen comes later.
 // A time is taken in a task queued from that frame's animation callback, so after the frame is
-// painted, and like every performance.now() it counts from the start of the navigation.
+// painted, and like every performance.now() it counts from the start of the navigation. With the
+// start counts' probe loaded before it, window.actionableCounts gives what the start ran until the
+// commit that drew the page to act on.
 (() => {
   const visual = 'img, svg, canvas';
   const splash = '[data-testid="boot-splash"]';
@@ -74,6 +76,17 @@
       });
     });
 
+  // Checked after every commit, so without the layout that placing the element would force.
+  const actionableInPage = () => {
+    const root = document.getElementById('root');
+    const selector = window.benchActionableSelector;
+    if (!root) return false;
+    if (!selector) return hasContent(root);
+    return root.querySelector(selector) !== null && root.querySelector(splash) === null;
+  };
+  if (window.startCounts) {
+    window.actionableCounts = window.startCounts.whenCommitted(actionableInPage);
+  }
   window.firstScreenDrawn = whenReached(hasContent);
   window.actionablePageDrawn = whenReached(actionable);
   window.actionableElementShown = whenReached(targetShown, stampNow);

@@ -13,7 +13,7 @@ import { freePort } from '../lib/freePort';
 
 const ports = { api: 18710, app: 18711, baseline: 18712 };
 const articleRuns = 7;
-const coldStartRuns = 7;
+const coldStartRuns = 9;
 // Nika: every agent onboarded, so the home tab draws all of its sections.
 const signedInPhone = '09191234567';
 

@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { chromium, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
 import { recordScripts } from './measureStartup';
-import { median } from './report';
+import { median } from './median';
+import {
+  countsLines,
+  countsText,
+  readStartCounts,
+  startCountsProbePath,
+  type StartCounts,
+} from './startCounts';
 import { scriptSizeLines, type ScriptSize } from '../lib/scriptBytes';
 
 /** A slow phone, as the DevTools CPU throttle models it. */
@@ -49,6 +56,8 @@ async function signInOnce(
 
 interface ColdStart {
   readonly drawnMs: number;
+  /** What the start ran until then, and until its first read. */
+  readonly counts: StartCounts;
   /** The JavaScript received until then, per script. */
   readonly scripts: ScriptSize[];
 }
@@ -57,6 +66,7 @@ interface ColdStart {
 async function coldStart(profileDir: string, options: Options, url: string): Promise<ColdStart> {
   const context = await chromium.launchPersistentContext(profileDir, options);
   try {
+    await context.addInitScript({ path: startCountsProbePath });
     await context.addInitScript({ path: probePath });
     const page = context.pages()[0] ?? (await context.newPage());
     const devTools = await context.newCDPSession(page);
@@ -70,7 +80,8 @@ async function coldStart(profileDir: string, options: Options, url: string): Pro
         setTimeout(() => reject(new Error(`nothing drawn at ${url}`)), drawnTimeoutMs),
       ),
     ]);
-    return { drawnMs, scripts: await scripts.received() };
+    const counts = await readStartCounts(page, 'homeDrawnCounts');
+    return { drawnMs, counts, scripts: await scripts.received() };
   } finally {
     await context.close();
   }
@@ -115,7 +126,8 @@ export async function measureHomeColdStarts(
       baseline.push(await coldStart(baselineProfile, options, urls.baseline));
       floor.push(await coldStart(floorProfile, options, urls.floor));
       lines.push(
-        `home cold start run ${run}: app ${app.at(-1)!.drawnMs.toFixed(1)} ms, baseline ${baseline.at(-1)!.drawnMs.toFixed(1)} ms, floor ${floor.at(-1)!.drawnMs.toFixed(1)} ms`,
+        `home cold start run ${run}: app ${app.at(-1)!.drawnMs.toFixed(1)} ms, baseline ${baseline.at(-1)!.drawnMs.toFixed(1)} ms, floor ${floor.at(-1)!.drawnMs.toFixed(1)} ms; ` +
+          `app ${countsText(app.at(-1)!.counts)}; floor ${countsText(floor.at(-1)!.counts)}`,
       );
     }
     const appMedian = median(app.map((start) => start.drawnMs));
@@ -133,6 +145,11 @@ export async function measureHomeColdStarts(
         `${(floorMedian / baselineMedian).toFixed(2)} of the baseline`,
       `ratio app/floor (home drawn with data): ${floorRatio.toFixed(2)} ` +
         `(goal at most ${floorRatioGoal.toFixed(2)}: ${floorRatio <= floorRatioGoal ? 'met' : 'missed'})`,
+      ...countsLines(
+        'the home is drawn with its data',
+        app.map((start) => start.counts),
+        floor.map((start) => start.counts),
+      ),
     );
     return lines;
   } finally {

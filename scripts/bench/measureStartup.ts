@@ -7,6 +7,7 @@ import type {
   Request,
 } from 'playwright-core';
 
+import { readStartCounts, startCountsProbePath, type StartCounts } from './startCounts';
 import type { ScriptSize } from '../lib/scriptBytes';
 
 export interface StartupSample {
@@ -18,6 +19,8 @@ export interface StartupSample {
   scriptBytes: number;
   /** The same, per script. */
   scripts: ScriptSize[];
+  /** What the start ran until the page to act on was drawn, and until its first read. */
+  counts: StartCounts;
 }
 
 /** Records the scripts that the page asks for; `received()` gives each one's bytes as sent. */
@@ -67,6 +70,7 @@ export async function measureStartup(
       (selector) => Object.assign(window, { benchActionableSelector: selector }),
       target.actionableSelector ?? null,
     );
+    await page.addInitScript({ path: startCountsProbePath });
     await page.addInitScript({ path: probePath });
     const devTools = await context.newCDPSession(page);
     await devTools.send('Network.clearBrowserCache');
@@ -83,9 +87,10 @@ export async function measureStartup(
       drawnTimeoutMs,
       `no page to act on at ${target.url} (${target.actionableSelector ?? 'first screen'})`,
     );
+    const counts = await readStartCounts(page, 'actionableCounts');
     const received = await scripts.received();
     const scriptBytes = received.reduce((sum, script) => sum + script.gzipBytes, 0);
-    return { firstScreenMs, actionableMs, scriptBytes, scripts: received };
+    return { firstScreenMs, actionableMs, scriptBytes, scripts: received, counts };
   } finally {
     if (target.context) await page.close();
     else await context.close();

@@ -1,4 +1,6 @@
 import type { StartupSample } from './measureStartup';
+import { median } from './median';
+import { countsLines, countsText } from './startCounts';
 import { scriptSizeLines } from '../lib/scriptBytes';
 
 /**
@@ -13,17 +15,11 @@ export const actionableRatioGoal = 2.0;
 /** Most each page may take, as a multiple of its floor, until a user can act on it. */
 const floorRatioGoals = { intro: 1.1, home: 1.3 };
 
-export function median(values: readonly number[]): number {
-  if (values.length === 0) throw new Error('median of no values');
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
-
 export function sampleLine(target: Target, run: number, sample: StartupSample): string {
   return (
     `${target} run ${run}: first screen ${sample.firstScreenMs.toFixed(1)} ms, ` +
-    `page to act on ${sample.actionableMs.toFixed(1)} ms, JS ${sample.scriptBytes} bytes gzip`
+    `page to act on ${sample.actionableMs.toFixed(1)} ms, JS ${sample.scriptBytes} bytes gzip, ` +
+    countsText(sample.counts)
   );
 }
 
@@ -56,6 +52,11 @@ export function summaryLines(samples: Record<Target, readonly StartupSample[]>):
       `${ratio(homeFloor.actionableMs, baseline.actionableMs).toFixed(2)}`,
     `ratio to its floor: intro ${verdict(ratio(app.actionableMs, introFloor.actionableMs), floorRatioGoals.intro)}, ` +
       `home tab ${verdict(ratio(signedIn.actionableMs, homeFloor.actionableMs), floorRatioGoals.home)}`,
+    ...countsLines(
+      'the home tab is ready to tap',
+      samples.signedIn.map((sample) => sample.counts),
+      samples.homeFloor.map((sample) => sample.counts),
+    ),
   ];
 }
 
