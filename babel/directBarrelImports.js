@@ -34,7 +34,7 @@ function parseFile(babel, file) {
 }
 
 function isBarrel(file) {
-  return /^index\.[jt]sx?$/.test(path.basename(file));
+  return /^(index|embeds)\.[jt]sx?$/.test(path.basename(file));
 }
 
 function isTypeOnly(node) {

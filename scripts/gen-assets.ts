@@ -184,12 +184,15 @@ function write(relative: string, data: string | Buffer): void {
   writeFileSync(file, data);
 }
 
-/** Bundlers need a literal require per file, so the asset paths the screens name map to them. */
+/**
+ * Bundlers need a literal require per file, so the asset paths the screens name map to them; each
+ * require runs when its picture is first drawn, not every picture's when the first one is.
+ */
 export function registrySource(paths: readonly string[]): string {
-  const rows = paths.map((path) => `  'assets/${path}': require('../../../assets/${path}'),`);
+  const rows = paths.map((path) => `  'assets/${path}': () => require('../../../assets/${path}'),`);
   return [
     '// Written by scripts/gen-assets.ts.',
-    'export const assetRegistry: Readonly<Record<string, number>> = {',
+    'export const assetRegistry: Readonly<Record<string, () => number>> = {',
     ...rows,
     '};',
     '',

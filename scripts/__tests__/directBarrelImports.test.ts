@@ -163,6 +163,10 @@ describe("the app's barrels", () => {
     expect(maps.get('@/design')?.get('AppButton')?.request).toBe(
       '@/design/components/buttons/AppButton',
     );
+    // A feature's embeds are a barrel too: the tab bar that draws one card loads no other.
+    expect(maps.get('@/features/diet/embeds')?.get('DietAddMenuBar')?.request).toBe(
+      '@/features/diet/ui/weight/DietAddMenuBar',
+    );
     const missing = [...maps].flatMap(([barrel, byName]) =>
       [...byName]
         .filter(([, origin]) => origin.request.startsWith('@/'))

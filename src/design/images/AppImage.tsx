@@ -38,7 +38,7 @@ export function AppImage({
 }: AppImageProps) {
   const [failed, setFailed] = useState(false);
   const [aspectRatio, setAspectRatio] = useState(1);
-  const source = fileUri ? { uri: fileUri } : assetPath ? assetRegistry[assetPath] : undefined;
+  const source = fileUri ? { uri: fileUri } : assetPath ? assetRegistry[assetPath]?.() : undefined;
   if (source === undefined || failed) {
     return (
       <ImageFallbackBox

@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import { holdChunksUntil } from '@/app/boot/chunkHold';
+import { receiveScriptTexts } from '@/app/boot/scriptTexts';
+import { AppLogger } from '@/core/log';
+import { sharedLoad } from '@/core/registry';
+import { appFontsLoaded } from '@/design/fonts/useAppFonts';
+import { addLaterTexts, loadLaterTexts } from '@/l10n';
+
+import { firstScreenReady } from './startup/firstScreen';
+import { runFirstSteps } from './startup/firstSteps';
+
+// First of all: the start carries only the texts its own code names. In a prepared web export each
+// script brings the texts its own code names; otherwise every chunk asked for from here on brings
+// all the rest as well. Either way no page or service reads a text that is not there yet.
+if (!receiveScriptTexts(addLaterTexts)) holdChunksUntil(sharedLoad(loadLaterTexts));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- code of this chunk that runs later */
+/**
+ * The first steps choose the first screen (a signed-in start asks for the profile then); the rest
+ * of the start-up, the router, the shell and the pages come with this chunk but run only after
+ * them. A start-up that failed leaves the splash up: there is no first screen to show.
+ */
+const startup = runFirstSteps()
+  .then(() =>
+    (
+      require('./startup/runAppStartup') as typeof import('./startup/runAppStartup')
+    ).runAppStartup(),
+  )
+  .catch((error: unknown) => {
+    AppLogger.error('App start-up failed', error);
+    return new Promise<never>(() => {});
+  });
+
+/**
+ * The running app's root, once the start-up has finished and the root can draw its first screen
+ * in one go: the fonts are in, and so are the first screen's code and, for a while, its reads.
+ */
+export async function loadAppRoot(): Promise<ComponentType> {
+  await startup;
+  const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+  await Promise.all([appFontsLoaded(), firstScreenReady()]);
+  return AppRoot;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
