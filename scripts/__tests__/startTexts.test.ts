@@ -47,7 +47,7 @@ describe('the files a start runs', () => {
       expect.arrayContaining([
         'index.ts',
         'src/app/boot/BootRoot.tsx',
-        'src/app/AppEntry.tsx',
+        'src/app/AppEntry.ts',
         'src/app/intro/IntroPage.tsx',
         'src/core/failureText/failureTexts.ts',
       ]),

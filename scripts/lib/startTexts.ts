@@ -18,7 +18,7 @@ const root = join(__dirname, '..', '..');
  * The files a web start runs before it loads any chunk: the page's entry with the boot, and the
  * app's chunk, which the boot asks for once the splash is drawn.
  */
-export const startEntries = ['index.ts', 'src/app/AppEntry.tsx'];
+export const startEntries = ['index.ts', 'src/app/AppEntry.ts'];
 
 /** The generated texts and their types: they name every key, and read none. */
 const generatedTexts = 'src/l10n/generated/';

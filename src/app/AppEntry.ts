@@ -4,7 +4,7 @@ import { holdChunksUntil } from '@/app/boot/chunkHold';
 import { receiveScriptTexts } from '@/app/boot/scriptTexts';
 import { AppLogger } from '@/core/log';
 import { sharedLoad } from '@/core/registry';
-import { appFontsLoaded } from '@/design/fonts/useAppFonts';
+import { appFontsLoaded } from '@/design';
 import { addLaterTexts, loadLaterTexts } from '@/l10n';
 
 import { firstScreenReady } from './startup/firstScreen';
@@ -16,30 +16,35 @@ import { runFirstSteps } from './startup/firstSteps';
 if (!receiveScriptTexts(addLaterTexts)) holdChunksUntil(sharedLoad(loadLaterTexts));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- code of this chunk that runs later */
+const startup = () =>
+  require('./startup/runAppStartup') as typeof import('./startup/runAppStartup');
+
+const waitForever = (error: unknown) => {
+  // A start-up that failed leaves the splash up: there is no first screen to show.
+  AppLogger.error('App start-up failed', error);
+  return new Promise<never>(() => {});
+};
+
 /**
  * The first steps choose the first screen (a signed-in start asks for the profile then); the rest
  * of the start-up, the router, the shell and the pages come with this chunk but run only after
- * them. A start-up that failed leaves the splash up: there is no first screen to show.
+ * them, and the home's other reads go out before the root's code runs.
  */
-const startup = runFirstSteps()
-  .then(() =>
-    (
-      require('./startup/runAppStartup') as typeof import('./startup/runAppStartup')
-    ).runAppStartup(),
-  )
-  .catch((error: unknown) => {
-    AppLogger.error('App start-up failed', error);
-    return new Promise<never>(() => {});
-  });
+const prepared = runFirstSteps()
+  .then(() => startup().prepareStart())
+  .catch(waitForever);
+const finished = sharedLoad(() => startup().finishStart().catch(waitForever));
 
 /**
  * The running app's root, once the start-up has finished and the root can draw its first screen
- * in one go: the fonts are in, and so are the first screen's code and, for a while, its reads.
+ * in one go: the fonts are in, and so are the first screen's code and, for a while, its reads. The
+ * root's code runs while the last steps wait on the device and storage.
  */
 export async function loadAppRoot(): Promise<ComponentType> {
-  await startup;
+  await prepared;
+  const rest = finished();
   const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
-  await Promise.all([appFontsLoaded(), firstScreenReady()]);
+  await Promise.all([rest, appFontsLoaded(), firstScreenReady()]);
   return AppRoot;
 }
 /* eslint-enable @typescript-eslint/no-require-imports */

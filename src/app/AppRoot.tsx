@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer'
 import { NavigatorObserverHub } from '@/app/navigation/navigatorObservers';
 import { appRouterObservers } from '@/app/routes/appNavigatorObservers';
 import { appRouter } from '@/app/routes/appRouter';
+import { initialSafeAreaMetrics } from '@/app/safeArea/initialSafeAreaMetrics';
 import { markFirstScreenShown } from '@/app/startup/firstScreen';
 import { startupLocation } from '@/app/startup/startupLocation';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
@@ -52,9 +54,10 @@ function onLocationShown(location: string): void {
 /** The running app: strings, theme, root view models, the router and the toast layer. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <AppStringsProvider>
         <ServiceResolverContext.Provider value={appServices}>
           <UiEffectPerformerContext.Provider value={rootPerformer}>

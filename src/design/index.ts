@@ -324,7 +324,7 @@ export { clampProgress } from './components/display/ProgressBar';
 export { maxPageWidth } from './components/page/PageLayout';
 export { type ContentInsets } from './components/page/pageSettings';
 export { useHoldToastBottomRoom } from './components/toast/toastBottomRoom';
-export { preloadAppFonts } from './fonts/useAppFonts';
+export { appFontsLoaded, preloadAppFonts } from './fonts/useAppFonts';
 export { useNativeDriver } from './motion/nativeDriver';
 export { useSvgId } from './painters/useSvgId';
 export { alignToEdge, insetFromEdge } from './theme/physicalEdges';

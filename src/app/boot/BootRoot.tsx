@@ -30,27 +30,29 @@ export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props)
   const [App, setApp] = useState<ComponentType | null>(null);
   const subscribe = useCallback((onChange: () => void) => cover.onHidden(onChange), [cover]);
   const covered = useSyncExternalStore(subscribe, () => !cover.isHidden);
-  const [splashPainted, setSplashPainted] = useState(!waitsForSplashPaint);
+  // Known without drawing again: the app's load waits for it, the screen does not change.
+  const [splashPaint] = useState(paintSignal);
   const scheme = useColorScheme();
   // The same element on every render: hiding the splash must not draw the whole app again.
   const app = useMemo(() => (App ? <App /> : null), [App]);
 
   useEffect(() => {
-    if (!splashPainted) return;
     let active = true;
     // A fault of the build, not a lost connection, is left unhandled for the browser to report.
-    void loadWithRetry(loadApp, () => active, reportLoadFailure).then((loaded) => {
-      if (active && loaded) setApp(() => loaded);
-    });
+    void splashPaint.painted
+      .then(() => loadWithRetry(loadApp, () => active, reportLoadFailure))
+      .then((loaded) => {
+        if (active && loaded) setApp(() => loaded);
+      });
     return () => {
       active = false;
     };
-  }, [splashPainted, loadApp]);
+  }, [splashPaint, loadApp]);
 
   const onLogoSettled = () =>
     void afterNextPaint().then(() => {
       removePageSplash();
-      setSplashPainted(true);
+      splashPaint.markPainted();
     });
 
   const background = AppColors.forBrightness(scheme === 'dark' ? 'dark' : 'light').surface.primary;
@@ -68,6 +70,16 @@ export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props)
       ) : null}
     </View>
   );
+}
+
+/** Settles once the splash is on screen; at once where the app need not wait for that. */
+function paintSignal(): { readonly painted: Promise<void>; markPainted(): void } {
+  let markPainted = () => {};
+  const painted = new Promise<void>((resolve) => {
+    markPainted = resolve;
+  });
+  if (!waitsForSplashPaint) markPainted();
+  return { painted, markPainted };
 }
 
 function reportLoadFailure(error: unknown): void {

@@ -7,12 +7,15 @@ import { installChunkGroups } from './chunkGroups';
 
 export type AppLoader = () => Promise<ComponentType>;
 
-/** The app behind the splash: the fonts start loading, then its chunk with the code it shares. */
+/**
+ * The app behind the splash: the fonts start loading, then its chunk with the code it shares,
+ * which runs the start-up and gives the root once that can draw its first screen.
+ */
 export const loadAppEntry: AppLoader = async () => {
   preloadAppFonts();
   installChunkGroups();
-  const { AppEntry } = await import('@/app/AppEntry');
-  return AppEntry;
+  const { loadAppRoot } = await import('@/app/AppEntry');
+  return loadAppRoot();
 };
 
 const retryPausesMs = [1_000, 2_000, 4_000, 8_000];

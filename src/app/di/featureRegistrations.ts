@@ -5,28 +5,37 @@ import { registerAgentServices } from '@/domain/agents';
 import { authFeature, signInFeature } from '@/features/auth/feature';
 import { blogFeature } from '@/features/blog/feature';
 import { chatFeature } from '@/features/chat/feature';
-import { dietFeature } from '@/features/diet/feature';
+import { dietDataFeature, dietFeature } from '@/features/diet/feature';
 import { exerciseFeature } from '@/features/exercise/feature';
 import { homeFeature } from '@/features/home/feature';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
 import { paymentsFeature } from '@/features/payments/feature';
-import { profileFeature } from '@/features/profile/feature';
+import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 import { settingsFeature, themeFeature } from '@/features/settings/feature';
-import { sleepFeature } from '@/features/sleep/feature';
+import { sleepDataFeature, sleepFeature } from '@/features/sleep/feature';
 import { supportFeature } from '@/features/support/feature';
 import { RealtimeConnectsAfterKey, realtimeFeature } from '@/realtime';
 
-/** Registered at start-up, before any feature: what every feature may ask for. */
+/** Registered at start-up, before any feature but the start's own: what every feature may ask for. */
 export const sharedRegistrations: readonly FeatureRegistration[] = [
   // Pages may subscribe at once; the connection and its client's code wait for the first page.
   (registry) => registry.registerSingleton(RealtimeConnectsAfterKey, () => firstScreenSettled),
   registerAgentServices,
 ];
 
+/**
+ * Ready before the first screen: what chooses it and what the root draws every screen with (the
+ * stored session, the sign-out of an expired one, the theme). The session comes first, with what
+ * a start that goes home reads first (`firstSteps`). The others come with the pages that need them:
+ * the shell's code brings the home's features and the push token's, soon after any first screen.
+ */
+export const startupFeatures: readonly FeatureModule[] = [authFeature, themeFeature];
+
 /** One row per feature; each loads its code and registers its services when first needed. */
 export const features: readonly FeatureModule[] = [
   realtimeFeature,
+  profileDataFeature,
   profileFeature,
   authFeature,
   signInFeature,
@@ -34,24 +43,18 @@ export const features: readonly FeatureModule[] = [
   onboardingFeature,
   blogFeature,
   paymentsFeature,
+  sleepDataFeature,
   sleepFeature,
   notificationsFeature,
   themeFeature,
   settingsFeature,
   exerciseFeature,
   supportFeature,
+  dietDataFeature,
   dietFeature,
   homeFeature,
   appRatingFeature,
 ];
-
-/**
- * Ready before the first screen: what chooses it and what the root draws every screen with (the
- * stored session, the sign-out of an expired one, the theme). The others come with the pages that
- * need them: the shell's code brings the home's features and the push token's, soon after any
- * first screen.
- */
-export const startupFeatures: readonly FeatureModule[] = [authFeature, themeFeature];
 
 /**
  * What the end of a sign-in asks for: the push token, the referral-code sheet and the wallet. A

@@ -11,7 +11,8 @@ import { appPaths } from '@/core/router';
 import { OnboardingRoutes } from '@/features/onboarding/routes';
 
 import { featureRouteTables } from './featureRouteTables';
-import { CommonSheetRoutes, DevRoutes, HomeRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
+import { HomeRoutes } from './homeRoutes';
+import { CommonSheetRoutes, DevRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
 
 type Part = Exclude<keyof FeatureRouteTable, 'childrenOf'>;
 

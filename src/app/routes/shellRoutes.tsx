@@ -10,7 +10,6 @@ import {
   sheetRoute,
   TimeRangePickerSheetArgs,
 } from '@/core/router';
-import { homeFeature } from '@/features/home/feature';
 import { OnboardingRoutes } from '@/features/onboarding/routes';
 
 const sheetHub = appPaths.sheetHub;
@@ -19,17 +18,6 @@ const sheetHub = appPaths.sheetHub;
 export const SplashRoutes = { splash: pageRoute(appPaths.splash, { eager: SplashPage }) };
 
 export const IntroRoutes = { intro: pageRoute(appPaths.intro, { eager: IntroPage }) };
-
-// The home tab draws the home feature's parts, so its code loads once that feature is ready.
-const homeFeatureRoutes = featureRouteMakers(() => homeFeature);
-
-export const HomeRoutes = {
-  home: homeFeatureRoutes.pageRoute(appPaths.home, () =>
-    import('@/app/home/HomeTabPage').then((module) => module.HomeTabPage),
-  ),
-  /** Starts loading the home tab's code before its route is shown. */
-  preloadHome: (): Promise<void> => HomeRoutes.home.preload(),
-};
 
 const appRatingRoutes = featureRouteMakers(() => appRatingFeature);
 

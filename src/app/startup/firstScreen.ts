@@ -10,10 +10,33 @@ export function markFirstScreenShown(): void {
 }
 
 let firstScreenCode: Promise<unknown> = Promise.resolve();
+let firstScreenReads: Promise<unknown> = Promise.resolve();
 
 /** The first screen's code, when the start-up loads it ahead: it is drawn once that is there. */
 export function loadingFirstScreenCode(code: Promise<unknown>): void {
   firstScreenCode = code.catch(() => undefined);
+}
+
+/**
+ * The first screen's own reads, when the start-up sends them ahead: it is drawn with their
+ * answers, or without them once they have taken longer than `firstReadsWaitMs`.
+ */
+export function sendingFirstScreenReads(reads: Promise<unknown>): void {
+  firstScreenReads = reads.catch(() => undefined);
+}
+
+/** How long a first screen whose code is there waits for its reads before it draws its loading. */
+export const firstReadsWaitMs = 1_000;
+
+/** Settles once the first screen can be drawn whole: its code is there, and its reads as above. */
+export async function firstScreenReady(): Promise<void> {
+  await firstScreenCode;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, firstReadsWaitMs);
+  });
+  await Promise.race([firstScreenReads, waited]);
+  clearTimeout(timer);
 }
 
 /**

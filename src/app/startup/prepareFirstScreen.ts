@@ -1,13 +1,10 @@
 import { afterSignInFeatures } from '@/app/di/featureRegistrations';
+import { warmHomeTab } from '@/app/home/warmHomeTab';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
-import { HomeRoutes } from '@/app/routes/shellRoutes';
-import { chooseFirstLocation } from '@/app/splash/firstLocation';
-import { loadAxiosTransport } from '@/core/network';
-import { GetIntroStatusUseCase } from '@/core/prefs';
+import { HomeRoutes } from '@/app/routes/homeRoutes';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
 import { holdUntilFirstScreen } from '@/core/viewmodel';
-import { AuthLocalRepository } from '@/features/auth';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 
@@ -16,21 +13,20 @@ import {
   firstScreenSettled,
   firstScreenShown,
   loadingFirstScreenCode,
+  sendingFirstScreenReads,
 } from './firstScreen';
 import { startupLocation } from './startupLocation';
 
 const shellPreloadFloorMs = 1_500;
 
 /**
- * Chooses the first screen from the stored session before the router draws; a start that goes
- * home starts loading the home tab's code, and its reads as soon as the home feature is ready.
+ * Starts loading the first screen that the start chose. A start that goes home sends the home's
+ * reads first and only once they are out starts loading the tab's code: the reads wait for no
+ * page code, and their answers come in while that code loads.
  */
 export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<void> {
-  const location = await chooseFirstLocation(
-    registry.resolve(GetIntroStatusUseCase),
-    registry.resolve(AuthLocalRepository),
-  );
-  startupLocation.choose(location);
+  const location = startupLocation.current;
+  if (location === null) return;
   if (location !== appPaths.home) {
     // The sign-in page is a signed-out start's first screen, or the page its first screen leads to.
     if (location === appPaths.login) loadingFirstScreenCode(AuthRoutes.login.preload());
@@ -40,16 +36,14 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
     void firstScreenShown.then(() => afterIdle(shellPreloadFloorMs)).then(preloadShell);
     return;
   }
-  loadingFirstScreenCode(preloadShell());
   // What the home's first frame does not show (the push token, the packages, the unread count)
   // is read after it.
   holdUntilFirstScreen(firstScreenSettled);
-  // The home's reads follow at once: their network code must not wait for the first of them.
-  void loadAxiosTransport().catch(() => undefined);
-  // The reads need the feature's services only, not the page's code.
-  void Promise.all([homeFeature.ready(), import('@/app/home/warmHomeTab')]).then(
-    ([, { warmHomeTab }]) => warmHomeTab(registry),
-  );
+  await homeFeature.ready();
+  sendingFirstScreenReads(warmHomeTab(registry));
+  // The requests leave in the task after the one that made them (the transport is there by now).
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  loadingFirstScreenCode(preloadShell());
 }
 
 function readySignIn(): Promise<unknown> {

@@ -12,11 +12,10 @@ import {
   identifyAnalyticsUser,
   ProductAnalyticsStatus,
 } from '@/app/analytics/analyticsUsers';
+import { errorReportingClient } from '@/app/reporting/appErrorReportingClient';
 import type { ErrorReportingClient } from '@/app/reporting/errorReportingClient';
-// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
-import { createErrorReportingClient } from '@/app/reporting/errorReportingClientAdapter';
 import { ErrorReportUserScope } from '@/app/reporting/handledErrorReporter';
-import { appConfig, errorReportDsn } from '@/core/config';
+import { appConfig } from '@/core/config';
 import { PreferencesAccess } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry } from '@/core/registry';
 import {
@@ -28,10 +27,6 @@ import {
 
 export const AnalyticsPlatformKey = serviceToken<AnalyticsPlatform>('AnalyticsPlatform');
 export const ErrorReportingClientKey = serviceToken<ErrorReportingClient>('ErrorReportingClient');
-
-/** One client per process; the start-up installs the handled-error reporter over it first. */
-export const errorReportingClient: ErrorReportingClient =
-  createErrorReportingClient(errorReportDsn);
 
 /** Error reports and analytics; after the features, whose stand-ins these replace. */
 export async function registerReportingServices(registry: AppServiceRegistry): Promise<void> {

@@ -1,9 +1,7 @@
 import { features, sharedRegistrations, startupFeatures } from '@/app/di/featureRegistrations';
-import { FailureMessageService } from '@/core/failureText';
-import { registerCoreServices } from '@/core/registerCoreServices';
 import { installFeatures, type AppServiceRegistry } from '@/core/registry';
-import { installFailureTexts } from '@/design';
 
+import { markFeaturesInstalled } from './earlyPushTokenRemoval';
 import { registerReportingServices } from './registerReportingServices';
 import {
   registerDeviceInfo,
@@ -12,17 +10,19 @@ import {
 } from './registerShellServices';
 
 /**
- * Fills the registry once, before the first screen: core, the shell, what features share, and the
- * features the start-up needs; the others register when first needed.
+ * Puts every feature in the registry, after what they share, and readies the start-up's: the
+ * others register when first needed.
  */
-export async function registerServices(registry: AppServiceRegistry): Promise<void> {
-  registerCoreServices(registry);
-  // Toasts and failure views speak through the registered service and its handlers.
-  installFailureTexts(registry.resolve(FailureMessageService));
-  await registerDeviceInfo(registry);
-  registerShellServices(registry);
+export async function installAppFeatures(registry: AppServiceRegistry): Promise<void> {
   for (const register of sharedRegistrations) await register(registry);
   await installFeatures(registry, features, startupFeatures);
+  markFeaturesInstalled();
+}
+
+/** The rest of the start's services, once the first screen is chosen: the shell's and reporting. */
+export async function registerServices(registry: AppServiceRegistry): Promise<void> {
+  await registerDeviceInfo(registry);
+  registerShellServices(registry);
   await registerReportingServices(registry);
   registerVersionCheck(registry);
 }

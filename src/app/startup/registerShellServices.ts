@@ -28,7 +28,7 @@ import {
 import type { AppServiceRegistry } from '@/core/registry';
 import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth';
 import { notificationsFeature } from '@/features/notifications/feature';
-import { profileFeature } from '@/features/profile/feature';
+import { profileDataFeature } from '@/features/profile/feature';
 
 import { firstScreenSettled, firstScreenShown } from './firstScreen';
 
@@ -82,7 +82,7 @@ export function registerShellServices(registry: AppServiceRegistry): void {
         deviceToken: r.resolve(DeviceTokenRegistrationKey),
         payments: generalMarketPayments,
         refreshProfile: () =>
-          r.resolve(profileFeature.keys.GetUserProfileUseCase).call({ forceRefresh: true }),
+          r.resolve(profileDataFeature.keys.GetUserProfileUseCase).call({ forceRefresh: true }),
       }),
   );
   registry.registerFactory(

@@ -1,8 +1,5 @@
 import { AnalyticsUserService } from '@/app/analytics/analyticsUsers';
-import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
-import { ClientHandledErrorReporter } from '@/app/reporting/handledErrorReporter';
-import { installHandledErrorReporter } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { PreferencesAccess } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
@@ -11,17 +8,17 @@ import { cleanLegacyCacheDatabase } from './legacyCacheCleanup';
 import { documentFiles } from './platform/documentFiles';
 import { lockPortrait as lockPlatformPortrait } from './platform/portraitLock';
 import { prepareFirstScreen } from './prepareFirstScreen';
-import { errorReportingClient } from './registerReportingServices';
-import { registerServices } from './registerServices';
+import { installAppFeatures, registerServices } from './registerServices';
 
-/** The steps between the process start and the first screen, in order; each may be replaced in tests. */
+/**
+ * The steps after the first ones (`runFirstSteps`) up to the first screen, in order (`prepareStart`,
+ * then `finishStart`); each may be replaced in tests.
+ */
 export interface StartupSteps {
-  keepSplash(): Promise<void>;
-  /** From here on, errors the app handles reach error reporting. */
-  installErrorReporter(): void;
-  registerServices(registry: AppServiceRegistry): Promise<void>;
-  /** Chooses the first screen from the stored session and starts loading it. */
+  installFeatures(registry: AppServiceRegistry): Promise<void>;
+  /** Starts loading the first screen's code; a start that goes home sends the home's reads first. */
   prepareFirstScreen(registry: AppServiceRegistry): Promise<void>;
+  registerServices(registry: AppServiceRegistry): Promise<void>;
   setMarketUserProperty(registry: AppServiceRegistry): Promise<void>;
   cleanLegacyCache(): Promise<void>;
   lockPortrait(): Promise<void>;
@@ -37,11 +34,9 @@ async function lockPortrait(): Promise<void> {
 }
 
 export const defaultStartupSteps: StartupSteps = {
-  keepSplash: () => splashCover.keep(),
-  installErrorReporter: () =>
-    installHandledErrorReporter(new ClientHandledErrorReporter(errorReportingClient)),
-  registerServices,
+  installFeatures: installAppFeatures,
   prepareFirstScreen,
+  registerServices,
   setMarketUserProperty: (registry) =>
     registry.resolve(AnalyticsUserService).setMarketUserProperty(),
   cleanLegacyCache: () =>
@@ -50,23 +45,31 @@ export const defaultStartupSteps: StartupSteps = {
 };
 
 /**
- * Keeps the native splash, installs the error reporter, fills the registry, chooses the first
- * screen while it sets the analytics market, starts the legacy clean-up without waiting, and locks
- * the orientation. The splash goes once the router has drawn its first screen (`splashCover.hide`).
- * Without a choice (its reads failed) the router starts at the splash page, which chooses again.
+ * Puts the features in the registry and starts loading the first screen: a signed-in start sends
+ * the home's reads first.
  */
-export async function runAppStartup(
+export async function prepareStart(
   steps: StartupSteps = defaultStartupSteps,
   registry: AppServiceRegistry = appServices,
 ): Promise<void> {
-  await steps.keepSplash();
-  steps.installErrorReporter();
-  await steps.registerServices(registry);
-  const firstScreen = steps
+  await steps.installFeatures(registry);
+  await steps
     .prepareFirstScreen(registry)
-    .catch((error: unknown) => AppLogger.error('The first screen was not chosen ahead', error));
+    .catch((error: unknown) => AppLogger.error('The first screen was not prepared ahead', error));
+}
+
+/**
+ * Registers the shell's services and reporting, sets the analytics market, starts the legacy
+ * clean-up without waiting, and locks the orientation. Mostly waits on the device and storage,
+ * so the root's code runs meanwhile; the root is drawn once it has finished. The splash goes once
+ * the router has drawn its first screen (`splashCover.hide`).
+ */
+export async function finishStart(
+  steps: StartupSteps = defaultStartupSteps,
+  registry: AppServiceRegistry = appServices,
+): Promise<void> {
+  await steps.registerServices(registry);
   await steps.setMarketUserProperty(registry);
   void steps.cleanLegacyCache();
   await steps.lockPortrait();
-  await firstScreen;
 }

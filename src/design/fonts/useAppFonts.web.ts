@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { iconFontFamily, iconFontSource, textFontFaces } from './fontFiles';
@@ -15,7 +14,8 @@ function loadFaces(): Promise<void> {
       ...textFontFaces.map((face) => ({ ...face })),
       { family: iconFontFamily, weight: '400', source: iconFontSource },
     ].map(async ({ family, weight, source }) => {
-      const uri = Asset.fromModule(source).uri;
+      // On the web a font module is the file's address.
+      const uri = String(source);
       const face = new FontFace(family, `url(${uri})`, { weight, display: 'block' });
       (document.fonts as unknown as { add(font: FontFace): void }).add(face);
       await face.load();
@@ -33,14 +33,17 @@ export function preloadAppFonts(): void {
   loadFaces().catch(() => undefined);
 }
 
+/** Settles once the fonts have loaded or failed: a root mounted after it draws in its first frame. */
+export function appFontsLoaded(): Promise<void> {
+  return loadFaces().catch((error: unknown) => console.warn('fonts failed to load', error));
+}
+
 export function useAppFonts(): boolean {
   const [loaded, setLoaded] = useState(settled);
   useEffect(() => {
     if (loaded) return;
     let live = true;
-    loadFaces()
-      .catch((error: unknown) => console.warn('fonts failed to load', error))
-      .finally(() => live && setLoaded(true));
+    void appFontsLoaded().then(() => live && setLoaded(true));
     return () => {
       live = false;
     };

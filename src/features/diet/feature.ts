@@ -3,12 +3,33 @@ import { authFeature } from '@/features/auth/feature';
 import { chatFeature } from '@/features/chat/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
 import { paymentsFeature } from '@/features/payments/feature';
-import { profileFeature } from '@/features/profile/feature';
+import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 import { realtimeFeature } from '@/realtime';
 
-/** The nutrition feature's code and services, loaded when it is first needed. */
+import { registerDietData } from './registerData';
+
+/**
+ * The diet plan and its logged meals as other features read them. A start that goes home reads
+ * today's plan day first, so this code comes with the start's own.
+ */
+export const dietDataFeature = new FeatureModule(
+  'dietData',
+  () => Promise.resolve(registerDietData),
+  [],
+);
+
+/** The nutrition feature's own code and services, loaded when it is first needed. */
 export const dietFeature = new FeatureModule(
   'diet',
   () => import('./register').then((module) => module.registerDietServices),
-  [authFeature, chatFeature, onboardingFeature, paymentsFeature, profileFeature, realtimeFeature],
+  [
+    authFeature,
+    chatFeature,
+    dietDataFeature,
+    onboardingFeature,
+    paymentsFeature,
+    profileDataFeature,
+    profileFeature,
+    realtimeFeature,
+  ],
 );

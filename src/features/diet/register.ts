@@ -8,17 +8,13 @@ import { GetCurrentUserIdUseCase } from '@/features/auth';
 import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import { RealtimeServiceKey } from '@/realtime';
 
-import { DietApiImpl } from './data/api/dietApi';
 import { WaterIntakeApiImpl } from './data/api/waterIntakeApi';
-import { DietRepositoryImpl } from './data/repositories/dietRepository';
 import {
   MealRecipeProgressRepositoryImpl,
   MealRecipeProgressStore,
 } from './data/repositories/mealRecipeProgressRepository';
 import { WaterIntakeRepositoryImpl } from './data/repositories/waterIntakeRepository';
 import {
-  DietApiKey,
-  DietRepositoryKey,
   MealRecipeProgressRepositoryKey,
   WaterIntakeApiKey,
   WaterIntakeRepositoryKey,
@@ -31,16 +27,12 @@ import { DietPlanViewModel } from './ui/planTab/dietPlanViewModel';
 import { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 import { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';
 
+/** The diet feature's own services, over its data: water, recipes' progress and its view models. */
 export function registerDietServices(registry: AppServiceRegistry): void {
   const http = (r: ServiceResolver) => r.resolve(ApiHttpClient);
   const caches = (r: ServiceResolver) => r.resolve(QueryCacheRegistry);
   const bus = (r: ServiceResolver) => r.resolve(OperationResponseEventBus);
-  registry.registerLazySingleton(DietApiKey, (r) => new DietApiImpl(http(r)));
   registry.registerLazySingleton(WaterIntakeApiKey, (r) => new WaterIntakeApiImpl(http(r)));
-  registry.registerLazySingleton(
-    DietRepositoryKey,
-    (r) => new DietRepositoryImpl(r.resolve(DietApiKey), caches(r), bus(r)),
-  );
   registry.registerLazySingleton(
     WaterIntakeRepositoryKey,
     (r) => new WaterIntakeRepositoryImpl(r.resolve(WaterIntakeApiKey), caches(r), bus(r)),
@@ -53,7 +45,6 @@ export function registerDietServices(registry: AppServiceRegistry): void {
     MealRecipeProgressRepositoryKey,
     (r) => new MealRecipeProgressRepositoryImpl(r.resolve(MealRecipeProgressStore)),
   );
-  registerUseCases(registry, DietRepositoryKey, diet.dietUseCases);
   registerUseCases(registry, WaterIntakeRepositoryKey, [
     water.GetWaterIntakeSummaryUseCase,
     water.GetWaterIntakeOptionsUseCase,

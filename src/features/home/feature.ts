@@ -1,26 +1,20 @@
 import { FeatureModule } from '@/core/registry';
 import { authFeature } from '@/features/auth/feature';
-import { chatFeature } from '@/features/chat/feature';
-import { dietFeature } from '@/features/diet/feature';
-import { onboardingFeature } from '@/features/onboarding/feature';
-import { paymentsFeature } from '@/features/payments/feature';
-import { profileFeature } from '@/features/profile/feature';
-import { sleepFeature } from '@/features/sleep/feature';
+import { dietDataFeature } from '@/features/diet/feature';
+import { profileDataFeature } from '@/features/profile/feature';
+import { sleepDataFeature } from '@/features/sleep/feature';
+
+import { registerHomeServices } from './register';
 
 /**
- * The home tab feature's code and services, loaded when it is first needed. The tab reads the
- * day's daily reset through its own registration; the plans tab waits for the exercise feature.
+ * The home tab's view models and what their reads ask for: the profile, today's diet plan day,
+ * last night's check-in and the day's daily reset. A start that goes home sends those reads
+ * first, so this code comes with the start's own. The tab's pages wait for the features whose
+ * parts they draw as well (`homePageRoutes`).
  */
-export const homeFeature = new FeatureModule(
-  'home',
-  () => import('./register').then((module) => module.registerHomeServices),
-  [
-    authFeature,
-    chatFeature,
-    dietFeature,
-    onboardingFeature,
-    paymentsFeature,
-    profileFeature,
-    sleepFeature,
-  ],
-);
+export const homeFeature = new FeatureModule('home', () => Promise.resolve(registerHomeServices), [
+  authFeature,
+  dietDataFeature,
+  profileDataFeature,
+  sleepDataFeature,
+]);

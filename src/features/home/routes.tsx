@@ -1,13 +1,42 @@
+import type { FeatureModule } from '@/core/registry';
 import { appPaths, featureRouteMakers, type FeatureRouteTable, onRootStack } from '@/core/router';
+import { chatFeature } from '@/features/chat/feature';
+import { dietFeature } from '@/features/diet/feature';
 import { exerciseFeature } from '@/features/exercise/feature';
+import { onboardingFeature } from '@/features/onboarding/feature';
+import { paymentsFeature } from '@/features/payments/feature';
+import { profileFeature } from '@/features/profile/feature';
+import { sleepFeature } from '@/features/sleep/feature';
 
 import { homeFeature } from './feature';
+import { todayTasksPath } from './navigation/homePaths';
 
-const { pageRoute } = featureRouteMakers(() => homeFeature);
+const readyAll = (features: readonly FeatureModule[]) => () =>
+  Promise.all(features.map((feature) => feature.ready())).then(() => undefined);
+
+/**
+ * The home's pages draw the parts of other features beside their own (the agents' cards, the
+ * diet's status and meals, the subscription's cards, the onboarding card), so each waits for those
+ * features too, not only for the home's view models.
+ */
+const pageFeatures = [
+  homeFeature,
+  chatFeature,
+  dietFeature,
+  onboardingFeature,
+  paymentsFeature,
+  profileFeature,
+  sleepFeature,
+];
+
+/** The makers of the home's pages: a screen loads once the features it draws are ready. */
+export const homePageRoutes = featureRouteMakers(() => ({ ready: readyAll(pageFeatures) }));
+
+const { pageRoute } = homePageRoutes;
 
 /** The plans tab draws the exercise plan, so its screen also waits for the exercise feature. */
 const plansTab = featureRouteMakers(() => ({
-  ready: () => Promise.all([homeFeature.ready(), exerciseFeature.ready()]).then(() => undefined),
+  ready: readyAll([...pageFeatures, exerciseFeature]),
 }));
 
 /** The plans tab and the today-tasks page under the home tab. */
@@ -15,7 +44,7 @@ export const HomeFeatureRoutes = {
   plan: plansTab.pageRoute(appPaths.plan, () =>
     import('./ui/plans/PlansPage').then((m) => m.PlansPage),
   ),
-  todayTasks: pageRoute(`${appPaths.home}/today-tasks`, () =>
+  todayTasks: pageRoute(todayTasksPath, () =>
     import('./ui/todayTasks/TodayTasksPage').then((m) => m.TodayTasksPage),
   ),
 };

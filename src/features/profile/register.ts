@@ -1,41 +1,12 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { QueryCacheRegistry } from '@/core/cache';
-import { ApiHttpClient } from '@/core/network';
-import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
-import { AccountDeletionKey } from '@/features/auth';
+import type { AppServiceRegistry } from '@/core/registry';
 
-import { UserApiImpl } from './data/userApi';
-import { UserRepositoryImpl } from './data/userRepository';
 import { BackgroundProfileSync } from './domain/backgroundProfileSync';
 import * as profile from './domain/userProfileUseCases';
-import { ProfileAnswerServicesKey, UserApiKey, UserRepositoryKey } from './profileServiceKeys';
+import { ProfileAnswerServicesKey } from './profileServiceKeys';
 
-const useCases = [
-  profile.GetUserProfileUseCase,
-  profile.WatchUserProfileUseCase,
-  profile.SetCachedUserProfileUseCase,
-  profile.MarkUserProfileStaleUseCase,
-  profile.UpdateWalletCoinCountUseCase,
-  profile.GetProfileQuestionsUseCase,
-  profile.WatchProfileQuestionsUseCase,
-  profile.SubmitProfileAnswerUseCase,
-  profile.GetReferralInfoUseCase,
-  profile.WatchReferralInfoUseCase,
-] as const;
-
+/** The profile's own services, over its data: the sync after changes and the answers' pages. */
 export function registerProfileServices(registry: AppServiceRegistry): void {
-  registry.registerLazySingleton(UserApiKey, (r) => new UserApiImpl(r.resolve(ApiHttpClient)));
-  registry.registerLazySingleton(
-    UserRepositoryKey,
-    (r) =>
-      new UserRepositoryImpl(
-        r.resolve(OperationResponseEventBus),
-        r.resolve(UserApiKey),
-        r.resolve(QueryCacheRegistry),
-      ),
-  );
-  registry.registerLazySingleton(AccountDeletionKey, (r) => r.resolve(UserRepositoryKey));
-  registerUseCases(registry, UserRepositoryKey, useCases);
   registry.registerSingleton(
     BackgroundProfileSync,
     (r) =>

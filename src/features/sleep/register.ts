@@ -1,43 +1,19 @@
-import { OperationResponseEventBus } from '@/core/bus';
-import { QueryCacheRegistry } from '@/core/cache';
 import { AppLogger } from '@/core/log';
-import { ApiHttpClient } from '@/core/network';
-import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
+import type { AppServiceRegistry } from '@/core/registry';
 import { SleepAudioCacheClearingKey } from '@/features/auth';
 
 import { sleepAudioConfig } from './audio/sleepAudioConfig';
 import { SleepAudioHandler } from './audio/sleepAudioHandler';
-import { SleepAudioCache } from './data/audio/sleepAudioCache';
-import { SleepApiImpl } from './data/sleepApi';
-import { SleepRepositoryImpl, type SleepRepository } from './data/sleepRepository';
 import * as sleep from './domain/sleepUseCases';
 import { ExpoSleepAudio } from './platform/expoSleepAudio';
 import { createNotificationPermissionSource } from './platform/notificationPermission';
-import { createSoundDownloader, createSoundFileStore } from './platform/soundStorage';
-import {
-  SleepApiKey,
-  SleepNotificationPermissionKey,
-  SleepPreviewPlayerKey,
-  SleepRepositoryKey,
-} from './sleepServiceKeys';
+import { SleepNotificationPermissionKey, SleepPreviewPlayerKey } from './sleepServiceKeys';
 import { SleepPlanViewModel } from './ui/plan/sleepPlanViewModel';
 
-type UseCase = new (repository: SleepRepository) => unknown;
-
-const useCases: readonly UseCase[] = [
-  sleep.GetSleepCheckInDetailsUseCase,
-  sleep.WatchSleepCheckInDetailsUseCase,
-  sleep.SaveSleepCheckInUseCase,
-  sleep.GetSleepNegativeFactorOptionsUseCase,
-  sleep.GetSleepScoreSummaryUseCase,
-  sleep.WatchSleepScoreSummaryUseCase,
-  sleep.GetActiveSleepPlanUseCase,
-  sleep.GetSleepMusicsUseCase,
-  sleep.DownloadSleepMusicUseCase,
-  sleep.ClearSleepAudioCacheUseCase,
-];
-
-/** Registered after sign-in's services: it takes over their stand-in for clearing the sounds. */
+/**
+ * The sleep feature's own services, over its data: the player, the permission and the plan page's.
+ * Registered after sign-in's services: it takes over their stand-in for clearing the sounds.
+ */
 export async function registerSleepServices(registry: AppServiceRegistry): Promise<void> {
   await registry.registerAwaitedSingleton(SleepAudioHandler, async () => {
     const output = new ExpoSleepAudio(true);
@@ -49,22 +25,6 @@ export async function registerSleepServices(registry: AppServiceRegistry): Promi
   registry.registerLazySingleton(SleepNotificationPermissionKey, () =>
     createNotificationPermissionSource(),
   );
-  registry.registerLazySingleton(SleepApiKey, (r) => new SleepApiImpl(r.resolve(ApiHttpClient)));
-  registry.registerLazySingleton(
-    SleepAudioCache,
-    () => new SleepAudioCache(createSoundFileStore(), createSoundDownloader()),
-  );
-  registry.registerLazySingleton(
-    SleepRepositoryKey,
-    (r) =>
-      new SleepRepositoryImpl(
-        r.resolve(SleepApiKey),
-        r.resolve(SleepAudioCache),
-        r.resolve(QueryCacheRegistry),
-        r.resolve(OperationResponseEventBus),
-      ),
-  );
-  registerUseCases(registry, SleepRepositoryKey, useCases);
   registry.registerFactory(
     SleepPlanViewModel,
     (r) =>

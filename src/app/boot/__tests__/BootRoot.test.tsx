@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Image, Text } from 'react-native';
 
 import { BootRoot } from '../BootRoot';
 import { SplashCover } from '../splashCover';
@@ -7,6 +8,15 @@ import { SplashCover } from '../splashCover';
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
+}));
+// On the web the app loads once the splash is painted; a test says when it waits for that.
+let mockWaitsForSplashPaint = false;
+jest.mock('../firstPaint', () => ({
+  get waitsForSplashPaint() {
+    return mockWaitsForSplashPaint;
+  },
+  afterNextPaint: async () => {},
+  removePageSplash: jest.fn(),
 }));
 
 const LoadedApp = () => <Text>app</Text>;
@@ -23,6 +33,7 @@ describe('BootRoot', () => {
     expect(screen.getByTestId('boot-splash')).toBeTruthy();
     expect(screen.queryByText('app')).toBeNull();
 
+    await act(async () => {});
     await act(async () => finishLoading());
     expect(screen.getByText('app')).toBeTruthy();
     expect(screen.getByTestId('boot-splash')).toBeTruthy();
@@ -53,5 +64,26 @@ describe('BootRoot', () => {
     act(() => cover.hide());
     expect(screen.queryByTestId('boot-splash')).toBeNull();
     expect(drawn).toHaveBeenCalledTimes(drawsBefore);
+  });
+
+  it('waits for the painted splash without drawing again: the splash, then the app', async () => {
+    mockWaitsForSplashPaint = true;
+    const commits = jest.fn();
+    const loadApp = jest.fn(async () => LoadedApp);
+    try {
+      render(
+        <Profiler id="boot" onRender={commits}>
+          <BootRoot loadApp={loadApp} cover={new SplashCover()} />
+        </Profiler>,
+      );
+      await act(async () => {});
+      expect(loadApp).not.toHaveBeenCalled();
+      await act(async () => fireEvent(screen.UNSAFE_getByType(Image), 'load'));
+      expect(await screen.findByText('app')).toBeTruthy();
+      expect(loadApp).toHaveBeenCalledTimes(1);
+      expect(commits).toHaveBeenCalledTimes(2);
+    } finally {
+      mockWaitsForSplashPaint = false;
+    }
   });
 });

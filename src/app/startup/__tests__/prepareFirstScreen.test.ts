@@ -1,11 +1,8 @@
 import { afterSignInFeatures } from '@/app/di/featureRegistrations';
 import { warmHomeTab } from '@/app/home/warmHomeTab';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
-import { HomeRoutes } from '@/app/routes/shellRoutes';
-import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
+import { HomeRoutes } from '@/app/routes/homeRoutes';
 import { AppServiceRegistry } from '@/core/registry';
-import { OperationResult } from '@/core/result';
-import { AuthLocalRepository } from '@/features/auth';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 
@@ -13,15 +10,15 @@ import { markFirstScreenShown } from '../firstScreen';
 import { prepareFirstScreen } from '../prepareFirstScreen';
 import { startupLocation } from '../startupLocation';
 
-jest.mock('@/app/home/warmHomeTab', () => ({ warmHomeTab: jest.fn() }));
+jest.mock('@/app/home/warmHomeTab', () => ({ warmHomeTab: jest.fn(async () => undefined) }));
 jest.mock('@/app/navigation/lazyMainShell', () => ({
   LazyMainShell: { preload: jest.fn(async () => undefined) },
 }));
-jest.mock('@/app/routes/shellRoutes', () => ({
+jest.mock('@/app/routes/homeRoutes', () => ({
   HomeRoutes: { preloadHome: jest.fn(async () => undefined) },
 }));
-// A home feature whose code arrives when a test says so.
-let mockHomeCodeArrives: () => void = () => {};
+// A home feature whose services come when a test says so.
+let mockHomeServicesArrive: () => void = () => {};
 jest.mock('@/features/home/feature', () => {
   const { FeatureModule } = jest.requireActual('@/core/registry');
   return {
@@ -29,30 +26,14 @@ jest.mock('@/features/home/feature', () => {
       'home',
       () =>
         new Promise((resolve) => {
-          mockHomeCodeArrives = () => resolve(() => {});
+          mockHomeServicesArrive = () => resolve(() => {});
         }),
     ),
   };
 });
 
-function registryFor(signedIn: boolean, firstLaunch: boolean): AppServiceRegistry {
-  const registry = new AppServiceRegistry('prod');
-  registry.registerSingleton(
-    AuthLocalRepository,
-    () => ({ isSignedIn: async () => signedIn }) as unknown as AuthLocalRepository,
-  );
-  registry.registerSingleton(
-    GetIntroStatusUseCase,
-    () =>
-      ({
-        call: async () =>
-          OperationResult.success(new IntroStatus({ isAppFirstLaunch: firstLaunch })),
-      }) as unknown as GetIntroStatusUseCase,
-  );
-  return registry;
-}
-
 const loadsSignInPage = jest.spyOn(AuthRoutes.login, 'preload').mockResolvedValue(undefined);
+const tasks = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('prepareFirstScreen', () => {
   afterEach(() => {
@@ -61,29 +42,50 @@ describe('prepareFirstScreen', () => {
   });
 
   it.each([
-    ['a signed-in user', true, false, '/main/home', true, false],
-    ['a first launch', false, true, '/intro', false, false],
-    ['a signed-out return', false, false, '/auth/login', false, true],
+    ['the sign-in page', '/auth/login', true],
+    ['the intro', '/intro', false],
   ])(
-    'chooses the first screen of %s',
-    async (_, signedIn, firstLaunch, location, warms, signIn) => {
-      const registry = registryFor(signedIn, firstLaunch);
-      await prepareFirstScreen(registry);
-      // The home tab's reads start once its code is there.
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(startupLocation.current).toBe(location);
-      // The sign-in page's code comes ahead only where it is the first screen.
+    "loads %s's code ahead only where it is the first screen, and nothing of the home",
+    async (_, location, signIn) => {
+      startupLocation.choose(location);
+      await prepareFirstScreen(new AppServiceRegistry('prod'));
       expect(loadsSignInPage.mock.calls.length > 0).toBe(signIn);
-      expect(jest.mocked(warmHomeTab).mock.calls.length > 0).toBe(warms);
-      expect(jest.mocked(HomeRoutes.preloadHome).mock.calls.length > 0).toBe(warms);
-      expect(jest.mocked(LazyMainShell.preload).mock.calls.length > 0).toBe(warms);
+      expect(warmHomeTab).not.toHaveBeenCalled();
+      expect(LazyMainShell.preload).not.toHaveBeenCalled();
     },
   );
+
+  it('loads nothing ahead when no first screen was chosen', async () => {
+    await prepareFirstScreen(new AppServiceRegistry('prod'));
+    await tasks();
+    expect(loadsSignInPage).not.toHaveBeenCalled();
+    expect(warmHomeTab).not.toHaveBeenCalled();
+    expect(HomeRoutes.preloadHome).not.toHaveBeenCalled();
+  });
+
+  it("sends the home's reads once its services are there, and only then loads the tab's code", async () => {
+    const registry = new AppServiceRegistry('prod');
+    homeFeature.install(registry);
+    startupLocation.choose('/main/home');
+    const prepared = prepareFirstScreen(registry);
+    await tasks();
+    expect(warmHomeTab).not.toHaveBeenCalled();
+    expect(HomeRoutes.preloadHome).not.toHaveBeenCalled();
+
+    mockHomeServicesArrive();
+    await prepared;
+    expect(warmHomeTab).toHaveBeenCalledWith(registry);
+    expect(jest.mocked(warmHomeTab).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(HomeRoutes.preloadHome).mock.invocationCallOrder[0]!,
+    );
+    expect(LazyMainShell.preload).toHaveBeenCalled();
+  });
 
   it("loads the sign-in page's and the shell's code for a first launch once the intro is up and idle", async () => {
     jest.useFakeTimers();
     try {
-      await prepareFirstScreen(registryFor(false, true));
+      startupLocation.choose('/intro');
+      await prepareFirstScreen(new AppServiceRegistry('prod'));
       await jest.advanceTimersByTimeAsync(1_000);
       expect(LazyMainShell.preload).not.toHaveBeenCalled();
       expect(loadsSignInPage).not.toHaveBeenCalled();
@@ -102,20 +104,6 @@ describe('prepareFirstScreen', () => {
     }
   });
 
-  it("starts the home's reads once its feature is ready, while the page's code still loads", async () => {
-    jest.mocked(HomeRoutes.preloadHome).mockReturnValueOnce(new Promise(() => {}));
-    const registry = registryFor(true, false);
-    homeFeature.install(registry);
-    await prepareFirstScreen(registry);
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(HomeRoutes.preloadHome).toHaveBeenCalled();
-    expect(warmHomeTab).not.toHaveBeenCalled();
-
-    mockHomeCodeArrives();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(warmHomeTab).toHaveBeenCalledWith(registry);
-  });
-
   it("readies what a sign-in's end asks for at once, and loads the shell past the first screen's pictures", async () => {
     jest.useFakeTimers();
     const idle = jest.fn((callback: () => void) => setTimeout(callback, 0));
@@ -123,7 +111,8 @@ describe('prepareFirstScreen', () => {
     const readies = afterSignInFeatures.map((feature) => jest.spyOn(feature, 'ready'));
     try {
       markFirstScreenShown();
-      await prepareFirstScreen(registryFor(false, false));
+      startupLocation.choose('/auth/login');
+      await prepareFirstScreen(new AppServiceRegistry('prod'));
       await jest.advanceTimersByTimeAsync(1_000);
       expect(readies.filter((ready) => ready.mock.calls.length === 0)).toEqual([]);
       expect(LazyMainShell.preload).not.toHaveBeenCalled();

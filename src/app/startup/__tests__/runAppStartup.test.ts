@@ -1,19 +1,19 @@
 import { AppServiceRegistry } from '@/core/registry';
 
-import { runAppStartup, type StartupSteps } from '../runAppStartup';
+import { finishStart, prepareStart, type StartupSteps } from '../runAppStartup';
 
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 // The default steps pull in every feature's registrations; these tests give their own steps.
-jest.mock('../registerServices', () => ({ registerServices: jest.fn() }));
-jest.mock('../registerReportingServices', () => ({ errorReportingClient: {} }));
+jest.mock('../registerServices', () => ({
+  installAppFeatures: jest.fn(),
+  registerServices: jest.fn(),
+}));
 
 function recordingSteps(order: string[], cleanUp: Promise<void>): StartupSteps {
   const step = (name: string) => async () => void order.push(name);
   return {
-    keepSplash: step('keep splash'),
-    installErrorReporter: () => void order.push('install reporter'),
-    registerServices: step('register services'),
+    installFeatures: step('install features'),
     prepareFirstScreen: step('first screen'),
+    registerServices: step('register services'),
     setMarketUserProperty: step('market property'),
     cleanLegacyCache: () => {
       order.push('clean-up started');
@@ -23,27 +23,31 @@ function recordingSteps(order: string[], cleanUp: Promise<void>): StartupSteps {
   };
 }
 
-describe('runAppStartup', () => {
+async function runAppStartup(steps: StartupSteps, registry: AppServiceRegistry): Promise<void> {
+  await prepareStart(steps, registry);
+  await finishStart(steps, registry);
+}
+
+describe('the start-up after its first steps', () => {
   it('runs the steps in order and does not wait for the legacy clean-up', async () => {
     const order: string[] = [];
     const neverEnding = new Promise<void>(() => {});
     await runAppStartup(recordingSteps(order, neverEnding), new AppServiceRegistry('prod'));
     expect(order).toEqual([
-      'keep splash',
-      'install reporter',
-      'register services',
+      'install features',
       'first screen',
+      'register services',
       'market property',
       'clean-up started',
       'portrait',
     ]);
   });
 
-  it('starts without a chosen first screen when choosing it fails', async () => {
+  it('goes on without the first screen loaded ahead when loading it fails', async () => {
     const order: string[] = [];
     const steps = recordingSteps(order, Promise.resolve());
     steps.prepareFirstScreen = async () => {
-      throw new Error('storage unavailable');
+      throw new Error('home feature unavailable');
     };
     await expect(runAppStartup(steps, new AppServiceRegistry('prod'))).resolves.toBeUndefined();
     expect(order).toContain('portrait');
@@ -58,6 +62,6 @@ describe('runAppStartup', () => {
     await expect(runAppStartup(steps, new AppServiceRegistry('prod'))).rejects.toThrow(
       'device id unavailable',
     );
-    expect(order).toEqual(['keep splash', 'install reporter']);
+    expect(order).toEqual(['install features', 'first screen']);
   });
 });

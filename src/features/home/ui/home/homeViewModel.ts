@@ -29,7 +29,7 @@ import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';
 import { isFeatureOpen } from '../../domain/homeExperience';
-import { HomeFeatureRoutes } from '../../routes';
+import { todayTasksPath } from '../../navigation/homePaths';
 
 export interface HomeDependencies {
   readonly getCurrentUserId: GetCurrentUserIdUseCase;
@@ -47,6 +47,8 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   private readonly subscriptions: Subscription[];
   /** A load came while nobody was signed in; the profile a sign-in brings starts it again. */
   private loadAfterSignIn = false;
+  /** The load the view model starts with; the start-up waits for it to draw the tab whole. */
+  readonly firstLoad: Promise<void>;
 
   constructor(private readonly deps: HomeDependencies) {
     super(new HomeState({}));
@@ -67,7 +69,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
         this.safeEmit(this.state.copyWith({ referralInfo }));
       }, streamError),
     ];
-    void this.load();
+    this.firstLoad = this.load();
   }
 
   async load(): Promise<void> {
@@ -166,7 +168,8 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openTodayTasks(): void {
-    this.goTo(HomeFeatureRoutes.todayTasks.to());
+    // By its location: the route file imports the feature, which registers this view model.
+    this.goTo(pageTarget(todayTasksPath));
   }
 
   openReferralInvite(): void {

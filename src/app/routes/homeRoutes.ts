@@ -1,0 +1,14 @@
+import { appPaths } from '@/core/router';
+import { homePageRoutes } from '@/features/home/routes';
+
+/**
+ * The home tab, apart from the shell's other routes: a start that goes home loads it ahead. It draws
+ * the home feature's parts, so its code loads once the features of the home's pages are ready.
+ */
+export const HomeRoutes = {
+  home: homePageRoutes.pageRoute(appPaths.home, () =>
+    import('@/app/home/HomeTabPage').then((module) => module.HomeTabPage),
+  ),
+  /** Starts loading the home tab's code before its route is shown. */
+  preloadHome: (): Promise<void> => HomeRoutes.home.preload(),
+};

@@ -1,0 +1,59 @@
+import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
+import { AppServiceRegistry } from '@/core/registry';
+import { OperationResult } from '@/core/result';
+import { AuthLocalRepository } from '@/features/auth';
+import { profileDataFeature } from '@/features/profile/feature';
+
+import { chooseFirstScreen } from '../chooseFirstScreen';
+import { startupLocation } from '../startupLocation';
+
+const mockProfileRead = jest.fn(async () => OperationResult.success(null));
+// The profile's services, as far as the first steps ask for them.
+jest.mock('@/features/profile/feature', () => {
+  const { FeatureModule } = jest.requireActual('@/core/registry');
+  const keys = { GetUserProfileUseCase: class GetUserProfileUseCase {} };
+  const register = (registry: AppServiceRegistry) =>
+    registry.registerLazySingleton(keys.GetUserProfileUseCase, () => ({ call: mockProfileRead }));
+  return {
+    profileDataFeature: new FeatureModule('profileData', () => Promise.resolve(register), [], keys),
+  };
+});
+jest.mock('@/core/network/loadAxiosTransport', () => ({ loadAxiosTransport: async () => ({}) }));
+
+function registryFor(signedIn: boolean, firstLaunch: boolean): AppServiceRegistry {
+  const registry = new AppServiceRegistry('prod');
+  registry.registerSingleton(
+    AuthLocalRepository,
+    () => ({ isSignedIn: async () => signedIn }) as unknown as AuthLocalRepository,
+  );
+  registry.registerSingleton(
+    GetIntroStatusUseCase,
+    () =>
+      ({
+        call: async () =>
+          OperationResult.success(new IntroStatus({ isAppFirstLaunch: firstLaunch })),
+      }) as unknown as GetIntroStatusUseCase,
+  );
+  profileDataFeature.install(registry);
+  return registry;
+}
+
+describe('chooseFirstScreen', () => {
+  afterEach(() => {
+    startupLocation.clear();
+    jest.clearAllMocks();
+  });
+
+  it.each([
+    ['a signed-in user', true, false, '/main/home', 1],
+    ['a first launch', false, true, '/intro', 0],
+    ['a signed-out return', false, false, '/auth/login', 0],
+  ])(
+    'chooses the first screen of %s, and asks for the profile only where it goes home',
+    async (_, signedIn, firstLaunch, location, profileReads) => {
+      await chooseFirstScreen(registryFor(signedIn, firstLaunch));
+      expect(startupLocation.current).toBe(location);
+      expect(mockProfileRead).toHaveBeenCalledTimes(profileReads);
+    },
+  );
+});

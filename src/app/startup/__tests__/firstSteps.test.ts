@@ -1,0 +1,48 @@
+import { AppServiceRegistry } from '@/core/registry';
+
+import { runFirstSteps, type FirstSteps } from '../firstSteps';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
+
+function recordingSteps(order: string[]): FirstSteps {
+  const step = (name: string) => async () => void order.push(name);
+  return {
+    keepSplash: step('keep splash'),
+    installErrorReporter: () => void order.push('install reporter'),
+    registerStartServices: step('register start services'),
+    chooseFirstScreen: step('choose first screen'),
+  };
+}
+
+describe('runFirstSteps', () => {
+  it('keeps the splash and installs the reporter before it registers and chooses', async () => {
+    const order: string[] = [];
+    await runFirstSteps(recordingSteps(order), new AppServiceRegistry('prod'));
+    expect(order).toEqual([
+      'keep splash',
+      'install reporter',
+      'register start services',
+      'choose first screen',
+    ]);
+  });
+
+  it('starts without a chosen first screen when choosing it fails', async () => {
+    const steps = recordingSteps([]);
+    steps.chooseFirstScreen = async () => {
+      throw new Error('storage unavailable');
+    };
+    await expect(runFirstSteps(steps, new AppServiceRegistry('prod'))).resolves.toBeUndefined();
+  });
+
+  it('stops when the registration fails', async () => {
+    const order: string[] = [];
+    const steps = recordingSteps(order);
+    steps.registerStartServices = async () => {
+      throw new Error('storage unavailable');
+    };
+    await expect(runFirstSteps(steps, new AppServiceRegistry('prod'))).rejects.toThrow(
+      'storage unavailable',
+    );
+    expect(order).toEqual(['keep splash', 'install reporter']);
+  });
+});
