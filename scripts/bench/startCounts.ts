@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { median } from './median';
-import { startCountBudgets } from '../lib/startCountBudgets';
+import { startCountGoals } from '../lib/startCountBudgets';
 
 /** The probe that counts modules, commits and the first read; load it before the page probes. */
 export const startCountsProbePath = join(__dirname, 'startCountsProbe.js');
@@ -68,7 +68,7 @@ export function countsLines(
   const ofApp = figures(app);
   const ofFloor = figures(floor);
   const ratio = ofApp.modules / ofFloor.modules;
-  const goals = startCountBudgets;
+  const goals = startCountGoals;
   return [
     `median counts before ${page}: app ${ofApp.modules} modules, ${ofApp.commits} commits; ` +
       `floor ${ofFloor.modules} modules, ${ofFloor.commits} commits`,
