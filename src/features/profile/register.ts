@@ -3,7 +3,7 @@ import type { AppServiceRegistry } from '@/core/registry';
 
 import { BackgroundProfileSync } from './domain/backgroundProfileSync';
 import * as profile from './domain/userProfileUseCases';
-import { ProfileAnswerServicesKey } from './profileServiceKeys';
+import { ProfileAnswerServicesKey } from './ui/profileAnswerViewModel';
 
 /** The profile's own services, over its data: the sync after changes and the answers' pages. */
 export function registerProfileServices(registry: AppServiceRegistry): void {

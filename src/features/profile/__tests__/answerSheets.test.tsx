@@ -8,10 +8,10 @@ import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import { settle, userWorld } from './profileFixtures';
 import * as useCases from '../domain/userProfileUseCases';
-import { ProfileAnswerServicesKey } from '../profileServiceKeys';
 import { DateAnswerSheet } from '../ui/pages/DateAnswerSheet';
 import { MultiSelectAnswerSheet } from '../ui/pages/MultiSelectAnswerSheet';
 import { RulerAnswerSheet } from '../ui/pages/RulerAnswerSheet';
+import { ProfileAnswerServicesKey } from '../ui/profileAnswerViewModel';
 
 beforeAll(() => AppStrings.loadNow());
 

@@ -1,5 +1,6 @@
 import { JalaliDate } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
+import { serviceToken } from '@/core/registry';
 import {
   AppViewModel,
   StreamSubscriber,
@@ -33,6 +34,9 @@ export interface ProfileAnswerServices {
   readonly watchQuestions: WatchProfileQuestionsUseCase;
   readonly submitAnswer: SubmitProfileAnswerUseCase;
 }
+
+export const ProfileAnswerServicesKey =
+  serviceToken<ProfileAnswerServices>('ProfileAnswerServices');
 
 const editorSheets = [...answerSheetRoutes.values()].map((route) => route.fullPath);
 

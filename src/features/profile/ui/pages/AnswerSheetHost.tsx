@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 
 import { PageViewModels } from '@/core/viewmodel';
 
-import { ProfileAnswerServicesKey } from '../../profileServiceKeys';
-import { ProfileAnswerViewModel } from '../profileAnswerViewModel';
+import { ProfileAnswerServicesKey, ProfileAnswerViewModel } from '../profileAnswerViewModel';
 
 /** Registers the sheet's own view model for the question key of its route. */
 export function AnswerSheetHost({
