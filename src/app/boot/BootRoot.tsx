@@ -24,7 +24,8 @@ interface Props {
 
 /**
  * Draws the splash in the first frame and loads the rest of the app behind it, so that start-up
- * work never delays the first screen. The splash goes once the router has drawn its own.
+ * work never delays the first screen. The app comes once it can draw its first screen whole, and
+ * takes the splash's place in that same frame; the native splash goes once the router has drawn.
  */
 export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props) {
   const [App, setApp] = useState<ComponentType | null>(null);
@@ -59,7 +60,7 @@ export function BootRoot({ loadApp = loadAppEntry, cover = splashCover }: Props)
   return (
     <View style={styles.root}>
       {app}
-      {covered ? (
+      {covered && App === null ? (
         <View style={StyleSheet.absoluteFill}>
           <SplashBackdrop
             testID="boot-splash"

@@ -4,7 +4,8 @@ type Listener = () => void;
 
 /**
  * The splash that covers the app while it loads: the native one on Android and the drawn one that
- * the boot root shows on every platform. Both go when the first screen of the router is drawn.
+ * the boot root shows on every platform. The drawn one gives way to the root, which comes drawing
+ * its first screen; both go for good once the router has drawn it.
  */
 export class SplashCover {
   private hidden = false;

@@ -22,7 +22,7 @@ jest.mock('../firstPaint', () => ({
 const LoadedApp = () => <Text>app</Text>;
 
 describe('BootRoot', () => {
-  it('shows the splash over the loading app until the router has drawn its first screen', async () => {
+  it('shows the splash until the app has loaded, which takes its place in one render', async () => {
     const cover = new SplashCover();
     let finishLoading: () => void = () => undefined;
     const loadApp = () =>
@@ -36,7 +36,7 @@ describe('BootRoot', () => {
     await act(async () => {});
     await act(async () => finishLoading());
     expect(screen.getByText('app')).toBeTruthy();
-    expect(screen.getByTestId('boot-splash')).toBeTruthy();
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
 
     act(() => cover.hide());
     expect(screen.queryByTestId('boot-splash')).toBeNull();
