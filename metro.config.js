@@ -34,12 +34,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// On the web some library imports get a stand-in of the project's own, in metro/:
+// On the web some library imports resolve to other code (the project's own stand-ins are in metro/):
 // - React Native Web's Animated offers an animated FlatList and SectionList, and with them brings
 //   its whole VirtualizedList (about 58 KB) into the start chunk. The app's lists are FlashList, and
 //   it animates neither of those two, so a stand-in that says so takes their place.
 // - The navigation library's colour math brings the `color` package (about 8 KB gzip) into the
 //   start chunk; a stand-in makes the few calls navigation makes.
+// - axios's sources are some sixty modules, each run on a start's first read; the web takes the
+//   one-file browser build of the same release, which the phone's bundle takes already.
 const webStandIns = [
   {
     origin: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
@@ -50,6 +52,12 @@ const webStandIns = [
     origin: /node_modules[\\/]@react-navigation[\\/]/,
     request: /^color$/,
     filePath: path.join(__dirname, 'metro', 'navigationColor.js'),
+  },
+  {
+    // Whichever file imports it.
+    origin: /(?:)/,
+    request: /^axios$/,
+    filePath: path.join(__dirname, 'node_modules', 'axios', 'dist', 'esm', 'axios.js'),
   },
 ];
 const resolveRequest = config.resolver.resolveRequest;

@@ -18,6 +18,8 @@ const navigationHeader = join(
 const otherLibrary = join(root, 'node_modules/react-native-web/dist/exports/View/index.js');
 const unused = join(root, 'metro/unusedAnimatedList.js');
 const navigationColor = join(root, 'metro/navigationColor.js');
+const axiosBuild = join(root, 'node_modules/axios/dist/esm/axios.js');
+const transport = join(root, 'src/core/network/axiosTransport.ts');
 
 describe("the web build's stand-ins for library files", () => {
   it.each([
@@ -31,6 +33,9 @@ describe("the web build's stand-ins for library files", () => {
     ['a package named like it', 'web', navigationHeader, 'color-string', null],
     ['the colour package for another library', 'web', otherLibrary, 'color', null],
     ['the colour package for the app', 'web', join(root, 'src/a.ts'), 'color', null],
+    ['axios for the app', 'web', transport, 'axios', axiosBuild],
+    ['axios on Android', 'android', transport, 'axios', null],
+    ['a file of axios', 'web', transport, 'axios/unsafe/utils.js', null],
   ])('resolves %s', (_, platform, origin, moduleName, standIn) => {
     const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'library' }));
     const resolved = config.resolver.resolveRequest(
