@@ -33,46 +33,84 @@ test('a sheet opened offline says the connection is down and opens once it is ba
   await expect(page).toHaveURL(/\/settings$/);
 });
 
-// Answer sheets of the profile's first tab, each a chunk of its own: the row that opens it and
-// what it shows.
+// Sheets each of a chunk of its own: the answer sheets of the profile's first tab, then the FAQ's
+// answer, a page further (from the profile's settings). Each gives how to reach the page of the row
+// that opens it from the profile, that page's address, and what the sheet shows.
 const submit = (page: Page) => page.getByTestId('answer-submit');
-const answerSheets: { chunk: string; row: string; shown: (page: Page) => Locator }[] = [
+const onProfile = { reach: async () => {}, pageUrl: /\/main\/home\/profile$/ };
+const sheets: {
+  chunk: string;
+  reach: (page: Page) => Promise<void>;
+  pageUrl: RegExp;
+  row: (page: Page) => Locator;
+  sheetUrl: RegExp;
+  shown: (page: Page) => Locator;
+}[] = [
   {
+    ...onProfile,
     chunk: 'SingleSelectAnswerSheet',
-    row: 'profile-answer-db-gender',
+    row: (page) => page.getByTestId('profile-answer-db-gender'),
+    sheetUrl: /single-select-sheet\?questionKey=/,
     shown: (page) => page.getByText('مرد', { exact: true }),
   },
-  { chunk: 'RulerAnswerSheet', row: 'profile-answer-db-weight', shown: submit },
-  { chunk: 'DateAnswerSheet', row: 'profile-answer-db-birth-date', shown: submit },
+  {
+    ...onProfile,
+    chunk: 'RulerAnswerSheet',
+    row: (page) => page.getByTestId('profile-answer-db-weight'),
+    sheetUrl: /-sheet\?questionKey=/,
+    shown: submit,
+  },
+  {
+    ...onProfile,
+    chunk: 'DateAnswerSheet',
+    row: (page) => page.getByTestId('profile-answer-db-birth-date'),
+    sheetUrl: /-sheet\?questionKey=/,
+    shown: submit,
+  },
+  {
+    chunk: 'FaqAnswerSheet',
+    reach: async (page) => {
+      await page.getByTestId('profile-settings').click();
+      await page.getByText('سوالات متداول', { exact: true }).click();
+    },
+    pageUrl: /\/settings\/faq$/,
+    row: (page) => page.getByText('اطلاعاتم امن هست؟'),
+    sheetUrl: /faq-answer-sheet/,
+    shown: (page) =>
+      page.getByTestId('html-sheet-content').getByText('اطلاعات تو رمزگذاری‌شده نگه‌داری می‌شه.'),
+  },
 ];
 
+/** A group file of shared code that the chunk needs and the pages so far have not fetched. */
+function unfetchedGroupOf(page: Page, chunkName: string): Promise<string | null> {
+  return page.evaluate((name) => {
+    const manifest = JSON.parse(
+      document.getElementById('chunk-groups')?.textContent ?? '{}',
+    ) as Record<string, string[]>;
+    const fetched = new Set(
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    const chunk = Object.keys(manifest).find((path) => path.includes(`/${name}-`));
+    return manifest[chunk ?? '']?.find((path) => !fetched.has(path)) ?? null;
+  }, chunkName);
+}
+
 /**
- * An answer sheet of the profile and a group file of shared code that its chunk needs and the
- * pages so far have not fetched. Which groups a chunk shares with the pages before it depends on
- * how the build lays out its code, so the first sheet that has such a group is taken.
+ * The first sheet, from the profile on, with a group of shared code not fetched yet, on the page
+ * of its row. Which groups a chunk shares with the pages before it depends on how the build lays
+ * out its code, so the first sheet that has such a group is taken.
  */
 async function sheetWithUnfetchedGroup(
   page: Page,
-): Promise<{ sheet: (typeof answerSheets)[number]; group: string }> {
-  const found = await page.evaluate(
-    (sheets) => {
-      const manifest = JSON.parse(
-        document.getElementById('chunk-groups')?.textContent ?? '{}',
-      ) as Record<string, string[]>;
-      const fetched = new Set(
-        performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-      );
-      for (const [at, name] of sheets.entries()) {
-        const chunk = Object.keys(manifest).find((path) => path.includes(`/${name}-`));
-        const group = manifest[chunk ?? '']?.find((path) => !fetched.has(path));
-        if (group) return { at, group };
-      }
-      return null;
-    },
-    answerSheets.map((sheet) => sheet.chunk),
-  );
-  expect(found, "an answer sheet's group not fetched yet").not.toBeNull();
-  return { sheet: answerSheets[found!.at]!, group: found!.group };
+): Promise<{ sheet: (typeof sheets)[number]; group: string }> {
+  for (const sheet of sheets) {
+    await sheet.reach(page);
+    await expect(page).toHaveURL(sheet.pageUrl);
+    await expect(sheet.row(page)).toBeVisible();
+    const group = await unfetchedGroupOf(page, sheet.chunk);
+    if (group) return { sheet, group };
+  }
+  throw new Error("no sheet's group is left to fetch");
 }
 
 const faults: [string, (route: Route) => Promise<void>][] = [
@@ -98,13 +136,11 @@ for (const [fault, answer] of faults) {
     // Every file the pages fetch is counted, past the browser's default of 250 entries.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
     await openProfile(page, appUrl, backend);
-    await expect(page.getByTestId('profile-answer-db-gender')).toBeVisible();
-
     const { sheet, group } = await sheetWithUnfetchedGroup(page);
     await page.route(`**${group}`, answer);
-    const row = page.getByTestId(sheet.row);
+    const row = sheet.row(page);
     await row.click();
-    await expect(page).toHaveURL(/-sheet\?questionKey=/);
+    await expect(page).toHaveURL(sheet.sheetUrl);
     await expect(page.getByText('اینترنتت وصل نیست. اتصال رو بررسی کن.')).toBeVisible();
 
     await page.unroute(`**${group}`);
@@ -114,7 +150,7 @@ for (const [fault, answer] of faults) {
 
     // Opened again, the sheet is there at once.
     await page.goBack();
-    await expect(page).toHaveURL(/\/main\/home\/profile$/);
+    await expect(page).toHaveURL(sheet.pageUrl);
     await row.click();
     await expect(sheet.shown(page)).toBeVisible();
   });
