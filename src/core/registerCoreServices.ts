@@ -1,5 +1,6 @@
 import { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { QueryCacheRegistry } from '@/core/cache/queryCacheRegistry';
+import { StaleReadRefresher } from '@/core/cache/staleReadRefresher';
 import { maxUploadFileMegabytes } from '@/core/config/appConfig';
 import { TodayClock } from '@/core/dates/todayClock';
 import { FailureMessageService } from '@/core/failureText/failureMessageService';
@@ -54,8 +55,8 @@ export interface CorePlatform {
 }
 
 /**
- * Registers the services under every feature: bus, stores, HTTP client, caches, failure texts,
- * today's clock.
+ * Registers the services under every feature: bus, stores, HTTP client, caches and their
+ * refresher, failure texts, today's clock.
  */
 export function registerCoreServices(registry: ServiceRegistry, platform: CorePlatform = {}): void {
   registry.registerSingleton(OperationResponseEventBus, () => new OperationResponseEventBus());
@@ -115,6 +116,12 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
   );
 
   registry.registerSingleton(QueryCacheRegistry, () => new QueryCacheRegistry());
+  // Created now: what an operation makes stale is refreshed from the first one on.
+  registry.registerSingleton(
+    StaleReadRefresher,
+    (r) =>
+      new StaleReadRefresher(r.resolve(OperationResponseEventBus), r.resolve(QueryCacheRegistry)),
+  );
   registry.registerSingleton(FailureMessageService, () => new FailureMessageService());
   // The one source of "the day changed" that every page showing today follows.
   registry.registerLazySingleton(TodayClock, () => new TodayClock(undefined, appForeground));

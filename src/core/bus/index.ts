@@ -5,4 +5,9 @@ export {
   type OperationEvent,
 } from './operationEvents';
 export { OperationResponseEventBus } from './operationResponseEventBus';
-export { operationKeys, tokenInterceptorOperationName, type OperationType } from './operationTypes';
+export {
+  operationKeys,
+  tokenInterceptorOperationName,
+  type OperationMember,
+  type OperationType,
+} from './operationTypes';

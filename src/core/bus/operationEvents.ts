@@ -1,10 +1,15 @@
+import type { StaleReads } from '@/core/cache/staleReads';
 import type { AppFailure } from '@/core/failure/appFailure';
 import type { JsonValue } from '@/core/json/jsonValue';
 import type { OperationSuccess } from '@/core/result/operationResult';
 
 export class OperationStartedEvent {
   readonly extra = null;
-  constructor(readonly operationName: string) {}
+  constructor(
+    readonly operationName: string,
+    /** What the operation made stale by starting, whatever its outcome. */
+    readonly staleReads: StaleReads = [],
+  ) {}
 }
 
 export class OperationSucceededEvent<T = unknown> {
@@ -14,6 +19,8 @@ export class OperationSucceededEvent<T = unknown> {
     readonly extra: JsonValue | null,
     /** The same success object the wrapper returned. */
     readonly result: OperationSuccess<T>,
+    /** What the success made stale. */
+    readonly staleReads: StaleReads = [],
   ) {}
 }
 

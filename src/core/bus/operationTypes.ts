@@ -7,6 +7,9 @@ type OperationKeys<M extends string> = { readonly [K in M]: OperationType } & {
   readonly values: readonly OperationType[];
 };
 
+/** The member names of one domain's operation keys ("insertMealLog"). */
+export type OperationMember<Keys> = Keys extends OperationKeys<infer M> ? M : never;
+
 /** The keys of one domain's operations, each named "<domain>/<member>". */
 export function operationKeys<const M extends string>(
   domain: string,

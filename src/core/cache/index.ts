@@ -1,3 +1,18 @@
 export { createQueryCache, defaultStaleTimeMs, QueryCache } from './queryCache';
-export { QueryCacheRegistry, type ClearableCache, type Clock } from './queryCacheRegistry';
+export {
+  QueryCacheRegistry,
+  type ClearableCache,
+  type Clock,
+  type StaleReadFollower,
+} from './queryCacheRegistry';
 export { queryDateKey, queryKeyId } from './queryKey';
+export { StaleMark } from './staleMark';
+export { StaleReadRefresher } from './staleReadRefresher';
+export {
+  distinctStaleReads,
+  QueryName,
+  StaleRead,
+  type StaleDeclaration,
+  type StaleReads,
+  type StaleReadTable,
+} from './staleReads';

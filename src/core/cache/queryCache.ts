@@ -5,8 +5,9 @@ import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
 import { streamOf, type EventStream } from '@/core/stream/eventStream';
 
-import type { Clock, QueryCacheRegistry } from './queryCacheRegistry';
+import type { Clock, QueryCacheRegistry, StaleReadFollower } from './queryCacheRegistry';
 import { queryKeyId } from './queryKey';
+import type { QueryName, StaleRead } from './staleReads';
 
 export const defaultStaleTimeMs = 5 * 60_000;
 
@@ -40,7 +41,7 @@ function newEntry<V>(): Entry<V> {
  * watched keys. Version counters decide whether an answer is stored. No timers: freshness is
  * tested against the clock at each read.
  */
-export class QueryCache<K, V> {
+export class QueryCache<K, V> implements StaleReadFollower {
   private readonly entries = new Map<string, Entry<V>>();
   private readonly keys = new Map<string, K>();
   private readonly watcherCounts = new Map<string, number>();
@@ -142,6 +143,22 @@ export class QueryCache<K, V> {
     for (const key of [...this.keys.values()]) this.invalidate(key);
   }
 
+  markAllStale(): void {
+    for (const key of [...this.keys.values()]) this.markStale(key);
+  }
+
+  /** An operation made some of this query stale: refetched where watched, or only marked. */
+  readMadeStale(read: StaleRead): void {
+    if (read.key === null) {
+      if (read.readAgainWhereShown) this.invalidateAll();
+      else this.markAllStale();
+      return;
+    }
+    const key = read.key.value as K;
+    if (read.readAgainWhereShown) this.invalidate(key);
+    else this.markStale(key);
+  }
+
   refetchInBackground(key: K): void {
     this.get(key, true).then(
       (result) => {
@@ -217,13 +234,18 @@ export class QueryCache<K, V> {
   }
 }
 
-/** Creates a cache and lists it in the registry, so that logout clears it. */
+/**
+ * Creates a cache and lists it in the registry, so that logout clears it; a named one is also
+ * refreshed by the operations that declare it stale.
+ */
 export function createQueryCache<K, V>(
   registry: QueryCacheRegistry,
   fetcher: (key: K) => Promise<OperationResult<V>>,
   staleTimeMs: number = defaultStaleTimeMs,
+  name?: QueryName<K>,
 ): QueryCache<K, V> {
   const cache = new QueryCache(fetcher, staleTimeMs, registry.clock);
   registry.add(cache);
+  if (name) registry.follow(name.value, cache);
   return cache;
 }

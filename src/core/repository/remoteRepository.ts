@@ -5,6 +5,7 @@ import {
 } from '@/core/bus/operationEvents';
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import type { OperationType } from '@/core/bus/operationTypes';
+import type { StaleDeclaration, StaleReads } from '@/core/cache/staleReads';
 import { stackOf } from '@/core/failure/errorText';
 import { mapExceptionToFailure } from '@/core/failure/mapExceptionToFailure';
 import { AppLogger } from '@/core/log/appLogger';
@@ -34,7 +35,8 @@ function nameOf(operation: OperationName | undefined, fallback: string): string 
 /**
  * Base of the repositories that call the back end. Every call runs in a wrapper that announces
  * its start and end on the bus and turns whatever is thrown into a failure result: no exception
- * leaves a repository.
+ * leaves a repository. A write names what it makes stale (`StaleDeclaration`); the announcements
+ * carry it to the one refresher of the app.
  */
 export abstract class RemoteRepository {
   constructor(protected readonly bus: OperationResponseEventBus) {}
@@ -42,44 +44,67 @@ export abstract class RemoteRepository {
   protected runRepositoryOperation<T>(
     call: () => Promise<ApiResponse<T>>,
     operationName?: OperationName,
+    stale?: StaleDeclaration<T | null>,
   ): Promise<OperationResult<T | null>> {
     return this.run(
       call,
       nameOf(operationName, 'Repository Single Operation'),
       successResultFromEnvelope,
+      stale,
     );
   }
 
   protected runRepositoryListOperation<T>(
     call: () => Promise<ApiListResponse<T>>,
     operationName?: OperationName,
+    stale?: StaleDeclaration<readonly T[]>,
   ): Promise<OperationResult<readonly T[]>> {
     return this.run(
       call,
       nameOf(operationName, 'Repository List Operation'),
       successResultFromListEnvelope,
+      stale,
     );
   }
 
   protected runRepositoryPagedOperation<T>(
     call: () => Promise<ApiPagedResponse<T>>,
   ): Promise<OperationResult<PagedDataEntity<T>>> {
-    return this.run(call, 'Repository Paged Operation', successResultFromPagedEnvelope);
+    return this.run(call, 'Repository Paged Operation', successResultFromPagedEnvelope, undefined);
   }
 
   protected runRepositoryVoidOperation(
     call: () => Promise<ApiStatusResponse>,
     operationName?: OperationName,
+    stale?: StaleDeclaration<void>,
   ): Promise<OperationResult<void>> {
     return this.run(
       call,
       nameOf(operationName, 'Repository Void Operation'),
       successResultFromStatusEnvelope,
+      stale,
     );
   }
 
-  protected announceOperationStarted(operationName: string): void {
-    this.bus.emit(new OperationStartedEvent(operationName));
+  protected announceOperationStarted(operationName: string, staleReads: StaleReads = []): void {
+    this.bus.emit(new OperationStartedEvent(operationName, staleReads));
+  }
+
+  /**
+   * What a success made stale, after the repository's patches from its answer. A declaration that
+   * throws makes nothing stale: the operation itself succeeded.
+   */
+  protected staleReadsAfter<T>(
+    operationName: string,
+    stale: StaleDeclaration<T> | undefined,
+    data: T,
+  ): StaleReads {
+    try {
+      return stale?.afterSuccess?.(data) ?? [];
+    } catch (error) {
+      AppLogger.error(`stale reads of ${operationName} failed`, error);
+      return [];
+    }
   }
 
   /** The form of a thrown error that the error report receives. */
@@ -115,15 +140,20 @@ export abstract class RemoteRepository {
     call: () => Promise<E>,
     name: string,
     toResult: (envelope: E) => OperationResult<T>,
+    stale: StaleDeclaration<T> | undefined,
   ): Promise<OperationResult<T>> {
-    this.announceOperationStarted(name);
+    this.announceOperationStarted(name, stale?.fromStart);
+    let result: OperationSuccess<T>;
+    let extra: unknown;
     try {
       const envelope = await call();
-      const result = toResult(envelope) as OperationSuccess<T>;
-      this.bus.emit(new OperationSucceededEvent(name, (envelope.extra ?? null) as never, result));
-      return result;
+      result = toResult(envelope) as OperationSuccess<T>;
+      extra = envelope.extra ?? null;
     } catch (error) {
       return this.handleRepositoryException<T>(name, error, stackOf(error));
     }
+    const staleReads = this.staleReadsAfter(name, stale, result.data);
+    this.bus.emit(new OperationSucceededEvent(name, extra as never, result, staleReads));
+    return result;
   }
 }

@@ -119,4 +119,7 @@ export class StreamSubscriber extends ObservationList {
   }
 }
 
-export type Observations = OperationObserver | StreamSubscriber;
+/** What a view model follows and lets go when it closes: its observations, a stale mark. */
+export interface Observations {
+  release(): void;
+}
