@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { QueryCacheRegistry } from '@/core/cache';
+import { QueryCacheRegistry, StaleReadRefresher } from '@/core/cache';
 import { parseJsonText } from '@/core/json';
 import { ApiListResponse, ApiResponse, HttpClientError, HttpClientErrorKind } from '@/core/network';
 import { type HttpRequestOptions } from '@/core/network';
@@ -224,10 +224,14 @@ export function manualDownloader(files: Map<string, string>) {
   };
 }
 
-/** The sleep repository over the fake API, memory files and a manual downloader. */
+/**
+ * The sleep repository over the fake API, memory files and a manual downloader; what its writes
+ * make stale is refreshed as in the app.
+ */
 export function sleepWorld() {
   const bus = new OperationResponseEventBus();
   const registry = new QueryCacheRegistry();
+  new StaleReadRefresher(bus, registry);
   const { api, answers, calls } = fakeSleepApi();
   const files = memorySoundFiles();
   const download = manualDownloader(files.files);

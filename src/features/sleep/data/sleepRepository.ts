@@ -15,7 +15,7 @@ import type { SleepMusic } from './records/sleepMusic';
 import type { SleepPlan } from './records/sleepPlan';
 import type { SleepNegativeFactorOption, SleepScoreSummary } from './records/sleepScoreSummary';
 import type { SleepApi } from './sleepApi';
-import { SleepOperationKey } from '../sleepOperations';
+import { SleepOperationKey, SleepQuery, sleepStaleReads } from '../sleepOperations';
 
 const singleKey = '';
 const factorOptionsStaleMs = 24 * 60 * 60_000;
@@ -85,6 +85,7 @@ export class SleepRepositoryImpl extends PrivateRemoteRepository implements Slee
       this.registry,
       (date: string) => this.runRepositoryOperation(() => this.api.getCheckInDetails(date)),
       0,
+      SleepQuery.checkInDetails,
     ));
   }
 
@@ -94,6 +95,7 @@ export class SleepRepositoryImpl extends PrivateRemoteRepository implements Slee
       ([start, end]: SleepDateRange) =>
         this.runRepositoryOperation(() => this.api.getScoreSummary(start, end)),
       0,
+      SleepQuery.scoreSummary,
     ));
   }
 
@@ -121,17 +123,18 @@ export class SleepRepositoryImpl extends PrivateRemoteRepository implements Slee
     return this.checkInDetailsCache.watch(date);
   }
 
-  async saveCheckIn(request: SaveSleepCheckInReq) {
-    const result = await this.runRepositoryOperation(
+  /** The saved check-in shows at once; it and the scores are read again where shown. */
+  saveCheckIn(request: SaveSleepCheckInReq) {
+    return this.runRepositoryOperation(
       () => this.api.saveCheckIn(request),
       SleepOperationKey.saveSleepCheckIn,
+      {
+        afterSuccess: (checkIn) => {
+          if (checkIn) this.checkInDetailsCache.setData(request.date, checkIn);
+          return sleepStaleReads.saveSleepCheckIn(request.date);
+        },
+      },
     );
-    if (result.kind === 'success') {
-      if (result.data) this.checkInDetailsCache.setData(request.date, result.data);
-      this.checkInDetailsCache.invalidate(request.date);
-      this.scoreSummaryCache.invalidateAll();
-    }
-    return result;
   }
 
   getNegativeFactorOptions() {
