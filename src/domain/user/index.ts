@@ -15,5 +15,5 @@ export {
   UserTodayMacros,
   UserWallet,
 } from './userProfile';
-export { DietOperationKey } from './dietOperations';
+export { UserQuery } from './userQueries';
 export { roundHalfAwayFromZero, wholeCaloriesOf } from './wholeCalories';

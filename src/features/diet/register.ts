@@ -47,6 +47,7 @@ export function registerDietServices(registry: AppServiceRegistry): void {
   );
   registerUseCases(registry, WaterIntakeRepositoryKey, [
     water.GetWaterIntakeSummaryUseCase,
+    water.WatchWaterIntakeSummaryUseCase,
     water.GetWaterIntakeOptionsUseCase,
     water.InsertWaterIntakeUseCase,
   ]);
@@ -66,8 +67,8 @@ export function registerDietServices(registry: AppServiceRegistry): void {
         getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
         realtime: r.resolve(RealtimeServiceKey),
         getDayMacroTotals: r.resolve(diet.GetDayMacroTotalsUseCase),
+        watchDayMacroTotals: r.resolve(diet.WatchDayMacroTotalsUseCase),
         todayClock: r.resolve(TodayClock),
-        bus: bus(r),
       }),
   );
   registry.registerLazySingleton(
@@ -75,6 +76,7 @@ export function registerDietServices(registry: AppServiceRegistry): void {
     (r) =>
       new WaterIntakeViewModel({
         getSummary: r.resolve(water.GetWaterIntakeSummaryUseCase),
+        watchSummary: r.resolve(water.WatchWaterIntakeSummaryUseCase),
         getOptions: r.resolve(water.GetWaterIntakeOptionsUseCase),
         insert: r.resolve(water.InsertWaterIntakeUseCase),
         todayClock: r.resolve(TodayClock),

@@ -12,9 +12,7 @@ export function registerProfileServices(registry: AppServiceRegistry): void {
     (r) =>
       new BackgroundProfileSync(
         r.resolve(OperationResponseEventBus),
-        r.resolve(profile.GetUserProfileUseCase),
         r.resolve(profile.SetCachedUserProfileUseCase),
-        r.resolve(profile.MarkUserProfileStaleUseCase),
       ),
   );
   registry.registerFactory(ProfileAnswerServicesKey, (r) => ({

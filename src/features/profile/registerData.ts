@@ -13,7 +13,6 @@ const useCases = [
   profile.GetUserProfileUseCase,
   profile.WatchUserProfileUseCase,
   profile.SetCachedUserProfileUseCase,
-  profile.MarkUserProfileStaleUseCase,
   profile.UpdateWalletCoinCountUseCase,
   profile.GetProfileQuestionsUseCase,
   profile.WatchProfileQuestionsUseCase,

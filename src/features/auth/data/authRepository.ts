@@ -1,5 +1,6 @@
 import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus';
 import { type OperationResponseEventBus } from '@/core/bus';
+import type { StaleDeclaration } from '@/core/cache';
 import { DataFailure, stackOf } from '@/core/failure';
 import { type ApiResponse } from '@/core/network';
 import { RemoteRepository } from '@/core/repository';
@@ -7,7 +8,7 @@ import { OperationResult, type OperationSuccess } from '@/core/result';
 
 import type { AuthApi, PublicAuthApi } from './authApi';
 import type { AuthToken, GoogleSignInReq, LoginWithOtpReq, SendOtpReq } from './authToken';
-import { AuthOperationKey } from '../authOperations';
+import { AuthOperationKey, authStaleReads } from '../authOperations';
 
 /**
  * Finishes a sign-in on the device (stores the session) before it is announced, so that whatever
@@ -64,6 +65,7 @@ export class AuthRepositoryImpl extends RemoteRepository implements AuthReposito
       () => this.publicApi.loginWithOtp(req),
       AuthOperationKey.loginWithOtp.value,
       complete,
+      { afterSuccess: authStaleReads.loginWithOtp },
     );
   }
 
@@ -88,6 +90,7 @@ export class AuthRepositoryImpl extends RemoteRepository implements AuthReposito
     call: () => Promise<ApiResponse<AuthToken>>,
     name: string,
     complete: SignInCompletion,
+    stale?: StaleDeclaration<AuthToken>,
   ): Promise<OperationResult<AuthToken>> {
     this.announceOperationStarted(name);
     let envelope: ApiResponse<AuthToken>;
@@ -100,8 +103,14 @@ export class AuthRepositoryImpl extends RemoteRepository implements AuthReposito
     const result =
       checked.kind === 'success' ? await complete(checked.data, checked.message) : checked;
     if (result.kind === 'success') {
+      const staleReads = this.staleReadsAfter(name, stale, result.data);
       this.bus.emit(
-        new OperationSucceededEvent(name, envelope.extra, result as OperationSuccess<AuthToken>),
+        new OperationSucceededEvent(
+          name,
+          envelope.extra,
+          result as OperationSuccess<AuthToken>,
+          staleReads,
+        ),
       );
     } else {
       this.bus.emit(new OperationFailedEvent(name, result.failure));

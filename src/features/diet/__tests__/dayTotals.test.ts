@@ -1,15 +1,14 @@
 import { JalaliDate, Weekday } from '@/core/dates';
 import { ServerFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
-import { OperationResult } from '@/core/result';
 import { UserTodayMacros } from '@/domain/user';
 
+import { dietWorld } from './dietFixtures';
 import {
   MacroSummaryItem,
   MealLogMacro,
   type GetMacroSummaryReq,
 } from '../data/records/macroSummary';
-import type { DietRepository } from '../data/repositories/dietRepository';
 import { DayMacroTotals } from '../domain/dayMacroTotals';
 import { GetDayMacroTotalsUseCase } from '../domain/dietUseCases';
 import { macroSummaryByWeekday, withShownDayCalories } from '../ui/weeklyStatus/weeklyStatusData';
@@ -80,25 +79,26 @@ describe('the weekly chart beside the calorie card', () => {
 
 describe('the totals of a day', () => {
   function repository(fail: MealLogMacro | null = null) {
-    const asked: GetMacroSummaryReq[] = [];
-    const summaries = {
-      getMacroSummary: async (req: GetMacroSummaryReq) => {
-        asked.push(req);
-        if (req.macro === fail)
-          return OperationResult.failure(new ServerFailure({ statusCode: 500 }));
-        // A reply may hold other days too; only the asked one counts.
-        return OperationResult.success([item(day, 100), item(day, 20.5), item('2024-05-12', 999)]);
-      },
-    } as unknown as DietRepository;
-    return { useCase: new GetDayMacroTotalsUseCase(summaries), asked };
+    const world = dietWorld();
+    world.answerSummariesWith((req: GetMacroSummaryReq) => {
+      if (req.macro === fail) throw new ServerFailure({ statusCode: 500 });
+      // A reply may hold other days too; only the asked one counts.
+      return [
+        { date: day, sum: 100 },
+        { date: day, sum: 20.5 },
+        { date: '2024-05-12', sum: 999 },
+      ];
+    });
+    return {
+      useCase: new GetDayMacroTotalsUseCase(world.repository),
+      asked: world.calls.summaries,
+    };
   }
 
   it('asks for every macro of that one day and adds up its items', async () => {
     const { useCase, asked } = repository();
     const result = await useCase.call(day);
-    expect(asked.map((req) => [req.macro.wire, req.fromLoggedAt, req.toLoggedAt])).toEqual(
-      MealLogMacro.values.map((macro) => [macro.wire, day, day]),
-    );
+    expect(asked).toEqual(MealLogMacro.values.map((macro) => `${macro.wire} ${day} ${day}`));
     const found = result.kind === 'success' ? result.data : null;
     expect(MealLogMacro.values.map((macro) => found?.of(macro))).toEqual([
       120.5, 120.5, 120.5, 120.5, 120.5,

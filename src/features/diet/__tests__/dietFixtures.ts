@@ -1,13 +1,19 @@
-import { OperationResponseEventBus, OperationSucceededEvent } from '@/core/bus';
-import { QueryCacheRegistry } from '@/core/cache';
+import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry, StaleReadRefresher } from '@/core/cache';
 import { parseJsonText } from '@/core/json';
 import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network';
-import { OperationResult } from '@/core/result';
-import { DietOperationKey } from '@/domain/user';
 
 import type { DietApi } from '../data/api/dietApi';
-import { DietMeal, DietPlanDay, MealLog, MealReplacementOption } from '../data/records/dietPlan';
-import { MacroSummaryItem } from '../data/records/macroSummary';
+import {
+  DietMeal,
+  DietPlanDay,
+  MealLog,
+  MealLogSource,
+  MealReplacementOption,
+  MealType,
+} from '../data/records/dietPlan';
+import { MacroSummaryItem, type GetMacroSummaryReq } from '../data/records/macroSummary';
+import { InsertMealLogReq } from '../data/records/mealLogReq';
 import { ResolvedMealRecipe } from '../data/records/mealRecipe';
 import { AppliedMealReplacement } from '../data/records/mealReplacement';
 import { DietRepositoryImpl } from '../data/repositories/dietRepository';
@@ -60,13 +66,18 @@ export const mealLog = (id: number, extra: Json = {}) =>
 export const envelope = (data: unknown, message = 'ok') =>
   parseJsonText(JSON.stringify({ status: 200, message, data }));
 
-/** A fake diet API: weeks by Saturday, scripted answers for the rest, and a call log. */
+/**
+ * A fake diet API: weeks by Saturday, scripted answers for the rest, and a call log; what the
+ * writes make stale is refreshed as in the app.
+ */
 export function dietWorld() {
   const bus = new OperationResponseEventBus();
   const registry = new QueryCacheRegistry();
+  new StaleReadRefresher(bus, registry);
   const weeks = new Map<string, Json[]>();
   const calls = {
     plan: [] as [string, string][],
+    summaries: [] as string[],
     nextWeek: 0,
     mealLogs: [] as unknown[],
     applied: [] as number[],
@@ -74,6 +85,7 @@ export function dietWorld() {
   let failPlan = false;
   let mealLogAnswer: unknown = null;
   let applyAnswer: unknown = null;
+  let summaryAnswer: (req: GetMacroSummaryReq) => Json[] = () => [];
   const api: DietApi = {
     getActiveDietPlan: async (from, to) => {
       calls.plan.push([from, to]);
@@ -95,7 +107,10 @@ export function dietWorld() {
       return ApiResponse.fromJson(envelope(applyAnswer), AppliedMealReplacement);
     },
     resolveRecipe: async () => ApiResponse.fromJson(envelope(null), ResolvedMealRecipe),
-    getMacroSummary: async () => ApiListResponse.fromJson(envelope([]), MacroSummaryItem),
+    getMacroSummary: async (req) => {
+      calls.summaries.push(`${req.macro.wire} ${req.fromLoggedAt} ${req.toLoggedAt}`);
+      return ApiListResponse.fromJson(envelope(summaryAnswer(req)), MacroSummaryItem);
+    },
   };
   const repository = new DietRepositoryImpl(api, registry, bus);
   return {
@@ -108,18 +123,19 @@ export function dietWorld() {
     failPlan: (fails = true) => void (failPlan = fails),
     answerMealLogWith: (data: unknown) => void (mealLogAnswer = data),
     answerApplyWith: (data: unknown) => void (applyAnswer = data),
+    answerSummariesWith: (answer: (req: GetMacroSummaryReq) => Json[]) =>
+      void (summaryAnswer = answer),
   };
 }
 
 /** Lets pending promise callbacks and microtasks run. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** Tells the bus that a meal was logged, as the repository does after a log succeeds. */
-export const announceMealLogged = (bus: OperationResponseEventBus) =>
-  bus.emit(
-    new OperationSucceededEvent(
-      DietOperationKey.insertMealLog.value,
-      null,
-      OperationResult.done() as never,
-    ),
-  );
+/** A text log of lunch on the plan day. */
+export const lunchLogReq = (planDate: string) =>
+  new InsertMealLogReq({
+    mealType: MealType.lunch,
+    source: MealLogSource.text,
+    text: 'نیمرو',
+    planDate,
+  });

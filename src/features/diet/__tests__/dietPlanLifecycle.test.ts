@@ -1,20 +1,21 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
+import { createQueryCache } from '@/core/cache';
 import { TodayClock } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
-import { BroadcastController } from '@/core/stream';
 import { FailureEffect, PushRouteEffect, type UiEffect } from '@/core/viewmodel';
-import { UserProfile } from '@/domain/user';
+import { UserProfile, UserQuery } from '@/domain/user';
 import { realtimeOverFakeClients } from '@/realtime/testing';
 
-import { announceMealLogged, dayJson, dietWorld, mealJson, settle } from './dietFixtures';
-import { MacroSummaryItem, MealLogMacro } from '../data/records/macroSummary';
-import { DayMacroTotals } from '../domain/dayMacroTotals';
+import { dayJson, dietWorld, logJson, lunchLogReq, mealJson, settle } from './dietFixtures';
+import { MealLogMacro } from '../data/records/macroSummary';
 import { DietExperiencePhase } from '../domain/dietExperiencePhase';
 import {
   GenerateNextWeekPlanUseCase,
+  GetDayMacroTotalsUseCase,
   GetTodayDietPlanDayUseCase,
+  WatchDayMacroTotalsUseCase,
   WatchTodayDietPlanDayUseCase,
 } from '../domain/dietUseCases';
 import {
@@ -42,24 +43,6 @@ const profileJson = (status: string, rate = 100, consumed = 900.5) =>
     ),
   );
 
-/** One day's totals as the summaries give them: `calories` of calories, 10 of every other macro. */
-const totalsOf = (date: string, calories: number) =>
-  DayMacroTotals.fromSummaries(
-    date,
-    new Map(
-      MealLogMacro.values.map((macro) => [
-        macro,
-        [
-          MacroSummaryItem.fromJson(
-            parseJsonText(
-              JSON.stringify({ date, sum: macro === MealLogMacro.calories ? calories : 10 }),
-            ),
-          ),
-        ],
-      ]),
-    ),
-  );
-
 const clock = (date: Date) =>
   jest.useFakeTimers({
     now: date,
@@ -73,22 +56,46 @@ const clock = (date: Date) =>
     ],
   });
 
-/** The lifecycle over a diet world, a profile the test sets and the realtime service on a fake client. */
+/**
+ * The lifecycle over a diet world, the profile in a cache of its name whose answer the test sets,
+ * and the realtime service on a fake client.
+ */
 function lifecycleWorld() {
   const diet = dietWorld();
   diet.setWeek('2024-05-11', [dayJson('2024-05-13', [mealJson(1, 'LUNCH')], 13)]);
   diet.setWeek('2024-05-18', [dayJson('2024-05-18', [mealJson(2, 'LUNCH')], 18)]);
-  const profiles = new BroadcastController<UserProfile | null>();
   let serverProfile: UserProfile = profileJson('DONE');
   let profileFailure: CoreFailure | null = null;
   const calls = { profile: 0, forcedProfile: 0 };
+  const profiles = createQueryCache(
+    diet.registry,
+    async () => {
+      calls.profile++;
+      return profileFailure
+        ? OperationResult.failure<UserProfile>(profileFailure)
+        : OperationResult.success(serverProfile);
+    },
+    0,
+    UserQuery.profile,
+  );
   const { realtime, clients } = realtimeOverFakeClients();
   let userId: number | null = 7;
+  // One day's totals as the summaries give them: `calories` of calories, 10 of every other macro.
   const totals = {
-    asked: [] as string[],
     calories: 300.5,
     failure: null as CoreFailure | null,
+    /** The days whose totals were read. */
+    asked: () =>
+      diet.calls.summaries
+        .map((asked) => asked.split(' '))
+        .filter(([macro, from, to]) => macro === 'calories' && from === to)
+        .map(([, day]) => day),
   };
+  diet.answerSummariesWith((req) => {
+    if (totals.failure) throw totals.failure;
+    const sum = req.macro === MealLogMacro.calories ? totals.calories : 10;
+    return [{ date: req.fromLoggedAt, sum }];
+  });
   const todayClock = new TodayClock();
   const viewModel = new DietPlanLifecycleViewModel({
     generateNextWeekPlan: new GenerateNextWeekPlanUseCase(diet.repository),
@@ -96,26 +103,16 @@ function lifecycleWorld() {
     watchTodayPlanDay: new WatchTodayDietPlanDayUseCase(diet.repository),
     getUserProfile: {
       call: async ({ forceRefresh = false }) => {
-        calls.profile++;
         if (forceRefresh) calls.forcedProfile++;
-        if (profileFailure) return OperationResult.failure(profileFailure, serverProfile);
-        profiles.add(serverProfile);
-        return OperationResult.success(serverProfile);
+        return profiles.get('', forceRefresh);
       },
     },
-    watchUserProfile: { call: () => profiles.stream },
+    watchUserProfile: { call: () => profiles.watch('') },
     getCurrentUserId: { call: async () => userId },
     realtime,
-    getDayMacroTotals: {
-      call: async (date) => {
-        totals.asked.push(date);
-        return totals.failure
-          ? OperationResult.failure(totals.failure)
-          : OperationResult.success(totalsOf(date, totals.calories));
-      },
-    },
+    getDayMacroTotals: new GetDayMacroTotalsUseCase(diet.repository),
+    watchDayMacroTotals: new WatchDayMacroTotalsUseCase(diet.repository),
     todayClock,
-    bus: diet.bus,
   });
   opened.push(viewModel);
   const effects: UiEffect[] = [];
@@ -133,7 +130,13 @@ function lifecycleWorld() {
     setProfile: (status: string, rate = 100, consumed?: number) =>
       void (serverProfile = profileJson(status, rate, consumed)),
     failProfile: (failure: CoreFailure | null) => void (profileFailure = failure),
-    pushProfile: (profile: UserProfile | null) => profiles.add(profile),
+    /** A profile stored from elsewhere (a sign-in's reply); none is a logout's emptied cache. */
+    pushProfile: (profile: UserProfile | null) =>
+      profile ? profiles.setData('', profile) : profiles.clear(),
+    logMeal: async () => {
+      diet.answerMealLogWith(logJson(9));
+      await diet.repository.insertMealLog(lunchLogReq('2024-05-13'));
+    },
     signOut: () => void (userId = null),
     signIn: () => void (userId = 7),
   };
@@ -260,14 +263,17 @@ describe('the day as it changes', () => {
     expect(world.viewModel.state.loadOperation.isInitial).toBe(true);
   });
 
-  it('shows the profile’s macros in Iran, asking for no day’s totals', async () => {
+  it('shows the profile’s macros in Iran, asking for no day’s totals, and again after a log', async () => {
     const world = lifecycleWorld();
     await world.viewModel.load();
     await settle();
-    announceMealLogged(world.diet.bus);
+    world.setProfile('DONE', 100, 1300.5);
+    await world.logMeal();
     await settle();
-    expect(world.totals.asked).toEqual([]);
-    expect(todayMacros(world)?.calories?.consumed).toBe(900.5);
+    await settle();
+    expect(world.totals.asked()).toEqual([]);
+    expect(world.calls.profile).toBe(2);
+    expect(todayMacros(world)?.calories?.consumed).toBe(1300.5);
   });
 
   describe('in New York, where the evening is already the next day in Tehran', () => {
@@ -280,7 +286,7 @@ describe('the day as it changes', () => {
       const world = lifecycleWorld();
       await world.viewModel.load();
       await settle();
-      expect(world.totals.asked).toEqual(['2024-05-13']);
+      expect(world.totals.asked()).toEqual(['2024-05-13']);
       const calories = todayMacros(world)?.calories;
       expect([calories?.target, calories?.consumed, calories?.remaining]).toEqual([
         2000, 300.5, 1699.5,
@@ -293,11 +299,11 @@ describe('the day as it changes', () => {
       await world.viewModel.load();
       await settle();
       world.totals.calories = 712.5;
-      announceMealLogged(world.diet.bus);
+      await world.logMeal();
       expect(todayMacros(world)?.calories?.consumed).toBe(300.5);
       await settle();
       await settle();
-      expect(world.totals.asked).toEqual(['2024-05-13', '2024-05-13']);
+      expect(world.totals.asked()).toEqual(['2024-05-13', '2024-05-13']);
       expect(todayMacros(world)?.calories?.consumed).toBe(712.5);
     });
 
@@ -315,8 +321,10 @@ describe('the day as it changes', () => {
 });
 
 describe('asking for the next week', () => {
-  it('requests once, follows the user’s channel and reloads with force', async () => {
+  it('requests once, follows the user’s channel, and shows the profile and week read again', async () => {
     const world = lifecycleWorld();
+    await world.viewModel.load();
+    await settle();
     const asking = world.viewModel.generateNextWeekPlan();
     expect(world.viewModel.state.generateNextWeekOperation.isLoading).toBe(true);
     world.setProfile('GENERATING');
@@ -325,7 +333,10 @@ describe('asking for the next week', () => {
     await settle();
     expect(world.diet.calls.nextWeek).toBe(1);
     expect(world.viewModel.state.generateNextWeekOperation.isInitial).toBe(true);
-    expect(world.calls.forcedProfile).toBeGreaterThanOrEqual(1);
+    // Each read three times: the load, once more as the request made it stale (today's week is
+    // watched), and at the channel's first activation.
+    expect(world.calls.profile).toBe(3);
+    expect(world.diet.calls.plan).toHaveLength(3);
     expect(world.channel()?.subscribeCalls).toBe(1);
     expect(dietExperiencePhaseOf(world.viewModel.state)).toBe(
       DietExperiencePhase.nextWeekGenerating,
@@ -402,7 +413,7 @@ describe('the completion on the diet channel', () => {
       'no user id is stored',
       (w: ReturnType<typeof lifecycleWorld>) => {
         w.signOut();
-        w.pushProfile(profileJson('GENERATING'));
+        w.pushProfile(profileJson('GENERATING', 100, 42));
       },
     ],
   ])('releases the channel when %s', async (_, act) => {

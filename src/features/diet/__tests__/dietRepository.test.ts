@@ -1,13 +1,13 @@
 import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus';
 import { weekRangeOf, weekStartApiDate } from '@/core/dates';
 import type { ApiHttpClient, HttpResponse, RequestInput } from '@/core/network';
-import { DietOperationKey } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
 import { dayJson, dietWorld, envelope, logJson, mealJson, settle } from './dietFixtures';
 import { DietApiImpl } from '../data/api/dietApi';
 import { MealLogSource, MealType } from '../data/records/dietPlan';
 import { InsertMealLogReq } from '../data/records/mealLogReq';
+import { DietOperationKey } from '../dietOperations';
 import { WatchTodayDietPlanDayUseCase } from '../domain/dietUseCases';
 
 jest.mock('@/core/network/multipartFile', () => ({

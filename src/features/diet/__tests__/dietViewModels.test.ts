@@ -1,7 +1,9 @@
 import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry, StaleReadRefresher } from '@/core/cache';
 import { JalaliDate, TodayClock, Weekday } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
+import { ApiListResponse, ApiResponse } from '@/core/network';
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import {
@@ -16,7 +18,7 @@ import {
 import { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
-import { announceMealLogged, logJson, mealJson, planDay, settle } from './dietFixtures';
+import { dietWorld, logJson, lunchLogReq, mealJson, planDay, settle } from './dietFixtures';
 import { MealReplacementOption } from '../data/records/dietPlan';
 import {
   MacroSummaryItem,
@@ -26,9 +28,19 @@ import {
 import { ResolvedMealRecipe } from '../data/records/mealRecipe';
 import {
   WaterContainerType,
+  WaterIntakeLog,
   WaterIntakeOption,
+  WaterIntakeSummary,
   type InsertWaterIntakeReq,
 } from '../data/records/waterIntake';
+import { WaterIntakeRepositoryImpl } from '../data/repositories/waterIntakeRepository';
+import { GetMacroSummaryUseCase, WatchMacroSummaryUseCase } from '../domain/dietUseCases';
+import {
+  GetWaterIntakeOptionsUseCase,
+  GetWaterIntakeSummaryUseCase,
+  InsertWaterIntakeUseCase,
+  WatchWaterIntakeSummaryUseCase,
+} from '../domain/waterUseCases';
 import { DietHomeViewModel } from '../ui/home/dietHomeViewModel';
 import { groupPlanDaysByWeekday, mealSlotsFor } from '../ui/planTab/dietPlanViewModel';
 import { MealRecipeViewModel } from '../ui/recipes/mealRecipeViewModel';
@@ -218,7 +230,6 @@ describe('the weekly status', () => {
   afterEach(() => Promise.all(opened.splice(0).map((viewModel) => viewModel.close())));
 
   function home() {
-    const bus = new OperationResponseEventBus();
     const requests: GetMacroSummaryReq[] = [];
     const pending: ((items: MacroSummaryItem[]) => void)[] = [];
     const viewModel = new DietHomeViewModel(
@@ -230,11 +241,24 @@ describe('the weekly status', () => {
           );
         },
       },
-      bus,
+      { call: () => new BroadcastController<readonly MacroSummaryItem[] | null>().stream },
       new TodayClock(),
     );
     opened.push(viewModel);
-    return { viewModel, bus, requests, pending, effects: collect(viewModel) };
+    return { viewModel, requests, pending, effects: collect(viewModel) };
+  }
+
+  /** The chart over the diet repository, whose writes make its summaries stale. */
+  function homeOverRepository(answer: (req: GetMacroSummaryReq) => Record<string, unknown>[]) {
+    const world = dietWorld();
+    world.answerSummariesWith(answer);
+    const viewModel = new DietHomeViewModel(
+      new GetMacroSummaryUseCase(world.repository),
+      new WatchMacroSummaryUseCase(world.repository),
+      new TodayClock(),
+    );
+    opened.push(viewModel);
+    return { world, viewModel };
   }
 
   it('loads the chart again at midnight, for the week that holds the new day', async () => {
@@ -301,7 +325,7 @@ describe('the weekly status', () => {
             : OperationResult.success([]);
         },
       },
-      new OperationResponseEventBus(),
+      { call: () => new BroadcastController<readonly MacroSummaryItem[] | null>().stream },
       new TodayClock(),
     );
     opened.push(viewModel);
@@ -316,11 +340,8 @@ describe('the weekly status', () => {
     expect(reads).toBe(2);
   });
 
-  it('reloads after a meal log and takes the macro chosen in the type sheet', async () => {
-    const { viewModel, bus, requests, effects } = home();
-    announceMealLogged(bus);
-    await settle();
-    expect(requests).toHaveLength(2);
+  it('takes the macro chosen in the type sheet', async () => {
+    const { viewModel, requests, effects } = home();
     viewModel.openWeeklyStatusTypeSheet();
     await settle();
     const sheet = effects[0] as PushRouteForResultEffect<unknown>;
@@ -329,7 +350,33 @@ describe('the weekly status', () => {
     sheet.onResult(MealLogMacro.fat);
     await settle();
     expect(requests.at(-1)?.macro).toBe(MealLogMacro.fat);
-    expect(requests).toHaveLength(3);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('draws the shown week read again once after a meal log', async () => {
+    jest.useFakeTimers({
+      now: new Date(2024, 4, 13, 12),
+      doNotFake: ['setTimeout', 'queueMicrotask'],
+    });
+    try {
+      let calories = 400;
+      const { world, viewModel } = homeOverRepository((req) => [
+        { date: req.fromLoggedAt, sum: calories },
+      ]);
+      await settle();
+      expect(viewModel.state.macroSummaryOperation.dataOrNull?.get(Weekday.saturday)).toBe(400);
+      calories = 900;
+      world.answerMealLogWith(logJson(9));
+      await world.repository.insertMealLog(lunchLogReq('2024-05-13'));
+      await settle();
+      expect(world.calls.summaries).toEqual([
+        'calories 2024-05-11 2024-05-17',
+        'calories 2024-05-11 2024-05-17',
+      ]);
+      expect(viewModel.state.macroSummaryOperation.dataOrNull?.get(Weekday.saturday)).toBe(900);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -382,24 +429,50 @@ describe('water', () => {
     WaterIntakeOption.fromJson({ label: 'پارچ', value: 'JUG', volume_ml: 1000 }),
   ];
 
+  const envelope = (data: unknown) =>
+    parseJsonText(JSON.stringify({ status: 200, message: 'ok', data }));
+
+  /** The app-wide water over its repository and a fake API, whose glasses a log adds to. */
   function water(insertFails = false) {
     const inserted: InsertWaterIntakeReq[] = [];
     const calls = { options: 0, summary: 0 };
     const dayTold = new BroadcastController<string>();
-    const viewModel = new WaterIntakeViewModel({
-      getSummary: { call: async () => (calls.summary++, OperationResult.success(null)) },
-      getOptions: { call: async () => (calls.options++, OperationResult.success(options)) },
-      insert: {
-        call: async (req) => {
+    const bus = new OperationResponseEventBus();
+    const caches = new QueryCacheRegistry();
+    new StaleReadRefresher(bus, caches);
+    let totalMl = 500;
+    const repository = new WaterIntakeRepositoryImpl(
+      {
+        getSummary: async () => {
+          calls.summary++;
+          return ApiResponse.fromJson(envelope({ total_ml: totalMl }), WaterIntakeSummary);
+        },
+        getOptions: async () => {
+          calls.options++;
+          return ApiListResponse.fromJson(
+            envelope(options.map((each) => each.toJson())),
+            WaterIntakeOption,
+          );
+        },
+        insert: async (req) => {
           inserted.push(req);
-          return insertFails
-            ? OperationResult.failure(CoreFailure.unknown({ message: 'x' }))
-            : OperationResult.success(null, 'ok');
+          if (insertFails) throw CoreFailure.unknown({ message: 'x' });
+          totalMl += 250 * req.quantity;
+          return ApiResponse.fromJson(envelope({ id: 1 }), WaterIntakeLog);
         },
       },
+      caches,
+      bus,
+    );
+    const viewModel = new WaterIntakeViewModel({
+      getSummary: new GetWaterIntakeSummaryUseCase(repository),
+      watchSummary: new WatchWaterIntakeSummaryUseCase(repository),
+      getOptions: new GetWaterIntakeOptionsUseCase(repository),
+      insert: new InsertWaterIntakeUseCase(repository),
       todayClock: { changes: dayTold.stream },
     });
-    return { viewModel, inserted, calls, dayTold, effects: collect(viewModel) };
+    const shownMl = () => viewModel.state.summaryOperation.dataOrNull?.totalMl;
+    return { viewModel, inserted, calls, dayTold, shownMl, effects: collect(viewModel) };
   }
 
   it('reads today’s glasses again on a new day, once they have been shown', async () => {
@@ -423,13 +496,14 @@ describe('water', () => {
     expect(viewModel.state.quantityStepper.value).toBe(1);
     viewModel.setQuantity(3);
     await viewModel.loadOptions();
-    expect(viewModel.state.selectedOption).toBe(options[0]);
+    expect(viewModel.state.selectedOption?.equals(options[0]!)).toBe(true);
     expect(viewModel.state.quantityStepper.value).toBe(1);
     expect(calls.options).toBe(1);
   });
 
-  it('logs the container and quantity, then closes only the water sheet', async () => {
-    const { viewModel, inserted, effects, calls } = water();
+  it('logs the container and quantity, closes only the water sheet and shows the new glasses', async () => {
+    const { viewModel, inserted, effects, calls, shownMl } = water();
+    await viewModel.loadSummary();
     await viewModel.loadOptions();
     viewModel.setQuantity(3);
     await viewModel.logIntake();
@@ -438,13 +512,15 @@ describe('water', () => {
       containerType: WaterContainerType.smallGlass,
       quantity: 3,
     });
+    // Read again once, as the log made it stale.
+    expect(calls.summary).toBe(2);
+    expect(shownMl()).toBe(1250);
     expect((effects[0] as ShowMessageEffect).message).toBe(
       AppStrings.current.waterReceivedWasRecorded,
     );
     expect((effects[1] as PopRoutesNamedEffect).routePaths).toEqual([
       '/main/home/sheet/water-registration-sheet',
     ]);
-    expect(calls.summary).toBe(1);
   });
 
   it('logs nothing for a container it does not know, and keeps the sheet after a failure', async () => {

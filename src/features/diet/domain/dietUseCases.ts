@@ -2,13 +2,9 @@ import { todayApiDate } from '@/core/dates';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
 
-import { DayMacroTotals } from './dayMacroTotals';
+import type { DayMacroTotals } from './dayMacroTotals';
 import type { DietPlanDay, MealLog, MealReplacementOption } from '../data/records/dietPlan';
-import {
-  GetMacroSummaryReq,
-  MealLogMacro,
-  type MacroSummaryItem,
-} from '../data/records/macroSummary';
+import type { GetMacroSummaryReq, MacroSummaryItem } from '../data/records/macroSummary';
 import type { InsertMealLogReq } from '../data/records/mealLogReq';
 import { ResolveMealRecipeReq, type ResolvedMealRecipe } from '../data/records/mealRecipe';
 import {
@@ -124,24 +120,28 @@ export class GetMacroSummaryUseCase {
   }
 }
 
-/** Every macro's total of one day ("yyyy-MM-dd"), asked for all at once; one failure fails it. */
+export class WatchMacroSummaryUseCase {
+  constructor(private readonly repository: DietRepository) {}
+
+  call(req: GetMacroSummaryReq): EventStream<readonly MacroSummaryItem[] | null> {
+    return this.repository.watchMacroSummary(req);
+  }
+}
+
+/** Every macro's total of one day ("yyyy-MM-dd"). */
 export class GetDayMacroTotalsUseCase {
   constructor(private readonly repository: DietRepository) {}
 
-  async call(date: string): Promise<OperationResult<DayMacroTotals>> {
-    const results = await Promise.all(
-      MealLogMacro.values.map((macro) =>
-        this.repository.getMacroSummary(
-          new GetMacroSummaryReq({ macro, fromLoggedAt: date, toLoggedAt: date }),
-        ),
-      ),
-    );
-    const replies = new Map<MealLogMacro, readonly MacroSummaryItem[]>();
-    for (const [index, result] of results.entries()) {
-      if (result.kind === 'failure') return OperationResult.failure(result.failure);
-      replies.set(MealLogMacro.values[index]!, result.data);
-    }
-    return OperationResult.success(DayMacroTotals.fromSummaries(date, replies));
+  call(date: string): Promise<OperationResult<DayMacroTotals>> {
+    return this.repository.getDayMacroTotals(date);
+  }
+}
+
+export class WatchDayMacroTotalsUseCase {
+  constructor(private readonly repository: DietRepository) {}
+
+  call(date: string): EventStream<DayMacroTotals | null> {
+    return this.repository.watchDayMacroTotals(date);
   }
 }
 
@@ -158,5 +158,7 @@ export const dietUseCases = [
   ApplyMealReplacementUseCase,
   ResolveMealRecipeUseCase,
   GetMacroSummaryUseCase,
+  WatchMacroSummaryUseCase,
   GetDayMacroTotalsUseCase,
+  WatchDayMacroTotalsUseCase,
 ] as const;

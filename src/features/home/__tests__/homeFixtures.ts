@@ -1,4 +1,3 @@
-import { OperationResponseEventBus } from '@/core/bus';
 import { TodayClock } from '@/core/dates';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
@@ -206,8 +205,8 @@ export function dietLifecycleWorld(profiles: FakeSource<UserProfile | null>) {
     getCurrentUserId: signedInUser(),
     realtime: realtimeOverFakeClients().realtime,
     getDayMacroTotals: { call: () => new Promise(() => {}) },
+    watchDayMacroTotals: { call: () => new BroadcastController<never>().stream },
     todayClock: new TodayClock(() => new Date(2026, 11, 27, 9, 0)),
-    bus: new OperationResponseEventBus(),
   });
   opened.push(viewModel);
   return { viewModel, nextWeek };

@@ -5,7 +5,7 @@ import { type OperationResult } from '@/core/result';
 import type { FeatureSlug } from '@/domain/agents';
 
 import type { OnboardingApi } from './onboardingApi';
-import { OnboardingOperationKey } from '../onboardingOperations';
+import { OnboardingOperationKey, onboardingStaleReads } from '../onboardingOperations';
 import type { OnboardingSession } from './records/onboardingSession';
 import type { StoreAnswerReq } from './records/storeAnswerReq';
 
@@ -29,6 +29,7 @@ export class OnboardingRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.start(featureSlug),
       OnboardingOperationKey.startConversation,
+      { afterSuccess: onboardingStaleReads.startConversation },
     );
   }
 
@@ -36,6 +37,7 @@ export class OnboardingRepositoryImpl
     return this.runRepositoryOperation(
       async () => this.api.storeAnswer(req, await toMultipartFile(req.file)),
       OnboardingOperationKey.storeAnswer,
+      { afterSuccess: onboardingStaleReads.storeAnswer },
     );
   }
 }

@@ -1,18 +1,14 @@
 import { OperationSucceededEvent } from '@/core/bus';
+import { StaleReadRefresher, type StaleReads } from '@/core/cache';
 import { OperationResult } from '@/core/result';
-import { UserProfile, DietOperationKey } from '@/domain/user';
+import { UserProfile, UserQuery } from '@/domain/user';
 import { AuthToken, AuthOperationKey } from '@/features/auth';
-import { OnboardingSession, OnboardingOperationKey } from '@/features/onboarding';
 
 import { settle, userWorld } from './profileFixtures';
 import { allProfileQuestions } from '../data/records/profileQuestion';
 import { ReferralInfo } from '../data/records/referral';
 import { BackgroundProfileSync } from '../domain/backgroundProfileSync';
-import {
-  GetUserProfileUseCase,
-  MarkUserProfileStaleUseCase,
-  SetCachedUserProfileUseCase,
-} from '../domain/userProfileUseCases';
+import { GetUserProfileUseCase, SetCachedUserProfileUseCase } from '../domain/userProfileUseCases';
 
 describe('the profile query', () => {
   it('shares one request between readers and serves a fresh profile from the cache', async () => {
@@ -101,56 +97,60 @@ describe('profile answers', () => {
   });
 });
 
-describe('background profile sync', () => {
+describe('the profile after other operations', () => {
   function syncWorld() {
     const world = userWorld();
-    const sync = new BackgroundProfileSync(
-      world.bus,
-      new GetUserProfileUseCase(world.repository),
-      new SetCachedUserProfileUseCase(world.repository),
-      new MarkUserProfileStaleUseCase(world.repository),
-    );
-    const announce = (name: string, data: unknown) =>
+    new StaleReadRefresher(world.bus, world.registry);
+    new BackgroundProfileSync(world.bus, new SetCachedUserProfileUseCase(world.repository));
+    const announce = (name: string, data: unknown, staleReads: StaleReads = []) =>
       world.bus.emit(
-        new OperationSucceededEvent(name, null, OperationResult.success(data) as never),
+        new OperationSucceededEvent(name, null, OperationResult.success(data) as never, staleReads),
       );
-    return { ...world, sync, announce };
+    return { ...world, announce };
   }
 
   const signedIn = (profile: object | null) =>
     AuthToken.fromJson({ user_id: 1, access_token: 't', self_resource: profile });
 
-  it.each([
-    [AuthOperationKey.loginWithOtp.value, { name: 'x' }, 0],
-    [AuthOperationKey.loginWithOtp.value, null, 1],
-    [AuthOperationKey.signInWithGoogle.value, null, 0],
-  ])('after %s with profile %p sends %p profile requests', async (name, profile, requests) => {
+  it.each([AuthOperationKey.loginWithOtp.value, AuthOperationKey.signInWithGoogle.value])(
+    'is stored from the reply of %s, and read from the cache after it',
+    async (name) => {
+      const world = syncWorld();
+      world.announce(name, signedIn({ name: 'مینا' }));
+      await settle();
+      expect((await world.repository.getProfile()).data?.name).toBe('مینا');
+      expect(world.calls.self).toBe(0);
+    },
+  );
+
+  it('is left to its next read after a sign-in whose reply carries none', async () => {
     const world = syncWorld();
-    world.announce(name, signedIn(profile));
+    world.announce(AuthOperationKey.signInWithGoogle.value, signedIn(null));
     await settle();
-    expect(world.calls.self).toBe(requests);
+    expect(world.calls.self).toBe(0);
   });
 
-  it('refetches after a meal log even when the profile is fresh', async () => {
+  it('is read again once, fresh and watched, when an operation makes it stale', async () => {
     const world = syncWorld();
     await world.repository.getProfile();
-    world.announce(DietOperationKey.insertMealLog.value, null);
+    world.repository.watchProfile().listen(() => undefined);
+    world.announce('diet/insertMealLog', null, [
+      UserQuery.profile.everyKey(),
+      UserQuery.profile.everyKey(),
+    ]);
     await settle();
     expect(world.calls.self).toBe(2);
   });
 
-  it('marks the profile stale for an unfinished session and refetches for a finished one', async () => {
+  it('is read only at its next read when an operation marks it stale, even watched', async () => {
     const world = syncWorld();
     await world.repository.getProfile();
-    const session = (value: string) => OnboardingSession.fromJson({ status: { value } });
-    world.announce(OnboardingOperationKey.storeAnswer.value, session('IN_PROGRESS'));
+    world.repository.watchProfile().listen(() => undefined);
+    world.announce('onboarding/storeAnswer', null, [UserQuery.profile.expired()]);
     await settle();
     expect(world.calls.self).toBe(1);
     await world.repository.getProfile();
     expect(world.calls.self).toBe(2);
-    world.announce(OnboardingOperationKey.storeAnswer.value, session('DONE'));
-    await settle();
-    expect(world.calls.self).toBe(3);
   });
 });
 

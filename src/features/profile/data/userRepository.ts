@@ -4,7 +4,7 @@ import { toMultipartFile } from '@/core/network';
 import { PrivateRemoteRepository } from '@/core/repository';
 import { type OperationResult } from '@/core/result';
 import { type EventStream } from '@/core/stream';
-import { UserWallet, type UserProfile } from '@/domain/user';
+import { UserQuery, UserWallet, type UserProfile } from '@/domain/user';
 
 import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
 import type { SubmitProfileAnswerReq, ProfileQuestionGroup } from './records/profileQuestion';
@@ -20,7 +20,6 @@ export interface UserRepository {
   getProfile(options?: { forceRefresh?: boolean }): Promise<OperationResult<UserProfile>>;
   watchProfile(): EventStream<UserProfile | null>;
   setCachedProfile(profile: UserProfile): void;
-  markProfileStale(): void;
   updateWalletCoinCount(coinCount: number): void;
   getProfileQuestions(options?: {
     forceRefresh?: boolean;
@@ -51,6 +50,7 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
           await this.runRepositoryOperation(() => this.api.getSelf(), UserOperationKey.getProfile)
         ).requireData(),
       profileStaleMs,
+      UserQuery.profile,
     );
     this.questions = createQueryCache(registry, () =>
       this.runRepositoryListOperation(() => this.api.getProfileQuestions()),
@@ -73,10 +73,6 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
 
   setCachedProfile(profile: UserProfile): void {
     this.profile.setData(singleKey, profile);
-  }
-
-  markProfileStale(): void {
-    this.profile.markStale(singleKey);
   }
 
   updateWalletCoinCount(coinCount: number): void {

@@ -39,14 +39,6 @@ export class SetCachedUserProfileUseCase {
   }
 }
 
-export class MarkUserProfileStaleUseCase {
-  constructor(private readonly repository: UserRepository) {}
-
-  call(): void {
-    this.repository.markProfileStale();
-  }
-}
-
 export class UpdateWalletCoinCountUseCase {
   constructor(private readonly repository: UserRepository) {}
 

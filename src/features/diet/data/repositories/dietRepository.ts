@@ -7,14 +7,15 @@ import { toMultipartFile, type MultipartFile, type UploadFileReq } from '@/core/
 import { PrivateRemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
-import { DietOperationKey } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
 import { distinctValues } from './distinctStream';
 import { applyMealLogToPlanDay, findPlanDayByDate, replaceMealInPlanDay } from './planDayPatches';
+import { DietOperationKey, DietQuery, dietStaleReads } from '../../dietOperations';
+import { DayMacroTotals } from '../../domain/dayMacroTotals';
 import type { DietApi } from '../api/dietApi';
 import type { DietPlanDay, MealLog, MealReplacementOption } from '../records/dietPlan';
-import type { GetMacroSummaryReq, MacroSummaryItem } from '../records/macroSummary';
+import { GetMacroSummaryReq, MealLogMacro, type MacroSummaryItem } from '../records/macroSummary';
 import type { InsertMealLogReq } from '../records/mealLogReq';
 import type { ResolvedMealRecipe, ResolveMealRecipeReq } from '../records/mealRecipe';
 import type { AppliedMealReplacement, RequestMealReplacementReq } from '../records/mealReplacement';
@@ -32,8 +33,6 @@ export interface DietRepository {
   getDietPlanDay(date: string, forceRefresh: boolean): Promise<OperationResult<DietPlanDay | null>>;
   /** The cached week of the date: empty while there is none, repeats left out. */
   watchActiveDietPlan(date: string): EventStream<PlanWeek>;
-  /** Replaces the cached day of the date, or refetches its week when nothing changed. */
-  patchPlanDay(date: string, update: PlanDayUpdate): void;
   generateNextWeekPlan(): Promise<OperationResult<void>>;
   insertMealLog(req: InsertMealLogReq): Promise<OperationResult<MealLog | null>>;
   requestMealReplacement(
@@ -46,7 +45,12 @@ export interface DietRepository {
     replacementId: number,
   ): Promise<OperationResult<AppliedMealReplacement | null>>;
   resolveRecipe(req: ResolveMealRecipeReq): Promise<OperationResult<ResolvedMealRecipe | null>>;
+  /** Asked anew at every read; a watched range is read again after a logged meal. */
   getMacroSummary(req: GetMacroSummaryReq): Promise<OperationResult<readonly MacroSummaryItem[]>>;
+  watchMacroSummary(req: GetMacroSummaryReq): EventStream<readonly MacroSummaryItem[] | null>;
+  /** Every macro's total of one day ("yyyy-MM-dd"), asked all at once; one failure fails it. */
+  getDayMacroTotals(date: string): Promise<OperationResult<DayMacroTotals>>;
+  watchDayMacroTotals(date: string): EventStream<DayMacroTotals | null>;
 }
 
 /** The picked photo read for sending; one that cannot be read is a failure the user can act on. */
@@ -66,6 +70,8 @@ async function readPhoto(image: UploadFileReq | null): Promise<MultipartFile | n
 
 export class DietRepositoryImpl extends PrivateRemoteRepository implements DietRepository {
   readonly activePlanQuery: QueryCache<string, PlanWeek>;
+  private readonly macroSummaryQuery: QueryCache<GetMacroSummaryReq, readonly MacroSummaryItem[]>;
+  private readonly dayTotalsQuery: QueryCache<string, DayMacroTotals>;
 
   constructor(
     private readonly api: DietApi,
@@ -77,6 +83,19 @@ export class DietRepositoryImpl extends PrivateRemoteRepository implements DietR
       caches,
       (key: string) => this.fetchActivePlanWeek(key),
       planWeekStaleMs,
+      DietQuery.planWeek,
+    );
+    this.macroSummaryQuery = createQueryCache(
+      caches,
+      (req: GetMacroSummaryReq) => this.fetchMacroSummary(req),
+      0,
+      DietQuery.macroSummary,
+    );
+    this.dayTotalsQuery = createQueryCache(
+      caches,
+      (date: string) => this.fetchDayMacroTotals(date),
+      0,
+      DietQuery.dayMacroTotals,
     );
   }
 
@@ -110,61 +129,67 @@ export class DietRepositoryImpl extends PrivateRemoteRepository implements DietR
     );
   }
 
-  patchPlanDay(date: string, update: PlanDayUpdate): void {
+  /**
+   * Replaces the cached day of the date with its update; false when nothing changed, and the
+   * write's declaration then has the week read again.
+   */
+  private patchPlanDay(date: string, update: PlanDayUpdate): boolean {
     const key = weekStartApiDate(date);
     const week = this.activePlanQuery.cachedData(key);
-    if (!week) return;
+    if (!week) return false;
     const day = findPlanDayByDate(week, date);
     const updated = day ? update(day) : null;
     if (day && updated && !updated.equals(day)) {
-      this.activePlanQuery.updateIfPresent(key, (days) =>
+      return this.activePlanQuery.updateIfPresent(key, (days) =>
         days.map((each) => (each.date === date ? updated : each)),
       );
-      return;
     }
     AppLogger.warning('Plan day patch matched no cached meal; refetching the week', { date });
-    this.activePlanQuery.invalidate(key);
+    return false;
   }
 
-  async generateNextWeekPlan() {
-    const result = await this.runRepositoryVoidOperation(
+  generateNextWeekPlan() {
+    return this.runRepositoryVoidOperation(
       () => this.api.generateNextWeekPlan(),
       DietOperationKey.generateNextWeekPlan,
+      { afterSuccess: dietStaleReads.generateNextWeekPlan },
     );
-    if (result.kind === 'success') this.activePlanQuery.invalidateAll();
-    return result;
   }
 
-  async insertMealLog(req: InsertMealLogReq) {
-    const result = await this.runRepositoryOperation(
+  /** Stored but not described, the log reaches its day through the week read again. */
+  insertMealLog(req: InsertMealLogReq) {
+    return this.runRepositoryOperation(
       async () => this.api.insertMealLog(req, await readPhoto(req.image)),
       DietOperationKey.insertMealLog,
+      {
+        afterSuccess: (log) => {
+          const patched =
+            log !== null &&
+            this.patchPlanDay(req.planDate, (day) => applyMealLogToPlanDay(day, log, req));
+          return dietStaleReads.insertMealLog(req.planDate, patched);
+        },
+      },
     );
-    if (result.kind === 'success') {
-      const log = result.data;
-      // Stored but not described: the week is fetched again so that it shows the log.
-      if (log) this.patchPlanDay(req.planDate, (day) => applyMealLogToPlanDay(day, log, req));
-      else this.activePlanQuery.invalidate(weekStartApiDate(req.planDate));
-    }
-    return result;
   }
 
   requestMealReplacement(mealId: number, req: RequestMealReplacementReq) {
     return this.runRepositoryOperation(() => this.api.requestMealReplacements(mealId, req));
   }
 
-  async applyMealReplacement(mealId: number, date: string, replacementId: number) {
-    const result = await this.runRepositoryOperation(
+  /** Applied without telling the new meal, the week is read again instead of keeping the old. */
+  applyMealReplacement(mealId: number, date: string, replacementId: number) {
+    return this.runRepositoryOperation(
       () => this.api.applyMealReplacement(replacementId),
       DietOperationKey.applyMealReplacement,
+      {
+        afterSuccess: (applied) => {
+          const patched =
+            applied !== null &&
+            this.patchPlanDay(date, (day) => replaceMealInPlanDay(day, mealId, applied));
+          return dietStaleReads.applyMealReplacement(date, patched);
+        },
+      },
     );
-    if (result.kind === 'success') {
-      const applied = result.data;
-      // Applied without telling the new meal: fetch the week instead of keeping the old meal.
-      if (applied) this.patchPlanDay(date, (day) => replaceMealInPlanDay(day, mealId, applied));
-      else this.activePlanQuery.invalidate(weekStartApiDate(date));
-    }
-    return result;
   }
 
   resolveRecipe(req: ResolveMealRecipeReq) {
@@ -172,6 +197,38 @@ export class DietRepositoryImpl extends PrivateRemoteRepository implements DietR
   }
 
   getMacroSummary(req: GetMacroSummaryReq) {
+    return this.macroSummaryQuery.get(req);
+  }
+
+  watchMacroSummary(req: GetMacroSummaryReq) {
+    return this.macroSummaryQuery.watch(req);
+  }
+
+  getDayMacroTotals(date: string) {
+    return this.dayTotalsQuery.get(date);
+  }
+
+  watchDayMacroTotals(date: string) {
+    return this.dayTotalsQuery.watch(date);
+  }
+
+  private fetchMacroSummary(req: GetMacroSummaryReq) {
     return this.runRepositoryListOperation(() => this.api.getMacroSummary(req));
+  }
+
+  private async fetchDayMacroTotals(date: string): Promise<OperationResult<DayMacroTotals>> {
+    const results = await Promise.all(
+      MealLogMacro.values.map((macro) =>
+        this.fetchMacroSummary(
+          new GetMacroSummaryReq({ macro, fromLoggedAt: date, toLoggedAt: date }),
+        ),
+      ),
+    );
+    const replies = new Map<MealLogMacro, readonly MacroSummaryItem[]>();
+    for (const [index, result] of results.entries()) {
+      if (result.kind === 'failure') return OperationResult.failure(result.failure);
+      replies.set(MealLogMacro.values[index]!, result.data);
+    }
+    return OperationResult.success(DayMacroTotals.fromSummaries(date, replies));
   }
 }

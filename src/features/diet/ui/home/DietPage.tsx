@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { OperationResponseEventBus } from '@/core/bus';
 import { TodayClock } from '@/core/dates';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
@@ -19,7 +18,7 @@ import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietPageSkeleton } from './DietPageSkeleton';
 import { TodaysMealsTitle } from './TodaysMealsTitle';
 import { DietExperiencePhase } from '../../domain/dietExperiencePhase';
-import { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
+import { GetMacroSummaryUseCase, WatchMacroSummaryUseCase } from '../../domain/dietUseCases';
 import { dietPhaseActionsOf } from '../lifecycle/dietPhaseActions';
 import { DietPhaseCard } from '../lifecycle/DietPhaseCard';
 import {
@@ -38,7 +37,7 @@ export function DietPage() {
           DietHomeViewModel,
           new DietHomeViewModel(
             resolver.resolve(GetMacroSummaryUseCase),
-            resolver.resolve(OperationResponseEventBus),
+            resolver.resolve(WatchMacroSummaryUseCase),
             resolver.resolve(TodayClock),
           ),
         );
@@ -76,7 +75,7 @@ function DietPageContent() {
     if (isDietGeneratingPhase(lifecycle.state)) void lifecycle.reloadIfGenerating();
     else void lifecycle.refreshProfile();
     const active = dietExperiencePhaseOf(lifecycle.state) === DietExperiencePhase.activePlan;
-    // A logged meal has already asked for the summary through the bus; one load at a time.
+    // A logged meal has had the shown summary read again already; one load at a time.
     const summary = home.state.macroSummaryOperation;
     if (active && !summary.isSuccess && !summary.isLoading) void home.loadMacroSummary();
   }, [lifecycle, home]);

@@ -1,19 +1,12 @@
-import { type OperationResponseEventBus } from '@/core/bus';
 import { formatApiDate, type TodayClock } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
-import {
-  AppViewModel,
-  GoToLocationEffect,
-  OperationObserver,
-  PushRouteForResultEffect,
-} from '@/core/viewmodel';
-import { DietOperationKey } from '@/domain/user';
+import { AppViewModel, GoToLocationEffect, PushRouteForResultEffect } from '@/core/viewmodel';
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { GetMacroSummaryReq, MealLogMacro } from '../../data/records/macroSummary';
-import type { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
+import type { GetMacroSummaryUseCase, WatchMacroSummaryUseCase } from '../../domain/dietUseCases';
 import type { MacroType } from '../../domain/macroType';
 import {
   MacroEducationSheetArgs,
@@ -42,26 +35,33 @@ export class DietHomeState extends defineRecord('DietHomeState', {
   get weekEnd() {
     return weekOfOffset(this.weeklyStatusWeekOffset)[1];
   }
+
+  /** The summary the chart shows: the selected macro over the shown week. */
+  get summaryReq(): GetMacroSummaryReq {
+    return new GetMacroSummaryReq({
+      macro: this.selectedWeeklyStatusMacro,
+      fromLoggedAt: formatApiDate(this.weekStart),
+      toLoggedAt: formatApiDate(this.weekEnd),
+    });
+  }
 }
 
 const weekChangeDelayMs = 300;
 
-/** The diet page's weekly status and navigation; the chart follows the day as it changes. */
+/**
+ * The diet page's weekly status and navigation; the chart follows the day as it changes, and the
+ * shown week's summary as it is read again (after a logged meal).
+ */
 export class DietHomeViewModel extends AppViewModel<DietHomeState> {
   private readonly dayChanges: Subscription;
+  private summaryWatch: { readonly key: string; readonly subscription: Subscription } | null = null;
 
   constructor(
     private readonly getMacroSummary: Pick<GetMacroSummaryUseCase, 'call'>,
-    bus: OperationResponseEventBus,
+    private readonly watchMacroSummary: Pick<WatchMacroSummaryUseCase, 'call'>,
     todayClock: Pick<TodayClock, 'changes'>,
   ) {
     super(new DietHomeState({}));
-    const observer = new OperationObserver(bus, this);
-    this.observations = observer;
-    // A logged meal shows in the weekly status at once.
-    observer.observeSucceededOperations([DietOperationKey.insertMealLog], () => {
-      if (!this.isClosed) void this.fetchMacroSummary();
-    });
     // A new day may start a new week, and its bar is today's.
     this.dayChanges = todayClock.changes.listen(() => {
       if (!this.isClosed) void this.fetchMacroSummary();
@@ -71,6 +71,7 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
 
   protected override onClose(): void {
     this.dayChanges.cancel();
+    this.summaryWatch?.subscription.cancel();
   }
 
   override retryFailedReads(): void {
@@ -83,13 +84,8 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
 
   /** An answer for a week or macro no longer shown is dropped: the newer load draws the chart. */
   async fetchMacroSummary(): Promise<void> {
-    const { selectedWeeklyStatusMacro: macro, weeklyStatusWeekOffset: offset } = this.state;
-    const [start, end] = weekOfOffset(offset);
-    const req = new GetMacroSummaryReq({
-      macro,
-      fromLoggedAt: formatApiDate(start),
-      toLoggedAt: formatApiDate(end),
-    });
+    const req = this.state.summaryReq;
+    this.followSummary(req);
     await this.runOperation(() => this.getMacroSummary.call(req), {
       latest: 'macroSummary',
       loading: this.state.copyWith({ macroSummaryOperation: OperationState.loading() }),
@@ -100,6 +96,24 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
       failure: (failure) =>
         this.state.copyWith({ macroSummaryOperation: OperationState.failure(failure) }),
     });
+  }
+
+  /** Watches the summary of the shown week and macro; a summary read again redraws the chart. */
+  private followSummary(req: GetMacroSummaryReq): void {
+    const key = String(req);
+    if (this.summaryWatch?.key === key) return;
+    this.summaryWatch?.subscription.cancel();
+    const subscription = this.watchMacroSummary.call(req).listen((items) => {
+      const shown = this.state.macroSummaryOperation;
+      // A load in flight draws its own answer; a week moved away from waits for its own.
+      if (this.isClosed || !items || !shown.isSuccess || !req.equals(this.state.summaryReq)) return;
+      this.emit(
+        this.state.copyWith({
+          macroSummaryOperation: OperationState.success(macroSummaryByWeekday(items), null),
+        }),
+      );
+    });
+    this.summaryWatch = { key, subscription };
   }
 
   previousWeek(): void {

@@ -1,17 +1,11 @@
-import type { OperationResponseEventBus } from '@/core/bus';
 import type { TodayClock } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
 import { combineResults3, OperationResult, OperationState } from '@/core/result';
 import type { EventStream, Subscription } from '@/core/stream';
-import { AppViewModel, OperationObserver, PushRouteEffect } from '@/core/viewmodel';
+import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
-import {
-  DietOperationKey,
-  isDietPlanGenerating,
-  type UserProfile,
-  type UserTodayMacros,
-} from '@/domain/user';
+import { isDietPlanGenerating, type UserProfile, type UserTodayMacros } from '@/domain/user';
 import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
 import { SubscriptionRoutes } from '@/features/payments/embeds';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
@@ -93,8 +87,9 @@ export interface DietPlanLifecycleDependencies {
   readonly realtime: RealtimeService;
   /** Every macro's total of one day, for a phone whose today the back end's is not. */
   readonly getDayMacroTotals: Call<[string], Promise<OperationResult<DayMacroTotals>>>;
+  /** Each reading of a day's totals after the first (a logged meal has them read again). */
+  readonly watchDayMacroTotals: Call<[string], EventStream<DayMacroTotals | null>>;
   readonly todayClock: Pick<TodayClock, 'today' | 'isServerDay' | 'changes'>;
-  readonly bus: OperationResponseEventBus;
 }
 
 /**
@@ -110,6 +105,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   private readonly profileWatch: Subscription;
   private readonly dayChanges: Subscription;
   private todayWatch: Subscription | null = null;
+  private totalsWatch: Subscription | null = null;
   private today = '';
   /** A plan is asked for or being generated; set until a profile says it no longer is. */
   private awaitingPlan = false;
@@ -138,12 +134,6 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
       }
     }, streamError);
     this.dayChanges = deps.todayClock.changes.listen(() => this.onNewDay(), streamError);
-    const observer = new OperationObserver(deps.bus, this);
-    this.observations = observer;
-    // A logged meal counts in the profile's totals, which follow it; the day's own are read again.
-    observer.observeSucceededOperations([DietOperationKey.insertMealLog], () => {
-      if (!deps.todayClock.isServerDay()) void this.refreshDayTotals();
-    });
     this.followToday();
   }
 
@@ -205,9 +195,9 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
       showFailure: true,
     });
     if (result?.kind !== 'success') return;
+    // The profile, read again as the request made it stale, tells the plan as being made.
     this.awaitingPlan = true;
     void this.subscribeToOwnChannel();
-    void this.load(true);
   }
 
   openDietOnboarding(): void {
@@ -263,6 +253,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     this.profileWatch.cancel();
     this.dayChanges.cancel();
     this.todayWatch?.cancel();
+    this.totalsWatch?.cancel();
   }
 
   /** A new day: today's plan day, macros and profile are read again, once anything has shown. */
@@ -283,12 +274,6 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     if (result.kind === 'failure') return OperationResult.failure(result.failure);
     if (day === this.today) this.dayTotals = result.data;
     return OperationResult.success(undefined);
-  }
-
-  /** After a meal is logged: the totals shown stay until the new ones are in. */
-  private async refreshDayTotals(): Promise<void> {
-    const result = await this.runOperation(() => this.readDayTotals());
-    if (result?.kind === 'success') this.emitWithData();
   }
 
   /** Without a stored user id the channel is released (and, from a profile, stays so). */
@@ -313,6 +298,13 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     this.todayWatch = this.deps.watchTodayPlanDay.call(today).listen((day) => {
       if (this.isClosed) return;
       this.todayPlanDay = day;
+      this.emitWithData();
+    }, streamError);
+    // The totals shown stay until the new ones are in, such as those read after a logged meal.
+    this.totalsWatch?.cancel();
+    this.totalsWatch = this.deps.watchDayMacroTotals.call(today).listen((totals) => {
+      if (this.isClosed || !totals || this.deps.todayClock.isServerDay()) return;
+      this.dayTotals = totals;
       this.emitWithData();
     }, streamError);
   }

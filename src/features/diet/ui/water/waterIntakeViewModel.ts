@@ -1,6 +1,6 @@
 import type { TodayClock } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
-import { OperationState } from '@/core/result';
+import { OperationState, successStateOf } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
@@ -21,6 +21,7 @@ import type {
   GetWaterIntakeOptionsUseCase,
   GetWaterIntakeSummaryUseCase,
   InsertWaterIntakeUseCase,
+  WatchWaterIntakeSummaryUseCase,
 } from '../../domain/waterUseCases';
 import { DietRoutes } from '../../routes';
 
@@ -46,6 +47,8 @@ export class WaterIntakeState extends defineRecord('WaterIntakeState', {
 
 export interface WaterIntakeDependencies {
   readonly getSummary: Pick<GetWaterIntakeSummaryUseCase, 'call'>;
+  /** Each summary read after the shown one, such as the one a logged glass has read again. */
+  readonly watchSummary: Pick<WatchWaterIntakeSummaryUseCase, 'call'>;
   readonly getOptions: Pick<GetWaterIntakeOptionsUseCase, 'call'>;
   readonly insert: Pick<InsertWaterIntakeUseCase, 'call'>;
   /** Tells the new day, whose glasses are none yet. */
@@ -54,18 +57,29 @@ export interface WaterIntakeDependencies {
 
 /** The app-wide water intake: today's summary, the containers, and one log at a time. */
 export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
-  private readonly dayChanges: Subscription;
+  private readonly subscriptions: Subscription[];
 
   constructor(private readonly deps: WaterIntakeDependencies) {
     super(new WaterIntakeState({}));
-    // Today's summary, once shown, is read again for the new day.
-    this.dayChanges = deps.todayClock.changes.listen(() => {
-      if (!this.isClosed && !this.state.summaryOperation.isInitial) void this.loadSummary();
-    });
+    this.subscriptions = [
+      // Today's summary, once shown, is read again for the new day.
+      deps.todayClock.changes.listen(() => {
+        if (!this.isClosed && !this.state.summaryOperation.isInitial) void this.loadSummary();
+      }),
+      deps.watchSummary.call().listen((summary) => {
+        const shown = this.state.summaryOperation;
+        // A load in flight shows its own answer; before the first, nothing is shown yet.
+        if (summary && !shown.isInitial && !shown.isLoading) {
+          this.safeEmit(
+            this.state.copyWith({ summaryOperation: successStateOf(shown, summary, null) }),
+          );
+        }
+      }),
+    ];
   }
 
   protected override onClose(): void {
-    this.dayChanges.cancel();
+    for (const subscription of this.subscriptions) subscription.cancel();
   }
 
   /** A loaded summary stays on screen while it is refreshed. */
@@ -134,7 +148,6 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
     this.emitEffect(new ShowMessageEffect(AppStrings.current.waterReceivedWasRecorded));
     // This view model outlives the sheet: close the water sheet only, never another screen.
     this.emitEffect(new PopRoutesNamedEffect(null, [DietRoutes.waterRegistrationSheet.fullPath]));
-    void this.loadSummary();
   }
 
   openRegistrationSheet(): void {
