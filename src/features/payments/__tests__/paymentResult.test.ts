@@ -2,9 +2,11 @@ import { AppStrings } from '@/l10n';
 
 import { settle } from './paymentFixtures';
 import { subscriptionWorld } from './subscriptionWorld';
+import { PackageCategory } from '../data/records/package';
 import { paymentEvent } from '../domain/paymentEvent';
 import { PaymentRouteArgs } from '../navigation/paymentRouteArgs';
 import { PaymentResultViewModel } from '../ui/result/paymentResultViewModel';
+import { currentSubscriptionPackageOfState } from '../ui/subscription/userSubscriptionState';
 import { UserSubscriptionViewModel } from '../ui/subscription/userSubscriptionViewModel';
 
 beforeAll(() => AppStrings.loadNow());
@@ -48,6 +50,15 @@ describe('PaymentResultViewModel', () => {
     expect([world.calls.payment, world.calls.profile]).toEqual([[5], 0]);
   });
 
+  it('reads the packages and plan for a confirmed payment whose sheet opened first', async () => {
+    const world = resultWorld({ id: 5, status: 'SUCCESS', package_id: 21 });
+    const sheet = world.open();
+    await sheet.confirm();
+    await settle();
+    expect([world.calls.profile, world.calls.packages]).toEqual([1, 1]);
+    expect(world.subscription.state.startupOperation.isSuccess).toBe(true);
+  });
+
   it('asks nothing for a link without a payment id and says the payment could not be confirmed', async () => {
     const world = resultWorld(null, new PaymentRouteArgs(21));
     const sheet = world.open();
@@ -59,15 +70,19 @@ describe('PaymentResultViewModel', () => {
     );
   });
 
-  it('reloads plan and wallet for a confirmed payment and sends one event per opening', async () => {
+  it('reads plan and wallet again once for a confirmed payment and sends one event per opening', async () => {
     const world = resultWorld({ id: 5, status: 'SUCCESS', package_id: 21 });
+    // The plan the app showed before the payment.
+    await world.subscription.load();
+    world.answers.profile = { package: { category: 'ADVANCE' } };
     const sheet = world.open();
     await sheet.confirm();
     await settle();
-    await world.subscription.load();
-    await settle();
     expect(sheet.state.outcome).toBe('confirmed');
-    expect(world.calls.profile).toBe(1);
+    expect([world.calls.profile, world.calls.packages]).toEqual([2, 1]);
+    expect(currentSubscriptionPackageOfState(world.subscription.state)?.category).toBe(
+      PackageCategory.advance,
+    );
     expect(world.sent).toEqual([paymentEvent(world.subscription.state.knownData.packages[0]!)]);
 
     const again = world.open();

@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { QueryCacheRegistry } from '@/core/cache';
+import { QueryCacheRegistry, StaleReadRefresher } from '@/core/cache';
 import { parseJsonText } from '@/core/json';
 import { ApiListResponse, ApiResponse } from '@/core/network';
 import { UserProfile } from '@/domain/user';
@@ -35,11 +35,13 @@ class Gate {
 
 /**
  * The real billing and user repositories over fake APIs whose answers the test sets, with the
- * request counts and a gate that can hold the profile answer back.
+ * request counts and a gate that can hold the profile answer back; what their operations make
+ * stale is refreshed as in the app.
  */
 export function subscriptionWorld() {
   const bus = new OperationResponseEventBus();
   const registry = new QueryCacheRegistry();
+  new StaleReadRefresher(bus, registry);
   const answers = {
     packages: [] as unknown[],
     profile: null as unknown,

@@ -4,6 +4,7 @@ import { RemoteRepository } from '@/core/repository';
 import { type OperationResult } from '@/core/result';
 
 import type { BillingApi } from './billingApi';
+import { BillingOperationKey, billingStaleReads } from '../billingOperations';
 import type { Package } from './records/package';
 import type { Gateway, MakePaymentPspReq, Payment, PspPayment } from './records/payment';
 
@@ -16,6 +17,7 @@ export interface BillingRepository {
   /** Every call asks the back end. */
   getGateways(): Promise<OperationResult<readonly Gateway[]>>;
   makePaymentPsp(req: MakePaymentPspReq): Promise<OperationResult<PspPayment | null>>;
+  /** A payment told as paid has the profile (plan, wallet) read again. */
   getPayment(paymentId: number): Promise<OperationResult<Payment | null>>;
 }
 
@@ -44,10 +46,17 @@ export class BillingRepositoryImpl extends RemoteRepository implements BillingRe
   }
 
   makePaymentPsp(req: MakePaymentPspReq) {
-    return this.runRepositoryOperation(() => this.api.makePaymentPsp(req));
+    return this.runRepositoryOperation(
+      () => this.api.makePaymentPsp(req),
+      BillingOperationKey.makePaymentPsp,
+    );
   }
 
   getPayment(paymentId: number) {
-    return this.runRepositoryOperation(() => this.api.getPayment(paymentId));
+    return this.runRepositoryOperation(
+      () => this.api.getPayment(paymentId),
+      BillingOperationKey.getPayment,
+      { afterSuccess: billingStaleReads.getPayment },
+    );
   }
 }

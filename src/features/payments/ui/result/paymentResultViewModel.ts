@@ -41,8 +41,8 @@ export interface PaymentResultServices {
 
 /**
  * A result sheet reached by a link: the link proves nothing, so the sheet asks the back end how
- * the payment ended. Only a confirmed payment reloads the plan and wallet and sends the payment
- * event, once per opening of the sheet.
+ * the payment ended. Only a confirmed payment sends the payment event, once per opening of the
+ * sheet; the plan and wallet it shows are read again by the answer itself (`billingStaleReads`).
  */
 export class PaymentResultViewModel extends AppViewModel<PaymentResultState> {
   private readonly tracker: PaymentSuccessTracker;
@@ -91,6 +91,7 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultState> {
       this.tracker.observe(packagesOfState(state)),
     );
     this.tracker.observe(packagesOfState(subscription.state));
-    void subscription.load({ force: true });
+    // A sheet opened by its link may be the first to need the packages.
+    void subscription.loadIfNeeded();
   }
 }

@@ -1,0 +1,44 @@
+import type { OperationSucceededEvent, OperationType } from '@/core/bus';
+
+import { settle } from './paymentFixtures';
+import { subscriptionWorld } from './subscriptionWorld';
+import { BillingOperationKey as K } from '../billingOperations';
+import { MakePaymentPspReq } from '../data/records/payment';
+
+type World = ReturnType<typeof subscriptionWorld>;
+
+const paid = (status: string) => (world: World) => {
+  world.answers.payment = { id: 5, status, package_id: 21 };
+  return world.billing.getPayment(5);
+};
+
+const writes: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+  [
+    K.makePaymentPsp,
+    'on its way to the gateway',
+    (world) =>
+      world.billing.makePaymentPsp(
+        new MakePaymentPspReq({ packageId: 21, couponCode: null, path: '/r', gateway: 'z' }),
+      ),
+    [],
+  ],
+  [K.getPayment, 'told as paid', paid('SUCCESS'), ['user/profile, every key']],
+  [K.getPayment, 'told as pending', paid('PENDING'), []],
+  [K.getPayment, 'told as failed', paid('FAILED'), []],
+];
+
+describe('what each payment operation makes stale', () => {
+  it.each(writes)('%s %s', async (operation, _, write, reads) => {
+    const world = subscriptionWorld();
+    const announced: OperationSucceededEvent[] = [];
+    world.bus.succeededEvents.listen((event) => announced.push(event));
+    await write(world);
+    await settle();
+    const event = announced.find((each) => each.operationName === operation.value);
+    expect(event?.staleReads.map(String)).toEqual(reads);
+  });
+
+  it('lists every payment operation', () => {
+    expect([...new Set(writes.map(([operation]) => operation))]).toEqual(K.values);
+  });
+});
