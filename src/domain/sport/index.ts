@@ -132,13 +132,16 @@ export {
 export {
   GetDailyResetDayProgressUseCase,
   GetSportActivityUseCase,
-  InvalidateDailyResetProgressUseCase,
   WatchDailyResetDayProgressUseCase,
 } from './domain/sportActivityUseCases';
-export { DailyResetProgressCacheInvalidator } from './domain/dailyResetProgressCacheInvalidator';
 
 // Texts
 export { safetyActionLabel } from './domain/safetyActionLabel';
 
 export { registerSportServices } from './register';
-export { ExerciseOperationKey } from './exerciseOperations';
+export {
+  ExerciseOperationKey,
+  exerciseStaleReads,
+  SportQuery,
+  type ExerciseOperation,
+} from './exerciseOperations';

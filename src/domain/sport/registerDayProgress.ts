@@ -7,11 +7,9 @@ import type { SportActivityApi } from './data/sportActivityApi';
 import { SportActivityRepositoryImpl } from './data/sportActivityRepository';
 import { SportSessionListApiImpl } from './data/sportSessionList';
 import { SportSessionProgressRepositoryImpl } from './data/sportSessionProgressRepository';
-import { DailyResetProgressCacheInvalidator } from './domain/dailyResetProgressCacheInvalidator';
 import {
   GetDailyResetDayProgressUseCase,
   GetSportActivityUseCase,
-  InvalidateDailyResetProgressUseCase,
   WatchDailyResetDayProgressUseCase,
 } from './domain/sportActivityUseCases';
 import { SportSessionProgressSummary } from './records/sportSessionProgress';
@@ -25,7 +23,6 @@ const activityUseCases = [
   GetSportActivityUseCase,
   GetDailyResetDayProgressUseCase,
   WatchDailyResetDayProgressUseCase,
-  InvalidateDailyResetProgressUseCase,
 ] as const;
 
 /** Only the exercise pages ask for a week's activity, and their feature registers its API. */
@@ -58,12 +55,4 @@ export function registerSportDayProgressServices(registry: AppServiceRegistry): 
       ),
   );
   registerUseCases(registry, SportActivityRepositoryKey, activityUseCases);
-  registry.registerSingleton(
-    DailyResetProgressCacheInvalidator,
-    (r) =>
-      new DailyResetProgressCacheInvalidator(
-        r.resolve(OperationResponseEventBus),
-        r.resolve(InvalidateDailyResetProgressUseCase),
-      ),
-  );
 }

@@ -6,12 +6,12 @@ import { SportActivityApiImpl } from '../data/sportActivityApi';
 import { SportActivityRepositoryImpl } from '../data/sportActivityRepository';
 import { SportSessionApiImpl } from '../data/sportSessionApi';
 import { SportSessionRepositoryImpl } from '../data/sportSessionRepository';
-import { DailyResetProgressCacheInvalidator } from '../domain/dailyResetProgressCacheInvalidator';
+import { GetSportActivityUseCase } from '../domain/sportActivityUseCases';
 import {
-  GetSportActivityUseCase,
-  InvalidateDailyResetProgressUseCase,
-} from '../domain/sportActivityUseCases';
-import { ExerciseOperationKey } from '../exerciseOperations';
+  ExerciseOperationKey,
+  exerciseStaleReads,
+  type ExerciseOperation,
+} from '../exerciseOperations';
 import { fakeSportServer, okReply } from '../testing';
 
 const sessionsRoute = 'GET /api/sport/sessions';
@@ -77,35 +77,42 @@ describe('the day progress cache', () => {
     expect(result.kind).toBe('failure');
   });
 
-  it('is cleared by the operations that make or move on a routine, and only by their successes', async () => {
+  it('is made stale by the operations that make or move on a routine, and only by their successes', async () => {
     const { server, repository } = world();
     server.on(sessionsRoute, page([]));
-    new DailyResetProgressCacheInvalidator(
-      server.bus,
-      new InvalidateDailyResetProgressUseCase(repository),
-    );
     await repository.getDailyResetDayProgress(today);
-    const succeed = (key: { value: string }) =>
+    // As the repositories announce them, with what each declares stale.
+    const name = (operation: ExerciseOperation) => ExerciseOperationKey[operation].value;
+    const start = (operation: ExerciseOperation) =>
       server.bus.emit(
-        new OperationSucceededEvent(key.value, null, OperationResult.success(null) as never),
+        new OperationStartedEvent(name(operation), exerciseStaleReads[operation].fromStart),
       );
-    server.bus.emit(new OperationStartedEvent(ExerciseOperationKey.completeSession.value));
-    succeed(ExerciseOperationKey.submitSessionFeedback);
+    const succeed = (operation: ExerciseOperation) =>
+      server.bus.emit(
+        new OperationSucceededEvent(
+          name(operation),
+          null,
+          OperationResult.success(null) as never,
+          exerciseStaleReads[operation].afterSuccess?.(null),
+        ),
+      );
+    start('completeSession');
+    succeed('submitSessionFeedback');
     await Promise.resolve();
     await repository.getDailyResetDayProgress(today);
     expect(server.requestsTo(sessionsRoute)).toHaveLength(1);
     const changing = [
-      ExerciseOperationKey.generateDailyReset,
-      ExerciseOperationKey.answerDailyResetClarification,
-      ExerciseOperationKey.answerDailyResetSafetyClarification,
-      ExerciseOperationKey.startSession,
-      ExerciseOperationKey.updateSessionItemProgress,
-      ExerciseOperationKey.applySessionItemAction,
-      ExerciseOperationKey.completeSession,
-      ExerciseOperationKey.endSessionEarly,
-    ];
-    for (const key of changing) {
-      succeed(key);
+      'generateDailyReset',
+      'answerDailyResetClarification',
+      'answerDailyResetSafetyClarification',
+      'startSession',
+      'updateSessionItemProgress',
+      'applySessionItemAction',
+      'completeSession',
+      'endSessionEarly',
+    ] as const;
+    for (const operation of changing) {
+      succeed(operation);
       await new Promise((resolve) => setTimeout(resolve, 0));
       await repository.getDailyResetDayProgress(today);
     }

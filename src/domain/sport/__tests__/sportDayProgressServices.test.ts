@@ -7,7 +7,7 @@ import { OperationResult } from '@/core/result';
 
 import { GetSportActivityUseCase, registerSportServices } from '..';
 import { GetDailyResetDayProgressUseCase, registerSportDayProgressServices } from '../embeds';
-import { ExerciseOperationKey } from '../exerciseOperations';
+import { ExerciseOperationKey, exerciseStaleReads } from '../exerciseOperations';
 import { fakeSportServer, okReply } from '../testing';
 
 const sessionsRoute = 'GET /api/sport/sessions';
@@ -46,7 +46,7 @@ describe('the day progress as the home and the exercise feature register it', ()
   it.each<[string, Registration, Registration]>([
     ['the home first', registerSportDayProgressServices, registerSportServices],
     ['the exercise feature first', registerSportServices, registerSportDayProgressServices],
-  ])('keeps one cache for both, cleared by a session operation, with %s', async (_, a, b) => {
+  ])('keeps one cache for both, made stale by a session operation, with %s', async (_, a, b) => {
     const { server, registry } = world();
     a(registry);
     const first = registry.resolve(GetDailyResetDayProgressUseCase);
@@ -63,6 +63,7 @@ describe('the day progress as the home and the exercise feature register it', ()
         ExerciseOperationKey.completeSession.value,
         null,
         OperationResult.success(null) as never,
+        exerciseStaleReads.completeSession.afterSuccess?.(null),
       ),
     );
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -14,6 +14,7 @@ import type { SportActivityApi } from './sportActivityApi';
 import { SportRemoteRepository } from './sportRemoteRepository';
 import type { SportSessionProgressRepository } from './sportSessionProgressRepository';
 import { DailyResetDayProgress } from '../domain/dailyResetDayProgress';
+import { SportQuery } from '../exerciseOperations';
 import type { SportActivity } from '../records/sportActivity';
 
 /** Today's progress follows a session closely, so a day's entry is fresh for a minute only. */
@@ -30,9 +31,11 @@ export interface SportActivityRepository {
     day: Date,
     forceRefresh?: boolean,
   ): Promise<OperationResult<DailyResetDayProgress>>;
-  /** The cached progress of the day at once (null while none), then every change. */
+  /**
+   * The cached progress of the day at once (null while none), then every change, such as after
+   * a session operation that changes it (`exerciseStaleReads`).
+   */
   watchDailyResetDayProgress(day: Date): EventStream<DailyResetDayProgress | null>;
-  invalidateDailyResetProgress(): void;
 }
 
 export class SportActivityRepositoryImpl
@@ -66,15 +69,12 @@ export class SportActivityRepositoryImpl
     return this.dayProgress().watch(queryDateKey(day));
   }
 
-  invalidateDailyResetProgress(): void {
-    this.dayProgressCache?.invalidateAll();
-  }
-
   private dayProgress(): QueryCache<string, DailyResetDayProgress> {
     this.dayProgressCache ??= createQueryCache(
       this.caches,
       (dateKey) => this.loadDailyResetDayProgress(dateKey),
       dayProgressStaleMs,
+      SportQuery.dayProgress,
     );
     return this.dayProgressCache;
   }

@@ -5,7 +5,7 @@ import type { OperationResult } from '@/core/result';
 import { SportRemoteRepository } from './sportRemoteRepository';
 import type { SportSessionApi } from './sportSessionApi';
 import type { SportSessionListQuery } from './sportSessionList';
-import { ExerciseOperationKey as K } from '../exerciseOperations';
+import { ExerciseOperationKey as K, exerciseStaleReads } from '../exerciseOperations';
 import type { SportFreshPainResult } from '../records/sportFreshPain';
 import type { SportSession } from '../records/sportSession';
 import type {
@@ -75,7 +75,11 @@ export class SportSessionRepositoryImpl
   }
 
   startSession(sessionId: string, req: SportSessionRuntimeVersionReq) {
-    return this.runRepositoryOperation(() => this.api.startSession(sessionId, req), K.startSession);
+    return this.runRepositoryOperation(
+      () => this.api.startSession(sessionId, req),
+      K.startSession,
+      exerciseStaleReads.startSession,
+    );
   }
 
   updateSessionItemProgress(
@@ -86,6 +90,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.updateItemProgress(sessionId, position, req),
       K.updateSessionItemProgress,
+      exerciseStaleReads.updateSessionItemProgress,
     );
   }
 
@@ -97,6 +102,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.updateStepProgress(sessionId, position, req),
       K.updateSessionExecutionStep,
+      exerciseStaleReads.updateSessionExecutionStep,
     );
   }
 
@@ -104,6 +110,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.completeRest(sessionId, req),
       K.completeSessionRest,
+      exerciseStaleReads.completeSessionRest,
     );
   }
 
@@ -111,6 +118,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.applyItemAction(sessionId, position, req),
       K.applySessionItemAction,
+      exerciseStaleReads.applySessionItemAction,
     );
   }
 
@@ -118,6 +126,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.completeSession(sessionId, req),
       K.completeSession,
+      exerciseStaleReads.completeSession,
     );
   }
 
@@ -125,6 +134,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.submitFeedback(sessionId, req),
       K.submitSessionFeedback,
+      exerciseStaleReads.submitSessionFeedback,
     );
   }
 
@@ -132,6 +142,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.reportFreshPain(sessionId, req),
       K.reportSessionFreshPain,
+      exerciseStaleReads.reportSessionFreshPain,
     );
   }
 }

@@ -29,11 +29,3 @@ export class WatchDailyResetDayProgressUseCase {
     return this.repository.watchDailyResetDayProgress(day);
   }
 }
-
-export class InvalidateDailyResetProgressUseCase {
-  constructor(private readonly repository: SportActivityRepository) {}
-
-  call(): void {
-    this.repository.invalidateDailyResetProgress();
-  }
-}

@@ -1,5 +1,5 @@
 import { OperationResponseEventBus, type OperationEvent } from '@/core/bus';
-import { QueryCacheRegistry, type Clock } from '@/core/cache';
+import { QueryCacheRegistry, StaleReadRefresher, type Clock } from '@/core/cache';
 import {
   ApiHttpClient,
   HttpClientError,
@@ -36,7 +36,8 @@ export const refusalReply = (code: string, extra: Record<string, unknown> = {}):
 
 /**
  * A stand-in for the back end under jest: answers by method and path ("GET /api/sport/home"),
- * the latest answer set for a route first, and records every request.
+ * the latest answer set for a route first, and records every request; what the operations make
+ * stale is refreshed as in the app.
  */
 export function fakeSportServer() {
   const answers = new Map<string, Answer[]>();
@@ -46,6 +47,8 @@ export function fakeSportServer() {
   bus.events.listen((event) => events.push(event));
   let now = new Date(2024, 2, 20, 10, 0, 0);
   const clock: Clock = () => now;
+  const caches = new QueryCacheRegistry(clock);
+  new StaleReadRefresher(bus, caches);
 
   const transport: HttpTransport = {
     async send(options) {
@@ -76,7 +79,7 @@ export function fakeSportServer() {
     http,
     bus,
     events,
-    caches: new QueryCacheRegistry(clock),
+    caches,
     sent,
     /** Answers the route with these replies in turn; the last one stays for later requests. */
     on(route: string, ...replies: Answer[]) {

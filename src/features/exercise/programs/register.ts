@@ -1,4 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
@@ -61,7 +62,7 @@ export function registerExerciseProgramServices(registry: AppServiceRegistry): v
         getIntroStatus: r.resolve(GetIntroStatusUseCase),
         markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCase),
         getHome: r.resolve(programs.GetSportHomeUseCase),
-        bus: r.resolve(OperationResponseEventBus),
+        caches: r.resolve(QueryCacheRegistry),
       }),
   );
 }

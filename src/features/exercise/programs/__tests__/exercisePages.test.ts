@@ -1,4 +1,4 @@
-import { OperationStartedEvent, OperationSucceededEvent } from '@/core/bus';
+import { OperationSucceededEvent } from '@/core/bus';
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
@@ -9,9 +9,9 @@ import {
   type UiEffect,
 } from '@/core/viewmodel';
 import {
-  DailyResetProgressCacheInvalidator,
-  InvalidateDailyResetProgressUseCase,
   ExerciseOperationKey,
+  exerciseStaleReads,
+  SportSessionRuntimeVersionReq,
 } from '@/domain/sport';
 import { okReply, refusalReply } from '@/domain/sport/testing';
 import { AppStrings } from '@/l10n';
@@ -69,14 +69,14 @@ function pages(world: ProgramsWorld, dayTold = new BroadcastController<string>()
     getIntroStatus: world.getIntroStatus,
     markDailyResetIntroCompleted: world.markDailyResetIntroCompleted,
     markGeneralIntroCompleted: world.markGeneralIntroCompleted,
-    bus: world.bus,
+    caches: world.server.caches,
     todayClock: { changes: dayTold.stream },
   });
   const active = new ActivePlanViewModel(
     world.use(programs.GetCurrentSportProgramUseCase),
     world.use(programs.GetSportProgramNextSessionUseCase),
     world.getActivity,
-    world.bus,
+    world.server.caches,
   );
   const plan = new ExercisePlanViewModel({
     getCurrent: world.use(programs.GetCurrentSportProgramUseCase),
@@ -85,38 +85,41 @@ function pages(world: ProgramsWorld, dayTold = new BroadcastController<string>()
     getIntroStatus: world.getIntroStatus,
     markDailyResetIntroCompleted: world.markDailyResetIntroCompleted,
     getHome: world.getHome,
-    bus: world.bus,
+    caches: world.server.caches,
   });
   const catalog = new ExercisePlansViewModel(
     world.use(programs.GetSportProgramCatalogUseCase),
     world.use(programs.GetCurrentSportProgramUseCase),
     world.getIntroStatus,
     world.markPlanIntroCompleted,
-    world.bus,
+    world.server.caches,
   );
   const progress = new ProgramProgressViewModel(
     world.use(programs.GetCurrentSportProgramUseCase),
     world.listProgramSessions,
-    world.bus,
+    world.server.caches,
   );
   return { home, active, plan, catalog, progress };
 }
 
 describe('staleness of the exercise pages', () => {
-  it('marks every page stale on the start of any exercise operation, and reloads each once when shown', async () => {
+  it('marks every page stale on the start of an exercise operation that fails, and reloads each once when shown', async () => {
     const world = programsWorld();
     answerDefaults(world);
     const { home, active, catalog, progress } = pages(world);
     await Promise.all([home.load(), active.load(), catalog.load(), progress.load()]);
     await settle();
+    // A read marks nothing.
+    await world.repository.getCatalog();
+    await settle();
     const before = world.server.sent.length;
     for (const viewModel of [home, active, catalog, progress]) viewModel.reloadIfStale();
     expect(world.server.sent.length).toBe(before);
 
-    world.bus.emit(new OperationStartedEvent(ExerciseOperationKey.savePlayerSoundSettings.value));
-    world.bus.emit(new OperationStartedEvent('Repository Single Operation'));
+    // No answer is set for the pause: it fails, after its start has marked the pages.
+    expect((await world.repository.pauseCurrentProgram()).kind).toBe('failure');
     await settle();
-    expect(world.server.sent.length).toBe(before);
+    expect(world.server.sent.length).toBe(before + 1);
     for (const viewModel of [home, active, catalog, progress]) viewModel.reloadIfStale();
     await settle();
     const afterReload = world.server.sent.length;
@@ -130,14 +133,14 @@ describe('staleness of the exercise pages', () => {
     const world = programsWorld();
     answerDefaults(world);
     const { plan } = pages(world);
-    world.bus.emit(new OperationStartedEvent(ExerciseOperationKey.pauseCurrentProgram.value));
+    await world.repository.pauseCurrentProgram();
     await settle();
     plan.reloadIfStale();
-    expect(world.server.sent).toHaveLength(0);
+    expect(world.server.sent).toHaveLength(1);
     plan.loadIfNeeded();
     await settle();
     const loaded = world.server.sent.length;
-    expect(loaded).toBeGreaterThan(0);
+    expect(loaded).toBeGreaterThan(1);
     plan.loadIfNeeded();
     plan.reloadIfStale();
     await settle();
@@ -176,10 +179,7 @@ describe('the exercise home', () => {
         last_page: 1,
       }),
     );
-    new DailyResetProgressCacheInvalidator(
-      world.bus,
-      new InvalidateDailyResetProgressUseCase(world.activity),
-    );
+    world.server.on('POST /api/sport/sessions/d/complete', okReply({ session_id: 'd' }));
     const { home } = pages(world);
     await home.load();
     await settle();
@@ -188,12 +188,9 @@ describe('the exercise home', () => {
     expect(data()?.dailyResetProgress?.itemsCompleted).toBe(1);
     expect(data()?.home.currentEnrollment?.enrollmentId).toBe('e1');
     const homeRequests = world.server.requestsTo(R.home).length;
-    world.bus.emit(
-      new OperationSucceededEvent(
-        ExerciseOperationKey.completeSession.value,
-        null,
-        OperationResult.success(null) as never,
-      ),
+    await world.sessions.completeSession(
+      'd',
+      new SportSessionRuntimeVersionReq({ expectedRuntimeVersion: 3 }),
     );
     await settle();
     expect(data()?.dailyResetProgress?.sessionCompleted).toBe(true);
@@ -336,10 +333,6 @@ describe('the exercise home', () => {
   it('goes on with the routine made under it once it is made, without a second one', async () => {
     const world = programsWorld();
     answerDefaults(world);
-    new DailyResetProgressCacheInvalidator(
-      world.bus,
-      new InvalidateDailyResetProgressUseCase(world.activity),
-    );
     const { home } = pages(world);
     await home.load();
     // The flow sheet over the page makes a routine, and the sheet is closed before it starts.
@@ -356,6 +349,7 @@ describe('the exercise home', () => {
         ExerciseOperationKey.generateDailyReset.value,
         null,
         OperationResult.success(null) as never,
+        exerciseStaleReads.generateDailyReset.afterSuccess?.(null),
       ),
     );
     await settle();

@@ -54,6 +54,7 @@ export function programsWorld() {
     server,
     bus: server.bus,
     repository,
+    sessions,
     activity,
     use,
     getHome: new programs.GetSportHomeUseCase(home),

@@ -2,6 +2,7 @@ import { type OperationResponseEventBus } from '@/core/bus';
 import type { OperationResult } from '@/core/result';
 import {
   ExerciseOperationKey,
+  exerciseStaleReads,
   SportRemoteRepository,
   type SportProgram,
   type SportProgramEnrollment,
@@ -28,8 +29,8 @@ import type { SportProgramApi } from './sportProgramApi';
 type Result<T> = Promise<OperationResult<T | null>>;
 
 /**
- * The program reads run under the wrapper's default name, so they never mark an exercise page
- * stale; every change runs under its exercise operation name. Nothing is cached.
+ * The program reads run under the wrapper's default name and make nothing stale; every change
+ * runs under its exercise operation name, with what it makes stale. Nothing is cached.
  */
 export interface SportProgramRepository {
   getCatalog(): Result<SportProgramCatalog>;
@@ -90,6 +91,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.createRecommendation(req),
       K.createProgramRecommendation,
+      exerciseStaleReads.createProgramRecommendation,
     );
   }
 
@@ -97,6 +99,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.clarifyRecommendation(recommendationId, req),
       K.clarifyProgramRecommendation,
+      exerciseStaleReads.clarifyProgramRecommendation,
     );
   }
 
@@ -104,6 +107,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.startRecommendation(recommendationId, req),
       K.startProgramRecommendation,
+      exerciseStaleReads.startProgramRecommendation,
     );
   }
 
@@ -112,13 +116,18 @@ export class SportProgramRepositoryImpl
   }
 
   pauseCurrentProgram() {
-    return this.runRepositoryOperation(() => this.api.pauseCurrentProgram(), K.pauseCurrentProgram);
+    return this.runRepositoryOperation(
+      () => this.api.pauseCurrentProgram(),
+      K.pauseCurrentProgram,
+      exerciseStaleReads.pauseCurrentProgram,
+    );
   }
 
   resumeCurrentProgram() {
     return this.runRepositoryOperation(
       () => this.api.resumeCurrentProgram(),
       K.resumeCurrentProgram,
+      exerciseStaleReads.resumeCurrentProgram,
     );
   }
 
@@ -126,6 +135,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.resumeEnrollment(enrollmentId, req),
       K.resumeProgramEnrollment,
+      exerciseStaleReads.resumeProgramEnrollment,
     );
   }
 
@@ -133,6 +143,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.endEnrollment(enrollmentId),
       K.endProgramEnrollment,
+      exerciseStaleReads.endProgramEnrollment,
     );
   }
 
@@ -141,7 +152,11 @@ export class SportProgramRepositoryImpl
   }
 
   updateSettings(req: UpdateSportProgramSettingsReq) {
-    return this.runRepositoryOperation(() => this.api.updateSettings(req), K.updateProgramSettings);
+    return this.runRepositoryOperation(
+      () => this.api.updateSettings(req),
+      K.updateProgramSettings,
+      exerciseStaleReads.updateProgramSettings,
+    );
   }
 
   getNextSession() {
@@ -152,6 +167,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.prepareNextSession(),
       K.prepareProgramNextSession,
+      exerciseStaleReads.prepareProgramNextSession,
     );
   }
 

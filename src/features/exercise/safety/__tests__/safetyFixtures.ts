@@ -1,4 +1,3 @@
-import { OperationResponseEventBus } from '@/core/bus';
 import { CoreFailure, NetworkFailureType, type AppFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
@@ -161,7 +160,5 @@ export function recordEffects(viewModel: {
   viewModel.effects.listen((effect) => effects.push(effect));
   return effects;
 }
-
-export const newBus = () => new OperationResponseEventBus();
 
 export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

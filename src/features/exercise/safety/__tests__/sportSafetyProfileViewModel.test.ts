@@ -1,4 +1,5 @@
-import { OperationStartedEvent } from '@/core/bus';
+import { OperationResponseEventBus, OperationStartedEvent } from '@/core/bus';
+import { QueryCacheRegistry, StaleReadRefresher } from '@/core/cache';
 import { OperationResult } from '@/core/result';
 import {
   FailureEffect,
@@ -8,7 +9,7 @@ import {
   ShowMessageEffect,
 } from '@/core/viewmodel';
 import { textTakenByField } from '@/design/testing';
-import { ExerciseOperationKey } from '@/domain/sport';
+import { ExerciseOperationKey, exerciseStaleReads, type ExerciseOperation } from '@/domain/sport';
 import { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   GetSportSafetyProfileUseCase,
@@ -21,7 +22,6 @@ import { AppStrings } from '@/l10n';
 
 import {
   FakeSafetyRepository,
-  newBus,
   offline,
   profileJson,
   profileWith,
@@ -37,7 +37,17 @@ async function editor(
   mode: SportSafetyProfileMode = SportSafetyProfileMode.full,
   repository = new FakeSafetyRepository(),
 ) {
-  const bus = newBus();
+  const bus = new OperationResponseEventBus();
+  const caches = new QueryCacheRegistry();
+  new StaleReadRefresher(bus, caches);
+  /** An exercise operation starts, as its repository announces it. */
+  const start = (operation: ExerciseOperation) =>
+    bus.emit(
+      new OperationStartedEvent(
+        ExerciseOperationKey[operation].value,
+        exerciseStaleReads[operation].fromStart,
+      ),
+    );
   let ids = 0;
   const viewModel = new SportSafetyProfileViewModel(
     mode,
@@ -48,7 +58,7 @@ async function editor(
       newCommandId: () => `id-${++ids}`,
       confirmationCode: 'TEST_CONFIRMATION',
     },
-    bus,
+    caches,
   );
   const effects = recordEffects(viewModel);
   await settle();
@@ -57,7 +67,7 @@ async function editor(
   const type = (value: string) =>
     viewModel.state.catalog.safetyTypeByValue(value) ?? fail(`no type ${value}`);
   const sent = () => repository.updates.at(-1)!.toJson();
-  return { viewModel, repository, bus, effects, definition, type, sent };
+  return { viewModel, repository, start, effects, definition, type, sent };
 }
 
 const draftTypes = (viewModel: SportSafetyProfileViewModel) =>
@@ -456,10 +466,10 @@ describe('safety profile editor: reassessment', () => {
 
 describe('safety profile editor: staleness', () => {
   it('reloads once the page is current again after a session operation, but not over edits', async () => {
-    const { viewModel, repository, bus, definition } = await editor();
+    const { viewModel, repository, start, definition } = await editor();
     viewModel.reloadIfPending();
     expect(repository.profileReads).toBe(1);
-    bus.emit(new OperationStartedEvent(ExerciseOperationKey.reportSessionFreshPain.value));
+    start('reportSessionFreshPain');
     await settle();
     viewModel.toggleConstraint(definition('NO_FLOOR'));
     viewModel.reloadIfPending();
@@ -472,8 +482,8 @@ describe('safety profile editor: staleness', () => {
   });
 
   it('ignores operations that do not change the profile', async () => {
-    const { viewModel, repository, bus } = await editor();
-    bus.emit(new OperationStartedEvent(ExerciseOperationKey.startSession.value));
+    const { viewModel, repository, start } = await editor();
+    start('startSession');
     await settle();
     viewModel.reloadIfPending();
     expect(repository.profileReads).toBe(1);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useReturnRefresh } from '@/design';
@@ -32,7 +32,7 @@ const createViewModel = (r: ServiceResolver) =>
     r.resolve(GetCurrentSportProgramUseCase),
     r.resolve(GetSportProgramNextSessionUseCase),
     r.resolve(GetSportActivityUseCase),
-    r.resolve(OperationResponseEventBus),
+    r.resolve(QueryCacheRegistry),
   );
 
 /** The current program at "/main/home/exercise/plans/active". */

@@ -1,4 +1,4 @@
-import type { OperationResponseEventBus } from '@/core/bus';
+import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
 import { combineResults3, OperationState } from '@/core/result';
 import {
   AppViewModel,
@@ -6,7 +6,11 @@ import {
   PushRouteEffect,
   PushRouteForResultEffect,
 } from '@/core/viewmodel';
-import { SportProgramStartConflictResolution, type GetSportActivityUseCase } from '@/domain/sport';
+import {
+  type GetSportActivityUseCase,
+  SportProgramStartConflictResolution,
+  SportQuery,
+} from '@/domain/sport';
 import {
   ProgramCompletionRouteArgs,
   SportSafetyProfileRouteArgs,
@@ -29,21 +33,20 @@ import {
   ProgramSetupSheetArgs,
 } from '../../navigation/programRouteArgs';
 import { ExerciseProgramRoutes } from '../../routes';
-import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 
 /** The page of the current program: its status, progress, week, next session and manage menu. */
 export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {
-  private readonly stale: ExerciseStaleMark;
+  private readonly stale: StaleMark;
 
   constructor(
     private readonly getCurrent: GetCurrentSportProgramUseCase,
     private readonly getNextSession: GetSportProgramNextSessionUseCase,
     private readonly getActivity: GetSportActivityUseCase,
-    bus: OperationResponseEventBus,
+    caches: QueryCacheRegistry,
   ) {
     super(new ActivePlanState({}));
-    this.stale = new ExerciseStaleMark(bus, this);
-    this.observations = this.stale.observer;
+    this.stale = new StaleMark(caches, SportQuery.exerciseTab);
+    this.observations = this.stale;
   }
 
   async load(): Promise<void> {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
 import type { AppFailure } from '@/core/failure';
 import { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
@@ -29,7 +29,7 @@ const createViewModel = (r: ServiceResolver) =>
     r.resolve(GetCurrentSportProgramUseCase),
     r.resolve(GetIntroStatusUseCase),
     r.resolve(MarkExercisePlanIntroCompletedUseCase),
-    r.resolve(OperationResponseEventBus),
+    r.resolve(QueryCacheRegistry),
   );
 
 /** The program catalogue at "/main/home/exercise/plans". */

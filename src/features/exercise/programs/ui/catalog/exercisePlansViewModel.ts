@@ -1,8 +1,8 @@
-import type { OperationResponseEventBus } from '@/core/bus';
+import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
 import type { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/core/prefs';
 import { combineResults2, OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect, PushRouteForResultEffect } from '@/core/viewmodel';
-import { SportProgramEnrollmentStatus, type SportProgram } from '@/domain/sport';
+import { type SportProgram, SportProgramEnrollmentStatus, SportQuery } from '@/domain/sport';
 import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 
 import { ExercisePlansData, ExercisePlansState } from './exercisePlansState';
@@ -12,24 +12,23 @@ import type {
 } from '../../domain/programUseCases';
 import { ProgramDetailsRouteArgs } from '../../navigation/programRouteArgs';
 import { ExerciseProgramRoutes } from '../../routes';
-import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 import { openProgramSetup } from '../shared/programSetupEntry';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 /** The program catalogue with the user's current program above it. */
 export class ExercisePlansViewModel extends AppViewModel<ExercisePlansState> {
-  private readonly stale: ExerciseStaleMark;
+  private readonly stale: StaleMark;
 
   constructor(
     private readonly getCatalog: GetSportProgramCatalogUseCase,
     private readonly getCurrent: GetCurrentSportProgramUseCase,
     private readonly getIntroStatus: GetIntroStatusUseCase,
     private readonly markIntroCompleted: MarkExercisePlanIntroCompletedUseCase,
-    bus: OperationResponseEventBus,
+    caches: QueryCacheRegistry,
   ) {
     super(new ExercisePlansState({}));
-    this.stale = new ExerciseStaleMark(bus, this);
-    this.observations = this.stale.observer;
+    this.stale = new StaleMark(caches, SportQuery.exerciseTab);
+    this.observations = this.stale;
   }
 
   async load(): Promise<void> {

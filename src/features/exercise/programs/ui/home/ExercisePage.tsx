@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
 import { TodayClock } from '@/core/dates';
 import {
   GetIntroStatusUseCase,
@@ -34,7 +34,7 @@ const createViewModel = (r: ServiceResolver) =>
     getIntroStatus: r.resolve(GetIntroStatusUseCase),
     markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCase),
     markGeneralIntroCompleted: r.resolve(MarkExerciseGeneralIntroCompletedUseCase),
-    bus: r.resolve(OperationResponseEventBus),
+    caches: r.resolve(QueryCacheRegistry),
     todayClock: r.resolve(TodayClock),
   });
 

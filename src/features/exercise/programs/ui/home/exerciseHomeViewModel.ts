@@ -1,4 +1,4 @@
-import type { OperationResponseEventBus } from '@/core/bus';
+import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
 import { startOfCurrentWeek, type TodayClock } from '@/core/dates';
 import type {
   GetIntroStatusUseCase,
@@ -9,10 +9,11 @@ import { combineResults3, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import {
-  SportActivity,
   type DailyResetDayProgress,
   type GetDailyResetDayProgressUseCase,
   type GetSportActivityUseCase,
+  SportActivity,
+  SportQuery,
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
 import { SportSafetyProfileRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
@@ -26,7 +27,6 @@ import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
 import { ExerciseProgramRoutes } from '../../routes';
 import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
 import { exerciseAgentChat } from '../shared/exerciseAgentChat';
-import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 
 export interface ExerciseHomeDependencies {
   readonly getHome: GetSportHomeUseCase;
@@ -37,7 +37,8 @@ export interface ExerciseHomeDependencies {
   readonly getIntroStatus: GetIntroStatusUseCase;
   readonly markDailyResetIntroCompleted: MarkDailyResetIntroCompletedUseCase;
   readonly markGeneralIntroCompleted: MarkExerciseGeneralIntroCompletedUseCase;
-  readonly bus: OperationResponseEventBus;
+  /** Whose marks tell the page that an exercise operation made it stale. */
+  readonly caches: QueryCacheRegistry;
   /** Tells the new day: today's daily reset and the week are then another day's. */
   readonly todayClock: Pick<TodayClock, 'changes'>;
 }
@@ -46,7 +47,7 @@ const weekDebounceMs = 300;
 
 /** The exercise home: today's daily reset, the next program session, the week and the profile. */
 export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
-  private readonly stale: ExerciseStaleMark;
+  private readonly stale: StaleMark;
   private lastHome = SportHome.empty;
   private lastProfile: SportSafetyProfile | null = null;
   private lastProgress: DailyResetDayProgress | null = null;
@@ -55,8 +56,8 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
 
   constructor(private readonly deps: ExerciseHomeDependencies) {
     super(new ExerciseHomeState({}));
-    this.stale = new ExerciseStaleMark(deps.bus, this);
-    this.observations = this.stale.observer;
+    this.stale = new StaleMark(deps.caches, SportQuery.exerciseTab);
+    this.observations = this.stale;
     this.dayChanges = deps.todayClock.changes.listen(() => {
       if (!this.isClosed && !this.state.homeOperation.isInitial) void this.load();
     });

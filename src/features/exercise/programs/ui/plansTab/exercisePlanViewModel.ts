@@ -1,8 +1,8 @@
-import type { OperationResponseEventBus } from '@/core/bus';
+import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
 import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import { combineResults2, combineResults3, OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import { type GetSportActivityUseCase } from '@/domain/sport';
+import { type GetSportActivityUseCase, SportQuery } from '@/domain/sport';
 import { ProgramCompletionRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
 import { SafetyRoutes } from '@/features/exercise/safety';
 
@@ -20,7 +20,6 @@ import type {
 import { ExerciseProgramRoutes } from '../../routes';
 import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
 import { exerciseAgentChat } from '../shared/exerciseAgentChat';
-import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 
 export interface ExercisePlanDependencies {
   readonly getCurrent: GetCurrentSportProgramUseCase;
@@ -29,17 +28,18 @@ export interface ExercisePlanDependencies {
   readonly getIntroStatus: GetIntroStatusUseCase;
   readonly markDailyResetIntroCompleted: MarkDailyResetIntroCompletedUseCase;
   readonly getHome: GetSportHomeUseCase;
-  readonly bus: OperationResponseEventBus;
+  /** Whose marks tell the page that an exercise operation made it stale. */
+  readonly caches: QueryCacheRegistry;
 }
 
 /** The exercise section of the plans tab; it loads only once the section is shown. */
 export class ExercisePlanViewModel extends AppViewModel<ExercisePlanState> {
-  private readonly stale: ExerciseStaleMark;
+  private readonly stale: StaleMark;
 
   constructor(private readonly deps: ExercisePlanDependencies) {
     super(new ExercisePlanState({}));
-    this.stale = new ExerciseStaleMark(deps.bus, this);
-    this.observations = this.stale.observer;
+    this.stale = new StaleMark(deps.caches, SportQuery.exerciseTab);
+    this.observations = this.stale;
   }
 
   /** The plans tab shows the section: the first load, or a reload after an exercise change. */

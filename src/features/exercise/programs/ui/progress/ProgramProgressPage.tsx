@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
 import { JalaliDate } from '@/core/dates';
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
@@ -39,7 +39,7 @@ const createViewModel = (r: ServiceResolver) =>
   new ProgramProgressViewModel(
     r.resolve(GetCurrentSportProgramUseCase),
     r.resolve(ListProgramSessionsUseCase),
-    r.resolve(OperationResponseEventBus),
+    r.resolve(QueryCacheRegistry),
   );
 
 /** The progress of the current program and its session history, page by page. */

@@ -1,11 +1,12 @@
-import type { OperationResponseEventBus } from '@/core/bus';
+import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
 import { PagedDataEntity } from '@/core/network';
 import { PagedListController, type PageRequest } from '@/core/pagination';
 import { OperationResult, OperationState } from '@/core/result';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import {
-  SportProgramEnrollmentStatus,
   type SportProgramEnrollment,
+  SportProgramEnrollmentStatus,
+  SportQuery,
   type SportSessionSummary,
 } from '@/domain/sport';
 import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
@@ -16,7 +17,6 @@ import type {
   ListProgramSessionsUseCase,
 } from '../../domain/programUseCases';
 import { ExerciseProgramRoutes } from '../../routes';
-import { ExerciseStaleMark } from '../shared/exerciseStaleMark';
 
 const shownStatuses: readonly SportProgramEnrollmentStatus[] = [
   SportProgramEnrollmentStatus.active,
@@ -26,17 +26,17 @@ const shownStatuses: readonly SportProgramEnrollmentStatus[] = [
 
 /** The progress of the current (or just completed) program and its session history. */
 export class ProgramProgressViewModel extends AppViewModel<ProgramProgressState> {
-  private readonly stale: ExerciseStaleMark;
+  private readonly stale: StaleMark;
   readonly history: PagedListController<SportSessionSummary>;
 
   constructor(
     private readonly getCurrent: GetCurrentSportProgramUseCase,
     private readonly listSessions: ListProgramSessionsUseCase,
-    bus: OperationResponseEventBus,
+    caches: QueryCacheRegistry,
   ) {
     super(new ProgramProgressState({}));
-    this.stale = new ExerciseStaleMark(bus, this);
-    this.observations = this.stale.observer;
+    this.stale = new StaleMark(caches, SportQuery.exerciseTab);
+    this.observations = this.stale;
     this.history = new PagedListController((page) => this.fetchHistoryPage(page), {
       loadOnInit: false,
       itemType: 'SportSessionSummary',

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OperationResponseEventBus } from '@/core/bus';
+import { QueryCacheRegistry } from '@/core/cache';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AppButton,
@@ -38,7 +38,7 @@ export function SportSafetyProfilePage({
           new SportSafetyProfileViewModel(
             mode,
             resolver.resolve(SportSafetyProfileServicesKey),
-            resolver.resolve(OperationResponseEventBus),
+            resolver.resolve(QueryCacheRegistry),
           ),
         )
       }

@@ -1,16 +1,15 @@
-import { type OperationResponseEventBus } from '@/core/bus';
+import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
 import { CoreFailure, type AppFailure } from '@/core/failure';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,
-  OperationObserver,
   PopRoutesNamedEffect,
   PushRouteForResultEffect,
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
 import { ChipState, TextFieldState } from '@/design';
-import { ExerciseOperationKey } from '@/domain/sport';
+import { SportQuery } from '@/domain/sport';
 import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   ReassessSportSafetyFactReq,
@@ -47,29 +46,20 @@ interface ReassessmentCommand {
   readonly stateVersion: string;
 }
 
-/** Session operations after which the profile may have changed on the server. */
-const staleningOperations = [
-  ExerciseOperationKey.reportSessionFreshPain,
-  ExerciseOperationKey.applySessionItemAction,
-  ExerciseOperationKey.submitSessionFeedback,
-];
-
 /** The safety profile editor: drafts of the shown facts, constraint chips, save and reassessment. */
 export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfileState> {
-  private reloadPending = false;
+  /** Set by the session operations after which the profile may have changed on the server. */
+  private readonly stale: StaleMark;
   private lastReassessmentCommand: ReassessmentCommand | null = null;
 
   constructor(
     mode: SportSafetyProfileMode,
     private readonly services: SportSafetyProfileServices,
-    bus: OperationResponseEventBus,
+    caches: QueryCacheRegistry,
   ) {
     super(new SportSafetyProfileState({ mode }));
-    const observer = new OperationObserver(bus, this);
-    this.observations = observer;
-    observer.observeStartedOperations(staleningOperations, () => {
-      this.reloadPending = true;
-    });
+    this.stale = new StaleMark(caches, SportQuery.safetyProfile);
+    this.observations = this.stale;
     void this.load();
   }
 
@@ -228,8 +218,8 @@ export class SportSafetyProfileViewModel extends AppViewModel<SportSafetyProfile
 
   /** Called each time the page is current again: a deferred reload runs once nothing is unsaved. */
   reloadIfPending(): void {
-    if (!this.reloadPending || this.state.hasChanges) return;
-    this.reloadPending = false;
+    if (!this.stale.isStale || this.state.hasChanges) return;
+    this.stale.consume();
     void this.load();
   }
 
