@@ -975,3 +975,82 @@ await first;`,
     expect(found).toEqual([]);
   });
 });
+
+describe('what an operation makes stale', () => {
+  /** Where shipped code outside core hears the bus's starts and successes, and why it may. */
+  const allowed: Record<string, string> = {
+    'src/features/notifications/ui/inbox/notificationsOverviewViewModel.ts':
+      'counts the bell down by the reads it is told of, asking for nothing',
+    'src/features/notifications/ui/preferences/notificationSettingsSectionViewModel.ts':
+      'shows the preferences each saving sheet was answered with, asking for nothing',
+    'src/features/payments/domain/walletChannelListener.ts':
+      "follows the new user's wallet channel after a sign-in",
+    'src/features/payments/ui/coins/appCoinCountsViewModel.ts':
+      'takes the coin count from the extra of every answer',
+    'src/features/profile/domain/backgroundProfileSync.ts':
+      'stores the profile a sign-in reply carries',
+  };
+  /** What a piece of code does by hand that the declarations beside the writes do. */
+  const handWritten = (code: string): string[] =>
+    [
+      ...code.matchAll(
+        /\.(invalidate|invalidateAll|markStale|markAllStale|refetchInBackground)\(|\b(observeSucceededOperations|observeStartedOperations|succeededEvents|startedEvents)\b|\bbus\.events\b/g,
+      ),
+    ].map(([found]) => found.replace(/[.(]/g, ''));
+
+  it.each([
+    [
+      'a view model that reloads after a write it hears of',
+      'observer.observeSucceededOperations([DietOperationKey.insertMealLog], () => void this.load());',
+      ['observeSucceededOperations'],
+    ],
+    [
+      'a service that hears the bus',
+      'bus.succeededEvents.where((e) => e.operationName === name).listen(() => this.sync());',
+      ['succeededEvents'],
+    ],
+    [
+      'a page marked stale by hand',
+      'observer.observeStartedOperations(keys, mark);',
+      ['observeStartedOperations'],
+    ],
+    [
+      'a repository that refreshes a cache by hand',
+      "if (result.kind === 'success') this.scoreSummaryCache.invalidateAll();",
+      ['invalidateAll'],
+    ],
+    ['a cache marked by hand', 'this.profile.markStale(key);', ['markStale']],
+  ])('are found when written by hand: %s', (_, code, found) => {
+    expect(handWritten(code)).toEqual(found);
+  });
+
+  it.each([
+    [
+      'a declaration',
+      '{ afterSuccess: (log) => dietStaleReads.insertMealLog(date, log !== null) }',
+    ],
+    [
+      'a watch of what is shown',
+      'this.repository.watchSummary().listen((summary) => show(summary));',
+    ],
+    ['a stale mark of a page', 'this.stale = new StaleMark(caches, SportQuery.exerciseTab);'],
+  ])('let pass: %s', (_, code) => {
+    expect(handWritten(code)).toEqual([]);
+  });
+
+  it('is refreshed by core alone: outside it only the named few hear the bus, and no cache is refreshed by hand', () => {
+    const found = ['app', 'domain', 'features', 'realtime']
+      .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
+      .filter((path) => !path.includes('__tests__') && !path.includes('/testing/'))
+      .filter((path) => handWritten(readFileSync(path, 'utf8')).length > 0)
+      .map((path) => relative(root, path));
+    expect(found).toEqual(Object.keys(allowed).sort());
+  });
+
+  it('in the named few is heard, not refreshed', () => {
+    for (const path of Object.keys(allowed)) {
+      const found = handWritten(readFileSync(join(root, path), 'utf8'));
+      expect(found.filter((each) => !/Operations$|Events$/.test(each))).toEqual([]);
+    }
+  });
+});
