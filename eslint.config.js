@@ -35,7 +35,7 @@ const paletteColours = [
 ];
 const navigatorMessage =
   'Navigate through effects: emit PushRouteEffect and the like, or perform them with useRouteEffects().';
-// The fakes of realtime and of the sport domain, and the view models' test helpers, serve tests only.
+// The fakes of realtime and of the sport domain, and the view models' and caches' test helpers, serve tests only.
 const testFakes = [
   { name: '@/realtime/testing', message: 'Shipped code uses @/realtime; its fakes are for tests.' },
   {
@@ -45,6 +45,10 @@ const testFakes = [
   {
     name: '@/core/viewmodel/testing',
     message: 'Shipped code uses @/core/viewmodel; its test helpers are for tests.',
+  },
+  {
+    name: '@/core/cache/testing',
+    message: 'Shipped code uses @/core/cache; its test helpers are for tests.',
   },
 ];
 // A page, a sheet or the root registers its view models one way; the parts under it are core's.

@@ -232,6 +232,7 @@ describe('the test fakes rule of the lint', () => {
     ['@/realtime/testing', 'realtimeOverFakeClients'],
     ['@/domain/sport/testing', 'fakeSportServer'],
     ['@/core/viewmodel/testing', 'pressBurst'],
+    ['@/core/cache/testing', 'staleReadsAfter'],
   ];
   // A path below a core area is refused by the barrel rule too; this one says what the fakes are for.
   const fakeErrors = (file: string, specifier: string, name: string) =>

@@ -1,4 +1,5 @@
-import type { OperationSucceededEvent, OperationType } from '@/core/bus';
+import type { OperationType } from '@/core/bus';
+import { staleReadsAfter } from '@/core/cache/testing';
 import { OperationResult } from '@/core/result';
 
 import { signInWorld, tokenJson } from './authFixtures';
@@ -42,12 +43,7 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 describe('what each sign-in operation makes stale', () => {
   it.each(writes)('%s %s', async (operation, _, write, reads) => {
     const world = signInWorld();
-    const announced: OperationSucceededEvent[] = [];
-    world.bus.succeededEvents.listen((event) => announced.push(event));
-    await write(world);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const event = announced.find((each) => each.operationName === operation.value);
-    expect(event?.staleReads.map(String)).toEqual(reads);
+    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
   });
 
   it('lists every sign-in operation', () => {

@@ -1,7 +1,8 @@
-import type { OperationSucceededEvent, OperationType } from '@/core/bus';
+import type { OperationType } from '@/core/bus';
+import { staleReadsAfter } from '@/core/cache/testing';
 import { ApiResponse } from '@/core/network';
 
-import { dayJson, dietWorld, logJson, lunchLogReq, mealJson, settle } from './dietFixtures';
+import { dayJson, dietWorld, logJson, lunchLogReq, mealJson } from './dietFixtures';
 import { WaterIntakeLog } from '../data/records/waterIntake';
 import { WaterIntakeRepositoryImpl } from '../data/repositories/waterIntakeRepository';
 import { DietOperationKey } from '../dietOperations';
@@ -94,12 +95,7 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 describe('what each nutrition write makes stale', () => {
   it.each(writes)('%s %s', async (operation, _, write, reads) => {
     const world = await cachedWeek();
-    const announced: OperationSucceededEvent[] = [];
-    world.bus.succeededEvents.listen((event) => announced.push(event));
-    await write(world);
-    await settle();
-    const [event] = announced.filter((each) => each.operationName === operation.value);
-    expect(event?.staleReads.map(String)).toEqual(reads);
+    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
   });
 
   it('lists every nutrition write', () => {

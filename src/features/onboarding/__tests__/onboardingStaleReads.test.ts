@@ -1,4 +1,5 @@
-import { OperationResponseEventBus, type OperationSucceededEvent } from '@/core/bus';
+import { OperationResponseEventBus } from '@/core/bus';
+import { staleReadsAfter } from '@/core/cache/testing';
 import { ApiResponse } from '@/core/network';
 import { FeatureSlug } from '@/domain/agents';
 import { OnboardingSource } from '@/domain/questions';
@@ -14,9 +15,7 @@ function world(session: object | null) {
   const answer = async () =>
     ApiResponse.fromJson({ status: 200, data: session } as never, OnboardingSession);
   const api: OnboardingApi = { start: answer, storeAnswer: answer };
-  const announced: OperationSucceededEvent[] = [];
-  bus.succeededEvents.listen((event) => announced.push(event));
-  return { repository: new OnboardingRepositoryImpl(bus, api), announced };
+  return { bus, repository: new OnboardingRepositoryImpl(bus, api) };
 }
 
 const answer = {
@@ -37,13 +36,11 @@ describe('what each onboarding operation makes stale', () => {
     [K.storeAnswer, 'that ends the session', session('DONE'), readAgain],
     [K.storeAnswer, 'answered without a session', null, readAgain],
   ])('%s %s', async (operation, _, reply, read) => {
-    const { repository, announced } = world(reply);
-    await (operation === K.startConversation
-      ? repository.startConversation(FeatureSlug.diet)
-      : repository.storeAnswer(answer));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(announced.map((event) => [event.operationName, event.staleReads.map(String)])).toEqual([
-      [operation.value, [read]],
-    ]);
+    const { bus, repository } = world(reply);
+    const write = () =>
+      operation === K.startConversation
+        ? repository.startConversation(FeatureSlug.diet)
+        : repository.storeAnswer(answer);
+    expect(await staleReadsAfter(bus, operation, write)).toEqual([read]);
   });
 });

@@ -1,6 +1,6 @@
-import type { OperationSucceededEvent, OperationType } from '@/core/bus';
+import type { OperationType } from '@/core/bus';
+import { staleReadsAfter } from '@/core/cache/testing';
 
-import { settle } from './paymentFixtures';
 import { subscriptionWorld } from './subscriptionWorld';
 import { BillingOperationKey as K } from '../billingOperations';
 import { MakePaymentPspReq } from '../data/records/payment';
@@ -30,12 +30,7 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 describe('what each payment operation makes stale', () => {
   it.each(writes)('%s %s', async (operation, _, write, reads) => {
     const world = subscriptionWorld();
-    const announced: OperationSucceededEvent[] = [];
-    world.bus.succeededEvents.listen((event) => announced.push(event));
-    await write(world);
-    await settle();
-    const event = announced.find((each) => each.operationName === operation.value);
-    expect(event?.staleReads.map(String)).toEqual(reads);
+    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
   });
 
   it('lists every payment operation', () => {
