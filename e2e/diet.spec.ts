@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openInApp, persianDigits, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { swipeBetween, tap } from './support/touchGestures';
+import { openWaterSheet } from './waterSteps';
 
 const sara = { id: 1, phone: '09121234567' };
 const mina = { id: 3, phone: '09131234567' };
@@ -207,15 +208,7 @@ test('three glasses of water move the routine card, and a new weight shows on th
   appUrl,
   backend,
 }) => {
-  await signIn(page, appUrl, backend, sara.phone);
-  await page.getByTestId('main-tab-plan').click();
-  const count = page.getByTestId('water-routine-card');
-  await expect(count).toContainText('۸ لیوان آب روزانه');
-  const fill = page.getByTestId('water-progress-fill').first();
-  const widthBefore = (await fill.boundingBox())!.width;
-
-  await page.getByTestId('water-register').click();
-  await expect(page.getByTestId('water-sheet')).toBeVisible();
+  const { fill, widthBefore } = await openWaterSheet(page, appUrl, backend, sara.phone);
   const plus = page.getByTestId('water-sheet').getByRole('button', { name: 'افزایش', exact: true });
   await plus.click();
   await plus.click();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { hub, settledPayment } from './paymentSteps';
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { openWaterSheet } from './waterSteps';
 
 const sara = { id: 1, phone: '09121234567' };
 
@@ -83,13 +84,7 @@ test('glasses of water have today’s summary read once, and the routine card fi
   appUrl,
   backend,
 }) => {
-  await signIn(page, appUrl, backend, sara.phone);
-  await page.getByTestId('main-tab-plan').click();
-  await expect(page.getByTestId('water-routine-card')).toContainText('۸ لیوان آب روزانه');
-  const fill = page.getByTestId('water-progress-fill').first();
-  const widthBefore = (await fill.boundingBox())!.width;
-  await page.getByTestId('water-register').click();
-  await expect(page.getByTestId('water-sheet')).toBeVisible();
+  const { fill, widthBefore } = await openWaterSheet(page, appUrl, backend, sara.phone);
   const mark = await logMark(page, backend);
 
   await page.getByTestId('water-log').click();
