@@ -10,7 +10,7 @@ import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
 import type { SubmitProfileAnswerReq, ProfileQuestionGroup } from './records/profileQuestion';
 import type { ReferralApplyResult, ReferralInfo } from './records/referral';
 import type { UserApi } from './userApi';
-import { UserOperationKey } from '../userOperations';
+import { UserOperationKey, userStaleReads } from '../userOperations';
 
 const singleKey = '';
 const profileStaleMs = 24 * 60 * 60_000;
@@ -91,16 +91,21 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
     return this.questions.watch(singleKey);
   }
 
-  async submitProfileAnswer(req: SubmitProfileAnswerReq): Promise<OperationResult<void>> {
-    const result = await this.runRepositoryVoidOperation(
+  /** The saved answer shows in the cached questions and profile at once, from what was sent. */
+  submitProfileAnswer(req: SubmitProfileAnswerReq): Promise<OperationResult<void>> {
+    return this.runRepositoryVoidOperation(
       async () => this.api.submitProfileAnswer(req, await toMultipartFile(req.file)),
       UserOperationKey.submitProfileAnswer,
+      {
+        afterSuccess: () => {
+          this.questions.updateIfPresent(singleKey, (groups) =>
+            applyAnswerToQuestions(groups, req),
+          );
+          this.profile.updateIfPresent(singleKey, (profile) => applyAnswerToProfile(profile, req));
+          return userStaleReads.submitProfileAnswer();
+        },
+      },
     );
-    if (result.kind === 'success') {
-      this.questions.updateIfPresent(singleKey, (groups) => applyAnswerToQuestions(groups, req));
-      this.profile.updateIfPresent(singleKey, (profile) => applyAnswerToProfile(profile, req));
-    }
-    return result;
   }
 
   getReferralInfo() {
@@ -115,6 +120,7 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
     return this.runRepositoryOperation(
       () => this.api.applyReferral(referralCode),
       UserOperationKey.applyReferral,
+      { afterSuccess: userStaleReads.applyReferral },
     );
   }
 
@@ -122,6 +128,7 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
     return this.runRepositoryVoidOperation(
       () => this.api.deleteAccount(),
       UserOperationKey.deleteAccount,
+      { afterSuccess: userStaleReads.deleteAccount },
     );
   }
 }

@@ -1,0 +1,38 @@
+import type { OperationType } from '@/core/bus';
+import { staleReadsAfter } from '@/core/cache/testing';
+
+import { userWorld } from './profileFixtures';
+import { UserOperationKey as K } from '../userOperations';
+
+type World = ReturnType<typeof userWorld>;
+
+const operations: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+  [K.getProfile, 'read', (world) => world.repository.getProfile(), []],
+  [
+    K.applyReferral,
+    'whose reward comes with the coin count',
+    (world) => world.repository.applyReferral('X'),
+    [],
+  ],
+  [K.getReferralInfo, 'read', (world) => world.repository.getReferralInfo(), []],
+  [
+    K.submitProfileAnswer,
+    'patched in from what was sent',
+    (world) => world.repository.submitProfileAnswer({ key: 'DB_WEIGHT', answer: '72', file: null }),
+    [],
+  ],
+  [K.deleteAccount, 'ending the session', (world) => world.repository.deleteAccount(), []],
+];
+
+describe('what each operation on the user makes stale', () => {
+  it.each(operations)('%s %s', async (operation, _, run, reads) => {
+    const world = userWorld();
+    expect(await staleReadsAfter(world.bus, operation, () => run(world))).toEqual(reads);
+  });
+
+  it('lists every operation on the user', () => {
+    expect([...new Set(operations.map(([operation]) => operation))].map(String)).toEqual(
+      K.values.map(String),
+    );
+  });
+});
