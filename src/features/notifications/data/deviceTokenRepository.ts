@@ -3,6 +3,7 @@ import { RemoteRepository } from '@/core/repository';
 import { type OperationResult } from '@/core/result';
 
 import type { DeviceTokenApi } from './deviceTokenApi';
+import { MessagingOperationKey, messagingStaleReads } from '../messagingOperations';
 import type { SetDeviceTokenReq } from './records/deviceToken';
 
 export interface DeviceTokenRepository {
@@ -20,10 +21,18 @@ export class DeviceTokenRepositoryImpl extends RemoteRepository implements Devic
 
   /** Only the envelope's status and message are used; the stored registration is not. */
   setDeviceToken(req: SetDeviceTokenReq) {
-    return this.runRepositoryVoidOperation(() => this.api.setDeviceToken(req));
+    return this.runRepositoryVoidOperation(
+      () => this.api.setDeviceToken(req),
+      MessagingOperationKey.setDeviceToken,
+      { afterSuccess: messagingStaleReads.setDeviceToken },
+    );
   }
 
   removeDeviceToken(deviceId: string) {
-    return this.runRepositoryVoidOperation(() => this.api.removeDeviceToken(deviceId));
+    return this.runRepositoryVoidOperation(
+      () => this.api.removeDeviceToken(deviceId),
+      MessagingOperationKey.removeDeviceToken,
+      { afterSuccess: messagingStaleReads.removeDeviceToken },
+    );
   }
 }

@@ -5,7 +5,7 @@ import { RemoteRepository } from '@/core/repository';
 import { type OperationResult } from '@/core/result';
 
 import type { MessagingApi } from './messagingApi';
-import { MessagingOperationKey } from '../messagingOperations';
+import { MessagingOperationKey, messagingStaleReads } from '../messagingOperations';
 import {
   NotificationReadStatus,
   type Notification,
@@ -51,6 +51,7 @@ export class NotificationRepositoryImpl extends RemoteRepository implements Noti
     return this.runRepositoryOperation(
       () => this.api.markNotificationAsRead(id),
       MessagingOperationKey.markNotificationAsRead,
+      { afterSuccess: messagingStaleReads.markNotificationAsRead },
     );
   }
 
@@ -58,6 +59,7 @@ export class NotificationRepositoryImpl extends RemoteRepository implements Noti
     return this.runRepositoryOperation(
       () => this.api.markAllNotificationsAsRead(),
       MessagingOperationKey.markAllNotificationsAsRead,
+      { afterSuccess: messagingStaleReads.markAllNotificationsAsRead },
     );
   }
 
@@ -69,6 +71,7 @@ export class NotificationRepositoryImpl extends RemoteRepository implements Noti
     return this.runRepositoryOperation(
       () => this.api.updatePreferences(req),
       MessagingOperationKey.updatePreferences,
+      { afterSuccess: messagingStaleReads.updatePreferences },
     );
   }
 }
