@@ -6,6 +6,7 @@ import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
 import { reportChatMessageFormData } from './reportChatMessageFormData';
+import { ChatOperationKey, chatStaleReads } from '../../chatOperations';
 import type { ChatApi } from '../api/chatApi';
 import type { ChatAgent } from '../records/agent';
 import type {
@@ -76,19 +77,27 @@ export class ChatRepositoryImpl extends RemoteRepository implements ChatReposito
 
   // The image is read inside the wrapped call, so an unreadable file is a failure like any other.
   startConversation(featureId: number, upload: UploadFileReq | null, message: string) {
-    return this.runRepositoryOperation(async () =>
-      this.api.startConversation(featureId, message, await toMultipartFile(upload)),
+    return this.runRepositoryOperation(
+      async () => this.api.startConversation(featureId, message, await toMultipartFile(upload)),
+      ChatOperationKey.startConversation,
+      { afterSuccess: chatStaleReads.startConversation },
     );
   }
 
   sendMessage(conversationId: number, upload: UploadFileReq | null, message: string) {
-    return this.runRepositoryOperation(async () =>
-      this.api.sendMessage(conversationId, message, await toMultipartFile(upload)),
+    return this.runRepositoryOperation(
+      async () => this.api.sendMessage(conversationId, message, await toMultipartFile(upload)),
+      ChatOperationKey.sendMessage,
+      { afterSuccess: chatStaleReads.sendMessage },
     );
   }
 
   deleteConversation(conversationId: number) {
-    return this.runRepositoryVoidOperation(() => this.api.deleteConversation(conversationId));
+    return this.runRepositoryVoidOperation(
+      () => this.api.deleteConversation(conversationId),
+      ChatOperationKey.deleteConversation,
+      { afterSuccess: chatStaleReads.deleteConversation },
+    );
   }
 
   getReportOptions() {
@@ -96,8 +105,10 @@ export class ChatRepositoryImpl extends RemoteRepository implements ChatReposito
   }
 
   reportMessage(messageId: number, req: ReportChatMessageReq) {
-    return this.runRepositoryOperation(() =>
-      this.api.reportMessage(messageId, reportChatMessageFormData(req)),
+    return this.runRepositoryOperation(
+      () => this.api.reportMessage(messageId, reportChatMessageFormData(req)),
+      ChatOperationKey.reportMessage,
+      { afterSuccess: chatStaleReads.reportMessage },
     );
   }
 }

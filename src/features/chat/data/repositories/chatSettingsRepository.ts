@@ -3,6 +3,7 @@ import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/co
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
+import { ChatOperationKey, chatStaleReads } from '../../chatOperations';
 import type { ChatSettingsApi } from '../api/chatSettingsApi';
 import type {
   ChatFeatureSettings,
@@ -51,6 +52,10 @@ export class ChatSettingsRepositoryImpl extends RemoteRepository implements Chat
   }
 
   updateFeatureSettings(featureId: number, req: UpdateChatFeatureSettingsReq) {
-    return this.runRepositoryOperation(() => this.api.updateFeatureSettings(featureId, req));
+    return this.runRepositoryOperation(
+      () => this.api.updateFeatureSettings(featureId, req),
+      ChatOperationKey.updateFeatureSettings,
+      { afterSuccess: chatStaleReads.updateFeatureSettings },
+    );
   }
 }

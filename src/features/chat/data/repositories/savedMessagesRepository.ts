@@ -2,6 +2,7 @@ import type { OperationResponseEventBus } from '@/core/bus';
 import { RemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
 
+import { ChatOperationKey, chatStaleReads } from '../../chatOperations';
 import type { SavedMessagesApi } from '../api/savedMessagesApi';
 import type { BulkDeleteSavedMessagesResult } from '../records/chatReport';
 import type { ChatMessage } from '../records/conversation';
@@ -31,14 +32,26 @@ export class SavedMessagesRepositoryImpl
   }
 
   saveMessage(messageId: number) {
-    return this.runRepositoryVoidOperation(() => this.api.saveMessage(messageId));
+    return this.runRepositoryVoidOperation(
+      () => this.api.saveMessage(messageId),
+      ChatOperationKey.saveMessage,
+      { afterSuccess: chatStaleReads.saveMessage },
+    );
   }
 
   unsaveMessage(messageId: number) {
-    return this.runRepositoryVoidOperation(() => this.api.unsaveMessage(messageId));
+    return this.runRepositoryVoidOperation(
+      () => this.api.unsaveMessage(messageId),
+      ChatOperationKey.unsaveMessage,
+      { afterSuccess: chatStaleReads.unsaveMessage },
+    );
   }
 
   deleteSavedMessages(messageIds: readonly number[]) {
-    return this.runRepositoryOperation(() => this.api.deleteSavedMessages(messageIds));
+    return this.runRepositoryOperation(
+      () => this.api.deleteSavedMessages(messageIds),
+      ChatOperationKey.deleteSavedMessages,
+      { afterSuccess: chatStaleReads.deleteSavedMessages },
+    );
   }
 }
