@@ -5,6 +5,7 @@ import type { PageRequest } from '@/core/pagination';
 import { RemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
 
+import { SupportOperationKey, supportStaleReads } from '../../supportOperations';
 import type { SupportApi } from '../api/supportApi';
 import type {
   CreateSupportConversationReq,
@@ -77,26 +78,44 @@ export class SupportRepositoryImpl extends RemoteRepository implements SupportRe
   }
 
   createConversation(req: CreateSupportConversationReq) {
-    return this.runRepositoryOperation(() => this.api.createConversation(req));
+    return this.runRepositoryOperation(
+      () => this.api.createConversation(req),
+      SupportOperationKey.createConversation,
+      { afterSuccess: supportStaleReads.createConversation },
+    );
   }
 
   sendMessage(id: number, req: SendSupportMessageReq) {
-    return this.runRepositoryOperation(() => this.api.sendMessage(id, req));
+    return this.runRepositoryOperation(
+      () => this.api.sendMessage(id, req),
+      SupportOperationKey.sendMessage,
+      { afterSuccess: supportStaleReads.sendMessage },
+    );
   }
 
   markAiResolved(id: number, req: SubmitSupportAiFeedbackReq) {
-    return this.runRepositoryOperation(() => this.api.markAiResolved(id, req));
+    return this.runRepositoryOperation(
+      () => this.api.markAiResolved(id, req),
+      SupportOperationKey.markAiResolved,
+      { afterSuccess: supportStaleReads.markAiResolved },
+    );
   }
 
   // Only the ticket goes on; the reply's own eligibility flag is the ticket's as well.
   async markAiUnresolved(id: number, req: SubmitSupportAiFeedbackReq) {
-    const result = await this.runRepositoryOperation(() => this.api.markAiUnresolved(id, req));
+    const result = await this.runRepositoryOperation(
+      () => this.api.markAiUnresolved(id, req),
+      SupportOperationKey.markAiUnresolved,
+      { afterSuccess: supportStaleReads.markAiUnresolved },
+    );
     return result.kind === 'success'
       ? OperationResult.success(result.data?.conversation ?? null, result.message)
       : OperationResult.failure<SupportConversation | null>(result.failure);
   }
 
   escalate(id: number) {
-    return this.runRepositoryOperation(() => this.api.escalate(id));
+    return this.runRepositoryOperation(() => this.api.escalate(id), SupportOperationKey.escalate, {
+      afterSuccess: supportStaleReads.escalate,
+    });
   }
 }
