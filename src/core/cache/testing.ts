@@ -17,3 +17,30 @@ export async function staleReadsAfter(
   listening.cancel();
   return announced.find((event) => event.operationName === operation.value)?.staleReads.map(String);
 }
+
+/** A case of a table of writes: the operation, the case, its write, the reads its success names. */
+export type StaleReadCase<W> = readonly [
+  OperationType,
+  string,
+  (world: W) => Promise<unknown>,
+  readonly string[],
+];
+
+/**
+ * The table test of one domain's operations: each case's write runs in a world of its own and
+ * declares the reads listed, and every operation of the domain has a case.
+ */
+export function itDeclaresStaleReads<W extends { readonly bus: OperationResponseEventBus }>(
+  keys: { readonly values: readonly OperationType[] },
+  world: () => W | Promise<W>,
+  cases: readonly StaleReadCase<W>[],
+): void {
+  it.each(cases)('%s %s', async (operation, _, write, reads) => {
+    const each = await world();
+    expect(await staleReadsAfter(each.bus, operation, () => write(each))).toEqual(reads);
+  });
+
+  it('has a case for every operation of the domain', () => {
+    expect([...new Set(cases.map(([operation]) => operation))]).toEqual(keys.values);
+  });
+}

@@ -101,16 +101,8 @@ describe('the day progress cache', () => {
     await Promise.resolve();
     await repository.getDailyResetDayProgress(today);
     expect(server.requestsTo(sessionsRoute)).toHaveLength(1);
-    const changing = [
-      'generateDailyReset',
-      'answerDailyResetClarification',
-      'answerDailyResetSafetyClarification',
-      'startSession',
-      'updateSessionItemProgress',
-      'applySessionItemAction',
-      'completeSession',
-      'endSessionEarly',
-    ] as const;
+    // The exercise table lists them all; one that makes a routine and two that move one on.
+    const changing = ['generateDailyReset', 'applySessionItemAction', 'completeSession'] as const;
     for (const operation of changing) {
       succeed(operation);
       await new Promise((resolve) => setTimeout(resolve, 0));

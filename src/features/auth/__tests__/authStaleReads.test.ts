@@ -1,5 +1,4 @@
-import type { OperationType } from '@/core/bus';
-import { staleReadsAfter } from '@/core/cache/testing';
+import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 import { OperationResult } from '@/core/result';
 
 import { signInWorld, tokenJson } from './authFixtures';
@@ -14,7 +13,7 @@ const otp = { username: '09121234567', otpCode: '12345', referralCode: null };
 const google = { idToken: 'g', referralCode: null };
 const withUser = tokenJson({ self_resource: { name: 'سارا' } });
 
-const writes: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+const writes: StaleReadCase<World>[] = [
   [K.sendOtp, 'for a number', (world) => world.repository.sendOtp({ username: otp.username }), []],
   [
     K.loginWithOtp,
@@ -41,12 +40,5 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 ];
 
 describe('what each sign-in operation makes stale', () => {
-  it.each(writes)('%s %s', async (operation, _, write, reads) => {
-    const world = signInWorld();
-    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
-  });
-
-  it('lists every sign-in operation', () => {
-    expect([...new Set(writes.map(([operation]) => operation))]).toEqual(K.values);
-  });
+  itDeclaresStaleReads(K, signInWorld, writes);
 });

@@ -1,6 +1,6 @@
-import { OperationResponseEventBus, type OperationType } from '@/core/bus';
+import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
-import { staleReadsAfter } from '@/core/cache/testing';
+import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 import { ApiResponse, ApiStatusResponse } from '@/core/network';
 
 import { ChatOperationKey as K } from '../chatOperations';
@@ -51,7 +51,7 @@ function chatWorld() {
 
 type World = ReturnType<typeof chatWorld>;
 
-const writes: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+const writes: StaleReadCase<World>[] = [
   [K.startConversation, 'shown as answered', (w) => w.chat.startConversation(1, null, 'سلام'), []],
   [K.sendMessage, 'shown as answered', (w) => w.chat.sendMessage(9, null, 'سلام'), []],
   [K.deleteConversation, 'whose list reads on showing', (w) => w.chat.deleteConversation(9), []],
@@ -73,12 +73,5 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 ];
 
 describe('what each chat write makes stale', () => {
-  it.each(writes)('%s %s', async (operation, _, write, reads) => {
-    const world = chatWorld();
-    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
-  });
-
-  it('lists every chat write', () => {
-    expect([...new Set(writes.map(([operation]) => operation))]).toEqual(K.values);
-  });
+  itDeclaresStaleReads(K, chatWorld, writes);
 });

@@ -1,5 +1,4 @@
-import type { OperationType } from '@/core/bus';
-import { staleReadsAfter } from '@/core/cache/testing';
+import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 import { ApiResponse } from '@/core/network';
 
 import { dayJson, dietWorld, logJson, lunchLogReq, mealJson } from './dietFixtures';
@@ -38,7 +37,7 @@ const week = 'diet/planWeek, key 2024-05-11';
 
 const K = DietOperationKey;
 
-const writes: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+const writes: StaleReadCase<World>[] = [
   [
     K.insertMealLog,
     'patched into its day',
@@ -93,12 +92,5 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 ];
 
 describe('what each nutrition write makes stale', () => {
-  it.each(writes)('%s %s', async (operation, _, write, reads) => {
-    const world = await cachedWeek();
-    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
-  });
-
-  it('lists every nutrition write', () => {
-    expect([...new Set(writes.map(([operation]) => operation))]).toEqual(K.values);
-  });
+  itDeclaresStaleReads(K, cachedWeek, writes);
 });

@@ -1,5 +1,5 @@
-import { OperationResponseEventBus, type OperationType } from '@/core/bus';
-import { staleReadsAfter } from '@/core/cache/testing';
+import { OperationResponseEventBus } from '@/core/bus';
+import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 import { ApiResponse, ApiStatusResponse } from '@/core/network';
 
 import type { DeviceTokenApi } from '../data/deviceTokenApi';
@@ -38,7 +38,7 @@ function messagingWorld() {
 
 type World = ReturnType<typeof messagingWorld>;
 
-const writes: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+const writes: StaleReadCase<World>[] = [
   [
     K.markNotificationAsRead,
     'counted down by the bell',
@@ -73,12 +73,5 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 ];
 
 describe('what each messaging operation makes stale', () => {
-  it.each(writes)('%s %s', async (operation, _, write, reads) => {
-    const world = messagingWorld();
-    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
-  });
-
-  it('lists every messaging operation', () => {
-    expect([...new Set(writes.map(([operation]) => operation))]).toEqual(K.values);
-  });
+  itDeclaresStaleReads(K, messagingWorld, writes);
 });

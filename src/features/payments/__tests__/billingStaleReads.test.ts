@@ -1,5 +1,4 @@
-import type { OperationType } from '@/core/bus';
-import { staleReadsAfter } from '@/core/cache/testing';
+import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 
 import { subscriptionWorld } from './subscriptionWorld';
 import { BillingOperationKey as K } from '../billingOperations';
@@ -12,7 +11,7 @@ const paid = (status: string) => (world: World) => {
   return world.billing.getPayment(5);
 };
 
-const writes: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+const writes: StaleReadCase<World>[] = [
   [
     K.makePaymentPsp,
     'on its way to the gateway',
@@ -28,12 +27,5 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 ];
 
 describe('what each payment operation makes stale', () => {
-  it.each(writes)('%s %s', async (operation, _, write, reads) => {
-    const world = subscriptionWorld();
-    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
-  });
-
-  it('lists every payment operation', () => {
-    expect([...new Set(writes.map(([operation]) => operation))]).toEqual(K.values);
-  });
+  itDeclaresStaleReads(K, subscriptionWorld, writes);
 });

@@ -1,12 +1,11 @@
-import type { OperationType } from '@/core/bus';
-import { staleReadsAfter } from '@/core/cache/testing';
+import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 
 import { userWorld } from './profileFixtures';
 import { UserOperationKey as K } from '../userOperations';
 
 type World = ReturnType<typeof userWorld>;
 
-const operations: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+const operations: StaleReadCase<World>[] = [
   [K.getProfile, 'read', (world) => world.repository.getProfile(), []],
   [
     K.applyReferral,
@@ -25,14 +24,5 @@ const operations: [OperationType, string, (world: World) => Promise<unknown>, st
 ];
 
 describe('what each operation on the user makes stale', () => {
-  it.each(operations)('%s %s', async (operation, _, run, reads) => {
-    const world = userWorld();
-    expect(await staleReadsAfter(world.bus, operation, () => run(world))).toEqual(reads);
-  });
-
-  it('lists every operation on the user', () => {
-    expect([...new Set(operations.map(([operation]) => operation))].map(String)).toEqual(
-      K.values.map(String),
-    );
-  });
+  itDeclaresStaleReads(K, userWorld, operations);
 });

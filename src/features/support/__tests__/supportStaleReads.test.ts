@@ -1,6 +1,6 @@
-import { OperationResponseEventBus, type OperationType } from '@/core/bus';
+import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
-import { staleReadsAfter } from '@/core/cache/testing';
+import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 import { ApiResponse } from '@/core/network';
 
 import { conversationJson } from './supportFixtures';
@@ -43,7 +43,7 @@ function supportWorld() {
 type World = ReturnType<typeof supportWorld>;
 const verdict = new SubmitSupportAiFeedbackReq({ messageId: 4 });
 
-const writes: [OperationType, string, (world: World) => Promise<unknown>, string[]][] = [
+const writes: StaleReadCase<World>[] = [
   [
     K.createConversation,
     'whose list reads on return',
@@ -65,12 +65,5 @@ const writes: [OperationType, string, (world: World) => Promise<unknown>, string
 ];
 
 describe('what each support write makes stale', () => {
-  it.each(writes)('%s %s', async (operation, _, write, reads) => {
-    const world = supportWorld();
-    expect(await staleReadsAfter(world.bus, operation, () => write(world))).toEqual(reads);
-  });
-
-  it('lists every support write', () => {
-    expect([...new Set(writes.map(([operation]) => operation))]).toEqual(K.values);
-  });
+  itDeclaresStaleReads(K, supportWorld, writes);
 });
