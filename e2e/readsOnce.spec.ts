@@ -42,6 +42,12 @@ async function expectEachReadOnce(backend: Backend, mark: number, expected: stri
   return reads;
 }
 
+/** Sara signed in, on the home drawn with its data. */
+async function signInToHome(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page.getByTestId('home-content')).toBeVisible();
+}
+
 /** The home's calorie gauge, as a number. */
 async function homeCalories(page: Page): Promise<string> {
   return page.getByTestId('health-index-nutrition-label').innerText();
@@ -52,8 +58,7 @@ test('a logged meal has the profile and the macro chart read once each, and both
   appUrl,
   backend,
 }) => {
-  await signIn(page, appUrl, backend, sara.phone);
-  await expect(page.getByTestId('home-content')).toBeVisible();
+  await signInToHome(page, appUrl, backend);
   const homeBefore = await homeCalories(page);
   await openInApp(page, '/main/home/diet');
   const card = page.getByTestId('daily-calories-card');
@@ -128,8 +133,7 @@ test('a payment told as paid on the way back into the app has the plan read once
   request,
 }) => {
   const paymentId = await settledPayment(backend, request, sara.id, 21, 'pay');
-  await signIn(page, appUrl, backend, sara.phone);
-  await expect(page.getByTestId('home-content')).toBeVisible();
+  await signInToHome(page, appUrl, backend);
   const mark = await logMark(page, backend);
 
   // The gateway returns into the running app by the result's link.
