@@ -10,6 +10,7 @@ export { StaleMark } from './staleMark';
 export { StaleReadRefresher } from './staleReadRefresher';
 export {
   distinctStaleReads,
+  nothingStaleFor,
   QueryName,
   StaleRead,
   type StaleDeclaration,

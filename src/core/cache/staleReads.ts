@@ -86,3 +86,16 @@ export interface StaleDeclaration<T> {
  * operation that makes nothing stale says so with an empty list), from what its call knows.
  */
 export type StaleReadTable<Keys> = Record<OperationMember<Keys>, (...args: never[]) => StaleReads>;
+
+const noReads = (): StaleReads => [];
+
+/** The table of a domain none of whose operations makes anything stale, each with an empty list. */
+export function nothingStaleFor<const Keys extends { readonly values: readonly unknown[] }>(
+  keys: Keys,
+): Record<OperationMember<Keys>, () => StaleReads> {
+  const members = Object.keys(keys).filter((member) => member !== 'values');
+  return Object.fromEntries(members.map((member) => [member, noReads])) as Record<
+    OperationMember<Keys>,
+    () => StaleReads
+  >;
+}

@@ -1,5 +1,5 @@
 import { operationKeys } from '@/core/bus';
-import type { StaleReads, StaleReadTable } from '@/core/cache';
+import { nothingStaleFor } from '@/core/cache';
 
 /** The chat writes, as they are announced on the operation bus. */
 export const ChatOperationKey = operationKeys('chat', [
@@ -18,13 +18,4 @@ export const ChatOperationKey = operationKeys('chat', [
  * answered with, the lists of conversations and saved messages are read each time they are shown,
  * and the coins a message costs come with the count every answer carries.
  */
-export const chatStaleReads = {
-  startConversation: (): StaleReads => [],
-  sendMessage: (): StaleReads => [],
-  deleteConversation: (): StaleReads => [],
-  reportMessage: (): StaleReads => [],
-  saveMessage: (): StaleReads => [],
-  unsaveMessage: (): StaleReads => [],
-  deleteSavedMessages: (): StaleReads => [],
-  updateFeatureSettings: (): StaleReads => [],
-} satisfies StaleReadTable<typeof ChatOperationKey>;
+export const chatStaleReads = nothingStaleFor(ChatOperationKey);

@@ -1,5 +1,5 @@
 import { operationKeys } from '@/core/bus';
-import type { StaleReads, StaleReadTable } from '@/core/cache';
+import { nothingStaleFor } from '@/core/cache';
 
 /** The inbox, preference and device operations, as they are announced on the operation bus. */
 export const MessagingOperationKey = operationKeys('messaging', [
@@ -15,10 +15,4 @@ export const MessagingOperationKey = operationKeys('messaging', [
  * down by the reads it is told of and the settings show the preferences each save was answered
  * with, so neither asks again; the device's registration is never read back.
  */
-export const messagingStaleReads = {
-  markNotificationAsRead: (): StaleReads => [],
-  markAllNotificationsAsRead: (): StaleReads => [],
-  updatePreferences: (): StaleReads => [],
-  setDeviceToken: (): StaleReads => [],
-  removeDeviceToken: (): StaleReads => [],
-} satisfies StaleReadTable<typeof MessagingOperationKey>;
+export const messagingStaleReads = nothingStaleFor(MessagingOperationKey);

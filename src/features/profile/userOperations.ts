@@ -1,5 +1,5 @@
 import { operationKeys } from '@/core/bus';
-import type { StaleReads, StaleReadTable } from '@/core/cache';
+import { nothingStaleFor } from '@/core/cache';
 
 /** The operations on the signed-in user, as they are announced on the operation bus. */
 export const UserOperationKey = operationKeys('user', [
@@ -16,10 +16,4 @@ export const UserOperationKey = operationKeys('user', [
  * reward reaches the wallet through the coin count every answer carries, and a deleted account
  * ends the session, whose logout empties every cache.
  */
-export const userStaleReads = {
-  getProfile: (): StaleReads => [],
-  applyReferral: (): StaleReads => [],
-  getReferralInfo: (): StaleReads => [],
-  submitProfileAnswer: (): StaleReads => [],
-  deleteAccount: (): StaleReads => [],
-} satisfies StaleReadTable<typeof UserOperationKey>;
+export const userStaleReads = nothingStaleFor(UserOperationKey);

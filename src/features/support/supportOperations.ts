@@ -1,5 +1,5 @@
 import { operationKeys } from '@/core/bus';
-import type { StaleReads, StaleReadTable } from '@/core/cache';
+import { nothingStaleFor } from '@/core/cache';
 
 /** The support writes, as they are announced on the operation bus. */
 export const SupportOperationKey = operationKeys('support', [
@@ -14,10 +14,4 @@ export const SupportOperationKey = operationKeys('support', [
  * What each support write makes stale, once it succeeded: nothing. The ticket shows what it was
  * answered with and what its channel tells, and the list of tickets is read on each return to it.
  */
-export const supportStaleReads = {
-  createConversation: (): StaleReads => [],
-  sendMessage: (): StaleReads => [],
-  markAiResolved: (): StaleReads => [],
-  markAiUnresolved: (): StaleReads => [],
-  escalate: (): StaleReads => [],
-} satisfies StaleReadTable<typeof SupportOperationKey>;
+export const supportStaleReads = nothingStaleFor(SupportOperationKey);
