@@ -5,9 +5,11 @@ import { MainBottomBar } from '@/app/shell/MainBottomBar';
 import { MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { currentMainTab, MainBottomNavigationTabs } from '@/app/shell/mainTabs';
 import { registerShellViewModels, startShellViewModels } from '@/app/shell/shellViewModels';
+import { AppLogger } from '@/core/log';
 import { appPaths, useAppNavigator, useCurrentLocation } from '@/core/router';
-import { PageViewModels, type AppPageState } from '@/core/viewmodel';
+import { afterFirstScreen, PageViewModels, type AppPageState } from '@/core/viewmodel';
 import { FcmNotificationViewModel } from '@/features/notifications/embeds';
+import { notificationsFeature } from '@/features/notifications/feature';
 
 import { branchStacks } from './BranchStack';
 import { tabNames } from './reactNavigationState';
@@ -27,19 +29,20 @@ function ShellTabBar(_props: BottomTabBarProps) {
   );
 }
 
-/** Pushes that open the app are navigated by the shell, from its first frame on. */
-const pushNavigation = {
-  register(page: AppPageState): void {
-    if (appServices.isRegistered(FcmNotificationViewModel)) {
+/**
+ * Pushes that open the app are navigated by the shell, once the notifications feature's code has
+ * loaded after the first screen: a push that opened the app waits for it, and is not lost.
+ */
+function startPushNavigation(page: AppPageState): void {
+  void afterFirstScreen()
+    .then(() => notificationsFeature.ready())
+    .then(() => {
+      if (page.isDisposed || !appServices.isRegistered(FcmNotificationViewModel)) return;
       page.registerSharedViewModel(FcmNotificationViewModel, true);
-    }
-  },
-  start(page: AppPageState): void {
-    if (appServices.isRegistered(FcmNotificationViewModel)) {
-      void page.viewModel(FcmNotificationViewModel).start();
-    }
-  },
-};
+      return page.viewModel(FcmNotificationViewModel).start();
+    })
+    .catch((error: unknown) => AppLogger.error('Push navigation did not start', error));
+}
 
 /** The four-tab shell, drawn only for a session: its bar and start ask the server at once. */
 export function MainShell() {
@@ -56,11 +59,10 @@ function SignedInShell() {
     <PageViewModels
       registerViewModels={(page) => {
         page.registerViewModel(MainShellViewModel);
-        pushNavigation.register(page);
         registerShellViewModels(page);
       }}
       onFirstFrame={(page) => {
-        pushNavigation.start(page);
+        startPushNavigation(page);
         startShellViewModels(page);
       }}
     >

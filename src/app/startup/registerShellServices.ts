@@ -79,7 +79,11 @@ export function registerShellServices(registry: AppServiceRegistry): void {
     MainShellViewModel,
     (r) =>
       new MainShellViewModel({
-        deviceToken: r.resolve(DeviceTokenRegistrationKey),
+        // The notifications feature registers the push token's step once its code has loaded.
+        deviceToken: {
+          call: () =>
+            notificationsFeature.ready().then(() => r.resolve(DeviceTokenRegistrationKey).call()),
+        },
         payments: generalMarketPayments,
         refreshProfile: () =>
           r.resolve(profileDataFeature.keys.GetUserProfileUseCase).call({ forceRefresh: true }),

@@ -1,13 +1,38 @@
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppCountBadge, AppIconButton, AppIcons } from '@/design';
+import {
+  afterFirstScreen,
+  GoToLocationEffect,
+  PageViewModels,
+  useViewModel,
+  useViewModelState,
+} from '@/core/viewmodel';
+import { AppCountBadge, AppIconButton, AppIcons, useRouteEffects } from '@/design';
 import { toPersianDigits, useStrings } from '@/l10n';
 
 import { NotificationsOverviewViewModel } from './notificationsOverviewViewModel';
+import { notificationsFeature } from '../../feature';
+import { NotificationRoutes } from '../../routes';
 
-/** The bell of the home tab's app bar, with the unread count over its top end corner. */
+/**
+ * The bell of the home tab's app bar, with the unread count over its top end corner. The count is
+ * the notifications feature's, whose code loads once the first screen is up: until then the bell
+ * only opens the inbox.
+ */
 export function NotificationBellButton() {
+  const [ready, setReady] = useState(notificationsFeature.isReady);
+  useEffect(() => {
+    if (ready) return;
+    let mounted = true;
+    void afterFirstScreen()
+      .then(() => notificationsFeature.ready())
+      .then(() => mounted && setReady(true));
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  if (!ready) return <BellBeforeCount />;
   return (
     <PageViewModels
       registerViewModels={(page) =>
@@ -15,14 +40,28 @@ export function NotificationBellButton() {
       }
       afterFirstScreen={(page) => void page.viewModel(NotificationsOverviewViewModel).load()}
     >
-      <Bell />
+      <CountingBell />
     </PageViewModels>
   );
 }
 
-function Bell() {
+function BellBeforeCount() {
+  const perform = useRouteEffects();
+  return (
+    <Bell
+      unreadCount={0}
+      onPressed={() => perform(new GoToLocationEffect(NotificationRoutes.notification.to()))}
+    />
+  );
+}
+
+function CountingBell() {
   const viewModel = useViewModel(NotificationsOverviewViewModel);
   const { unreadCount } = useViewModelState(viewModel);
+  return <Bell unreadCount={unreadCount} onPressed={() => viewModel.openNotifications()} />;
+}
+
+function Bell({ unreadCount, onPressed }: { unreadCount: number; onPressed: () => void }) {
   const strings = useStrings();
   return (
     <View>
@@ -32,7 +71,7 @@ function Bell() {
         type="secondary"
         accessibilityLabel={strings.notificationsTitle}
         testID="notification-bell"
-        onPressed={() => viewModel.openNotifications()}
+        onPressed={onPressed}
       />
       {unreadCount > 0 ? (
         <View
