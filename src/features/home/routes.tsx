@@ -17,7 +17,8 @@ const readyAll = (features: readonly FeatureModule[]) => () =>
 /**
  * The home's pages draw the parts of other features beside their own (the agents' cards, the
  * diet's status and meals, the subscription's cards, the onboarding card), so each waits for those
- * features too, not only for the home's view models.
+ * features too, not only for the home's view models. Last night's check-in is the sleep data's:
+ * the sleep feature's own services (its player, its plan) are the plans tab's.
  */
 const pageFeatures = [
   homeFeature,
@@ -26,7 +27,6 @@ const pageFeatures = [
   onboardingFeature,
   paymentsFeature,
   profileFeature,
-  sleepFeature,
 ];
 
 /** The makers of the home's pages: a screen loads once the features it draws are ready. */
@@ -34,9 +34,9 @@ export const homePageRoutes = featureRouteMakers(() => ({ ready: readyAll(pageFe
 
 const { pageRoute } = homePageRoutes;
 
-/** The plans tab draws the exercise plan, so its screen also waits for the exercise feature. */
+/** The plans tab draws the sleep and exercise plans, so its screen also waits for those features. */
 const plansTab = featureRouteMakers(() => ({
-  ready: readyAll([...pageFeatures, exerciseFeature]),
+  ready: readyAll([...pageFeatures, sleepFeature, exerciseFeature]),
 }));
 
 /** The plans tab and the today-tasks page under the home tab. */

@@ -5,6 +5,7 @@ import { HomeRoutes } from '@/app/routes/homeRoutes';
 import { AppServiceRegistry } from '@/core/registry';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
+import { sleepFeature } from '@/features/sleep/feature';
 
 import { markFirstScreenShown } from '../firstScreen';
 import { prepareFirstScreen } from '../prepareFirstScreen';
@@ -33,6 +34,7 @@ jest.mock('@/features/home/feature', () => {
 });
 
 const loadsSignInPage = jest.spyOn(AuthRoutes.login, 'preload').mockResolvedValue(undefined);
+const readiesSleep = jest.spyOn(sleepFeature, 'ready').mockResolvedValue(undefined);
 const tasks = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('prepareFirstScreen', () => {
@@ -79,6 +81,8 @@ describe('prepareFirstScreen', () => {
       jest.mocked(HomeRoutes.preloadHome).mock.invocationCallOrder[0]!,
     );
     expect(LazyMainShell.preload).toHaveBeenCalled();
+    // The sleep feature's own code is not the home's: it waits for the first screen.
+    expect(readiesSleep).not.toHaveBeenCalled();
   });
 
   it("loads the sign-in page's and the shell's code for a first launch once the intro is up and idle", async () => {
@@ -124,5 +128,17 @@ describe('prepareFirstScreen', () => {
       Reflect.deleteProperty(globalThis, 'requestIdleCallback');
       jest.useRealTimers();
     }
+  });
+
+  it('readies the sleep feature once the home is up and the browser idle', async () => {
+    const registry = new AppServiceRegistry('prod');
+    homeFeature.install(registry);
+    startupLocation.choose('/main/home');
+    const prepared = prepareFirstScreen(registry);
+    mockHomeServicesArrive();
+    await prepared;
+    markFirstScreenShown();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(readiesSleep).toHaveBeenCalled();
   });
 });
