@@ -1,4 +1,3 @@
-import { IntroPage } from '@/app/intro/IntroPage';
 import { appRatingFeature } from '@/app/rating/appRatingFeature';
 import { SplashPage } from '@/app/splash/SplashPage';
 import {
@@ -17,7 +16,15 @@ const sheetHub = appPaths.sheetHub;
 // The splash and the intro are first screens, so their code comes with the start-up.
 export const SplashRoutes = { splash: pageRoute(appPaths.splash, { eager: SplashPage }) };
 
-export const IntroRoutes = { intro: pageRoute(appPaths.intro, { eager: IntroPage }) };
+/* eslint-disable @typescript-eslint/no-require-imports -- code of the start's chunk that runs later */
+/** The intro's code runs when it is first drawn: a start that goes elsewhere never runs it. */
+function IntroScreen() {
+  const { IntroPage } = require('@/app/intro/IntroPage') as typeof import('@/app/intro/IntroPage');
+  return <IntroPage />;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const IntroRoutes = { intro: pageRoute(appPaths.intro, { eager: IntroScreen }) };
 
 const appRatingRoutes = featureRouteMakers(() => appRatingFeature);
 
