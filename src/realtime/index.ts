@@ -8,4 +8,6 @@ export type { RealtimeLog } from './realtimeLog';
 export type { RealtimeChannelHandle, RealtimeService } from './realtimeService';
 export { realtimeFeature } from './feature';
 export { RealtimeConnectsAfterKey, RealtimeServiceKey } from './realtimeServiceKeys';
+export { realtimeServiceLater } from './realtimeServiceLater';
+export type { RealtimeServiceSource } from './realtimeServiceLater';
 export { RealtimeStatusBanner } from './ui/RealtimeStatusBanner';

@@ -8,6 +8,7 @@ import {
 } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 import { preloadFlashList } from '@/design';
+import { realtimeFeature } from '@/realtime';
 
 import { chatFeature } from './feature';
 import {
@@ -20,6 +21,11 @@ import {
 } from './navigation/agentRouteArgs';
 
 const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => chatFeature);
+
+/** The chat page follows its conversation's channel, so it also waits for the realtime feature. */
+const chatPage = featureRouteMakers(() => ({
+  ready: () => Promise.all([chatFeature.ready(), realtimeFeature.ready()]).then(() => undefined),
+}));
 
 const agents = appPaths.agent;
 const conversations = `${agents}/:featureSlug`;
@@ -35,10 +41,10 @@ export const AgentRoutes = {
   conversations: pageRoute(conversations, AgentConversationsRouteArgs, () =>
     import('./ui/conversations/AgentConversationsPage').then((m) => m.AgentConversationsPage),
   ),
-  newChat: pageRoute(`${chat}/new`, AgentChatRouteArgs, () =>
+  newChat: chatPage.pageRoute(`${chat}/new`, AgentChatRouteArgs, () =>
     import('./ui/agentChat/AgentChatPage').then((m) => m.AgentChatPage),
   ),
-  chat: pageRoute(conversation, AgentChatRouteArgs, () =>
+  chat: chatPage.pageRoute(conversation, AgentChatRouteArgs, () =>
     import('./ui/agentChat/AgentChatPage').then((m) => m.AgentChatPage),
   ),
   deleteConversationSheet: sheetRoute(

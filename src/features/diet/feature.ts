@@ -4,7 +4,6 @@ import { chatFeature } from '@/features/chat/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
 import { paymentsFeature } from '@/features/payments/feature';
 import { profileDataFeature, profileFeature } from '@/features/profile/feature';
-import { realtimeFeature } from '@/realtime';
 
 import { registerDietData } from './registerData';
 
@@ -30,6 +29,5 @@ export const dietFeature = new FeatureModule(
     paymentsFeature,
     profileDataFeature,
     profileFeature,
-    realtimeFeature,
   ],
 );

@@ -6,7 +6,7 @@ import { PreferencesAccess } from '@/core/prefs';
 import { type AppServiceRegistry, type ServiceResolver, registerUseCases } from '@/core/registry';
 import { GetCurrentUserIdUseCase } from '@/features/auth';
 import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
-import { RealtimeServiceKey } from '@/realtime';
+import { realtimeServiceLater } from '@/realtime';
 
 import { WaterIntakeApiImpl } from './data/api/waterIntakeApi';
 import {
@@ -65,7 +65,7 @@ export function registerDietServices(registry: AppServiceRegistry): void {
         getUserProfile: r.resolve(GetUserProfileUseCase),
         watchUserProfile: r.resolve(WatchUserProfileUseCase),
         getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
-        realtime: r.resolve(RealtimeServiceKey),
+        realtime: realtimeServiceLater(registry),
         getDayMacroTotals: r.resolve(diet.GetDayMacroTotalsUseCase),
         watchDayMacroTotals: r.resolve(diet.WatchDayMacroTotalsUseCase),
         todayClock: r.resolve(TodayClock),

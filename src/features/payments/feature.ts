@@ -1,7 +1,6 @@
 import { FeatureModule } from '@/core/registry';
 import { authFeature } from '@/features/auth/feature';
 import { profileFeature } from '@/features/profile/feature';
-import { realtimeFeature } from '@/realtime';
 
 import { UserSubscriptionViewModelTypeKey } from './paymentsServiceKeys';
 
@@ -12,6 +11,6 @@ import { UserSubscriptionViewModelTypeKey } from './paymentsServiceKeys';
 export const paymentsFeature = new FeatureModule(
   'payments',
   () => import('./register').then((module) => module.registerPaymentServices),
-  [authFeature, profileFeature, realtimeFeature],
+  [authFeature, profileFeature],
   { UserSubscriptionViewModelTypeKey },
 );

@@ -10,7 +10,7 @@ import {
   UpdateWalletCoinCountUseCase,
   WatchUserProfileUseCase,
 } from '@/features/profile';
-import { RealtimeServiceKey } from '@/realtime';
+import { realtimeServiceLater } from '@/realtime';
 
 import { BillingApiImpl } from './data/billingApi';
 import { BillingRepositoryImpl } from './data/billingRepository';
@@ -73,7 +73,7 @@ export function registerPaymentServices(registry: AppServiceRegistry): void {
   );
   registry.registerSingleton(WalletChannelListener, (r) => {
     const listener = new WalletChannelListener({
-      realtime: r.resolve(RealtimeServiceKey),
+      realtime: realtimeServiceLater(registry),
       bus: r.resolve(OperationResponseEventBus),
       currentUserId: r.resolve(GetCurrentUserIdUseCase),
       updateWalletCoinCount: r.resolve(UpdateWalletCoinCountUseCase),

@@ -109,7 +109,7 @@ function lifecycleWorld() {
     },
     watchUserProfile: { call: () => profiles.watch('') },
     getCurrentUserId: { call: async () => userId },
-    realtime,
+    realtime: () => Promise.resolve(realtime),
     getDayMacroTotals: new GetDayMacroTotalsUseCase(diet.repository),
     watchDayMacroTotals: new WatchDayMacroTotalsUseCase(diet.repository),
     todayClock,

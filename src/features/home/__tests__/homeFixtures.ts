@@ -203,7 +203,7 @@ export function dietLifecycleWorld(profiles: FakeSource<UserProfile | null>) {
     getUserProfile: { call: () => profiles.call() },
     watchUserProfile: { call: () => profiles.watch() },
     getCurrentUserId: signedInUser(),
-    realtime: realtimeOverFakeClients().realtime,
+    realtime: () => Promise.resolve(realtimeOverFakeClients().realtime),
     getDayMacroTotals: { call: () => new Promise(() => {}) },
     watchDayMacroTotals: { call: () => new BroadcastController<never>().stream },
     todayClock: new TodayClock(() => new Date(2026, 11, 27, 9, 0)),

@@ -25,7 +25,7 @@ async function walletWorld(userId: number | null = 7) {
   const stored = { userId };
   let readGate: Promise<void> = Promise.resolve();
   const listener = new WalletChannelListener({
-    realtime,
+    realtime: () => Promise.resolve(realtime),
     bus: world.bus,
     currentUserId: {
       call: async () => {

@@ -4,7 +4,7 @@ import { OperationObserver } from '@/core/viewmodel';
 import { UserWallet } from '@/domain/user';
 import { AuthOperationKey } from '@/features/auth';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
-import type { JsonMap, RealtimeLog, RealtimeService } from '@/realtime';
+import type { JsonMap, RealtimeLog, RealtimeServiceSource } from '@/realtime';
 
 export function walletChannelName(userId: number): string {
   return `wallet:user:${userId}`;
@@ -23,7 +23,8 @@ export function parseWalletPayload(payload: JsonMap, log?: RealtimeLog): number 
 }
 
 export interface WalletChannelServices {
-  readonly realtime: RealtimeService;
+  /** Asked for when the wallet's channel is first followed. */
+  readonly realtime: RealtimeServiceSource;
   readonly bus: OperationResponseEventBus;
   readonly currentUserId: { call(): Promise<number | null> };
   readonly updateWalletCoinCount: { call(coinCount: number): void };

@@ -9,7 +9,7 @@ import { isDietPlanGenerating, type UserProfile, type UserTodayMacros } from '@/
 import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
 import { SubscriptionRoutes } from '@/features/payments/embeds';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
-import type { JsonMap, RealtimeService } from '@/realtime';
+import type { JsonMap, RealtimeServiceSource } from '@/realtime';
 
 import { DietPlanCompletedEvent, type DietPlanDay } from '../../data/records/dietPlan';
 import type { DayMacroTotals } from '../../domain/dayMacroTotals';
@@ -84,7 +84,8 @@ export interface DietPlanLifecycleDependencies {
   >;
   readonly watchUserProfile: Call<[], EventStream<UserProfile | null>>;
   readonly getCurrentUserId: Call<[], Promise<number | null>>;
-  readonly realtime: RealtimeService;
+  /** Asked for when the diet channel is first followed, not when the status is made. */
+  readonly realtime: RealtimeServiceSource;
   /** Every macro's total of one day, for a phone whose today the back end's is not. */
   readonly getDayMacroTotals: Call<[string], Promise<OperationResult<DayMacroTotals>>>;
   /** Each reading of a day's totals after the first (a logged meal has them read again). */
