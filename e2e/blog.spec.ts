@@ -183,12 +183,16 @@ test.describe('the blog', () => {
       await openFeed(page, appUrl, backend);
       const feed = page.getByTestId('paged-list');
       for (let step = 0; step < 3; step++) await swipe(page, feed, { dy: -300, hold: 200 });
-      // The post whose card stands in the middle of the screen, wholly shown.
+      // The post whose card stands nearest the middle of the screen, then wholly shown. A card is
+      // taller than a third of the screen, so where the swipes end decides which one that is.
       const cards = page.getByTestId('blog-post-card');
+      const middle = page.viewportSize()!.height / 2;
       let card = cards.first();
+      let nearest = Infinity;
       for (const each of await cards.all()) {
         const box = await each.boundingBox();
-        if (box && box.y > 150 && box.y < 450) card = each;
+        const distance = box ? Math.abs(box.y + box.height / 2 - middle) : Infinity;
+        if (distance < nearest) [card, nearest] = [each, distance];
       }
       await card.scrollIntoViewIfNeeded();
       const offset = () => feed.evaluate((list) => list.scrollTop);
