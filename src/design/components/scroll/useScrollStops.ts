@@ -33,9 +33,11 @@ export function useScrollStops({
   });
   const motion = useRef<{
     offset: number;
+    /** Where an animated move was sent, until it gets there or a finger takes over. */
+    heading: number | null;
     touching: boolean;
     timer: ReturnType<typeof setTimeout> | null;
-  }>({ offset: 0, touching: false, timer: null });
+  }>({ offset: 0, heading: null, touching: false, timer: null });
   useEffect(
     () => () => {
       if (motion.current.timer) clearTimeout(motion.current.timer);
@@ -52,10 +54,13 @@ export function useScrollStops({
     const { stops: current, onRest: report } = latest.current;
     // A scroller laid out to nothing has no stop to rest on.
     if (current.interval <= 0 || current.count <= 0) return;
-    const { offset } = motion.current;
-    const index = stopAt(offset, current);
+    // A busy phone can pause the scroll events of an animated move for longer than the rest
+    // delay: the move still ends where it was sent, not on a stop it was passing.
+    const { offset, heading } = motion.current;
+    const index = stopAt(heading ?? offset, current);
     const target = offsetOfStop(index, current);
     if (Math.abs(offset - target) > 1) scrollTo(target, true);
+    else motion.current.heading = null;
     report(index);
   };
   const restSoon = () => {
@@ -71,6 +76,7 @@ export function useScrollStops({
   };
   const onTouch = (touching: boolean) => {
     motion.current.touching = touching;
+    if (touching) motion.current.heading = null;
     restSoon();
   };
   const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
@@ -78,6 +84,7 @@ export function useScrollStops({
     const next = stopAfterKey(event.key, stopAt(motion.current.offset, current), current.count);
     if (next === null) return;
     event.preventDefault();
+    motion.current.heading = null;
     scrollTo(offsetOfStop(next, current), false);
     restSoon();
   };
@@ -86,8 +93,11 @@ export function useScrollStops({
   return {
     ref,
     /** Moves it to a stop, as a value given from outside; the rest that follows reports it. */
-    moveTo: (index: number, animated = false) =>
-      scrollTo(offsetOfStop(index, latest.current.stops), animated),
+    moveTo: (index: number, animated = false) => {
+      const offset = offsetOfStop(index, latest.current.stops);
+      motion.current.heading = animated ? offset : null;
+      scrollTo(offset, animated);
+    },
     scrollProps: {
       scrollEventThrottle: 16,
       focusable: true,

@@ -44,6 +44,21 @@ describe('the mood faces', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it("keep a tapped dot's face when the row's move to it pauses on the way", () => {
+    const onChange = showPicker(SleepCheckInRecovery.values[2]!);
+    fireEvent(screen.getByTestId('recovery-row'), 'layout', {
+      nativeEvent: { layout: { width: 360, height: 260, x: 0, y: 0 } },
+    });
+    fireEvent.press(screen.getByTestId('page-dot-4'));
+    // A busy phone: one scroll event of the move, then nothing for longer than the rest delay.
+    fireEvent.scroll(screen.getByTestId('recovery-carousel'), {
+      nativeEvent: { contentOffset: { x: 400, y: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(300));
+    expect(onChange.mock.calls).toEqual([[SleepCheckInRecovery.values[4]]]);
+    expect(screen.getByText(recoveryText(SleepCheckInRecovery.values[4]!))).toBeTruthy();
+  });
+
   it('pick the face the row comes to rest on, from its scroll events alone', () => {
     const onChange = showPicker(SleepCheckInRecovery.values[2]!);
     // The row is 360 wide, so each face takes 180.
