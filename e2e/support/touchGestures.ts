@@ -23,12 +23,48 @@ async function touch(page: Page, type: TouchType, points: { x: number; y: number
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
 }
 
-/** A short tap in the middle of the target. */
+/**
+ * Until no tap burst's shield stands over the point, or two seconds have passed: a person's next
+ * tap on a sheet just opened there comes after the burst that closed the last one.
+ */
+async function untilNoShieldAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  const shield = page.getByTestId('tap-burst-shield');
+  for (let look = 0; look < 40; look++) {
+    const box = (await shield.count()) > 0 ? await shield.first().boundingBox() : null;
+    const covers =
+      box !== null &&
+      point.x >= box.x &&
+      point.x <= box.x + box.width &&
+      point.y >= box.y &&
+      point.y <= box.y + box.height;
+    if (!covers) return;
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Until the target has stood still for a moment (a sheet sliding in carries its buttons), or a
+ * second has passed: a person taps a button where it comes to rest. Looked at from here, not in
+ * the page, whose clock a test may have stopped.
+ */
+async function untilStill(page: Page, target: Locator): Promise<void> {
+  let last = JSON.stringify(await target.boundingBox());
+  for (let look = 0; look < 20; look++) {
+    await page.waitForTimeout(50);
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** A short tap in the middle of the target, as a person gives it. */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
+  await untilStill(page, target);
   const box = await target.boundingBox();
   if (!box) throw new Error('tap: the target is not on screen');
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await untilNoShieldAt(page, point);
   await touch(page, 'touchStart', [point]);
   await touch(page, 'touchEnd', []);
 }
