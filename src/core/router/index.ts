@@ -65,7 +65,7 @@ export {
 export type { FeatureRouteTable } from './featureRouteTable';
 export { isCodeLoadFailure } from './codeLoadFailure';
 export { lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
-export { pageTarget, sheetTarget } from './pageTarget';
+export { draggableSheetTarget, pageTarget, sheetTarget } from './pageTarget';
 export {
   hasBackClaims,
   keepBackClaimsWith,

@@ -9,3 +9,8 @@ export function pageTarget(location: string): RouteTarget {
 export function sheetTarget(location: string): RouteTarget {
   return { location, presentation: 'bottomSheet' };
 }
+
+/** A draggable sheet's location as a navigation target, for sheets whose route table lives elsewhere. */
+export function draggableSheetTarget(location: string): RouteTarget {
+  return { location, presentation: 'draggableSheet' };
+}

@@ -9,10 +9,12 @@ import { OnboardingRoutes } from '@/features/onboarding/routes';
 
 import { paymentsFeature } from './feature';
 import { PaymentRouteArgs } from './navigation/paymentRouteArgs';
+import { subscriptionHubPath, subscriptionSheetPaths } from './navigation/subscriptionSheetTargets';
 
 const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => paymentsFeature);
 
-const hub = `${appPaths.home}/subscription`;
+const hub = subscriptionHubPath;
+const sheets = subscriptionSheetPaths;
 const sheetHub = appPaths.sheetHub;
 const onboarding = OnboardingRoutes.onboarding.fullPath;
 
@@ -30,25 +32,25 @@ export const SubscriptionRoutes = {
   transactionsHistory: pageRoute(`${hub}/transactions-history`, () =>
     import('./ui/status/TransactionsHistoryPage').then((m) => m.TransactionsHistoryPage),
   ),
-  lowTokenAlertSheet: sheetRoute(`${hub}/low-token-alert-sheet`, () =>
+  lowTokenAlertSheet: sheetRoute(sheets.lowTokenAlert, () =>
     import('./ui/sheets/LowTokenAlertSheet').then((m) => m.LowTokenAlertSheet),
   ),
   tokenFinishedAlertSheet: draggableSheetRoute(`${hub}/token-finished-alert-sheet`, () =>
     import('./ui/sheets/TokenFinishedAlertSheet').then((m) => m.TokenFinishedAlertSheet),
   ),
-  buyPlanSheet: sheetRoute(`${hub}/buy-plan-sheet`, () =>
+  buyPlanSheet: sheetRoute(sheets.buyPlan, () =>
     import('./ui/sheets/BuyPlanSheet').then((m) => m.BuyPlanSheet),
   ),
   upgradeProToAdvancedSheet: sheetRoute(`${hub}/upgrade-pro-to-advanced-sheet`, () =>
     import('./ui/sheets/UpgradeProToAdvancedSheet').then((m) => m.UpgradeProToAdvancedSheet),
   ),
-  buyExtraTokenSheet: draggableSheetRoute(`${hub}/buy-extra-token-sheet`, () =>
+  buyExtraTokenSheet: draggableSheetRoute(sheets.buyExtraToken, () =>
     import('./ui/checkout/BuyExtraTokenSheet').then((m) => m.BuyExtraTokenSheet),
   ),
-  planPaymentSheet: sheetRoute(`${hub}/plan-payment-sheet`, PaymentRouteArgs, () =>
+  planPaymentSheet: sheetRoute(sheets.planPayment, PaymentRouteArgs, () =>
     import('./ui/checkout/PlanPaymentSheet').then((m) => m.PlanPaymentSheet),
   ),
-  tokenPaymentSheet: sheetRoute(`${hub}/token-payment-sheet`, PaymentRouteArgs, () =>
+  tokenPaymentSheet: sheetRoute(sheets.tokenPayment, PaymentRouteArgs, () =>
     import('./ui/checkout/TokenPaymentSheet').then((m) => m.TokenPaymentSheet),
   ),
   successfulPlanPaymentSheet: sheetRoute(
