@@ -14,7 +14,7 @@ import {
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
 import { UnauthorizedHandlerViewModel } from '@/features/auth';
-import { paymentsFeature } from '@/features/payments/feature';
+import { paymentsDataFeature } from '@/features/payments/feature';
 import { AppThemeViewModel, themeModeOf } from '@/features/settings';
 import { RealtimeServiceKey } from '@/realtime';
 
@@ -33,15 +33,15 @@ function registerRootViewModels(page: AppPageState): void {
 }
 
 /**
- * The subscription state joins the root once the payments feature is there (the shell's code or a
- * payments page brings it): a start never waits for it, and nothing of it happens before.
+ * The subscription state joins the root once the payments data is there (the home's pages or a
+ * payments page bring it): a start never waits for it, and nothing of it happens before.
  */
 function joinSubscription(page: AppPageState): void {
-  void paymentsFeature
+  void paymentsDataFeature
     .whenReady()
     .then(() => {
       const subscription = appServices.resolve(
-        paymentsFeature.keys.UserSubscriptionViewModelTypeKey,
+        paymentsDataFeature.keys.UserSubscriptionViewModelTypeKey,
       );
       if (!page.isDisposed && appServices.isRegistered(subscription)) {
         page.registerSharedViewModel(subscription, true);

@@ -10,7 +10,7 @@ import { exerciseFeature } from '@/features/exercise/feature';
 import { homeFeature } from '@/features/home/feature';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
-import { paymentsFeature } from '@/features/payments/feature';
+import { paymentsDataFeature, paymentsFeature } from '@/features/payments/feature';
 import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 import { settingsFeature, themeFeature } from '@/features/settings/feature';
 import { sleepDataFeature, sleepFeature } from '@/features/sleep/feature';
@@ -42,6 +42,7 @@ export const features: readonly FeatureModule[] = [
   chatFeature,
   onboardingFeature,
   blogFeature,
+  paymentsDataFeature,
   paymentsFeature,
   sleepDataFeature,
   sleepFeature,

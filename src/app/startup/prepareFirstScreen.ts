@@ -7,6 +7,7 @@ import { appPaths } from '@/core/router';
 import { holdUntilFirstScreen } from '@/core/viewmodel';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
+import { paymentsFeature } from '@/features/payments/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 
 import {
@@ -38,11 +39,13 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
     return;
   }
   // What the home's first frame does not show (the push token, the packages, the unread count)
-  // is read after it. The sleep feature follows it too: its player and the sign-out's clearing of
-  // the downloaded sounds are there before a tap can reach them (code that could not be fetched
-  // now is fetched again by the page that needs it).
+  // is read after it. The sleep and payments features follow it too: the sleep player, the
+  // sign-out's clearing of the downloaded sounds and the wallet's channel are there before a tap
+  // can reach them (code that could not be fetched now is fetched again by the page that needs it).
   holdUntilFirstScreen(firstScreenSettled);
-  void firstScreenSettled.then(() => sleepFeature.ready()).catch(() => undefined);
+  for (const feature of [sleepFeature, paymentsFeature]) {
+    void firstScreenSettled.then(() => feature.ready()).catch(() => undefined);
+  }
   await homeFeature.ready();
   sendingFirstScreenReads(warmHomeTab(registry));
   // The requests leave in the task after the one that made them (the transport is there by now).

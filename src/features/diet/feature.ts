@@ -2,7 +2,6 @@ import { FeatureModule } from '@/core/registry';
 import { authFeature } from '@/features/auth/feature';
 import { chatFeature } from '@/features/chat/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
-import { paymentsFeature } from '@/features/payments/feature';
 import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 
 import { registerDietData } from './registerData';
@@ -26,7 +25,6 @@ export const dietFeature = new FeatureModule(
     chatFeature,
     dietDataFeature,
     onboardingFeature,
-    paymentsFeature,
     profileDataFeature,
     profileFeature,
   ],

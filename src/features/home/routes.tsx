@@ -4,7 +4,7 @@ import { chatFeature } from '@/features/chat/feature';
 import { dietFeature } from '@/features/diet/feature';
 import { exerciseFeature } from '@/features/exercise/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
-import { paymentsFeature } from '@/features/payments/feature';
+import { paymentsDataFeature } from '@/features/payments/feature';
 import { profileFeature } from '@/features/profile/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 
@@ -25,7 +25,7 @@ const pageFeatures = [
   chatFeature,
   dietFeature,
   onboardingFeature,
-  paymentsFeature,
+  paymentsDataFeature,
   profileFeature,
 ];
 

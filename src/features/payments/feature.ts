@@ -1,16 +1,25 @@
 import { FeatureModule } from '@/core/registry';
 import { authFeature } from '@/features/auth/feature';
-import { profileFeature } from '@/features/profile/feature';
+import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 
 import { UserSubscriptionViewModelTypeKey } from './paymentsServiceKeys';
+import { registerPaymentsData } from './registerData';
 
 /**
- * The subscription feature's code and services, loaded when it is first needed. The root follows
- * the subscription state, whose class it finds under its key once the feature is ready.
+ * The packages and the user's plan as the home and the root read them. A start that goes home
+ * draws the plan in its app bar, so this code comes with the start's own. The root follows the
+ * subscription state, whose class it finds under its key once this is ready.
  */
+export const paymentsDataFeature = new FeatureModule(
+  'paymentsData',
+  () => Promise.resolve(registerPaymentsData),
+  [authFeature, profileDataFeature],
+  { UserSubscriptionViewModelTypeKey },
+);
+
+/** The payments feature's own code and services, loaded when it is first needed. */
 export const paymentsFeature = new FeatureModule(
   'payments',
   () => import('./register').then((module) => module.registerPaymentServices),
-  [authFeature, profileFeature],
-  { UserSubscriptionViewModelTypeKey },
+  [authFeature, profileFeature, paymentsDataFeature],
 );

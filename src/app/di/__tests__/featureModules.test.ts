@@ -7,7 +7,7 @@ import {
   type ServiceKey,
 } from '@/core/registry';
 import { AuthLocalRepository, UnauthorizedHandlerViewModel } from '@/features/auth';
-import { paymentsFeature } from '@/features/payments/feature';
+import { paymentsDataFeature } from '@/features/payments/feature';
 import { AppThemeViewModel } from '@/features/settings';
 import { RealtimeServiceKey, realtimeFeature } from '@/realtime';
 
@@ -69,7 +69,7 @@ describe('lazily loaded features', () => {
       AppThemeViewModel,
     ];
     expect(rootNeeds.filter((key) => !registry.isRegistered(key))).toEqual([]);
-    expect(registry.isRegistered(paymentsFeature.keys.UserSubscriptionViewModelTypeKey)).toBe(
+    expect(registry.isRegistered(paymentsDataFeature.keys.UserSubscriptionViewModelTypeKey)).toBe(
       false,
     );
     expect(registry.isRegistered(RealtimeServiceKey)).toBe(false);

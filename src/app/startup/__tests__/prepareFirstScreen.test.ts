@@ -5,6 +5,7 @@ import { HomeRoutes } from '@/app/routes/homeRoutes';
 import { AppServiceRegistry } from '@/core/registry';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
+import { paymentsFeature } from '@/features/payments/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 
 import { markFirstScreenShown } from '../firstScreen';
@@ -66,6 +67,7 @@ describe('prepareFirstScreen', () => {
   });
 
   it("sends the home's reads once its services are there, and only then loads the tab's code", async () => {
+    const readiesPayments = jest.spyOn(paymentsFeature, 'ready');
     const registry = new AppServiceRegistry('prod');
     homeFeature.install(registry);
     startupLocation.choose('/main/home');
@@ -81,8 +83,10 @@ describe('prepareFirstScreen', () => {
       jest.mocked(HomeRoutes.preloadHome).mock.invocationCallOrder[0]!,
     );
     expect(LazyMainShell.preload).toHaveBeenCalled();
-    // The sleep feature's own code is not the home's: it waits for the first screen.
+    // The sleep and payments features' own code is not the home's: it waits for the first screen.
     expect(readiesSleep).not.toHaveBeenCalled();
+    expect(readiesPayments).not.toHaveBeenCalled();
+    readiesPayments.mockRestore();
   });
 
   it("loads the sign-in page's and the shell's code for a first launch once the intro is up and idle", async () => {
@@ -130,7 +134,8 @@ describe('prepareFirstScreen', () => {
     }
   });
 
-  it('readies the sleep feature once the home is up and the browser idle', async () => {
+  it('readies the sleep and payments features once the home is up and the browser idle', async () => {
+    const readiesPayments = jest.spyOn(paymentsFeature, 'ready');
     const registry = new AppServiceRegistry('prod');
     homeFeature.install(registry);
     startupLocation.choose('/main/home');
@@ -140,5 +145,7 @@ describe('prepareFirstScreen', () => {
     markFirstScreenShown();
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(readiesSleep).toHaveBeenCalled();
+    expect(readiesPayments).toHaveBeenCalled();
+    readiesPayments.mockRestore();
   });
 });
