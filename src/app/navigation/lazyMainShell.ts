@@ -1,13 +1,14 @@
 import { lazyScreen } from '@/core/router';
-import { dietFeature } from '@/features/diet/feature';
+import { dietDataFeature } from '@/features/diet/feature';
 import { homeFeature } from '@/features/home/feature';
 
 /**
- * The tab shell, loaded when first shown: its bar and add menu draw the diet and home features'
- * parts. The notifications a user opens it handles once their feature is there (`MainShell`).
+ * The tab shell, loaded when first shown: it holds the diet's status and the home's tasks. The add
+ * menu, the water and the notifications a user opens it takes once their features are there
+ * (`MainShell`).
  */
 export const LazyMainShell = lazyScreen(() =>
-  Promise.all([import('./MainShell'), dietFeature.ready(), homeFeature.ready()]).then(
+  Promise.all([import('./MainShell'), dietDataFeature.ready(), homeFeature.ready()]).then(
     ([module]) => module.MainShell,
   ),
 );

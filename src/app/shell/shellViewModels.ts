@@ -1,16 +1,17 @@
 import { appServices } from '@/app/di/appServices';
-import type { AppPageState, AppViewModel, ViewModelType } from '@/core/viewmodel';
 import {
-  AddMenuBarViewModel,
-  DietPlanLifecycleViewModel,
-  WaterIntakeViewModel,
-} from '@/features/diet/embeds';
+  afterFirstScreen,
+  type AppPageState,
+  type AppViewModel,
+  type ViewModelType,
+} from '@/core/viewmodel';
+import { DietPlanLifecycleViewModel, WaterIntakeViewModel } from '@/features/diet/embeds';
+import { dietFeature } from '@/features/diet/feature';
 import { TodayTasksViewModel } from '@/features/home';
 
 /** App-wide view models the shell holds for every tab and performs the effects of, in this order. */
 const shellViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
   DietPlanLifecycleViewModel,
-  WaterIntakeViewModel,
   TodayTasksViewModel,
 ];
 
@@ -21,15 +22,28 @@ export function registerShellViewModels(page: AppPageState): void {
   }
 }
 
-/** The shell's first frame loads the diet status, which the home tab and the diet page show. */
+/**
+ * The shell's first frame loads the diet status, which the home tab and the diet page show. The
+ * water, which the add menu and the diet's pages log, is the diet feature's own: the shell holds
+ * it once that feature is there, after the first screen.
+ */
 export function startShellViewModels(page: AppPageState): void {
-  if (appServices.isRegistered(DietPlanLifecycleViewModel)) {
-    void page.viewModel(DietPlanLifecycleViewModel).load();
-  }
+  if (!appServices.isRegistered(DietPlanLifecycleViewModel)) return;
+  void page.viewModel(DietPlanLifecycleViewModel).load();
+  void afterFirstScreen()
+    .then(() => {
+      // A fetch that fails now is tried again by the page that needs the feature.
+      void dietFeature.ready().catch(() => undefined);
+      return dietFeature.whenReady();
+    })
+    .then(() => {
+      if (page.isDisposed || !appServices.isRegistered(WaterIntakeViewModel)) return;
+      page.registerSharedViewModel(WaterIntakeViewModel, true);
+    });
 }
 
 /** The add button stands beside the tab bar when the app has the nutrition services. */
-export const showsAddMenu = (): boolean => appServices.isRegistered(AddMenuBarViewModel);
+export const showsAddMenu = (): boolean => appServices.isRegistered(DietPlanLifecycleViewModel);
 
 /** The add menu's sleep check-in: last night's task of today's tasks, when the app has them. */
 export function addMenuSleepCheckIn(): (() => void) | undefined {

@@ -1,4 +1,4 @@
-import { afterSignInFeatures } from '@/app/di/featureRegistrations';
+import { afterHomeFeatures, afterSignInFeatures } from '@/app/di/featureRegistrations';
 import { warmHomeTab } from '@/app/home/warmHomeTab';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/homeRoutes';
@@ -7,8 +7,6 @@ import { appPaths } from '@/core/router';
 import { holdUntilFirstScreen } from '@/core/viewmodel';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
-import { paymentsFeature } from '@/features/payments/feature';
-import { sleepFeature } from '@/features/sleep/feature';
 
 import {
   afterIdle,
@@ -39,11 +37,9 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
     return;
   }
   // What the home's first frame does not show (the push token, the packages, the unread count)
-  // is read after it. The sleep and payments features follow it too: the sleep player, the
-  // sign-out's clearing of the downloaded sounds and the wallet's channel are there before a tap
-  // can reach them (code that could not be fetched now is fetched again by the page that needs it).
+  // is read after it, and the features its taps lead into follow it (`afterHomeFeatures`).
   holdUntilFirstScreen(firstScreenSettled);
-  for (const feature of [sleepFeature, paymentsFeature]) {
+  for (const feature of afterHomeFeatures) {
     void firstScreenSettled.then(() => feature.ready()).catch(() => undefined);
   }
   await homeFeature.ready();

@@ -7,13 +7,14 @@ import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 import { registerDietData } from './registerData';
 
 /**
- * The diet plan and its logged meals as other features read them. A start that goes home reads
- * today's plan day first, so this code comes with the start's own.
+ * The diet plan and its logged meals as other features read them, and the plan's status that the
+ * home tab and the shell draw. A start that goes home reads today's plan day first, so this code
+ * comes with the start's own.
  */
 export const dietDataFeature = new FeatureModule(
   'dietData',
   () => Promise.resolve(registerDietData),
-  [],
+  [authFeature, profileDataFeature],
 );
 
 /** The nutrition feature's own code and services, loaded when it is first needed. */

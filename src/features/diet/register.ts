@@ -4,9 +4,7 @@ import { TodayClock } from '@/core/dates';
 import { ApiHttpClient } from '@/core/network';
 import { PreferencesAccess } from '@/core/prefs';
 import { type AppServiceRegistry, type ServiceResolver, registerUseCases } from '@/core/registry';
-import { GetCurrentUserIdUseCase } from '@/features/auth';
-import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
-import { realtimeServiceLater } from '@/realtime';
+import { GetUserProfileUseCase } from '@/features/profile';
 
 import { WaterIntakeApiImpl } from './data/api/waterIntakeApi';
 import {
@@ -22,12 +20,11 @@ import {
 import * as diet from './domain/dietUseCases';
 import * as progress from './domain/recipeProgressUseCases';
 import * as water from './domain/waterUseCases';
-import { DietPlanLifecycleViewModel } from './ui/lifecycle/dietPlanLifecycleViewModel';
 import { DietPlanViewModel } from './ui/planTab/dietPlanViewModel';
 import { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 import { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';
 
-/** The diet feature's own services, over its data: water, recipes' progress and its view models. */
+/** The diet feature's own services, over its data: water, recipes' progress and its pages' view models. */
 export function registerDietServices(registry: AppServiceRegistry): void {
   const http = (r: ServiceResolver) => r.resolve(ApiHttpClient);
   const caches = (r: ServiceResolver) => r.resolve(QueryCacheRegistry);
@@ -55,22 +52,6 @@ export function registerDietServices(registry: AppServiceRegistry): void {
     progress.GetMealRecipeInstructionProgressUseCase,
     progress.SaveMealRecipeInstructionProgressUseCase,
   ]);
-  registry.registerLazySingleton(
-    DietPlanLifecycleViewModel,
-    (r) =>
-      new DietPlanLifecycleViewModel({
-        generateNextWeekPlan: r.resolve(diet.GenerateNextWeekPlanUseCase),
-        getTodayPlanDay: r.resolve(diet.GetTodayDietPlanDayUseCase),
-        watchTodayPlanDay: r.resolve(diet.WatchTodayDietPlanDayUseCase),
-        getUserProfile: r.resolve(GetUserProfileUseCase),
-        watchUserProfile: r.resolve(WatchUserProfileUseCase),
-        getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
-        realtime: realtimeServiceLater(registry),
-        getDayMacroTotals: r.resolve(diet.GetDayMacroTotalsUseCase),
-        watchDayMacroTotals: r.resolve(diet.WatchDayMacroTotalsUseCase),
-        todayClock: r.resolve(TodayClock),
-      }),
-  );
   registry.registerLazySingleton(
     WaterIntakeViewModel,
     (r) =>

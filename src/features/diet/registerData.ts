@@ -1,14 +1,22 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
+import { TodayClock } from '@/core/dates';
 import { ApiHttpClient } from '@/core/network';
 import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
+import { GetCurrentUserIdUseCase } from '@/features/auth';
+import { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
+import { realtimeServiceLater } from '@/realtime';
 
 import { DietApiImpl } from './data/api/dietApi';
 import { DietRepositoryImpl } from './data/repositories/dietRepository';
 import { DietApiKey, DietRepositoryKey } from './dietServiceKeys';
-import { dietUseCases } from './domain/dietUseCases';
+import * as diet from './domain/dietUseCases';
+import { DietPlanLifecycleViewModel } from './ui/lifecycle/dietPlanLifecycleViewModel';
 
-/** The diet plan and its logged meals as other features read them: the API, the repository, its use cases. */
+/**
+ * The diet plan and its logged meals as other features read them (the API, the repository, its use
+ * cases), and the plan's status that the home tab and the shell draw.
+ */
 export function registerDietData(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(DietApiKey, (r) => new DietApiImpl(r.resolve(ApiHttpClient)));
   registry.registerLazySingleton(
@@ -20,5 +28,21 @@ export function registerDietData(registry: AppServiceRegistry): void {
         r.resolve(OperationResponseEventBus),
       ),
   );
-  registerUseCases(registry, DietRepositoryKey, dietUseCases);
+  registerUseCases(registry, DietRepositoryKey, diet.dietUseCases);
+  registry.registerLazySingleton(
+    DietPlanLifecycleViewModel,
+    (r) =>
+      new DietPlanLifecycleViewModel({
+        generateNextWeekPlan: r.resolve(diet.GenerateNextWeekPlanUseCase),
+        getTodayPlanDay: r.resolve(diet.GetTodayDietPlanDayUseCase),
+        watchTodayPlanDay: r.resolve(diet.WatchTodayDietPlanDayUseCase),
+        getUserProfile: r.resolve(GetUserProfileUseCase),
+        watchUserProfile: r.resolve(WatchUserProfileUseCase),
+        getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
+        realtime: realtimeServiceLater(registry),
+        getDayMacroTotals: r.resolve(diet.GetDayMacroTotalsUseCase),
+        watchDayMacroTotals: r.resolve(diet.WatchDayMacroTotalsUseCase),
+        todayClock: r.resolve(TodayClock),
+      }),
+  );
 }

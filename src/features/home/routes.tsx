@@ -16,27 +16,32 @@ const readyAll = (features: readonly FeatureModule[]) => () =>
 
 /**
  * The home's pages draw the parts of other features beside their own (the agents' cards, the
- * diet's status and meals, the subscription's cards, the onboarding card), so each waits for those
- * features too, not only for the home's view models. Last night's check-in is the sleep data's:
- * the sleep feature's own services (its player, its plan) are the plans tab's.
+ * diet's status and meals, the subscription's cards, the onboarding card) from those features'
+ * data, which the home's view models read as well; the home waits for those and the plan's. The
+ * features' own services (chat, diet, onboarding, profile) come once the first screen is up: a
+ * tap on a card leads to their pages, which wait for them.
  */
-const pageFeatures = [
-  homeFeature,
-  chatFeature,
-  dietFeature,
-  onboardingFeature,
-  paymentsDataFeature,
-  profileFeature,
-];
+const pageFeatures = [homeFeature, paymentsDataFeature];
 
 /** The makers of the home's pages: a screen loads once the features it draws are ready. */
 export const homePageRoutes = featureRouteMakers(() => ({ ready: readyAll(pageFeatures) }));
 
 const { pageRoute } = homePageRoutes;
 
-/** The plans tab draws the sleep and exercise plans, so its screen also waits for those features. */
+/**
+ * The plans tab draws the agents' plans with their own parts (the diet's plan and water, the
+ * sleep and exercise plans, the agents' intros), so its screen waits for those features.
+ */
 const plansTab = featureRouteMakers(() => ({
-  ready: readyAll([...pageFeatures, sleepFeature, exerciseFeature]),
+  ready: readyAll([
+    ...pageFeatures,
+    chatFeature,
+    dietFeature,
+    onboardingFeature,
+    profileFeature,
+    sleepFeature,
+    exerciseFeature,
+  ]),
 }));
 
 /** The plans tab and the today-tasks page under the home tab. */

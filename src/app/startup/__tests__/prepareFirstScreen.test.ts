@@ -1,11 +1,10 @@
-import { afterSignInFeatures } from '@/app/di/featureRegistrations';
+import { afterHomeFeatures, afterSignInFeatures } from '@/app/di/featureRegistrations';
 import { warmHomeTab } from '@/app/home/warmHomeTab';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/homeRoutes';
 import { AppServiceRegistry } from '@/core/registry';
 import { AuthRoutes } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
-import { paymentsFeature } from '@/features/payments/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 
 import { markFirstScreenShown } from '../firstScreen';
@@ -35,7 +34,8 @@ jest.mock('@/features/home/feature', () => {
 });
 
 const loadsSignInPage = jest.spyOn(AuthRoutes.login, 'preload').mockResolvedValue(undefined);
-const readiesSleep = jest.spyOn(sleepFeature, 'ready').mockResolvedValue(undefined);
+// The sleep feature's code is not loaded here.
+jest.spyOn(sleepFeature, 'ready').mockResolvedValue(undefined);
 const tasks = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 describe('prepareFirstScreen', () => {
@@ -67,7 +67,7 @@ describe('prepareFirstScreen', () => {
   });
 
   it("sends the home's reads once its services are there, and only then loads the tab's code", async () => {
-    const readiesPayments = jest.spyOn(paymentsFeature, 'ready');
+    const readies = afterHomeFeatures.map((feature) => jest.spyOn(feature, 'ready'));
     const registry = new AppServiceRegistry('prod');
     homeFeature.install(registry);
     startupLocation.choose('/main/home');
@@ -83,10 +83,10 @@ describe('prepareFirstScreen', () => {
       jest.mocked(HomeRoutes.preloadHome).mock.invocationCallOrder[0]!,
     );
     expect(LazyMainShell.preload).toHaveBeenCalled();
-    // The sleep and payments features' own code is not the home's: it waits for the first screen.
-    expect(readiesSleep).not.toHaveBeenCalled();
-    expect(readiesPayments).not.toHaveBeenCalled();
-    readiesPayments.mockRestore();
+    // The own code of the features the home draws parts of is not the home's: it waits for the
+    // first screen.
+    expect(readies.filter((ready) => ready.mock.calls.length > 0)).toEqual([]);
+    readies.forEach((ready) => ready.mockRestore());
   });
 
   it("loads the sign-in page's and the shell's code for a first launch once the intro is up and idle", async () => {
@@ -134,8 +134,8 @@ describe('prepareFirstScreen', () => {
     }
   });
 
-  it('readies the sleep and payments features once the home is up and the browser idle', async () => {
-    const readiesPayments = jest.spyOn(paymentsFeature, 'ready');
+  it("readies the features of the home's taps once the home is up and the browser idle", async () => {
+    const readies = afterHomeFeatures.map((feature) => jest.spyOn(feature, 'ready'));
     const registry = new AppServiceRegistry('prod');
     homeFeature.install(registry);
     startupLocation.choose('/main/home');
@@ -144,8 +144,7 @@ describe('prepareFirstScreen', () => {
     await prepared;
     markFirstScreenShown();
     await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(readiesSleep).toHaveBeenCalled();
-    expect(readiesPayments).toHaveBeenCalled();
-    readiesPayments.mockRestore();
+    expect(readies.filter((ready) => ready.mock.calls.length === 0)).toEqual([]);
+    readies.forEach((ready) => ready.mockRestore());
   });
 });

@@ -1,6 +1,14 @@
 import { lazyScreen } from '@/core/router';
+import { afterFirstScreen } from '@/core/viewmodel';
 
-/** The add button beside the tab bar, loaded a moment after the bar, off the start-up path. */
+import { dietFeature } from '../../feature';
+
+/**
+ * The add button beside the tab bar. Its menu logs through the diet feature's own services, so it
+ * comes with them, once the first screen is up, off the start-up path.
+ */
 export const DietAddMenuBar = lazyScreen(() =>
-  import('./AddMenuBar').then((module) => module.AddMenuBar),
+  afterFirstScreen()
+    .then(() => Promise.all([import('./AddMenuBar'), dietFeature.ready()]))
+    .then(([module]) => module.AddMenuBar),
 );
