@@ -5,7 +5,7 @@ import {
   type AppViewModel,
   type ViewModelType,
 } from '@/core/viewmodel';
-import { DietPlanLifecycleViewModel, WaterIntakeViewModel } from '@/features/diet/embeds';
+import { DietPlanLifecycleViewModel } from '@/features/diet/embeds';
 import { dietFeature } from '@/features/diet/feature';
 import { TodayTasksViewModel } from '@/features/home';
 
@@ -37,8 +37,8 @@ export function startShellViewModels(page: AppPageState): void {
       return dietFeature.whenReady();
     })
     .then(() => {
-      if (page.isDisposed || !appServices.isRegistered(WaterIntakeViewModel)) return;
-      page.registerSharedViewModel(WaterIntakeViewModel, true);
+      const water = appServices.resolve(dietFeature.keys.WaterIntakeViewModelTypeKey);
+      if (!page.isDisposed) page.registerSharedViewModel(water, true);
     });
 }
 

@@ -1,4 +1,5 @@
 import { serviceToken } from '@/core/registry';
+import type { AppViewModel, ViewModelType } from '@/core/viewmodel';
 
 import type { DietApi } from './data/api/dietApi';
 import type { WaterIntakeApi } from './data/api/waterIntakeApi';
@@ -13,4 +14,12 @@ export const WaterIntakeRepositoryKey =
   serviceToken<WaterIntakeRepository>('WaterIntakeRepository');
 export const MealRecipeProgressRepositoryKey = serviceToken<MealRecipeProgressRepository>(
   'MealRecipeProgressRepository',
+);
+
+/**
+ * The class of the water intake, for the shell, which holds it once the diet feature is there. It
+ * is named only as a view model: its file leads through the routes back to the feature module.
+ */
+export const WaterIntakeViewModelTypeKey = serviceToken<ViewModelType<AppViewModel<any>>>(
+  'WaterIntakeViewModelType',
 );

@@ -14,6 +14,5 @@ export { dietPhaseActionsOf } from './ui/lifecycle/dietPhaseActions';
 export { DietPhaseCard, type DietPhaseActions } from './ui/lifecycle/DietPhaseCard';
 export { MealCandidatesLauncher } from './ui/launchers/MealCandidatesLauncher';
 export { DietMealCard } from './ui/meals/DietMealCard';
-export { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 export { DietAddMenuBar } from './ui/weight/DietAddMenuBar';
 export { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';

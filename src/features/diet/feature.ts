@@ -4,6 +4,7 @@ import { chatFeature } from '@/features/chat/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
 import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 
+import { WaterIntakeViewModelTypeKey } from './dietServiceKeys';
 import { registerDietData } from './registerData';
 
 /**
@@ -17,7 +18,10 @@ export const dietDataFeature = new FeatureModule(
   [authFeature, profileDataFeature],
 );
 
-/** The nutrition feature's own code and services, loaded when it is first needed. */
+/**
+ * The nutrition feature's own code and services, loaded when it is first needed. The shell holds
+ * the water intake, whose class it finds under its key once this is ready.
+ */
 export const dietFeature = new FeatureModule(
   'diet',
   () => import('./register').then((module) => module.registerDietServices),
@@ -29,4 +33,5 @@ export const dietFeature = new FeatureModule(
     profileDataFeature,
     profileFeature,
   ],
+  { WaterIntakeViewModelTypeKey },
 );

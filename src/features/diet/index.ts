@@ -28,6 +28,7 @@ export {
 } from './ui/lifecycle/dietPlanLifecycleViewModel';
 export { ContinueDietPlanCard } from './ui/lifecycle/ContinueDietPlanCard';
 export { DietHomeViewModel } from './ui/home/dietHomeViewModel';
+export { WaterIntakeViewModel } from './ui/water/waterIntakeViewModel';
 export { LogOptionTile } from './ui/launchers/LogOptionTile';
 export { AgentSuggestionLine } from './ui/meals/AgentSuggestionLine';
 export { TodaysMealsSection } from './ui/meals/TodaysMealsSection';

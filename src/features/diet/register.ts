@@ -16,6 +16,7 @@ import {
   MealRecipeProgressRepositoryKey,
   WaterIntakeApiKey,
   WaterIntakeRepositoryKey,
+  WaterIntakeViewModelTypeKey,
 } from './dietServiceKeys';
 import * as diet from './domain/dietUseCases';
 import * as progress from './domain/recipeProgressUseCases';
@@ -63,6 +64,7 @@ export function registerDietServices(registry: AppServiceRegistry): void {
         todayClock: r.resolve(TodayClock),
       }),
   );
+  registry.registerSingleton(WaterIntakeViewModelTypeKey, () => WaterIntakeViewModel);
   registry.registerFactory(
     DietPlanViewModel,
     (r) =>

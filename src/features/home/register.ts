@@ -1,5 +1,4 @@
 import { TodayClock } from '@/core/dates';
-import { MarkAgentIntroCompletedUseCase } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import { streamOf } from '@/core/stream';
@@ -27,7 +26,6 @@ import {
 
 import type { TodayDietPlanSource } from './domain/todayDietPlan';
 import { HomeViewModel } from './ui/home/homeViewModel';
-import { PlansViewModel } from './ui/plans/plansViewModel';
 import { TodayTasksViewModel } from './ui/todayTasks/todayTasksViewModel';
 
 /** Without the diet feature in this build there is no plan day of today. */
@@ -77,14 +75,6 @@ export function registerHomeServices(registry: AppServiceRegistry): void {
         watchProfile: r.resolve(WatchUserProfileUseCase),
         getReferralInfo: r.resolve(GetReferralInfoUseCase),
         watchReferralInfo: r.resolve(WatchReferralInfoUseCase),
-      }),
-  );
-  registry.registerFactory(
-    PlansViewModel,
-    (r) =>
-      new PlansViewModel({
-        getProfile: r.resolve(GetUserProfileUseCase),
-        markAgentIntroCompleted: r.resolve(MarkAgentIntroCompletedUseCase),
       }),
   );
 }

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { MarkAgentIntroCompletedUseCase } from '@/core/prefs';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, PageLayout, useDefaultPageSettings, useReturnRefresh } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { DietPlanViewModel, WaterIntakeViewModel } from '@/features/diet';
 import { ExercisePlanViewModel } from '@/features/exercise/embeds';
+import { GetUserProfileUseCase } from '@/features/profile';
 import { SleepPlanViewModel } from '@/features/sleep';
 
 import { FeatureCarousel } from './FeatureCarousel';
@@ -17,8 +19,14 @@ import { featureOfUserFeatureState } from '../../domain/homeExperience';
 export function PlansPage() {
   return (
     <PageViewModels
-      registerViewModels={(page) => {
-        page.registerViewModel(PlansViewModel);
+      registerViewModels={(page, resolver) => {
+        page.registerViewModel(
+          PlansViewModel,
+          new PlansViewModel({
+            getProfile: resolver.resolve(GetUserProfileUseCase),
+            markAgentIntroCompleted: resolver.resolve(MarkAgentIntroCompletedUseCase),
+          }),
+        );
         page.registerViewModel(SleepPlanViewModel);
         page.registerViewModel(ExercisePlanViewModel);
         page.registerViewModel(DietPlanViewModel);
