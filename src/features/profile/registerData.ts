@@ -7,7 +7,7 @@ import { AccountDeletionKey } from '@/features/auth';
 import { UserApiImpl } from './data/userApi';
 import { UserRepositoryImpl } from './data/userRepository';
 import * as profile from './domain/userProfileUseCases';
-import { UserApiKey, UserRepositoryKey } from './profileServiceKeys';
+import { ProfileQuestionsApiKey, UserApiKey, UserRepositoryKey } from './profileServiceKeys';
 
 const useCases = [
   profile.GetUserProfileUseCase,
@@ -21,7 +21,10 @@ const useCases = [
   profile.WatchReferralInfoUseCase,
 ] as const;
 
-/** The profile and the referral as other features read them: the API, the repository, its use cases. */
+/**
+ * The profile and the referral as other features read them: the API, the repository, its use
+ * cases. The questions' API comes with the profile feature's own services.
+ */
 export function registerProfileData(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(UserApiKey, (r) => new UserApiImpl(r.resolve(ApiHttpClient)));
   registry.registerLazySingleton(
@@ -31,6 +34,7 @@ export function registerProfileData(registry: AppServiceRegistry): void {
         r.resolve(OperationResponseEventBus),
         r.resolve(UserApiKey),
         r.resolve(QueryCacheRegistry),
+        () => r.resolve(ProfileQuestionsApiKey),
       ),
   );
   registry.registerLazySingleton(AccountDeletionKey, (r) => r.resolve(UserRepositoryKey));

@@ -84,7 +84,9 @@ export function subscriptionWorld() {
       return ApiResponse.fromJson(envelope(answers.payment), Payment);
     },
   };
-  const users = new UserRepositoryImpl(bus, userApi as UserApi, registry);
+  const users = new UserRepositoryImpl(bus, userApi as UserApi, registry, () => {
+    throw new Error('the subscription asks for no profile questions');
+  });
   const billing = new BillingRepositoryImpl(bus, billingApi, registry);
   return {
     bus,

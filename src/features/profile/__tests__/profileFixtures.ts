@@ -4,6 +4,7 @@ import { parseJsonText } from '@/core/json';
 import { ApiListResponse, ApiResponse, ApiStatusResponse } from '@/core/network';
 import { UserProfile } from '@/domain/user';
 
+import type { ProfileQuestionsApi } from '../data/profileQuestionsApi';
 import { ProfileQuestionGroup, type SubmitProfileAnswerReq } from '../data/records/profileQuestion';
 import { ReferralApplyResult, ReferralInfo } from '../data/records/referral';
 import type { UserApi } from '../data/userApi';
@@ -29,6 +30,15 @@ export function userWorld(questions = questionsJson) {
       calls.self++;
       return ApiResponse.fromJson(profileBody(self), UserProfile);
     },
+    getReferral: async () =>
+      ApiResponse.fromJson(
+        profileBody('{"enabled":true,"reward_amount":0,"link":"l"}'),
+        ReferralInfo,
+      ),
+    applyReferral: async () => ApiResponse.fromJson(profileBody('null'), ReferralApplyResult),
+    deleteAccount: async () => ApiStatusResponse.fromJson({ status: 200 }),
+  };
+  const questionsApi: ProfileQuestionsApi = {
     getProfileQuestions: async () => {
       calls.questions++;
       return ApiListResponse.fromJson(profileBody(questions), ProfileQuestionGroup);
@@ -38,15 +48,8 @@ export function userWorld(questions = questionsJson) {
       if (submitFails) throw new Error('offline');
       return ApiStatusResponse.fromJson({ status: 200, message: 'ثبت شد' });
     },
-    getReferral: async () =>
-      ApiResponse.fromJson(
-        profileBody('{"enabled":true,"reward_amount":0,"link":"l"}'),
-        ReferralInfo,
-      ),
-    applyReferral: async () => ApiResponse.fromJson(profileBody('null'), ReferralApplyResult),
-    deleteAccount: async () => ApiStatusResponse.fromJson({ status: 200 }),
   };
-  const repository = new UserRepositoryImpl(bus, api, registry);
+  const repository = new UserRepositoryImpl(bus, api, registry, () => questionsApi);
   return {
     bus,
     registry,

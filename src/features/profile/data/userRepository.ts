@@ -7,6 +7,7 @@ import { type EventStream } from '@/core/stream';
 import { UserQuery, UserWallet, type UserProfile } from '@/domain/user';
 
 import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
+import type { ProfileQuestionsApi } from './profileQuestionsApi';
 import type { SubmitProfileAnswerReq, ProfileQuestionGroup } from './records/profileQuestion';
 import type { ReferralApplyResult, ReferralInfo } from './records/referral';
 import type { UserApi } from './userApi';
@@ -37,10 +38,15 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
   private readonly questions: QueryCache<string, readonly ProfileQuestionGroup[]>;
   private readonly referral: QueryCache<string, ReferralInfo | null>;
 
+  /**
+   * `questionsApi` is the profile feature's own, registered with its pages, which alone ask for
+   * the questions: the start reads the profile before that code is there.
+   */
   constructor(
     bus: OperationResponseEventBus,
     private readonly api: UserApi,
     registry: QueryCacheRegistry,
+    private readonly questionsApi: () => ProfileQuestionsApi,
   ) {
     super(bus);
     this.profile = createQueryCache(
@@ -53,7 +59,7 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
       UserQuery.profile,
     );
     this.questions = createQueryCache(registry, () =>
-      this.runRepositoryListOperation(() => this.api.getProfileQuestions()),
+      this.runRepositoryListOperation(() => this.questionsApi().getProfileQuestions()),
     );
     this.referral = createQueryCache(
       registry,
@@ -94,7 +100,7 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
   /** The saved answer shows in the cached questions and profile at once, from what was sent. */
   submitProfileAnswer(req: SubmitProfileAnswerReq): Promise<OperationResult<void>> {
     return this.runRepositoryVoidOperation(
-      async () => this.api.submitProfileAnswer(req, await toMultipartFile(req.file)),
+      async () => this.questionsApi().submitProfileAnswer(req, await toMultipartFile(req.file)),
       UserOperationKey.submitProfileAnswer,
       {
         afterSuccess: () => {
