@@ -4,17 +4,28 @@ import { SleepAudioCacheClearingKey } from '@/features/auth';
 
 import { sleepAudioConfig } from './audio/sleepAudioConfig';
 import { SleepAudioHandler } from './audio/sleepAudioHandler';
+import { SleepAudioCache } from './data/audio/sleepAudioCache';
 import * as sleep from './domain/sleepUseCases';
 import { ExpoSleepAudio } from './platform/expoSleepAudio';
 import { createNotificationPermissionSource } from './platform/notificationPermission';
-import { SleepNotificationPermissionKey, SleepPreviewPlayerKey } from './sleepServiceKeys';
+import { createSoundDownloader, createSoundFileStore } from './platform/soundStorage';
+import {
+  SleepAudioCacheKey,
+  SleepNotificationPermissionKey,
+  SleepPreviewPlayerKey,
+} from './sleepServiceKeys';
 import { SleepPlanViewModel } from './ui/plan/sleepPlanViewModel';
 
 /**
- * The sleep feature's own services, over its data: the player, the permission and the plan page's.
+ * The sleep feature's own services, over its data: the sounds' files, the player, the permission
+ * and the plan page's.
  * Registered after sign-in's services: it takes over their stand-in for clearing the sounds.
  */
 export async function registerSleepServices(registry: AppServiceRegistry): Promise<void> {
+  registry.registerLazySingleton(
+    SleepAudioCacheKey,
+    () => new SleepAudioCache(createSoundFileStore(), createSoundDownloader()),
+  );
   await registry.registerAwaitedSingleton(SleepAudioHandler, async () => {
     const output = new ExpoSleepAudio(true);
     const handler = new SleepAudioHandler(output, output);

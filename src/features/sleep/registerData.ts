@@ -3,12 +3,10 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 
-import { SleepAudioCache } from './data/audio/sleepAudioCache';
 import { SleepApiImpl } from './data/sleepApi';
 import { SleepRepositoryImpl, type SleepRepository } from './data/sleepRepository';
 import * as sleep from './domain/sleepUseCases';
-import { createSoundDownloader, createSoundFileStore } from './platform/soundStorage';
-import { SleepApiKey, SleepRepositoryKey } from './sleepServiceKeys';
+import { SleepApiKey, SleepAudioCacheKey, SleepRepositoryKey } from './sleepServiceKeys';
 
 type UseCase = new (repository: SleepRepository) => unknown;
 
@@ -25,19 +23,18 @@ const useCases: readonly UseCase[] = [
   sleep.ClearSleepAudioCacheUseCase,
 ];
 
-/** Sleep's check-ins, plans and sounds as other features read them: the API, the repository, its use cases. */
+/**
+ * Sleep's check-ins, plans and sounds as other features read them: the API, the repository, its
+ * use cases. The sounds' files on the device come with the sleep feature's own services.
+ */
 export function registerSleepData(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(SleepApiKey, (r) => new SleepApiImpl(r.resolve(ApiHttpClient)));
-  registry.registerLazySingleton(
-    SleepAudioCache,
-    () => new SleepAudioCache(createSoundFileStore(), createSoundDownloader()),
-  );
   registry.registerLazySingleton(
     SleepRepositoryKey,
     (r) =>
       new SleepRepositoryImpl(
         r.resolve(SleepApiKey),
-        r.resolve(SleepAudioCache),
+        () => r.resolve(SleepAudioCacheKey),
         r.resolve(QueryCacheRegistry),
         r.resolve(OperationResponseEventBus),
       ),

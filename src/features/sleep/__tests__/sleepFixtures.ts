@@ -236,7 +236,7 @@ export function sleepWorld() {
   const files = memorySoundFiles();
   const download = manualDownloader(files.files);
   const audioCache = new SleepAudioCache(files.store, download.downloader);
-  const repository = new SleepRepositoryImpl(api, audioCache, registry, bus);
+  const repository = new SleepRepositoryImpl(api, () => audioCache, registry, bus);
   return { bus, registry, api, answers, calls, files, download, audioCache, repository };
 }
 

@@ -71,9 +71,13 @@ export class SleepRepositoryImpl extends PrivateRemoteRepository implements Slee
   private factorOptions?: QueryCache<string, readonly SleepNegativeFactorOption[]>;
   private musics?: QueryCache<string, readonly SleepMusic[]>;
 
+  /**
+   * `audioCache` is the sleep feature's own, registered with its pages and player, which alone
+   * play or download the sounds: the start reads last night's check-in before that code is there.
+   */
   constructor(
     private readonly api: SleepApi,
-    private readonly audioCache: SleepAudioCache,
+    private readonly audioCache: () => SleepAudioCache,
     private readonly registry: QueryCacheRegistry,
     bus: OperationResponseEventBus,
   ) {
@@ -170,8 +174,8 @@ export class SleepRepositoryImpl extends PrivateRemoteRepository implements Slee
     try {
       const key = fileKeyOf(music);
       const path =
-        (await this.audioCache.resolvePath(key)) ??
-        (await this.audioCache.download(key, onProgress));
+        (await this.audioCache().resolvePath(key)) ??
+        (await this.audioCache().download(key, onProgress));
       return OperationResult.success(music.copyWith({ localFilePath: path }));
     } catch (error) {
       return OperationResult.failure(downloadFailure(error));
@@ -179,11 +183,11 @@ export class SleepRepositoryImpl extends PrivateRemoteRepository implements Slee
   }
 
   cancelMusicDownload(): void {
-    this.audioCache.cancelDownload();
+    this.audioCache().cancelDownload();
   }
 
   clearAudioCache(): Promise<void> {
-    return this.audioCache.clear();
+    return this.audioCache().clear();
   }
 
   /**
@@ -201,7 +205,7 @@ export class SleepRepositoryImpl extends PrivateRemoteRepository implements Slee
   private async withLocalPath(music: SleepMusic): Promise<SleepMusic> {
     if (!music.hasAudioUrl) return music;
     try {
-      const path = await this.audioCache.resolvePath(fileKeyOf(music));
+      const path = await this.audioCache().resolvePath(fileKeyOf(music));
       return path === null ? music : music.copyWith({ localFilePath: path });
     } catch (error) {
       AppLogger.warning('Sleep sound file check failed', {
