@@ -67,11 +67,11 @@ export const afterSignInFeatures: readonly FeatureModule[] = [
 ];
 
 /**
- * What a start that goes home readies once its first screen has settled: the own services of the
- * features whose parts the home draws from their data (chat, diet, onboarding, profile, payments:
- * checkout and the wallet's channel) and of the sleep feature (its player, the sign-out's clearing
- * of the downloaded sounds), so they are there before a tap can reach them. A page whose code
- * could not be fetched then fetches it again itself.
+ * What a start that goes home readies once its first screen has settled (a signed-out start, with
+ * the shell's code): the own services of the features whose parts the home draws from their data
+ * (chat, diet, onboarding, profile, payments: checkout and the wallet's channel) and of the sleep
+ * feature (its player, the sign-out's clearing of the downloaded sounds), so they are there before
+ * a tap can reach them. A page whose code could not be fetched then fetches it again itself.
  */
 export const afterHomeFeatures: readonly FeatureModule[] = [
   chatFeature,

@@ -31,9 +31,14 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
     // The sign-in page is a signed-out start's first screen, or the page its first screen leads to.
     if (location === appPaths.login) loadingFirstScreenCode(AuthRoutes.login.preload());
     // That page and what a sign-in's end asks for are ready soon after the first screen; the
-    // shell's code, which the end leads into, waits until that screen's pictures are in as well.
+    // shell's code, which the end leads into, and the features of the home's taps wait until
+    // that screen's pictures are in as well.
     void firstScreenShown.then(() => afterIdle()).then(readySignIn);
-    void firstScreenShown.then(() => afterIdle(shellPreloadFloorMs)).then(preloadShell);
+    void firstScreenShown
+      .then(() => afterIdle(shellPreloadFloorMs))
+      .then(() =>
+        Promise.all([preloadShell(), ...afterHomeFeatures.map((feature) => feature.ready())]),
+      );
     return;
   }
   // What the home's first frame does not show (the push token, the packages, the unread count)

@@ -117,6 +117,9 @@ describe('prepareFirstScreen', () => {
     const idle = jest.fn((callback: () => void) => setTimeout(callback, 0));
     Object.assign(globalThis, { requestIdleCallback: idle });
     const readies = afterSignInFeatures.map((feature) => jest.spyOn(feature, 'ready'));
+    const homeTaps = afterHomeFeatures
+      .filter((feature) => !afterSignInFeatures.includes(feature))
+      .map((feature) => jest.spyOn(feature, 'ready'));
     try {
       markFirstScreenShown();
       startupLocation.choose('/auth/login');
@@ -124,11 +127,14 @@ describe('prepareFirstScreen', () => {
       await jest.advanceTimersByTimeAsync(1_000);
       expect(readies.filter((ready) => ready.mock.calls.length === 0)).toEqual([]);
       expect(LazyMainShell.preload).not.toHaveBeenCalled();
+      expect(homeTaps.filter((ready) => ready.mock.calls.length > 0)).toEqual([]);
       await jest.advanceTimersByTimeAsync(600);
       expect(idle).toHaveBeenCalled();
       expect(LazyMainShell.preload).toHaveBeenCalled();
+      // The home a sign-in ends on finds the features its taps lead into.
+      expect(homeTaps.filter((ready) => ready.mock.calls.length === 0)).toEqual([]);
     } finally {
-      readies.forEach((ready) => ready.mockRestore());
+      [...readies, ...homeTaps].forEach((ready) => ready.mockRestore());
       Reflect.deleteProperty(globalThis, 'requestIdleCallback');
       jest.useRealTimers();
     }
