@@ -7,11 +7,8 @@ export {
   initializeMessages,
   messageExistsForLocale,
 } from './catalogue/messagesAll';
-export {
-  addLaterTexts,
-  loadLaterTexts,
-  PersianMessageCatalogue,
-} from './catalogue/persianMessageCatalogue';
+export { loadLaterTexts } from './catalogue/loadLaterTexts';
+export { addLaterTexts, PersianMessageCatalogue } from './catalogue/persianMessageCatalogue';
 export { type Locale, appLocale } from './lookup/locale';
 export { formatPercent, toPersianDigits } from './persianDigits';
 export * from './labels';

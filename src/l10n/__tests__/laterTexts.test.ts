@@ -1,14 +1,12 @@
 import { AppStrings } from '../appStrings';
-import { loadLaterTexts } from '../catalogue/persianMessageCatalogue';
+import { loadLaterTexts } from '../catalogue/loadLaterTexts';
 import startTexts from '../generated/faDisplayedAtStart.json';
 import laterTexts from '../generated/faDisplayedLater.json';
 
 // The web build's packs: the start's texts at once, the rest from a chunk of their own.
 const mockFetchLater = jest.fn<Promise<unknown>, []>();
-jest.mock('../catalogue/textPacks', () => ({
-  ...jest.requireActual('../catalogue/textPacks.web'),
-  fetchLaterTexts: () => mockFetchLater(),
-}));
+jest.mock('../catalogue/textPacks', () => jest.requireActual('../catalogue/textPacks.web'));
+jest.mock('../catalogue/laterTextPack', () => ({ fetchLaterTexts: () => mockFetchLater() }));
 
 describe('the texts of a web start', () => {
   const startKey = 'retry';

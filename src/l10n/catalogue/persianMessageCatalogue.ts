@@ -1,27 +1,18 @@
 import { type CatalogueData, isParameterized, templateFiller } from './catalogueData';
-import { fetchLaterTexts, textsAtStart } from './textPacks';
+import { textsAtStart } from './textPacks';
 import type { MessageCatalogue, MessageFunction } from '../lookup/messageLookup';
 
 const texts = textsAtStart();
 
 /**
  * The catalogue's texts as shown (fa.json with the half-spaces that the generator sets), as far as
- * they have loaded: on the web, the later ones join them with `loadLaterTexts`.
+ * they have loaded: on the web, the later ones join them with `addLaterTexts`.
  */
 export const persianCatalogueData: CatalogueData = texts;
 
 /** Adds texts that lazily loaded code reads, as they arrive with the script that names them. */
 export function addLaterTexts(later: CatalogueData): void {
   Object.assign(texts, later);
-}
-
-/**
- * Fetches the texts that only lazily loaded code reads, where they come apart from the start's, and
- * adds them. Each call fetches: the caller shares one load between the chunks that wait for it.
- */
-export async function loadLaterTexts(): Promise<void> {
-  const later = await fetchLaterTexts();
-  if (later) addLaterTexts(later);
 }
 
 /** The app's only catalogue; built on first use and kept for the life of the app. */

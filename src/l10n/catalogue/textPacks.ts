@@ -6,7 +6,3 @@ import laterTexts from '../generated/faDisplayedLater.json';
 export function textsAtStart(): Record<string, CatalogueEntry> {
   return { ...(startTexts as CatalogueData), ...(laterTexts as CatalogueData) };
 }
-
-export function fetchLaterTexts(): Promise<CatalogueData | null> {
-  return Promise.resolve(null);
-}

@@ -5,10 +5,3 @@ import startTexts from '../generated/faDisplayedAtStart.json';
 export function textsAtStart(): Record<string, CatalogueEntry> {
   return { ...(startTexts as CatalogueData) };
 }
-
-/** The texts that only lazily loaded code reads, all at once: where the scripts do not bring them. */
-export function fetchLaterTexts(): Promise<CatalogueData | null> {
-  return import('../generated/faDisplayedLater.json').then(
-    (module) => module.default as CatalogueData,
-  );
-}
