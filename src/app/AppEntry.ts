@@ -5,17 +5,22 @@ import { receiveScriptTexts } from '@/app/boot/scriptTexts';
 import { AppLogger } from '@/core/log';
 import { sharedLoad } from '@/core/registry';
 import { appFontsLoaded } from '@/design';
-import { addLaterTexts, loadLaterTexts } from '@/l10n';
+import { addLaterTexts } from '@/l10n';
 
 import { firstScreenReady } from './startup/firstScreen';
 import { runFirstSteps } from './startup/firstSteps';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- code of this chunk that runs later */
+// Only a start whose scripts do not bring their texts fetches the rest.
+const laterTexts = () =>
+  require('@/l10n/catalogue/loadLaterTexts') as typeof import('@/l10n/catalogue/loadLaterTexts');
+
 // First of all: the start carries only the texts its own code names. In a prepared web export each
 // script brings the texts its own code names; otherwise every chunk asked for from here on brings
 // all the rest as well. Either way no page or service reads a text that is not there yet.
-if (!receiveScriptTexts(addLaterTexts)) holdChunksUntil(sharedLoad(loadLaterTexts));
+if (!receiveScriptTexts(addLaterTexts))
+  holdChunksUntil(sharedLoad(() => laterTexts().loadLaterTexts()));
 
-/* eslint-disable @typescript-eslint/no-require-imports -- code of this chunk that runs later */
 const startup = () =>
   require('./startup/runAppStartup') as typeof import('./startup/runAppStartup');
 

@@ -7,7 +7,6 @@ export {
   initializeMessages,
   messageExistsForLocale,
 } from './catalogue/messagesAll';
-export { loadLaterTexts } from './catalogue/loadLaterTexts';
 export { addLaterTexts, PersianMessageCatalogue } from './catalogue/persianMessageCatalogue';
 export { type Locale, appLocale } from './lookup/locale';
 export { formatPercent, toPersianDigits } from './persianDigits';
