@@ -1,7 +1,13 @@
 // Shared fakes for native modules that have no JS implementation under jest.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { Image } from 'expo-image';
+
+import { installPictureView } from '@/design/images/pictureView';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// The app hands the design system its picture view before the root draws; so does every test.
+installPictureView(Image);
 
 // The outside-service SDKs talk to native code and the network; tests see only these stand-ins.
 jest.mock('@sentry/react-native', () => ({

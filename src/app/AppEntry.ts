@@ -4,7 +4,7 @@ import { holdChunksUntil } from '@/app/boot/chunkHold';
 import { receiveScriptTexts } from '@/app/boot/scriptTexts';
 import { AppLogger } from '@/core/log';
 import { sharedLoad } from '@/core/registry';
-import { appFontsLoaded } from '@/design';
+import { appFontsLoaded, installPictureView } from '@/design';
 import { addLaterTexts } from '@/l10n';
 
 import { firstScreenReady } from './startup/firstScreen';
@@ -48,6 +48,7 @@ const finished = sharedLoad(() => startup().finishStart().catch(waitForever));
 export async function loadAppRoot(): Promise<ComponentType> {
   await prepared;
   const rest = finished();
+  installPictureView((require('expo-image') as typeof import('expo-image')).Image);
   const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
   await Promise.all([rest, appFontsLoaded(), firstScreenReady()]);
   return AppRoot;

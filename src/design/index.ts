@@ -58,6 +58,7 @@ export { ImageFallbackBox } from './images/ImageFallbackBox';
 export { AppNetworkImage } from './images/AppNetworkImage';
 export { AppLogo } from './images/AppLogo';
 export { AppSvgImage } from './images/AppSvgImage';
+export { installPictureView } from './images/pictureView';
 
 // Input states
 export * from './state/inputStates';

@@ -1,8 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 
 import { assetRegistry } from './assetRegistry';
 import { ImageFallbackBox } from './ImageFallbackBox';
+import { Picture } from './pictureView';
 
 export type AppImageFit = ImageContentFit;
 
@@ -50,7 +51,7 @@ export function AppImage({
     );
   }
   return (
-    <Image
+    <Picture
       testID="app-image"
       source={source}
       accessibilityLabel={semanticLabel}

@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { aspectOf } from './AppImage';
 import { ImageFallbackBox } from './ImageFallbackBox';
+import { Picture } from './pictureView';
 import { platformGlyphs } from '../icons/glyphTable';
 import { AppShimmer } from '../motion/AppShimmer';
 import { useAppColors } from '../theme/ThemeProvider';
@@ -59,7 +60,7 @@ export function AppNetworkImage({
           <View style={[box, { backgroundColor: colors.surface.layer3, position: 'absolute' }]} />
         </AppShimmer>
       ) : null}
-      <Image
+      <Picture
         testID="network-image"
         source={{ uri: url }}
         accessibilityLabel={semanticLabel}
