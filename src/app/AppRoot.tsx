@@ -10,7 +10,7 @@ import { NavigatorObserverHub } from '@/app/navigation/navigatorObservers';
 import { appRouterObservers } from '@/app/routes/appNavigatorObservers';
 import { appRouter } from '@/app/routes/appRouter';
 import { initialSafeAreaMetrics } from '@/app/safeArea/initialSafeAreaMetrics';
-import { markFirstScreenShown } from '@/app/startup/firstScreen';
+import { firstScreenSettled, markFirstScreenShown } from '@/app/startup/firstScreen';
 import { startupLocation } from '@/app/startup/startupLocation';
 import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
@@ -35,6 +35,10 @@ I18nManager.forceRTL(true);
 const hideSplash = () => splashCover.hide();
 
 const rootPerformer = createUiEffectPerformer(appRouter(), createPlatformActions());
+
+// The routes the first screen does not draw are built once it is up; a location that needs them
+// sooner builds them itself.
+void firstScreenSettled.then(() => appRouter().growTree());
 
 const navigatorObservers = new NavigatorObserverHub(() => appRouterObservers(appServices));
 

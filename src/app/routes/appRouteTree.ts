@@ -10,7 +10,6 @@ import {
 import { appPaths } from '@/core/router';
 import { OnboardingRoutes } from '@/features/onboarding/routes';
 
-import { featureRouteTables } from './featureRouteTables';
 import { HomeRoutes } from './homeRoutes';
 import { CommonSheetRoutes, DevRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
 
@@ -65,9 +64,9 @@ function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
   };
 }
 
-/** The whole route tree: the shell's own routes with every feature's table. */
+/** The route tree of the shell's own routes with these feature tables. */
 export function buildAppRouteTree(
-  tables: readonly FeatureRouteTable[] = featureRouteTables,
+  tables: readonly FeatureRouteTable[],
   withDevPages: boolean = includesDevPages,
 ): RouteTree {
   const grafts = graftsOf(tables);

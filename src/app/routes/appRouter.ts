@@ -8,6 +8,7 @@ import { AppNavigator, appPaths, placedRoutes } from '@/core/router';
 import { appRedirect } from './appRedirect';
 import { buildAppRouteTree } from './appRouteTree';
 import { ReferralDeepLinkUseCase } from './referralLink';
+import { startRouteTables } from './startRouteTables';
 
 const isSignedOut = () => appServices.resolve(UserTokenStore).isKnownSignedOut;
 const isSignedIn = () => appServices.resolve(UserTokenStore).isKnownSignedIn;
@@ -22,22 +23,34 @@ declare global {
   var __tavirRoutes: readonly string[] | undefined;
 }
 
-/** Lets the browser test that opens every route by its address read them from the tree itself. */
-function listRoutes(tree: RouteTree): RouteTree {
-  if (includesDevPages) {
-    globalThis.__tavirRoutes = placedRoutes(tree)
-      .filter(({ route }) => route.definition !== undefined)
-      .map(({ fullPath }) => fullPath);
-  }
-  return tree;
+/* eslint-disable @typescript-eslint/no-require-imports -- code of the start's chunk that runs later */
+/** Every feature's routes: their code runs once a location needs them or the first screen is up. */
+function wholeRouteTree(): RouteTree {
+  const { featureRouteTables } =
+    require('./featureRouteTables') as typeof import('./featureRouteTables');
+  return buildAppRouteTree(featureRouteTables);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Lets the browser test that opens every route by its address read them from the whole tree. */
+function listRoutes(navigator: AppNavigator): void {
+  if (!includesDevPages) return;
+  Object.defineProperty(globalThis, '__tavirRoutes', {
+    configurable: true,
+    get: () => {
+      navigator.growTree();
+      return placedRoutes(navigator.tree)
+        .filter(({ route }) => route.definition !== undefined)
+        .map(({ fullPath }) => fullPath);
+    },
+  });
 }
 
 let router: AppNavigator | undefined;
 
-/** The app's one router, made on first use. */
-export function appRouter(): AppNavigator {
-  router ??= new AppNavigator(
-    listRoutes(buildAppRouteTree()),
+function makeRouter(): AppNavigator {
+  const navigator = new AppNavigator(
+    buildAppRouteTree(startRouteTables),
     (uri, step) =>
       appRedirect(
         uri,
@@ -48,6 +61,14 @@ export function appRouter(): AppNavigator {
         isSignedIn,
       ),
     [appPaths.home, appPaths.agent, appPaths.plan, appPaths.content],
+    wholeRouteTree,
   );
+  listRoutes(navigator);
+  return navigator;
+}
+
+/** The app's one router, made on first use. */
+export function appRouter(): AppNavigator {
+  router ??= makeRouter();
   return router;
 }

@@ -1,3 +1,4 @@
+import { GrowingRouteTree } from './growingRouteTree';
 import {
   canPop,
   entryKeys,
@@ -12,7 +13,7 @@ import {
   type NavEntry,
   type NavState,
 } from './navigationState';
-import { resolveLocation, type GlobalRedirect, type Resolution } from './resolveLocation';
+import { resolveLocationWith, type GlobalRedirect, type Resolution } from './resolveLocation';
 import { matchLocation, type MatchChain } from './routeMatcher';
 import { RouteResults } from './routeResults';
 import { joinPaths, type RouteTree } from './routerRoute';
@@ -60,13 +61,31 @@ export class AppNavigator {
   private readonly listeners = new Set<() => void>();
   private counter = 0;
   private host: NavigationHost | null = null;
+  private readonly routes: GrowingRouteTree;
 
+  /**
+   * `tree` holds the routes of what a start draws and `wholeTree`, when given, builds every route:
+   * a location that `tree` does not hold builds it first. The branches' starts are read from
+   * `tree`, a tab root standing for a branch it does not hold yet.
+   */
   constructor(
-    readonly tree: RouteTree,
+    tree: RouteTree,
     private readonly redirect: GlobalRedirect,
     tabRoots: readonly string[] = [],
+    wholeTree: (() => RouteTree) | null = null,
   ) {
+    this.routes = new GrowingRouteTree(tree, wholeTree);
     this.branchStarts = branchStartsOf(tree, tabRoots);
+  }
+
+  /** The routes built so far: every entry of the navigation state has its route here. */
+  get tree(): RouteTree {
+    return this.routes.tree;
+  }
+
+  /** Builds the whole tree now, so that no later location waits for it. */
+  growTree(): void {
+    this.routes.grow();
   }
 
   attach(host: NavigationHost): void {
@@ -74,21 +93,20 @@ export class AppNavigator {
   }
 
   resolve(location: string): Resolution {
-    return resolveLocation(this.tree, location, this.redirect);
+    return resolveLocationWith((current) => this.routes.match(current), location, this.redirect);
   }
 
   /** The whole state a location stands for on its own (a cold start or a deep link). */
   stateFor(location: string): NavState {
-    return this.apply({ root: [] }, this.restorableLocation(location), goTo);
+    return this.apply({ root: [] }, location, goTo, true);
   }
 
-  /** The location itself, or the screen beneath a route that answers its opener. */
-  private restorableLocation(location: string): string {
-    const shown = matchLocation(this.tree, location)?.matches.filter(
-      (match) => match.route.definition !== undefined,
-    );
-    const beneath = shown?.at(-2);
-    return shown?.at(-1)?.route.answersOpener && beneath ? beneath.matchedLocation : location;
+  /** The chain itself, or the one of the screen beneath a route that answers its opener. */
+  private restorable(chain: MatchChain): MatchChain {
+    const shown = chain.matches.filter((match) => match.route.definition !== undefined);
+    const beneath = shown.at(-2);
+    if (!shown.at(-1)?.route.answersOpener || beneath === undefined) return chain;
+    return this.routes.match(beneath.matchedLocation) ?? chain;
   }
 
   goToLocation(location: string): void {
@@ -136,6 +154,9 @@ export class AppNavigator {
   }
 
   selectBranch(index: number): void {
+    const start = this.branchStarts[index];
+    // The branch's start is drawn from its route.
+    if (start != null) this.routes.match(start.location);
     this.update((state) => selectBranch(state, index));
   }
 
@@ -197,10 +218,12 @@ export class AppNavigator {
       starts: BranchStarts,
       makeKey: (p: string) => string,
     ) => NavState,
+    restored = false,
   ): NavState {
     const resolution = this.resolve(location);
     if (resolution.kind === 'matched') {
-      return change(state, resolution.chain, this.branchStarts, this.makeKey);
+      const chain = restored ? this.restorable(resolution.chain) : resolution.chain;
+      return change(state, chain, this.branchStarts, this.makeKey);
     }
     const notFound: NavEntry = {
       key: this.makeKey(notFoundPath),

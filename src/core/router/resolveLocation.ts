@@ -26,10 +26,19 @@ export function resolveLocation(
   location: string,
   redirect: GlobalRedirect,
 ): Resolution {
+  return resolveLocationWith((current) => matchLocation(tree, current), location, redirect);
+}
+
+/** `resolveLocation` over a matcher of its own (a tree that grows when a location needs it). */
+export function resolveLocationWith(
+  match: (location: string) => MatchChain | null,
+  location: string,
+  redirect: GlobalRedirect,
+): Resolution {
   let current = location;
   for (let redirects = 0; ; redirects++) {
     const target = redirect(parseLocation(current), redirects);
-    const chain = target === null ? matchLocation(tree, current) : null;
+    const chain = target === null ? match(current) : null;
     const next = target ?? (chain === null ? null : routeRedirect(chain));
     if (next === null) {
       const last = chain?.matches.at(-1);

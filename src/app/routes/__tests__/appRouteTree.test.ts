@@ -1,7 +1,9 @@
-import { pageRoute, placedRoutes, type RouteTree } from '@/core/router';
+import { appPaths, matchLocation, pageRoute, placedRoutes, type RouteTree } from '@/core/router';
 import { AppNavigator, focusedEntry } from '@/core/router';
 
 import { buildAppRouteTree } from '../appRouteTree';
+import { featureRouteTables } from '../featureRouteTables';
+import { startRouteTables } from '../startRouteTables';
 
 /** A page that draws nothing, for trees built by hand. */
 const page = (fullPath: string) => pageRoute(fullPath, { eager: () => null });
@@ -27,7 +29,7 @@ function drifted(tree: RouteTree): string[] {
 }
 
 describe('the app route tree', () => {
-  const tree = buildAppRouteTree();
+  const tree = buildAppRouteTree(featureRouteTables);
   const routes = walk(tree);
 
   it('puts every definition at the full path it declares', () => {
@@ -66,7 +68,9 @@ describe('the app route tree', () => {
     [true, ['/dev/showroom']],
     [false, []],
   ])('with development pages %s holds the showroom routes %j', (withDevPages, expected) => {
-    const paths = walk(buildAppRouteTree(undefined, withDevPages)).map((route) => route.fullPath);
+    const paths = walk(buildAppRouteTree(featureRouteTables, withDevPages)).map(
+      (route) => route.fullPath,
+    );
     expect(paths.filter((path) => path.startsWith('/dev'))).toEqual(expected);
   });
 
@@ -106,7 +110,7 @@ describe('the app route tree', () => {
 });
 
 describe('a reload', () => {
-  const navigator = new AppNavigator(buildAppRouteTree(), () => null);
+  const navigator = new AppNavigator(buildAppRouteTree(featureRouteTables), () => null);
   const picker = 'time-range-picker-sheet?bedtimeMinutes=1380&wakeTimeMinutes=420';
 
   it.each([
@@ -125,7 +129,7 @@ describe('a journey of the exercise area', () => {
 
   /** Walks the steps over the app's tree from the home and answers the location then shown. */
   function walked(steps: readonly Step[]): string | undefined {
-    const navigator = new AppNavigator(buildAppRouteTree(), () => null);
+    const navigator = new AppNavigator(buildAppRouteTree(featureRouteTables), () => null);
     let state = navigator.stateFor('/main/home');
     navigator.attach({ read: () => state, write: (next) => (state = next) });
     for (const [kind, location] of steps) {
@@ -170,5 +174,72 @@ describe('a journey of the exercise area', () => {
     ],
   ])('ends where it began: %s', (_, steps, shown) => {
     expect(walked(steps)).toBe(shown);
+  });
+});
+
+describe("the start's route tree", () => {
+  const start = buildAppRouteTree(startRouteTables);
+  const whole = buildAppRouteTree(featureRouteTables);
+  const tabRoots = [appPaths.home, appPaths.agent, appPaths.plan, appPaths.content];
+
+  /** The full paths a location goes through in a tree, or null where it holds no route for it. */
+  const chainIn = (tree: RouteTree, location: string) =>
+    matchLocation(tree, location)?.matches.map((match) => match.fullPath) ?? null;
+
+  it('leads each of its locations to the same routes as the whole tree', () => {
+    const locations = placedRoutes(start).map(({ fullPath }) =>
+      fullPath.replace(/:(\w+)/g, 'diet'),
+    );
+    expect(locations.length).toBeGreaterThan(5);
+    for (const location of locations) {
+      expect([location, chainIn(start, location)]).toEqual([location, chainIn(whole, location)]);
+    }
+  });
+
+  it('starts every tab where the whole tree does', () => {
+    const starts = (tree: RouteTree) => new AppNavigator(tree, () => null, tabRoots).branchStarts;
+    expect(starts(start)).toEqual(starts(whole));
+  });
+
+  it.each([
+    // The picker answers the page that opened it, which a reload has made anew: that page shows.
+    [
+      '/onboarding/chat/diet/time-range-picker-sheet?bedtimeMinutes=1380',
+      '/onboarding/chat/diet',
+      1,
+    ],
+    [
+      '/onboarding/chat/diet/skip-onboarding-sheet',
+      '/onboarding/chat/diet/skip-onboarding-sheet',
+      1,
+    ],
+    ['/main/home/diet', '/main/home/diet', 1],
+    // The bare root goes home by the redirect, which the start's routes hold.
+    ['/', '/main/home', 0],
+    ['/main/home/sheet/app-rating-sheet', '/main/home/sheet/app-rating-sheet', 0],
+  ])('a reload of %s shows %s, building the whole tree %d times', (location, shown, builds) => {
+    let built = 0;
+    const navigator = new AppNavigator(
+      start,
+      (uri) => (uri.path === '/' ? appPaths.home : null),
+      tabRoots,
+      () => {
+        built++;
+        return whole;
+      },
+    );
+    expect(focusedEntry(navigator.stateFor(location))?.location).toBe(shown);
+    expect(built).toBe(builds);
+  });
+
+  it.each([
+    ['/main/home', true],
+    ['/auth/login', true],
+    ['/intro', true],
+    ['/main/home/diet', false],
+    ['/main/home/sheet/referral-sheet', false],
+    ['/main/agent', false],
+  ])('holds %s: %s', (location, held) => {
+    expect(chainIn(start, location) !== null).toBe(held);
   });
 });
