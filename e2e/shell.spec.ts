@@ -78,6 +78,27 @@ test.describe('deep links', () => {
     }
   });
 
+  test('a start on the address of a page or sheet beyond its first screens shows it, again after a reload, and back leads beneath it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signedIn(page, appUrl, backend);
+    for (const [address, shown] of [
+      ['/main/home/profile/settings', 'settings-page'],
+      ['/main/home/sheet/water-registration-sheet', 'water-sheet'],
+    ] as const) {
+      await page.goto(`${appUrl}${address}`);
+      await expect(page.getByTestId(shown), address).toBeVisible();
+      await page.reload();
+      await expect(page.getByTestId(shown), address).toBeVisible();
+      await expect(page).toHaveURL(`${appUrl}${address}`);
+    }
+    await page.goBack();
+    await expect(page).toHaveURL(/\/main\/home\/profile\/settings$/);
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+  });
+
   test('an unknown path shows the not-found page, whose action goes home', async ({
     page,
     appUrl,

@@ -18,8 +18,10 @@ function unitsOf(kind) {
 /**
  * A feature or shared module is open to the rest of the app through `<unit>/index.ts`. A feature is
  * also open through `feature.ts` (its lazily loaded module), its route table (`routes.ts(x)`),
- * which the start-up reads without loading the feature's code, and `embeds.ts`: the small parts
- * other features draw or read in their own pages, without the feature's pages and their libraries. A shared
+ * which the start-up reads without loading the feature's code, `embeds.ts`: the small parts
+ * other features draw or read in their own pages, without the feature's pages and their libraries,
+ * and `navigation/index.ts`: the targets and route arguments that lead to its pages, without its
+ * route tables, so that leading code on the start's path runs no route table. A shared
  * module may have an `embeds.ts` too: the small part a page reads without the module's other records.
  * A shared module's fakes are `<module>/testing/index.ts`, which only tests may import (see
  * eslint.config.js).
@@ -27,7 +29,7 @@ function unitsOf(kind) {
 function publicSurfaces(kind, units) {
   const files =
     kind === 'features'
-      ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx', 'embeds.ts']
+      ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx', 'embeds.ts', 'navigation/index.ts']
       : ['index.ts', 'embeds.ts', 'testing/index.ts'];
   return units.flatMap((unit) => files.map((file) => `./${unit}/${file}`));
 }
@@ -65,14 +67,14 @@ function layerZones() {
     zone(
       'app',
       'features',
-      'The app imports a feature only through its index.ts, feature.ts, route table or embeds.ts.',
+      'The app imports a feature only through its index.ts, feature.ts, route table, embeds.ts or navigation.',
       publicSurfaces('features', features),
     ),
     ...features.map((feature) =>
       zone(
         `features/${feature}`,
         'features',
-        "A feature imports another feature only through that feature's index.ts, feature.ts, route table or embeds.ts.",
+        "A feature imports another feature only through that feature's index.ts, feature.ts, route table, embeds.ts or navigation.",
         [
           `./${feature}`,
           ...publicSurfaces(

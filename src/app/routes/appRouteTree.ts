@@ -8,7 +8,7 @@ import {
   type FeatureRouteTable,
 } from '@/core/router';
 import { appPaths } from '@/core/router';
-import { OnboardingRoutes } from '@/features/onboarding/routes';
+import { onboardingPaths } from '@/features/onboarding/navigation';
 
 import { HomeRoutes } from './homeRoutes';
 import { CommonSheetRoutes, DevRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
@@ -26,7 +26,7 @@ const answeringOpener = { ...onRootStack, answersOpener: true };
 
 /** The shared sheets some pages open over themselves rather than from the hub. */
 function sharedSheetGrafts(): Record<string, readonly RouterRoute[]> {
-  const chat = OnboardingRoutes.chat.fullPath;
+  const chat = onboardingPaths.chat;
   return {
     [chat]: [CommonSheetRoutes.onboardingTimeRangePickerSheet.entry(chat, answeringOpener)],
   };

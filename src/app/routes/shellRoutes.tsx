@@ -9,7 +9,7 @@ import {
   sheetRoute,
   TimeRangePickerSheetArgs,
 } from '@/core/router';
-import { OnboardingRoutes } from '@/features/onboarding/routes';
+import { onboardingPaths } from '@/features/onboarding/navigation';
 
 const sheetHub = appPaths.sheetHub;
 
@@ -48,7 +48,7 @@ export const CommonSheetRoutes = {
   ),
   timeRangePickerSheet: timeRangePickerAt(commonSheetPaths.timeRangePicker),
   onboardingTimeRangePickerSheet: timeRangePickerAt(
-    commonSheetPaths.timeRangePickerOver(OnboardingRoutes.chat.fullPath),
+    commonSheetPaths.timeRangePickerOver(onboardingPaths.chat),
   ),
 };
 

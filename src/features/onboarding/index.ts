@@ -2,5 +2,6 @@
 export { OnboardingSession } from './data/records/onboardingSession';
 export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
 export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
-export { AgentIntroSheetArgs, OnboardingRoutes, onboardingRouteTable } from './routes';
+export { AgentIntroSheetArgs } from './navigation';
+export { OnboardingRoutes, onboardingRouteTable } from './routes';
 export { OnboardingOperationKey } from './onboardingOperations';

@@ -2,38 +2,17 @@ import {
   featureRouteMakers,
   type FeatureRouteTable,
   onRootStack,
-  requiredPathParameter,
-  RouteArgs,
-  RouteArgumentError,
-  type RouterState,
   screenWithProps,
 } from '@/core/router';
-import { featureSlugFromText, type FeatureSlug } from '@/domain/agents';
 
 import { onboardingFeature } from './feature';
+import { AgentIntroSheetArgs } from './navigation/agentIntroSheetArgs';
+import { onboardingPaths } from './navigation/onboardingTargets';
 
 const { pageRoute, sheetRoute } = featureRouteMakers(() => onboardingFeature);
 
-/** The agent of an onboarding page, written in the path in lower case ("diet"). */
-export class AgentIntroSheetArgs extends RouteArgs {
-  constructor(readonly featureSlug: FeatureSlug) {
-    super();
-  }
-
-  override pathParameters(): ReadonlyMap<string, string> {
-    return new Map([['featureSlug', this.featureSlug.wire.toLowerCase()]]);
-  }
-
-  static parse(state: RouterState): AgentIntroSheetArgs {
-    const text = requiredPathParameter(state, 'featureSlug');
-    const slug = featureSlugFromText(text);
-    if (!slug) throw new RouteArgumentError('Invalid featureSlug path parameter');
-    return new AgentIntroSheetArgs(slug);
-  }
-}
-
-const onboarding = '/onboarding';
-const chat = `${onboarding}/chat/:featureSlug`;
+const onboarding = onboardingPaths.onboarding;
+const chat = onboardingPaths.chat;
 const slugProps = (args: AgentIntroSheetArgs) => ({ featureSlug: args.featureSlug });
 
 export const OnboardingRoutes = {

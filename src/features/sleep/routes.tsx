@@ -16,11 +16,12 @@ import {
   MorningCheckInSheetArgs,
   SleepModeRouteArgs,
 } from './navigation/sleepRouteArgs';
+import { sleepPaths } from './navigation/sleepTargets';
 
 const { pageRoute, sheetRoute } = featureRouteMakers(() => sleepFeature);
 
-const sleep = `${appPaths.home}/sleep`;
-const details = `${sleep}/daily-sleep-details-sheet`;
+const sleep = sleepPaths.sleep;
+const details = sleepPaths.dailySleepDetailsSheet;
 
 /** The sleep page and the sheets over it; each screen loads when first shown. */
 export const SleepRoutes = {
@@ -34,7 +35,7 @@ export const SleepRoutes = {
   bedtimeSheet: sheetRoute(`${sleep}/bedtime-sheet`, BedtimeSheetArgs, () =>
     import('./ui/bedtime/BedtimeSheet').then((m) => m.BedtimeSheet),
   ),
-  morningCheckInSheet: sheetRoute(`${sleep}/morning-check-in-sheet`, MorningCheckInSheetArgs, () =>
+  morningCheckInSheet: sheetRoute(sleepPaths.morningCheckInSheet, MorningCheckInSheetArgs, () =>
     import('./ui/checkIn/MorningCheckInSheet').then((m) => m.MorningCheckInSheet),
   ),
   dailySleepDetailsSheet: sheetRoute(details, DailySleepDetailsSheetArgs, () =>

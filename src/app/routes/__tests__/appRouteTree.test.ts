@@ -1,5 +1,15 @@
 import { appPaths, matchLocation, pageRoute, placedRoutes, type RouteTree } from '@/core/router';
 import { AppNavigator, focusedEntry } from '@/core/router';
+import type { RouteTarget } from '@/core/viewmodel';
+import { FeatureSlug } from '@/domain/agents';
+import { dailyResetEntryTarget } from '@/features/exercise/navigation';
+import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
+import {
+  MorningCheckInSheetArgs,
+  morningCheckInSheetTarget,
+  sleepCheckInTaskTarget,
+  sleepPageTarget,
+} from '@/features/sleep/navigation';
 
 import { buildAppRouteTree } from '../appRouteTree';
 import { featureRouteTables } from '../featureRouteTables';
@@ -241,5 +251,22 @@ describe("the start's route tree", () => {
     ['/main/agent', false],
   ])('holds %s: %s', (location, held) => {
     expect(chainIn(start, location) !== null).toBe(held);
+  });
+});
+
+describe('the ways into a feature that other features lead to through its navigation', () => {
+  const whole = buildAppRouteTree(featureRouteTables);
+
+  it.each<[string, RouteTarget]>([
+    ['the daily reset without a routine', dailyResetEntryTarget(null)],
+    ['the onboarding', onboardingTarget()],
+    ["an agent's onboarding chat", agentOnboardingChatTarget(FeatureSlug.diet)],
+    ['the sleep page', sleepPageTarget()],
+    ["a night's check-in", morningCheckInSheetTarget(new MorningCheckInSheetArgs('2026-12-29'))],
+    ["last night's task", sleepCheckInTaskTarget(true, null)!],
+  ])('leads %s to a route of the tree, shown as the target says', (_, target) => {
+    const shown = matchLocation(whole, target.location)?.matches.at(-1);
+    expect(shown?.route.definition?.presentation).toBe(target.presentation);
+    expect(shown?.route.definition?.parseArgs(shown.state)).toBeDefined();
   });
 });

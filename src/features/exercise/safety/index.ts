@@ -1,3 +1,2 @@
 // The safety profile and the daily reset: their services and routes.
 export { SafetyRoutes, safetyRouteTable } from './routes';
-export { dailyResetEntryTarget, currentDailyResetTarget } from './domain/dailyResetEntryTarget';

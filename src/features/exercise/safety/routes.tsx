@@ -5,7 +5,10 @@ import {
   onRootStack,
   screenWithProps,
 } from '@/core/router';
-import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation';
+import {
+  dailyResetFlowSheetPath,
+  SportSafetyProfileRouteArgs,
+} from '@/features/exercise/navigation';
 
 import { exerciseFeature } from '../feature';
 
@@ -30,7 +33,7 @@ export const SafetyRoutes = {
   dailyResetIntroSheet: sheetRoute(`${exercise}/daily-reset-intro-sheet`, () =>
     import('./ui/dailyReset/DailyResetIntroSheet').then((m) => m.DailyResetIntroSheet),
   ),
-  dailyResetFlowSheet: sheetRoute(`${exercise}/daily-reset-flow-sheet`, () =>
+  dailyResetFlowSheet: sheetRoute(dailyResetFlowSheetPath, () =>
     import('./ui/dailyReset/DailyResetFlowSheet').then((m) => m.DailyResetFlowSheet),
   ),
 };

@@ -7,7 +7,7 @@ import { parseColor } from '@/design/tokens/color';
 import { FeatureSlug } from '@/domain/agents';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
-import { AgentIntroSheetArgs } from '../routes';
+import { AgentIntroSheetArgs } from '../navigation/agentIntroSheetArgs';
 import { AgentIntroSheet } from '../ui/pages/AgentIntroSheet';
 
 beforeAll(() => AppStrings.loadNow());

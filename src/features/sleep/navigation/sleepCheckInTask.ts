@@ -1,9 +1,9 @@
 import { yesterdayApiDate } from '@/core/dates';
 import type { RouteTarget } from '@/core/viewmodel';
 
-import type { SleepCheckIn } from '../data/records/sleepCheckIn';
-import { SleepRoutes } from '../routes';
 import { DailySleepDetailsSheetArgs, MorningCheckInSheetArgs } from './sleepRouteArgs';
+import { dailySleepDetailsSheetTarget, morningCheckInSheetTarget } from './sleepTargets';
+import type { SleepCheckIn } from '../data/records/sleepCheckIn';
 
 /**
  * Where the home tab's sleep task leads: last night's details once logged, else its check-in.
@@ -16,6 +16,6 @@ export function sleepCheckInTaskTarget(
   if (!isSleepFeatureDone) return null;
   const date = yesterdayApiDate();
   return lastNight?.isCompleted
-    ? SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs(date))
-    : SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(date));
+    ? dailySleepDetailsSheetTarget(new DailySleepDetailsSheetArgs(date))
+    : morningCheckInSheetTarget(new MorningCheckInSheetArgs(date));
 }

@@ -6,7 +6,7 @@ import type { EventStream, Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile, type UserTodayMacros } from '@/domain/user';
-import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
+import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
 import { SubscriptionRoutes } from '@/features/payments/embeds';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeServiceSource } from '@/realtime';
@@ -204,14 +204,12 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   openDietOnboarding(): void {
     const profile = loadedDietProfileOf(this.state);
     if (profile && pendingDietOnboarding(profile)) {
-      this.emitEffect(
-        new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(FeatureSlug.diet))),
-      );
+      this.emitEffect(new PushRouteEffect(agentOnboardingChatTarget(FeatureSlug.diet)));
     }
   }
 
   openOnboarding(): void {
-    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
+    this.emitEffect(new PushRouteEffect(onboardingTarget()));
   }
 
   showBuyPlanSheet(): void {

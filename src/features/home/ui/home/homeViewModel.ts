@@ -15,8 +15,8 @@ import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet/embeds';
-import { dailyResetEntryTarget } from '@/features/exercise/routes';
-import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
+import { dailyResetEntryTarget } from '@/features/exercise/navigation';
+import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
 import { SubscriptionRoutes } from '@/features/payments/embeds';
 import type {
   GetReferralInfoUseCase,
@@ -24,7 +24,12 @@ import type {
   WatchReferralInfoUseCase,
   WatchUserProfileUseCase,
 } from '@/features/profile';
-import { MorningCheckInSheetArgs, SleepRoutes, type SleepCheckIn } from '@/features/sleep/embeds';
+import type { SleepCheckIn } from '@/features/sleep/embeds';
+import {
+  MorningCheckInSheetArgs,
+  morningCheckInSheetTarget,
+  sleepPageTarget,
+} from '@/features/sleep/navigation';
 import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';
@@ -96,13 +101,12 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openOnboarding(): void {
-    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
+    this.emitEffect(new PushRouteEffect(onboardingTarget()));
   }
 
   openNextOnboarding(): void {
     const slug = this.state.loadedProfile?.nextOnboardingFeatureState?.slug;
-    if (slug)
-      this.emitEffect(new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(slug))));
+    if (slug) this.emitEffect(new PushRouteEffect(agentOnboardingChatTarget(slug)));
   }
 
   /** Opens a feature whose onboarding is done; else its onboarding chat, or "soon". */
@@ -112,8 +116,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       return;
     }
     if (isFeatureOpen(this.state.loadedProfile?.featureState(slug) ?? null)) action();
-    else
-      this.emitEffect(new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(slug))));
+    else this.emitEffect(new PushRouteEffect(agentOnboardingChatTarget(slug)));
   }
 
   openDiet(): void {
@@ -121,7 +124,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openSleep(): void {
-    this.openFeature(FeatureSlug.sleep, () => this.goTo(SleepRoutes.sleep.to()));
+    this.openFeature(FeatureSlug.sleep, () => this.goTo(sleepPageTarget()));
   }
 
   /** Today's daily reset when no movement of it is done yet; otherwise the exercise page. */
@@ -140,11 +143,11 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       const generating =
         this.state.loadedProfile?.featureState(FeatureSlug.sleep)?.status ===
         UserFeatureStatus.generating;
-      if (checkIn?.isCompleted || generating) this.goTo(SleepRoutes.sleep.to());
+      if (checkIn?.isCompleted || generating) this.goTo(sleepPageTarget());
       else
         this.emitEffect(
           new PushRouteEffect(
-            SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(yesterdayApiDate())),
+            morningCheckInSheetTarget(new MorningCheckInSheetArgs(yesterdayApiDate())),
           ),
         );
     });

@@ -9,7 +9,7 @@ import {
   type UserFeatureState,
   type UserProfile,
 } from '@/domain/user';
-import { AgentIntroSheetArgs, OnboardingRoutes } from '@/features/onboarding/routes';
+import { agentOnboardingChatTarget } from '@/features/onboarding/navigation';
 import type { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
@@ -100,6 +100,6 @@ export class PlansViewModel extends AppViewModel<PlansState> {
     // The intro counts as seen even if storing that fails; the chat opens either way.
     await this.deps.markAgentIntroCompleted.call(slug);
     if (this.isClosed) return;
-    this.emitEffect(new PushRouteEffect(OnboardingRoutes.chat.to(new AgentIntroSheetArgs(slug))));
+    this.emitEffect(new PushRouteEffect(agentOnboardingChatTarget(slug)));
   }
 }

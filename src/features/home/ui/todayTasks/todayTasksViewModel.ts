@@ -10,15 +10,15 @@ import {
 } from '@/domain/sport/embeds';
 import type { UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { dailyResetEntryTarget } from '@/features/exercise/routes';
-import { OnboardingRoutes } from '@/features/onboarding/routes';
+import { dailyResetEntryTarget } from '@/features/exercise/navigation';
+import { onboardingTarget } from '@/features/onboarding/navigation';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
-import {
-  sleepCheckInTaskTarget,
-  type GetSleepCheckInDetailsUseCase,
-  type SleepCheckIn,
-  type WatchSleepCheckInDetailsUseCase,
+import type {
+  GetSleepCheckInDetailsUseCase,
+  SleepCheckIn,
+  WatchSleepCheckInDetailsUseCase,
 } from '@/features/sleep/embeds';
+import { sleepCheckInTaskTarget } from '@/features/sleep/navigation';
 import { AppStrings } from '@/l10n';
 
 import {
@@ -170,7 +170,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
 
   /** No tasks yet: the choice of an agent to start the chat that makes a plan with. */
   openOnboarding(): void {
-    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
+    this.emitEffect(new PushRouteEffect(onboardingTarget()));
   }
 
   /** Last night's check-in: its details once logged, else the check-in sheet. */

@@ -68,7 +68,8 @@ import type {
   StartOnboardingUseCase,
   StoreOnboardingAnswerUseCase,
 } from '../../domain/onboardingUseCases';
-import { AgentIntroSheetArgs, OnboardingRoutes } from '../../routes';
+import { AgentIntroSheetArgs } from '../../navigation/agentIntroSheetArgs';
+import { OnboardingRoutes } from '../../routes';
 
 export class OnboardingChatState extends defineRecord('OnboardingChatState', {
   featureSlug: field.value<FeatureSlug>(),

@@ -2,7 +2,7 @@ import { IntroSheetFrame, mixColors, PlanCard, useAppColors, usePopRoute } from 
 import { agentIntroPages } from '@/domain/agents';
 import { useStrings } from '@/l10n';
 
-import type { AgentIntroSheetArgs } from '../../routes';
+import type { AgentIntroSheetArgs } from '../../navigation/agentIntroSheetArgs';
 
 /** How far the sheet's ground moves from the agent's colour toward the surface. */
 const agentTintShare = 0.8;

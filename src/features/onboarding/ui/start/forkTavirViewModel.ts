@@ -9,7 +9,8 @@ import {
   type GetFeaturesUseCase,
 } from '@/domain/agents';
 
-import { AgentIntroSheetArgs, OnboardingRoutes } from '../../routes';
+import { AgentIntroSheetArgs } from '../../navigation/agentIntroSheetArgs';
+import { OnboardingRoutes } from '../../routes';
 
 export class ForkTavirState extends defineRecord('ForkTavirState', {
   featuresOperationState: field

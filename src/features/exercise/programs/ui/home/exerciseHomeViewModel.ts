@@ -16,8 +16,12 @@ import {
   SportQuery,
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
-import { SportSafetyProfileRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
-import { currentDailyResetTarget, SafetyRoutes } from '@/features/exercise/safety';
+import {
+  currentDailyResetTarget,
+  SportSafetyProfileRouteArgs,
+  sessionPlayerTarget,
+} from '@/features/exercise/navigation';
+import { SafetyRoutes } from '@/features/exercise/safety';
 import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
 import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';
