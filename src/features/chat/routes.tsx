@@ -6,11 +6,11 @@ import {
   onRootStack,
   type RouterRoute,
 } from '@/core/router';
-import type { RouteTarget } from '@/core/viewmodel';
 import { preloadFlashList } from '@/design';
 import { realtimeFeature } from '@/realtime';
 
 import { chatFeature } from './feature';
+import { agentChatPaths } from './navigation/agentChatTarget';
 import {
   AgentChatRouteArgs,
   AgentConversationsRouteArgs,
@@ -28,9 +28,7 @@ const chatPage = featureRouteMakers(() => ({
 }));
 
 const agents = appPaths.agent;
-const conversations = `${agents}/:featureSlug`;
-const chat = `${conversations}/chat`;
-const conversation = `${chat}/:conversationId`;
+const { conversations, conversation } = agentChatPaths;
 
 /** The agents tab and everything under it; each screen loads when first shown. */
 export const AgentRoutes = {
@@ -41,7 +39,7 @@ export const AgentRoutes = {
   conversations: pageRoute(conversations, AgentConversationsRouteArgs, () =>
     import('./ui/conversations/AgentConversationsPage').then((m) => m.AgentConversationsPage),
   ),
-  newChat: chatPage.pageRoute(`${chat}/new`, AgentChatRouteArgs, () =>
+  newChat: chatPage.pageRoute(agentChatPaths.newChat, AgentChatRouteArgs, () =>
     import('./ui/agentChat/AgentChatPage').then((m) => m.AgentChatPage),
   ),
   chat: chatPage.pageRoute(conversation, AgentChatRouteArgs, () =>
@@ -81,11 +79,6 @@ export function preloadAgentChat(): void {
   void AgentRoutes.chat.preload();
   preloadFlashList();
   preloadMediaPicker();
-}
-
-/** The new chat of the agent without a conversation id, else that conversation's chat. */
-export function agentChatRoute(args: AgentChatRouteArgs): RouteTarget {
-  return args.conversationId === null ? AgentRoutes.newChat.to(args) : AgentRoutes.chat.to(args);
 }
 
 /** The bare "chat" location opens a new chat; its query is dropped. */

@@ -11,11 +11,11 @@ import {
   SubmitNewWeightSheetArgs,
   WeeklyStatusTypeSheetArgs,
 } from './navigation/dietRouteArgs';
+import { dietPaths } from './navigation/dietTargets';
 
 const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => dietFeature);
 
-const diet = `${appPaths.home}/diet`;
-const sheetHub = appPaths.sheetHub;
+const diet = dietPaths.diet;
 
 /** The diet area and its two sheets of the shell's sheet hub; each screen loads when first shown. */
 export const DietRoutes = {
@@ -31,7 +31,7 @@ export const DietRoutes = {
     WeeklyStatusTypeSheetArgs,
     () => import('./ui/weeklyStatus/WeeklyStatusTypeSheet').then((m) => m.WeeklyStatusTypeSheet),
   ),
-  logCalorieSheet: sheetRoute(`${diet}/log-calorie-sheet`, LogCalorieSheetArgs, () =>
+  logCalorieSheet: sheetRoute(dietPaths.logCalorieSheet, LogCalorieSheetArgs, () =>
     import('./ui/logging/LogCalorieSheet').then((m) => m.LogCalorieSheet),
   ),
   confirmReplaceLoggedMealSheet: sheetRoute(
@@ -46,20 +46,18 @@ export const DietRoutes = {
     import('./ui/weeklyPlan/WeeklyMealPlanSheet').then((m) => m.WeeklyMealPlanSheet),
   ),
   mealCandidatesSheet: draggableSheetRoute(
-    `${diet}/meal-candidates-sheet`,
+    dietPaths.mealCandidatesSheet,
     MealCandidatesSheetArgs,
     () => import('./ui/recipes/MealCandidatesSheet').then((m) => m.MealCandidatesSheet),
   ),
-  mealRecipeSheet: draggableSheetRoute(`${diet}/meal-recipe-sheet`, MealRecipeSheetArgs, () =>
+  mealRecipeSheet: draggableSheetRoute(dietPaths.mealRecipeSheet, MealRecipeSheetArgs, () =>
     import('./ui/recipes/MealRecipeSheet').then((m) => m.MealRecipeSheet),
   ),
-  waterRegistrationSheet: sheetRoute(`${sheetHub}/water-registration-sheet`, () =>
+  waterRegistrationSheet: sheetRoute(dietPaths.waterRegistrationSheet, () =>
     import('./ui/water/WaterIntakeSheet').then((m) => m.WaterIntakeSheet),
   ),
-  submitNewWeightSheet: sheetRoute(
-    `${sheetHub}/submit-new-weight-sheet`,
-    SubmitNewWeightSheetArgs,
-    () => import('./ui/weight/SubmitNewWeightSheet').then((m) => m.SubmitNewWeightSheet),
+  submitNewWeightSheet: sheetRoute(dietPaths.submitNewWeightSheet, SubmitNewWeightSheetArgs, () =>
+    import('./ui/weight/SubmitNewWeightSheet').then((m) => m.SubmitNewWeightSheet),
   ),
 };
 
@@ -81,7 +79,7 @@ export function dietRoutes() {
 export const dietRouteTable: FeatureRouteTable = {
   homeChildren: dietRoutes,
   sheetHubChildren: () => [
-    DietRoutes.waterRegistrationSheet.entry(sheetHub, onRootStack),
-    DietRoutes.submitNewWeightSheet.entry(sheetHub, onRootStack),
+    DietRoutes.waterRegistrationSheet.entry(appPaths.sheetHub, onRootStack),
+    DietRoutes.submitNewWeightSheet.entry(appPaths.sheetHub, onRootStack),
   ],
 };

@@ -7,6 +7,7 @@ import {
 } from '@/core/router';
 
 import { notificationsFeature } from './feature';
+import { notificationsPath } from './navigation/notificationsTarget';
 import {
   parseNotificationCategoriesSheetArgs,
   parseQuietHoursSheetArgs,
@@ -18,7 +19,7 @@ const { pageRoute, sheetRoute } = featureRouteMakers(() => notificationsFeature)
 const settings = appPaths.settings;
 
 export const NotificationRoutes = {
-  notification: pageRoute(`${appPaths.home}/notification`, () =>
+  notification: pageRoute(notificationsPath, () =>
     import('./ui/inbox/NotificationsPage').then((m) => m.NotificationsPage),
   ),
 };

@@ -5,7 +5,7 @@ import {
   onRootStack,
   type RouterRoute,
 } from '@/core/router';
-import { onboardingPaths } from '@/features/onboarding/navigation';
+import { OnboardingRoutes } from '@/features/onboarding/routes';
 
 import { paymentsFeature } from './feature';
 import { PaymentRouteArgs } from './navigation/paymentRouteArgs';
@@ -16,7 +16,7 @@ const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => 
 const hub = subscriptionHubPath;
 const sheets = subscriptionSheetPaths;
 const sheetHub = appPaths.sheetHub;
-const onboarding = onboardingPaths.onboarding;
+const onboarding = OnboardingRoutes.onboarding.fullPath;
 
 const loadReferralCodeSheet = () =>
   import('./ui/referral/ReferralCodeSheet').then((m) => m.ReferralCodeSheet);

@@ -2,8 +2,11 @@ import { appPaths, matchLocation, pageRoute, placedRoutes, type RouteTree } from
 import { AppNavigator, focusedEntry } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
+import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat/embeds';
+import { dietPageTarget } from '@/features/diet/navigation';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
 import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
+import { referralSheetTarget, subscriptionSheetTargets } from '@/features/payments/navigation';
 import {
   MorningCheckInSheetArgs,
   morningCheckInSheetTarget,
@@ -264,6 +267,11 @@ describe('the ways into a feature that other features lead to through its naviga
     ['the sleep page', sleepPageTarget()],
     ["a night's check-in", morningCheckInSheetTarget(new MorningCheckInSheetArgs('2026-12-29'))],
     ["last night's task", sleepCheckInTaskTarget(true, null)!],
+    ['the diet page', dietPageTarget()],
+    ['the plans to buy', subscriptionSheetTargets.buyPlan()],
+    ['the referral', referralSheetTarget()],
+    ["an agent's new chat", agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep))],
+    ['a conversation', agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep, 4, 'سلام'))],
   ])('leads %s to a route of the tree, shown as the target says', (_, target) => {
     const shown = matchLocation(whole, target.location)?.matches.at(-1);
     expect(shown?.route.definition?.presentation).toBe(target.presentation);

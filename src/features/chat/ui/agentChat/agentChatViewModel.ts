@@ -41,12 +41,13 @@ import type {
   UnsaveChatMessageUseCase,
 } from '../../domain/savedMessageUseCases';
 import { boundedTextField } from '../../domain/textLimits';
+import { agentChatRoute } from '../../navigation/agentChatTarget';
 import {
   AgentChatRouteArgs,
   FeatureSlugRouteArgs,
   ReportIssueSheetArgs,
 } from '../../navigation/agentRouteArgs';
-import { agentChatRoute, AgentRoutes } from '../../routes';
+import { AgentRoutes } from '../../routes';
 import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
 import { LocalMessageList } from '../messages/localMessageList';
 

@@ -4,8 +4,9 @@ import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 import type { ChatAgent } from '../../data/records/agent';
 import type { GetChatAgentsUseCase } from '../../domain/chatUseCases';
+import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs, AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
-import { agentChatRoute, AgentRoutes } from '../../routes';
+import { AgentRoutes } from '../../routes';
 
 export class AgentsState extends defineRecord('AgentsState', {
   agentsOperationState: field

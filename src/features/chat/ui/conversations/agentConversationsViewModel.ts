@@ -6,13 +6,14 @@ import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/age
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { featureNotFound, resolveFeature } from '../../domain/resolveFeature';
+import { agentChatRoute } from '../../navigation/agentChatTarget';
 import {
   AgentChatRouteArgs,
   AgentSearchRouteArgs,
   FeatureSlugRouteArgs,
   SavedMessagesRouteArgs,
 } from '../../navigation/agentRouteArgs';
-import { agentChatRoute, AgentRoutes } from '../../routes';
+import { AgentRoutes } from '../../routes';
 
 export class AgentConversationsState extends defineRecord('AgentConversationsState', {
   featureSlug: field.value<FeatureSlug>(),

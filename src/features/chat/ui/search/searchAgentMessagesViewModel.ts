@@ -7,8 +7,8 @@ import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/age
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { resolveFeature } from '../../domain/resolveFeature';
+import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
-import { agentChatRoute } from '../../routes';
 
 const searchDelayMs = 400;
 

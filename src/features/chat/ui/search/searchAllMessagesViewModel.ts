@@ -6,8 +6,8 @@ import { Feature, isAvailableAgentFeature, type GetFeaturesUseCase } from '@/dom
 
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
+import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
-import { agentChatRoute } from '../../routes';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { markdownPlainText } from '../markdown/markdownPlainText';
 

@@ -5,7 +5,7 @@ import { AppStrings } from '@/l10n';
 
 import { DietFeatureProgress, dietFeatureProgress } from '../../domain/dietExperiencePhase';
 import { LogCalorieSheetArgs } from '../../navigation/dietRouteArgs';
-import { DietRoutes } from '../../routes';
+import { logCalorieSheetTarget } from '../../navigation/dietTargets';
 
 export class OpenLoggingCalorieState extends defineRecord('OpenLoggingCalorieState', {}) {}
 
@@ -26,7 +26,7 @@ export class OpenLoggingCalorieViewModel extends AppViewModel<OpenLoggingCalorie
     const progress = profile ? dietFeatureProgress(profile) : null;
     if (progress === null || progress === DietFeatureProgress.done) {
       const args = new LogCalorieSheetArgs(this.mealId, this.planDate);
-      this.emitEffect(new PushRouteEffect(DietRoutes.logCalorieSheet.to(args)));
+      this.emitEffect(new PushRouteEffect(logCalorieSheetTarget(args)));
     } else {
       this.emitEffect(
         new ShowInfoToastEffect(AppStrings.current.logMealEmptyDescription, 'standard'),

@@ -7,7 +7,7 @@ import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile, type UserTodayMacros } from '@/domain/user';
 import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
-import { SubscriptionRoutes } from '@/features/payments/embeds';
+import { subscriptionSheetTargets } from '@/features/payments/navigation';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeServiceSource } from '@/realtime';
 
@@ -213,7 +213,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   showBuyPlanSheet(): void {
-    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.buyPlanSheet.to()));
+    this.emitEffect(new PushRouteEffect(subscriptionSheetTargets.buyPlan()));
   }
 
   /** Follows the diet channel exactly while the profile shows the diet plan as generating. */

@@ -14,10 +14,10 @@ import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { DietRoutes } from '@/features/diet/embeds';
+import { dietPageTarget } from '@/features/diet/navigation';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
 import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
-import { SubscriptionRoutes } from '@/features/payments/embeds';
+import { referralSheetTarget } from '@/features/payments/navigation';
 import type {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
@@ -120,7 +120,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openDiet(): void {
-    this.openFeature(FeatureSlug.diet, () => this.goTo(DietRoutes.diet.to()));
+    this.openFeature(FeatureSlug.diet, () => this.goTo(dietPageTarget()));
   }
 
   openSleep(): void {
@@ -176,7 +176,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openReferralInvite(): void {
-    this.goTo(SubscriptionRoutes.referralSheet.to());
+    this.goTo(referralSheetTarget());
   }
 
   private goTo(target: RouteTarget): void {

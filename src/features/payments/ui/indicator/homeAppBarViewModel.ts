@@ -2,7 +2,7 @@ import { defineRecord } from '@/core/records';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 import { ProfileRoutes } from '@/features/profile';
 
-import { SubscriptionRoutes } from '../../routes';
+import { subscriptionSheetTargets as sheets } from '../../navigation/subscriptionSheetTargets';
 
 export class HomeAppBarState extends defineRecord('HomeAppBarState', {}) {}
 
@@ -17,10 +17,10 @@ export class HomeAppBarViewModel extends AppViewModel<HomeAppBarState> {
   }
 
   openBuyPlanSheet(): void {
-    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.buyPlanSheet.to()));
+    this.emitEffect(new GoToLocationEffect(sheets.buyPlan()));
   }
 
   openLowTokenAlertSheet(): void {
-    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.lowTokenAlertSheet.to()));
+    this.emitEffect(new GoToLocationEffect(sheets.lowTokenAlert()));
   }
 }
