@@ -1,3 +1,4 @@
+import { isDevelopmentBuild } from './developmentBuild';
 import type { LogEvent, LogSink } from './logEvent';
 import { redactText } from './redact';
 
@@ -10,10 +11,6 @@ function boxed(event: LogEvent): string {
   if (event.error !== undefined) lines.push(`│ ${redactText(String(event.error))}`);
   lines.push(`└${rule}`);
   return lines.join('\n');
-}
-
-function isDevelopmentBuild(): boolean {
-  return typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 }
 
 /** Prints boxed events in development builds; release builds print nothing at any level. */

@@ -47,3 +47,23 @@ describe('AppLogger', () => {
     spies.forEach((spy) => spy.mockRestore());
   });
 });
+
+describe('AppLogger in a release build', () => {
+  it('formats nothing and prints nothing without a sink', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/log/developmentBuild', () => ({ isDevelopmentBuild: () => false }));
+      const formatting = { message: jest.fn() };
+      jest.doMock('@/core/log/formatMessage', () => ({ formatMessage: formatting.message }));
+      const spies = (['log', 'warn', 'error'] as const).map((m) =>
+        jest.spyOn(console, m).mockImplementation(),
+      );
+      const { AppLogger: ReleaseLogger } =
+        jest.requireActual<typeof import('../appLogger')>('../appLogger');
+      ReleaseLogger.debug('Starting local operation: x', { operation: 'x' });
+      ReleaseLogger.error('Route build failed', new Error('boom'));
+      expect(formatting.message).not.toHaveBeenCalled();
+      spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+      spies.forEach((spy) => spy.mockRestore());
+    });
+  });
+});
