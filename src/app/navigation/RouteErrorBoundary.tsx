@@ -3,7 +3,16 @@ import { Component, type ReactNode } from 'react';
 import { AppLogger } from '@/core/log';
 import { ScreenCodeUnavailableError } from '@/core/router';
 
-import { ScreenCodeOfflinePage } from '../pages/ScreenCodeOfflinePage';
+import { drawnLater } from '../pages/drawnLater';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- code of the start's chunk that runs later */
+// Shown only when a screen's code could not be fetched; its own code is already here.
+const ScreenCodeOfflinePage = drawnLater(
+  () =>
+    (require('../pages/ScreenCodeOfflinePage') as typeof import('../pages/ScreenCodeOfflinePage'))
+      .ScreenCodeOfflinePage,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 interface Props {
   readonly fallback: ReactNode;

@@ -1,13 +1,26 @@
 import { useMemo } from 'react';
 
-import { FatalErrorPage } from '@/app/pages/FatalErrorPage';
-import { PageNotFoundPage } from '@/app/pages/PageNotFoundPage';
+import { drawnLater } from '@/app/pages/drawnLater';
 import { notFoundPath, useAppNavigator } from '@/core/router';
 import { matchLocation, type RouteMatch } from '@/core/router';
 
 import type { EntryParams } from './reactNavigationState';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { SignedOutGate } from './SignedOutGate';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- code of the start's chunk that runs later */
+// A start draws neither page: their code runs when one is first shown.
+const FatalErrorPage = drawnLater(
+  () =>
+    (require('@/app/pages/FatalErrorPage') as typeof import('@/app/pages/FatalErrorPage'))
+      .FatalErrorPage,
+);
+const PageNotFoundPage = drawnLater(
+  () =>
+    (require('@/app/pages/PageNotFoundPage') as typeof import('@/app/pages/PageNotFoundPage'))
+      .PageNotFoundPage,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Parses the arguments while rendering, so that a failing parser reaches the error boundary. */
 function BuiltRoute({ match }: { match: RouteMatch }) {
