@@ -4,10 +4,9 @@ import { StaleReadRefresher } from '@/core/cache/staleReadRefresher';
 import { maxUploadFileMegabytes } from '@/core/config/appConfig';
 import { TodayClock } from '@/core/dates/todayClock';
 import { FailureMessageService } from '@/core/failureText/failureMessageService';
-import { loadDeviceMediaPicker } from '@/core/media/mediaPickerCode';
 import { mediaPickerLoadedAhead } from '@/core/media/mediaPickerLoadedAhead';
 import type { MediaPickerPort } from '@/core/media/mediaPickerPort';
-import { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
+import { FilePickerServiceKey, ImagePickerServiceKey } from '@/core/media/mediaServiceKeys';
 import { currentApiEnvironment, type ApiEnvironment } from '@/core/network/apiEnvironment';
 import { ApiHttpClient, createApiHttpClient } from '@/core/network/apiHttpClient';
 import type { HttpTransport } from '@/core/network/httpTypes';
@@ -44,6 +43,16 @@ export const PreferencesStoreKey = serviceToken<PreferencesStore>('PreferencesSt
 export const SecureValueStoreKey = serviceToken<SecureValueStore>('SecureValueStore');
 export const HttpTransportKey = serviceToken<HttpTransport>('HttpTransport');
 export const MediaPickerPortKey = serviceToken<MediaPickerPort>('MediaPickerPort');
+
+/* eslint-disable @typescript-eslint/no-require-imports -- code of the start's chunk that runs later */
+// The pickers' code runs with the first page that can pick, not with the start.
+const pickerCode = () =>
+  require('@/core/media/pickerServices') as typeof import('@/core/media/pickerServices');
+const devicePicker = () =>
+  (
+    require('@/core/media/mediaPickerCode') as typeof import('@/core/media/mediaPickerCode')
+  ).loadDeviceMediaPicker();
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Platform pieces a test or another build may put in place of the device's own. */
 export interface CorePlatform {
@@ -127,15 +136,17 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
   registry.registerLazySingleton(TodayClock, () => new TodayClock(undefined, appForeground));
   registry.registerLazySingleton(
     MediaPickerPortKey,
-    () => platform.mediaPicker ?? mediaPickerLoadedAhead(loadDeviceMediaPicker),
+    () => platform.mediaPicker ?? mediaPickerLoadedAhead(devicePicker),
   );
   registry.registerLazySingleton(
-    FilePickerService,
-    (r) => new FilePickerService(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
+    FilePickerServiceKey,
+    (r) =>
+      new (pickerCode().FilePickerService)(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
   );
   registry.registerLazySingleton(
-    ImagePickerService,
-    (r) => new ImagePickerService(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
+    ImagePickerServiceKey,
+    (r) =>
+      new (pickerCode().ImagePickerService)(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
   );
 
   registry.registerLazySingleton(

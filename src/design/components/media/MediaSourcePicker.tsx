@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { FilePickerServiceKey, ImagePickerServiceKey } from '@/core/media/mediaServiceKeys';
 import { mediaSources, type MediaSource } from '@/core/media/mediaSource';
-import { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
 import type { PickedFile } from '@/core/network/uploadFileReq';
 import { PageViewModels } from '@/core/viewmodel/PageViewModels';
 import { useViewModel } from '@/core/viewmodel/viewModelContext';
@@ -39,8 +39,8 @@ export function MediaSourcePicker({
           AppMediaSelectionViewModel,
           new AppMediaSelectionViewModel(
             allowedExtensions,
-            resolver.resolve(FilePickerService),
-            resolver.resolve(ImagePickerService),
+            resolver.resolve(FilePickerServiceKey),
+            resolver.resolve(ImagePickerServiceKey),
           ),
         )
       }

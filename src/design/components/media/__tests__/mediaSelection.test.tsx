@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FileSelectionCancelledFailure } from '@/core/failure/appFailure';
 import { PermissionFailure } from '@/core/failure/coreFailure';
-import { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
+import { FilePickerServiceKey, ImagePickerServiceKey } from '@/core/media/mediaServiceKeys';
+import type { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
 import type { PickedFile } from '@/core/network/uploadFileReq';
 import type { ServiceResolver } from '@/core/registry';
 import { OperationResult } from '@/core/result';
@@ -118,8 +119,8 @@ describe('the media-source menu', () => {
   function renderPicker(outcome: OperationResult<PickedFile>, sources?: ('camera' | 'gallery')[]) {
     const world = pickers(outcome);
     const services = new Map<unknown, unknown>([
-      [FilePickerService, world.files],
-      [ImagePickerService, world.images],
+      [FilePickerServiceKey, world.files],
+      [ImagePickerServiceKey, world.images],
     ]);
     const resolver: ServiceResolver = { resolve: (key) => services.get(key) as never };
     const performed: UiEffect[] = [];
