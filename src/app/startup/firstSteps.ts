@@ -1,8 +1,8 @@
 import { splashCover } from '@/app/boot/splashCover';
 import { appServices } from '@/app/di/appServices';
-import { errorReportingClient } from '@/app/reporting/appErrorReportingClient';
-import { ClientHandledErrorReporter } from '@/app/reporting/handledErrorReporter';
-import { installHandledErrorReporter } from '@/core/failure';
+// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
+import { startCrashReporting } from '@/app/reporting/crashReporting';
+import { holdHandledErrorReports } from '@/core/failure';
 import { FailureMessageService } from '@/core/failureText';
 import { AppLogger } from '@/core/log';
 import { registerCoreServices } from '@/core/registerCoreServices';
@@ -20,8 +20,11 @@ import { registerEarlyPushTokenRemoval } from './earlyPushTokenRemoval';
  */
 export interface FirstSteps {
   keepSplash(): Promise<void>;
-  /** From here on, errors the app handles reach error reporting. */
-  installErrorReporter(): void;
+  /**
+   * On the phone, crashes are reported from here on; the errors the app handles are held until
+   * reporting is up, once the first screen is (`finishStart`).
+   */
+  startReporting(): void;
   /**
    * What choosing the first screen needs: core, the session (with the push token's removal that a
    * sign-out it forces asks for) and the profile's reads.
@@ -41,14 +44,16 @@ async function registerStartServices(registry: AppServiceRegistry): Promise<void
 
 export const defaultFirstSteps: FirstSteps = {
   keepSplash: () => splashCover.keep(),
-  installErrorReporter: () =>
-    installHandledErrorReporter(new ClientHandledErrorReporter(errorReportingClient)),
+  startReporting: () => {
+    startCrashReporting();
+    holdHandledErrorReports();
+  },
   registerStartServices,
   chooseFirstScreen,
 };
 
 /**
- * Keeps the native splash, installs the error reporter, registers what choosing the first screen
+ * Keeps the native splash, starts reporting (the handled errors are held), registers what choosing the first screen
  * needs and chooses it. Without a choice (its reads failed) the router starts at the splash page,
  * which chooses again.
  */
@@ -57,7 +62,7 @@ export async function runFirstSteps(
   registry: AppServiceRegistry = appServices,
 ): Promise<void> {
   await steps.keepSplash();
-  steps.installErrorReporter();
+  steps.startReporting();
   await steps.registerStartServices(registry);
   await steps
     .chooseFirstScreen(registry)

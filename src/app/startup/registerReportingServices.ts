@@ -14,7 +14,6 @@ import {
 } from '@/app/analytics/analyticsUsers';
 import { errorReportingClient } from '@/app/reporting/appErrorReportingClient';
 import type { ErrorReportingClient } from '@/app/reporting/errorReportingClient';
-import { ErrorReportUserScope } from '@/app/reporting/handledErrorReporter';
 import { appConfig } from '@/core/config';
 import { PreferencesAccess } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry } from '@/core/registry';
@@ -28,18 +27,19 @@ import {
 export const AnalyticsPlatformKey = serviceToken<AnalyticsPlatform>('AnalyticsPlatform');
 export const ErrorReportingClientKey = serviceToken<ErrorReportingClient>('ErrorReportingClient');
 
-/** Error reports and analytics; after the features, whose stand-ins these replace. */
+/**
+ * Error reports and analytics; after the features, whose stand-ins these replace. The handled
+ * errors reach the reports once the first screen is up (`startReporting`).
+ */
 export async function registerReportingServices(registry: AppServiceRegistry): Promise<void> {
-  registry.registerSingleton(ErrorReportingClientKey, () => errorReportingClient);
+  // Made when first asked for: for the first screen's breadcrumb, or by `startReporting`.
+  registry.registerLazySingleton(ErrorReportingClientKey, () => errorReportingClient);
   registry.registerLazySingleton(AnalyticsPlatformKey, createAnalyticsPlatform);
   const storedUserId = () => registry.resolve(UserTokenStorage).readStoredUserIdText();
   const platform = () => registry.resolve(AnalyticsPlatformKey);
 
   // Each reads the stored session on its own; side by side, the start-up waits for one read.
   await Promise.all([
-    registry.registerAwaitedSingleton(ErrorReportUserScope, (r) =>
-      ErrorReportUserScope.create(storedUserId, r.resolve(ErrorReportingClientKey)),
-    ),
     registry.registerAwaitedSingleton(AnalyticsUserService, () =>
       AnalyticsUserService.create(platform(), storedUserId),
     ),

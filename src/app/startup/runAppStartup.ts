@@ -1,18 +1,15 @@
 import { AnalyticsUserService } from '@/app/analytics/analyticsUsers';
 import { appServices } from '@/app/di/appServices';
 import { AppLogger } from '@/core/log';
-import { PreferencesAccess } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 
-import { cleanLegacyCacheDatabase } from './legacyCacheCleanup';
-import { documentFiles } from './platform/documentFiles';
-import { lockPortrait as lockPlatformPortrait } from './platform/portraitLock';
+import { firstScreenSettled } from './firstScreen';
 import { prepareFirstScreen } from './prepareFirstScreen';
 import { installAppFeatures, registerServices } from './registerServices';
 
 /**
  * The steps after the first ones (`runFirstSteps`) up to the first screen, in order (`prepareStart`,
- * then `finishStart`); each may be replaced in tests.
+ * then `finishStart`), and those that wait for it to settle; each may be replaced in tests.
  */
 export interface StartupSteps {
   installFeatures(registry: AppServiceRegistry): Promise<void>;
@@ -20,29 +17,26 @@ export interface StartupSteps {
   prepareFirstScreen(registry: AppServiceRegistry): Promise<void>;
   registerServices(registry: AppServiceRegistry): Promise<void>;
   setMarketUserProperty(registry: AppServiceRegistry): Promise<void>;
-  cleanLegacyCache(): Promise<void>;
-  lockPortrait(): Promise<void>;
+  /** Settles once the first screen is up and the browser idle. */
+  readonly firstScreenSettled: Promise<void>;
+  /** What the first screen does not need: error reporting, the legacy clean-up, the portrait lock. */
+  afterFirstScreen(registry: AppServiceRegistry): Promise<void>;
 }
 
-async function lockPortrait(): Promise<void> {
-  try {
-    await lockPlatformPortrait();
-  } catch (error) {
-    // Browsers outside full screen refuse the lock; the layout is portrait anyway.
-    AppLogger.debug(`Portrait lock unavailable: ${String(error)}`);
-  }
-}
-
+/* eslint-disable @typescript-eslint/no-require-imports -- code of this chunk that runs later */
 export const defaultStartupSteps: StartupSteps = {
   installFeatures: installAppFeatures,
   prepareFirstScreen,
   registerServices,
   setMarketUserProperty: (registry) =>
     registry.resolve(AnalyticsUserService).setMarketUserProperty(),
-  cleanLegacyCache: () =>
-    cleanLegacyCacheDatabase(appServices.resolve(PreferencesAccess), documentFiles),
-  lockPortrait,
+  firstScreenSettled,
+  afterFirstScreen: (registry) =>
+    (require('./afterFirstScreen') as typeof import('./afterFirstScreen')).runAfterFirstScreen(
+      registry,
+    ),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * Puts the features in the registry and starts loading the first screen: a signed-in start sends
@@ -59,10 +53,10 @@ export async function prepareStart(
 }
 
 /**
- * Registers the shell's services and reporting, sets the analytics market, starts the legacy
- * clean-up without waiting, and locks the orientation. Mostly waits on the device and storage,
- * so the root's code runs meanwhile; the root is drawn once it has finished. The splash goes once
- * the router has drawn its first screen (`splashCover.hide`).
+ * Registers the shell's services and reporting and sets the analytics market. Mostly waits on the
+ * device and storage, so the root's code runs meanwhile; the root is drawn once it has finished.
+ * The rest runs once the first screen has settled, without being waited for. The splash goes
+ * once the router has drawn its first screen (`splashCover.hide`).
  */
 export async function finishStart(
   steps: StartupSteps = defaultStartupSteps,
@@ -70,6 +64,9 @@ export async function finishStart(
 ): Promise<void> {
   await steps.registerServices(registry);
   await steps.setMarketUserProperty(registry);
-  void steps.cleanLegacyCache();
-  await steps.lockPortrait();
+  void steps.firstScreenSettled
+    .then(() => steps.afterFirstScreen(registry))
+    .catch((error: unknown) =>
+      AppLogger.error('The start-up after the first screen failed', error),
+    );
 }

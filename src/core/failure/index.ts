@@ -18,6 +18,7 @@ export {
   ValidationFailureType,
 } from './failureTypes';
 export {
+  holdHandledErrorReports,
   installHandledErrorReporter,
   isReportableError,
   markErrorReported,

@@ -8,19 +8,19 @@ function recordingSteps(order: string[]): FirstSteps {
   const step = (name: string) => async () => void order.push(name);
   return {
     keepSplash: step('keep splash'),
-    installErrorReporter: () => void order.push('install reporter'),
+    startReporting: () => void order.push('start reporting'),
     registerStartServices: step('register start services'),
     chooseFirstScreen: step('choose first screen'),
   };
 }
 
 describe('runFirstSteps', () => {
-  it('keeps the splash and installs the reporter before it registers and chooses', async () => {
+  it('keeps the splash and starts reporting before it registers and chooses', async () => {
     const order: string[] = [];
     await runFirstSteps(recordingSteps(order), new AppServiceRegistry('prod'));
     expect(order).toEqual([
       'keep splash',
-      'install reporter',
+      'start reporting',
       'register start services',
       'choose first screen',
     ]);
@@ -43,6 +43,6 @@ describe('runFirstSteps', () => {
     await expect(runFirstSteps(steps, new AppServiceRegistry('prod'))).rejects.toThrow(
       'storage unavailable',
     );
-    expect(order).toEqual(['keep splash', 'install reporter']);
+    expect(order).toEqual(['keep splash', 'start reporting']);
   });
 });

@@ -8,18 +8,15 @@ jest.mock('../registerServices', () => ({
   registerServices: jest.fn(),
 }));
 
-function recordingSteps(order: string[], cleanUp: Promise<void>): StartupSteps {
+function recordingSteps(order: string[], settled: Promise<void> = Promise.resolve()): StartupSteps {
   const step = (name: string) => async () => void order.push(name);
   return {
     installFeatures: step('install features'),
     prepareFirstScreen: step('first screen'),
     registerServices: step('register services'),
     setMarketUserProperty: step('market property'),
-    cleanLegacyCache: () => {
-      order.push('clean-up started');
-      return cleanUp;
-    },
-    lockPortrait: step('portrait'),
+    firstScreenSettled: settled,
+    afterFirstScreen: step('after first screen'),
   };
 }
 
@@ -29,18 +26,29 @@ async function runAppStartup(steps: StartupSteps, registry: AppServiceRegistry):
 }
 
 describe('the start-up after its first steps', () => {
-  it('runs the steps in order and does not wait for the legacy clean-up', async () => {
+  it('runs the steps in order, and what the first screen does not need once it has settled', async () => {
     const order: string[] = [];
-    const neverEnding = new Promise<void>(() => {});
-    await runAppStartup(recordingSteps(order, neverEnding), new AppServiceRegistry('prod'));
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    await runAppStartup(recordingSteps(order, settled), new AppServiceRegistry('prod'));
     expect(order).toEqual([
       'install features',
       'first screen',
       'register services',
       'market property',
-      'clean-up started',
-      'portrait',
     ]);
+    settle();
+    await settled;
+    await Promise.resolve();
+    expect(order.at(-1)).toBe('after first screen');
+  });
+
+  it('finishes whatever fails once the first screen has settled', async () => {
+    const steps = recordingSteps([]);
+    steps.afterFirstScreen = async () => {
+      throw new Error('storage unavailable');
+    };
+    await expect(runAppStartup(steps, new AppServiceRegistry('prod'))).resolves.toBeUndefined();
   });
 
   it('goes on without the first screen loaded ahead when loading it fails', async () => {
@@ -50,7 +58,7 @@ describe('the start-up after its first steps', () => {
       throw new Error('home feature unavailable');
     };
     await expect(runAppStartup(steps, new AppServiceRegistry('prod'))).resolves.toBeUndefined();
-    expect(order).toContain('portrait');
+    expect(order).toContain('market property');
   });
 
   it('stops when the registration fails', async () => {
