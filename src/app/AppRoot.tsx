@@ -12,7 +12,6 @@ import { appRouter } from '@/app/routes/appRouter';
 import { initialSafeAreaMetrics } from '@/app/safeArea/initialSafeAreaMetrics';
 import { firstScreenSettled, markFirstScreenShown } from '@/app/startup/firstScreen';
 import { startupLocation } from '@/app/startup/startupLocation';
-import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
 import { forcedUpdateRedirect } from '@/app/version/forcedUpdateLock';
 import { appPaths } from '@/core/router';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
@@ -47,10 +46,7 @@ function onLocationShown(location: string): void {
   if (location === '' || location.startsWith(appPaths.splash)) return;
   markFirstScreenShown();
   startupLocation.clear();
-  const versionCheck = appServices.isRegistered(AppVersionCheckViewModel)
-    ? appServices.resolve(AppVersionCheckViewModel)
-    : null;
-  const redirect = forcedUpdateRedirect(location, versionCheck);
+  const redirect = forcedUpdateRedirect(location, appServices);
   // After the change that showed the location has finished.
   if (redirect !== null) setTimeout(() => appRouter().goToLocation(redirect), 0);
 }

@@ -2,8 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { appServices } from '@/app/di/appServices';
-import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
+import { appVersionFeature } from '@/app/version/appVersionFeature';
 import { AppLogger } from '@/core/log';
+import type { FeatureModule, ServiceToken } from '@/core/registry';
 import {
   PageViewModels,
   useViewModel,
@@ -22,7 +23,6 @@ import { RealtimeServiceKey } from '@/realtime';
 const rootViewModels: readonly ViewModelType<AppViewModel<any>>[] = [
   AppThemeViewModel,
   UnauthorizedHandlerViewModel,
-  AppVersionCheckViewModel,
 ];
 
 function registerRootViewModels(page: AppPageState): void {
@@ -32,24 +32,37 @@ function registerRootViewModels(page: AppPageState): void {
   }
 }
 
-/**
- * The subscription state joins the root once the payments data is there (the home's pages or a
- * payments page bring it): a start never waits for it, and nothing of it happens before.
- */
-function joinSubscription(page: AppPageState): void {
-  void paymentsDataFeature
+/** A view model of a lazy feature joins the root once the feature is there, found by its class's key. */
+function joinWhenReady(
+  page: AppPageState,
+  feature: FeatureModule,
+  typeKey: ServiceToken<ViewModelType<AppViewModel<any>>>,
+): void {
+  void feature
     .whenReady()
     .then(() => {
-      const subscription = appServices.resolve(
-        paymentsDataFeature.keys.UserSubscriptionViewModelTypeKey,
-      );
-      if (!page.isDisposed && appServices.isRegistered(subscription)) {
-        page.registerSharedViewModel(subscription, true);
+      const type = appServices.resolve(typeKey);
+      if (!page.isDisposed && appServices.isRegistered(type)) {
+        page.registerSharedViewModel(type, true);
       }
     })
     .catch((error: unknown) =>
-      AppLogger.error('The subscription state did not join the root', error),
+      AppLogger.error(`The ${feature.name} feature's state did not join the root`, error),
     );
+}
+
+/**
+ * The version check joins the root once the start has readied it, after the first screen; the
+ * subscription state once the payments data is there (the home's pages or a payments page bring
+ * it). A start waits for neither, and nothing of them happens before.
+ */
+function joinLaterViewModels(page: AppPageState): void {
+  joinWhenReady(page, appVersionFeature, appVersionFeature.keys.AppVersionCheckViewModelTypeKey);
+  joinWhenReady(
+    page,
+    paymentsDataFeature,
+    paymentsDataFeature.keys.UserSubscriptionViewModelTypeKey,
+  );
 }
 
 /** Back in the foreground, the realtime channels are made active again. */
@@ -73,7 +86,7 @@ function ThemedApp({ children }: { children: ReactNode }) {
 export function RootViewModels({ children }: { children: ReactNode }) {
   useResumeRealtime();
   return (
-    <PageViewModels registerViewModels={registerRootViewModels} onFirstFrame={joinSubscription}>
+    <PageViewModels registerViewModels={registerRootViewModels} onFirstFrame={joinLaterViewModels}>
       <ThemedApp>{children}</ThemedApp>
     </PageViewModels>
   );

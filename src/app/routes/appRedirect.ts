@@ -1,4 +1,4 @@
-import { optionalUpdateSheetLocation } from '@/app/version/appVersionCheckViewModel';
+import { optionalUpdateSheetLocation } from '@/app/version/appVersionKeys';
 import { formatUri, type RouterUri } from '@/core/router';
 
 import { legacyDeepLinkRedirect } from './legacyLinks';

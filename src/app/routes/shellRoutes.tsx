@@ -1,5 +1,6 @@
 import { appRatingFeature } from '@/app/rating/appRatingFeature';
 import { SplashPage } from '@/app/splash/SplashPage';
+import { appVersionFeature } from '@/app/version/appVersionFeature';
 import {
   appPaths,
   commonSheetPaths,
@@ -27,6 +28,7 @@ function IntroScreen() {
 export const IntroRoutes = { intro: pageRoute(appPaths.intro, { eager: IntroScreen }) };
 
 const appRatingRoutes = featureRouteMakers(() => appRatingFeature);
+const appVersionRoutes = featureRouteMakers(() => appVersionFeature);
 
 /** The shared time-range picker, at the hub or over a page of its own. */
 const timeRangePickerAt = (fullPath: string) =>
@@ -37,10 +39,10 @@ const timeRangePickerAt = (fullPath: string) =>
   );
 
 export const CommonSheetRoutes = {
-  appForceUpdate: pageRoute(appPaths.forceUpdate, () =>
+  appForceUpdate: appVersionRoutes.pageRoute(appPaths.forceUpdate, () =>
     import('@/app/version/AppForceUpdatePage').then((module) => module.AppForceUpdatePage),
   ),
-  appVersionUpdateSheet: sheetRoute(`${sheetHub}/app-version-update-sheet`, () =>
+  appVersionUpdateSheet: appVersionRoutes.sheetRoute(`${sheetHub}/app-version-update-sheet`, () =>
     import('@/app/version/AppVersionUpdateSheet').then((module) => module.AppVersionUpdateSheet),
   ),
   appRatingSheet: appRatingRoutes.sheetRoute(`${sheetHub}/app-rating-sheet`, () =>

@@ -1,13 +1,10 @@
 import { features, sharedRegistrations, startupFeatures } from '@/app/di/featureRegistrations';
+import { appVersionFeature } from '@/app/version/appVersionFeature';
 import { installFeatures, type AppServiceRegistry } from '@/core/registry';
 
 import { markFeaturesInstalled } from './earlyPushTokenRemoval';
 import { registerReportingServices } from './registerReportingServices';
-import {
-  registerDeviceInfo,
-  registerShellServices,
-  registerVersionCheck,
-} from './registerShellServices';
+import { registerDeviceInfo, registerShellServices } from './registerShellServices';
 
 /**
  * Puts every feature in the registry, after what they share, and readies the start-up's: the
@@ -19,10 +16,13 @@ export async function installAppFeatures(registry: AppServiceRegistry): Promise<
   markFeaturesInstalled();
 }
 
-/** The rest of the start's services, once the first screen is chosen: the shell's and reporting. */
+/**
+ * The rest of the start's services, once the first screen is chosen: the shell's and reporting.
+ * The version check is readied once the first screen has settled (`runAfterFirstScreen`).
+ */
 export async function registerServices(registry: AppServiceRegistry): Promise<void> {
   await registerDeviceInfo(registry);
   registerShellServices(registry);
   await registerReportingServices(registry);
-  registerVersionCheck(registry);
+  appVersionFeature.install(registry);
 }

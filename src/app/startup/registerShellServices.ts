@@ -7,30 +7,16 @@ import { appRouter } from '@/app/routes/appRouter';
 import { ReferralDeepLinkUseCase } from '@/app/routes/referralLink';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { SplashViewModel } from '@/app/splash/splashViewModel';
-import { AppVersionApiImpl } from '@/app/version/appVersionApi';
-import { AppVersionCheckViewModel } from '@/app/version/appVersionCheckViewModel';
-import { AppVersionPreferences } from '@/app/version/appVersionPreferences';
-import { AppVersionRepositoryImpl } from '@/app/version/appVersionRepository';
-import {
-  CheckAppVersionUseCase,
-  IsOptionalAppUpdateSkippedUseCase,
-  SkipOptionalAppUpdateUseCase,
-} from '@/app/version/appVersionUseCases';
-import { OperationResponseEventBus } from '@/core/bus';
-import { ApiHttpClient } from '@/core/network';
 import { AppDeviceInfoKey } from '@/core/platform';
 import {
   GetIntroStatusUseCase,
   MarkFirstLaunchCompletedUseCase,
   PendingReferralCodeStore,
-  PreferencesAccess,
 } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { profileDataFeature } from '@/features/profile/feature';
-
-import { firstScreenSettled, firstScreenShown } from './firstScreen';
 
 /** The device information; awaited before anything that reports the build. */
 export async function registerDeviceInfo(registry: AppServiceRegistry): Promise<void> {
@@ -40,34 +26,11 @@ export async function registerDeviceInfo(registry: AppServiceRegistry): Promise<
   registry.registerLazySingleton(AppDeviceInfoKey, (r) => r.resolve(DeviceInfoService));
 }
 
-/** The shell's own services; the version check starts here. */
+/** The shell's own services. */
 export function registerShellServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(notificationsFeature.keys.InAppLocationsKey, () => ({
     isKnownLocation: (location) => appRouter().resolve(location).kind === 'matched',
   }));
-  registry.registerLazySingleton(
-    AppVersionPreferences,
-    (r) => new AppVersionPreferences(r.resolve(PreferencesAccess)),
-  );
-  registry.registerLazySingleton(
-    CheckAppVersionUseCase,
-    (r) =>
-      new CheckAppVersionUseCase(
-        new AppVersionRepositoryImpl(
-          new AppVersionApiImpl(r.resolve(ApiHttpClient)),
-          r.resolve(OperationResponseEventBus),
-        ),
-        r.resolve(DeviceInfoService),
-      ),
-  );
-  registry.registerFactory(
-    IsOptionalAppUpdateSkippedUseCase,
-    (r) => new IsOptionalAppUpdateSkippedUseCase(r.resolve(AppVersionPreferences)),
-  );
-  registry.registerFactory(
-    SkipOptionalAppUpdateUseCase,
-    (r) => new SkipOptionalAppUpdateUseCase(r.resolve(AppVersionPreferences)),
-  );
   registry.registerFactory(
     SplashViewModel,
     (r) => new SplashViewModel(r.resolve(GetIntroStatusUseCase), r.resolve(AuthLocalRepository)),
@@ -92,21 +55,5 @@ export function registerShellServices(registry: AppServiceRegistry): void {
   registry.registerFactory(
     IntroViewModel,
     (r) => new IntroViewModel(r.resolve(MarkFirstLaunchCompletedUseCase)),
-  );
-}
-
-/** Made last: its check needs the HTTP client and runs beside the rest of the start-up. */
-export function registerVersionCheck(registry: AppServiceRegistry): void {
-  registry.registerSingleton(
-    AppVersionCheckViewModel,
-    (r) =>
-      new AppVersionCheckViewModel(
-        r.resolve(CheckAppVersionUseCase),
-        r.resolve(IsOptionalAppUpdateSkippedUseCase),
-        r.resolve(SkipOptionalAppUpdateUseCase),
-        undefined,
-        firstScreenShown,
-        firstScreenSettled,
-      ),
   );
 }

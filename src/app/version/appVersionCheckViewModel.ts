@@ -7,6 +7,7 @@ import {
   PushRouteEffect,
 } from '@/core/viewmodel';
 
+import { optionalUpdateSheetLocation } from './appVersionKeys';
 import {
   AppMarket,
   AppPlatform,
@@ -22,7 +23,6 @@ import type {
 
 export const versionCheckRetries = 3;
 export const retryPauseMs = 4000;
-export const optionalUpdateSheetLocation = `${appPaths.sheetHub}/app-version-update-sheet`;
 
 export type Wait = (ms: number) => Promise<void>;
 const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));

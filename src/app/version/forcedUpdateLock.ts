@@ -1,15 +1,18 @@
+import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
 
-import type { AppVersionCheckViewModel } from './appVersionCheckViewModel';
+import { AppVersionCheckViewModelTypeKey } from './appVersionKeys';
 
 /**
  * Where to send a location once a forced update is known: the update page holds against every way
- * out, browser history included.
+ * out, browser history included. Nothing is known before the version check is there.
  */
 export function forcedUpdateRedirect(
   location: string,
-  versionCheck: AppVersionCheckViewModel | null,
+  registry: AppServiceRegistry,
 ): string | null {
-  if (versionCheck?.state.result?.forceUpdate !== true) return null;
+  if (!registry.isRegistered(AppVersionCheckViewModelTypeKey)) return null;
+  const versionCheck = registry.resolve(registry.resolve(AppVersionCheckViewModelTypeKey));
+  if (versionCheck.state.result?.forceUpdate !== true) return null;
   return location.startsWith(appPaths.forceUpdate) ? null : appPaths.forceUpdate;
 }
