@@ -6,7 +6,7 @@ function buildNumberOf(text: string): number {
   return /^\d+$/.test(text) ? Number(text) : 1;
 }
 
-/** The app's version, build, package and device id, read once at start-up. */
+/** The app's version, build, package and device id, read once, when first asked for. */
 export class DeviceInfoService {
   readonly platform = AppPlatform.android;
 
@@ -18,14 +18,13 @@ export class DeviceInfoService {
     readonly deviceId: string | null,
   ) {}
 
-  static async create(source: PackageInfoSource): Promise<DeviceInfoService> {
-    const info = await source.packageInfo();
-    const deviceId = await source.deviceId();
+  static create(source: PackageInfoSource): DeviceInfoService {
+    const info = source.packageInfo();
     return new DeviceInfoService(
       info.versionName,
       buildNumberOf(info.buildNumber),
       info.packageName,
-      deviceId,
+      source.deviceId(),
     );
   }
 }

@@ -5,7 +5,8 @@ export interface PackageInfo {
   readonly packageName: string;
 }
 
+/** Both are read from what the platform holds already, without waiting. */
 export interface PackageInfoSource {
-  packageInfo(): Promise<PackageInfo>;
-  deviceId(): Promise<string | null>;
+  packageInfo(): PackageInfo;
+  deviceId(): string | null;
 }

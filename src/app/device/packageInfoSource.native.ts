@@ -3,10 +3,10 @@ import * as Application from 'expo-application';
 import type { PackageInfoSource } from './packageInfo';
 
 export const packageInfoSource: PackageInfoSource = {
-  packageInfo: async () => ({
+  packageInfo: () => ({
     versionName: Application.nativeApplicationVersion ?? '',
     buildNumber: Application.nativeBuildVersion ?? '',
     packageName: Application.applicationId ?? '',
   }),
-  deviceId: async () => Application.getAndroidId() || null,
+  deviceId: () => Application.getAndroidId() || null,
 };

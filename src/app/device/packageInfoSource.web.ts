@@ -16,7 +16,7 @@ function browserDeviceId(): string | null {
 
 /** The web build reads its version from the app config. */
 export const packageInfoSource: PackageInfoSource = {
-  packageInfo: async () => {
+  packageInfo: () => {
     const config = Constants.expoConfig;
     return {
       versionName: config?.version ?? '',
@@ -24,5 +24,5 @@ export const packageInfoSource: PackageInfoSource = {
       packageName: config?.android?.package ?? '',
     };
   },
-  deviceId: async () => browserDeviceId(),
+  deviceId: browserDeviceId,
 };

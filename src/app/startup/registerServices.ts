@@ -21,7 +21,7 @@ export async function installAppFeatures(registry: AppServiceRegistry): Promise<
  * The version check is readied once the first screen has settled (`runAfterFirstScreen`).
  */
 export async function registerServices(registry: AppServiceRegistry): Promise<void> {
-  await registerDeviceInfo(registry);
+  registerDeviceInfo(registry);
   registerShellServices(registry);
   await registerReportingServices(registry);
   appVersionFeature.install(registry);

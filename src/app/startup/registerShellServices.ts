@@ -1,6 +1,4 @@
-import { DeviceInfoService } from '@/app/device/deviceInfoService';
-// eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
-import { packageInfoSource } from '@/app/device/packageInfoSource';
+import { DeviceInfoServiceKey } from '@/app/device/deviceInfoKey';
 import { IntroViewModel } from '@/app/intro/introViewModel';
 import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
 import { appRouter } from '@/app/routes/appRouter';
@@ -18,12 +16,24 @@ import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth
 import { notificationsFeature } from '@/features/notifications/feature';
 import { profileDataFeature } from '@/features/profile/feature';
 
-/** The device information; awaited before anything that reports the build. */
-export async function registerDeviceInfo(registry: AppServiceRegistry): Promise<void> {
-  await registry.registerAwaitedSingleton(DeviceInfoService, () =>
-    DeviceInfoService.create(packageInfoSource),
-  );
-  registry.registerLazySingleton(AppDeviceInfoKey, (r) => r.resolve(DeviceInfoService));
+/* eslint-disable @typescript-eslint/no-require-imports -- code of the start's chunk that runs later */
+function readDeviceInfo() {
+  const { DeviceInfoService } =
+    require('@/app/device/deviceInfoService') as typeof import('@/app/device/deviceInfoService');
+  // Resolved per platform (.native / .web).
+  const { packageInfoSource } =
+    require('@/app/device/packageInfoSource') as typeof import('@/app/device/packageInfoSource');
+  return DeviceInfoService.create(packageInfoSource);
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * The device information, read when first asked for (the version check, the push token, the
+ * settings page), not with the start.
+ */
+export function registerDeviceInfo(registry: AppServiceRegistry): void {
+  registry.registerLazySingleton(DeviceInfoServiceKey, readDeviceInfo);
+  registry.registerLazySingleton(AppDeviceInfoKey, (r) => r.resolve(DeviceInfoServiceKey));
 }
 
 /** The shell's own services. */

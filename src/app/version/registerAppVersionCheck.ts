@@ -1,4 +1,4 @@
-import { DeviceInfoService } from '@/app/device/deviceInfoService';
+import { DeviceInfoServiceKey } from '@/app/device/deviceInfoKey';
 import { firstScreenSettled, firstScreenShown } from '@/app/startup/firstScreen';
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
@@ -30,7 +30,7 @@ export function registerAppVersionCheck(registry: AppServiceRegistry): void {
           new AppVersionApiImpl(r.resolve(ApiHttpClient)),
           r.resolve(OperationResponseEventBus),
         ),
-        r.resolve(DeviceInfoService),
+        r.resolve(DeviceInfoServiceKey),
       ),
   );
   registry.registerFactory(

@@ -5,14 +5,14 @@ describe('DeviceInfoService', () => {
     ['685', 685],
     ['685a', 1],
     ['', 1],
-  ])('reads the build number "%s" as %s', async (buildNumber, expected) => {
-    const service = await DeviceInfoService.create({
-      packageInfo: async () => ({
+  ])('reads the build number "%s" as %s', (buildNumber, expected) => {
+    const service = DeviceInfoService.create({
+      packageInfo: () => ({
         versionName: '2.6.16',
         buildNumber,
         packageName: 'org.tavir.mobile',
       }),
-      deviceId: async () => null,
+      deviceId: () => null,
     });
     expect(service.buildNumber).toBe(expected);
     expect(service.appVersion).toBe('2.6.16');
