@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, AppIcons, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { useStrings } from '@/l10n';
@@ -97,7 +98,14 @@ function IntroBody() {
 /** The three-page welcome of the first launch. */
 export function IntroPage() {
   return (
-    <PageViewModels registerViewModels={(page) => page.registerViewModel(IntroViewModel)}>
+    <PageViewModels
+      registerViewModels={(page, resolver) =>
+        page.registerViewModel(
+          IntroViewModel,
+          new IntroViewModel(resolver.resolve(MarkFirstLaunchCompletedUseCase)),
+        )
+      }
+    >
       <IntroBody />
     </PageViewModels>
   );

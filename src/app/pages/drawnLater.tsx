@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 /**
  * A component whose module, in the start's chunk, runs only when it is first drawn: it is there
@@ -6,10 +6,9 @@ import type { ComponentType } from 'react';
  */
 export function drawnLater<Props extends object>(
   take: () => ComponentType<Props>,
-): ComponentType<Props> {
-  function DrawnLater(props: Props) {
+): (props: Props) => ReactElement {
+  return function DrawnLater(props: Props) {
     const Component = take();
     return <Component {...props} />;
-  }
-  return DrawnLater;
+  };
 }

@@ -1,5 +1,5 @@
+import { drawnLater } from '@/app/pages/drawnLater';
 import { appRatingFeature } from '@/app/rating/appRatingFeature';
-import { SplashPage } from '@/app/splash/SplashPage';
 import { appVersionFeature } from '@/app/version/appVersionFeature';
 import {
   appPaths,
@@ -14,17 +14,18 @@ import { onboardingPaths } from '@/features/onboarding/navigation';
 
 const sheetHub = appPaths.sheetHub;
 
-// The splash and the intro are first screens, so their code comes with the start-up.
-export const SplashRoutes = { splash: pageRoute(appPaths.splash, { eager: SplashPage }) };
-
+// The splash and the intro are first screens, so their code comes with the start-up; it runs when
+// one is first drawn: a start that chose another screen never runs it.
 /* eslint-disable @typescript-eslint/no-require-imports -- code of the start's chunk that runs later */
-/** The intro's code runs when it is first drawn: a start that goes elsewhere never runs it. */
-function IntroScreen() {
-  const { IntroPage } = require('@/app/intro/IntroPage') as typeof import('@/app/intro/IntroPage');
-  return <IntroPage />;
-}
+const SplashScreen = drawnLater(
+  () => (require('@/app/splash/SplashPage') as typeof import('@/app/splash/SplashPage')).SplashPage,
+);
+const IntroScreen = drawnLater(
+  () => (require('@/app/intro/IntroPage') as typeof import('@/app/intro/IntroPage')).IntroPage,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+export const SplashRoutes = { splash: pageRoute(appPaths.splash, { eager: SplashScreen }) };
 export const IntroRoutes = { intro: pageRoute(appPaths.intro, { eager: IntroScreen }) };
 
 const appRatingRoutes = featureRouteMakers(() => appRatingFeature);

@@ -1,18 +1,12 @@
 import { DeviceInfoServiceKey } from '@/app/device/deviceInfoKey';
-import { IntroViewModel } from '@/app/intro/introViewModel';
 import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
 import { appRouter } from '@/app/routes/appRouter';
 import { ReferralDeepLinkUseCase } from '@/app/routes/referralLink';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
-import { SplashViewModel } from '@/app/splash/splashViewModel';
 import { AppDeviceInfoKey } from '@/core/platform';
-import {
-  GetIntroStatusUseCase,
-  MarkFirstLaunchCompletedUseCase,
-  PendingReferralCodeStore,
-} from '@/core/prefs';
+import { PendingReferralCodeStore } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
-import { DeviceTokenRegistrationKey, AuthLocalRepository } from '@/features/auth';
+import { DeviceTokenRegistrationKey } from '@/features/auth';
 import { notificationsFeature } from '@/features/notifications/feature';
 import { profileDataFeature } from '@/features/profile/feature';
 
@@ -41,10 +35,6 @@ export function registerShellServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(notificationsFeature.keys.InAppLocationsKey, () => ({
     isKnownLocation: (location) => appRouter().resolve(location).kind === 'matched',
   }));
-  registry.registerFactory(
-    SplashViewModel,
-    (r) => new SplashViewModel(r.resolve(GetIntroStatusUseCase), r.resolve(AuthLocalRepository)),
-  );
   registry.registerLazySingleton(ReferralDeepLinkUseCase, (r) =>
     referralDeepLinkHandler(r.resolve(PendingReferralCodeStore)),
   );
@@ -61,9 +51,5 @@ export function registerShellServices(registry: AppServiceRegistry): void {
         refreshProfile: () =>
           r.resolve(profileDataFeature.keys.GetUserProfileUseCase).call({ forceRefresh: true }),
       }),
-  );
-  registry.registerFactory(
-    IntroViewModel,
-    (r) => new IntroViewModel(r.resolve(MarkFirstLaunchCompletedUseCase)),
   );
 }
