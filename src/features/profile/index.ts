@@ -4,5 +4,6 @@ export { UserRepositoryKey } from './profileServiceKeys';
 export { ReferralApplyResult, ReferralInfo } from './data/records/referral';
 export type { UserApi } from './data/userApi';
 export { UserRepositoryImpl, type UserRepository } from './data/userRepository';
-export { profilePath, ProfileRoutes, profileRouteTable } from './routes';
+export { profilePath } from './navigation';
+export { ProfileRoutes, profileRouteTable } from './routes';
 export { UserOperationKey } from './userOperations';

@@ -13,6 +13,7 @@ import {
 import { OnboardingComponentUi } from '@/domain/questions';
 
 import { profileFeature } from './feature';
+import { profilePath } from './navigation';
 
 const { pageRoute, sheetRoute } = featureRouteMakers(() => profileFeature);
 
@@ -32,8 +33,6 @@ export class QuestionKeySheetArgs extends RouteArgs {
     return new QuestionKeySheetArgs(key);
   }
 }
-
-export const profilePath = `${appPaths.home}/profile`;
 
 /** An answer editor sheet of one question kind; its code loads when first shown. */
 const answerSheet = (

@@ -7,7 +7,7 @@ import {
   screenWithProps,
 } from '@/core/router';
 import { notificationSettingsRoutes } from '@/features/notifications/routes';
-import { profilePath } from '@/features/profile/routes';
+import { profilePath } from '@/features/profile/navigation';
 
 import { settingsFeature } from './feature';
 import type { LegalDocumentName } from './ui/legal/legalDocuments';

@@ -1,6 +1,6 @@
 import { defineRecord } from '@/core/records';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
-import { ProfileRoutes } from '@/features/profile';
+import { profilePageTarget } from '@/features/profile/navigation';
 
 import { subscriptionSheetTargets as sheets } from '../../navigation/subscriptionSheetTargets';
 
@@ -13,7 +13,7 @@ export class HomeAppBarViewModel extends AppViewModel<HomeAppBarState> {
   }
 
   openProfile(): void {
-    this.emitEffect(new GoToLocationEffect(ProfileRoutes.profile.to()));
+    this.emitEffect(new GoToLocationEffect(profilePageTarget()));
   }
 
   openBuyPlanSheet(): void {
