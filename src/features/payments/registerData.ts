@@ -43,7 +43,9 @@ export function registerPaymentsData(registry: AppServiceRegistry): void {
   registerUseCases(registry, BillingRepositoryKey, billingUseCases);
   registry.registerLazySingleton(UserSubscriptionViewModel, (r) => {
     const viewModel = new UserSubscriptionViewModel({
-      getPackages: r.resolve(billing.GetPackagesUseCase),
+      // The home bar holds this state from its first frame but reads the packages only after it:
+      // the billing client is built on that read.
+      getPackages: { call: () => r.resolve(billing.GetPackagesUseCase).call() },
       getProfile: r.resolve(GetUserProfileUseCase),
       watchProfile: r.resolve(WatchUserProfileUseCase),
     });
