@@ -112,18 +112,11 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   private awaitingPlan = false;
   /** A load came while nobody was signed in; the next profile starts it again. */
   private loadAfterSignIn = false;
-  private readonly channel: RealtimeChannelFollower;
+  /** Made on the first channel: a profile whose plan is not being generated follows none. */
+  private channel: RealtimeChannelFollower | null = null;
 
   constructor(private readonly deps: DietPlanLifecycleDependencies) {
     super(new DietPlanLifecycleState({}));
-    this.channel = new RealtimeChannelFollower(deps.realtime, {
-      onPayload: (payload) => void this.onRealtimeEvent(payload),
-      // A completion published while the channel was not active is never delivered.
-      onActivated: () => {
-        if (this.awaitingPlan && !this.isClosed) void this.load(true);
-      },
-      streamErrorText: 'Diet channel stream error',
-    });
     this.profileWatch = deps.watchUserProfile.call().listen((profile) => {
       if (this.isClosed) return;
       this.profile = profile;
@@ -228,11 +221,19 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   subscribeChannel(name: string): void {
+    this.channel ??= new RealtimeChannelFollower(this.deps.realtime, {
+      onPayload: (payload) => void this.onRealtimeEvent(payload),
+      // A completion published while the channel was not active is never delivered.
+      onActivated: () => {
+        if (this.awaitingPlan && !this.isClosed) void this.load(true);
+      },
+      streamErrorText: 'Diet channel stream error',
+    });
     this.channel.follow(name);
   }
 
   unsubscribeChannel(): void {
-    this.channel.release();
+    this.channel?.release();
   }
 
   async onRealtimeEvent(payload: JsonMap): Promise<void> {
