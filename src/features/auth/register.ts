@@ -50,7 +50,8 @@ const lateAccountDeletion = (r: ServiceResolver): AccountDeletion => ({
  * server's account calls. The sign-in pages' own come with them (`registerSignInServices`).
  */
 export function registerAuthServices(registry: AppServiceRegistry): void {
-  installValidationMessages(validationMessageFor);
+  // The rule texts' code runs on the first failed rule, which no start shows.
+  installValidationMessages((rule) => validationMessageFor(rule));
   registry.registerLazySingleton(SignInAnalyticsKey, () => standInSignInAnalytics);
   registry.registerLazySingleton(LogoutAnalyticsKey, () => standInLogoutAnalytics);
   registry.registerLazySingleton(OnceAnalyticsSenderKey, () => standInOnceAnalyticsSender);
