@@ -34,9 +34,24 @@ import {
   MarkFirstLaunchCompletedUseCase,
 } from '@/core/prefs/introUseCases';
 import { PendingReferralCodeStore } from '@/core/prefs/pendingReferralCodeStore';
+import {
+  GetIntroStatusUseCaseKey,
+  IntroRepositoryKey,
+  IntroStatusStoreKey,
+  MarkAgentIntroCompletedUseCaseKey,
+  MarkDailyResetIntroCompletedUseCaseKey,
+  MarkExerciseGeneralIntroCompletedUseCaseKey,
+  MarkExercisePlanIntroCompletedUseCaseKey,
+  MarkFirstLaunchCompletedUseCaseKey,
+  PendingReferralCodeStoreKey,
+} from '@/core/prefs/prefsServiceKeys';
 import { TextDraftStore } from '@/core/prefs/textDraftStore';
 import { UserTokenStore } from '@/core/prefs/userTokenStore';
-import { serviceToken, type ServiceRegistry } from '@/core/registry/serviceRegistry';
+import {
+  serviceToken,
+  type ServiceRegistry,
+  type ServiceToken,
+} from '@/core/registry/serviceRegistry';
 
 export const ApiEnvironmentKey = serviceToken<ApiEnvironment>('ApiEnvironment');
 export const PreferencesStoreKey = serviceToken<PreferencesStore>('PreferencesStore');
@@ -150,23 +165,39 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
   );
 
   registry.registerLazySingleton(
-    IntroStatusStore,
+    IntroStatusStoreKey,
     (r) => new IntroStatusStore(r.resolve(PreferencesAccess)),
   );
   registry.registerLazySingleton(
-    IntroRepository,
-    (r) => new IntroRepository(r.resolve(IntroStatusStore)),
+    IntroRepositoryKey,
+    (r) => new IntroRepository(r.resolve(IntroStatusStoreKey)),
   );
   registry.registerLazySingleton(
-    PendingReferralCodeStore,
+    PendingReferralCodeStoreKey,
     (r) => new PendingReferralCodeStore(r.resolve(PreferencesAccess)),
   );
-  const introUseCase = <T>(UseCase: new (repository: IntroRepository) => T) =>
-    registry.registerFactory(UseCase, (r) => new UseCase(r.resolve(IntroRepository)));
-  introUseCase(GetIntroStatusUseCase);
-  introUseCase(MarkFirstLaunchCompletedUseCase);
-  introUseCase(MarkAgentIntroCompletedUseCase);
-  introUseCase(MarkDailyResetIntroCompletedUseCase);
-  introUseCase(MarkExerciseGeneralIntroCompletedUseCase);
-  introUseCase(MarkExercisePlanIntroCompletedUseCase);
+  // Each use case's class is named only inside its factory, so that registering it runs no code.
+  const introUseCase = <T>(key: ServiceToken<T>, make: (repository: IntroRepository) => T) =>
+    registry.registerFactory(key, (r) => make(r.resolve(IntroRepositoryKey)));
+  introUseCase(GetIntroStatusUseCaseKey, (repository) => new GetIntroStatusUseCase(repository));
+  introUseCase(
+    MarkFirstLaunchCompletedUseCaseKey,
+    (repository) => new MarkFirstLaunchCompletedUseCase(repository),
+  );
+  introUseCase(
+    MarkAgentIntroCompletedUseCaseKey,
+    (repository) => new MarkAgentIntroCompletedUseCase(repository),
+  );
+  introUseCase(
+    MarkDailyResetIntroCompletedUseCaseKey,
+    (repository) => new MarkDailyResetIntroCompletedUseCase(repository),
+  );
+  introUseCase(
+    MarkExerciseGeneralIntroCompletedUseCaseKey,
+    (repository) => new MarkExerciseGeneralIntroCompletedUseCase(repository),
+  );
+  introUseCase(
+    MarkExercisePlanIntroCompletedUseCaseKey,
+    (repository) => new MarkExercisePlanIntroCompletedUseCase(repository),
+  );
 }

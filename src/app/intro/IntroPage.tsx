@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
+import { MarkFirstLaunchCompletedUseCaseKey } from '@/core/prefs';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, AppIcons, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { useStrings } from '@/l10n';
@@ -102,7 +102,7 @@ export function IntroPage() {
       registerViewModels={(page, resolver) =>
         page.registerViewModel(
           IntroViewModel,
-          new IntroViewModel(resolver.resolve(MarkFirstLaunchCompletedUseCase)),
+          new IntroViewModel(resolver.resolve(MarkFirstLaunchCompletedUseCaseKey)),
         )
       }
     >

@@ -1,4 +1,4 @@
-import { GetIntroStatusUseCase } from '@/core/prefs';
+import { GetIntroStatusUseCaseKey } from '@/core/prefs';
 import { PageViewModels } from '@/core/viewmodel';
 import { useAppColors } from '@/design';
 import { AuthLocalRepository } from '@/features/auth';
@@ -15,7 +15,7 @@ export function SplashPage() {
         page.registerViewModel(
           SplashViewModel,
           new SplashViewModel(
-            resolver.resolve(GetIntroStatusUseCase),
+            () => resolver.resolve(GetIntroStatusUseCaseKey),
             resolver.resolve(AuthLocalRepository),
           ),
         )

@@ -12,7 +12,7 @@ export class SplashState extends defineRecord('SplashState', {
 /** Chooses the first screen of a start: home when signed in, the intro on a first launch, else sign-in. */
 export class SplashViewModel extends AppViewModel<SplashState> {
   constructor(
-    private readonly getIntroStatus: GetIntroStatusUseCase,
+    private readonly getIntroStatus: () => GetIntroStatusUseCase,
     private readonly signIn: SignedInCheck,
   ) {
     super(new SplashState({}));

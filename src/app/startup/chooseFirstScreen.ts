@@ -1,6 +1,6 @@
 import { chooseFirstLocation } from '@/app/splash/firstLocation';
 import { loadAxiosTransport } from '@/core/network';
-import { GetIntroStatusUseCase } from '@/core/prefs';
+import { GetIntroStatusUseCaseKey } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
 import { AuthLocalRepository } from '@/features/auth';
@@ -15,7 +15,7 @@ import { startupLocation } from './startupLocation';
  */
 export async function chooseFirstScreen(registry: AppServiceRegistry): Promise<void> {
   const location = await chooseFirstLocation(
-    registry.resolve(GetIntroStatusUseCase),
+    () => registry.resolve(GetIntroStatusUseCaseKey),
     registry.resolve(AuthLocalRepository),
   );
   startupLocation.choose(location);

@@ -4,7 +4,7 @@ import { appRouter } from '@/app/routes/appRouter';
 import { ReferralDeepLinkUseCase } from '@/app/routes/referralLink';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { AppDeviceInfoKey } from '@/core/platform';
-import { PendingReferralCodeStore } from '@/core/prefs';
+import { PendingReferralCodeStoreKey } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { DeviceTokenRegistrationKey } from '@/features/auth';
 import { notificationsFeature } from '@/features/notifications/feature';
@@ -36,7 +36,7 @@ export function registerShellServices(registry: AppServiceRegistry): void {
     isKnownLocation: (location) => appRouter().resolve(location).kind === 'matched',
   }));
   registry.registerLazySingleton(ReferralDeepLinkUseCase, (r) =>
-    referralDeepLinkHandler(r.resolve(PendingReferralCodeStore)),
+    referralDeepLinkHandler(r.resolve(PendingReferralCodeStoreKey)),
   );
   registry.registerFactory(
     MainShellViewModel,

@@ -12,6 +12,15 @@ export {
 } from './introUseCases';
 export { PendingReferralCodeStore } from './pendingReferralCodeStore';
 export {
+  GetIntroStatusUseCaseKey,
+  MarkAgentIntroCompletedUseCaseKey,
+  MarkDailyResetIntroCompletedUseCaseKey,
+  MarkExerciseGeneralIntroCompletedUseCaseKey,
+  MarkExercisePlanIntroCompletedUseCaseKey,
+  MarkFirstLaunchCompletedUseCaseKey,
+  PendingReferralCodeStoreKey,
+} from './prefsServiceKeys';
+export {
   analyticsSentKey,
   BrowserKeys,
   BrowserStores,

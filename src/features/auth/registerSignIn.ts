@@ -1,5 +1,5 @@
 import { reviewerPhoneNumber } from '@/core/config';
-import { PendingReferralCodeStore } from '@/core/prefs';
+import { PendingReferralCodeStoreKey } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 
 import {
@@ -47,7 +47,7 @@ export async function registerSignInServices(registry: AppServiceRegistry): Prom
   });
   registry.registerLazySingleton(
     PendingReferralCodeRepositoryKey,
-    (r) => new PendingReferralCodeRepositoryImpl(r.resolve(PendingReferralCodeStore)),
+    (r) => new PendingReferralCodeRepositoryImpl(r.resolve(PendingReferralCodeStoreKey)),
   );
 
   registry.registerFactory(SendOtpUseCase, (r) => new SendOtpUseCase(r.resolve(AuthRepositoryKey)));

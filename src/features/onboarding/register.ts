@@ -1,6 +1,6 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
-import { GetIntroStatusUseCase, MarkAgentIntroCompletedUseCase } from '@/core/prefs';
+import { GetIntroStatusUseCaseKey, MarkAgentIntroCompletedUseCaseKey } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { OnceAnalyticsSenderKey } from '@/features/auth';
@@ -48,11 +48,11 @@ export function registerOnboardingServices(registry: AppServiceRegistry): void {
     analytics: r.resolve(OnceAnalyticsSenderKey),
     agentIntros: {
       isAgentIntroCompleted: async (slug) => {
-        const status = await r.resolve(GetIntroStatusUseCase).call();
+        const status = await r.resolve(GetIntroStatusUseCaseKey).call();
         return status.data?.completedAgentIntros[slug.wire] === true;
       },
       markAgentIntroCompleted: async (slug) => {
-        await r.resolve(MarkAgentIntroCompletedUseCase).call(slug);
+        await r.resolve(MarkAgentIntroCompletedUseCaseKey).call(slug);
       },
     },
   }));

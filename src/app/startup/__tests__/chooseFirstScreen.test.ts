@@ -1,4 +1,4 @@
-import { GetIntroStatusUseCase, IntroStatus } from '@/core/prefs';
+import { GetIntroStatusUseCaseKey, IntroStatus, type GetIntroStatusUseCase } from '@/core/prefs';
 import { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import { AuthLocalRepository } from '@/features/auth';
@@ -8,6 +8,7 @@ import { chooseFirstScreen } from '../chooseFirstScreen';
 import { startupLocation } from '../startupLocation';
 
 const mockProfileRead = jest.fn(async () => OperationResult.success(null));
+const introResolves = jest.fn();
 // The profile's services, as far as the first steps ask for them.
 jest.mock('@/features/profile/feature', () => {
   const { FeatureModule } = jest.requireActual('@/core/registry');
@@ -26,14 +27,12 @@ function registryFor(signedIn: boolean, firstLaunch: boolean): AppServiceRegistr
     AuthLocalRepository,
     () => ({ isSignedIn: async () => signedIn }) as unknown as AuthLocalRepository,
   );
-  registry.registerSingleton(
-    GetIntroStatusUseCase,
-    () =>
-      ({
-        call: async () =>
-          OperationResult.success(new IntroStatus({ isAppFirstLaunch: firstLaunch })),
-      }) as unknown as GetIntroStatusUseCase,
-  );
+  registry.registerFactory(GetIntroStatusUseCaseKey, () => {
+    introResolves();
+    return {
+      call: async () => OperationResult.success(new IntroStatus({ isAppFirstLaunch: firstLaunch })),
+    } as unknown as GetIntroStatusUseCase;
+  });
   profileDataFeature.install(registry);
   return registry;
 }
@@ -45,15 +44,16 @@ describe('chooseFirstScreen', () => {
   });
 
   it.each([
-    ['a signed-in user', true, false, '/main/home', 1],
-    ['a first launch', false, true, '/intro', 0],
-    ['a signed-out return', false, false, '/auth/login', 0],
+    ['a signed-in user', true, false, '/main/home', 1, 0],
+    ['a first launch', false, true, '/intro', 0, 1],
+    ['a signed-out return', false, false, '/auth/login', 0, 1],
   ])(
-    'chooses the first screen of %s, and asks for the profile only where it goes home',
-    async (_, signedIn, firstLaunch, location, profileReads) => {
+    'chooses the first screen of %s, asking only for what that screen needs',
+    async (_, signedIn, firstLaunch, location, profileReads, introReads) => {
       await chooseFirstScreen(registryFor(signedIn, firstLaunch));
       expect(startupLocation.current).toBe(location);
       expect(mockProfileRead).toHaveBeenCalledTimes(profileReads);
+      expect(introResolves).toHaveBeenCalledTimes(introReads);
     },
   );
 });

@@ -1,7 +1,7 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
-import { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
+import { GetIntroStatusUseCaseKey, MarkDailyResetIntroCompletedUseCaseKey } from '@/core/prefs';
 import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
 import { GetSportActivityUseCase, SportSessionRepositoryKey } from '@/domain/sport';
 
@@ -59,8 +59,8 @@ export function registerExerciseProgramServices(registry: AppServiceRegistry): v
         getCurrent: r.resolve(programs.GetCurrentSportProgramUseCase),
         getNextSession: r.resolve(programs.GetSportProgramNextSessionUseCase),
         getActivity: r.resolve(GetSportActivityUseCase),
-        getIntroStatus: r.resolve(GetIntroStatusUseCase),
-        markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCase),
+        getIntroStatus: r.resolve(GetIntroStatusUseCaseKey),
+        markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCaseKey),
         getHome: r.resolve(programs.GetSportHomeUseCase),
         caches: r.resolve(QueryCacheRegistry),
       }),

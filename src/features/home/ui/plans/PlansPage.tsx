@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { MarkAgentIntroCompletedUseCase } from '@/core/prefs';
+import { MarkAgentIntroCompletedUseCaseKey } from '@/core/prefs';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, PageLayout, useDefaultPageSettings, useReturnRefresh } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
@@ -24,7 +24,7 @@ export function PlansPage() {
           PlansViewModel,
           new PlansViewModel({
             getProfile: resolver.resolve(GetUserProfileUseCase),
-            markAgentIntroCompleted: resolver.resolve(MarkAgentIntroCompletedUseCase),
+            markAgentIntroCompleted: resolver.resolve(MarkAgentIntroCompletedUseCaseKey),
           }),
         );
         page.registerViewModel(SleepPlanViewModel);

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { QueryCacheRegistry } from '@/core/cache';
 import type { AppFailure } from '@/core/failure';
-import { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/core/prefs';
+import { GetIntroStatusUseCaseKey, MarkExercisePlanIntroCompletedUseCaseKey } from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { failureToastMessage, OperationStateView, useReturnRefresh } from '@/design';
@@ -27,8 +27,8 @@ const createViewModel = (r: ServiceResolver) =>
   new ExercisePlansViewModel(
     r.resolve(GetSportProgramCatalogUseCase),
     r.resolve(GetCurrentSportProgramUseCase),
-    r.resolve(GetIntroStatusUseCase),
-    r.resolve(MarkExercisePlanIntroCompletedUseCase),
+    r.resolve(GetIntroStatusUseCaseKey),
+    r.resolve(MarkExercisePlanIntroCompletedUseCaseKey),
     r.resolve(QueryCacheRegistry),
   );
 

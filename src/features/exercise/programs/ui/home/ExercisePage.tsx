@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { QueryCacheRegistry } from '@/core/cache';
 import { TodayClock } from '@/core/dates';
 import {
-  GetIntroStatusUseCase,
-  MarkDailyResetIntroCompletedUseCase,
-  MarkExerciseGeneralIntroCompletedUseCase,
+  GetIntroStatusUseCaseKey,
+  MarkDailyResetIntroCompletedUseCaseKey,
+  MarkExerciseGeneralIntroCompletedUseCaseKey,
 } from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
@@ -31,9 +31,9 @@ const createViewModel = (r: ServiceResolver) =>
     getDayProgress: r.resolve(GetDailyResetDayProgressUseCase),
     watchDayProgress: r.resolve(WatchDailyResetDayProgressUseCase),
     getActivity: r.resolve(GetSportActivityUseCase),
-    getIntroStatus: r.resolve(GetIntroStatusUseCase),
-    markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCase),
-    markGeneralIntroCompleted: r.resolve(MarkExerciseGeneralIntroCompletedUseCase),
+    getIntroStatus: r.resolve(GetIntroStatusUseCaseKey),
+    markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCaseKey),
+    markGeneralIntroCompleted: r.resolve(MarkExerciseGeneralIntroCompletedUseCaseKey),
     caches: r.resolve(QueryCacheRegistry),
     todayClock: r.resolve(TodayClock),
   });
