@@ -1,10 +1,27 @@
 import { AppLogger } from '@/core/log';
 import { serviceToken } from '@/core/registry';
 
+import type { AuthApi, PublicAuthApi } from './data/authApi';
+import type { AuthRepository } from './data/authRepository';
 import type { LogoutAnalytics, SignInAnalytics } from './domain/analyticsPorts';
-import type { AccountDeletion, SleepAudioCacheClearing } from './domain/logoutUseCase';
+import type {
+  AccountDeletion,
+  DeleteAccountUseCase,
+  LogoutUseCase,
+  SleepAudioCacheClearing,
+} from './domain/logoutUseCase';
 import type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
 import type { CheckOtpServices } from './ui/checkOtpViewModel';
+
+/**
+ * The server's account calls and the sign-out. By token: a start that ends no session runs none of
+ * their code.
+ */
+export const PublicAuthApiKey = serviceToken<PublicAuthApi>('PublicAuthApi');
+export const AuthApiKey = serviceToken<AuthApi>('AuthApi');
+export const AuthRepositoryKey = serviceToken<AuthRepository>('AuthRepository');
+export const LogoutUseCaseKey = serviceToken<LogoutUseCase>('LogoutUseCase');
+export const DeleteAccountUseCaseKey = serviceToken<DeleteAccountUseCase>('DeleteAccountUseCase');
 
 /** The code page builds its view model with the route's number and these services. */
 export const CheckOtpServicesKey = serviceToken<CheckOtpServices>('CheckOtpServices');

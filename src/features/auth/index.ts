@@ -4,10 +4,12 @@ export { AuthLocalRepository } from './data/authLocalRepository';
 export { UserTokenStorage } from './data/userTokenStorage';
 export {
   AccountDeletionKey,
+  DeleteAccountUseCaseKey,
   DeviceTokenRegistrationKey,
   DeviceTokenRestorationKey,
   DeviceTokenUnregistrationKey,
   LogoutAnalyticsKey,
+  LogoutUseCaseKey,
   OnceAnalyticsSenderKey,
   SignInAnalyticsKey,
   SleepAudioCacheClearingKey,
@@ -15,11 +17,11 @@ export {
 export type { LogoutAnalytics, SignInAnalytics } from './domain/analyticsPorts';
 export { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
 export { SignedOutHooks } from './domain/signedOutHooks';
-export {
+export type {
+  AccountDeletion,
   DeleteAccountUseCase,
   LogoutUseCase,
-  type AccountDeletion,
-  type SleepAudioCacheClearing,
+  SleepAudioCacheClearing,
 } from './domain/logoutUseCase';
 export type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
 export { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';

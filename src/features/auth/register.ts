@@ -2,18 +2,23 @@ import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { TextDraftStore, UserTokenStore } from '@/core/prefs';
-import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
+import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
 import { installValidationMessages } from '@/design';
 import { validationMessageFor } from '@/domain/validation';
 import { RealtimeServiceKey } from '@/realtime';
 
 import {
   AccountDeletionKey,
+  AuthApiKey,
+  AuthRepositoryKey,
+  DeleteAccountUseCaseKey,
   DeviceTokenRegistrationKey,
   DeviceTokenRestorationKey,
   DeviceTokenUnregistrationKey,
   LogoutAnalyticsKey,
+  LogoutUseCaseKey,
   OnceAnalyticsSenderKey,
+  PublicAuthApiKey,
   SignInAnalyticsKey,
   SleepAudioCacheClearingKey,
   standInDeviceTokenRegistration,
@@ -22,18 +27,14 @@ import {
   standInSignInAnalytics,
   standInSleepAudioCacheClearing,
 } from './authServiceKeys';
-import { AuthApiImpl, PublicAuthApiImpl, type AuthApi, type PublicAuthApi } from './data/authApi';
+import { AuthApiImpl, PublicAuthApiImpl } from './data/authApi';
 import { AuthLocalRepository } from './data/authLocalRepository';
-import { AuthRepositoryImpl, type AuthRepository } from './data/authRepository';
+import { AuthRepositoryImpl } from './data/authRepository';
 import { UserTokenStorage } from './data/userTokenStorage';
 import { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
 import { DeleteAccountUseCase, LogoutUseCase, type AccountDeletion } from './domain/logoutUseCase';
 import { SignedOutHooks } from './domain/signedOutHooks';
-import { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
-
-export const PublicAuthApiKey = serviceToken<PublicAuthApi>('PublicAuthApi');
-export const AuthApiKey = serviceToken<AuthApi>('AuthApi');
-export const AuthRepositoryKey = serviceToken<AuthRepository>('AuthRepository');
+import { UnauthorizedHandlerViewModel, type SignOut } from './ui/unauthorizedHandlerViewModel';
 
 /** Looked up when run: the push feature registers its steps after these singletons are made. */
 export const lateStep = (r: ServiceResolver, key: typeof DeviceTokenRegistrationKey) => ({
@@ -43,6 +44,11 @@ export const lateStep = (r: ServiceResolver, key: typeof DeviceTokenRegistration
 /** Looked up when run: the profile, which deletes on the server, may register after sign-in's code. */
 const lateAccountDeletion = (r: ServiceResolver): AccountDeletion => ({
   deleteAccount: () => r.resolve(AccountDeletionKey).deleteAccount(),
+});
+
+/** Made when a 401 ends the session: a start that ends none runs none of the sign-out's code. */
+const lateSignOut = (r: ServiceResolver): SignOut => ({
+  call: (options) => r.resolve(LogoutUseCaseKey).call(options),
 });
 
 /**
@@ -96,7 +102,7 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
   );
   registry.registerSingleton(SignedOutHooks, () => new SignedOutHooks());
   registry.registerFactory(
-    LogoutUseCase,
+    LogoutUseCaseKey,
     (r) =>
       new LogoutUseCase(
         r.resolve(AuthRepositoryKey),
@@ -109,9 +115,9 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
       ),
   );
   registry.registerFactory(
-    DeleteAccountUseCase,
+    DeleteAccountUseCaseKey,
     (r) =>
-      new DeleteAccountUseCase(lateAccountDeletion(r), r.resolve(LogoutUseCase), {
+      new DeleteAccountUseCase(lateAccountDeletion(r), r.resolve(LogoutUseCaseKey), {
         unregister: lateStep(r, DeviceTokenUnregistrationKey),
         register: lateStep(r, DeviceTokenRestorationKey),
       }),
@@ -122,7 +128,7 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
     (r) =>
       new UnauthorizedHandlerViewModel(
         r.resolve(OperationResponseEventBus),
-        r.resolve(LogoutUseCase),
+        lateSignOut(r),
         r.resolve(AuthLocalRepository),
       ),
   );

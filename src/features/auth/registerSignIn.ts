@@ -3,6 +3,7 @@ import { PendingReferralCodeStoreKey } from '@/core/prefs';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 
 import {
+  AuthRepositoryKey,
   CheckOtpServicesKey,
   DeviceTokenRegistrationKey,
   OnceAnalyticsSenderKey,
@@ -17,7 +18,7 @@ import type { SignInServices } from './domain/completeSignIn';
 import { GoogleSignInUseCase, LoginWithOtpUseCase, SendOtpUseCase } from './domain/signInUseCases';
 import type { GoogleSignInClient } from './platform/googleSignInClient';
 import { createGoogleSignInClient } from './platform/googleSignInClientAdapter';
-import { AuthRepositoryKey, lateStep } from './register';
+import { lateStep } from './register';
 import { LoginViewModel } from './ui/loginViewModel';
 import { LoginWithOTPViewModel } from './ui/loginWithOtpViewModel';
 

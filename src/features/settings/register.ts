@@ -1,5 +1,5 @@
 import type { AppServiceRegistry } from '@/core/registry';
-import { DeleteAccountUseCase, LogoutUseCase } from '@/features/auth';
+import { DeleteAccountUseCaseKey, LogoutUseCaseKey } from '@/features/auth';
 import { GetUserProfileUseCase } from '@/features/profile';
 
 import { DeleteAccountViewModel } from './ui/deleteAccount/deleteAccountViewModel';
@@ -8,11 +8,14 @@ import { ConfirmLogoutViewModel } from './ui/logout/confirmLogoutViewModel';
 export function registerSettingsServices(registry: AppServiceRegistry): void {
   registry.registerFactory(
     ConfirmLogoutViewModel,
-    (r) => new ConfirmLogoutViewModel(r.resolve(LogoutUseCase)),
+    (r) => new ConfirmLogoutViewModel(r.resolve(LogoutUseCaseKey)),
   );
   registry.registerFactory(
     DeleteAccountViewModel,
     (r) =>
-      new DeleteAccountViewModel(r.resolve(GetUserProfileUseCase), r.resolve(DeleteAccountUseCase)),
+      new DeleteAccountViewModel(
+        r.resolve(GetUserProfileUseCase),
+        r.resolve(DeleteAccountUseCaseKey),
+      ),
   );
 }

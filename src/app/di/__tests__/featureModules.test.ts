@@ -1,5 +1,9 @@
 import { features, startupFeatures } from '@/app/di/featureRegistrations';
 import { registerReportingServices } from '@/app/startup/registerReportingServices';
+import { OperationFailedEvent, OperationResponseEventBus } from '@/core/bus';
+import { ServerFailure } from '@/core/failure';
+import { fakeTransport } from '@/core/network/__tests__/fakeTransport';
+import { TextDraftStore, UserTokenInfo, UserTokenStore } from '@/core/prefs';
 import {
   installFeatures,
   MissingServiceError,
@@ -18,8 +22,11 @@ import { registryBeforeFeatures, type RecordingRegistry } from './recordingRegis
  * and the start-up's features, then the error reporting. `recordedPart` says which registrations to
  * note: the start-up's features, or the features made ready after it.
  */
-async function startedRegistry(recordedPart: 'startup' | 'later'): Promise<RecordingRegistry> {
-  const registry = await registryBeforeFeatures();
+async function startedRegistry(
+  recordedPart: 'startup' | 'later',
+  transport = fakeTransport([]),
+): Promise<RecordingRegistry> {
+  const registry = await registryBeforeFeatures(transport);
   registry.recording = recordedPart === 'startup';
   await installFeatures(registry, features, startupFeatures);
   await registerReportingServices(registry);
@@ -84,6 +91,30 @@ describe('lazily loaded features', () => {
     const disconnect = jest.spyOn(registry.resolve(RealtimeServiceKey), 'disconnect');
     await expect(authLocal.clearSignIn()).resolves.toMatchObject({ kind: 'success' });
     expect(disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session on a 401 before anything made the sign-out, as one the user did not end', async () => {
+    const transport = fakeTransport([]);
+    const registry = await startedRegistry('startup', transport);
+    await registry.resolve(UserTokenStore).writeUserTokenInfo(new UserTokenInfo('t-7', 7));
+    const eraseDrafts = jest.spyOn(registry.resolve(TextDraftStore), 'erase');
+    const handler = registry.resolve(UnauthorizedHandlerViewModel);
+    const locations: unknown[] = [];
+    handler.effects.listen((effect) =>
+      locations.push((effect as { route?: { location: string } }).route?.location),
+    );
+
+    registry
+      .resolve(OperationResponseEventBus)
+      .emit(new OperationFailedEvent('user', new ServerFailure({ statusCode: 401 })));
+    for (let i = 0; i < 10 && locations.length === 0; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+
+    expect(locations).toEqual(['/auth/login']);
+    expect(await registry.resolve(AuthLocalRepository).isSignedIn()).toBe(false);
+    expect(eraseDrafts).not.toHaveBeenCalled();
+    expect(transport.sent).toEqual([]);
   });
 
   // Each other feature is made ready on its own, as its first route would: every service it

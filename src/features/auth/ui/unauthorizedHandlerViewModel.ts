@@ -19,6 +19,9 @@ export function isUnauthorizedFailure(failure: AppFailure): boolean {
   );
 }
 
+/** Ends the session on the device. */
+export type SignOut = Pick<LogoutUseCase, 'call'>;
+
 /** The stored session as the handler reads it. */
 export interface StoredSessionCheck {
   /** Whether a session is stored that a 401 ends: a signed-in one, or one that cannot be read. */
@@ -39,7 +42,7 @@ export class UnauthorizedHandlerViewModel extends AppViewModel<GlobalAuthState> 
 
   constructor(
     bus: OperationResponseEventBus,
-    private readonly logout: LogoutUseCase,
+    private readonly logout: SignOut,
     private readonly session: StoredSessionCheck,
   ) {
     super(new GlobalAuthState({}));
