@@ -2,16 +2,14 @@ import { includesDevPages } from '@/core/config';
 import {
   appRootNavigatorKey,
   joinPaths,
-  onRootStack,
   type RouteTree,
   type RouterRoute,
   type FeatureRouteTable,
 } from '@/core/router';
 import { appPaths } from '@/core/router';
-import { onboardingPaths } from '@/features/onboarding/navigation';
 
 import { HomeRoutes } from './homeRoutes';
-import { CommonSheetRoutes, DevRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
+import { DevRoutes, IntroRoutes, SplashRoutes } from './shellRoutes';
 
 type Part = Exclude<keyof FeatureRouteTable, 'childrenOf'>;
 
@@ -21,20 +19,9 @@ function collect(tables: readonly FeatureRouteTable[], part: Part): RouterRoute[
 
 type Grafts = ReadonlyMap<string, readonly RouterRoute[]>;
 
-/** A route that only answers the screen that opened it; a reload shows that screen instead. */
-const answeringOpener = { ...onRootStack, answersOpener: true };
-
-/** The shared sheets some pages open over themselves rather than from the hub. */
-function sharedSheetGrafts(): Record<string, readonly RouterRoute[]> {
-  const chat = onboardingPaths.chat;
-  return {
-    [chat]: [CommonSheetRoutes.onboardingTimeRangePickerSheet.entry(chat, answeringOpener)],
-  };
-}
-
 function graftsOf(tables: readonly FeatureRouteTable[]): Grafts {
   const grafts = new Map<string, RouterRoute[]>();
-  for (const table of [...tables, { childrenOf: sharedSheetGrafts }]) {
+  for (const table of tables) {
     for (const [fullPath, routes] of Object.entries(table.childrenOf?.() ?? {})) {
       grafts.set(fullPath, [...(grafts.get(fullPath) ?? []), ...routes]);
     }
@@ -55,12 +42,7 @@ function sheetHub(tables: readonly FeatureRouteTable[]): RouterRoute {
     path: 'sheet',
     parentNavigator: appRootNavigatorKey,
     redirect: (state) => (state.uri.path === appPaths.sheetHub ? appPaths.home : null),
-    routes: [
-      CommonSheetRoutes.appVersionUpdateSheet.entry(appPaths.sheetHub, onRootStack),
-      CommonSheetRoutes.appRatingSheet.entry(appPaths.sheetHub, onRootStack),
-      CommonSheetRoutes.timeRangePickerSheet.entry(appPaths.sheetHub, answeringOpener),
-      ...collect(tables, 'sheetHubChildren'),
-    ],
+    routes: collect(tables, 'sheetHubChildren'),
   };
 }
 
@@ -82,7 +64,6 @@ export function buildAppRouteTree(
       SplashRoutes.splash.entry('/'),
       ...collect(tables, 'topLevel').map((route) => grafted(route, '/', grafts)),
       IntroRoutes.intro.entry('/'),
-      CommonSheetRoutes.appForceUpdate.entry('/', onRootStack),
       ...(withDevPages ? [DevRoutes.showroom.entry('/')] : []),
     ],
     shell: {

@@ -17,6 +17,8 @@ import { settingsRouteTable } from '@/features/settings/routes';
 import { sleepRouteTable } from '@/features/sleep/routes';
 import { supportRouteTable } from '@/features/support/routes';
 
+import { sharedRouteTable } from './sharedRouteTable';
+
 /** One row per feature; adding a feature's routes is one line here. */
 export const featureRouteTables: readonly FeatureRouteTable[] = [
   authRouteTable,
@@ -34,4 +36,5 @@ export const featureRouteTables: readonly FeatureRouteTable[] = [
   supportRouteTable,
   safetyRouteTable,
   homeRouteTable,
+  sharedRouteTable,
 ];

@@ -229,7 +229,11 @@ describe("the start's route tree", () => {
     ['/main/home/diet', '/main/home/diet', 1],
     // The bare root goes home by the redirect, which the start's routes hold.
     ['/', '/main/home', 0],
-    ['/main/home/sheet/app-rating-sheet', '/main/home/sheet/app-rating-sheet', 0],
+    // No start draws the shell's own sheets and update page: a location of one builds them.
+    ['/main/home/sheet/app-rating-sheet', '/main/home/sheet/app-rating-sheet', 1],
+    ['/main/home/sheet/app-version-update-sheet', '/main/home/sheet/app-version-update-sheet', 1],
+    ['/main/home/sheet/time-range-picker-sheet?bedtimeMinutes=1380', '/main/home', 1],
+    ['/app-force-update', '/app-force-update', 1],
   ])('a reload of %s shows %s, building the whole tree %d times', (location, shown, builds) => {
     let built = 0;
     const navigator = new AppNavigator(
@@ -251,6 +255,8 @@ describe("the start's route tree", () => {
     ['/intro', true],
     ['/main/home/diet', false],
     ['/main/home/sheet/referral-sheet', false],
+    ['/main/home/sheet/app-rating-sheet', false],
+    ['/app-force-update', false],
     ['/main/agent', false],
   ])('holds %s: %s', (location, held) => {
     expect(chainIn(start, location) !== null).toBe(held);
