@@ -27,7 +27,7 @@ export const startCountGoals = {
  * path; the goals are those above (about 590 modules before the drawn frame).
  */
 export const startCountBudgets: StartCountBudget = {
-  modulesBeforeDrawn: 747,
+  modulesBeforeDrawn: 746,
   modulesBeforeFirstRead: startCountGoals.modulesBeforeFirstRead,
   commitsBeforeDrawn: startCountGoals.commitsBeforeDrawn,
 };

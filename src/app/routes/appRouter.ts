@@ -1,21 +1,21 @@
 import { appServices } from '@/app/di/appServices';
+import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
 import { startupLocation } from '@/app/startup/startupLocation';
 import { includesDevPages } from '@/core/config';
-import { UserTokenStore } from '@/core/prefs';
+import { PendingReferralCodeStoreKey, UserTokenStore } from '@/core/prefs';
 import type { RouteTree, RouterUri } from '@/core/router';
 import { AppNavigator, appPaths, placedRoutes } from '@/core/router';
 
 import { appRedirect } from './appRedirect';
 import { buildAppRouteTree } from './appRouteTree';
-import { ReferralDeepLinkUseCase } from './referralLink';
 import { startRouteTables } from './startRouteTables';
 
 const isSignedOut = () => appServices.resolve(UserTokenStore).isKnownSignedOut;
 const isSignedIn = () => appServices.resolve(UserTokenStore).isKnownSignedIn;
 
+/** Keeps the code of a referral link; its code runs only when a link carries one. */
 function handReferralLinkOn(uri: RouterUri): void {
-  if (appServices.isRegistered(ReferralDeepLinkUseCase))
-    appServices.resolve(ReferralDeepLinkUseCase)(uri);
+  referralDeepLinkHandler(appServices.resolve(PendingReferralCodeStoreKey))(uri);
 }
 
 declare global {

@@ -1,10 +1,7 @@
 import { DeviceInfoServiceKey } from '@/app/device/deviceInfoKey';
-import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
 import { appRouter } from '@/app/routes/appRouter';
-import { ReferralDeepLinkUseCase } from '@/app/routes/referralLink';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
 import { AppDeviceInfoKey } from '@/core/platform';
-import { PendingReferralCodeStoreKey } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { DeviceTokenRegistrationKey } from '@/features/auth';
 import { notificationsFeature } from '@/features/notifications/feature';
@@ -35,9 +32,6 @@ export function registerShellServices(registry: AppServiceRegistry): void {
   registry.registerLazySingleton(notificationsFeature.keys.InAppLocationsKey, () => ({
     isKnownLocation: (location) => appRouter().resolve(location).kind === 'matched',
   }));
-  registry.registerLazySingleton(ReferralDeepLinkUseCase, (r) =>
-    referralDeepLinkHandler(r.resolve(PendingReferralCodeStoreKey)),
-  );
   registry.registerFactory(
     MainShellViewModel,
     (r) =>
