@@ -27,7 +27,7 @@ export const startCountGoals = {
  * path; the goals are those above (about 590 modules before the drawn frame).
  */
 export const startCountBudgets: StartCountBudget = {
-  modulesBeforeDrawn: 746,
+  modulesBeforeDrawn: 745,
   modulesBeforeFirstRead: startCountGoals.modulesBeforeFirstRead,
   commitsBeforeDrawn: startCountGoals.commitsBeforeDrawn,
 };

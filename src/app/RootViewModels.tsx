@@ -32,16 +32,19 @@ function registerRootViewModels(page: AppPageState): void {
   }
 }
 
-/** A view model of a lazy feature joins the root once the feature is there, found by its class's key. */
+/**
+ * A view model of a lazy feature joins the root once the feature is there, found by its class's
+ * key, which is read only then.
+ */
 function joinWhenReady(
   page: AppPageState,
   feature: FeatureModule,
-  typeKey: ServiceToken<ViewModelType<AppViewModel<any>>>,
+  typeKey: () => ServiceToken<ViewModelType<AppViewModel<any>>>,
 ): void {
   void feature
     .whenReady()
     .then(() => {
-      const type = appServices.resolve(typeKey);
+      const type = appServices.resolve(typeKey());
       if (!page.isDisposed && appServices.isRegistered(type)) {
         page.registerSharedViewModel(type, true);
       }
@@ -57,11 +60,15 @@ function joinWhenReady(
  * it). A start waits for neither, and nothing of them happens before.
  */
 function joinLaterViewModels(page: AppPageState): void {
-  joinWhenReady(page, appVersionFeature, appVersionFeature.keys.AppVersionCheckViewModelTypeKey);
+  joinWhenReady(
+    page,
+    appVersionFeature,
+    () => appVersionFeature.keys.AppVersionCheckViewModelTypeKey,
+  );
   joinWhenReady(
     page,
     paymentsDataFeature,
-    paymentsDataFeature.keys.UserSubscriptionViewModelTypeKey,
+    () => paymentsDataFeature.keys.UserSubscriptionViewModelTypeKey,
   );
 }
 

@@ -1,5 +1,4 @@
-import { optionalUpdateSheetLocation } from '@/app/version/appVersionKeys';
-import { formatUri, type RouterUri } from '@/core/router';
+import { appPaths, formatUri, type RouterUri } from '@/core/router';
 
 import { legacyDeepLinkRedirect } from './legacyLinks';
 
@@ -11,7 +10,7 @@ const signInArea = '/auth';
 /** The areas only a signed-in user may see: the shell with everything over it, and onboarding. */
 const signedInAreas = ['/main', '/onboarding'];
 /** The offer of an optional update opens at start-up over any page, signed in or not. */
-const openToAll = optionalUpdateSheetLocation;
+const openToAll = appPaths.optionalUpdateSheet;
 
 function isWithin(path: string, area: string): boolean {
   return path === area || path.startsWith(`${area}/`);

@@ -28,7 +28,7 @@ export const CommonSheetRoutes = {
   appForceUpdate: appVersionRoutes.pageRoute(appPaths.forceUpdate, () =>
     import('@/app/version/AppForceUpdatePage').then((module) => module.AppForceUpdatePage),
   ),
-  appVersionUpdateSheet: appVersionRoutes.sheetRoute(`${sheetHub}/app-version-update-sheet`, () =>
+  appVersionUpdateSheet: appVersionRoutes.sheetRoute(appPaths.optionalUpdateSheet, () =>
     import('@/app/version/AppVersionUpdateSheet').then((module) => module.AppVersionUpdateSheet),
   ),
   appRatingSheet: appRatingRoutes.sheetRoute(`${sheetHub}/app-rating-sheet`, () =>

@@ -7,7 +7,6 @@ import {
   PushRouteEffect,
 } from '@/core/viewmodel';
 
-import { optionalUpdateSheetLocation } from './appVersionKeys';
 import {
   AppMarket,
   AppPlatform,
@@ -117,7 +116,7 @@ export class AppVersionCheckViewModel extends AppViewModel<AppVersionCheckState>
       if (!skipped || (skipped.kind === 'success' && skipped.data)) return;
     }
     this.emitEffect(
-      new PushRouteEffect({ location: optionalUpdateSheetLocation, presentation: 'bottomSheet' }),
+      new PushRouteEffect({ location: appPaths.optionalUpdateSheet, presentation: 'bottomSheet' }),
     );
   }
 }

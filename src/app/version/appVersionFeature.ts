@@ -14,6 +14,11 @@ export const appVersionFeature = new FeatureModule(
     (require('./registerAppVersionCheck') as typeof import('./registerAppVersionCheck'))
       .registerAppVersionCheck,
   [],
-  { AppVersionCheckViewModelTypeKey },
+  {
+    // Read once the check is there, so the key's module runs then and not with the start.
+    get AppVersionCheckViewModelTypeKey() {
+      return AppVersionCheckViewModelTypeKey;
+    },
+  },
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

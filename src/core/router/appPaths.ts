@@ -12,6 +12,8 @@ export const appPaths = {
   content: '/main/content',
   forceUpdate: '/app-force-update',
   sheetHub: '/main/home/sheet',
+  /** The version check's offer of an optional update, which opens at start-up over any page. */
+  optionalUpdateSheet: '/main/home/sheet/app-version-update-sheet',
   /** Led to by the onboarding chat, which the exercise area's own imports lead back to. */
   exercise: '/main/home/exercise',
   settings: '/main/home/profile/settings',
