@@ -28,15 +28,20 @@ async function touch(page: Page, type: TouchType, points: { x: number; y: number
  * tap on a sheet just opened there comes after the burst that closed the last one.
  */
 async function untilNoShieldAt(page: Page, point: { x: number; y: number }): Promise<void> {
-  const shield = page.getByTestId('tap-burst-shield');
+  const shields = page.getByTestId('tap-burst-shield');
   for (let look = 0; look < 40; look++) {
-    const box = (await shield.count()) > 0 ? await shield.first().boundingBox() : null;
-    const covers =
-      box !== null &&
-      point.x >= box.x &&
-      point.x <= box.x + box.width &&
-      point.y >= box.y &&
-      point.y <= box.y + box.height;
+    // All boxes in one look: a shield may go between a count and a look at it, and a look at one
+    // that has gone waits for it to come back.
+    const boxes = await shields.evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+    const covers = boxes.some(
+      (box) =>
+        point.x >= box.x &&
+        point.x <= box.x + box.width &&
+        point.y >= box.y &&
+        point.y <= box.y + box.height,
+    );
     if (!covers) return;
     await page.waitForTimeout(50);
   }
