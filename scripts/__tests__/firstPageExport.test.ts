@@ -3,12 +3,12 @@ import {
   checkAppChunk,
   compileHint,
   entryScripts,
-  pageScripts,
   pageWithChunkGroups,
   preloadFirstPageAssetsInPage,
   sourceMapWithCompileHint,
   withCompileHint,
 } from '../lib/firstPageExport';
+import { pageScripts } from '../lib/pageScripts';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ab12.js" defer></script>';
 const shared = '<script src="/_expo/static/js/web/__common-3d73a2721d4af08d.js" defer></script>';

@@ -643,6 +643,10 @@ describe('the files of every layer', () => {
     expect(findCycle(graph, files)).toBeNull();
   });
 
+  it('of the build and test tools (scripts/) import each other in no cycle', () => {
+    expect(findCycle(fileGraph(src, join(root, 'scripts')))).toBeNull();
+  });
+
   describe('in a tree of its own', () => {
     let dir: string;
     const cycleIn = (files: Record<string, string>) => {

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSyn
 import { join, relative, sep } from 'node:path';
 
 import { regroupChunks, type RegroupedScripts } from './chunkGroups';
+import { pageScriptTag, pageScripts } from './pageScripts';
 import { pageWithSplash } from './pageSplash';
 import { contentNames, renamePaths } from './scriptNames';
 import { decodeSourceMap, joinSourceMaps, type DecodedSourceMap } from './sourceMapLines';
@@ -9,13 +10,6 @@ import { addTextsToScripts, pageWithScriptTexts } from './textsWithScripts';
 
 /** The page's element that holds, for each lazily loaded chunk, the group files it needs. */
 export const chunkGroupsElementId = 'chunk-groups';
-
-const pageScriptTag = /<script src="([^"]+)" defer><\/script>/g;
-
-/** The scripts that the page itself runs, in order (the runtime, the entry, the common chunk). */
-export function pageScripts(html: string): string[] {
-  return [...html.matchAll(pageScriptTag)].map((match) => match[1]!);
-}
 
 const commonChunk = /\/__common-[0-9a-f]+\.js$/;
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 import { parseModules } from './exportedModules';
-import { pageScripts } from './firstPageExport';
+import { pageScripts } from './pageScripts';
 import { readModulePaths } from './scriptBytes';
 import { importedPath, resolveSourceFile } from './sourceImports';
 
