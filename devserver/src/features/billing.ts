@@ -120,7 +120,7 @@ export const billingFeature = defineFeature<BillingState>({
       if (typeof body.path !== 'string' || !returnPathPattern.test(body.path)) {
         return refusal('path', 'مسیر بازگشت معتبر نیست.');
       }
-      const now = new Date().toISOString();
+      const now = ctx.clock.now().toISOString();
       const payment: PaymentRow = {
         id: ctx.state.nextPaymentId++,
         userId,

@@ -36,7 +36,7 @@ export const billingGatewayFeature = defineFeature({
       const outcome = outcomes[req.params.outcome as keyof typeof outcomes];
       if (!payment || !outcome) return notFound('این پرداخت پیدا نشد.');
       if (payment.status === 'PENDING') {
-        const now = new Date();
+        const now = ctx.clock.now();
         const pkg = billing.packages.find((p) => p.id === payment.packageId);
         const account = ctx.stateOf(userFeature).accounts.get(payment.userId);
         // A plan bought meanwhile by another payment is not paid for twice.

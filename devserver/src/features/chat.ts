@@ -43,7 +43,7 @@ function featureLookup(ctx: Ctx): FeatureLookup {
 function signedIn(req: DevRequest, ctx: Ctx): number {
   const userId = ctx.auth.requireUser(req);
   ctx.state.seeUser(userId);
-  seedUserChats(ctx.state, userId, new Date());
+  seedUserChats(ctx.state, userId, ctx.clock.now());
   return userId;
 }
 
@@ -85,7 +85,7 @@ function exchange(req: DevRequest, ctx: Ctx, conversation: StoredConversation, t
   const imageUrl = image
     ? `${serverOrigin(req)}/media/uploads/${ctx.uploads.save(image.data, image.contentType)}/${encodeURIComponent(image.filename || 'file')}`
     : null;
-  const now = new Date();
+  const now = ctx.clock.now();
   const userMessage = store.addMessage(
     conversation,
     { role: 'USER', content: text, status: 'SENT', imageUrl },
@@ -102,7 +102,7 @@ function exchange(req: DevRequest, ctx: Ctx, conversation: StoredConversation, t
     if (!store.conversations.includes(conversation)) return;
     reply.content = scripted ?? standInReply(text, turn);
     reply.status = 'COMPLETED';
-    reply.createdAt = new Date().toISOString();
+    reply.createdAt = ctx.clock.now().toISOString();
     ctx.realtime.publish(store.channelOf(conversation), {
       event: 'chat.message.completed',
       conversation: conversationJson(store, conversation, features),
@@ -195,7 +195,7 @@ export const chatFeature = defineFeature({
         userId,
         featureId,
         titleFrom(message),
-        new Date(),
+        ctx.clock.now(),
       );
       return exchange(req, ctx, conversation, message);
     }),

@@ -186,8 +186,8 @@ const rows: Row[] = [
   [null, 0, 'DAILY_REMINDER', 'system', true, 'پیام سیستم', 'این پیام تاریخ ندارد.', null],
 ];
 
-function at(daysAgo: number, hour: number): string {
-  const date = new Date();
+function at(now: Date, daysAgo: number, hour: number): string {
+  const date = new Date(now);
   date.setDate(date.getDate() - daysAgo);
   date.setHours(hour, 0, 0, 0);
   return date.toISOString();
@@ -207,11 +207,12 @@ function longInboxRows(count: number): Row[] {
 function seedInbox(
   userId: UserId,
   state: { nextId: number },
+  now: Date,
   templates: readonly Row[] = rows,
 ): InboxItem[] {
   return templates.map(([daysAgo, hour, category, sender, isRead, title, body, deepLink]) => {
     const id = state.nextId++;
-    const sentAt = daysAgo === null ? null : at(daysAgo, hour);
+    const sentAt = daysAgo === null ? null : at(now, daysAgo, hour);
     return {
       id,
       message_id: `${userId}-${id}`,
@@ -244,10 +245,10 @@ function defaultPreferences(): Preferences {
   };
 }
 
-function inboxOf(state: MessagingState, userId: UserId): InboxItem[] {
+function inboxOf(state: MessagingState, userId: UserId, now: Date): InboxItem[] {
   let inbox = state.inboxes.get(userId);
   if (!inbox) {
-    inbox = seedInbox(userId, state).slice(0, 3);
+    inbox = seedInbox(userId, state, now).slice(0, 3);
     state.inboxes.set(userId, inbox);
   }
   return inbox;
@@ -263,9 +264,9 @@ function preferencesOf(state: MessagingState, userId: UserId): Preferences {
 }
 
 /** The whole preference set as the app reads it; a timed pause that has ended counts as none. */
-function preferencesReply(preferences: Preferences) {
+function preferencesReply(preferences: Preferences, now: Date) {
   const until = preferences.notifications_paused_until;
-  const timedPause = until !== null && new Date(until).getTime() > Date.now();
+  const timedPause = until !== null && new Date(until).getTime() > now.getTime();
   return {
     ...preferences,
     notifications_paused: preferences.notifications_paused_indefinitely || timedPause,
@@ -335,10 +336,10 @@ function applyUpdate(
 /** The inbox of the notifications sent to the user, and their notification preferences. */
 export const messagingFeature = defineFeature({
   basePath: '/api/messaging',
-  seed: (): MessagingState => {
+  seed: (clock): MessagingState => {
     const state: MessagingState = { inboxes: new Map(), preferences: new Map(), nextId: 1 };
     for (const person of Object.values(demoPeople)) {
-      state.inboxes.set(person.id, seedInbox(person.id, state));
+      state.inboxes.set(person.id, seedInbox(person.id, state, clock.now()));
     }
     return state;
   },
@@ -347,7 +348,7 @@ export const messagingFeature = defineFeature({
       const userId = ctx.auth.requireUser(req);
       const { page, perPage } = readPage(req);
       const readStatus = req.query.get('read_status');
-      const inbox = inboxOf(ctx.state, userId).filter(
+      const inbox = inboxOf(ctx.state, userId, ctx.clock.now()).filter(
         (item) =>
           readStatus === null || readStatus === 'ALL' || (readStatus === 'READ') === item.is_read,
       );
@@ -355,14 +356,16 @@ export const messagingFeature = defineFeature({
     }),
     r.get('/notifications/unread-count', (req, ctx) => {
       const userId = ctx.auth.requireUser(req);
-      const unread = inboxOf(ctx.state, userId).filter((item) => !item.is_read).length;
+      const unread = inboxOf(ctx.state, userId, ctx.clock.now()).filter(
+        (item) => !item.is_read,
+      ).length;
       return ok({ unread_count: unread });
     }),
     r.post('/notifications/read-all', (req, ctx) => {
       const userId = ctx.auth.requireUser(req);
-      const now = new Date().toISOString();
+      const now = ctx.clock.now().toISOString();
       let updated = 0;
-      for (const item of inboxOf(ctx.state, userId)) {
+      for (const item of inboxOf(ctx.state, userId, ctx.clock.now())) {
         if (item.is_read) continue;
         item.is_read = true;
         item.read_at = now;
@@ -372,24 +375,26 @@ export const messagingFeature = defineFeature({
     }),
     r.post('/notifications/:id/read', (req, ctx) => {
       const userId = ctx.auth.requireUser(req);
-      const item = inboxOf(ctx.state, userId).find((known) => known.id === Number(req.params.id));
+      const item = inboxOf(ctx.state, userId, ctx.clock.now()).find(
+        (known) => known.id === Number(req.params.id),
+      );
       if (!item) return notFound('اعلان پیدا نشد.');
       if (!item.is_read) {
         item.is_read = true;
-        item.read_at = new Date().toISOString();
+        item.read_at = ctx.clock.now().toISOString();
       }
       return ok(item);
     }),
     r.get('/preferences', (req, ctx) => {
       const userId = ctx.auth.requireUser(req);
-      return ok(preferencesReply(preferencesOf(ctx.state, userId)));
+      return ok(preferencesReply(preferencesOf(ctx.state, userId), ctx.clock.now()));
     }),
     r.put('/preferences', (req, ctx) => {
       const userId = ctx.auth.requireUser(req);
       const preferences = preferencesOf(ctx.state, userId);
       const errors = applyUpdate(preferences, req.jsonObject());
       if (errors) return validationError(errors);
-      return ok(preferencesReply(preferences), { message: 'تنظیمات ذخیره شد.' });
+      return ok(preferencesReply(preferences, ctx.clock.now()), { message: 'تنظیمات ذخیره شد.' });
     }),
   ],
   control: (r) => [
@@ -401,7 +406,12 @@ export const messagingFeature = defineFeature({
       if (!Number.isInteger(userId) || !Number.isInteger(count) || count < 1) {
         return validationError({ count: 'شناسه‌ی کاربر و تعداد باید عدد صحیح مثبت باشند.' });
       }
-      const inbox = seedInbox(userId, ctx.state, longInboxRows(Math.min(count, longInboxMax)));
+      const inbox = seedInbox(
+        userId,
+        ctx.state,
+        ctx.clock.now(),
+        longInboxRows(Math.min(count, longInboxMax)),
+      );
       ctx.state.inboxes.set(userId, inbox);
       return ok({ count: inbox.length });
     }),

@@ -65,7 +65,7 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     finalDurationSeconds: null,
     itemsTotal: routine.length,
     itemsCompleted: 0,
-    createdAt: new Date(),
+    createdAt: ctx.clock.now(),
     startedAt: null,
     completedAt: null,
     endedEarlyAt: null,
@@ -84,7 +84,7 @@ async function readyRoutine(ctx: Ctx, userId: number, resetType: string, minutes
     selection_source: 'RULES',
     reason: 'حرکت‌های آرام برای باز کردن بدن بعد از نشستن.',
     items: routineItemsJson(routine),
-    materialized_at: new Date().toISOString(),
+    materialized_at: ctx.clock.now().toISOString(),
   });
 }
 

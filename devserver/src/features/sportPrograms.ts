@@ -78,7 +78,12 @@ function resume(enrollment: StoredEnrollment) {
 }
 
 /** Resumes a paused enrollment, asking how to treat another active one first. */
-function resumeWith(state: SportUserState, paused: StoredEnrollment, resolution: string | null) {
+function resumeWith(
+  state: SportUserState,
+  paused: StoredEnrollment,
+  resolution: string | null,
+  now: Date,
+) {
   const active = state.enrollments.find((e) => e.status === 'ACTIVE' && e !== paused);
   if (resolution === 'CANCEL') return sportError('SPORT_PROGRAM_RESUME_CANCELLED');
   if (active && resolution === null) {
@@ -86,8 +91,7 @@ function resumeWith(state: SportUserState, paused: StoredEnrollment, resolution:
       allowed_resolutions: resumeResolutions,
     });
   }
-  if (active)
-    setAside(active, resolution === 'END_ACTIVE_AND_RESUME' ? 'END' : 'PAUSE', new Date());
+  if (active) setAside(active, resolution === 'END_ACTIVE_AND_RESUME' ? 'END' : 'PAUSE', now);
   return resume(paused);
 }
 
@@ -153,7 +157,7 @@ export const sportProgramsFeature = defineFeature({
           finalDurationSeconds: null,
           itemsTotal: 6,
           itemsCompleted: 0,
-          createdAt: new Date(),
+          createdAt: ctx.clock.now(),
           startedAt: null,
           completedAt: null,
           endedEarlyAt: null,
@@ -169,7 +173,7 @@ export const sportProgramsFeature = defineFeature({
     r.post('/programs/current/pause', (req, ctx) => {
       const active = userState(req, ctx).enrollments.find((e) => e.status === 'ACTIVE');
       if (!active) return sportError('SPORT_PROGRAM_ENROLLMENT_NOT_ACTIVE');
-      setAside(active, 'PAUSE', new Date());
+      setAside(active, 'PAUSE', ctx.clock.now());
       return ok(enrollmentJson(active), { message: 'برنامه متوقف شد.' });
     }),
     r.post('/programs/current/resume', (req, ctx) => {
@@ -177,7 +181,7 @@ export const sportProgramsFeature = defineFeature({
       // The current program is the one paused last.
       const paused = ongoingEnrollment(state);
       if (paused?.status !== 'PAUSED') return sportError('SPORT_PROGRAM_RESUME_NOT_ELIGIBLE');
-      return resumeWith(state, paused, null);
+      return resumeWith(state, paused, null, ctx.clock.now());
     }),
     r.post('/programs/enrollments/:id/resume', (req, ctx) => {
       const state = userState(req, ctx);
@@ -188,7 +192,7 @@ export const sportProgramsFeature = defineFeature({
       if (resolution !== null && !resumeResolutions.includes(resolution)) {
         return validationError({ conflict_resolution: ['این انتخاب معتبر نیست.'] });
       }
-      return resumeWith(state, paused, resolution);
+      return resumeWith(state, paused, resolution, ctx.clock.now());
     }),
     r.post('/programs/enrollments/:id/end', (req, ctx) => {
       const enrollment = enrollmentOf(req, userState(req, ctx));
@@ -196,7 +200,7 @@ export const sportProgramsFeature = defineFeature({
       if (enrollment.status !== 'ACTIVE' && enrollment.status !== 'PAUSED') {
         return sportError('SPORT_PROGRAM_ENROLLMENT_NOT_ACTIVE');
       }
-      setAside(enrollment, 'END', new Date());
+      setAside(enrollment, 'END', ctx.clock.now());
       return ok(enrollmentJson(enrollment), { message: 'برنامه به پایان رسید.' });
     }),
     r.get('/programs/enrollments/:id/completion-summary', (req, ctx) => {
@@ -276,7 +280,7 @@ export const sportProgramsFeature = defineFeature({
         tooLongText('weekly_frequency', answers.weeklyFrequency, programTextLimits.answer) ??
         tooLongText('session_duration_preference', answers.duration, programTextLimits.answer);
       if (tooLong) return tooLong;
-      return ok(recommendationJson(state, createRecommendation(state, answers)));
+      return ok(recommendationJson(state, createRecommendation(state, answers, ctx.clock.now())));
     }),
     r.post('/programs/recommendations/:id/clarification', (req, ctx) => {
       const state = userState(req, ctx);
@@ -322,7 +326,7 @@ export const sportProgramsFeature = defineFeature({
           allowed_resolutions: switchResolutions,
         });
       }
-      const now = new Date();
+      const now = ctx.clock.now();
       if (active) setAside(active, resolution!, now);
       const enrollment: StoredEnrollment = {
         id: newId(state, 'enr'),

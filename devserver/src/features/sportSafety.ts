@@ -42,7 +42,13 @@ export const sportSafetyFeature = defineFeature({
       const refusal = refusalOf(record, facts, constraints);
       if (refusal?.kind === 'forbidden') return forbidden(refusal.message);
       if (refusal) return validationError({ [refusal.field]: [refusal.message] });
-      const next = applyUpdate(record, facts, constraints, () => `uf-${ctx.state.nextReference++}`);
+      const next = applyUpdate(
+        record,
+        facts,
+        constraints,
+        () => `uf-${ctx.state.nextReference++}`,
+        ctx.clock.now(),
+      );
       ctx.state.profiles.set(userId, next);
       return ok(profileDocument(next), { message: 'اطلاعات سلامتت ذخیره شد.' });
     }),
@@ -55,6 +61,7 @@ export const sportSafetyFeature = defineFeature({
         record,
         req.params.factReference!,
         req.jsonObject(),
+        ctx.clock.now(),
       );
       if (outcome.reply) return outcome.reply;
       if (outcome.record) ctx.state.profiles.set(userId, outcome.record);

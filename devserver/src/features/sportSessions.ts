@@ -64,7 +64,7 @@ function sessionOf(req: DevRequest, ctx: Ctx): { session: StoredSession; runtime
       finalDurationSeconds: null,
       itemsTotal: 5,
       itemsCompleted: 0,
-      createdAt: new Date(),
+      createdAt: ctx.clock.now(),
       startedAt: null,
       completedAt: null,
       endedEarlyAt: null,
@@ -131,7 +131,7 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
       command(req, ctx, (session) => {
         if (session.status !== 'READY') return sportError('SPORT_SESSION_NOT_READY');
         session.status = 'IN_PROGRESS';
-        session.startedAt = new Date();
+        session.startedAt = ctx.clock.now();
         return null;
       }),
     ),
@@ -145,8 +145,8 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
         if (running) return running;
         item.status = report.status;
         item.progressValue = report.value;
-        if (report.status === 'IN_PROGRESS') item.startedAt = new Date();
-        else item.completedAt = new Date();
+        if (report.status === 'IN_PROGRESS') item.startedAt = ctx.clock.now();
+        else item.completedAt = ctx.clock.now();
         return null;
       }),
     ),
@@ -164,12 +164,12 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
         step.progressValue = report.value;
         const item = runtime.items.find((i) => i.position === step.itemPosition);
         if (report.status === 'IN_PROGRESS') {
-          step.startedAt = new Date();
+          step.startedAt = ctx.clock.now();
           if (item && item.status === 'PENDING') item.status = 'IN_PROGRESS';
         } else {
-          step.completedAt = new Date();
+          step.completedAt = ctx.clock.now();
           const rest = currentStepOf(runtime);
-          if (rest?.kind === 'REST') rest.startedAt = new Date();
+          if (rest?.kind === 'REST') rest.startedAt = ctx.clock.now();
           const open = runtime.steps!.some(
             (s) =>
               s.itemPosition === step.itemPosition &&
@@ -191,7 +191,7 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
         const running = notRunning(session);
         if (running) return running;
         step.status = 'COMPLETED';
-        step.completedAt = new Date();
+        step.completedAt = ctx.clock.now();
         return null;
       }),
     ),
@@ -240,7 +240,7 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
           ...detail,
           interrupted_step_position: currentStepOf(runtime)?.position ?? null,
           result_runtime_version: session.runtimeVersion + 1,
-          created_at: new Date().toISOString(),
+          created_at: ctx.clock.now().toISOString(),
         });
         keepNewest(item.history, sessionLimits.historyPerItem);
         return null;
@@ -251,7 +251,7 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
         const running = notRunning(session);
         if (running) return running;
         if (currentItemOf(runtime)) return sportError('SPORT_SESSION_ITEMS_OPEN');
-        const now = new Date();
+        const now = ctx.clock.now();
         session.status = 'COMPLETED';
         session.completedAt = now;
         session.finalDurationSeconds = Math.round(
@@ -273,7 +273,7 @@ export const sportSessionsFeature = defineFeature<SessionsState>({
       }
       const regions = Array.isArray(body.body_regions) ? body.body_regions : [];
       session.status = 'ENDED_EARLY';
-      session.endedEarlyAt = new Date();
+      session.endedEarlyAt = ctx.clock.now();
       session.runtimeVersion += 1;
       return ok({
         session: sessionDocumentJson(session, runtime, mediaBase(req)),

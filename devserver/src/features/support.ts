@@ -35,7 +35,7 @@ type Ctx = FeatureContext<SupportStore>;
 
 function signedIn(req: DevRequest, ctx: Ctx): number {
   const userId = ctx.auth.requireUser(req);
-  seedUserTickets(ctx.state, userId, new Date());
+  seedUserTickets(ctx.state, userId, ctx.clock.now());
   return userId;
 }
 
@@ -80,7 +80,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** Stores the user's message and answers as the script orders the echo against the reply. */
 async function exchange(ctx: Ctx, ticket: StoredTicket, text: string) {
   const store = ctx.state;
-  const message = store.addMessage(ticket, 'USER', text, new Date());
+  const message = store.addMessage(ticket, 'USER', text, ctx.clock.now());
   answerUser(ctx, ticket, message);
   const reply = ok({
     conversation: ticketJson(store, ticket),
@@ -146,7 +146,7 @@ export const supportFeature = defineFeature({
           currentHandler: handlerOfCategory(category.id),
           status: 'OPEN',
         },
-        new Date(),
+        ctx.clock.now(),
       );
       return exchange(ctx, ticket, text);
     }),
@@ -165,7 +165,7 @@ export const supportFeature = defineFeature({
       ticket.canSubmitAiFeedback = false;
       ticket.canSendMessage = false;
       ticket.escalationEligible = false;
-      ticket.resolvedAt = new Date().toISOString();
+      ticket.resolvedAt = ctx.clock.now().toISOString();
       return ok(ticketJson(ctx.state, ticket), { message: '' });
     }),
     r.post('/conversations/:id/ai_unresolved', (req, ctx) => {
@@ -191,7 +191,7 @@ export const supportFeature = defineFeature({
       ticket.canSubmitAiFeedback = false;
       ticket.isAiProcessing = false;
       ticket.canSendMessage = true;
-      ticket.escalatedAt = new Date().toISOString();
+      ticket.escalatedAt = ctx.clock.now().toISOString();
       answerByAdmin(ctx, ticket, adminGreeting);
       return ok(ticketJson(ctx.state, ticket), { message: 'تیکت به کارشناس پشتیبانی ارجاع شد.' });
     }),
@@ -217,7 +217,7 @@ export const supportFeature = defineFeature({
         ticket,
         sender,
         text,
-        new Date(),
+        ctx.clock.now(),
         ticket.messages.at(-1),
       );
       if (sender === 'AI') {

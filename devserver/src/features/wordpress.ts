@@ -30,7 +30,7 @@ function idsOf(text: string | null): number[] {
   return listOf(text).map(Number).filter(Number.isInteger);
 }
 
-function shapeOf(req: DevRequest): WpShape {
+function shapeOf(req: DevRequest, now: Date): WpShape {
   const embed = req.query.get('_embed');
   const fields = req.query.get('_fields');
   const embedList = listOf(embed);
@@ -43,7 +43,7 @@ function shapeOf(req: DevRequest): WpShape {
           ? null
           : new Set(embedList),
     fields: fields === null ? null : new Set(listOf(fields)),
-    now: new Date(),
+    now,
   };
 }
 
@@ -117,7 +117,7 @@ export const wordPressFeature = defineFeature({
           'شماره‌ی صفحه از تعداد صفحه‌ها بیشتر است.',
         );
       }
-      const shape = shapeOf(req);
+      const shape = shapeOf(req, ctx.clock.now());
       const page = matching.slice((paging.page - 1) * paging.perPage, paging.page * paging.perPage);
       return Reply.json(
         200,
@@ -126,7 +126,7 @@ export const wordPressFeature = defineFeature({
       );
     }),
     r.get('/media/:id', (req, ctx) => {
-      const shape = shapeOf(req);
+      const shape = shapeOf(req, ctx.clock.now());
       const post = ctx.state.posts.find(
         (entry) => mediaJson(entry, shape.origin)?.id === Number(req.params.id),
       );

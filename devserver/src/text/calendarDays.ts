@@ -10,7 +10,7 @@ export function isCalendarDay(text: unknown): text is string {
  * Whether a day someone could have lived through: a real day since 2000 and not after tomorrow
  * anywhere on earth (the server's clock runs on UTC, the user's day may already be the next one).
  */
-export function isRecentPastDay(text: unknown, now: Date = new Date()): text is string {
+export function isRecentPastDay(text: unknown, now: Date): text is string {
   const latest = new Date(now.getTime() + 2 * 24 * 3600 * 1000).toISOString().slice(0, 10);
   return isCalendarDay(text) && text >= '2000-01-01' && text <= latest;
 }

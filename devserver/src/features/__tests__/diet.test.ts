@@ -19,7 +19,7 @@ function form(fields: [string, string][]): FormData {
   return data;
 }
 
-const today = tehranToday();
+const today = tehranToday(new Date());
 const thisWeek = saturdayOf(today);
 const weekOf = (userId: number, saturday: string) =>
   call(

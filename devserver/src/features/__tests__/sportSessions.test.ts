@@ -319,3 +319,58 @@ describe('a generated daily reset', () => {
     }
   });
 });
+
+describe('on the server’s clock', () => {
+  // Nine days on from the machine's day, at noon in Tehran: a day the machine is not on.
+  const ahead = new Date(Date.now() + 9 * 86_400_000);
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' }).format(ahead);
+  const nika = as(demoPeople.nika.id);
+  const listedOn = async (on: string) =>
+    (await nika('GET', `/sessions?source_type=DAILY_RESET&from=${on}&to=${on}`)).body.data.data.map(
+      (s: any) => `${s.session_id} ${s.status}`,
+    );
+
+  it('makes, lists and plays a routine on the day the clock is set to', async () => {
+    await standIn.control.clock.set(`${day}T12:00:00+03:30`);
+    const made = (
+      await nika('POST', '/daily_resets/generate', { reset_type: 'DESK', duration_minutes: 3 })
+    ).body.data;
+    expect(made.materialized_at.slice(0, 10)).toBe(day);
+    expect(await listedOn(day)).toEqual([`${made.session_id} READY`]);
+
+    let doc = (
+      await nika('POST', `/sessions/${made.session_id}/start`, { expected_runtime_version: 1 })
+    ).body.data;
+    for (const item of doc.items) {
+      doc = (
+        await nika('PATCH', `/sessions/${made.session_id}/items/${item.position}/progress`, {
+          expected_runtime_version: doc.runtime_version,
+          execution_status: 'COMPLETED',
+          progress_value: item.runtime.target_progress_value,
+        })
+      ).body.data;
+    }
+    await nika('POST', `/sessions/${made.session_id}/complete`, {
+      expected_runtime_version: doc.runtime_version,
+    });
+    const [played] = (await nika('GET', `/sessions?source_type=DAILY_RESET&from=${day}&to=${day}`))
+      .body.data.data;
+    expect(played.status).toBe('COMPLETED');
+    expect([played.started_at.slice(0, 10), played.completed_at.slice(0, 10)]).toEqual([day, day]);
+  });
+
+  it('starts a program on that day', async () => {
+    await standIn.control.clock.set(`${day}T12:00:00+03:30`);
+    const asked = await nika('POST', '/programs/recommendation', {
+      goal: 'RECOVERY_CORE',
+      weekly_frequency: '2',
+      session_duration_preference: 'FLEXIBLE',
+    });
+    const started = await nika(
+      'POST',
+      `/programs/recommendations/${asked.body.data.recommendation_id}/start`,
+      { idempotency_key: 'clock' },
+    );
+    expect(started.body.data.started_at.slice(0, 10)).toBe(day);
+  });
+});

@@ -8,18 +8,9 @@ const tehranDay = new Intl.DateTimeFormat('en-CA', {
   month: '2-digit',
   day: '2-digit',
 });
-const tehranHourFormat = new Intl.DateTimeFormat('en-GB', {
-  timeZone: 'Asia/Tehran',
-  hour: '2-digit',
-  hour12: false,
-});
 
-export function tehranToday(now: Date = new Date()): string {
+export function tehranToday(now: Date): string {
   return tehranDay.format(now);
-}
-
-export function tehranHour(now: Date = new Date()): number {
-  return Number(tehranHourFormat.format(now)) % 24;
 }
 
 const asUtc = (date: string) => new Date(`${date}T00:00:00Z`);

@@ -86,6 +86,13 @@ function currentPhaseIndex(program: CatalogProgram, done: number): number {
   return sequence[Math.min(done, sequence.length - 1)]!.phaseIndex;
 }
 
+/** The stand-in evaluates an enrollment's progression whenever the enrollment changes. */
+function lastChangeOf(enrollment: StoredEnrollment): Date {
+  const { startedAt, pausedAt, completedAt, endedAt } = enrollment;
+  const moments = [startedAt, pausedAt, completedAt, endedAt].filter((at) => at !== null);
+  return new Date(Math.max(...moments.map((at) => at.getTime())));
+}
+
 export function progressJson(enrollment: StoredEnrollment) {
   const program = catalogProgram(enrollment.programCode)!;
   const total = sequenceOf(program).length;
@@ -117,7 +124,7 @@ export function progressJson(enrollment: StoredEnrollment) {
         can_start_next_phase: false,
       },
       program_completion: null,
-      evaluated_at: new Date().toISOString(),
+      evaluated_at: lastChangeOf(enrollment).toISOString(),
     },
   };
 }

@@ -40,6 +40,7 @@ export const maxRecommendations = 100;
 export function createRecommendation(
   state: SportUserState,
   answers: { goal: string | null; weeklyFrequency: string | null; duration: string | null },
+  now: Date,
 ): StoredRecommendation {
   const candidates = candidatesFor(answers.goal).filter(
     (code) => !(state.hiddenBySafety && code === 'CARDIO_LITE'),
@@ -59,7 +60,7 @@ export function createRecommendation(
     clarificationCodes: candidates.length > 1 ? candidates : [],
     startKey: null,
     enrollmentId: null,
-    createdAt: new Date(),
+    createdAt: now,
   };
   state.recommendations.push(recommendation);
   keepNewest(state.recommendations, maxRecommendations);

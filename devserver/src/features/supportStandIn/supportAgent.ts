@@ -68,7 +68,7 @@ export function answerByAi(ctx: Ctx, ticket: StoredTicket, question: StoredSuppo
       ticket,
       'AI',
       aiAnswerTo(question.message),
-      new Date(),
+      ctx.clock.now(),
       question,
     );
     answer.metadata = { confidence: 0.74, knowledge_sufficient: true, knowledge_article_ids: [3] };
@@ -89,7 +89,7 @@ export function answerByAdmin(ctx: Ctx, ticket: StoredTicket, text: string): voi
     ticket.status = 'HUMAN_HANDLING';
     ticket.assignedAdminId = 900;
     if (joining) publishTicket(ctx, ticket);
-    const answer = store.addMessage(ticket, 'ADMIN', text, new Date(), ticket.messages.at(-1));
+    const answer = store.addMessage(ticket, 'ADMIN', text, ctx.clock.now(), ticket.messages.at(-1));
     publishMessage(ctx, ticket, answer);
   });
 }

@@ -164,14 +164,14 @@ export function applyUpdate(
   facts: FactRequest[],
   constraints: ConstraintRequest[],
   nextReference: () => string,
+  now: Date,
 ): SafetyProfileRecord {
   const oldFacts = [...record.facts];
   const newFacts = facts.map((sent) => {
     const at = oldFacts.findIndex((stored) => sameFact(stored, sent));
     if (at >= 0) return oldFacts.splice(at, 1)[0]!;
     return {
-      ...userFact(nextReference(), sent.type, sent.body_regions, sent.note),
-      reported_at: new Date().toISOString(),
+      ...userFact(nextReference(), sent.type, sent.body_regions, sent.note, now.toISOString()),
       blocks: blocksOfRegions(sent.type, sent.body_regions),
     };
   });

@@ -35,6 +35,7 @@ export function reassess(
   record: SafetyProfileRecord,
   factReference: string,
   request: ReassessRequest,
+  now: Date,
 ): { reply?: Reply; result?: Record<string, unknown>; record?: SafetyProfileRecord } {
   if (typeof request.command_id !== 'string' || typeof request.state_version !== 'string') {
     return { reply: sportError('SPORT_SAFETY_REASSESSMENT_CONFIRMATION_REQUIRED') };
@@ -90,7 +91,7 @@ export function reassess(
       previous_status: 'ACTIVE',
       current_status: 'RESOLVED',
       reported_at: fact.reported_at,
-      resolved_at: new Date().toISOString(),
+      resolved_at: now.toISOString(),
     },
     changes: {
       resolved_fact_references: [factReference],

@@ -1,5 +1,6 @@
 import { blocksOfConstraint, blocksOfRegions } from './catalog';
 import { demoPeople } from '../../../demo/people';
+import type { ServerClock } from '../../../services/clock';
 
 export interface StoredFact {
   fact_reference: string;
@@ -44,13 +45,16 @@ export interface SafetyState {
   nextReference: number;
 }
 
-const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString();
+const daysBefore = (now: Date, days: number) =>
+  new Date(now.getTime() - days * 86_400_000).toISOString();
 
+/** A fact the user reported at `reportedAt`. */
 export function userFact(
   reference: string,
   type: string,
   regions: string[],
   note: string | null,
+  reportedAt: string,
   editable = true,
 ): StoredFact {
   return {
@@ -62,7 +66,7 @@ export function userFact(
     editable,
     policy_support: 'SUPPORTED',
     blocks: blocksOfRegions(type, regions),
-    reported_at: daysAgo(20),
+    reported_at: reportedAt,
     reassessment: null,
   };
 }
@@ -84,7 +88,7 @@ export function userConstraint(
 }
 
 /** A pain the session player recorded; the user may say it has resolved. */
-export function freshPain(reference: string, regions: string[]): StoredFact {
+export function freshPain(reference: string, regions: string[], now: Date): StoredFact {
   return {
     fact_reference: reference,
     type: 'PAIN',
@@ -94,7 +98,7 @@ export function freshPain(reference: string, regions: string[]): StoredFact {
     editable: false,
     policy_support: 'SUPPORTED',
     blocks: [],
-    reported_at: daysAgo(1),
+    reported_at: daysBefore(now, 1),
     reassessment: {
       available: true,
       policy_version: 1,
@@ -113,22 +117,31 @@ const allowed = {
 };
 
 /** Sara: an own injury and constraint, a staff record and a fresh pain; Reza: a locked profile. */
-export function seedSafety(): SafetyState {
+export function seedSafety(clock: ServerClock): SafetyState {
+  const now = clock.now();
+  const longAgo = daysBefore(now, 20);
   const profiles = new Map<number, SafetyProfileRecord>([
     [
       demoPeople.sara.id,
       {
         version: 1,
-        facts: [userFact('uf-1', 'INJURY', ['ANKLE'], 'پیچ‌خوردگی قدیمی')],
+        facts: [userFact('uf-1', 'INJURY', ['ANKLE'], 'پیچ‌خوردگی قدیمی', longAgo)],
         constraints: [userConstraint('NO_JUMPING', null)],
         readOnlyFacts: [
           {
-            ...userFact('st-1', 'SURGERY', ['SHOULDER'], 'جراحی شانه، ثبت‌شده توسط مربی', false),
+            ...userFact(
+              'st-1',
+              'SURGERY',
+              ['SHOULDER'],
+              'جراحی شانه، ثبت‌شده توسط مربی',
+              longAgo,
+              false,
+            ),
             origin: 'STAFF',
             blocks: ['PROGRAM'],
             reassessment: { available: false, unavailable_reason: 'STAFF_RECORDED' },
           },
-          freshPain('fp-1', ['LOWER_BACK']),
+          freshPain('fp-1', ['LOWER_BACK'], now),
         ],
         readOnlyConstraints: [
           { ...userConstraint('NO_OVERHEAD', 'به توصیه فیزیوتراپ', false), origin: 'STAFF' },
@@ -140,7 +153,7 @@ export function seedSafety(): SafetyState {
       demoPeople.reza.id,
       {
         version: 1,
-        facts: [userFact('uf-2', 'PAIN', ['NECK'], 'ثبت‌شده توسط پزشک', false)],
+        facts: [userFact('uf-2', 'PAIN', ['NECK'], 'ثبت‌شده توسط پزشک', longAgo, false)],
         constraints: [userConstraint('NO_JUMPING', null)],
         readOnlyFacts: [],
         readOnlyConstraints: [],
