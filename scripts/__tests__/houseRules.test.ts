@@ -610,6 +610,55 @@ function findCycle(
   return null;
 }
 
+/** The part of a file graph inside one layer: its files, and their imports of each other. */
+function layerGraph(graph: Map<string, Set<string>>, layer: string): Map<string, Set<string>> {
+  const inLayer = (file: string) => file.startsWith(`${layer}/`);
+  return new Map(
+    [...graph]
+      .filter(([file]) => inLayer(file))
+      .map(([file, edges]) => [file, new Set([...edges].filter(inLayer))]),
+  );
+}
+
+/** The groups of files that import each other round (Tarjan), each of more than one file. */
+function importLoops(graph: Map<string, Set<string>>): string[][] {
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const loops: string[][] = [];
+  const visit = (file: string) => {
+    index.set(file, index.size);
+    low.set(file, index.get(file)!);
+    stack.push(file);
+    onStack.add(file);
+    for (const next of graph.get(file) ?? []) {
+      if (!index.has(next)) {
+        visit(next);
+        low.set(file, Math.min(low.get(file)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(file, Math.min(low.get(file)!, index.get(next)!));
+      }
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const group: string[] = [];
+    for (let at = stack.pop()!; ; at = stack.pop()!) {
+      onStack.delete(at);
+      group.push(at);
+      if (at === file) break;
+    }
+    if (group.length > 1) loops.push(group.sort());
+  };
+  for (const file of graph.keys()) if (!index.has(file)) visit(file);
+  return loops;
+}
+
+/** The loops that pass through more than one layer: the layer rules of the lint keep them out. */
+function crossLayerLoops(graph: Map<string, Set<string>>): string[][] {
+  const layerOf = (file: string) => file.split('/')[0];
+  return importLoops(graph).filter((loop) => new Set(loop.map(layerOf)).size > 1);
+}
+
 describe('the imports between features and shared modules', () => {
   it('form no cycle', () => {
     expect(findCycle(unitGraph())).toBeNull();
@@ -638,9 +687,13 @@ describe('the files of every layer', () => {
     );
   });
 
+  // Each layer's case walks its own files only, so that a loop is told by the layer it is in.
   it.each(layers)('of %s import each other in no cycle, type imports included', (layer) => {
-    const files = [...graph.keys()].filter((file) => file.startsWith(`${layer}/`));
-    expect(findCycle(graph, files)).toBeNull();
+    expect(findCycle(layerGraph(graph, layer))).toBeNull();
+  });
+
+  it('import each other in no cycle across layers', () => {
+    expect(crossLayerLoops(graph)).toEqual([]);
   });
 
   it('of the build and test tools (scripts/) import each other in no cycle', () => {
@@ -722,6 +775,35 @@ describe('the files of every layer', () => {
       ],
     ])('finds %s', (_, files, cycle) => {
       expect(cycleIn(files)).toEqual(cycle);
+    });
+
+    const loopsIn = (files: Record<string, string>) => {
+      cycleIn(files);
+      const graph = fileGraph(dir, dir);
+      const layers = ['app', 'core', 'design', 'features', 'realtime'];
+      const byLayer = layers.filter((layer) => findCycle(layerGraph(graph, layer)) !== null);
+      return { byLayer, across: crossLayerLoops(graph) };
+    };
+
+    it('tells a loop in design by design alone, though the app, features and realtime import it', () => {
+      expect(
+        loopsIn({
+          'design/a.tsx': "import { b } from './b';",
+          'design/b.tsx': "import { a } from './a';",
+          'app/shell.tsx': "import { a } from '@/design/a';",
+          'features/f/page.tsx': "import { b } from '@/design/b';",
+          'realtime/banner.tsx': "import { a } from '@/design/a';",
+        }),
+      ).toEqual({ byLayer: ['design'], across: [] });
+    });
+
+    it('tells a loop through two layers as one across layers', () => {
+      expect(
+        loopsIn({
+          'core/x.ts': "import { d } from '@/design/d';",
+          'design/d.tsx': "import { x } from '@/core/x';",
+        }),
+      ).toEqual({ byLayer: [], across: [['core/x.ts', 'design/d.tsx']] });
     });
   });
 });
