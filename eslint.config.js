@@ -124,6 +124,15 @@ const twoWaysToStrings = [
   `VariableDeclarator[id.name=${componentOrHook}] > :function ${currentRead}`,
   `CallExpression:matches([callee.name=/^(memo|forwardRef)$/], [callee.property.name=/^(memo|forwardRef)$/]) > :function ${currentRead}`,
 ].map((selector) => ({ selector, message: stringsMessage }));
+// The loaded texts read as a module loads, which may be before they are: at the top of a file or in
+// a static field. A function, a getter or an instance field reads them when it runs.
+const loadTimeStringsMessage =
+  'AppStrings.current is read as the module loads, which may be before the strings are: read it inside a function (or use useStrings() in a component).';
+const atModuleLoad = ':not(:function *, PropertyDefinition[static=false] *)';
+const stringsAtLoad = [
+  `MemberExpression[object.name='AppStrings']:matches([property.name='current'], [property.value='current'])${atModuleLoad}`,
+  `VariableDeclarator[id.type='ObjectPattern'][init.name='AppStrings']${atModuleLoad}`,
+].map((selector) => ({ selector, message: loadTimeStringsMessage }));
 // What shipped code under src may not write.
 const shippedSyntax = [
   ...namedGlyphs,
@@ -131,6 +140,7 @@ const shippedSyntax = [
   ...kebabTestIds,
   ...persianLabels,
   ...twoWaysToStrings,
+  ...stringsAtLoad,
 ];
 const moduleOnlyMessage =
   "A feature's feature.ts exports its FeatureModule only; what the start-up takes of the feature comes through the module's keys or its index.ts.";

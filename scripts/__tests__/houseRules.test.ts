@@ -451,6 +451,58 @@ describe('the strings rule of the lint', () => {
   });
 });
 
+describe('the load-time strings rule of the lint', () => {
+  const loadErrors = (file: string, code: string) =>
+    ruleErrors(file, code, 'no-restricted-syntax').filter((message) =>
+      message.includes('as the module loads'),
+    );
+  const page = 'src/features/sleep/ui/probe.tsx';
+
+  it.each([
+    [
+      'the loaded strings kept at the top of a component file',
+      'const strings = AppStrings.current;\nexport function P() {\n  return <AppText>{strings.cancel}</AppText>;\n}\n',
+    ],
+    ['a text taken at the top', 'export const title = AppStrings.current.cancel;\n'],
+    ['a text in a table built at the top', 'export const titles = [AppStrings.current.cancel];\n'],
+    [
+      'the strings taken apart at the top',
+      'const { current } = AppStrings;\nexport const s = current;\n',
+    ],
+    ['the strings by a computed key', "export const s = AppStrings['current'];\n"],
+    ['a static field', 'export class V {\n  static title = AppStrings.current.cancel;\n}\n'],
+  ])('refuses %s', (_, code) => {
+    expect(loadErrors(page, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a read in a function', 'function titleOf() {\n  return AppStrings.current.cancel;\n}\n'],
+    [
+      'a read in a table of functions',
+      'export const labels = { a: () => AppStrings.current.cancel };\n',
+    ],
+    [
+      'a read in a field of each instance',
+      'export class V {\n  title = AppStrings.current.cancel;\n}\n',
+    ],
+    [
+      'a read in a getter',
+      'export class V {\n  get title() {\n    return AppStrings.current.cancel;\n  }\n}\n',
+    ],
+  ])('lets %s pass', (_, code) => {
+    expect(loadErrors(page, code)).toEqual([]);
+  });
+
+  it.each([
+    ['a view model', 'src/features/sleep/ui/home/probeViewModel.ts'],
+    ['a domain module', 'src/domain/user/probe.ts'],
+    ['the app', 'src/app/shell/probe.ts'],
+    ['core', 'src/core/failureText/probe.ts'],
+  ])('holds in %s too', (_, file) => {
+    expect(loadErrors(file, 'export const title = AppStrings.current.cancel;\n')).toHaveLength(1);
+  });
+});
+
 describe('the feature-module rule of the lint', () => {
   const moduleErrors = (file: string, code: string) =>
     ruleErrors(file, code, 'no-restricted-syntax').filter((message) =>
