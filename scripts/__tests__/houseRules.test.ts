@@ -15,6 +15,7 @@ import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { importedPath, resolveSourceFile, sourceImports, staticReach } from '../lib/sourceImports';
 import { staleAnswerGuards } from '../lib/staleAnswerGuards';
+import { viewModelCode } from '../lib/viewModelCode';
 
 const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -860,12 +861,20 @@ describe('the files of every layer', () => {
   });
 });
 
-/** The view models of the features and the app, with the path each is shown by. */
+let viewModelFiles: { shown: string; code: string }[] | undefined;
+
+/**
+ * What the view models of the features and the app run, with the path each file is shown by: their
+ * files, and the files of their own feature they load (a helper class, whatever its file's name).
+ */
 function viewModelSources(): { shown: string; code: string }[] {
-  return ['features', 'app']
-    .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
-    .filter((path) => /ViewModel\.ts$/.test(path) && !path.includes('__tests__'))
-    .map((path) => ({ shown: relative(root, path), code: readFileSync(path, 'utf8') }));
+  const src = join(root, 'src');
+  const files = ['features', 'app'].flatMap((layer) => sourceFilesUnder(join(src, layer)));
+  viewModelFiles ??= viewModelCode(src, files).map((path) => ({
+    shown: relative(root, path),
+    code: readFileSync(path, 'utf8'),
+  }));
+  return viewModelFiles;
 }
 
 const inMethod = (body: string) =>
@@ -975,6 +984,54 @@ this.emit(result.kind === 'success' ? done : failed);`),
       ['counter in save'],
     ],
     [
+      'a counter bumped by assignment',
+      inMethod(`this.n = this.n + 1;
+const load = this.n;
+const result = await this.get.call();
+if (load !== this.n) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter in an object field',
+      inMethod(`const load = ++this.loads.week;
+const result = await this.get.call();
+if (this.isClosed || load !== this.loads.week) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load', 'comparison in load'],
+    ],
+    [
+      'a token object compared by identity',
+      inMethod(`const token = {};
+this.weekRun = token;
+const result = await this.get.call();
+if (token !== this.weekRun) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a token kept by name in a map of its own',
+      inMethod(`const run = new Run();
+this.runs.set('week', run);
+const result = await this.get.call();
+if (this.runs.get('week') !== run) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter of a helper class',
+      `export class WeekLoader {
+  private loads = 0;
+  async load(week: string) {
+    const load = (this.loads = this.loads + 1);
+    const result = await this.get.call(week);
+    if (load === this.loads) this.show(result);
+  }
+}
+`,
+      ['counter in load'],
+    ],
+    [
       'a closed check widened by the week the answer was asked for',
       inMethod(`const result = await this.get.call(week);
 if (this.isClosed || week !== this.weekStartText) return;
@@ -1011,6 +1068,18 @@ this.emit(done);`),
 await this.get.call();`),
     ],
     [
+      'a value kept from an answer, or else the one before',
+      inMethod(`const result = await this.get.call();
+this.lastProfile = result.data ?? this.lastProfile;
+if (profile !== this.lastProfile) this.show(profile);`),
+    ],
+    [
+      'a week picked and compared',
+      inMethod(`this.selected = week;
+await this.get.call(week);
+if (this.selected === shown) this.show(shown);`),
+    ],
+    [
       'a stream value of a week no longer shown, with no answer awaited',
       inMethod(`this.watch.listen((summary) => {
   if (this.isClosed || this.state.week.startDate !== startDate) return;
@@ -1019,6 +1088,42 @@ await this.get.call();`),
     ],
   ])('is let pass: %s', (_, code) => {
     expect(guardsOf(code)).toEqual([]);
+  });
+
+  describe('in the files a view model runs', () => {
+    let dir: string;
+    beforeEach(() => {
+      dir = mkdtempSync(join(tmpdir(), 'view-model-code-'));
+    });
+    afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    it('are found through its own feature, whatever the file is named, and not beyond', () => {
+      const files: Record<string, string> = {
+        'features/f/ui/weekViewModel.ts':
+          "import { WeekLoader } from './weekLoader';\nimport { a } from '@/features/g';\nexport class WeekViewModel extends AppViewModel<S> {}",
+        'features/f/ui/weekLoader.ts': 'export class WeekLoader {}',
+        'features/f/ui/unused.ts': 'export const u = 1;',
+        'features/f/ui/editViewModel.ts':
+          "import { Base } from './baseViewModel';\nexport class EditViewModel extends BaseViewModel {}",
+        'features/f/ui/baseViewModel.ts': 'export class BaseViewModel {}',
+        'features/g/index.ts': 'export const a = 1;',
+        'features/f/ui/__tests__/week.test.ts': "import { WeekLoader } from '../weekLoader';",
+      };
+      for (const [path, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), code);
+      }
+      const found = viewModelCode(
+        dir,
+        Object.keys(files).map((path) => join(dir, path)),
+      ).map((path) => relative(dir, path));
+      expect(found).toEqual([
+        'features/f/ui/baseViewModel.ts',
+        'features/f/ui/editViewModel.ts',
+        'features/f/ui/weekLoader.ts',
+        'features/f/ui/weekViewModel.ts',
+      ]);
+    });
   });
 
   it('is kept through the latest form of runOperation in features and the app', () => {

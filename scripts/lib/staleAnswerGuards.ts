@@ -3,9 +3,10 @@ import ts from 'typescript';
 import { containsAwait, enclosingName } from './viewModelSyntax';
 
 /**
- * Where a view model keeps "the newest answer wins" by hand instead of through `runOperation`'s
- * `latest` form: a counter of its own that each call bumps and the answer is compared with, or a
- * closed check after an answer widened by a comparison with what the page shows now.
+ * Where code keeps "the newest answer wins" by hand instead of through `runOperation`'s `latest`
+ * form: a value of its own that each run moves on (a counter, however it is bumped and however
+ * deep it is kept, or a token made anew) and that something is compared with, or a closed check
+ * after an answer widened by a comparison with what the page shows now.
  */
 export interface StaleAnswerGuard {
   readonly line: number;
@@ -21,11 +22,22 @@ const comparisons = new Set([
   ts.SyntaxKind.ExclamationEqualsToken,
 ]);
 
-/** `this.name` itself. */
-function memberOfThis(node: ts.Node): string | null {
-  return ts.isPropertyAccessExpression(node) && node.expression.kind === ts.SyntaxKind.ThisKeyword
-    ? node.name.text
-    : null;
+/**
+ * The path of a value of the object's own: "n" for `this.n`, "loads.week" for `this.loads.week`
+ * or `this.loads['week']`; null for anything else.
+ */
+function thisPath(node: ts.Node): string | null {
+  if (ts.isParenthesizedExpression(node) || ts.isNonNullExpression(node)) {
+    return thisPath(node.expression);
+  }
+  let name: string;
+  if (ts.isPropertyAccessExpression(node)) name = node.name.text;
+  else if (ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression)) {
+    name = node.argumentExpression.text;
+  } else return null;
+  if (node.expression.kind === ts.SyntaxKind.ThisKeyword) return name;
+  const owner = thisPath(node.expression);
+  return owner === null ? null : `${owner}.${name}`;
 }
 
 /** `this.a`, `this.state.b`, `this.c.trim()`: a value read from the view model now. */
@@ -67,25 +79,104 @@ function isWidenedClosedCheck(statement: ts.Statement): boolean {
   if (!returnsOnly(statement.thenStatement)) return false;
   const operands = orOperands(statement.expression);
   return (
-    operands.some((operand) => memberOfThis(operand) === 'isClosed') &&
+    operands.some((operand) => thisPath(operand) === 'isClosed') &&
     operands.some(
       (operand) => isComparison(operand) && (readsThis(operand.left) || readsThis(operand.right)),
     )
   );
 }
 
-/** The member a statement or expression bumps: `++this.x`, `this.x++`, `this.x += 1`. */
-function bumpedMember(node: ts.Node): string | null {
+/** A value made anew at each run, that only its own run holds: `{}`, `[]`, `new Token()`, `Symbol()`. */
+function isFreshToken(node: ts.Expression): boolean {
+  if (ts.isParenthesizedExpression(node)) return isFreshToken(node.expression);
+  return (
+    ts.isObjectLiteralExpression(node) ||
+    ts.isArrayLiteralExpression(node) ||
+    ts.isNewExpression(node) ||
+    (ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'Symbol')
+  );
+}
+
+const arithmetic = new Set([
+  ts.SyntaxKind.PlusToken,
+  ts.SyntaxKind.MinusToken,
+  ts.SyntaxKind.AsteriskToken,
+  ts.SyntaxKind.PercentToken,
+]);
+
+/** Whether `node` counts on from the value at `path`: `this.n + 1`, `(1 + this.n) % 8`. */
+function countsOn(node: ts.Expression, path: string): boolean {
+  if (ts.isParenthesizedExpression(node)) return countsOn(node.expression, path);
+  if (!ts.isBinaryExpression(node) || !arithmetic.has(node.operatorToken.kind)) return false;
+  return [node.left, node.right].some((side) => thisPath(side) === path || countsOn(side, path));
+}
+
+/** The names of the locals that hold a fresh token: `const token = {}`. */
+function freshLocals(file: ts.SourceFile): Set<string> {
+  const found = new Set<string>();
+  const visit = (node: ts.Node) => {
+    if (
+      ts.isVariableDeclaration(node) &&
+      ts.isIdentifier(node.name) &&
+      node.initializer &&
+      isFreshToken(node.initializer)
+    ) {
+      found.add(node.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/**
+ * The value of its own that an expression moves on, as a counter or a token each run takes:
+ * `++this.n`, `this.n--`, `this.n += 1`, `this.n = this.n + 1`, `++this.loads.week`, `this.run = {}`,
+ * `this.run = token` (a local made fresh).
+ */
+function movedPath(node: ts.Node, tokens: Set<string>): string | null {
   if (
     (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
-    node.operator === ts.SyntaxKind.PlusPlusToken
+    (node.operator === ts.SyntaxKind.PlusPlusToken ||
+      node.operator === ts.SyntaxKind.MinusMinusToken)
   ) {
-    return memberOfThis(node.operand);
+    return thisPath(node.operand);
   }
-  if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusEqualsToken) {
-    return memberOfThis(node.left);
+  if (!ts.isBinaryExpression(node)) return null;
+  const operator = node.operatorToken.kind;
+  if (operator === ts.SyntaxKind.PlusEqualsToken || operator === ts.SyntaxKind.MinusEqualsToken) {
+    return thisPath(node.left);
   }
-  return null;
+  if (operator !== ts.SyntaxKind.EqualsToken) return null;
+  const path = thisPath(node.left);
+  if (path === null) return null;
+  return countsOn(node.right, path) || isToken(node.right, tokens) ? path : null;
+}
+
+function isToken(node: ts.Expression, tokens: Set<string>): boolean {
+  return isFreshToken(node) || (ts.isIdentifier(node) && tokens.has(node.text));
+}
+
+/** `this.runs.set(name, token)`: a token kept by name in a map of its own. */
+function tokenKeptByName(node: ts.Node, tokens: Set<string>): string | null {
+  if (!ts.isCallExpression(node) || !ts.isPropertyAccessExpression(node.expression)) return null;
+  const value = node.arguments[1];
+  if (node.expression.name.text !== 'set' || !value || !isToken(value, tokens)) return null;
+  return thisPath(node.expression.expression);
+}
+
+/** The value of its own a side of a comparison reads: `this.n`, `this.loads.week`, `this.runs.get(name)`. */
+function comparedPath(node: ts.Expression): string | null {
+  if (
+    ts.isCallExpression(node) &&
+    ts.isPropertyAccessExpression(node.expression) &&
+    node.expression.name.text === 'get'
+  ) {
+    return thisPath(node.expression.expression);
+  }
+  return thisPath(node);
 }
 
 /** The guards of one source file, in the order of their lines. */
@@ -94,15 +185,16 @@ export function staleAnswerGuards(code: string, fileName = 'probe.ts'): StaleAns
   const found: StaleAnswerGuard[] = [];
   const lineOf = (node: ts.Node) =>
     file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
+  const tokens = freshLocals(file);
   const bumps = new Map<string, ts.Node>();
   const compared = new Set<string>();
   const visit = (node: ts.Node) => {
-    const bumped = bumpedMember(node);
+    const bumped = movedPath(node, tokens) ?? tokenKeptByName(node, tokens);
     if (bumped !== null && !bumps.has(bumped)) bumps.set(bumped, node);
     if (isComparison(node)) {
       for (const side of [node.left, node.right]) {
-        const member = memberOfThis(side);
-        if (member !== null) compared.add(member);
+        const path = comparedPath(side);
+        if (path !== null) compared.add(path);
       }
     }
     if (ts.isBlock(node)) {
