@@ -283,6 +283,21 @@ test.describe('240 px wide', () => {
       .toEqual([]);
   });
 
+  test('an address the app does not know gets a Persian page that fits, and its button leads home', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, sara);
+    await page.goto(`${appUrl}/main/home/an-address-the-app-has-never-heard-of`);
+    const notFound = page.getByTestId('page-not-found');
+    await expect(notFound).toBeVisible({ timeout: 30_000 });
+    expect(await notFound.innerText()).not.toMatch(/[A-Za-z]/);
+    expect(await sidewaysOverflow(page)).toEqual([]);
+    await tap(page, notFound.getByRole('button', { name: 'بازگشت به صفحه اصلی' }));
+    await expect(page).toHaveURL(/\/main\/home$/);
+  });
+
   test("the programs page's banners leave their texts room beside the pictures", async ({
     page,
     appUrl,

@@ -1,12 +1,19 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppLogger } from '@/core/log';
 import { useAppNavigator, appPaths } from '@/core/router';
 import { AppButton, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { useStrings } from '@/l10n';
 
-/** Shown for a location that matches no route. */
+/** Shown for a location that matches no route; what failed to match goes to the log, not to the user. */
 export function PageNotFoundPage({ location }: { readonly location: string }) {
+  // Its path alone: a query may carry what a link was given.
+  const path = location.split(/[?#]/)[0];
+  useEffect(() => {
+    AppLogger.warning(`no routes for location: ${path}`);
+  }, [path]);
   const colors = useAppColors();
   const text = useAppTextStyles();
   const navigator = useAppNavigator();
@@ -29,7 +36,7 @@ export function PageNotFoundPage({ location }: { readonly location: string }) {
         {strings.pageNotFound}
       </AppText>
       <AppText style={[text.size16.regular, styles.centred, { color: colors.text.secondary }]}>
-        {`no routes for location: ${location}`}
+        {strings.pageNotFoundDescription}
       </AppText>
       {/* A button that fits its label keeps to the start; its box here is centred. */}
       <View>

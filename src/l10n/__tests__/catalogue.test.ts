@@ -90,6 +90,8 @@ const keysBeyondTheKeyLists = [
   'errorStorageFull',
   'errorStorageFullShort',
   'errorSessionNotStored',
+  // The not-found page's Persian word to the user, in place of what the router failed to match.
+  'pageNotFoundDescription',
 ];
 
 const keys = Object.keys(persianCatalogueData);

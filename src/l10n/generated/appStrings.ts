@@ -851,6 +851,7 @@ export interface AppStringsMessages {
   onboardingValidationMinValue(min: MessageValue): string;
   readonly packageCostLabel: string;
   readonly pageNotFound: string;
+  readonly pageNotFoundDescription: string;
   readonly pauseNotificationsOptionIndefinitely: string;
   readonly pauseNotificationsOptionUntil30Days: string;
   readonly pauseNotificationsOptionUntil7Days: string;

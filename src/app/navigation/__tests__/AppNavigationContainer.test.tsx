@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appRedirect } from '@/app/routes/appRedirect';
 import { generalMarketPayments, MainShellViewModel } from '@/app/shell/mainShellViewModel';
+import { AppLogger, recordingLogSink } from '@/core/log';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
 import { PreferencesAccess, UserTokenStore } from '@/core/prefs';
 import { AppServiceRegistry } from '@/core/registry';
@@ -239,9 +240,18 @@ describe('AppNavigationContainer', () => {
     expect(shellsMade).toBe(0);
   });
 
-  it('shows the not-found page for an unknown location', async () => {
-    const navigator = renderApp();
-    act(() => navigator.goToLocation('/nowhere'));
-    expect(await screen.findByTestId('page-not-found')).toBeTruthy();
+  it('shows the not-found page for an unknown location in Persian, and logs the path it missed', async () => {
+    const log = recordingLogSink();
+    AppLogger.useSink(log);
+    try {
+      const navigator = renderApp();
+      act(() => navigator.goToLocation('/nowhere/at/all?from=FRIEND'));
+      expect(await screen.findByTestId('page-not-found')).toBeTruthy();
+      expect(screen.getByText('شاید لینک قدیمی باشه یا آدرس درست نوشته نشده.')).toBeTruthy();
+      expect(screen.queryByText(/[A-Za-z]/)).toBeNull();
+      expect(log.texts()).toContain('no routes for location: /nowhere/at/all');
+    } finally {
+      AppLogger.useSink(null);
+    }
   });
 });
