@@ -12,15 +12,6 @@ const paid = (status: string) => (world: World) => {
 };
 
 const writes: StaleReadCase<World>[] = [
-  [
-    K.makePaymentPsp,
-    'on its way to the gateway',
-    (world) =>
-      world.billing.makePaymentPsp(
-        new MakePaymentPspReq({ packageId: 21, couponCode: null, path: '/r', gateway: 'z' }),
-      ),
-    [],
-  ],
   [K.getPayment, 'told as paid', paid('SUCCESS'), ['user/profile, every key']],
   [K.getPayment, 'told as pending', paid('PENDING'), []],
   [K.getPayment, 'told as failed', paid('FAILED'), []],
@@ -28,4 +19,18 @@ const writes: StaleReadCase<World>[] = [
 
 describe('what each payment operation makes stale', () => {
   itDeclaresStaleReads(K, subscriptionWorld, writes);
+
+  it('leaves out the start of a payment, announced under the default name with nothing stale', async () => {
+    const world = subscriptionWorld();
+    world.answers.psp = { redirect_url: 'https://sep.shaparak.ir/pay/1' };
+    const announced: string[] = [];
+    world.bus.succeededEvents.listen((event) =>
+      announced.push(`${event.operationName}: ${event.staleReads.length}`),
+    );
+    await world.billing.makePaymentPsp(
+      new MakePaymentPspReq({ packageId: 21, couponCode: null, path: '/r', gateway: 'saman' }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(announced).toEqual(['Repository Single Operation: 0']);
+  });
 });

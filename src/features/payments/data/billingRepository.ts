@@ -46,10 +46,7 @@ export class BillingRepositoryImpl extends RemoteRepository implements BillingRe
   }
 
   makePaymentPsp(req: MakePaymentPspReq) {
-    return this.runRepositoryOperation(
-      () => this.api.makePaymentPsp(req),
-      BillingOperationKey.makePaymentPsp,
-    );
+    return this.runRepositoryOperation(() => this.api.makePaymentPsp(req));
   }
 
   getPayment(paymentId: number) {
