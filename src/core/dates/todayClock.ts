@@ -17,6 +17,11 @@ const serverUtcOffsetMs = 210 * 60_000;
 const dayMs = 24 * 60 * 60_000;
 /** Past the boundary, so that a timer that fires a little early still finds the new day. */
 const boundaryMarginMs = 1000;
+/**
+ * How often a followed clock looks again between boundaries: a phone whose clock is set back (by
+ * hand, or synced) tells no one, and a timer runs on the time that passed, not on the clock.
+ */
+const lookAgainMs = 15_000;
 
 /** The back end's today, "yyyy-MM-dd": the day its totals of "today" are of. */
 export function serverApiDate(now: Now = () => new Date()): string {
@@ -34,8 +39,9 @@ function nextBoundaryMs(at: Date): number {
 /**
  * The user's today as the phone's clock tells it, and the one word that it changed: at the phone's
  * midnight while the app runs (and at the back end's, where that falls at another hour), when the
- * app comes back to the foreground, and whenever a page reads it. Pages follow `changes` instead
- * of keeping timers of their own; the clock runs only while something follows it.
+ * clock is set back or forth across one, when the app comes back to the foreground, and whenever a
+ * page reads it. Pages follow `changes` instead of keeping timers of their own, and take the time
+ * of what they show from `now`; the clock runs only while something follows it.
  */
 export class TodayClock {
   private day: string;
@@ -46,12 +52,18 @@ export class TodayClock {
   private foreground: Subscription | null = null;
 
   constructor(
-    private readonly now: Now = () => new Date(),
+    private readonly phoneClock: Now = () => new Date(),
     private readonly foregroundSignal: ForegroundSignal | null = null,
   ) {
-    this.day = todayApiDate(now);
-    this.serverDay = serverApiDate(now);
+    this.day = todayApiDate(phoneClock);
+    this.serverDay = serverApiDate(phoneClock);
   }
+
+  /** The phone's date and time now; a day that changed unseen is told first. */
+  readonly now: Now = () => {
+    this.check();
+    return this.phoneClock();
+  };
 
   /** The phone's today, "yyyy-MM-dd"; a day that changed unseen is told first. */
   today(): string {
@@ -82,8 +94,8 @@ export class TodayClock {
 
   /** Reads the clock; a new day (or one set back) is told to every follower. */
   check(): void {
-    const day = todayApiDate(this.now);
-    const serverDay = serverApiDate(this.now);
+    const day = todayApiDate(this.phoneClock);
+    const serverDay = serverApiDate(this.phoneClock);
     if (day === this.day && serverDay === this.serverDay) return;
     this.day = day;
     this.serverDay = serverDay;
@@ -115,7 +127,7 @@ export class TodayClock {
         this.timer = null;
         this.onWake();
       },
-      nextBoundaryMs(this.now()) + boundaryMarginMs,
+      Math.min(nextBoundaryMs(this.phoneClock()) + boundaryMarginMs, lookAgainMs),
     );
   }
 }

@@ -7,6 +7,7 @@ export { sharedViewModelEffectHub, SharedViewModelEffectHub } from './sharedView
 export * from './uiEffects';
 export { PageViewModels } from './PageViewModels';
 export { useSameWhileEqual } from './useSameWhileEqual';
+export { useTodayClock } from './useTodayClock';
 export { useViewModelState } from './useViewModelState';
 export {
   ServiceResolverContext,

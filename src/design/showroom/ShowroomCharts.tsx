@@ -121,7 +121,7 @@ export function ShowroomCharts() {
           showTodayLabel
           onDayTap={() => undefined}
         />
-        <WeekdayTabBar selectedDay={day} onDaySelected={setDay} />
+        <WeekdayTabBar selectedDay={day} onDaySelected={setDay} today={new Date()} />
         <WeekSwitcher
           start={{ year: 1405, month: 9, day: 29 }}
           end={{ year: 1405, month: 10, day: 5 }}

@@ -23,7 +23,7 @@ export {
   type ChatAnswerOption,
   type ChatMessageEntity,
 } from './ui/messages/chatMessageEntity';
-export { formatRelativeTime } from './ui/formatRelativeTime';
+export { useRelativeTime } from './ui/formatRelativeTime';
 export { formatMessageTime } from './ui/messages/formatMessageTime';
 export { LocalMessageList } from './ui/messages/localMessageList';
 export { ChatRepositoryKey } from './chatServiceKeys';

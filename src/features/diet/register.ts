@@ -71,6 +71,7 @@ export function registerDietServices(registry: AppServiceRegistry): void {
       new DietPlanViewModel({
         getActivePlan: r.resolve(diet.GetActiveDietPlanUseCase),
         watchActivePlan: r.resolve(diet.WatchActiveDietPlanUseCase),
+        todayClock: r.resolve(TodayClock),
       }),
   );
   registry.registerFactory(

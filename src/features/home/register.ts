@@ -41,10 +41,11 @@ function dietPlanSource(registry: AppServiceRegistry): TodayDietPlanSource {
   const r = registry;
   const getDay = r.resolve(GetDietPlanDayUseCase);
   const watchDay = r.resolve(WatchTodayDietPlanDayUseCase);
+  const clock = r.resolve(TodayClock);
   return {
     get: (day) => getDay.call(day),
     watch: (day) => watchDay.call(day),
-    isOnOrBeforeToday: (date) => isOnOrBeforeToday(date),
+    isOnOrBeforeToday: (date) => isOnOrBeforeToday(date, clock.now()),
   };
 }
 
@@ -75,6 +76,7 @@ export function registerHomeServices(registry: AppServiceRegistry): void {
         watchProfile: r.resolve(WatchUserProfileUseCase),
         getReferralInfo: r.resolve(GetReferralInfoUseCase),
         watchReferralInfo: r.resolve(WatchReferralInfoUseCase),
+        todayClock: r.resolve(TodayClock),
       }),
   );
 }

@@ -1,3 +1,4 @@
+import { TodayClock } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import type { AppServiceRegistry } from '@/core/registry';
 import { SleepAudioCacheClearingKey } from '@/features/auth';
@@ -44,6 +45,7 @@ export async function registerSleepServices(registry: AppServiceRegistry): Promi
         watchCheckInDetails: r.resolve(sleep.WatchSleepCheckInDetailsUseCase),
         getScoreSummary: r.resolve(sleep.GetSleepScoreSummaryUseCase),
         watchScoreSummary: r.resolve(sleep.WatchSleepScoreSummaryUseCase),
+        todayClock: r.resolve(TodayClock),
       }),
   );
   // Signing out silences a sleep sound that still plays, then deletes the downloaded ones.

@@ -272,7 +272,7 @@ describe('the ways into a feature that other features lead to through its naviga
     ["an agent's onboarding chat", agentOnboardingChatTarget(FeatureSlug.diet)],
     ['the sleep page', sleepPageTarget()],
     ["a night's check-in", morningCheckInSheetTarget(new MorningCheckInSheetArgs('2026-12-29'))],
-    ["last night's task", sleepCheckInTaskTarget(true, null)!],
+    ["last night's task", sleepCheckInTaskTarget(true, null, () => new Date(2026, 11, 30))!],
     ['the diet page', dietPageTarget()],
     ['the plans to buy', subscriptionSheetTargets.buyPlan()],
     ['the referral', referralSheetTarget()],

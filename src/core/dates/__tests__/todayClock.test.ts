@@ -34,7 +34,7 @@ describe('the day the phone lives in', () => {
 
   it('tells the new day once, just after midnight, and again at the next one', async () => {
     const { told } = follow(new Date(2026, 11, 27, 23, 58));
-    await jest.advanceTimersByTimeAsync(2 * 60_000);
+    await jest.advanceTimersByTimeAsync(2 * 60_000 - 1);
     expect(told).toEqual([]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(told).toEqual(['2026-12-28']);
@@ -70,6 +70,35 @@ describe('the day the phone lives in', () => {
     expect(told).toEqual(['2026-12-28', '2026-12-27']);
   });
 
+  // Local times, read once the zone is set.
+  it.each<[string, [number, number, number, number], string]>([
+    ['a minute back across midnight', [27, 23, 59, 30], '2026-12-27'],
+    ['2 hours back', [27, 22, 0, 30], '2026-12-27'],
+    ['a day on, synced', [29, 0, 0, 30], '2026-12-29'],
+  ])('tells a clock set %s within 15 s, with no one reading it', async (_, to, day) => {
+    const { told } = follow(new Date(2026, 11, 28, 0, 0, 30));
+    jest.setSystemTime(new Date(2026, 11, ...to));
+    await jest.advanceTimersByTimeAsync(14_000);
+    expect(told).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(told).toEqual([day]);
+  });
+
+  it('tells midnight again after a clock set back across it', async () => {
+    const { told } = follow(new Date(2026, 11, 28, 0, 0, 30));
+    jest.setSystemTime(new Date(2026, 11, 27, 23, 59, 30));
+    await jest.advanceTimersByTimeAsync(31_000);
+    expect(told).toEqual(['2026-12-27', '2026-12-28']);
+  });
+
+  it('reads its now on the day it tells', async () => {
+    const { clock, told } = follow(new Date(2026, 11, 28, 0, 0, 10));
+    jest.setSystemTime(new Date(2026, 11, 27, 23, 59, 50));
+    expect(clock.now().getDate()).toBe(27);
+    await settle();
+    expect(told).toEqual(['2026-12-27']);
+  });
+
   it('keeps no timer and no foreground listener once nobody follows it', async () => {
     const { clock, foreground, told, subscription } = follow(new Date(2026, 11, 27, 23, 58));
     expect(jest.getTimerCount()).toBe(1);
@@ -79,10 +108,10 @@ describe('the day the phone lives in', () => {
     expect(foreground.listeners.size).toBe(0);
     await jest.advanceTimersByTimeAsync(5 * 60_000);
     expect(told).toEqual([]);
-    // Followed again, it starts again.
+    // Followed again, it starts again: the day that came meanwhile is told at its first look.
     clock.changes.listen((day) => told.push(day));
     await jest.advanceTimersByTimeAsync(24 * 60 * 60_000);
-    expect(told).toEqual(['2026-12-29']);
+    expect(told).toEqual(['2026-12-28', '2026-12-29']);
   });
 
   it('is the back end’s day in Iran at every hour', () => {

@@ -6,17 +6,17 @@ import type { JalaliDate } from '../../state/inputStates';
 import { useAppColors } from '../../theme/ThemeProvider';
 import { Weekday, weekdayShortName } from '../../tokens/calendar';
 
-/** The Saturday-to-Friday strip of day tabs; today reads "امروز". */
+/** The Saturday-to-Friday strip of day tabs; `today` (the day clock's) reads "امروز". */
 export function WeekdayTabBar({
   selectedDay,
   onDaySelected,
   weekStart,
-  today = new Date(),
+  today,
 }: {
   selectedDay: Weekday;
   onDaySelected: (day: Weekday) => void;
   weekStart?: JalaliDate | null;
-  today?: Date;
+  today: Date;
 }) {
   const strings = useStrings();
   const colors = useAppColors();

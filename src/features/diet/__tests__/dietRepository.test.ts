@@ -1,5 +1,5 @@
 import { OperationFailedEvent, OperationSucceededEvent } from '@/core/bus';
-import { weekRangeOf, weekStartApiDate } from '@/core/dates';
+import { todayApiDate, weekRangeOf, weekStartApiDate } from '@/core/dates';
 import type { ApiHttpClient, HttpResponse, RequestInput } from '@/core/network';
 import { AppStrings } from '@/l10n';
 
@@ -86,7 +86,7 @@ describe('the plan queries', () => {
       const days: (number | null)[] = [];
       world.repository.watchActiveDietPlan('2024-05-13').listen((week) => weeks.push(week.length));
       new WatchTodayDietPlanDayUseCase(world.repository)
-        .call()
+        .call(todayApiDate())
         .listen((day) => days.push(day?.id ?? null));
       await settle();
       await world.repository.getActiveDietPlan('2024-05-13', true);

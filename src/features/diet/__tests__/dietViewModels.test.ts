@@ -18,7 +18,15 @@ import {
 import { UserProfile } from '@/domain/user';
 import { AppStrings } from '@/l10n';
 
-import { dietWorld, logJson, lunchLogReq, mealJson, planDay, settle } from './dietFixtures';
+import {
+  dayJson,
+  dietWorld,
+  logJson,
+  lunchLogReq,
+  mealJson,
+  planDay,
+  settle,
+} from './dietFixtures';
 import { MealReplacementOption } from '../data/records/dietPlan';
 import {
   MacroSummaryItem,
@@ -34,7 +42,12 @@ import {
   type InsertWaterIntakeReq,
 } from '../data/records/waterIntake';
 import { WaterIntakeRepositoryImpl } from '../data/repositories/waterIntakeRepository';
-import { GetMacroSummaryUseCase, WatchMacroSummaryUseCase } from '../domain/dietUseCases';
+import {
+  GetActiveDietPlanUseCase,
+  GetMacroSummaryUseCase,
+  WatchActiveDietPlanUseCase,
+  WatchMacroSummaryUseCase,
+} from '../domain/dietUseCases';
 import {
   GetWaterIntakeOptionsUseCase,
   GetWaterIntakeSummaryUseCase,
@@ -42,7 +55,11 @@ import {
   WatchWaterIntakeSummaryUseCase,
 } from '../domain/waterUseCases';
 import { DietHomeViewModel } from '../ui/home/dietHomeViewModel';
-import { groupPlanDaysByWeekday, mealSlotsFor } from '../ui/planTab/dietPlanViewModel';
+import {
+  DietPlanViewModel,
+  groupPlanDaysByWeekday,
+  mealSlotsFor,
+} from '../ui/planTab/dietPlanViewModel';
 import { MealRecipeViewModel } from '../ui/recipes/mealRecipeViewModel';
 import {
   replaceMealOptionsSummary,
@@ -408,6 +425,49 @@ describe('the plan by weekday', () => {
       [1, 412, true],
     ]);
     expect(mealSlotsFor(Weekday.thursday, days)).toEqual([]);
+  });
+
+  it('moves its day and week with the day clock, forwards and back, as a fresh start shows them', async () => {
+    const world = dietWorld();
+    // A plan week from Saturday 26 December: a meal on Wednesday and on Thursday.
+    world.setWeek('2026-12-26', [
+      dayJson('2026-12-30', [mealJson(30, 'DINNER')], 30),
+      dayJson('2026-12-31', [mealJson(31, 'DINNER')], 31),
+    ]);
+    let now = new Date(2026, 11, 30, 23, 59, 50);
+    const told = new BroadcastController<string>();
+    const clock = { now: () => now, changes: told.stream };
+    const open = () =>
+      new DietPlanViewModel({
+        getActivePlan: new GetActiveDietPlanUseCase(world.repository),
+        watchActivePlan: new WatchActiveDietPlanUseCase(world.repository),
+        todayClock: clock,
+      });
+    const shown = (viewModel: DietPlanViewModel) => [
+      viewModel.state.selectedWeekday.name,
+      viewModel.state.mealSlots.map((slot) => slot.meal?.id ?? null),
+    ];
+    const viewModel = open();
+    await settle();
+    expect(shown(viewModel)).toEqual(['wednesday', [30]]);
+    for (const [at, weekday, meals] of [
+      [new Date(2026, 11, 31, 0, 0, 10), 'thursday', [31]],
+      // A new week the plan does not reach: its Saturday, with nothing planned.
+      [new Date(2027, 0, 2, 0, 0, 10), 'saturday', []],
+      // The clock set back: Wednesday again.
+      [new Date(2026, 11, 30, 22, 0), 'wednesday', [30]],
+    ] as const) {
+      now = at;
+      told.add('day');
+      await settle();
+      await settle();
+      expect(shown(viewModel)).toEqual([weekday, meals]);
+      const fresh = open();
+      await settle();
+      expect(shown(fresh)).toEqual(shown(viewModel));
+      await fresh.close();
+    }
+    await viewModel.close();
   });
 
   it.each([

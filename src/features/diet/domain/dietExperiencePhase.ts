@@ -27,14 +27,11 @@ export function pendingDietOnboarding(profile: UserProfile): UserFeatureState | 
 }
 
 /** The plan has dates and its last day is before today; a plan that ends today still runs. */
-export function hasExpiredDietPlan(profile: UserProfile, now: Date = new Date()): boolean {
+export function hasExpiredDietPlan(profile: UserProfile, now: Date): boolean {
   return profile.hasPlanDates && isDayBeforeToday(profile.endPlan!, now);
 }
 
-export function dietExperiencePhaseOfProfile(
-  profile: UserProfile,
-  now: Date = new Date(),
-): DietExperiencePhase {
+export function dietExperiencePhaseOfProfile(profile: UserProfile, now: Date): DietExperiencePhase {
   if (pendingDietOnboarding(profile)) return DietExperiencePhase.onboardingNotCompleted;
   if (isDietPlanGenerating(profile)) {
     return profile.hasPlanDates

@@ -1,4 +1,3 @@
-import { todayApiDate } from '@/core/dates';
 import { OperationResult } from '@/core/result';
 import type { EventStream } from '@/core/stream';
 
@@ -43,16 +42,16 @@ export class GetDietPlanDayUseCase {
 export class GetTodayDietPlanDayUseCase {
   constructor(private readonly repository: DietRepository) {}
 
-  call(forceRefresh = false): Promise<OperationResult<DietPlanDay | null>> {
-    return this.repository.getDietPlanDay(todayApiDate(), forceRefresh);
+  call(today: string, forceRefresh = false): Promise<OperationResult<DietPlanDay | null>> {
+    return this.repository.getDietPlanDay(today, forceRefresh);
   }
 }
 
-/** The cached day of the given date (today by default), repeats left out. */
+/** The cached day of the given date (the day clock's today), repeats left out. */
 export class WatchTodayDietPlanDayUseCase {
   constructor(private readonly repository: DietRepository) {}
 
-  call(today: string = todayApiDate()): EventStream<DietPlanDay | null> {
+  call(today: string): EventStream<DietPlanDay | null> {
     return distinctValues(
       this.repository.watchActiveDietPlan(today).map((week) => findPlanDayByDate(week, today)),
     );

@@ -1,7 +1,7 @@
 import { MealType, type DietMeal, type DietPlanDay } from '../data/records/dietPlan';
 
 /** The meal of the hour: breakfast 5–10, lunch 11–14, snack 15–18, dinner otherwise. */
-export function defaultMealTypeForNow(now: Date = new Date()): MealType {
+export function defaultMealTypeForNow(now: Date): MealType {
   const hour = now.getHours();
   if (hour >= 5 && hour < 11) return MealType.breakFast;
   if (hour >= 11 && hour < 15) return MealType.lunch;
@@ -28,7 +28,7 @@ export function selectableMealTypesOf(day: DietPlanDay | null): readonly MealTyp
 }
 
 /** OTHER without offered types; the meal of the hour when offered; else the first offered one. */
-export function defaultMealTypeOf(offered: readonly MealType[], now: Date = new Date()): MealType {
+export function defaultMealTypeOf(offered: readonly MealType[], now: Date): MealType {
   if (offered.length === 0) return MealType.other;
   const forNow = defaultMealTypeForNow(now);
   return offered.includes(forNow) ? forNow : offered[0]!;

@@ -5,7 +5,7 @@ const dayNumber = (date: Date) =>
   date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate();
 
 /** The local calendar day of the date is strictly before today's. */
-export function isDayBeforeToday(date: Date, now: Date = new Date()): boolean {
+export function isDayBeforeToday(date: Date, now: Date): boolean {
   return dayNumber(date) < dayNumber(now);
 }
 
@@ -30,17 +30,14 @@ const zoneMark = /(?:Z|[+-]\d{2}:?\d{2})$/i;
  * zone keeps the calendar date of its UTC instant: the server's "…T23:30:00Z" is that day, not the
  * next one in Tehran.
  */
-export function isOnOrBeforeToday(
-  text: string | null | undefined,
-  now: Date = new Date(),
-): boolean {
+export function isOnOrBeforeToday(text: string | null | undefined, now: Date): boolean {
   const date = parseApiDate(text);
   if (date === null) return true;
   const day = zoneMark.test((text ?? '').trim()) ? utcDayNumber(date) : dayNumber(date);
   return day <= dayNumber(now);
 }
 
-export function isJalaliDayOnOrBeforeToday(day: JalaliDate, now: Date = new Date()): boolean {
+export function isJalaliDayOnOrBeforeToday(day: JalaliDate, now: Date): boolean {
   return dayNumber(day.toDate()) <= dayNumber(now);
 }
 

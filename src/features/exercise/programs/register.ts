@@ -1,5 +1,6 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
+import { TodayClock } from '@/core/dates';
 import { ApiHttpClient } from '@/core/network';
 import { GetIntroStatusUseCaseKey, MarkDailyResetIntroCompletedUseCaseKey } from '@/core/prefs';
 import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
@@ -63,6 +64,7 @@ export function registerExerciseProgramServices(registry: AppServiceRegistry): v
         markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCaseKey),
         getHome: r.resolve(programs.GetSportHomeUseCase),
         caches: r.resolve(QueryCacheRegistry),
+        todayClock: r.resolve(TodayClock),
       }),
   );
 }

@@ -59,6 +59,7 @@ async function showHome(
     watchProfile: { call: () => profiles.watch() } as never,
     getReferralInfo: { call: () => referrals.call() } as never,
     watchReferralInfo: { call: () => referrals.watch() } as never,
+    todayClock: { now: () => new Date() },
   });
   const lifecycle = dietLifecycleWorld(profiles);
   const services = new Map<unknown, unknown>([

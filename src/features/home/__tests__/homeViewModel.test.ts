@@ -40,6 +40,7 @@ function homeWorld({ holdProfile = false, signedIn = true } = {}) {
     watchProfile: { call: () => profile.watch() } as never,
     getReferralInfo: { call: () => referral.call() } as never,
     watchReferralInfo: { call: () => referral.watch() } as never,
+    todayClock: { now: () => new Date() },
   });
   const effects = effectsOf(viewModel);
   return { viewModel, profile, referral, effects, user };

@@ -193,10 +193,11 @@ describe('TodayTasksViewModel', () => {
     try {
       const world = todayTasksWorld(new Date(2026, 11, 27, 23, 58));
       await world.viewModel.load();
+      // The phone's clock is past midnight before the clock's timer: its next look finds it.
       world.clock.now = new Date(2026, 11, 28, 0, 0, 2);
-      await jest.advanceTimersByTimeAsync(60_000);
+      await jest.advanceTimersByTimeAsync(14_000);
       expect(world.sleepDates).toHaveLength(1);
-      await jest.advanceTimersByTimeAsync(62_000);
+      await jest.advanceTimersByTimeAsync(2000);
       expect(world.sleepDates).toHaveLength(2);
       await world.viewModel.close();
     } finally {

@@ -8,8 +8,6 @@ import {
 } from '@/core/dates';
 import { parseIsoDateTime } from '@/core/records';
 
-const deviceClock: Now = () => new Date();
-
 /** A Saturday-to-Friday week on the Jalali calendar, with its dates as the API sends them. */
 export interface SleepWeek {
   readonly start: JalaliDate;
@@ -24,12 +22,12 @@ function weekFrom(start: JalaliDate): SleepWeek {
 }
 
 /** The week `offset` weeks from the current one (0 this week, -1 the one before). */
-export function sleepWeekAt(offset: number, now: Now = deviceClock): SleepWeek {
+export function sleepWeekAt(offset: number, now: Now): SleepWeek {
   return weekFrom(startOfCurrentWeek(now).plusDays(7 * offset));
 }
 
 /** Last week's Saturday to this week's Friday: the 14 days of the check-in challenge. */
-export function challengeRange(now: Now = deviceClock): { start: string; end: string } {
+export function challengeRange(now: Now): { start: string; end: string } {
   return {
     start: formatApiDate(startOfCurrentWeek(now).plusDays(-7)),
     end: formatApiDate(endOfCurrentWeek(now)),
@@ -53,6 +51,6 @@ export function jalaliDayOf(text: string | null | undefined): JalaliDate | null 
 }
 
 /** Yesterday on the Jalali calendar: the night a morning check-in belongs to. */
-export function yesterdayJalali(now: Now = deviceClock): JalaliDate {
+export function yesterdayJalali(now: Now): JalaliDate {
   return todayJalali(now).plusDays(-1);
 }

@@ -6,8 +6,6 @@ import { jalaliDayOf } from './sleepWeeks';
 import { SleepPlanDayTickStatus, SleepPlanWeekComparison } from '../data/records/sleepEnums';
 import type { SleepScoreSummary } from '../data/records/sleepScoreSummary';
 
-const deviceClock: Now = () => new Date();
-
 /** One Saturday-to-Friday week of the check-in challenge. */
 export class SleepCheckInChallengeWeek extends defineRecord('SleepCheckInChallengeWeek', {
   weekStart: field.value<JalaliDate>(),
@@ -32,7 +30,7 @@ export class SleepCheckInChallenge extends defineRecord('SleepCheckInChallenge',
 export function weeklyChallengeWeek(
   logged: ReadonlySet<Weekday>,
   weekStart: JalaliDate,
-  now: Now = deviceClock,
+  now: Now,
 ): SleepCheckInChallengeWeek {
   const yesterday = todayJalali(now).plusDays(-1).julianDay;
   const days = new Map<Weekday, SleepPlanDayTickStatus>();
@@ -57,7 +55,7 @@ export function weeklyChallengeWeek(
 /** Counts the days of this and last week with a logged check-in (a score or a recovery). */
 export function weeklyCheckInChallenge(
   summary: SleepScoreSummary | null,
-  now: Now = deviceClock,
+  now: Now,
 ): SleepCheckInChallenge {
   const thisStart = startOfCurrentWeek(now);
   const lastStart = thisStart.plusDays(-7);

@@ -1,4 +1,4 @@
-import { yesterdayApiDate } from '@/core/dates';
+import { yesterdayApiDate, type Now } from '@/core/dates';
 import type { RouteTarget } from '@/core/viewmodel';
 
 import { DailySleepDetailsSheetArgs, MorningCheckInSheetArgs } from './sleepRouteArgs';
@@ -12,9 +12,10 @@ import type { SleepCheckIn } from '../data/records/sleepCheckIn';
 export function sleepCheckInTaskTarget(
   isSleepFeatureDone: boolean,
   lastNight: SleepCheckIn | null,
+  now: Now,
 ): RouteTarget | null {
   if (!isSleepFeatureDone) return null;
-  const date = yesterdayApiDate();
+  const date = yesterdayApiDate(now);
   return lastNight?.isCompleted
     ? dailySleepDetailsSheetTarget(new DailySleepDetailsSheetArgs(date))
     : morningCheckInSheetTarget(new MorningCheckInSheetArgs(date));

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useTodayClock, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AgentHeaderTitle,
   AppIconButton,
@@ -70,6 +70,7 @@ function AgentConversationsContent() {
   const state = useViewModelState(viewModel);
   const settings = useDefaultPageSettings();
   const strings = useStrings();
+  const clock = useTodayClock();
   useReturnRefresh(useCallback(() => void viewModel.load({ silent: true }), [viewModel]));
   const feature = state.feature;
   // On a narrow screen the gaps between the three buttons give way first, then the title; never
@@ -159,7 +160,7 @@ function AgentConversationsContent() {
                         title={conversation.title ?? ''}
                         time={
                           conversation.lastMessageAt
-                            ? formatRelativeTime(conversation.lastMessageAt)
+                            ? formatRelativeTime(conversation.lastMessageAt, clock.now())
                             : ''
                         }
                         onTap={() => viewModel.openConversation(conversation.id)}

@@ -4,18 +4,20 @@ import { View } from 'react-native';
 import { AppTapSurface, AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
 
 import { HighlightedPreview } from './HighlightedPreview';
+import { useRelativeTime } from '../formatRelativeTime';
 
 /** A found conversation: its title and time above the matching text; an avatar sits beside them. */
 export function MessageSearchResultCard({
   title,
-  timeText,
+  at,
   text,
   query,
   onTap,
   avatar,
 }: {
   title: string;
-  timeText: string;
+  /** When its last message came. */
+  at: Date | null;
   text: string;
   query: string;
   onTap: () => void;
@@ -23,6 +25,7 @@ export function MessageSearchResultCard({
 }) {
   const colors = useAppColors();
   const textStyles = useAppTextStyles();
+  const timeText = useRelativeTime(at);
   const body = (
     <View style={[{ gap: 8 }, avatar ? { flex: 1 } : null]}>
       <View style={{ flexDirection: 'row', gap: 8 }}>

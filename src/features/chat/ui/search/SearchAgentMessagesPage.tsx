@@ -5,12 +5,11 @@ import { useReturnRefresh } from '@/design';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
 import { useStrings } from '@/l10n';
 
-import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
-import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
-import { formatRelativeTime } from '../formatRelativeTime';
 import { MessageSearchLayout } from './MessageSearchLayout';
 import { MessageSearchResultCard } from './MessageSearchResultCard';
 import { SearchAgentMessagesViewModel } from './searchAgentMessagesViewModel';
+import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
+import type { AgentSearchRouteArgs } from '../../navigation/agentRouteArgs';
 import { markdownPlainText } from '../markdown/markdownPlainText';
 
 export function SearchAgentMessagesPage({ args }: { args: AgentSearchRouteArgs }) {
@@ -49,9 +48,7 @@ function SearchContent() {
         <MessageSearchResultCard
           key={conversation.id}
           title={conversation.title ?? ''}
-          timeText={
-            conversation.lastMessageAt ? formatRelativeTime(conversation.lastMessageAt) : ''
-          }
+          at={conversation.lastMessageAt}
           text={markdownPlainText(conversation.lastMessagePreview ?? '')}
           query={query}
           onTap={() => viewModel.openConversation(conversation)}

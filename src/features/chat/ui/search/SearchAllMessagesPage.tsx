@@ -42,7 +42,7 @@ function SearchAllContent() {
         <MessageSearchResultCard
           key={result.conversationId}
           title={result.title}
-          timeText={result.timeText}
+          at={result.lastMessageAt}
           text={result.text}
           query={query}
           onTap={() => viewModel.openResult(result)}

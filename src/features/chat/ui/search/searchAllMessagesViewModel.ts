@@ -8,7 +8,6 @@ import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
-import { formatRelativeTime } from '../formatRelativeTime';
 import { markdownPlainText } from '../markdown/markdownPlainText';
 
 const searchDelayMs = 400;
@@ -17,7 +16,7 @@ export class MessageSearchResult extends defineRecord('MessageSearchResult', {
   conversationId: field.int(),
   title: field.text(),
   text: field.text(),
-  timeText: field.text(),
+  lastMessageAt: field.dateTime().nullable(),
   feature: field.record(Feature),
 }) {}
 
@@ -26,7 +25,7 @@ function resultOf(conversation: ChatConversation, feature: Feature): MessageSear
     conversationId: conversation.id,
     title: conversation.title ?? '',
     text: markdownPlainText(conversation.lastMessagePreview ?? ''),
-    timeText: conversation.lastMessageAt ? formatRelativeTime(conversation.lastMessageAt) : '',
+    lastMessageAt: conversation.lastMessageAt,
     feature,
   });
 }

@@ -1,5 +1,4 @@
-import { todayApiDate } from '@/core/dates';
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { useViewModel, useViewModelState, useTodayClock } from '@/core/viewmodel';
 import { AppButton } from '@/design';
 import { wholeCaloriesOf } from '@/domain/user';
 import { useStrings } from '@/l10n';
@@ -17,7 +16,8 @@ export function ActiveDietPlanContent({ data }: { data: DietPlanLifecycleData })
   const home = useViewModel(DietHomeViewModel);
   const state = useViewModelState(home);
   const day = data.todayPlanDay;
-  const date = day?.date ?? todayApiDate();
+  const clock = useTodayClock();
+  const date = day?.date ?? clock.today();
   const macros = data.todayMacros;
   return (
     <>

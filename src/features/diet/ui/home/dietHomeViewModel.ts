@@ -27,13 +27,15 @@ export class DietHomeState extends defineRecord('DietHomeState', {
   weeklyStatusWeekOffset: field.int().withDefault(0),
   selectedWeeklyStatusMacro: field.value<MealLogMacro>().withDefault(() => MealLogMacro.calories),
   replaceMealLoadingMealId: field.int().nullable(),
+  /** The day clock's now when it last told a day: the chart's weeks count from its week. */
+  today: field.dateTime(),
 }) {
   get weekStart() {
-    return weekOfOffset(this.weeklyStatusWeekOffset)[0];
+    return weekOfOffset(this.weeklyStatusWeekOffset, this.today)[0];
   }
 
   get weekEnd() {
-    return weekOfOffset(this.weeklyStatusWeekOffset)[1];
+    return weekOfOffset(this.weeklyStatusWeekOffset, this.today)[1];
   }
 
   /** The summary the chart shows: the selected macro over the shown week. */
@@ -59,12 +61,14 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
   constructor(
     private readonly getMacroSummary: Pick<GetMacroSummaryUseCase, 'call'>,
     private readonly watchMacroSummary: Pick<WatchMacroSummaryUseCase, 'call'>,
-    todayClock: Pick<TodayClock, 'changes'>,
+    todayClock: Pick<TodayClock, 'changes' | 'now'>,
   ) {
-    super(new DietHomeState({}));
+    super(new DietHomeState({ today: todayClock.now() }));
     // A new day may start a new week, and its bar is today's.
     this.dayChanges = todayClock.changes.listen(() => {
-      if (!this.isClosed) void this.fetchMacroSummary();
+      if (this.isClosed) return;
+      this.emit(this.state.copyWith({ today: todayClock.now() }));
+      void this.fetchMacroSummary();
     });
     void this.loadMacroSummary();
   }

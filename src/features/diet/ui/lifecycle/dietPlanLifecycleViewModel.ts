@@ -40,6 +40,8 @@ export class DietPlanLifecycleState extends defineRecord('DietPlanLifecycleState
   generateNextWeekOperation: field
     .value<OperationState<void>>()
     .withDefault(() => OperationState.initial('void')),
+  /** The day clock's now when it last told a day: a plan ended before it has expired. */
+  today: field.dateTime(),
 }) {}
 
 /** The profile of a successful load, kept current by the profile stream; none before it. */
@@ -57,7 +59,9 @@ export function loadedTodayMacrosOf(
 /** The phase once a load has brought a profile; the active plan whenever nothing is known. */
 export function dietExperiencePhaseOf(state: DietPlanLifecycleState): DietExperiencePhase {
   const profile = loadedDietProfileOf(state);
-  return profile ? dietExperiencePhaseOfProfile(profile) : DietExperiencePhase.activePlan;
+  return profile
+    ? dietExperiencePhaseOfProfile(profile, state.today)
+    : DietExperiencePhase.activePlan;
 }
 
 export function isDietGeneratingPhase(state: DietPlanLifecycleState): boolean {
@@ -76,7 +80,7 @@ const streamError = (error: unknown) =>
 /** What the lifecycle reads and asks: the profile, today's plan day, the user id, the server. */
 export interface DietPlanLifecycleDependencies {
   readonly generateNextWeekPlan: Call<[], Promise<OperationResult<void>>>;
-  readonly getTodayPlanDay: Call<[boolean], Promise<OperationResult<DietPlanDay | null>>>;
+  readonly getTodayPlanDay: Call<[string, boolean], Promise<OperationResult<DietPlanDay | null>>>;
   readonly watchTodayPlanDay: Call<[string], EventStream<DietPlanDay | null>>;
   readonly getUserProfile: Call<
     [{ forceRefresh?: boolean }],
@@ -90,7 +94,7 @@ export interface DietPlanLifecycleDependencies {
   readonly getDayMacroTotals: Call<[string], Promise<OperationResult<DayMacroTotals>>>;
   /** Each reading of a day's totals after the first (a logged meal has them read again). */
   readonly watchDayMacroTotals: Call<[string], EventStream<DayMacroTotals | null>>;
-  readonly todayClock: Pick<TodayClock, 'today' | 'isServerDay' | 'changes'>;
+  readonly todayClock: Pick<TodayClock, 'today' | 'now' | 'isServerDay' | 'changes'>;
 }
 
 /**
@@ -116,7 +120,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   private channel: RealtimeChannelFollower | null = null;
 
   constructor(private readonly deps: DietPlanLifecycleDependencies) {
-    super(new DietPlanLifecycleState({}));
+    super(new DietPlanLifecycleState({ today: deps.todayClock.now() }));
     this.profileWatch = deps.watchUserProfile.call().listen((profile) => {
       if (this.isClosed) return;
       this.profile = profile;
@@ -153,7 +157,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
       combineResults3(
         () => this.deps.getUserProfile.call({ forceRefresh }),
         // The week the home's first reads fetched is taken as it is, not read a second time.
-        () => this.deps.getTodayPlanDay.call(forceRefresh),
+        () => this.deps.getTodayPlanDay.call(this.deps.todayClock.today(), forceRefresh),
         () => this.readDayTotals(),
         () => undefined,
       );
@@ -259,6 +263,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   /** A new day: today's plan day, macros and profile are read again, once anything has shown. */
   private onNewDay(): void {
     if (this.isClosed) return;
+    this.safeEmit(this.state.copyWith({ today: this.deps.todayClock.now() }));
     this.followToday();
     if (!this.state.loadOperation.isInitial) void this.load(true);
   }

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { TodayClock } from '@/core/dates';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppBottomSheetFrame, OperationStateView, SheetFooter } from '@/design';
 import { useStrings } from '@/l10n';
@@ -22,6 +23,7 @@ export function LogCalorieSheet({ args }: { args: LogCalorieSheetArgs }) {
             {
               getPlanDay: resolver.resolve(GetDietPlanDayUseCase),
               insertMealLog: resolver.resolve(InsertMealLogUseCase),
+              now: resolver.resolve(TodayClock).now,
             },
             args.mealId,
             args.planDate,

@@ -1,4 +1,3 @@
-import { todayApiDate } from '@/core/dates';
 import { FilePickerState } from '@/core/media';
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
@@ -28,6 +27,8 @@ export class LoggingCalorieState extends defineRecord('LoggingCalorieState', {
   selectedMealType: field.value<MealType>().nullable(),
   initialMealId: field.int().nullable(),
   planDate: field.text().nullable(),
+  /** The day clock's today as the sheet opened, "yyyy-MM-dd". */
+  today: field.text(),
   isAgentSuggestionDismissed: field.bool().withDefault(false),
   isEditingLoggedMeal: field.bool().withDefault(false),
   descriptionField: field.value<TextFieldState>().withDefault(emptyDescription),
@@ -62,7 +63,7 @@ export class LoggingCalorieState extends defineRecord('LoggingCalorieState', {
 
   /** Plain text comparison with today's "yyyy-MM-dd". */
   get isPlanDateInPast(): boolean {
-    return this.planDate !== null && this.planDate < todayApiDate();
+    return this.planDate !== null && this.planDate < this.today;
   }
 
   get showsMealTypeSelector(): boolean {

@@ -38,7 +38,8 @@ const editable = (text: string) =>
 export interface LoggingCalorieDependencies {
   readonly getPlanDay: Pick<GetDietPlanDayUseCase, 'call'>;
   readonly insertMealLog: Pick<InsertMealLogUseCase, 'call'>;
-  readonly now?: () => Date;
+  /** The day clock's now. */
+  readonly now: () => Date;
 }
 
 interface Submission {
@@ -57,12 +58,14 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
     private readonly mealId: number | null = null,
     planDate: string | null = null,
   ) {
-    super(new LoggingCalorieState({ initialMealId: mealId, planDate }));
+    super(
+      new LoggingCalorieState({ initialMealId: mealId, planDate, today: todayApiDate(deps.now) }),
+    );
     void this.loadInitialDietMeal();
   }
 
   private get now(): Date {
-    return this.deps.now?.() ?? new Date();
+    return this.deps.now();
   }
 
   private get dayDate(): string {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useTodayClock } from '@/core/viewmodel';
 import {
   AppBadge,
   AppIcons,
@@ -47,13 +48,14 @@ export function TodaysMealsSection({
   const strings = useStrings();
   const text = useAppTextStyles();
   const direction = useTextDirection();
-  const [selectedId, setSelectedId] = useState(() => initialMealSelection(day));
+  const clock = useTodayClock();
+  const [selectedId, setSelectedId] = useState(() => initialMealSelection(day, clock.now()));
   const list = useRef<ScrollView>(null);
   const [chipLayouts, setChipLayouts] = useState<ReadonlyMap<string, Layout>>(() => new Map());
   const [viewport, setViewport] = useState(0);
   const edge = edgeRoom(viewport);
 
-  const shownId = mealSelectionFor(day, selectedId);
+  const shownId = mealSelectionFor(day, selectedId, clock.now());
   const placeChip = (key: string, { x, width }: Layout) =>
     setChipLayouts((layouts) => {
       const known = layouts.get(key);
@@ -84,7 +86,7 @@ export function TodaysMealsSection({
     scrollSelectedIntoView(list, chipLayouts.get(chipKey(id, edge)), viewport, content, direction);
   };
   const meal = day.meals.find((each) => each.id === shownId) ?? null;
-  const canLog = isOnOrBeforeToday(day.date);
+  const canLog = isOnOrBeforeToday(day.date, clock.now());
   return (
     <View style={{ gap: 12 }} testID="todays-meals">
       <AppText style={text.size16.bold}>{strings.todaysMealsTitle}</AppText>

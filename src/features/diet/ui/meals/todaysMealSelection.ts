@@ -2,7 +2,7 @@ import type { DietPlanDay } from '../../data/records/dietPlan';
 import { defaultMealTypeForNow } from '../../domain/mealTypes';
 
 /** The meal of the hour when the day has one, else the first typed meal, else the first meal. */
-export function initialMealSelection(day: DietPlanDay, now: Date = new Date()): number | null {
+export function initialMealSelection(day: DietPlanDay, now: Date): number | null {
   const { meals } = day;
   if (meals.length === 0) return null;
   const forNow = defaultMealTypeForNow(now);
@@ -14,7 +14,7 @@ export function initialMealSelection(day: DietPlanDay, now: Date = new Date()): 
 export function mealSelectionFor(
   day: DietPlanDay,
   selectedId: number | null,
-  now: Date = new Date(),
+  now: Date,
 ): number | null {
   if (selectedId !== null && day.meals.some((meal) => meal.id === selectedId)) return selectedId;
   return initialMealSelection(day, now);

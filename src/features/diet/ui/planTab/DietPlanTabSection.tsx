@@ -26,6 +26,7 @@ export function DietPlanTabSection({ feature = null }: { feature?: Feature | nul
             <WeeklyMealPlanCard
               feature={feature}
               selectedWeekday={state.selectedWeekday}
+              today={state.today}
               mealSlots={state.mealSlots}
               onSelect={(weekday) => viewModel.selectWeekday(weekday)}
             />

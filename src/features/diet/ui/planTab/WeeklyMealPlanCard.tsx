@@ -23,11 +23,13 @@ import { ButtonPair } from '../shared/ButtonPair';
 export function WeeklyMealPlanCard({
   feature,
   selectedWeekday,
+  today,
   mealSlots,
   onSelect,
 }: {
   feature: Feature | null;
   selectedWeekday: Weekday;
+  today: Date;
   mealSlots: readonly DietMealSlot[];
   onSelect: (weekday: Weekday) => void;
 }) {
@@ -48,7 +50,7 @@ export function WeeklyMealPlanCard({
           borderColor: colors.border.primary,
         }}
       >
-        <WeekdayTabBar selectedDay={selectedWeekday} onDaySelected={onSelect} />
+        <WeekdayTabBar selectedDay={selectedWeekday} onDaySelected={onSelect} today={today} />
         {slots.length > 0 ? (
           <ScrollView
             horizontal

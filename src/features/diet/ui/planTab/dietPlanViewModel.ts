@@ -1,4 +1,4 @@
-import { todayApiDate, Weekday } from '@/core/dates';
+import { formatApiDate, jalaliOf, Weekday, type TodayClock } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
@@ -54,30 +54,44 @@ export function mealSlotsFor(weekday: Weekday, days: PlanDaysByWeekday): readonl
   });
 }
 
-export const todaysWeekday = () =>
-  Weekday.values[weekdayIndexOf(todayApiDate()) ?? 0] ?? Weekday.saturday;
+export const weekdayOfDate = (date: Date) => Weekday.values[jalaliOf(date).dayOfWeek]!;
 
 export class DietPlanState extends defineRecord('DietPlanState', {
   loadDataOperation: field
     .value<OperationState<DietPlanWeekData>>()
     .withDefault(() => OperationState.initial('DietPlanWeekData')),
-  selectedWeekday: field.value<Weekday>().withDefault(todaysWeekday),
+  /** The day clock's now when it last told a day: the strip's "today" and the week shown. */
+  today: field.dateTime(),
+  selectedWeekday: field.value<Weekday>(),
   mealSlots: field.value<readonly DietMealSlot[]>().withDefault(() => []),
 }) {}
 
 export interface DietPlanDependencies {
   readonly getActivePlan: Pick<GetActiveDietPlanUseCase, 'call'>;
   readonly watchActivePlan: Pick<WatchActiveDietPlanUseCase, 'call'>;
+  readonly todayClock: Pick<TodayClock, 'changes' | 'now'>;
 }
 
-/** The current week of the plan by weekday for the plans tab, following the week cache. */
+/**
+ * The current week of the plan by weekday for the plans tab, following the week cache and the
+ * day: a new day is selected as a fresh start would select it, and a new week is watched.
+ */
 export class DietPlanViewModel extends AppViewModel<DietPlanState> {
   private planDaysByWeekday: PlanDaysByWeekday = new Map();
   private watch: Subscription | null = null;
   private watchedDate = '';
+  private readonly dayChanges: Subscription;
 
   constructor(private readonly deps: DietPlanDependencies) {
-    super(new DietPlanState({}));
+    const today = deps.todayClock.now();
+    super(new DietPlanState({ today, selectedWeekday: weekdayOfDate(today) }));
+    this.dayChanges = deps.todayClock.changes.listen(() => {
+      if (this.isClosed) return;
+      const now = deps.todayClock.now();
+      this.safeEmit(this.state.copyWith({ today: now }));
+      this.selectWeekday(weekdayOfDate(now));
+      void this.load();
+    });
     this.followWeek();
     void this.load();
   }
@@ -108,7 +122,7 @@ export class DietPlanViewModel extends AppViewModel<DietPlanState> {
   }
 
   private followWeek(): void {
-    const today = todayApiDate();
+    const today = formatApiDate(jalaliOf(this.state.today));
     if (today === this.watchedDate) return;
     this.watchedDate = today;
     this.watch?.cancel();
@@ -126,6 +140,7 @@ export class DietPlanViewModel extends AppViewModel<DietPlanState> {
   }
 
   protected override onClose(): void {
+    this.dayChanges.cancel();
     this.watch?.cancel();
   }
 }

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { TodayClock } from '@/core/dates';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, WeekdayTabBar, WeekSwitcher } from '@/design';
 import { GetUserProfileUseCase } from '@/features/profile';
@@ -22,6 +23,7 @@ export function WeeklyMealPlanSheet() {
             getActivePlan: resolver.resolve(GetActiveDietPlanUseCase),
             watchActivePlan: resolver.resolve(WatchActiveDietPlanUseCase),
             getUserProfile: resolver.resolve(GetUserProfileUseCase),
+            todayClock: resolver.resolve(TodayClock),
           }),
         )
       }
@@ -50,6 +52,7 @@ function WeeklyMealPlanBody() {
           selectedDay={state.selectedWeekday}
           onDaySelected={(day) => viewModel.selectWeekday(day)}
           weekStart={state.weekStart}
+          today={state.today}
         />
         <OperationStateView
           state={state.loadDataOperation}

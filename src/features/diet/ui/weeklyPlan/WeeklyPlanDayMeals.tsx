@@ -19,8 +19,11 @@ export function WeeklyPlanDayMeals({ days }: { days: PlanDaysByWeekday }) {
   const selected = state.selectedDay;
   const planDate = day?.date ?? formatApiDate(selected);
   if (meals.length === 0) return <EmptyResultView title={strings.noDietMealForThisDay} />;
-  const isToday = state.showsToday && isTodayWeekday(state.selectedWeekday);
-  const canLog = day ? isOnOrBeforeToday(day.date) : isJalaliDayOnOrBeforeToday(selected);
+  const today = state.today;
+  const isToday = state.showsToday && isTodayWeekday(state.selectedWeekday, () => today);
+  const canLog = day
+    ? isOnOrBeforeToday(day.date, today)
+    : isJalaliDayOnOrBeforeToday(selected, today);
   return (
     <View style={{ gap: 12 }}>
       {meals.map((meal) => (
@@ -29,7 +32,7 @@ export function WeeklyPlanDayMeals({ days }: { days: PlanDaysByWeekday }) {
           meal={meal}
           planDate={planDate}
           canLog={canLog}
-          showActions={isJalaliDayOnOrBeforeToday(selected)}
+          showActions={isJalaliDayOnOrBeforeToday(selected, today)}
           showReplace={isToday}
           onCandidates={() => viewModel.openMealCandidates(meal)}
           onReplace={() => viewModel.replaceMeal(meal, planDate)}

@@ -1,4 +1,4 @@
-import { formatApiDate, JalaliDate, Weekday } from '@/core/dates';
+import { formatApiDate, JalaliDate, Weekday, type TodayClock } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
@@ -14,7 +14,7 @@ import { MealCandidatesSheetArgs, ReplaceMealRouteArgs } from '../../navigation/
 import { DietRoutes } from '../../routes';
 import {
   groupPlanDaysByWeekday,
-  todaysWeekday,
+  weekdayOfDate,
   type PlanDaysByWeekday,
 } from '../planTab/dietPlanViewModel';
 import { weekOfOffset } from '../weeklyStatus/weeklyStatusData';
@@ -39,18 +39,20 @@ export class WeeklyMealPlanState extends defineRecord('WeeklyMealPlanState', {
   loadDataOperation: field
     .value<OperationState<PlanDaysByWeekday>>()
     .withDefault(() => OperationState.initial('Map<Weekday, DietPlanDay>')),
-  selectedWeekday: field.value<Weekday>().withDefault(todaysWeekday),
+  /** The day clock's now when it last told a day: the weeks count from its week. */
+  today: field.dateTime(),
+  selectedWeekday: field.value<Weekday>(),
   weekOffset: field.int().withDefault(0),
   planStartDate: field.dateTime().nullable(),
   planEndDate: field.dateTime().nullable(),
   replaceMealLoadingMealId: field.int().nullable(),
 }) {
   get weekStart(): JalaliDate {
-    return weekOfOffset(this.weekOffset)[0];
+    return weekOfOffset(this.weekOffset, this.today)[0];
   }
 
   get weekEnd(): JalaliDate {
-    return weekOfOffset(this.weekOffset)[1];
+    return weekOfOffset(this.weekOffset, this.today)[1];
   }
 
   get selectedDay(): JalaliDate {
@@ -72,7 +74,7 @@ export class WeeklyMealPlanState extends defineRecord('WeeklyMealPlanState', {
 
 /** Today in the week that holds it; else the first day with meals; else Saturday. */
 export function preferredWeekdayOf(state: WeeklyMealPlanState, days: PlanDaysByWeekday): Weekday {
-  if (state.showsToday) return todaysWeekday();
+  if (state.showsToday) return weekdayOfDate(state.today);
   return (
     Weekday.values.find((weekday) => (days.get(weekday)?.meals.length ?? 0) > 0) ?? Weekday.saturday
   );
@@ -82,15 +84,25 @@ export interface WeeklyMealPlanDependencies {
   readonly getActivePlan: Pick<GetActiveDietPlanUseCase, 'call'>;
   readonly watchActivePlan: Pick<WatchActiveDietPlanUseCase, 'call'>;
   readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
+  readonly todayClock: Pick<TodayClock, 'changes' | 'now'>;
 }
 
 /** The plan week by week within the plan's dates, and the actions of its meals. */
 export class WeeklyMealPlanViewModel extends AppViewModel<WeeklyMealPlanState> {
   private planDays: PlanDaysByWeekday = new Map();
   private watch: Subscription | null = null;
+  private readonly dayChanges: Subscription;
 
   constructor(private readonly deps: WeeklyMealPlanDependencies) {
-    super(new WeeklyMealPlanState({}));
+    const today = deps.todayClock.now();
+    super(new WeeklyMealPlanState({ today, selectedWeekday: weekdayOfDate(today) }));
+    // A new day moves "today" and, on a Saturday, the week the offsets count from.
+    this.dayChanges = deps.todayClock.changes.listen(() => {
+      if (this.isClosed) return;
+      this.safeEmit(this.state.copyWith({ today: deps.todayClock.now() }));
+      this.watchWeek();
+      void this.load(true);
+    });
     this.watchWeek();
     void this.loadPlanDates();
     void this.load(true);
@@ -173,6 +185,7 @@ export class WeeklyMealPlanViewModel extends AppViewModel<WeeklyMealPlanState> {
   }
 
   protected override onClose(): void {
+    this.dayChanges.cancel();
     this.watch?.cancel();
   }
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { isTodayWeekday, type Weekday } from '@/core/dates';
+import { useTodayClock } from '@/core/viewmodel';
 import { AppText, testIdPart, useAppColors, useAppTextStyles, weekdayShortName } from '@/design';
 import { useStrings } from '@/l10n';
 
@@ -23,7 +24,8 @@ export function WeeklyStatusBar({
   const strings = useStrings();
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const today = isCurrentWeek && isTodayWeekday(weekday);
+  const clock = useTodayClock();
+  const today = isCurrentWeek && isTodayWeekday(weekday, clock.now);
   return (
     <View
       style={{ alignItems: 'center', gap: 8 }}

@@ -67,7 +67,7 @@ export function weeklyStatusScale(data: WeeklyStatusData | null): WeeklyStatusSc
 }
 
 /** The Saturday and Friday of the week `offset` weeks from the one that holds today. */
-export function weekOfOffset(offset: number, now: Date = new Date()): [JalaliDate, JalaliDate] {
+export function weekOfOffset(offset: number, now: Date): [JalaliDate, JalaliDate] {
   const today = JalaliDate.fromDate(now);
   const start = today.plusDays(-today.dayOfWeek + 7 * offset);
   return [start, start.plusDays(6)];

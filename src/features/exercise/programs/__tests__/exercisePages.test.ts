@@ -70,13 +70,14 @@ function pages(world: ProgramsWorld, dayTold = new BroadcastController<string>()
     markDailyResetIntroCompleted: world.markDailyResetIntroCompleted,
     markGeneralIntroCompleted: world.markGeneralIntroCompleted,
     caches: world.server.caches,
-    todayClock: { changes: dayTold.stream },
+    todayClock: { changes: dayTold.stream, now: () => new Date() },
   });
   const active = new ActivePlanViewModel(
     world.use(programs.GetCurrentSportProgramUseCase),
     world.use(programs.GetSportProgramNextSessionUseCase),
     world.getActivity,
     world.server.caches,
+    { changes: dayTold.stream, now: () => new Date() },
   );
   const plan = new ExercisePlanViewModel({
     getCurrent: world.use(programs.GetCurrentSportProgramUseCase),
@@ -86,6 +87,7 @@ function pages(world: ProgramsWorld, dayTold = new BroadcastController<string>()
     markDailyResetIntroCompleted: world.markDailyResetIntroCompleted,
     getHome: world.getHome,
     caches: world.server.caches,
+    todayClock: { changes: dayTold.stream, now: () => new Date() },
   });
   const catalog = new ExercisePlansViewModel(
     world.use(programs.GetSportProgramCatalogUseCase),

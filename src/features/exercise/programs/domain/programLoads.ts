@@ -1,4 +1,4 @@
-import { startOfCurrentWeek } from '@/core/dates';
+import { startOfCurrentWeek, type Now } from '@/core/dates';
 import { OperationResult } from '@/core/result';
 import {
   isConflictFailure,
@@ -24,15 +24,17 @@ export async function loadNextProgramSessionOrNone(
 /** This week's activity; a failed read counts as none, so it never fails a page. */
 export async function loadCurrentWeekActivityOrNone(
   getActivity: GetSportActivityUseCase,
+  now: Now,
 ): Promise<OperationResult<SportActivity | null>> {
-  const result = await getActivity.call(startOfCurrentWeek());
+  const result = await getActivity.call(startOfCurrentWeek(now));
   return result.kind === 'success' ? result : OperationResult.success(null);
 }
 
 /** This week's program progress, from a failed read's cached activity too; never fails. */
 export async function loadCurrentWeeklyProgramProgress(
   getActivity: GetSportActivityUseCase,
+  now: Now,
 ): Promise<OperationResult<SportWeeklyProgramProgress | null>> {
-  const result = await getActivity.call(startOfCurrentWeek());
+  const result = await getActivity.call(startOfCurrentWeek(now));
   return OperationResult.success(result.data?.weeklyProgramProgress ?? null);
 }

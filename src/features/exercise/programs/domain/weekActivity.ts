@@ -23,7 +23,7 @@ export const dailyResetActiveWeekdays = (activity: SportActivity | null) =>
 export function weekDayStatuses(
   active: ReadonlySet<Weekday>,
   markToday: boolean,
-  today: Date = new Date(),
+  today: Date,
 ): Record<Weekday['name'], WeekDayStatus> {
   const todayIndex = JalaliDate.fromDate(today).dayOfWeek;
   const status = (day: Weekday): WeekDayStatus => {

@@ -78,7 +78,7 @@ function HomePhaseView({
   }
   // The phase of the profile on screen: a reload of the diet status must not flash today's tasks.
   const dietPhase = profile
-    ? dietExperiencePhaseOfProfile(profile)
+    ? dietExperiencePhaseOfProfile(profile, lifecycleState.today)
     : DietExperiencePhase.activePlan;
   const phase = resolveHomeExperiencePhase(profile);
   if (phase !== HomeExperiencePhase.ready) {

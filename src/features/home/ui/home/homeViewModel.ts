@@ -1,4 +1,4 @@
-import { yesterdayApiDate } from '@/core/dates';
+import { yesterdayApiDate, type TodayClock } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { OperationState } from '@/core/result';
 import { appPaths, pageTarget } from '@/core/router';
@@ -42,6 +42,7 @@ export interface HomeDependencies {
   readonly watchProfile: WatchUserProfileUseCase;
   readonly getReferralInfo: GetReferralInfoUseCase;
   readonly watchReferralInfo: WatchReferralInfoUseCase;
+  readonly todayClock: Pick<TodayClock, 'now'>;
 }
 
 const streamError = (error: unknown) => AppLogger.error('Error in stream subscription', error);
@@ -147,7 +148,9 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       else
         this.emitEffect(
           new PushRouteEffect(
-            morningCheckInSheetTarget(new MorningCheckInSheetArgs(yesterdayApiDate())),
+            morningCheckInSheetTarget(
+              new MorningCheckInSheetArgs(yesterdayApiDate(this.deps.todayClock.now)),
+            ),
           ),
         );
     });

@@ -40,7 +40,7 @@ export interface TodayTasksDependencies {
   readonly getDailyResetProgress: GetDailyResetDayProgressUseCase;
   readonly watchDailyResetProgress: WatchDailyResetDayProgressUseCase;
   /** Tells the new day: today's tasks then load again. */
-  readonly todayClock: Pick<TodayClock, 'changes'>;
+  readonly todayClock: Pick<TodayClock, 'changes' | 'now'>;
   /** Now; tests set the clock. */
   readonly now?: () => Date;
 }
@@ -83,7 +83,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
   }
 
   private now(): Date {
-    return this.deps.now?.() ?? new Date();
+    return this.deps.now?.() ?? this.deps.todayClock.now();
   }
 
   /** Every task of today (all categories). */
@@ -179,7 +179,11 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
       await this.load();
       if (this.isClosed) return;
     }
-    const target = sleepCheckInTaskTarget(this.state.isSleepFeatureDone, this.state.sleepCheckIn);
+    const target = sleepCheckInTaskTarget(
+      this.state.isSleepFeatureDone,
+      this.state.sleepCheckIn,
+      () => this.now(),
+    );
     this.emitEffect(
       target
         ? new PushRouteEffect(target)

@@ -3,7 +3,7 @@ import { jalaliMonthName } from '@/core/dates';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 /** The label of a notification's day: today, yesterday, the day and month, or with the year. */
-export function notificationDateText(date: Date | null, now: Now = () => new Date()): string {
+export function notificationDateText(date: Date | null, now: Now): string {
   if (date === null) return '';
   const day = jalaliOf(date);
   const today = todayJalali(now);
@@ -15,7 +15,7 @@ export function notificationDateText(date: Date | null, now: Now = () => new Dat
   return toPersianDigits(text);
 }
 
-export function isToday(date: Date | null, now: Now = () => new Date()): boolean {
+export function isToday(date: Date | null, now: Now): boolean {
   return date !== null && jalaliOf(date).isSameDay(todayJalali(now));
 }
 

@@ -186,7 +186,7 @@ describe("today's plan day", () => {
       { id: 3, date: '2024-01-02', day_number: 2 },
     ]);
     expect(past.todayPlanDay(new Date(2024, 2, 20))?.id).toBe(2);
-    expect(plan([]).todayPlanDay()).toBeNull();
+    expect(plan([]).todayPlanDay(new Date())).toBeNull();
   });
 
   it.each([

@@ -75,7 +75,7 @@ export class SleepPlan extends defineRecord('SleepPlan', {
   planDays: field.list(field.record(SleepPlanDay)).nullable(),
 }) {
   /** Today's day on the local calendar, else the day with the smallest day number. */
-  todayPlanDay(now: Date = new Date()): SleepPlanDay | null {
+  todayPlanDay(now: Date): SleepPlanDay | null {
     const days = this.planDays;
     if (!days || days.length === 0) return null;
     const today = days.find((day) => day.date !== null && isSameLocalDay(day.date, now));

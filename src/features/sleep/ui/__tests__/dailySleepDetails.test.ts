@@ -82,6 +82,7 @@ describe('the daily details', () => {
     const details = dailySleepDetailsOf(
       checkInOf({ bed_time: null, check_in_date: 'soon' }),
       night,
+      () => new Date(),
     );
     expect(details.bedtime).toEqual({ hour: 0, minute: 0 });
     expect(details.date.gregorian).toEqual({ year: 2024, month: 3, day: 19 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Weekday } from '@/core/dates';
+import { TodayClock, Weekday } from '@/core/dates';
 import type { PushRouteEffect, UiEffect } from '@/core/viewmodel';
 import { TestProviders } from '@/design/testing';
 import { AppStrings } from '@/l10n';
@@ -36,6 +36,7 @@ describe('the plan sheet', () => {
       const viewModel = new SleepPlanSheetViewModel(
         new sleep.GetActiveSleepPlanUseCase(world.repository),
         { call: async (options) => void refreshes.push(options) },
+        () => new Date(),
       );
       viewModel.start();
       return viewModel;
@@ -98,6 +99,7 @@ describe('the plans tab sleep content', () => {
       getCheckInDetails: new sleep.GetSleepCheckInDetailsUseCase(world.repository),
       watchCheckInDetails: new sleep.WatchSleepCheckInDetailsUseCase(world.repository),
       getScoreSummary: new sleep.GetSleepScoreSummaryUseCase(world.repository),
+      todayClock: new TodayClock(),
       watchScoreSummary: new sleep.WatchSleepScoreSummaryUseCase(world.repository),
     });
     viewModel.start();
@@ -130,6 +132,7 @@ describe('the plans tab sleep content', () => {
         day={null}
         onAction={() => {}}
         onChat={() => {}}
+        now={new Date()}
       />,
       { wrapper: TestProviders },
     );
@@ -157,6 +160,8 @@ describe("the home tab's sleep task", () => {
     [true, 'COMPLETED', '/main/home/sleep/daily-sleep-details-sheet?date=2024-03-18'],
   ])('with sleep done %s and last night %s leads to %s', (done, status, location) => {
     const lastNight = status === null ? null : checkInOf({ status });
-    expect(sleepCheckInTaskTarget(done, lastNight)?.location ?? null).toBe(location);
+    expect(sleepCheckInTaskTarget(done, lastNight, () => new Date())?.location ?? null).toBe(
+      location,
+    );
   });
 });

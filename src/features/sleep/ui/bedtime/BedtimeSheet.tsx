@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { yesterdayApiDate } from '@/core/dates';
+import { yesterdayApiDate, TodayClock } from '@/core/dates';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AnimatedContentSwitcher,
@@ -41,7 +41,7 @@ export function BedtimeSheet({ args }: { args: BedtimeSheetArgs }) {
               downloadMusic: resolver.resolve(DownloadSleepMusicUseCase),
             },
             resolver.resolve(SleepPreviewPlayerKey),
-            args.date ?? yesterdayApiDate(),
+            args.date ?? yesterdayApiDate(resolver.resolve(TodayClock).now),
           ),
         )
       }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { yesterdayApiDate } from '@/core/dates';
+import { yesterdayApiDate, TodayClock } from '@/core/dates';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
   AiSparkIndicator,
@@ -39,7 +39,7 @@ export function MorningCheckInSheet({ args }: { args: MorningCheckInSheetArgs })
               saveCheckIn: resolver.resolve(SaveSleepCheckInUseCase),
               getCheckInDetails: resolver.resolve(GetSleepCheckInDetailsUseCase),
             },
-            args.date ?? yesterdayApiDate(),
+            args.date ?? yesterdayApiDate(resolver.resolve(TodayClock).now),
           ),
         )
       }

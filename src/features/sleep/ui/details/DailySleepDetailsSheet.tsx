@@ -1,4 +1,4 @@
-import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState, useTodayClock } from '@/core/viewmodel';
 import { AppBottomSheetFrame, EmptyResultView, OperationStateView } from '@/design';
 import { useStrings } from '@/l10n';
 
@@ -36,6 +36,7 @@ function DailySleepDetailsBody() {
   const viewModel = useViewModel(DailySleepDetailsSheetViewModel);
   const state = useViewModelState(viewModel);
   const strings = useStrings();
+  const clock = useTodayClock();
   return (
     <AppBottomSheetFrame crossAxisAlignment="stretch">
       <OperationStateView
@@ -46,7 +47,7 @@ function DailySleepDetailsBody() {
         successBuilder={(checkIn) =>
           checkIn ? (
             <DailySleepDetailsView
-              details={dailySleepDetailsOf(checkIn, state.date)}
+              details={dailySleepDetailsOf(checkIn, state.date, clock.now)}
               onEditRecovery={() => viewModel.openEditRecovery()}
               onEditSleepWakeTime={() => viewModel.openEditSleepWakeTime()}
             />

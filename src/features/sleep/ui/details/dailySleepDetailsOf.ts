@@ -1,4 +1,4 @@
-import { todayJalali } from '@/core/dates';
+import { todayJalali, type Now } from '@/core/dates';
 
 import type { DailySleepDetails } from './DailySleepDetailsView';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
@@ -10,9 +10,13 @@ import { clockOr } from '../shared/checkInDefaults';
 const midnight = { hour: 0, minute: 0 };
 
 /** What the details show of a night; a time that is missing reads as midnight. */
-export function dailySleepDetailsOf(checkIn: SleepCheckIn, sheetDate: string): DailySleepDetails {
+export function dailySleepDetailsOf(
+  checkIn: SleepCheckIn,
+  sheetDate: string,
+  now: Now,
+): DailySleepDetails {
   return {
-    date: jalaliDayOf(checkIn.checkInDate) ?? jalaliDayOf(sheetDate) ?? todayJalali(),
+    date: jalaliDayOf(checkIn.checkInDate) ?? jalaliDayOf(sheetDate) ?? todayJalali(now),
     score: shownSleepQualityScore(checkIn.score),
     recovery: checkIn.recovery?.value ?? SleepCheckInRecovery.average,
     bedtime: clockOr(checkIn.bedTime, midnight),

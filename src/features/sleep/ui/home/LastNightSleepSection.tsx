@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { todayJalali } from '@/core/dates';
+import { useTodayClock } from '@/core/viewmodel';
 import { AiSparkIndicator, AppTapSurface } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
 import { AgentFeedbackSection } from '@/features/chat/embeds';
@@ -26,6 +27,7 @@ export function LastNightSleepSection({
   onOpenDetails: () => void;
 }) {
   const strings = useStrings();
+  const clock = useTodayClock();
   if (checkIn === null || !checkIn.isCompleted) {
     return <SubmitLastNightSleepButton onPressed={onSubmit} />;
   }
@@ -41,7 +43,7 @@ export function LastNightSleepSection({
     <View style={{ gap: 48 }}>
       <AppTapSurface onTap={onOpenDetails} borderRadius={24} pressedScale={0.98}>
         <LastNightSleepReport
-          date={jalaliDayOf(checkIn.checkInDate) ?? todayJalali()}
+          date={jalaliDayOf(checkIn.checkInDate) ?? todayJalali(clock.now)}
           score={shownSleepQualityScore(checkIn.score)}
           durationMinutes={checkIn.actualSleepDurationMinutes ?? 0}
           recovery={checkIn.recovery?.value ?? SleepCheckInRecovery.average}

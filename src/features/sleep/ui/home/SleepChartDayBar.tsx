@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { todayJalali, type JalaliDate, type Weekday } from '@/core/dates';
+import { useTodayClock } from '@/core/viewmodel';
 import { AppImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { weekdayLabel, weekdayShortLabel, useStrings } from '@/l10n';
 
@@ -34,7 +35,8 @@ export function SleepChartDayBar({
   const text = useAppTextStyles();
   const strings = useStrings();
   const date = weekStart.plusDays(weekday.index);
-  const yesterday = todayJalali().plusDays(-1);
+  const clock = useTodayClock();
+  const yesterday = todayJalali(clock.now).plusDays(-1);
   const isPast = date.julianDay <= yesterday.julianDay;
   const isLastNight = isCurrentWeek && date.julianDay === yesterday.julianDay;
   const barHeight =

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { TodayClock } from '@/core/dates';
-import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
+import { PageViewModels, useViewModel, useViewModelState, useTodayClock } from '@/core/viewmodel';
 import {
   AppButton,
   AppIcons,
@@ -83,8 +83,8 @@ function SleepPageContent() {
 function WeekSection() {
   const viewModel = useViewModel(SleepHomeViewModel);
   const state = useViewModelState(viewModel);
-  const week = sleepWeekAt(state.weekOffset);
-  const current = sleepWeekAt(0);
+  const week = sleepWeekAt(state.weekOffset, () => state.today);
+  const current = sleepWeekAt(0, () => state.today);
   return (
     <OperationStateView
       state={state.scoreSummaryOperation}
@@ -128,6 +128,7 @@ function LastNightSection() {
   const viewModel = useViewModel(SleepHomeViewModel);
   const state = useViewModelState(viewModel);
   const strings = useStrings();
+  const clock = useTodayClock();
   // When both loads failed, the week's failure view above stands for the page; its retry loads both.
   if (state.checkInDetailsOperation.isFailure && state.scoreSummaryOperation.isFailure) return null;
   return (
@@ -146,7 +147,7 @@ function LastNightSection() {
         const day = checkIn?.nextSleepPlanDay ?? null;
         return (
           <View style={{ gap: 48 }}>
-            {checkIn?.isCompleted && isNightRoutineTime(new Date()) ? (
+            {checkIn?.isCompleted && isNightRoutineTime(clock.now()) ? (
               <AppButton
                 label={strings.startNightRoutine}
                 leadingIcon={AppIcons.arrowNarrowLeft}

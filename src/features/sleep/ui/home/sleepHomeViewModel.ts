@@ -45,9 +45,11 @@ export class SleepHomeState extends defineRecord('SleepHomeState', {
     .withDefault(() => OperationState.initial(checkInType)),
   profile: field.value<UserProfile | null>().withDefault(null),
   weekOffset: field.int().withDefault(0),
+  /** The day clock's now when it last told a day: last night and the weeks count from it. */
+  today: field.dateTime(),
 }) {
   get week() {
-    return sleepWeekAt(this.weekOffset);
+    return sleepWeekAt(this.weekOffset, () => this.today);
   }
 
   /** Last night's check-in once loaded. */
@@ -66,7 +68,7 @@ export interface SleepHomeUseCases {
   readonly getUserProfile: Pick<GetUserProfileUseCase, 'call'>;
   readonly watchUserProfile: Pick<WatchUserProfileUseCase, 'call'>;
   /** Tells the new day: last night and this week are then another night and maybe week. */
-  readonly todayClock: Pick<TodayClock, 'changes'>;
+  readonly todayClock: Pick<TodayClock, 'changes' | 'now'>;
 }
 
 /** A logged night whose analysis is still being written; a draft never gets one until sent. */
@@ -86,7 +88,7 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
   private readonly waits = new PollWaits();
 
   constructor(private readonly useCases: SleepHomeUseCases) {
-    super(new SleepHomeState({}));
+    super(new SleepHomeState({ today: useCases.todayClock.now() }));
   }
 
   /** Starts the loads once the page is on screen (a render thrown away never starts any). */
@@ -99,7 +101,9 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
       void this.maybePollAnalysis(this.state.lastNight);
     });
     subscriber.subscribeToStream(this.useCases.todayClock.changes, () => {
-      if (!this.isClosed) void this.load();
+      if (this.isClosed) return;
+      this.update({ today: this.useCases.todayClock.now() });
+      void this.load();
     });
     void this.load();
   }
@@ -111,7 +115,7 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
     });
     void this.useCases.getUserProfile.call().catch(() => undefined);
     const week = this.state.week;
-    const lastNight = yesterdayApiDate();
+    const lastNight = yesterdayApiDate(() => this.state.today);
     this.watchScoreSummary(week.startDate, week.endDate);
     this.watchCheckIn(lastNight);
     const loadBoth = () =>
@@ -175,7 +179,7 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
 
   async reloadCheckIn(): Promise<void> {
     this.update({ checkInDetailsOperation: OperationState.loading(checkInType) });
-    const lastNight = yesterdayApiDate();
+    const lastNight = yesterdayApiDate(() => this.state.today);
     this.watchCheckIn(lastNight);
     const result = await this.runOperation(
       () => this.useCases.getCheckInDetails.call(lastNight),
@@ -211,12 +215,18 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
   }
 
   openMorningCheckIn(): void {
-    this.push(SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(yesterdayApiDate())));
+    this.push(
+      SleepRoutes.morningCheckInSheet.to(
+        new MorningCheckInSheetArgs(yesterdayApiDate(() => this.state.today)),
+      ),
+    );
   }
 
   openDailyDetails(): void {
     this.push(
-      SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs(yesterdayApiDate())),
+      SleepRoutes.dailySleepDetailsSheet.to(
+        new DailySleepDetailsSheetArgs(yesterdayApiDate(() => this.state.today)),
+      ),
     );
   }
 
@@ -268,7 +278,7 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
       while (!this.isClosed && awaitsAnalysis(this.state.lastNight)) {
         if (!(await this.waits.wait(sleepPollIntervalMs)) || this.isClosed) return;
         // The answer reaches the state through the check-in watch.
-        await this.useCases.getCheckInDetails.call(yesterdayApiDate());
+        await this.useCases.getCheckInDetails.call(yesterdayApiDate(() => this.state.today));
       }
     } finally {
       this.isPollingAnalysis = false;

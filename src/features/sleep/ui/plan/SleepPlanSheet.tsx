@@ -1,3 +1,4 @@
+import { TodayClock } from '@/core/dates';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { GetUserProfileUseCase } from '@/features/profile';
 
@@ -16,6 +17,7 @@ export function SleepPlanSheet() {
           new SleepPlanSheetViewModel(
             resolver.resolve(GetActiveSleepPlanUseCase),
             resolver.resolve(GetUserProfileUseCase),
+            resolver.resolve(TodayClock).now,
           ),
         )
       }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useViewModel, useViewModelState } from '@/core/viewmodel';
+import { useViewModel, useViewModelState, useTodayClock } from '@/core/viewmodel';
 import { AppShimmer, OperationStateView } from '@/design';
 
 import { CheckInChallengeSection } from './CheckInChallengeSection';
@@ -21,6 +21,7 @@ function scheduledDayOf(checkIn: SleepCheckIn | null) {
 export function SleepPlanTabContent() {
   const viewModel = useViewModel(SleepPlanViewModel);
   const state = useViewModelState(viewModel);
+  const clock = useTodayClock();
   return (
     <View testID="sleep-plan-tab" style={{ gap: 32 }}>
       <OperationStateView
@@ -29,7 +30,13 @@ export function SleepPlanTabContent() {
         onRetry={() => void viewModel.retryCheckIn()}
         loadingView={
           <AppShimmer>
-            <SleepRoutinePlanCard isCompleted day={loadingPlanDay} onAction={none} onChat={none} />
+            <SleepRoutinePlanCard
+              isCompleted
+              day={loadingPlanDay}
+              onAction={none}
+              onChat={none}
+              now={clock.now()}
+            />
           </AppShimmer>
         }
         successBuilder={(checkIn) => {
@@ -38,6 +45,7 @@ export function SleepPlanTabContent() {
             <SleepRoutinePlanCard
               isCompleted={isCompleted}
               day={scheduledDayOf(checkIn)}
+              now={clock.now()}
               onAction={() =>
                 isCompleted ? viewModel.startNightRoutine() : viewModel.openMorningCheckIn()
               }
@@ -52,7 +60,11 @@ export function SleepPlanTabContent() {
         onRetry={() => void viewModel.retryChallenge()}
         loadingView={
           <AppShimmer>
-            <CheckInChallengeSection challenge={loadingChallenge()} onDayTap={none} onChat={none} />
+            <CheckInChallengeSection
+              challenge={loadingChallenge(clock.now)}
+              onDayTap={none}
+              onChat={none}
+            />
           </AppShimmer>
         }
         successBuilder={(challenge) => (

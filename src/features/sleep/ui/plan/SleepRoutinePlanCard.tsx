@@ -17,13 +17,14 @@ export function SleepRoutinePlanCard({
   day,
   onAction,
   onChat,
-  now = new Date(),
+  now,
 }: {
   isCompleted: boolean;
   day: SleepPlanDay | null;
   onAction: () => void;
   onChat: () => void;
-  now?: Date;
+  /** The day clock's now: from 19:00 the night routine may start. */
+  now: Date;
 }) {
   const strings = useStrings();
   const text = useAppTextStyles();

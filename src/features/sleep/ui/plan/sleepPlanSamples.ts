@@ -1,4 +1,4 @@
-import { startOfCurrentWeek, Weekday } from '@/core/dates';
+import { startOfCurrentWeek, Weekday, type Now } from '@/core/dates';
 
 import {
   SleepPlanDayTickStatus as Tick,
@@ -19,6 +19,7 @@ export const loadingPlanDay = new SleepPlanDay({
 });
 
 function sampleWeek(
+  now: Now,
   loggedDays: number,
   eligibleDays: number,
   percent: number,
@@ -28,7 +29,7 @@ function sampleWeek(
   days.set(Weekday.saturday, Tick.missed);
   days.set(Weekday.sunday, Tick.logged);
   return new SleepCheckInChallengeWeek({
-    weekStart: startOfCurrentWeek(),
+    weekStart: startOfCurrentWeek(now),
     loggedDays,
     eligibleDays,
     percent,
@@ -38,9 +39,9 @@ function sampleWeek(
 }
 
 /** The challenge shown, shimmering, while it loads. */
-export function loadingChallenge(): SleepCheckInChallenge {
+export function loadingChallenge(now: Now): SleepCheckInChallenge {
   return new SleepCheckInChallenge({
-    currentWeek: sampleWeek(1, 2, 50, SleepPlanWeekComparison.down),
-    previousWeek: sampleWeek(5, 7, 71),
+    currentWeek: sampleWeek(now, 1, 2, 50, SleepPlanWeekComparison.down),
+    previousWeek: sampleWeek(now, 5, 7, 71),
   });
 }

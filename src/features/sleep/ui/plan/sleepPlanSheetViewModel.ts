@@ -1,3 +1,4 @@
+import type { Now } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { appPaths, pageTarget } from '@/core/router';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
@@ -26,6 +27,7 @@ export class SleepPlanSheetViewModel extends AppViewModel<SleepPlanSheetState> {
   constructor(
     private readonly getActiveSleepPlan: GetActiveSleepPlanUseCase,
     private readonly getUserProfile: ProfileRefresh,
+    private readonly now: Now,
   ) {
     super(new SleepPlanSheetState({}));
   }
@@ -43,7 +45,8 @@ export class SleepPlanSheetViewModel extends AppViewModel<SleepPlanSheetState> {
     while (!this.isClosed && this.state.selectedDay === null) {
       const result = await this.runOperation(() => this.getActiveSleepPlan.call());
       if (!result) return;
-      const day = result.kind === 'success' ? (result.data?.todayPlanDay() ?? null) : null;
+      const day =
+        result.kind === 'success' ? (result.data?.todayPlanDay(this.now()) ?? null) : null;
       if (day?.hasSchedule) {
         this.safeEmit(this.state.copyWith({ selectedDay: day }));
         void this.getUserProfile.call({ forceRefresh: true }).catch(() => undefined);

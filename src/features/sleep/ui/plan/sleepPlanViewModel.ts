@@ -1,4 +1,4 @@
-import { formatApiDate, yesterdayApiDate, type Weekday } from '@/core/dates';
+import { formatApiDate, yesterdayApiDate, type TodayClock, type Weekday } from '@/core/dates';
 import { defineRecord, field } from '@/core/records';
 import { combineResults2, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
@@ -51,6 +51,8 @@ export interface SleepPlanUseCases {
   readonly watchCheckInDetails: WatchSleepCheckInDetailsUseCase;
   readonly getScoreSummary: GetSleepScoreSummaryUseCase;
   readonly watchScoreSummary: WatchSleepScoreSummaryUseCase;
+  /** Tells the new day: last night and this week are then another night and maybe week. */
+  readonly todayClock: Pick<TodayClock, 'changes' | 'now'>;
 }
 
 /**
@@ -61,12 +63,19 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
   private checkInWatch: Subscription | null = null;
   private summaryWatch: Subscription | null = null;
 
+  private dayChanges: Subscription | null = null;
+
   constructor(private readonly useCases: SleepPlanUseCases) {
     super(new SleepPlanViewState({}));
   }
 
+  private readonly now = () => this.useCases.todayClock.now();
+
   /** Starts the loads once the page is on screen (a render thrown away never starts any). */
   start(): void {
+    this.dayChanges ??= this.useCases.todayClock.changes.listen(() => {
+      if (!this.isClosed) void this.load();
+    });
     void this.load();
   }
 
@@ -78,8 +87,8 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
       }),
     );
     this.watch();
-    const lastNight = yesterdayApiDate();
-    const range = challengeRange();
+    const lastNight = yesterdayApiDate(this.now);
+    const range = challengeRange(this.now);
     const result = await combineResults2(
       () => this.useCases.getCheckInDetails.call(lastNight),
       () => this.useCases.getScoreSummary.call(range.start, range.end),
@@ -102,7 +111,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
         : this.state.copyWith({
             checkInDetailsOperation: OperationState.success(result.data.checkIn, null, checkInType),
             challengeOperation: OperationState.success(
-              weeklyCheckInChallenge(result.data.summary),
+              weeklyCheckInChallenge(result.data.summary, this.now),
               null,
               challengeType,
             ),
@@ -113,7 +122,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
   async retryCheckIn(): Promise<void> {
     if (this.state.challengeOperation.kind !== 'success') return this.load();
     await this.runOperation(
-      () => this.useCases.getCheckInDetails.call(yesterdayApiDate()),
+      () => this.useCases.getCheckInDetails.call(yesterdayApiDate(this.now)),
       operationStateForms(
         (checkInDetailsOperation) => this.state.copyWith({ checkInDetailsOperation }),
         { typeArg: checkInType },
@@ -123,18 +132,20 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
 
   async retryChallenge(): Promise<void> {
     if (this.state.checkInDetailsOperation.kind !== 'success') return this.load();
-    const range = challengeRange();
+    const range = challengeRange(this.now);
     await this.runOperation(
       () => this.useCases.getScoreSummary.call(range.start, range.end),
       operationStateForms((challengeOperation) => this.state.copyWith({ challengeOperation }), {
         typeArg: challengeType,
-        map: (summary: SleepScoreSummary | null) => weeklyCheckInChallenge(summary),
+        map: (summary: SleepScoreSummary | null) => weeklyCheckInChallenge(summary, this.now),
       }),
     );
   }
 
   openMorningCheckIn(): void {
-    this.push(SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(yesterdayApiDate())));
+    this.push(
+      SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(yesterdayApiDate(this.now))),
+    );
   }
 
   startNightRoutine(): void {
@@ -165,7 +176,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
   private watch(): void {
     this.checkInWatch?.cancel();
     this.checkInWatch = this.useCases.watchCheckInDetails
-      .call(yesterdayApiDate())
+      .call(yesterdayApiDate(this.now))
       .listen((checkIn) =>
         this.safeEmit(
           this.state.copyWith({
@@ -173,7 +184,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
           }),
         ),
       );
-    const range = challengeRange();
+    const range = challengeRange(this.now);
     this.summaryWatch?.cancel();
     this.summaryWatch = this.useCases.watchScoreSummary
       .call(range.start, range.end)
@@ -181,7 +192,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
         this.safeEmit(
           this.state.copyWith({
             challengeOperation: this.state.challengeOperation.withData(
-              weeklyCheckInChallenge(summary),
+              weeklyCheckInChallenge(summary, this.now),
             ),
           }),
         ),
@@ -189,6 +200,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
   }
 
   protected override onClose(): void {
+    this.dayChanges?.cancel();
     this.checkInWatch?.cancel();
     this.summaryWatch?.cancel();
   }

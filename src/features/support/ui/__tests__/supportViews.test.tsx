@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TodayClock } from '@/core/dates';
 import type { ServiceResolver } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import {
@@ -81,11 +82,14 @@ describe('the FAQ answer sheet', () => {
 describe('a ticket card', () => {
   it('shows a ticket without title, preview, time or status blank and still opens it', () => {
     const onTap = jest.fn();
+    const clock: ServiceResolver = { resolve: (() => new TodayClock()) as never };
     render(
-      <SupportTicketCard
-        conversation={conversation({ title: null, status: null, last_message_preview: null })}
-        onTap={onTap}
-      />,
+      <ServiceResolverContext.Provider value={clock}>
+        <SupportTicketCard
+          conversation={conversation({ title: null, status: null, last_message_preview: null })}
+          onTap={onTap}
+        />
+      </ServiceResolverContext.Provider>,
       { wrapper: TestProviders },
     );
     expect(screen.queryByText('باز')).toBeNull();

@@ -9,7 +9,7 @@ import {
   useAppTextStyles,
   boundedText,
 } from '@/design';
-import { formatRelativeTime } from '@/features/chat';
+import { useRelativeTime } from '@/features/chat';
 
 import type { SupportConversation } from '../../data/records/supportRecords';
 import { SupportConversationStatusBadge } from '../SupportConversationStatusBadge';
@@ -24,6 +24,7 @@ export const SupportTicketCard = memo(function SupportTicketCard({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
+  const lastMessage = useRelativeTime(conversation.lastMessageAt);
   return (
     <AppTapSurface
       onTap={() => onTap(conversation)}
@@ -41,7 +42,7 @@ export const SupportTicketCard = memo(function SupportTicketCard({
               {boundedText(conversation.title ?? '', 'line')}
             </AppText>
             <AppText style={[text.size12.regular, { color: colors.text.tertiary }]}>
-              {conversation.lastMessageAt ? formatRelativeTime(conversation.lastMessageAt) : ''}
+              {lastMessage}
             </AppText>
           </View>
           <AppText

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { QueryCacheRegistry } from '@/core/cache';
+import { TodayClock } from '@/core/dates';
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useReturnRefresh } from '@/design';
@@ -33,6 +34,7 @@ const createViewModel = (r: ServiceResolver) =>
     r.resolve(GetSportProgramNextSessionUseCase),
     r.resolve(GetSportActivityUseCase),
     r.resolve(QueryCacheRegistry),
+    r.resolve(TodayClock),
   );
 
 /** The current program at "/main/home/exercise/plans/active". */

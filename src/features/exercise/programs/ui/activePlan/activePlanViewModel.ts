@@ -1,5 +1,7 @@
 import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
+import type { TodayClock } from '@/core/dates';
 import { combineResults3, OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
   GoToLocationEffect,
@@ -37,16 +39,26 @@ import { ExerciseProgramRoutes } from '../../routes';
 /** The page of the current program: its status, progress, week, next session and manage menu. */
 export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {
   private readonly stale: StaleMark;
+  private readonly dayChanges: Subscription;
 
   constructor(
     private readonly getCurrent: GetCurrentSportProgramUseCase,
     private readonly getNextSession: GetSportProgramNextSessionUseCase,
     private readonly getActivity: GetSportActivityUseCase,
     caches: QueryCacheRegistry,
+    private readonly todayClock: Pick<TodayClock, 'changes' | 'now'>,
   ) {
     super(new ActivePlanState({}));
     this.stale = new StaleMark(caches, SportQuery.exerciseTab);
     this.observations = this.stale;
+    // A new week has its own progress.
+    this.dayChanges = todayClock.changes.listen(() => {
+      if (!this.isClosed && this.state.planOperation.kind !== 'initial') void this.load();
+    });
+  }
+
+  protected override onClose(): void {
+    this.dayChanges.cancel();
   }
 
   async load(): Promise<void> {
@@ -54,7 +66,7 @@ export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {
       combineResults3(
         () => this.getCurrent.call(),
         () => loadNextProgramSessionOrNone(this.getNextSession),
-        () => loadCurrentWeeklyProgramProgress(this.getActivity),
+        () => loadCurrentWeeklyProgramProgress(this.getActivity, this.todayClock.now),
         (enrollment, nextSession, weeklyProgress) => ({ enrollment, nextSession, weeklyProgress }),
       );
     const result = await this.runOperation(loadAll, {

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { startOfCurrentWeek } from '@/core/dates';
 import type { OperationState } from '@/core/result';
+import { useTodayClock } from '@/core/viewmodel';
 import { AnimatedContentSwitcher, AppShimmer, failureViewOf, WeekSwitcher } from '@/design';
 import type { SportActivity } from '@/domain/sport';
 import { AppStrings, toPersianDigits, useStrings } from '@/l10n';
@@ -34,7 +35,8 @@ export function WeekActivitySection({
   onNext: () => void;
 }) {
   const strings = useStrings();
-  const start = startOfCurrentWeek().plusDays(7 * weekOffset);
+  const clock = useTodayClock();
+  const start = startOfCurrentWeek(clock.now).plusDays(7 * weekOffset);
   const activity = operation.kind === 'success' ? operation.data : null;
   const card = (
     <WeekProgressCard

@@ -1,4 +1,5 @@
 import type { Weekday } from '@/core/dates';
+import { useTodayClock } from '@/core/viewmodel';
 import { WeeklyChallengeCard } from '@/design';
 import { toPersianDigits, useStrings } from '@/l10n';
 
@@ -19,12 +20,13 @@ export function WeekProgressCard({
   markToday: boolean;
 }) {
   const strings = useStrings();
+  const clock = useTodayClock();
   return (
     <WeeklyChallengeCard
       title={label}
       value={toPersianDigits(strings.exerciseWeeklySessionsCount(done, total))}
       progress={total > 0 ? Math.min(1, Math.max(0, done / total)) : 0}
-      dayStatuses={weekDayStatuses(activeWeekdays, markToday)}
+      dayStatuses={weekDayStatuses(activeWeekdays, markToday, clock.now())}
       showTodayLabel={markToday}
       todayLabel={strings.today}
     />

@@ -44,7 +44,7 @@ export interface ExerciseHomeDependencies {
   /** Whose marks tell the page that an exercise operation made it stale. */
   readonly caches: QueryCacheRegistry;
   /** Tells the new day: today's daily reset and the week are then another day's. */
-  readonly todayClock: Pick<TodayClock, 'changes'>;
+  readonly todayClock: Pick<TodayClock, 'changes' | 'now'>;
 }
 
 const weekDebounceMs = 300;
@@ -68,7 +68,7 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
   }
 
   async load(): Promise<void> {
-    const today = new Date();
+    const today = this.deps.todayClock.now();
     this.watchDayProgress(today);
     void this.fetchWeekActivity();
     const loadAll = () =>
@@ -168,7 +168,9 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
   }
 
   async fetchWeekActivity(): Promise<void> {
-    const weekStart = startOfCurrentWeek().plusDays(7 * this.state.weekOffset);
+    const weekStart = startOfCurrentWeek(this.deps.todayClock.now).plusDays(
+      7 * this.state.weekOffset,
+    );
     await this.runOperation(() => this.deps.getActivity.call(weekStart), {
       latest: 'weekActivity',
       loading: this.weekLoadingState(),

@@ -1,6 +1,8 @@
 import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
+import type { TodayClock } from '@/core/dates';
 import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import { combineResults2, combineResults3, OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { type GetSportActivityUseCase, SportQuery } from '@/domain/sport';
 import { ProgramCompletionRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
@@ -30,16 +32,28 @@ export interface ExercisePlanDependencies {
   readonly getHome: GetSportHomeUseCase;
   /** Whose marks tell the page that an exercise operation made it stale. */
   readonly caches: QueryCacheRegistry;
+  readonly todayClock: Pick<TodayClock, 'changes' | 'now'>;
 }
 
-/** The exercise section of the plans tab; it loads only once the section is shown. */
+/**
+ * The exercise section of the plans tab; it loads only once the section is shown, and again on a
+ * new day (today's routine, and on a Saturday the week's activity).
+ */
 export class ExercisePlanViewModel extends AppViewModel<ExercisePlanState> {
   private readonly stale: StaleMark;
+  private readonly dayChanges: Subscription;
 
   constructor(private readonly deps: ExercisePlanDependencies) {
     super(new ExercisePlanState({}));
     this.stale = new StaleMark(deps.caches, SportQuery.exerciseTab);
     this.observations = this.stale;
+    this.dayChanges = deps.todayClock.changes.listen(() => {
+      if (!this.isClosed && this.state.planOperation.kind !== 'initial') void this.load();
+    });
+  }
+
+  protected override onClose(): void {
+    this.dayChanges.cancel();
   }
 
   /** The plans tab shows the section: the first load, or a reload after an exercise change. */
@@ -61,7 +75,7 @@ export class ExercisePlanViewModel extends AppViewModel<ExercisePlanState> {
         () =>
           combineResults2(
             () => this.deps.getHome.call(),
-            () => loadCurrentWeekActivityOrNone(this.deps.getActivity),
+            () => loadCurrentWeekActivityOrNone(this.deps.getActivity, this.deps.todayClock.now),
             (home, activity) => ({ home: home ?? SportHome.empty, activity }),
           ),
         (enrollment, nextSession, { home, activity }) =>

@@ -1,3 +1,4 @@
+import { TodayClock } from '@/core/dates';
 import type { ServiceResolver } from '@/core/registry';
 import { randomUuid } from '@/domain/sport';
 
@@ -31,7 +32,7 @@ export function resolveSessionPlayerServices(r: ServiceResolver): SessionPlayerS
     sounds: new SessionSoundPlayer(expoSessionAudio),
     ticker: new SessionTicker(200),
     newCommandId: randomUuid,
-    now: () => new Date(),
+    now: r.resolve(TodayClock).now,
     schedule: (delayMs, callback) => {
       const handle = setTimeout(callback, delayMs);
       return () => clearTimeout(handle);
