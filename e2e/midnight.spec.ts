@@ -243,3 +243,58 @@ test('a day that passed in the background shows when the app comes back to the f
     page.getByTestId('today-tasks-page').getByTestId('today-tasks-progress'),
   ).toContainText(/^۰ از/);
 });
+
+/** The clocks of the phone and its back end set to `at`, as a user who fixes a wrong clock. */
+async function setClocksTo(page: Page, backend: Backend, at: Date): Promise<void> {
+  await backend.control('clock', { at: at.toISOString() });
+  await page.clock.setSystemTime(at);
+  // The day clock looks again within 15 s.
+  await page.clock.runFor(16_000);
+}
+
+test('the plans tab and the diet page follow the day forwards, set back and into a new week', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await startClocksAt(page, backend, tehranTime(evening, '23:59:30'));
+  const eaten = Math.round(await caloriesOn(backend, evening));
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await openInApp(page, '/main/plan');
+  await page.getByTestId('feature-carousel-diet').click();
+  const card = page.getByTestId('weekly-meal-plan-card');
+  const tabs = card.getByRole('tab');
+  /** The strip selects the day and names it today, as a fresh start at that hour does. */
+  const expectToday = async (day: string) => {
+    await expect(tabs.nth(weekdayIndex(day))).toHaveAttribute('aria-selected', 'true');
+    await expect(tabs.nth(weekdayIndex(day))).toHaveText('امروز');
+    await expect(card.getByRole('tab', { selected: true })).toHaveCount(1);
+  };
+  await expectToday(evening);
+
+  await runClocksTo(page, backend, tehranTime(nextDay, '00:00:30'));
+  await expectToday(nextDay);
+  await expect(tabs.nth(weekdayIndex(evening))).not.toHaveText('امروز');
+
+  // Set back across midnight: the evening again.
+  await setClocksTo(page, backend, tehranTime(evening, '23:00:00'));
+  await expectToday(evening);
+
+  // The diet page, opened on the next day and the clock set back under it, reads the evening.
+  await setClocksTo(page, backend, tehranTime(nextDay, '00:01:00'));
+  await openInApp(page, '/main/home/diet');
+  const gauge = page.getByTestId('daily-calories-card');
+  await expect(gauge).toContainText('۲۰۰۰ کالری باقیمانده');
+  await setClocksTo(page, backend, tehranTime(evening, '22:00:00'));
+  await expect(gauge).toContainText(`${shownNumber(2000 - eaten)} کالری باقیمانده`);
+
+  // A new week the plan does not reach: its Saturday, with nothing planned for it.
+  let saturday = addDays(nextDay, 1);
+  while (weekdayIndex(saturday) !== 0) saturday = addDays(saturday, 1);
+  await openInApp(page, '/main/plan');
+  await page.getByTestId('feature-carousel-diet').click();
+  await setClocksTo(page, backend, tehranTime(saturday, '00:00:30'));
+  await expectToday(saturday);
+  await expect(card).toContainText('برای این روز برنامه غذایی نداری');
+});
