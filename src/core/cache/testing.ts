@@ -1,6 +1,8 @@
 // A helper for the tests of what operations make stale; shipped code never imports it.
 import type { OperationResponseEventBus, OperationType } from '@/core/bus';
 
+import type { StaleReads } from './staleReads';
+
 /**
  * Runs a write and answers what the success of `operation` declared stale, each read as text
  * ("user/profile, every key"); undefined when it did not succeed.
@@ -27,17 +29,26 @@ export type StaleReadCase<W> = readonly [
 ];
 
 /**
- * The table test of one domain's operations: each case's write runs in a world of its own and
- * declares the reads listed, and every operation of the domain has a case.
+ * The table test of one domain's operations: each case's write runs in a world of its own, takes
+ * its entry of the table and declares the reads listed, and every operation of the domain has a
+ * case. An entry that the write never takes (a declaration nothing passes) fails its case, even
+ * when it declares nothing.
  */
 export function itDeclaresStaleReads<W extends { readonly bus: OperationResponseEventBus }>(
   keys: { readonly values: readonly OperationType[] },
+  table: Record<string, (...args: never[]) => StaleReads>,
   world: () => W | Promise<W>,
   cases: readonly StaleReadCase<W>[],
 ): void {
   it.each(cases)('%s %s', async (operation, _, write, reads) => {
     const each = await world();
-    expect(await staleReadsAfter(each.bus, operation, () => write(each))).toEqual(reads);
+    const entry = jest.spyOn(table, operation.value.slice(operation.value.indexOf('/') + 1));
+    try {
+      expect(await staleReadsAfter(each.bus, operation, () => write(each))).toEqual(reads);
+      expect(entry).toHaveBeenCalled();
+    } finally {
+      entry.mockRestore();
+    }
   });
 
   it('has a case for every operation of the domain', () => {

@@ -2,7 +2,7 @@ import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 import { OperationResult } from '@/core/result';
 
 import { signInWorld, tokenJson } from './authFixtures';
-import { AuthOperationKey as K } from '../authOperations';
+import { AuthOperationKey as K, authStaleReads } from '../authOperations';
 import type { SignInCompletion } from '../data/authRepository';
 
 type World = ReturnType<typeof signInWorld>;
@@ -40,5 +40,5 @@ const writes: StaleReadCase<World>[] = [
 ];
 
 describe('what each sign-in operation makes stale', () => {
-  itDeclaresStaleReads(K, signInWorld, writes);
+  itDeclaresStaleReads(K, authStaleReads, signInWorld, writes);
 });

@@ -57,6 +57,7 @@ export class AuthRepositoryImpl extends RemoteRepository implements AuthReposito
     return this.runRepositoryVoidOperation(
       () => this.publicApi.sendOtp(req),
       AuthOperationKey.sendOtp,
+      { afterSuccess: authStaleReads.sendOtp },
     );
   }
 
@@ -74,11 +75,14 @@ export class AuthRepositoryImpl extends RemoteRepository implements AuthReposito
       () => this.publicApi.loginWithGoogle(req),
       AuthOperationKey.signInWithGoogle.value,
       complete,
+      { afterSuccess: authStaleReads.signInWithGoogle },
     );
   }
 
   logout(): Promise<OperationResult<void>> {
-    return this.runRepositoryVoidOperation(() => this.api.logout(), AuthOperationKey.logout);
+    return this.runRepositoryVoidOperation(() => this.api.logout(), AuthOperationKey.logout, {
+      afterSuccess: authStaleReads.logout,
+    });
   }
 
   /**

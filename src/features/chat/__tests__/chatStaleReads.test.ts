@@ -3,7 +3,7 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 import { ApiResponse, ApiStatusResponse } from '@/core/network';
 
-import { ChatOperationKey as K } from '../chatOperations';
+import { ChatOperationKey as K, chatStaleReads } from '../chatOperations';
 import type { ChatApi } from '../data/api/chatApi';
 import type { ChatSettingsApi } from '../data/api/chatSettingsApi';
 import type { SavedMessagesApi } from '../data/api/savedMessagesApi';
@@ -73,5 +73,5 @@ const writes: StaleReadCase<World>[] = [
 ];
 
 describe('what each chat write makes stale', () => {
-  itDeclaresStaleReads(K, chatWorld, writes);
+  itDeclaresStaleReads(K, chatStaleReads, chatWorld, writes);
 });

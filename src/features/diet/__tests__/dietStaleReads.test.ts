@@ -4,7 +4,7 @@ import { ApiResponse } from '@/core/network';
 import { dayJson, dietWorld, logJson, lunchLogReq, mealJson } from './dietFixtures';
 import { WaterIntakeLog } from '../data/records/waterIntake';
 import { WaterIntakeRepositoryImpl } from '../data/repositories/waterIntakeRepository';
-import { DietOperationKey } from '../dietOperations';
+import { DietOperationKey, dietStaleReads } from '../dietOperations';
 
 jest.mock('@/core/network/multipartFile', () => ({ toMultipartFile: jest.fn() }));
 
@@ -92,5 +92,5 @@ const writes: StaleReadCase<World>[] = [
 ];
 
 describe('what each nutrition write makes stale', () => {
-  itDeclaresStaleReads(K, cachedWeek, writes);
+  itDeclaresStaleReads(K, dietStaleReads, cachedWeek, writes);
 });

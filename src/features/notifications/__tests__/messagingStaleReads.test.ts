@@ -12,7 +12,7 @@ import {
   NotificationPreference,
   UpdateNotificationPreferencesReq,
 } from '../data/records/notificationPreference';
-import { MessagingOperationKey as K } from '../messagingOperations';
+import { MessagingOperationKey as K, messagingStaleReads } from '../messagingOperations';
 
 const ok = (data: object) => ({ status: 200, message: 'ok', data });
 
@@ -73,5 +73,5 @@ const writes: StaleReadCase<World>[] = [
 ];
 
 describe('what each messaging operation makes stale', () => {
-  itDeclaresStaleReads(K, messagingWorld, writes);
+  itDeclaresStaleReads(K, messagingStaleReads, messagingWorld, writes);
 });

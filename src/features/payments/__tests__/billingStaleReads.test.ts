@@ -1,7 +1,7 @@
 import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 
 import { subscriptionWorld } from './subscriptionWorld';
-import { BillingOperationKey as K } from '../billingOperations';
+import { BillingOperationKey as K, billingStaleReads } from '../billingOperations';
 import { MakePaymentPspReq } from '../data/records/payment';
 
 type World = ReturnType<typeof subscriptionWorld>;
@@ -18,7 +18,7 @@ const writes: StaleReadCase<World>[] = [
 ];
 
 describe('what each payment operation makes stale', () => {
-  itDeclaresStaleReads(K, subscriptionWorld, writes);
+  itDeclaresStaleReads(K, billingStaleReads, subscriptionWorld, writes);
 
   it('leaves out the start of a payment, announced under the default name with nothing stale', async () => {
     const world = subscriptionWorld();

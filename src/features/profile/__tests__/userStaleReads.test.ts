@@ -1,7 +1,7 @@
 import { itDeclaresStaleReads, type StaleReadCase } from '@/core/cache/testing';
 
 import { userWorld } from './profileFixtures';
-import { UserOperationKey as K } from '../userOperations';
+import { UserOperationKey as K, userStaleReads } from '../userOperations';
 
 type World = ReturnType<typeof userWorld>;
 
@@ -24,5 +24,5 @@ const operations: StaleReadCase<World>[] = [
 ];
 
 describe('what each operation on the user makes stale', () => {
-  itDeclaresStaleReads(K, userWorld, operations);
+  itDeclaresStaleReads(K, userStaleReads, userWorld, operations);
 });

@@ -53,7 +53,9 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
       registry,
       async () =>
         (
-          await this.runRepositoryOperation(() => this.api.getSelf(), UserOperationKey.getProfile)
+          await this.runRepositoryOperation(() => this.api.getSelf(), UserOperationKey.getProfile, {
+            afterSuccess: userStaleReads.getProfile,
+          })
         ).requireData(),
       profileStaleMs,
       UserQuery.profile,
@@ -64,7 +66,13 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
     this.referral = createQueryCache(
       registry,
       () =>
-        this.runRepositoryOperation(() => this.api.getReferral(), UserOperationKey.getReferralInfo),
+        this.runRepositoryOperation(
+          () => this.api.getReferral(),
+          UserOperationKey.getReferralInfo,
+          {
+            afterSuccess: userStaleReads.getReferralInfo,
+          },
+        ),
       referralStaleMs,
     );
   }

@@ -14,7 +14,7 @@ import {
   SupportMessageExchange,
 } from '../data/records/supportRecords';
 import { SupportRepositoryImpl } from '../data/repositories/supportRepository';
-import { SupportOperationKey as K } from '../supportOperations';
+import { SupportOperationKey as K, supportStaleReads } from '../supportOperations';
 
 const ticket = async () => ApiResponse.fromJson({ data: conversationJson() }, SupportConversation);
 const exchange = async () =>
@@ -65,5 +65,5 @@ const writes: StaleReadCase<World>[] = [
 ];
 
 describe('what each support write makes stale', () => {
-  itDeclaresStaleReads(K, supportWorld, writes);
+  itDeclaresStaleReads(K, supportStaleReads, supportWorld, writes);
 });
