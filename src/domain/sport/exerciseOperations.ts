@@ -1,5 +1,10 @@
 import { operationKeys, type OperationMember } from '@/core/bus';
-import { QueryName, type StaleDeclaration, type StaleReads } from '@/core/cache';
+import {
+  QueryName,
+  type StaleDeclaration,
+  type StaleReads,
+  type StaleReadTable,
+} from '@/core/cache';
 
 /** The exercise operations, as they are announced on the operation bus. */
 export const ExerciseOperationKey = operationKeys('exercise', [
@@ -41,47 +46,84 @@ export const SportQuery = {
   safetyProfile: new QueryName<never>('exercise/safetyProfile'),
 } as const;
 
+/** The pages that show the sport records, marked as any exercise operation starts. */
+const pages = (): StaleReads => [SportQuery.exerciseTab.everyKey()];
+
+/** The pages, and the safety profile: a session's pain or feedback may change it on the server. */
+const pagesAndSafety = (): StaleReads => [
+  SportQuery.exerciseTab.everyKey(),
+  SportQuery.safetyProfile.everyKey(),
+];
+
+/** How far a day's daily reset came: after an operation that makes its routine or changes it. */
+const dayProgress = (): StaleReads => [SportQuery.dayProgress.everyKey()];
+
+const nothing = (): StaleReads => [];
+
 /**
- * The operations that change how far a day's daily reset came, or that make its routine (the
- * ways in go on with that one).
+ * What each exercise operation makes stale as it starts, whatever its outcome: a call that fails
+ * later may have made its change, so the pages read again when shown. The early end and the
+ * sound settings are announced by nothing (the one is only heard, the other runs on the device).
  */
-const progressChanging: readonly ExerciseOperation[] = [
-  'generateDailyReset',
-  'answerDailyResetClarification',
-  'answerDailyResetSafetyClarification',
-  'startSession',
-  'updateSessionItemProgress',
-  'applySessionItemAction',
-  'completeSession',
-  'endSessionEarly',
-];
+export const exerciseStaleFromStart = {
+  generateDailyReset: pages,
+  answerDailyResetClarification: pages,
+  answerDailyResetSafetyClarification: pages,
+  updateSafetyProfile: pages,
+  reassessSafetyFact: pages,
+  createProgramRecommendation: pages,
+  clarifyProgramRecommendation: pages,
+  startProgramRecommendation: pages,
+  pauseCurrentProgram: pages,
+  resumeCurrentProgram: pages,
+  updateProgramSettings: pages,
+  resumeProgramEnrollment: pages,
+  endProgramEnrollment: pages,
+  prepareProgramNextSession: pages,
+  startSession: pages,
+  updateSessionItemProgress: pages,
+  updateSessionExecutionStep: pages,
+  completeSessionRest: pages,
+  completeSession: pages,
+  endSessionEarly: nothing,
+  reportSessionFreshPain: pagesAndSafety,
+  applySessionItemAction: pagesAndSafety,
+  submitSessionFeedback: pagesAndSafety,
+  savePlayerSoundSettings: nothing,
+} satisfies StaleReadTable<typeof ExerciseOperationKey>;
 
-/** The session operations after which the safety profile may have changed on the server. */
-const safetyChanging: readonly ExerciseOperation[] = [
-  'reportSessionFreshPain',
-  'applySessionItemAction',
-  'submitSessionFeedback',
-];
+/** What each exercise operation makes stale, once it succeeded. */
+export const exerciseStaleReads = {
+  generateDailyReset: dayProgress,
+  answerDailyResetClarification: dayProgress,
+  answerDailyResetSafetyClarification: dayProgress,
+  updateSafetyProfile: nothing,
+  reassessSafetyFact: nothing,
+  createProgramRecommendation: nothing,
+  clarifyProgramRecommendation: nothing,
+  startProgramRecommendation: nothing,
+  pauseCurrentProgram: nothing,
+  resumeCurrentProgram: nothing,
+  updateProgramSettings: nothing,
+  resumeProgramEnrollment: nothing,
+  endProgramEnrollment: nothing,
+  prepareProgramNextSession: nothing,
+  startSession: dayProgress,
+  updateSessionItemProgress: dayProgress,
+  updateSessionExecutionStep: nothing,
+  completeSessionRest: nothing,
+  completeSession: dayProgress,
+  endSessionEarly: nothing,
+  reportSessionFreshPain: nothing,
+  applySessionItemAction: dayProgress,
+  submitSessionFeedback: nothing,
+  savePlayerSoundSettings: nothing,
+} satisfies StaleReadTable<typeof ExerciseOperationKey>;
 
-function staleDeclarationOf(operation: ExerciseOperation): StaleDeclaration<unknown> {
-  const fromStart: StaleReads = [
-    SportQuery.exerciseTab.everyKey(),
-    ...(safetyChanging.includes(operation) ? [SportQuery.safetyProfile.everyKey()] : []),
-  ];
-  const afterSuccess: StaleReads = progressChanging.includes(operation)
-    ? [SportQuery.dayProgress.everyKey()]
-    : [];
-  return { fromStart, afterSuccess: () => afterSuccess };
+/** The declaration an exercise operation runs with: its entries of the two tables. */
+export function exerciseStale(operation: ExerciseOperation): StaleDeclaration<unknown> {
+  return {
+    fromStart: exerciseStaleFromStart[operation](),
+    afterSuccess: exerciseStaleReads[operation],
+  };
 }
-
-/**
- * What each exercise operation makes stale. The pages are marked as it starts, so that one that
- * fails later (its change may be made) still has them read again when shown; a day's progress
- * is read again after the success of an operation that makes its routine or changes it.
- */
-export const exerciseStaleReads = Object.fromEntries(
-  ExerciseOperationKey.values.map((key) => {
-    const operation = key.value.slice('exercise/'.length) as ExerciseOperation;
-    return [operation, staleDeclarationOf(operation)];
-  }),
-) as Readonly<Record<ExerciseOperation, StaleDeclaration<unknown>>>;

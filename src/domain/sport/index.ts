@@ -141,6 +141,8 @@ export { safetyActionLabel } from './domain/safetyActionLabel';
 export { registerSportServices } from './register';
 export {
   ExerciseOperationKey,
+  exerciseStale,
+  exerciseStaleFromStart,
   exerciseStaleReads,
   SportQuery,
   type ExerciseOperation,

@@ -9,6 +9,7 @@ import { SportSessionRepositoryImpl } from '../data/sportSessionRepository';
 import { GetSportActivityUseCase } from '../domain/sportActivityUseCases';
 import {
   ExerciseOperationKey,
+  exerciseStaleFromStart,
   exerciseStaleReads,
   type ExerciseOperation,
 } from '../exerciseOperations';
@@ -85,7 +86,7 @@ describe('the day progress cache', () => {
     const name = (operation: ExerciseOperation) => ExerciseOperationKey[operation].value;
     const start = (operation: ExerciseOperation) =>
       server.bus.emit(
-        new OperationStartedEvent(name(operation), exerciseStaleReads[operation].fromStart),
+        new OperationStartedEvent(name(operation), exerciseStaleFromStart[operation]()),
       );
     const succeed = (operation: ExerciseOperation) =>
       server.bus.emit(
@@ -93,7 +94,7 @@ describe('the day progress cache', () => {
           name(operation),
           null,
           OperationResult.success(null) as never,
-          exerciseStaleReads[operation].afterSuccess?.(null),
+          exerciseStaleReads[operation](),
         ),
       );
     start('completeSession');

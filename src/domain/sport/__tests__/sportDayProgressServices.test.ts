@@ -63,7 +63,7 @@ describe('the day progress as the home and the exercise feature register it', ()
         ExerciseOperationKey.completeSession.value,
         null,
         OperationResult.success(null) as never,
-        exerciseStaleReads.completeSession.afterSuccess?.(null),
+        exerciseStaleReads.completeSession(),
       ),
     );
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,7 +5,7 @@ import type { OperationResult } from '@/core/result';
 import { SportRemoteRepository } from './sportRemoteRepository';
 import type { SportSessionApi } from './sportSessionApi';
 import type { SportSessionListQuery } from './sportSessionList';
-import { ExerciseOperationKey as K, exerciseStaleReads } from '../exerciseOperations';
+import { ExerciseOperationKey as K, exerciseStale } from '../exerciseOperations';
 import type { SportFreshPainResult } from '../records/sportFreshPain';
 import type { SportSession } from '../records/sportSession';
 import type {
@@ -78,7 +78,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.startSession(sessionId, req),
       K.startSession,
-      exerciseStaleReads.startSession,
+      exerciseStale('startSession'),
     );
   }
 
@@ -90,7 +90,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.updateItemProgress(sessionId, position, req),
       K.updateSessionItemProgress,
-      exerciseStaleReads.updateSessionItemProgress,
+      exerciseStale('updateSessionItemProgress'),
     );
   }
 
@@ -102,7 +102,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.updateStepProgress(sessionId, position, req),
       K.updateSessionExecutionStep,
-      exerciseStaleReads.updateSessionExecutionStep,
+      exerciseStale('updateSessionExecutionStep'),
     );
   }
 
@@ -110,7 +110,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.completeRest(sessionId, req),
       K.completeSessionRest,
-      exerciseStaleReads.completeSessionRest,
+      exerciseStale('completeSessionRest'),
     );
   }
 
@@ -118,7 +118,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.applyItemAction(sessionId, position, req),
       K.applySessionItemAction,
-      exerciseStaleReads.applySessionItemAction,
+      exerciseStale('applySessionItemAction'),
     );
   }
 
@@ -126,7 +126,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.completeSession(sessionId, req),
       K.completeSession,
-      exerciseStaleReads.completeSession,
+      exerciseStale('completeSession'),
     );
   }
 
@@ -134,7 +134,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.submitFeedback(sessionId, req),
       K.submitSessionFeedback,
-      exerciseStaleReads.submitSessionFeedback,
+      exerciseStale('submitSessionFeedback'),
     );
   }
 
@@ -142,7 +142,7 @@ export class SportSessionRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.reportFreshPain(sessionId, req),
       K.reportSessionFreshPain,
-      exerciseStaleReads.reportSessionFreshPain,
+      exerciseStale('reportSessionFreshPain'),
     );
   }
 }

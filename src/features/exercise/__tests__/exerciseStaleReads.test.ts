@@ -3,6 +3,7 @@ import { QueryCacheRegistry } from '@/core/cache';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import {
   ExerciseOperationKey,
+  exerciseStaleFromStart,
   exerciseStaleReads,
   SportSessionRepositoryImpl,
   type ExerciseOperation,
@@ -37,21 +38,20 @@ const table: Record<ExerciseOperation, [string[], string[]]> = {
   updateSessionExecutionStep: [[pages], []],
   completeSessionRest: [[pages], []],
   completeSession: [[pages], [dayProgress]],
-  endSessionEarly: [[pages], [dayProgress]],
+  endSessionEarly: [[], []],
   reportSessionFreshPain: [[pages, safety], []],
   applySessionItemAction: [[pages, safety], [dayProgress]],
   submitSessionFeedback: [[pages, safety], []],
-  savePlayerSoundSettings: [[pages], []],
+  savePlayerSoundSettings: [[], []],
 };
 
 const operations = Object.keys(table) as ExerciseOperation[];
 
 describe('what each exercise operation makes stale', () => {
   it.each(operations)('%s', (operation) => {
-    const declared = exerciseStaleReads[operation];
     expect([
-      (declared.fromStart ?? []).map(String),
-      (declared.afterSuccess?.(null) ?? []).map(String),
+      exerciseStaleFromStart[operation]().map(String),
+      exerciseStaleReads[operation]().map(String),
     ]).toEqual(table[operation]);
   });
 

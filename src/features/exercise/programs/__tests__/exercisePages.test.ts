@@ -351,7 +351,7 @@ describe('the exercise home', () => {
         ExerciseOperationKey.generateDailyReset.value,
         null,
         OperationResult.success(null) as never,
-        exerciseStaleReads.generateDailyReset.afterSuccess?.(null),
+        exerciseStaleReads.generateDailyReset(),
       ),
     );
     await settle();

@@ -2,7 +2,7 @@ import { type OperationResponseEventBus } from '@/core/bus';
 import type { OperationResult } from '@/core/result';
 import {
   ExerciseOperationKey,
-  exerciseStaleReads,
+  exerciseStale,
   SportRemoteRepository,
   type SportProgram,
   type SportProgramEnrollment,
@@ -91,7 +91,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.createRecommendation(req),
       K.createProgramRecommendation,
-      exerciseStaleReads.createProgramRecommendation,
+      exerciseStale('createProgramRecommendation'),
     );
   }
 
@@ -99,7 +99,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.clarifyRecommendation(recommendationId, req),
       K.clarifyProgramRecommendation,
-      exerciseStaleReads.clarifyProgramRecommendation,
+      exerciseStale('clarifyProgramRecommendation'),
     );
   }
 
@@ -107,7 +107,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.startRecommendation(recommendationId, req),
       K.startProgramRecommendation,
-      exerciseStaleReads.startProgramRecommendation,
+      exerciseStale('startProgramRecommendation'),
     );
   }
 
@@ -119,7 +119,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.pauseCurrentProgram(),
       K.pauseCurrentProgram,
-      exerciseStaleReads.pauseCurrentProgram,
+      exerciseStale('pauseCurrentProgram'),
     );
   }
 
@@ -127,7 +127,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.resumeCurrentProgram(),
       K.resumeCurrentProgram,
-      exerciseStaleReads.resumeCurrentProgram,
+      exerciseStale('resumeCurrentProgram'),
     );
   }
 
@@ -135,7 +135,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.resumeEnrollment(enrollmentId, req),
       K.resumeProgramEnrollment,
-      exerciseStaleReads.resumeProgramEnrollment,
+      exerciseStale('resumeProgramEnrollment'),
     );
   }
 
@@ -143,7 +143,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.endEnrollment(enrollmentId),
       K.endProgramEnrollment,
-      exerciseStaleReads.endProgramEnrollment,
+      exerciseStale('endProgramEnrollment'),
     );
   }
 
@@ -155,7 +155,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.updateSettings(req),
       K.updateProgramSettings,
-      exerciseStaleReads.updateProgramSettings,
+      exerciseStale('updateProgramSettings'),
     );
   }
 
@@ -167,7 +167,7 @@ export class SportProgramRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.prepareNextSession(),
       K.prepareProgramNextSession,
-      exerciseStaleReads.prepareProgramNextSession,
+      exerciseStale('prepareProgramNextSession'),
     );
   }
 

@@ -9,7 +9,11 @@ import {
   ShowMessageEffect,
 } from '@/core/viewmodel';
 import { textTakenByField } from '@/design/testing';
-import { ExerciseOperationKey, exerciseStaleReads, type ExerciseOperation } from '@/domain/sport';
+import {
+  ExerciseOperationKey,
+  exerciseStaleFromStart,
+  type ExerciseOperation,
+} from '@/domain/sport';
 import { SportSafetyProfileMode } from '@/features/exercise/navigation';
 import {
   GetSportSafetyProfileUseCase,
@@ -45,7 +49,7 @@ async function editor(
     bus.emit(
       new OperationStartedEvent(
         ExerciseOperationKey[operation].value,
-        exerciseStaleReads[operation].fromStart,
+        exerciseStaleFromStart[operation](),
       ),
     );
   let ids = 0;

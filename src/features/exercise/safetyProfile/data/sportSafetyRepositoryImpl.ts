@@ -2,7 +2,7 @@ import { type OperationResponseEventBus } from '@/core/bus';
 import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
 import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
-import { ExerciseOperationKey, exerciseStaleReads } from '@/domain/sport';
+import { ExerciseOperationKey, exerciseStale } from '@/domain/sport';
 
 import type { SportSafetyApi } from './sportSafetyApi';
 import type { SportSafetyRepository } from './sportSafetyRepository';
@@ -35,7 +35,7 @@ export class SportSafetyRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.updateSafetyProfile(request),
       ExerciseOperationKey.updateSafetyProfile,
-      exerciseStaleReads.updateSafetyProfile,
+      exerciseStale('updateSafetyProfile'),
     );
   }
 
@@ -43,7 +43,7 @@ export class SportSafetyRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.reassessFact(factReference, request),
       ExerciseOperationKey.reassessSafetyFact,
-      exerciseStaleReads.reassessSafetyFact,
+      exerciseStale('reassessSafetyFact'),
     );
   }
 

@@ -1,7 +1,7 @@
 import { type OperationResponseEventBus } from '@/core/bus';
 import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
-import { ExerciseOperationKey, exerciseStaleReads } from '@/domain/sport';
+import { ExerciseOperationKey, exerciseStale } from '@/domain/sport';
 
 import type { DailyResetApi } from './dailyResetApi';
 import type { DailyResetDurationOption, DailyResetTypeOption } from './dailyResetOptions';
@@ -41,7 +41,7 @@ export class DailyResetRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.generate(request),
       ExerciseOperationKey.generateDailyReset,
-      exerciseStaleReads.generateDailyReset,
+      exerciseStale('generateDailyReset'),
     );
   }
 
@@ -49,7 +49,7 @@ export class DailyResetRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.answerClarification(attemptToken, request),
       ExerciseOperationKey.answerDailyResetClarification,
-      exerciseStaleReads.answerDailyResetClarification,
+      exerciseStale('answerDailyResetClarification'),
     );
   }
 
@@ -57,7 +57,7 @@ export class DailyResetRepositoryImpl
     return this.runRepositoryOperation(
       () => this.api.answerSafetyClarification(token, request),
       ExerciseOperationKey.answerDailyResetSafetyClarification,
-      exerciseStaleReads.answerDailyResetSafetyClarification,
+      exerciseStale('answerDailyResetSafetyClarification'),
     );
   }
 
