@@ -60,24 +60,26 @@ test('a question sent in one tab shows in the other tab of the conversation with
   await expect(otherList.getByText('سلام', { exact: true })).toHaveCount(1);
 });
 
-test('a message typed when the session ends is in its chat again after the same user signs in', async ({
+test('a message typed when the session ends is in its chat again, digits as typed, after the same user signs in', async ({
   page,
   appUrl,
   backend,
 }) => {
   const conversation = await startDietConversation(page, appUrl, backend);
   const input = page.getByTestId('chat-input');
-  await input.pressSequentially('ناهار امروزم');
+  await input.pressSequentially('ناهار امروزم ۲ نفر');
   await endSessionAt(page, backend, '/main/home/profile');
 
   await signInHere(page, backend, sara);
   await openInApp(page, conversation);
-  await expect(input).toHaveValue('ناهار امروزم');
+  await expect(input).toHaveValue('ناهار امروزم ۲ نفر');
   // Sent, it is no draft any more.
   await page.getByTestId('chat-send').click();
-  await expect(page.getByText(/«ناهار امروزم»/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/«ناهار امروزم [2۲] نفر»/)).toBeVisible({ timeout: 15_000 });
   await page.reload();
-  await expect(page.getByTestId('chat-message-list').getByText(/«ناهار امروزم»/)).toBeVisible({
+  await expect(
+    page.getByTestId('chat-message-list').getByText(/«ناهار امروزم [2۲] نفر»/),
+  ).toBeVisible({
     timeout: 30_000,
   });
   await expect(input).toHaveValue('');

@@ -173,7 +173,7 @@ test.describe('support', () => {
     });
   });
 
-  test('the new-ticket form keeps what was typed across another page and the back button', async ({
+  test('the new-ticket form keeps what was typed, its digits as typed, across another page and the back button', async ({
     page,
     appUrl,
     backend,
@@ -181,19 +181,19 @@ test.describe('support', () => {
     await openSupport(page, appUrl, backend);
     await page.getByTestId('support-create-ticket').click();
     const description = page.getByTestId('support-description');
-    await description.pressSequentially('کد تخفیف دوستم');
+    await description.pressSequentially('کد تخفیف ۱۰ درصدی دوستم');
     await openInApp(page, '/main/home/profile/settings/faq');
     await expect(page).toHaveURL(/\/settings\/faq$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/support\/create$/);
-    await expect(description).toHaveValue('کد تخفیف دوستم');
+    await expect(description).toHaveValue('کد تخفیف ۱۰ درصدی دوستم');
     // The back arrow, the form again and a reload keep it too.
     await page.getByLabel('بازگشت', { exact: true }).filter({ visible: true }).click();
     await expect(page).toHaveURL(new RegExp(`${supportPath}$`));
     await page.getByTestId('support-create-ticket').click();
-    await expect(description).toHaveValue('کد تخفیف دوستم');
+    await expect(description).toHaveValue('کد تخفیف ۱۰ درصدی دوستم');
     await page.reload();
-    await expect(description).toHaveValue('کد تخفیف دوستم', { timeout: 30_000 });
+    await expect(description).toHaveValue('کد تخفیف ۱۰ درصدی دوستم', { timeout: 30_000 });
   });
 
   test("a ticket's description typed when the session ends waits for the same user only", async ({

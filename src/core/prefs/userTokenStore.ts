@@ -31,6 +31,11 @@ export class UserTokenStore {
   private presence: 'unknown' | 'signedIn' | 'signedOut' = 'unknown';
   /** Counts writes and removals, so a read that a sign-in overtook tells nothing of the present. */
   private changes = 0;
+  /**
+   * A session this run held is gone though this run neither removed nor replaced it: a store
+   * reads a value it can no longer open as none.
+   */
+  private heldSessionLost = false;
 
   constructor(
     private readonly secure: SecureValueStore,
@@ -43,6 +48,14 @@ export class UserTokenStore {
    */
   get isKnownSignedOut(): boolean {
     return this.presence === 'signedOut';
+  }
+
+  /**
+   * The session this run held can no longer be read, and nothing here ended it: it is no
+   * session, and whoever meets its end (a 401) ends it as one.
+   */
+  get hasLostHeldSession(): boolean {
+    return this.heldSessionLost;
   }
 
   /** Known, without waiting, to hold a session: the sign-in pages are behind the user then. */
@@ -60,7 +73,10 @@ export class UserTokenStore {
       const heldHere = this.presence === 'signedIn';
       void this.readUserTokenInfo().then(
         (info) => {
-          if (heldHere && !info?.isSignedIn) listener();
+          if (!heldHere || info?.isSignedIn) return;
+          // Ended there, and the listener ends it here.
+          this.heldSessionLost = false;
+          listener();
         },
         (error: unknown) => AppLogger.error('Reading the session changed elsewhere failed', error),
       );
@@ -70,7 +86,10 @@ export class UserTokenStore {
   async readUserTokenInfo(): Promise<UserTokenInfo | null> {
     const changesBefore = this.changes;
     const info = await this.readStored();
-    if (this.changes === changesBefore) this.presence = info?.isSignedIn ? 'signedIn' : 'signedOut';
+    if (this.changes !== changesBefore) return info;
+    const signedIn = info?.isSignedIn ?? false;
+    if (this.presence === 'signedIn' && !signedIn) this.heldSessionLost = true;
+    this.presence = signedIn ? 'signedIn' : 'signedOut';
     return info;
   }
 
@@ -90,6 +109,7 @@ export class UserTokenStore {
 
   async writeUserTokenInfo(info: UserTokenInfo): Promise<void> {
     this.changes++;
+    this.heldSessionLost = false;
     try {
       await this.secure.write(key, JSON.stringify(info.toJson()));
       const preferences = await this.preferences.open();
@@ -110,6 +130,7 @@ export class UserTokenStore {
    */
   async clearUserTokenInfo(): Promise<void> {
     this.changes++;
+    this.heldSessionLost = false;
     this.presence = 'signedOut';
     try {
       await this.secure.delete(key);

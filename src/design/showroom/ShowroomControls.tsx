@@ -12,9 +12,12 @@ import { AppIcon } from '../icons/AppIcon';
 import { AppIcons } from '../icons/appIcons';
 import { ButtonState, TextFieldState } from '../state/inputStates';
 
+const showroomFieldMaxLength = 40;
+
 export function ShowroomControls() {
-  const [phone, setPhone] = useState(new TextFieldState());
+  const [phone, setPhone] = useState(new TextFieldState({ maxLength: showroomFieldMaxLength }));
   const invalid = new TextFieldState({
+    maxLength: showroomFieldMaxLength,
     text: '۰۹۱',
     validationResult: { failedRules: [{ message: 'شماره موبایل معتبر نیست' }] },
   });
@@ -81,7 +84,7 @@ export function ShowroomControls() {
         <AppTextField state={invalid} onChanged={() => undefined} />
         <AppTextField
           placeholder="جستجو"
-          state={new TextFieldState({ isEnable: false })}
+          state={new TextFieldState({ isEnable: false, maxLength: showroomFieldMaxLength })}
           onChanged={() => undefined}
           leadingActions={[
             { kind: 'icon', view: <AppIcon icon={AppIcons.search} size="size20" box="size24" /> },

@@ -37,6 +37,9 @@ export class ButtonState extends ValueState {
   }
 }
 
+/** A field's start: every field names the longest text it takes. */
+export type TextFieldInit = Fields<TextFieldState> & { readonly maxLength: number };
+
 export class TextFieldState extends ValueState {
   static readonly typeName = 'TextFieldState';
 
@@ -44,19 +47,24 @@ export class TextFieldState extends ValueState {
   readonly validationResult: FieldValidationResult | null;
   readonly isEnable: boolean;
   readonly isVisible: boolean;
-  readonly maxLength: number | null;
+  /** The longest text the field keeps, in UTF-16 code units; a longer paste is cut to it. */
+  readonly maxLength: number;
 
-  constructor(init: Fields<TextFieldState> = {}) {
+  constructor(init: TextFieldInit) {
     super();
     this.text = init.text ?? '';
     this.validationResult = init.validationResult ?? null;
     this.isEnable = init.isEnable ?? true;
     this.isVisible = init.isVisible ?? true;
-    this.maxLength = init.maxLength ?? null;
+    this.maxLength = init.maxLength;
   }
 
   copyWith(changes: Fields<TextFieldState>): TextFieldState {
-    return new TextFieldState({ ...this, ...changes });
+    return new TextFieldState({
+      ...this,
+      ...changes,
+      maxLength: changes.maxLength ?? this.maxLength,
+    });
   }
 
   /** Valid when there is no result or it has no failures. */

@@ -1253,6 +1253,7 @@ export interface AppStringsMessages {
   readonly termsOfServiceSection9Paragraph2: string;
   readonly termsOfServiceSection9Title: string;
   readonly termsOfServiceTitle: string;
+  textFieldRestDidNotFit(max: MessageValue): string;
   readonly till: string;
   readonly today: string;
   readonly todayTask: string;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppStrings } from '@/l10n';
+import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { TextFieldState } from '../../state/inputStates';
 import { TestProviders } from '../../testing';
@@ -16,39 +16,69 @@ describe('AppTextField', () => {
   it('reports Persian digits as Latin and keeps the box when the model echoes them', () => {
     const onChanged = jest.fn();
     const { rerender } = render(
-      <AppTextField testID="field" state={new TextFieldState()} onChanged={onChanged} />,
+      <AppTextField
+        testID="field"
+        state={new TextFieldState({ maxLength: 100 })}
+        onChanged={onChanged}
+      />,
       { wrapper: TestProviders },
     );
     fireEvent.changeText(screen.getByTestId('field'), '۰۹۱۲');
-    expect(onChanged).toHaveBeenLastCalledWith('0912');
+    expect(onChanged).toHaveBeenLastCalledWith('0912', '۰۹۱۲');
     rerender(
       <AppTextField
         testID="field"
-        state={new TextFieldState({ text: '0912' })}
+        state={new TextFieldState({ text: '0912', maxLength: 100 })}
         onChanged={onChanged}
       />,
     );
     expect(screen.getByTestId('field').props.value).toBe('۰۹۱۲');
   });
 
+  const restDidNotFit = (max: number) =>
+    toPersianDigits(AppStrings.current.textFieldRestDidNotFit(max));
+
   it.each([
-    ['cuts a longer paste to the limit', 5, 'سلام دنیا', 'سلام '],
-    ['takes a text within the limit whole', 20, 'سلام دنیا', 'سلام دنیا'],
-    ['takes any length without a limit', null, 'x'.repeat(5000), 'x'.repeat(5000)],
-  ])('%s', (_case, maxLength, typed, reported) => {
+    ['a paste at the end to what fits', 'سلام', 'سلام دنیا', 'سلام ', true],
+    ['a paste in the middle, keeping the text after it', 'ab', 'aXYZWb', 'aXYZb', true],
+    ['no letter outside the basic plane in half', 'abc', 'abc😀😀', 'abc😀', true],
+    ['a text within the limit whole', '', 'ab😀', 'ab😀', false],
+  ])('cuts %s, and says so under the field', (_case, before, typed, kept, cut) => {
     const onChanged = jest.fn();
     render(
       <AppTextField
         testID="field"
-        state={new TextFieldState({ maxLength })}
+        state={new TextFieldState({ text: before, maxLength: 5 })}
         onChanged={onChanged}
       />,
       { wrapper: TestProviders },
     );
     const field = screen.getByTestId('field');
-    expect(field.props.maxLength).toBe(maxLength ?? undefined);
+    // The input has no limit of its own: a platform that cut the paste would say nothing.
+    expect(field.props.maxLength).toBeUndefined();
     fireEvent.changeText(field, typed);
-    expect(onChanged).toHaveBeenLastCalledWith(reported);
+    expect(onChanged).toHaveBeenLastCalledWith(kept, kept);
+    expect(screen.queryByText(restDidNotFit(5)) !== null).toBe(cut);
+  });
+
+  it('stops saying the rest did not fit at the next edit that fits, or a text of the model', () => {
+    const state = new TextFieldState({ maxLength: 3 });
+    const { rerender } = render(
+      <AppTextField testID="field" state={state} onChanged={jest.fn()} />,
+      { wrapper: TestProviders },
+    );
+    fireEvent.changeText(screen.getByTestId('field'), 'abcdef');
+    expect(screen.getByText(restDidNotFit(3))).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('field'), 'ab');
+    expect(screen.queryByText(restDidNotFit(3))).toBeNull();
+    fireEvent.changeText(screen.getByTestId('field'), 'abcdef');
+    // The model takes what was kept, then empties the field (a sent message).
+    for (const text of ['abc', '']) {
+      rerender(
+        <AppTextField testID="field" state={state.copyWith({ text })} onChanged={jest.fn()} />,
+      );
+    }
+    expect(screen.queryByText(restDidNotFit(3))).toBeNull();
   });
 
   it('keeps every keystroke when the model echoes each edit late', () => {
@@ -57,7 +87,7 @@ describe('AppTextField', () => {
     const field = (text: string) => (
       <AppTextField
         testID="field"
-        state={new TextFieldState({ text })}
+        state={new TextFieldState({ text, maxLength: 100 })}
         onChanged={(typed) => echoes.push(typed)}
       />
     );
@@ -78,12 +108,18 @@ describe('AppTextField', () => {
     const { rerender } = render(
       <AppTextField
         testID="field"
-        state={new TextFieldState({ text: 'abc' })}
+        state={new TextFieldState({ text: 'abc', maxLength: 100 })}
         onChanged={jest.fn()}
       />,
       { wrapper: TestProviders },
     );
-    rerender(<AppTextField testID="field" state={new TextFieldState()} onChanged={jest.fn()} />);
+    rerender(
+      <AppTextField
+        testID="field"
+        state={new TextFieldState({ maxLength: 100 })}
+        onChanged={jest.fn()}
+      />,
+    );
     expect(screen.getByTestId('field').props.value).toBe('');
   });
 
@@ -92,7 +128,7 @@ describe('AppTextField', () => {
     render(
       <AppTextField
         testID="field"
-        state={new TextFieldState()}
+        state={new TextFieldState({ maxLength: 100 })}
         onChanged={onChanged}
         showClearButton
       />,
@@ -101,12 +137,13 @@ describe('AppTextField', () => {
     expect(screen.queryByLabelText(AppStrings.current.accessibilityClear)).toBeNull();
     fireEvent.changeText(screen.getByTestId('field'), 'سلام');
     fireEvent.press(screen.getByLabelText(AppStrings.current.accessibilityClear));
-    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(onChanged).toHaveBeenLastCalledWith('', '');
     expect(screen.getByTestId('field').props.value).toBe('');
   });
 
   it('shows only the first failed rule, under the field', () => {
     const state = new TextFieldState({
+      maxLength: 100,
       validationResult: { failedRules: [{ message: 'شماره درست نیست' }, { message: 'دومی' }] },
     });
     render(<AppTextField state={state} onChanged={jest.fn()} />, { wrapper: TestProviders });
@@ -116,6 +153,7 @@ describe('AppTextField', () => {
 
   it('shows the rule texts in Persian digits', () => {
     const state = new TextFieldState({
+      maxLength: 100,
       validationResult: { failedRules: [{ message: 'حداقل 5 کاراکتر' }] },
     });
     render(<AppTextField state={state} onChanged={jest.fn()} />, { wrapper: TestProviders });
@@ -130,7 +168,7 @@ describe('AppTextField', () => {
     render(
       <AppTextField
         testID="field"
-        state={new TextFieldState()}
+        state={new TextFieldState({ maxLength: 100 })}
         onChanged={jest.fn()}
         maxLines={4}
       />,

@@ -13,6 +13,7 @@ import {
 import { toPersianDigits, useStrings } from '@/l10n';
 
 import { caretFromEnd, shownTextProps, writeShownText } from './fieldBox';
+import { fitToLimit } from './fitToLimit';
 import { firstValidationMessage } from './validationMessage';
 import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
@@ -74,7 +75,8 @@ const sizesItselfToText = Platform.OS === 'web';
 
 export interface AppTextFieldProps {
   readonly state: TextFieldState;
-  readonly onChanged: (text: string) => void;
+  /** Each edit, with Latin digits, and as the box shows it (what a draft keeps). */
+  readonly onChanged: (text: string, shown: string) => void;
   /**
    * What an edit leaves in the box, from the text shown before it and the text typed; giving back
    * the shown text refuses the edit, and the box keeps showing it.
@@ -101,7 +103,8 @@ export interface AppTextFieldProps {
 
 /**
  * The text input: the view model owns the text; the field reports each edit with Latin digits and
- * overwrites what is shown only when the model's text differs from it.
+ * overwrites what is shown only when the model's text differs from it. An edit past the state's
+ * limit keeps what fits, and the field says that the rest did not.
  */
 export function AppTextField({
   state,
@@ -133,6 +136,7 @@ export function AppTextField({
   const [firstText] = useState(state.text);
   const [shown, setShown] = useState(state.text);
   const [hasFocus, setHasFocus] = useState(false);
+  const [wasCut, setWasCut] = useState(false);
   const [isHovered, setHovered] = useState(false);
   // A field of several lines starts one line high and grows with its text to its line limit.
   const multiline = maxLines > 1;
@@ -143,13 +147,15 @@ export function AppTextField({
   // of one keystroke can arrive after the next: an echo of the user's own edit (even an older
   // one) leaves the box and its cursor alone; only a text the user never typed replaces it.
   const [unechoed, setUnechoed] = useState<readonly string[]>([]);
+  // Compared with Latin digits: a model may keep the text as shown (a draft), digits and all.
   if (state.text !== modelText) {
     setModelText(state.text);
-    const echoed = unechoed.indexOf(state.text);
+    const echoed = unechoed.indexOf(toLatinDigits(state.text));
     if (echoed >= 0) setUnechoed(unechoed.slice(echoed + 1));
-    else if (toLatinDigits(shown) !== state.text) {
+    else if (toLatinDigits(shown) !== toLatinDigits(state.text)) {
       setUnechoed([]);
       setShown(state.text);
+      setWasCut(false);
     }
   }
 
@@ -164,28 +170,33 @@ export function AppTextField({
 
   const enabled = state.isEnable;
   // Rule texts carry their limits as numbers; on screen they read in Persian digits.
-  const rawMessage = firstValidationMessage(state.validationResult);
+  const maxLength = state.maxLength;
+  const rawMessage =
+    firstValidationMessage(state.validationResult) ??
+    (wasCut ? strings.textFieldRestDidNotFit(maxLength) : null);
   const message = rawMessage === null ? null : toPersianDigits(rawMessage);
   const valid = message === null;
   const look = fieldLook(colors, size, enabled, valid, hasFocus || isHovered, borderColor);
   const direction = textDirection ?? ambient;
 
-  const maxLength = state.maxLength ?? undefined;
   const edit = (typed: string) => {
-    // A paste or a keyboard that ignores the input's own limit is cut here.
-    const cut = maxLength === undefined ? typed : typed.slice(0, maxLength);
-    const value = format ? format(shown, cut) : cut;
-    // A refused or reshaped edit leaves the caret where the user's edit put it.
+    // The input has no limit of its own, which would cut a paste without a word.
+    const fitted = fitToLimit(shown, typed, maxLength);
+    const value = format ? format(shown, fitted.text) : fitted.text;
+    // A refused, cut or reshaped edit leaves the caret where the user's edit put it.
     if (value !== typed) writeShownText(input.current, value, caretFromEnd(input.current));
     setShown(value);
-    report(toLatinDigits(value));
+    setWasCut(fitted.cut);
+    report(value);
   };
   const report = (value: string) => {
-    setUnechoed((texts) => [...texts, value]);
-    onChanged(value);
+    const latin = toLatinDigits(value);
+    setUnechoed((texts) => [...texts, latin]);
+    onChanged(latin, value);
   };
   const clear = () => {
     setShown('');
+    setWasCut(false);
     report('');
   };
 
@@ -248,7 +259,6 @@ export function AppTextField({
           testID={testID}
           {...shownTextProps(shown, firstText)}
           onChangeText={edit}
-          maxLength={maxLength}
           editable={enabled}
           placeholder={placeholder}
           placeholderTextColor={colors.text.tertiary}

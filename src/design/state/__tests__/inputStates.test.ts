@@ -15,8 +15,10 @@ describe('input value states', () => {
   });
 
   it('compares text fields by value', () => {
-    expect(new TextFieldState().equals(new TextFieldState({ text: '' }))).toBe(true);
-    expect(new TextFieldState().copyWith({ text: 'a' }).equals(new TextFieldState())).toBe(false);
+    const empty = new TextFieldState({ maxLength: 10 });
+    expect(empty.equals(new TextFieldState({ text: '', maxLength: 10 }))).toBe(true);
+    expect(empty.copyWith({ text: 'a' }).equals(empty)).toBe(false);
+    expect(empty.copyWith({ text: 'a' }).maxLength).toBe(10);
   });
 
   it('tells chip states apart by their type argument', () => {

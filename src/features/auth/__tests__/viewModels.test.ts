@@ -441,6 +441,26 @@ describe('unauthorized handler', () => {
     },
   );
 
+  it('ends a held session that the store came to read as none, once, when a 401 comes', async () => {
+    const world = handlerWorld();
+    await world.signIn();
+    await world.storage.readUserTokenInfo();
+    // A browser's store reads a value it can no longer open as none, and drops it.
+    world.secure.values.delete('sp_user_token_info');
+    // The request that meets the 401 went out without a token: the store had none to give.
+    expect(await world.storage.readUserTokenInfo()).toBeNull();
+    for (let i = 0; i < 3; i++) world.bus.emit(new OperationFailedEvent('any', expired));
+    await flush();
+    await flush();
+    expect(world.clearSignIn).toHaveBeenCalledTimes(1);
+    expect(world.effects.map(locationOf)).toEqual(['/auth/login']);
+
+    world.bus.emit(new OperationFailedEvent('late', expired));
+    await flush();
+    await flush();
+    expect(world.clearSignIn).toHaveBeenCalledTimes(1);
+  });
+
   describe('when another window logs out', () => {
     const session = JSON.stringify(new UserTokenInfo('t-7', 7).toJson());
     const logoutThere = (world: ReturnType<typeof handlerWorld>) =>

@@ -70,11 +70,13 @@ export class AuthLocalRepository {
   /**
    * Whether there is a session for a 401 to end: a signed-in one, or one that cannot be read,
    * which holds no sign-in either and is ended like one (what it hides is removed and the user
-   * signs in again). With none stored, the 401 answers a request sent before a logout.
+   * signs in again), also when the store reads it as none. With none stored and none lost, the
+   * 401 answers a request sent before a logout.
    */
   async hasSessionToEnd(): Promise<boolean> {
     try {
-      return isValidTokenInfo(await this.storage.readUserTokenInfo());
+      const info = await this.storage.readUserTokenInfo();
+      return isValidTokenInfo(info) || this.storage.hasLostHeldSession;
     } catch (error) {
       AppLogger.error('The stored session cannot be read', error);
       return true;

@@ -18,6 +18,11 @@ export class UserTokenStorage {
     return this.store.writeUserTokenInfo(info);
   }
 
+  /** The session this run held can no longer be read, and nothing here ended it. */
+  get hasLostHeldSession(): boolean {
+    return this.store.hasLostHeldSession;
+  }
+
   clearUserTokenInfo(): Promise<void> {
     return this.store.clearUserTokenInfo();
   }

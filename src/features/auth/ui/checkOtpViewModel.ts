@@ -23,7 +23,9 @@ export class CheckOtpState extends defineRecord('CheckOtpState', {
   resendOtpOperation: field
     .value<OperationState<void>>()
     .withDefault(() => OperationState.initial<void>('void')),
-  otpCodeField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  otpCodeField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: codeLength })),
   resendCountdownSeconds: field.int().nullable(),
 }) {}
 

@@ -12,8 +12,13 @@ import {
   type TextInputFormatter,
 } from '../validation/phoneNumber';
 
+// The number's own rules refuse what is no number; this bound only stops a pasted page.
+const phoneFieldMaxLength = 64;
+
 export class LoginWithOTPState extends defineRecord('LoginWithOTPState', {
-  usernameField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  usernameField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: phoneFieldMaxLength })),
   continueButton: field.value<ButtonState>().withDefault(() => new ButtonState()),
 }) {}
 

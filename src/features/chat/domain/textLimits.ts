@@ -5,6 +5,8 @@ export const chatTextLimits = {
   message: 4000,
   customInstructions: 1000,
   reportDescription: 1000,
+  // A few words: each Persian letter takes six characters of the search's address.
+  searchQuery: 200,
 } as const;
 
 /** An empty field bounded by one of the limits. */

@@ -129,7 +129,7 @@ function AgentChatContent() {
                   <MessageInputBar
                     sendButtonState={state.sendButtonState}
                     textFieldState={state.textFieldState}
-                    onChanged={(text) => viewModel.onTextChanged(text)}
+                    onChanged={(_, shown) => viewModel.onTextChanged(shown)}
                     onSend={() => void viewModel.sendMessage()}
                   />
                 }

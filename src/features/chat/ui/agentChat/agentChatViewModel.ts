@@ -1,3 +1,4 @@
+import { toLatinDigits } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { uploadFileName } from '@/core/network';
 import type { TextDraft, TextDraftStore } from '@/core/prefs';
@@ -226,6 +227,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     );
   }
 
+  /** The text as the box shows it: the draft keeps it so, and a send takes its Latin digits. */
   onTextChanged(text: string): void {
     this.showText(text);
     this.draft.keep(text);
@@ -242,7 +244,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   async sendMessage(): Promise<void> {
     if (this.state.sendMessageOperation.isLoading) return;
     const typed = this.state.textFieldState.text;
-    const text = typed.trim();
+    const text = toLatinDigits(typed.trim());
     const file = this.state.selectedFile;
     if (!text && !file) return;
     this.emit(this.state.copyWith({ sendMessageOperation: OperationState.loading('void') }));

@@ -7,7 +7,8 @@ import { useStrings } from '@/l10n';
 export interface MessageInputBarProps {
   readonly sendButtonState: ButtonState;
   readonly textFieldState: TextFieldState;
-  readonly onChanged: (text: string) => void;
+  /** Each edit with Latin digits, and as the box shows it (what a draft keeps). */
+  readonly onChanged: (text: string, shown: string) => void;
   readonly onSend: () => void;
   readonly keyboardType?: KeyboardTypeOptions;
   /** Applied to every edit before it reaches onChanged (e.g. digits only). */
@@ -49,7 +50,10 @@ export function MessageInputBar({
       <View style={{ flex: 1 }}>
         <AppTextField
           state={textFieldState}
-          onChanged={(text) => onChanged(inputFilter ? inputFilter(text) : text)}
+          onChanged={(text, shown) => {
+            if (!inputFilter) onChanged(text, shown);
+            else onChanged(inputFilter(text), inputFilter(text));
+          }}
           placeholder={strings.writePlaceholder}
           keyboardType={keyboardType}
           maxLines={keyboardType === 'default' ? 5 : 1}

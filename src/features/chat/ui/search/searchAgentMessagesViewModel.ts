@@ -1,12 +1,13 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import { TextFieldState } from '@/design';
+import type { TextFieldState } from '@/design';
 import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { resolveFeature } from '../../domain/resolveFeature';
+import { boundedTextField } from '../../domain/textLimits';
 import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 
@@ -15,7 +16,7 @@ const searchDelayMs = 400;
 export class SearchAgentMessagesState extends defineRecord('SearchAgentMessagesState', {
   featureSlug: field.value<FeatureSlug>(),
   feature: field.value<Feature>().nullable(),
-  searchField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  searchField: field.value<TextFieldState>().withDefault(() => boundedTextField('searchQuery')),
   searchOperation: field
     .value<OperationState<readonly ChatConversation[]>>()
     .withDefault(() => OperationState.initial('List<ChatConversation>')),

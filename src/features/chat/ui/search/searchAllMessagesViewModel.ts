@@ -1,11 +1,12 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
-import { TextFieldState } from '@/design';
+import type { TextFieldState } from '@/design';
 import { Feature, isAvailableAgentFeature, type GetFeaturesUseCase } from '@/domain/agents';
 
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
+import { boundedTextField } from '../../domain/textLimits';
 import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 import { markdownPlainText } from '../markdown/markdownPlainText';
@@ -34,7 +35,7 @@ const newestFirst = (a: ChatConversation, b: ChatConversation) =>
   (b.lastMessageAt?.getTime() ?? 0) - (a.lastMessageAt?.getTime() ?? 0);
 
 export class SearchAllMessagesState extends defineRecord('SearchAllMessagesState', {
-  searchField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  searchField: field.value<TextFieldState>().withDefault(() => boundedTextField('searchQuery')),
   searchOperation: field
     .value<OperationState<readonly MessageSearchResult[]>>()
     .withDefault(() => OperationState.initial('List<MessageSearchResult>')),

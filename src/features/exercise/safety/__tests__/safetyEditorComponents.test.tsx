@@ -63,7 +63,7 @@ describe('the draft card', () => {
       new SafetyFactDraft({
         type: 'PAIN',
         bodyRegions: ['KNEE'],
-        noteField: new TextFieldState({ text: 'ثبت پزشک' }),
+        noteField: new TextFieldState({ text: 'ثبت پزشک', maxLength: 1000 }),
         editable: false,
       }),
       { tap, remove },

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
 import { AppBottomSheetFrame, AppTextField, TextFieldState } from '@/design';
+import { formTextMaxLength } from '@/domain/validation';
 import { useStrings } from '@/l10n';
 
 export function AddMedicationSheet() {
   const strings = useStrings();
-  const [title, setTitle] = useState(new TextFieldState());
-  const [reason, setReason] = useState(new TextFieldState());
+  const [title, setTitle] = useState(new TextFieldState({ maxLength: formTextMaxLength }));
+  const [reason, setReason] = useState(new TextFieldState({ maxLength: formTextMaxLength }));
   return (
     <AppBottomSheetFrame title={strings.addMedicine}>
       <AppTextField

@@ -2,6 +2,7 @@ import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect, operationStateForms } from '@/core/viewmodel';
 import { TextFieldState } from '@/design';
+import { formTextMaxLength } from '@/domain/validation';
 
 import type { SleepAudioPlayer } from '../../audio/sleepAudioPorts';
 import type { SleepCheckIn } from '../../data/records/sleepCheckIn';
@@ -32,7 +33,9 @@ export class BedtimeSheetState extends defineRecord('BedtimeSheetState', {
     .withDefault(() => OperationState.initial(musicsType)),
   middleSteps: field.value<readonly BedtimeRoutineStep[]>().withDefault(() => []),
   routineStepIndex: field.int().withDefault(0),
-  worryNoteField: field.value<TextFieldState>().withDefault(() => new TextFieldState()),
+  worryNoteField: field
+    .value<TextFieldState>()
+    .withDefault(() => new TextFieldState({ maxLength: formTextMaxLength })),
   selectedSound: field.value<SleepMusic | null>().withDefault(null),
   downloadingMusicId: field.int().nullable(),
   /** How much of the download has arrived (0 to 1), or null while its size is unknown. */

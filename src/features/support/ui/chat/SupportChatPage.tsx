@@ -98,7 +98,7 @@ function InputBar({ state, insets }: { state: SupportChatState; insets: ContentI
         <MessageInputBar
           sendButtonState={state.sendButtonState}
           textFieldState={state.textFieldState}
-          onChanged={(text) => viewModel.onTextChanged(text)}
+          onChanged={(_, shown) => viewModel.onTextChanged(shown)}
           onSend={() => void viewModel.sendMessage()}
           backgroundColor={colors.surface.layer1}
         />

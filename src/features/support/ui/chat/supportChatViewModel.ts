@@ -1,3 +1,4 @@
+import { toLatinDigits } from '@/core/dates';
 import { DataFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { TextDraftStore, type TextDraft } from '@/core/prefs';
@@ -142,6 +143,7 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
     this.channel.follow(conversation.socketChannel);
   }
 
+  /** The text as the box shows it: the draft keeps it so, and a send takes its Latin digits. */
   onTextChanged(text: string): void {
     this.showText(text);
     this.draft.keep(text);
@@ -150,7 +152,7 @@ export class SupportChatViewModel extends AppViewModel<SupportChatState> {
   async sendMessage(): Promise<void> {
     const state = this.state;
     const typed = state.textFieldState.text;
-    const text = typed.trim();
+    const text = toLatinDigits(typed.trim());
     if (state.sendOperation.isLoading || !state.canSend || text === '') return;
     const pending = temporaryEntity(text, this.now());
     this.echoDuringSend = null;

@@ -85,7 +85,7 @@ function CreateTicketContent() {
                   />
                   <SupportDescriptionField
                     state={state.descriptionField}
-                    onChanged={(text) => viewModel.onDescriptionChanged(text)}
+                    onChanged={(_, shown) => viewModel.onDescriptionChanged(shown)}
                   />
                 </View>
               )}

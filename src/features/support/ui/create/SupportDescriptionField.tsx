@@ -10,7 +10,7 @@ export function SupportDescriptionField({
   onChanged,
 }: {
   state: TextFieldState;
-  onChanged: (text: string) => void;
+  onChanged: (text: string, shown: string) => void;
 }) {
   const strings = useStrings();
   const text = useAppTextStyles();

@@ -1,3 +1,4 @@
+import { toLatinDigits } from '@/core/dates';
 import type { TextDraft, TextDraftStore } from '@/core/prefs';
 import { OperationState } from '@/core/result';
 import { AppViewModel, closeEffect, GoToLocationEffect } from '@/core/viewmodel';
@@ -82,6 +83,7 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
     this.emit(this.state.copyWith({ selectedCategory: category }));
   }
 
+  /** The text as the box shows it: the draft keeps it so, and the ticket takes its Latin digits. */
   onDescriptionChanged(text: string): void {
     this.showDescription(text);
     this.draft.keep(text);
@@ -100,7 +102,7 @@ export class CreateTicketViewModel extends AppViewModel<CreateTicketState> {
     const state = this.state;
     const category = state.selectedCategory;
     if (!state.canSubmit || !category || this.submission.isHeld) return;
-    const description = state.descriptionField.text.trim();
+    const description = toLatinDigits(state.descriptionField.text.trim());
     const validation = validateFieldRules(description, supportDescriptionRules());
     if (!validation.isValid) {
       this.emit(
