@@ -141,6 +141,29 @@ test.describe('a device whose storage went wrong', () => {
     await expect(page.getByTestId('main-tab-home')).toBeVisible({ timeout: 30_000 });
   });
 
+  test('signs out and shows the sign-in page when a 401 comes while the session can no longer be opened', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signIn(page, appUrl, backend, returningPhone);
+    await expect(page).toHaveURL(/\/main\/home/);
+    await expect(page.getByTestId('main-tab-chats')).toBeVisible();
+    // The sealed session is altered under the running app: its key no longer opens it.
+    await page.evaluate(() => {
+      const name = 'secure:sp_user_token_info';
+      const sealed = localStorage.getItem(name)!;
+      localStorage.setItem(
+        name,
+        `${sealed.slice(0, -4)}${sealed.endsWith('AAAA') ? 'BBBB' : 'AAAA'}`,
+      );
+    });
+    await page.getByTestId('main-tab-chats').click();
+    await expect(page).toHaveURL(/\/auth\/login$/);
+    await expect(page.getByTestId('login-with-otp')).toBeVisible();
+    await expect(page.getByText('جلسه منقضی شد')).toHaveCount(0);
+  });
+
   test('says the phone is full when the session cannot be kept for want of room, and signs in once there is', async ({
     page,
     appUrl,

@@ -489,3 +489,32 @@ test('a pasted meal description stops at the 1,000 characters the back end takes
   const text = sent.data.at(-1)?.parts?.find((part) => part.name === 'text')?.text;
   expect(text).toBe('خرما '.repeat(200).trim());
 });
+
+test('the meal photo says the format is wrong for a text, a PDF, a Word file or an empty file from the gallery', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await openDiet(page, appUrl, backend);
+  const dinner = await mealOf(backend, 'DINNER');
+  await showMeal(page, 'شام');
+  await page.getByTestId(`meal-log-${dinner.id}`).click();
+  await page.getByTestId('agent-suggestion-dismiss').click();
+  const wrongKinds = [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('ناهار امروز') },
+    { name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF') },
+    { name: 'plan.docx', mimeType: 'application/msword', buffer: Buffer.from('PK\x03\x04') },
+    { name: 'empty', mimeType: '', buffer: Buffer.alloc(0) },
+  ];
+  const toast = page.getByTestId('toast').last();
+  for (const file of wrongKinds) {
+    await page.getByTestId('log-calorie-photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('آپلود از گالری', { exact: true }).click();
+    await (await chooser).setFiles(file);
+    await expect(toast).toContainText('فرمت نامعتبر');
+    await expect(toast).toContainText('این نوع فایل رو نمی‌شه فرستاد');
+    await expect(toast).not.toContainText('مشکل نامشخص');
+    await expect(page.getByTestId('meal-photo-preview')).toHaveCount(0);
+  }
+});

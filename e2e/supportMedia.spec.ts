@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { signIn } from './signInSteps';
 import { expect, test } from './support/fixtures';
+import { wordParts, zipOf } from '../src/core/media/__tests__/zipFixtures';
 
 const sara = '09121234567';
 // A 1×1 PNG.
@@ -108,12 +109,31 @@ test.describe('the shared media selection', () => {
       ['آپلود از گالری', 'meal.png', 'image/svg+xml', '<svg onload="steal()"></svg>'],
       ['آپلود فایل', 'setup.exe', 'application/octet-stream', 'MZ\x90\x00\x03\x00'],
       ['آپلود فایل', 'empty.pdf', 'application/pdf', ''],
+      // Read whole: markup after a page of words, a PDF that runs script.
+      ['آپلود فایل', 'notes.txt', 'text/plain', `${'a'.repeat(600)}<html><script>steal()</script>`],
+      [
+        'آپلود فایل',
+        'scan.pdf',
+        'application/pdf',
+        '%PDF-1.4\n<< /OpenAction << /S /JavaScript /JS (steal()) >> >>',
+      ],
+      // The gallery's picker will not read these as pictures.
+      ['آپلود از گالری', 'notes.txt', 'text/plain', 'notes'],
+      ['آپلود از گالری', 'empty', '', ''],
     ] as const;
     for (const [source, name, mimeType, body] of refused) {
       await attach(page, source, { name, mimeType, buffer: Buffer.from(body, 'latin1') });
       await expect(page.getByTestId('toast').last()).toContainText('این نوع فایل رو نمی‌شه فرستاد');
       await expect(page.getByTestId('attachment-preview')).toHaveCount(0);
     }
+    // A Word document is read by its archive: one whose first entry leaves it is refused.
+    await attach(page, 'آپلود فایل', {
+      name: 'report.docx',
+      mimeType: 'application/msword',
+      buffer: Buffer.from(zipOf([['word/../../evil.sh', 'rm -rf ~'], ...wordParts])),
+    });
+    await expect(page.getByTestId('toast').last()).toContainText('این نوع فایل رو نمی‌شه فرستاد');
+    await expect(page.getByTestId('attachment-preview')).toHaveCount(0);
     // A photo is taken by its bytes, even under another name.
     await attach(page, 'آپلود از گالری', {
       name: 'lunch.jpg',

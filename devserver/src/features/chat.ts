@@ -60,8 +60,6 @@ function formOf(req: DevRequest) {
   return { parts, text, image };
 }
 
-const refusedFileMessage = 'این نوع فایل پذیرفته نیست.';
-
 /**
  * Why a message is refused: nothing in it, a file that is neither a picture nor a document (a
  * page, a drawing that can hold script, an empty file), or a text too long.
@@ -71,7 +69,7 @@ function messageRefusal(message: string, image: MultipartPart | undefined): Repl
     return validationError({ message: 'پیام نمی‌تواند خالی باشد.' });
   }
   return (
-    (image && refusedUpload(image, uploadKinds.pictureOrDocument, refusedFileMessage)) ??
+    (image && refusedUpload(image, uploadKinds.pictureOrDocument)) ??
     tooLongText('message', message, chatTextLimits.message)
   );
 }

@@ -1,4 +1,11 @@
-import { defineFeature, notFound, validationError, type MultipartPart } from '../kit';
+import {
+  defineFeature,
+  notFound,
+  refusedUpload,
+  uploadKinds,
+  validationError,
+  type MultipartPart,
+} from '../kit';
 import { startDietPlanWeek } from './diet';
 import { signedInAccount, userFeature } from './user';
 import { answerRefusal } from './userStandIn/answerRules';
@@ -116,6 +123,8 @@ export const onboardingFeature = defineFeature<OnboardingState>({
         ...(file?.filename !== undefined ? { fileName: file.filename } : {}),
       });
       if (refusal) return validationError({ answer: refusal }, refusal);
+      const refusedFile = file && refusedUpload(file, uploadKinds.pictureOrDocument);
+      if (refusedFile) return refusedFile;
       session.answers.push({ question, answer });
       account.answers.delete(question.key);
       account.answers.set(question.key, answer);

@@ -3,6 +3,8 @@ import {
   done,
   notFound,
   ok,
+  refusedUpload,
+  uploadKinds,
   validationError,
   type DevRequest,
   type FeatureContext,
@@ -90,6 +92,8 @@ export const userFeature = defineFeature<UserState>({
         ...(file?.filename !== undefined ? { fileName: file.filename } : {}),
       });
       if (refusal) return validationError({ answer: refusal }, refusal);
+      const refusedFile = file && refusedUpload(file, uploadKinds.pictureOrDocument);
+      if (refusedFile) return refusedFile;
       account.answers.delete(key);
       account.answers.set(key, answer ? answer.text : null);
       return done({ message: 'پاسخ شما ثبت شد.' });

@@ -1,7 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { MediaPickerPort, PlatformPickedAsset } from './mediaPickerPort';
+import {
+  PickedKindRefusedError,
+  type ImageSource,
+  type MediaPickerPort,
+  type PlatformPickedAsset,
+} from './mediaPickerPort';
 
 /** What differs between the device and the browser around the same two picker libraries. */
 export interface PickerPlatform {
@@ -10,7 +15,9 @@ export interface PickerPlatform {
   /** Asks for the camera where the platform needs it; throws a failure when refused. */
   beforeCamera(): Promise<void>;
   localCopyOf(asset: PlatformPickedAsset): Promise<PlatformPickedAsset>;
-  readHead(asset: PlatformPickedAsset, count: number): Promise<Uint8Array>;
+  readBytes(asset: PlatformPickedAsset): Promise<Uint8Array>;
+  /** Whether the image picker threw because of the chosen file's kind, not for want of it. */
+  refusedForKind(error: unknown): boolean;
 }
 
 // Small photos are enough for the server's reading of meals and documents.
@@ -26,10 +33,7 @@ export function createExpoMediaPicker(platform: PickerPlatform): MediaPickerPort
   return {
     async pickImage(source) {
       if (source === 'camera') await platform.beforeCamera();
-      const result =
-        source === 'camera'
-          ? await ImagePicker.launchCameraAsync(imageOptions)
-          : await ImagePicker.launchImageLibraryAsync(imageOptions);
+      const result = await launchImagePicker(source, platform);
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
       return {
@@ -57,6 +61,21 @@ export function createExpoMediaPicker(platform: PickerPlatform): MediaPickerPort
       };
     },
     localCopyOf: (asset) => platform.localCopyOf(asset),
-    readHead: (asset, count) => platform.readHead(asset, count),
+    readBytes: (asset) => platform.readBytes(asset),
   };
+}
+
+/** The image picker's answer; a file it will not read for its kind is refused as such. */
+async function launchImagePicker(
+  source: ImageSource,
+  platform: PickerPlatform,
+): Promise<ImagePicker.ImagePickerResult> {
+  try {
+    return source === 'camera'
+      ? await ImagePicker.launchCameraAsync(imageOptions)
+      : await ImagePicker.launchImageLibraryAsync(imageOptions);
+  } catch (error) {
+    if (platform.refusedForKind(error)) throw new PickedKindRefusedError({ cause: error });
+    throw error;
+  }
 }

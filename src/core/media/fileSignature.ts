@@ -1,4 +1,7 @@
-/** The kinds of file the app takes, told by their first bytes rather than by their names. */
+import { pdfCarriesScript, type Inflate } from './pdfScripts';
+import { staysInsideArchive, zipEntryNames } from './zipEntries';
+
+/** The kinds of file the app takes, told by their bytes rather than by their names. */
 export type FileKind =
   | 'jpeg'
   | 'png'
@@ -16,10 +19,7 @@ export type FileKind =
   | 'docx'
   | 'text';
 
-/**
- * How many leading bytes `fileKindOf` reads: a browser sniffs markup in as many, and a Word
- * document's first part is named well within them.
- */
+/** How many leading bytes tell a sound's kind, for a reader of sounds alone. */
 export const fileSignatureLength = 512;
 
 export const imageFileKinds: ReadonlySet<FileKind> = new Set([
@@ -31,47 +31,54 @@ export const imageFileKinds: ReadonlySet<FileKind> = new Set([
 ]);
 export const audioFileKinds: ReadonlySet<FileKind> = new Set(['wav', 'mp3', 'ogg', 'flac', 'm4a']);
 
-function startsWith(head: Uint8Array, bytes: readonly number[], at = 0): boolean {
-  return bytes.every((byte, index) => head[at + index] === byte);
+function startsWith(file: Uint8Array, bytes: readonly number[], at = 0): boolean {
+  return bytes.every((byte, index) => file[at + index] === byte);
 }
 
 const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
 const heicBrands = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
 const audioBrands = new Set(['M4A ', 'M4B ']);
 
-/** The kind the leading bytes show, or null for anything else (text, markup, programs, junk). */
-export function fileKindOf(head: Uint8Array): FileKind | null {
-  if (startsWith(head, [0xff, 0xd8, 0xff])) return 'jpeg';
-  if (startsWith(head, [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a])) return 'png';
-  if (startsWith(head, ascii('GIF87a')) || startsWith(head, ascii('GIF89a'))) return 'gif';
-  if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('WEBP'), 8)) return 'webp';
-  if (startsWith(head, ascii('RIFF')) && startsWith(head, ascii('WAVE'), 8)) return 'wav';
-  if (startsWith(head, ascii('OggS'))) return 'ogg';
-  if (startsWith(head, ascii('fLaC'))) return 'flac';
-  if (startsWith(head, ascii('ID3'))) return 'mp3';
+/**
+ * The kind a file's bytes are of as a reader of that kind takes them, or null for anything else
+ * (markup, programs, junk): a text is read whole, a Word document by the parts of its archive and
+ * a PDF with its scripts refused. `inflate` opens a PDF's packed objects where the side has it.
+ */
+export function fileKindOf(bytes: Uint8Array, inflate?: Inflate): FileKind | null {
+  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return 'jpeg';
+  if (startsWith(bytes, [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a])) return 'png';
+  if (startsWith(bytes, ascii('GIF87a')) || startsWith(bytes, ascii('GIF89a'))) return 'gif';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8)) return 'webp';
+  if (startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WAVE'), 8)) return 'wav';
+  if (startsWith(bytes, ascii('OggS'))) return 'ogg';
+  if (startsWith(bytes, ascii('fLaC'))) return 'flac';
+  if (startsWith(bytes, ascii('ID3'))) return 'mp3';
   // An MPEG audio frame (or an AAC one) starts with eleven set bits.
-  if (head[0] === 0xff && head.length > 1 && ((head[1] ?? 0) & 0xe0) === 0xe0) return 'mp3';
-  if (startsWith(head, ascii('ftyp'), 4)) {
-    const brand = String.fromCharCode(...head.slice(8, 12));
+  if (bytes[0] === 0xff && bytes.length > 1 && ((bytes[1] ?? 0) & 0xe0) === 0xe0) return 'mp3';
+  if (startsWith(bytes, ascii('ftyp'), 4)) {
+    const brand = String.fromCharCode(...bytes.slice(8, 12));
     if (heicBrands.has(brand)) return 'heic';
     return audioBrands.has(brand) ? 'm4a' : 'mp4';
   }
-  if (startsWith(head, ascii('%PDF-'))) return 'pdf';
-  if (startsWith(head, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'doc';
-  if (startsWith(head, ascii('PK')) && startsWith(head, [3, 4], 2)) {
-    return isWordDocument(head) ? 'docx' : null;
+  if (startsWith(bytes, ascii('%PDF-'))) return pdfCarriesScript(bytes, inflate) ? null : 'pdf';
+  if (startsWith(bytes, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'doc';
+  if (startsWith(bytes, ascii('PK')) && startsWith(bytes, [3, 4], 2)) {
+    return isWordDocument(bytes) ? 'docx' : null;
   }
-  return isPlainText(head) ? 'text' : null;
+  return isPlainText(bytes) ? 'text' : null;
 }
 
-/** The parts a Word document's archive starts with; any other archive may hold anything. */
-const wordDocumentParts = ['[Content_Types].xml', '_rels/', 'docProps/', 'word/'];
+/** The parts without which a word processor opens no document. */
+const wordDocumentParts = ['[Content_Types].xml', '_rels/.rels', 'word/document.xml'];
 
-/** Whether the archive's first entry, named 30 bytes in, is a part of a Word document. */
-function isWordDocument(head: Uint8Array): boolean {
-  const nameLength = (head[26] ?? 0) | ((head[27] ?? 0) << 8);
-  const name = String.fromCharCode(...head.subarray(30, 30 + Math.min(nameLength, 64)));
-  return wordDocumentParts.some((part) => name.startsWith(part));
+/** An archive with a Word document's parts, none of whose entries leaves the archive. */
+function isWordDocument(bytes: Uint8Array): boolean {
+  const names = zipEntryNames(bytes);
+  return (
+    names !== null &&
+    names.every(staysInsideArchive) &&
+    wordDocumentParts.every((part) => names.includes(part))
+  );
 }
 
 const utf8Bom = [0xef, 0xbb, 0xbf];
@@ -86,10 +93,11 @@ const isTagStart = (byte: number | undefined) =>
 
 /**
  * Printable text without control bytes: neither markup, which may carry script, anywhere in the
- * head (behind a byte-order mark or a word), nor a script that names its interpreter ("#!").
+ * text (behind a byte-order mark, a word or a page of words), nor a script that names its
+ * interpreter ("#!").
  */
-function isPlainText(head: Uint8Array): boolean {
-  const text = startsWith(head, utf8Bom) ? head.subarray(utf8Bom.length) : head;
+function isPlainText(bytes: Uint8Array): boolean {
+  const text = startsWith(bytes, utf8Bom) ? bytes.subarray(utf8Bom.length) : bytes;
   const controls = text.some(
     (byte) => byte < 0x09 || (byte > 0x0d && byte < 0x20) || byte === 0x7f,
   );

@@ -15,6 +15,6 @@ export function mediaPickerLoadedAhead(load: () => Promise<MediaPickerPort>): Me
     pickImage: async (source) => (await picker()).pickImage(source),
     pickDocument: async (extensions) => (await picker()).pickDocument(extensions),
     localCopyOf: async (asset) => (await picker()).localCopyOf(asset),
-    readHead: async (asset, count) => (await picker()).readHead(asset, count),
+    readBytes: async (asset) => (await picker()).readBytes(asset),
   };
 }

@@ -14,12 +14,12 @@ interface NativeFile {
   open(): { readBytes(length: number): Uint8Array; close(): void };
 }
 
-/** The first bytes of a local file. */
-async function readHead(asset: PlatformPickedAsset, count: number): Promise<Uint8Array> {
+/** The bytes of a local file. */
+async function readBytes(asset: PlatformPickedAsset): Promise<Uint8Array> {
   const file = new File(asset.uri) as unknown as NativeFile;
   const handle = file.open();
   try {
-    return handle.readBytes(Math.min(count, file.size));
+    return handle.readBytes(file.size);
   } finally {
     handle.close();
   }
@@ -66,6 +66,8 @@ export function createMediaPicker(): MediaPickerPort {
     ],
     beforeCamera: askForCamera,
     localCopyOf,
-    readHead,
+    readBytes,
+    // The device's picker offers pictures only; what it throws is a failure of its own.
+    refusedForKind: () => false,
   });
 }

@@ -7,9 +7,12 @@ export function createMediaPicker(): MediaPickerPort {
     documentTypes: (extensions) => extensions.map((extension) => `.${extension}`),
     beforeCamera: async () => {},
     localCopyOf: async (asset) => asset,
-    readHead: async (asset, count) => {
+    readBytes: async (asset) => {
       const blob = asset.file ?? (await (await fetch(asset.uri)).blob());
-      return new Uint8Array(await blob.slice(0, count).arrayBuffer());
+      return new Uint8Array(await blob.arrayBuffer());
     },
+    // The browser's image picker reads the chosen file and throws only for a type that is no
+    // picture (a text, a PDF, an empty file of no type).
+    refusedForKind: () => true,
   });
 }

@@ -16,6 +16,14 @@ export interface MediaPickerPort {
   pickDocument(extensions: readonly string[]): Promise<PlatformPickedAsset | null>;
   /** The asset as a file the upload can read: content addresses are copied to a local file. */
   localCopyOf(asset: PlatformPickedAsset): Promise<PlatformPickedAsset>;
-  /** Up to the first `count` bytes of a local asset. */
-  readHead(asset: PlatformPickedAsset, count: number): Promise<Uint8Array>;
+  /** The whole of a local asset, which the size check has bounded. */
+  readBytes(asset: PlatformPickedAsset): Promise<Uint8Array>;
+}
+
+/** A pick whose file the platform's picker would not take for its kind (a text as a photo). */
+export class PickedKindRefusedError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The picker refused the chosen file for its kind', options);
+    this.name = 'PickedKindRefusedError';
+  }
 }

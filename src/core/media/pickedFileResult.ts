@@ -7,8 +7,12 @@ import { OperationResult } from '@/core/result/operationResult';
 import { AppStrings } from '@/l10n/appStrings';
 import { toPersianDigits } from '@/l10n/persianDigits';
 
-import { contentTypeOfKind, fileKindOf, fileSignatureLength, type FileKind } from './fileSignature';
-import type { MediaPickerPort, PlatformPickedAsset } from './mediaPickerPort';
+import { contentTypeOfKind, fileKindOf, type FileKind } from './fileSignature';
+import {
+  PickedKindRefusedError,
+  type MediaPickerPort,
+  type PlatformPickedAsset,
+} from './mediaPickerPort';
 
 const bytesPerMegabyte = 1024 * 1024;
 
@@ -51,10 +55,12 @@ function pickedFileOf(asset: PlatformPickedAsset): PickedFile {
 }
 
 /**
- * Runs one pick: nothing chosen is the cancellation, a file above the limit is refused before it
- * is copied or read, a file whose first bytes are none of the accepted kinds (an empty one, a page
- * or a program named as a photo) is refused whatever its name, and anything thrown becomes a
- * failure. The file is sent as the type its bytes show.
+ * Runs one pick, the one way every picker's file comes in: nothing chosen is the cancellation, a
+ * file above the limit is refused before it is copied or read, a file whose bytes are none of the
+ * accepted kinds as their readers take them (an empty one, a page or a program named as a photo,
+ * a text with markup further on) is refused whatever its name, as is one the platform's picker
+ * would not read for its kind, and anything else thrown becomes a failure. The file is sent as
+ * the type its bytes show.
  */
 export async function pickedFileResult(
   port: MediaPickerPort,
@@ -72,12 +78,15 @@ export async function pickedFileResult(
     if (isTooLarge(local, maxMegabytes)) {
       return OperationResult.failure(fileTooLargeFailure(maxMegabytes));
     }
-    const kind = fileKindOf(await port.readHead(local, fileSignatureLength));
+    const kind = fileKindOf(await port.readBytes(local));
     if (kind === null || !accepted.kinds.has(kind)) {
       return OperationResult.failure(fileKindRefusedFailure(accepted.extensions));
     }
     return OperationResult.success({ ...pickedFileOf(local), mimeType: contentTypeOfKind(kind) });
   } catch (error) {
+    if (error instanceof PickedKindRefusedError) {
+      return OperationResult.failure(fileKindRefusedFailure(accepted.extensions));
+    }
     return OperationResult.failure(mapExceptionToFailure(error));
   }
 }

@@ -1,6 +1,9 @@
 import { Centrifuge, type PublicationContext } from 'centrifuge';
+import { deflateSync } from 'node:zlib';
 import WebSocket from 'ws';
 
+
+import { wordParts, zipOf } from '../../../../src/core/media/__tests__/zipFixtures';
 import { serveStandIn } from '../../testing/standIn';
 import { chatFeature } from '../chat';
 import { featuresFeature } from '../features';
@@ -15,9 +18,14 @@ const reza = 2;
 /** The first bytes of a PNG picture, then some of its body. */
 const pngBytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
-/** The head of a zip archive whose first entry has this name. */
-const archiveOf = (firstEntry: string) =>
-  `PK\x03\x04${'\x00'.repeat(22)}${String.fromCharCode(firstEntry.length)}\x00\x00\x00${firstEntry}`;
+/** A PDF whose object stream packs an action of script, as a reader unpacks it. */
+const packedScriptPdf = Buffer.concat([
+  Buffer.from(
+    '%PDF-1.7\n5 0 obj\n<< /Type /ObjStm /N 1 /First 4 /Filter /FlateDecode >>\nstream\n',
+  ),
+  deflateSync('3 0 << /S /JavaScript /JS (steal()) >>'),
+  Buffer.from('\nendstream\nendobj\n%%EOF'),
+]);
 
 function form(fields: Record<string, string>): FormData {
   const data = new FormData();
@@ -146,10 +154,33 @@ describe('the chat stand-in', () => {
     ],
     ['a page behind a word', 'x<html><script>steal()</script>', 'text/plain', 'notes.txt'],
     ['a shell script', '#!/bin/sh\nrm -rf ~\n', 'text/plain', 'notes.txt'],
-    ['a zip archive', archiveOf('payload.exe'), 'application/zip', 'report.docx'],
+    ['a zip archive', zipOf([['payload.exe', 'MZ']]), 'application/zip', 'report.docx'],
+    [
+      'a Word document whose first entry leaves the archive',
+      zipOf([['word/../../evil.sh', 'rm -rf ~'], ...wordParts]),
+      'application/msword',
+      'report.docx',
+    ],
+    [
+      'a page after 600 letters',
+      `${'ب'.repeat(600)}<html><script>steal()</script>`,
+      'text/plain',
+      'notes.txt',
+    ],
+    [
+      'a PDF that runs a script',
+      '%PDF-1.4\n<< /OpenAction << /S /JavaScript >> >>',
+      'application/pdf',
+      'a.pdf',
+    ],
+    ['a PDF whose packed objects run a script', packedScriptPdf, 'application/pdf', 'a.pdf'],
   ])('refuses %s in a message and keeps nothing of it', async (_case, body, type, name) => {
     const data = form({ feature_id: '1', message: 'ببین' });
-    data.append('image', new Blob([Buffer.from(body, 'latin1')], { type }), name);
+    const bytes =
+      typeof body === 'string'
+        ? Buffer.from(body, /^[\x00-\xff]*$/.test(body) ? 'latin1' : 'utf8')
+        : body;
+    data.append('image', new Blob([bytes], { type }), name);
     const answer = await call(sara, 'POST', '/api/chat/conversations', data);
     expect([answer.status, answer.body.error]).toEqual([
       422,
@@ -162,7 +193,7 @@ describe('the chat stand-in', () => {
   it.each([
     ['a document', '%PDF-1.4\n%%EOF', 'scan.pdf'],
     ['a plain text', 'نتیجه‌ی آزمایش خون', 'result.txt'],
-    ['a Word document', Buffer.from(archiveOf('[Content_Types].xml'), 'latin1'), 'result.docx'],
+    ['a Word document', zipOf(wordParts), 'result.docx'],
   ])('takes %s sent in a message', async (_case, body, name) => {
     const data = form({ feature_id: '1', message: 'ببین' });
     data.append('image', new Blob([body]), name);

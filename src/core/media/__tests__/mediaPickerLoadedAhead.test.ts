@@ -8,7 +8,7 @@ function devicePicker(): MediaPickerPort {
     pickImage: jest.fn(async () => photo),
     pickDocument: jest.fn(async () => null),
     localCopyOf: jest.fn(async (asset: PlatformPickedAsset) => asset),
-    readHead: jest.fn(async () => new Uint8Array([0xff, 0xd8])),
+    readBytes: jest.fn(async () => new Uint8Array([0xff, 0xd8])),
   };
 }
 
@@ -23,7 +23,7 @@ describe('a picker whose libraries load ahead of the first pick', () => {
       picker.pickImage('gallery'),
       picker.pickDocument(['pdf']),
     ]);
-    await expect(picker.readHead(photo, 2)).resolves.toEqual(new Uint8Array([0xff, 0xd8]));
+    await expect(picker.readBytes(photo)).resolves.toEqual(new Uint8Array([0xff, 0xd8]));
     await picker.localCopyOf(photo);
 
     expect(image).toBe(photo);

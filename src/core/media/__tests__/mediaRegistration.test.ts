@@ -18,7 +18,7 @@ const port: MediaPickerPort = {
   pickImage: async () => null,
   pickDocument: async () => null,
   localCopyOf: async (asset) => asset,
-  readHead: async () => new Uint8Array(),
+  readBytes: async () => new Uint8Array(),
 };
 
 describe('the media pickers in the registry', () => {

@@ -2,8 +2,13 @@ import { FileSelectionCancelledFailure } from '@/core/failure/appFailure';
 import { PermissionFailure } from '@/core/failure/coreFailure';
 import { AppStrings } from '@/l10n';
 
-import type { MediaPickerPort, PlatformPickedAsset } from '../mediaPickerPort';
+import {
+  PickedKindRefusedError,
+  type MediaPickerPort,
+  type PlatformPickedAsset,
+} from '../mediaPickerPort';
 import { FilePickerService, ImagePickerService } from '../pickerServices';
+import { wordParts, zipOf } from './zipFixtures';
 
 const megabyte = 1024 * 1024;
 
@@ -11,19 +16,7 @@ type Outcome = PlatformPickedAsset | null | { readonly throws: unknown };
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 const utf8 = (text: string) => [...new TextEncoder().encode(text)];
-/** An archive's first entry, as its local header writes it. */
-const archiveOf = (firstEntry: string) => [
-  ...ascii('PK'),
-  3,
-  4,
-  ...new Array<number>(22).fill(0),
-  firstEntry.length,
-  0,
-  0,
-  0,
-  ...ascii(firstEntry),
-];
-/** The first bytes of a real file of the kind its address names; "file:///…/<kind>…". */
+/** The bytes of a real file of the kind its address names; "file:///…/<kind>…". */
 const realHeads: Record<string, number[]> = {
   jpeg: [0xff, 0xd8, 0xff, 0xe0],
   png: [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a],
@@ -36,8 +29,9 @@ const realHeads: Record<string, number[]> = {
   'bom-svg': [0xef, 0xbb, 0xbf, ...ascii('<svg onload="steal()">')],
   'word-then-page': ascii('x<html><script>steal()</script>'),
   shell: ascii('#!/bin/sh\nrm -rf ~\n'),
-  zip: archiveOf('payload.exe'),
-  docx: archiveOf('[Content_Types].xml'),
+  zip: [...zipOf([['payload.exe', 'MZ']])],
+  docx: [...zipOf(wordParts)],
+  'text-then-page': utf8(`${'یادداشت '.repeat(600)}<html><script>steal()</script>`),
   text: utf8('نتیجه آزمایش: قند خون ۹۵'),
 };
 function headOf(uri: string): Uint8Array {
@@ -55,7 +49,7 @@ function fakePort(outcome: Outcome, copied?: Partial<PlatformPickedAsset>) {
     pickImage: pick,
     pickDocument: pick,
     localCopyOf: jest.fn(async (picked: PlatformPickedAsset) => ({ ...picked, ...copied })),
-    readHead: jest.fn(async (picked: PlatformPickedAsset) => headOf(picked.uri)),
+    readBytes: jest.fn(async (picked: PlatformPickedAsset) => headOf(picked.uri)),
   };
   return port;
 }
@@ -171,6 +165,7 @@ describe('the kind of a picked file', () => {
     ['a page behind a word', 'file:///cache/word-then-page/a.txt'],
     ['a shell script', 'file:///cache/shell/a.txt'],
     ['a zip archive', 'file:///cache/zip/a.docx'],
+    ['a page after 600 words', 'file:///cache/text-then-page/a.txt'],
   ])('refuses %s as a chat file and as a meal photo alike', async (_, uri) => {
     for (const [upload, pick] of Object.entries(uploads)) {
       const result = await pick(fakePort({ uri }));
@@ -189,6 +184,21 @@ describe('the kind of a picked file', () => {
     const result = await uploads["a chat's file"](fakePort({ uri }));
     expect(result.data).toMatchObject({ mimeType });
   });
+
+  it.each(['gallery', 'camera'] as const)(
+    'says the kind is wrong when the %s picker will not read the file for its kind',
+    async (source) => {
+      const port = fakePort({ throws: new PickedKindRefusedError() });
+      const service = new ImagePickerService(port, 10);
+      const result = await (source === 'camera'
+        ? service.pickFromCamera(mealPhoto)
+        : service.pickFromGallery(mealPhoto));
+      expect(result.failureOrNull).toMatchObject({
+        code: 'FILE_KIND_NOT_ACCEPTED',
+        message: AppStrings.current.fileKindNotAccepted('jpg، jpeg، png، heic، webp'),
+      });
+    },
+  );
 
   it('takes only images from the camera when the field names no types', async () => {
     const result = await new ImagePickerService(
