@@ -51,6 +51,13 @@ const testFakes = [
     message: 'Shipped code uses @/core/cache; its test helpers are for tests.',
   },
 ];
+// The sign-out alone empties the query caches; a write makes its reads stale by declaring them.
+const emptyingCaches = {
+  name: '@/core/cache',
+  importNames: ['emptyQueryCaches'],
+  message:
+    'Only the sign-out empties the caches; a write declares what it makes stale beside its key (src/core/README.md).',
+};
 // A page, a sheet or the root registers its view models one way; the parts under it are core's.
 const pageViewModelsMessage =
   'Register the view models of a page or sheet with <PageViewModels registerViewModels={...}> (src/core/README.md).';
@@ -63,6 +70,16 @@ const pageViewModelForms = [
   ['@/core/viewmodel/viewModelHost', ['ViewModelHost']],
   ['@/core/viewmodel/pageController'],
 ].map(([name, importNames]) => ({ name, importNames, message: pageViewModelsMessage }));
+// What a feature may not import: the navigator, the fakes, the page parts.
+const featurePaths = [
+  ...['@/core/router', '@/core/router/appNavigatorContext'].map((name) => ({
+    name,
+    importNames: ['useAppNavigator', 'AppNavigatorContext'],
+    message: navigatorMessage,
+  })),
+  ...testFakes,
+  ...pageViewModelForms,
+];
 // Outside core and the design system, shipped code imports an area through its barrel.
 const barrelMessage =
   'Import the area through its barrel (@/core/<area>, @/design, @/design/html); see src/core/README.md.';
@@ -194,7 +211,10 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [...testFakes, ...pageViewModelForms] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...testFakes, ...pageViewModelForms, emptyingCaches] },
+      ],
     },
   },
   {
@@ -217,7 +237,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...testFakes, ...pageViewModelForms],
+          paths: [...testFakes, ...pageViewModelForms, emptyingCaches],
           patterns: areaBarrels,
         },
       ],
@@ -225,25 +245,21 @@ module.exports = defineConfig([
   },
   {
     // Features navigate through their view models' effects (or `useRouteEffects`), never by
-    // driving the navigator themselves.
+    // driving the navigator themselves; the sign-out's feature empties the caches.
     files: ['src/features/**'],
     ignores: ['src/features/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            ...['@/core/router', '@/core/router/appNavigatorContext'].map((name) => ({
-              name,
-              importNames: ['useAppNavigator', 'AppNavigatorContext'],
-              message: navigatorMessage,
-            })),
-            ...testFakes,
-            ...pageViewModelForms,
-          ],
-          patterns: areaBarrels,
-        },
+        { paths: [...featurePaths, emptyingCaches], patterns: areaBarrels },
       ],
+    },
+  },
+  {
+    files: ['src/features/auth/**'],
+    ignores: ['src/features/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: featurePaths, patterns: areaBarrels }],
     },
   },
   {

@@ -15,6 +15,7 @@ import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { importedPath, resolveSourceFile, sourceImports, staticReach } from '../lib/sourceImports';
 import { staleAnswerGuards } from '../lib/staleAnswerGuards';
+import { appProgram, typeErrorsOf } from '../lib/typeProgram';
 import { viewModelCode } from '../lib/viewModelCode';
 
 const root = resolve(__dirname, '../..');
@@ -1276,6 +1277,107 @@ function shippedFilesOutsideCoreWith(matches: (code: string) => boolean): string
     .map((path) => relative(root, path));
 }
 
+describe("a cache's holder", () => {
+  // A repository holds its caches and the registry it made them in; what it may do with them is
+  // what their types offer, so each wrong form is a fixture the compiler must refuse.
+  const header = `import type { OperationResponseEventBus } from '@/core/bus';
+import { createQueryCache, StaleReadRefresher, type QueryCacheRegistry } from '@/core/cache';
+import { OperationResult } from '@/core/result';
+import { SleepQuery } from '@/features/sleep/sleepOperations';
+
+export function probe(registry: QueryCacheRegistry, bus: OperationResponseEventBus) {
+  const scoreSummaryCache = createQueryCache(
+    registry,
+    async (key: readonly [string | null, string | null]) => OperationResult.success(key.filter(Boolean).length),
+    0,
+    SleepQuery.scoreSummary,
+  );
+  const refresher = new StaleReadRefresher(bus, registry);
+  const key = ['2024-03-16', '2024-03-22'] as const;
+`;
+  const refused: [string, string][] = [
+    ['a cache emptied after a check-in', 'scoreSummaryCache.clear();'],
+    ['a cache refreshed by hand', 'scoreSummaryCache.invalidateAll();'],
+    ['a key refreshed by hand', 'scoreSummaryCache.invalidate(key);'],
+    ['a key marked by hand', 'scoreSummaryCache.markStale(key);'],
+    ['every key marked by hand', 'scoreSummaryCache.markAllStale();'],
+    ['a key read again in the background', 'scoreSummaryCache.refetchInBackground(key);'],
+    [
+      'a declaration run by hand on a cache',
+      'scoreSummaryCache.readMadeStale(SleepQuery.scoreSummary.everyKey());',
+    ],
+    [
+      'a declaration run by hand on the refresher',
+      'refresher.refresh([SleepQuery.scoreSummary.everyKey()]);',
+    ],
+    ['every cache emptied', 'registry.clearAll();'],
+    ['the caches listed', 'registry.caches.length;'],
+    [
+      'a name followed to hear what is made stale',
+      "registry.follow('sleep/scoreSummary', { readMadeStale: () => undefined });",
+    ],
+    ["a name's followers reached", "registry.followersOf('sleep/scoreSummary');"],
+  ];
+  const allowed: [string, string][] = [
+    ['a read', 'void scoreSummaryCache.get(key);'],
+    ['a patch from an answer', 'scoreSummaryCache.setData(key, 7);'],
+    ['a patch if present', 'scoreSummaryCache.updateIfPresent(key, (n) => n + 1);'],
+    ['a watch', 'scoreSummaryCache.watch(key);'],
+  ];
+  const probes = Object.fromEntries(
+    [...refused, ...allowed].map(([, line], index) => [
+      `src/features/sleep/data/probe${index}.ts`,
+      `${header}  ${line}\n  return refresher;\n}\n`,
+    ]),
+  );
+  let program: ReturnType<typeof appProgram>;
+  beforeAll(() => {
+    program = appProgram(root, [], probes);
+  });
+  const errorsOf = (line: string) =>
+    typeErrorsOf(
+      program,
+      root,
+      Object.keys(probes)[[...refused, ...allowed].findIndex(([, each]) => each === line)]!,
+    );
+
+  it.each(refused)('cannot write %s', (_, line) => {
+    expect(errorsOf(line)).toEqual([expect.stringMatching(/is private|does not exist/)]);
+  });
+
+  it.each(allowed)('may write %s', (_, line) => {
+    expect(errorsOf(line)).toEqual([]);
+  });
+});
+
+describe('the sign-out alone empties the caches', () => {
+  const emptyingErrors = (file: string, code: string) =>
+    ruleErrors(file, code, 'no-restricted-imports').filter((message) =>
+      message.includes('Only the sign-out empties the caches'),
+    );
+  const named =
+    "import { emptyQueryCaches } from '@/core/cache';\nexport const e = emptyQueryCaches;\n";
+  const whole =
+    "import * as cache from '@/core/cache';\nexport const e = cache.emptyQueryCaches;\n";
+
+  it.each([
+    ['a repository', 'src/features/sleep/data/probe.ts', named],
+    ['a repository, through the whole barrel', 'src/features/sleep/data/probe.ts', whole],
+    ['a view model', 'src/features/notifications/ui/inbox/probe.ts', named],
+    ['the app', 'src/app/shell/probe.ts', named],
+    ['a shared domain module', 'src/domain/sport/data/probe.ts', named],
+  ])('refuses %s importing the emptying', (_, file, code) => {
+    expect(emptyingErrors(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the sign-out', 'src/features/auth/register.ts'],
+    ['a test', 'src/features/support/__tests__/probe.test.ts'],
+  ])('lets %s import it', (_, file) => {
+    expect(emptyingErrors(file, named)).toEqual([]);
+  });
+});
+
 describe('what an operation makes stale', () => {
   /** Where shipped code outside core hears the bus's starts and successes, and why it may. */
   const allowed: Record<string, string> = {
@@ -1290,11 +1392,11 @@ describe('what an operation makes stale', () => {
     'src/features/profile/domain/backgroundProfileSync.ts':
       'stores the profile a sign-in reply carries',
   };
-  /** What a piece of code does by hand that the declarations beside the writes do. */
+  /** Where a piece of code hears the bus's starts and successes. */
   const handWritten = (code: string): string[] =>
     [
       ...code.matchAll(
-        /\.(invalidate|invalidateAll|markStale|markAllStale|refetchInBackground)\(|\b(observeSucceededOperations|observeStartedOperations|succeededEvents|startedEvents)\b|\bbus\.events\b/g,
+        /\b(observeSucceededOperations|observeStartedOperations|succeededEvents|startedEvents)\b|\bbus\.events\b/g,
       ),
     ].map(([found]) => found.replace(/[.(]/g, ''));
 
@@ -1314,12 +1416,6 @@ describe('what an operation makes stale', () => {
       'observer.observeStartedOperations(keys, mark);',
       ['observeStartedOperations'],
     ],
-    [
-      'a repository that refreshes a cache by hand',
-      "if (result.kind === 'success') this.scoreSummaryCache.invalidateAll();",
-      ['invalidateAll'],
-    ],
-    ['a cache marked by hand', 'this.profile.markStale(key);', ['markStale']],
   ])('are found when written by hand: %s', (_, code, found) => {
     expect(handWritten(code)).toEqual(found);
   });
@@ -1338,16 +1434,9 @@ describe('what an operation makes stale', () => {
     expect(handWritten(code)).toEqual([]);
   });
 
-  it('is refreshed by core alone: outside it only the named few hear the bus, and no cache is refreshed by hand', () => {
+  it('is refreshed by core alone: outside it only the named few hear the bus', () => {
     const found = shippedFilesOutsideCoreWith((code) => handWritten(code).length > 0);
     expect(found).toEqual(Object.keys(allowed).sort());
-  });
-
-  it('in the named few is heard, not refreshed', () => {
-    for (const path of Object.keys(allowed)) {
-      const found = handWritten(readFileSync(join(root, path), 'utf8'));
-      expect(found.filter((each) => !/Operations$|Events$/.test(each))).toEqual([]);
-    }
   });
 });
 

@@ -1,10 +1,5 @@
 export { createQueryCache, defaultStaleTimeMs, QueryCache } from './queryCache';
-export {
-  QueryCacheRegistry,
-  type ClearableCache,
-  type Clock,
-  type StaleReadFollower,
-} from './queryCacheRegistry';
+export { emptyQueryCaches, QueryCacheRegistry, type Clock } from './queryCacheRegistry';
 export { queryDateKey, queryKeyId } from './queryKey';
 export { StaleMark } from './staleMark';
 export { StaleReadRefresher } from './staleReadRefresher';

@@ -5,7 +5,12 @@ import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
 import { streamOf, type EventStream } from '@/core/stream/eventStream';
 
-import type { Clock, QueryCacheRegistry, StaleReadFollower } from './queryCacheRegistry';
+import {
+  enlistCache,
+  followQuery,
+  type Clock,
+  type QueryCacheRegistry,
+} from './queryCacheRegistry';
 import { queryKeyId } from './queryKey';
 import type { QueryName, StaleRead } from './staleReads';
 
@@ -40,18 +45,29 @@ function newEntry<V>(): Entry<V> {
  * the last data handed back with failures, watching, and invalidation with background refetch of
  * watched keys. Version counters decide whether an answer is stored. No timers: freshness is
  * tested against the clock at each read.
+ *
+ * What its holder may do is read, patch from an answer and watch. Only the registry reaches the
+ * rest: what operations declare stale refreshes a named cache, and the sign-out empties it.
  */
-export class QueryCache<K, V> implements StaleReadFollower {
+export class QueryCache<K, V> {
   private readonly entries = new Map<string, Entry<V>>();
   private readonly keys = new Map<string, K>();
   private readonly watcherCounts = new Map<string, number>();
   private readonly keyChanges = new BroadcastController<string>();
+  private readonly clock: Clock;
 
   constructor(
+    registry: QueryCacheRegistry,
     private readonly fetcher: (key: K) => Promise<OperationResult<V>>,
     readonly staleTimeMs: number,
-    private readonly clock: Clock,
-  ) {}
+    query: QueryName<K> | null,
+  ) {
+    this.clock = registry.clock;
+    enlistCache(registry, { clear: () => this.clear() });
+    if (query) {
+      followQuery(registry, query.value, { readMadeStale: (read) => this.readMadeStale(read) });
+    }
+  }
 
   get(key: K, forceRefresh = false): Promise<OperationResult<V>> {
     const id = queryKeyId(key);
@@ -126,29 +142,29 @@ export class QueryCache<K, V> implements StaleReadFollower {
     });
   }
 
-  markStale(key: K): void {
+  private markStale(key: K): void {
     const entry = this.entries.get(queryKeyId(key));
     if (!entry) return;
     entry.updatedAt = null;
     entry.invalidations += 1;
   }
 
-  invalidate(key: K): void {
+  private invalidate(key: K): void {
     if (!this.entries.has(queryKeyId(key))) return;
     this.markStale(key);
     if (this.hasWatchers(key)) this.refetchInBackground(key);
   }
 
-  invalidateAll(): void {
+  private invalidateAll(): void {
     for (const key of [...this.keys.values()]) this.invalidate(key);
   }
 
-  markAllStale(): void {
+  private markAllStale(): void {
     for (const key of [...this.keys.values()]) this.markStale(key);
   }
 
   /** An operation made some of this query stale: refetched where watched, or only marked. */
-  readMadeStale(read: StaleRead): void {
+  private readMadeStale(read: StaleRead): void {
     if (read.key === null) {
       if (read.readAgainWhereShown) this.invalidateAll();
       else this.markAllStale();
@@ -159,7 +175,7 @@ export class QueryCache<K, V> implements StaleReadFollower {
     else this.markStale(key);
   }
 
-  refetchInBackground(key: K): void {
+  private refetchInBackground(key: K): void {
     this.get(key, true).then(
       (result) => {
         if (result.kind === 'failure') {
@@ -174,7 +190,7 @@ export class QueryCache<K, V> implements StaleReadFollower {
   }
 
   /** Empties the cache; every watcher that last saw a value receives null. */
-  clear(): void {
+  private clear(): void {
     const ids = [...this.entries.keys()];
     this.entries.clear();
     this.keys.clear();
@@ -235,8 +251,8 @@ export class QueryCache<K, V> implements StaleReadFollower {
 }
 
 /**
- * Creates a cache and lists it in the registry, so that logout clears it; a named one is also
- * refreshed by the operations that declare it stale.
+ * Creates a cache and lists it in the registry, so that the sign-out empties it; a named one is
+ * also refreshed by the operations that declare it stale.
  */
 export function createQueryCache<K, V>(
   registry: QueryCacheRegistry,
@@ -244,8 +260,5 @@ export function createQueryCache<K, V>(
   staleTimeMs: number = defaultStaleTimeMs,
   name?: QueryName<K>,
 ): QueryCache<K, V> {
-  const cache = new QueryCache(fetcher, staleTimeMs, registry.clock);
-  registry.add(cache);
-  if (name) registry.follow(name.value, cache);
-  return cache;
+  return new QueryCache(registry, fetcher, staleTimeMs, name ?? null);
 }

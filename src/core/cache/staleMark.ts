@@ -1,4 +1,4 @@
-import type { QueryCacheRegistry } from './queryCacheRegistry';
+import { followQuery, type QueryCacheRegistry } from './queryCacheRegistry';
 import type { QueryName } from './staleReads';
 
 /**
@@ -11,7 +11,7 @@ export class StaleMark {
   private readonly following: { cancel(): void };
 
   constructor(registry: QueryCacheRegistry, query: QueryName<unknown>) {
-    this.following = registry.follow(query.value, {
+    this.following = followQuery(registry, query.value, {
       readMadeStale: () => {
         this.stale = true;
       },

@@ -1,7 +1,7 @@
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import { AppLogger } from '@/core/log/appLogger';
 
-import type { QueryCacheRegistry } from './queryCacheRegistry';
+import { followersOf, type QueryCacheRegistry } from './queryCacheRegistry';
 import { distinctStaleReads, type StaleReads } from './staleReads';
 
 /**
@@ -21,9 +21,9 @@ export class StaleReadRefresher {
     bus.succeededEvents.listen(refresh, onError);
   }
 
-  refresh(reads: StaleReads): void {
+  private refresh(reads: StaleReads): void {
     for (const read of distinctStaleReads(reads)) {
-      for (const follower of this.registry.followersOf(read.query)) {
+      for (const follower of followersOf(this.registry, read.query)) {
         try {
           follower.readMadeStale(read);
         } catch (error) {

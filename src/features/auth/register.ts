@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { QueryCacheRegistry } from '@/core/cache';
+import { emptyQueryCaches, QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { TextDraftStore, UserTokenStore } from '@/core/prefs';
 import type { AppServiceRegistry, ServiceResolver } from '@/core/registry';
@@ -76,9 +76,12 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
   registry.registerSingleton(
     AuthLocalRepository,
     (r) =>
-      new AuthLocalRepository(r.resolve(UserTokenStorage), r.resolve(QueryCacheRegistry), () =>
-        // Not registered: no page has followed a channel yet, so there is no connection.
-        registry.isRegistered(RealtimeServiceKey) ? r.resolve(RealtimeServiceKey) : null,
+      new AuthLocalRepository(
+        r.resolve(UserTokenStorage),
+        () => emptyQueryCaches(r.resolve(QueryCacheRegistry)),
+        () =>
+          // Not registered: no page has followed a channel yet, so there is no connection.
+          registry.isRegistered(RealtimeServiceKey) ? r.resolve(RealtimeServiceKey) : null,
       ),
   );
   registry.registerLazySingleton(

@@ -1,6 +1,17 @@
-import { createQueryCache, queryDateKey, QueryCacheRegistry } from '@/core/cache';
+import {
+  createQueryCache,
+  emptyQueryCaches,
+  queryDateKey,
+  QueryCacheRegistry,
+  QueryName,
+} from '@/core/cache';
 import { CoreFailure } from '@/core/failure';
+import { AppLogger, recordingLogSink } from '@/core/log';
 import { OperationResult } from '@/core/result';
+
+import { enlistCache, followersOf } from '../queryCacheRegistry';
+
+const query = new QueryName<string>('test/numbers');
 
 type Pending = { key: string; resolve: (r: OperationResult<number>) => void };
 
@@ -12,7 +23,12 @@ function setup(staleTimeMs = 60_000) {
     (key: string) =>
       new Promise<OperationResult<number>>((resolve) => pending.push({ key, resolve })),
   );
-  const cache = createQueryCache(registry, fetcher, staleTimeMs);
+  const cache = createQueryCache(registry, fetcher, staleTimeMs, query);
+  /** What an operation that declares the key stale does, through the registry as the refresher does. */
+  const invalidate = (key: string) => {
+    for (const follower of followersOf(registry, query.value))
+      follower.readMadeStale(query.key(key));
+  };
   const answer = async (value: number, message: string | null = 'srv') => {
     pending.shift()!.resolve(OperationResult.success(value, message));
     await flush();
@@ -21,7 +37,16 @@ function setup(staleTimeMs = 60_000) {
     pending.shift()!.resolve(OperationResult.failure(CoreFailure.server({ statusCode: 500 })));
     await flush();
   };
-  return { cache, registry, fetcher, pending, answer, fail, advance: (ms: number) => (now += ms) };
+  return {
+    cache,
+    registry,
+    invalidate,
+    fetcher,
+    pending,
+    answer,
+    fail,
+    advance: (ms: number) => (now += ms),
+  };
 }
 
 const flush = async () => {
@@ -84,11 +109,11 @@ describe('QueryCache writes while a request runs', () => {
   });
 
   it('an answer to a request begun before an unwatched invalidation is stored but stays stale', async () => {
-    const { cache, fetcher, answer } = setup();
+    const { cache, invalidate, fetcher, answer } = setup();
     void cache.get('k');
     await answer(1);
     const running = cache.get('k', true);
-    cache.invalidate('k');
+    invalidate('k');
     await answer(2);
     expect((await running).data).toBe(2);
     expect(cache.cachedData('k')).toBe(2);
@@ -97,12 +122,12 @@ describe('QueryCache writes while a request runs', () => {
   });
 
   it('a watched invalidation starts a newer request, which alone stores its answer', async () => {
-    const { cache, fetcher, answer, pending } = setup();
+    const { cache, invalidate, fetcher, answer, pending } = setup();
     void cache.get('k');
     await answer(1);
     const subscription = cache.watch('k').listen(() => undefined);
     const older = cache.get('k', true);
-    cache.invalidate('k');
+    invalidate('k');
     expect(fetcher).toHaveBeenCalledTimes(3);
     const newer = pending.pop()!;
     await answer(2);
@@ -117,15 +142,15 @@ describe('QueryCache writes while a request runs', () => {
   it('a request running while the cache is cleared stores nothing', async () => {
     const { cache, registry, answer } = setup();
     const running = cache.get('k');
-    registry.clearAll();
+    emptyQueryCaches(registry);
     await answer(1);
     expect((await running).data).toBe(1);
     expect(cache.cachedData('k')).toBeNull();
   });
 
   it('invalidating a key never read does nothing; updateIfPresent without data is false', () => {
-    const { cache, fetcher } = setup();
-    cache.invalidate('k');
+    const { cache, invalidate, fetcher } = setup();
+    invalidate('k');
     const updater = jest.fn((v: number) => v + 1);
     expect(cache.updateIfPresent('k', updater)).toBe(false);
     expect(updater).not.toHaveBeenCalled();
@@ -143,12 +168,31 @@ describe('QueryCache.watch', () => {
     await flush();
     cache.setData('k', 1);
     await flush();
-    registry.clearAll();
+    emptyQueryCaches(registry);
     await flush();
     expect(seen).toEqual([null, 1, null]);
     expect(cache.hasWatchers('k')).toBe(true);
     subscription.cancel();
     expect(cache.hasWatchers('k')).toBe(false);
+  });
+});
+
+describe('emptyQueryCaches', () => {
+  it('empties every cache though one fails, and answers the first failure', async () => {
+    AppLogger.useSink(recordingLogSink());
+    const { cache, registry } = setup();
+    cache.setData('k', 1);
+    const broken = new Error('broken');
+    enlistCache(registry, {
+      clear: () => {
+        throw broken;
+      },
+    });
+    const later = createQueryCache(registry, async () => OperationResult.success(2));
+    later.setData('k', 2);
+    expect(emptyQueryCaches(registry)).toBe(broken);
+    AppLogger.useSink(null);
+    expect([cache.cachedData('k'), later.cachedData('k')]).toEqual([null, null]);
   });
 });
 

@@ -24,10 +24,13 @@ export function signInWorld() {
   const preferences = memoryPreferences();
   const access = new PreferencesAccess(preferences);
   const storage = new UserTokenStorage(new UserTokenStore(secure, access));
-  const cache = { clear: jest.fn() };
-  const caches = { caches: [cache] };
+  const cache = { clear: jest.fn((): unknown => null) };
   const realtime = { disconnect: jest.fn(async () => {}) };
-  const authLocal = new AuthLocalRepository(storage, caches, () => realtime as never);
+  const authLocal = new AuthLocalRepository(
+    storage,
+    () => cache.clear(),
+    () => realtime as never,
+  );
   const sent: { otp: LoginWithOtpReq[]; google: GoogleSignInReq[]; logout: number } = {
     otp: [],
     google: [],

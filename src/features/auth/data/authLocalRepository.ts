@@ -1,4 +1,3 @@
-import { type ClearableCache } from '@/core/cache';
 import {
   CacheFailure,
   CacheFailureType,
@@ -15,11 +14,6 @@ import type { RealtimeService } from '@/realtime';
 
 import { isValidTokenInfo, type UserTokenStorage } from './userTokenStorage';
 
-/** The query caches of the app, in creation order. */
-export interface QueryCacheList {
-  readonly caches: readonly ClearableCache[];
-}
-
 function sessionNotStored(failure: AppFailure): AppFailure {
   if (failure instanceof CacheFailure && failure.type === CacheFailureType.diskFull) return failure;
   return CoreFailure.cache({
@@ -33,7 +27,8 @@ function sessionNotStored(failure: AppFailure): AppFailure {
 export class AuthLocalRepository {
   constructor(
     private readonly storage: UserTokenStorage,
-    private readonly queryCaches: QueryCacheList,
+    /** Empties every query cache (`emptyQueryCaches`): the first error, or null. */
+    private readonly emptyCaches: () => unknown,
     /** The realtime connection, when its code is loaded. */
     private readonly realtime: () => RealtimeService | null,
   ) {}
@@ -116,14 +111,9 @@ export class AuthLocalRepository {
     } catch (error) {
       failure = error;
     }
-    for (const cache of this.queryCaches.caches) {
-      try {
-        cache.clear();
-      } catch (error) {
-        AppLogger.error('Clearing a query cache on logout failed', error);
-        failure ??= error;
-      }
-    }
+    // Emptied whatever the removal of the token answered.
+    const emptying = this.emptyCaches();
+    failure ??= emptying;
     return failure === null
       ? OperationResult.done()
       : OperationResult.failure(mapExceptionToFailure(failure, stackOf(failure)));

@@ -1,5 +1,5 @@
 /** @jest-environment ./jest/timeZoneEnvironment.js */
-import { createQueryCache } from '@/core/cache';
+import { createQueryCache, emptyQueryCaches } from '@/core/cache';
 import { TodayClock } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
@@ -132,7 +132,7 @@ function lifecycleWorld() {
     failProfile: (failure: CoreFailure | null) => void (profileFailure = failure),
     /** A profile stored from elsewhere (a sign-in's reply); none is a logout's emptied cache. */
     pushProfile: (profile: UserProfile | null) =>
-      profile ? profiles.setData('', profile) : profiles.clear(),
+      profile ? profiles.setData('', profile) : emptyQueryCaches(diet.registry),
     logMeal: async () => {
       diet.answerMealLogWith(logJson(9));
       await diet.repository.insertMealLog(lunchLogReq('2024-05-13'));

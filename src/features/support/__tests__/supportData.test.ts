@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { QueryCacheRegistry } from '@/core/cache';
+import { emptyQueryCaches, QueryCacheRegistry } from '@/core/cache';
 import { ApiHttpClient } from '@/core/network';
 import { fakeTransport, type Reply } from '@/core/network/__tests__/fakeTransport';
 import { memoryPreferences, memorySecureStore } from '@/core/platform/fakes';
@@ -259,7 +259,7 @@ describe('the support client', () => {
     expect([first.data?.length, second.data?.length, transport.sent.length]).toEqual([1, 1, 1]);
     now = new Date('2025-03-09T10:00:01Z');
     await repository.getCategories();
-    caches.clearAll();
+    emptyQueryCaches(caches);
     await repository.getCategories();
     expect(transport.sent).toHaveLength(3);
     const failed = await repository.categoriesCache.get('', true);
