@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { sendPhotoMessage } from './chatSteps';
 import { openInApp, signIn } from './signInSteps';
@@ -112,4 +112,75 @@ test('every control of the home, the agents and a chat has a Persian name that s
   ).toBeVisible();
   expect(await unnamedControls(page), 'chat').toEqual([]);
   expect(await latinLabels(page), 'chat').toEqual([]);
+});
+
+/** The controls the Tab key stops at, in order until it comes round, with what a screen reader calls them. */
+async function namesByKeyboard(page: Page): Promise<{ name: string; id: string | null }[]> {
+  await page.locator('body').focus();
+  const stops: { name: string; id: string | null }[] = [];
+  for (let press = 0; press < 80; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((walk) => {
+      const focused = document.activeElement as HTMLElement | null;
+      if (!focused || focused === document.body) return 'done';
+      // Come round to a control already met: the walk is over.
+      if (focused.dataset.tabWalk === walk) return 'done';
+      focused.dataset.tabWalk = walk;
+      const role = focused.getAttribute('role') ?? focused.tagName.toLowerCase();
+      if (!/^(button|link|switch|checkbox|radio|tab|a)$/.test(role)) return 'field';
+      const text = focused.getAttribute('aria-label') || focused.innerText;
+      return {
+        // A glyph of the icon font is no word.
+        name: (text ?? '').replace(/[\uE000-\uF8FF]/g, '').trim(),
+        id: focused.getAttribute('data-testid'),
+      };
+    }, `walk-${Date.now()}`);
+    if (stop === 'done') break;
+    if (stop !== 'field') stops.push(stop);
+  }
+  return stops;
+}
+
+/** The stops whose name is empty or not Persian. */
+const unnamedStops = (stops: { name: string; id: string | null }[]) =>
+  stops.filter(({ name }) => !/[\u0600-\u06FF]/.test(name) || /[A-Za-z]/.test(name));
+
+test('by keyboard, the controls of the home, the inbox and the pages of glyph buttons say in Persian what they do', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  // Every page is looked at, whichever of them fail.
+  const softly = expect.configure({ soft: true });
+  await signIn(page, appUrl, backend, phone);
+  await expect(page.getByTestId('health-index-mind')).toBeVisible();
+  const home = await namesByKeyboard(page);
+  softly(unnamedStops(home), 'home').toEqual([]);
+  softly(home.find(({ id }) => id === 'health-index-mind')?.name).toBe('سلامت ذهن، به زودی');
+
+  await openInApp(page, '/main/home/notification');
+  const markAll = page.getByTestId('notifications-mark-all');
+  await expect(markAll).toBeVisible();
+  softly(unnamedStops(await namesByKeyboard(page)), 'inbox').toEqual([]);
+  await expect(markAll).toHaveAccessibleName('علامت‌گذاری همه به عنوان خوانده شده');
+  await markAll.focus();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(async () => {
+      const sent = await backend.read<{ data: { path: string }[] }>('requests?method=POST');
+      return sent.data.map(({ path }) => path);
+    })
+    .toContain('/api/messaging/notifications/read-all');
+
+  const pages: [string, Locator][] = [
+    ['/main/agent/diet/saved-messages', page.getByRole('checkbox')],
+    ['/main/agent/diet/profile-sheet', page.getByTestId('agent-profile-save')],
+    ['/main/home/profile/settings', page.getByTestId('notification-settings')],
+    ['/main/home/subscription/remaining-capacity', page.getByTestId('upgrade-plan-card')],
+  ];
+  for (const [where, shown] of pages) {
+    await openInApp(page, where);
+    await expect(shown.first()).toBeVisible();
+    softly(unnamedStops(await namesByKeyboard(page)), where).toEqual([]);
+  }
 });

@@ -132,7 +132,7 @@ test.describe('on a touch screen', () => {
     const pause = section.getByLabel('قطع موقت اعلان‌ها', { exact: true });
     /** Where the thumb sits in its track: "right" or "left". */
     const thumbSide = async () => {
-      const track = (await pause.getByRole('switch').boundingBox())!;
+      const track = (await pause.getByTestId('toggle-track').boundingBox())!;
       const thumb = (await pause.getByTestId('toggle-thumb').boundingBox())!;
       return thumb.x + thumb.width / 2 > track.x + track.width / 2 ? 'right' : 'left';
     };
@@ -141,7 +141,7 @@ test.describe('on a touch screen', () => {
     await tap(page, pause);
     await tap(page, page.getByTestId('pause-untiltomorrow'));
     await expect(page).toHaveURL(new RegExp(`${settingsPath}$`));
-    await expect(pause.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
+    await expect(pause).toHaveAttribute('aria-checked', 'true');
     await expect.poll(thumbSide).toBe('left');
     await expect(pause).toContainText(/تا [۰-۹]+ .+، ساعت [۰-۹]{2}:[۰-۹]{2}/);
 

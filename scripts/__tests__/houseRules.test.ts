@@ -16,6 +16,7 @@ import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { importedPath, resolveSourceFile, sourceImports, staticReach } from '../lib/sourceImports';
 import { staleAnswerGuards } from '../lib/staleAnswerGuards';
 import { appProgram, typeErrorsOf } from '../lib/typeProgram';
+import { unnamedControls } from '../lib/unnamedControls';
 import { viewModelCode } from '../lib/viewModelCode';
 
 const root = resolve(__dirname, '../..');
@@ -376,6 +377,58 @@ describe('the accessibility-label rule of the lint', () => {
     ],
   ])('lets %s pass', (_, code) => {
     expect(labelErrors(code)).toEqual([]);
+  });
+});
+
+describe('the controls a screen reader has no words for', () => {
+  const found = (code: string) => unnamedControls(code).map(({ element }) => element);
+
+  it.each([
+    [
+      'a glyph alone',
+      '<AppPressable onTap={share}>\n  <AppIcon icon={AppIcons.share} />\n</AppPressable>',
+    ],
+    [
+      'a picture in a box',
+      '<AppTapSurface onTap={open}>\n  <View>\n    <AppImage assetPath={p} />\n  </View>\n</AppTapSurface>',
+    ],
+    ['an empty backdrop', '<Pressable onPress={close} style={fill} />'],
+    [
+      'a choice of glyphs',
+      '<Pressable onPress={toggle}>{on ? <Glyph icon={a} /> : <Glyph icon={b} />}</Pressable>',
+    ],
+  ])('are found: %s', (_, jsx) => {
+    expect(found(`export const x = (\n${jsx}\n);\n`)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a label',
+      '<AppPressable onTap={share} accessibilityLabel={strings.accessibilityShare}>\n  <AppIcon icon={AppIcons.share} />\n</AppPressable>',
+    ],
+    [
+      'a text beside the glyph',
+      '<AppTapSurface onTap={open}>\n  <AppIcon icon={a} />\n  <AppText>{title}</AppText>\n</AppTapSurface>',
+    ],
+    [
+      'words of a component',
+      '<Pressable onPress={open}>\n  <LastNightReport score={score} />\n</Pressable>',
+    ],
+    ['what it is handed', '<AppTapSurface onTap={onTap}>{children}</AppTapSurface>'],
+    ['a box that takes no tap', '<AppTapSurface>\n  <AppIcon icon={a} />\n</AppTapSurface>'],
+  ])('are let pass: %s', (_, jsx) => {
+    expect(found(`export const x = (\n${jsx}\n);\n`)).toEqual([]);
+  });
+
+  it('are none in the app: every pressable of glyphs or pictures alone has a label', () => {
+    const unnamed = sourceFilesUnder(join(root, 'src'))
+      .filter((path) => path.endsWith('.tsx') && !path.includes('__tests__'))
+      .flatMap((path) =>
+        unnamedControls(readFileSync(path, 'utf8'), path).map(
+          ({ line, element }) => `${relative(root, path)}:${line} ${element}`,
+        ),
+      );
+    expect(unnamed).toEqual([]);
   });
 });
 

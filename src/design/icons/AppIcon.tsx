@@ -9,15 +9,17 @@ import {
 } from '../components/buttons/sizes';
 import { AppTapSurface } from '../components/surface/AppTapSurface';
 
-export interface AppIconProps {
+/** A glyph with an action is a button, and says what it does to a screen reader. */
+export type AppIconProps = {
   readonly icon: AppIconGlyph;
   readonly size?: AppIconSize;
   readonly box?: AppIconCompSize;
   readonly color?: ColorValue;
   readonly weight?: TextStyle['fontWeight'];
-  readonly onTap?: () => void;
-  readonly accessibilityLabel?: string;
-}
+} & (
+  | { readonly onTap?: () => void; readonly accessibilityLabel: string }
+  | { readonly onTap?: undefined; readonly accessibilityLabel?: undefined }
+);
 
 export function AppIcon({
   icon,
@@ -42,6 +44,7 @@ export function AppIcon({
       borderRadius={64}
       pressedScale={1.2}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
     >
       {glyph}
     </AppTapSurface>

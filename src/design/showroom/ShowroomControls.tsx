@@ -52,6 +52,7 @@ export function ShowroomControls() {
               icon={AppIcons.plus}
               type={type}
               hasShadow={type === 'elevated'}
+              accessibilityLabel="افزودن"
               onPressed={() => undefined}
             />
           ))}
@@ -59,16 +60,25 @@ export function ShowroomControls() {
             icon={AppIcons.minus}
             shape="square"
             size="size48"
+            accessibilityLabel="کاهش"
             onPressed={() => undefined}
           />
           <AppIconButton
             icon={AppIcons.send}
             isLoading
             type="primary"
+            accessibilityLabel="ارسال"
             onPressed={() => undefined}
           />
-          <AppIconButton icon={AppIcons.trash} />
-          <AppIcon icon={AppIcons.settings} box="size40" size="size20" onTap={() => undefined} />
+          <AppIconButton icon={AppIcons.trash} accessibilityLabel="حذف" />
+          <AppIconButton icon={AppIcons.arrowLeft} type="primary" size="size32" decorative />
+          <AppIcon
+            icon={AppIcons.settings}
+            box="size40"
+            size="size20"
+            accessibilityLabel="تنظیمات"
+            onTap={() => undefined}
+          />
         </Row>
       </ShowroomSection>
       <ShowroomSection title="فیلدها">

@@ -101,7 +101,7 @@ export function ShowroomLists() {
       </ShowroomSection>
       <ShowroomSection title="کنترل‌ها">
         <Row>
-          <AppToggle isOn={on} onTap={() => setOn(!on)} />
+          <AppToggle isOn={on} onTap={() => setOn(!on)} accessibilityLabel="یادآوری" />
           <AppToggle isOn={false} isLoading />
           <AppDropdownMenu
             entries={[

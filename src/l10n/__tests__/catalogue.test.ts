@@ -88,6 +88,13 @@ const keysBeyondTheKeyLists = [
   'accessibilityAttachFile',
   'accessibilityAttachedPicture',
   'accessibilityNewChat',
+  // What a screen reader names the controls of glyphs alone that the key lists leave unnamed.
+  'accessibilityDeleteMemory',
+  'accessibilityDeleteSelected',
+  'accessibilityMindIndex',
+  'accessibilityResultsHistory',
+  'accessibilityShare',
+  'accessibilitySkipOnboarding',
   // A session the phone could not keep: its storage full, or the store refusing it.
   'errorStorageFull',
   'errorStorageFullShort',

@@ -21,12 +21,15 @@ export interface AppStringsMessages {
   readonly accessibilityClear: string;
   readonly accessibilityClose: string;
   readonly accessibilityDecrease: string;
+  readonly accessibilityDeleteMemory: string;
+  readonly accessibilityDeleteSelected: string;
   readonly accessibilityDismissSheet: string;
   readonly accessibilityDownloaded: string;
   readonly accessibilityEdit: string;
   readonly accessibilityIncrease: string;
   readonly accessibilityLoading: string;
   readonly accessibilityMenu: string;
+  readonly accessibilityMindIndex: string;
   readonly accessibilityNewChat: string;
   readonly accessibilityNextWeek: string;
   readonly accessibilityNotDownloaded: string;
@@ -35,9 +38,12 @@ export interface AppStringsMessages {
   readonly accessibilityPlay: string;
   readonly accessibilityPrevious: string;
   readonly accessibilityPreviousWeek: string;
+  readonly accessibilityResultsHistory: string;
   readonly accessibilitySeekBack: string;
   readonly accessibilitySeekForward: string;
   readonly accessibilitySend: string;
+  readonly accessibilityShare: string;
+  readonly accessibilitySkipOnboarding: string;
   readonly accountCompleted: string;
   readonly addCalorieInputEmptyError: string;
   readonly addCalorieInputHint: string;

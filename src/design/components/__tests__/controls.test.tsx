@@ -57,10 +57,16 @@ describe('badges', () => {
 describe('selection controls', () => {
   it('reports the negated value from the checkbox', () => {
     const onChanged = jest.fn();
-    render(<AppCheckbox checked={false} onChanged={onChanged} tapTargetSize={48} />, {
-      wrapper: TestProviders,
-    });
-    fireEvent.press(screen.getByRole('checkbox'));
+    render(
+      <AppCheckbox
+        checked={false}
+        onChanged={onChanged}
+        accessibilityLabel="شام"
+        tapTargetSize={48}
+      />,
+      { wrapper: TestProviders },
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'شام' }));
     expect(onChanged).toHaveBeenCalledWith(true);
   });
 
@@ -86,8 +92,10 @@ describe('selection controls', () => {
 
   it('takes no taps on a loading toggle', () => {
     const onTap = jest.fn();
-    render(<AppToggle isOn onTap={onTap} isLoading />, { wrapper: TestProviders });
-    fireEvent.press(screen.getByRole('switch'));
+    render(<AppToggle isOn onTap={onTap} isLoading accessibilityLabel="یادآوری" />, {
+      wrapper: TestProviders,
+    });
+    fireEvent.press(screen.getByRole('switch', { name: 'یادآوری' }));
     expect(onTap).not.toHaveBeenCalled();
   });
 
@@ -97,7 +105,7 @@ describe('selection controls', () => {
   ])(
     'mirrors the toggle for right to left: on = %p puts the thumb %p from the left',
     (isOn, left) => {
-      render(<AppToggle isOn={isOn} onTap={() => {}} />, { wrapper: TestProviders });
+      render(<AppToggle isOn={isOn} />, { wrapper: TestProviders });
       expect(StyleSheet.flatten(screen.getByTestId('toggle-thumb').props.style).left).toBe(left);
     },
   );

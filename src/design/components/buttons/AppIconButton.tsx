@@ -54,19 +54,36 @@ export function iconButtonShadow(colors: AppPalette) {
   } as const;
 }
 
-export interface AppIconButtonProps {
+interface AppIconButtonLook {
   readonly icon: AppIconGlyph;
-  readonly onPressed?: () => void;
   readonly type?: AppIconButtonType;
   readonly size?: AppIconButtonSize;
   readonly shape?: AppIconButtonShape;
   readonly hasShadow?: boolean;
   readonly isLoading?: boolean;
   readonly iconColor?: ColorValue;
-  readonly state?: ButtonState;
-  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
+
+/**
+ * A button that shows a glyph alone says what it does to a screen reader; one drawn inside a
+ * control that names itself (a card's arrow) is only its look, and takes no press of its own.
+ */
+export type AppIconButtonProps = AppIconButtonLook &
+  (
+    | {
+        readonly accessibilityLabel: string;
+        readonly onPressed?: () => void;
+        readonly state?: ButtonState;
+        readonly decorative?: false;
+      }
+    | {
+        readonly decorative: true;
+        readonly accessibilityLabel?: never;
+        readonly onPressed?: never;
+        readonly state?: never;
+      }
+  );
 
 /** The round or square glyph button (also known as the circle icon button). */
 export function AppIconButton({
@@ -80,41 +97,60 @@ export function AppIconButton({
   iconColor,
   state,
   accessibilityLabel,
+  decorative = false,
   testID,
 }: AppIconButtonProps) {
   const colors = useAppColors();
   const action = state ? (state.isEnable && !state.isLoading ? onPressed : undefined) : onPressed;
   const isLoading = state ? state.isLoading : loadingFlag;
-  const enabled = action != null;
+  // A look inside another control is drawn as that control is: live.
+  const enabled = decorative || action != null;
   const palette = iconButtonColors(colors, type, enabled, iconColor);
   const { dimension, glyph } = iconButtonSizes[size];
+  const radius = shape === 'circle' ? 500 : 8;
+  const shadows = hasShadow && enabled ? iconButtonShadow(colors) : undefined;
+  const face = (
+    <View
+      style={{
+        width: dimension,
+        height: dimension,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isLoading ? (
+        <ActivityIndicator testID="button-spinner" size="small" color={palette.glyph} />
+      ) : (
+        <AppIcon icon={icon} size={glyph} color={palette.glyph} />
+      )}
+    </View>
+  );
+  if (decorative) {
+    return (
+      <View
+        testID={testID}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[{ backgroundColor: palette.background, borderRadius: radius }, shadows]}
+      >
+        {face}
+      </View>
+    );
+  }
   return (
     <AppTapSurface
       testID={testID}
       onTap={isLoading ? undefined : action}
       backgroundColor={palette.background}
       splashColor={palette.ripple}
-      borderRadius={shape === 'circle' ? 500 : 8}
+      borderRadius={radius}
       pressedScale={1.2}
-      shadows={hasShadow && enabled ? iconButtonShadow(colors) : undefined}
+      shadows={shadows}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled || isLoading }}
     >
-      <View
-        style={{
-          width: dimension,
-          height: dimension,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {isLoading ? (
-          <ActivityIndicator testID="button-spinner" size="small" color={palette.glyph} />
-        ) : (
-          <AppIcon icon={icon} size={glyph} color={palette.glyph} />
-        )}
-      </View>
+      {face}
     </AppTapSurface>
   );
 }

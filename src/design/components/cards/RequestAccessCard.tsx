@@ -48,11 +48,8 @@ export function RequestAccessCard({
               {description}
             </AppText>
           </View>
-          <AppToggle
-            isOn={switchState.isOn}
-            isLoading={switchState.isLoading}
-            onTap={switchState.isEnable ? onTap : undefined}
-          />
+          {/* The card is the switch: a tap anywhere on it turns it. */}
+          <AppToggle isOn={switchState.isOn} isLoading={switchState.isLoading} />
         </View>
       </AppTapSurface>
     </VerticalEntrance>

@@ -12,15 +12,24 @@ export const checkboxMetrics = {
   md: { box: 20, inner: 16, innerRadius: 4, glyph: 20, outerRadius: 6 },
 } as const;
 
-export interface AppCheckboxProps {
+/** A box that takes taps says what it checks; one inside a row that takes them is its look. */
+export type AppCheckboxProps = {
   readonly checked: boolean;
-  readonly onChanged?: (checked: boolean) => void;
   readonly size?: AppCheckboxSize;
   readonly tapTargetSize?: number;
-}
+} & (
+  | { readonly onChanged?: (checked: boolean) => void; readonly accessibilityLabel: string }
+  | { readonly onChanged?: undefined; readonly accessibilityLabel?: undefined }
+);
 
 /** The square check box; a tap reports the negated value. */
-export function AppCheckbox({ checked, onChanged, size = 'md', tapTargetSize }: AppCheckboxProps) {
+export function AppCheckbox({
+  checked,
+  onChanged,
+  size = 'md',
+  tapTargetSize,
+  accessibilityLabel,
+}: AppCheckboxProps) {
   const colors = useAppColors();
   const [pressed, setPressed] = useState(false);
   const m = checkboxMetrics[size];
@@ -41,10 +50,15 @@ export function AppCheckbox({ checked, onChanged, size = 'md', tapTargetSize }: 
         }}
       />
     ) : null;
+  // Unnamed, it is the look of a row that takes the taps: no stop of its own for a screen reader.
+  const control = accessibilityLabel !== undefined;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessible={control}
+      focusable={control}
+      accessibilityRole={control ? 'checkbox' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={control ? { checked } : undefined}
       onPress={onChanged ? () => onChanged(!checked) : undefined}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -2,20 +2,33 @@ import { Pressable, View } from 'react-native';
 
 import { useAppColors } from '../../theme/ThemeProvider';
 
-export interface AppRadioProps<T> {
+/** A choice that takes taps says what it chooses; one inside a row that takes them is its look. */
+export type AppRadioProps<T> = {
   readonly value: T;
   readonly groupValue: T | null | undefined;
-  readonly onChanged?: (value: T) => void;
-}
+} & (
+  | { readonly onChanged?: (value: T) => void; readonly accessibilityLabel: string }
+  | { readonly onChanged?: undefined; readonly accessibilityLabel?: undefined }
+);
 
 /** One choice of a group: a brand disc with a white dot when chosen, a soft ring otherwise. */
-export function AppRadio<T>({ value, groupValue, onChanged }: AppRadioProps<T>) {
+export function AppRadio<T>({
+  value,
+  groupValue,
+  onChanged,
+  accessibilityLabel,
+}: AppRadioProps<T>) {
   const colors = useAppColors();
   const selected = value === groupValue;
+  // Unnamed, it is the look of a row that takes the taps: no stop of its own for a screen reader.
+  const control = accessibilityLabel !== undefined;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      accessible={control}
+      focusable={control}
+      accessibilityRole={control ? 'radio' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={control ? { checked: selected } : undefined}
       onPress={onChanged ? () => onChanged(value) : undefined}
       style={{
         width: 20,

@@ -11,14 +11,17 @@ import { useAppColors } from '../../theme/ThemeProvider';
  */
 export const toggleThumbLeft = { on: 3, off: 25 } as const;
 
-export interface AppToggleProps {
+/** A switch that takes taps says what it turns on; one inside a row that takes them is its look. */
+export type AppToggleProps = {
   readonly isOn: boolean;
-  readonly onTap?: () => void;
   readonly isLoading?: boolean;
-}
+} & (
+  | { readonly onTap?: () => void; readonly accessibilityLabel: string }
+  | { readonly onTap?: undefined; readonly accessibilityLabel?: undefined }
+);
 
 /** The on/off switch; while loading it shimmers and takes no taps. */
-export function AppToggle({ isOn, onTap, isLoading = false }: AppToggleProps) {
+export function AppToggle({ isOn, onTap, isLoading = false, accessibilityLabel }: AppToggleProps) {
   const colors = useAppColors();
   const [left] = useState(
     () => new Animated.Value(isOn ? toggleThumbLeft.on : toggleThumbLeft.off),
@@ -33,13 +36,19 @@ export function AppToggle({ isOn, onTap, isLoading = false }: AppToggleProps) {
     anim.start();
     return () => anim.stop();
   }, [isOn, left]);
+  // Unnamed, it is the look of a row that takes the taps: no stop of its own for a screen reader.
+  const control = accessibilityLabel !== undefined;
   const track = (
     <Pressable
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isOn, disabled: isLoading }}
-      aria-checked={isOn}
-      aria-disabled={isLoading}
+      accessible={control}
+      focusable={control}
+      accessibilityRole={control ? 'switch' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={control ? { checked: isOn, disabled: isLoading } : undefined}
+      aria-checked={control ? isOn : undefined}
+      aria-disabled={control ? isLoading : undefined}
       onPress={isLoading ? undefined : onTap}
+      testID="toggle-track"
       style={{
         width: 44,
         height: 24,

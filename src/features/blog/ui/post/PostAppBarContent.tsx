@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppIcon, AppPressable, BackdropBlur, AppIcons } from '@/design';
+import { useStrings } from '@/l10n';
 
 import type { BlogPost } from '../../data/blogPost';
 import { BlogAuthorRow } from '../BlogAuthorRow';
@@ -13,6 +14,7 @@ export function PostAppBarContent({
   post: BlogPost | null;
   onShare: () => void;
 }) {
+  const strings = useStrings();
   return (
     <View
       style={{
@@ -33,7 +35,12 @@ export function PostAppBarContent({
         </View>
       ) : null}
       <View style={{ flex: 1 }} />
-      <AppPressable onTap={onShare} padding={{ padding: 8 }} testID="post-share">
+      <AppPressable
+        onTap={onShare}
+        padding={{ padding: 8 }}
+        accessibilityLabel={strings.accessibilityShare}
+        testID="post-share"
+      >
         <AppIcon icon={AppIcons.share} size="size24" />
       </AppPressable>
     </View>

@@ -18,6 +18,7 @@ import {
   useAppColors,
   useTextDirection,
 } from '@/design';
+import { useStrings } from '@/l10n';
 
 import { scrollableCopyHeight, type BubbleRect } from './actionMenuLayout';
 import { actionMenuSlot } from './actionMenuSlot';
@@ -50,6 +51,7 @@ export function ChatBubbleFrame({
   const insets = useSafeAreaInsets();
   const direction = useTextDirection();
   const colors = useAppColors();
+  const strings = useStrings();
 
   if (!actions || actions.length === 0) return <View style={style}>{children}</View>;
 
@@ -90,7 +92,12 @@ export function ChatBubbleFrame({
       </Pressable>
       {rect ? (
         <Modal transparent visible onRequestClose={() => closeMenu()} animationType="none">
-          <Pressable style={{ flex: 1 }} onPress={() => closeMenu()} testID="message-menu-backdrop">
+          <Pressable
+            style={{ flex: 1 }}
+            onPress={() => closeMenu()}
+            accessibilityLabel={strings.accessibilityClose}
+            testID="message-menu-backdrop"
+          >
             <Animated.View
               style={{
                 position: 'absolute',

@@ -80,6 +80,7 @@ function AgentProfileContent() {
           type="primary"
           isLoading={saving}
           onPressed={canSave ? () => void viewModel.save() : undefined}
+          accessibilityLabel={strings.save}
           testID="agent-profile-save"
         />
       }

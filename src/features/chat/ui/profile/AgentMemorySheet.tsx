@@ -69,6 +69,7 @@ function AgentMemoryContent() {
                 <AppIconButton
                   icon={AppIcons.trash}
                   onPressed={() => viewModel.deleteMemory(item.id)}
+                  accessibilityLabel={strings.accessibilityDeleteMemory}
                 />
               </View>
             ))}

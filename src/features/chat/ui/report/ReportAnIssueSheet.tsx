@@ -78,12 +78,11 @@ function ReportAnIssueContent() {
                 <Pressable
                   key={box.value.value ?? box.value.label ?? ''}
                   onPress={() => viewModel.toggleOption(box.value)}
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: box.isChecked }}
                   style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 }}
                 >
-                  <AppCheckbox
-                    checked={box.isChecked}
-                    onChanged={() => viewModel.toggleOption(box.value)}
-                  />
+                  <AppCheckbox checked={box.isChecked} />
                   <AppText style={text.size14.regular}>{box.value.label ?? ''}</AppText>
                 </Pressable>
               ))}

@@ -82,6 +82,7 @@ function SavedMessagesContent() {
               size="size56"
               iconColor={colors.text.danger}
               onPressed={state.hasSelection ? () => void viewModel.deleteSelected() : undefined}
+              accessibilityLabel={strings.accessibilityDeleteSelected}
             />
           </View>
         ) : null
@@ -113,12 +114,11 @@ function SavedMessagesContent() {
                     <Pressable
                       key={message.id}
                       onPress={() => viewModel.toggleSelection(message.id)}
+                      accessibilityRole="checkbox"
+                      accessibilityState={{ checked: selected }}
                       style={{ flexDirection: 'row', gap: 8, alignItems: 'flex-start' }}
                     >
-                      <AppCheckbox
-                        checked={selected}
-                        onChanged={() => viewModel.toggleSelection(message.id)}
-                      />
+                      <AppCheckbox checked={selected} />
                       <View
                         style={{
                           flex: 1,

@@ -32,7 +32,7 @@ export function MealRecipeInstructionStep({
       >
         <View style={{ flexDirection: 'row', gap: 12 }}>
           <View style={{ alignItems: 'center' }}>
-            <AppCheckbox checked={completed} onChanged={onToggle} size="md" />
+            <AppCheckbox checked={completed} size="md" />
             {last ? null : (
               <View
                 style={{

@@ -34,6 +34,7 @@ export function ReplacementOptionsList({
               <AppCheckbox
                 checked={option.id === selectedId}
                 onChanged={() => onSelect(option.id)}
+                accessibilityLabel={option.title || '-'}
                 size="md"
               />
             ) : null}

@@ -114,7 +114,7 @@ export function HealthIndexCard({
         mind: (
           <HealthIndexItem
             testID="health-index-mind"
-            accessibilityLabel={strings.soon}
+            accessibilityLabel={strings.accessibilityMindIndex}
             icon="assets/images/icons/health_index/mind-default.png"
             active={false}
             track={null}

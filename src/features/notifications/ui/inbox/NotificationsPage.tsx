@@ -69,6 +69,7 @@ function NotificationsActions() {
         size="size40"
         type="elevated"
         isLoading={button.isLoading}
+        accessibilityLabel={strings.markAllAsRead}
         testID="notifications-mark-all"
         onPressed={overview.unreadCount >= 1 ? () => void viewModel.markAllAsRead() : undefined}
       />

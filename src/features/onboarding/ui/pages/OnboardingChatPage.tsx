@@ -20,6 +20,7 @@ import {
   ChatMessageBubble,
   ChatSelectMessageEntity,
 } from '@/features/chat';
+import { useStrings } from '@/l10n';
 
 import { ChoiceCard } from './ChoiceCard';
 import { FeatureImage } from './FeatureImage';
@@ -64,6 +65,7 @@ function OnboardingChatContent() {
   const viewModel = useViewModel(OnboardingChatViewModel);
   const state = useViewModelState(viewModel);
   const colors = useAppColors();
+  const strings = useStrings();
   const safeArea = useSafeAreaInsets();
   const settings = PageSettings.defaults(colors);
   const session = state.currentSession;
@@ -95,6 +97,7 @@ function OnboardingChatContent() {
                 icon={AppIcons.circleX}
                 size="size40"
                 type="secondary"
+                accessibilityLabel={strings.accessibilitySkipOnboarding}
                 testID="skip-onboarding"
                 onPressed={() => viewModel.openSkipSheet()}
               />

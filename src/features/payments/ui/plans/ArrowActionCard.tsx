@@ -41,7 +41,7 @@ export function ArrowActionCard({
           icon={pickByTextDirection(direction, AppIcons.arrowRight, AppIcons.arrowLeft)}
           type="primary"
           size="size32"
-          onPressed={onTap}
+          decorative
         />
       </View>
     </AppTapSurface>

@@ -22,7 +22,12 @@ export function BloodTestPage() {
       title={strings.bloodTest}
       actions={
         <View style={{ flexDirection: 'row', gap: 8 }}>
-          <AppIconButton icon={AppIcons.history} size="size40" type="secondary" />
+          <AppIconButton
+            icon={AppIcons.history}
+            size="size40"
+            type="secondary"
+            accessibilityLabel={strings.accessibilityResultsHistory}
+          />
           <MediaSourcePicker sources={['camera', 'gallery']} onPicked={ignorePick}>
             <View pointerEvents="box-only" testID="blood-test-add">
               <AppIconButton

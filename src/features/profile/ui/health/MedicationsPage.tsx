@@ -17,6 +17,7 @@ export function MedicationsPage() {
           icon={AppIcons.plus}
           size="size40"
           type="secondary"
+          accessibilityLabel={strings.addMedicine}
           onPressed={() => perform(new PushRouteEffect(ProfileRoutes.addMedicationSheet.to()))}
         />
       }

@@ -66,6 +66,7 @@ export function BedtimeSoundTile({
               icon={isSelected && !isDownloading ? AppIcons.playerPause : AppIcons.playerPlay}
               type="inverse"
               size="size48"
+              decorative
             />
           </View>
           <View pointerEvents="none" style={{ position: 'absolute', top: 8, start: 8 }}>
