@@ -11,6 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import { busHearings } from '../lib/busHearing';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { importedPath, resolveSourceFile, sourceImports, staticReach } from '../lib/sourceImports';
@@ -1431,65 +1432,124 @@ describe('the sign-out alone empties the caches', () => {
   });
 });
 
-describe('what an operation makes stale', () => {
-  /** Where shipped code outside core hears the bus's starts and successes, and why it may. */
-  const allowed: Record<string, string> = {
-    'src/features/notifications/ui/inbox/notificationsOverviewViewModel.ts':
-      'counts the bell down by the reads it is told of, asking for nothing',
-    'src/features/notifications/ui/preferences/notificationSettingsSectionViewModel.ts':
-      'shows the preferences each saving sheet was answered with, asking for nothing',
-    'src/features/payments/domain/walletChannelListener.ts':
-      "follows the new user's wallet channel after a sign-in",
-    'src/features/payments/ui/coins/appCoinCountsViewModel.ts':
-      'takes the coin count from the extra of every answer',
-    'src/features/profile/domain/backgroundProfileSync.ts':
-      'stores the profile a sign-in reply carries',
+describe('who hears the bus', () => {
+  /**
+   * Where shipped code outside core hears the bus's announcements, why it may, and what it starts
+   * on hearing (calls that answer an operation's result, at once or through the app's functions).
+   */
+  const allowed: Record<string, { why: string; starts: string[] }> = {
+    'src/features/auth/ui/unauthorizedHandlerViewModel.ts': {
+      why: 'signs out when a request is refused for an ended session',
+      starts: ['this.handleUnauthorized'],
+    },
+    'src/features/notifications/ui/inbox/notificationsOverviewViewModel.ts': {
+      why: 'counts the bell down by the reads it is told of',
+      starts: [],
+    },
+    'src/features/notifications/ui/preferences/notificationSettingsSectionViewModel.ts': {
+      why: 'shows the preferences each saving sheet was answered with',
+      starts: [],
+    },
+    'src/features/payments/domain/walletChannelListener.ts': {
+      why: "follows the new user's wallet channel after a sign-in",
+      starts: [],
+    },
+    'src/features/payments/ui/coins/appCoinCountsViewModel.ts': {
+      why: 'takes the coin count from the extra of every answer',
+      starts: [],
+    },
+    'src/features/profile/domain/backgroundProfileSync.ts': {
+      why: 'stores the profile a sign-in reply carries',
+      starts: [],
+    },
   };
-  /** Where a piece of code hears the bus's starts and successes. */
-  const handWritten = (code: string): string[] =>
-    [
-      ...code.matchAll(
-        /\b(observeSucceededOperations|observeStartedOperations|succeededEvents|startedEvents)\b|\bbus\.events\b/g,
-      ),
-    ].map(([found]) => found.replace(/[.(]/g, ''));
-
-  it.each([
-    [
-      'a view model that reloads after a write it hears of',
-      'observer.observeSucceededOperations([DietOperationKey.insertMealLog], () => void this.load());',
-      ['observeSucceededOperations'],
+  const overview = 'src/features/notifications/ui/inbox/notificationsOverviewViewModel.ts';
+  const overviewCode = readFileSync(join(root, overview), 'utf8');
+  const countDown = 'this.safeEmit(this.state.copyWith({ unreadCount: 0 })),';
+  const header = `import type { OperationResponseEventBus } from '@/core/bus';
+import { PagedListController } from '@/core/pagination';
+import { OperationObserver, StreamSubscriber } from '@/core/viewmodel';
+import { GetUnreadNotificationCountUseCase } from '../../domain/notificationUseCases';
+import { MessagingOperationKey as K } from '../../messagingOperations';
+`;
+  const probes: Record<string, [string, string, string[]]> = {
+    planted: [
+      'the bell reloading on a write it hears',
+      overviewCode.replace(countDown, 'void this.load(),'),
+      ['this.load'],
     ],
-    [
-      'a service that hears the bus',
-      'bus.succeededEvents.where((e) => e.operationName === name).listen(() => this.sync());',
-      ['succeededEvents'],
+    service: [
+      'a service that reads when it hears a success',
+      `${header}export class S {
+  constructor(bus: OperationResponseEventBus, private readonly count: GetUnreadNotificationCountUseCase) {
+    bus.succeededEvents.where((e) => e.operationName === K.markNotificationAsRead.value).listen(() => void this.count.call());
+  }
+}
+`,
+      ['this.count.call'],
     ],
-    [
-      'a page marked stale by hand',
-      'observer.observeStartedOperations(keys, mark);',
-      ['observeStartedOperations'],
+    ownMethod: [
+      'a page whose list is read again through a method of its own',
+      `${header}export class S {
+  constructor(bus: OperationResponseEventBus, private readonly list: PagedListController<number>) {
+    new OperationObserver(bus, this).observeStartedOperations([K.markNotificationAsRead], () => this.onRead());
+  }
+  private onRead(): void {
+    void this.list.refresh();
+  }
+}
+`,
+      ['this.onRead'],
     ],
-  ])('are found when written by hand: %s', (_, code, found) => {
-    expect(handWritten(code)).toEqual(found);
+    byName: [
+      'a handler handed in by its name, on a mapped stream, through a subscriber',
+      `${header}export class S {
+  constructor(bus: OperationResponseEventBus, private readonly count: GetUnreadNotificationCountUseCase) {
+    const names = bus.succeededEvents.map((e) => e.operationName);
+    new StreamSubscriber(this).subscribeToStream(names, this.reload);
+  }
+  private readonly reload = () => void this.count.call();
+}
+`,
+      ['this.count.call'],
+    ],
+    counted: ['the bell counted down, as it is', overviewCode, []],
+  };
+  const probePath = (name: string) => `src/features/notifications/ui/inbox/probe${name}.ts`;
+  const shipped = ['app', 'domain', 'features', 'realtime']
+    .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
+    .filter((path) => !path.includes('__tests__') && !path.includes('/testing/'));
+  let hearings: (paths: string[]) => Record<string, string[]>;
+  let program: ReturnType<typeof appProgram>;
+  beforeAll(() => {
+    program = appProgram(
+      root,
+      shipped.map((path) => relative(root, path)),
+      Object.fromEntries(Object.entries(probes).map(([name, [, code]]) => [probePath(name), code])),
+    );
+    hearings = (paths) => {
+      const found: Record<string, string[]> = {};
+      for (const { file, reads } of busHearings(program, paths, join(root, 'src'))) {
+        const shown = relative(root, file);
+        found[shown] = [...new Set([...(found[shown] ?? []), ...reads])];
+      }
+      return found;
+    };
   });
 
-  it.each([
-    [
-      'a declaration',
-      '{ afterSuccess: (log) => dietStaleReads.insertMealLog(date, log !== null) }',
-    ],
-    [
-      'a watch of what is shown',
-      'this.repository.watchSummary().listen((summary) => show(summary));',
-    ],
-    ['a stale mark of a page', 'this.stale = new StaleMark(caches, SportQuery.exerciseTab);'],
-  ])('let pass: %s', (_, code) => {
-    expect(handWritten(code)).toEqual([]);
-  });
+  it.each(Object.entries(probes).map(([name, [what, , starts]]) => [what, name, starts] as const))(
+    'finds what is started on hearing: %s',
+    (_, name, starts) => {
+      expect(typeErrorsOf(program, root, probePath(name))).toEqual([]);
+      expect(hearings([join(root, probePath(name))])).toEqual({ [probePath(name)]: starts });
+    },
+  );
 
-  it('is refreshed by core alone: outside it only the named few hear the bus', () => {
-    const found = shippedFilesOutsideCoreWith((code) => handWritten(code).length > 0);
-    expect(found).toEqual(Object.keys(allowed).sort());
+  it('is heard outside core only by the named few, each starting only what it says', () => {
+    const found = hearings(shipped);
+    expect(found).toEqual(
+      Object.fromEntries(Object.entries(allowed).map(([path, { starts }]) => [path, starts])),
+    );
   });
 });
 
