@@ -1,16 +1,19 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { RoutePresentation, type RouteTarget } from '@/core/viewmodel/uiEffects';
+import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { NoRouteArgs, type RouteArgs } from './routeArgs';
-import { RouteDefinition, type ArgsParser, type RouteBuilder } from './routeDefinition';
+import type { NoRouteArgs, RouteArgs } from './routeArgs';
+import {
+  draggableSheetAt,
+  pageAt,
+  RouteDefinition,
+  type ArgsReader,
+  type RouteBuilder,
+  type RouteName,
+  sheetAt,
+} from './routeDefinition';
 import { appRootNavigatorKey, type NavigatorKey, type RouterRoute } from './routerRoute';
-
-/** Reads a route's arguments from its location: an arguments class with its `parse`. */
-export interface ArgsReader<A extends RouteArgs> {
-  readonly parse: ArgsParser<A>;
-}
 
 /** Where a route's screen comes from: a loader (its own chunk, loaded when first shown) or the component itself. */
 export type ScreenSource<P extends object> =
@@ -60,17 +63,15 @@ function relativePath(parentPath: string, fullPath: string): string {
 }
 
 /**
- * A page or sheet declared once: its full path, how its arguments are read and written, how it is
- * shown and its screen. It gives the targets that lead to it and its entry in the router's tree.
+ * A route's name with its screen: the targets that lead to it (its name's) and its entry in the
+ * router's tree.
  */
 export class DeclaredRoute<A extends RouteArgs = NoRouteArgs> {
   readonly definition: RouteDefinition<A>;
   private readonly screen: LazyScreen<{ args: A }> | null;
 
   constructor(
-    fullPath: string,
-    presentation: RoutePresentation,
-    parse: ArgsParser<A>,
+    readonly name: RouteName<A>,
     source: ScreenSource<{ args: A }>,
     options: ScreenOptions = {},
   ) {
@@ -79,21 +80,21 @@ export class DeclaredRoute<A extends RouteArgs = NoRouteArgs> {
     const build: RouteBuilder<A> = options.remountOnPath
       ? (state, args) => <Screen key={state.uri.path} args={args} />
       : (_, args) => <Screen args={args} />;
-    this.definition = new RouteDefinition(fullPath, parse, build, presentation);
+    this.definition = new RouteDefinition(name.fullPath, name.parseArgs, build, name.presentation);
   }
 
   get fullPath(): string {
-    return this.definition.fullPath;
+    return this.name.fullPath;
   }
 
   /** The location of a route without arguments. */
   get location(): string {
-    return this.definition.location;
+    return this.name.location;
   }
 
   /** A target for navigation effects: this route with its arguments written into the location. */
   to(...args: ArgsOf<A>): RouteTarget {
-    return this.definition.withArgs((args[0] ?? NoRouteArgs.instance) as A);
+    return this.name.to(...args);
   }
 
   /** Starts loading the screen's code before it is shown. */
@@ -113,6 +114,15 @@ export class DeclaredRoute<A extends RouteArgs = NoRouteArgs> {
   }
 }
 
+/** The route of a name with its screen. */
+export function routeOf<A extends RouteArgs>(
+  name: RouteName<A>,
+  screen: ScreenSource<{ args: A }>,
+  options?: ScreenOptions,
+): DeclaredRoute<A> {
+  return new DeclaredRoute(name, screen, options);
+}
+
 interface RouteMaker {
   (
     fullPath: string,
@@ -127,71 +137,60 @@ interface RouteMaker {
   ): DeclaredRoute<A>;
 }
 
-const noArgs: ArgsReader<NoRouteArgs> = { parse: () => NoRouteArgs.instance };
+type NamedRouteMaker = <A extends RouteArgs>(
+  name: RouteName<A>,
+  screen: ScreenSource<{ args: A }>,
+  options?: ScreenOptions,
+) => DeclaredRoute<A>;
 
-function routeMaker(presentation: RoutePresentation): RouteMaker {
+function routeMaker(nameAt: typeof pageAt, make: NamedRouteMaker = routeOf): RouteMaker {
   return (<A extends RouteArgs>(
     fullPath: string,
     argsOrScreen: ArgsReader<A> | ScreenSource<{ args: NoRouteArgs }>,
     screenOrOptions?: ScreenSource<{ args: A }> | ScreenOptions,
     maybeOptions?: ScreenOptions,
   ) => {
-    const takesArgs = 'parse' in argsOrScreen;
-    const args = (takesArgs ? argsOrScreen : noArgs) as ArgsReader<A>;
-    const screen = (takesArgs ? screenOrOptions : argsOrScreen) as ScreenSource<{ args: A }>;
-    const options = (takesArgs ? maybeOptions : screenOrOptions) as ScreenOptions | undefined;
-    return new DeclaredRoute(fullPath, presentation, args.parse, screen, options);
+    if (!('parse' in argsOrScreen)) {
+      return make(nameAt(fullPath), argsOrScreen, screenOrOptions as ScreenOptions);
+    }
+    const screen = screenOrOptions as ScreenSource<{ args: A }>;
+    return make(nameAt(fullPath, argsOrScreen), screen, maybeOptions);
   }) as RouteMaker;
 }
 
-/** A full-screen page. */
-export const pageRoute = routeMaker(RoutePresentation.page);
+/** A full-screen page, for routes that nothing leads to by name. */
+export const pageRoute = routeMaker(pageAt);
 /** A bottom sheet of its content's height. */
-export const sheetRoute = routeMaker(RoutePresentation.bottomSheet);
+export const sheetRoute = routeMaker(sheetAt);
 /** A bottom sheet the user can drag taller. */
-export const draggableSheetRoute = routeMaker(RoutePresentation.draggableSheet);
+export const draggableSheetRoute = routeMaker(draggableSheetAt);
 
 /** A feature whose code loads lazily: its routes' screens wait until it is ready. */
 export interface LazyFeature {
   ready(): Promise<void>;
 }
 
-function waitingFor(feature: () => LazyFeature, maker: RouteMaker): RouteMaker {
-  const afterReady = <S,>(source: S): S => {
-    if (typeof source !== 'function') return source;
-    const load = source as () => Promise<unknown>;
-    // The screen's code is fetched beside the feature's; the screen is shown once both are there.
-    return (() => Promise.all([load(), feature().ready()]).then(([screen]) => screen)) as S;
-  };
-  return (<A extends RouteArgs>(
-    fullPath: string,
-    argsOrScreen: ArgsReader<A> | ScreenSource<{ args: NoRouteArgs }>,
-    screenOrOptions?: ScreenSource<{ args: A }> | ScreenOptions,
-    maybeOptions?: ScreenOptions,
-  ) =>
-    'parse' in argsOrScreen
-      ? maker(
-          fullPath,
-          argsOrScreen,
-          afterReady(screenOrOptions as ScreenSource<{ args: A }>),
-          maybeOptions,
-        )
-      : maker(
-          fullPath,
-          afterReady(argsOrScreen),
-          screenOrOptions as ScreenOptions | undefined,
-        )) as RouteMaker;
-}
-
 /**
- * The route makers of a feature whose services register when it is first needed: a screen's code
+ * The route maker of a feature whose services register when it is first needed: a screen's code
  * loads once the feature is ready, so the screen finds the feature's services in the registry. The
  * feature is read when a screen first loads, so its module may import the routes.
  */
+export function featureRouteMaker(feature: () => LazyFeature): NamedRouteMaker {
+  return (name, screen, options) => {
+    if (typeof screen !== 'function') return routeOf(name, screen, options);
+    // The screen's code is fetched beside the feature's; the screen is shown once both are there.
+    const afterReady = () =>
+      Promise.all([screen(), feature().ready()]).then(([component]) => component);
+    return routeOf(name, afterReady, options);
+  };
+}
+
+/** The makers by full path of a feature's routes (see `featureRouteMaker`). */
 export function featureRouteMakers(feature: () => LazyFeature) {
+  const make = featureRouteMaker(feature);
   return {
-    pageRoute: waitingFor(feature, pageRoute),
-    sheetRoute: waitingFor(feature, sheetRoute),
-    draggableSheetRoute: waitingFor(feature, draggableSheetRoute),
+    pageRoute: routeMaker(pageAt, make),
+    sheetRoute: routeMaker(sheetAt, make),
+    draggableSheetRoute: routeMaker(draggableSheetAt, make),
   };
 }

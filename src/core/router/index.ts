@@ -9,12 +9,13 @@ export {
 export {
   DeclaredRoute,
   draggableSheetRoute,
+  featureRouteMaker,
   featureRouteMakers,
   onRootStack,
   pageRoute,
+  routeOf,
   screenWithProps,
   sheetRoute,
-  type ArgsReader,
   type LazyFeature,
   type RouteEntryOptions,
   type ScreenOptions,
@@ -22,7 +23,16 @@ export {
 } from './declaredRoute';
 export { NoRouteArgs, RouteArgs } from './routeArgs';
 export { RoutePresentation } from '@/core/viewmodel/uiEffects';
-export { RouteDefinition, type ArgsParser, type RouteBuilder } from './routeDefinition';
+export {
+  draggableSheetAt,
+  pageAt,
+  RouteDefinition,
+  RouteName,
+  sheetAt,
+  type ArgsParser,
+  type ArgsReader,
+  type RouteBuilder,
+} from './routeDefinition';
 export { matchLocation, type MatchChain, type RouteMatch } from './routeMatcher';
 export { placedRoutes, type PlacedRoute } from './placedRoutes';
 export {

@@ -1,3 +1,3 @@
-// The blog's public surface: its route table and services, and the post route others link to.
-export { blogRouteTable, ContentRoutes } from './routes';
+// The blog's public surface: the post route others link to.
+export { ContentRoutes } from './navigation/blogRoutes';
 export { PostRouteArgs } from './navigation/blogRouteArgs';

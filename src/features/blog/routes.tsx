@@ -1,40 +1,37 @@
 import {
   appPaths,
-  featureRouteMakers,
+  featureRouteMaker,
   type FeatureRouteTable,
   onRootStack,
   type RouterRoute,
 } from '@/core/router';
 
 import { blogFeature } from './feature';
-import { ArticleFaqAnswerRouteArgs, PostRouteArgs } from './navigation/blogRouteArgs';
+import { ContentRoutes } from './navigation/blogRoutes';
 
-const { pageRoute, sheetRoute } = featureRouteMakers(() => blogFeature);
+const route = featureRouteMaker(() => blogFeature);
 
-const post = `${appPaths.content}/post/:slug`;
-
-/** The content tab: the blog's feed, its posts, and the answer sheet of an article's questions. */
-export const ContentRoutes = {
-  content: pageRoute(appPaths.content, () =>
+const screens = {
+  content: route(ContentRoutes.content, () =>
     import('./ui/feed/BlogFeedPage').then((m) => m.BlogFeedPage),
   ),
-  post: pageRoute(
-    post,
-    PostRouteArgs,
+  post: route(
+    ContentRoutes.post,
     () => import('./ui/post/PostDetailsPage').then((m) => m.PostDetailsPage),
     { remountOnPath: true },
   ),
-  faqAnswerSheet: sheetRoute(`${post}/faq-answer-sheet`, ArticleFaqAnswerRouteArgs, () =>
+  faqAnswerSheet: route(ContentRoutes.faqAnswerSheet, () =>
     import('./ui/article/ArticleFaqAnswerSheet').then((m) => m.ArticleFaqAnswerSheet),
   ),
 };
 
 function contentBranch(): readonly RouterRoute[] {
-  const postRoute = ContentRoutes.post.entry(appPaths.content, {
+  const postRoute = screens.post.entry(appPaths.content, {
     ...onRootStack,
-    children: [ContentRoutes.faqAnswerSheet.entry(post, onRootStack)],
+    children: [screens.faqAnswerSheet.entry(ContentRoutes.post.fullPath, onRootStack)],
   });
-  return [ContentRoutes.content.entry('/', { children: [postRoute] })];
+  return [screens.content.entry('/', { children: [postRoute] })];
 }
 
+/** The content tab: the blog's feed, its posts, and the answer sheet of an article's questions. */
 export const blogRouteTable: FeatureRouteTable = { contentBranch };

@@ -7,7 +7,7 @@ import type { BlogCategory } from '../../data/blogCategory';
 import type { BlogPost } from '../../data/blogPost';
 import type { GetBlogCategoriesUseCase, GetBlogPostsUseCase } from '../../domain/blogUseCases';
 import { PostRouteArgs } from '../../navigation/blogRouteArgs';
-import { ContentRoutes } from '../../routes';
+import { ContentRoutes } from '../../navigation/blogRoutes';
 
 export class FeedState extends defineRecord('FeedState', {
   categoriesOperationState: field

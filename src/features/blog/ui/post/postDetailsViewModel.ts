@@ -15,7 +15,7 @@ import type {
   GetRelatedBlogPostsUseCase,
 } from '../../domain/blogUseCases';
 import { ArticleFaqAnswerRouteArgs, PostRouteArgs } from '../../navigation/blogRouteArgs';
-import { ContentRoutes } from '../../routes';
+import { ContentRoutes } from '../../navigation/blogRoutes';
 
 export class PostDetailsState extends defineRecord('PostDetailsState', {
   slug: field.text(),

@@ -2,10 +2,10 @@ import {
   matchLocation,
   parseLocation,
   type RouteArgs,
-  type RouteDefinition,
   type RouterState,
   type RouteTree,
 } from '@/core/router';
+import type { RouteTarget } from '@/core/viewmodel';
 
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
 import { SleepRoutes, sleepRouteTable } from '../../routes';
@@ -63,30 +63,26 @@ describe('sleep route arguments', () => {
     expect(SleepModeRouteArgs.parse(at('/x?musicId=rain')).musicId).toBeNull();
   });
 
-  it.each([
-    [
-      'the details',
-      SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs('2024-03-19')),
-    ],
-    [
-      'the sleep and wake time edit',
-      SleepRoutes.editSleepWakeTimeSheet.to(
-        new EditSleepWakeTimeSheetArgs('2024-03-19', '23:00', null, 2),
-      ),
-    ],
-    [
-      'the factors edit',
-      SleepRoutes.editSleepFactorsSheet.to(new EditSleepFactorsSheetArgs('2024-03-19', ['A', 'B'])),
-    ],
-    ['sleep mode', SleepRoutes.sleepMode.to(new SleepModeRouteArgs(3))],
-    ['the bedtime routine', SleepRoutes.bedtimeSheet.to(new BedtimeSheetArgs())],
-  ])('writes a location for %s that the route table opens with the same values', (_, target) => {
-    const match = matchLocation(tree, target.location);
-    expect(match).not.toBeNull();
-    const deepest = match!.matches.at(-1)!;
-    expect(deepest.fullPath.startsWith('/main/home/sleep')).toBe(true);
-    const parsed = deepest.route.definition!.parseArgs(deepest.state) as RouteArgs;
-    const written = (target as RouteDefinition<RouteArgs>).args!;
-    expect([...parsed.queryParameters()]).toEqual([...written.queryParameters()]);
-  });
+  const details = new DailySleepDetailsSheetArgs('2024-03-19');
+  const wakeTime = new EditSleepWakeTimeSheetArgs('2024-03-19', '23:00', null, 2);
+  const factors = new EditSleepFactorsSheetArgs('2024-03-19', ['A', 'B']);
+  const sleepMode = new SleepModeRouteArgs(3);
+  const bedtime = new BedtimeSheetArgs();
+  it.each<[string, RouteArgs, RouteTarget]>([
+    ['the details', details, SleepRoutes.dailySleepDetailsSheet.to(details)],
+    ['the sleep and wake time edit', wakeTime, SleepRoutes.editSleepWakeTimeSheet.to(wakeTime)],
+    ['the factors edit', factors, SleepRoutes.editSleepFactorsSheet.to(factors)],
+    ['sleep mode', sleepMode, SleepRoutes.sleepMode.to(sleepMode)],
+    ['the bedtime routine', bedtime, SleepRoutes.bedtimeSheet.to(bedtime)],
+  ])(
+    'writes a location for %s that the route table opens with the same values',
+    (_, written, target) => {
+      const match = matchLocation(tree, target.location);
+      expect(match).not.toBeNull();
+      const deepest = match!.matches.at(-1)!;
+      expect(deepest.fullPath.startsWith('/main/home/sleep')).toBe(true);
+      const parsed = deepest.route.definition!.parseArgs(deepest.state) as RouteArgs;
+      expect([...parsed.queryParameters()]).toEqual([...written.queryParameters()]);
+    },
+  );
 });
