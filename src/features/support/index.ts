@@ -1,4 +1,4 @@
-// The support feature's public surface: its services, its route table (the FAQ and support subtrees
-// under the settings page), and the arguments of its routes.
-export { FaqRoutes, supportRouteTable, SupportRoutes } from './routes';
+// The support feature's public surface: its routes (the FAQ and support subtrees under the
+// settings page) by name, and their arguments.
+export { FaqRoutes, SupportRoutes } from './navigation/supportRoutes';
 export { FaqAnswerSheetArgs, SupportConversationRouteArgs } from './navigation/supportRouteArgs';

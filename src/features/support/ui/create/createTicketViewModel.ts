@@ -21,7 +21,7 @@ import type {
   GetSupportCategoriesUseCase,
 } from '../../domain/supportUseCases';
 import { SupportConversationRouteArgs } from '../../navigation/supportRouteArgs';
-import { SupportRoutes } from '../../routes';
+import { SupportRoutes } from '../../navigation/supportRoutes';
 
 /** Required, at least 5 and at most 2,000 characters, checked on the trimmed text. */
 export function supportDescriptionRules(): FieldRule[] {

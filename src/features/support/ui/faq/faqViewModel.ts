@@ -6,7 +6,7 @@ import type { Faq, FaqGroup } from '../../data/records/faq';
 import { mergeFaqGroups } from '../../domain/faqGroups';
 import type { GetFaqsUseCase } from '../../domain/supportUseCases';
 import { FaqAnswerSheetArgs } from '../../navigation/supportRouteArgs';
-import { FaqRoutes } from '../../routes';
+import { FaqRoutes } from '../../navigation/supportRoutes';
 
 export class FaqState extends defineRecord('FaqState', {
   faqsOperationState: field

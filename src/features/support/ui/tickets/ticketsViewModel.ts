@@ -5,7 +5,7 @@ import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 import type { SupportConversation } from '../../data/records/supportRecords';
 import type { GetSupportConversationsUseCase } from '../../domain/supportUseCases';
 import { SupportConversationRouteArgs } from '../../navigation/supportRouteArgs';
-import { SupportRoutes } from '../../routes';
+import { SupportRoutes } from '../../navigation/supportRoutes';
 
 const ticketsPerPage = 8;
 
