@@ -1,4 +1,3 @@
 // What other features and the app may use of the settings and the theme.
-export { settingsRoutes, settingsRouteTable, SettingsRoutes } from './routes';
 export { AppThemeMode, themeModeOf } from './theme/appThemeMode';
 export { AppThemeViewModel } from './theme/appThemeViewModel';

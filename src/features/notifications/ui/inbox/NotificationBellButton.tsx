@@ -13,7 +13,7 @@ import { toPersianDigits, useStrings } from '@/l10n';
 
 import { NotificationsOverviewViewModel } from './notificationsOverviewViewModel';
 import { notificationsFeature } from '../../feature';
-import { notificationsTarget } from '../../navigation/notificationsTarget';
+import { NotificationRoutes } from '../../navigation/notificationRoutes';
 
 /**
  * The bell of the home tab's app bar, with the unread count over its top end corner. The count is
@@ -50,7 +50,7 @@ function BellBeforeCount() {
   return (
     <Bell
       unreadCount={0}
-      onPressed={() => perform(new GoToLocationEffect(notificationsTarget()))}
+      onPressed={() => perform(new GoToLocationEffect(NotificationRoutes.notification.to()))}
     />
   );
 }

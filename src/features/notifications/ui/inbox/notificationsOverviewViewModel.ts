@@ -6,7 +6,7 @@ import { AppViewModel, OperationObserver, GoToLocationEffect } from '@/core/view
 import type { NotificationUnreadCount } from '../../data/records/notification';
 import type { GetUnreadNotificationCountUseCase } from '../../domain/notificationUseCases';
 import { MessagingOperationKey } from '../../messagingOperations';
-import { notificationsTarget } from '../../navigation/notificationsTarget';
+import { NotificationRoutes } from '../../navigation/notificationRoutes';
 
 export class NotificationsOverviewState extends defineRecord('NotificationsOverviewState', {
   unreadCountOperation: field
@@ -47,6 +47,6 @@ export class NotificationsOverviewViewModel extends AppViewModel<NotificationsOv
   }
 
   openNotifications(): void {
-    this.emitEffect(new GoToLocationEffect(notificationsTarget()));
+    this.emitEffect(new GoToLocationEffect(NotificationRoutes.notification.to()));
   }
 }

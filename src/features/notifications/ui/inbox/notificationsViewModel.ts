@@ -16,8 +16,8 @@ import type {
   MarkAllNotificationsAsReadUseCase,
   MarkNotificationAsReadUseCase,
 } from '../../domain/notificationUseCases';
+import { PreferenceSheetRoutes } from '../../navigation/notificationRoutes';
 import type { DeepLinkResolver } from '../../push/openTarget';
-import { PreferenceSheetRoutes } from '../../routes';
 
 export class NotificationsState extends defineRecord('NotificationsState', {
   markAllReadButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),

@@ -19,12 +19,12 @@ import type {
   UpdateNotificationPreferencesUseCase,
 } from '../../domain/notificationUseCases';
 import { MessagingOperationKey } from '../../messagingOperations';
+import { PreferenceSheetRoutes } from '../../navigation/notificationRoutes';
 import {
   NotificationCategoriesSheetArgs,
   QuietHoursSheetArgs,
   WeeklyReportDaySheetArgs,
 } from '../../navigation/preferenceSheetArgs';
-import { PreferenceSheetRoutes } from '../../routes';
 
 export class NotificationSettingsSectionState extends defineRecord(
   'NotificationSettingsSectionState',

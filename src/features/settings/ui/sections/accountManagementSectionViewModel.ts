@@ -1,7 +1,7 @@
 import { defineRecord } from '@/core/records';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
-import { SettingsRoutes } from '../../routes';
+import { SettingsRoutes } from '../../navigation/settingsRoutes';
 
 export class AccountManagementSectionState extends defineRecord(
   'AccountManagementSectionState',

@@ -3,7 +3,7 @@ import { defineRecord, field } from '@/core/records';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import { FaqRoutes, SupportRoutes } from '@/features/support';
 
-import { LegalRoutes } from '../../routes';
+import { LegalRoutes } from '../../navigation/settingsRoutes';
 
 export class GeneralSectionState extends defineRecord('GeneralSectionState', {
   appVersion: field.text(),

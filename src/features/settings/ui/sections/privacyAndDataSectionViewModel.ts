@@ -1,7 +1,7 @@
 import { defineRecord } from '@/core/records';
 import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 
-import { LegalRoutes, SettingsRoutes } from '../../routes';
+import { LegalRoutes, SettingsRoutes } from '../../navigation/settingsRoutes';
 
 export class PrivacyAndDataSectionState extends defineRecord('PrivacyAndDataSectionState', {}) {}
 

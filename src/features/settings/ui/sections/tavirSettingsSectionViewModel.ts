@@ -4,7 +4,7 @@ import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 import type { AppThemeViewModel } from '@/features/settings/theme/appThemeViewModel';
 import { appThemeModeLabel } from '@/l10n';
 
-import { SettingsRoutes } from '../../routes';
+import { SettingsRoutes } from '../../navigation/settingsRoutes';
 
 export class TavirSettingsSectionState extends defineRecord('TavirSettingsSectionState', {
   currentThemeMode: field.text(),
