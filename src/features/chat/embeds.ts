@@ -1,7 +1,7 @@
 // The agents' cards, avatars and chat links that other features draw in their own pages; none of
 // them brings the chat pages or the Markdown renderer.
 export { AgentChatRouteArgs, FeatureSlugRouteArgs } from './navigation/agentRouteArgs';
-export { agentChatRoute } from './navigation/agentChatTarget';
+export { agentChatRoute } from './navigation/agentRoutes';
 export { AgentAvatar } from './ui/agents/AgentAvatar';
 export { AgentFeedbackCard } from './ui/agents/AgentFeedbackCard';
 export { AgentFeedbackSection } from './ui/agents/AgentFeedbackSection';

@@ -27,4 +27,4 @@ export { useRelativeTime } from './ui/formatRelativeTime';
 export { formatMessageTime } from './ui/messages/formatMessageTime';
 export { LocalMessageList } from './ui/messages/localMessageList';
 export { ChatRepositoryKey } from './chatServiceKeys';
-export { AgentRoutes, chatRouteTable } from './routes';
+export { AgentRoutes } from './navigation/agentRoutes';

@@ -1,71 +1,66 @@
 import { preloadMediaPicker } from '@/core/media';
 import {
-  appPaths,
-  featureRouteMakers,
+  featureRouteMaker,
   type FeatureRouteTable,
   onRootStack,
   type RouterRoute,
+  screenWithProps,
 } from '@/core/router';
 import { preloadFlashList } from '@/design';
 import { realtimeFeature } from '@/realtime';
 
 import { chatFeature } from './feature';
-import { agentChatPaths } from './navigation/agentChatTarget';
-import {
-  AgentChatRouteArgs,
-  AgentConversationsRouteArgs,
-  AgentSearchRouteArgs,
-  FeatureSlugRouteArgs,
-  ReportIssueSheetArgs,
-  SavedMessagesRouteArgs,
-} from './navigation/agentRouteArgs';
+import type { AgentConversationsRouteArgs } from './navigation/agentRouteArgs';
+import { AgentRoutes } from './navigation/agentRoutes';
 
-const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => chatFeature);
+const route = featureRouteMaker(() => chatFeature);
 
 /** The chat page follows its conversation's channel, so it also waits for the realtime feature. */
-const chatPage = featureRouteMakers(() => ({
+const chatPage = featureRouteMaker(() => ({
   ready: () => Promise.all([chatFeature.ready(), realtimeFeature.ready()]).then(() => undefined),
 }));
 
-const agents = appPaths.agent;
-const { conversations, conversation } = agentChatPaths;
+const loadChatPage = () => import('./ui/agentChat/AgentChatPage').then((m) => m.AgentChatPage);
 
-/** The agents tab and everything under it; each screen loads when first shown. */
-export const AgentRoutes = {
-  agents: pageRoute(agents, () => import('./ui/agents/AgentsPage').then((m) => m.AgentsPage)),
-  searchAll: pageRoute(`${agents}/search`, () =>
+const screens = {
+  agents: route(
+    AgentRoutes.agents,
+    screenWithProps(
+      () => import('./ui/agents/AgentsPage').then((m) => m.AgentsPage),
+      () => ({ preloadChat: preloadAgentChat }),
+    ),
+  ),
+  searchAll: route(AgentRoutes.searchAll, () =>
     import('./ui/search/SearchAllMessagesPage').then((m) => m.SearchAllMessagesPage),
   ),
-  conversations: pageRoute(conversations, AgentConversationsRouteArgs, () =>
-    import('./ui/conversations/AgentConversationsPage').then((m) => m.AgentConversationsPage),
+  conversations: route(
+    AgentRoutes.conversations,
+    screenWithProps(
+      () =>
+        import('./ui/conversations/AgentConversationsPage').then((m) => m.AgentConversationsPage),
+      (args: AgentConversationsRouteArgs) => ({ args, preloadChat: preloadAgentChat }),
+    ),
   ),
-  newChat: chatPage.pageRoute(agentChatPaths.newChat, AgentChatRouteArgs, () =>
-    import('./ui/agentChat/AgentChatPage').then((m) => m.AgentChatPage),
+  newChat: chatPage(AgentRoutes.newChat, loadChatPage),
+  chat: chatPage(AgentRoutes.chat, loadChatPage),
+  deleteConversationSheet: route(AgentRoutes.deleteConversationSheet, () =>
+    import('./ui/deleteConversation/DeleteConversationSheet').then(
+      (m) => m.DeleteConversationSheet,
+    ),
   ),
-  chat: chatPage.pageRoute(conversation, AgentChatRouteArgs, () =>
-    import('./ui/agentChat/AgentChatPage').then((m) => m.AgentChatPage),
-  ),
-  deleteConversationSheet: sheetRoute(
-    `${conversation}/delete-conversation-sheet`,
-    AgentChatRouteArgs,
-    () =>
-      import('./ui/deleteConversation/DeleteConversationSheet').then(
-        (m) => m.DeleteConversationSheet,
-      ),
-  ),
-  reportIssueSheet: sheetRoute(`${conversation}/report-an-issue-sheet`, ReportIssueSheetArgs, () =>
+  reportIssueSheet: route(AgentRoutes.reportIssueSheet, () =>
     import('./ui/report/ReportAnIssueSheet').then((m) => m.ReportAnIssueSheet),
   ),
-  savedMessages: pageRoute(`${conversations}/saved-messages`, SavedMessagesRouteArgs, () =>
+  savedMessages: route(AgentRoutes.savedMessages, () =>
     import('./ui/saved/SavedMessagesPage').then((m) => m.SavedMessagesPage),
   ),
-  search: pageRoute(`${conversations}/search`, AgentSearchRouteArgs, () =>
+  search: route(AgentRoutes.search, () =>
     import('./ui/search/SearchAgentMessagesPage').then((m) => m.SearchAgentMessagesPage),
   ),
-  profileSheet: draggableSheetRoute(`${conversations}/profile-sheet`, FeatureSlugRouteArgs, () =>
+  profileSheet: route(AgentRoutes.profileSheet, () =>
     import('./ui/profile/AgentChatProfileSheet').then((m) => m.AgentChatProfileSheet),
   ),
-  memorySheet: sheetRoute(`${conversations}/memory-sheet`, FeatureSlugRouteArgs, () =>
+  memorySheet: route(AgentRoutes.memorySheet, () =>
     import('./ui/profile/AgentMemorySheet').then((m) => m.AgentMemorySheet),
   ),
 };
@@ -74,9 +69,9 @@ export const AgentRoutes = {
  * Starts loading an agent's conversations and chat pages, the chat's list and its attachment
  * pickers, while a page that leads to them is on screen: the tap then waits for the messages alone.
  */
-export function preloadAgentChat(): void {
-  void AgentRoutes.conversations.preload();
-  void AgentRoutes.chat.preload();
+function preloadAgentChat(): void {
+  void screens.conversations.preload();
+  void screens.chat.preload();
   preloadFlashList();
   preloadMediaPicker();
 }
@@ -88,25 +83,25 @@ function agentChatRedirect(path: string): string | null {
 
 /** The tab's page; the all-messages search comes before an agent's slug, which it would match. */
 function agentBranch(): readonly RouterRoute[] {
-  const underChat = [AgentRoutes.deleteConversationSheet, AgentRoutes.reportIssueSheet].map(
-    (route) => route.entry(conversation, onRootStack),
+  const agents = AgentRoutes.agents.fullPath;
+  const conversations = AgentRoutes.conversations.fullPath;
+  const underChat = [screens.deleteConversationSheet, screens.reportIssueSheet].map((screen) =>
+    screen.entry(AgentRoutes.chat.fullPath, onRootStack),
   );
   const underConversations: RouterRoute[] = [
     { path: 'chat', routes: [], redirect: (state) => agentChatRedirect(state.uri.path) },
-    AgentRoutes.newChat.entry(conversations, onRootStack),
-    AgentRoutes.chat.entry(conversations, { ...onRootStack, children: underChat }),
-    ...[
-      AgentRoutes.savedMessages,
-      AgentRoutes.search,
-      AgentRoutes.profileSheet,
-      AgentRoutes.memorySheet,
-    ].map((route) => route.entry(conversations, onRootStack)),
+    screens.newChat.entry(conversations, onRootStack),
+    screens.chat.entry(conversations, { ...onRootStack, children: underChat }),
+    ...[screens.savedMessages, screens.search, screens.profileSheet, screens.memorySheet].map(
+      (screen) => screen.entry(conversations, onRootStack),
+    ),
   ];
   const children = [
-    AgentRoutes.searchAll.entry(agents, onRootStack),
-    AgentRoutes.conversations.entry(agents, { children: underConversations }),
+    screens.searchAll.entry(agents, onRootStack),
+    screens.conversations.entry(agents, { children: underConversations }),
   ];
-  return [AgentRoutes.agents.entry('/', { children })];
+  return [screens.agents.entry('/', { children })];
 }
 
+/** The agents tab and everything under it; each screen loads when first shown. */
 export const chatRouteTable: FeatureRouteTable = { agentBranch };

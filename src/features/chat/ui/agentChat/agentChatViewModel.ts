@@ -42,13 +42,12 @@ import type {
   UnsaveChatMessageUseCase,
 } from '../../domain/savedMessageUseCases';
 import { boundedTextField } from '../../domain/textLimits';
-import { agentChatRoute } from '../../navigation/agentChatTarget';
 import {
   AgentChatRouteArgs,
   FeatureSlugRouteArgs,
   ReportIssueSheetArgs,
 } from '../../navigation/agentRouteArgs';
-import { AgentRoutes } from '../../routes';
+import { agentChatRoute, AgentRoutes } from '../../navigation/agentRoutes';
 import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
 import { LocalMessageList } from '../messages/localMessageList';
 

@@ -18,9 +18,9 @@ import { StaggeredEntrance } from '../StaggeredEntrance';
 import { AgentListCard } from './AgentListCard';
 import { AgentsViewModel } from './agentsViewModel';
 import { GetChatAgentsUseCase } from '../../domain/chatUseCases';
-import { preloadAgentChat } from '../../routes';
 
-export function AgentsPage() {
+/** `preloadChat` starts loading the conversations and chat pages once the list is drawn. */
+export function AgentsPage({ preloadChat }: { preloadChat: () => void }) {
   return (
     <PageViewModels
       registerViewModels={(page, resolver) =>
@@ -31,7 +31,7 @@ export function AgentsPage() {
       }
       onFirstFrame={(page) => {
         void page.viewModel(AgentsViewModel).load();
-        preloadAgentChat();
+        preloadChat();
       }}
     >
       <AgentsContent />

@@ -4,9 +4,8 @@ import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 
 import type { ChatAgent } from '../../data/records/agent';
 import type { GetChatAgentsUseCase } from '../../domain/chatUseCases';
-import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs, AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
-import { AgentRoutes } from '../../routes';
+import { agentChatRoute, AgentRoutes } from '../../navigation/agentRoutes';
 
 export class AgentsState extends defineRecord('AgentsState', {
   agentsOperationState: field

@@ -4,8 +4,8 @@ import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewm
 import { FeatureSlug, type Feature, type GetFeaturesUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
-import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
+import { agentChatRoute } from '../../navigation/agentRoutes';
 
 export class OpenAgentChatState extends defineRecord('OpenAgentChatState', {
   resolveFeaturesOperation: field

@@ -18,7 +18,6 @@ import { useStrings } from '@/l10n';
 
 import { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import type { AgentConversationsRouteArgs } from '../../navigation/agentRouteArgs';
-import { preloadAgentChat } from '../../routes';
 import { formatRelativeTime } from '../formatRelativeTime';
 import { StaggeredEntrance } from '../StaggeredEntrance';
 import { AgentConversationCard } from './AgentConversationCard';
@@ -30,7 +29,14 @@ const glyphs = {
   search: AppIcons.search,
 } as const;
 
-export function AgentConversationsPage({ args }: { args: AgentConversationsRouteArgs }) {
+/** `preloadChat` starts loading the chat page once the conversations are drawn. */
+export function AgentConversationsPage({
+  args,
+  preloadChat,
+}: {
+  args: AgentConversationsRouteArgs;
+  preloadChat: () => void;
+}) {
   return (
     <PageViewModels
       registerViewModels={(page, resolver) =>
@@ -45,7 +51,7 @@ export function AgentConversationsPage({ args }: { args: AgentConversationsRoute
       }
       onFirstFrame={(page) => {
         void page.viewModel(AgentConversationsViewModel).load();
-        preloadAgentChat();
+        preloadChat();
       }}
     >
       <AgentConversationsContent />

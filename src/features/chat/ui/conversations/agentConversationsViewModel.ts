@@ -6,14 +6,13 @@ import type { Feature, FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/age
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { featureNotFound, resolveFeature } from '../../domain/resolveFeature';
-import { agentChatRoute } from '../../navigation/agentChatTarget';
 import {
   AgentChatRouteArgs,
   AgentSearchRouteArgs,
   FeatureSlugRouteArgs,
   SavedMessagesRouteArgs,
 } from '../../navigation/agentRouteArgs';
-import { AgentRoutes } from '../../routes';
+import { agentChatRoute, AgentRoutes } from '../../navigation/agentRoutes';
 
 export class AgentConversationsState extends defineRecord('AgentConversationsState', {
   featureSlug: field.value<FeatureSlug>(),

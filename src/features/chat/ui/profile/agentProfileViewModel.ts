@@ -20,7 +20,7 @@ import type {
 } from '../../domain/chatSettingsUseCases';
 import { resolveFeature } from '../../domain/resolveFeature';
 import { boundedTextField } from '../../domain/textLimits';
-import { AgentRoutes } from '../../routes';
+import { AgentRoutes } from '../../navigation/agentRoutes';
 
 export class AgentProfileData extends defineRecord('AgentProfileData', {
   options: field.record(ChatSettingsOptions),

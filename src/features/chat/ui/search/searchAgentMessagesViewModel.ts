@@ -8,8 +8,8 @@ import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { resolveFeature } from '../../domain/resolveFeature';
 import { boundedTextField } from '../../domain/textLimits';
-import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
+import { agentChatRoute } from '../../navigation/agentRoutes';
 
 const searchDelayMs = 400;
 

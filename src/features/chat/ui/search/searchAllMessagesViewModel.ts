@@ -7,8 +7,8 @@ import { Feature, isAvailableAgentFeature, type GetFeaturesUseCase } from '@/dom
 import type { ChatConversation } from '../../data/records/conversation';
 import type { GetChatConversationsUseCase } from '../../domain/chatUseCases';
 import { boundedTextField } from '../../domain/textLimits';
-import { agentChatRoute } from '../../navigation/agentChatTarget';
 import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
+import { agentChatRoute } from '../../navigation/agentRoutes';
 import { markdownPlainText } from '../markdown/markdownPlainText';
 
 const searchDelayMs = 400;
