@@ -2,7 +2,7 @@
 // cache, the launchers and cards the home and plan tabs show, and the routes and services.
 export * from './embeds';
 export { DietRepositoryKey, MealRecipeProgressRepositoryKey } from './dietServiceKeys';
-export { dietRouteTable, dietRoutes } from './routes';
+export { DietRoutes } from './navigation/dietRoutes';
 export * from './navigation/dietRouteArgs';
 
 export { MealLog, MealLogSource, MealTypeLabeled } from './data/records/dietPlan';

@@ -1,85 +1,59 @@
-import { appPaths, featureRouteMakers, type FeatureRouteTable, onRootStack } from '@/core/router';
+import { appPaths, featureRouteMaker, type FeatureRouteTable, onRootStack } from '@/core/router';
 
 import { dietFeature } from './feature';
-import {
-  ConfirmReplaceLoggedMealSheetArgs,
-  LogCalorieSheetArgs,
-  MacroEducationSheetArgs,
-  MealCandidatesSheetArgs,
-  MealRecipeSheetArgs,
-  ReplaceMealRouteArgs,
-  SubmitNewWeightSheetArgs,
-  WeeklyStatusTypeSheetArgs,
-} from './navigation/dietRouteArgs';
-import { dietPaths } from './navigation/dietTargets';
+import { DietRoutes } from './navigation/dietRoutes';
 
-const { draggableSheetRoute, pageRoute, sheetRoute } = featureRouteMakers(() => dietFeature);
+const route = featureRouteMaker(() => dietFeature);
 
-const diet = dietPaths.diet;
+const dietPage = route(DietRoutes.diet, () => import('./ui/home/DietPage').then((m) => m.DietPage));
 
-/** The diet area and its two sheets of the shell's sheet hub; each screen loads when first shown. */
-export const DietRoutes = {
-  diet: pageRoute(diet, () => import('./ui/home/DietPage').then((m) => m.DietPage)),
-  replaceMeal: pageRoute(`${diet}/replace-meal/:mealId`, ReplaceMealRouteArgs, () =>
+/** The diet page's eight children, every one on the root stack over the tab shell. */
+const dietChildren = [
+  route(DietRoutes.replaceMeal, () =>
     import('./ui/replacement/ReplaceMealPage').then((m) => m.ReplaceMealPage),
   ),
-  macroEducationSheet: sheetRoute(`${diet}/macro-education-sheet`, MacroEducationSheetArgs, () =>
+  route(DietRoutes.macroEducationSheet, () =>
     import('./ui/home/MacroEducationSheet').then((m) => m.MacroEducationSheet),
   ),
-  weeklyStatusTypeSheet: sheetRoute(
-    `${diet}/weekly-status-type-sheet`,
-    WeeklyStatusTypeSheetArgs,
-    () => import('./ui/weeklyStatus/WeeklyStatusTypeSheet').then((m) => m.WeeklyStatusTypeSheet),
+  route(DietRoutes.weeklyStatusTypeSheet, () =>
+    import('./ui/weeklyStatus/WeeklyStatusTypeSheet').then((m) => m.WeeklyStatusTypeSheet),
   ),
-  logCalorieSheet: sheetRoute(dietPaths.logCalorieSheet, LogCalorieSheetArgs, () =>
+  route(DietRoutes.logCalorieSheet, () =>
     import('./ui/logging/LogCalorieSheet').then((m) => m.LogCalorieSheet),
   ),
-  confirmReplaceLoggedMealSheet: sheetRoute(
-    `${diet}/confirm-replace-logged-meal-sheet`,
-    ConfirmReplaceLoggedMealSheetArgs,
-    () =>
-      import('./ui/logging/ConfirmReplaceLoggedMealSheet').then(
-        (m) => m.ConfirmReplaceLoggedMealSheet,
-      ),
+  route(DietRoutes.confirmReplaceLoggedMealSheet, () =>
+    import('./ui/logging/ConfirmReplaceLoggedMealSheet').then(
+      (m) => m.ConfirmReplaceLoggedMealSheet,
+    ),
   ),
-  weeklyMealPlanSheet: draggableSheetRoute(`${diet}/weekly-meal-plan-sheet`, () =>
+  route(DietRoutes.weeklyMealPlanSheet, () =>
     import('./ui/weeklyPlan/WeeklyMealPlanSheet').then((m) => m.WeeklyMealPlanSheet),
   ),
-  mealCandidatesSheet: draggableSheetRoute(
-    dietPaths.mealCandidatesSheet,
-    MealCandidatesSheetArgs,
-    () => import('./ui/recipes/MealCandidatesSheet').then((m) => m.MealCandidatesSheet),
+  route(DietRoutes.mealCandidatesSheet, () =>
+    import('./ui/recipes/MealCandidatesSheet').then((m) => m.MealCandidatesSheet),
   ),
-  mealRecipeSheet: draggableSheetRoute(dietPaths.mealRecipeSheet, MealRecipeSheetArgs, () =>
+  route(DietRoutes.mealRecipeSheet, () =>
     import('./ui/recipes/MealRecipeSheet').then((m) => m.MealRecipeSheet),
   ),
-  waterRegistrationSheet: sheetRoute(dietPaths.waterRegistrationSheet, () =>
+];
+
+/** The water and weight sheets of the shell's sheet hub. */
+const hubSheets = [
+  route(DietRoutes.waterRegistrationSheet, () =>
     import('./ui/water/WaterIntakeSheet').then((m) => m.WaterIntakeSheet),
   ),
-  submitNewWeightSheet: sheetRoute(dietPaths.submitNewWeightSheet, SubmitNewWeightSheetArgs, () =>
+  route(DietRoutes.submitNewWeightSheet, () =>
     import('./ui/weight/SubmitNewWeightSheet').then((m) => m.SubmitNewWeightSheet),
   ),
-};
+];
 
-/** The diet page with its eight children, every one on the root stack over the tab shell. */
-export function dietRoutes() {
-  const children = [
-    DietRoutes.replaceMeal,
-    DietRoutes.macroEducationSheet,
-    DietRoutes.weeklyStatusTypeSheet,
-    DietRoutes.logCalorieSheet,
-    DietRoutes.confirmReplaceLoggedMealSheet,
-    DietRoutes.weeklyMealPlanSheet,
-    DietRoutes.mealCandidatesSheet,
-    DietRoutes.mealRecipeSheet,
-  ].map((route) => route.entry(diet, onRootStack));
-  return [DietRoutes.diet.entry(appPaths.home, { ...onRootStack, children })];
-}
-
+/** The diet area and its two sheets of the shell's sheet hub; each screen loads when first shown. */
 export const dietRouteTable: FeatureRouteTable = {
-  homeChildren: dietRoutes,
-  sheetHubChildren: () => [
-    DietRoutes.waterRegistrationSheet.entry(appPaths.sheetHub, onRootStack),
-    DietRoutes.submitNewWeightSheet.entry(appPaths.sheetHub, onRootStack),
-  ],
+  homeChildren: () => {
+    const children = dietChildren.map((child) =>
+      child.entry(DietRoutes.diet.fullPath, onRootStack),
+    );
+    return [dietPage.entry(appPaths.home, { ...onRootStack, children })];
+  },
+  sheetHubChildren: () => hubSheets.map((sheet) => sheet.entry(appPaths.sheetHub, onRootStack)),
 };

@@ -1,9 +1,18 @@
-import { appPaths, matchLocation, pageRoute, placedRoutes, type RouteTree } from '@/core/router';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  appPaths,
+  matchLocation,
+  pageRoute,
+  placedRoutes,
+  RouteName,
+  type RouteTree,
+} from '@/core/router';
 import { AppNavigator, focusedEntry } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat/embeds';
-import { dietPageTarget } from '@/features/diet/navigation';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
 import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
 import { referralSheetTarget, subscriptionSheetTargets } from '@/features/payments/navigation';
@@ -273,7 +282,6 @@ describe('the ways into a feature that other features lead to through its naviga
     ['the sleep page', sleepPageTarget()],
     ["a night's check-in", morningCheckInSheetTarget(new MorningCheckInSheetArgs('2026-12-29'))],
     ["last night's task", sleepCheckInTaskTarget(true, null, () => new Date(2026, 11, 30))!],
-    ['the diet page', dietPageTarget()],
     ['the plans to buy', subscriptionSheetTargets.buyPlan()],
     ['the referral', referralSheetTarget()],
     ["an agent's new chat", agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep))],
@@ -282,5 +290,46 @@ describe('the ways into a feature that other features lead to through its naviga
     const shown = matchLocation(whole, target.location)?.matches.at(-1);
     expect(shown?.route.definition?.presentation).toBe(target.presentation);
     expect(shown?.route.definition?.parseArgs(shown.state)).toBeDefined();
+  });
+});
+
+/** The files under a folder, subfolders included. */
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** Every route name that a feature's pages and view models lead with, by its table and key. */
+function featureRouteNames(): [string, RouteName<never>][] {
+  const features = join(__dirname, '../../../features');
+  const tables = filesUnder(features).filter((file) => /\/navigation\/\w+Routes\.ts$/.test(file));
+  return tables.flatMap((file) =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- found on disk, not named here
+    Object.entries(require(file) as Record<string, unknown>).flatMap(([table, names]) =>
+      Object.entries(names as Record<string, unknown>)
+        .filter((entry): entry is [string, RouteName<never>] => entry[1] instanceof RouteName)
+        .map(([key, name]): [string, RouteName<never>] => [`${table}.${key}`, name]),
+    ),
+  );
+}
+
+describe("the features' route names", () => {
+  const routes = new Map(
+    placedRoutes(buildAppRouteTree(featureRouteTables)).map(({ route, fullPath }) => [
+      fullPath,
+      route,
+    ]),
+  );
+  const names = featureRouteNames();
+
+  it('are found in every navigation folder that declares them', () => {
+    expect(names.map(([shown]) => shown)).toEqual(
+      expect.arrayContaining(['ContentRoutes.post', 'AgentRoutes.chat', 'SettingsRoutes.settings']),
+    );
+  });
+
+  it.each(names)('lead %s to a route of the tree at its full path, shown as it says', (_, name) => {
+    expect(routes.get(name.fullPath)?.definition?.presentation).toBe(name.presentation);
   });
 });

@@ -1,2 +1,2 @@
 // The ways into the diet pages that other features lead to, without the diet route table.
-export { dietPageTarget } from './dietTargets';
+export { DietRoutes } from './dietRoutes';

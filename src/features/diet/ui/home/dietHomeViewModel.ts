@@ -13,7 +13,7 @@ import {
   ReplaceMealRouteArgs,
   WeeklyStatusTypeSheetArgs,
 } from '../../navigation/dietRouteArgs';
-import { DietRoutes } from '../../routes';
+import { DietRoutes } from '../../navigation/dietRoutes';
 import {
   macroSummaryByWeekday,
   weekOfOffset,

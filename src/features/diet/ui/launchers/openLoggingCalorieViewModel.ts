@@ -5,7 +5,7 @@ import { AppStrings } from '@/l10n';
 
 import { DietFeatureProgress, dietFeatureProgress } from '../../domain/dietExperiencePhase';
 import { LogCalorieSheetArgs } from '../../navigation/dietRouteArgs';
-import { logCalorieSheetTarget } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../navigation/dietRoutes';
 
 export class OpenLoggingCalorieState extends defineRecord('OpenLoggingCalorieState', {}) {}
 
@@ -26,7 +26,7 @@ export class OpenLoggingCalorieViewModel extends AppViewModel<OpenLoggingCalorie
     const progress = profile ? dietFeatureProgress(profile) : null;
     if (progress === null || progress === DietFeatureProgress.done) {
       const args = new LogCalorieSheetArgs(this.mealId, this.planDate);
-      this.emitEffect(new PushRouteEffect(logCalorieSheetTarget(args)));
+      this.emitEffect(new PushRouteEffect(DietRoutes.logCalorieSheet.to(args)));
     } else {
       this.emitEffect(
         new ShowInfoToastEffect(AppStrings.current.logMealEmptyDescription, 'standard'),

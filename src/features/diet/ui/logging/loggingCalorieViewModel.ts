@@ -23,7 +23,7 @@ import { InsertMealLogReq } from '../../data/records/mealLogReq';
 import type { GetDietPlanDayUseCase, InsertMealLogUseCase } from '../../domain/dietUseCases';
 import { defaultMealTypeOf, mealOfType, selectableMealTypesOf } from '../../domain/mealTypes';
 import { ConfirmReplaceLoggedMealSheetArgs } from '../../navigation/dietRouteArgs';
-import { DietRoutes } from '../../routes';
+import { DietRoutes } from '../../navigation/dietRoutes';
 
 /** The words of a log: its text, else its description, trimmed. */
 export function logTextOf(log: MealLog | null): string {

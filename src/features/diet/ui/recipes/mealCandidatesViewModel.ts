@@ -5,7 +5,7 @@ import { AppViewModel, PushRouteEffect, operationStateForms } from '@/core/viewm
 import type { ResolvedMealRecipe } from '../../data/records/mealRecipe';
 import type { ResolveMealRecipeUseCase } from '../../domain/dietUseCases';
 import { MealCandidatesSheetArgs, MealRecipeSheetArgs } from '../../navigation/dietRouteArgs';
-import { mealCandidatesSheetTarget, mealRecipeSheetTarget } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../navigation/dietRoutes';
 
 export class MealCandidatesState extends defineRecord('MealCandidatesState', {
   mealId: field.int(),
@@ -41,11 +41,11 @@ export class MealCandidatesViewModel extends AppViewModel<MealCandidatesState> {
     this.safeEmit(this.state.copyWith({ selectingCandidateId: candidateId }));
     this.safeEmit(this.state.copyWith({ selectingCandidateId: null }));
     const args = new MealRecipeSheetArgs(this.state.mealId, candidateId, candidateTitle);
-    this.emitEffect(new PushRouteEffect(mealRecipeSheetTarget(args)));
+    this.emitEffect(new PushRouteEffect(DietRoutes.mealRecipeSheet.to(args)));
   }
 
   openCandidatesSheet(): void {
     const args = new MealCandidatesSheetArgs(this.state.mealId, this.state.title);
-    this.emitEffect(new PushRouteEffect(mealCandidatesSheetTarget(args)));
+    this.emitEffect(new PushRouteEffect(DietRoutes.mealCandidatesSheet.to(args)));
   }
 }

@@ -23,7 +23,7 @@ import type {
   InsertWaterIntakeUseCase,
   WatchWaterIntakeSummaryUseCase,
 } from '../../domain/waterUseCases';
-import { dietPaths, waterRegistrationSheetTarget } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../navigation/dietRoutes';
 
 const quantityLimits = { min: 1, max: 20 };
 
@@ -147,10 +147,10 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
     if (result?.kind !== 'success') return;
     this.emitEffect(new ShowMessageEffect(AppStrings.current.waterReceivedWasRecorded));
     // This view model outlives the sheet: close the water sheet only, never another screen.
-    this.emitEffect(new PopRoutesNamedEffect(null, [dietPaths.waterRegistrationSheet]));
+    this.emitEffect(new PopRoutesNamedEffect(null, [DietRoutes.waterRegistrationSheet.fullPath]));
   }
 
   openRegistrationSheet(): void {
-    this.emitEffect(new PushRouteEffect(waterRegistrationSheetTarget()));
+    this.emitEffect(new PushRouteEffect(DietRoutes.waterRegistrationSheet.to()));
   }
 }

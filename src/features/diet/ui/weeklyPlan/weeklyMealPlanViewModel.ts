@@ -11,7 +11,7 @@ import type {
   WatchActiveDietPlanUseCase,
 } from '../../domain/dietUseCases';
 import { MealCandidatesSheetArgs, ReplaceMealRouteArgs } from '../../navigation/dietRouteArgs';
-import { DietRoutes } from '../../routes';
+import { DietRoutes } from '../../navigation/dietRoutes';
 import {
   groupPlanDaysByWeekday,
   weekdayOfDate,

@@ -5,7 +5,7 @@ import type { UserProfile } from '@/domain/user';
 import type { GetUserProfileUseCase } from '@/features/profile';
 
 import { SubmitNewWeightSheetArgs } from '../../navigation/dietRouteArgs';
-import { submitNewWeightSheetTarget } from '../../navigation/dietTargets';
+import { DietRoutes } from '../../navigation/dietRoutes';
 
 /** The weight the picker starts at when the profile tells none. */
 export const defaultStartWeight = 74;
@@ -38,6 +38,6 @@ export class AddMenuBarViewModel extends AppViewModel<AddMenuBarState> {
     const weight =
       (result.kind === 'success' ? result.data?.currentWeight : null) ?? defaultStartWeight;
     const args = new SubmitNewWeightSheetArgs(40, 200, weight);
-    this.emitEffect(new PushRouteEffect(submitNewWeightSheetTarget(args)));
+    this.emitEffect(new PushRouteEffect(DietRoutes.submitNewWeightSheet.to(args)));
   }
 }

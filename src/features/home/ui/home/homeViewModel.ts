@@ -14,7 +14,7 @@ import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { dietPageTarget } from '@/features/diet/navigation';
+import { DietRoutes } from '@/features/diet/navigation';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
 import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
 import { referralSheetTarget } from '@/features/payments/navigation';
@@ -121,7 +121,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openDiet(): void {
-    this.openFeature(FeatureSlug.diet, () => this.goTo(dietPageTarget()));
+    this.openFeature(FeatureSlug.diet, () => this.goTo(DietRoutes.diet.to()));
   }
 
   openSleep(): void {
