@@ -9,7 +9,7 @@ import {
   TimeRangePickerSheetArgs,
   type FeatureRouteTable,
 } from '@/core/router';
-import { onboardingPaths } from '@/features/onboarding/navigation';
+import { OnboardingRoutes } from '@/features/onboarding/navigation';
 
 const sheetHub = appPaths.sheetHub;
 
@@ -36,7 +36,7 @@ export const CommonSheetRoutes = {
   ),
   timeRangePickerSheet: timeRangePickerAt(commonSheetPaths.timeRangePicker),
   onboardingTimeRangePickerSheet: timeRangePickerAt(
-    commonSheetPaths.timeRangePickerOver(onboardingPaths.chat),
+    commonSheetPaths.timeRangePickerOver(OnboardingRoutes.chat.fullPath),
   ),
 };
 
@@ -56,8 +56,11 @@ export const sharedRouteTable: FeatureRouteTable = {
   ],
   // Some pages open the picker over themselves rather than from the hub.
   childrenOf: () => ({
-    [onboardingPaths.chat]: [
-      CommonSheetRoutes.onboardingTimeRangePickerSheet.entry(onboardingPaths.chat, answeringOpener),
+    [OnboardingRoutes.chat.fullPath]: [
+      CommonSheetRoutes.onboardingTimeRangePickerSheet.entry(
+        OnboardingRoutes.chat.fullPath,
+        answeringOpener,
+      ),
     ],
   }),
 };

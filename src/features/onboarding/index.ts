@@ -3,5 +3,5 @@ export { OnboardingSession } from './data/records/onboardingSession';
 export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
 export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
 export { AgentIntroSheetArgs } from './navigation';
-export { OnboardingRoutes, onboardingRouteTable } from './routes';
+export { OnboardingRoutes } from './navigation/onboardingRoutes';
 export { OnboardingOperationKey } from './onboardingOperations';

@@ -1,62 +1,60 @@
 import {
-  featureRouteMakers,
+  featureRouteMaker,
   type FeatureRouteTable,
   onRootStack,
   screenWithProps,
 } from '@/core/router';
 
 import { onboardingFeature } from './feature';
-import { AgentIntroSheetArgs } from './navigation/agentIntroSheetArgs';
-import { onboardingPaths } from './navigation/onboardingTargets';
+import type { AgentIntroSheetArgs } from './navigation/agentIntroSheetArgs';
+import { OnboardingRoutes } from './navigation/onboardingRoutes';
 
-const { pageRoute, sheetRoute } = featureRouteMakers(() => onboardingFeature);
+const route = featureRouteMaker(() => onboardingFeature);
 
-const onboarding = onboardingPaths.onboarding;
-const chat = onboardingPaths.chat;
 const slugProps = (args: AgentIntroSheetArgs) => ({ featureSlug: args.featureSlug });
 
-export const OnboardingRoutes = {
-  onboarding: pageRoute(onboarding, () =>
+const screens = {
+  onboarding: route(OnboardingRoutes.onboarding, () =>
     import('./ui/pages/ForkTavirPage').then((m) => m.ForkTavirPage),
   ),
-  splash: pageRoute(
-    `${onboarding}/splash/:featureSlug`,
-    AgentIntroSheetArgs,
+  splash: route(
+    OnboardingRoutes.splash,
     screenWithProps(
       () => import('./ui/pages/TavirSplashPage').then((m) => m.TavirSplashPage),
       slugProps,
     ),
   ),
-  chat: pageRoute(
-    chat,
-    AgentIntroSheetArgs,
+  chat: route(
+    OnboardingRoutes.chat,
     screenWithProps(
       () => import('./ui/pages/OnboardingChatPage').then((m) => m.OnboardingChatPage),
       slugProps,
     ),
   ),
-  agentIntroSheet: sheetRoute(`${chat}/agent-intro-sheet`, AgentIntroSheetArgs, () =>
+  agentIntroSheet: route(OnboardingRoutes.agentIntroSheet, () =>
     import('./ui/pages/AgentIntroSheet').then((m) => m.AgentIntroSheet),
   ),
-  skipOnboardingSheet: sheetRoute(`${chat}/skip-onboarding-sheet`, AgentIntroSheetArgs, () =>
+  skipOnboardingSheet: route(OnboardingRoutes.skipOnboardingSheet, () =>
     import('./ui/pages/SkipOnboardingSheet').then((m) => m.SkipOnboardingSheet),
   ),
-  requestPermissions: pageRoute(`${onboarding}/request-permissions`, () =>
+  requestPermissions: route(OnboardingRoutes.requestPermissions, () =>
     import('./ui/pages/RequestPermissionsPage').then((m) => m.RequestPermissionsPage),
   ),
 };
 
+/** The onboarding's start, each agent's splash and chat with the chat's sheets, and permissions. */
 export const onboardingRouteTable: FeatureRouteTable = {
   topLevel: () => {
-    const chatSheets = [OnboardingRoutes.agentIntroSheet, OnboardingRoutes.skipOnboardingSheet].map(
-      (route) => route.entry(chat, onRootStack),
+    const onboarding = OnboardingRoutes.onboarding.fullPath;
+    const chatSheets = [screens.agentIntroSheet, screens.skipOnboardingSheet].map((screen) =>
+      screen.entry(OnboardingRoutes.chat.fullPath, onRootStack),
     );
     return [
-      OnboardingRoutes.onboarding.entry('/', {
+      screens.onboarding.entry('/', {
         children: [
-          OnboardingRoutes.splash.entry(onboarding),
-          OnboardingRoutes.chat.entry(onboarding, { children: chatSheets }),
-          OnboardingRoutes.requestPermissions.entry(onboarding),
+          screens.splash.entry(onboarding),
+          screens.chat.entry(onboarding, { children: chatSheets }),
+          screens.requestPermissions.entry(onboarding),
         ],
       }),
     ];

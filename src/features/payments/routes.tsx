@@ -5,7 +5,7 @@ import {
   onRootStack,
   type RouterRoute,
 } from '@/core/router';
-import { OnboardingRoutes } from '@/features/onboarding/routes';
+import { OnboardingRoutes } from '@/features/onboarding/navigation';
 
 import { paymentsFeature } from './feature';
 import { PaymentRouteArgs } from './navigation/paymentRouteArgs';

@@ -14,7 +14,7 @@ import type { RouteTarget } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat/embeds';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
-import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
+import { agentOnboardingChatTarget } from '@/features/onboarding/navigation';
 import { referralSheetTarget, subscriptionSheetTargets } from '@/features/payments/navigation';
 import {
   MorningCheckInSheetArgs,
@@ -277,7 +277,6 @@ describe('the ways into a feature that other features lead to through its naviga
 
   it.each<[string, RouteTarget]>([
     ['the daily reset without a routine', dailyResetEntryTarget(null)],
-    ['the onboarding', onboardingTarget()],
     ["an agent's onboarding chat", agentOnboardingChatTarget(FeatureSlug.diet)],
     ['the sleep page', sleepPageTarget()],
     ["a night's check-in", morningCheckInSheetTarget(new MorningCheckInSheetArgs('2026-12-29'))],

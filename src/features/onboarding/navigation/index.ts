@@ -1,3 +1,3 @@
 // The ways into the onboarding that other features lead to, without its route table.
 export { AgentIntroSheetArgs } from './agentIntroSheetArgs';
-export { agentOnboardingChatTarget, onboardingPaths, onboardingTarget } from './onboardingTargets';
+export { agentOnboardingChatTarget, OnboardingRoutes } from './onboardingRoutes';

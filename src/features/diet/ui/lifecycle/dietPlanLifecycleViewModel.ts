@@ -6,7 +6,7 @@ import type { EventStream, Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile, type UserTodayMacros } from '@/domain/user';
-import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
+import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/navigation';
 import { subscriptionSheetTargets } from '@/features/payments/navigation';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeServiceSource } from '@/realtime';
@@ -206,7 +206,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   openOnboarding(): void {
-    this.emitEffect(new PushRouteEffect(onboardingTarget()));
+    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
   }
 
   showBuyPlanSheet(): void {

@@ -16,7 +16,7 @@ import { UserFeatureStatus, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet/navigation';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
-import { agentOnboardingChatTarget, onboardingTarget } from '@/features/onboarding/navigation';
+import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/navigation';
 import { referralSheetTarget } from '@/features/payments/navigation';
 import type {
   GetReferralInfoUseCase,
@@ -102,7 +102,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openOnboarding(): void {
-    this.emitEffect(new PushRouteEffect(onboardingTarget()));
+    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
   }
 
   openNextOnboarding(): void {

@@ -11,7 +11,7 @@ import {
 import type { UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
-import { onboardingTarget } from '@/features/onboarding/navigation';
+import { OnboardingRoutes } from '@/features/onboarding/navigation';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import type {
   GetSleepCheckInDetailsUseCase,
@@ -170,7 +170,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
 
   /** No tasks yet: the choice of an agent to start the chat that makes a plan with. */
   openOnboarding(): void {
-    this.emitEffect(new PushRouteEffect(onboardingTarget()));
+    this.emitEffect(new PushRouteEffect(OnboardingRoutes.onboarding.to()));
   }
 
   /** Last night's check-in: its details once logged, else the check-in sheet. */

@@ -69,7 +69,7 @@ import type {
   StoreOnboardingAnswerUseCase,
 } from '../../domain/onboardingUseCases';
 import { AgentIntroSheetArgs } from '../../navigation/agentIntroSheetArgs';
-import { OnboardingRoutes } from '../../routes';
+import { OnboardingRoutes } from '../../navigation/onboardingRoutes';
 
 export class OnboardingChatState extends defineRecord('OnboardingChatState', {
   featureSlug: field.value<FeatureSlug>(),

@@ -10,7 +10,7 @@ import {
 } from '@/domain/agents';
 
 import { AgentIntroSheetArgs } from '../../navigation/agentIntroSheetArgs';
-import { OnboardingRoutes } from '../../routes';
+import { OnboardingRoutes } from '../../navigation/onboardingRoutes';
 
 export class ForkTavirState extends defineRecord('ForkTavirState', {
   featuresOperationState: field
