@@ -63,4 +63,4 @@ export { TierHeader } from './ui/plans/TierHeader';
 export { TierPlanCard } from './ui/plans/TierPlanCard';
 export { UpgradePlanCard } from './ui/plans/UpgradePlanCard';
 export { SubscriptionScope, useSubscription } from './ui/subscription/SubscriptionScope';
-export { paymentRouteTable, SubscriptionRoutes } from './routes';
+export { SubscriptionRoutes } from './navigation/subscriptionRoutes';

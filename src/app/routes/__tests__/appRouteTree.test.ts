@@ -15,7 +15,6 @@ import { FeatureSlug } from '@/domain/agents';
 import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat/embeds';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
 import { agentOnboardingChatTarget } from '@/features/onboarding/navigation';
-import { referralSheetTarget, subscriptionSheetTargets } from '@/features/payments/navigation';
 import {
   MorningCheckInSheetArgs,
   morningCheckInSheetTarget,
@@ -281,8 +280,6 @@ describe('the ways into a feature that other features lead to through its naviga
     ['the sleep page', sleepPageTarget()],
     ["a night's check-in", morningCheckInSheetTarget(new MorningCheckInSheetArgs('2026-12-29'))],
     ["last night's task", sleepCheckInTaskTarget(true, null, () => new Date(2026, 11, 30))!],
-    ['the plans to buy', subscriptionSheetTargets.buyPlan()],
-    ['the referral', referralSheetTarget()],
     ["an agent's new chat", agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep))],
     ['a conversation', agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep, 4, 'سلام'))],
   ])('leads %s to a route of the tree, shown as the target says', (_, target) => {

@@ -1,8 +1,8 @@
 import { appPaths, pageRoute, resolveLocation, type RouteTree } from '@/core/router';
 
 import { PaymentRouteArgs } from '../navigation/paymentRouteArgs';
-import { subscriptionSheetTargets } from '../navigation/subscriptionSheetTargets';
-import { paymentRouteTable, SubscriptionRoutes } from '../routes';
+import { SubscriptionRoutes } from '../navigation/subscriptionRoutes';
+import { paymentRouteTable } from '../routes';
 
 /** The home branch with the table's children and its sheet hub, as the shell mounts them. */
 const home = pageRoute(appPaths.home, { eager: () => null }).entry('/', {
@@ -95,37 +95,6 @@ describe('the subscription routes', () => {
         ['paymentId', '4'],
       ]),
     );
-  });
-
-  // The subscription state opens these sheets without the route table: its targets must be the
-  // routes' own, presentation and all.
-  it.each([
-    [
-      'lowTokenAlert',
-      subscriptionSheetTargets.lowTokenAlert(),
-      SubscriptionRoutes.lowTokenAlertSheet.to(),
-    ],
-    ['buyPlan', subscriptionSheetTargets.buyPlan(), SubscriptionRoutes.buyPlanSheet.to()],
-    [
-      'buyExtraToken',
-      subscriptionSheetTargets.buyExtraToken(),
-      SubscriptionRoutes.buyExtraTokenSheet.to(),
-    ],
-    [
-      'planPayment',
-      subscriptionSheetTargets.planPayment(new PaymentRouteArgs(7)),
-      SubscriptionRoutes.planPaymentSheet.to(new PaymentRouteArgs(7)),
-    ],
-    [
-      'tokenPayment',
-      subscriptionSheetTargets.tokenPayment(new PaymentRouteArgs(12)),
-      SubscriptionRoutes.tokenPaymentSheet.to(new PaymentRouteArgs(12)),
-    ],
-  ])('leads the %s target where its route leads', (_, target, route) => {
-    expect({ location: target.location, presentation: target.presentation }).toEqual({
-      location: route.location,
-      presentation: route.presentation,
-    });
   });
 
   it('puts the referral sheets in the shared sheet hub', () => {

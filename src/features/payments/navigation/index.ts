@@ -1,3 +1,2 @@
 // The ways into the subscription's sheets that other features lead to, without its route table.
-export { referralSheetTarget } from './referralSheetTarget';
-export { subscriptionSheetTargets } from './subscriptionSheetTargets';
+export { SubscriptionRoutes } from './subscriptionRoutes';

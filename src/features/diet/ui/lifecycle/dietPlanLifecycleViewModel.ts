@@ -7,7 +7,7 @@ import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { isDietPlanGenerating, type UserProfile, type UserTodayMacros } from '@/domain/user';
 import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/navigation';
-import { subscriptionSheetTargets } from '@/features/payments/navigation';
+import { SubscriptionRoutes } from '@/features/payments/navigation';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeServiceSource } from '@/realtime';
 
@@ -210,7 +210,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   showBuyPlanSheet(): void {
-    this.emitEffect(new PushRouteEffect(subscriptionSheetTargets.buyPlan()));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   /** Follows the diet channel exactly while the profile shows the diet plan as generating. */

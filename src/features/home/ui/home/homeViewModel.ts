@@ -17,7 +17,7 @@ import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet/navigation';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
 import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/navigation';
-import { referralSheetTarget } from '@/features/payments/navigation';
+import { SubscriptionRoutes } from '@/features/payments/navigation';
 import type {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
@@ -179,7 +179,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openReferralInvite(): void {
-    this.goTo(referralSheetTarget());
+    this.goTo(SubscriptionRoutes.referralSheet.to());
   }
 
   private goTo(target: RouteTarget): void {

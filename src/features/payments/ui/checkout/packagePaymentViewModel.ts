@@ -15,7 +15,7 @@ import { AppStrings } from '@/l10n';
 import { Package, PackageType } from '../../data/records/package';
 import { isGatewayActive, sameGatewayProvider, type Gateway } from '../../data/records/payment';
 import type { PaymentService } from '../../domain/paymentService';
-import { paymentReturnTarget } from '../../routes';
+import { paymentReturnTarget } from '../../navigation/subscriptionRoutes';
 
 export class PackagePaymentState extends defineRecord('PackagePaymentState', {
   package: field.record(Package),

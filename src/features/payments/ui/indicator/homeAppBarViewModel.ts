@@ -2,7 +2,7 @@ import { defineRecord } from '@/core/records';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
 import { profilePageTarget } from '@/features/profile/navigation';
 
-import { subscriptionSheetTargets as sheets } from '../../navigation/subscriptionSheetTargets';
+import { SubscriptionRoutes } from '../../navigation/subscriptionRoutes';
 
 export class HomeAppBarState extends defineRecord('HomeAppBarState', {}) {}
 
@@ -17,10 +17,10 @@ export class HomeAppBarViewModel extends AppViewModel<HomeAppBarState> {
   }
 
   openBuyPlanSheet(): void {
-    this.emitEffect(new GoToLocationEffect(sheets.buyPlan()));
+    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   openLowTokenAlertSheet(): void {
-    this.emitEffect(new GoToLocationEffect(sheets.lowTokenAlert()));
+    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.lowTokenAlertSheet.to()));
   }
 }

@@ -5,7 +5,7 @@ import { AppViewModel, CopyTextEffect, PushRouteEffect, ShareTextEffect } from '
 import type { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
-import { SubscriptionRoutes } from '../../routes';
+import { SubscriptionRoutes } from '../../navigation/subscriptionRoutes';
 
 export class ReferralInviteState extends defineRecord('ReferralInviteState', {
   referralOperation: field

@@ -1,7 +1,7 @@
 import { GoToLocationEffect } from '@/core/viewmodel';
 import { useRouteEffects } from '@/design';
 
-import { SubscriptionRoutes } from '../../routes';
+import { SubscriptionRoutes } from '../../navigation/subscriptionRoutes';
 
 /**
  * A payment that did not go through: trying again leads to the plans, where the user chooses and

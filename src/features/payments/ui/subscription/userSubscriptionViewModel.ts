@@ -18,7 +18,7 @@ import {
 import { Package, PackageCategory, PackageType } from '../../data/records/package';
 import { packagesOfCategory } from '../../domain/planSelection';
 import { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
-import { subscriptionSheetTargets as sheets } from '../../navigation/subscriptionSheetTargets';
+import { SubscriptionRoutes } from '../../navigation/subscriptionRoutes';
 
 function withPeriod(
   state: UserSubscriptionState,
@@ -123,29 +123,34 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
 
   openPlanPayment(tier: PackageCategory): void {
     const pkg = selectedPackageOfTier(this.state, tier);
-    if (pkg) this.emitEffect(new PushRouteEffect(sheets.planPayment(new PaymentRouteArgs(pkg.id))));
+    if (pkg)
+      this.emitEffect(
+        new PushRouteEffect(SubscriptionRoutes.planPaymentSheet.to(new PaymentRouteArgs(pkg.id))),
+      );
   }
 
   showBuyPlanSheet(): void {
-    this.emitEffect(new PushRouteEffect(sheets.buyPlan()));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   openBuyExtraTokenSheet(): void {
-    this.emitEffect(new PushRouteEffect(sheets.buyExtraToken()));
+    this.emitEffect(new PushRouteEffect(SubscriptionRoutes.buyExtraTokenSheet.to()));
   }
 
   openTokenPayment(pkg: Package): void {
     if (pkg.type !== PackageType.extraCoin) return;
-    this.emitEffect(new PushRouteEffect(sheets.tokenPayment(new PaymentRouteArgs(pkg.id))));
+    this.emitEffect(
+      new PushRouteEffect(SubscriptionRoutes.tokenPaymentSheet.to(new PaymentRouteArgs(pkg.id))),
+    );
   }
 
   /** The capacity indicator's actions. */
   goToBuyPlanSheet(): void {
-    this.emitEffect(new GoToLocationEffect(sheets.buyPlan()));
+    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.buyPlanSheet.to()));
   }
 
   goToLowTokenAlertSheet(): void {
-    this.emitEffect(new GoToLocationEffect(sheets.lowTokenAlert()));
+    this.emitEffect(new GoToLocationEffect(SubscriptionRoutes.lowTokenAlertSheet.to()));
   }
 
   private data(): SubscriptionData {
