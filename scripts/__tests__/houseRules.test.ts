@@ -1371,12 +1371,19 @@ export function probe(registry: QueryCacheRegistry, bus: OperationResponseEventB
       "registry.follow('sleep/scoreSummary', { readMadeStale: () => undefined });",
     ],
     ["a name's followers reached", "registry.followersOf('sleep/scoreSummary');"],
+    [
+      'a watch listened to without its name',
+      'scoreSummaryCache.watch(key).listen(() => undefined);',
+    ],
   ];
   const allowed: [string, string][] = [
     ['a read', 'void scoreSummaryCache.get(key);'],
     ['a patch from an answer', 'scoreSummaryCache.setData(key, 7);'],
     ['a patch if present', 'scoreSummaryCache.updateIfPresent(key, (n) => n + 1);'],
-    ['a watch', 'scoreSummaryCache.watch(key);'],
+    [
+      'a watch followed by its name',
+      'scoreSummaryCache.watch(key).follow(SleepQuery.scoreSummary, () => undefined);',
+    ],
   ];
   const probes = Object.fromEntries(
     [...refused, ...allowed].map(([, line], index) => [

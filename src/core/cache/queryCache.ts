@@ -1,9 +1,10 @@
+import { ArgumentError } from '@/core/errors/platformErrors';
 import { AppLogger } from '@/core/log/appLogger';
 import { deepEquals } from '@/core/records/deepEquals';
 import { textOf } from '@/core/records/textOf';
 import { OperationResult } from '@/core/result/operationResult';
 import { BroadcastController } from '@/core/stream/broadcastController';
-import { streamOf, type EventStream } from '@/core/stream/eventStream';
+import { streamOf } from '@/core/stream/eventStream';
 
 import {
   enlistCache,
@@ -12,6 +13,7 @@ import {
   type QueryCacheRegistry,
 } from './queryCacheRegistry';
 import { queryKeyId } from './queryKey';
+import { QueryStream } from './queryStream';
 import type { QueryName, StaleRead } from './staleReads';
 
 export const defaultStaleTimeMs = 5 * 60_000;
@@ -60,7 +62,7 @@ export class QueryCache<K, V> {
     registry: QueryCacheRegistry,
     private readonly fetcher: (key: K) => Promise<OperationResult<V>>,
     readonly staleTimeMs: number,
-    query: QueryName<K> | null,
+    private readonly query: QueryName<K> | null,
   ) {
     this.clock = registry.clock;
     enlistCache(registry, { clear: () => this.clear() });
@@ -110,36 +112,43 @@ export class QueryCache<K, V> {
     return (this.watcherCounts.get(queryKeyId(key)) ?? 0) > 0;
   }
 
-  /** The key's stored value now and after every change (null while there is none). */
-  watch(key: K): EventStream<V | null> {
+  /**
+   * The key's stored value now and after every change (null while there is none), followed under
+   * the cache's name; a cache without one is not watched.
+   */
+  watch(key: K): QueryStream<V | null> {
+    if (!this.query) throw new ArgumentError('A cache without a name is not watched', 'key');
     const id = queryKeyId(key);
-    return streamOf((onData) => {
-      let last: V | null = null;
-      let cancelled = false;
-      queueMicrotask(() => {
-        if (cancelled) return;
-        last = this.cachedData(key);
-        onData(last);
-      });
-      const changes = this.keyChanges.stream.listen((changed) => {
-        if (changed !== id) return;
-        const next = this.cachedData(key);
-        if (deepEquals(next, last)) return;
-        last = next;
-        onData(next);
-      });
-      this.watcherCounts.set(id, (this.watcherCounts.get(id) ?? 0) + 1);
-      return {
-        cancel: () => {
+    return new QueryStream(
+      this.query,
+      streamOf((onData) => {
+        let last: V | null = null;
+        let cancelled = false;
+        queueMicrotask(() => {
           if (cancelled) return;
-          cancelled = true;
-          const count = this.watcherCounts.get(id) ?? 0;
-          if (count <= 1) this.watcherCounts.delete(id);
-          else this.watcherCounts.set(id, count - 1);
-          changes.cancel();
-        },
-      };
-    });
+          last = this.cachedData(key);
+          onData(last);
+        });
+        const changes = this.keyChanges.stream.listen((changed) => {
+          if (changed !== id) return;
+          const next = this.cachedData(key);
+          if (deepEquals(next, last)) return;
+          last = next;
+          onData(next);
+        });
+        this.watcherCounts.set(id, (this.watcherCounts.get(id) ?? 0) + 1);
+        return {
+          cancel: () => {
+            if (cancelled) return;
+            cancelled = true;
+            const count = this.watcherCounts.get(id) ?? 0;
+            if (count <= 1) this.watcherCounts.delete(id);
+            else this.watcherCounts.set(id, count - 1);
+            changes.cancel();
+          },
+        };
+      }),
+    );
   }
 
   private markStale(key: K): void {

@@ -5,6 +5,8 @@ import type {
 } from '@/core/bus/operationEvents';
 import type { OperationResponseEventBus } from '@/core/bus/operationResponseEventBus';
 import type { OperationType } from '@/core/bus/operationTypes';
+import type { QueryStream } from '@/core/cache/queryStream';
+import type { QueryName } from '@/core/cache/staleReads';
 import { AppLogger } from '@/core/log/appLogger';
 import type { EventStream, Subscription } from '@/core/stream/eventStream';
 
@@ -100,18 +102,33 @@ export class OperationObserver extends ObservationList {
 
 /** Listens to any other stream; errors are logged and the subscription stays. */
 export class StreamSubscriber extends ObservationList {
-  subscribeToStream<T>(stream: EventStream<T>, onData: (value: T) => void): void {
-    const onError = (error: unknown) =>
+  private loggedError(): (error: unknown) => void {
+    return (error) =>
       AppLogger.error('Error in stream subscription', error, { mixinClass: className(this.owner) });
-    this.observations.push(
-      stream.listen((value) => {
-        try {
-          onData(value);
-        } catch (error) {
-          onError(error);
-        }
-      }, onError),
-    );
+  }
+
+  private guarded<T>(onData: (value: T) => void, onError: (error: unknown) => void) {
+    return (value: T) => {
+      try {
+        onData(value);
+      } catch (error) {
+        onError(error);
+      }
+    };
+  }
+
+  subscribeToStream<T>(stream: EventStream<T>, onData: (value: T) => void): void {
+    const onError = this.loggedError();
+    this.observations.push(stream.listen(this.guarded(onData, onError), onError));
+  }
+
+  /**
+   * Follows what a named query holds (a cache's `watch`, or a use case over it), under the query's
+   * name, so that the name finds whatever redraws from it; errors are logged and it stays.
+   */
+  follow<T>(query: QueryName<unknown>, stream: QueryStream<T>, onData: (value: T) => void): void {
+    const onError = this.loggedError();
+    this.observations.push(stream.follow(query, this.guarded(onData, onError), onError));
   }
 
   release(): void {

@@ -44,6 +44,8 @@ export const SportQuery = {
   exerciseTab: new QueryName<never>('exercise/exerciseTab'),
   /** The safety profile as its editor shows it. */
   safetyProfile: new QueryName<never>('exercise/safetyProfile'),
+  /** The session player's sound settings, kept on the device: one entry, key null. */
+  playerSoundSettings: new QueryName<null>('exercise/playerSoundSettings'),
 } as const;
 
 /** The pages that show the sport records, marked as any exercise operation starts. */

@@ -1,6 +1,7 @@
 // The diet's cards, launchers and view models that the home tab and the tab bar draw; none of them
 // brings the diet pages or the chat's message views. Its pages are led to through `navigation`.
 export { DietMeal, DietPlanDay } from './data/records/dietPlan';
+export { DietQuery } from './dietOperations';
 export * from './domain/dietUseCases';
 export { DietExperiencePhase, dietExperiencePhaseOfProfile } from './domain/dietExperiencePhase';
 export { isOnOrBeforeToday } from './domain/planDates';

@@ -45,7 +45,6 @@ export function registerDietServices(registry: AppServiceRegistry): void {
   );
   registerUseCases(registry, WaterIntakeRepositoryKey, [
     water.GetWaterIntakeSummaryUseCase,
-    water.WatchWaterIntakeSummaryUseCase,
     water.GetWaterIntakeOptionsUseCase,
     water.InsertWaterIntakeUseCase,
   ]);
@@ -58,7 +57,7 @@ export function registerDietServices(registry: AppServiceRegistry): void {
     (r) =>
       new WaterIntakeViewModel({
         getSummary: r.resolve(water.GetWaterIntakeSummaryUseCase),
-        watchSummary: r.resolve(water.WatchWaterIntakeSummaryUseCase),
+        summaries: r.resolve(WaterIntakeRepositoryKey),
         getOptions: r.resolve(water.GetWaterIntakeOptionsUseCase),
         insert: r.resolve(water.InsertWaterIntakeUseCase),
         todayClock: r.resolve(TodayClock),

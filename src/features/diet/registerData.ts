@@ -40,8 +40,7 @@ export function registerDietData(registry: AppServiceRegistry): void {
         watchUserProfile: r.resolve(WatchUserProfileUseCase),
         getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
         realtime: realtimeServiceLater(registry),
-        getDayMacroTotals: r.resolve(diet.GetDayMacroTotalsUseCase),
-        watchDayMacroTotals: r.resolve(diet.WatchDayMacroTotalsUseCase),
+        macroTotals: r.resolve(DietRepositoryKey),
         todayClock: r.resolve(TodayClock),
       }),
   );

@@ -1,3 +1,4 @@
+import { QueryStream } from '@/core/cache';
 import { TodayClock } from '@/core/dates';
 import type { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
@@ -9,6 +10,7 @@ import {
 } from '@/domain/sport/embeds';
 import { GetCurrentUserIdUseCase } from '@/features/auth';
 import {
+  DietQuery,
   GetDietPlanDayUseCase,
   isOnOrBeforeToday,
   WatchTodayDietPlanDayUseCase,
@@ -31,7 +33,11 @@ import { TodayTasksViewModel } from './ui/todayTasks/todayTasksViewModel';
 /** Without the diet feature in this build there is no plan day of today. */
 const noDietPlan: TodayDietPlanSource = {
   get: () => Promise.resolve(OperationResult.success(null)),
-  watch: () => streamOf(() => ({ cancel: () => {} })),
+  watch: () =>
+    new QueryStream(
+      DietQuery.planWeek,
+      streamOf(() => ({ cancel: () => {} })),
+    ),
   isOnOrBeforeToday: () => true,
 };
 

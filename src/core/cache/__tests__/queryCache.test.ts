@@ -125,7 +125,7 @@ describe('QueryCache writes while a request runs', () => {
     const { cache, invalidate, fetcher, answer, pending } = setup();
     void cache.get('k');
     await answer(1);
-    const subscription = cache.watch('k').listen(() => undefined);
+    const subscription = cache.watch('k').follow(query, () => undefined);
     const older = cache.get('k', true);
     invalidate('k');
     expect(fetcher).toHaveBeenCalledTimes(3);
@@ -162,7 +162,7 @@ describe('QueryCache.watch', () => {
   it('emits null first, each new value once, and null after a clear', async () => {
     const { cache, registry } = setup();
     const seen: (number | null)[] = [];
-    const subscription = cache.watch('k').listen((v) => seen.push(v));
+    const subscription = cache.watch('k').follow(query, (v) => seen.push(v));
     await flush();
     cache.setData('k', 1);
     await flush();
@@ -174,6 +174,32 @@ describe('QueryCache.watch', () => {
     expect(cache.hasWatchers('k')).toBe(true);
     subscription.cancel();
     expect(cache.hasWatchers('k')).toBe(false);
+  });
+
+  it('is followed by its query’s name alone, and a cache without a name is not watched', () => {
+    const { cache, registry } = setup();
+    expect(() => cache.watch('k').follow(new QueryName('test/other'), () => undefined)).toThrow(
+      'The stream of test/numbers was followed as test/other',
+    );
+    const unnamed = createQueryCache(registry, async () => OperationResult.success(1));
+    expect(() => unnamed.watch('k')).toThrow('A cache without a name is not watched');
+  });
+
+  it('shows what a map makes of each value, a value shown as the one before only once', async () => {
+    const { cache } = setup();
+    const seen: string[] = [];
+    const parity = cache
+      .watch('k')
+      .map((value) => (value === null ? 'none' : value % 2 ? 'odd' : 'even'));
+    expect(parity.query).toBe(query);
+    const subscription = parity.follow(query, (shown) => seen.push(shown));
+    for (const value of [1, 3, 4, 6, 7]) {
+      await flush();
+      cache.setData('k', value);
+    }
+    await flush();
+    expect(seen).toEqual(['none', 'odd', 'even', 'odd']);
+    subscription.cancel();
   });
 });
 

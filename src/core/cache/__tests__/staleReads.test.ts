@@ -65,7 +65,7 @@ describe('the reads an operation declares stale', () => {
     await weeks.get('2024-05-11');
     await weeks.get('2024-05-18');
     await profile.get('');
-    weeks.watch('2024-05-11').listen(() => undefined);
+    weeks.watch('2024-05-11').follow(Week, () => undefined);
     await flush();
     asked.length = 0;
 
@@ -91,7 +91,7 @@ describe('the reads an operation declares stale', () => {
   it('marked only, are fetched by the next read but not while watched', async () => {
     const { profile, asked, write } = world();
     await profile.get('');
-    profile.watch('').listen(() => undefined);
+    profile.watch('').follow(Profile, () => undefined);
     await write({ afterSuccess: () => [Profile.expired()] });
     await flush();
     expect(asked).toEqual(['test/profile ']);
@@ -120,7 +120,7 @@ describe('the reads an operation declares stale', () => {
   it('after success come after the patch of the answer, whose refetch is then kept', async () => {
     const { weeks, asked, write } = world();
     await weeks.get('w');
-    weeks.watch('w').listen(() => undefined);
+    weeks.watch('w').follow(Week, () => undefined);
     await flush();
     await write({
       afterSuccess: () => {
@@ -142,7 +142,6 @@ describe('the reads an operation declares stale', () => {
       return OperationResult.success(key);
     });
     await unnamed.get('w');
-    unnamed.watch('w').listen(() => undefined);
     mark.release();
     await write({ fromStart: [Pages.everyKey()], afterSuccess: () => [Week.everyKey()] });
     await flush();
@@ -181,7 +180,7 @@ describe('the app’s refresher', () => {
       Week,
     );
     await weeks.get('w');
-    weeks.watch('w').listen(() => undefined);
+    weeks.watch('w').follow(Week, () => undefined);
     await new Writes(registry.resolve(OperationResponseEventBus)).write(Promise.resolve({}), {
       afterSuccess: () => [Week.key('w')],
     });

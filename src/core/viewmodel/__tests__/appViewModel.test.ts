@@ -4,6 +4,7 @@ import {
   OperationStartedEvent,
   OperationSucceededEvent,
 } from '@/core/bus';
+import { QueryName, QueryStream } from '@/core/cache';
 import { AppLogger, recordingLogSink } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
 import { OperationSuccess } from '@/core/result';
@@ -205,14 +206,32 @@ describe('observations', () => {
     expect(succeeded).toHaveLength(3);
   });
 
-  it('log a failing handler and keep delivering', async () => {
+  const counts = new QueryName<string>('test/counts');
+  it.each([
+    [
+      'a stream',
+      (
+        subscriber: StreamSubscriber,
+        stream: BroadcastController<number>,
+        onData: (n: number) => void,
+      ) => subscriber.subscribeToStream(stream.stream, onData),
+    ],
+    [
+      'a query by its name',
+      (
+        subscriber: StreamSubscriber,
+        stream: BroadcastController<number>,
+        onData: (n: number) => void,
+      ) => subscriber.follow(counts, new QueryStream(counts, stream.stream), onData),
+    ],
+  ])('log a failing handler of %s and keep delivering', async (_, follow) => {
     const log = recordingLogSink();
     AppLogger.useSink(log);
     const stream = new BroadcastController<number>();
     const vm = new CounterViewModel();
     const subscriber = new StreamSubscriber(vm);
     const seen: number[] = [];
-    subscriber.subscribeToStream(stream.stream, (n) => {
+    follow(subscriber, stream, (n) => {
       if (n === 1) throw new Error('bad');
       seen.push(n);
     });
@@ -221,6 +240,10 @@ describe('observations', () => {
     await flush();
     expect(seen).toEqual([2]);
     expect(log.texts()).toEqual(['Error in stream subscription {mixinClass: CounterViewModel}']);
+    subscriber.release();
+    stream.add(3);
+    await flush();
+    expect(seen).toEqual([2]);
   });
 
   it('are disposed on close, after the own steps, with a log of their count', async () => {

@@ -4,10 +4,10 @@ import {
   queryDateKey,
   type QueryCache,
   type QueryCacheRegistry,
+  type QueryStream,
 } from '@/core/cache';
 import { parseIsoDateTime } from '@/core/records';
 import { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 import { SportSessionSourceType, SportSessionStatus } from '@/domain/sportEnums';
 
 import type { SportActivityApi } from './sportActivityApi';
@@ -35,7 +35,7 @@ export interface SportActivityRepository {
    * The cached progress of the day at once (null while none), then every change, such as after
    * a session operation that changes it (`exerciseStaleReads`).
    */
-  watchDailyResetDayProgress(day: Date): EventStream<DailyResetDayProgress | null>;
+  watchDailyResetDayProgress(day: Date): QueryStream<DailyResetDayProgress | null>;
 }
 
 export class SportActivityRepositoryImpl

@@ -10,7 +10,6 @@ import {
   type GetMacroSummaryReq,
 } from '../data/records/macroSummary';
 import { DayMacroTotals } from '../domain/dayMacroTotals';
-import { GetDayMacroTotalsUseCase } from '../domain/dietUseCases';
 import { macroSummaryByWeekday, withShownDayCalories } from '../ui/weeklyStatus/weeklyStatusData';
 
 const day = '2024-05-13';
@@ -90,14 +89,14 @@ describe('the totals of a day', () => {
       ];
     });
     return {
-      useCase: new GetDayMacroTotalsUseCase(world.repository),
+      totalsOf: (date: string) => world.repository.getDayMacroTotals(date),
       asked: world.calls.summaries,
     };
   }
 
   it('asks for every macro of that one day and adds up its items', async () => {
-    const { useCase, asked } = repository();
-    const result = await useCase.call(day);
+    const { totalsOf, asked } = repository();
+    const result = await totalsOf(day);
     expect(asked).toEqual(MealLogMacro.values.map((macro) => `${macro.wire} ${day} ${day}`));
     const found = result.kind === 'success' ? result.data : null;
     expect(MealLogMacro.values.map((macro) => found?.of(macro))).toEqual([
@@ -106,7 +105,7 @@ describe('the totals of a day', () => {
   });
 
   it('fails as a whole when one macro fails', async () => {
-    const { useCase } = repository(MealLogMacro.fat);
-    expect((await useCase.call(day)).kind).toBe('failure');
+    const { totalsOf } = repository(MealLogMacro.fat);
+    expect((await totalsOf(day)).kind).toBe('failure');
   });
 });

@@ -13,9 +13,7 @@ import { MealLogMacro } from '../data/records/macroSummary';
 import { DietExperiencePhase } from '../domain/dietExperiencePhase';
 import {
   GenerateNextWeekPlanUseCase,
-  GetDayMacroTotalsUseCase,
   GetTodayDietPlanDayUseCase,
-  WatchDayMacroTotalsUseCase,
   WatchTodayDietPlanDayUseCase,
 } from '../domain/dietUseCases';
 import {
@@ -110,8 +108,7 @@ function lifecycleWorld() {
     watchUserProfile: { call: () => profiles.watch('') },
     getCurrentUserId: { call: async () => userId },
     realtime: () => Promise.resolve(realtime),
-    getDayMacroTotals: new GetDayMacroTotalsUseCase(diet.repository),
-    watchDayMacroTotals: new WatchDayMacroTotalsUseCase(diet.repository),
+    macroTotals: diet.repository,
     todayClock,
   });
   opened.push(viewModel);

@@ -7,7 +7,7 @@ import { dayJson, dietWorld, envelope, logJson, mealJson, settle } from './dietF
 import { DietApiImpl } from '../data/api/dietApi';
 import { MealLogSource, MealType } from '../data/records/dietPlan';
 import { InsertMealLogReq } from '../data/records/mealLogReq';
-import { DietOperationKey } from '../dietOperations';
+import { DietOperationKey, DietQuery } from '../dietOperations';
 import { WatchTodayDietPlanDayUseCase } from '../domain/dietUseCases';
 
 jest.mock('@/core/network/multipartFile', () => ({
@@ -84,10 +84,12 @@ describe('the plan queries', () => {
       world.setWeek('2024-05-11', [dayJson('2024-05-13', [mealJson(1, 'LUNCH')])]);
       const weeks: number[] = [];
       const days: (number | null)[] = [];
-      world.repository.watchActiveDietPlan('2024-05-13').listen((week) => weeks.push(week.length));
+      world.repository
+        .watchActiveDietPlan('2024-05-13')
+        .follow(DietQuery.planWeek, (week) => weeks.push(week.length));
       new WatchTodayDietPlanDayUseCase(world.repository)
         .call(todayApiDate())
-        .listen((day) => days.push(day?.id ?? null));
+        .follow(DietQuery.planWeek, (day) => days.push(day?.id ?? null));
       await settle();
       await world.repository.getActiveDietPlan('2024-05-13', true);
       await world.repository.getActiveDietPlan('2024-05-13', true);
@@ -142,7 +144,9 @@ describe('patching a cached day', () => {
   ])('refetches the week for %s', async (_, req) => {
     const { world } = await cachedWorld();
     world.answerMealLogWith(logJson(9));
-    world.repository.activePlanQuery.watch('2024-05-11').listen(() => undefined);
+    world.repository.activePlanQuery
+      .watch('2024-05-11')
+      .follow(DietQuery.planWeek, () => undefined);
     await settle();
     await world.repository.insertMealLog(req);
     await settle();

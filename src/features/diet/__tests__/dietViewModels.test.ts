@@ -1,5 +1,5 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { QueryCacheRegistry, StaleReadRefresher } from '@/core/cache';
+import { QueryCacheRegistry, QueryStream, StaleReadRefresher } from '@/core/cache';
 import { JalaliDate, TodayClock, Weekday } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
@@ -42,17 +42,16 @@ import {
   type InsertWaterIntakeReq,
 } from '../data/records/waterIntake';
 import { WaterIntakeRepositoryImpl } from '../data/repositories/waterIntakeRepository';
+import { DietQuery } from '../dietOperations';
 import {
   GetActiveDietPlanUseCase,
   GetMacroSummaryUseCase,
   WatchActiveDietPlanUseCase,
-  WatchMacroSummaryUseCase,
 } from '../domain/dietUseCases';
 import {
   GetWaterIntakeOptionsUseCase,
   GetWaterIntakeSummaryUseCase,
   InsertWaterIntakeUseCase,
-  WatchWaterIntakeSummaryUseCase,
 } from '../domain/waterUseCases';
 import { DietHomeViewModel } from '../ui/home/dietHomeViewModel';
 import {
@@ -258,7 +257,13 @@ describe('the weekly status', () => {
           );
         },
       },
-      { call: () => new BroadcastController<readonly MacroSummaryItem[] | null>().stream },
+      {
+        watchMacroSummary: () =>
+          new QueryStream(
+            DietQuery.macroSummary,
+            new BroadcastController<readonly MacroSummaryItem[] | null>().stream,
+          ),
+      },
       new TodayClock(),
     );
     opened.push(viewModel);
@@ -271,7 +276,7 @@ describe('the weekly status', () => {
     world.answerSummariesWith(answer);
     const viewModel = new DietHomeViewModel(
       new GetMacroSummaryUseCase(world.repository),
-      new WatchMacroSummaryUseCase(world.repository),
+      world.repository,
       new TodayClock(),
     );
     opened.push(viewModel);
@@ -342,7 +347,13 @@ describe('the weekly status', () => {
             : OperationResult.success([]);
         },
       },
-      { call: () => new BroadcastController<readonly MacroSummaryItem[] | null>().stream },
+      {
+        watchMacroSummary: () =>
+          new QueryStream(
+            DietQuery.macroSummary,
+            new BroadcastController<readonly MacroSummaryItem[] | null>().stream,
+          ),
+      },
       new TodayClock(),
     );
     opened.push(viewModel);
@@ -526,7 +537,7 @@ describe('water', () => {
     );
     const viewModel = new WaterIntakeViewModel({
       getSummary: new GetWaterIntakeSummaryUseCase(repository),
-      watchSummary: new WatchWaterIntakeSummaryUseCase(repository),
+      summaries: repository,
       getOptions: new GetWaterIntakeOptionsUseCase(repository),
       insert: new InsertWaterIntakeUseCase(repository),
       todayClock: { changes: dayTold.stream },

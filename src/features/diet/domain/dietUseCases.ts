@@ -1,7 +1,6 @@
+import type { QueryStream } from '@/core/cache';
 import { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 
-import type { DayMacroTotals } from './dayMacroTotals';
 import type { DietPlanDay, MealLog, MealReplacementOption } from '../data/records/dietPlan';
 import type { GetMacroSummaryReq, MacroSummaryItem } from '../data/records/macroSummary';
 import type { InsertMealLogReq } from '../data/records/mealLogReq';
@@ -11,7 +10,6 @@ import {
   type AppliedMealReplacement,
 } from '../data/records/mealReplacement';
 import type { DietRepository, PlanWeek } from '../data/repositories/dietRepository';
-import { distinctValues } from '../data/repositories/distinctStream';
 import { findPlanDayByDate } from '../data/repositories/planDayPatches';
 
 /** The plan of a date's week, always fetched anew. */
@@ -26,7 +24,7 @@ export class GetActiveDietPlanUseCase {
 export class WatchActiveDietPlanUseCase {
   constructor(private readonly repository: DietRepository) {}
 
-  call(date: string): EventStream<PlanWeek> {
+  call(date: string): QueryStream<PlanWeek> {
     return this.repository.watchActiveDietPlan(date);
   }
 }
@@ -51,10 +49,8 @@ export class GetTodayDietPlanDayUseCase {
 export class WatchTodayDietPlanDayUseCase {
   constructor(private readonly repository: DietRepository) {}
 
-  call(today: string): EventStream<DietPlanDay | null> {
-    return distinctValues(
-      this.repository.watchActiveDietPlan(today).map((week) => findPlanDayByDate(week, today)),
-    );
+  call(today: string): QueryStream<DietPlanDay | null> {
+    return this.repository.watchActiveDietPlan(today).map((week) => findPlanDayByDate(week, today));
   }
 }
 
@@ -119,31 +115,6 @@ export class GetMacroSummaryUseCase {
   }
 }
 
-export class WatchMacroSummaryUseCase {
-  constructor(private readonly repository: DietRepository) {}
-
-  call(req: GetMacroSummaryReq): EventStream<readonly MacroSummaryItem[] | null> {
-    return this.repository.watchMacroSummary(req);
-  }
-}
-
-/** Every macro's total of one day ("yyyy-MM-dd"). */
-export class GetDayMacroTotalsUseCase {
-  constructor(private readonly repository: DietRepository) {}
-
-  call(date: string): Promise<OperationResult<DayMacroTotals>> {
-    return this.repository.getDayMacroTotals(date);
-  }
-}
-
-export class WatchDayMacroTotalsUseCase {
-  constructor(private readonly repository: DietRepository) {}
-
-  call(date: string): EventStream<DayMacroTotals | null> {
-    return this.repository.watchDayMacroTotals(date);
-  }
-}
-
 /** Every use case over the diet repository, registered as factories. */
 export const dietUseCases = [
   GetActiveDietPlanUseCase,
@@ -157,7 +128,4 @@ export const dietUseCases = [
   ApplyMealReplacementUseCase,
   ResolveMealRecipeUseCase,
   GetMacroSummaryUseCase,
-  WatchMacroSummaryUseCase,
-  GetDayMacroTotalsUseCase,
-  WatchDayMacroTotalsUseCase,
 ] as const;

@@ -1,5 +1,4 @@
 import type { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 
 import type {
   InsertWaterIntakeReq,
@@ -14,14 +13,6 @@ export class GetWaterIntakeSummaryUseCase {
 
   call(): Promise<OperationResult<WaterIntakeSummary | null>> {
     return this.repository.getSummary();
-  }
-}
-
-export class WatchWaterIntakeSummaryUseCase {
-  constructor(private readonly repository: WaterIntakeRepository) {}
-
-  call(): EventStream<WaterIntakeSummary | null> {
-    return this.repository.watchSummary();
   }
 }
 

@@ -9,7 +9,7 @@ import {
   type UiEffect,
 } from '@/core/viewmodel';
 import { TestProviders } from '@/design/testing';
-import type { UserProfile } from '@/domain/user';
+import { UserQuery, type UserProfile } from '@/domain/user';
 import { DietPlanLifecycleViewModel } from '@/features/diet';
 import { ReferralInfo } from '@/features/profile';
 import { AppStrings, AppStringsProvider } from '@/l10n';
@@ -50,8 +50,8 @@ async function showHome(
   before: (sources: { profiles: FakeSource<UserProfile | null>; tasks: Tasks }) => void = () => {},
 ) {
   const tasks = todayTasksWorld();
-  const profiles = new FakeSource<UserProfile | null>(profile);
-  const referrals = new FakeSource<ReferralInfo | null>(referral);
+  const profiles = new FakeSource<UserProfile | null>(profile, UserQuery.profile);
+  const referrals = new FakeSource<ReferralInfo | null>(referral, UserQuery.referralInfo);
   before({ profiles, tasks });
   const home = new HomeViewModel({
     getCurrentUserId: signedInUser() as never,

@@ -1,12 +1,13 @@
+import { QueryStream, type QueryName } from '@/core/cache';
 import { TodayClock } from '@/core/dates';
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import { BroadcastController, type EventStream } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
-import { DailyResetDayProgress } from '@/domain/sport/embeds';
-import { UserProfile } from '@/domain/user';
-import { DietPlanDay, DietPlanLifecycleViewModel } from '@/features/diet';
-import { SleepCheckIn } from '@/features/sleep';
+import { DailyResetDayProgress, SportQuery } from '@/domain/sport/embeds';
+import { UserProfile, UserQuery } from '@/domain/user';
+import { DietPlanDay, DietPlanLifecycleViewModel, DietQuery } from '@/features/diet';
+import { SleepCheckIn, SleepQuery } from '@/features/sleep';
 import { realtimeOverFakeClients } from '@/realtime/testing';
 
 import type { TodayDietPlanDay } from '../domain/todayDietPlan';
@@ -91,13 +92,16 @@ export function planDay(date: string, logged: readonly boolean[]): TodayDietPlan
   );
 }
 
-/** A use case whose answer the test sets, with a stream the test feeds. */
+/** A use case whose answer the test sets, with a stream of the query it reads that the test feeds. */
 export class FakeSource<T> {
   readonly controller = new BroadcastController<T>();
   answer: () => Promise<OperationResult<T>>;
   readonly calls: unknown[][] = [];
 
-  constructor(initial: T) {
+  constructor(
+    initial: T,
+    private readonly query: QueryName<unknown>,
+  ) {
     this.answer = () => Promise.resolve(OperationResult.success(initial));
   }
 
@@ -106,7 +110,8 @@ export class FakeSource<T> {
     return this.answer();
   };
 
-  watch = (..._args: unknown[]): EventStream<T> => this.controller.stream;
+  watch = (..._args: unknown[]): QueryStream<T> =>
+    new QueryStream(this.query, this.controller.stream);
 
   /** The cache changes: the value reaches the watchers. */
   push(value: T): Promise<unknown> {
@@ -130,10 +135,10 @@ export async function closeOpenedViewModels(): Promise<void> {
 
 /** Today's tasks over fake caches; the clock stands where the test puts it. */
 export function todayTasksWorld(now = new Date(2026, 11, 27, 9, 0)) {
-  const plan = new FakeSource<TodayDietPlanDay | null>(null);
-  const sleep = new FakeSource<SleepCheckIn | null>(null);
-  const profile = new FakeSource<UserProfile | null>(null);
-  const reset = new FakeSource<DailyResetDayProgress | null>(null);
+  const plan = new FakeSource<TodayDietPlanDay | null>(null, DietQuery.planWeek);
+  const sleep = new FakeSource<SleepCheckIn | null>(null, SleepQuery.checkInDetails);
+  const profile = new FakeSource<UserProfile | null>(null, UserQuery.profile);
+  const reset = new FakeSource<DailyResetDayProgress | null>(null, SportQuery.dayProgress);
   const clock = { now };
   const todayClock = new TodayClock(() => clock.now);
   const sleepDates: string[] = [];
@@ -199,13 +204,19 @@ export function dietLifecycleWorld(profiles: FakeSource<UserProfile | null>) {
         }),
     },
     getTodayPlanDay: { call: () => Promise.resolve(OperationResult.success(null)) },
-    watchTodayPlanDay: { call: () => new BroadcastController<DietPlanDay | null>().stream },
+    watchTodayPlanDay: {
+      call: () =>
+        new QueryStream(DietQuery.planWeek, new BroadcastController<DietPlanDay | null>().stream),
+    },
     getUserProfile: { call: () => profiles.call() },
     watchUserProfile: { call: () => profiles.watch() },
     getCurrentUserId: signedInUser(),
     realtime: () => Promise.resolve(realtimeOverFakeClients().realtime),
-    getDayMacroTotals: { call: () => new Promise(() => {}) },
-    watchDayMacroTotals: { call: () => new BroadcastController<never>().stream },
+    macroTotals: {
+      getDayMacroTotals: () => new Promise(() => {}),
+      watchDayMacroTotals: () =>
+        new QueryStream(DietQuery.dayMacroTotals, new BroadcastController<never>().stream),
+    },
     todayClock: new TodayClock(() => new Date(2026, 11, 27, 9, 0)),
   });
   opened.push(viewModel);

@@ -7,7 +7,7 @@ import {
   type UiEffect,
 } from '@/core/viewmodel';
 import { FeatureSlug, featureOfSlug } from '@/domain/agents';
-import type { UserProfile } from '@/domain/user';
+import { UserQuery, type UserProfile } from '@/domain/user';
 import { ReferralInfo } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 
@@ -31,9 +31,9 @@ beforeAll(() => AppStrings.loadNow());
 
 function homeWorld({ holdProfile = false, signedIn = true } = {}) {
   const user = signedInUser(signedIn ? 1 : null);
-  const profile = new FakeSource<UserProfile | null>(null);
+  const profile = new FakeSource<UserProfile | null>(null, UserQuery.profile);
   if (holdProfile) profile.answer = () => new Promise(() => {});
-  const referral = new FakeSource<ReferralInfo | null>(null);
+  const referral = new FakeSource<ReferralInfo | null>(null, UserQuery.referralInfo);
   const viewModel = new HomeViewModel({
     getCurrentUserId: user as never,
     getProfile: { call: () => profile.call() } as never,

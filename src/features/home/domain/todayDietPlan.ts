@@ -1,5 +1,5 @@
+import type { QueryStream } from '@/core/cache';
 import type { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 import type { DietMeal, DietPlanDay } from '@/features/diet/embeds';
 
 /** One planned meal of today, as its task shows it. */
@@ -12,7 +12,7 @@ export type TodayDietPlanDay = DietPlanDay;
 export interface TodayDietPlanSource {
   get(day: string): Promise<OperationResult<unknown>>;
   /** The plan day of the given day ("yyyy-MM-dd") as the cache changes. */
-  watch(day: string): EventStream<TodayDietPlanDay | null>;
+  watch(day: string): QueryStream<TodayDietPlanDay | null>;
   /** Whether a plan day's date is today or earlier (its meals may be logged). */
   isOnOrBeforeToday(date: string | null): boolean;
 }

@@ -133,7 +133,7 @@ describe('the profile after other operations', () => {
   it('is read again once, fresh and watched, when an operation makes it stale', async () => {
     const world = syncWorld();
     await world.repository.getProfile();
-    world.repository.watchProfile().listen(() => undefined);
+    world.repository.watchProfile().follow(UserQuery.profile, () => undefined);
     world.announce('diet/insertMealLog', null, [
       UserQuery.profile.everyKey(),
       UserQuery.profile.everyKey(),
@@ -145,7 +145,7 @@ describe('the profile after other operations', () => {
   it('is read only at its next read when an operation marks it stale, even watched', async () => {
     const world = syncWorld();
     await world.repository.getProfile();
-    world.repository.watchProfile().listen(() => undefined);
+    world.repository.watchProfile().follow(UserQuery.profile, () => undefined);
     world.announce('onboarding/storeAnswer', null, [UserQuery.profile.expired()]);
     await settle();
     expect(world.calls.self).toBe(1);

@@ -1,9 +1,14 @@
 import { type OperationResponseEventBus } from '@/core/bus';
-import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import {
+  createQueryCache,
+  defaultStaleTimeMs,
+  type QueryCache,
+  type QueryCacheRegistry,
+  type QueryStream,
+} from '@/core/cache';
 import { toMultipartFile } from '@/core/network';
 import { PrivateRemoteRepository } from '@/core/repository';
 import { type OperationResult } from '@/core/result';
-import { type EventStream } from '@/core/stream';
 import { UserQuery, UserWallet, type UserProfile } from '@/domain/user';
 
 import { applyAnswerToProfile, applyAnswerToQuestions } from './answerPatches';
@@ -19,16 +24,16 @@ const referralStaleMs = 60 * 60_000;
 
 export interface UserRepository {
   getProfile(options?: { forceRefresh?: boolean }): Promise<OperationResult<UserProfile>>;
-  watchProfile(): EventStream<UserProfile | null>;
+  watchProfile(): QueryStream<UserProfile | null>;
   setCachedProfile(profile: UserProfile): void;
   updateWalletCoinCount(coinCount: number): void;
   getProfileQuestions(options?: {
     forceRefresh?: boolean;
   }): Promise<OperationResult<readonly ProfileQuestionGroup[]>>;
-  watchProfileQuestions(): EventStream<readonly ProfileQuestionGroup[] | null>;
+  watchProfileQuestions(): QueryStream<readonly ProfileQuestionGroup[] | null>;
   submitProfileAnswer(req: SubmitProfileAnswerReq): Promise<OperationResult<void>>;
   getReferralInfo(): Promise<OperationResult<ReferralInfo | null>>;
-  watchReferralInfo(): EventStream<ReferralInfo | null>;
+  watchReferralInfo(): QueryStream<ReferralInfo | null>;
   applyReferral(referralCode: string): Promise<OperationResult<ReferralApplyResult | null>>;
   deleteAccount(): Promise<OperationResult<void>>;
 }
@@ -60,8 +65,11 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
       profileStaleMs,
       UserQuery.profile,
     );
-    this.questions = createQueryCache(registry, () =>
-      this.runRepositoryListOperation(() => this.questionsApi().getProfileQuestions()),
+    this.questions = createQueryCache(
+      registry,
+      () => this.runRepositoryListOperation(() => this.questionsApi().getProfileQuestions()),
+      defaultStaleTimeMs,
+      UserQuery.profileQuestions,
     );
     this.referral = createQueryCache(
       registry,
@@ -74,6 +82,7 @@ export class UserRepositoryImpl extends PrivateRemoteRepository implements UserR
           },
         ),
       referralStaleMs,
+      UserQuery.referralInfo,
     );
   }
 

@@ -1,5 +1,5 @@
+import type { QueryStream } from '@/core/cache';
 import { OperationResult } from '@/core/result';
-import { type EventStream } from '@/core/stream';
 import { sortProfileFeatureStates, type UserProfile } from '@/domain/user';
 
 import type { ProfileQuestionGroup, SubmitProfileAnswerReq } from '../data/records/profileQuestion';
@@ -24,7 +24,7 @@ export class GetUserProfileUseCase {
 export class WatchUserProfileUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(): EventStream<UserProfile | null> {
+  call(): QueryStream<UserProfile | null> {
     return this.repository
       .watchProfile()
       .map((profile) => profile && sortProfileFeatureStates(profile));
@@ -58,7 +58,7 @@ export class GetProfileQuestionsUseCase {
 export class WatchProfileQuestionsUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(): EventStream<readonly ProfileQuestionGroup[] | null> {
+  call(): QueryStream<readonly ProfileQuestionGroup[] | null> {
     return this.repository.watchProfileQuestions();
   }
 }
@@ -82,7 +82,7 @@ export class GetReferralInfoUseCase {
 export class WatchReferralInfoUseCase {
   constructor(private readonly repository: UserRepository) {}
 
-  call(): EventStream<ReferralInfo | null> {
+  call(): QueryStream<ReferralInfo | null> {
     return this.repository.watchReferralInfo();
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '@/core/viewmodel';
 import type { PossibleAnswer } from '@/domain/questions';
 import { checkSelections, checkTypedText, formatAnswerDate } from '@/domain/questions';
+import { UserQuery } from '@/domain/user';
 import { validationMessageFor, type ValidationResult } from '@/domain/validation';
 
 import {
@@ -49,7 +50,7 @@ export class ProfileAnswerViewModel extends AppViewModel<ProfileAnswerState> {
     super(new ProfileAnswerState({ questionKey }));
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
-    subscriber.subscribeToStream(services.watchQuestions.call(), (groups) => {
+    subscriber.follow(UserQuery.profileQuestions, services.watchQuestions.call(), (groups) => {
       if (this.isClosed) return;
       const question =
         allProfileQuestions(groups ?? []).find((q) => q.key === this.state.questionKey) ?? null;

@@ -14,7 +14,7 @@ import {
   parseTimeRangeAnswer,
   type TimeOfDayRange,
 } from '@/domain/questions';
-import type { UserProfile } from '@/domain/user';
+import { UserQuery, type UserProfile } from '@/domain/user';
 
 import { answerSheetTarget } from './answerSheetTarget';
 import { ProfileData } from './profileData';
@@ -73,14 +73,14 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
     super(new ProfileState({}));
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
-    subscriber.subscribeToStream(services.watchReferral.call(), (referralInfo) => {
+    subscriber.follow(UserQuery.referralInfo, services.watchReferral.call(), (referralInfo) => {
       if (!this.isClosed) this.safeEmit(this.state.copyWith({ referralInfo }));
     });
-    subscriber.subscribeToStream(services.watchProfile.call(), (profile) => {
+    subscriber.follow(UserQuery.profile, services.watchProfile.call(), (profile) => {
       this.profile = profile;
       this.replaceData();
     });
-    subscriber.subscribeToStream(services.watchQuestions.call(), (groups) => {
+    subscriber.follow(UserQuery.profileQuestions, services.watchQuestions.call(), (groups) => {
       this.groups = groups ?? [];
       this.replaceData();
     });

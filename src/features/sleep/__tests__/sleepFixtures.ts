@@ -1,11 +1,11 @@
 import { OperationResponseEventBus } from '@/core/bus';
-import { QueryCacheRegistry, StaleReadRefresher } from '@/core/cache';
+import { QueryCacheRegistry, QueryStream, StaleReadRefresher } from '@/core/cache';
 import { parseJsonText } from '@/core/json';
 import { ApiListResponse, ApiResponse, HttpClientError, HttpClientErrorKind } from '@/core/network';
 import { type HttpRequestOptions } from '@/core/network';
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
-import type { UserProfile } from '@/domain/user';
+import { UserQuery, type UserProfile } from '@/domain/user';
 
 import { SleepAudioCache } from '../data/audio/sleepAudioCache';
 import type { SaveSleepCheckInReq } from '../data/records/saveSleepCheckInReq';
@@ -253,6 +253,6 @@ export function fakeProfileUseCases() {
         return OperationResult.success<UserProfile | null>(null);
       },
     },
-    watchUserProfile: { call: () => profiles.stream },
+    watchUserProfile: { call: () => new QueryStream(UserQuery.profile, profiles.stream) },
   };
 }

@@ -1,11 +1,15 @@
 import { type OperationResponseEventBus } from '@/core/bus';
-import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import {
+  createQueryCache,
+  type QueryCache,
+  type QueryCacheRegistry,
+  type QueryStream,
+} from '@/core/cache';
 import { mapExceptionToFailure, mapHttpClientException } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { HttpClientError, HttpClientErrorKind } from '@/core/network';
 import { PrivateRemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 
 import type { DownloadProgress } from '../platform/soundFiles';
 import type { SleepAudioCache, SoundFileKey } from './audio/sleepAudioCache';
@@ -26,7 +30,7 @@ export type SleepDateRange = readonly [string | null, string | null];
 
 export interface SleepRepository {
   getCheckInDetails(date: string): Promise<OperationResult<SleepCheckIn | null>>;
-  watchCheckInDetails(date: string): EventStream<SleepCheckIn | null>;
+  watchCheckInDetails(date: string): QueryStream<SleepCheckIn | null>;
   saveCheckIn(request: SaveSleepCheckInReq): Promise<OperationResult<SleepCheckIn | null>>;
   getNegativeFactorOptions(): Promise<OperationResult<readonly SleepNegativeFactorOption[]>>;
   getScoreSummary(
@@ -36,7 +40,7 @@ export interface SleepRepository {
   watchScoreSummary(
     startDate: string | null,
     endDate: string | null,
-  ): EventStream<SleepScoreSummary | null>;
+  ): QueryStream<SleepScoreSummary | null>;
   getActiveSleepPlan(): Promise<OperationResult<SleepPlan | null>>;
   /** The sounds, each with the path of its downloaded file when it is on the device. */
   getMusics(): Promise<OperationResult<readonly SleepMusic[]>>;

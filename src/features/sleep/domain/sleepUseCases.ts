@@ -1,5 +1,5 @@
+import type { QueryStream } from '@/core/cache';
 import type { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 
 import type { SaveSleepCheckInReq } from '../data/records/saveSleepCheckInReq';
 import type { SleepCheckIn } from '../data/records/sleepCheckIn';
@@ -24,7 +24,7 @@ export class GetSleepCheckInDetailsUseCase {
 export class WatchSleepCheckInDetailsUseCase {
   constructor(private readonly repository: SleepRepository) {}
 
-  call(date: string): EventStream<SleepCheckIn | null> {
+  call(date: string): QueryStream<SleepCheckIn | null> {
     return this.repository.watchCheckInDetails(date);
   }
 }
@@ -59,7 +59,7 @@ export class GetSleepScoreSummaryUseCase {
 export class WatchSleepScoreSummaryUseCase {
   constructor(private readonly repository: SleepRepository) {}
 
-  call(startDate: string | null, endDate: string | null): EventStream<SleepScoreSummary | null> {
+  call(startDate: string | null, endDate: string | null): QueryStream<SleepScoreSummary | null> {
     return this.repository.watchScoreSummary(startDate, endDate);
   }
 }

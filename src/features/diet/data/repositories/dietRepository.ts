@@ -1,15 +1,18 @@
 import { type OperationResponseEventBus } from '@/core/bus';
-import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import {
+  createQueryCache,
+  type QueryCache,
+  type QueryCacheRegistry,
+  type QueryStream,
+} from '@/core/cache';
 import { weekRangeOf, weekStartApiDate } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { AppLogger } from '@/core/log';
 import { toMultipartFile, type MultipartFile, type UploadFileReq } from '@/core/network';
 import { PrivateRemoteRepository } from '@/core/repository';
 import { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 import { AppStrings } from '@/l10n';
 
-import { distinctValues } from './distinctStream';
 import { applyMealLogToPlanDay, findPlanDayByDate, replaceMealInPlanDay } from './planDayPatches';
 import { DietOperationKey, DietQuery, dietStaleReads } from '../../dietOperations';
 import { DayMacroTotals } from '../../domain/dayMacroTotals';
@@ -32,7 +35,7 @@ export interface DietRepository {
   getActiveDietPlan(date: string, forceRefresh: boolean): Promise<OperationResult<PlanWeek>>;
   getDietPlanDay(date: string, forceRefresh: boolean): Promise<OperationResult<DietPlanDay | null>>;
   /** The cached week of the date: empty while there is none, repeats left out. */
-  watchActiveDietPlan(date: string): EventStream<PlanWeek>;
+  watchActiveDietPlan(date: string): QueryStream<PlanWeek>;
   generateNextWeekPlan(): Promise<OperationResult<void>>;
   insertMealLog(req: InsertMealLogReq): Promise<OperationResult<MealLog | null>>;
   requestMealReplacement(
@@ -47,10 +50,10 @@ export interface DietRepository {
   resolveRecipe(req: ResolveMealRecipeReq): Promise<OperationResult<ResolvedMealRecipe | null>>;
   /** Asked anew at every read; a watched range is read again after a logged meal. */
   getMacroSummary(req: GetMacroSummaryReq): Promise<OperationResult<readonly MacroSummaryItem[]>>;
-  watchMacroSummary(req: GetMacroSummaryReq): EventStream<readonly MacroSummaryItem[] | null>;
+  watchMacroSummary(req: GetMacroSummaryReq): QueryStream<readonly MacroSummaryItem[] | null>;
   /** Every macro's total of one day ("yyyy-MM-dd"), asked all at once; one failure fails it. */
   getDayMacroTotals(date: string): Promise<OperationResult<DayMacroTotals>>;
-  watchDayMacroTotals(date: string): EventStream<DayMacroTotals | null>;
+  watchDayMacroTotals(date: string): QueryStream<DayMacroTotals | null>;
 }
 
 /** The picked photo read for sending; one that cannot be read is a failure the user can act on. */
@@ -123,10 +126,8 @@ export class DietRepositoryImpl extends PrivateRemoteRepository implements DietR
     return OperationResult.success(findPlanDayByDate(result.data, date), result.message);
   }
 
-  watchActiveDietPlan(date: string): EventStream<PlanWeek> {
-    return distinctValues(
-      this.activePlanQuery.watch(weekStartApiDate(date)).map((week) => week ?? []),
-    );
+  watchActiveDietPlan(date: string): QueryStream<PlanWeek> {
+    return this.activePlanQuery.watch(weekStartApiDate(date)).map((week) => week ?? []);
   }
 
   /**

@@ -1,8 +1,12 @@
 import type { OperationResponseEventBus } from '@/core/bus';
-import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import {
+  createQueryCache,
+  type QueryCache,
+  type QueryCacheRegistry,
+  type QueryStream,
+} from '@/core/cache';
 import { PrivateRemoteRepository } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 
 import { DietOperationKey, DietQuery, dietStaleReads } from '../../dietOperations';
 import type { WaterIntakeApi } from '../api/waterIntakeApi';
@@ -19,7 +23,7 @@ const optionsStaleMs = 24 * 60 * 60_000;
 export interface WaterIntakeRepository {
   getSummary(): Promise<OperationResult<WaterIntakeSummary | null>>;
   /** The last summary read, then each one read after it (a logged glass has it read again). */
-  watchSummary(): EventStream<WaterIntakeSummary | null>;
+  watchSummary(): QueryStream<WaterIntakeSummary | null>;
   getOptions(): Promise<OperationResult<readonly WaterIntakeOption[]>>;
   insert(req: InsertWaterIntakeReq): Promise<OperationResult<WaterIntakeLog | null>>;
 }

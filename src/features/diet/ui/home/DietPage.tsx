@@ -17,8 +17,9 @@ import { DailyCaloriesCard } from './DailyCaloriesCard';
 import { DietHomeViewModel } from './dietHomeViewModel';
 import { DietPageSkeleton } from './DietPageSkeleton';
 import { TodaysMealsTitle } from './TodaysMealsTitle';
+import { DietRepositoryKey } from '../../dietServiceKeys';
 import { DietExperiencePhase } from '../../domain/dietExperiencePhase';
-import { GetMacroSummaryUseCase, WatchMacroSummaryUseCase } from '../../domain/dietUseCases';
+import { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
 import { dietPhaseActionsOf } from '../lifecycle/dietPhaseActions';
 import { DietPhaseCard } from '../lifecycle/DietPhaseCard';
 import {
@@ -37,7 +38,7 @@ export function DietPage() {
           DietHomeViewModel,
           new DietHomeViewModel(
             resolver.resolve(GetMacroSummaryUseCase),
-            resolver.resolve(WatchMacroSummaryUseCase),
+            resolver.resolve(DietRepositoryKey),
             resolver.resolve(TodayClock),
           ),
         );

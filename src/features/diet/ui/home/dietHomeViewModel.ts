@@ -6,7 +6,9 @@ import { AppViewModel, GoToLocationEffect, PushRouteForResultEffect } from '@/co
 
 import type { DietMeal } from '../../data/records/dietPlan';
 import { GetMacroSummaryReq, MealLogMacro } from '../../data/records/macroSummary';
-import type { GetMacroSummaryUseCase, WatchMacroSummaryUseCase } from '../../domain/dietUseCases';
+import type { DietRepository } from '../../data/repositories/dietRepository';
+import { DietQuery } from '../../dietOperations';
+import type { GetMacroSummaryUseCase } from '../../domain/dietUseCases';
 import type { MacroType } from '../../domain/macroType';
 import {
   MacroEducationSheetArgs,
@@ -60,7 +62,7 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
 
   constructor(
     private readonly getMacroSummary: Pick<GetMacroSummaryUseCase, 'call'>,
-    private readonly watchMacroSummary: Pick<WatchMacroSummaryUseCase, 'call'>,
+    private readonly summaries: Pick<DietRepository, 'watchMacroSummary'>,
     todayClock: Pick<TodayClock, 'changes' | 'now'>,
   ) {
     super(new DietHomeState({ today: todayClock.now() }));
@@ -107,7 +109,8 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
     const key = String(req);
     if (this.summaryWatch?.key === key) return;
     this.summaryWatch?.subscription.cancel();
-    const subscription = this.watchMacroSummary.call(req).listen((items) => {
+    const summary = this.summaries.watchMacroSummary(req);
+    const subscription = summary.follow(DietQuery.macroSummary, (items) => {
       const shown = this.state.macroSummaryOperation;
       // A load in flight draws its own answer; a week moved away from waits for its own.
       if (this.isClosed || !items || !shown.isSuccess || !req.equals(this.state.summaryReq)) return;

@@ -1,17 +1,25 @@
+import type { QueryStream } from '@/core/cache';
 import type { TodayClock } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
 import { combineResults3, OperationResult, OperationState } from '@/core/result';
-import type { EventStream, Subscription } from '@/core/stream';
+import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
-import { isDietPlanGenerating, type UserProfile, type UserTodayMacros } from '@/domain/user';
+import {
+  isDietPlanGenerating,
+  UserQuery,
+  type UserProfile,
+  type UserTodayMacros,
+} from '@/domain/user';
 import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/navigation';
 import { SubscriptionRoutes } from '@/features/payments/navigation';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeServiceSource } from '@/realtime';
 
 import { DietPlanCompletedEvent, type DietPlanDay } from '../../data/records/dietPlan';
+import type { DietRepository } from '../../data/repositories/dietRepository';
+import { DietQuery } from '../../dietOperations';
 import type { DayMacroTotals } from '../../domain/dayMacroTotals';
 import {
   DietExperiencePhase,
@@ -81,19 +89,20 @@ const streamError = (error: unknown) =>
 export interface DietPlanLifecycleDependencies {
   readonly generateNextWeekPlan: Call<[], Promise<OperationResult<void>>>;
   readonly getTodayPlanDay: Call<[string, boolean], Promise<OperationResult<DietPlanDay | null>>>;
-  readonly watchTodayPlanDay: Call<[string], EventStream<DietPlanDay | null>>;
+  readonly watchTodayPlanDay: Call<[string], QueryStream<DietPlanDay | null>>;
   readonly getUserProfile: Call<
     [{ forceRefresh?: boolean }],
     Promise<OperationResult<UserProfile | null>>
   >;
-  readonly watchUserProfile: Call<[], EventStream<UserProfile | null>>;
+  readonly watchUserProfile: Call<[], QueryStream<UserProfile | null>>;
   readonly getCurrentUserId: Call<[], Promise<number | null>>;
   /** Asked for when the diet channel is first followed, not when the status is made. */
   readonly realtime: RealtimeServiceSource;
-  /** Every macro's total of one day, for a phone whose today the back end's is not. */
-  readonly getDayMacroTotals: Call<[string], Promise<OperationResult<DayMacroTotals>>>;
-  /** Each reading of a day's totals after the first (a logged meal has them read again). */
-  readonly watchDayMacroTotals: Call<[string], EventStream<DayMacroTotals | null>>;
+  /**
+   * Every macro's total of one day, for a phone whose today the back end's is not, and each
+   * reading of them after the first (a logged meal has them read again).
+   */
+  readonly macroTotals: Pick<DietRepository, 'getDayMacroTotals' | 'watchDayMacroTotals'>;
   readonly todayClock: Pick<TodayClock, 'today' | 'now' | 'isServerDay' | 'changes'>;
 }
 
@@ -121,16 +130,20 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
 
   constructor(private readonly deps: DietPlanLifecycleDependencies) {
     super(new DietPlanLifecycleState({ today: deps.todayClock.now() }));
-    this.profileWatch = deps.watchUserProfile.call().listen((profile) => {
-      if (this.isClosed) return;
-      this.profile = profile;
-      this.emitWithData();
-      void this.onProfile(profile);
-      if (profile && this.loadAfterSignIn) {
-        this.loadAfterSignIn = false;
-        void this.load();
-      }
-    }, streamError);
+    this.profileWatch = deps.watchUserProfile.call().follow(
+      UserQuery.profile,
+      (profile) => {
+        if (this.isClosed) return;
+        this.profile = profile;
+        this.emitWithData();
+        void this.onProfile(profile);
+        if (profile && this.loadAfterSignIn) {
+          this.loadAfterSignIn = false;
+          void this.load();
+        }
+      },
+      streamError,
+    );
     this.dayChanges = deps.todayClock.changes.listen(() => this.onNewDay(), streamError);
     this.followToday();
   }
@@ -275,7 +288,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
       this.dayTotals = null;
       return OperationResult.success(undefined);
     }
-    const result = await this.deps.getDayMacroTotals.call(day);
+    const result = await this.deps.macroTotals.getDayMacroTotals(day);
     if (result.kind === 'failure') return OperationResult.failure(result.failure);
     if (day === this.today) this.dayTotals = result.data;
     return OperationResult.success(undefined);
@@ -300,18 +313,26 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
       this.dayTotals = null;
       this.emitWithData();
     }
-    this.todayWatch = this.deps.watchTodayPlanDay.call(today).listen((day) => {
-      if (this.isClosed) return;
-      this.todayPlanDay = day;
-      this.emitWithData();
-    }, streamError);
+    this.todayWatch = this.deps.watchTodayPlanDay.call(today).follow(
+      DietQuery.planWeek,
+      (day) => {
+        if (this.isClosed) return;
+        this.todayPlanDay = day;
+        this.emitWithData();
+      },
+      streamError,
+    );
     // The totals shown stay until the new ones are in, such as those read after a logged meal.
     this.totalsWatch?.cancel();
-    this.totalsWatch = this.deps.watchDayMacroTotals.call(today).listen((totals) => {
-      if (this.isClosed || !totals || this.deps.todayClock.isServerDay()) return;
-      this.dayTotals = totals;
-      this.emitWithData();
-    }, streamError);
+    this.totalsWatch = this.deps.macroTotals.watchDayMacroTotals(today).follow(
+      DietQuery.dayMacroTotals,
+      (totals) => {
+        if (this.isClosed || !totals || this.deps.todayClock.isServerDay()) return;
+        this.dayTotals = totals;
+        this.emitWithData();
+      },
+      streamError,
+    );
   }
 
   private data(): DietPlanLifecycleData {

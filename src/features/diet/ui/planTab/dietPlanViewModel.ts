@@ -5,6 +5,7 @@ import type { Subscription } from '@/core/stream';
 import { AppViewModel } from '@/core/viewmodel';
 
 import type { DietMeal, DietPlanDay, MealType } from '../../data/records/dietPlan';
+import { DietQuery } from '../../dietOperations';
 import type {
   GetActiveDietPlanUseCase,
   WatchActiveDietPlanUseCase,
@@ -126,7 +127,7 @@ export class DietPlanViewModel extends AppViewModel<DietPlanState> {
     if (today === this.watchedDate) return;
     this.watchedDate = today;
     this.watch?.cancel();
-    this.watch = this.deps.watchActivePlan.call(today).listen((days) => {
+    this.watch = this.deps.watchActivePlan.call(today).follow(DietQuery.planWeek, (days) => {
       if (this.isClosed) return;
       this.planDaysByWeekday = groupPlanDaysByWeekday(days);
       const data = new DietPlanWeekData(this.planDaysByWeekday);

@@ -17,11 +17,12 @@ import {
   type WaterIntakeOption,
   type WaterIntakeSummary,
 } from '../../data/records/waterIntake';
+import type { WaterIntakeRepository } from '../../data/repositories/waterIntakeRepository';
+import { DietQuery } from '../../dietOperations';
 import type {
   GetWaterIntakeOptionsUseCase,
   GetWaterIntakeSummaryUseCase,
   InsertWaterIntakeUseCase,
-  WatchWaterIntakeSummaryUseCase,
 } from '../../domain/waterUseCases';
 import { DietRoutes } from '../../navigation/dietRoutes';
 
@@ -48,7 +49,7 @@ export class WaterIntakeState extends defineRecord('WaterIntakeState', {
 export interface WaterIntakeDependencies {
   readonly getSummary: Pick<GetWaterIntakeSummaryUseCase, 'call'>;
   /** Each summary read after the shown one, such as the one a logged glass has read again. */
-  readonly watchSummary: Pick<WatchWaterIntakeSummaryUseCase, 'call'>;
+  readonly summaries: Pick<WaterIntakeRepository, 'watchSummary'>;
   readonly getOptions: Pick<GetWaterIntakeOptionsUseCase, 'call'>;
   readonly insert: Pick<InsertWaterIntakeUseCase, 'call'>;
   /** Tells the new day, whose glasses are none yet. */
@@ -66,7 +67,7 @@ export class WaterIntakeViewModel extends AppViewModel<WaterIntakeState> {
       deps.todayClock.changes.listen(() => {
         if (!this.isClosed && !this.state.summaryOperation.isInitial) void this.loadSummary();
       }),
-      deps.watchSummary.call().listen((summary) => {
+      deps.summaries.watchSummary().follow(DietQuery.waterSummary, (summary) => {
         const shown = this.state.summaryOperation;
         // A load in flight shows its own answer; before the first, nothing is shown yet.
         if (summary && !shown.isInitial && !shown.isLoading) {

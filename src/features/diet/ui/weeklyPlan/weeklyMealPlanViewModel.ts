@@ -6,6 +6,7 @@ import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import type { GetUserProfileUseCase } from '@/features/profile';
 
 import type { DietMeal } from '../../data/records/dietPlan';
+import { DietQuery } from '../../dietOperations';
 import type {
   GetActiveDietPlanUseCase,
   WatchActiveDietPlanUseCase,
@@ -115,15 +116,17 @@ export class WeeklyMealPlanViewModel extends AppViewModel<WeeklyMealPlanState> {
   private watchWeek(): void {
     this.watch?.cancel();
     this.planDays = new Map();
-    this.watch = this.deps.watchActivePlan.call(this.weekStartText).listen((days) => {
-      if (this.isClosed) return;
-      this.planDays = groupPlanDaysByWeekday(days);
-      this.emit(
-        this.state.copyWith({
-          loadDataOperation: this.state.loadDataOperation.withData(this.planDays),
-        }),
-      );
-    });
+    this.watch = this.deps.watchActivePlan
+      .call(this.weekStartText)
+      .follow(DietQuery.planWeek, (days) => {
+        if (this.isClosed) return;
+        this.planDays = groupPlanDaysByWeekday(days);
+        this.emit(
+          this.state.copyWith({
+            loadDataOperation: this.state.loadDataOperation.withData(this.planDays),
+          }),
+        );
+      });
   }
 
   /** A week that is no longer shown when its answer comes is dropped. */

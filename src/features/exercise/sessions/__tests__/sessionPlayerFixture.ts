@@ -1,8 +1,9 @@
+import { QueryStream } from '@/core/cache';
 import { NetworkFailure, NetworkFailureType, ServerFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
-import { SportFreshPainResult, SportSession } from '@/domain/sport';
+import { SportFreshPainResult, SportQuery, SportSession } from '@/domain/sport';
 import { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
 
 import type { SportPlayerSoundSettings } from '../data/sportPlayerSoundSettings';
@@ -130,7 +131,7 @@ export function playerWorld(options: {
     },
     reportFreshPain: async () => options.painAnswer?.() ?? OperationResult.success(null),
     getSoundSettings: async () => OperationResult.success(null),
-    watchSoundSettings: () => settings.stream,
+    watchSoundSettings: () => new QueryStream(SportQuery.playerSoundSettings, settings.stream),
     sounds: {
       mayStartUnasked: async () => options.soundMayStart ?? true,
       preload: async () => {},

@@ -3,6 +3,7 @@ import { AppLogger, recordingLogSink } from '@/core/log';
 import { memoryPreferences } from '@/core/platform/fakes';
 import { PreferencesAccess } from '@/core/prefs';
 import { FailureEffect } from '@/core/viewmodel';
+import { SportQuery } from '@/domain/sport';
 
 import { SportPlayerSoundSettings } from '../data/sportPlayerSoundSettings';
 import { SportPlayerSoundSettingsRepositoryImpl } from '../data/sportPlayerSoundSettingsRepository';
@@ -116,7 +117,9 @@ describe('player sound settings', () => {
     const world = soundWorld();
     await world.repository.get();
     const seen: (SportPlayerSoundSettings | null)[] = [];
-    world.repository.watch().listen((settings) => seen.push(settings));
+    world.repository
+      .watch()
+      .follow(SportQuery.playerSoundSettings, (settings) => seen.push(settings));
     const { viewModel } = world.sheet();
     await settle();
     viewModel.toggleVoiceCues();

@@ -1,7 +1,12 @@
-import { createQueryCache, type QueryCache, type QueryCacheRegistry } from '@/core/cache';
+import {
+  createQueryCache,
+  type QueryCache,
+  type QueryCacheRegistry,
+  type QueryStream,
+} from '@/core/cache';
 import { runLocalOperation, runLocalVoidOperation } from '@/core/repository';
 import type { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
+import { SportQuery } from '@/domain/sport';
 
 import type { SportPlayerSoundSettings } from './sportPlayerSoundSettings';
 import type { SportPlayerSoundSettingsStore } from './sportPlayerSoundSettingsStore';
@@ -11,7 +16,7 @@ const yearMs = 365 * 24 * 60 * 60_000;
 export interface SportPlayerSoundSettingsRepository {
   get(): Promise<OperationResult<SportPlayerSoundSettings | null>>;
   /** The settings held now (none before the first read), then every saved change. */
-  watch(): EventStream<SportPlayerSoundSettings | null>;
+  watch(): QueryStream<SportPlayerSoundSettings | null>;
   save(settings: SportPlayerSoundSettings): Promise<OperationResult<void>>;
 }
 
@@ -45,6 +50,7 @@ export class SportPlayerSoundSettingsRepositoryImpl implements SportPlayerSoundS
       this.caches,
       () => runLocalOperation('Get Sport Player Sound Settings', () => this.store.read()),
       yearMs,
+      SportQuery.playerSoundSettings,
     );
     return this.cache;
   }

@@ -12,7 +12,7 @@ import {
 } from '@/core/viewmodel';
 import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport/embeds';
-import { UserFeatureStatus, type UserProfile } from '@/domain/user';
+import { UserFeatureStatus, UserQuery, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietRoutes } from '@/features/diet/navigation';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
@@ -59,21 +59,29 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   constructor(private readonly deps: HomeDependencies) {
     super(new HomeState({}));
     this.subscriptions = [
-      deps.watchProfile.call().listen((profile) => {
-        this.profile = profile;
-        if (profile && this.loadAfterSignIn) {
-          this.loadAfterSignIn = false;
-          void this.load();
-        }
-        const operation = this.state.loadOperation;
-        if (operation.kind !== 'success' && operation.kind !== 'failure') return;
-        this.safeEmit(
-          this.state.copyWith({ loadOperation: operation.withData(new HomeData({ profile })) }),
-        );
-      }, streamError),
-      deps.watchReferralInfo.call().listen((referralInfo) => {
-        this.safeEmit(this.state.copyWith({ referralInfo }));
-      }, streamError),
+      deps.watchProfile.call().follow(
+        UserQuery.profile,
+        (profile) => {
+          this.profile = profile;
+          if (profile && this.loadAfterSignIn) {
+            this.loadAfterSignIn = false;
+            void this.load();
+          }
+          const operation = this.state.loadOperation;
+          if (operation.kind !== 'success' && operation.kind !== 'failure') return;
+          this.safeEmit(
+            this.state.copyWith({ loadOperation: operation.withData(new HomeData({ profile })) }),
+          );
+        },
+        streamError,
+      ),
+      deps.watchReferralInfo.call().follow(
+        UserQuery.referralInfo,
+        (referralInfo) => {
+          this.safeEmit(this.state.copyWith({ referralInfo }));
+        },
+        streamError,
+      ),
     ];
     this.firstLoad = this.load();
   }

@@ -4,19 +4,22 @@ import { combineResults3, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
 import {
+  SportQuery,
   type DailyResetDayProgress,
   type GetDailyResetDayProgressUseCase,
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport/embeds';
-import type { UserProfile } from '@/domain/user';
+import { UserQuery, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
+import { DietQuery } from '@/features/diet/embeds';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
 import { OnboardingRoutes } from '@/features/onboarding/navigation';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
-import type {
-  GetSleepCheckInDetailsUseCase,
-  SleepCheckIn,
-  WatchSleepCheckInDetailsUseCase,
+import {
+  SleepQuery,
+  type GetSleepCheckInDetailsUseCase,
+  type SleepCheckIn,
+  type WatchSleepCheckInDetailsUseCase,
 } from '@/features/sleep/embeds';
 import { sleepCheckInTaskTarget } from '@/features/sleep/navigation';
 import { AppStrings } from '@/l10n';
@@ -67,14 +70,18 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     super(new TodayTasksState({}));
     this.watchDietPlan(todayApiDate(() => this.now()));
     this.lifelong = [
-      deps.watchProfile.call().listen((profile) => {
-        this.profile = profile;
-        if (profile && this.loadAfterSignIn) {
-          this.loadAfterSignIn = false;
-          void this.load();
-        }
-        this.rebuild();
-      }, streamError),
+      deps.watchProfile.call().follow(
+        UserQuery.profile,
+        (profile) => {
+          this.profile = profile;
+          if (profile && this.loadAfterSignIn) {
+            this.loadAfterSignIn = false;
+            void this.load();
+          }
+          this.rebuild();
+        },
+        streamError,
+      ),
       // Today's tasks belong to today: a new day, once they have loaded, loads them again.
       deps.todayClock.changes.listen(() => {
         if (!this.state.loadDataOperation.isInitial) void this.load();
@@ -113,15 +120,19 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     const today = todayApiDate(() => now);
     this.watchDietPlan(today);
     this.sleepSubscription?.cancel();
-    this.sleepSubscription = this.deps.watchSleepCheckIn.call(yesterday).listen((checkIn) => {
-      this.sleepCheckIn = checkIn;
-      this.rebuild();
-    });
+    this.sleepSubscription = this.deps.watchSleepCheckIn
+      .call(yesterday)
+      .follow(SleepQuery.checkInDetails, (checkIn) => {
+        this.sleepCheckIn = checkIn;
+        this.rebuild();
+      });
     this.dailyResetSubscription?.cancel();
-    this.dailyResetSubscription = this.deps.watchDailyResetProgress.call(now).listen((progress) => {
-      this.dailyResetProgress = progress;
-      this.rebuild();
-    });
+    this.dailyResetSubscription = this.deps.watchDailyResetProgress
+      .call(now)
+      .follow(SportQuery.dayProgress, (progress) => {
+        this.dailyResetProgress = progress;
+        this.rebuild();
+      });
     void this.deps.getDailyResetProgress.call(now, false);
     const loadAll = () =>
       combineResults3(
@@ -194,10 +205,14 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
   /** Today's plan day follows the cache; a load on a new day moves it to that day. */
   private watchDietPlan(today: string): void {
     this.dietPlanSubscription?.cancel();
-    this.dietPlanSubscription = this.deps.dietPlan.watch(today).listen((day) => {
-      this.todayDietPlan = day;
-      this.rebuild();
-    }, streamError);
+    this.dietPlanSubscription = this.deps.dietPlan.watch(today).follow(
+      DietQuery.planWeek,
+      (day) => {
+        this.todayDietPlan = day;
+        this.rebuild();
+      },
+      streamError,
+    );
   }
 
   private data(): TodayTasksData {

@@ -1,13 +1,13 @@
+import type { QueryStream } from '@/core/cache';
 import { combineResults2, failureStateOf, loadingStateOf, successStateOf } from '@/core/result';
 import { type OperationResult } from '@/core/result';
-import { type EventStream } from '@/core/stream';
 import {
   AppViewModel,
   StreamSubscriber,
   GoToLocationEffect,
   PushRouteEffect,
 } from '@/core/viewmodel';
-import type { UserProfile } from '@/domain/user';
+import { UserQuery, type UserProfile } from '@/domain/user';
 
 import {
   selectedPackageOfTier,
@@ -37,7 +37,7 @@ export interface UserSubscriptionServices {
   readonly getProfile: {
     call(options?: { forceRefresh?: boolean }): Promise<OperationResult<UserProfile | null>>;
   };
-  readonly watchProfile: { call(): EventStream<UserProfile | null> };
+  readonly watchProfile: { call(): QueryStream<UserProfile | null> };
 }
 
 /**
@@ -54,7 +54,7 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
     super(new UserSubscriptionState({}));
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
-    subscriber.subscribeToStream(services.watchProfile.call(), (profile) =>
+    subscriber.follow(UserQuery.profile, services.watchProfile.call(), (profile) =>
       this.onProfile(profile),
     );
   }

@@ -1,4 +1,5 @@
 import { checkInJson, flush, musicOf, settle, sleepWorld } from '../../__tests__/sleepFixtures';
+import { SleepQuery } from '../../sleepOperations';
 import { SaveSleepCheckInReq } from '../records/saveSleepCheckInReq';
 import type { SleepCheckIn } from '../records/sleepCheckIn';
 import type { SleepScoreSummary } from '../records/sleepScoreSummary';
@@ -31,7 +32,9 @@ describe('check-ins and summaries', () => {
   it('reads a night without a check-in as a success without data, and tells its watchers', async () => {
     const world = sleepWorld();
     const seen: (SleepCheckIn | null)[] = [];
-    world.repository.watchCheckInDetails(night).listen((value) => seen.push(value));
+    world.repository
+      .watchCheckInDetails(night)
+      .follow(SleepQuery.checkInDetails, (value) => seen.push(value));
     const result = await world.repository.getCheckInDetails(night);
     await settle();
     expect(result.kind).toBe('success');
@@ -45,8 +48,12 @@ describe('check-ins and summaries', () => {
     world.answers.save = checkInJson({ bed_time: '23:15' });
     const nights: (string | null)[] = [];
     const weeks: (SleepScoreSummary | null)[] = [];
-    world.repository.watchCheckInDetails(night).listen((c) => nights.push(c?.bedTime ?? null));
-    world.repository.watchScoreSummary('2024-03-16', '2024-03-22').listen((s) => weeks.push(s));
+    world.repository
+      .watchCheckInDetails(night)
+      .follow(SleepQuery.checkInDetails, (c) => nights.push(c?.bedTime ?? null));
+    world.repository
+      .watchScoreSummary('2024-03-16', '2024-03-22')
+      .follow(SleepQuery.scoreSummary, (s) => weeks.push(s));
     await world.repository.getCheckInDetails(night);
     await world.repository.getScoreSummary('2024-03-16', '2024-03-22');
     await settle();

@@ -15,6 +15,7 @@ import type {
 } from '../../domain/sleepUseCases';
 import { EditRecoverySheetArgs, EditSleepWakeTimeSheetArgs } from '../../navigation/sleepRouteArgs';
 import { SleepRoutes } from '../../routes';
+import { SleepQuery } from '../../sleepOperations';
 
 const checkInType = 'SleepCheckIn';
 
@@ -43,11 +44,15 @@ export class DailySleepDetailsSheetViewModel extends AppViewModel<DailySleepDeta
   start(): void {
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
-    subscriber.subscribeToStream(this.watchCheckIn.call(this.state.date), (checkIn) => {
-      this.safeEmit(
-        this.state.copyWith({ checkInOperation: this.state.checkInOperation.withData(checkIn) }),
-      );
-    });
+    subscriber.follow(
+      SleepQuery.checkInDetails,
+      this.watchCheckIn.call(this.state.date),
+      (checkIn) => {
+        this.safeEmit(
+          this.state.copyWith({ checkInOperation: this.state.checkInOperation.withData(checkIn) }),
+        );
+      },
+    );
     void this.load();
   }
 

@@ -10,7 +10,7 @@ import {
   type RouteTarget,
 } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
-import type { UserProfile } from '@/domain/user';
+import { UserQuery, type UserProfile } from '@/domain/user';
 import { AgentChatRouteArgs, agentChatRoute } from '@/features/chat/embeds';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 
@@ -30,6 +30,7 @@ import {
   MorningCheckInSheetArgs,
 } from '../../navigation/sleepRouteArgs';
 import { SleepRoutes } from '../../routes';
+import { SleepQuery } from '../../sleepOperations';
 import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
 
 const scoresType = 'WeeklySleepScores';
@@ -95,7 +96,7 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
   start(): void {
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
-    subscriber.subscribeToStream(this.useCases.watchUserProfile.call(), (profile) => {
+    subscriber.follow(UserQuery.profile, this.useCases.watchUserProfile.call(), (profile) => {
       if (this.isClosed) return;
       this.update({ profile });
       void this.maybePollAnalysis(this.state.lastNight);
@@ -249,20 +250,22 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
 
   private watchCheckIn(date: string): void {
     this.checkInWatch?.cancel();
-    this.checkInWatch = this.useCases.watchCheckInDetails.call(date).listen((checkIn) => {
-      if (this.isClosed) return;
-      this.update({
-        checkInDetailsOperation: this.state.checkInDetailsOperation.withData(checkIn),
+    this.checkInWatch = this.useCases.watchCheckInDetails
+      .call(date)
+      .follow(SleepQuery.checkInDetails, (checkIn) => {
+        if (this.isClosed) return;
+        this.update({
+          checkInDetailsOperation: this.state.checkInDetailsOperation.withData(checkIn),
+        });
+        void this.maybePollAnalysis(this.state.lastNight);
       });
-      void this.maybePollAnalysis(this.state.lastNight);
-    });
   }
 
   private watchScoreSummary(startDate: string, endDate: string): void {
     this.summaryWatch?.cancel();
     this.summaryWatch = this.useCases.watchScoreSummary
       .call(startDate, endDate)
-      .listen((summary) => {
+      .follow(SleepQuery.scoreSummary, (summary) => {
         // A value of a week no longer shown is dropped.
         if (this.isClosed || this.state.week.startDate !== startDate) return;
         this.update({

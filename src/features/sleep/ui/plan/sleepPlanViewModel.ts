@@ -32,6 +32,7 @@ import {
   MorningCheckInSheetArgs,
 } from '../../navigation/sleepRouteArgs';
 import { SleepRoutes } from '../../routes';
+import { SleepQuery } from '../../sleepOperations';
 
 const checkInType = 'SleepCheckIn';
 const challengeType = 'SleepCheckInChallenge';
@@ -177,7 +178,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
     this.checkInWatch?.cancel();
     this.checkInWatch = this.useCases.watchCheckInDetails
       .call(yesterdayApiDate(this.now))
-      .listen((checkIn) =>
+      .follow(SleepQuery.checkInDetails, (checkIn) =>
         this.safeEmit(
           this.state.copyWith({
             checkInDetailsOperation: this.state.checkInDetailsOperation.withData(checkIn),
@@ -188,7 +189,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
     this.summaryWatch?.cancel();
     this.summaryWatch = this.useCases.watchScoreSummary
       .call(range.start, range.end)
-      .listen((summary) =>
+      .follow(SleepQuery.scoreSummary, (summary) =>
         this.safeEmit(
           this.state.copyWith({
             challengeOperation: this.state.challengeOperation.withData(

@@ -195,7 +195,8 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
   /** Each new value of today's progress replaces it in the shown data, without a reload. */
   private watchDayProgress(today: Date): void {
     this.progressWatch?.cancel();
-    this.progressWatch = this.deps.watchDayProgress.call(today).listen((progress) => {
+    const dayProgress = this.deps.watchDayProgress.call(today);
+    this.progressWatch = dayProgress.follow(SportQuery.dayProgress, (progress) => {
       if (this.isClosed) return;
       this.lastProgress = progress;
       this.emit(

@@ -1,5 +1,5 @@
+import type { QueryStream } from '@/core/cache';
 import type { OperationResult } from '@/core/result';
-import type { EventStream } from '@/core/stream';
 import type {
   ReportSportSessionFreshPainReq,
   SportFreshPainResult,
@@ -35,7 +35,7 @@ export interface SessionPlayerServices {
     request: ReportSportSessionFreshPainReq,
   ): Promise<OperationResult<SportFreshPainResult | null>>;
   getSoundSettings(): Promise<OperationResult<SportPlayerSoundSettings | null>>;
-  watchSoundSettings(): EventStream<SportPlayerSoundSettings | null>;
+  watchSoundSettings(): QueryStream<SportPlayerSoundSettings | null>;
   sounds: SessionPlayerSounds;
   ticker: SessionTicker;
   newCommandId(): string;

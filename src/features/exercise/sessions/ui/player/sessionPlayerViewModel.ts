@@ -9,7 +9,12 @@ import {
   PushRouteForResultEffect,
   ReplaceRouteEffect,
 } from '@/core/viewmodel';
-import { isConflictFailure, SportSessionStatus, type SportSession } from '@/domain/sport';
+import {
+  isConflictFailure,
+  SportQuery,
+  SportSessionStatus,
+  type SportSession,
+} from '@/domain/sport';
 import {
   SportSafetyProfileRouteArgs,
   type SessionPlayerRouteArgs,
@@ -112,7 +117,9 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
 
   private async init(): Promise<void> {
     this.subscriptions.push(
-      this.services.watchSoundSettings().listen((settings) => this.applySoundSettings(settings)),
+      this.services
+        .watchSoundSettings()
+        .follow(SportQuery.playerSoundSettings, (settings) => this.applySoundSettings(settings)),
     );
     let live: boolean | null = null;
     this.subscriptions.push(

@@ -1,6 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { AppViewModel, StreamSubscriber } from '@/core/viewmodel';
 import { SwitchState } from '@/design';
+import { SportQuery } from '@/domain/sport';
 
 import { SportPlayerSoundSettings } from '../../data/sportPlayerSoundSettings';
 import type {
@@ -28,7 +29,9 @@ export class SessionSoundSettingsViewModel extends AppViewModel<SessionSoundSett
     super(new SessionSoundSettingsState({}));
     const subscriber = new StreamSubscriber(this);
     this.observations = subscriber;
-    subscriber.subscribeToStream(watchSettings.call(), (settings) => this.applySettings(settings));
+    subscriber.follow(SportQuery.playerSoundSettings, watchSettings.call(), (settings) =>
+      this.applySettings(settings),
+    );
     void this.load();
   }
 
