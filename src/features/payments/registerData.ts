@@ -19,7 +19,6 @@ const billingUseCases = [
   billing.GetPackagesUseCase,
   billing.GetGatewaysUseCase,
   billing.MakePspPaymentUseCase,
-  billing.GetPaymentUseCase,
 ] as const;
 
 /**

@@ -24,7 +24,7 @@ function resultWorld(payment: unknown, args = new PaymentRouteArgs(21, 5)) {
   const open = () =>
     new PaymentResultViewModel(
       {
-        getPayment: { call: (id) => world.billing.getPayment(id) },
+        payments: world.billing,
         subscription,
         analytics: { sendOnceAnalyticsEvent: async (event) => void sent.push(event) },
       },

@@ -2,7 +2,7 @@ import { type OperationResult } from '@/core/result';
 
 import type { BillingRepository } from '../data/billingRepository';
 import type { Package } from '../data/records/package';
-import type { Gateway, MakePaymentPspReq, Payment, PspPayment } from '../data/records/payment';
+import type { Gateway, MakePaymentPspReq, PspPayment } from '../data/records/payment';
 
 export class GetPackagesUseCase {
   constructor(private readonly repository: BillingRepository) {}
@@ -25,14 +25,5 @@ export class MakePspPaymentUseCase {
 
   call(req: MakePaymentPspReq): Promise<OperationResult<PspPayment | null>> {
     return this.repository.makePaymentPsp(req);
-  }
-}
-
-/** How the back end says a payment ended. */
-export class GetPaymentUseCase {
-  constructor(private readonly repository: BillingRepository) {}
-
-  call(paymentId: number): Promise<OperationResult<Payment | null>> {
-    return this.repository.getPayment(paymentId);
   }
 }

@@ -10,8 +10,8 @@ import { ResultFooterButton } from './ResultFooterButton';
 import { ResultHeading } from './ResultHeading';
 import { resultImages } from './resultImages';
 import { useBackToPlanChoice } from './useBackToPlanChoice';
-import { GetPaymentUseCase } from '../../domain/billingUseCases';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
+import { BillingRepositoryKey } from '../../paymentsServiceKeys';
 import { useSubscription } from '../subscription/SubscriptionScope';
 import type { UserSubscriptionState } from '../subscription/userSubscriptionState';
 import { UserSubscriptionViewModel } from '../subscription/userSubscriptionViewModel';
@@ -39,7 +39,7 @@ export function PaymentResultSheet({
           PaymentResultViewModel,
           new PaymentResultViewModel(
             {
-              getPayment: resolver.resolve(GetPaymentUseCase),
+              payments: resolver.resolve(BillingRepositoryKey),
               subscription,
               analytics: resolver.resolve(OnceAnalyticsSenderKey),
             },

@@ -1,10 +1,10 @@
 import { CoreFailure, ValidationFailureType } from '@/core/failure';
 import { defineRecord, field } from '@/core/records';
-import { type OperationResult } from '@/core/result';
 import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
 import { AppViewModel, StreamSubscriber } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
+import type { BillingRepository } from '../../data/billingRepository';
 import { PaymentStatus, type Payment } from '../../data/records/payment';
 import { PaymentSuccessTracker, type PaymentEvent } from '../../domain/paymentEvent';
 import type { PaymentRouteArgs } from '../../navigation/paymentRouteArgs';
@@ -34,7 +34,8 @@ export class PaymentResultState extends defineRecord('PaymentResultState', {
 }
 
 export interface PaymentResultServices {
-  readonly getPayment: { call(paymentId: number): Promise<OperationResult<Payment | null>> };
+  /** How the back end says a payment ended. */
+  readonly payments: Pick<BillingRepository, 'getPayment'>;
   readonly subscription: UserSubscriptionViewModel;
   readonly analytics: { sendOnceAnalyticsEvent(event: PaymentEvent): Promise<void> };
 }
@@ -75,7 +76,7 @@ export class PaymentResultViewModel extends AppViewModel<PaymentResultState> {
       this.safeEmit(this.state.copyWith({ paymentOperation: failureStateOf(op, failure) }));
       return;
     }
-    const result = await this.runOperation(() => this.services.getPayment.call(paymentId), {
+    const result = await this.runOperation(() => this.services.payments.getPayment(paymentId), {
       loading: this.state.copyWith({ paymentOperation: loadingStateOf(op) }),
       success: (payment) => this.state.copyWith({ paymentOperation: successStateOf(op, payment) }),
       failure: (failure) => this.state.copyWith({ paymentOperation: failureStateOf(op, failure) }),
