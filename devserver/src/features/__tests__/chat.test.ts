@@ -2,7 +2,6 @@ import { Centrifuge, type PublicationContext } from 'centrifuge';
 import { deflateSync } from 'node:zlib';
 import WebSocket from 'ws';
 
-
 import { wordParts, zipOf } from '../../../../src/core/media/__tests__/zipFixtures';
 import { serveStandIn } from '../../testing/standIn';
 import { chatFeature } from '../chat';
