@@ -3,8 +3,8 @@ import type { APIRequestContext } from '@playwright/test';
 import { expect, type Backend } from './fixtures';
 
 /**
- * The route answers Sara's real answer as `change` leaves it, every time until the test ends:
- * hostile or odd data in an answer of the true shape.
+ * The route answers the user's real answer (Sara's by default) as `change` leaves it, every time
+ * until the test ends: hostile or odd data in an answer of the true shape.
  */
 export async function scriptChangedAnswer(
   backend: Backend,
@@ -12,8 +12,9 @@ export async function scriptChangedAnswer(
   path: string,
   change: (answer: Record<string, unknown>) => void,
   query?: Record<string, string>,
+  userId = 1,
 ): Promise<void> {
-  const { data } = await backend.control<{ data: { token: string } }>('auth/token', { userId: 1 });
+  const { data } = await backend.control<{ data: { token: string } }>('auth/token', { userId });
   const real = await request.get(`${backend.url}${path}`, {
     headers: { authorization: `Bearer ${data.token}` },
     params: query,

@@ -14,6 +14,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { busHearings } from '../lib/busHearing';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
+import { boundsServerTexts, misboundTextFields, textKindChecks } from '../lib/serverTextReads';
 import { importedPath, resolveSourceFile, sourceImports, staticReach } from '../lib/sourceImports';
 import { staleAnswerGuards } from '../lib/staleAnswerGuards';
 import { appProgram, typeErrorsOf } from '../lib/typeProgram';
@@ -1605,5 +1606,109 @@ describe('the day a page shows', () => {
     // `today()`, and `changes` to follow it, or `useTodayClock()` in a view), so that it moves
     // at midnight, at a new week and when the clock is set back, as a fresh start would show it.
     expect(found).toEqual(Object.keys(allowed).sort());
+  });
+});
+
+describe('the texts read from outside', () => {
+  const record = (fields: string) => `class R extends defineRecord('R', {\n${fields}\n}) {}\n`;
+  const misbound = (code: string) =>
+    misboundTextFields(code).map(({ name, bound }) => `${name}: ${bound}`);
+
+  it.each([
+    ['an address cut to a line', 'imageUrl: field.text().nullable(),', ['imageUrl: line']],
+    ['a token cut to a block', "accessToken: field.text('block'),", ['accessToken: block']],
+    ['a list of addresses cut', 'links: field.list(field.text()),', ['links: line']],
+    ['a title kept whole', "title: field.text('whole').nullable(),", ['title: whole']],
+    ['a sport note kept whole', "note: sportField.text('whole'),", ['note: whole']],
+    ['names kept whole in a list', "names: sportField.texts('whole'),", ['names: whole']],
+  ])('are found when the bound does not fit the field: %s', (_, fields, found) => {
+    expect(misbound(record(fields))).toEqual(found);
+  });
+
+  it.each([
+    ['a title within a line', 'title: field.text().nullable(),'],
+    ['a note within a body', "note: sportField.text('body'),"],
+    ['an address kept whole', "deepLink: field.text('whole').nullable(),"],
+    ['a key sent back as it came', "idempotencyKey: field.text('whole'),"],
+    [
+      'HTML and Markdown, which their renderers bound',
+      "answer: field.text('html'),\ncontent: field.text('markdown'),",
+    ],
+  ])('let pass: %s', (_, fields) => {
+    expect(misbound(record(fields))).toEqual([]);
+  });
+
+  const shippedFiles = (layers: readonly string[]) =>
+    layers
+      .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
+      .filter((path) => !path.includes('__tests__') && !path.includes('/testing/'))
+      .map((path) => ({ shown: relative(root, path), code: readFileSync(path, 'utf8') }));
+
+  it("are read within a bound that fits them, in every record but the pages' own states", () => {
+    const found = shippedFiles(['app', 'core', 'domain', 'features', 'realtime'])
+      .filter(({ shown }) => !shown.includes('/ui/'))
+      .flatMap(({ shown, code }) =>
+        misboundTextFields(code).map(
+          ({ line, name, bound }) => `${shown}:${line} ${name}: ${bound}`,
+        ),
+      );
+    expect(found).toEqual([]);
+  });
+
+  // What tells a text apart by hand and keeps none to show: each with why.
+  const keepsNoTextToShow: Readonly<Record<string, string>> = {
+    'src/app/boot/chunkGroups.web.ts': "the build's own manifest",
+    'src/core/cache/queryKey.ts': "a cache key's kind",
+    'src/core/json/parseJsonText.ts': 'the JSON parser, which marks reals',
+    'src/core/network/decodeBody.ts': "the body's kind before it is decoded",
+    'src/core/prefs/appPreferences.ts': 'what the app itself stored',
+    'src/core/prefs/textDraftStore.ts': 'what the user typed, as the app stored it',
+    'src/core/prefs/userTokenInfo.ts': 'the stored session',
+    'src/core/records/textOf.ts': 'the log text of a value',
+    'src/core/repository/remoteRepository.ts': "an operation's key",
+    'src/core/repository/withoutHealthData.ts': 'what the log keeps of a failure',
+    'src/design/components/agent/AgentPicture.tsx': 'a slug or its enum member',
+    'src/design/components/sheet/ConfirmSheetLayout.tsx': "a prop's kind",
+    'src/design/state/valueObject.ts': "a value's kind name",
+    'src/domain/questions/validation/onboardingRules.ts': 'the selections of a bounded answer',
+    'src/domain/questions/validation/onboardingValidationConfig.ts':
+      'numbers, flags and file kinds of a rule',
+    'src/domain/sport/errors/sportRefusal.ts': 'enum codes',
+    'src/domain/sport/records/sportFields.ts': 'enum codes',
+    'src/features/exercise/safety/data/dailyReset/dailyResetSelectionResult.ts': 'a status code',
+    'src/features/exercise/safetyProfile/records/enumListField.ts': 'enum codes',
+    'src/features/exercise/sessions/ui/player/SessionPlayerPage.tsx':
+      "the navigator's own parameter",
+    'src/features/notifications/platform/launchRecord.ts': "a notification's payload the app wrote",
+    'src/features/notifications/platform/localNotificationsAdapter.native.ts':
+      "a notification's payload the app wrote",
+    'src/features/notifications/platform/pollingPushMessaging.ts':
+      'pushes, bounded where they are shown (FcmService)',
+    'src/features/notifications/push/openTarget.ts':
+      "a push's link, which the router checks, and ids",
+    'src/features/onboarding/data/records/onboardingSession.ts': 'a number',
+    'src/features/sleep/data/records/sleepFields.ts': 'enum codes',
+    'src/features/sleep/data/records/sleepMusic.ts': 'enum codes',
+    'src/features/support/data/records/supportEnums.ts': 'enum codes',
+    'src/features/support/ui/chat/supportChatEntities.ts': 'an enum code the page stored',
+  };
+
+  it('are kept through serverText where read by hand, outside the named few that keep none to show', () => {
+    const found = shippedFiles(['app', 'core', 'design', 'domain', 'features', 'realtime'])
+      .filter(({ code }) => textKindChecks(code).length > 0 && !boundsServerTexts(code))
+      .map(({ shown }) => shown);
+    expect(found).toEqual(Object.keys(keepsNoTextToShow).sort());
+  });
+
+  it.each([
+    [
+      'a text kept as it came',
+      "const text = (v: unknown) => (typeof v === 'string' ? v : null);",
+      [1],
+    ],
+    ['a text refused otherwise', "if (typeof value !== 'string') throw new TypeError();", [1]],
+    ['no kind check', 'const text = String(value);', []],
+  ])('are found where a kind is told by hand: %s', (_, code, lines) => {
+    expect(textKindChecks(code)).toEqual(lines);
   });
 });

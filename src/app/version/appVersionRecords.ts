@@ -18,7 +18,7 @@ export type AppPlatform = MemberOf<typeof AppPlatform>;
 
 export class CheckAppVersionReq extends defineRecord('CheckAppVersionReq', {
   platform: field.enumOf(AppPlatform, 'strict'),
-  version: field.text(),
+  version: field.text('whole'),
   buildNumber: field.int(),
   market: field.enumOf(AppMarket, 'strict'),
 }) {}
@@ -26,16 +26,16 @@ export class CheckAppVersionReq extends defineRecord('CheckAppVersionReq', {
 export class AppVersionCheckResult extends defineRecord('AppVersionCheckResult', {
   platform: field.enumOf(AppPlatform, 'strict').nullable(),
   market: field.enumOf(AppMarket, 'strict').nullable(),
-  currentVersion: field.text().nullable(),
+  currentVersion: field.text('whole').nullable(),
   currentBuildNumber: field.int().nullable(),
-  latestVersion: field.text().nullable(),
+  latestVersion: field.text('whole').nullable(),
   latestBuildNumber: field.int().nullable(),
-  minimumSupportedVersion: field.text().nullable(),
+  minimumSupportedVersion: field.text('whole').nullable(),
   minimumSupportedBuildNumber: field.int().nullable(),
   updateAvailable: field.bool().withDefault(false),
   forceUpdate: field.bool().withDefault(false),
-  storeUrl: field.text().nullable(),
-  message: field.text().nullable(),
+  storeUrl: field.text('whole').nullable(),
+  message: field.text('block').nullable(),
 }) {}
 
 export class AppVersionCheckState extends defineRecord('AppVersionCheckState', {

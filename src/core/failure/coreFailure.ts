@@ -10,7 +10,7 @@ import {
 } from './failureTypes';
 
 const common = {
-  message: field.text().nullable(),
+  message: field.text('block').nullable(),
   code: field.text().nullable(),
   details: field.map(field.open<unknown>()).nullable(),
   stackTrace: field.value<string>().nullable(),
@@ -51,7 +51,7 @@ export class CacheFailure extends defineRecord('CoreFailure.cache', cacheSchema)
 const validationSchema = {
   type: field.value<ValidationFailureType>(),
   field: field.text().nullable(),
-  validationErrors: field.map(field.list(field.text())).nullable(),
+  validationErrors: field.map(field.list(field.text('block'))).nullable(),
   ...common,
 };
 export class ValidationFailure extends defineRecord('CoreFailure.validation', validationSchema) {

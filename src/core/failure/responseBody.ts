@@ -1,12 +1,17 @@
 import { isJsonObject } from '@/core/json/jsonValue';
+import { serverText } from '@/core/records/boundedText';
 import { textOf } from '@/core/records/textOf';
+
+// What a failure's answer says is told to the user, in a toast or under a field.
+const toldText = (value: unknown) =>
+  serverText(typeof value === 'string' ? value : textOf(value), 'block');
 
 /** The text under "message" of an object body; a non-text value is turned into text. */
 export function readResponseMessage(body: unknown): string | null {
   if (!isJsonObject(body)) return null;
   const message = body.message;
   if (message === null || message === undefined) return null;
-  return typeof message === 'string' ? message : textOf(message);
+  return toldText(message);
 }
 
 /** Field errors of a 422 answer, read from "error" (singular); absent when none are usable. */
@@ -15,8 +20,8 @@ export function readValidationErrors(body: unknown): Record<string, string[]> | 
   const errors: Record<string, string[]> = {};
   let kept = false;
   for (const [fieldName, value] of Object.entries(body.error)) {
-    if (Array.isArray(value)) errors[fieldName] = value.map((item: unknown) => textOf(item));
-    else if (typeof value === 'string') errors[fieldName] = [value];
+    if (Array.isArray(value)) errors[fieldName] = value.map(toldText);
+    else if (typeof value === 'string') errors[fieldName] = [toldText(value)];
     else continue;
     kept = true;
   }

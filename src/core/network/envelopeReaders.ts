@@ -5,6 +5,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/core/json/jsonValue';
+import { serverText } from '@/core/records/boundedText';
 import { textOf } from '@/core/records/textOf';
 
 export type ApiErrors = Readonly<Record<string, readonly string[]>>;
@@ -30,8 +31,11 @@ export function readNullableText(json: JsonObject, key: string): string | null {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string')
     throw new TypeError(`"${key}" must be a text, got ${jsonKindOf(value)}`);
-  return value;
+  // The answer's message is told to the user, in a toast or under a field.
+  return serverText(value, 'block');
 }
+
+const errorText = (item: unknown) => serverText(textOf(item), 'block');
 
 /** Field errors: arrays become their items' texts, a text a list of one; others are left out. */
 export function parseApiErrors(value: JsonValue | undefined): ApiErrors | null {
@@ -39,8 +43,8 @@ export function parseApiErrors(value: JsonValue | undefined): ApiErrors | null {
   const errors: Record<string, readonly string[]> = {};
   let kept = false;
   for (const [key, entry] of Object.entries(value)) {
-    if (Array.isArray(entry)) errors[key] = entry.map((item: JsonValue) => textOf(item));
-    else if (typeof entry === 'string') errors[key] = [entry];
+    if (Array.isArray(entry)) errors[key] = entry.map((item: JsonValue) => errorText(item));
+    else if (typeof entry === 'string') errors[key] = [errorText(entry)];
     else continue;
     kept = true;
   }

@@ -12,6 +12,7 @@ import {
   type JsonValue,
 } from '@/core/json/jsonValue';
 
+import { serverText, type ServerTextBound } from './boundedText';
 import type { EnumMember, EnumType } from './enums';
 import { formatIsoDateTime, parseIsoDateTime } from './isoDateTime';
 
@@ -165,11 +166,18 @@ export function writeValue<T>(field: Field<T, boolean>, value: T): unknown {
 
 /** Field builders. Integers accept any JSON number and keep its integer part. */
 export const field = {
-  text: () =>
-    make<string>(
-      'plain',
-      primitive('a text', (v) => typeof v === 'string'),
-    ),
+  /**
+   * A text, read within its bound: a title or a name by default, else a `'block'`, a `'body'`,
+   * or kept whole (`'whole'` for addresses, tokens and keys, `'html'`, `'markdown'`).
+   */
+  text: (bound: ServerTextBound = 'line') =>
+    make<string>('plain', {
+      read(json, path) {
+        if (typeof json !== 'string') throw typeError(path, 'a text', json);
+        return serverText(json, bound);
+      },
+      write: (value) => value,
+    }),
   bool: () =>
     make<boolean>(
       'plain',

@@ -1,3 +1,11 @@
+export {
+  boundedText,
+  serverText,
+  textBounds,
+  withBoundedMarks,
+  type ServerTextBound,
+  type TextBound,
+} from './boundedText';
 export { deepEquals } from './deepEquals';
 export { combineHash, deepHash, hashString } from './deepHash';
 export {

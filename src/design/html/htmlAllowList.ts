@@ -46,3 +46,9 @@ export const voidTags = tagSet('br hr img wbr');
 
 /** Deeper elements are flattened into their ancestor, so no content can nest views without end. */
 export const maxElementDepth = 48;
+
+/**
+ * The characters of text a document keeps, past any article the site writes; the rest goes,
+ * after an ellipsis. A browser takes seconds to lay out a megabyte of text.
+ */
+export const maxTextLength = 100_000;

@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 
 import { parseWebUrl } from '@/core/links';
+import { withBoundedMarks } from '@/core/records';
 
 import {
   droppedTags,
@@ -10,6 +11,7 @@ import {
   globalAttributes,
   keptTags,
   maxElementDepth,
+  maxTextLength,
 } from './htmlAllowList';
 import type { HtmlDocument, HtmlElement, HtmlNode } from './htmlNode';
 
@@ -81,14 +83,29 @@ function cleanAttributes(
   return { attributes, classes: classesOf(raw.class) };
 }
 
+// Marks are bounded once a text is whole: the parser hands a text over in pieces.
+function finished(children: HtmlNode[]): readonly HtmlNode[] {
+  return Object.freeze(
+    children.map((node): HtmlNode =>
+      node.type === 'text' ? { type: 'text', text: withBoundedMarks(node.text) } : node,
+    ),
+  );
+}
+
 function frozenElement(frame: KeptFrame): HtmlElement {
   return Object.freeze({
     type: 'element',
     tag: frame.tag,
     attributes: Object.freeze(frame.attributes),
     classes: Object.freeze(frame.classes),
-    children: Object.freeze(frame.children),
+    children: finished(frame.children),
   });
+}
+
+/** The start of a text within `length` characters, never half of a letter outside the basic plane. */
+function cutText(text: string, length: number): string {
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(length - 1)) ? length - 1 : length;
+  return `${text.slice(0, end)}…`;
 }
 
 /**
@@ -116,7 +133,11 @@ export function sanitizeHtml(
     return root;
   };
 
-  const appendText = (text: string) => {
+  let textRoom = maxTextLength;
+  const appendText = (whole: string) => {
+    if (textRoom <= 0) return;
+    const text = whole.length > textRoom ? cutText(whole, textRoom) : whole;
+    textRoom -= whole.length;
     const children = container();
     const last = children[children.length - 1];
     if (last?.type === 'text')
@@ -175,5 +196,5 @@ export function sanitizeHtml(
   );
   parser.write(html ?? '');
   parser.end();
-  return Object.freeze({ children: Object.freeze(root) });
+  return Object.freeze({ children: finished(root) });
 }

@@ -1,10 +1,22 @@
+import { Children, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
+
+import { serverText } from '@/core/records';
 
 import { useMaxTextScale } from './TextScaleClamp';
 import { useAppTextStyles } from '../theme/ThemeProvider';
 
+// The records bound each outside text by what it is; this is the floor under a text that came
+// some other way (a link's argument, a hand-read answer): no string drawn here holds the page.
+const bounded = (child: ReactNode) =>
+  typeof child === 'string' ? serverText(child, 'body') : child;
+
+function boundedChildren(children: ReactNode): ReactNode {
+  return Array.isArray(children) ? Children.map(children, bounded) : bounded(children);
+}
+
 /** Text in the app's family; the style given on top picks size, weight and colour. */
-export function AppText({ style, ...props }: TextProps) {
+export function AppText({ style, children, ...props }: TextProps) {
   const styles = useAppTextStyles();
   const maxScale = useMaxTextScale();
   return (
@@ -12,6 +24,8 @@ export function AppText({ style, ...props }: TextProps) {
       maxFontSizeMultiplier={maxScale ?? props.maxFontSizeMultiplier}
       {...props}
       style={[styles.size16.regular, style]}
-    />
+    >
+      {boundedChildren(children)}
+    </Text>
   );
 }

@@ -31,9 +31,9 @@ export class FeatureStateLabeled extends defineRecord('FeatureStateLabeled', {
 export class Feature extends defineRecord('Feature', {
   id: field.int(),
   title: field.text().nullable(),
-  icon: field.text().nullable(),
+  icon: field.text('whole').nullable(),
   slug: field.enumOf(FeatureSlug, 'absent'),
-  description: field.text().nullable(),
+  description: field.text('block').nullable(),
   priority: field.int().nullable(),
   state: field.enumOf(FeatureState, 'absent'),
   freeAccessCount: field.int().nullable(),

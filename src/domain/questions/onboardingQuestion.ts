@@ -21,10 +21,10 @@ export const questionFields = {
   module: field.enumOf(FeatureSlug, 'strict').nullable(),
   key: field.text().nullable(),
   label: field.text().nullable(),
-  icon: field.text().nullable(),
+  icon: field.text('whole').nullable(),
   unit: field.text().nullable(),
   priority: field.int().nullable(),
-  question: field.text().nullable(),
+  question: field.text('block').nullable(),
 };
 
 export const questionTailFields = {

@@ -55,7 +55,7 @@ export class UserFeatureStatusLabeled extends defineRecord('UserFeatureStatusLab
 export class UserFeatureState extends defineRecord('UserFeatureState', {
   title: field.text().nullable(),
   slug: field.enumOf(FeatureSlug, 'absent'),
-  icon: field.text().nullable(),
+  icon: field.text('whole').nullable(),
   id: field.int().nullable(),
   onboardingCompletionRate: field.real().nullable(),
   state: field.record(UserFeatureStatusLabeled).nullable(),

@@ -16,6 +16,8 @@ import {
   ValidationFailureType,
 } from '@/core/failure';
 import { HttpClientError, HttpClientErrorKind, type HttpRequestOptions } from '@/core/network';
+import { readEnvelopeHeader } from '@/core/network/envelopeReaders';
+import { textBounds } from '@/core/records';
 
 const options: HttpRequestOptions = {
   method: 'GET',
@@ -84,6 +86,30 @@ describe('bad answers', () => {
     expect(mapExceptionToFailure(answer(422, { errors: { d: ['w'] } }))).toMatchObject({
       validationErrors: null,
     });
+  });
+});
+
+describe('what a bad answer says', () => {
+  const long = 'متن خطا '.repeat(20_000);
+  const within = (text: string | null | undefined) =>
+    expect(text?.length).toBeLessThanOrEqual(textBounds.block + 1);
+
+  it.each([401, 409, 422])('is told within a block, a %s and its field errors', (status) => {
+    const failure = mapExceptionToFailure(
+      answer(status, { message: long, error: { a: [long], b: long } }),
+    );
+    within(failure.message);
+    if (status === 422) {
+      const errors = (failure as { validationErrors?: Record<string, string[]> }).validationErrors;
+      within(errors?.a?.[0]);
+      within(errors?.b?.[0]);
+    }
+  });
+
+  it('is read within a block from an answer of the envelope', () => {
+    const header = readEnvelopeHeader({ status: 200, message: long, errors: { a: [long] } });
+    within(header.message);
+    within(header.errors?.a?.[0]);
   });
 });
 

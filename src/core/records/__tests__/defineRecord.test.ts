@@ -6,6 +6,7 @@ import {
   field,
   formatIsoDateTime,
   parseIsoDateTime,
+  textBounds,
 } from '@/core/records';
 
 const Status = defineEnum('SportSessionStatus', { active: 'ACTIVE', unknown: 'UNKNOWN' });
@@ -198,6 +199,49 @@ describe('record JSON', () => {
     ],
   ])('reads %s', (_name, text, date) => {
     expect(parseIsoDateTime(text)).toEqual(date);
+  });
+});
+
+describe('the texts a record reads from JSON', () => {
+  class Post extends defineRecord('Post', {
+    title: field.text(),
+    excerpt: field.text('block').nullable(),
+    tags: field.list(field.text()).withDefault([]),
+    body: field.text('html'),
+    link: field.text('whole'),
+  }) {}
+
+  const bomb = `a${'\u0301'.repeat(200_000)}`;
+  const long = 'واژه '.repeat(20_000);
+  const read = () =>
+    Post.fromJson({
+      title: long,
+      excerpt: `${bomb} ${long}`,
+      tags: [long],
+      body: `<p>${bomb}${long}</p>`,
+      link: `https://example.com/${'p'.repeat(10_000)}`,
+    });
+
+  it('are cut to the bound their field names, a title to a line by default', () => {
+    const post = read();
+    expect([...post.title].length).toBeLessThanOrEqual(textBounds.line + 1);
+    expect(post.tags[0]!.length).toBeLessThanOrEqual(textBounds.line + 1);
+    expect(post.excerpt!.length).toBeLessThanOrEqual(
+      textBounds.block + textBounds.marksPerGrapheme + 1,
+    );
+    expect(post.excerpt!.startsWith(`a${'\u0301'.repeat(textBounds.marksPerGrapheme)} `)).toBe(
+      true,
+    );
+  });
+
+  it('keep an address, HTML and Markdown at their length, with bounded marks', () => {
+    const post = read();
+    expect(post.link).toHaveLength(10_000 + 'https://example.com/'.length);
+    expect(post.body).toBe(`<p>a${'\u0301'.repeat(textBounds.marksPerGrapheme)}${long}</p>`);
+  });
+
+  it('leave a record built by the app as it was given', () => {
+    expect(new Post({ title: long, excerpt: null, body: '', link: '' }).title).toBe(long);
   });
 });
 

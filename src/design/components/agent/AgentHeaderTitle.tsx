@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
+import { boundedText } from '@/core/records';
+
 import { AgentPicture, type AgentLike } from './AgentPicture';
 import { AppText } from '../../text/AppText';
-import { boundedText } from '../../text/boundedText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import { AppPressable } from '../layout/AppPressable';
 

@@ -1,3 +1,6 @@
+import { maxTextLength } from '../htmlAllowList';
+import { isHtmlElement } from '../htmlNode';
+import { textContent } from '../htmlQueries';
 import { sanitizeHtml } from '../sanitizeHtml';
 import { serializeHtml } from '../serializeHtml';
 
@@ -142,6 +145,32 @@ describe('sanitizeHtml', () => {
     }
     expect(levels).toBe(48);
     expect(node).toEqual({ type: 'text', text: 'deep' });
+  });
+
+  it('keeps the text of a document up to its limit, then an ellipsis, and its elements after', () => {
+    const words = 'واژه '.repeat(30_000);
+    const document = sanitizeHtml(`<p>${words}</p><p>${words}</p><img src="/a.png"><p>gone</p>`, {
+      baseUrl: base,
+    });
+    const shown = document.children.map(textContent).join('');
+    expect(shown.length).toBeLessThanOrEqual(maxTextLength + 1);
+    expect(shown.endsWith('…')).toBe(true);
+    expect(shown).not.toContain('gone');
+    expect(document.children.filter(isHtmlElement).map((element) => element.tag)).toEqual([
+      'p',
+      'p',
+      'img',
+      'p',
+    ]);
+  });
+
+  it.each([
+    ['written out', `<p>a${'\u0301'.repeat(200_000)} پس</p>`],
+    ['as character references', `<p>a${'&#x301;'.repeat(200_000)} پس</p>`],
+  ])('keeps a letter under marks %s with its first marks only', (_, html) => {
+    const shown = textContent(sanitizeHtml(html).children[0]!);
+    expect(shown.startsWith(`a${'\u0301'.repeat(8)}`)).toBe(true);
+    expect(shown.length).toBeLessThan(12);
   });
 
   it('reads nothing from no text', () => {

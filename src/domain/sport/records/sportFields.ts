@@ -1,5 +1,11 @@
 import type { JsonObject } from '@/core/json';
-import { field, type EnumMember, type EnumType, type JsonCodec } from '@/core/records';
+import {
+  field,
+  type EnumMember,
+  type EnumType,
+  type JsonCodec,
+  ServerTextBound,
+} from '@/core/records';
 
 type RecordType<R extends { toJson(): JsonObject }> = Parameters<typeof field.record<R>>[0];
 
@@ -9,12 +15,12 @@ type RecordType<R extends { toJson(): JsonObject }> = Parameters<typeof field.re
  * reply; integers keep the integer part of any number; unknown enum texts read as `unknown`.
  */
 export const sportField = {
-  text: () => field.text().nullable(),
+  text: (bound?: ServerTextBound) => field.text(bound).nullable(),
   int: () => field.int().nullable(),
   real: () => field.real().nullable(),
   bool: () => field.bool().nullable(),
   dateTime: () => field.dateTime().nullable(),
-  texts: () => field.list(field.text()).nullable(),
+  texts: (bound?: ServerTextBound) => field.list(field.text(bound)).nullable(),
   /** A text that is not in the table reads as `unknown`; any other type fails the read. */
   enumOf: <N extends string>(type: EnumType<N> & { readonly unknown: EnumMember }) =>
     field.enumOf(type, 'fallback').nullable(),

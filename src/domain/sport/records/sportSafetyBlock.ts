@@ -26,7 +26,7 @@ export class SportSafetyBlock extends defineRecord('SportSafetyBlock', {
   nextAction: field
     .enumOf(SportSafetyNextAction, 'fallback')
     .withDefault(() => SportSafetyNextAction.unknown),
-  message: field.text().withDefault(''),
+  message: field.text('block').withDefault(''),
   blockers: field.list(field.record(SportSafetyBlocker)).withDefault([]),
 }) {
   /** The fact to open for reassessment: only a fresh-pain block names one. */

@@ -92,7 +92,7 @@ export class SportProgramProgressionResult extends defineRecord('SportProgramPro
 
 /** What the server asks the user once the session is over. */
 export class SportSessionFeedbackState extends defineRecord('SportSessionFeedbackState', {
-  question: sportField.text(),
+  question: sportField.text('block'),
   optional: sportField.bool(),
   responseStatus: sessionField.enumOf(SportSessionFeedbackResponseStatus),
   revision: sportField.int(),

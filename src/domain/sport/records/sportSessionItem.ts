@@ -59,7 +59,7 @@ export class SportPlayerActionOptions extends defineRecord('SportPlayerActionOpt
 
 export class SportPlayerActionCapability extends defineRecord('SportPlayerActionCapability', {
   available: sportField.bool(),
-  unavailableReason: sportField.text(),
+  unavailableReason: sportField.text('block'),
   requiredParameters: sportField.texts(),
   options: sportField.record(SportPlayerActionOptions),
 }) {
@@ -109,7 +109,7 @@ export class SportPlayerActionRecord extends defineRecord('SportPlayerActionReco
   actionId: field.text(),
   action: sessionField.enumOf(SportPlayerActionType),
   reasonCode: sportField.text(),
-  note: sportField.text(),
+  note: sportField.text('body'),
   interruptedStepPosition: sportField.int(),
   resultRuntimeVersion: sportField.int(),
   createdAt: sportField.dateTime(),
@@ -142,8 +142,8 @@ export class SportSessionItem extends defineRecord('SportSessionItem', {
   positionInBlock: sportField.int(),
   exerciseCode: sportField.text(),
   name: sportField.text(),
-  instruction: sportField.text(),
-  cues: sportField.texts(),
+  instruction: sportField.text('body'),
+  cues: sportField.texts('block'),
   executionMode: sessionField.enumOf(SportExecutionMode),
   sideScope: sessionField.enumOf(SportSideScope),
   prescription: sportField.record(SportSessionItemPrescription),

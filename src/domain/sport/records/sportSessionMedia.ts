@@ -8,6 +8,6 @@ export class SportAsset extends defineRecord('SportAsset', {
   type: sessionField.enumOf(SportAssetType).withDefault(SportAssetType.unknown),
   mimeType: sportField.text(),
   version: sportField.int(),
-  checksum: sportField.text(),
-  url: sportField.text(),
+  checksum: sportField.text('whole'),
+  url: sportField.text('whole'),
 }) {}

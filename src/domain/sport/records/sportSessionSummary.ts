@@ -20,7 +20,7 @@ export class SportSessionItemFollowUp extends defineRecord('SportSessionItemFoll
   itemPosition: sportField.int(),
   reason: sessionField.enumOf(SportSessionItemFeedbackReason),
   bodyRegions: sportField.texts(),
-  note: sportField.text(),
+  note: sportField.text('body'),
 }) {}
 
 /** The rules of the per-item follow-up questions after a session. */
@@ -40,7 +40,7 @@ export class SportSessionFeedback extends defineRecord('SportSessionFeedback', {
   sessionId: sportField.text(),
   responseStatus: sessionField.enumOf(SportSessionFeedbackResponseStatus),
   perceivedDifficulty: sessionField.enumOf(SportSessionPerceivedDifficulty),
-  note: sportField.text(),
+  note: sportField.text('body'),
   revision: sportField.int(),
   itemFollowUps: sportField.records(SportSessionItemFollowUp),
   followUp: sportField.record(SportSessionFeedbackFollowUp),

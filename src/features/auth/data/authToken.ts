@@ -5,7 +5,7 @@ import { UserProfile } from '@/domain/user';
 /** The server's answer to a sign-in. */
 export class AuthToken extends defineRecord('AuthToken', {
   userId: field.int().nullable(),
-  accessToken: field.text().nullable(),
+  accessToken: field.text('whole').nullable(),
   tokenType: field.text().nullable(),
   expiresIn: field.int().nullable(),
   selfResource: field.record(UserProfile).nullable(),

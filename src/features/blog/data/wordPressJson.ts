@@ -6,17 +6,24 @@ import {
   type JsonObject,
   type JsonValue,
 } from '@/core/json';
+import { serverText, type ServerTextBound } from '@/core/records';
 
 /** Strict readers of the site's JSON: the stated kind or null; anything else fails the whole read. */
 function wrongKind(path: string, kind: string, value: unknown): TypeError {
   return new TypeError(`Expected ${kind} at "${path}", found ${jsonKindOf(value)}`);
 }
 
-export function readText(object: JsonObject | null, key: string, path: string): string | null {
+/** A text within its bound, as every text from outside is kept (`serverText`). */
+export function readText(
+  object: JsonObject | null,
+  key: string,
+  path: string,
+  bound: ServerTextBound,
+): string | null {
   const value = object?.[key];
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') throw wrongKind(`${path}.${key}`, 'a text', value);
-  return value;
+  return serverText(value, bound);
 }
 
 export function readObject(

@@ -2,6 +2,7 @@ import { defaultAvatarDomain } from '@/core/config';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/core/json';
 import { isTrustedImageUrl } from '@/core/links';
 import { parseIsoDateTime } from '@/core/records';
+import { serverText, type ServerTextBound, type TextBound } from '@/core/records';
 
 import { BlogPost } from './blogPost';
 import { cleanHtmlText, collapseWhitespace } from './blogText';
@@ -9,9 +10,14 @@ import { integerOf, readInteger, readList, readObject, readText } from './wordPr
 
 type Terms = readonly JsonValue[] | null;
 
-/** The "rendered" text of a title, excerpt or content object; null for anything but an object. */
+/** The "rendered" HTML of a title, excerpt or content object; null for anything but an object. */
 export function renderedText(value: JsonValue | undefined, path: string): string | null {
-  return isJsonObject(value) ? readText(value, 'rendered', path) : null;
+  return isJsonObject(value) ? readText(value, 'rendered', path, 'html') : null;
+}
+
+/** A text made plain from the site's HTML, within its bound. */
+function bounded(text: string | null, bound: TextBound): string | null {
+  return text === null ? null : serverText(text, bound);
 }
 
 export function firstEmbeddedObject(value: JsonValue | undefined): JsonObject | null {
@@ -20,8 +26,8 @@ export function firstEmbeddedObject(value: JsonValue | undefined): JsonObject | 
   return isJsonObject(first) ? first : null;
 }
 
-function nonEmptyText(value: JsonValue | undefined): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+function nonEmptyText(value: JsonValue | undefined, bound: ServerTextBound): string | null {
+  return typeof value === 'string' && value !== '' ? serverText(value, bound) : null;
 }
 
 function categoryTerms(terms: Terms): JsonObject[] {
@@ -49,7 +55,7 @@ export function primaryCategoryNameOf(categoryIds: readonly number[], terms: Ter
   const first = categoryIds[0];
   if (first === undefined || !terms) return null;
   for (const entry of categoryTerms(terms)) {
-    const name = nonEmptyText(entry.name);
+    const name = nonEmptyText(entry.name, 'line');
     if (integerOf(entry.id) === first && name) return name;
   }
   return null;
@@ -60,14 +66,14 @@ const imageSizes = ['medium_large', 'large', 'medium', 'full'] as const;
 export function featuredImageUrlOf(media: JsonObject | null): string | null {
   if (!media) return null;
   // Only a picture from the content hosts over https loads; another size may be one.
-  const source = nonEmptyText(media.source_url);
+  const source = nonEmptyText(media.source_url, 'whole');
   if (source && isTrustedImageUrl(source)) return source;
   const details = media.media_details;
   const sizes = isJsonObject(details) ? details.sizes : undefined;
   if (!isJsonObject(sizes)) return null;
   for (const size of imageSizes) {
     const entry = sizes[size];
-    const url = isJsonObject(entry) ? nonEmptyText(entry.source_url) : null;
+    const url = isJsonObject(entry) ? nonEmptyText(entry.source_url, 'whole') : null;
     if (url && isTrustedImageUrl(url)) return url;
   }
   return null;
@@ -77,7 +83,7 @@ function authorOgImageUrlOf(author: JsonObject): string | null {
   const head = author.yoast_head_json;
   const images = isJsonObject(head) ? head.og_image : undefined;
   const first = firstEmbeddedObject(images);
-  return first ? nonEmptyText(first.url) : null;
+  return first ? nonEmptyText(first.url, 'whole') : null;
 }
 
 /** The author's social picture whatever its host, else a profile picture not of the placeholder service. */
@@ -91,7 +97,7 @@ export function authorAvatarUrlOf(
   const avatars = author.avatar_urls;
   if (!isJsonObject(avatars)) return null;
   for (const size of ['96', '48', '24']) {
-    const url = nonEmptyText(avatars[size]);
+    const url = nonEmptyText(avatars[size], 'whole');
     if (url && !url.includes(placeholderDomain)) return url;
   }
   return null;
@@ -134,18 +140,21 @@ export function blogPostFromWordPressJson(json: JsonObject): BlogPost {
   const excerptSource = renderedText(json.excerpt, 'post.excerpt');
   return new BlogPost({
     id: readInteger(json.id, 'post.id'),
-    title: cleanHtmlText(renderedText(json.title, 'post.title')),
-    excerpt: collapseWhitespace(excerptSource),
+    title: bounded(cleanHtmlText(renderedText(json.title, 'post.title')), 'line'),
+    excerpt: bounded(collapseWhitespace(excerptSource), 'body'),
     content,
-    link: readText(json, 'link', 'post'),
-    publishedAt: parsePublishedAt(readText(json, 'date', 'post')),
-    authorName: readText(author, 'name', 'post.author'),
+    link: readText(json, 'link', 'post', 'whole'),
+    publishedAt: parsePublishedAt(readText(json, 'date', 'post', 'whole')),
+    authorName: readText(author, 'name', 'post.author', 'line'),
     authorAvatarUrl: authorAvatarUrlOf(author),
-    authorDescription: cleanHtmlText(readText(author, 'description', 'post.author')),
+    authorDescription: bounded(
+      cleanHtmlText(readText(author, 'description', 'post.author', 'html')),
+      'body',
+    ),
     featuredImageUrl: featuredImageUrlOf(media),
     primaryCategoryName: primaryCategoryNameOf(categoryIds, terms),
-    readingTimeMinutes: readingTimeFromYoastHead(readText(json, 'yoast_head', 'post')),
+    readingTimeMinutes: readingTimeFromYoastHead(readText(json, 'yoast_head', 'post', 'whole')),
     categoryIds,
-    slug: readText(json, 'slug', 'post'),
+    slug: readText(json, 'slug', 'post', 'line'),
   });
 }

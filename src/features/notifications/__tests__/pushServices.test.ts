@@ -1,4 +1,5 @@
 import { AppLogger, recordingLogSink } from '@/core/log';
+import { textBounds } from '@/core/records';
 import { GoToPathEffect, LaunchUrlEffect, type UiEffect } from '@/core/viewmodel';
 import { AppStrings } from '@/l10n';
 
@@ -77,6 +78,19 @@ describe('foreground pushes', () => {
     await settle();
     expect(center.shown.map((n) => [n.title, n.body])).toEqual([[title, body]]);
     expect(center.shown[0]?.details.channelId).toBe('reminders');
+  });
+
+  it('are shown with a title of a line and a body of a few, whatever the push holds', async () => {
+    const { messaging, center } = await world();
+    const long = `a${'\u0301'.repeat(200_000)} ${'واژه '.repeat(20_000)}`;
+    messaging.receive(push({}, { notification: { title: long, body: long } }));
+    messaging.receive(push({ title: long, body: long }));
+    await settle();
+    expect(center.shown).toHaveLength(2);
+    for (const { title, body } of center.shown) {
+      expect(title.length).toBeLessThanOrEqual(textBounds.line + textBounds.marksPerGrapheme + 1);
+      expect(body.length).toBeLessThanOrEqual(textBounds.block + textBounds.marksPerGrapheme + 1);
+    }
   });
 
   it('show nothing without a title and a body, or with a title that is not text', async () => {

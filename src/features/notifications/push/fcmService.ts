@@ -1,4 +1,5 @@
 import { AppLogger } from '@/core/log';
+import { serverText } from '@/core/records';
 import { BroadcastController } from '@/core/stream';
 import { type EventStream } from '@/core/stream';
 import { AppStrings } from '@/l10n';
@@ -141,8 +142,9 @@ export class FcmService {
         hasBody: !!block?.body,
         ...pushDataShape(message.data),
       });
-      const title = block?.title || dataText(message.data, 'title') || '';
-      const body = block?.body || dataText(message.data, 'body') || '';
+      // Drawn by the system as a notification of a line and a few more.
+      const title = serverText(block?.title || dataText(message.data, 'title') || '', 'line');
+      const body = serverText(block?.body || dataText(message.data, 'body') || '', 'block');
       if (title === '' && body === '') return;
       const id = localNotificationId(message, this.resolver.openTargetFromData(message.data));
       await this.localNotifications.showNotification({

@@ -25,9 +25,9 @@ export interface DeepLinkTarget {
 
 /** What a push, a tapped notification or an inbox row opens: a location or a web address. */
 export class NotificationOpenTarget extends defineRecord('NotificationOpenTarget', {
-  rawDeepLink: field.text(),
-  location: field.text().nullable(),
-  externalUrl: field.text().nullable(),
+  rawDeepLink: field.text('whole'),
+  location: field.text('whole').nullable(),
+  externalUrl: field.text('whole').nullable(),
   notificationId: field.text().nullable(),
   customData: field.value<PushData>().withDefault(() => ({})),
 }) {

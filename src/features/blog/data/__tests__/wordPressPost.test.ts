@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/json';
 import { JsonReal } from '@/core/json';
+import { textBounds } from '@/core/records';
 
 import {
   authorAvatarUrlOf,
@@ -46,6 +47,34 @@ describe('blogPostFromWordPressJson', () => {
     ['a category that is text', { categories: ['7'] }],
   ])('fails on %s', (_, overrides) => {
     expect(() => blogPostFromWordPressJson(wordPressPostJson(overrides))).toThrow(TypeError);
+  });
+
+  it('keeps each text of the site within its bound, the article whole', () => {
+    const long = `a${'&#x301;'.repeat(1_000)}${'\u0301'.repeat(200_000)} ${'واژه '.repeat(20_000)}`;
+    const post = blogPostFromWordPressJson(
+      wordPressPostJson({
+        title: { rendered: long },
+        excerpt: { rendered: `<p>${long}</p>` },
+        content: { rendered: `<p>${long}</p>` },
+        _embedded: {
+          author: [{ name: long, description: long }],
+          'wp:term': [[{ taxonomy: 'category', id: 7, name: long }]],
+        },
+      }),
+    );
+    const mark = '\u0301';
+    const within = (text: string | null, bound: number) => {
+      expect(text?.length).toBeLessThanOrEqual(bound + 2 * textBounds.marksPerGrapheme);
+      expect(text?.includes(mark.repeat(textBounds.marksPerGrapheme + 1))).toBe(false);
+    };
+    within(post.title, textBounds.line);
+    within(post.authorName, textBounds.line);
+    within(post.primaryCategoryName, textBounds.line);
+    within(post.excerpt, textBounds.body);
+    within(post.authorDescription, textBounds.body);
+    // The article's renderer bounds what it draws; only the marks of its source are bounded here.
+    expect(post.content?.length).toBeGreaterThan(100_000);
+    expect(post.content?.includes(mark.repeat(textBounds.marksPerGrapheme + 1))).toBe(false);
   });
 
   it('takes a whole-valued real id as an integer', () => {

@@ -12,7 +12,7 @@ export class ChatReportOption extends defineRecord('ChatReportOption', {
 /** A report of a message; sent as a multipart form. */
 export class ReportChatMessageReq extends defineRecord('ReportChatMessageReq', {
   categories: field.list(field.text()),
-  description: field.text().nullable(),
+  description: field.text('body').nullable(),
 }) {}
 
 export class ChatMessageReport extends defineRecord('ChatMessageReport', {

@@ -5,19 +5,19 @@ import { ChatFollowUpLevel, ChatResponseLength, ChatTone } from './chatEnums';
 export class ChatToneLabeled extends defineRecord('ChatToneLabeled', {
   label: field.text().nullable(),
   value: field.enumOf(ChatTone, 'absent'),
-  description: field.text().nullable(),
+  description: field.text('block').nullable(),
 }) {}
 
 export class ChatResponseLengthLabeled extends defineRecord('ChatResponseLengthLabeled', {
   label: field.text().nullable(),
   value: field.enumOf(ChatResponseLength, 'absent'),
-  description: field.text().nullable(),
+  description: field.text('block').nullable(),
 }) {}
 
 export class ChatFollowUpLevelLabeled extends defineRecord('ChatFollowUpLevelLabeled', {
   label: field.text().nullable(),
   value: field.enumOf(ChatFollowUpLevel, 'absent'),
-  description: field.text().nullable(),
+  description: field.text('block').nullable(),
 }) {}
 
 /** The choices offered for the chat settings. */
@@ -33,7 +33,7 @@ export class ChatFeatureSettings extends defineRecord('ChatFeatureSettings', {
   tone: field.record(ChatToneLabeled).nullable(),
   responseLength: field.record(ChatResponseLengthLabeled).nullable(),
   followUpLevel: field.record(ChatFollowUpLevelLabeled).nullable(),
-  customInstructions: field.text().nullable(),
+  customInstructions: field.text('body').nullable(),
 }) {}
 
 /** The body of a settings update; every key is written, absent ones as null. */
@@ -41,5 +41,5 @@ export class UpdateChatFeatureSettingsReq extends defineRecord('UpdateChatFeatur
   tone: field.enumOf(ChatTone, 'absent'),
   responseLength: field.enumOf(ChatResponseLength, 'absent'),
   followUpLevel: field.enumOf(ChatFollowUpLevel, 'absent'),
-  customInstructions: field.text().nullable(),
+  customInstructions: field.text('body').nullable(),
 }) {}

@@ -1,9 +1,10 @@
 import { isJsonNumber, JsonReal, jsonNumberValue } from '@/core/json';
 import type { JsonCodec } from '@/core/records';
+import { serverText } from '@/core/records';
 
-/** A text as it is; a number or boolean as its text form ("150", "12.5", "true"); else none. */
+/** A text within a line; a number or boolean as its text form ("150", "12.5", "true"); else none. */
 export function dynamicToJsonString(json: unknown): string | null {
-  if (typeof json === 'string') return json;
+  if (typeof json === 'string') return serverText(json, 'line');
   if (json instanceof JsonReal) return json.literal;
   if (typeof json === 'number' || typeof json === 'boolean') return String(json);
   return null;

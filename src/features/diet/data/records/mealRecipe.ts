@@ -63,7 +63,7 @@ export class DietMealRecipe extends defineRecord('DietMealRecipe', {
 }) {}
 
 export class MealRecipeTimeBlock extends defineRecord('MealRecipeTimeBlock', {
-  note: field.text().nullable(),
+  note: field.text('block').nullable(),
   minMinutes: field.int().nullable(),
   maxMinutes: field.int().nullable(),
 }) {}
@@ -76,45 +76,45 @@ export class MealRecipeTime extends defineRecord('MealRecipeTime', {
 
 export class MealRecipeImage extends defineRecord('MealRecipeImage', {
   status: field.enumOf(MealRecipeImageStatus, 'absent'),
-  url: field.text().nullable(),
-  alt: field.text().nullable(),
+  url: field.text('whole').nullable(),
+  alt: field.text('block').nullable(),
 }) {}
 
 export class MealRecipeIngredient extends defineRecord('MealRecipeIngredient', {
   name: field.text().nullable(),
   amount: field.real().nullable(),
   unit: field.text().nullable(),
-  notes: field.text().nullable(),
+  notes: field.text('block').nullable(),
 }) {}
 
 export class MealRecipeInstruction extends defineRecord('MealRecipeInstruction', {
   title: field.text().nullable(),
-  description: field.text().nullable(),
+  description: field.text('body').nullable(),
 }) {}
 
 export class MealRecipeCommonMistake extends defineRecord('MealRecipeCommonMistake', {
-  mistake: field.text().nullable(),
-  consequence: field.text().nullable(),
-  prevention: field.text().nullable(),
+  mistake: field.text('block').nullable(),
+  consequence: field.text('block').nullable(),
+  prevention: field.text('block').nullable(),
 }) {}
 
 export class MealRecipeIngredientSwap extends defineRecord('MealRecipeIngredientSwap', {
-  original: field.text().nullable(),
-  substitute: field.text().nullable(),
-  effect: field.text().nullable(),
+  original: field.text('block').nullable(),
+  substitute: field.text('block').nullable(),
+  effect: field.text('block').nullable(),
 }) {}
 
 export class MealRecipe extends defineRecord('MealRecipe', {
   id: field.int(),
   title: field.text().nullable(),
-  description: field.text().nullable(),
+  description: field.text('body').nullable(),
   servings: field.int().nullable(),
   difficulty: field.enumOf(MealRecipeDifficulty, 'absent'),
   time: field.record(MealRecipeTime).nullable(),
   image: field.record(MealRecipeImage).nullable(),
   ingredients: recordList(MealRecipeIngredient),
   instructions: recordList(MealRecipeInstruction),
-  chefTips: field.list(field.text()).withDefault(() => []),
+  chefTips: field.list(field.text('block')).withDefault(() => []),
   commonMistakes: recordList(MealRecipeCommonMistake),
   ingredientSwaps: recordList(MealRecipeIngredientSwap),
   // The server spells this key with a capital V; the lower-case spelling is not read.
@@ -127,8 +127,8 @@ export class MealRecipe extends defineRecord('MealRecipe', {
 export class MealRecipeCandidate extends defineRecord('MealRecipeCandidate', {
   id: field.int(),
   title: field.text().nullable(),
-  description: field.text().nullable(),
-  image: field.text().nullable(),
+  description: field.text('body').nullable(),
+  image: field.text('whole').nullable(),
 }) {}
 
 /** The matching of a planned meal with a recipe, as the server answers it. */

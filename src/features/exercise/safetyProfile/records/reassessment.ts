@@ -14,7 +14,7 @@ export class SportSafetyReassessmentConfirmationReq extends defineRecord(
 
 /** The body of a reassessment: always the resolved outcome, with the confirmation. */
 export class ReassessSportSafetyFactReq extends defineRecord('ReassessSportSafetyFactReq', {
-  stateVersion: field.text(),
+  stateVersion: field.text('whole'),
   commandId: field.text(),
   outcome: field.enumOf(SportSafetyReassessmentOutcome, 'fallback'),
   confirmation: field.record(SportSafetyReassessmentConfirmationReq),
@@ -46,8 +46,8 @@ export class SportSafetyReassessmentGuidance extends defineRecord(
     code: field.text().nullable(),
     medicalClearance: field.bool().nullable(),
     exerciseAction: field.text().nullable(),
-    message: field.text().nullable(),
-    warningSymptoms: field.list(field.text()).nullable(),
+    message: field.text('block').nullable(),
+    warningSymptoms: field.list(field.text('block')).nullable(),
   },
 ) {}
 

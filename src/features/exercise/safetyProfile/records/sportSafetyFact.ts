@@ -10,7 +10,7 @@ export class SportSafetyFactReassessment extends defineRecord('SportSafetyFactRe
   scope: field.text().nullable(),
   allowedOutcomes: enumListField(SportSafetyReassessmentOutcome).nullable(),
   confirmationRequiredFor: enumListField(SportSafetyReassessmentOutcome).nullable(),
-  unavailableReason: field.text().nullable(),
+  unavailableReason: field.text('block').nullable(),
 }) {}
 
 /** One reported pain or condition. */
@@ -18,7 +18,7 @@ export class SportSafetyFact extends defineRecord('SportSafetyFact', {
   factReference: field.text().nullable(),
   type: field.text(),
   bodyRegions: field.list(field.text()).withDefault(() => []),
-  note: field.text().nullable(),
+  note: field.text('body').nullable(),
   origin: field.text().nullable(),
   editable: field.bool().withDefault(false),
   policySupport: field.text().nullable(),
@@ -35,7 +35,7 @@ export class SportSafetyFact extends defineRecord('SportSafetyFact', {
 /** One declared movement constraint. */
 export class SportMovementConstraint extends defineRecord('SportMovementConstraint', {
   code: field.text(),
-  note: field.text().nullable(),
+  note: field.text('body').nullable(),
   origin: field.text().nullable(),
   editable: field.bool().withDefault(false),
   kind: field.text().nullable(),

@@ -27,7 +27,7 @@ export interface SportSafetySummaryItem {
 
 /** The server's record of what keeps the user's exercise safe. */
 export class SportSafetyProfile extends defineRecord('SportSafetyProfile', {
-  stateVersion: field.text(),
+  stateVersion: field.text('whole'),
   safetyFacts: field.list(field.record(SportSafetyFact)).withDefault(() => []),
   movementConstraints: field.list(field.record(SportMovementConstraint)).withDefault(() => []),
   readOnlyState: field

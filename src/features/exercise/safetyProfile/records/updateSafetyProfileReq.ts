@@ -17,7 +17,7 @@ export function sortedRegions(regions: readonly string[]): string[] {
 export class SportSafetyFactReq extends defineRecord('SportSafetyFactReq', {
   type: field.text(),
   bodyRegions: field.list(field.text()),
-  note: field.text().nullable(),
+  note: field.text('body').nullable(),
 }) {
   static fromFact(fact: SportSafetyFact): SportSafetyFactReq {
     return new SportSafetyFactReq({
@@ -31,7 +31,7 @@ export class SportSafetyFactReq extends defineRecord('SportSafetyFactReq', {
 /** One of the user's own movement constraints as an update sends it. */
 export class SportMovementConstraintReq extends defineRecord('SportMovementConstraintReq', {
   code: field.text(),
-  note: field.text().nullable(),
+  note: field.text('body').nullable(),
 }) {
   static fromConstraint(constraint: SportMovementConstraint): SportMovementConstraintReq {
     return new SportMovementConstraintReq({
@@ -43,7 +43,7 @@ export class SportMovementConstraintReq extends defineRecord('SportMovementConst
 
 /** The complete lists of the user's own facts and constraints after an edit. */
 export class UpdateSportSafetyProfileReq extends defineRecord('UpdateSportSafetyProfileReq', {
-  stateVersion: field.text(),
+  stateVersion: field.text('whole'),
   safetyFacts: field.list(field.record(SportSafetyFactReq)),
   movementConstraints: field.list(field.record(SportMovementConstraintReq)),
 }) {}

@@ -8,14 +8,14 @@ export const DevicePlatform = defineEnum('DevicePlatform', {
 export type DevicePlatform = MemberOf<typeof DevicePlatform>;
 
 export class SetDeviceTokenReq extends defineRecord('SetDeviceTokenReq', {
-  token: field.text(),
+  token: field.text('whole'),
   deviceId: field.text(),
   platform: field.enumOf(DevicePlatform, 'strict'),
 }) {}
 
 /** The registration as the server stored it. */
 export class DeviceToken extends defineRecord('DeviceToken', {
-  token: field.text().nullable(),
+  token: field.text('whole').nullable(),
   deviceId: field.text().nullable(),
   platform: field.enumOf(DevicePlatform, 'absent'),
 }) {}

@@ -22,7 +22,7 @@ export type NotificationReadStatus = MemberOf<typeof NotificationReadStatus>;
 export class NotificationSender extends defineRecord('NotificationSender', {
   code: field.text().nullable(),
   name: field.text().nullable(),
-  avatar: field.text().nullable(),
+  avatar: field.text('whole').nullable(),
 }) {}
 
 /** One row of the inbox; only "id" is required. */
@@ -32,9 +32,9 @@ export class Notification extends defineRecord('Notification', {
   type: field.text().nullable(),
   notificationCategory: field.enumOf(NotificationCategory, 'absent'),
   title: field.text().nullable(),
-  body: field.text().nullable(),
+  body: field.text('body').nullable(),
   sender: field.record(NotificationSender).nullable(),
-  deepLink: field.text().nullable(),
+  deepLink: field.text('whole').nullable(),
   isRead: field.bool().nullable(),
   readAt: field.dateTime().nullable(),
   sentAt: field.dateTime().nullable(),

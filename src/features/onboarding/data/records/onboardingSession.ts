@@ -30,7 +30,7 @@ export class OnboardingSessionStatusLabeled extends defineRecord('OnboardingSess
 }) {}
 
 export class OnboardingHistoryItem extends defineRecord('OnboardingHistoryItem', {
-  question: field.text().nullable(),
+  question: field.text('block').nullable(),
   answer: field.custom('plain', historyAnswerCodec).nullable(),
   componentUi: field.enumOf(OnboardingComponentUi, 'strict').nullable(),
   unit: field.text().nullable(),

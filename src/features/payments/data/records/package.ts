@@ -15,7 +15,7 @@ export class Package extends defineRecord('Package', {
   name: field.text().nullable(),
   coinCount: field.int().nullable(),
   totalCoinCount: field.int().nullable(),
-  description: field.text().nullable(),
+  description: field.text('block').nullable(),
   price: field.int().nullable(),
   cafeBazaarProductId: field.text().nullable(),
   myketProductId: field.text().nullable(),

@@ -20,8 +20,8 @@ export class Gateway extends defineRecord('Gateway', {
   name: field.text().nullable(),
   providerKey: field.text().nullable(),
   isActive: field.bool().nullable(),
-  icon: field.text().nullable(),
-  description: field.text().nullable(),
+  icon: field.text('whole').nullable(),
+  description: field.text('block').nullable(),
 }) {}
 
 export function isGatewayActive(gateway: Gateway): boolean {
@@ -54,9 +54,9 @@ export class Payment extends defineRecord('Payment', {
   gateway: field.text().nullable(),
   transactionId: field.text().nullable(),
   trackingCode: field.text().nullable(),
-  description: field.text().nullable(),
+  description: field.text('block').nullable(),
   status: field.enumOf(PaymentStatus, 'absent'),
-  path: field.text().nullable(),
+  path: field.text('whole').nullable(),
   response: field.text().nullable(),
   paidAt: field.dateTime().nullable(),
   createdAt: field.dateTime().nullable(),
@@ -65,7 +65,7 @@ export class Payment extends defineRecord('Payment', {
 
 /** The answer to a payment request; only the redirect address is used. */
 export class PspPayment extends defineRecord('PspPayment', {
-  redirectUrl: field.text().nullable(),
+  redirectUrl: field.text('whole').nullable(),
   method: field.text().nullable(),
   inputs: field.list(field.record(GatewayPaymentInput)).nullable(),
   payment: field.record(Payment).nullable(),
@@ -74,6 +74,6 @@ export class PspPayment extends defineRecord('PspPayment', {
 export class MakePaymentPspReq extends defineRecord('MakePaymentPspReq', {
   packageId: field.int(),
   couponCode: field.text().nullable(),
-  path: field.text(),
+  path: field.text('whole'),
   gateway: field.text(),
 }) {}

@@ -5,7 +5,7 @@ export class ReferralInfo extends defineRecord('ReferralInfo', {
   enabled: field.bool().nullable(),
   rewardAmount: field.int().nullable(),
   code: field.text().nullable(),
-  link: field.text().nullable(),
+  link: field.text('whole').nullable(),
 }) {
   get canInvite(): boolean {
     return this.enabled === true && this.rewardAmount !== null && !!this.link;

@@ -4,14 +4,14 @@ import { defineRecord, enumFromText, field } from '@/core/records';
 import { SleepMusicCategory } from './sleepEnums';
 
 export class SleepMusicAudio extends defineRecord('SleepMusicAudio', {
-  url: field.text().nullable(),
-  path: field.text().nullable(),
+  url: field.text('whole').nullable(),
+  path: field.text('whole').nullable(),
   format: field.text().nullable(),
 }) {}
 
 export class SleepMusicCover extends defineRecord('SleepMusicCover', {
-  url: field.text().nullable(),
-  path: field.text().nullable(),
+  url: field.text('whole').nullable(),
+  path: field.text('whole').nullable(),
 }) {}
 
 /** The category of a sound, whatever the case of its text. */

@@ -70,7 +70,7 @@ export class SleepPlan extends defineRecord('SleepPlan', {
   days: field.int().nullable(),
   state: field.record(SleepPlanStateLabeled).nullable(),
   version: field.int().nullable(),
-  onboardingSummaryText: field.text().nullable(),
+  onboardingSummaryText: field.text('body').nullable(),
   profile: field.record(SleepProfile).nullable(),
   planDays: field.list(field.record(SleepPlanDay)).nullable(),
 }) {

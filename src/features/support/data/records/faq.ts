@@ -10,9 +10,9 @@ export class Faq extends defineRecord('Faq', {
   id: field.int(),
   /** The server's ordering weight; the questions keep the server's order. */
   priority: field.int().nullable(),
-  question: field.text().nullable(),
+  question: field.text('block').nullable(),
   /** HTML from the server: cleaned before it is drawn. */
-  answer: field.text().nullable(),
+  answer: field.text('html').nullable(),
 }) {}
 
 /** One category with its questions, in the server's order. */

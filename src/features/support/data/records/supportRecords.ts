@@ -33,11 +33,11 @@ const rawObject = field.custom<JsonObject>('open', {
 /** The AI's bookkeeping on a message: carried, never shown. */
 export class SupportMessageMetadata extends defineRecord('SupportMessageMetadata', {
   autoEscalated: field.bool().nullable(),
-  reason: field.text().nullable(),
+  reason: field.text('block').nullable(),
   topKnowledgeScore: field.real().nullable(),
   confidence: field.real().nullable(),
   knowledgeSufficient: field.bool().nullable(),
-  aiEscalationReason: field.text().nullable(),
+  aiEscalationReason: field.text('block').nullable(),
   knowledgeArticleIds: field.list(field.int()).nullable(),
   knowledgeArticles: field.list(rawObject).nullable(),
   inReplyToMessageId: field.int().nullable(),
@@ -49,7 +49,7 @@ export class SupportMessage extends defineRecord('SupportMessage', {
   conversationId: field.int().nullable(),
   inReplyToMessageId: field.int().nullable(),
   senderType: strictSupportEnum(SupportMessageSenderType),
-  message: field.text().nullable(),
+  message: field.text('body').nullable(),
   metadata: field.record(SupportMessageMetadata).nullable(),
   createdAt: field.dateTime().nullable(),
 }) {}
@@ -71,12 +71,12 @@ export class SupportConversation extends defineRecord('SupportConversation', {
   maxAiFailedTurns: field.int().nullable(),
   escalationEligible: field.bool().nullable(),
   assignedAdminId: field.int().nullable(),
-  lastMessagePreview: field.text().nullable(),
+  lastMessagePreview: field.text('block').nullable(),
   lastMessageAt: field.dateTime().nullable(),
   resolvedAt: field.dateTime().nullable(),
   closedAt: field.dateTime().nullable(),
   escalatedAt: field.dateTime().nullable(),
-  socketChannel: field.text().nullable(),
+  socketChannel: field.text('whole').nullable(),
   category: field.record(SupportCategory).nullable(),
   /** Oldest first, in the single-ticket reply only. */
   messages: field.list(field.record(SupportMessage)).nullable(),
@@ -114,11 +114,11 @@ export class CreateSupportConversationReq extends defineRecord('CreateSupportCon
   categoryId: field.int(),
   /** The ticket form never sets one. */
   title: field.text().nullable(),
-  message: field.text(),
+  message: field.text('body'),
 }) {}
 
 export class SendSupportMessageReq extends defineRecord('SendSupportMessageReq', {
-  message: field.text(),
+  message: field.text('body'),
 }) {}
 
 export class SubmitSupportAiFeedbackReq extends defineRecord('SubmitSupportAiFeedbackReq', {

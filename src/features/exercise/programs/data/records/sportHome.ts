@@ -23,7 +23,7 @@ export class SportHomeAvailableActions extends defineRecord('SportHomeAvailableA
 }) {}
 
 export class SportHomeSafety extends defineRecord('SportHomeSafety', {
-  stateVersion: sportField.text(),
+  stateVersion: sportField.text('whole'),
   policySupport: sportField.text(),
   unsupportedSafety: sportField.records(SportSafetyFact),
   unsupportedConstraintCodes: sportField.texts(),

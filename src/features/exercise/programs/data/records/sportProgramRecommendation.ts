@@ -91,7 +91,7 @@ export class ClarifySportProgramRecommendationReq extends defineRecord(
 export class StartSportProgramRecommendationReq extends defineRecord(
   'StartSportProgramRecommendationReq',
   {
-    idempotencyKey: field.text(),
+    idempotencyKey: field.text('whole'),
     switchResolution: field.enumOf(SportProgramStartConflictResolution, 'absent').omitWhenAbsent(),
   },
 ) {}

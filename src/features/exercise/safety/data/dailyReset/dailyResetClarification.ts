@@ -5,7 +5,7 @@ export class DailyResetClarificationQuestion extends defineRecord(
   'DailyResetClarificationQuestion',
   {
     questionId: field.text(),
-    question: field.text(),
+    question: field.text('block'),
   },
 ) {}
 
@@ -30,7 +30,7 @@ export class DailyResetSafetyClarificationQuestion extends defineRecord(
   'DailyResetSafetyClarificationQuestion',
   {
     id: field.text(),
-    text: field.text(),
+    text: field.text('block'),
     component: field.text(),
     multiple: field.bool(),
     required: field.bool(),
@@ -40,7 +40,7 @@ export class DailyResetSafetyClarificationQuestion extends defineRecord(
 
 /** A safety question to answer before a routine can be built; its token addresses the answer. */
 export class DailyResetSafetyClarification extends defineRecord('DailyResetSafetyClarification', {
-  token: field.text(),
+  token: field.text('whole'),
   type: field.text(),
   target: field.record(DailyResetSafetyClarificationTarget),
   question: field.record(DailyResetSafetyClarificationQuestion),

@@ -1,6 +1,7 @@
 import { ArgumentError } from '@/core/errors';
 import { isJsonObject, type JsonObject } from '@/core/json';
 import { field, type EnumType } from '@/core/records';
+import { serverText } from '@/core/records';
 
 /**
  * An enum the document cannot do without: a missing or null value fails it as an argument
@@ -33,7 +34,9 @@ export function looseTextsField() {
     .custom<readonly string[]>('collection', {
       read(json, path) {
         if (!Array.isArray(json)) throw new TypeError(`Expected a list at "${path}"`);
-        return json.filter((item): item is string => typeof item === 'string');
+        return json
+          .filter((item): item is string => typeof item === 'string')
+          .map((code) => serverText(code, 'line'));
       },
       write: (texts) => [...texts],
     })

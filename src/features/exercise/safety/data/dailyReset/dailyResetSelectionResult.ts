@@ -19,7 +19,7 @@ export class DailyResetRoutineReady extends defineRecord('DailyResetSelectionRes
 
 /** The server needs answers to build the routine. */
 export class DailyResetNeedMoreInfo extends defineRecord('DailyResetSelectionResult.needMoreInfo', {
-  attemptToken: field.text().nullable(),
+  attemptToken: field.text('whole').nullable(),
   questions: field.list(field.record(DailyResetClarificationQuestion)).withDefault(() => []),
 }) {
   readonly kind = 'needMoreInfo';

@@ -1,5 +1,5 @@
 /**
- * How much of a text from outside the app is drawn. A browser lays out every grapheme and every
+ * How much of a text from outside the app is kept. A browser lays out every grapheme and every
  * mark stacked on one: a title of 100,000 letters, or one letter under 200,000 accents, holds the
  * page for seconds, so both are counted rather than characters.
  */
@@ -10,9 +10,18 @@ export const textBounds = {
   line: 200,
   /** A preview, an excerpt or a notification's body, drawn in a few lines. */
   block: 600,
+  /** A note, a description or a message drawn whole: longer than anything a person types here. */
+  body: 4000,
 } as const;
 
-export type TextBound = 'line' | 'block';
+export type TextBound = 'line' | 'block' | 'body';
+
+/**
+ * How a text read from outside is kept: cut to a bound, or whole with bounded marks. Whole is for
+ * what is not read by people (an address, a token, a key) and for HTML and Markdown, whose
+ * renderers bound what they draw.
+ */
+export type ServerTextBound = TextBound | 'html' | 'markdown' | 'whole';
 
 // What joins the grapheme before it rather than starting one; a run of them stacks on one place.
 const extending = '\\p{M}\\u200C\\u200D\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}';
@@ -20,10 +29,12 @@ const marks = textBounds.marksPerGrapheme;
 const grapheme = new RegExp(`[^${extending}][${extending}]*|[${extending}]+`, 'uy');
 const keptOfGrapheme = new RegExp(`^[^${extending}]?[${extending}]{0,${marks}}`, 'u');
 const markOverflow = new RegExp(`([${extending}]{${marks}})[${extending}]+`, 'gu');
+const tooManyMarks = new RegExp(`[${extending}]{${marks + 1}}`, 'u');
 
 /** The text with at most `textBounds.marksPerGrapheme` marks on each grapheme. */
 export function withBoundedMarks(text: string): string {
-  return text.replace(markOverflow, '$1');
+  // Every text read from outside passes here: the look for a long run costs half the change.
+  return tooManyMarks.test(text) ? text.replace(markOverflow, '$1') : text;
 }
 
 /**
@@ -41,4 +52,13 @@ export function boundedText(text: string, bound: TextBound): string {
     kept += keptOfGrapheme.exec(found[0])![0];
   }
   return grapheme.lastIndex < text.length ? `${kept}…` : kept;
+}
+
+/**
+ * A text as the app keeps it from the server, a push or a link: within its bound, and no grapheme
+ * with more than the bound's marks. Every reader of outside texts passes through here.
+ */
+export function serverText(text: string, bound: ServerTextBound): string {
+  if (bound === 'html' || bound === 'markdown' || bound === 'whole') return withBoundedMarks(text);
+  return text.length <= textBounds[bound] ? withBoundedMarks(text) : boundedText(text, bound);
 }

@@ -1,4 +1,4 @@
-import { boundedText, textBounds, withBoundedMarks } from '../boundedText';
+import { boundedText, serverText, textBounds, withBoundedMarks } from '../boundedText';
 
 const acute = '\u0301';
 const graphemesOf = (text: string) => text.match(/\P{M}\p{M}*/gu) ?? [];
@@ -52,5 +52,37 @@ describe('withBoundedMarks', () => {
     const text = `پیش a${acute.repeat(200_000)} پس`;
     expect(withBoundedMarks(text)).toBe(`پیش a${acute.repeat(textBounds.marksPerGrapheme)} پس`);
     expect(withBoundedMarks('بِنویسَم')).toBe('بِنویسَم');
+  });
+});
+
+describe('serverText', () => {
+  const bomb = `a${acute.repeat(200_000)} پس`;
+  const words = 'واژه '.repeat(20_000);
+
+  it.each([
+    ['line', textBounds.line],
+    ['block', textBounds.block],
+    ['body', textBounds.body],
+  ] as const)('cuts a long text to a %s, each grapheme with its first marks', (bound, limit) => {
+    const kept = serverText(`${bomb}${words}`, bound);
+    expect(graphemesOf(kept.slice(0, -1)).length).toBeLessThanOrEqual(limit);
+    expect(kept.startsWith(`a${acute.repeat(textBounds.marksPerGrapheme)} پس`)).toBe(true);
+  });
+
+  it.each(['whole', 'html', 'markdown'] as const)(
+    'keeps a %s text at its length and bounds its marks',
+    (bound) => {
+      const token = `${'x'.repeat(50_000)}${bomb}`;
+      expect(serverText(token, bound)).toBe(
+        `${'x'.repeat(50_000)}a${acute.repeat(textBounds.marksPerGrapheme)} پس`,
+      );
+    },
+  );
+
+  it('bounds the marks of a text within its length', () => {
+    expect(serverText(`a${acute.repeat(100)}`, 'line')).toBe(
+      `a${acute.repeat(textBounds.marksPerGrapheme)}`,
+    );
+    expect(serverText('گفتگوی صبحانه', 'line')).toBe('گفتگوی صبحانه');
   });
 });
