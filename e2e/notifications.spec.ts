@@ -41,18 +41,26 @@ test.describe('pushes', () => {
     backend,
   }) => {
     await signedIn(page, appUrl, backend);
-    for (const [id, link] of [
-      ['601', '/admin/users'],
-      ['602', '//evil.example/main/home'],
-      ['603', '/main/home/notification?rc=PLANTED'],
-    ]) {
-      await sendPush(backend, sara.id, { title: 'x', data: { deep_link: link, message_id: id } });
+    const links = [
+      '/admin/users',
+      '//evil.example/main/home',
+      '/main/home/notification?rc=PLANTED',
+      // Known pages with an argument their route refuses.
+      '/main/home/diet/replace-meal/javascript:alert(1)',
+      '/main/home/diet/replace-meal/1e400',
+      '/main/home/profile/settings/support/javascript:alert(1)',
+      `/main/agent/${'a'.repeat(5000)}`,
+    ];
+    for (const [index, link] of links.entries()) {
+      const data = { deep_link: link, message_id: String(601 + index) };
+      await sendPush(backend, sara.id, { title: 'x', data });
     }
-    await expect.poll(async () => (await shownNotifications(page)).length).toBe(3);
+    await expect.poll(async () => (await shownNotifications(page)).length).toBe(links.length);
     // Without a usable link the id comes from the push itself, not from its message id.
     for (const { id } of await shownNotifications(page)) await tapNotification(page, id);
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.getByTestId('fatal-error-page')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('pending_referral_code'))).toBeNull();
   });
 

@@ -17,6 +17,14 @@ async function scriptVersionAnswer(backend: Backend, data: Record<string, unknow
   });
 }
 
+/** Known pages with an argument their route refuses. */
+const refusedArgumentLocations = [
+  '/main/home/diet/replace-meal/javascript:alert(1)',
+  '/main/home/diet/replace-meal/1e400',
+  '/main/home/profile/settings/support/javascript:alert(1)',
+  `/main/agent/${'a'.repeat(5000)}`,
+];
+
 async function signedIn(page: Page, appUrl: string, backend: Backend): Promise<void> {
   await signIn(page, appUrl, backend, returningPhone);
   await expect(page).toHaveURL(/\/main\/home/);
@@ -115,12 +123,33 @@ test.describe('deep links', () => {
     await expect(page).toHaveURL(/\/main\/home$/);
   });
 
-  test('a route without its required argument shows the fatal-error page', async ({
+  test('a route without its required argument shows the page-not-found page', async ({
     page,
     appUrl,
   }) => {
     await page.goto(`${appUrl}/auth/otp`);
-    await expect(page.getByTestId('fatal-error-page')).toBeVisible();
+    await expect(page.getByTestId('page-not-found')).toBeVisible();
+    await expect(page.getByTestId('fatal-error-page')).toHaveCount(0);
+  });
+
+  test('an address or an in-app location with an argument its page refuses shows the page-not-found page', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signedIn(page, appUrl, backend);
+    const notFound = page.getByTestId('page-not-found');
+    const crashPage = page.getByTestId('fatal-error-page');
+    for (const location of refusedArgumentLocations) {
+      // Typed or reloaded, then led to from inside the app.
+      await page.goto(`${appUrl}${location}`);
+      await expect(notFound, location).toBeVisible();
+      await openInApp(page, '/main/home');
+      await expect(page.getByTestId('home-content')).toBeVisible();
+      await openInApp(page, location);
+      await expect(notFound, location).toBeVisible();
+      await expect(crashPage).toHaveCount(0);
+    }
   });
 });
 

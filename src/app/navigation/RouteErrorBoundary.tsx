@@ -25,7 +25,7 @@ interface State {
 }
 
 /**
- * Shows the fallback in place of a screen whose build threw (a deep link with a missing argument).
+ * Shows the fallback in place of a screen whose build threw.
  * A screen whose code could not be fetched is a lost connection, not a fault: it says so and
  * builds the screen once its code is there.
  */

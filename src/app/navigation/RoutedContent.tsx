@@ -22,11 +22,11 @@ const PageNotFoundPage = drawnLater(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Parses the arguments while rendering, so that a failing parser reaches the error boundary. */
+/** Builds the page from the arguments the router parsed; a page that throws reaches the boundary. */
 function BuiltRoute({ match }: { match: RouteMatch }) {
   const definition = match.route.definition;
   if (definition === undefined) return null;
-  return <>{definition.build(match.state, definition.parseArgs(match.state))}</>;
+  return <>{definition.build(match.state, match.args)}</>;
 }
 
 /** The page or sheet content of one navigation entry. */

@@ -2,7 +2,7 @@ import type { EnumMember, EnumType } from '@/core/records';
 
 import type { RouterState } from './routerState';
 
-/** Raised by a parser whose required value is missing; the route then shows the fatal-error page. */
+/** Raised by a parser whose required value is missing or wrong; the location then matches no route. */
 export class RouteArgumentError extends Error {
   constructor(message: string) {
     super(message);

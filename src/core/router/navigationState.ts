@@ -44,16 +44,8 @@ export function isShell(entry: RootEntry | undefined): entry is ShellEntry {
  * page beneath would keep in the address once the user is back on it.
  */
 function locationBeneath(match: RouteMatch, chain: MatchChain): string {
-  const definition = match.route.definition;
-  let queryParameters = chain.uri.queryParameters;
-  try {
-    if (definition !== undefined) {
-      const args = definition.parseArgs(match.state) as RouteArgs;
-      queryParameters = args.queryParameters();
-    }
-  } catch {
-    // Arguments that do not parse fail on the page itself, from the link as it came.
-  }
+  const args = match.args as RouteArgs | undefined;
+  const queryParameters = args?.queryParameters() ?? chain.uri.queryParameters;
   return formatUri({ path: match.matchedLocation, queryParameters, fragment: '' });
 }
 

@@ -10,6 +10,8 @@ export interface RouteMatch {
   readonly state: RouterState;
   /** Whether the route lives inside a tab branch rather than on the root stack. */
   readonly inBranch: boolean;
+  /** The arguments its parser read from the location; undefined for a route that draws nothing. */
+  readonly args: unknown;
 }
 
 /** The routes a location goes through, outermost first; the last one is what the user sees. */
@@ -89,7 +91,23 @@ function rawSegments(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 
-/** Matches a location against the tree: the top-level routes first, then the branches in tab order. */
+const refused = Symbol('refused');
+
+/** The route's arguments, parsed once here for every page a location shows; `refused` when they do not parse. */
+function argsOf(route: RouterRoute, state: RouterState): unknown {
+  if (route.definition === undefined) return undefined;
+  try {
+    return route.definition.parseArgs(state);
+  } catch {
+    return refused;
+  }
+}
+
+/**
+ * Matches a location against the tree: the top-level routes first, then the branches in tab order.
+ * A route matches only with arguments its parser takes, so that a link, an address or a push
+ * with an argument the page refuses leads nowhere instead of failing on the page.
+ */
 export function matchLocation(tree: RouteTree, location: string): MatchChain | null {
   const uri = parseLocation(location);
   const segments = rawSegments(uri.path);
@@ -105,14 +123,10 @@ export function matchLocation(tree: RouteTree, location: string): MatchChain | n
     const matches = found.routes.map(({ route, fullPath, consumed }) => {
       const matchedLocation = `/${segments.slice(0, consumed).join('/')}`;
       inBranch &&= route.parentNavigator === undefined;
-      return {
-        route,
-        fullPath,
-        matchedLocation,
-        inBranch,
-        state: { uri, pathParameters: found.parameters, pageKey: matchedLocation },
-      };
+      const state = { uri, pathParameters: found.parameters, pageKey: matchedLocation };
+      return { route, fullPath, matchedLocation, inBranch, state, args: argsOf(route, state) };
     });
+    if (matches.some((match) => match.args === refused)) continue;
     return { uri, location, matches, branchIndex };
   }
   return null;

@@ -9,7 +9,7 @@ import {
   RouteName,
   type RouteTree,
 } from '@/core/router';
-import { AppNavigator, focusedEntry } from '@/core/router';
+import { AppNavigator, focusedEntry, notFoundPath } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat/embeds';
@@ -145,6 +145,30 @@ describe('a reload', () => {
   });
 });
 
+describe('a location with an argument its route refuses', () => {
+  const navigator = new AppNavigator(buildAppRouteTree(featureRouteTables), () => null);
+
+  it.each([
+    ['a script for a meal id', '/main/home/diet/replace-meal/javascript:alert(1)'],
+    ['a meal id past every number', '/main/home/diet/replace-meal/1e400'],
+    ['a script for a ticket id', '/main/home/profile/settings/support/javascript:alert(1)'],
+    ['an agent of 5,000 letters', `/main/agent/${'a'.repeat(5000)}`],
+    [
+      "a sheet's required query value",
+      '/main/home/profile/settings/faq/faq-answer-sheet?faqId=one',
+    ],
+  ])('matches no route, so it opens the page-not-found page: %s', (_, location) => {
+    expect(navigator.resolve(location).kind).toBe('notFound');
+    expect(focusedEntry(navigator.stateFor(location))?.fullPath).toBe(notFoundPath);
+  });
+
+  it('matches with the arguments it takes, which the page is built from', () => {
+    const resolution = navigator.resolve('/main/home/diet/replace-meal/12?date=2024-03-20');
+    const shown = resolution.kind === 'matched' ? resolution.chain.matches.at(-1) : undefined;
+    expect(shown?.args).toMatchObject({ mealId: 12, date: '2024-03-20' });
+  });
+});
+
 describe('a journey of the exercise area', () => {
   type Step = readonly ['go' | 'push' | 'replace', string] | readonly ['pop'];
 
@@ -225,7 +249,7 @@ describe("the start's route tree", () => {
   it.each([
     // The picker answers the page that opened it, which a reload has made anew: that page shows.
     [
-      '/onboarding/chat/diet/time-range-picker-sheet?bedtimeMinutes=1380',
+      '/onboarding/chat/diet/time-range-picker-sheet?bedtimeMinutes=1380&wakeTimeMinutes=420',
       '/onboarding/chat/diet',
       1,
     ],
@@ -240,7 +264,11 @@ describe("the start's route tree", () => {
     // No start draws the shell's own sheets and update page: a location of one builds them.
     ['/main/home/sheet/app-rating-sheet', '/main/home/sheet/app-rating-sheet', 1],
     ['/main/home/sheet/app-version-update-sheet', '/main/home/sheet/app-version-update-sheet', 1],
-    ['/main/home/sheet/time-range-picker-sheet?bedtimeMinutes=1380', '/main/home', 1],
+    [
+      '/main/home/sheet/time-range-picker-sheet?bedtimeMinutes=1380&wakeTimeMinutes=420',
+      '/main/home',
+      1,
+    ],
     ['/app-force-update', '/app-force-update', 1],
   ])('a reload of %s shows %s, building the whole tree %d times', (location, shown, builds) => {
     let built = 0;

@@ -74,14 +74,9 @@ describe('the subscription routes', () => {
   });
 
   it.each(['', '?packageId=', '?packageId=seven'])(
-    'refuses a payment sheet without a numeric package id (%j)',
+    'takes a payment sheet without a numeric package id for no route (%j)',
     (query) => {
-      const resolution = resolve(`${hub}/plan-payment-sheet${query}`);
-      if (resolution.kind !== 'matched') throw new Error(resolution.kind);
-      const last = resolution.chain.matches.at(-1)!;
-      expect(() => last.route.definition!.parseArgs(last.state)).toThrow(
-        'Missing packageId query parameter',
-      );
+      expect(resolve(`${hub}/plan-payment-sheet${query}`).kind).toBe('notFound');
     },
   );
 

@@ -34,11 +34,11 @@ describe('the support routes', () => {
   });
 
   it.each([
-    [`${settings}/support/abc`, 'Missing or invalid path parameter: conversationId'],
-    [`${settings}/support/1.5`, 'Missing or invalid path parameter: conversationId'],
-    [`${settings}/faq/faq-answer-sheet`, 'Missing faqId query parameter'],
-    [`${settings}/faq/faq-answer-sheet?faqId=x`, 'Missing faqId query parameter'],
-  ])('fails %s with "%s"', (location, text) => {
-    expect(() => open(location)?.read()).toThrow(text);
+    `${settings}/support/abc`,
+    `${settings}/support/1.5`,
+    `${settings}/faq/faq-answer-sheet`,
+    `${settings}/faq/faq-answer-sheet?faqId=x`,
+  ])('takes %s for no route: its parser refuses the argument', (location) => {
+    expect(matchLocation(tree, location)).toBeNull();
   });
 });
