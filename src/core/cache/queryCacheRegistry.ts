@@ -23,7 +23,9 @@ interface RegistryBook {
 const books = new WeakMap<QueryCacheRegistry, RegistryBook>();
 
 function bookOf(registry: QueryCacheRegistry): RegistryBook {
-  return books.get(registry)!;
+  const book = books.get(registry);
+  if (!book) throw new TypeError('A query cache registry is made by new QueryCacheRegistry()');
+  return book;
 }
 
 /**
