@@ -309,66 +309,112 @@ async function logMealText(backend: Backend, userId: number, meal: Meal, text: s
   expect(answer.ok).toBe(true);
 }
 
+/** "۹ دی": the Jalali day and month of a "yyyy-MM-dd" day, as the pages write it. */
+const jalaliDayMonth = (day: string) =>
+  new Intl.DateTimeFormat('fa-IR-u-ca-persian', { day: 'numeric', month: 'long', timeZone: 'UTC' })
+    .format(new Date(`${day}T12:00:00Z`))
+    .replace('\u200f', '');
+
 test.describe('in New York, where the evening is already the next morning in Tehran', () => {
   test.use({ timezoneId: 'America/New_York' });
 
-  test('the diet page and the home’s gauge show the phone’s day, its total rounded once', async ({
+  test('the pages show the back end’s today, name it, and move by what is logged there', async ({
     page,
     appUrl,
     backend,
   }) => {
-    // The back end counts days in Tehran; at ten in the evening here it is the next day there.
+    // The back end counts days in Tehran and files each log on its today: at ten in the evening
+    // here, the next day there.
     const evening = dayBefore(today);
     await page.clock.setFixedTime(newYorkTime(evening, 22));
-    const mealsOfEvening = async () => {
-      const path = `/diet/active_diet_plan?from_date=${saturdayOf(evening)}&to_date=${evening}`;
-      const days = await askAs<Day[]>(backend, sara.id, path);
-      return days.find((day) => day.date === evening)!.meals;
-    };
     // Two meals of that day logged again by their text, each with half a calorie.
-    for (const meal of (await mealsOfEvening()).slice(-2)) {
+    for (const meal of (await todaysMeals(backend, sara.id)).slice(-2)) {
       await logMealText(backend, sara.id, meal, 'یک سیب');
     }
-    const meals = await mealsOfEvening();
-    const onCards = meals.map((meal) => Math.round(meal.diet_meal_log!.calories));
+    const meals = await todaysMeals(backend, sara.id);
+    const onCards = meals.map((meal) =>
+      meal.diet_meal_log ? Math.round(meal.diet_meal_log.calories) : null,
+    );
     const summaryOf = async (macro: string) => {
-      const range = `from_logged_at=${evening}&to_logged_at=${evening}`;
-      const [item] = await askAs<{ sum: number }[]>(
+      const range = `from_logged_at=${today}&to_logged_at=${today}`;
+      const items = await askAs<{ sum: number }[]>(
         backend,
         sara.id,
         `/diet/meal_logs/macro_summary?macro=${macro}&${range}`,
       );
-      return item!.sum;
+      return items[0]?.sum ?? 0;
     };
-    // The day's total, with a coffee logged as no planned meal, rounded once on every screen.
+    // The day's total rounded once on every screen.
     const eaten = Math.round(await summaryOf('calories'));
     const protein = await summaryOf('protein');
+    const shownTotal = (total: number) =>
+      persianDigits(total > 2000 ? `+${total - 2000}` : String(total));
+    const note = `امروز به وقت ایران: ${jalaliDayMonth(today)}`;
+    const noteOf = (testId: string) => page.getByTestId(testId).getByTestId('server-day-note');
 
     await signIn(page, appUrl, backend, sara.phone);
-    // The home's gauge: what was eaten, or how far past the target.
-    await expect(page.getByTestId('health-index-nutrition-label')).toHaveText(
-      persianDigits(eaten > 2000 ? `+${eaten - 2000}` : String(eaten)),
-    );
+    // The home's gauge: what was eaten, or how far past the target, and the day it is of.
+    await expect(page.getByTestId('health-index-nutrition-label')).toHaveText(shownTotal(eaten));
+    await expect(noteOf('home-content')).toHaveText(note);
     await openInApp(page, '/main/home/diet');
+    await expect(noteOf('diet-page')).toHaveText(note);
     const gauge = page.getByTestId('daily-calories-card');
+    const remaining = (total: number) => `${persianDigits(String(2000 - total))} کالری باقیمانده`;
     await expect(gauge).toContainText(persianDigits(String(eaten)));
-    await expect(gauge).toContainText(`${persianDigits(String(2000 - eaten))} کالری باقیمانده`);
+    await expect(gauge).toContainText(remaining(eaten));
     for (const [index, meal] of meals.entries()) {
       await showMeal(page, meal.meal_type.label);
-      await expect(page.getByTestId(`meal-${meal.id}`)).toContainText(
-        `${persianDigits(String(onCards[index]))} کالری ثبت شد`,
-      );
+      const card = page.getByTestId(`meal-${meal.id}`);
+      const logged = onCards[index];
+      // Each meal of that day may be logged: it is the back end's today, not a day to come.
+      if (logged === null) await expect(page.getByTestId(`meal-log-${meal.id}`)).toBeVisible();
+      else await expect(card).toContainText(`${persianDigits(String(logged))} کالری ثبت شد`);
     }
     await expect(page.getByTestId('daily-macros-card')).toContainText(
       `${persianDigits(String(Math.round(protein)))} از`,
     );
-    const weekday = new Date(`${evening}T00:00:00Z`)
-      .toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' })
-      .toLowerCase();
-    // The first: a shimmer draws a copy of the chart over it.
-    const bar = page.getByTestId(`weekly-bar-${weekday}`).first();
-    await expect(bar).toContainText('امروز');
-    await expect(bar).toContainText(persianDigits(String(eaten)));
+    const barOf = (day: string) => {
+      const weekday = new Date(`${day}T00:00:00Z`)
+        .toLocaleDateString('en-US', { weekday: 'long', timeZone: 'UTC' })
+        .toLowerCase();
+      // The first: a shimmer draws a copy of the chart over it.
+      return page.getByTestId(`weekly-bar-${weekday}`).first();
+    };
+    await expect(barOf(today)).toContainText('امروز');
+    await expect(barOf(today)).toContainText(persianDigits(String(eaten)));
+    await expect(barOf(evening)).not.toContainText('امروز');
+
+    // An apple of no planned meal, logged here: the back end files it on its today, which the
+    // gauge, the bar and the home show.
+    await page.getByTestId('diet-log-calorie').click();
+    const sheet = page.getByTestId('log-calorie-sheet');
+    await sheet.getByText('متفرقه', { exact: true }).click();
+    await page.getByTestId('log-calorie-description').fill('یک سیب');
+    await page.getByTestId('log-calorie-submit').click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => summaryOf('calories')).toBeGreaterThan(eaten);
+    const total = Math.round(await summaryOf('calories'));
+    await expect(gauge).toContainText(remaining(total));
+    await expect(barOf(today)).toContainText(persianDigits(String(total)));
+    await page.goBack();
+    await expect(page.getByTestId('health-index-nutrition-label')).toHaveText(shownTotal(total));
+
+    // A glass of water from the plans tab's card, of the same day; the plan's strip keeps the
+    // phone's date as its today.
+    await page.getByTestId('main-tab-plan').click();
+    const water = page.getByTestId('water-routine-card');
+    await expect(water).toContainText('۸ لیوان آب روزانه');
+    await expect(water.getByTestId('server-day-note')).toHaveText(note);
+    const fill = water.getByTestId('water-progress-fill').first();
+    const widthBefore = (await fill.boundingBox())!.width;
+    await water.getByTestId('water-register').click();
+    await page.getByTestId('water-log').click();
+    await expect(page.getByTestId('water-sheet')).toBeHidden();
+    await expect.poll(async () => (await fill.boundingBox())!.width).toBeGreaterThan(widthBefore);
+    const weekdayOfEvening = (new Date(`${evening}T00:00:00Z`).getUTCDay() + 1) % 7;
+    await expect(
+      page.getByTestId('weekly-meal-plan-card').getByRole('tab').nth(weekdayOfEvening),
+    ).toHaveText('امروز');
   });
 });
 

@@ -77,6 +77,24 @@ export class TodayClock {
     return this.day === this.serverDay;
   }
 
+  /**
+   * The back end's today, "yyyy-MM-dd": the day it files a log on (a log carries no date) and
+   * whose totals it counts as today's, so the day every figure a log moves is of.
+   */
+  serverToday(): string {
+    this.check();
+    return this.serverDay;
+  }
+
+  /**
+   * Noon of the back end's today on the phone's calendar, for the day and week helpers that read
+   * the phone's date from a `Now`: their "today" is then the back end's.
+   */
+  readonly serverTodayNoon: Now = () => {
+    const [year, month, day] = this.serverToday().split('-').map(Number);
+    return new Date(year!, month! - 1, day!, 12);
+  };
+
   /** The phone's today each time it, or the back end's, changes. */
   readonly changes: EventStream<string> = streamOf((onData, onError) => {
     const subscription = this.told.stream.listen(onData, onError);

@@ -7,13 +7,13 @@ export { sharedViewModelEffectHub, SharedViewModelEffectHub } from './sharedView
 export * from './uiEffects';
 export { PageViewModels } from './PageViewModels';
 export { useSameWhileEqual } from './useSameWhileEqual';
-export { useTodayClock } from './useTodayClock';
 export { useViewModelState } from './useViewModelState';
 export {
   ServiceResolverContext,
   UiEffectPerformerContext,
   useRetryFailedReads,
   useServiceResolver,
+  useTodayClock,
   useViewModel,
 } from './viewModelContext';
 export type { AppPageState, ViewModelType } from './viewModelHost';

@@ -1,5 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
+import { TodayClock } from '@/core/dates/todayClock';
 import { StateError } from '@/core/errors/platformErrors';
 import type { ServiceResolver } from '@/core/registry/serviceRegistry';
 
@@ -18,6 +26,23 @@ export function useServiceResolver(): ServiceResolver {
   const resolver = useContext(ServiceResolverContext);
   if (!resolver) throw new StateError('No ServiceResolverContext above this element');
   return resolver;
+}
+
+/**
+ * The one day clock, for a view that shows a day or a time of its own: the view is drawn again
+ * each time the clock tells a new day, so what it reads from `now` is of the day it shows.
+ */
+export function useTodayClock(): TodayClock {
+  const clock = useServiceResolver().resolve(TodayClock);
+  const follow = useCallback(
+    (onChange: () => void) => {
+      const subscription = clock.changes.listen(onChange);
+      return () => subscription.cancel();
+    },
+    [clock],
+  );
+  useSyncExternalStore(follow, () => clock.today());
+  return clock;
 }
 
 /** Makes the host's view models available by type to every element below, nearest first. */

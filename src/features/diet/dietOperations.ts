@@ -19,8 +19,6 @@ export const DietQuery = {
   planWeek: new QueryName<string>('diet/planWeek'),
   /** One macro's daily sums over a range of days (the weekly chart). */
   macroSummary: new QueryName<GetMacroSummaryReq>('diet/macroSummary'),
-  /** Every macro's total of one day ("yyyy-MM-dd"), for a phone whose today the server's is not. */
-  dayMacroTotals: new QueryName<string>('diet/dayMacroTotals'),
   /** Today's glasses of water: one entry, key ''. */
   waterSummary: new QueryName<string>('diet/waterSummary'),
 } as const;
@@ -31,11 +29,10 @@ const unpatchedWeek = (date: string, dayPatched: boolean): StaleReads =>
 
 /** What each nutrition write makes stale, once it succeeded. */
 export const dietStaleReads = {
-  /** A logged meal counts in the profile's today, in every day total and chart, and in its day. */
+  /** A logged meal counts in the profile's today, in every chart, and in its day. */
   insertMealLog: (planDate: string, dayPatched: boolean): StaleReads => [
     UserQuery.profile.everyKey(),
     DietQuery.macroSummary.everyKey(),
-    DietQuery.dayMacroTotals.everyKey(),
     ...unpatchedWeek(planDate, dayPatched),
   ],
   applyMealReplacement: (date: string, dayPatched: boolean): StaleReads =>

@@ -14,5 +14,6 @@ export { dietPhaseActionsOf } from './ui/lifecycle/dietPhaseActions';
 export { DietPhaseCard, type DietPhaseActions } from './ui/lifecycle/DietPhaseCard';
 export { MealCandidatesLauncher } from './ui/launchers/MealCandidatesLauncher';
 export { DietMealCard } from './ui/meals/DietMealCard';
+export { ServerDayNote } from './ui/shared/ServerDayNote';
 export { DietAddMenuBar } from './ui/weight/DietAddMenuBar';
 export { AddMenuBarViewModel } from './ui/weight/addMenuBarViewModel';

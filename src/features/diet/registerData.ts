@@ -40,7 +40,6 @@ export function registerDietData(registry: AppServiceRegistry): void {
         watchUserProfile: r.resolve(WatchUserProfileUseCase),
         getCurrentUserId: r.resolve(GetCurrentUserIdUseCase),
         realtime: realtimeServiceLater(registry),
-        macroTotals: r.resolve(DietRepositoryKey),
         todayClock: r.resolve(TodayClock),
       }),
   );

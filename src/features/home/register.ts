@@ -51,7 +51,7 @@ function dietPlanSource(registry: AppServiceRegistry): TodayDietPlanSource {
   return {
     get: (day) => getDay.call(day),
     watch: (day) => watchDay.call(day),
-    isOnOrBeforeToday: (date) => isOnOrBeforeToday(date, clock.now()),
+    isOnOrBeforeToday: (date) => isOnOrBeforeToday(date, clock.serverTodayNoon()),
   };
 }
 

@@ -101,6 +101,8 @@ const keysBeyondTheKeyLists = [
   'errorSessionNotStored',
   // The not-found page's Persian word to the user, in place of what the router failed to match.
   'pageNotFoundDescription',
+  // Which day a log's figures are of, for a user whose date is not Tehran's.
+  'todayInIranDate',
 ];
 
 const keys = Object.keys(persianCatalogueData);

@@ -1262,6 +1262,7 @@ export interface AppStringsMessages {
   textFieldRestDidNotFit(max: MessageValue): string;
   readonly till: string;
   readonly today: string;
+  todayInIranDate(date: MessageValue): string;
   readonly todayTask: string;
   readonly todayTaskDailyResetCompleted: string;
   todayTaskDailyResetProgress(current: number, total: number): string;

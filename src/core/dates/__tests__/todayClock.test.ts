@@ -145,4 +145,13 @@ describe('the back end’s day, Tehran’s', () => {
     expect(told).toEqual(['2026-12-27', '2026-12-28']);
     expect(clock.isServerDay()).toBe(true);
   });
+
+  it('names the back end’s today, and gives it as a moment of the phone’s calendar', () => {
+    setTestTimeZone('America/New_York');
+    jest.useFakeTimers({ now: new Date('2026-12-27T21:00:00-05:00') });
+    const clock = new TodayClock();
+    expect([clock.today(), clock.serverToday()]).toEqual(['2026-12-27', '2026-12-28']);
+    const noon = clock.serverTodayNoon();
+    expect([noon.getMonth(), noon.getDate(), noon.getHours()]).toEqual([11, 28, 12]);
+  });
 });

@@ -9,7 +9,6 @@ import { UserProfile, UserQuery } from '@/domain/user';
 import { realtimeOverFakeClients } from '@/realtime/testing';
 
 import { dayJson, dietWorld, logJson, lunchLogReq, mealJson, settle } from './dietFixtures';
-import { MealLogMacro } from '../data/records/macroSummary';
 import { DietExperiencePhase } from '../domain/dietExperiencePhase';
 import {
   GenerateNextWeekPlanUseCase,
@@ -60,7 +59,10 @@ const clock = (date: Date) =>
  */
 function lifecycleWorld() {
   const diet = dietWorld();
-  diet.setWeek('2024-05-11', [dayJson('2024-05-13', [mealJson(1, 'LUNCH')], 13)]);
+  diet.setWeek('2024-05-11', [
+    dayJson('2024-05-13', [mealJson(1, 'LUNCH')], 13),
+    dayJson('2024-05-14', [mealJson(3, 'LUNCH')], 14),
+  ]);
   diet.setWeek('2024-05-18', [dayJson('2024-05-18', [mealJson(2, 'LUNCH')], 18)]);
   let serverProfile: UserProfile = profileJson('DONE');
   let profileFailure: CoreFailure | null = null;
@@ -78,22 +80,6 @@ function lifecycleWorld() {
   );
   const { realtime, clients } = realtimeOverFakeClients();
   let userId: number | null = 7;
-  // One day's totals as the summaries give them: `calories` of calories, 10 of every other macro.
-  const totals = {
-    calories: 300.5,
-    failure: null as CoreFailure | null,
-    /** The days whose totals were read. */
-    asked: () =>
-      diet.calls.summaries
-        .map((asked) => asked.split(' '))
-        .filter(([macro, from, to]) => macro === 'calories' && from === to)
-        .map(([, day]) => day),
-  };
-  diet.answerSummariesWith((req) => {
-    if (totals.failure) throw totals.failure;
-    const sum = req.macro === MealLogMacro.calories ? totals.calories : 10;
-    return [{ date: req.fromLoggedAt, sum }];
-  });
   const todayClock = new TodayClock();
   const viewModel = new DietPlanLifecycleViewModel({
     generateNextWeekPlan: new GenerateNextWeekPlanUseCase(diet.repository),
@@ -108,7 +94,6 @@ function lifecycleWorld() {
     watchUserProfile: { call: () => profiles.watch('') },
     getCurrentUserId: { call: async () => userId },
     realtime: () => Promise.resolve(realtime),
-    macroTotals: diet.repository,
     todayClock,
   });
   opened.push(viewModel);
@@ -120,7 +105,6 @@ function lifecycleWorld() {
     viewModel,
     effects,
     calls,
-    totals,
     todayClock,
     realtime,
     channel,
@@ -260,7 +244,7 @@ describe('the day as it changes', () => {
     expect(world.viewModel.state.loadOperation.isInitial).toBe(true);
   });
 
-  it('shows the profile’s macros in Iran, asking for no day’s totals, and again after a log', async () => {
+  it('shows the profile’s macros in Iran, and again after a log', async () => {
     const world = lifecycleWorld();
     await world.viewModel.load();
     await settle();
@@ -268,7 +252,7 @@ describe('the day as it changes', () => {
     await world.logMeal();
     await settle();
     await settle();
-    expect(world.totals.asked()).toEqual([]);
+    expect(world.diet.calls.summaries).toEqual([]);
     expect(world.calls.profile).toBe(2);
     expect(todayMacros(world)?.calories?.consumed).toBe(1300.5);
   });
@@ -279,40 +263,34 @@ describe('the day as it changes', () => {
       clock(new Date(2024, 4, 13, 22));
     });
 
-    it('shows the phone’s day’s totals against the profile’s targets', async () => {
+    it('is of the back end’s today, the day a log is filed on: its plan day and its macros', async () => {
       const world = lifecycleWorld();
       await world.viewModel.load();
       await settle();
-      expect(world.totals.asked()).toEqual(['2024-05-13']);
-      const calories = todayMacros(world)?.calories;
-      expect([calories?.target, calories?.consumed, calories?.remaining]).toEqual([
-        2000, 300.5, 1699.5,
-      ]);
-      expect(todayMacros(world)?.protein?.consumed).toBe(10);
-    });
-
-    it('reads them again after a meal is logged, keeping those shown until the new ones come', async () => {
-      const world = lifecycleWorld();
-      await world.viewModel.load();
-      await settle();
-      world.totals.calories = 712.5;
+      const data = world.viewModel.state.loadOperation.dataOrNull;
+      expect(data?.todayPlanDay?.id).toBe(14);
+      expect(todayMacros(world)?.calories?.consumed).toBe(900.5);
+      expect(world.viewModel.state.today.getDate()).toBe(14);
+      // A log counts in the back end's today, which the profile read again tells.
+      world.setProfile('DONE', 100, 1300.5);
       await world.logMeal();
-      expect(todayMacros(world)?.calories?.consumed).toBe(300.5);
       await settle();
       await settle();
-      expect(world.totals.asked()).toEqual(['2024-05-13', '2024-05-13']);
-      expect(todayMacros(world)?.calories?.consumed).toBe(712.5);
+      expect(todayMacros(world)?.calories?.consumed).toBe(1300.5);
+      expect(world.diet.calls.summaries).toEqual([]);
     });
 
-    it('fails the load when they cannot be read, and loads again at the retry', async () => {
+    it('moves on at Tehran’s midnight, the afternoon here, not at the phone’s', async () => {
+      clock(new Date(2024, 4, 13, 16, 29));
       const world = lifecycleWorld();
-      world.totals.failure = CoreFailure.unknown({ message: 'offline' });
       await world.viewModel.load();
-      expect(world.viewModel.state.loadOperation.isFailure).toBe(true);
-      world.totals.failure = null;
-      await world.viewModel.load();
-      expect(world.viewModel.state.loadOperation.isSuccess).toBe(true);
-      expect(todayMacros(world)?.calories?.consumed).toBe(300.5);
+      await settle();
+      expect(world.viewModel.state.loadOperation.dataOrNull?.todayPlanDay?.id).toBe(13);
+      jest.setSystemTime(new Date(2024, 4, 13, 16, 31));
+      world.todayClock.check();
+      await settle();
+      await settle();
+      expect(world.viewModel.state.loadOperation.dataOrNull?.todayPlanDay?.id).toBe(14);
     });
   });
 });

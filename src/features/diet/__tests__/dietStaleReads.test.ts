@@ -32,7 +32,6 @@ const water = (world: World) =>
 
 const profile = 'user/profile, every key';
 const summaries = 'diet/macroSummary, every key';
-const dayTotals = 'diet/dayMacroTotals, every key';
 const week = 'diet/planWeek, key 2024-05-11';
 
 const K = DietOperationKey;
@@ -45,13 +44,13 @@ const writes: StaleReadCase<World>[] = [
       world.answerMealLogWith(logJson(9));
       return world.repository.insertMealLog(lunchLogReq('2024-05-13'));
     },
-    [profile, summaries, dayTotals],
+    [profile, summaries],
   ],
   [
     K.insertMealLog,
     'whose reply does not describe it',
     (world) => world.repository.insertMealLog(lunchLogReq('2024-05-13')),
-    [profile, summaries, dayTotals, week],
+    [profile, summaries, week],
   ],
   [
     K.insertMealLog,
@@ -60,7 +59,7 @@ const writes: StaleReadCase<World>[] = [
       world.answerMealLogWith(logJson(9));
       return world.repository.insertMealLog(lunchLogReq('2024-05-16'));
     },
-    [profile, summaries, dayTotals, week],
+    [profile, summaries, week],
   ],
   [
     K.applyMealReplacement,

@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry, QueryStream, StaleReadRefresher } from '@/core/cache';
 import { JalaliDate, TodayClock, Weekday } from '@/core/dates';
@@ -75,7 +76,11 @@ import {
 import { AddMenuBarViewModel } from '../ui/weight/addMenuBarViewModel';
 import { SubmitNewWeightViewModel } from '../ui/weight/submitNewWeightViewModel';
 
-beforeAll(() => AppStrings.loadNow());
+// The users' days, and their back end's, are Tehran's.
+beforeAll(() => {
+  setTestTimeZone('Asia/Tehran');
+  AppStrings.loadNow();
+});
 
 const collect = (viewModel: { effects: { listen(f: (e: UiEffect) => void): unknown } }) => {
   const effects: UiEffect[] = [];
@@ -296,6 +301,22 @@ describe('the weekly status', () => {
       ]);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('is of the back end’s week and today, where a log lands, for a phone in New York', async () => {
+    setTestTimeZone('America/New_York');
+    // Friday evening here, Saturday morning in Tehran: a log now is filed on that Saturday.
+    jest.useFakeTimers({ now: new Date(2024, 4, 17, 22) });
+    try {
+      const { viewModel, requests } = home();
+      expect(requests.map((req) => [req.fromLoggedAt, req.toLoggedAt])).toEqual([
+        ['2024-05-18', '2024-05-24'],
+      ]);
+      expect(viewModel.state.today.getDate()).toBe(18);
+    } finally {
+      jest.useRealTimers();
+      setTestTimeZone('Asia/Tehran');
     }
   });
 

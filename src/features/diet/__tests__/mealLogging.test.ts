@@ -28,16 +28,25 @@ const day = () =>
     mealJson(4, 'SNACK'),
   ]);
 
-/** A log sheet over a scripted day; the clock stands at noon of the day. */
+/** A log sheet over a scripted day; the clock stands at noon of the day, the back end's too. */
 function sheet(
-  options: { mealId?: number | null; planDate?: string | null; day?: DietPlanDay | null } = {},
+  options: {
+    mealId?: number | null;
+    planDate?: string | null;
+    day?: DietPlanDay | null;
+    serverToday?: string;
+  } = {},
 ) {
   const sent: InsertMealLogReq[] = [];
+  const asked: string[] = [];
   let answer: OperationResult<never> | null = null;
   const viewModel = new LoggingCalorieViewModel(
     {
       getPlanDay: {
-        call: async () => OperationResult.success(options.day === undefined ? day() : options.day),
+        call: async (date) => {
+          asked.push(date);
+          return OperationResult.success(options.day === undefined ? day() : options.day);
+        },
       },
       insertMealLog: {
         call: async (req) => {
@@ -46,6 +55,7 @@ function sheet(
         },
       },
       now: () => new Date(2024, 4, 13, 12),
+      serverToday: () => options.serverToday ?? '2024-05-13',
     },
     options.mealId ?? null,
     options.planDate === undefined ? '2024-05-13' : options.planDate,
@@ -55,6 +65,7 @@ function sheet(
   return {
     viewModel,
     sent,
+    asked,
     effects,
     failWith: (failure: CoreFailure) => void (answer = OperationResult.failure(failure)),
   };
@@ -95,6 +106,15 @@ describe('opening the log sheet', () => {
     const { viewModel } = sheet({ planDate: '2000-01-01' });
     await settle();
     expect(viewModel.state.showsMealTypeSelector).toBe(false);
+  });
+
+  it('opened without a plan day, is of the back end’s today, which the log is filed on', async () => {
+    // The back end's day already the next one, as for a phone in New York in the evening.
+    const { viewModel, asked } = sheet({ planDate: null, serverToday: '2024-05-14' });
+    await settle();
+    expect(asked).toEqual(['2024-05-14']);
+    expect(viewModel.state.today).toBe('2024-05-14');
+    expect(viewModel.state.showsMealTypeSelector).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TodayClock } from '@/core/dates';
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import {
@@ -66,6 +67,7 @@ async function showHome(
     [HomeViewModel, home],
     [TodayTasksViewModel, tasks.viewModel],
     [DietPlanLifecycleViewModel, lifecycle.viewModel],
+    [TodayClock, tasks.todayClock],
   ]);
   const effects: UiEffect[] = [];
   function Page() {

@@ -212,11 +212,6 @@ export function dietLifecycleWorld(profiles: FakeSource<UserProfile | null>) {
     watchUserProfile: { call: () => profiles.watch() },
     getCurrentUserId: signedInUser(),
     realtime: () => Promise.resolve(realtimeOverFakeClients().realtime),
-    macroTotals: {
-      getDayMacroTotals: () => new Promise(() => {}),
-      watchDayMacroTotals: () =>
-        new QueryStream(DietQuery.dayMacroTotals, new BroadcastController<never>().stream),
-    },
     todayClock: new TodayClock(() => new Date(2026, 11, 27, 9, 0)),
   });
   opened.push(viewModel);

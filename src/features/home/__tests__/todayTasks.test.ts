@@ -1,3 +1,4 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js */
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
 import { PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
@@ -14,7 +15,11 @@ import {
 } from './homeFixtures';
 import { TodayTaskCategory, todayTasksProgress, type TodayTask } from '../domain/todayTasks';
 
-beforeAll(() => AppStrings.loadNow());
+// The users' days, and their back end's, are Tehran's.
+beforeAll(() => {
+  setTestTimeZone('Asia/Tehran');
+  AppStrings.loadNow();
+});
 afterEach(closeOpenedViewModels);
 
 const kinds = (tasks: readonly TodayTask[]) => tasks.map((task) => task.kind);
@@ -186,6 +191,21 @@ describe('TodayTasksViewModel', () => {
     expect(world.resetDays.map((day) => day.getDate())).toEqual([27, 28]);
     // The day's progress is asked for without a forced refetch.
     expect(world.reset.calls.map((args) => args[1])).toEqual([false, false]);
+  });
+
+  it('lists the meals of the back end’s today, which files their logs, in New York at night', async () => {
+    setTestTimeZone('America/New_York');
+    try {
+      const world = todayTasksWorld(new Date(2026, 11, 27, 21, 0));
+      await world.viewModel.load();
+      // Tehran's morning of the 28th: its meals; last night and the routine stay the phone's.
+      expect(world.planDates.at(-1)).toBe('2026-12-28');
+      expect(world.plan.calls.at(-1)?.[0]).toBe('2026-12-28');
+      expect(world.sleepDates.at(-1)).toBe('2026-12-26');
+      expect(world.resetDays.at(-1)?.getDate()).toBe(27);
+    } finally {
+      setTestTimeZone('Asia/Tehran');
+    }
   });
 
   it('loads again by itself just after midnight', async () => {

@@ -13,6 +13,6 @@ export interface TodayDietPlanSource {
   get(day: string): Promise<OperationResult<unknown>>;
   /** The plan day of the given day ("yyyy-MM-dd") as the cache changes. */
   watch(day: string): QueryStream<TodayDietPlanDay | null>;
-  /** Whether a plan day's date is today or earlier (its meals may be logged). */
+  /** Whether a plan day's date is the back end's today or earlier (its meals may be logged). */
   isOnOrBeforeToday(date: string | null): boolean;
 }

@@ -15,10 +15,9 @@ import { AppStrings } from '@/l10n';
 
 import { applyMealLogToPlanDay, findPlanDayByDate, replaceMealInPlanDay } from './planDayPatches';
 import { DietOperationKey, DietQuery, dietStaleReads } from '../../dietOperations';
-import { DayMacroTotals } from '../../domain/dayMacroTotals';
 import type { DietApi } from '../api/dietApi';
 import type { DietPlanDay, MealLog, MealReplacementOption } from '../records/dietPlan';
-import { GetMacroSummaryReq, MealLogMacro, type MacroSummaryItem } from '../records/macroSummary';
+import type { GetMacroSummaryReq, MacroSummaryItem } from '../records/macroSummary';
 import type { InsertMealLogReq } from '../records/mealLogReq';
 import type { ResolvedMealRecipe, ResolveMealRecipeReq } from '../records/mealRecipe';
 import type { AppliedMealReplacement, RequestMealReplacementReq } from '../records/mealReplacement';
@@ -51,9 +50,6 @@ export interface DietRepository {
   /** Asked anew at every read; a watched range is read again after a logged meal. */
   getMacroSummary(req: GetMacroSummaryReq): Promise<OperationResult<readonly MacroSummaryItem[]>>;
   watchMacroSummary(req: GetMacroSummaryReq): QueryStream<readonly MacroSummaryItem[] | null>;
-  /** Every macro's total of one day ("yyyy-MM-dd"), asked all at once; one failure fails it. */
-  getDayMacroTotals(date: string): Promise<OperationResult<DayMacroTotals>>;
-  watchDayMacroTotals(date: string): QueryStream<DayMacroTotals | null>;
 }
 
 /** The picked photo read for sending; one that cannot be read is a failure the user can act on. */
@@ -74,7 +70,6 @@ async function readPhoto(image: UploadFileReq | null): Promise<MultipartFile | n
 export class DietRepositoryImpl extends PrivateRemoteRepository implements DietRepository {
   readonly activePlanQuery: QueryCache<string, PlanWeek>;
   private readonly macroSummaryQuery: QueryCache<GetMacroSummaryReq, readonly MacroSummaryItem[]>;
-  private readonly dayTotalsQuery: QueryCache<string, DayMacroTotals>;
 
   constructor(
     private readonly api: DietApi,
@@ -93,12 +88,6 @@ export class DietRepositoryImpl extends PrivateRemoteRepository implements DietR
       (req: GetMacroSummaryReq) => this.fetchMacroSummary(req),
       0,
       DietQuery.macroSummary,
-    );
-    this.dayTotalsQuery = createQueryCache(
-      caches,
-      (date: string) => this.fetchDayMacroTotals(date),
-      0,
-      DietQuery.dayMacroTotals,
     );
   }
 
@@ -205,31 +194,7 @@ export class DietRepositoryImpl extends PrivateRemoteRepository implements DietR
     return this.macroSummaryQuery.watch(req);
   }
 
-  getDayMacroTotals(date: string) {
-    return this.dayTotalsQuery.get(date);
-  }
-
-  watchDayMacroTotals(date: string) {
-    return this.dayTotalsQuery.watch(date);
-  }
-
   private fetchMacroSummary(req: GetMacroSummaryReq) {
     return this.runRepositoryListOperation(() => this.api.getMacroSummary(req));
-  }
-
-  private async fetchDayMacroTotals(date: string): Promise<OperationResult<DayMacroTotals>> {
-    const results = await Promise.all(
-      MealLogMacro.values.map((macro) =>
-        this.fetchMacroSummary(
-          new GetMacroSummaryReq({ macro, fromLoggedAt: date, toLoggedAt: date }),
-        ),
-      ),
-    );
-    const replies = new Map<MealLogMacro, readonly MacroSummaryItem[]>();
-    for (const [index, result] of results.entries()) {
-      if (result.kind === 'failure') return OperationResult.failure(result.failure);
-      replies.set(MealLogMacro.values[index]!, result.data);
-    }
-    return OperationResult.success(DayMacroTotals.fromSummaries(date, replies));
   }
 }

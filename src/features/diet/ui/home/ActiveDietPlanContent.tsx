@@ -17,7 +17,7 @@ export function ActiveDietPlanContent({ data }: { data: DietPlanLifecycleData })
   const state = useViewModelState(home);
   const day = data.todayPlanDay;
   const clock = useTodayClock();
-  const date = day?.date ?? clock.today();
+  const date = day?.date ?? clock.serverToday();
   const macros = data.todayMacros;
   return (
     <>

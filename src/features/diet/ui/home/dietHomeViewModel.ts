@@ -29,7 +29,10 @@ export class DietHomeState extends defineRecord('DietHomeState', {
   weeklyStatusWeekOffset: field.int().withDefault(0),
   selectedWeeklyStatusMacro: field.value<MealLogMacro>().withDefault(() => MealLogMacro.calories),
   replaceMealLoadingMealId: field.int().nullable(),
-  /** The day clock's now when it last told a day: the chart's weeks count from its week. */
+  /**
+   * Noon of the back end's today when the clock last told a day: the chart's weeks count from its
+   * week, and its bar of today is the day a log moves.
+   */
   today: field.dateTime(),
 }) {
   get weekStart() {
@@ -63,13 +66,13 @@ export class DietHomeViewModel extends AppViewModel<DietHomeState> {
   constructor(
     private readonly getMacroSummary: Pick<GetMacroSummaryUseCase, 'call'>,
     private readonly summaries: Pick<DietRepository, 'watchMacroSummary'>,
-    todayClock: Pick<TodayClock, 'changes' | 'now'>,
+    todayClock: Pick<TodayClock, 'changes' | 'serverTodayNoon'>,
   ) {
-    super(new DietHomeState({ today: todayClock.now() }));
+    super(new DietHomeState({ today: todayClock.serverTodayNoon() }));
     // A new day may start a new week, and its bar is today's.
     this.dayChanges = todayClock.changes.listen(() => {
       if (this.isClosed) return;
-      this.emit(this.state.copyWith({ today: todayClock.now() }));
+      this.emit(this.state.copyWith({ today: todayClock.serverTodayNoon() }));
       void this.fetchMacroSummary();
     });
     void this.loadMacroSummary();

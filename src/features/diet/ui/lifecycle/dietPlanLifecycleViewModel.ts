@@ -2,7 +2,7 @@ import type { QueryStream } from '@/core/cache';
 import type { TodayClock } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { defineRecord, field } from '@/core/records';
-import { combineResults3, OperationResult, OperationState } from '@/core/result';
+import { combineResults2, OperationState, type OperationResult } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
@@ -18,9 +18,7 @@ import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeServiceSource } from '@/realtime';
 
 import { DietPlanCompletedEvent, type DietPlanDay } from '../../data/records/dietPlan';
-import type { DietRepository } from '../../data/repositories/dietRepository';
 import { DietQuery } from '../../dietOperations';
-import type { DayMacroTotals } from '../../domain/dayMacroTotals';
 import {
   DietExperiencePhase,
   dietExperiencePhaseOfProfile,
@@ -28,17 +26,20 @@ import {
   pendingDietOnboarding,
 } from '../../domain/dietExperiencePhase';
 
-/** The data of a successful load: a plain holder, compared by identity. */
+/**
+ * The data of a successful load: a plain holder, compared by identity. Its today is the back
+ * end's, the day a log is filed on, so that a log moves the figures of the day they show.
+ */
 export class DietPlanLifecycleData {
   constructor(
     readonly profile: UserProfile | null,
     readonly todayPlanDay: DietPlanDay | null,
-    /**
-     * Today's macros as every screen shows them: the profile's, or, where the back end's today is
-     * another day than the phone's, that day's totals against the profile's targets.
-     */
-    readonly todayMacros: UserTodayMacros | null = profile?.todayMacros ?? null,
   ) {}
+
+  /** Today's macros as every screen shows them: the profile's, of the back end's today. */
+  get todayMacros(): UserTodayMacros | null {
+    return this.profile?.todayMacros ?? null;
+  }
 }
 
 export class DietPlanLifecycleState extends defineRecord('DietPlanLifecycleState', {
@@ -48,7 +49,7 @@ export class DietPlanLifecycleState extends defineRecord('DietPlanLifecycleState
   generateNextWeekOperation: field
     .value<OperationState<void>>()
     .withDefault(() => OperationState.initial('void')),
-  /** The day clock's now when it last told a day: a plan ended before it has expired. */
+  /** The back end's today when the clock last told a day: a plan ended before it has expired. */
   today: field.dateTime(),
 }) {}
 
@@ -98,12 +99,8 @@ export interface DietPlanLifecycleDependencies {
   readonly getCurrentUserId: Call<[], Promise<number | null>>;
   /** Asked for when the diet channel is first followed, not when the status is made. */
   readonly realtime: RealtimeServiceSource;
-  /**
-   * Every macro's total of one day, for a phone whose today the back end's is not, and each
-   * reading of them after the first (a logged meal has them read again).
-   */
-  readonly macroTotals: Pick<DietRepository, 'getDayMacroTotals' | 'watchDayMacroTotals'>;
-  readonly todayClock: Pick<TodayClock, 'today' | 'now' | 'isServerDay' | 'changes'>;
+  /** Its today is the back end's: where the phone's date is another, the pages say which. */
+  readonly todayClock: Pick<TodayClock, 'serverToday' | 'serverTodayNoon' | 'changes'>;
 }
 
 /**
@@ -114,12 +111,9 @@ export interface DietPlanLifecycleDependencies {
 export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleState> {
   private profile: UserProfile | null = null;
   private todayPlanDay: DietPlanDay | null = null;
-  /** The phone's day's totals, read only while the back end's today is another day. */
-  private dayTotals: DayMacroTotals | null = null;
   private readonly profileWatch: Subscription;
   private readonly dayChanges: Subscription;
   private todayWatch: Subscription | null = null;
-  private totalsWatch: Subscription | null = null;
   private today = '';
   /** A plan is asked for or being generated; set until a profile says it no longer is. */
   private awaitingPlan = false;
@@ -129,7 +123,7 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   private channel: RealtimeChannelFollower | null = null;
 
   constructor(private readonly deps: DietPlanLifecycleDependencies) {
-    super(new DietPlanLifecycleState({ today: deps.todayClock.now() }));
+    super(new DietPlanLifecycleState({ today: deps.todayClock.serverTodayNoon() }));
     this.profileWatch = deps.watchUserProfile.call().follow(
       UserQuery.profile,
       (profile) => {
@@ -149,8 +143,8 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
   }
 
   /**
-   * Reloads the profile and today's plan day (from the cache unless forced), with the phone's
-   * day's totals where the back end counts another day; a new calendar day moves the day watch on.
+   * Reloads the profile and today's plan day (from the cache unless forced); a new day moves the
+   * day watch on.
    */
   async load(forceRefresh = false): Promise<void> {
     this.followToday();
@@ -167,11 +161,10 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     }
     if (this.isClosed) return;
     const load = () =>
-      combineResults3(
+      combineResults2(
         () => this.deps.getUserProfile.call({ forceRefresh }),
         // The week the home's first reads fetched is taken as it is, not read a second time.
-        () => this.deps.getTodayPlanDay.call(this.deps.todayClock.today(), forceRefresh),
-        () => this.readDayTotals(),
+        () => this.deps.getTodayPlanDay.call(this.today, forceRefresh),
         () => undefined,
       );
     // What is shown comes from the watches; the answer tells only how the load went.
@@ -270,28 +263,14 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     this.profileWatch.cancel();
     this.dayChanges.cancel();
     this.todayWatch?.cancel();
-    this.totalsWatch?.cancel();
   }
 
   /** A new day: today's plan day, macros and profile are read again, once anything has shown. */
   private onNewDay(): void {
     if (this.isClosed) return;
-    this.safeEmit(this.state.copyWith({ today: this.deps.todayClock.now() }));
+    this.safeEmit(this.state.copyWith({ today: this.deps.todayClock.serverTodayNoon() }));
     this.followToday();
     if (!this.state.loadOperation.isInitial) void this.load(true);
-  }
-
-  /** The phone's day's totals where the back end's today is not the phone's; else none needed. */
-  private async readDayTotals(): Promise<OperationResult<void>> {
-    const day = this.today;
-    if (this.deps.todayClock.isServerDay()) {
-      this.dayTotals = null;
-      return OperationResult.success(undefined);
-    }
-    const result = await this.deps.macroTotals.getDayMacroTotals(day);
-    if (result.kind === 'failure') return OperationResult.failure(result.failure);
-    if (day === this.today) this.dayTotals = result.data;
-    return OperationResult.success(undefined);
   }
 
   /** Without a stored user id the channel is released (and, from a profile, stays so). */
@@ -302,15 +281,14 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
     else if (releaseWithoutUser) this.unsubscribeChannel();
   }
 
-  /** Watches the plan day of today's date, anew when the date has moved on. */
+  /** Watches the plan day of the back end's today, anew when that has moved on. */
   private followToday(): void {
-    const today = this.deps.todayClock.today();
+    const today = this.deps.todayClock.serverToday();
     if (today === this.today) return;
     this.today = today;
     this.todayWatch?.cancel();
-    if (this.todayPlanDay !== null || this.dayTotals !== null) {
+    if (this.todayPlanDay !== null) {
       this.todayPlanDay = null;
-      this.dayTotals = null;
       this.emitWithData();
     }
     this.todayWatch = this.deps.watchTodayPlanDay.call(today).follow(
@@ -322,27 +300,10 @@ export class DietPlanLifecycleViewModel extends AppViewModel<DietPlanLifecycleSt
       },
       streamError,
     );
-    // The totals shown stay until the new ones are in, such as those read after a logged meal.
-    this.totalsWatch?.cancel();
-    this.totalsWatch = this.deps.macroTotals.watchDayMacroTotals(today).follow(
-      DietQuery.dayMacroTotals,
-      (totals) => {
-        if (this.isClosed || !totals || this.deps.todayClock.isServerDay()) return;
-        this.dayTotals = totals;
-        this.emitWithData();
-      },
-      streamError,
-    );
   }
 
   private data(): DietPlanLifecycleData {
-    const targets = this.profile?.todayMacros ?? null;
-    // Where the back end's today is another day, its totals of today are not the user's: none
-    // are shown until the phone's day's are in.
-    const macros = this.deps.todayClock.isServerDay()
-      ? targets
-      : (this.dayTotals?.againstTargets(targets) ?? null);
-    return new DietPlanLifecycleData(this.profile, this.todayPlanDay, macros);
+    return new DietPlanLifecycleData(this.profile, this.todayPlanDay);
   }
 
   private emitWithData(): void {

@@ -16,20 +16,22 @@ import type { LogCalorieSheetArgs } from '../../navigation/dietRouteArgs';
 export function LogCalorieSheet({ args }: { args: LogCalorieSheetArgs }) {
   return (
     <PageViewModels
-      registerViewModels={(page, resolver) =>
+      registerViewModels={(page, resolver) => {
+        const clock = resolver.resolve(TodayClock);
         page.registerViewModel(
           LoggingCalorieViewModel,
           new LoggingCalorieViewModel(
             {
               getPlanDay: resolver.resolve(GetDietPlanDayUseCase),
               insertMealLog: resolver.resolve(InsertMealLogUseCase),
-              now: resolver.resolve(TodayClock).now,
+              now: clock.now,
+              serverToday: () => clock.serverToday(),
             },
             args.mealId,
             args.planDate,
           ),
-        )
-      }
+        );
+      }}
     >
       <LogCalorieSheetBody />
     </PageViewModels>

@@ -27,7 +27,7 @@ export class LoggingCalorieState extends defineRecord('LoggingCalorieState', {
   selectedMealType: field.value<MealType>().nullable(),
   initialMealId: field.int().nullable(),
   planDate: field.text().nullable(),
-  /** The day clock's today as the sheet opened, "yyyy-MM-dd". */
+  /** The back end's today as the sheet opened, "yyyy-MM-dd". */
   today: field.text(),
   isAgentSuggestionDismissed: field.bool().withDefault(false),
   isEditingLoggedMeal: field.bool().withDefault(false),

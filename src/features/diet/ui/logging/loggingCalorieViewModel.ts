@@ -1,4 +1,3 @@
-import { todayApiDate } from '@/core/dates';
 import { FilePickerState, FilePickerStatus } from '@/core/media';
 import { type PickedFile } from '@/core/network';
 import { OperationState } from '@/core/result';
@@ -38,8 +37,10 @@ const editable = (text: string) =>
 export interface LoggingCalorieDependencies {
   readonly getPlanDay: Pick<GetDietPlanDayUseCase, 'call'>;
   readonly insertMealLog: Pick<InsertMealLogUseCase, 'call'>;
-  /** The day clock's now. */
+  /** The day clock's now, whose hour picks the meal. */
   readonly now: () => Date;
+  /** The back end's today, which it files a log on: the day of a sheet opened without a plan day. */
+  readonly serverToday: () => string;
 }
 
 interface Submission {
@@ -58,9 +59,7 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
     private readonly mealId: number | null = null,
     planDate: string | null = null,
   ) {
-    super(
-      new LoggingCalorieState({ initialMealId: mealId, planDate, today: todayApiDate(deps.now) }),
-    );
+    super(new LoggingCalorieState({ initialMealId: mealId, planDate, today: deps.serverToday() }));
     void this.loadInitialDietMeal();
   }
 
@@ -69,7 +68,7 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
   }
 
   private get dayDate(): string {
-    return this.state.planDate ?? todayApiDate(() => this.now);
+    return this.state.planDate ?? this.deps.serverToday();
   }
 
   async loadInitialDietMeal(): Promise<void> {

@@ -86,7 +86,7 @@ export function TodaysMealsSection({
     scrollSelectedIntoView(list, chipLayouts.get(chipKey(id, edge)), viewport, content, direction);
   };
   const meal = day.meals.find((each) => each.id === shownId) ?? null;
-  const canLog = isOnOrBeforeToday(day.date, clock.now());
+  const canLog = isOnOrBeforeToday(day.date, clock.serverTodayNoon());
   return (
     <View style={{ gap: 12 }} testID="todays-meals">
       <AppText style={text.size16.bold}>{strings.todaysMealsTitle}</AppText>

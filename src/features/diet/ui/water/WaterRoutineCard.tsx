@@ -19,8 +19,12 @@ import { dailyGlassCount, waterProgressOf } from './waterVessel';
 import { AgentChatButton } from '../launchers/AgentChatButton';
 import { ButtonPair } from '../shared/ButtonPair';
 import { shown } from '../shared/dietNumbers';
+import { ServerDayNote } from '../shared/ServerDayNote';
 
-/** Today's glasses against the target, with the ways to log water or ask the agent. */
+/**
+ * Today's glasses against the target, with the ways to log water or ask the agent; today is the
+ * back end's, which files the glasses.
+ */
 export function WaterRoutineCard({ feature = null }: { feature?: Feature | null }) {
   const strings = useStrings();
   const colors = useAppColors();
@@ -37,7 +41,10 @@ export function WaterRoutineCard({ feature = null }: { feature?: Feature | null 
   );
   return (
     <View style={{ gap: 20 }} testID="water-routine-card">
-      <AppText style={text.size16.bold}>{strings.waterRoutineSectionTitle.trim()}</AppText>
+      <View style={{ gap: 4 }}>
+        <AppText style={text.size16.bold}>{strings.waterRoutineSectionTitle.trim()}</AppText>
+        <ServerDayNote />
+      </View>
       <View
         style={{
           padding: 16,

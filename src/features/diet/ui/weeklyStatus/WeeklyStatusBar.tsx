@@ -25,7 +25,8 @@ export function WeeklyStatusBar({
   const colors = useAppColors();
   const text = useAppTextStyles();
   const clock = useTodayClock();
-  const today = isCurrentWeek && isTodayWeekday(weekday, clock.now);
+  // The back end's today: the day a log lands on, as the calorie card shows it.
+  const today = isCurrentWeek && isTodayWeekday(weekday, clock.serverTodayNoon);
   return (
     <View
       style={{ alignItems: 'center', gap: 8 }}

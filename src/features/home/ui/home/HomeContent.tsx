@@ -8,6 +8,7 @@ import type { UserMacroNutrient, UserProfile } from '@/domain/user';
 import {
   dietPhaseActionsOf,
   DietPlanLifecycleViewModel,
+  ServerDayNote,
   type DietExperiencePhase,
 } from '@/features/diet/embeds';
 import { ReferralEntryCard } from '@/features/payments/embeds';
@@ -69,6 +70,7 @@ export const HomeContent = memo(function HomeContent({
               onMind: () => home.showSoon(),
             }}
           />
+          <ServerDayNote centred style={{ marginTop: 16, paddingHorizontal: 16 }} />
           <View style={{ height: 40 }} />
           <AgentsRow agents={agents} onTap={(feature) => home.openAgent(feature)} animate />
           <View style={{ height: 40 }} />

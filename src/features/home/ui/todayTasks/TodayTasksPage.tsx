@@ -8,6 +8,7 @@ import {
   PageLayout,
   useDefaultPageSettings,
 } from '@/design';
+import { ServerDayNote } from '@/features/diet/embeds';
 import { useStrings } from '@/l10n';
 
 import { TodayTaskCard } from './TodayTaskCard';
@@ -80,6 +81,7 @@ function TodayTasksContent() {
             successBuilder={() => (
               <View>
                 <TodayTasksProgressHeader tasks={viewModel.tasksOf(state)} />
+                <ServerDayNote style={{ marginTop: 12 }} />
                 <View style={{ height: 20 }} />
                 {/* Few and short: they wrap on a narrow screen rather than hide past its edge. */}
                 <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>

@@ -1,4 +1,4 @@
-import { todayApiDate, yesterdayApiDate, type TodayClock } from '@/core/dates';
+import { serverApiDate, yesterdayApiDate, type TodayClock } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { combineResults3, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
@@ -42,7 +42,10 @@ export interface TodayTasksDependencies {
   readonly watchProfile: WatchUserProfileUseCase;
   readonly getDailyResetProgress: GetDailyResetDayProgressUseCase;
   readonly watchDailyResetProgress: WatchDailyResetDayProgressUseCase;
-  /** Tells the new day: today's tasks then load again. */
+  /**
+   * Tells the new day: today's tasks then load again. Today's meals are of the back end's today,
+   * the day it files their logs on; last night and the daily reset are of the phone's.
+   */
   readonly todayClock: Pick<TodayClock, 'changes' | 'now'>;
   /** Now; tests set the clock. */
   readonly now?: () => Date;
@@ -68,7 +71,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
 
   constructor(private readonly deps: TodayTasksDependencies) {
     super(new TodayTasksState({}));
-    this.watchDietPlan(todayApiDate(() => this.now()));
+    this.watchDietPlan(serverApiDate(() => this.now()));
     this.lifelong = [
       deps.watchProfile.call().follow(
         UserQuery.profile,
@@ -117,7 +120,7 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
     if (this.isClosed) return;
     const now = this.now();
     const yesterday = yesterdayApiDate(() => now);
-    const today = todayApiDate(() => now);
+    const today = serverApiDate(() => now);
     this.watchDietPlan(today);
     this.sleepSubscription?.cancel();
     this.sleepSubscription = this.deps.watchSleepCheckIn
