@@ -4,6 +4,5 @@ export { UserRepositoryKey } from './profileServiceKeys';
 export { ReferralApplyResult, ReferralInfo } from './data/records/referral';
 export type { UserApi } from './data/userApi';
 export { UserRepositoryImpl, type UserRepository } from './data/userRepository';
-export { profilePath } from './navigation';
-export { ProfileRoutes, profileRouteTable } from './routes';
+export { ProfileRoutes } from './navigation/profileRoutes';
 export { UserOperationKey } from './userOperations';

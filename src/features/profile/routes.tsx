@@ -1,103 +1,69 @@
 import {
   appPaths,
-  DeclaredRoute,
-  featureRouteMakers,
+  featureRouteMaker,
   type FeatureRouteTable,
   onRootStack,
-  optionalQueryText,
-  RouteArgs,
-  RouteArgumentError,
-  type RouterState,
+  type RouteName,
   screenWithProps,
 } from '@/core/router';
-import { OnboardingComponentUi } from '@/domain/questions';
 
 import { profileFeature } from './feature';
-import { profilePath } from './navigation';
+import type { QuestionKeySheetArgs } from './navigation/profileRouteArgs';
+import { ProfileRoutes } from './navigation/profileRoutes';
 
-const { pageRoute, sheetRoute } = featureRouteMakers(() => profileFeature);
-
-/** The question an editor sheet edits, in the query "questionKey". */
-export class QuestionKeySheetArgs extends RouteArgs {
-  constructor(readonly questionKey: string) {
-    super();
-  }
-
-  override queryParameters(): ReadonlyMap<string, string> {
-    return new Map([['questionKey', this.questionKey]]);
-  }
-
-  static parse(state: RouterState): QuestionKeySheetArgs {
-    const key = optionalQueryText(state, 'questionKey');
-    if (!key) throw new RouteArgumentError('Missing questionKey query parameter');
-    return new QuestionKeySheetArgs(key);
-  }
-}
+const route = featureRouteMaker(() => profileFeature);
 
 /** An answer editor sheet of one question kind; its code loads when first shown. */
 const answerSheet = (
-  name: string,
+  name: RouteName<QuestionKeySheetArgs>,
   load: () => Promise<(props: { questionKey: string }) => React.ReactNode>,
 ) =>
-  sheetRoute(
-    `${profilePath}/${name}`,
-    QuestionKeySheetArgs,
+  route(
+    name,
     screenWithProps(load, (args: QuestionKeySheetArgs) => ({ questionKey: args.questionKey })),
   );
 
-export const ProfileRoutes = {
-  profile: pageRoute(profilePath, () =>
-    import('./ui/pages/ProfilePage').then((m) => m.ProfilePage),
-  ),
-  bloodTest: pageRoute(`${profilePath}/blood-test`, () =>
-    import('./ui/health/BloodTestPage').then((m) => m.BloodTestPage),
-  ),
-  medications: pageRoute(`${profilePath}/medications`, () =>
-    import('./ui/health/MedicationsPage').then((m) => m.MedicationsPage),
-  ),
-  addMedicationSheet: sheetRoute(`${profilePath}/medications/add-medication-sheet`, () =>
-    import('./ui/health/AddMedicationSheet').then((m) => m.AddMedicationSheet),
-  ),
-  rulerInputSheet: answerSheet('ruler-input-sheet', () =>
+const profilePage = route(ProfileRoutes.profile, () =>
+  import('./ui/pages/ProfilePage').then((m) => m.ProfilePage),
+);
+const bloodTest = route(ProfileRoutes.bloodTest, () =>
+  import('./ui/health/BloodTestPage').then((m) => m.BloodTestPage),
+);
+const medications = route(ProfileRoutes.medications, () =>
+  import('./ui/health/MedicationsPage').then((m) => m.MedicationsPage),
+);
+const addMedicationSheet = route(ProfileRoutes.addMedicationSheet, () =>
+  import('./ui/health/AddMedicationSheet').then((m) => m.AddMedicationSheet),
+);
+
+const answerSheets = [
+  answerSheet(ProfileRoutes.rulerInputSheet, () =>
     import('./ui/pages/RulerAnswerSheet').then((m) => m.RulerAnswerSheet),
   ),
-  singleSelectSheet: answerSheet('single-select-sheet', () =>
+  answerSheet(ProfileRoutes.singleSelectSheet, () =>
     import('./ui/pages/SingleSelectAnswerSheet').then((m) => m.SingleSelectAnswerSheet),
   ),
-  multiSelectSheet: answerSheet('multi-select-sheet', () =>
+  answerSheet(ProfileRoutes.multiSelectSheet, () =>
     import('./ui/pages/MultiSelectAnswerSheet').then((m) => m.MultiSelectAnswerSheet),
   ),
-  dateInputSheet: answerSheet('date-input-sheet', () =>
+  answerSheet(ProfileRoutes.dateInputSheet, () =>
     import('./ui/pages/DateAnswerSheet').then((m) => m.DateAnswerSheet),
   ),
-  textInputSheet: answerSheet('text-input-sheet', () =>
+  answerSheet(ProfileRoutes.textInputSheet, () =>
     import('./ui/pages/TextAnswerSheet').then((m) => m.TextAnswerSheet),
   ),
-};
+];
 
-/** The editor sheet of each question kind; kinds edited elsewhere have none. */
-export const answerSheetRoutes = new Map<
-  OnboardingComponentUi,
-  DeclaredRoute<QuestionKeySheetArgs>
->([
-  [OnboardingComponentUi.ruler, ProfileRoutes.rulerInputSheet],
-  [OnboardingComponentUi.select, ProfileRoutes.singleSelectSheet],
-  [OnboardingComponentUi.multiSelect, ProfileRoutes.multiSelectSheet],
-  [OnboardingComponentUi.date, ProfileRoutes.dateInputSheet],
-  [OnboardingComponentUi.text, ProfileRoutes.textInputSheet],
-]);
-
+/** The profile page under the home tab, its health pages and its answer editor sheets. */
 export const profileRouteTable: FeatureRouteTable = {
   homeChildren: () => {
-    const addMedication = ProfileRoutes.addMedicationSheet.entry(
-      ProfileRoutes.medications.fullPath,
-      onRootStack,
-    );
+    const profile = ProfileRoutes.profile.fullPath;
+    const addMedication = addMedicationSheet.entry(ProfileRoutes.medications.fullPath, onRootStack);
     const children = [
-      ProfileRoutes.bloodTest.entry(profilePath, onRootStack),
-      ProfileRoutes.medications.entry(profilePath, { ...onRootStack, children: [addMedication] }),
-      ...[...answerSheetRoutes.values()].map((route) => route.entry(profilePath, onRootStack)),
+      bloodTest.entry(profile, onRootStack),
+      medications.entry(profile, { ...onRootStack, children: [addMedication] }),
+      ...answerSheets.map((sheet) => sheet.entry(profile, onRootStack)),
     ];
-    return [ProfileRoutes.profile.entry(appPaths.home, { ...onRootStack, children })];
+    return [profilePage.entry(appPaths.home, { ...onRootStack, children })];
   },
 };

@@ -5,7 +5,7 @@ import {
   type RouterRoute,
   screenWithProps,
 } from '@/core/router';
-import { profilePath } from '@/features/profile/navigation';
+import { ProfileRoutes } from '@/features/profile/navigation';
 
 import { settingsFeature } from './feature';
 import { LegalRoutes, SettingsRoutes } from './navigation/settingsRoutes';
@@ -46,11 +46,11 @@ function settingsRoutes(): RouterRoute[] {
   const children = sheets.map((sheet) =>
     sheet.entry(SettingsRoutes.settings.fullPath, onRootStack),
   );
-  return [settingsPage.entry(profilePath, { ...onRootStack, children })];
+  return [settingsPage.entry(ProfileRoutes.profile.fullPath, { ...onRootStack, children })];
 }
 
 /** The settings below the profile page, and the legal texts, opened before sign-in too. */
 export const settingsRouteTable: FeatureRouteTable = {
   topLevel: () => legalPages.map((page) => page.entry('/')),
-  childrenOf: () => ({ [profilePath]: settingsRoutes() }),
+  childrenOf: () => ({ [ProfileRoutes.profile.fullPath]: settingsRoutes() }),
 };

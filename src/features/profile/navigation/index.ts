@@ -1,2 +1,2 @@
 // The ways into the profile that other features lead to, without its route table.
-export { profilePath, profilePageTarget } from './profileTargets';
+export { ProfileRoutes } from './profileRoutes';

@@ -12,6 +12,7 @@ import { checkSelections, checkTypedText, formatAnswerDate } from '@/domain/ques
 import { UserQuery } from '@/domain/user';
 import { validationMessageFor, type ValidationResult } from '@/domain/validation';
 
+import { answerSheetNames } from './answerSheetTarget';
 import {
   allProfileQuestions,
   type ProfileQuestion,
@@ -22,7 +23,6 @@ import type {
   SubmitProfileAnswerUseCase,
   WatchProfileQuestionsUseCase,
 } from '../domain/userProfileUseCases';
-import { answerSheetRoutes } from '../routes';
 
 export class ProfileAnswerState extends defineRecord('ProfileAnswerState', {
   questionKey: field.text(),
@@ -39,7 +39,7 @@ export interface ProfileAnswerServices {
 export const ProfileAnswerServicesKey =
   serviceToken<ProfileAnswerServices>('ProfileAnswerServices');
 
-const editorSheets = [...answerSheetRoutes.values()].map((route) => route.fullPath);
+const editorSheets = [...answerSheetNames.values()].map((name) => name.fullPath);
 
 /** One answer editor sheet: finds its question in the cache, sends one answer, closes. */
 export class ProfileAnswerViewModel extends AppViewModel<ProfileAnswerState> {

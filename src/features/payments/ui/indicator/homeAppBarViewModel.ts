@@ -1,6 +1,6 @@
 import { defineRecord } from '@/core/records';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
-import { profilePageTarget } from '@/features/profile/navigation';
+import { ProfileRoutes } from '@/features/profile/navigation';
 
 import { SubscriptionRoutes } from '../../navigation/subscriptionRoutes';
 
@@ -13,7 +13,7 @@ export class HomeAppBarViewModel extends AppViewModel<HomeAppBarState> {
   }
 
   openProfile(): void {
-    this.emitEffect(new GoToLocationEffect(profilePageTarget()));
+    this.emitEffect(new GoToLocationEffect(ProfileRoutes.profile.to()));
   }
 
   openBuyPlanSheet(): void {

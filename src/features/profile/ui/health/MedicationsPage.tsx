@@ -3,7 +3,7 @@ import { AppIconButton, EmptyResultView, useRouteEffects, AppIcons } from '@/des
 import { useStrings } from '@/l10n';
 
 import { HealthPage } from './HealthPage';
-import { ProfileRoutes } from '../../routes';
+import { ProfileRoutes } from '../../navigation/profileRoutes';
 
 /** The current medications; none are kept anywhere yet, so it says there are none. */
 export function MedicationsPage() {
