@@ -1,6 +1,6 @@
 // What the rest of the app may use of sleep.
 export * from './embeds';
-export { sleepRouteTable } from './routes';
+export { SleepRoutes } from './navigation/sleepRoutes';
 export { SleepCheckInScore, SleepRecovery } from './data/records/sleepCheckIn';
 export {
   SleepCheckInRecovery,

@@ -15,12 +15,7 @@ import { FeatureSlug } from '@/domain/agents';
 import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat/embeds';
 import { dailyResetEntryTarget } from '@/features/exercise/navigation';
 import { agentOnboardingChatTarget } from '@/features/onboarding/navigation';
-import {
-  MorningCheckInSheetArgs,
-  morningCheckInSheetTarget,
-  sleepCheckInTaskTarget,
-  sleepPageTarget,
-} from '@/features/sleep/navigation';
+import { sleepCheckInTaskTarget } from '@/features/sleep/navigation';
 
 import { buildAppRouteTree } from '../appRouteTree';
 import { featureRouteTables } from '../featureRouteTables';
@@ -305,8 +300,6 @@ describe('the ways into a feature that other features lead to through its naviga
   it.each<[string, RouteTarget]>([
     ['the daily reset without a routine', dailyResetEntryTarget(null)],
     ["an agent's onboarding chat", agentOnboardingChatTarget(FeatureSlug.diet)],
-    ['the sleep page', sleepPageTarget()],
-    ["a night's check-in", morningCheckInSheetTarget(new MorningCheckInSheetArgs('2026-12-29'))],
     ["last night's task", sleepCheckInTaskTarget(true, null, () => new Date(2026, 11, 30))!],
     ["an agent's new chat", agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep))],
     ['a conversation', agentChatRoute(new AgentChatRouteArgs(FeatureSlug.sleep, 4, 'سلام'))],

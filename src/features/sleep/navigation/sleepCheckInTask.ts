@@ -1,8 +1,7 @@
 import { yesterdayApiDate, type Now } from '@/core/dates';
 import type { RouteTarget } from '@/core/viewmodel';
 
-import { DailySleepDetailsSheetArgs, MorningCheckInSheetArgs } from './sleepRouteArgs';
-import { dailySleepDetailsSheetTarget, morningCheckInSheetTarget } from './sleepTargets';
+import { nightSheetTarget } from './sleepRoutes';
 import type { SleepCheckIn } from '../data/records/sleepCheckIn';
 
 /**
@@ -15,8 +14,5 @@ export function sleepCheckInTaskTarget(
   now: Now,
 ): RouteTarget | null {
   if (!isSleepFeatureDone) return null;
-  const date = yesterdayApiDate(now);
-  return lastNight?.isCompleted
-    ? dailySleepDetailsSheetTarget(new DailySleepDetailsSheetArgs(date))
-    : morningCheckInSheetTarget(new MorningCheckInSheetArgs(date));
+  return nightSheetTarget(yesterdayApiDate(now), lastNight?.isCompleted ?? false);
 }

@@ -25,11 +25,7 @@ import type {
   WatchUserProfileUseCase,
 } from '@/features/profile';
 import type { SleepCheckIn } from '@/features/sleep/embeds';
-import {
-  MorningCheckInSheetArgs,
-  morningCheckInSheetTarget,
-  sleepPageTarget,
-} from '@/features/sleep/navigation';
+import { MorningCheckInSheetArgs, SleepRoutes } from '@/features/sleep/navigation';
 import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';
@@ -133,7 +129,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
   }
 
   openSleep(): void {
-    this.openFeature(FeatureSlug.sleep, () => this.goTo(sleepPageTarget()));
+    this.openFeature(FeatureSlug.sleep, () => this.goTo(SleepRoutes.sleep.to()));
   }
 
   /** Today's daily reset when no movement of it is done yet; otherwise the exercise page. */
@@ -152,11 +148,11 @@ export class HomeViewModel extends AppViewModel<HomeState> {
       const generating =
         this.state.loadedProfile?.featureState(FeatureSlug.sleep)?.status ===
         UserFeatureStatus.generating;
-      if (checkIn?.isCompleted || generating) this.goTo(sleepPageTarget());
+      if (checkIn?.isCompleted || generating) this.goTo(SleepRoutes.sleep.to());
       else
         this.emitEffect(
           new PushRouteEffect(
-            morningCheckInSheetTarget(
+            SleepRoutes.morningCheckInSheet.to(
               new MorningCheckInSheetArgs(yesterdayApiDate(this.deps.todayClock.now)),
             ),
           ),

@@ -8,7 +8,7 @@ import {
 import type { RouteTarget } from '@/core/viewmodel';
 
 import { SleepCheckInRecovery } from '../../data/records/sleepEnums';
-import { SleepRoutes, sleepRouteTable } from '../../routes';
+import { sleepRouteTable } from '../../routes';
 import {
   BedtimeSheetArgs,
   DailySleepDetailsSheetArgs,
@@ -17,6 +17,7 @@ import {
   EditSleepWakeTimeSheetArgs,
   SleepModeRouteArgs,
 } from '../sleepRouteArgs';
+import { SleepRoutes } from '../sleepRoutes';
 
 // The sleep routes under the home route, as the app mounts them.
 const tree: RouteTree = {

@@ -15,8 +15,8 @@ import type {
   GetSleepMusicsUseCase,
 } from '../../domain/sleepUseCases';
 import { SleepModeRouteArgs } from '../../navigation/sleepRouteArgs';
+import { SleepRoutes } from '../../navigation/sleepRoutes';
 import type { DownloadProgress } from '../../platform/soundFiles';
-import { SleepRoutes } from '../../routes';
 
 const checkInType = 'SleepCheckIn';
 const musicsType = 'SleepMusics';

@@ -14,7 +14,7 @@ import type {
   WatchSleepCheckInDetailsUseCase,
 } from '../../domain/sleepUseCases';
 import { EditRecoverySheetArgs, EditSleepWakeTimeSheetArgs } from '../../navigation/sleepRouteArgs';
-import { SleepRoutes } from '../../routes';
+import { SleepRoutes } from '../../navigation/sleepRoutes';
 import { SleepQuery } from '../../sleepOperations';
 
 const checkInType = 'SleepCheckIn';

@@ -29,7 +29,7 @@ import {
   DailySleepDetailsSheetArgs,
   MorningCheckInSheetArgs,
 } from '../../navigation/sleepRouteArgs';
-import { SleepRoutes } from '../../routes';
+import { nightSheetTarget, SleepRoutes } from '../../navigation/sleepRoutes';
 import { SleepQuery } from '../../sleepOperations';
 import { PollWaits, sleepPollIntervalMs } from '../shared/pollWaits';
 
@@ -208,11 +208,7 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
     const date = weekdayApiDate(this.state.week.start, weekday.index);
     const scores = this.state.scoreSummaryOperation;
     const scored = scores.kind === 'success' && (scores.data.scores.get(weekday) ?? null) !== null;
-    this.push(
-      scored
-        ? SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs(date))
-        : SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(date)),
-    );
+    this.push(nightSheetTarget(date, scored));
   }
 
   openMorningCheckIn(): void {

@@ -26,12 +26,8 @@ import {
   type SleepCheckInChallenge,
   type SleepCheckInChallengeWeek,
 } from '../../domain/weeklyCheckInChallenge';
-import {
-  BedtimeSheetArgs,
-  DailySleepDetailsSheetArgs,
-  MorningCheckInSheetArgs,
-} from '../../navigation/sleepRouteArgs';
-import { SleepRoutes } from '../../routes';
+import { BedtimeSheetArgs, MorningCheckInSheetArgs } from '../../navigation/sleepRouteArgs';
+import { nightSheetTarget, SleepRoutes } from '../../navigation/sleepRoutes';
 import { SleepQuery } from '../../sleepOperations';
 
 const checkInType = 'SleepCheckIn';
@@ -162,11 +158,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
     const status = week.statusOf(weekday);
     if (status === SleepPlanDayTickStatus.future) return;
     const date = formatApiDate(week.weekStart.plusDays(weekday.index));
-    this.push(
-      status === SleepPlanDayTickStatus.logged
-        ? SleepRoutes.dailySleepDetailsSheet.to(new DailySleepDetailsSheetArgs(date))
-        : SleepRoutes.morningCheckInSheet.to(new MorningCheckInSheetArgs(date)),
-    );
+    this.push(nightSheetTarget(date, status === SleepPlanDayTickStatus.logged));
   }
 
   private push(target: RouteTarget): void {
