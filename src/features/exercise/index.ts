@@ -1,7 +1,5 @@
-// The exercise area: programs, sessions and safety, each with its routes, and the
-// safety profile they all read.
+// The exercise area: programs, sessions and safety, and the safety profile they all read.
 export {
-  exerciseProgramsRouteTable,
   // The plans tab's exercise section and what the home tab's tasks read of the programs.
   ExercisePlanData,
   ExercisePlanSection,
@@ -18,5 +16,4 @@ export {
   SportHome,
   sportProgramDisplayName,
 } from './programs';
-export { SafetyRoutes, safetyRouteTable } from './safety';
-export { exerciseSessionsRouteTable } from './sessions';
+export { SafetyRoutes } from './safety';

@@ -13,8 +13,8 @@ import {
   SportSafetyProfileRouteArgs,
 } from '../navigation';
 import { SafetyRoutes } from '../safety';
-import { SessionRoutes } from '../sessions/routes';
-import { MovementSheetArgs } from '../sessions/ui/movement/movementSheetArgs';
+import { MovementSheetArgs } from '../sessions/navigation/movementSheetArgs';
+import { SessionRoutes } from '../sessions/navigation/sessionRoutes';
 
 const stateOf = (location: string, pathParameters: Record<string, string> = {}) => ({
   uri: parseLocation(location),

@@ -1,5 +1,5 @@
 // What the app and the other exercise and home screens use of the exercise programs.
-export { ExerciseProgramRoutes, exerciseProgramsRouteTable } from './routes';
+export { ExerciseProgramRoutes } from './navigation/programRoutes';
 
 // The plans tab's exercise section (its page registers the view model) and today's tasks.
 export { ExercisePlanSection } from './ui/plansTab/ExercisePlanSection';

@@ -1,138 +1,116 @@
 import {
   appPaths,
   type DeclaredRoute,
-  featureRouteMakers,
+  featureRouteMaker,
   type FeatureRouteTable,
   onRootStack,
   type RouterRoute,
   screenWithProps,
 } from '@/core/router';
-import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
 
 import { exerciseFeature } from '../feature';
-import {
-  ProgramDetailsRouteArgs,
-  ProgramSettingsSheetArgs,
-  ProgramSetupSheetArgs,
-  ResumeDecisionSheetArgs,
-  SwitchDecisionSheetArgs,
-} from './navigation/programRouteArgs';
+import type { ProgramCompletionRouteArgs } from '../navigation/exerciseRouteArgs';
+import { ExerciseProgramRoutes as Names } from './navigation/programRoutes';
 import { ProgramLifecycleAction } from './ui/lifecycle/programLifecycleAction';
 
-const { pageRoute, sheetRoute } = featureRouteMakers(() => exerciseFeature);
-
-const exercise = appPaths.exercise;
-const plans = `${exercise}/plans`;
-const activePlan = `${plans}/active`;
-const reactivateSheet = `${activePlan}/:enrollmentId/reactivate-sheet`;
-const programSetupSheet = `${exercise}/program-setup-sheet`;
+const route = featureRouteMaker(() => exerciseFeature);
 
 const lifecycleSheet = () =>
   import('./ui/lifecycle/ProgramLifecycleSheet').then((m) => m.ProgramLifecycleSheet);
 
-/** The exercise page and the program pages and sheets below it; each screen loads when first shown. */
-export const ExerciseProgramRoutes = {
-  exercise: pageRoute(exercise, () => import('./ui/home/ExercisePage').then((m) => m.ExercisePage)),
-  plans: pageRoute(plans, () =>
+/** The lifecycle sheet of an enrollment's end or resumption. */
+const enrollmentLifecycle = (action: ProgramLifecycleAction) =>
+  screenWithProps(lifecycleSheet, (args: ProgramCompletionRouteArgs) => ({
+    action,
+    enrollmentId: args.enrollmentId,
+  }));
+
+const screens = {
+  exercise: route(Names.exercise, () =>
+    import('./ui/home/ExercisePage').then((m) => m.ExercisePage),
+  ),
+  plans: route(Names.plans, () =>
     import('./ui/catalog/ExercisePlansPage').then((m) => m.ExercisePlansPage),
   ),
-  activePlan: pageRoute(activePlan, () =>
+  activePlan: route(Names.activePlan, () =>
     import('./ui/activePlan/ActivePlanPage').then((m) => m.ActivePlanPage),
   ),
-  pauseSheet: sheetRoute(
-    `${activePlan}/pause-sheet`,
+  pauseSheet: route(
+    Names.pauseSheet,
     screenWithProps(lifecycleSheet, () => ({
       action: ProgramLifecycleAction.pause,
       enrollmentId: null,
     })),
   ),
-  changeSheet: sheetRoute(`${activePlan}/change-sheet`, () =>
+  changeSheet: route(Names.changeSheet, () =>
     import('./ui/lifecycle/ProgramChangeSheet').then((m) => m.ProgramChangeSheet),
   ),
-  settingsSheet: sheetRoute(`${activePlan}/settings-sheet`, ProgramSettingsSheetArgs, () =>
+  settingsSheet: route(Names.settingsSheet, () =>
     import('./ui/settings/ProgramSettingsSheet').then((m) => m.ProgramSettingsSheet),
   ),
-  endSheet: sheetRoute(
-    `${activePlan}/:enrollmentId/end-sheet`,
-    ProgramCompletionRouteArgs,
-    screenWithProps(lifecycleSheet, (args: ProgramCompletionRouteArgs) => ({
-      action: ProgramLifecycleAction.end,
-      enrollmentId: args.enrollmentId,
-    })),
+  endSheet: route(Names.endSheet, enrollmentLifecycle(ProgramLifecycleAction.end)),
+  reactivateSheet: route(Names.reactivateSheet, enrollmentLifecycle(ProgramLifecycleAction.resume)),
+  resumeDecisionSheet: route(Names.resumeDecisionSheet, () =>
+    import('./ui/lifecycle/ResumeDecisionSheet').then((m) => m.ResumeDecisionSheet),
   ),
-  reactivateSheet: sheetRoute(
-    reactivateSheet,
-    ProgramCompletionRouteArgs,
-    screenWithProps(lifecycleSheet, (args: ProgramCompletionRouteArgs) => ({
-      action: ProgramLifecycleAction.resume,
-      enrollmentId: args.enrollmentId,
-    })),
-  ),
-  resumeDecisionSheet: sheetRoute(
-    `${reactivateSheet}/resume-decision-sheet`,
-    ResumeDecisionSheetArgs,
-    () => import('./ui/lifecycle/ResumeDecisionSheet').then((m) => m.ResumeDecisionSheet),
-  ),
-  progress: pageRoute(`${plans}/progress`, () =>
+  progress: route(Names.progress, () =>
     import('./ui/progress/ProgramProgressPage').then((m) => m.ProgramProgressPage),
   ),
-  completion: pageRoute(
-    `${plans}/enrollments/:enrollmentId/completion`,
-    ProgramCompletionRouteArgs,
-    () => import('./ui/completion/ProgramCompletionPage').then((m) => m.ProgramCompletionPage),
+  completion: route(Names.completion, () =>
+    import('./ui/completion/ProgramCompletionPage').then((m) => m.ProgramCompletionPage),
   ),
-  planDetails: pageRoute(`${plans}/:programCode`, ProgramDetailsRouteArgs, () =>
+  planDetails: route(Names.planDetails, () =>
     import('./ui/details/PlanDetailsPage').then((m) => m.PlanDetailsPage),
   ),
-  generalIntroSheet: sheetRoute(`${exercise}/general-intro-sheet`, () =>
+  generalIntroSheet: route(Names.generalIntroSheet, () =>
     import('./ui/intro/ExerciseGeneralIntroSheet').then((m) => m.ExerciseGeneralIntroSheet),
   ),
-  programIntroSheet: sheetRoute(`${exercise}/program-intro-sheet`, () =>
+  programIntroSheet: route(Names.programIntroSheet, () =>
     import('./ui/intro/ProgramIntroSheet').then((m) => m.ProgramIntroSheet),
   ),
-  programSetupSheet: sheetRoute(
-    programSetupSheet,
-    ProgramSetupSheetArgs,
+  programSetupSheet: route(
+    Names.programSetupSheet,
     () => import('./ui/setup/ProgramSetupSheet').then((m) => m.ProgramSetupSheet),
     { remountOnPath: true },
   ),
-  switchDecisionSheet: sheetRoute(
-    `${programSetupSheet}/switch-decision-sheet`,
-    SwitchDecisionSheetArgs,
-    () => import('./ui/setup/SwitchDecisionSheet').then((m) => m.SwitchDecisionSheet),
+  switchDecisionSheet: route(Names.switchDecisionSheet, () =>
+    import('./ui/setup/SwitchDecisionSheet').then((m) => m.SwitchDecisionSheet),
   ),
-  programSessionSheet: sheetRoute(`${exercise}/program-session-sheet`, () =>
+  programSessionSheet: route(Names.programSessionSheet, () =>
     import('./ui/nextSession/ProgramSessionSheet').then((m) => m.ProgramSessionSheet),
   ),
 };
 
 /** Every route on the root stack, above the tabs; the plan's sheets open over the active plan. */
 function exerciseHome(): RouterRoute {
-  const R = ExerciseProgramRoutes;
+  const S = screens;
+  const exercise = Names.exercise.fullPath;
+  const activePlan = Names.activePlan.fullPath;
   const below = (parentPath: string, routes: readonly Pick<DeclaredRoute, 'entry'>[]) =>
-    routes.map((route) => route.entry(parentPath, onRootStack));
+    routes.map((screen) => screen.entry(parentPath, onRootStack));
   const overActivePlan = [
-    ...below(activePlan, [R.pauseSheet, R.changeSheet, R.settingsSheet, R.endSheet]),
-    R.reactivateSheet.entry(activePlan, {
+    ...below(activePlan, [S.pauseSheet, S.changeSheet, S.settingsSheet, S.endSheet]),
+    S.reactivateSheet.entry(activePlan, {
       ...onRootStack,
-      children: below(reactivateSheet, [R.resumeDecisionSheet]),
+      children: below(Names.reactivateSheet.fullPath, [S.resumeDecisionSheet]),
     }),
   ];
   // The fixed "/plans/…" paths come before "/plans/:programCode", so they are never a code.
   const children = [
-    R.plans.entry(exercise, onRootStack),
-    R.activePlan.entry(exercise, { ...onRootStack, children: overActivePlan }),
-    ...below(exercise, [R.progress, R.completion, R.planDetails]),
-    ...below(exercise, [R.generalIntroSheet, R.programIntroSheet]),
-    R.programSetupSheet.entry(exercise, {
+    S.plans.entry(exercise, onRootStack),
+    S.activePlan.entry(exercise, { ...onRootStack, children: overActivePlan }),
+    ...below(exercise, [S.progress, S.completion, S.planDetails]),
+    ...below(exercise, [S.generalIntroSheet, S.programIntroSheet]),
+    S.programSetupSheet.entry(exercise, {
       ...onRootStack,
-      children: below(programSetupSheet, [R.switchDecisionSheet]),
+      children: below(Names.programSetupSheet.fullPath, [S.switchDecisionSheet]),
     }),
-    R.programSessionSheet.entry(exercise, onRootStack),
+    S.programSessionSheet.entry(exercise, onRootStack),
   ];
-  return R.exercise.entry(appPaths.home, { ...onRootStack, children });
+  return S.exercise.entry(appPaths.home, { ...onRootStack, children });
 }
 
+/** The exercise page and the program pages and sheets below it; each screen loads when first shown. */
 export const exerciseProgramsRouteTable: FeatureRouteTable = {
   homeChildren: () => [exerciseHome()],
 };

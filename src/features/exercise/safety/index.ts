@@ -1,2 +1,2 @@
-// The safety profile and the daily reset: their services and routes.
-export { SafetyRoutes, safetyRouteTable } from './routes';
+// The safety profile and the daily reset, as the programs and the sessions lead to them.
+export { SafetyRoutes } from './navigation/safetyRoutes';

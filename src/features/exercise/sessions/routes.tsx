@@ -1,55 +1,40 @@
-import { appPaths, featureRouteMakers, type FeatureRouteTable, onRootStack } from '@/core/router';
-import { SessionPlayerRouteArgs, sessionPlayerPath } from '@/features/exercise/navigation';
+import { appPaths, featureRouteMaker, type FeatureRouteTable, onRootStack } from '@/core/router';
 
 import { exerciseFeature } from '../feature';
-import { SessionFinishedSheetArgs } from './navigation/sessionFinishedSheetArgs';
-import { MovementSheetArgs } from './ui/movement/movementSheetArgs';
+import { SessionRoutes } from './navigation/sessionRoutes';
 
-const { pageRoute, sheetRoute } = featureRouteMakers(() => exerciseFeature);
+const route = featureRouteMaker(() => exerciseFeature);
 
-const exercise = appPaths.exercise;
-const player = sessionPlayerPath;
-
-/** The session player with the sheets over it, and the sheet shown when a session ends. */
-export const SessionRoutes = {
-  player: pageRoute(
-    player,
-    SessionPlayerRouteArgs,
-    () => import('./ui/player/SessionPlayerPage').then((m) => m.SessionPlayerPage),
-    { remountOnPath: true },
-  ),
-  exitSheet: sheetRoute(`${player}/exit-sheet`, SessionFinishedSheetArgs, () =>
+const player = route(
+  SessionRoutes.player,
+  () => import('./ui/player/SessionPlayerPage').then((m) => m.SessionPlayerPage),
+  { remountOnPath: true },
+);
+const overPlayer = [
+  route(SessionRoutes.exitSheet, () =>
     import('./ui/exit/SessionExitSheet').then((m) => m.SessionExitSheet),
   ),
-  soundSheet: sheetRoute(`${player}/sound-sheet`, SessionFinishedSheetArgs, () =>
+  route(SessionRoutes.soundSheet, () =>
     import('./ui/sound/SessionSoundSettingsSheet').then((m) => m.SessionSoundSettingsSheet),
   ),
-  movementSheet: sheetRoute(`${player}/movement-sheet`, MovementSheetArgs, () =>
+  route(SessionRoutes.movementSheet, () =>
     import('./ui/movement/MovementActionSheet').then((m) => m.MovementActionSheet),
   ),
-  finishedSheet: sheetRoute(
-    `${exercise}/sessions/:sessionId/finished-sheet`,
-    SessionFinishedSheetArgs,
-    () => import('./ui/finished/SessionFinishedSheet').then((m) => m.SessionFinishedSheet),
-  ),
-};
+];
+const finishedSheet = route(SessionRoutes.finishedSheet, () =>
+  import('./ui/finished/SessionFinishedSheet').then((m) => m.SessionFinishedSheet),
+);
 
-/** Beside the exercise page under home, not below it, so leaving the player goes back where it was opened. */
-function sessionRoutes() {
-  const overPlayer = [
-    SessionRoutes.exitSheet,
-    SessionRoutes.soundSheet,
-    SessionRoutes.movementSheet,
-  ];
-  return [
-    SessionRoutes.player.entry(appPaths.home, {
-      ...onRootStack,
-      children: overPlayer.map((route) => route.entry(player, onRootStack)),
-    }),
-    SessionRoutes.finishedSheet.entry(appPaths.home, onRootStack),
-  ];
-}
-
+/**
+ * The session player with the sheets over it, and the sheet shown when a session ends: beside the
+ * exercise page under home, not below it, so leaving the player goes back where it was opened.
+ */
 export const exerciseSessionsRouteTable: FeatureRouteTable = {
-  homeChildren: sessionRoutes,
+  homeChildren: () => [
+    player.entry(appPaths.home, {
+      ...onRootStack,
+      children: overPlayer.map((sheet) => sheet.entry(SessionRoutes.player.fullPath, onRootStack)),
+    }),
+    finishedSheet.entry(appPaths.home, onRootStack),
+  ],
 };

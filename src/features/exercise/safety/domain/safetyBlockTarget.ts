@@ -2,7 +2,7 @@ import type { RouteTarget } from '@/core/viewmodel';
 import { type SportSafetyBlock } from '@/domain/sport';
 import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation';
 
-import { SafetyRoutes } from '../routes';
+import { SafetyRoutes } from '../navigation/safetyRoutes';
 
 /**
  * Where a safety block's next action leads: the whole safety profile, opened at the fact to

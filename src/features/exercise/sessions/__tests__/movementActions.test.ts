@@ -12,8 +12,8 @@ import { AppStrings } from '@/l10n';
 import { item, session } from './sessionPlayerFixture';
 import { buildItemActionCommand } from '../domain/itemActionCommand';
 import { SessionCommandIdCache } from '../domain/sessionCommandIdCache';
+import { MovementSheetArgs } from '../navigation/movementSheetArgs';
 import { movementMenuDescription } from '../ui/movement/movementMenuDescription';
-import { MovementSheetArgs } from '../ui/movement/movementSheetArgs';
 import type { SessionItemActionResult } from '../ui/movement/sessionItemActionResult';
 import {
   SessionItemActionStep,

@@ -34,7 +34,7 @@ import {
   ProgramSettingsSheetArgs,
   ProgramSetupSheetArgs,
 } from '../../navigation/programRouteArgs';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 
 /** The page of the current program: its status, progress, week, next session and manage menu. */
 export class ActivePlanViewModel extends AppViewModel<ActivePlanState> {

@@ -11,7 +11,7 @@ import type {
   GetSportProgramCatalogUseCase,
 } from '../../domain/programUseCases';
 import { ProgramDetailsRouteArgs } from '../../navigation/programRouteArgs';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 import { openProgramSetup } from '../shared/programSetupEntry';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 

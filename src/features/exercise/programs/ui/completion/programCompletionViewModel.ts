@@ -12,7 +12,7 @@ import { AppStrings, toPersianDigits } from '@/l10n';
 import type { SportProgramCompletionSummary } from '../../data/records/sportProgramCompletionSummary';
 import type { GetSportProgramCompletionSummaryUseCase } from '../../domain/programUseCases';
 import { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 
 export class ProgramCompletionState extends defineRecord('ProgramCompletionState', {
   enrollmentId: field.text(),

@@ -28,7 +28,7 @@ import { ExerciseHomeData, ExerciseHomeState } from './exerciseHomeState';
 import { SportHome } from '../../data/records/sportHome';
 import type { GetSportHomeUseCase } from '../../domain/programUseCases';
 import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
 import { exerciseAgentChat } from '../shared/exerciseAgentChat';
 

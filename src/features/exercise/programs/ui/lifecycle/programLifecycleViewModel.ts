@@ -29,7 +29,7 @@ import type {
   ResumeSportProgramEnrollmentUseCase,
 } from '../../domain/programUseCases';
 import { ResumeDecisionSheetArgs } from '../../navigation/programRouteArgs';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 export class ProgramLifecycleState extends defineRecord('ProgramLifecycleState', {

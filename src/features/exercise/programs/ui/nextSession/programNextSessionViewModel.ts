@@ -30,7 +30,7 @@ import type {
   GetSportProgramNextSessionUseCase,
   PrepareProgramNextSessionUseCase,
 } from '../../domain/programUseCases';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 
 const C = SportErrorCode;

@@ -19,7 +19,7 @@ import type {
   GetSportHomeUseCase,
   GetSportProgramNextSessionUseCase,
 } from '../../domain/programUseCases';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 import { openDailyResetWithIntro } from '../shared/dailyResetEntry';
 import { exerciseAgentChat } from '../shared/exerciseAgentChat';
 

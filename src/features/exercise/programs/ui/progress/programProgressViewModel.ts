@@ -16,7 +16,7 @@ import type {
   GetCurrentSportProgramUseCase,
   ListProgramSessionsUseCase,
 } from '../../domain/programUseCases';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 
 const shownStatuses: readonly SportProgramEnrollmentStatus[] = [
   SportProgramEnrollmentStatus.active,

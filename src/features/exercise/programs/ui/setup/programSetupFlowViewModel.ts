@@ -41,7 +41,7 @@ import type {
 } from '../../domain/programUseCases';
 import type { SafetyProfileReader } from '../../domain/safetyProfileReader';
 import { SwitchDecisionSheetArgs } from '../../navigation/programRouteArgs';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 import { chipsOf, selectChip } from '../shared/chipChoices';
 import { safetyProfileReview } from '../shared/safetyProfileReview';
 

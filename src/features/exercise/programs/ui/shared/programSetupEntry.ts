@@ -2,7 +2,7 @@ import { PushRouteForResultEffect, ReplaceRouteEffect } from '@/core/viewmodel';
 
 import type { EffectHost } from './effectHost';
 import { ProgramSetupSheetArgs } from '../../navigation/programRouteArgs';
-import { ExerciseProgramRoutes } from '../../routes';
+import { ExerciseProgramRoutes } from '../../navigation/programRoutes';
 
 /**
  * The setup sheet, whose start makes the program the user's own: the page that opened it gives

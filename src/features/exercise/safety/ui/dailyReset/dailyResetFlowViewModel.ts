@@ -47,7 +47,7 @@ import type {
   GetDailyResetTypeOptionsUseCase,
 } from '../../domain/dailyResetUseCases';
 import { safetyBlockTarget } from '../../domain/safetyBlockTarget';
-import { SafetyRoutes } from '../../routes';
+import { SafetyRoutes } from '../../navigation/safetyRoutes';
 
 export interface DailyResetFlowServices {
   readonly getTypeOptions: GetDailyResetTypeOptionsUseCase;

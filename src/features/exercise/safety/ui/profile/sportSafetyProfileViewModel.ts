@@ -29,7 +29,7 @@ import { SafetyFactDraft, safetyNoteField } from './safetyFactDraft';
 import { showsSafetyType } from './showsSafetyType';
 import { SportSafetyProfileState } from './sportSafetyProfileState';
 import { isProfileVersionConflict, isStaleSafetyConflict } from '../../domain/safetyConflicts';
-import { SafetyRoutes } from '../../routes';
+import { SafetyRoutes } from '../../navigation/safetyRoutes';
 
 export interface SportSafetyProfileServices {
   readonly getProfile: GetSportSafetyProfileUseCase;

@@ -20,12 +20,12 @@ import { ChipSelection, SportSheetHeader } from '@/features/exercise/shared';
 import { AppStrings, useStrings } from '@/l10n';
 
 import { movementMenuDescription } from './movementMenuDescription';
-import type { MovementSheetArgs } from './movementSheetArgs';
 import {
   SessionItemActionStep,
   SessionItemActionViewModel,
   SessionSkipReason,
 } from './sessionItemActionViewModel';
+import type { MovementSheetArgs } from '../../navigation/movementSheetArgs';
 import { BodyRegionChoices } from '../BodyRegionChoices';
 import { targetValueText } from '../player/itemTexts';
 

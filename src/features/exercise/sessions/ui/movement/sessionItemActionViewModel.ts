@@ -12,7 +12,7 @@ import type {
   SportBodyRegionOption,
 } from '@/features/exercise/safetyProfile';
 
-import type { MovementSheetArgs } from './movementSheetArgs';
+import type { MovementSheetArgs } from '../../navigation/movementSheetArgs';
 import { selectOnly, toggleChip } from '../chipChoices';
 import type { SessionItemActionResult } from './sessionItemActionResult';
 

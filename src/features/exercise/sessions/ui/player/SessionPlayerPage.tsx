@@ -10,7 +10,7 @@ import { afterRefusedBack, browserHasLeft } from './browserLocation';
 import { resolveSessionPlayerServices } from './resolveSessionPlayerServices';
 import { SessionPlayerScreen } from './SessionPlayerScreen';
 import { SessionPlayerViewModel } from './sessionPlayerViewModel';
-import { SessionRoutes } from '../../routes';
+import { SessionRoutes } from '../../navigation/sessionRoutes';
 import { keepScreenAwake } from '../../video/screenWakeLock';
 
 /** Plays one session; the view model is this page's own, made from the route's arguments. */

@@ -21,7 +21,7 @@ import type { SessionPlayerEngine } from './sessionPlayerEngine';
 import { SessionPlayerStopReason } from './sessionPlayerState';
 import type { SessionPlayerSync } from './sessionPlayerSync';
 import { actionOf, buildItemActionCommand } from '../../domain/itemActionCommand';
-import { MovementSheetArgs } from '../movement/movementSheetArgs';
+import { MovementSheetArgs } from '../../navigation/movementSheetArgs';
 import type { SessionItemActionResult } from '../movement/sessionItemActionResult';
 
 const appliedActionTexts = {

@@ -1,6 +1,6 @@
 import { DataFailure, type AppFailure } from '@/core/failure';
 import { OperationState, type OperationResult } from '@/core/result';
-import type { DeclaredRoute } from '@/core/router';
+import type { RouteName } from '@/core/router';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
@@ -30,7 +30,7 @@ import { SessionPlayerSync } from './sessionPlayerSync';
 import type { SportPlayerSoundSettings } from '../../data/sportPlayerSoundSettings';
 import { missingSessionFailure } from '../../domain/missingSessionFailure';
 import { SessionFinishedSheetArgs } from '../../navigation/sessionFinishedSheetArgs';
-import { SessionRoutes } from '../../routes';
+import { SessionRoutes } from '../../navigation/sessionRoutes';
 import { isSessionItemActionResult } from '../movement/sessionItemActionResult';
 
 const seekStepMs = 10_000;
@@ -395,7 +395,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   }
 
   /** A sheet of this session over the player. */
-  private sheet(route: DeclaredRoute<SessionFinishedSheetArgs>) {
+  private sheet(route: RouteName<SessionFinishedSheetArgs>) {
     return route.to(new SessionFinishedSheetArgs(this.state.sessionId));
   }
 

@@ -1,2 +1,0 @@
-// The session player: playing a session, its sheets, and keeping the server in step.
-export { exerciseSessionsRouteTable } from './routes';
