@@ -285,7 +285,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...namedGlyphs] },
   },
   {
-    files: ['babel/**', 'devserver/**', 'jest/**', 'scripts/**', 'e2e/**', '*.config.*'],
+    files: [
+      'babel/**',
+      'devserver/**',
+      'jest/**',
+      'scripts/**',
+      'e2e/**',
+      '*.config.*',
+      'metro/projectConfig.js',
+    ],
     languageOptions: { globals: globals.node },
     rules: { 'no-console': 'off' },
   },

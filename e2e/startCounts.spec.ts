@@ -2,12 +2,13 @@ import { join } from 'node:path';
 
 import { signedInStart } from './signInSteps';
 import { expect, test } from './support/fixtures';
+import { homeDrawnWithData } from '../scripts/bench/homeReady';
 import { readStartCounts } from '../scripts/bench/startCounts';
 import { startCountBudgets } from '../scripts/lib/startCountBudgets';
 
 // Counts, not time: what a start runs before its home is drawn does not depend on how busy the
 // machine is. The benches' probes count it: the counts' one first, then the drawn home's.
-const probes = ['startCountsProbe.js', 'homeDrawnProbe.js'].map((name) =>
+const [countsProbe, homeProbe] = ['startCountsProbe.js', 'homeDrawnProbe.js'].map((name) =>
   join(__dirname, '..', 'scripts', 'bench', name),
 );
 // Nika: every agent onboarded, so the home tab draws all of its sections.
@@ -19,7 +20,12 @@ test('a signed-in start sends its first read and draws its home within its budge
   backend,
 }) => {
   const start = await signedInStart(page, appUrl, backend, nika);
-  for (const path of probes) await start.addInitScript({ path });
+  await start.addInitScript({ path: countsProbe });
+  await start.addInitScript(
+    (selector) => Object.assign(window, { benchHomeReadySelector: selector }),
+    homeDrawnWithData,
+  );
+  await start.addInitScript({ path: homeProbe });
   await start.goto(appUrl);
   const { drawn, firstRead } = await readStartCounts(start, 'homeDrawnCounts');
   const report = JSON.stringify({ drawn, firstRead, budget: startCountBudgets });

@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
 import {
   appChunkGroups,
   checkAppChunk,
@@ -5,6 +9,7 @@ import {
   entryScripts,
   pageWithChunkGroups,
   preloadFirstPageAssetsInPage,
+  prepareStackPage,
   sourceMapWithCompileHint,
   withCompileHint,
 } from '../lib/firstPageExport';
@@ -138,5 +143,36 @@ describe('the compile hint of the scripts', () => {
     ],
   ])('moves %s one line down with the code', (_case, map, moved) => {
     expect(JSON.parse(sourceMapWithCompileHint(JSON.stringify(map)))).toEqual(moved);
+  });
+});
+
+describe("a bare app's page, given what any app of this stack can have", () => {
+  let exportDir: string;
+  const write = (path: string, text: string) => {
+    mkdirSync(dirname(join(exportDir, path)), { recursive: true });
+    writeFileSync(join(exportDir, path), text);
+  };
+  const read = (path: string) => readFileSync(join(exportDir, path), 'utf8');
+  beforeEach(() => {
+    exportDir = mkdtempSync(join(tmpdir(), 'stack-page-'));
+  });
+  afterEach(() => rmSync(exportDir, { recursive: true, force: true }));
+
+  it("gets its fonts preloaded and the compile hint on its scripts, and none of the app's own", () => {
+    write('index.html', `<html><head></head><body><div id="root"></div>${entry}</body></html>`);
+    write('_expo/static/js/web/index-a15a47e9.js', '__d(function(){},0,[]);\n__r(0);');
+    write('_expo/static/js/web/index-a15a47e9.js.map', '{"version":3,"mappings":"AAAA"}');
+    write('assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf', 'font');
+    write('assets/assets/images/splash-logo.27f0866831.png', 'logo');
+
+    prepareStackPage(exportDir);
+
+    expect(read('index.html')).toBe(
+      '<html><head>' +
+        '<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf" crossorigin>' +
+        `</head><body><div id="root"></div>${entry}</body></html>`,
+    );
+    expect(read('_expo/static/js/web/index-a15a47e9.js').split('\n')[0]).toBe(compileHint);
+    expect(JSON.parse(read('_expo/static/js/web/index-a15a47e9.js.map')).mappings).toBe(';AAAA');
   });
 });

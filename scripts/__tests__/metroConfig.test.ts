@@ -19,6 +19,8 @@ const otherLibrary = join(root, 'node_modules/react-native-web/dist/exports/View
 const unused = join(root, 'metro/unusedAnimatedList.js');
 const navigationColor = join(root, 'metro/navigationColor.js');
 const axiosBuild = join(root, 'node_modules/axios/dist/esm/axios.js');
+const elements = join(root, 'node_modules/@react-navigation/elements/lib/module/index.js');
+const unusedHeader = join(root, 'metro/unusedHeader.js');
 const transport = join(root, 'src/core/network/axiosTransport.ts');
 
 describe("the web build's stand-ins for library files", () => {
@@ -36,6 +38,11 @@ describe("the web build's stand-ins for library files", () => {
     ['axios for the app', 'web', transport, 'axios', axiosBuild],
     ['axios on Android', 'android', transport, 'axios', null],
     ['a file of axios', 'web', transport, 'axios/unsafe/utils.js', null],
+    ["navigation's header", 'web', elements, './Header/Header.js', unusedHeader],
+    ["navigation's back button", 'web', elements, './Header/HeaderBackButton.js', unusedHeader],
+    ["navigation's header on Android", 'android', elements, './Header/Header.js', null],
+    ["navigation's header height", 'web', elements, './Header/useHeaderHeight.js', null],
+    ['a header of the app', 'web', join(root, 'src/a.ts'), './Header/Header.js', null],
   ])('resolves %s', (_, platform, origin, moduleName, standIn) => {
     const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'library' }));
     const resolved = config.resolver.resolveRequest(

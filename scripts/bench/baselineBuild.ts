@@ -6,8 +6,9 @@ import { buildWebApp } from '../lib/webBuild';
 const repoRoot = join(__dirname, '..', '..');
 
 /**
- * Exports the baseline with the repo's Expo packages and web settings: a throw-away project whose
- * entry is the baseline root, whose node_modules is the repo's own and which has the app's fonts.
+ * Exports the baseline with the repo's Expo packages, bundler and web settings: a throw-away project
+ * whose entry is the baseline root, whose node_modules is the repo's own and which has the app's
+ * fonts. Its page gets what any app of this stack can have of the app's (`floorTreatment`).
  */
 export async function buildBaseline(
   projectDir: string,
@@ -21,8 +22,6 @@ export async function buildBaseline(
   cpSync(join(repoRoot, 'assets', 'fonts'), join(projectDir, 'assets', 'fonts'), {
     recursive: true,
   });
-  // The bundler's shared cache keeps a transformed file by its content, with the back end's address
-  // that was inlined the first time: a baseline built against another port would fetch from that.
   writeFileSync(join(projectDir, 'metro.config.js'), metroConfig);
   writeJson(join(projectDir, 'package.json'), {
     name: 'startup-baseline',
@@ -38,14 +37,17 @@ export async function buildBaseline(
   await inDirectory(projectDir, () => buildWebApp(outputDir, apiUrl, { appPage: false }));
 }
 
-const metroConfig = `const { join } = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+/** The project's own bundler settings, for the baseline's folder. */
+const metroConfig = `const { projectMetroConfig } = require(${JSON.stringify(join(repoRoot, 'metro', 'projectConfig.js'))});
 
-const config = getDefaultConfig(__dirname);
-config.cacheStores = [new FileStore({ root: join(__dirname, '.metro-cache') })];
-module.exports = config;
+module.exports = projectMetroConfig(__dirname);
 `;
+
+/** What the baselines' exports were given, for the benches' reports. */
+export const floorTreatment =
+  "floors and bare app exported with the project's bundler settings (metro.config.js), " +
+  "V8's compile hint on every script and their fonts preloaded from the page's head; " +
+  "without the app's own chunk grouping, splash and texts";
 
 function writeJson(file: string, value: object): void {
   writeFileSync(file, JSON.stringify(value, null, 2));

@@ -4,8 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
+import { buildAppAt } from './earlierBuild';
 import { startDevServer, type DevServer } from '../../devserver/src/server';
 import playwrightConfig from '../../playwright.config';
+import { freePort } from '../lib/freePort';
 import { startStaticServer } from '../lib/staticServer';
 import { buildWebApp } from '../lib/webBuild';
 
@@ -22,6 +24,8 @@ export interface BenchSetup {
    * only when it holds none).
    */
   serveApp(port: number, dir?: string): Promise<string>;
+  /** Exports the app as `commit` built it (`buildAppAt`) against the back end and serves it. */
+  serveAppAt(commit: string): Promise<string>;
   /** A Chromium with the browser tests' launch options, closed when the bench ends. */
   launchBrowser(): Promise<Browser>;
 }
@@ -56,6 +60,11 @@ export function runBench(
         serveApp: async (port, dir = join(workDir, 'app-export')) => {
           if (!existsSync(join(dir, 'index.html'))) await buildWebApp(dir, backend.url);
           return serve(dir, port);
+        },
+        serveAppAt: async (commit) => {
+          const exportDir = join(workDir, `app-${commit}-export`);
+          await buildAppAt(commit, join(workDir, `app-${commit}-source`), exportDir, backend.url);
+          return serve(exportDir, await freePort());
         },
         launchBrowser: async () => {
           const browser = await chromium.launch(playwrightConfig.use?.launchOptions);

@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContextOptions, type LaunchOptions } from 'playwright-core';
 
+import { floorTreatment } from './baselineBuild';
+import { homeReadyToTap, readyToTapLine } from './homeReady';
 import { recordScripts } from './measureStartup';
 import { median } from './median';
 import {
@@ -67,6 +69,10 @@ async function coldStart(profileDir: string, options: Options, url: string): Pro
   const context = await chromium.launchPersistentContext(profileDir, options);
   try {
     await context.addInitScript({ path: startCountsProbePath });
+    await context.addInitScript(
+      (selector) => Object.assign(window, { benchHomeReadySelector: selector }),
+      homeReadyToTap,
+    );
     await context.addInitScript({ path: probePath });
     const page = context.pages()[0] ?? (await context.newPage());
     const devTools = await context.newCDPSession(page);
@@ -93,15 +99,25 @@ export interface HomeColdStartUrls {
   /** The home's floor: its navigation structure and as much on screen, from a fetch at module load. */
   readonly floor: string;
   readonly api: string;
+  /** The app as an earlier commit built it, run beside today's (`BENCH_AGAINST`). */
+  readonly earlier?: { readonly commit: string; readonly url: string };
 }
 
 /** Most the home may take, as a multiple of its floor, until it is drawn with its data. */
 const floorRatioGoal = 1.2;
 
+interface Benched {
+  readonly name: string;
+  readonly url: string;
+  readonly signsIn: boolean;
+  readonly profile: string;
+  readonly starts: ColdStart[];
+}
+
 /**
  * Cold starts of a signed-in user until the home tab is drawn with its data, against the baseline
- * that fetches one JSON and draws it and against the home's floor; runs alternate, after one
- * untimed start of each.
+ * that fetches one JSON and draws it and against the home's floor (and an earlier build, when
+ * given); runs alternate, after one untimed start of each.
  */
 export async function measureHomeColdStarts(
   urls: HomeColdStartUrls,
@@ -109,52 +125,70 @@ export async function measureHomeColdStarts(
   phone: string,
   runs: number,
 ): Promise<string[]> {
-  const appProfile = mkdtempSync(join(tmpdir(), 'home-bench-app-'));
-  const baselineProfile = mkdtempSync(join(tmpdir(), 'home-bench-baseline-'));
-  const floorProfile = mkdtempSync(join(tmpdir(), 'home-bench-floor-'));
+  const benched = (name: string, url: string, signsIn: boolean): Benched => ({
+    name,
+    url,
+    signsIn,
+    profile: mkdtempSync(join(tmpdir(), 'home-bench-')),
+    starts: [],
+  });
+  const [app, baseline, floor, earlier] = [
+    benched('app', urls.app, true),
+    benched('baseline', urls.baseline, false),
+    benched('floor', urls.floor, false),
+    ...(urls.earlier ? [benched(`app@${urls.earlier.commit}`, urls.earlier.url, true)] : []),
+  ];
+  const all = [app!, ...(earlier ? [earlier] : []), baseline!, floor!];
   try {
-    await signInOnce(appProfile, options, urls.app, urls.api, phone);
-    await coldStart(appProfile, options, urls.app);
-    await coldStart(baselineProfile, options, urls.baseline);
-    await coldStart(floorProfile, options, urls.floor);
-    const app: ColdStart[] = [];
-    const baseline: ColdStart[] = [];
-    const floor: ColdStart[] = [];
+    for (const target of all) {
+      if (target.signsIn) await signInOnce(target.profile, options, target.url, urls.api, phone);
+      await coldStart(target.profile, options, target.url);
+    }
     const lines: string[] = [];
     for (let run = 1; run <= runs; run++) {
-      app.push(await coldStart(appProfile, options, urls.app));
-      baseline.push(await coldStart(baselineProfile, options, urls.baseline));
-      floor.push(await coldStart(floorProfile, options, urls.floor));
+      for (const target of all)
+        target.starts.push(await coldStart(target.profile, options, target.url));
+      const last = (target: Benched) => target.starts.at(-1)!;
       lines.push(
-        `home cold start run ${run}: app ${app.at(-1)!.drawnMs.toFixed(1)} ms, baseline ${baseline.at(-1)!.drawnMs.toFixed(1)} ms, floor ${floor.at(-1)!.drawnMs.toFixed(1)} ms; ` +
-          `app ${countsText(app.at(-1)!.counts)}; floor ${countsText(floor.at(-1)!.counts)}`,
+        `home cold start run ${run}: ` +
+          all.map((target) => `${target.name} ${last(target).drawnMs.toFixed(1)} ms`).join(', ') +
+          `; app ${countsText(last(app!).counts)}; floor ${countsText(last(floor!).counts)}`,
       );
     }
-    const appMedian = median(app.map((start) => start.drawnMs));
-    const baselineMedian = median(baseline.map((start) => start.drawnMs));
-    const floorMedian = median(floor.map((start) => start.drawnMs));
+    const medianOf = (target: Benched) => median(target.starts.map((start) => start.drawnMs));
+    const appMedian = medianOf(app!);
+    const baselineMedian = medianOf(baseline!);
+    const floorMedian = medianOf(floor!);
     const floorRatio = appMedian / floorMedian;
+    const verdict = (ratio: number) =>
+      `${ratio.toFixed(2)} (goal at most ${floorRatioGoal.toFixed(2)}: ${ratio <= floorRatioGoal ? 'met' : 'missed'})`;
     lines.push(
       'JS received before the home tab is drawn with its data:',
-      ...scriptSizeLines(app.at(-1)?.scripts ?? []),
+      ...scriptSizeLines(app!.starts.at(-1)?.scripts ?? []),
       'JS received before the bare app has drawn its JSON:',
-      ...scriptSizeLines(baseline.at(-1)?.scripts ?? []),
+      ...scriptSizeLines(baseline!.starts.at(-1)?.scripts ?? []),
       `median home drawn with data (CPU /${cpuSlowdown}): app ${appMedian.toFixed(1)} ms, baseline ${baselineMedian.toFixed(1)} ms`,
       `ratio app/baseline (home drawn with data): ${(appMedian / baselineMedian).toFixed(2)} (goal at most 2.0)`,
       `median home floor drawn with data (fetch at module load): ${floorMedian.toFixed(1)} ms, ` +
         `${(floorMedian / baselineMedian).toFixed(2)} of the baseline`,
-      `ratio app/floor (home drawn with data): ${floorRatio.toFixed(2)} ` +
-        `(goal at most ${floorRatioGoal.toFixed(2)}: ${floorRatio <= floorRatioGoal ? 'met' : 'missed'})`,
+      `ratio app/floor (home drawn with data): ${verdict(floorRatio)}`,
       ...countsLines(
-        'the home is drawn with its data',
-        app.map((start) => start.counts),
-        floor.map((start) => start.counts),
+        'the home is ready to tap',
+        app!.starts.map((start) => start.counts),
+        floor!.starts.map((start) => start.counts),
       ),
+      ...(earlier
+        ? [
+            `median home drawn with data, ${earlier.name}: ${medianOf(earlier).toFixed(1)} ms; ` +
+              `its ratio to the floor ${verdict(medianOf(earlier) / floorMedian)}`,
+            `ratio app/${earlier.name} (same runs): ${(appMedian / medianOf(earlier)).toFixed(2)}`,
+          ]
+        : []),
+      readyToTapLine,
+      floorTreatment,
     );
     return lines;
   } finally {
-    rmSync(appProfile, { recursive: true, force: true });
-    rmSync(baselineProfile, { recursive: true, force: true });
-    rmSync(floorProfile, { recursive: true, force: true });
+    for (const target of all) rmSync(target.profile, { recursive: true, force: true });
   }
 }

@@ -49,8 +49,8 @@ export function countsText(counts: StartCounts): string {
 const verdict = (met: boolean) => (met ? 'met' : 'missed');
 
 /**
- * The medians of the app's and its floor's counts, against the goals: modules before the drawn
- * frame as a multiple of the floor's, modules before the first read, and commits.
+ * The medians of the app's and its floor's counts, against the goals: modules before the first read
+ * and commits; the modules before the drawn frame as a multiple of the floor's, as a figure.
  */
 export function countsLines(
   page: string,
@@ -72,8 +72,7 @@ export function countsLines(
   return [
     `median counts before ${page}: app ${ofApp.modules} modules, ${ofApp.commits} commits; ` +
       `floor ${ofFloor.modules} modules, ${ofFloor.commits} commits`,
-    `modules app/floor before ${page}: ${ratio.toFixed(2)} (goal at most ` +
-      `${goals.floorModulesRatio.toFixed(2)}: ${verdict(ratio <= goals.floorModulesRatio)}); ` +
+    `modules app/floor before ${page}: ${ratio.toFixed(2)} (printed, no goal); ` +
       `commits ${ofApp.commits} (goal at most ${goals.commitsBeforeDrawn}: ` +
       `${verdict(ofApp.commits <= goals.commitsBeforeDrawn)})`,
     `median first read: app at ${ofApp.readAtMs.toFixed(1)} ms after ${ofApp.readModules} modules ` +

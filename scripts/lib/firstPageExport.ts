@@ -41,7 +41,7 @@ export function pageWithChunkGroups(
     .replace('</head>', `${tag}</head>`);
 }
 
-/** The app's own fonts, which the first page draws with (not the icon packages' fonts). */
+/** The fonts of the project's assets, which the first page draws with (not the icon packages' fonts). */
 const appFont = /^assets\/assets\/fonts\/[^/]+\.ttf$/;
 /** The splash's logo: the app's code loads once the splash has drawn it. */
 const splashLogo = /^assets\/assets\/images\/splash-logo\.[0-9a-f]+\.png$/;
@@ -213,6 +213,25 @@ function renameScripts(exportDir: string): void {
   writeFileSync(page, renamePaths(readFileSync(page, 'utf8'), names));
 }
 
+/** The export's assets and scripts, as paths from its folder. */
+function exportFiles(exportDir: string): string[] {
+  return ['assets', scriptsDir].flatMap((dir) =>
+    filesUnder(join(exportDir, dir)).map((path) => `${dir}/${path}`),
+  );
+}
+
+/**
+ * What any app of this stack can have of the app's page treatment, for the benches' bare apps: its
+ * fonts asked for from the page's head and the compile hint on every script; not what is the app's
+ * own (the regrouped chunks, the splash in the page, the texts with the scripts).
+ */
+export function prepareStackPage(exportDir: string): void {
+  const page = join(exportDir, 'index.html');
+  const fonts = exportFiles(exportDir).filter((path) => appFont.test(path));
+  writeFileSync(page, preloadFirstPageAssetsInPage(readFileSync(page, 'utf8'), fonts));
+  addCompileHints(exportDir);
+}
+
 /**
  * Prepares the export for its first frames: the splash in the page's own markup, the shared code
  * split by who uses it, the later texts each script names at its end (the scripts named after their
@@ -222,9 +241,7 @@ export function prepareFirstPage(exportDir: string): void {
   const page = join(exportDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const regrouped = regroupExport(exportDir, html);
-  const files = ['assets', scriptsDir].flatMap((dir) =>
-    filesUnder(join(exportDir, dir)).map((path) => `${dir}/${path}`),
-  );
+  const files = exportFiles(exportDir);
   checkAppChunk(files);
   const logo = files.find((path) => splashLogo.test(path));
   const withSplash = logo ? pageWithSplash(html, logo) : html;

@@ -2,13 +2,14 @@ import { spawn } from 'node:child_process';
 import { existsSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { prepareFirstPage } from './firstPageExport';
+import { prepareFirstPage, prepareStackPage } from './firstPageExport';
 import { modulePathsFileName } from './scriptBytes';
 import { startModulesNamingLaterTexts } from './startTexts';
 
 /**
  * Exports the web app with the API and blog addresses of the given local back end baked in. A bare
- * app of the benches (`appPage` false) has none of the app's chunks: its page is left as exported.
+ * app of the benches (`appPage` false) has none of the app's chunks: its page gets only what any
+ * app of this stack can have (`prepareStackPage`).
  */
 export function buildWebApp(
   outputDir: string,
@@ -42,7 +43,10 @@ export function buildWebApp(
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed with code ${code}`));
       if (existsSync(modulePaths)) renameSync(modulePaths, join(outputDir, modulePathsFileName));
-      if (!appPage) return resolve();
+      if (!appPage) {
+        prepareStackPage(outputDir);
+        return resolve();
+      }
       prepareFirstPage(outputDir);
       const misplaced = startModulesNamingLaterTexts(outputDir);
       if (misplaced.length > 0) {
