@@ -9,7 +9,7 @@ const laterReads = [
   '/messaging/notifications/unread-count',
 ];
 
-test('a signed-in start asks for what its home draws once each, and the rest after it', async ({
+test("a signed-in start asks for its home's code before its reads, for what its home draws once each, and for the rest after it", async ({
   page,
   appUrl,
   backend,
@@ -36,6 +36,18 @@ test('a signed-in start asks for what its home draws once each, and the rest aft
     .toBe(true);
   const all = await reads();
   for (const end of homeReads) expect(askedFor(all, end), end).toHaveLength(1);
+  // The home's code is asked for beside the app's own chunk, not once the reads are out.
+  const firstRead = Math.min(...all.map(({ at }) => at));
+  const lateScripts = await start.evaluate(
+    ({ before, after }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime > after && entry.startTime <= before)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.startsWith('/_expo/static/js/') && path.endsWith('.js')),
+    { before: shownAt, after: firstRead },
+  );
+  expect(lateScripts, 'scripts asked for after the first read, before the home').toEqual([]);
   for (const end of laterReads) {
     const [read] = askedFor(all, end);
     expect(read!.at, `${end} after the home is shown`).toBeGreaterThan(shownAt);

@@ -74,6 +74,13 @@ describe('splitting what the lazily loaded chunks share by who uses it', () => {
     expect(groupsOf('E')).toEqual([]);
   });
 
+  it('lists every chunk, those without groups too, so that the boot can find each by its name', () => {
+    expect(Object.keys(regrouped.manifest).sort()).toEqual(
+      ['A', 'B', 'C', 'D', 'E'].map(chunkPath),
+    );
+    expect(regrouped.manifest[chunkPath('E')]).toEqual([]);
+  });
+
   it("gives every chunk all it reaches: the entry's, its own, its groups' and its forerunners'", () => {
     const all = new Map(
       [...chunks.values(), entry].flatMap(parseModules).map((module) => [module.id, module]),

@@ -80,7 +80,8 @@ describe('what a module loads as it runs', () => {
 const homeTabRoots = [
   'app/home/HomeTabPage.tsx',
   'app/navigation/MainShell.tsx',
-  ...['home', 'chat', 'diet', 'sleep', 'payments', 'notifications', 'profile'].map(
+  'features/home/registerHome.ts',
+  ...['chat', 'diet', 'sleep', 'payments', 'notifications', 'profile'].map(
     (feature) => `features/${feature}/register.ts`,
   ),
 ].map((path) => join(src, path));

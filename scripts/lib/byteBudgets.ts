@@ -11,8 +11,8 @@ export interface ByteBudget {
 }
 
 export const byteBudgets = {
-  /** The intro of a first launch, ready to tap. */
-  intro: { gzipBytes: 340_000, scripts: 3 },
+  /** The intro of a first launch, ready to tap: at most the goal. */
+  intro: { gzipBytes: 300_000, scripts: 3 },
   /** The home tab of a signed-in user. */
-  signedInHome: { gzipBytes: 545_000, scripts: 46 },
+  signedInHome: { gzipBytes: 500_000, scripts: 36 },
 } as const satisfies Record<string, ByteBudget>;

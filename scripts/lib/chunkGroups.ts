@@ -19,7 +19,7 @@ export interface RegroupedScripts {
   readonly origins: Map<string, ScriptLines[]>;
   /** Scripts whose modules all moved elsewhere (the common chunk). */
   readonly removed: string[];
-  /** Each lazily loaded chunk → the group files it needs, loaded before it runs. */
+  /** Each lazily loaded chunk → the group files it needs (maybe none), loaded before it runs. */
   readonly manifest: Record<string, string[]>;
 }
 
@@ -173,7 +173,7 @@ function joinModules(ids: readonly number[], modules: ReadonlyMap<number, Define
  * module, the modules it requires (the entry's, and those of the chunks always loaded before it,
  * aside); the modules are grouped by the set of chunks that reach them. A module that one chunk
  * alone reaches goes into that chunk; each other group becomes a file named after its content, and
- * the manifest lists the groups of each chunk. A group under `minBytes` is folded into another where
+ * the manifest lists every chunk with its groups. A group under `minBytes` is folded into another where
  * that loads at most `earlyBytes` early per request it saves.
  */
 export function regroupChunks(
@@ -237,7 +237,10 @@ export function regroupChunks(
     origins.set(path, file.origins);
   };
   for (const [path, ids] of own) write(path, joinModules(ids, defined));
-  const manifest: Record<string, string[]> = {};
+  // Every chunk is listed, so that the boot can find one by its name.
+  const manifest: Record<string, string[]> = Object.fromEntries(
+    [...roots.keys()].map((path) => [path, []]),
+  );
   for (const group of foldSmallGroups([...byUsers.values()], minBytes, earlyBytes)) {
     const file = joinModules(group.ids, defined);
     const hash = createHash('md5').update(file.code).digest('hex');

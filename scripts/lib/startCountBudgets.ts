@@ -13,21 +13,21 @@ export interface StartCountBudget {
 }
 
 /**
- * The goals the benches judge a start by, against the home's floor (a bare app with the same
- * navigation and as much on screen: 451 modules, 2 commits): modules as a multiple of the floor's.
+ * The goals the benches judge a start's counts by. The modules before the drawn frame are printed
+ * beside the home floor's (a bare app with the same navigation and as much on screen) but are no
+ * goal: extra one-file modules cost next to nothing with the compile hint.
  */
 export const startCountGoals = {
-  floorModulesRatio: 1.3,
   modulesBeforeFirstRead: 300,
   commitsBeforeDrawn: 3,
 } as const;
 
 /**
  * The most `e2e/startCounts.spec.ts` lets a start run. Lower them as code leaves the start's
- * path; the goals are those above (about 590 modules before the drawn frame).
+ * path; never raise them.
  */
 export const startCountBudgets: StartCountBudget = {
-  modulesBeforeDrawn: 745,
+  modulesBeforeDrawn: 743,
   modulesBeforeFirstRead: startCountGoals.modulesBeforeFirstRead,
   commitsBeforeDrawn: startCountGoals.commitsBeforeDrawn,
 };

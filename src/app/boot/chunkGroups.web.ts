@@ -79,6 +79,24 @@ function fetchAhead(doc: Document, path: string): void {
   doc.head.appendChild(link);
 }
 
+/** A chunk's name: the module it loads, before its content hash (`HomeTabPage-<hash>.js`). */
+const chunkName = (path: string) => /([^/]+)-[0-9a-f]{32}\.js$/.exec(path)?.[1] ?? null;
+
+/**
+ * Asks the browser now for the chunks of the page that are named so, with their groups: what the
+ * start will load soon, fetched while the boot's own code runs. Nothing of them runs until the
+ * code that needs a chunk loads it, which then takes the files from the browser's cache.
+ */
+export function fetchChunksAhead(names: readonly string[], doc: Document = document): void {
+  const manifest = readManifest(doc);
+  if (!manifest) return;
+  for (const [path, groups] of Object.entries(manifest)) {
+    const name = chunkName(path);
+    if (name === null || !names.includes(name)) continue;
+    for (const file of [path, ...groups]) fetchAhead(doc, file);
+  }
+}
+
 const installed = new WeakSet<LoadBundle>();
 
 /**

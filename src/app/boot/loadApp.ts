@@ -3,9 +3,24 @@ import type { ComponentType } from 'react';
 import { isCodeLoadFailure } from '@/core/router/codeLoadFailure';
 import { preloadAppFonts } from '@/design/fonts/useAppFonts';
 
-import { installChunkGroups } from './chunkGroups';
+import { fetchChunksAhead, installChunkGroups } from './chunkGroups';
+import { holdsStoredSession } from './storedSessionHint';
 
 export type AppLoader = () => Promise<ComponentType>;
+
+/**
+ * The chunks a signed-in start draws its home with, each by the module it loads: the services of
+ * the data the home reads (each feature's `registerData`) and of its view models, the start of
+ * their reads, the HTTP transport of those reads, the tab shell and the home tab.
+ */
+export const signedInHomeChunks = [
+  'registerData',
+  'registerHome',
+  'warmHomeTab',
+  'axiosTransport',
+  'MainShell',
+  'HomeTabPage',
+];
 
 /**
  * The app behind the splash: the fonts start loading, then its chunk with the code it shares,
@@ -14,6 +29,9 @@ export type AppLoader = () => Promise<ComponentType>;
 export const loadAppEntry: AppLoader = async () => {
   preloadAppFonts();
   installChunkGroups();
+  // A start that holds a session asks for its home's code beside the app's chunk, not once the
+  // home's reads are out; after the splash is drawn, which the fetches would hold up.
+  if (holdsStoredSession()) fetchChunksAhead(signedInHomeChunks);
   const { loadAppRoot } = await import('@/app/AppEntry');
   return loadAppRoot();
 };

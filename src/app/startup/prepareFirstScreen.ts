@@ -1,5 +1,4 @@
 import { afterHomeFeatures, afterSignInFeatures } from '@/app/di/featureRegistrations';
-import { warmHomeTab } from '@/app/home/warmHomeTab';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/homeRoutes';
 import type { AppServiceRegistry } from '@/core/registry';
@@ -47,7 +46,10 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
   for (const feature of afterHomeFeatures) {
     void firstScreenSettled.then(() => feature.ready()).catch(() => undefined);
   }
-  await homeFeature.ready();
+  const [{ warmHomeTab }] = await Promise.all([
+    import('@/app/home/warmHomeTab'),
+    homeFeature.ready(),
+  ]);
   sendingFirstScreenReads(warmHomeTab(registry));
   // The requests leave in the task after the one that made them (the transport is there by now).
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,16 +5,15 @@ import { onboardingFeature } from '@/features/onboarding/feature';
 import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 
 import { WaterIntakeViewModelTypeKey } from './dietServiceKeys';
-import { registerDietData } from './registerData';
 
 /**
  * The diet plan and its logged meals as other features read them, and the plan's status that the
- * home tab and the shell draw. A start that goes home reads today's plan day first, so this code
- * comes with the start's own.
+ * home tab and the shell draw. A start that goes home reads today's plan day first: this code is a
+ * chunk of its own, which the boot asks for beside the start's when the browser holds a session.
  */
 export const dietDataFeature = new FeatureModule(
   'dietData',
-  () => Promise.resolve(registerDietData),
+  () => import('./registerData').then((module) => module.registerDietData),
   [authFeature, profileDataFeature],
 );
 

@@ -3,16 +3,16 @@ import { authFeature } from '@/features/auth/feature';
 import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 
 import { UserSubscriptionViewModelTypeKey } from './paymentsServiceKeys';
-import { registerPaymentsData } from './registerData';
 
 /**
  * The packages and the user's plan as the home and the root read them. A start that goes home
- * draws the plan in its app bar, so this code comes with the start's own. The root follows the
+ * draws the plan in its app bar: this code is a chunk of its own, which the boot asks for beside
+ * the start's when the browser holds a session. The root follows the
  * subscription state, whose class it finds under its key once this is ready.
  */
 export const paymentsDataFeature = new FeatureModule(
   'paymentsData',
-  () => Promise.resolve(registerPaymentsData),
+  () => import('./registerData').then((module) => module.registerPaymentsData),
   [authFeature, profileDataFeature],
   { UserSubscriptionViewModelTypeKey },
 );

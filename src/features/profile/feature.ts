@@ -3,16 +3,16 @@ import { authFeature } from '@/features/auth/feature';
 import { onboardingFeature } from '@/features/onboarding/feature';
 
 import { GetUserProfileUseCase } from './domain/userProfileUseCases';
-import { registerProfileData } from './registerData';
 
 /**
  * The profile and the referral as other features read them. A start that goes home reads them
- * first, so their code comes with the start's own. The shell refreshes the profile through its
+ * first: their code is a chunk of its own, which the boot asks for beside the start's when the
+ * browser holds a session. The shell refreshes the profile through its
  * use case.
  */
 export const profileDataFeature = new FeatureModule(
   'profileData',
-  () => Promise.resolve(registerProfileData),
+  () => import('./registerData').then((module) => module.registerProfileData),
   [authFeature],
   { GetUserProfileUseCase },
 );

@@ -3,15 +3,14 @@ import { authFeature } from '@/features/auth/feature';
 import { chatFeature } from '@/features/chat/feature';
 import { profileDataFeature, profileFeature } from '@/features/profile/feature';
 
-import { registerSleepData } from './registerData';
-
 /**
  * Sleep's check-ins, plans and sounds as other features read them. A start that goes home reads
- * last night's check-in first, so this code comes with the start's own.
+ * last night's check-in first: this code is a chunk of its own, which the boot asks for beside the
+ * start's when the browser holds a session.
  */
 export const sleepDataFeature = new FeatureModule(
   'sleepData',
-  () => Promise.resolve(registerSleepData),
+  () => import('./registerData').then((module) => module.registerSleepData),
   [],
 );
 

@@ -1,4 +1,4 @@
-import { installChunkGroups, type ScriptScope } from '../chunkGroups.web';
+import { fetchChunksAhead, installChunkGroups, type ScriptScope } from '../chunkGroups.web';
 
 const manifest = {
   '/js/HomeTabPage.js': ['/js/shared-a.js', '/js/shared-b.js'],
@@ -183,5 +183,35 @@ describe('loading a chunk with its groups of shared code', () => {
     expect(() => installChunkGroups(page.doc, page.scope)).toThrow(
       `The bundler's chunk loader "__loadBundleAsync" is missing`,
     );
+  });
+});
+
+describe('fetching chunks ahead by their names', () => {
+  const web = '/_expo/static/js/web';
+  const hash = (digit: string) => digit.repeat(32);
+  const named = {
+    [`${web}/HomeTabPage-${hash('a')}.js`]: [`${web}/shared-${hash('1')}.js`],
+    [`${web}/registerData-${hash('b')}.js`]: [],
+    [`${web}/registerData-${hash('c')}.js`]: [`${web}/shared-${hash('1')}.js`],
+    [`${web}/HomeTabPageExtras-${hash('d')}.js`]: [`${web}/shared-${hash('2')}.js`],
+    [`${web}/DietPage-${hash('e')}.js`]: [`${web}/shared-${hash('3')}.js`],
+  };
+
+  it('asks for every chunk of each name with its groups, each file once, and runs none', () => {
+    const page = fakePage(JSON.stringify(named));
+    fetchChunksAhead(['HomeTabPage', 'registerData'], page.doc);
+    expect(page.preloads).toEqual([
+      `${web}/HomeTabPage-${hash('a')}.js`,
+      `${web}/shared-${hash('1')}.js`,
+      `${web}/registerData-${hash('b')}.js`,
+      `${web}/registerData-${hash('c')}.js`,
+    ]);
+    expect(page.paths()).toEqual([]);
+  });
+
+  it('asks for nothing on a page the export did not regroup', () => {
+    const page = fakePage(null);
+    fetchChunksAhead(['HomeTabPage'], page.doc);
+    expect(page.preloads).toEqual([]);
   });
 });
