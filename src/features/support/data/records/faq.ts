@@ -10,7 +10,7 @@ export class Faq extends defineRecord('Faq', {
   id: field.int(),
   /** The server's ordering weight; the questions keep the server's order. */
   priority: field.int().nullable(),
-  question: field.text('block').nullable(),
+  question: field.text().nullable(),
   /** HTML from the server: cleaned before it is drawn. */
   answer: field.text('html').nullable(),
 }) {}
