@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { openDietChat, photo, sara, sendChatMessage, signInAsSara } from './chatSteps';
 import { endSessionAt, openInApp, signInHere } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { colourAt } from './support/screenColours';
 import { typeOnSoftKeyboard } from './support/softKeyboard';
 import { swipeBetween, tap } from './support/touchGestures';
 
@@ -121,12 +122,10 @@ test('a long conversation keeps its newest message above the composer as the com
   await input.fill('');
   await expect.poll(async () => (await input.boundingBox())!.height).toBe(oneLine);
 
-  // The composer is opaque: nothing of the messages shows through it.
+  // The composer stands on an opaque dock: nothing of the messages shows through it.
   const fill = await page
     .getByTestId('chat-composer')
-    .evaluate(
-      (node) => getComputedStyle(node.firstElementChild!.firstElementChild!).backgroundColor,
-    );
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(fill).toMatch(/^rgb\(/);
 });
 
@@ -208,6 +207,110 @@ test.describe('on a touch screen', () => {
     ).toBeVisible();
   });
 
+  test('a reply taller than the screen opens at its start, its list marks stand a space apart, and the composer stands apart from what scrolls under it, in both themes', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    // Each of the three is looked at, whichever of them fail.
+    const softly = expect.configure({ soft: true });
+    const items = Array.from(
+      { length: 30 },
+      (_, n) => `- بند ${n + 1}: یک جمله‌ی بلند که در دو سطر می‌نشیند تا پاسخ از صفحه بلندتر شود.`,
+    );
+    await backend.control('chat/script', {
+      replies: [
+        `سرآغاز پاسخ بلند\n\n1. امروز یک هدف\n2. فردا یک قدم\n\n${items.join('\n')}\n\nپایان پاسخ بلند`,
+      ],
+    });
+    await openDietChat(page, appUrl, backend);
+    await sendChatMessage(page, 'یک پاسخ بلند بده');
+    const list = page.getByTestId('chat-message-list');
+    await expect(list.getByText('پایان پاسخ بلند')).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/chat\/\d+$/);
+
+    // A mark and its item's words stand a space of the item's own font apart, the way its words do.
+    const markGaps = await list.evaluate((element) => {
+      const glyphsBox = (node: Element) => {
+        const boxes: DOMRect[] = [];
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          for (let at = 0; at < text.textContent!.length; at++) {
+            if (/\s/.test(text.textContent![at]!)) continue;
+            const range = document.createRange();
+            range.setStart(text, at);
+            range.setEnd(text, at + 1);
+            boxes.push(range.getBoundingClientRect());
+          }
+        }
+        return { left: Math.min(...boxes.map((box) => box.left)) };
+      };
+      const spaceWidth = (node: Element) => {
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+          const at = text.textContent!.indexOf(' ');
+          if (at < 0) continue;
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          return range.getBoundingClientRect().width;
+        }
+        return NaN;
+      };
+      const marks = Array.from(element.querySelectorAll('[dir]')).filter((node) =>
+        /^(\u2022|[0-9۰-۹]+\.)\s*$/.test(node.textContent ?? ''),
+      );
+      return ['•', '1.'].map((shown) => {
+        const mark = marks.find((node) => node.textContent!.trim().startsWith(shown))!;
+        const words = mark.nextElementSibling!;
+        // Right to left: the mark at the right, its words to its left.
+        return {
+          gap: glyphsBox(mark).left - words.getBoundingClientRect().right,
+          space: spaceWidth(words),
+        };
+      });
+    });
+    for (const { gap, space } of markGaps) {
+      expect(space).toBeGreaterThan(1);
+      softly(Math.abs(gap - space), 'a mark and its words').toBeLessThanOrEqual(1);
+    }
+
+    const conversation = page.url();
+    for (const theme of ['LIGHT', 'DARK']) {
+      await page.evaluate((mode) => localStorage.setItem('settings_theme_mode', mode), theme);
+      await page.goto(conversation);
+      // Opened at the reply's first line, just under the bar, its end further down.
+      const start = list.getByText('سرآغاز پاسخ بلند', { exact: true });
+      await expect(start).toBeVisible({ timeout: 30_000 });
+      const barBottom = await page
+        .getByTestId('page-app-bar')
+        .locator('visible=true')
+        .evaluate((bar) => bar.getBoundingClientRect().bottom);
+      await softly
+        .poll(async () => (await start.boundingBox())!.y, theme)
+        .toBeGreaterThan(barBottom);
+      await softly(start).toBeInViewport();
+      await expect(list.getByText('پایان پاسخ بلند')).not.toBeInViewport();
+
+      // The composer's box has an edge of its own over its dock, and nothing of the reply shows
+      // around it: the dock looks the same whatever scrolls under it.
+      const composer = page.getByTestId('chat-composer');
+      const dock = (await composer.boundingBox())!;
+      const field = (await page.getByTestId('chat-input').boundingBox())!;
+      // Just above the field, in the box's own margin, and beside the box, in the dock's.
+      const inside = await colourAt(page, field.x + field.width / 2, field.y - 4);
+      const outside = await colourAt(page, 4, field.y - 4);
+      softly(inside, theme).not.toEqual(outside);
+      const region = { x: 0, y: dock.y, width: 360, height: dock.height };
+      const before = await page.screenshot({ clip: region });
+      const scrolled = async () => (await start.boundingBox())!.y;
+      const startAt = await scrolled();
+      await swipeBetween(page, { x: 180, y: 500 }, { x: 180, y: 300 });
+      await expect.poll(scrolled).toBeLessThan(startAt - 100);
+      softly(await page.screenshot({ clip: region }), theme).toEqual(before);
+    }
+  });
+
   test("keys typed while the picture's preview comes in stay in their order", async ({
     page,
     appUrl,
@@ -274,6 +377,12 @@ test.describe('on a touch screen', () => {
     const newest = list.getByText('(1000)', { exact: false });
     await expect(match).toBeInViewport();
     await expect(newest).not.toBeInViewport();
+    // The match stands below the bar, not under it.
+    const barBottom = await page
+      .getByTestId('page-app-bar')
+      .locator('visible=true')
+      .evaluate((bar) => bar.getBoundingClientRect().bottom);
+    await expect.poll(async () => (await match.boundingBox())!.y).toBeGreaterThan(barBottom);
     const conversation = page.url().split('?')[0]!;
 
     // A finger drawn down the screen brings the messages before the match.

@@ -6,6 +6,7 @@ export {
   type FeatureSlugActionViewProps,
 } from './ui/agents/FeatureSlugActionView';
 export { AttachmentComposer } from './ui/composer/AttachmentComposer';
+export { ChatComposerDock } from './ui/composer/ChatComposerDock';
 export { MessageInputBar } from './ui/composer/MessageInputBar';
 export { AssistantMessageBubble } from './ui/messages/AssistantMessageBubble';
 export {

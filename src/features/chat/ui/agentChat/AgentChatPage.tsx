@@ -26,11 +26,12 @@ import { AgentChatViewModel } from './agentChatViewModel';
 import { agentChatDependencies } from '../../chatPageDependencies';
 import type { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 import { AttachmentComposer } from '../composer/AttachmentComposer';
+import { ChatComposerDock } from '../composer/ChatComposerDock';
 import { MessageInputBar } from '../composer/MessageInputBar';
 import { ChatMessageList } from '../messages/ChatMessageList';
 
-const composerGap = 16;
-const composerStartHeight = 64;
+/** The dock's height before it is measured: one line of text, its margins and its fade. */
+const composerStartHeight = 100;
 
 export function AgentChatPage({ args }: { args: AgentChatRouteArgs }) {
   return (
@@ -109,17 +110,7 @@ function AgentChatContent() {
         return (
           <View style={{ flex: 1 }}>
             {/* Before the messages, so that the keyboard reaches the field first; it floats over them. */}
-            <View
-              style={{
-                position: 'absolute',
-                left: 16,
-                right: 16,
-                bottom: insets.bottom + composerGap,
-                zIndex: 1,
-              }}
-              onLayout={(event) => setComposerHeight(event.nativeEvent.layout.height)}
-              testID="chat-composer"
-            >
+            <ChatComposerDock bottomInset={insets.bottom} onHeight={setComposerHeight}>
               <AttachmentComposer
                 attachment={state.selectedFile}
                 enabled={!sending}
@@ -134,7 +125,7 @@ function AgentChatContent() {
                   />
                 }
               />
-            </View>
+            </ChatComposerDock>
             <View style={{ flex: 1 }}>
               <ChatMessageList
                 controller={viewModel.messagesController}
@@ -142,7 +133,7 @@ function AgentChatContent() {
                 actionsBuilder={actionsBuilder}
                 padding={{
                   top: insets.top + 12,
-                  bottom: insets.bottom + composerGap + composerHeight + 12,
+                  bottom: composerHeight,
                   start: 16,
                   end: 16,
                 }}

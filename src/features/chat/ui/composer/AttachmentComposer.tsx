@@ -32,8 +32,8 @@ export function AttachmentComposer({
         style={{
           flex: 1,
           borderRadius: 24,
-          // Opaque: the composer floats over the messages.
-          backgroundColor: colors.surface.grey1,
+          // Faint over the dock's page colour, which keeps the replies' grey away from it.
+          backgroundColor: colors.surface.layer1,
           overflow: 'hidden',
         }}
       >
@@ -61,7 +61,7 @@ export function AttachmentComposer({
           borderRadius: 20,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: colors.surface.grey1,
+          backgroundColor: colors.surface.layer1,
           opacity: enabled ? 1 : 0.4,
         }}
       >

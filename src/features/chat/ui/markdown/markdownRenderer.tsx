@@ -32,6 +32,9 @@ function cellAlignment(node: MarkdownNode): TextStyle {
   return align ? { textAlign: align as TextStyle['textAlign'] } : {};
 }
 
+/** The no-break space after a list's mark. */
+const markSpace = '\u00a0';
+
 /** Whether a node at this depth is deeper than any tree is built: it shows its words alone. */
 const isTooDeep = (depth: number) => depth > markdownLimits.depth;
 
@@ -238,14 +241,17 @@ export class MarkdownRenderer {
       <View style={box.list_item_content}>{this.renderFlow(node.children, inner, depth + 1)}</View>
     );
     const markText = withText(inherited, text.list_item);
+    // A mark stands as far from its item as the item's words from each other: it ends in a space
+    // of their font, one that no line end swallows.
     const mark = list?.ordered ? (
       <Text style={[markText, full.right_to_left, full.ordered_list_icon]}>
         {Number.isFinite(list.start) ? list.start + index : index + 1}
         {node.markup}
+        {markSpace}
       </Text>
     ) : (
       <Text style={[markText, full.right_to_left, full.bullet_list_icon]} accessible={false}>
-        {'\u2022'}
+        {`\u2022${markSpace}`}
       </Text>
     );
     return (

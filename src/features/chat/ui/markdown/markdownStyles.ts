@@ -69,7 +69,8 @@ export function markdownStyles(
     padding: 10,
     borderRadius: 4,
   };
-  const icon: MarkdownStyle = { ...textStyle, marginLeft: 0, marginRight: 0, marginEnd: 6 };
+  // Its space to the item's words is a space of the text's own (the mark ends in one).
+  const icon: MarkdownStyle = textStyle;
   const heading = (fontSize: number, ownFont: boolean): MarkdownStyle =>
     ownFont
       ? { flexDirection: 'row', ...textStyle, fontSize, fontWeight: '700' }

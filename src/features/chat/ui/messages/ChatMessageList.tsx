@@ -38,6 +38,9 @@ export interface ChatMessageListProps {
   readonly initialMessageId?: string | null;
 }
 
+/** How long the list library keeps going back to its first index after its first layout. */
+const libraryOpeningMs = 100;
+
 /** Drawn again only when its message, its actions or its entrance change. */
 const DefaultMessage = memo(function DefaultMessage({
   message,
@@ -101,10 +104,37 @@ export function ChatMessageList({
   const anchorIndex = initialMessageId
     ? data.findIndex((message) => message.id === initialMessageId)
     : -1;
+  const openIndex = anchorIndex >= 0 ? anchorIndex : data.length - 1;
   // Opened at an older message, the list is away from the newest until a scroll tells otherwise.
   const distanceFromNewest = useRef<number | undefined>(
     anchorIndex >= 0 && anchorIndex < data.length - 1 ? Number.POSITIVE_INFINITY : undefined,
   );
+  // Whether the filled list has drawn its first rows, and been put where it opens; emptied, it
+  // opens again once refilled.
+  const [loaded, setLoaded] = useState(false);
+  const [opened, setOpened] = useState(false);
+  if (items.length === 0 && (loaded || opened)) {
+    setLoaded(false);
+    setOpened(false);
+  }
+  const onLoad = useCallback(() => setLoaded(data.length > 0), [data.length]);
+  // The list library opens with the message's top at the list's top edge, under the page's bar,
+  // and goes back there while its first rows are measured; for the newest message that ends at
+  // the end of the list, below which it shows whole. Once the library has let go, a message opened
+  // at goes down by the room above the messages, and so does the newest when it is taller than
+  // the room between that and the composer: it shows from its start.
+  useEffect(() => {
+    if (!loaded || opened) return;
+    const timer = setTimeout(() => {
+      setOpened(true);
+      const shown = list.current;
+      const height = shown?.getLayout(openIndex)?.height ?? 0;
+      const room = (shown?.getWindowSize().height ?? 0) - padding.top - padding.bottom;
+      if (!shown || (anchorIndex < 0 && height <= room)) return;
+      void shown.scrollToIndex({ index: openIndex, viewOffset: -padding.top, animated: false });
+    }, libraryOpeningMs);
+    return () => clearTimeout(timer);
+  }, [loaded, opened, openIndex, anchorIndex, padding.top, padding.bottom]);
   // Messages already there when the list first filled come in without an entrance animation.
   const [knownAtStart, setKnownAtStart] = useState<ReadonlySet<string> | null>(null);
   if (knownAtStart === null && items.length > 0) {
@@ -181,9 +211,8 @@ export function ChatMessageList({
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       getItemType={(item) => `${item.kind}:${item.authorId === currentUserId}`}
-      initialScrollIndex={
-        anchorIndex >= 0 ? anchorIndex : data.length > 0 ? data.length - 1 : undefined
-      }
+      initialScrollIndex={data.length > 0 ? openIndex : undefined}
+      onLoad={onLoad}
       onScroll={onScroll}
       scrollEventThrottle={32}
       contentContainerStyle={{ paddingTop: padding.top }}

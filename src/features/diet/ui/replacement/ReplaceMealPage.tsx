@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, PageAppBar, PageLayout, useDefaultPageSettings } from '@/design';
-import { AssistantMessageBubble, ChatMessageBubble, ChatMessageList } from '@/features/chat';
+import {
+  AssistantMessageBubble,
+  ChatComposerDock,
+  ChatMessageBubble,
+  ChatMessageList,
+} from '@/features/chat';
 import { useStrings } from '@/l10n';
 
 import { ReplaceMealPanel } from './ReplaceMealPanel';
@@ -66,7 +71,8 @@ function ReplaceMealContent() {
                 isTyping={state.isTyping}
                 padding={{
                   top: insets.top + 12,
-                  bottom: insets.bottom + panelHeight + 32,
+                  // The panel's dock, or a margin while it shows nothing.
+                  bottom: Math.max(panelHeight, insets.bottom + 32),
                   start: 16,
                   end: 16,
                 }}
@@ -91,12 +97,9 @@ function ReplaceMealContent() {
                   );
                 }}
               />
-              <View
-                onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-                style={{ position: 'absolute', start: 16, end: 16, bottom: insets.bottom + 16 }}
-              >
+              <ChatComposerDock bottomInset={insets.bottom} onHeight={setPanelHeight}>
                 <ReplaceMealPanel state={state} viewModel={viewModel} />
-              </View>
+              </ChatComposerDock>
             </View>
           )}
         />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +15,7 @@ import {
 import type { FeatureSlug } from '@/domain/agents';
 import { OnboardingComponentUi } from '@/domain/questions';
 import {
+  ChatComposerDock,
   ChatMessageList,
   AssistantMessageBubble,
   ChatMessageBubble,
@@ -67,6 +68,7 @@ function OnboardingChatContent() {
   const colors = useAppColors();
   const strings = useStrings();
   const safeArea = useSafeAreaInsets();
+  const [dockHeight, setDockHeight] = useState(0);
   const settings = PageSettings.defaults(colors);
   const session = state.currentSession;
   const question = session?.onboardingQuestion ?? null;
@@ -118,10 +120,13 @@ function OnboardingChatContent() {
               isTyping={loading}
               padding={{
                 top: insets.top + 8,
-                bottom:
+                // The input's room, and never less than its dock as drawn.
+                bottom: Math.max(
                   inputRoom(question?.componentUi, state.selectedFile !== null) +
-                  safeArea.bottom +
-                  12,
+                    safeArea.bottom +
+                    12,
+                  dockHeight,
+                ),
                 start: 16,
                 end: 16,
               }}
@@ -149,16 +154,9 @@ function OnboardingChatContent() {
                 );
               }}
             />
-            <View
-              style={{
-                position: 'absolute',
-                left: 16,
-                right: 16,
-                bottom: safeArea.bottom + 12,
-              }}
-            >
+            <ChatComposerDock bottomInset={safeArea.bottom} onHeight={setDockHeight}>
               <OnboardingInputArea state={state} viewModel={viewModel} />
-            </View>
+            </ChatComposerDock>
           </View>
         )
       }

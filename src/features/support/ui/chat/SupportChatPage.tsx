@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
@@ -11,7 +11,12 @@ import {
   VerticalEntrance,
 } from '@/design';
 import { type ContentInsets } from '@/design';
-import { ChatMessageList, MessageInputBar, type ChatMessageEntity } from '@/features/chat';
+import {
+  ChatComposerDock,
+  ChatMessageList,
+  MessageInputBar,
+  type ChatMessageEntity,
+} from '@/features/chat';
 
 import { SupportChatAppBar } from './SupportChatAppBar';
 import type { SupportChatState } from './supportChatState';
@@ -35,14 +40,22 @@ export function SupportChatPage({ args }: { args: SupportConversationRouteArgs }
   );
 }
 
-/** Room under the newest message: for the input bar, for the verdict options, or a margin. */
-function bottomRoom(state: SupportChatState, pageBottom: number): number {
-  if (state.canSend) return pageBottom + 80;
+/** Room under the newest message: the input's, for the verdict options, or a margin. */
+function bottomRoom(state: SupportChatState, pageBottom: number, inputRoom: number): number {
+  if (state.canSend) return inputRoom;
   if (state.awaitsAiFeedback || state.submittedAiFeedback !== null) return pageBottom + 50;
   return pageBottom + 16;
 }
 
-function MessagesArea({ state, insets }: { state: SupportChatState; insets: ContentInsets }) {
+function MessagesArea({
+  state,
+  insets,
+  inputRoom,
+}: {
+  state: SupportChatState;
+  insets: ContentInsets;
+  inputRoom: number;
+}) {
   const viewModel = useViewModel(SupportChatViewModel);
   const days = useMemo(() => {
     const byId = new Map<string, Date | null>();
@@ -69,7 +82,7 @@ function MessagesArea({ state, insets }: { state: SupportChatState; insets: Cont
       isTyping={state.isAiProcessing}
       padding={{
         top: insets.top + 12,
-        bottom: bottomRoom(state, insets.bottom),
+        bottom: bottomRoom(state, insets.bottom, inputRoom),
         start: insets.start,
         end: insets.end,
       }}
@@ -77,23 +90,19 @@ function MessagesArea({ state, insets }: { state: SupportChatState; insets: Cont
   );
 }
 
-function InputBar({ state, insets }: { state: SupportChatState; insets: ContentInsets }) {
+function InputBar({
+  state,
+  insets,
+  onHeight,
+}: {
+  state: SupportChatState;
+  insets: ContentInsets;
+  onHeight: (height: number) => void;
+}) {
   const viewModel = useViewModel(SupportChatViewModel);
   const colors = useAppColors();
   return (
-    <View
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        paddingStart: insets.start,
-        paddingEnd: insets.end,
-        paddingTop: 16,
-        paddingBottom: insets.bottom + 16,
-        backgroundColor: colors.surface.primary,
-      }}
-    >
+    <ChatComposerDock bottomInset={insets.bottom} onHeight={onHeight}>
       <VerticalEntrance duration={300}>
         <MessageInputBar
           sendButtonState={state.sendButtonState}
@@ -103,7 +112,7 @@ function InputBar({ state, insets }: { state: SupportChatState; insets: ContentI
           backgroundColor={colors.surface.layer1}
         />
       </VerticalEntrance>
-    </View>
+    </ChatComposerDock>
   );
 }
 
@@ -113,6 +122,8 @@ function SupportChatContent() {
   const defaults = useDefaultPageSettings();
   const settings = useMemo(() => defaults.copyWith({ toolbarHeight: 76 }), [defaults]);
   const load = state.loadOperation;
+  // One line of text with its margins and its fade, until the input is measured.
+  const [inputHeight, setInputHeight] = useState(100);
   return (
     <PageLayout
       settings={settings}
@@ -134,8 +145,10 @@ function SupportChatContent() {
         }
         return (
           <View style={{ flex: 1 }}>
-            <MessagesArea state={state} insets={insets} />
-            {state.canSend ? <InputBar state={state} insets={insets} /> : null}
+            <MessagesArea state={state} insets={insets} inputRoom={inputHeight} />
+            {state.canSend ? (
+              <InputBar state={state} insets={insets} onHeight={setInputHeight} />
+            ) : null}
           </View>
         );
       }}

@@ -118,7 +118,7 @@ describe('an assistant reply in Markdown', () => {
     screen.UNSAFE_root.findAllByType(Text)
       .map((node) => node.props.children)
       .filter((children) => Array.isArray(children) && typeof children[0] === 'number')
-      .map((children: [number, string]) => children.join(''));
+      .map((children: [number, string, string]) => children.join('').trim());
 
   it.each([
     ['from 1', '1. نان\n2. شیر', ['1.', '2.']],
