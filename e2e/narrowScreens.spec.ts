@@ -103,6 +103,58 @@ const lineCount = (text: Locator) =>
 const cutShort = (text: Locator) =>
   text.evaluate((element) => element.scrollWidth > element.clientWidth);
 
+/**
+ * The texts inside `scope` that the screen does not show whole: cut with an ellipsis, or reaching
+ * past a box that clips them (or past the scope), they or the pill they are drawn on.
+ */
+const cutTexts = (scope: Locator) =>
+  scope.evaluate((root) => {
+    const found: string[] = [];
+    const clips = (element: Element) => getComputedStyle(element).overflowX !== 'visible';
+    const filled = (element: Element) =>
+      !/^rgba\(.*, 0\)$|^transparent$/.test(getComputedStyle(element).backgroundColor);
+    /** Whether the element reaches past a box above it that clips, up to the scope. */
+    const reachesOut = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (up !== root && !clips(up)) continue;
+        const room = up.getBoundingClientRect();
+        if (box.left < room.left - 1 || box.right > room.right + 1) return true;
+        if (up === root) return false;
+      }
+      return false;
+    };
+    for (const text of Array.from(root.querySelectorAll('[dir]'))) {
+      const words = (text.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
+      if (words === '' || text.getBoundingClientRect().width === 0) continue;
+      let pill: Element | null = text.parentElement;
+      while (pill && pill !== root && !filled(pill)) pill = pill.parentElement;
+      const cut =
+        text.scrollWidth > text.clientWidth + 1 ||
+        reachesOut(text) ||
+        (pill !== null && pill !== root && reachesOut(pill));
+      if (cut) found.push(words.slice(0, 40));
+    }
+    return found;
+  });
+
+/**
+ * Until the element stands at its size and place over five frames: a sheet and its carousel come
+ * in and measure themselves.
+ */
+async function atRest(element: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      element.evaluate(async (node) => {
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        const first = JSON.stringify(node.getBoundingClientRect());
+        for (let wait = 0; wait < 5; wait++) await frame();
+        return JSON.stringify(node.getBoundingClientRect()) === first;
+      }),
+    )
+    .toBe(true);
+}
+
 /** Whether two boxes share more than a rounding's worth of their width. */
 function overlaps(a: { x: number; width: number }, b: { x: number; width: number }): boolean {
   return a.x < b.x + b.width - 0.5 && b.x < a.x + a.width - 0.5;
@@ -191,6 +243,42 @@ test.describe('240 px wide', () => {
     }
     await tap(page, page.getByTestId('main-tab-feed'));
     await expect(page).toHaveURL(/\/main\/content$/);
+  });
+
+  test("the tab bar's, the upgrade button's, the buy-plan card's and the gateways' labels show whole", async ({
+    page,
+    appUrl,
+    backend,
+    request,
+  }) => {
+    // Every label is looked at, whichever of them fail.
+    const softly = expect.configure({ soft: true });
+    // A gateway whose name is longer than a tile.
+    await scriptChangedAnswer(backend, request, '/api/billing/gateways', (answer) =>
+      fillText(answer, ['data', '*', 'name'], 'درگاه پرداخت اینترنتی بانک سامان کیش'),
+    );
+    await signIn(page, appUrl, backend, sara);
+    const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('main-tab-home') });
+    await expect(tabs.getByTestId('main-tab-plan')).toBeVisible();
+    softly(await cutTexts(tabs), 'tab bar').toEqual([]);
+    const upgrade = page.getByTestId('subscription-indicator-upgrade');
+    softly(await cutTexts(upgrade), 'upgrade button').toEqual([]);
+
+    await tap(page, upgrade);
+    const plan = page.getByTestId('buy-plan-page-0');
+    await expect(plan).toBeVisible();
+    await atRest(plan);
+    softly(await cutTexts(plan), 'buy-plan card').toEqual([]);
+    await tap(page, page.getByTestId('buy-plan-upgrade'));
+    const gateways = page.locator('[data-testid^="gateway-"]');
+    await expect(gateways.first()).toBeVisible();
+    for (const gateway of await gateways.all()) {
+      await atRest(gateway);
+      softly(await cutTexts(gateway), 'gateway').toEqual([]);
+      const box = (await gateway.boundingBox())!;
+      softly(box.x, 'gateway').toBeGreaterThanOrEqual(0);
+      softly(box.x + box.width, 'gateway').toBeLessThanOrEqual(240);
+    }
   });
 
   test("the weekly plan shows today's name whole and keeps each meal's calories inside its card", async ({

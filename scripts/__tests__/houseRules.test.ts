@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { busHearings } from '../lib/busHearing';
+import { cutLabels } from '../lib/cutLabels';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { boundsServerTexts, misboundTextFields, textKindChecks } from '../lib/serverTextReads';
@@ -382,6 +383,20 @@ describe('the accessibility-label rule of the lint', () => {
   });
 });
 
+/** What a finder of the screens' sources finds in the app's TSX files, as "file:line what". */
+function foundInScreens<T extends { readonly line: number }>(
+  find: (code: string, fileName: string) => T[],
+  what: (found: T) => string,
+): string[] {
+  return sourceFilesUnder(join(root, 'src'))
+    .filter((path) => path.endsWith('.tsx') && !path.includes('__tests__'))
+    .flatMap((path) =>
+      find(readFileSync(path, 'utf8'), path).map(
+        (found) => `${relative(root, path)}:${found.line} ${what(found)}`,
+      ),
+    );
+}
+
 describe('the controls a screen reader has no words for', () => {
   const found = (code: string) => unnamedControls(code).map(({ element }) => element);
 
@@ -423,14 +438,50 @@ describe('the controls a screen reader has no words for', () => {
   });
 
   it('are none in the app: every pressable of glyphs or pictures alone has a label', () => {
-    const unnamed = sourceFilesUnder(join(root, 'src'))
-      .filter((path) => path.endsWith('.tsx') && !path.includes('__tests__'))
-      .flatMap((path) =>
-        unnamedControls(readFileSync(path, 'utf8'), path).map(
-          ({ line, element }) => `${relative(root, path)}:${line} ${element}`,
-        ),
-      );
-    expect(unnamed).toEqual([]);
+    expect(foundInScreens(unnamedControls, ({ element }) => element)).toEqual([]);
+  });
+});
+
+describe('the labels of controls that a narrow screen would cut', () => {
+  const found = (jsx: string) =>
+    cutLabels(`export const x = (\n${jsx}\n);\n`).map(({ control }) => control);
+
+  it.each([
+    [
+      'a label of one line',
+      '<Pressable onPress={go}>\n  <AppText numberOfLines={1}>{label}</AppText>\n</Pressable>',
+    ],
+    [
+      'one in a box of the control',
+      '<AppTapSurface onTap={go}>\n  <View>\n    <Text numberOfLines={1}>{label}</Text>\n  </View>\n</AppTapSurface>',
+    ],
+  ])('are found: %s', (_, jsx) => {
+    expect(found(jsx)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a label that fits itself',
+      '<Pressable onPress={go}>\n  <FittedLabel style={s}>{label}</FittedLabel>\n</Pressable>',
+    ],
+    [
+      'a title that says it may be cut',
+      '<AppPressable onTap={go}>\n  <AppText numberOfLines={1} ellipsizeMode="tail">{name}</AppText>\n</AppPressable>',
+    ],
+    [
+      'a text of one line outside any control',
+      '<View>\n  <AppText numberOfLines={1}>{title}</AppText>\n</View>',
+    ],
+    [
+      'a text of two lines',
+      '<Pressable onPress={go}>\n  <AppText numberOfLines={2}>{label}</AppText>\n</Pressable>',
+    ],
+  ])('are let pass: %s', (_, jsx) => {
+    expect(found(jsx)).toEqual([]);
+  });
+
+  it("are none in the app: a control's label shrinks or wraps, and a title that may be cut says so", () => {
+    expect(foundInScreens(cutLabels, ({ control }) => control)).toEqual([]);
   });
 });
 

@@ -1,5 +1,15 @@
 import ts from 'typescript';
 
+import {
+  attributeOf,
+  isJsxNode,
+  pressables,
+  spreadsProps,
+  tagName,
+  tsxSource,
+  type JsxNode,
+} from './jsxControls';
+
 /** A control that a screen reader would have no words for. */
 export interface UnnamedControl {
   readonly line: number;
@@ -7,15 +17,6 @@ export interface UnnamedControl {
   readonly element: string;
 }
 
-/** The elements a tap reaches: what they hold, or their label, is all a screen reader can say. */
-const pressables = new Set([
-  'AppTapSurface',
-  'AppPressable',
-  'Pressable',
-  'TouchableOpacity',
-  'TouchableHighlight',
-  'TouchableWithoutFeedback',
-]);
 const tapProps = new Set(['onTap', 'onPress', 'onPressed', 'onLongPress']);
 const nameProps = new Set(['accessibilityLabel', 'aria-label', 'aria-labelledby']);
 /** Elements that draw no words: pictures, glyphs, spinners. */
@@ -33,20 +34,9 @@ const pictures = new Set([
 /** Boxes, which show words only through what they hold. */
 const boxes = new Set(['View', 'Animated.View']);
 
-type JsxNode = ts.JsxElement | ts.JsxSelfClosingElement;
-
-function tagName(node: JsxNode): string {
-  return (ts.isJsxElement(node) ? node.openingElement.tagName : node.tagName).getText();
-}
-
 function hasAttribute(node: JsxNode, names: ReadonlySet<string>): boolean {
-  const attributes = ts.isJsxElement(node) ? node.openingElement.attributes : node.attributes;
-  return attributes.properties.some(
-    (property) =>
-      // A spread may carry anything, a label too.
-      ts.isJsxSpreadAttribute(property) ||
-      (ts.isJsxAttribute(property) && names.has(property.name.getText())),
-  );
+  // A spread may carry anything, a label too.
+  return spreadsProps(node) || [...names].some((name) => attributeOf(node, name) !== undefined);
 }
 
 /** Whether a value inside JSX surely shows no words: no value, or pictures and empty boxes alone. */
@@ -96,25 +86,16 @@ function isWordlessElement(node: JsxNode): boolean {
  * what they hold: a glyph, a picture or an empty box alone, which a screen reader reads as nothing.
  */
 export function unnamedControls(code: string, fileName = 'probe.tsx'): UnnamedControl[] {
-  const source = ts.createSourceFile(
-    fileName,
-    code,
-    ts.ScriptTarget.Latest,
-    true,
-    ts.ScriptKind.TSX,
-  );
+  const { source, lineOf } = tsxSource(code, fileName);
   const found: UnnamedControl[] = [];
   const visit = (node: ts.Node) => {
     if (
-      (ts.isJsxElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      isJsxNode(node) &&
       pressables.has(tagName(node)) &&
       hasAttribute(node, tapProps) &&
       isWordlessElement(node)
     ) {
-      found.push({
-        line: source.getLineAndCharacterOfPosition(node.getStart()).line + 1,
-        element: tagName(node),
-      });
+      found.push({ line: lineOf(node), element: tagName(node) });
     }
     ts.forEachChild(node, visit);
   };

@@ -6,8 +6,9 @@ import { addMenuSleepCheckIn, showsAddMenu } from '@/app/shell/shellViewModels';
 import {
   AppTapSurface,
   useHoldToastBottomRoom,
+  FittedLabel,
+  FittedLabelRow,
   Glyph,
-  AppText,
   useAppColors,
   useAppTextStyles,
   withAlpha,
@@ -49,31 +50,33 @@ export function MainBottomBar({ currentIndex, onSelect }: Props) {
             },
           ]}
         >
-          {MainBottomNavigationTabs.map((tab, index) => {
-            const selected = index === currentIndex;
-            const color = selected ? colors.text.primary : colors.text.tertiary;
-            return (
-              <AppTapSurface
-                key={tab}
-                testID={`main-tab-${tab}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                accessibilityLabel={mainTabLabel(tab)}
-                onTap={() => onSelect(index)}
-                style={styles.tab}
-                borderRadius={12}
-                pressedScale={1.1}
-                pressDuration={100}
-              >
-                <View style={styles.item}>
-                  <Glyph icon={mainTabGlyphs[tab]} size={24} color={color} />
-                  <AppText numberOfLines={1} style={[text.size12.bold, { color }]}>
-                    {mainTabLabel(tab)}
-                  </AppText>
-                </View>
-              </AppTapSurface>
-            );
-          })}
+          <FittedLabelRow>
+            {MainBottomNavigationTabs.map((tab, index) => {
+              const selected = index === currentIndex;
+              const color = selected ? colors.text.primary : colors.text.tertiary;
+              return (
+                <AppTapSurface
+                  key={tab}
+                  testID={`main-tab-${tab}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected }}
+                  accessibilityLabel={mainTabLabel(tab)}
+                  onTap={() => onSelect(index)}
+                  style={styles.tab}
+                  borderRadius={12}
+                  pressedScale={1.1}
+                  pressDuration={100}
+                >
+                  <View style={styles.item}>
+                    <Glyph icon={mainTabGlyphs[tab]} size={24} color={color} />
+                    <FittedLabel style={[text.size12.bold, { color, textAlign: 'center' }]}>
+                      {mainTabLabel(tab)}
+                    </FittedLabel>
+                  </View>
+                </AppTapSurface>
+              );
+            })}
+          </FittedLabelRow>
         </View>
       </View>
     </View>
@@ -92,7 +95,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 10,
   },
-  // The tabs share the bar: a narrow screen or a large text size shortens the labels, never the row.
+  // The tabs share the bar: a narrow screen or a large text size makes the labels smaller, never the row.
   tab: { flex: 1, minWidth: 0 },
-  item: { alignItems: 'center', gap: 4 },
+  // A little room at each side keeps the labels of two tabs apart however small they get.
+  item: { alignItems: 'center', gap: 4, paddingHorizontal: 2 },
 });

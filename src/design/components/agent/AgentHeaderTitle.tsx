@@ -45,7 +45,12 @@ export function AgentHeaderTitle({
           <AgentPicture agent={feature} width={40} height={40} />
         </View>
         <View style={{ width: 8, flexShrink: 1 }} />
-        <AppText numberOfLines={1} style={[text.size16.bold, { flexShrink: 1 }]}>
+        {/* The agent's name from the server: a long one ends in an ellipsis. */}
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[text.size16.bold, { flexShrink: 1 }]}
+        >
           {title}
         </AppText>
         <View style={{ width: 12, flexShrink: 1 }} />

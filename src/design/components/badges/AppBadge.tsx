@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppIcon } from '../../icons/AppIcon';
 import type { AppIconGlyph } from '../../icons/Glyph';
-import { AppText } from '../../text/AppText';
+import { FittedLabel } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 import { AppTapSurface } from '../surface/AppTapSurface';
@@ -96,7 +96,8 @@ export function AppBadge({
       pressedScale={1.02}
       expand={width === 'fillParent'}
       accessibilityLabel={label}
-      style={width === 'fitContent' ? { alignSelf: 'flex-start' } : undefined}
+      // Never wider than its box: on a narrow screen the label shrinks or wraps instead.
+      style={width === 'fitContent' ? { alignSelf: 'flex-start', maxWidth: '100%' } : undefined}
       padding={{
         paddingStart: padding.start,
         paddingEnd: padding.end,
@@ -115,12 +116,9 @@ export function AppBadge({
         {leadingIcon != null ? (
           <AppIcon icon={leadingIcon} size="size16" color={leadingIconColor ?? foreground} />
         ) : null}
-        <AppText
-          numberOfLines={1}
-          style={[labelStyle, { color: foreground, textAlign: 'center', flexShrink: 1 }]}
-        >
+        <FittedLabel style={[labelStyle, { color: foreground, textAlign: 'center' }]}>
           {label}
-        </AppText>
+        </FittedLabel>
         {trailingIcon != null ? (
           <AppIcon icon={trailingIcon} size="size16" color={foreground} />
         ) : null}

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Text, View, type ColorValue, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type ColorValue, type ViewStyle } from 'react-native';
 
 import {
   pillButtonSizes,
@@ -10,6 +10,7 @@ import {
 import { AppIcon } from '../../icons/AppIcon';
 import type { AppIconGlyph } from '../../icons/Glyph';
 import type { ButtonState } from '../../state/inputStates';
+import { FittedLabel } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 import { paddingOf } from '../../tokens/spacing';
@@ -164,20 +165,16 @@ export function AppButton({
       accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ disabled: action == null || isLoading }}
-      // Never wider than its box: on a narrow screen the label ends in an ellipsis instead.
+      // Never wider than its box: on a narrow screen the label shrinks or wraps instead.
       style={width === 'fitContent' ? { alignSelf: 'flex-start', maxWidth: '100%' } : undefined}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap }}>
         {slot(layout.leading, leadingIcon)}
-        <Text
-          numberOfLines={1}
-          style={[
-            text.size16.bold,
-            { color: palette.label as string, textAlign: 'center', flexShrink: 1 },
-          ]}
+        <FittedLabel
+          style={[text.size16.bold, { color: palette.label as string, textAlign: 'center' }]}
         >
           {label}
-        </Text>
+        </FittedLabel>
         {slot(layout.trailing, trailingIcon)}
       </View>
     </AppTapSurface>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText } from '../../text/AppText';
+import { FittedLabel } from '../../text/AppText';
 import { useAppTextStyles } from '../../theme/ThemeProvider';
 
 export type AppSwitcherSize = 'sm' | 'md';
@@ -10,7 +10,7 @@ const segmentInsets: Record<AppSwitcherSize, { vertical: number; horizontal: num
   md: { vertical: 12, horizontal: 28 },
 };
 
-/** The label inside one segment: one line, cut with an ellipsis. */
+/** The label inside one segment: one line, or smaller or wrapped where the segment is narrow. */
 export function SwitcherSegmentLabel({
   label,
   size = 'sm',
@@ -33,16 +33,15 @@ export function SwitcherSegmentLabel({
         justifyContent: 'center',
       }}
     >
-      <AppText
-        numberOfLines={1}
+      <FittedLabel
         style={[
           text.size16.semibold,
-          { lineHeight: 16 * 1.25, textAlign: 'center', flexShrink: 1 },
+          { lineHeight: 16 * 1.25, textAlign: 'center' },
           color ? { color } : null,
         ]}
       >
         {label}
-      </AppText>
+      </FittedLabel>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { AppLoadingIndicator, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { AppLoadingIndicator, FittedLabel, useAppColors, useAppTextStyles } from '@/design';
 import { useStrings } from '@/l10n';
 
 const googleImage = require('../../../../../assets/images/google.png');
@@ -38,9 +38,11 @@ export function GoogleSignInButton({
       ) : (
         <Image source={googleImage} style={{ width: 24, height: 24 }} />
       )}
-      <AppText numberOfLines={1} style={[text.size16.semibold, { flex: 1, textAlign: 'center' }]}>
-        {strings.continueWithGoogle}
-      </AppText>
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <FittedLabel style={[text.size16.semibold, { textAlign: 'center' }]}>
+          {strings.continueWithGoogle}
+        </FittedLabel>
+      </View>
       <View style={{ width: 24, height: 24 }} />
     </Pressable>
   );

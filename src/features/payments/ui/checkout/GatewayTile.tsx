@@ -5,7 +5,7 @@ import {
   AppIcons,
   AppNetworkImage,
   AppTapSurface,
-  AppText,
+  FittedLabel,
   useAppColors,
   testIdPart,
   useAppTextStyles,
@@ -36,6 +36,8 @@ export function GatewayTile({
       pressedScale={1.02}
       accessibilityRole="radio"
       accessibilityState={{ checked: selected }}
+      // Never wider than the row: a long name shrinks or wraps inside the tile instead.
+      style={{ maxWidth: '100%' }}
     >
       <View style={{ alignItems: 'center', gap: 8, minWidth: 72 }}>
         {gateway.icon ? (
@@ -50,7 +52,9 @@ export function GatewayTile({
         ) : (
           <AppIcon icon={AppIcons.creditCard} box="size48" size="size32" />
         )}
-        <AppText style={text.size14.bold}>{gateway.name ?? ''}</AppText>
+        <FittedLabel style={[text.size14.bold, { textAlign: 'center' }]}>
+          {gateway.name ?? ''}
+        </FittedLabel>
       </View>
     </AppTapSurface>
   );

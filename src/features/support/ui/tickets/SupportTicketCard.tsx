@@ -38,7 +38,11 @@ export const SupportTicketCard = memo(function SupportTicketCard({
       <View style={{ gap: 12 }}>
         <View style={{ gap: 4 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-            <AppText style={[text.size16.semibold, { flex: 1 }]} numberOfLines={1}>
+            <AppText
+              style={[text.size16.semibold, { flex: 1 }]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {boundedText(conversation.title ?? '', 'line')}
             </AppText>
             <AppText style={[text.size12.regular, { color: colors.text.tertiary }]}>
