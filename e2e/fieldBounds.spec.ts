@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openDailyResetGoals } from './dailyResetSteps';
 import { openInApp, persianDigits, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 
@@ -58,7 +59,7 @@ test('a long paste into the daily reset answer and the ticket description keeps 
   backend,
 }) => {
   await signedIn(page, appUrl, backend);
-  await openInApp(page, '/main/home/exercise/daily-reset-flow-sheet');
+  await openDailyResetGoals(page);
   const next = page.getByTestId('daily-reset-next');
   await page.getByRole('button', { name: 'کاهش استرس', exact: true }).click();
   await next.click();

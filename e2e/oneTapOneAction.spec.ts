@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openDailyResetGoals } from './dailyResetSteps';
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { tap, tapBurst, tapTwice } from './support/touchGestures';
@@ -80,7 +81,7 @@ const oneOffButtons: OneOffButton[] = [
     name: 'building a daily reset',
     phone: sara.phone,
     reach: async (page) => {
-      await openInApp(page, `${exercise}/daily-reset-flow-sheet`);
+      await openDailyResetGoals(page);
       const next = page.getByTestId('daily-reset-next');
       await chipOf(page, 'بعد از نشستن طولانی').click();
       await next.click();

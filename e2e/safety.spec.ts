@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openDailyResetGoals } from './dailyResetSteps';
 import { openInApp, persianDigits, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { playerPath } from './support/sessionPlayerSteps';
@@ -115,13 +116,11 @@ test.describe('the safety profile', () => {
   });
 });
 
-const flowSheet = '/main/home/exercise/daily-reset-flow-sheet';
-
 /** Opens the daily reset, picks a goal and a length, and reaches the server's pain question. */
 async function reachPainQuestion(page: Page, appUrl: string, backend: Backend) {
   await signIn(page, appUrl, backend, returningPhone);
   await expect(page).toHaveURL(/\/main\/home/);
-  await openInApp(page, flowSheet);
+  await openDailyResetGoals(page);
   const next = page.getByTestId('daily-reset-next');
   await page.getByRole('button', { name: 'بعد از نشستن طولانی', exact: true }).click();
   await next.click();
@@ -242,46 +241,74 @@ const nika = { phone: '09191234567' };
 const parisa = { phone: '09141234567' };
 const exercisePage = /\/main\/home\/exercise$/;
 
+/** The flow sheet, opened at the start card of the routine made before: its goal, length, count. */
+async function expectStartCardOf(page: Page, goal: string) {
+  await expect(page).toHaveURL(/\/exercise\/daily-reset-flow-sheet$/);
+  const card = page.getByTestId('exercise-start-card');
+  await expect(card).toContainText(goal);
+  await expect(card).toContainText('۳ دقیقه');
+  await expect(card).toContainText('۵ تمرین');
+}
+
+/** The start card's start, which goes on with its routine in the player. */
+async function startFromTheCard(page: Page, routine: string | RegExp) {
+  await tap(page, page.getByTestId('daily-reset-next'));
+  await expect(page).toHaveURL(routine);
+  await expect(page.getByTestId('session-video-card')).toBeVisible();
+}
+
+const desk = 'بعد از نشستن طولانی';
+
+/**
+ * Nika makes the desk routine from the home's task and leaves before it starts; the home's task
+ * then opens the sheet at it, without asking for a goal again. Answers the home's tasks.
+ */
+async function makeAndComeBack(page: Page, appUrl: string, backend: Backend) {
+  await signIn(page, appUrl, backend, nika.phone);
+  const works = page.getByTestId('today-works-section');
+  await tap(page, works.getByTestId('today-task-daily-reset-action'));
+  await makeDeskRoutine(page);
+  await page.goBack();
+  await expect(page.getByTestId('exercise-start-card')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main\/home$/);
+  await tap(page, works.getByTestId('today-task-daily-reset-action'));
+  await expectStartCardOf(page, desk);
+  return works;
+}
+
 test.describe("today's daily reset made and left, touched", () => {
   test.use({ hasTouch: true });
   test.setTimeout(180_000);
 
-  test('every way in goes on with it, none makes another, and home and exercise page count it alike', async ({
+  test('every way in opens its start card, whose start goes on with it, and none makes another', async ({
     page,
     appUrl,
     backend,
   }) => {
-    await signIn(page, appUrl, backend, nika.phone);
-    const works = page.getByTestId('today-works-section');
-    await tap(page, works.getByTestId('today-task-daily-reset-action'));
-    await makeDeskRoutine(page);
-    // Back before it starts: the home again.
-    await page.goBack();
-    await expect(page.getByTestId('exercise-start-card')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/main\/home$/);
-
-    // The home's task goes on with the routine made, without asking for a goal.
-    await tap(page, works.getByTestId('today-task-daily-reset-action'));
-    await expect(page).toHaveURL(/\/exercise\/session-player\/dr-\d+$/);
+    const works = await makeAndComeBack(page, appUrl, backend);
+    await startFromTheCard(page, /\/exercise\/session-player\/dr-\d+$/);
     const routine = page.url();
-    await expect(page.getByTestId('session-video-card')).toBeVisible();
     await stopPlaying(page);
 
     // So does the home's workout, while no movement is done.
     await tap(page, page.getByTestId('health-index-workout'));
-    await expect(page).toHaveURL(routine);
+    await expectStartCardOf(page, desk);
+    await startFromTheCard(page, routine);
     await stopPlaying(page);
 
-    // And the exercise page's way to the daily short movements and its card of the routine.
+    // The exercise page's card of the routine plays it; its way to the daily short movements,
+    // past that way's intro, opens the sheet at it.
     await openExercisePage(page, 'address');
-    // Its card offers the same routine, not started yet: each visit left before a movement ran.
     const card = page.getByTestId('exercise-home-daily-reset');
     await expect(card).toContainText('آماده شروع');
+    await expect(card).toContainText('ریست پشت میز');
     await tap(page, card.getByRole('button', { name: 'شروع تمرین', exact: true }));
     await expect(page).toHaveURL(routine);
     await stopPlaying(page);
     await tap(page, page.getByTestId('exercise-path-daily-reset'));
-    await expect(page).toHaveURL(routine);
+    await tap(page, page.getByTestId('daily-reset-intro-action'));
+    await expectStartCardOf(page, desk);
+    await startFromTheCard(page, routine);
     await stopPlaying(page);
 
     // And the page of today's tasks.
@@ -289,13 +316,14 @@ test.describe("today's daily reset made and left, touched", () => {
     await tap(page, page.getByTestId('today-works-view-all'));
     const task = page.getByTestId('today-task-daily-reset');
     await tap(page, task.getByTestId('today-task-daily-reset-action'));
-    await expect(page).toHaveURL(routine);
+    await expectStartCardOf(page, desk);
+    await startFromTheCard(page, routine);
     await stopPlaying(page);
 
     // Played from the home's task with every movement skipped, its feedback lands on the home.
     await page.goBack();
     await tap(page, works.getByTestId('today-task-daily-reset-action'));
-    await expect(page).toHaveURL(routine);
+    await startFromTheCard(page, routine);
     await skipToTheEnd(page, 1, 5);
     await sendFeedback(page);
     await expect(page).toHaveURL(/\/main\/home$/);
@@ -308,6 +336,41 @@ test.describe("today's daily reset made and left, touched", () => {
     await expect(gauge).toContainText('۰ از ۵ حرکت روزانه انجام شده');
     await expect(card).toHaveCount(0);
     expect(await generateCalls(backend)).toBe(1);
+  });
+
+  test('from its start card the user goes back to another goal, and every page names that one', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const works = await makeAndComeBack(page, appUrl, backend);
+
+    // Back to the length, back to the goal: the choices of the routine made stand selected.
+    const back = page.getByTestId('daily-reset-back');
+    await tap(page, back);
+    await expect(page.getByText('چقدر وقت داری؟')).toBeVisible();
+    await tap(page, back);
+    const mobility = page.getByRole('button', { name: 'تحرک مفاصل', exact: true });
+    await tap(page, mobility);
+    const next = page.getByTestId('daily-reset-next');
+    await tap(page, next);
+    await tap(page, next);
+    await expect(page.getByTestId('exercise-start-card')).toContainText('تحرک مفاصل');
+    expect(await generateCalls(backend)).toBe(2);
+
+    // Left before it starts, the new routine is the one the home and the exercise page name.
+    await page.goBack();
+    await tap(page, works.getByTestId('today-task-daily-reset-action'));
+    await expectStartCardOf(page, 'تحرک مفاصل');
+    await startFromTheCard(page, /\/exercise\/session-player\/dr-\d+$/);
+    const routine = page.url();
+    await stopPlaying(page);
+    await openExercisePage(page, 'address');
+    const card = page.getByTestId('exercise-home-daily-reset');
+    await expect(card).toContainText('تحرک مفاصل');
+    await tap(page, card.getByRole('button', { name: 'شروع تمرین', exact: true }));
+    await expect(page).toHaveURL(routine);
+    expect(await generateCalls(backend)).toBe(2);
   });
 });
 

@@ -105,7 +105,7 @@ describe('the day progress of the daily reset', () => {
     ],
     ['never a program session', [session(['READY', 0, 5], 'PROGRAM')], null],
   ])('names the routine to go on with: %s', (_case, sessions, id) => {
-    expect(DailyResetDayProgress.fromSessions(sessions).currentSessionId).toBe(id);
+    expect(DailyResetDayProgress.fromSessions(sessions).current?.sessionId ?? null).toBe(id);
   });
 
   it('does not count a routine not started yet, beside none or one in progress', () => {

@@ -6,7 +6,14 @@ import type { SportSessionProgressSummary } from '../records/sportSessionProgres
 /** What a listed session tells of its progress; the full summary and the short one both do. */
 export type SessionProgress = Pick<
   SportSessionProgressSummary,
-  'sessionId' | 'sourceType' | 'status' | 'startedAt' | 'progress'
+  | 'sessionId'
+  | 'sourceType'
+  | 'status'
+  | 'startedAt'
+  | 'progress'
+  | 'resetType'
+  | 'targetDurationSeconds'
+  | 'finalDurationSeconds'
 >;
 
 function ratioOf(session: SessionProgress): number {
@@ -48,6 +55,29 @@ export function currentDailyResetOf<S extends SessionProgress>(resets: readonly 
   );
 }
 
+/** The day's routine made or begun, as its start card names it. */
+export class CurrentDailyReset extends defineRecord('CurrentDailyReset', {
+  sessionId: field.text(),
+  /** Made and not started yet (false), or begun. */
+  started: field.bool(),
+  resetType: field.text().nullable(),
+  /** The actual length when it has one, else the planned one. */
+  durationSeconds: field.int().nullable(),
+  itemsTotal: field.int().nullable(),
+}) {
+  /** None for no session, or a session the list gave no id. */
+  static of(session: SessionProgress | null): CurrentDailyReset | null {
+    if (!session?.sessionId) return null;
+    return new CurrentDailyReset({
+      sessionId: session.sessionId,
+      started: session.status === SportSessionStatus.inProgress,
+      resetType: session.resetType,
+      durationSeconds: session.finalDurationSeconds ?? session.targetDurationSeconds,
+      itemsTotal: session.progress?.itemsTotal ?? null,
+    });
+  }
+}
+
 /**
  * How far one day's daily reset came. Without a session that counts, both counts are absent;
  * once a session is chosen they are present (0 for what it does not report). Beside the counts,
@@ -57,7 +87,7 @@ export class DailyResetDayProgress extends defineRecord('DailyResetDayProgress',
   itemsCompleted: field.int().nullable(),
   itemsTotal: field.int().nullable(),
   sessionCompleted: field.bool().withDefault(false),
-  currentSessionId: field.text().nullable(),
+  current: field.record(CurrentDailyReset).nullable(),
 }) {
   /**
    * Completed daily resets count first; only without one do those in progress, and one not
@@ -66,20 +96,20 @@ export class DailyResetDayProgress extends defineRecord('DailyResetDayProgress',
   static fromSessions(sessions: readonly SessionProgress[]): DailyResetDayProgress {
     const resets = sessions.filter((s) => s.sourceType === SportSessionSourceType.dailyReset);
     const completed = resets.filter((s) => s.status === SportSessionStatus.completed);
-    const current = currentDailyResetOf(resets);
+    const routine = currentDailyResetOf(resets);
     const counted =
       completed.length > 0
         ? pickBestSession(completed)
-        : current?.status === SportSessionStatus.inProgress
-          ? current
+        : routine?.status === SportSessionStatus.inProgress
+          ? routine
           : null;
-    const currentSessionId = current?.sessionId ?? null;
-    if (counted === null) return new DailyResetDayProgress({ currentSessionId });
+    const current = CurrentDailyReset.of(routine);
+    if (counted === null) return new DailyResetDayProgress({ current });
     return new DailyResetDayProgress({
       itemsCompleted: counted.progress?.itemsCompleted ?? 0,
       itemsTotal: counted.progress?.itemsTotal ?? 0,
       sessionCompleted: counted.status === SportSessionStatus.completed,
-      currentSessionId,
+      current,
     });
   }
 

@@ -4,7 +4,7 @@ import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
 import { BroadcastController, type EventStream } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
-import { DailyResetDayProgress, SportQuery } from '@/domain/sport/embeds';
+import { CurrentDailyReset, DailyResetDayProgress, SportQuery } from '@/domain/sport/embeds';
 import { UserProfile, UserQuery } from '@/domain/user';
 import { DietPlanDay, DietPlanLifecycleViewModel, DietQuery } from '@/features/diet';
 import { SleepCheckIn, SleepQuery } from '@/features/sleep';
@@ -50,17 +50,21 @@ export function checkIn(status: 'COMPLETED' | 'DRAFT', score: number | null = nu
   });
 }
 
+/** A day's progress, with the day's routine when it names one: begun, or made only. */
 export function progress(
   done: number | null,
   total: number | null,
   completed = false,
   currentSessionId: string | null = null,
+  started = true,
 ) {
   return new DailyResetDayProgress({
     itemsCompleted: done,
     itemsTotal: total,
     sessionCompleted: completed,
-    currentSessionId,
+    current: currentSessionId
+      ? new CurrentDailyReset({ sessionId: currentSessionId, started, itemsTotal: total })
+      : null,
   });
 }
 

@@ -160,6 +160,11 @@ describe('HomeViewModel', () => {
     ['no progress', null, 'go /main/home/exercise'],
     ['a reset not begun', progress(0, 5), 'push /main/home/exercise/daily-reset-flow-sheet'],
     [
+      'a routine made and not started, whose start card the sheet opens at',
+      progress(null, null, false, 'dr-2', false),
+      'push /main/home/exercise/daily-reset-flow-sheet',
+    ],
+    [
       'a routine started with nothing done yet',
       progress(0, 4, false, 'dr-3'),
       'push /main/home/exercise/session-player/dr-3',

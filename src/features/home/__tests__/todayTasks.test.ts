@@ -270,6 +270,11 @@ describe('TodayTasksViewModel', () => {
   it.each([
     ['no routine yet', progress(null, null), '/main/home/exercise/daily-reset-flow-sheet'],
     [
+      'a routine made, not started: the sheet, at its start card',
+      progress(null, null, false, 'dr-2', false),
+      '/main/home/exercise/daily-reset-flow-sheet',
+    ],
+    [
       'a routine half done',
       progress(2, 4, false, 'dr-3'),
       '/main/home/exercise/session-player/dr-3',

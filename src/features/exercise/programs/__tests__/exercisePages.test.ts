@@ -332,11 +332,17 @@ describe('the exercise home', () => {
     expect(locations(effects)).toEqual(['/main/home/exercise/session-player/dr-2']);
   });
 
-  it('goes on with the routine made under it once it is made, without a second one', async () => {
+  it('opens the routine made under it in the flow sheet, not the player, once it is made', async () => {
     const world = programsWorld();
     answerDefaults(world);
     const { home } = pages(world);
     await home.load();
+    // The sheet was opened past its intro before.
+    const before = recordEffects(home);
+    await home.openDailyReset();
+    await settle();
+    (before[0] as PushRouteForResultEffect).onResult(null);
+    await settle();
     // The flow sheet over the page makes a routine, and the sheet is closed before it starts.
     world.server.on(
       R.sessions,
@@ -358,7 +364,8 @@ describe('the exercise home', () => {
     const effects = recordEffects(home);
     await home.openDailyReset();
     await settle();
-    expect(locations(effects)).toEqual(['/main/home/exercise/session-player/dr-made']);
+    // The sheet opens at that routine's start card, where another goal may still be chosen.
+    expect(locations(effects)).toEqual(['/main/home/exercise/daily-reset-flow-sheet']);
     // Made and not started, it counts nothing yet.
     const data = home.state.homeOperation.kind === 'success' ? home.state.homeOperation.data : null;
     expect(data?.dailyResetProgress?.itemsTotal).toBeNull();

@@ -1,5 +1,6 @@
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
+import { DailyResetDayProgress } from '@/domain/sport/embeds';
 import {
   GetSportSafetyProfileUseCase,
   type SportSafetyProfile,
@@ -118,9 +119,17 @@ export class FakeDailyResetRepository implements DailyResetRepository {
   }
 }
 
-/** A flow over fake repositories, with its effects recorded. */
-export async function dailyResetFlow(profile: SportSafetyProfile | null = profileWith({})) {
+/**
+ * A flow over fake repositories, with its effects recorded; the day's progress answers as `day`
+ * does (a day without a routine by default), and the days it was asked for are kept.
+ */
+export async function dailyResetFlow(
+  profile: SportSafetyProfile | null = profileWith({}),
+  day: () => OperationResult<DailyResetDayProgress> = () =>
+    OperationResult.success(new DailyResetDayProgress({})),
+) {
   const repository = new FakeDailyResetRepository();
+  const daysAsked: Date[] = [];
   const safety = new FakeSafetyRepository();
   if (profile) safety.defaultProfile = profile;
   else safety.profileAnswers.push(OperationResult.success(null));
@@ -131,6 +140,13 @@ export async function dailyResetFlow(profile: SportSafetyProfile | null = profil
     answerSafetyClarification: new useCases.AnswerDailyResetSafetyClarificationUseCase(repository),
     answerClarification: new useCases.AnswerDailyResetClarificationUseCase(repository),
     getSafetyProfile: new GetSportSafetyProfileUseCase(safety),
+    getDayProgress: {
+      call: async (asked) => {
+        daysAsked.push(asked);
+        return day();
+      },
+    },
+    now: () => new Date(2024, 2, 20, 9),
   });
   const effects = recordEffects(viewModel);
   await settle();
@@ -142,5 +158,5 @@ export async function dailyResetFlow(profile: SportSafetyProfile | null = profil
     await viewModel.next();
     await settle();
   };
-  return { viewModel, repository, safety, effects, generate };
+  return { viewModel, repository, safety, effects, generate, daysAsked };
 }

@@ -9,6 +9,7 @@ import {
 } from '@/core/viewmodel';
 import { pressBurst } from '@/core/viewmodel/testing';
 import { textTakenByField } from '@/design/testing';
+import { CurrentDailyReset, DailyResetDayProgress } from '@/domain/sport/embeds';
 import { AppStrings } from '@/l10n';
 
 import {
@@ -363,5 +364,71 @@ describe('daily reset flow: the ready routine', () => {
     await settle();
     expect(flow.viewModel.state.safetyProfile?.stateVersion).toBe('v1');
     expect(flow.repository.generated).toEqual([]);
+  });
+});
+
+describe('daily reset flow: the day’s routine made before the sheet opened', () => {
+  const made = (started = false) => () =>
+    OperationResult.success(
+      new DailyResetDayProgress({
+        current: new CurrentDailyReset({
+          sessionId: 'dr-7',
+          started,
+          resetType: 'DESK',
+          durationSeconds: 180,
+          itemsTotal: 5,
+        }),
+      }),
+    );
+  const chosen = (flow: Awaited<ReturnType<typeof dailyResetFlow>>) => [
+    flow.viewModel.state.selectedType?.value,
+    flow.viewModel.state.selectedDuration?.value,
+  ];
+  const played = (flow: Awaited<ReturnType<typeof dailyResetFlow>>) =>
+    flow.effects
+      .filter((effect) => effect instanceof ReplaceRouteEffect)
+      .map((effect) => effect.route.location);
+
+  it.each([
+    ['made and not started', false],
+    ['begun', true],
+  ])('opens at the start card of one %s, and starting it goes on with it', async (_, started) => {
+    const flow = await dailyResetFlow(profileWith({}), made(started));
+    expect(flow.daysAsked.map((day) => day.getDate())).toEqual([20]);
+    expect(step(flow)).toBe(DailyResetFlowStep.ready);
+    expect(chosen(flow)).toEqual(['DESK', 3]);
+    expect(flow.viewModel.state.canGoNext).toBe(true);
+    await pressBurst(() => flow.viewModel.next());
+    expect(played(flow)).toEqual(['/main/home/exercise/session-player/dr-7']);
+    expect(flow.repository.generated).toEqual([]);
+  });
+
+  it('goes back to another goal from it, and the one made then is the one started', async () => {
+    const flow = await dailyResetFlow(profileWith({}), made());
+    flow.viewModel.back();
+    expect(step(flow)).toBe(DailyResetFlowStep.duration);
+    flow.viewModel.back();
+    flow.viewModel.selectType(flow.viewModel.state.typeChips[1]!.value);
+    await flow.viewModel.next();
+    flow.repository.generateAnswers.push(() => selection(readyJson));
+    await flow.viewModel.next();
+    await settle();
+    expect(flow.repository.generated.map((req) => [req.resetType, req.durationMinutes])).toEqual([
+      ['STRESS', 3],
+    ]);
+    expect(step(flow)).toBe(DailyResetFlowStep.ready);
+    await flow.viewModel.next();
+    expect(played(flow)).toEqual(['/main/home/exercise/session-player/s-1?intensity=GENTLE']);
+  });
+
+  it('shows no step while the day cannot be read, so as not to make a second routine', async () => {
+    let failing = true;
+    const flow = await dailyResetFlow(profileWith({}), () =>
+      failing ? OperationResult.failure(CoreFailure.server({ statusCode: 500 })) : made()(),
+    );
+    expect(flow.viewModel.state.optionsOperation.isFailure).toBe(true);
+    failing = false;
+    await flow.viewModel.loadOptions();
+    expect(step(flow)).toBe(DailyResetFlowStep.ready);
   });
 });

@@ -1,12 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { parseJsonText } from '@/core/json';
+import { ChipState } from '@/design';
 import { TestProviders } from '@/design/testing';
+import { CurrentDailyReset } from '@/domain/sport/embeds';
 import { AppStrings, AppStringsProvider } from '@/l10n';
 
 import { readyJson } from './dailyResetFixtures';
 import { fixtureProfile } from './safetyFixtures';
 import { DailyResetSafetyClarificationOption } from '../data/dailyReset/dailyResetClarification';
+import { DailyResetTypeOption } from '../data/dailyReset/dailyResetOptions';
 import {
   readDailyResetSelectionResult,
   type DailyResetBlocked,
@@ -61,9 +64,11 @@ describe('the daily reset footer', () => {
 
 describe('the start card', () => {
   const session = (json: object) => DailyResetSession.fromJson({ ...readyJson, ...json });
+  const ready = (fields: ConstructorParameters<typeof DailyResetFlowState>[0]) =>
+    new DailyResetFlowState({ currentStep: DailyResetFlowStep.ready, ...fields });
 
   it('rounds a target of 150 seconds up to three minutes and leaves out what is missing', () => {
-    const data = exerciseStartCardData(session({}), null, []);
+    const data = exerciseStartCardData(ready({ session: session({}) }));
     expect(data).toEqual({
       typeLabel: 'DESK',
       itemCount: null,
@@ -77,15 +82,38 @@ describe('the start card', () => {
   it('prefers the final length and lists the chosen limitations', () => {
     const limitation = new DailyResetSafetyClarificationOption({ label: 'کمی درد', value: 'MILD' });
     const data = exerciseStartCardData(
-      session({ final_duration_seconds: 61, overall_intensity: 'SOMETHING' }),
-      null,
-      [limitation],
+      ready({
+        session: session({ final_duration_seconds: 61, overall_intensity: 'SOMETHING' }),
+        safetyOptionChips: [new ChipState({ value: limitation, isSelected: true })],
+      }),
     );
-    expect([data.durationText, data.intensityText, data.limitations]).toEqual([
+    expect([data?.durationText, data?.intensityText, data?.limitations]).toEqual([
       '۲ دقیقه',
       null,
       ['کمی درد'],
     ]);
+  });
+
+  it('names the day’s routine made before by its goal, length and movements', () => {
+    const current = new CurrentDailyReset({
+      sessionId: 'dr-1',
+      started: false,
+      resetType: 'DESK',
+      durationSeconds: 180,
+      itemsTotal: 5,
+    });
+    const desk = new DailyResetTypeOption({ label: 'بعد از نشستن طولانی', value: 'DESK' });
+    expect(exerciseStartCardData(ready({ current }))).toEqual({
+      typeLabel: 'DESK',
+      itemCount: 5,
+      reason: null,
+      durationText: '۳ دقیقه',
+      intensityText: null,
+      limitations: [],
+    });
+    const chosen = ready({ current, typeChips: [new ChipState({ value: desk, isSelected: true })] });
+    expect(exerciseStartCardData(chosen)?.typeLabel).toBe('بعد از نشستن طولانی');
+    expect(exerciseStartCardData(ready({}))).toBeNull();
   });
 });
 

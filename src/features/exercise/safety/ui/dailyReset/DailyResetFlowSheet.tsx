@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { TodayClock } from '@/core/dates';
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import {
@@ -14,6 +15,7 @@ import {
   AppIcons,
   SheetFooter,
 } from '@/design';
+import { GetDailyResetDayProgressUseCase } from '@/domain/sport/embeds';
 import { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { useStrings } from '@/l10n';
 
@@ -33,6 +35,8 @@ const createViewModel = (r: ServiceResolver) =>
     answerSafetyClarification: r.resolve(dailyReset.AnswerDailyResetSafetyClarificationUseCase),
     answerClarification: r.resolve(dailyReset.AnswerDailyResetClarificationUseCase),
     getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
+    getDayProgress: r.resolve(GetDailyResetDayProgressUseCase),
+    now: r.resolve(TodayClock).now,
   });
 
 /** The daily reset: goal, duration, the server's questions, then a block or a ready routine. */

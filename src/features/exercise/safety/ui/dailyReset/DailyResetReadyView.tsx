@@ -4,10 +4,6 @@ import { exerciseStartCardData } from './exerciseStartCardData';
 
 /** The ready routine's start card; nothing while there is no routine. */
 export function DailyResetReadyView({ state }: { state: DailyResetFlowState }) {
-  if (!state.session) return null;
-  return (
-    <ExerciseStartCard
-      data={exerciseStartCardData(state.session, state.selectedType, state.selectedSafetyOptions)}
-    />
-  );
+  const data = exerciseStartCardData(state);
+  return data ? <ExerciseStartCard data={data} /> : null;
 }

@@ -1,6 +1,7 @@
 import { defineEnum, defineRecord, field, type MemberOf } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, ChipState, TextFieldState } from '@/design';
+import type { CurrentDailyReset } from '@/domain/sport/embeds';
 import { formTextMaxLength } from '@/domain/validation';
 import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 
@@ -57,6 +58,8 @@ export class DailyResetFlowState extends defineRecord('DailyResetFlowState', {
   moreInfoFields: field.list(field.value<DailyResetQuestionField>()).withDefault(() => []),
   blockedResult: field.value<DailyResetBlocked>().nullable(),
   session: field.value<DailyResetSession>().nullable(),
+  /** The day's routine made or begun before the sheet opened: its start card, until one is made. */
+  current: field.value<CurrentDailyReset>().nullable(),
   nextButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
 }) {
   get selectedType(): DailyResetTypeOption | null {
@@ -87,7 +90,7 @@ export class DailyResetFlowState extends defineRecord('DailyResetFlowState', {
       case DailyResetFlowStep.blocked:
         return this.blockedResult !== null;
       default:
-        return this.session !== null;
+        return this.session !== null || this.current !== null;
     }
   }
 }

@@ -1,5 +1,6 @@
+import type { Now } from '@/core/dates';
 import type { AppFailure } from '@/core/failure';
-import { combineResults2, OperationState, type OperationResult } from '@/core/result';
+import { combineResults3, OperationState, type OperationResult } from '@/core/result';
 import {
   AppViewModel,
   PopRoutesNamedEffect,
@@ -9,6 +10,11 @@ import {
   type RouteTarget,
 } from '@/core/viewmodel';
 import { ChipState } from '@/design';
+import type {
+  CurrentDailyReset,
+  DailyResetDayProgress,
+  GetDailyResetDayProgressUseCase,
+} from '@/domain/sport/embeds';
 import { SportSafetyProfileRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
 import type { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
@@ -56,6 +62,10 @@ export interface DailyResetFlowServices {
   readonly answerSafetyClarification: AnswerDailyResetSafetyClarificationUseCase;
   readonly answerClarification: AnswerDailyResetClarificationUseCase;
   readonly getSafetyProfile: GetSportSafetyProfileUseCase;
+  /** The day's progress, which names its routine made or begun. */
+  readonly getDayProgress: Pick<GetDailyResetDayProgressUseCase, 'call'>;
+  /** The day clock's now: the day whose routine the sheet goes on with. */
+  readonly now: Now;
 }
 
 type Selection = OperationResult<DailyResetSelectionResult | null>;
@@ -73,9 +83,16 @@ function selectOnly<T extends { equals(other: unknown): boolean }>(
   );
 }
 
+/** The chips with the one whose option `matches` selected, none when no option does. */
+function selectWhere<T>(chips: readonly ChipState<T>[], matches: (option: T) => boolean) {
+  return chips.map((chip) => new ChipState({ value: chip.value, isSelected: matches(chip.value) }));
+}
+
 /**
  * The daily reset sheet: type, then duration, then the server's safety question or more-info
- * questions, then a block with its way out, or a ready routine that opens in the player.
+ * questions, then a block with its way out, or a ready routine that opens in the player. A day
+ * whose routine was made (or begun) opens at that routine's start card, so that the sheet goes on
+ * with it; back from there, another goal makes another.
  */
 export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
   /** The next button's requests and the start of the ready routine. */
@@ -89,25 +106,52 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     void this.reloadSafetyProfile();
   }
 
+  /**
+   * The options and the day's routine, all three or none: without knowing the day's routine, the
+   * sheet would make a second one.
+   */
   async loadOptions(): Promise<void> {
-    const loadBoth = () =>
-      combineResults2(
+    const loadAll = () =>
+      combineResults3(
         () => this.services.getTypeOptions.call(),
         () => this.services.getDurationOptions.call(),
-        (types, durations) => ({ types, durations }),
+        () => this.services.getDayProgress.call(this.services.now()),
+        (types, durations, day) => ({ types, durations, day }),
       );
-    await this.runOperation(loadBoth, {
+    await this.runOperation(loadAll, {
       loading: this.state.copyWith({ optionsOperation: OperationState.loading('void') }),
-      success: ({ types, durations }) =>
-        this.state.copyWith({
-          optionsOperation: OperationState.success<void>(undefined, null, 'void'),
-          typeChips: types.map((value) => new ChipState({ value })),
-          durationChips: durations.map((value) => new ChipState({ value })),
-        }),
+      success: ({ types, durations, day }) =>
+        this.atTheDaysRoutine(
+          this.state.copyWith({
+            optionsOperation: OperationState.success<void>(undefined, null, 'void'),
+            typeChips: types.map((value) => new ChipState({ value })),
+            durationChips: durations.map((value) => new ChipState({ value })),
+          }),
+          day,
+        ),
       failure: (failure) =>
         this.state.copyWith({
           optionsOperation: OperationState.failure<void>(failure, null, 'void'),
         }),
+    });
+  }
+
+  /**
+   * At the start card of the day's routine made or begun, with its goal and length chosen, unless
+   * the sheet has made one itself; as it is otherwise.
+   */
+  private atTheDaysRoutine(
+    state: DailyResetFlowState,
+    day: DailyResetDayProgress,
+  ): DailyResetFlowState {
+    const current: CurrentDailyReset | null = day.current;
+    if (!current || state.session || state.currentStep !== DailyResetFlowStep.type) return state;
+    const minutes = current.durationSeconds === null ? null : Math.ceil(current.durationSeconds / 60);
+    return state.copyWith({
+      currentStep: DailyResetFlowStep.ready,
+      current,
+      typeChips: selectWhere(state.typeChips, (type) => type.value === current.resetType),
+      durationChips: selectWhere(state.durationChips, (duration) => duration.value === minutes),
     });
   }
 
@@ -358,13 +402,17 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     await this.runNextOperation(() => this.generate());
   }
 
+  /** The routine made here, else the day's made before, which goes on in the player. */
   private startSession(): Promise<void> {
-    const session = this.state.session;
-    if (!session) return Promise.resolve();
+    const { session, current } = this.state;
+    const target = session
+      ? sessionPlayerTarget(session.sessionId, session.overallIntensity)
+      : current
+        ? sessionPlayerTarget(current.sessionId)
+        : null;
+    if (!target) return Promise.resolve();
     return this.nextRequest.run(async () => {
-      this.emitEffect(
-        new ReplaceRouteEffect(sessionPlayerTarget(session.sessionId, session.overallIntensity)),
-      );
+      this.emitEffect(new ReplaceRouteEffect(target));
       return true;
     });
   }

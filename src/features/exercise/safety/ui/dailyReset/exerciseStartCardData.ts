@@ -1,8 +1,6 @@
 import { sessionIntensityLabel, toPersianDigits, AppStrings } from '@/l10n';
 
-import type { DailyResetSafetyClarificationOption } from '../../data/dailyReset/dailyResetClarification';
-import type { DailyResetTypeOption } from '../../data/dailyReset/dailyResetOptions';
-import type { DailyResetSession } from '../../data/dailyReset/dailyResetSession';
+import type { DailyResetFlowState } from './dailyResetFlowState';
 
 /** What the start card shows of a ready routine. */
 export interface ExerciseStartCardData {
@@ -14,26 +12,40 @@ export interface ExerciseStartCardData {
   readonly limitations: readonly string[];
 }
 
-/** Minutes rounded up, from the final length, else the target one. */
-function durationText(session: DailyResetSession): string | null {
-  const seconds = session.finalDurationSeconds ?? session.targetDurationSeconds;
+/** Minutes rounded up. */
+function durationText(seconds: number | null): string | null {
   if (seconds === null) return null;
   return toPersianDigits(
     AppStrings.current.exerciseDailyResetDurationMinutes(Math.ceil(seconds / 60)),
   );
 }
 
-export function exerciseStartCardData(
-  session: DailyResetSession,
-  type: DailyResetTypeOption | null,
-  limitations: readonly DailyResetSafetyClarificationOption[],
-): ExerciseStartCardData {
+const countOrNone = (count: number | null) => (count !== null && count > 0 ? count : null);
+
+/**
+ * The start card of the routine the sheet made, else of the day's routine made before it opened
+ * (the list of the day's sessions names its goal, length and movements, not its reason or
+ * intensity); none without either.
+ */
+export function exerciseStartCardData(state: DailyResetFlowState): ExerciseStartCardData | null {
+  const { session, current, selectedType } = state;
+  if (session) {
+    return {
+      typeLabel: selectedType?.label ?? session.resetType,
+      itemCount: countOrNone(session.items.length),
+      reason: session.reason,
+      durationText: durationText(session.finalDurationSeconds ?? session.targetDurationSeconds),
+      intensityText: sessionIntensityLabel(session.overallIntensity.wire) ?? null,
+      limitations: state.selectedSafetyOptions.map((option) => option.label),
+    };
+  }
+  if (!current) return null;
   return {
-    typeLabel: type?.label ?? session.resetType,
-    itemCount: session.items.length > 0 ? session.items.length : null,
-    reason: session.reason,
-    durationText: durationText(session),
-    intensityText: sessionIntensityLabel(session.overallIntensity.wire) ?? null,
-    limitations: limitations.map((option) => option.label),
+    typeLabel: selectedType?.label ?? current.resetType ?? '',
+    itemCount: countOrNone(current.itemsTotal),
+    reason: null,
+    durationText: durationText(current.durationSeconds),
+    intensityText: null,
+    limitations: [],
   };
 }
