@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import { signedInStart } from './signInSteps';
 import { expect, test } from './support/fixtures';
-import { homeDrawnWithData } from '../scripts/bench/homeReady';
+import { homeReadyToTap } from '../scripts/bench/homeReady';
 import { readStartCounts } from '../scripts/bench/startCounts';
 import { startCountBudgets } from '../scripts/lib/startCountBudgets';
 
@@ -23,7 +23,7 @@ test('a signed-in start sends its first read and draws its home within its budge
   await start.addInitScript({ path: countsProbe });
   await start.addInitScript(
     (selector) => Object.assign(window, { benchHomeReadySelector: selector }),
-    homeDrawnWithData,
+    homeReadyToTap,
   );
   await start.addInitScript({ path: homeProbe });
   await start.goto(appUrl);

@@ -1,6 +1,6 @@
 /**
- * What a signed-in start runs before its home tab is drawn with its data: module factories and
- * React commits. Counts, not time: they hold on a busy machine and carry over to the phone, whose
+ * What a signed-in start runs before its home tab is ready to tap, drawn whole with its data
+ * (`homeReadyToTap`, the frame the benches time): module factories and React commits. Counts, not time: they hold on a busy machine and carry over to the phone, whose
  * bundle runs the same factories and commits.
  */
 export interface StartCountBudget {
@@ -24,10 +24,11 @@ export const startCountGoals = {
 
 /**
  * The most `e2e/startCounts.spec.ts` lets a start run. Lower them as code leaves the start's
- * path; never raise them.
+ * path; never raise them. (Counted until the home is whole since its task cards are drawn with it:
+ * the build of a799e6a8 ran 792 modules by then.)
  */
 export const startCountBudgets: StartCountBudget = {
-  modulesBeforeDrawn: 744,
+  modulesBeforeDrawn: 775,
   modulesBeforeFirstRead: startCountGoals.modulesBeforeFirstRead,
   commitsBeforeDrawn: startCountGoals.commitsBeforeDrawn,
 };

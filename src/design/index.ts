@@ -133,7 +133,6 @@ export {
   type SlideDirection,
 } from './motion/AnimatedContentSwitcher';
 export { PopInEntrance } from './motion/PopInEntrance';
-export { AfterFirstPaint } from './motion/AfterFirstPaint';
 export { VerticalEntrance } from './motion/VerticalEntrance';
 export { type VerticalEntranceDirection } from './motion/VerticalEntrance';
 export { TickerMode, useAnimationsEnabled } from './motion/TickerMode';

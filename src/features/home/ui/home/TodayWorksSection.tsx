@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
 import {
-  AfterFirstPaint,
   AppButton,
   AppIconButton,
   AppIcons,
@@ -70,26 +69,23 @@ export function TodayWorksSection({
               <TodayTasksProgressHeader tasks={tasks} />
             </View>
             <View style={{ height: 16 }} />
-            {/* The cards are below the fold and most of the tab's first drawing. */}
-            <AfterFirstPaint>
-              <ScrollView
-                horizontal
-                showsHorizontalScrollIndicator={false}
-                contentContainerStyle={{ gap: 16, paddingStart: 16, paddingEnd: 40 }}
-              >
-                {tasks.map((task, i) => (
-                  <View key={`${task.kind}-${i}`} style={{ width: 288 }}>
-                    <TodayTaskCard
-                      task={task}
-                      width={288}
-                      actions={actions}
-                      dietFeature={dietFeature}
-                      editEnabled={false}
-                    />
-                  </View>
-                ))}
-              </ScrollView>
-            </AfterFirstPaint>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={{ gap: 16, paddingStart: 16, paddingEnd: 40 }}
+            >
+              {tasks.map((task, i) => (
+                <View key={`${task.kind}-${i}`} style={{ width: 288 }}>
+                  <TodayTaskCard
+                    task={task}
+                    width={288}
+                    actions={actions}
+                    dietFeature={dietFeature}
+                    editEnabled={false}
+                  />
+                </View>
+              ))}
+            </ScrollView>
             <View style={{ height: 32 }} />
             <View style={{ paddingHorizontal: 16 }}>
               <AppButton
