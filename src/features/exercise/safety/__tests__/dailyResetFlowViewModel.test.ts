@@ -368,18 +368,20 @@ describe('daily reset flow: the ready routine', () => {
 });
 
 describe('daily reset flow: the day’s routine made before the sheet opened', () => {
-  const made = (started = false) => () =>
-    OperationResult.success(
-      new DailyResetDayProgress({
-        current: new CurrentDailyReset({
-          sessionId: 'dr-7',
-          started,
-          resetType: 'DESK',
-          durationSeconds: 180,
-          itemsTotal: 5,
+  const made =
+    (started = false) =>
+    () =>
+      OperationResult.success(
+        new DailyResetDayProgress({
+          current: new CurrentDailyReset({
+            sessionId: 'dr-7',
+            started,
+            resetType: 'DESK',
+            durationSeconds: 180,
+            itemsTotal: 5,
+          }),
         }),
-      }),
-    );
+      );
   const chosen = (flow: Awaited<ReturnType<typeof dailyResetFlow>>) => [
     flow.viewModel.state.selectedType?.value,
     flow.viewModel.state.selectedDuration?.value,

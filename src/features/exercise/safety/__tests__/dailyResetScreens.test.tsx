@@ -111,7 +111,10 @@ describe('the start card', () => {
       intensityText: null,
       limitations: [],
     });
-    const chosen = ready({ current, typeChips: [new ChipState({ value: desk, isSelected: true })] });
+    const chosen = ready({
+      current,
+      typeChips: [new ChipState({ value: desk, isSelected: true })],
+    });
     expect(exerciseStartCardData(chosen)?.typeLabel).toBe('بعد از نشستن طولانی');
     expect(exerciseStartCardData(ready({}))).toBeNull();
   });

@@ -146,7 +146,8 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
   ): DailyResetFlowState {
     const current: CurrentDailyReset | null = day.current;
     if (!current || state.session || state.currentStep !== DailyResetFlowStep.type) return state;
-    const minutes = current.durationSeconds === null ? null : Math.ceil(current.durationSeconds / 60);
+    const minutes =
+      current.durationSeconds === null ? null : Math.ceil(current.durationSeconds / 60);
     return state.copyWith({
       currentStep: DailyResetFlowStep.ready,
       current,
