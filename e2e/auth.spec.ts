@@ -12,6 +12,7 @@ import {
 } from './signInSteps';
 import { replaceVaultKey } from './support/deviceStorage';
 import { expect, test } from './support/fixtures';
+import { tap } from './support/touchGestures';
 
 const newUserPhone = '09127654321';
 const returningPhone = '09121234567';
@@ -269,9 +270,9 @@ test.describe('the phone field', () => {
   /** The phone field of the sign-in page, touched so that it takes the keys. */
   async function tapPhoneField(page: Page, appUrl: string) {
     await openLogin(page, appUrl);
-    await page.getByTestId('login-with-otp').tap();
+    await tap(page, page.getByTestId('login-with-otp'));
     const phone = page.getByTestId('phone-field');
-    await phone.tap();
+    await tap(page, phone);
     return phone;
   }
 
@@ -303,7 +304,7 @@ test.describe('the phone field', () => {
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('ControlOrMeta+V');
     await expect(phone).toHaveValue('+98 912 765 4321');
-    await page.getByTestId('send-code').tap();
+    await tap(page, page.getByTestId('send-code'));
     await expect(page).toHaveURL(/\/auth\/otp\?/);
     await typeCode(page, await lastCode(backend, '09127654321'));
     await expect(page).toHaveURL(/\/onboarding/, { timeout: 30_000 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { swipe } from './support/touchGestures';
+import { swipe, tap } from './support/touchGestures';
 
 const newUserPhone = '09126660000';
 
@@ -160,12 +160,12 @@ test.describe('on a touch screen', () => {
     await signIn(page, appUrl, backend, newUserPhone);
     await openInApp(page, '/onboarding/chat/diet');
     await page.getByRole('textbox').fill('مینا');
-    await page.getByTestId('chat-send').tap();
-    await page.getByTestId('ruler-continue').tap();
+    await tap(page, page.getByTestId('chat-send'));
+    await tap(page, page.getByTestId('ruler-continue'));
     await page.getByText('زن', { exact: true }).tap({ force: true });
-    await page.getByTestId('choice-continue').tap();
+    await tap(page, page.getByTestId('choice-continue'));
     await page.getByText('کاهش وزن', { exact: true }).tap({ force: true });
-    await page.getByTestId('choice-continue').tap();
+    await tap(page, page.getByTestId('choice-continue'));
     await expect(page.getByText('کی به دنیا اومدی؟').last()).toBeVisible();
   }
 
@@ -192,7 +192,7 @@ test.describe('on a touch screen', () => {
     for (let day = 0; day < 8; day++) await page.keyboard.press('ArrowDown');
     await expect(wheel('day').getByText('۱۴', { exact: true })).toBeInViewport();
     await page.waitForTimeout(400);
-    await page.getByTestId('date-continue').tap();
+    await tap(page, page.getByTestId('date-continue'));
 
     await expect(page.getByTestId('bed-time')).toBeVisible();
     expect((await sentAnswers(backend)).at(-1)).toBe('1995-10-06');
@@ -204,15 +204,15 @@ test.describe('on a touch screen', () => {
     backend,
   }) => {
     await answerUpToBirthDate(page, appUrl, backend);
-    await page.getByTestId('date-continue').tap();
-    await page.getByTestId('bed-time').tap();
+    await tap(page, page.getByTestId('date-continue'));
+    await tap(page, page.getByTestId('bed-time'));
     await expect(page).toHaveURL(/\/onboarding\/chat\/diet\/time-range-picker-sheet\?/);
 
     await page.reload();
     await expect(page).toHaveURL(/\/onboarding\/chat\/diet$/);
     await expect(page.getByText('ثبت', { exact: true })).toHaveCount(0);
-    await page.getByTestId('bed-time').tap();
-    await page.getByText('ثبت', { exact: true }).tap();
+    await tap(page, page.getByTestId('bed-time'));
+    await tap(page, page.getByText('ثبت', { exact: true }));
     await expect(page.getByText('اگه جواب آزمایش خون داری، بفرست.')).toBeVisible();
     expect((await sentAnswers(backend)).at(-1)).toBe('23:00-07:00');
   });

@@ -3,7 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { openDailyResetGoals } from './dailyResetSteps';
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { tap, tapBurst, tapTwice } from './support/touchGestures';
+import {
+  liftFinger,
+  tap,
+  tapBurst,
+  tapsAt,
+  tapTwice,
+  touchDown,
+  untilSeenAtRest,
+} from './support/touchGestures';
 
 const sara = { id: 1, phone: '09121234567' };
 const reza = { id: 2, phone: '09351234567' };
@@ -26,6 +34,11 @@ async function sent(backend: Backend, method: string, path: RegExp): Promise<num
 }
 
 const paymentPath = /^\/api\/billing\/make_payment_psp$/;
+
+async function saraAtHome(page: Page, appUrl: string, backend: Backend): Promise<void> {
+  await signIn(page, appUrl, backend, sara.phone);
+  await expect(page.getByTestId('home-content')).toBeVisible();
+}
 
 interface OneOffButton {
   readonly name: string;
@@ -273,8 +286,7 @@ test.describe('a sheet closed by a tap burst', () => {
       appUrl,
       backend,
     }) => {
-      await signIn(page, appUrl, backend, sara.phone);
-      await expect(page.getByTestId('home-content')).toBeVisible();
+      await saraAtHome(page, appUrl, backend);
       await openInApp(page, sheet.location);
       const button = await sheet.button(page);
       await expect(button).toBeEnabled();
@@ -290,4 +302,183 @@ test.describe('a sheet closed by a tap burst', () => {
       await expect(page).toHaveURL(/\/main\/agent$/);
     });
   }
+});
+
+/**
+ * Records, by the page's own clock, when each finger came down and each tap's click reached the
+ * page (a tap the app holds back makes none). Starts afresh at every call.
+ */
+async function recordTaps(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const log = { downs: [] as number[], clicks: [] as number[] };
+    const scope = window as unknown as { tapLog?: typeof log; tapLogListening?: boolean };
+    scope.tapLog = log;
+    if (scope.tapLogListening) return;
+    scope.tapLogListening = true;
+    window.addEventListener(
+      'touchstart',
+      (event) => scope.tapLog!.downs.push(event.timeStamp),
+      true,
+    );
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event as PointerEvent).pointerType === 'touch')
+          scope.tapLog!.clicks.push(event.timeStamp);
+      },
+      true,
+    );
+  });
+}
+
+/** Of the taps recorded, which pressed what lay under them. */
+async function pressedTaps(page: Page): Promise<boolean[]> {
+  return page.evaluate(() => {
+    const { downs, clicks } = (
+      window as unknown as { tapLog: { downs: number[]; clicks: number[] } }
+    ).tapLog;
+    return downs.map((down, i) =>
+      clicks.some((click) => click > down && click < (downs[i + 1] ?? Infinity)),
+    );
+  });
+}
+
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const settingsPath = '/main/home/profile/settings';
+// Found by its label: under a sheet the page is hidden from the accessibility tree.
+const backButton = (page: Page) => page.locator('[aria-label="بازگشت"]').filter({ visible: true });
+
+interface RestingSheet {
+  readonly name: string;
+  readonly location: string;
+  /** The control of the page under the sheet, above it, where the finger taps. */
+  readonly under: (page: Page) => Locator;
+  /** Where a tap on that control leads. */
+  readonly leadsTo: RegExp;
+}
+
+const restingSheets: RestingSheet[] = [
+  ...['theme-mode', 'confirm-logout', 'pause-notifications', 'delete-account'].map((sheet) => ({
+    name: sheet,
+    location: `${settingsPath}/${sheet}-sheet`,
+    under: backButton,
+    leadsTo: /\/main\/home\/profile$/,
+  })),
+  ...['referral-sheet', 'water-registration-sheet'].map((sheet) => ({
+    name: sheet,
+    location: `/main/home/sheet/${sheet}`,
+    under: (page: Page) => page.getByTestId('notification-bell'),
+    leadsTo: /\/main\/home\/notification$/,
+  })),
+];
+
+/**
+ * Tapping every `rhythm` ms on the spot of the tap that closed a sheet: the numbers of the taps
+ * after it that may be the first to press the page beneath. The rest of the burst presses nothing,
+ * and once the page has rested a phone's double-tap window every tap counts.
+ */
+const rhythms = [
+  { rhythm: 120, firstPressing: [3, 4] },
+  { rhythm: 250, firstPressing: [2] },
+  { rhythm: 330, firstPressing: [1] },
+  { rhythm: 500, firstPressing: [1] },
+  { rhythm: 900, firstPressing: [1] },
+];
+
+test.describe('taps around a sheet that opens or closes', () => {
+  test.use({ hasTouch: true });
+
+  test('taps at any rhythm after the one that closed a sheet press the page once it is at rest, on six sheets', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    test.setTimeout(180_000 * Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN ?? '1')));
+    await saraAtHome(page, appUrl, backend);
+    for (const sheet of restingSheets) {
+      for (const { rhythm, firstPressing } of rhythms) {
+        await openInApp(page, sheet.location);
+        await untilSeenAtRest(page, page.getByTestId('sheet-surface'));
+        const spot = await middleOf(sheet.under(page));
+        await recordTaps(page);
+        // The first tap lands on the barrier and closes the sheet; the finger goes on tapping.
+        await tapsAt(
+          page,
+          spot,
+          Array.from({ length: 5 }, (_, i) => i * rhythm),
+          async () => !(await pressedTaps(page)).slice(1).includes(true),
+        );
+        await expect(page).toHaveURL(sheet.leadsTo);
+        const pressed = await pressedTaps(page);
+        const taps = `${sheet.name} every ${rhythm} ms: ${pressed.map((p) => (p ? 'x' : '-')).join('')}`;
+        expect(pressed[0], taps).toBe(true);
+        expect(firstPressing, taps).toContain(pressed.indexOf(true, 1));
+      }
+    }
+  });
+
+  test('a double tap on the buy-plan sheet’s upgrade opens the payment sheet without paying, and its pay then pays once', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await saraAtHome(page, appUrl, backend);
+    const gateways: Page[] = [];
+    page.context().on('page', (opened) => gateways.push(opened));
+    for (const [round, gap] of [124, 250].entries()) {
+      await openInApp(page, `${hub}/buy-plan-sheet`);
+      const upgrade = page.getByTestId('buy-plan-upgrade');
+      await expect(upgrade).toBeEnabled();
+      await tapsAt(page, await untilSeenAtRest(page, upgrade), [0, gap]);
+      const pay = page.getByTestId('pay');
+      await expect(pay).toBeEnabled();
+      // The second tap paid nothing: the one payment is the deliberate tap's.
+      const opened = page.context().waitForEvent('page');
+      await tap(page, pay);
+      // Back from the gateway: a page behind another one gets its touches late.
+      await (await opened).close();
+      await page.bringToFront();
+      expect(await sent(backend, 'POST', paymentPath)).toBe(round + 1);
+      expect(gateways).toHaveLength(round + 1);
+    }
+  });
+
+  /** A finger that rests on a settings row, or on the theme sheet over it, while the sheet comes or goes. */
+  const restingFingers = [
+    {
+      name: 'opens',
+      open: false,
+      change: (page: Page) => openInApp(page, `${settingsPath}/theme-mode-sheet`),
+    },
+    { name: 'closes', open: true, change: (page: Page) => page.keyboard.press('Escape') },
+  ];
+
+  test('a finger that came down before a sheet opened or closed presses nothing it uncovered', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await saraAtHome(page, appUrl, backend);
+    for (const { name, open, change } of restingFingers) {
+      await openInApp(page, open ? `${settingsPath}/theme-mode-sheet` : settingsPath);
+      const sheet = page.getByTestId('sheet-surface');
+      await untilSeenAtRest(page, open ? sheet : backButton(page));
+      // Under the finger: the quiet hours row with the sheet gone, the sheet's barrier with it up.
+      await expect(page.getByTestId('notification-settings-placeholder')).toHaveCount(0);
+      const spot = await middleOf(page.getByText('ساعات سکوت', { exact: true }));
+      await touchDown(page, spot);
+      await change(page);
+      await expect(sheet, name).toHaveCount(open ? 0 : 1);
+      await page.waitForTimeout(450);
+      await liftFinger(page);
+      await page.waitForTimeout(500);
+      await expect(sheet, name).toHaveCount(open ? 0 : 1);
+      await expect(page, name).toHaveURL(open ? /\/settings$/ : /\/theme-mode-sheet$/);
+    }
+  });
 });

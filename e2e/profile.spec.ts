@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
-import { swipe, tap } from './support/touchGestures';
+import { swipe, tap, tapAt, untilSeenAtRest } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 
@@ -121,14 +121,14 @@ test.describe('on a touch screen', () => {
     backend,
   }) => {
     await openProfile(page, appUrl, backend);
-    await page.getByTestId('profile-answer-db-birth-date').tap();
+    await tap(page, page.getByTestId('profile-answer-db-birth-date'));
     await expect(page).toHaveURL(/date-input-sheet/);
 
     // Stored: 1 Farvardin 1374. Two months and two years on is 1 Khordad 1376.
     await swipe(page, page.getByTestId('wheel-month'), { dy: -2 * 48, hold: 200 });
     await swipe(page, page.getByTestId('wheel-year'), { dy: -2 * 48, hold: 200 });
     await page.waitForTimeout(400);
-    await page.getByTestId('answer-submit').tap();
+    await tap(page, page.getByTestId('answer-submit'));
     await expect(page).not.toHaveURL(/date-input-sheet/);
     expect(await savedKeysAndAnswers(backend)).toEqual([['DB_BIRTH_DATE', '1997-05-22']]);
   });
@@ -139,7 +139,7 @@ test.describe('on a touch screen', () => {
     backend,
   }) => {
     await openProfile(page, appUrl, backend);
-    await page.getByText('سبک زندگی').first().tap();
+    await tap(page, page.getByText('سبک زندگی').first());
     await expect(page.getByTestId('profile-answer-db-goals')).toContainText(
       'کاهش وزن، افزایش انرژی',
     );
@@ -148,11 +148,14 @@ test.describe('on a touch screen', () => {
     await expect(page).toHaveURL(/\/profile\/blood-test/);
     const upload = page.getByTestId('blood-test-upload').getByRole('button');
     await expect(upload).toBeEnabled();
-    await page.getByTestId('blood-test-upload').tap();
+    await tap(page, page.getByTestId('blood-test-upload'));
     for (const source of ['گرفتن عکس', 'آپلود از گالری', 'آپلود فایل'])
       await expect(page.getByText(source, { exact: true })).toBeVisible();
-    await page.getByTestId('menu-barrier').tap({ position: { x: 10, y: 10 } });
-    await page.getByTestId('blood-test-add').tap();
+    // Beside the menu, once it has come.
+    await untilSeenAtRest(page, page.getByText('آپلود فایل', { exact: true }));
+    const barrier = (await page.getByTestId('menu-barrier').boundingBox())!;
+    await tapAt(page, barrier.x + 10, barrier.y + 10);
+    await tap(page, page.getByTestId('blood-test-add'));
     await expect(page.getByText('آپلود فایل', { exact: true })).toHaveCount(0);
     await expect(page.getByText('آپلود از گالری', { exact: true })).toBeVisible();
   });
@@ -187,7 +190,7 @@ test.describe('on a touch screen', () => {
     backend,
   }) => {
     await openProfile(page, appUrl, backend);
-    await page.getByTestId('profile-answer-db-weight').tap();
+    await tap(page, page.getByTestId('profile-answer-db-weight'));
     const ruler = page.locator('[data-testid="number-ruler"]:visible');
     const shown = page.getByText(/^[۰-۹]+ کیلوگرم$/);
     const shownWeight = async () =>
@@ -205,7 +208,7 @@ test.describe('on a touch screen', () => {
     await page.keyboard.press('ArrowLeft');
     await expect.poll(shownWeight).toBe(swiped - 2);
     await page.waitForTimeout(400);
-    await page.getByTestId('answer-submit').tap();
+    await tap(page, page.getByTestId('answer-submit'));
     await expect(page).not.toHaveURL(/ruler-input-sheet/);
     expect(await savedKeysAndAnswers(backend)).toEqual([['DB_WEIGHT', '75.0']]);
   });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { colourAt, paintSquare } from './support/screenColours';
-import { tap } from './support/touchGestures';
+import { tap, tapsAt, untilSeenAtRest } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 
@@ -261,6 +261,24 @@ test.describe('the add menu', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/main\/content$/);
+  });
+
+  test('a double tap on the add button leaves its menu open: the second tap presses nothing in it', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signedIn(page, appUrl, backend);
+    const menu = page.getByTestId('quick-action-menu');
+    const add = page.getByTestId('add-menu-button');
+    await expect(add).toBeVisible();
+    await tapsAt(page, await untilSeenAtRest(page, add), [0, 150]);
+    await expect(menu).toBeVisible();
+    // Long enough for a close the second tap made to have played its exit.
+    await page.waitForTimeout(600);
+    await expect(menu).toBeVisible();
+    await tap(page, page.getByTestId('quick-action-close'));
+    await expect(menu).toHaveCount(0);
   });
 
   test('a sheet chosen in the menu closes with one back, and the next back leaves the home', async ({

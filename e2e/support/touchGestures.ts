@@ -18,66 +18,88 @@ function devTools(page: Page): Promise<CDPSession> {
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
+/** Where and when each page's finger last came down. */
+const lastTouches = new WeakMap<
+  Page,
+  { readonly at: number; readonly x: number; readonly y: number }
+>();
+
 async function touch(page: Page, type: TouchType, points: { x: number; y: number }[]) {
   const cdp = await devTools(page);
+  if (type === 'touchStart' && points[0]) lastTouches.set(page, { at: Date.now(), ...points[0] });
   await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
 }
 
 /**
- * Until no tap burst's shield stands over the point, or two seconds have passed: a person's next
- * tap on a sheet just opened there comes after the burst that closed the last one.
+ * How long a person looks at what they tap before the finger comes down, and how long after a tap
+ * their next one on the same spot comes when it is a tap of its own, not the second of a double
+ * tap. The app takes no tap sooner (its touch gate).
  */
-async function untilNoShieldAt(page: Page, point: { x: number; y: number }): Promise<void> {
-  const shields = page.getByTestId('tap-burst-shield');
-  for (let look = 0; look < 40; look++) {
-    // All boxes in one look: a shield may go between a count and a look at it, and a look at one
-    // that has gone waits for it to come back.
-    const boxes = await shields.evaluateAll((elements) =>
-      elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
-    );
-    const covers = boxes.some(
-      (box) =>
-        point.x >= box.x &&
-        point.x <= box.x + box.width &&
-        point.y >= box.y &&
-        point.y <= box.y + box.height,
-    );
-    if (!covers) return;
-    await page.waitForTimeout(50);
-  }
-}
+const lookMs = 150;
+const ownTapGapMs = 350;
 
 /**
- * Until the target has stood still for a moment (a sheet sliding in carries its buttons), or a
- * second has passed: a person taps a button where it comes to rest. Looked at from here, not in
- * the page, whose clock a test may have stopped.
+ * Until the target has been on top at its middle and still for a look (a sheet sliding in carries
+ * its buttons, one closing uncovers the page), and the last tap is a look ago (a double tap's
+ * window on the same spot), or two seconds have passed: a person taps a button they have seen
+ * where it rests. Looked at from here, not in the page, whose clock a test may have stopped.
  */
-async function untilStill(page: Page, target: Locator): Promise<void> {
-  let last = JSON.stringify(await target.boundingBox());
-  for (let look = 0; look < 20; look++) {
-    await page.waitForTimeout(50);
-    const now = JSON.stringify(await target.boundingBox());
-    if (now === last) return;
-    last = now;
+export async function untilSeenAtRest(
+  page: Page,
+  target: Locator,
+): Promise<{ x: number; y: number }> {
+  const look = () =>
+    target.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const top = document.elementFromPoint(x, y);
+      return {
+        x,
+        y,
+        width: box.width,
+        height: box.height,
+        onTop: top !== null && element.contains(top),
+      };
+    });
+  let seen = await look();
+  let seenSince = Date.now();
+  for (let looks = 0; looks < 50; looks++) {
+    const last = lastTouches.get(page);
+    const sameSpot = last !== undefined && Math.hypot(last.x - seen.x, last.y - seen.y) < 48;
+    const sinceTap = last === undefined ? Infinity : Date.now() - last.at;
+    const rested = seen.onTop && Date.now() - seenSince >= lookMs;
+    if (rested && sinceTap >= (sameSpot ? ownTapGapMs : lookMs)) break;
+    await page.waitForTimeout(40);
+    const now = await look();
+    if (JSON.stringify(now) !== JSON.stringify(seen) || !now.onTop) seenSince = Date.now();
+    seen = now;
   }
+  return { x: seen.x, y: seen.y };
 }
 
 /** A short tap in the middle of the target, as a person gives it. */
 export async function tap(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  await untilStill(page, target);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('tap: the target is not on screen');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await untilNoShieldAt(page, point);
+  if (!(await target.boundingBox())) throw new Error('tap: the target is not on screen');
+  const point = await untilSeenAtRest(page, target);
   await touch(page, 'touchStart', [point]);
+  await touch(page, 'touchEnd', []);
+}
+
+/** Puts a finger down on a point of the screen and leaves it there. */
+export async function touchDown(page: Page, point: { x: number; y: number }): Promise<void> {
+  await touch(page, 'touchStart', [point]);
+}
+
+/** Lifts the finger off the screen. */
+export async function liftFinger(page: Page): Promise<void> {
   await touch(page, 'touchEnd', []);
 }
 
 /** Touches a point of the screen and lifts the finger. */
 export async function tapAt(page: Page, x: number, y: number): Promise<void> {
-  await touch(page, 'touchStart', [{ x, y }]);
-  await touch(page, 'touchEnd', []);
+  await touchDown(page, { x, y });
+  await liftFinger(page);
 }
 
 /**
@@ -131,13 +153,31 @@ export async function tapTwice(
   between: () => Promise<unknown>,
 ): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('tapTwice: the target is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  if (!(await target.boundingBox())) throw new Error('tapTwice: the target is not on screen');
+  const { x, y } = await untilSeenAtRest(page, target);
   await tapAt(page, x, y);
   await between();
   await tapAt(page, x, y);
+}
+
+/**
+ * Taps on a point at the given times (milliseconds after the first tap's), as a hurried finger
+ * gives them; before each later tap `goOn` says whether the finger still taps.
+ */
+export async function tapsAt(
+  page: Page,
+  point: { x: number; y: number },
+  times: readonly number[],
+  goOn: () => Promise<boolean> = async () => true,
+): Promise<void> {
+  const first = Date.now();
+  for (const [index, time] of times.entries()) {
+    if (index > 0) {
+      await page.waitForTimeout(Math.max(0, first + time - Date.now()));
+      if (!(await goOn())) return;
+    }
+    await tapAt(page, point.x, point.y);
+  }
 }
 
 /** `count` taps on the middle of the target, `everyMs` apart, as a hurried finger gives them. */
@@ -148,10 +188,11 @@ export async function tapBurst(
   everyMs: number,
 ): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('tapBurst: the target is not on screen');
-  for (let tapped = 0; tapped < count; tapped++) {
-    if (tapped > 0) await page.waitForTimeout(everyMs);
-    await tapAt(page, box.x + box.width / 2, box.y + box.height / 2);
-  }
+  if (!(await target.boundingBox())) throw new Error('tapBurst: the target is not on screen');
+  const point = await untilSeenAtRest(page, target);
+  await tapsAt(
+    page,
+    point,
+    Array.from({ length: count }, (_, tapped) => tapped * everyMs),
+  );
 }

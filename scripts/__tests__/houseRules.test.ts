@@ -1763,3 +1763,31 @@ describe('the texts read from outside', () => {
     expect(textKindChecks(code)).toEqual(lines);
   });
 });
+
+describe('the touches of every screen', () => {
+  /** What bypasses the touch gate in a file at `file`: a bare modal. */
+  const bypasses = (file: string, code: string): string[] => [
+    ...(/import\s*\{[^}]*\bModal\b[^}]*\}\s*from\s*'react-native'/.test(code) &&
+    file !== 'src/design/components/touch/AppModal.tsx'
+      ? ['a modal of its own, whose touches and showing the gate never sees (use AppModal)']
+      : []),
+  ];
+
+  it.each([
+    ['finds a bare modal', "import { Modal, View } from 'react-native';", 1],
+    ['lets a modal of the design system pass', "import { AppModal } from '@/design';", 0],
+  ])('%s', (_, code, count) => {
+    expect(bypasses('src/features/diet/ui/probe.tsx', code)).toHaveLength(count);
+  });
+
+  it('pass it in shipped code: modals are the design system’s', () => {
+    const found = ['app', 'core', 'design', 'domain', 'features', 'realtime']
+      .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
+      .filter((path) => !path.includes('__tests__'))
+      .flatMap((path) => {
+        const file = relative(root, path);
+        return bypasses(file, readFileSync(path, 'utf8')).map((what) => `${file}: ${what}`);
+      });
+    expect(found).toEqual([]);
+  });
+});

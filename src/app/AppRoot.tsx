@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { I18nManager } from 'react-native';
+import { I18nManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { splashCover } from '@/app/boot/splashCover';
@@ -17,8 +17,8 @@ import { appPaths } from '@/core/router';
 import { ServiceResolverContext, UiEffectPerformerContext } from '@/core/viewmodel';
 import {
   BlurTargetRoot,
-  TapBurstShield,
   ToastHost,
+  useTouchGate,
   useAppFonts,
   createPlatformActions,
   DirectionRoot,
@@ -54,6 +54,7 @@ function onLocationShown(location: string): void {
 /** The running app: strings, theme, root view models, the router and the toast layer. */
 export function AppRoot() {
   const fontsReady = useAppFonts();
+  const touchGate = useTouchGate();
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   if (!fontsReady) return null;
   return (
@@ -63,7 +64,8 @@ export function AppRoot() {
           <UiEffectPerformerContext.Provider value={rootPerformer}>
             <RootViewModels>
               <DirectionRoot>
-                <TapBurstShield>
+                {/* Every touch on the pages, the sheets and the tab bar passes the touch gate. */}
+                <View style={{ flex: 1 }} {...touchGate}>
                   <BlurTargetRoot>
                     <AppNavigationContainer
                       navigator={appRouter()}
@@ -72,7 +74,7 @@ export function AppRoot() {
                       onLocationShown={onLocationShown}
                     />
                   </BlurTargetRoot>
-                </TapBurstShield>
+                </View>
                 <ToastHost />
               </DirectionRoot>
             </RootViewModels>

@@ -8,11 +8,11 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { type AppNavigator, type NavigationHost } from '@/core/router';
-import { AppNavigatorContext, focusedEntry } from '@/core/router';
+import { AppNavigatorContext, focusedEntry, screenChanges } from '@/core/router';
 
 import { guardBrowserBack } from './browserBackGuard';
 import { LazyMainShell } from './lazyMainShell';
@@ -113,6 +113,7 @@ export function AppNavigationContainer({
   // Attached while rendering: a page's first effect can come before the container's own effects.
   const host = useMemo(() => hostOver(navigator), [navigator]);
   navigator.attach(host);
+  const onTop = useRef<string | undefined>(undefined);
 
   const linking = useMemo<LinkingOptions<object>>(
     () => ({
@@ -142,7 +143,11 @@ export function AppNavigationContainer({
         onStateChange={(state) => {
           const shown = fromRnState(state as unknown as RnState, navigator.branchStarts);
           navigator.onStateChanged(shown);
-          onLocationShown?.(focusedEntry(shown)?.location ?? '');
+          const focused = focusedEntry(shown);
+          // Another screen on top (a tab chosen, a page uncovered) is a change under a finger.
+          if (focused?.key !== onTop.current) screenChanges.noteChange();
+          onTop.current = focused?.key;
+          onLocationShown?.(focused?.location ?? '');
         }}
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>

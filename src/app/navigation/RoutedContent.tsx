@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import { drawnLater } from '@/app/pages/drawnLater';
-import { notFoundPath, useAppNavigator } from '@/core/router';
+import { notFoundPath, screenChanges, useAppNavigator } from '@/core/router';
 import { matchLocation, type RouteMatch } from '@/core/router';
 
 import type { EntryParams } from './reactNavigationState';
@@ -29,8 +29,20 @@ function BuiltRoute({ match }: { match: RouteMatch }) {
   return <>{definition.build(match.state, match.args)}</>;
 }
 
+/**
+ * What lies under a finger changes when a page or sheet is drawn or goes, before the screen shows
+ * it: the touch gate holds the touches of that moment.
+ */
+function useNotesScreenChanges(): void {
+  useLayoutEffect(() => {
+    screenChanges.noteChange();
+    return () => screenChanges.noteChange();
+  }, []);
+}
+
 /** The page or sheet content of one navigation entry. */
 export function RoutedContent({ params }: { params: EntryParams }) {
+  useNotesScreenChanges();
   const navigator = useAppNavigator();
   const { location, fullPath } = params;
   const match = useMemo(

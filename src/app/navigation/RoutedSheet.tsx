@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEscapeKey, usePopRoute, useSheetTapBurst, useAppColors } from '@/design';
+import { useEscapeKey, usePopRoute, useAppColors } from '@/design';
 import { useStrings } from '@/l10n';
 
 import type { EntryParams } from './reactNavigationState';
@@ -11,8 +11,7 @@ import { RoutedContent } from './RoutedContent';
 /**
  * A sheet over the current screen: a barrier that closes it on tap and, for a bottom sheet, a
  * surface with rounded top corners; a draggable sheet draws its own surface. Escape closes the
- * sheet on top, as a tap on its barrier does. The rest of a tap burst that closed the sheet lands
- * on the tap burst shield, not on what the sheet uncovered.
+ * sheet on top, as a tap on its barrier does.
  */
 export function RoutedSheet({ route }: { route: { params?: object } }) {
   const strings = useStrings();
@@ -22,10 +21,9 @@ export function RoutedSheet({ route }: { route: { params?: object } }) {
   const insets = useSafeAreaInsets();
   const onTop = useIsFocused();
   useEscapeKey(onTop, close);
-  const tapBurst = useSheetTapBurst();
   const framed = params.presentation === 'bottomSheet';
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} {...tapBurst}>
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.accessibilityDismissSheet}

@@ -75,6 +75,7 @@ export {
 export type { FeatureRouteTable } from './featureRouteTable';
 export { isCodeLoadFailure } from './codeLoadFailure';
 export { lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
+export { screenChanges } from './touchGate';
 export { draggableSheetTarget, pageTarget, sheetTarget } from './pageTarget';
 export {
   hasBackClaims,

@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { sharedLoad } from '@/core/registry/sharedLoad';
 
 import { isCodeLoadFailure } from './codeLoadFailure';
+import { screenChanges } from './touchGate';
 
 type Loading<Props> =
   | { kind: 'pending' }
@@ -55,6 +56,11 @@ export function lazyScreen<Props extends object>(
         live = false;
       };
     }, [state]);
+    const loaded = state.kind === 'loaded';
+    // Drawn once its code has come, the screen shows something new under a finger.
+    useLayoutEffect(() => {
+      if (loaded) screenChanges.noteChange();
+    }, [loaded]);
     if (state.kind === 'failed') {
       if (!isCodeLoadFailure(state.error)) throw state.error;
       throw new ScreenCodeUnavailableError(state.error, async () => {

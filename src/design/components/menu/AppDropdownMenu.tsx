@@ -1,11 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import { useStrings } from '@/l10n';
 
 import { AppMenuOption } from './AppMenuOption';
 import { insetFromEdge } from '../../theme/physicalEdges';
 import { useAppColors, useTextDirection } from '../../theme/ThemeProvider';
+import { AppModal } from '../touch/AppModal';
 
 export interface AppDropdownEntry {
   readonly label: string;
@@ -58,7 +59,7 @@ export function AppDropdownMenu({
       >
         {children}
       </Pressable>
-      <Modal visible={anchor != null} transparent animationType="fade" onRequestClose={close}>
+      <AppModal visible={anchor != null} transparent animationType="fade" onRequestClose={close}>
         <Pressable testID="menu-barrier" style={{ flex: 1 }} onPress={close}>
           {anchor ? (
             <View
@@ -97,7 +98,7 @@ export function AppDropdownMenu({
             </View>
           ) : null}
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

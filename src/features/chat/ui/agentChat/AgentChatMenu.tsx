@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppIconButton, AppIcons, useAppColors } from '@/design';
+import { AppIconButton, AppIcons, AppModal, useAppColors } from '@/design';
 import { useStrings } from '@/l10n';
 
 import { MessageActionsMenu } from '../messages/MessageActionsMenu';
@@ -28,7 +28,12 @@ export function AgentChatMenu({ onDelete, onReport }: AgentChatMenuProps) {
         accessibilityLabel={strings.accessibilityMenu}
         testID="agent-chat-menu"
       />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable style={{ flex: 1 }} onPress={() => setOpen(false)}>
           <View style={{ position: 'absolute', top: insets.top + 56, start: 16 }}>
             <MessageActionsMenu
@@ -48,7 +53,7 @@ export function AgentChatMenu({ onDelete, onReport }: AgentChatMenuProps) {
             />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

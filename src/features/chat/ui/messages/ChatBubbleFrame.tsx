@@ -2,7 +2,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   Pressable,
   ScrollView,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
+  AppModal,
   useNativeDriver,
   alignToEdge,
   insetFromEdge,
@@ -91,7 +91,7 @@ export function ChatBubbleFrame({
         {children}
       </Pressable>
       {rect ? (
-        <Modal transparent visible onRequestClose={() => closeMenu()} animationType="none">
+        <AppModal transparent visible onRequestClose={() => closeMenu()} animationType="none">
           <Pressable
             style={{ flex: 1 }}
             onPress={() => closeMenu()}
@@ -130,7 +130,7 @@ export function ChatBubbleFrame({
             </Animated.View>
             <MessageActionsMenu actions={actions} onChoose={(action) => closeMenu(action.onTap)} />
           </View>
-        </Modal>
+        </AppModal>
       ) : null}
     </>
   );

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Modal, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { useCloseOnBack } from '@/core/router';
 import { useViewModel, useViewModelState } from '@/core/viewmodel';
-import { AppIconButton, AppIcons, AppLoadingIndicator, useAppColors } from '@/design';
+import { AppIconButton, AppIcons, AppLoadingIndicator, AppModal, useAppColors } from '@/design';
 import { useStrings } from '@/l10n';
 
 import { AddMenuBarViewModel } from './addMenuBarViewModel';
@@ -61,7 +61,7 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
         />
       )}
       {/* The menu plays its own entrance and exit; the back action closes it as its button does. */}
-      <Modal transparent visible={open} animationType="none" onRequestClose={closeMenu}>
+      <AppModal transparent visible={open} animationType="none" onRequestClose={closeMenu}>
         <QuickActionMenu
           ref={menu}
           onClose={() => setOpen(false)}
@@ -71,7 +71,7 @@ export function AddMenuButton({ onSleepCheckIn }: { onSleepCheckIn?: () => void 
           anchorBottom={anchorBottom}
           runChoice={leaveMenu}
         />
-      </Modal>
+      </AppModal>
     </View>
   );
 }

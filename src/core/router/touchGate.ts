@@ -1,0 +1,76 @@
+let lastChange = Number.NEGATIVE_INFINITY;
+
+/**
+ * When the screen last changed what lies under a finger: a page or sheet was shown or went, a
+ * screen drew once its code came, a modal came or went. The touch gate reads it; the root view of
+ * the design system holds every touch to the gate (`useTouchGate`).
+ */
+export const screenChanges = {
+  /** A `performance.now()` time (no change of the device's clock moves it); long past at first. */
+  get lastAt(): number {
+    return lastChange;
+  },
+  noteChange(now = performance.now()): void {
+    lastChange = now;
+  },
+};
+
+/** No one sees what a screen newly shows and begins a touch meant for it sooner than this. */
+export const freshScreenMs = 100;
+
+/**
+ * A touch this soon after the one before it, on its spot, goes on the same burst (a phone's own
+ * double-tap window); once the screen has rested this long since it changed, every touch counts.
+ */
+export const tapBurstGapMs = 300;
+
+/** How far from a burst's last touch a later one still counts as the same finger on the same spot. */
+export const tapBurstReach = 32;
+
+/** A point of the screen, from its top left corner. */
+export interface ScreenPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+interface Touch {
+  readonly at: number;
+  readonly point: ScreenPoint;
+  readonly presses: boolean;
+}
+
+const near = (a: ScreenPoint, b: ScreenPoint) =>
+  Math.abs(a.x - b.x) <= tapBurstReach && Math.abs(a.y - b.y) <= tapBurstReach;
+
+/**
+ * Which touches may press: only what the person could have seen at rest when the finger came
+ * down. A touch presses nothing while the screen is fresh from a change, and the rest of a burst
+ * that began before a change (the double tap that opened a sheet, the taps after the one that
+ * closed it) presses nothing until the screen has rested a burst's gap; a touch that began before
+ * a change never presses what the change put under it.
+ */
+export class TouchGate {
+  private last: Touch | null = null;
+
+  /** Whether a touch that begins now at `point` may press; it becomes the burst's last touch. */
+  touchStarted(point: ScreenPoint, now = performance.now()): boolean {
+    const changedAt = screenChanges.lastAt;
+    const last = this.last;
+    const goesOnBurst =
+      last !== null &&
+      now - last.at < tapBurstGapMs &&
+      near(last.point, point) &&
+      (last.at <= changedAt || !last.presses);
+    const presses =
+      now - changedAt >= freshScreenMs && !(goesOnBurst && now - changedAt < tapBurstGapMs);
+    this.last = { at: now, point, presses };
+    return presses;
+  }
+
+  /** Whether the last touch, lifted now, presses: it was let through and nothing changed since. */
+  lastTouchPresses(): boolean {
+    return this.last !== null && this.last.presses && this.last.at >= screenChanges.lastAt;
+  }
+}
+
+export const touchGate = new TouchGate();
