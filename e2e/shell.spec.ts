@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { openInApp, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { colourAt, paintSquare } from './support/screenColours';
-import { tap, tapsAt, untilSeenAtRest } from './support/touchGestures';
+import { tap, tapAt, tapsAt, untilSeenAtRest } from './support/touchGestures';
 
 const returningPhone = '09121234567';
 
@@ -220,6 +220,39 @@ test('the four tabs switch, keep their stacks, and the shown tab again returns t
   await expect(page).toHaveURL(/\/main\/agent$/);
   await page.getByTestId('main-tab-plan').click();
   await expect(page).toHaveURL(/\/main\/plan$/);
+});
+
+test.describe('a start that still loads code', () => {
+  test.use({ hasTouch: true });
+
+  test('draws the tabs where they stay while the add button’s code loads, so a tap on one opens its tab', async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    await signedIn(page, appUrl, backend);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/AddMenuBar-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${appUrl}/main/agent/diet`);
+    const home = page.getByTestId('main-tab-home');
+    await expect(home).toBeVisible();
+    // The add button's room is held, and it does not look ready.
+    await expect(page.getByTestId('add-menu-not-ready')).toBeVisible();
+    await expect(page.getByTestId('add-menu-button')).toHaveCount(0);
+    const drawn = (await home.boundingBox())!;
+    release();
+    await expect(page.getByTestId('add-menu-button')).toBeVisible();
+    expect(await home.boundingBox()).toEqual(drawn);
+    // A finger aimed at the tab where it was drawn, once the button has come.
+    await untilSeenAtRest(page, home);
+    await tapAt(page, drawn.x + drawn.width / 2, drawn.y + drawn.height / 2);
+    await expect(page).toHaveURL(/\/main\/home$/);
+    await expect(page.getByTestId('quick-action-menu')).toHaveCount(0);
+  });
 });
 
 test.describe('the add menu', () => {

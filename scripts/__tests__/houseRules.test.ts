@@ -1765,22 +1765,31 @@ describe('the texts read from outside', () => {
 });
 
 describe('the touches of every screen', () => {
-  /** What bypasses the touch gate in a file at `file`: a bare modal. */
+  /** What bypasses the touch gate in a file at `file`: a bare modal, a part that moves when it comes. */
   const bypasses = (file: string, code: string): string[] => [
     ...(/import\s*\{[^}]*\bModal\b[^}]*\}\s*from\s*'react-native'/.test(code) &&
     file !== 'src/design/components/touch/AppModal.tsx'
       ? ['a modal of its own, whose touches and showing the gate never sees (use AppModal)']
       : []),
+    ...(/\blazyScreen\(/.test(code) && !/^src\/(core\/router|app\/navigation)\//.test(file)
+      ? ['a part loaded later that draws nothing meanwhile (use lazyPart)']
+      : []),
   ];
 
   it.each([
     ['finds a bare modal', "import { Modal, View } from 'react-native';", 1],
+    [
+      'finds a part that draws nothing until its code comes',
+      'export const Bar = lazyScreen(load);',
+      1,
+    ],
     ['lets a modal of the design system pass', "import { AppModal } from '@/design';", 0],
+    ['lets a part that holds its room pass', 'export const Bar = lazyPart(load, BarNotReady);', 0],
   ])('%s', (_, code, count) => {
     expect(bypasses('src/features/diet/ui/probe.tsx', code)).toHaveLength(count);
   });
 
-  it('pass it in shipped code: modals are the design system’s', () => {
+  it('pass it in shipped code: modals are the design system’s, and only screens load drawing nothing', () => {
     const found = ['app', 'core', 'design', 'domain', 'features', 'realtime']
       .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
       .filter((path) => !path.includes('__tests__'))

@@ -74,7 +74,7 @@ export {
 } from './commonSheetArgs';
 export type { FeatureRouteTable } from './featureRouteTable';
 export { isCodeLoadFailure } from './codeLoadFailure';
-export { lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
+export { lazyPart, lazyScreen, ScreenCodeUnavailableError } from './lazyScreen';
 export { screenChanges } from './touchGate';
 export { draggableSheetTarget, pageTarget, sheetTarget } from './pageTarget';
 export {

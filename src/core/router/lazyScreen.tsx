@@ -37,6 +37,25 @@ export type LazyScreen<Props extends object> = ((props: Props) => ReactNode) & {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyScreen<Props> {
+  return lazyComponent(load, null);
+}
+
+/**
+ * A part of a drawn screen (a button beside the tab bar) loaded when first drawn, as a screen is.
+ * Until its code is there it draws `placeholder`, which holds the part's room and does not look
+ * ready: nothing beside it moves under a finger when the part comes.
+ */
+export function lazyPart<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  placeholder: ComponentType<Props>,
+): LazyScreen<Props> {
+  return lazyComponent(load, placeholder);
+}
+
+function lazyComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  Placeholder: ComponentType<Props> | null,
+): LazyScreen<Props> {
   let loading: Loading<Props> = { kind: 'pending' };
   // A failed load is tried again by the next showing.
   const code = sharedLoad(load);
@@ -67,7 +86,8 @@ export function lazyScreen<Props extends object>(
         return (await start()).kind === 'loaded';
       });
     }
-    return state.kind === 'loaded' ? <state.component {...props} /> : null;
+    if (state.kind === 'loaded') return <state.component {...props} />;
+    return Placeholder === null ? null : <Placeholder {...props} />;
   }
   // A failed preload is not reported: showing the screen tries again and shows the failure.
   return Object.assign(LazyScreen, { preload: () => start().then(() => undefined) });
