@@ -4,7 +4,7 @@ import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 import { appPaths } from './appPaths';
 import { optionalQueryInt, RouteArgumentError } from './argumentReaders';
 import { sheetTarget } from './pageTarget';
-import { RouteArgs } from './routeArgs';
+import { RouteArgs } from './routeName';
 import type { RouterState } from './routerState';
 
 const timeRangePickerPath = '/time-range-picker-sheet';

@@ -3,17 +3,23 @@ import type { ComponentType, ReactNode } from 'react';
 import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import type { NoRouteArgs, RouteArgs } from './routeArgs';
 import {
   draggableSheetAt,
   pageAt,
-  RouteDefinition,
-  type ArgsReader,
-  type RouteBuilder,
-  type RouteName,
   sheetAt,
-} from './routeDefinition';
-import { appRootNavigatorKey, type NavigatorKey, type RouterRoute } from './routerRoute';
+  type ArgsOf,
+  type ArgsReader,
+  type NoRouteArgs,
+  type RouteArgs,
+  type RouteName,
+} from './routeName';
+import {
+  appRootNavigatorKey,
+  RouteDefinition,
+  type NavigatorKey,
+  type RouteBuilder,
+  type RouterRoute,
+} from './routerRoute';
 
 /** Where a route's screen comes from: a loader (its own chunk, loaded when first shown) or the component itself. */
 export type ScreenSource<P extends object> =
@@ -50,8 +56,6 @@ export interface RouteEntryOptions {
 
 /** An entry shown on the root stack, over the tab shell. */
 export const onRootStack: RouteEntryOptions = { navigator: appRootNavigatorKey };
-
-type ArgsOf<A extends RouteArgs> = A extends NoRouteArgs ? [] : [args: A];
 
 /** The part of `fullPath` under `parentPath`; a route must sit under the route it is nested in. */
 function relativePath(parentPath: string, fullPath: string): string {

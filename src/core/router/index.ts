@@ -21,23 +21,24 @@ export {
   type ScreenOptions,
   type ScreenSource,
 } from './declaredRoute';
-export { NoRouteArgs, RouteArgs } from './routeArgs';
 export { RoutePresentation } from '@/core/viewmodel/uiEffects';
 export {
   draggableSheetAt,
+  NoRouteArgs,
   pageAt,
-  RouteDefinition,
+  RouteArgs,
   RouteName,
   sheetAt,
   type ArgsParser,
   type ArgsReader,
-  type RouteBuilder,
-} from './routeDefinition';
+} from './routeName';
 export { matchLocation, type MatchChain, type RouteMatch } from './routeMatcher';
 export { placedRoutes, type PlacedRoute } from './placedRoutes';
 export {
   appRootNavigatorKey,
   joinPaths,
+  RouteDefinition,
+  type RouteBuilder,
   type NavigatorKey,
   type RouteTree,
   type RouterRoute,

@@ -1,7 +1,7 @@
 import type { RoutePresentation } from '@/core/viewmodel/uiEffects';
 
-import type { RouteArgs } from './routeArgs';
 import type { MatchChain, RouteMatch } from './routeMatcher';
+import type { RouteArgs } from './routeName';
 import { formatUri } from './routerState';
 
 /** One page or sheet on a stack. */

@@ -1,5 +1,28 @@
-import type { RouteDefinition } from './routeDefinition';
+import type { ReactNode } from 'react';
+
+import type { RoutePresentation } from '@/core/viewmodel/uiEffects';
+
+import type { ArgsParser } from './routeName';
 import type { RouterState } from './routerState';
+
+export type RouteBuilder<A> = (state: RouterState, args: A) => ReactNode;
+
+/**
+ * One screen or sheet as the router shows it: where it lives, how its arguments are read, how it is
+ * shown and how its screen is built.
+ */
+export class RouteDefinition<A = unknown> {
+  constructor(
+    readonly fullPath: string,
+    readonly parseArgs: ArgsParser<A>,
+    readonly build: RouteBuilder<A>,
+    readonly presentation: RoutePresentation,
+  ) {}
+
+  toString(): string {
+    return `RouteDefinition(fullPath: ${this.fullPath})`;
+  }
+}
 
 /** The one navigator a route may name as its parent: the root stack above the tab shell. */
 export const appRootNavigatorKey = 'appRootNavigator';

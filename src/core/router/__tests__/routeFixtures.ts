@@ -1,6 +1,6 @@
 import { optionalQueryInt, optionalQueryText, requiredPathParameter } from '../argumentReaders';
 import { onRootStack, pageRoute, sheetRoute } from '../declaredRoute';
-import { RouteArgs } from '../routeArgs';
+import { RouteArgs } from '../routeName';
 import type { RouteTree, RouterRoute } from '../routerRoute';
 import type { RouterState } from '../routerState';
 

@@ -1,6 +1,5 @@
-import { NoRouteArgs } from '../routeArgs';
-import { pageAt, sheetAt } from '../routeDefinition';
 import { matchLocation } from '../routeMatcher';
+import { NoRouteArgs, pageAt, sheetAt } from '../routeName';
 import { ChatArgs, routes, tree } from './routeFixtures';
 
 describe('a route name', () => {

@@ -1,19 +1,53 @@
-import type { ReactNode } from 'react';
-
 import type { RoutePresentation, RouteTarget } from '@/core/viewmodel/uiEffects';
 
-import { NoRouteArgs, type RouteArgs } from './routeArgs';
-import type { RouterState } from './routerState';
+import { encodeQuery, type RouterState } from './routerState';
 
 export type ArgsParser<A> = (state: RouterState) => A;
-export type RouteBuilder<A> = (state: RouterState, args: A) => ReactNode;
+
+function placeholder(key: string): RegExp {
+  return new RegExp(`:${key.replace(/[^A-Za-z0-9_]/g, '\\$&')}(?![A-Za-z0-9_])`, 'g');
+}
+
+/** The arguments object of a typed route: it writes the values its route's parser reads back. */
+export abstract class RouteArgs {
+  /** Values for the ":name" placeholders of the route's full path. */
+  pathParameters(): ReadonlyMap<string, string> {
+    return new Map();
+  }
+
+  queryParameters(): ReadonlyMap<string, string> {
+    return new Map();
+  }
+
+  /** The location of the route at `fullPath` with these values written in; every value is encoded. */
+  locationAt(fullPath: string): string {
+    let location = fullPath;
+    for (const [key, value] of this.pathParameters()) {
+      location = location.replace(placeholder(key), () => encodeURIComponent(value));
+    }
+    const query = this.queryParameters();
+    return query.size === 0 ? location : `${location}?${encodeQuery(query)}`;
+  }
+}
+
+/** The arguments of a route that takes none. */
+export class NoRouteArgs extends RouteArgs {
+  static readonly instance = new NoRouteArgs();
+  // Private, so that no other arguments class passes for this one where a route takes none.
+  private readonly none = true;
+
+  override toString(): string {
+    return 'NoRouteArgs()';
+  }
+}
 
 /** Reads a route's arguments from its location: an arguments class with its `parse`. */
 export interface ArgsReader<A extends RouteArgs> {
   readonly parse: ArgsParser<A>;
 }
 
-type ArgsOf<A extends RouteArgs> = A extends NoRouteArgs ? [] : [args: A];
+/** The arguments a target of the route takes: none for a route without any. */
+export type ArgsOf<A extends RouteArgs> = A extends NoRouteArgs ? [] : [args: A];
 
 /**
  * A page or sheet by what leads to it: its full path, how it is shown and how its arguments are
@@ -58,18 +92,3 @@ export const pageAt = nameMaker('page');
 export const sheetAt = nameMaker('bottomSheet');
 /** A bottom sheet the user can drag taller, at its full path. */
 export const draggableSheetAt = nameMaker('draggableSheet');
-
-/** One screen or sheet as the router shows it: where it lives, how its arguments are read, how it is
- * shown and how its screen is built. */
-export class RouteDefinition<A = unknown> {
-  constructor(
-    readonly fullPath: string,
-    readonly parseArgs: ArgsParser<A>,
-    readonly build: RouteBuilder<A>,
-    readonly presentation: RoutePresentation,
-  ) {}
-
-  toString(): string {
-    return `RouteDefinition(fullPath: ${this.fullPath})`;
-  }
-}
