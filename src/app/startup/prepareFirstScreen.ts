@@ -4,7 +4,7 @@ import { HomeRoutes } from '@/app/routes/homeRoutes';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
 import { holdUntilFirstScreen } from '@/core/viewmodel';
-import { AuthRoutes } from '@/features/auth/routes';
+import { loginPage } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 
 import {
@@ -28,7 +28,7 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
   if (location === null) return;
   if (location !== appPaths.home) {
     // The sign-in page is a signed-out start's first screen, or the page its first screen leads to.
-    if (location === appPaths.login) loadingFirstScreenCode(AuthRoutes.login.preload());
+    if (location === appPaths.login) loadingFirstScreenCode(loginPage.preload());
     // That page and what a sign-in's end asks for are ready soon after the first screen; the
     // shell's code, which the end leads into, and the features of the home's taps wait until
     // that screen's pictures are in as well.
@@ -58,7 +58,7 @@ export async function prepareFirstScreen(registry: AppServiceRegistry): Promise<
 
 function readySignIn(): Promise<unknown> {
   return Promise.all([
-    AuthRoutes.login.preload(),
+    loginPage.preload(),
     ...afterSignInFeatures.map((feature) => feature.ready()),
   ]);
 }

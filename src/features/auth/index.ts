@@ -25,5 +25,5 @@ export type {
 } from './domain/logoutUseCase';
 export type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
 export { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
-export { AuthRoutes, authRouteTable, OtpRouteArgs } from './routes';
+export { AuthRoutes, OtpRouteArgs } from './navigation/authRoutes';
 export { AuthOperationKey } from './authOperations';

@@ -3,7 +3,7 @@ import { warmHomeTab } from '@/app/home/warmHomeTab';
 import { LazyMainShell } from '@/app/navigation/lazyMainShell';
 import { HomeRoutes } from '@/app/routes/homeRoutes';
 import { AppServiceRegistry } from '@/core/registry';
-import { AuthRoutes } from '@/features/auth/routes';
+import { loginPage } from '@/features/auth/routes';
 import { homeFeature } from '@/features/home/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 
@@ -33,7 +33,7 @@ jest.mock('@/features/home/feature', () => {
   };
 });
 
-const loadsSignInPage = jest.spyOn(AuthRoutes.login, 'preload').mockResolvedValue(undefined);
+const loadsSignInPage = jest.spyOn(loginPage, 'preload').mockResolvedValue(undefined);
 // The sleep feature's code is not loaded here.
 jest.spyOn(sleepFeature, 'ready').mockResolvedValue(undefined);
 const tasks = () => new Promise((resolve) => setTimeout(resolve, 10));

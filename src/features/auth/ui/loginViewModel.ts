@@ -9,8 +9,8 @@ import { AppStrings } from '@/l10n';
 
 import { runAfterSignIn, type AfterSignInServices } from './afterSignInSteps';
 import type { GoogleSignInUseCase } from '../domain/signInUseCases';
+import { AuthRoutes } from '../navigation/authRoutes';
 import { GoogleSignInException, type GoogleSignInClient } from '../platform/googleSignInClient';
-import { AuthRoutes } from '../routes';
 
 export class LoginState extends defineRecord('LoginState', {
   googleSignInButton: field.value<ButtonState>().withDefault(() => new ButtonState()),

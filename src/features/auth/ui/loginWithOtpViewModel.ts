@@ -3,7 +3,7 @@ import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { ButtonState, TextFieldState } from '@/design';
 
 import type { SendOtpUseCase } from '../domain/signInUseCases';
-import { AuthRoutes, OtpRouteArgs } from '../routes';
+import { AuthRoutes, OtpRouteArgs } from '../navigation/authRoutes';
 import {
   compactPhoneNumber,
   isReviewerPhoneNumber,

@@ -4,7 +4,7 @@ import { useStrings } from '@/l10n';
 
 import { LoginWithOTPViewModel } from '../loginWithOtpViewModel';
 import { AuthPageFrame } from './AuthPageFrame';
-import { AuthRoutes } from '../../routes';
+import { AuthRoutes } from '../../navigation/authRoutes';
 
 export function LoginWithOtpPage() {
   return (

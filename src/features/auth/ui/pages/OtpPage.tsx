@@ -15,7 +15,7 @@ import { toPersianDigits, useStrings } from '@/l10n';
 import { CheckOtpServicesKey } from '../../authServiceKeys';
 import { CheckOtpViewModel } from '../checkOtpViewModel';
 import { AuthPageFrame } from './AuthPageFrame';
-import { AuthRoutes } from '../../routes';
+import { AuthRoutes } from '../../navigation/authRoutes';
 
 export function OtpPage({ username }: { username: string }) {
   return (
