@@ -3,8 +3,10 @@ import { appVersionFeature } from '@/app/version/appVersionFeature';
 import {
   appPaths,
   commonSheetPaths,
-  featureRouteMakers,
+  featureRouteMaker,
   onRootStack,
+  pageAt,
+  sheetAt,
   sheetRoute,
   TimeRangePickerSheetArgs,
   type FeatureRouteTable,
@@ -13,8 +15,8 @@ import { OnboardingRoutes } from '@/features/onboarding/navigation';
 
 const sheetHub = appPaths.sheetHub;
 
-const appRatingRoutes = featureRouteMakers(() => appRatingFeature);
-const appVersionRoutes = featureRouteMakers(() => appVersionFeature);
+const appRatingRoute = featureRouteMaker(() => appRatingFeature);
+const appVersionRoute = featureRouteMaker(() => appVersionFeature);
 
 /** The shared time-range picker, at the hub or over a page of its own. */
 const timeRangePickerAt = (fullPath: string) =>
@@ -25,13 +27,13 @@ const timeRangePickerAt = (fullPath: string) =>
   );
 
 export const CommonSheetRoutes = {
-  appForceUpdate: appVersionRoutes.pageRoute(appPaths.forceUpdate, () =>
+  appForceUpdate: appVersionRoute(pageAt(appPaths.forceUpdate), () =>
     import('@/app/version/AppForceUpdatePage').then((module) => module.AppForceUpdatePage),
   ),
-  appVersionUpdateSheet: appVersionRoutes.sheetRoute(appPaths.optionalUpdateSheet, () =>
+  appVersionUpdateSheet: appVersionRoute(sheetAt(appPaths.optionalUpdateSheet), () =>
     import('@/app/version/AppVersionUpdateSheet').then((module) => module.AppVersionUpdateSheet),
   ),
-  appRatingSheet: appRatingRoutes.sheetRoute(`${sheetHub}/app-rating-sheet`, () =>
+  appRatingSheet: appRatingRoute(sheetAt(`${sheetHub}/app-rating-sheet`), () =>
     import('@/app/rating/AppRatingSheet').then((module) => module.AppRatingSheet),
   ),
   timeRangePickerSheet: timeRangePickerAt(commonSheetPaths.timeRangePicker),

@@ -4,7 +4,6 @@ import type { RouteTarget } from '@/core/viewmodel/uiEffects';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import {
-  draggableSheetAt,
   pageAt,
   sheetAt,
   type ArgsOf,
@@ -119,7 +118,7 @@ export class DeclaredRoute<A extends RouteArgs = NoRouteArgs> {
 }
 
 /** The route of a name with its screen. */
-export function routeOf<A extends RouteArgs>(
+function routeOf<A extends RouteArgs>(
   name: RouteName<A>,
   screen: ScreenSource<{ args: A }>,
   options?: ScreenOptions,
@@ -141,13 +140,7 @@ interface RouteMaker {
   ): DeclaredRoute<A>;
 }
 
-type NamedRouteMaker = <A extends RouteArgs>(
-  name: RouteName<A>,
-  screen: ScreenSource<{ args: A }>,
-  options?: ScreenOptions,
-) => DeclaredRoute<A>;
-
-function routeMaker(nameAt: typeof pageAt, make: NamedRouteMaker = routeOf): RouteMaker {
+function routeMaker(nameAt: typeof pageAt): RouteMaker {
   return (<A extends RouteArgs>(
     fullPath: string,
     argsOrScreen: ArgsReader<A> | ScreenSource<{ args: NoRouteArgs }>,
@@ -155,24 +148,29 @@ function routeMaker(nameAt: typeof pageAt, make: NamedRouteMaker = routeOf): Rou
     maybeOptions?: ScreenOptions,
   ) => {
     if (!('parse' in argsOrScreen)) {
-      return make(nameAt(fullPath), argsOrScreen, screenOrOptions as ScreenOptions);
+      return routeOf(nameAt(fullPath), argsOrScreen, screenOrOptions as ScreenOptions);
     }
     const screen = screenOrOptions as ScreenSource<{ args: A }>;
-    return make(nameAt(fullPath, argsOrScreen), screen, maybeOptions);
+    return routeOf(nameAt(fullPath, argsOrScreen), screen, maybeOptions);
   }) as RouteMaker;
 }
 
-/** A full-screen page, for routes that nothing leads to by name. */
+/** A full-screen page at a full path, for the app's routes, which nothing leads to by name. */
 export const pageRoute = routeMaker(pageAt);
 /** A bottom sheet of its content's height. */
 export const sheetRoute = routeMaker(sheetAt);
-/** A bottom sheet the user can drag taller. */
-export const draggableSheetRoute = routeMaker(draggableSheetAt);
 
 /** A feature whose code loads lazily: its routes' screens wait until it is ready. */
 export interface LazyFeature {
   ready(): Promise<void>;
 }
+
+/** Gives a route name its screen. */
+type NamedRouteMaker = <A extends RouteArgs>(
+  name: RouteName<A>,
+  screen: ScreenSource<{ args: A }>,
+  options?: ScreenOptions,
+) => DeclaredRoute<A>;
 
 /**
  * The route maker of a feature whose services register when it is first needed: a screen's code
@@ -186,15 +184,5 @@ export function featureRouteMaker(feature: () => LazyFeature): NamedRouteMaker {
     const afterReady = () =>
       Promise.all([screen(), feature().ready()]).then(([component]) => component);
     return routeOf(name, afterReady, options);
-  };
-}
-
-/** The makers by full path of a feature's routes (see `featureRouteMaker`). */
-export function featureRouteMakers(feature: () => LazyFeature) {
-  const make = featureRouteMaker(feature);
-  return {
-    pageRoute: routeMaker(pageAt, make),
-    sheetRoute: routeMaker(sheetAt, make),
-    draggableSheetRoute: routeMaker(draggableSheetAt, make),
   };
 }

@@ -8,12 +8,9 @@ export {
 } from './resolveLocation';
 export {
   DeclaredRoute,
-  draggableSheetRoute,
   featureRouteMaker,
-  featureRouteMakers,
   onRootStack,
   pageRoute,
-  routeOf,
   screenWithProps,
   sheetRoute,
   type LazyFeature,

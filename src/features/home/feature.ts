@@ -9,7 +9,7 @@ import { sleepDataFeature } from '@/features/sleep/feature';
  * last night's check-in and the day's daily reset. A start that goes home sends those reads
  * first: this code is a chunk of its own, which the boot asks for beside the start's when the
  * browser holds a session. The tab's pages wait for the features whose parts they draw as well
- * (`homePageRoutes`).
+ * (`homePageRoute`).
  */
 export const homeFeature = new FeatureModule(
   'home',

@@ -1,5 +1,5 @@
 import type { FeatureModule } from '@/core/registry';
-import { appPaths, featureRouteMakers, type FeatureRouteTable, onRootStack } from '@/core/router';
+import { appPaths, featureRouteMaker, type FeatureRouteTable, onRootStack } from '@/core/router';
 import { chatFeature } from '@/features/chat/feature';
 import { dietFeature } from '@/features/diet/feature';
 import { exerciseFeature } from '@/features/exercise/feature';
@@ -9,7 +9,7 @@ import { profileFeature } from '@/features/profile/feature';
 import { sleepFeature } from '@/features/sleep/feature';
 
 import { homeFeature } from './feature';
-import { todayTasksPath } from './navigation/homePaths';
+import { HomeFeatureRoutes } from './navigation/homeRoutes';
 
 const readyAll = (features: readonly FeatureModule[]) => () =>
   Promise.all(features.map((feature) => feature.ready())).then(() => undefined);
@@ -23,16 +23,14 @@ const readyAll = (features: readonly FeatureModule[]) => () =>
  */
 const pageFeatures = [homeFeature, paymentsDataFeature];
 
-/** The makers of the home's pages: a screen loads once the features it draws are ready. */
-export const homePageRoutes = featureRouteMakers(() => ({ ready: readyAll(pageFeatures) }));
-
-const { pageRoute } = homePageRoutes;
+/** The maker of the home's pages: a screen loads once the features it draws are ready. */
+export const homePageRoute = featureRouteMaker(() => ({ ready: readyAll(pageFeatures) }));
 
 /**
  * The plans tab draws the agents' plans with their own parts (the diet's plan and water, the
  * sleep and exercise plans, the agents' intros), so its screen waits for those features.
  */
-const plansTab = featureRouteMakers(() => ({
+const plansTab = featureRouteMaker(() => ({
   ready: readyAll([
     ...pageFeatures,
     chatFeature,
@@ -44,17 +42,15 @@ const plansTab = featureRouteMakers(() => ({
   ]),
 }));
 
-/** The plans tab and the today-tasks page under the home tab. */
-export const HomeFeatureRoutes = {
-  plan: plansTab.pageRoute(appPaths.plan, () =>
-    import('./ui/plans/PlansPage').then((m) => m.PlansPage),
-  ),
-  todayTasks: pageRoute(todayTasksPath, () =>
-    import('./ui/todayTasks/TodayTasksPage').then((m) => m.TodayTasksPage),
-  ),
-};
+const plansPage = plansTab(HomeFeatureRoutes.plan, () =>
+  import('./ui/plans/PlansPage').then((m) => m.PlansPage),
+);
+const todayTasksPage = homePageRoute(HomeFeatureRoutes.todayTasks, () =>
+  import('./ui/todayTasks/TodayTasksPage').then((m) => m.TodayTasksPage),
+);
 
+/** The plans tab and the today-tasks page under the home tab. */
 export const homeRouteTable: FeatureRouteTable = {
-  planBranch: () => [HomeFeatureRoutes.plan.entry('/')],
-  homeChildren: () => [HomeFeatureRoutes.todayTasks.entry(appPaths.home, onRootStack)],
+  planBranch: () => [plansPage.entry('/')],
+  homeChildren: () => [todayTasksPage.entry(appPaths.home, onRootStack)],
 };

@@ -30,7 +30,7 @@ import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';
 import { isFeatureOpen } from '../../domain/homeExperience';
-import { todayTasksPath } from '../../navigation/homePaths';
+import { HomeFeatureRoutes } from '../../navigation/homeRoutes';
 
 export interface HomeDependencies {
   readonly getCurrentUserId: GetCurrentUserIdUseCase;
@@ -179,7 +179,7 @@ export class HomeViewModel extends AppViewModel<HomeState> {
 
   openTodayTasks(): void {
     // By its location: the route file imports the feature, which registers this view model.
-    this.goTo(pageTarget(todayTasksPath));
+    this.goTo(HomeFeatureRoutes.todayTasks.to());
   }
 
   openReferralInvite(): void {
