@@ -87,6 +87,14 @@ const areaBarrels = [
   { group: ['@/core/*/*'], message: barrelMessage },
   { group: ['@/design/*', '!@/design/html'], message: barrelMessage },
 ];
+// A route table imports its pages; what leads to them takes their names from the feature's
+// navigation/, so that only the app, which mounts the tables, imports one.
+const routeTables = {
+  regex: '(^|/)routes$',
+  message:
+    "Lead to a page by its route name (the feature's navigation/<name>Routes.ts); only the app imports a route table.",
+};
+const featurePatterns = [...areaBarrels, routeTables];
 const testIdMessage =
   'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';
 const kebabTestIds = [
@@ -247,11 +255,12 @@ module.exports = defineConfig([
     // Features navigate through their view models' effects (or `useRouteEffects`), never by
     // driving the navigator themselves; the sign-out's feature empties the caches.
     files: ['src/features/**'],
-    ignores: ['src/features/**/__tests__/**'],
+    // The exercise area's tables of its programs, sessions and safety are one row of the app's.
+    ignores: ['src/features/**/__tests__/**', 'src/features/exercise/routes.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...featurePaths, emptyingCaches], patterns: areaBarrels },
+        { paths: [...featurePaths, emptyingCaches], patterns: featurePatterns },
       ],
     },
   },
@@ -259,7 +268,7 @@ module.exports = defineConfig([
     files: ['src/features/auth/**'],
     ignores: ['src/features/**/__tests__/**'],
     rules: {
-      'no-restricted-imports': ['error', { paths: featurePaths, patterns: areaBarrels }],
+      'no-restricted-imports': ['error', { paths: featurePaths, patterns: featurePatterns }],
     },
   },
   {

@@ -16,7 +16,13 @@ import { cutLabels } from '../lib/cutLabels';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { boundsServerTexts, misboundTextFields, textKindChecks } from '../lib/serverTextReads';
-import { importedPath, resolveSourceFile, sourceImports, staticReach } from '../lib/sourceImports';
+import {
+  importedPath,
+  lazyImports,
+  resolveSourceFile,
+  sourceImports,
+  staticReach,
+} from '../lib/sourceImports';
 import { staleAnswerGuards } from '../lib/staleAnswerGuards';
 import { appProgram, typeErrorsOf } from '../lib/typeProgram';
 import { unnamedControls } from '../lib/unnamedControls';
@@ -155,6 +161,37 @@ describe('the colour rule of the lint', () => {
     ['a test', 'src/design/components/__tests__/probe.test.tsx'],
   ])('lets %s name hex colours', (_, file) => {
     expect(colourErrors(file, "export const brand = '#2980FF';\n")).toEqual([]);
+  });
+});
+
+describe('the route-table rule of the lint', () => {
+  const tableErrors = (file: string, specifier: string) =>
+    ruleErrors(
+      file,
+      `import { t } from '${specifier}';\nexport const u = t;\n`,
+      'no-restricted-imports',
+    ).filter((message) => message.includes('route name'));
+
+  // A view model, a page or the index of a feature, another feature, a part of the exercise area.
+  it.each([
+    ['src/features/sleep/ui/home/probe.ts', '../../routes'],
+    ['src/features/sleep/ui/home/Probe.tsx', '@/features/sleep/routes'],
+    ['src/features/sleep/index.ts', './routes'],
+    ['src/features/payments/probe.ts', '@/features/onboarding/routes'],
+    ['src/features/exercise/programs/probe.ts', '../safety/routes'],
+    ['src/features/auth/ui/probe.ts', '../routes'],
+  ])('refuses %s importing the route table %s', (file, specifier) => {
+    expect(tableErrors(file, specifier)).toHaveLength(1);
+  });
+
+  // The app, which mounts the tables, a test of a table, the exercise area's row of its parts' tables.
+  it.each([
+    ['src/app/routes/probe.ts', '@/features/sleep/routes'],
+    ['src/features/sleep/__tests__/probe.test.ts', '../routes'],
+    ['src/features/exercise/routes.ts', './programs/routes'],
+    ['src/features/sleep/ui/home/probe.ts', '../../navigation/sleepRoutes'],
+  ])('lets %s import %s', (file, specifier) => {
+    expect(tableErrors(file, specifier)).toEqual([]);
   });
 });
 
@@ -695,6 +732,15 @@ function sourceFilesUnder(dir: string): string[] {
   });
 }
 
+/**
+ * What a file imports, in every form: a type import or an `import()` decides no order of loading,
+ * but a cycle through one still ties the files into one piece that cannot change apart (a view model
+ * that imports its route table, whose `import()` of the page imports the view model).
+ */
+function everyImport(code: string): string[] {
+  return [...sourceImports(code).map(({ specifier }) => specifier), ...lazyImports(code)];
+}
+
 /** Which other units (features, shared domain modules) the files of each unit import. */
 function unitGraph(): Map<string, Set<string>> {
   const src = join(root, 'src');
@@ -709,8 +755,8 @@ function unitGraph(): Map<string, Set<string>> {
     const from = unitOf(path)!;
     const edges = graph.get(from) ?? new Set<string>();
     graph.set(from, edges);
-    // Type imports count too: a cycle of types is still a cycle between the units.
-    for (const { specifier } of sourceImports(readFileSync(path, 'utf8'))) {
+    // Type imports and import() count too: a cycle of either still ties the units together.
+    for (const specifier of everyImport(readFileSync(path, 'utf8'))) {
       const target = importedPath(src, path, specifier);
       const to = target === null ? null : unitOf(target);
       if (to !== null && to !== from) edges.add(to);
@@ -726,17 +772,14 @@ function importedFiles(base: string): string[] {
   return [...(web === null ? [] : [web]), ...native];
 }
 
-/**
- * Which files under `dir` each of its files imports. Type imports count: they decide no order of
- * loading, but a cycle of them still ties the files into one piece that cannot change apart.
- */
+/** Which files under `dir` each of its files imports, in every form (`everyImport`). */
 function fileGraph(src: string, dir: string): Map<string, Set<string>> {
   const shown = (path: string) => relative(src, path);
   const graph = new Map<string, Set<string>>();
   for (const path of sourceFilesUnder(dir)) {
     const edges = new Set<string>();
     graph.set(shown(path), edges);
-    for (const { specifier } of sourceImports(readFileSync(path, 'utf8'))) {
+    for (const specifier of everyImport(readFileSync(path, 'utf8'))) {
       const base = importedPath(src, path, specifier);
       for (const target of base === null ? [] : importedFiles(base)) {
         if (!relative(dir, target).startsWith('..')) edges.add(shown(target));
@@ -848,9 +891,12 @@ describe('the files of every layer', () => {
   });
 
   // Each layer's case walks its own files only, so that a loop is told by the layer it is in.
-  it.each(layers)('of %s import each other in no cycle, type imports included', (layer) => {
-    expect(findCycle(layerGraph(graph, layer))).toBeNull();
-  });
+  it.each(layers)(
+    'of %s import each other in no cycle, type imports and import() included',
+    (layer) => {
+      expect(findCycle(layerGraph(graph, layer))).toBeNull();
+    },
+  );
 
   it('import each other in no cycle across layers', () => {
     expect(crossLayerLoops(graph)).toEqual([]);
@@ -923,6 +969,28 @@ describe('the files of every layer', () => {
           'features/g/index.ts': "import { a } from '@/features/f/a';",
         },
         ['features/f/a.ts', 'features/g/index.ts', 'features/f/a.ts'],
+      ],
+      [
+        'a loop through a lazy import: a view model, its route table and the page it loads',
+        {
+          'features/f/ui/fViewModel.ts': "import { FRoutes } from '../routes';",
+          'features/f/routes.tsx': "export const page = () => import('./ui/FPage');",
+          'features/f/ui/FPage.tsx': "import { FViewModel } from './fViewModel';",
+        },
+        [
+          'features/f/routes.tsx',
+          'features/f/ui/FPage.tsx',
+          'features/f/ui/fViewModel.ts',
+          'features/f/routes.tsx',
+        ],
+      ],
+      [
+        'a loop through a type named by the module it would load',
+        {
+          'core/m/loader.ts': "type Code = typeof import('./code');",
+          'core/m/code.ts': "import { load } from './loader';",
+        },
+        ['core/m/code.ts', 'core/m/loader.ts', 'core/m/code.ts'],
       ],
       [
         'no cycle where two files import a third',

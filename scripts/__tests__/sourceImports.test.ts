@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { importChain, sourceImports, staticReach } from '../lib/sourceImports';
+import { importChain, lazyImports, sourceImports, staticReach } from '../lib/sourceImports';
 
 const src = resolve(__dirname, '../../src');
 
@@ -30,6 +30,16 @@ describe('the imports of a source file', () => {
     ["// import { a } from './a';\n/* import { b } from './b'; */", []],
   ])('%j', (code, imports) => {
     expect(sourceImports(code)).toEqual(imports);
+  });
+});
+
+describe('the lazy imports of a source file', () => {
+  it.each([
+    ["const page = () => import('./Page').then((m) => m.Page);", ['./Page']],
+    ["type Code = typeof import('@/core/media/pickerServices');", ['@/core/media/pickerServices']],
+    ["import { a } from './a';\n// () => import('./b')", []],
+  ])('%j', (code, imports) => {
+    expect(lazyImports(code)).toEqual(imports);
   });
 });
 

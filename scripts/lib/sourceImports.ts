@@ -36,6 +36,16 @@ export function sourceImports(code: string): SourceImport[] {
   return found.sort((a, b) => a.at - b.at).map(({ entry }) => entry);
 }
 
+const lazy = /\bimport\(\s*'([^']+)'\s*\)/g;
+
+/**
+ * The modules a source file loads with `import('…')` (its own chunk, when first needed), and those
+ * a type names by `typeof import('…')`: no order of loading, but a tie between the files all the same.
+ */
+export function lazyImports(code: string): string[] {
+  return [...code.replace(comments, '').matchAll(lazy)].map((match) => match[1]!);
+}
+
 // The web build takes a `.web` file before the shared one.
 const candidates = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.json'];
 
