@@ -84,9 +84,13 @@ const sheets: {
 /** A group file of shared code that the chunk needs and the pages so far have not fetched. */
 function unfetchedGroupOf(page: Page, chunkName: string): Promise<string | null> {
   return page.evaluate((name) => {
-    const manifest = JSON.parse(
-      document.getElementById('chunk-groups')?.textContent ?? '{}',
-    ) as Record<string, string[]>;
+    // The page names each file once and each chunk by the places of its own and its groups' files.
+    const { files, chunks } = JSON.parse(
+      document.getElementById('chunk-groups')?.textContent ?? '{"files":[],"chunks":[]}',
+    ) as { files: string[]; chunks: number[][] };
+    const manifest: Record<string, string[]> = Object.fromEntries(
+      chunks.map(([chunk, ...groups]) => [files[chunk!]!, groups.map((place) => files[place]!)]),
+    );
     const fetched = new Set(
       performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
     );

@@ -164,7 +164,9 @@ export function pictures(): Picture[] {
       `images/illustrations/${name}.png`,
       illustration(w, h, icon, tones),
     ]),
-    ['images/splash-logo.png', splash(512)],
+    // Drawn 160 px wide (`splashLogoSize`): 480 pixels at three to the point, and no more to decode
+    // before the first screen is shown.
+    ['images/splash-logo.png', splash(240)],
     ['images/google.png', iconBadge(96, 'brand-google', blue)],
   ];
 }

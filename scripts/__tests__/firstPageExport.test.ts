@@ -7,6 +7,7 @@ import {
   checkAppChunk,
   compileHint,
   entryScripts,
+  pageManifest,
   pageWithChunkGroups,
   preloadFirstPageAssetsInPage,
   prepareStackPage,
@@ -37,14 +38,34 @@ describe('the page of a regrouped export', () => {
       manifest,
     };
     expect(pageWithChunkGroups(page, regrouped)).toBe(
-      `<html><head><script type="application/json" id="chunk-groups">${JSON.stringify(manifest)}</script></head>` +
+      `<html><head><script type="application/json" id="chunk-groups">${JSON.stringify(pageManifest(manifest))}</script></head>` +
         `<body><div id="root"></div>${runtime}${entry}</body></html>`,
     );
   });
 
+  it('names each file once in the manifest, and each chunk by the places of its files', () => {
+    const web = '/_expo/static/js/web';
+    expect(
+      pageManifest({
+        [`${web}/HomeTabPage-1.js`]: [`${web}/shared-a.js`, `${web}/shared-b.js`],
+        [`${web}/DietPage-2.js`]: [`${web}/shared-b.js`],
+        [`${web}/AppEntry-3.js`]: [],
+      }),
+    ).toEqual({
+      files: [
+        `${web}/HomeTabPage-1.js`,
+        `${web}/shared-a.js`,
+        `${web}/shared-b.js`,
+        `${web}/DietPage-2.js`,
+        `${web}/AppEntry-3.js`,
+      ],
+      chunks: [[0, 1, 2], [3, 2], [4]],
+    });
+  });
+
   it('keeps markup out of the manifest', () => {
     const regrouped = { removed: [], manifest: { '</script>': [] } };
-    expect(pageWithChunkGroups(page, regrouped)).toContain('{"\\u003c/script>":[]}');
+    expect(pageWithChunkGroups(page, regrouped)).toContain('{"files":["\\u003c/script>"]');
   });
 
   it('regroups the scripts the page runs but the common chunk', () => {
@@ -78,10 +99,11 @@ describe('the page of a regrouped export', () => {
   });
 });
 
-describe('asking for what the first frames draw from the head', () => {
-  const head = '<html><head><title>t</title></head><body></body></html>';
+describe('asking for what the first frames draw from the page', () => {
+  const scripts = '<script src="/_expo/static/js/web/index-a15a47e9.js" defer></script>';
+  const head = `<html><head><title>t</title></head><body>${scripts}</body></html>`;
 
-  it('preloads the splash logo first, then the app fonts and the app chunk, and nothing else', () => {
+  it('preloads the splash logo from the head, then after the scripts the fonts and the app chunk, and nothing else', () => {
     const assets = [
       '_expo/static/js/web/AppEntry-ddb63d42.js',
       '_expo/static/js/web/HomeTabPage-b7ce7d1a.js',
@@ -93,9 +115,10 @@ describe('asking for what the first frames draw from the head', () => {
     expect(preloadFirstPageAssetsInPage(head, assets)).toBe(
       '<html><head><title>t</title>' +
         '<link rel="preload" as="image" href="/assets/assets/images/splash-logo.27f0866831.png" fetchpriority="high">' +
+        `</head><body>${scripts}` +
         '<link rel="preload" as="script" href="/_expo/static/js/web/AppEntry-ddb63d42.js">' +
         '<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf" crossorigin>' +
-        '</head><body></body></html>',
+        '</body></html>',
     );
   });
 
@@ -107,10 +130,10 @@ describe('asking for what the first frames draw from the head', () => {
         ['/_expo/static/js/web/shared-a.js'],
       ),
     ).toBe(
-      '<html><head><title>t</title>' +
+      `<html><head><title>t</title></head><body>${scripts}` +
         '<link rel="preload" as="script" href="/_expo/static/js/web/AppEntry-ddb63d42.js">' +
         '<link rel="preload" as="script" href="/_expo/static/js/web/shared-a.js">' +
-        '</head><body></body></html>',
+        '</body></html>',
     );
   });
 
@@ -168,9 +191,9 @@ describe("a bare app's page, given what any app of this stack can have", () => {
     prepareStackPage(exportDir);
 
     expect(read('index.html')).toBe(
-      '<html><head>' +
+      `<html><head></head><body><div id="root"></div>${entry}` +
         '<link rel="preload" as="font" type="font/ttf" href="/assets/assets/fonts/YekanBakhFaNum-Regular.df08.ttf" crossorigin>' +
-        `</head><body><div id="root"></div>${entry}</body></html>`,
+        '</body></html>',
     );
     expect(read('_expo/static/js/web/index-a15a47e9.js').split('\n')[0]).toBe(compileHint);
     expect(JSON.parse(read('_expo/static/js/web/index-a15a47e9.js.map')).mappings).toBe(';AAAA');

@@ -26,15 +26,39 @@ export function entryScripts(html: string): string[] {
 }
 
 /**
+ * The manifest as the page holds it: each file named once (`files`), and each chunk as the list of
+ * the places of its own file and of its groups' in it (`chunks`). The page parses it before the
+ * boot's script is asked for, so it is kept small: a group's name, written once per chunk that
+ * needs it, made most of the page.
+ */
+export function pageManifest(manifest: Readonly<Record<string, readonly string[]>>): {
+  files: string[];
+  chunks: number[][];
+} {
+  const files: string[] = [];
+  const places = new Map<string, number>();
+  const placeOf = (path: string) => {
+    let place = places.get(path);
+    if (place === undefined) {
+      place = files.push(path) - 1;
+      places.set(path, place);
+    }
+    return place;
+  };
+  const chunks = Object.entries(manifest).map(([chunk, groups]) => [chunk, ...groups].map(placeOf));
+  return { files, chunks };
+}
+
+/**
  * The page without the scripts that the regrouping removed, and with the manifest of the chunks'
- * groups, which the boot code reads before the first chunk loads.
+ * groups (`pageManifest`), which the boot code reads before the first chunk loads.
  */
 export function pageWithChunkGroups(
   html: string,
   regrouped: Pick<RegroupedScripts, 'removed' | 'manifest'>,
 ): string {
   const removed = new Set(regrouped.removed);
-  const manifest = JSON.stringify(regrouped.manifest).replace(/</g, '\\u003c');
+  const manifest = JSON.stringify(pageManifest(regrouped.manifest)).replace(/</g, '\\u003c');
   const tag = `<script type="application/json" id="${chunkGroupsElementId}">${manifest}</script>`;
   return html
     .replace(pageScriptTag, (script, src: string) => (removed.has(src) ? '' : script))
@@ -77,23 +101,28 @@ function preloadTag(path: string): string | null {
 }
 
 /**
- * Asks for the fonts, the splash's logo and the app's chunk with its groups from the page's head,
+ * Asks for the fonts, the splash's logo and the app's chunk with its groups from the page itself,
  * so that they arrive while the first scripts load instead of after the code that asks for them
- * has run.
+ * has run. The logo from the head, as the first screen is drawn with it; the rest after the
+ * page's own scripts, which the browser asks for first: it fetches only a few files at a time from
+ * one host, and the first screen waits for the entry, not for the fonts or the app's chunk.
  */
 export function preloadFirstPageAssetsInPage(
   html: string,
   assetPaths: readonly string[],
   appGroups: readonly string[] = [],
 ): string {
-  const groupTags = appGroups.map((path) => `<link rel="preload" as="script" href="${path}">`);
-  // The splash's logo first: the first screen is the page's own splash, drawn with it.
-  const ordered = [
-    ...assetPaths.filter((path) => splashLogo.test(path)),
-    ...assetPaths.filter((path) => !splashLogo.test(path)),
+  const tagsOf = (paths: readonly string[]) => paths.flatMap((path) => preloadTag(path) ?? []);
+  const logo = tagsOf(assetPaths.filter((path) => splashLogo.test(path)));
+  const rest = [
+    ...tagsOf(assetPaths.filter((path) => !splashLogo.test(path))),
+    ...appGroups.map((path) => `<link rel="preload" as="script" href="${path}">`),
   ];
-  const tags = [...ordered.flatMap((path) => preloadTag(path) ?? []), ...groupTags];
-  return tags.length === 0 ? html : html.replace('</head>', `${tags.join('')}</head>`);
+  const withLogo = logo.length === 0 ? html : html.replace('</head>', `${logo.join('')}</head>`);
+  if (rest.length === 0) return withLogo;
+  return withLogo.includes('</body>')
+    ? withLogo.replace('</body>', `${rest.join('')}</body>`)
+    : withLogo.replace('</head>', `${rest.join('')}</head>`);
 }
 
 function filesUnder(root: string, dir: string = root): string[] {

@@ -8,8 +8,10 @@ const manifestId = 'chunk-groups';
 type ChunkGroups = Readonly<Record<string, readonly string[]>>;
 
 /**
- * The groups of each chunk; null on a page the export did not regroup. A manifest that does not
- * read is a broken build: its chunks would run without the code they share, so the start stops.
+ * The groups of each chunk; null on a page the export did not regroup. The page names each file
+ * once (`files`) and gives each chunk as the places of its file and its groups' files there
+ * (`chunks`). A manifest that does not read is a broken build: its chunks would run without the
+ * code they share, so the start stops.
  */
 function readManifest(doc: Document): ChunkGroups | null {
   const element = doc.getElementById(manifestId);
@@ -20,16 +22,25 @@ function readManifest(doc: Document): ChunkGroups | null {
   } catch (error) {
     throw new Error(`The page's ${manifestId} manifest is not JSON`, { cause: error });
   }
-  const lists =
-    typeof manifest === 'object' && manifest !== null && !Array.isArray(manifest)
-      ? Object.values(manifest)
-      : null;
+  const { files, chunks } = (manifest ?? {}) as { files?: unknown; chunks?: unknown };
+  const isFile = (file: unknown): file is string => typeof file === 'string';
+  const count = Array.isArray(files) ? files.length : 0;
+  const isPlace = (place: unknown): place is number =>
+    Number.isInteger(place) && (place as number) >= 0 && (place as number) < count;
   if (
-    !lists?.every((groups) => Array.isArray(groups) && groups.every((g) => typeof g === 'string'))
+    !Array.isArray(files) ||
+    !files.every(isFile) ||
+    !Array.isArray(chunks) ||
+    !chunks.every((places) => Array.isArray(places) && places.length > 0 && places.every(isPlace))
   ) {
     throw new Error(`The page's ${manifestId} manifest does not list group files per chunk`);
   }
-  return manifest as ChunkGroups;
+  return Object.fromEntries(
+    (chunks as number[][]).map(([chunk, ...groups]) => [
+      files[chunk!]!,
+      groups.map((place) => files[place]!),
+    ]),
+  );
 }
 
 /** A script of the export that could not be fetched, or that stopped before its end. */

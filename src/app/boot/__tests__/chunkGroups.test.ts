@@ -5,6 +5,15 @@ const manifest = {
   '/js/DietPage.js': ['/js/shared-b.js'],
 };
 
+/** The manifest as the export writes it into the page: each file once, chunks by their places. */
+function pageText(groups: Record<string, string[]>): string {
+  const files = [...new Set(Object.entries(groups).flat(2))];
+  const chunks = Object.entries(groups).map(([chunk, its]) =>
+    [chunk, ...its].map((file) => files.indexOf(file)),
+  );
+  return JSON.stringify({ files, chunks });
+}
+
 type Outcome = 'ran' | 'offline' | 'cut';
 
 interface FakeElement {
@@ -20,7 +29,7 @@ interface FakeElement {
  * A page whose scripts the test settles: each script element asks for its file, which then runs,
  * fails to arrive, or arrives cut short (its broken code reports an error, then it "loads").
  */
-function fakePage(manifestText: string | null = JSON.stringify(manifest)) {
+function fakePage(manifestText: string | null = pageText(manifest)) {
   const asked: { path: string; settle: (outcome: Outcome) => void }[] = [];
   const preloads: string[] = [];
   const errorListeners = new Set<(event: ErrorEvent) => void>();
@@ -144,12 +153,19 @@ describe('loading a chunk with its groups of shared code', () => {
   });
 
   it.each([
-    ['cut short', '{"/js/HomeTabPage.js": ["/js/shared-a.js"', 'is not JSON'],
+    ['cut short', '{"files": ["/js/HomeTabPage.js"], "chunks": [[0]', 'is not JSON'],
     ['empty', '', 'is not JSON'],
     ['null', 'null', 'does not list group files per chunk'],
     ['a list', '["/js/shared-a.js"]', 'does not list group files per chunk'],
-    ['a file named without its list', '{"/js/HomeTabPage.js": "/js/shared-a.js"}', 'does not list'],
-    ['a list of numbers', '{"/js/HomeTabPage.js": [1]}', 'does not list group files per chunk'],
+    ['without its chunks', '{"files": ["/js/HomeTabPage.js"]}', 'does not list'],
+    ['with a file that is no name', '{"files": [1], "chunks": [[0]]}', 'does not list'],
+    ['with a chunk of no file', '{"files": ["/js/a.js"], "chunks": [[]]}', 'does not list'],
+    ['with a place past its files', '{"files": ["/js/a.js"], "chunks": [[0, 1]]}', 'does not list'],
+    [
+      'with a place that is no whole number',
+      '{"files": ["/js/a.js"], "chunks": [[0.5]]}',
+      'does not list',
+    ],
   ])('fails loudly on a manifest %s, leaving the loader as it was', (_case, manifestText, why) => {
     const page = fakePage(manifestText);
     expect(() => installChunkGroups(page.doc, page.scope)).toThrow(
@@ -198,7 +214,7 @@ describe('fetching chunks ahead by their names', () => {
   };
 
   it('asks for every chunk of each name with its groups, each file once, and runs none', () => {
-    const page = fakePage(JSON.stringify(named));
+    const page = fakePage(pageText(named));
     fetchChunksAhead(['HomeTabPage', 'registerData'], page.doc);
     expect(page.preloads).toEqual([
       `${web}/HomeTabPage-${hash('a')}.js`,
