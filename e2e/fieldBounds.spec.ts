@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { openDailyResetGoals } from './dailyResetSteps';
 import { openInApp, persianDigits, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
+import { scriptChangedAnswer } from './support/scriptedAnswers';
 
 const sara = '09121234567';
 
@@ -77,4 +78,41 @@ test('a long paste into the daily reset answer and the ticket description keeps 
   await paste(page, description, 'ب'.repeat(2500));
   await expect(description).toHaveValue('ب'.repeat(2000));
   await expect(page.getByText(restDidNotFit(2000))).toBeVisible();
+});
+
+test('a saved safety note longer than the field takes is shown whole, says how much to take out, and is saved once shortened', async ({
+  page,
+  appUrl,
+  backend,
+  request,
+}) => {
+  const note = 'پ'.repeat(1200);
+  await scriptChangedAnswer(backend, request, '/api/sport/safety-profile', (answer) => {
+    const profile = answer.data as { safety_facts: { note: string | null }[] };
+    profile.safety_facts[0]!.note = note;
+  });
+  await signedIn(page, appUrl, backend);
+  await openInApp(page, '/main/home/exercise/safety-profile');
+  const field = page.getByTestId('safety-fact-draft-0').locator('textarea');
+  await expect(field).toHaveValue(note);
+  await expect(
+    page.getByText(
+      `این‌جا فقط ${persianDigits('1000')} کاراکتر جا می‌شه؛ ${persianDigits('200')} کاراکتر از متن رو کم کن.`,
+    ),
+  ).toBeVisible();
+  // A letter typed into it does not fit: nothing of the note is cut for it.
+  await field.press('End');
+  await page.keyboard.type('ت');
+  await expect(field).toHaveValue(note);
+  const save = page.getByTestId('safety-profile-save');
+  await expect(save).toBeDisabled();
+  await field.fill(note.slice(0, 1000));
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page).not.toHaveURL(/safety-profile/);
+  const sent = await backend.read<{ data: { body: string }[] }>(
+    'requests?method=PUT&path=/api/sport/safety-profile',
+  );
+  const body = JSON.parse(sent.data.at(-1)!.body) as { safety_facts: { note: string }[] };
+  expect(body.safety_facts[0]!.note).toBe(note.slice(0, 1000));
 });

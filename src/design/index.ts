@@ -71,6 +71,7 @@ export { AppIconButton } from './components/buttons/AppIconButton';
 export { AppLoadingIndicator } from './components/loading/AppLoadingIndicator';
 export { AppTextField, type TextFieldAction } from './components/textfield/AppTextField';
 export { installValidationMessages } from './components/textfield/validationMessage';
+export { overLimitMessage } from './components/textfield/overLimitMessage';
 export { OtpCodeField, type AppPinCodeInputState } from './components/otp/OtpCodeField';
 export { OperationStateView, isEmptyCallback } from './components/stateview/OperationStateView';
 export { EmptyResultView } from './components/stateview/EmptyResultView';

@@ -30,6 +30,30 @@ const grapheme = new RegExp(`[^${extending}][${extending}]*|[${extending}]+`, 'u
 const keptOfGrapheme = new RegExp(`^[^${extending}]?[${extending}]{0,${marks}}`, 'u');
 const markOverflow = new RegExp(`([${extending}]{${marks}})[${extending}]+`, 'gu');
 const tooManyMarks = new RegExp(`[${extending}]{${marks + 1}}`, 'u');
+const joinsBefore = new RegExp(`^[${extending}]`, 'u');
+const flagHalf = /^[\u{1F1E6}-\u{1F1FF}]/u;
+
+/** Whether a grapheme may start at `at`: not inside a pair, before a mark, after a joiner or in a flag. */
+function startsGrapheme(text: string, at: number): boolean {
+  if (/[\uDC00-\uDFFF]/.test(text.charAt(at)) || text.charAt(at - 1) === '\u200D') return false;
+  const rest = text.slice(at, at + 2);
+  if (joinsBefore.test(rest)) return false;
+  if (!flagHalf.test(rest)) return true;
+  let halves = 0;
+  const halfBefore = (n: number) => at - 2 * n >= 0 && flagHalf.test(text.slice(at - 2 * n));
+  while (halfBefore(halves + 1)) halves++;
+  return halves % 2 === 0;
+}
+
+/**
+ * Where a text cut within `limit` UTF-16 code units ends: at most there, between two graphemes,
+ * so that no letter, mark, joined emoji or flag is left in half.
+ */
+export function graphemeCut(text: string, limit: number): number {
+  let at = Math.max(0, Math.min(limit, text.length));
+  while (at > 0 && at < text.length && !startsGrapheme(text, at)) at--;
+  return at;
+}
 
 /** The text with at most `textBounds.marksPerGrapheme` marks on each grapheme. */
 export function withBoundedMarks(text: string): string {

@@ -1,5 +1,6 @@
 export {
   boundedText,
+  graphemeCut,
   serverText,
   textBounds,
   withBoundedMarks,

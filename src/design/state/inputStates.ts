@@ -67,6 +67,14 @@ export class TextFieldState extends ValueState {
     });
   }
 
+  /**
+   * Whether the text is within the limit. A text the field was given (a saved note, a stored
+   * answer) may be longer: it is kept whole, and its owner sends it only once it fits.
+   */
+  get fits(): boolean {
+    return this.text.length <= this.maxLength;
+  }
+
   /** Valid when there is no result or it has no failures. */
   get isValid(): boolean {
     return !this.validationResult || this.validationResult.failedRules.length === 0;

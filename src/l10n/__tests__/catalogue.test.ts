@@ -68,8 +68,9 @@ const keysBeyondTheKeyLists = [
   'accessibilitySend',
   // Where the browser cannot share, the link is copied instead.
   'shareTextCopied',
-  // A text field's word for a paste past its limit.
+  // A text field's words for a paste past its limit, and for a given text longer than it.
   'textFieldRestDidNotFit',
+  'textFieldOverLimit',
   // What the notification settings say of a timed pause: until when.
   'settingsPauseNotificationsUntil',
   // How to allow notifications once the browser or the phone no longer asks.

@@ -1259,6 +1259,7 @@ export interface AppStringsMessages {
   readonly termsOfServiceSection9Paragraph2: string;
   readonly termsOfServiceSection9Title: string;
   readonly termsOfServiceTitle: string;
+  textFieldOverLimit(max: MessageValue, over: MessageValue): string;
   textFieldRestDidNotFit(max: MessageValue): string;
   readonly till: string;
   readonly today: string;

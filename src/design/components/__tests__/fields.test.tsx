@@ -42,6 +42,9 @@ describe('AppTextField', () => {
     ['a paste at the end to what fits', 'سلام', 'سلام دنیا', 'سلام ', true],
     ['a paste in the middle, keeping the text after it', 'ab', 'aXYZWb', 'aXYZb', true],
     ['no letter outside the basic plane in half', 'abc', 'abc😀😀', 'abc😀', true],
+    ['no letter without its vowel mark', 'ab', 'abسَلِم', 'abسَ', true],
+    ['a joined emoji whole or not at all', 'abc', 'abc👨‍👩‍👧', 'abc', true],
+    ['no flag in half', 'ab', 'ab🇮🇷🇮🇷', 'ab', true],
     ['a text within the limit whole', '', 'ab😀', 'ab😀', false],
   ])('cuts %s, and says so under the field', (_case, before, typed, kept, cut) => {
     const onChanged = jest.fn();
@@ -59,6 +62,34 @@ describe('AppTextField', () => {
     fireEvent.changeText(field, typed);
     expect(onChanged).toHaveBeenLastCalledWith(kept, kept);
     expect(screen.queryByText(restDidNotFit(5)) !== null).toBe(cut);
+  });
+
+  it('keeps a longer text it was given whole, says how much to take out, and takes edits that shorten it', () => {
+    const onChanged = jest.fn();
+    render(
+      <AppTextField
+        testID="field"
+        state={new TextFieldState({ text: 'abcdef', maxLength: 3 })}
+        onChanged={onChanged}
+      />,
+      { wrapper: TestProviders },
+    );
+    const field = screen.getByTestId('field');
+    const overBy = (over: number) =>
+      toPersianDigits(AppStrings.current.textFieldOverLimit(3, over));
+    expect(field.props.value).toBe('abcdef');
+    expect(screen.getByText(overBy(3))).toBeTruthy();
+    // A letter typed into it does not fit, and nothing of the given text is cut for it.
+    fireEvent.changeText(field, 'abcdXef');
+    expect(onChanged).toHaveBeenLastCalledWith('abcdef', 'abcdef');
+    // A paste over a selection of which nothing fits leaves the selection as it was.
+    fireEvent.changeText(field, 'abXYZef');
+    expect(onChanged).toHaveBeenLastCalledWith('abcdef', 'abcdef');
+    fireEvent.changeText(field, 'abce');
+    expect(onChanged).toHaveBeenLastCalledWith('abce', 'abce');
+    expect(screen.getByText(overBy(1))).toBeTruthy();
+    fireEvent.changeText(field, 'abc');
+    expect(screen.queryByText(overBy(1))).toBeNull();
   });
 
   it('stops saying the rest did not fit at the next edit that fits, or a text of the model', () => {

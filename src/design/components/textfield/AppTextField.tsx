@@ -14,6 +14,7 @@ import { toPersianDigits, useStrings } from '@/l10n';
 
 import { caretFromEnd, shownTextProps, writeShownText } from './fieldBox';
 import { fitToLimit } from './fitToLimit';
+import { overLimitMessage } from './overLimitMessage';
 import { firstValidationMessage } from './validationMessage';
 import { Glyph } from '../../icons/Glyph';
 import { platformGlyphs } from '../../icons/glyphTable';
@@ -171,10 +172,11 @@ export function AppTextField({
   const enabled = state.isEnable;
   // Rule texts carry their limits as numbers; on screen they read in Persian digits.
   const maxLength = state.maxLength;
-  const rawMessage =
-    firstValidationMessage(state.validationResult) ??
-    (wasCut ? strings.textFieldRestDidNotFit(maxLength) : null);
-  const message = rawMessage === null ? null : toPersianDigits(rawMessage);
+  const ruleMessage = firstValidationMessage(state.validationResult);
+  const message =
+    (ruleMessage === null ? null : toPersianDigits(ruleMessage)) ??
+    overLimitMessage(strings, shown, maxLength) ??
+    (wasCut ? toPersianDigits(strings.textFieldRestDidNotFit(maxLength)) : null);
   const valid = message === null;
   const look = fieldLook(colors, size, enabled, valid, hasFocus || isHovered, borderColor);
   const direction = textDirection ?? ambient;

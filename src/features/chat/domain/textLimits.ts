@@ -9,8 +9,7 @@ export const chatTextLimits = {
   searchQuery: 200,
 } as const;
 
-/** An empty field bounded by one of the limits. */
+/** A field bounded by one of the limits; a longer text it is given (a link's) stays whole. */
 export function boundedTextField(limit: keyof typeof chatTextLimits, text = ''): TextFieldState {
-  const maxLength = chatTextLimits[limit];
-  return new TextFieldState({ text: text.slice(0, maxLength), maxLength });
+  return new TextFieldState({ text, maxLength: chatTextLimits[limit] });
 }

@@ -191,6 +191,26 @@ describe('logging', () => {
     );
   });
 
+  it('keeps a logged meal’s words longer than a log takes whole, and goes on once they are shortened', async () => {
+    const words = 'ن'.repeat(1100);
+    const { viewModel, sent, effects } = sheet({
+      mealId: 1,
+      day: planDay('2024-05-13', [
+        mealJson(1, 'BREAK_FAST', { diet_meal_log: logJson(11, { text: words }) }),
+      ]),
+    });
+    await settle();
+    expect(viewModel.state.descriptionField.text).toBe(words);
+    await viewModel.onLogPressed();
+    expect(sent).toHaveLength(0);
+    expect(effects).toEqual([
+      new ShowErrorMessageEffect('این‌جا فقط ۱۰۰۰ کاراکتر جا می‌شه؛ ۱۰۰ کاراکتر از متن رو کم کن.'),
+    ]);
+    viewModel.changeDescription(words.slice(0, 1000));
+    await viewModel.onLogPressed();
+    expect(effects.at(-1)).toBeInstanceOf(PushRouteForResultEffect);
+  });
+
   it('asks before replacing a logged meal and goes on only on a clear yes', async () => {
     const { viewModel, sent, effects } = sheet({ mealId: 1 });
     await settle();

@@ -161,9 +161,11 @@ describe('answer editor', () => {
     const ruled = `[{"key":"g","sections":[{"key":"s","questions":[
       {"id":1,"key":"GOALS","component_ui":"MULTI_SELECT",${options},
        "validation":{"MIN_SELECTIONS":1,"MAX_SELECTIONS":2}},
-      {"id":2,"key":"NICK","component_ui":"TEXT","answer":"سارا","validation":{"MAX_LENGTH":5}}]}]}]`;
+      {"id":2,"key":"NICK","component_ui":"TEXT","answer":"سارا","validation":{"MAX_LENGTH":5}},
+      {"id":3,"key":"BIO","component_ui":"TEXT"}]}]}]`;
     const pick = (value: string) => ({ value }) as unknown as PossibleAnswer;
     const [a, b, c] = [pick('a'), pick('b'), pick('c')];
+    const long = 'ب'.repeat(2000);
 
     type Submit = (viewModel: ProfileAnswerViewModel) => Promise<void>;
     const cases: [string, string, Submit, string | null, boolean][] = [
@@ -173,6 +175,9 @@ describe('answer editor', () => {
       ['a text over its length', 'NICK', (vm) => vm.submitText('سارا جان'), null, true],
       ['blanks only', 'NICK', (vm) => vm.submitText('   '), null, false],
       ['a text within it, trimmed', 'NICK', (vm) => vm.submitText(' مینا '), 'مینا', false],
+      // A stored answer longer than the back end takes, sent back untouched.
+      ['a text over the back end', 'BIO', (vm) => vm.submitText('ب'.repeat(2001)), null, true],
+      ['a text the back end takes', 'BIO', (vm) => vm.submitText(long), long, false],
     ];
 
     beforeAll(() => AppStrings.loadNow());

@@ -7,10 +7,17 @@ import {
   PopRoutesNamedEffect,
   ShowErrorMessageEffect,
 } from '@/core/viewmodel';
+import { overLimitMessage } from '@/design';
 import type { PossibleAnswer } from '@/domain/questions';
-import { checkSelections, checkTypedText, formatAnswerDate } from '@/domain/questions';
+import {
+  answerTextMaxLength,
+  checkSelections,
+  checkTypedText,
+  formatAnswerDate,
+} from '@/domain/questions';
 import { UserQuery } from '@/domain/user';
 import { validationMessageFor, type ValidationResult } from '@/domain/validation';
+import { AppStrings } from '@/l10n';
 
 import { answerSheetNames } from './answerSheetTarget';
 import {
@@ -105,7 +112,14 @@ export class ProfileAnswerViewModel extends AppViewModel<ProfileAnswerState> {
   async submitText(typed: string): Promise<void> {
     const text = typed.trim();
     if (text === '') return;
-    if (this.passes(checkTypedText(text, this.state.question?.validation ?? null))) {
+    const validation = this.state.question?.validation ?? null;
+    // A stored answer longer than the field takes waits until the user shortens it.
+    const tooLong = overLimitMessage(AppStrings.current, text, answerTextMaxLength(validation));
+    if (tooLong !== null) {
+      this.emitEffect(new ShowErrorMessageEffect(tooLong));
+      return;
+    }
+    if (this.passes(checkTypedText(text, validation))) {
       await this.submit(text);
     }
   }

@@ -1,4 +1,5 @@
 import { OperationResult } from '@/core/result';
+import { ShowErrorMessageEffect } from '@/core/viewmodel';
 import { type TextFieldState } from '@/design';
 import { textTakenByField } from '@/design/testing';
 import { FeatureSlug } from '@/domain/agents';
@@ -6,6 +7,7 @@ import { AppStrings } from '@/l10n';
 
 import { ChatReportOption } from '../../data/records/chatReport';
 import { ChatFeatureSettings, ChatSettingsOptions } from '../../data/records/chatSettings';
+import { AgentChatRouteArgs } from '../../navigation/agentRouteArgs';
 import { setUpChat } from '../agentChat/__tests__/agentChatFixture';
 import { AgentProfileViewModel } from '../profile/agentProfileViewModel';
 import { ReportAnIssueViewModel } from '../report/reportAnIssueViewModel';
@@ -58,4 +60,18 @@ describe('the chat text fields keep to the back end limits', () => {
   ])('%s takes at most %i characters', async (_case, limit, fieldOf) => {
     expect(textTakenByField(await fieldOf(), limit + 500)).toBe('ب'.repeat(limit));
   });
+});
+
+it("keeps a link's message longer than the composer whole, and sends it only once it is shortened", async () => {
+  const linked = 'س'.repeat(4500);
+  const world = setUpChat(new AgentChatRouteArgs(FeatureSlug.diet, 7, linked));
+  expect(world.viewModel.state.textFieldState.text).toBe(linked);
+  await world.viewModel.sendMessage();
+  expect(world.chat.sendMessage).not.toHaveBeenCalled();
+  expect(world.effects.at(-1)).toEqual(
+    new ShowErrorMessageEffect('این‌جا فقط ۴۰۰۰ کاراکتر جا می‌شه؛ ۵۰۰ کاراکتر از متن رو کم کن.'),
+  );
+  world.viewModel.onTextChanged(linked.slice(0, 4000));
+  await world.viewModel.sendMessage();
+  expect(world.chat.sendMessage).toHaveBeenCalledTimes(1);
 });

@@ -13,6 +13,7 @@ import {
   ShowErrorMessageEffect,
   ShowInfoToastEffect,
 } from '@/core/viewmodel';
+import { overLimitMessage } from '@/design';
 import type { FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
@@ -246,6 +247,16 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     const text = toLatinDigits(typed.trim());
     const file = this.state.selectedFile;
     if (!text && !file) return;
+    // A link's message longer than the composer takes is sent once the user shortens it.
+    const tooLong = overLimitMessage(
+      AppStrings.current,
+      typed,
+      this.state.textFieldState.maxLength,
+    );
+    if (tooLong !== null) {
+      this.emitEffect(new ShowErrorMessageEffect(tooLong));
+      return;
+    }
     this.emit(this.state.copyWith({ sendMessageOperation: OperationState.loading('void') }));
     const now = this.now();
     const pending = buildPendingUserMessage(

@@ -7,7 +7,7 @@ import {
   ShowErrorMessageEffect,
   ShowMessageEffect,
 } from '@/core/viewmodel';
-import { ButtonState, TextFieldState } from '@/design';
+import { ButtonState, overLimitMessage, TextFieldState } from '@/design';
 import { AppStrings } from '@/l10n';
 
 import { emptyDescription, LoggingCalorieState, mealLogTextMaxLength } from './loggingCalorieState';
@@ -182,6 +182,13 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
       state.isAgentSuggestionVisible || state.hasPhoto || state.descriptionField.text.trim() !== '';
     if (!valid) {
       this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.addCalorieInputEmptyError));
+      return;
+    }
+    // A logged meal's words longer than a log takes are sent once the user shortens them.
+    const field = state.descriptionField;
+    const tooLong = overLimitMessage(AppStrings.current, field.text, field.maxLength);
+    if (tooLong !== null && !state.hasPhoto) {
+      this.emitEffect(new ShowErrorMessageEffect(tooLong));
       return;
     }
     if (!state.plannedMeal?.isLogged) await this.onSubmit();

@@ -150,6 +150,27 @@ describe('safety profile editor: edits', () => {
     expect(textTakenByField(field, 1500)).toBe('ب'.repeat(1000));
   });
 
+  it('keeps a stored note longer than the field takes whole, and saves once the user shortens it', async () => {
+    const long = 'ز'.repeat(1200);
+    const [pain, ...facts] = profileJson.safety_facts;
+    const [jumping, , retired] = profileJson.movement_constraints;
+    const repository = new FakeSafetyRepository();
+    repository.defaultProfile = profileWith({
+      safety_facts: [{ ...pain, note: long }, ...facts],
+      movement_constraints: [jumping, { code: 'OTHER', note: long, editable: true }, retired],
+    });
+    const { viewModel, definition } = await editor(SportSafetyProfileMode.full, repository);
+    expect(viewModel.state.factDrafts[0]!.noteField.text).toBe(long);
+    expect(viewModel.state.constraintNoteFields.OTHER!.text).toBe(long);
+    // The back end would refuse the whole profile: the fields say how much to take out.
+    viewModel.toggleFactBodyRegion(0, 'BACK');
+    expect([viewModel.state.hasChanges, viewModel.state.canSave]).toEqual([true, false]);
+    viewModel.setFactNote(0, long.slice(0, 1000));
+    expect(viewModel.state.canSave).toBe(false);
+    viewModel.setConstraintNote(definition('OTHER'), long.slice(0, 1000));
+    expect(viewModel.state.canSave).toBe(true);
+  });
+
   it('adds at most one draft per type and offers the type again once its draft is removed', async () => {
     const { viewModel, type } = await editor();
     viewModel.addFactDraft(type('INJURY'));

@@ -18,10 +18,14 @@ function TextEditor({
   onChanged: (text: string) => void;
   onSubmitted: () => void;
 }) {
-  const [field, setField] = useOnce(() => {
-    const maxLength = answerTextMaxLength(question.validation ?? null);
-    return new TextFieldState({ text: (question.answer ?? '').slice(0, maxLength), maxLength });
-  });
+  // A stored answer longer than the field takes stays whole; the field says how much to take out.
+  const [field, setField] = useOnce(
+    () =>
+      new TextFieldState({
+        text: question.answer ?? '',
+        maxLength: answerTextMaxLength(question.validation ?? null),
+      }),
+  );
   return (
     <AppTextField
       testID="answer-text"

@@ -32,8 +32,12 @@ export class SafetyFactDraft extends defineRecord('SafetyFactDraft', {
     });
   }
 
-  /** A required region, else a required note, must be given; an unknown type is always valid. */
+  /**
+   * The note fits the back end's limit (a longer one the server sent waits for the user to shorten
+   * it); then a required region, else a required note, must be given for a type the catalogue knows.
+   */
   isValidFor(catalog: SportSafetyCatalog): boolean {
+    if (!this.noteField.fits) return false;
     const type = catalog.safetyTypeByValue(this.type);
     if (!type) return true;
     if (type.fieldByKey(safetyFieldKeys.bodyRegions)?.required && this.bodyRegions.length === 0) {

@@ -106,12 +106,11 @@ export class SportSafetyProfileState extends defineRecord('SportSafetyProfileSta
     );
     return (
       draftsValid &&
-      this.constraintChips.every(
-        (chip) =>
-          !chip.isSelected ||
-          !chip.value.requiresNote ||
-          (this.constraintNoteFields[chip.value.value]?.text.trim() ?? '') !== '',
-      )
+      this.constraintChips.every((chip) => {
+        if (!chip.isSelected || !chip.value.requiresNote) return true;
+        const note = this.constraintNoteFields[chip.value.value];
+        return note !== undefined && note.fits && note.text.trim() !== '';
+      })
     );
   }
 
