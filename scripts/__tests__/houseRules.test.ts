@@ -1774,6 +1774,14 @@ describe('the texts read from outside', () => {
     expect(found).toEqual([]);
   });
 
+  it('are drawn as they were kept: no page cuts a text of its own', () => {
+    // A field's bound is what its pages draw; words read elsewhere go through serverText.
+    const found = shippedFiles(['app', 'design', 'domain', 'features', 'realtime'])
+      .filter(({ code }) => /\bboundedText\(/.test(code))
+      .map(({ shown }) => shown);
+    expect(found).toEqual([]);
+  });
+
   // What tells a text apart by hand and keeps none to show: each with why.
   const keepsNoTextToShow: Readonly<Record<string, string>> = {
     'src/app/boot/chunkGroups.web.ts': "the build's own manifest",

@@ -51,7 +51,6 @@ export { Glyph, type AppIconGlyph } from './icons/Glyph';
 export { AppIcons, type AppIconName } from './icons/appIcons';
 export { glyphTable, platformGlyphs } from './icons/glyphTable';
 export { AppText, FittedLabel, FittedLabelRow } from './text/AppText';
-export { boundedText, textBounds, withBoundedMarks, type TextBound } from '@/core/records';
 export { toLatinDigits } from './text/latinDigits';
 export { AppImage } from './images/AppImage';
 export { ImageFallbackBox } from './images/ImageFallbackBox';

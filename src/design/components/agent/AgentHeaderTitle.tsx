@@ -1,7 +1,5 @@
 import { View } from 'react-native';
 
-import { boundedText } from '@/core/records';
-
 import { AgentPicture, type AgentLike } from './AgentPicture';
 import { AppText } from '../../text/AppText';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
@@ -21,7 +19,7 @@ export function AgentHeaderTitle({
 }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const title = boundedText(feature.title ?? '', 'line');
+  const title = feature.title ?? '';
   return (
     <AppPressable
       onTap={onTap ?? (() => undefined)}

@@ -7,7 +7,7 @@ import { defineRecord, field } from '@/core/records';
 export class BlogPost extends defineRecord('BlogPost', {
   id: field.int(),
   title: field.text().nullable(),
-  excerpt: field.text('body').nullable(),
+  excerpt: field.text('block').nullable(),
   /** The article's HTML as the site rendered it, not yet cleaned. */
   content: field.text('html').nullable(),
   link: field.text('whole').nullable(),

@@ -141,7 +141,7 @@ export function blogPostFromWordPressJson(json: JsonObject): BlogPost {
   return new BlogPost({
     id: readInteger(json.id, 'post.id'),
     title: bounded(cleanHtmlText(renderedText(json.title, 'post.title')), 'line'),
-    excerpt: bounded(collapseWhitespace(excerptSource), 'body'),
+    excerpt: bounded(collapseWhitespace(excerptSource), 'block'),
     content,
     link: readText(json, 'link', 'post', 'whole'),
     publishedAt: parsePublishedAt(readText(json, 'date', 'post', 'whole')),

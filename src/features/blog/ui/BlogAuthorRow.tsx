@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { formatJalaliDate, JalaliDate } from '@/core/dates';
-import { AppNetworkImage, AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
+import { AppNetworkImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { toPersianDigits } from '@/l10n';
 
 import type { BlogPost } from '../data/blogPost';
@@ -21,7 +21,7 @@ export function BlogAuthorRow({ post }: { post: BlogPost }) {
       ) : null}
       <View style={{ flexShrink: 1 }}>
         <AppText numberOfLines={1} style={text.size14.semibold}>
-          {boundedText(post.authorName ?? '', 'line')}
+          {post.authorName ?? ''}
         </AppText>
         <AppText style={[text.size12.regular, { color: colors.text.secondary }]}>
           {publishedDateText(post.publishedAt)}

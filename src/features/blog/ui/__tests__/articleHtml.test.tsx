@@ -42,6 +42,9 @@ describe('cleanArticleHtml', () => {
 });
 
 describe('article elements', () => {
+  // What the site's HTML holds is read as the records read a title.
+  const long = 'واژه '.repeat(1000);
+  const line = `${'واژه '.repeat(40)}…`;
   it.each([
     ['https://blog.example/blog/some-post/', 'some-post'],
     ['https://other.example/a/sleep-tips?x=1', 'sleep-tips'],
@@ -74,6 +77,11 @@ describe('article elements', () => {
       '<div class="related-card"><span class="related-title">د</span></div>',
       { title: 'د', href: null, slug: null },
     ],
+    [
+      'a title of a page of words, read within a line',
+      `<div class="related-card"><a href="/a/"><span class="related-title">${long}</span></a></div>`,
+      { title: line },
+    ],
   ])('reads a related card with %s', (_, html, card) => {
     expect(articleRelatedCardOf(elementOf(html))).toMatchObject(card);
   });
@@ -100,6 +108,11 @@ describe('article elements', () => {
       { question: 'چرا؟', answer: null },
     ],
     ['no question', '<div class="tavir-faq-item"><p>؟</p></div>', { question: '', answer: null }],
+    [
+      'a page of words, read within a line',
+      `<div class="tavir-faq-item"><h3>${long}</h3></div>`,
+      { question: line, answer: null },
+    ],
   ])('reads a question with %s', (_, html, item) => {
     expect(articleFaqItemOf(elementOf(html))).toEqual(item);
   });

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppIcon, AppText, useAppColors, useAppTextStyles, AppIcons, boundedText } from '@/design';
+import { AppIcon, AppText, useAppColors, useAppTextStyles, AppIcons } from '@/design';
 import { useStrings } from '@/l10n';
 
 import { BlogCardSurface } from '../BlogCardSurface';
@@ -32,9 +32,7 @@ export function ArticleRelatedCard({
           <AppText style={[text.size12.semibold, { color: colors.text.brand }]}>
             {card.label ?? strings.postDetailsReadMore}
           </AppText>
-          {card.title !== '' ? (
-            <AppText style={text.size14.bold}>{boundedText(card.title, 'line')}</AppText>
-          ) : null}
+          {card.title !== '' ? <AppText style={text.size14.bold}>{card.title}</AppText> : null}
         </View>
         <View
           style={{

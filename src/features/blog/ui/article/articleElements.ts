@@ -1,4 +1,5 @@
 import { parseWebUrl } from '@/core/links';
+import { serverText } from '@/core/records';
 import { elementText, innerHtml, querySelector, type HtmlElement } from '@/design/html';
 
 export interface ArticleRelatedCard {
@@ -28,17 +29,23 @@ export function slugFromLink(href: string | null): string | null {
   );
 }
 
+/** An element's words read as a title: within a line, as the records keep one. */
+const lineOf = (element: HtmlElement | null) => {
+  const text = elementText(element);
+  return text === null ? null : serverText(text, 'line');
+};
+
 export function articleRelatedCardOf(element: HtmlElement): ArticleRelatedCard {
   const anchor = querySelector(element, 'a');
   const href = anchor?.attributes.href ?? null;
   const title =
-    elementText(querySelector(element, '.related-title')) ??
-    elementText(querySelector(element, 'h3')) ??
-    elementText(anchor) ??
+    lineOf(querySelector(element, '.related-title')) ??
+    lineOf(querySelector(element, 'h3')) ??
+    lineOf(anchor) ??
     '';
   return {
     title,
-    label: elementText(querySelector(element, '.related-label')),
+    label: lineOf(querySelector(element, '.related-label')),
     href,
     slug: slugFromLink(href),
   };
@@ -53,7 +60,7 @@ export function articleFaqItemOf(element: HtmlElement): ArticleFaqItem {
   const answerElement =
     querySelector(element, '.tavir-faq-answer') ?? querySelector(element, '.faq-answer');
   return {
-    question: elementText(questionText) ?? '',
+    question: lineOf(questionText) ?? '',
     answer: answerElement ? innerHtml(answerElement) : null,
   };
 }

@@ -1,14 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import {
-  AppNetworkImage,
-  AppTapSurface,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-  boundedText,
-} from '@/design';
+import { AppNetworkImage, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 import type { BlogPost } from '../../data/blogPost';
 import { BlogAuthorRow } from '../BlogAuthorRow';
@@ -46,13 +39,13 @@ export const BlogPostCard = memo(function BlogPostCard({
         />
       ) : null}
       <View style={{ paddingHorizontal: 16, paddingTop: 12, gap: 4 }}>
-        <AppText style={text.size16.bold}>{boundedText(post.title ?? '', 'line')}</AppText>
+        <AppText style={text.size16.bold}>{post.title ?? ''}</AppText>
         {post.excerpt ? (
           <AppText
             numberOfLines={4}
             style={[text.size14.regular, { color: colors.text.secondary }]}
           >
-            {boundedText(post.excerpt, 'block')}
+            {post.excerpt}
           </AppText>
         ) : null}
       </View>

@@ -2,13 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OperationState } from '@/core/result';
-import {
-  AppNetworkImage,
-  AppText,
-  ImageGlowBackground,
-  useAppTextStyles,
-  boundedText,
-} from '@/design';
+import { AppNetworkImage, AppText, ImageGlowBackground, useAppTextStyles } from '@/design';
 
 import { BlogAuthorBox } from './BlogAuthorBox';
 import { RelatedPostsSection } from './RelatedPostsSection';
@@ -56,7 +50,7 @@ export function ArticleBody({
           />
         ) : null}
         <AppText style={[text.size24.bold, { lineHeight: 32 }]} testID="post-title">
-          {boundedText(post.title ?? '', 'line')}
+          {post.title ?? ''}
         </AppText>
         {post.content ? (
           <ArticleHtml

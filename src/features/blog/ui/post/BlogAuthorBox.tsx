@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppNetworkImage, AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
+import { AppNetworkImage, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { useStrings } from '@/l10n';
 
 import type { BlogPost } from '../../data/blogPost';
@@ -10,7 +10,7 @@ export function BlogAuthorBox({ post }: { post: BlogPost }) {
   const colors = useAppColors();
   const text = useAppTextStyles();
   const strings = useStrings();
-  const name = boundedText(post.authorName ?? '', 'line');
+  const name = post.authorName ?? '';
   const description = post.authorDescription ?? '';
   if (name === '' && description === '') return null;
   const paragraph = [text.size14.regular, { lineHeight: 18.6, color: colors.text.secondary }];

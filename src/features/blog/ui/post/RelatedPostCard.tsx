@@ -7,7 +7,6 @@ import {
   useAppColors,
   useAppTextStyles,
   AppIcons,
-  boundedText,
 } from '@/design';
 import { toPersianDigits, useStrings } from '@/l10n';
 
@@ -57,7 +56,7 @@ export function RelatedPostCard({ post, onTap }: { post: BlogPost; onTap: (() =>
           ) : null}
         </View>
         <AppText numberOfLines={2} style={text.size14.bold}>
-          {boundedText(post.title ?? '', 'line')}
+          {post.title ?? ''}
         </AppText>
       </View>
     </BlogCardSurface>

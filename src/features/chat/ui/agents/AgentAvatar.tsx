@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppTapSurface, AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
+import { AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { Feature } from '@/domain/agents';
 
 import { AgentAvatarImage } from './AgentAvatarImage';
@@ -17,7 +17,7 @@ export interface AgentAvatarProps {
 export function AgentAvatar({ feature, size, label, onTap, available }: AgentAvatarProps) {
   const colors = useAppColors();
   const text = useAppTextStyles();
-  const name = boundedText(label ?? feature.title ?? '', 'line');
+  const name = label ?? feature.title ?? '';
   return (
     <View style={{ alignItems: 'center', gap: 4 }}>
       <AppTapSurface

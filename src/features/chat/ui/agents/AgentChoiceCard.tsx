@@ -8,7 +8,6 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  boundedText,
 } from '@/design';
 import { isAvailableAgentFeature, type Feature } from '@/domain/agents';
 import { useStrings } from '@/l10n';
@@ -65,9 +64,7 @@ export function AgentChoiceCard({ feature, onTap }: { feature: Feature; onTap: (
             >
               {strings.soon}
             </AppText>
-            <AppText style={[text.size16.bold, muted]}>
-              {boundedText(feature.title ?? '', 'line')}
-            </AppText>
+            <AppText style={[text.size16.bold, muted]}>{feature.title ?? ''}</AppText>
             <AppText style={[text.size14.regular, muted]}>{feature.description ?? ''}</AppText>
           </View>
         </View>

@@ -9,7 +9,6 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  boundedText,
 } from '@/design';
 import type { Feature } from '@/domain/agents';
 import { useStrings } from '@/l10n';
@@ -55,7 +54,7 @@ export function AgentListCard({
         <View style={{ flex: 1, gap: 4 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
             <AppText style={[text.size16.bold, !enabled ? { color: colors.text.tertiary } : null]}>
-              {boundedText(title, 'line')}
+              {title}
             </AppText>
             {!enabled ? (
               <AppText
@@ -80,7 +79,7 @@ export function AgentListCard({
                 numberOfLines={4}
                 style={[text.size14.regular, { color: colors.text.secondary, flex: 1 }]}
               >
-                {boundedText(subtitle, 'block')}
+                {subtitle}
               </AppText>
             </View>
           ) : null}

@@ -7,7 +7,6 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  boundedText,
 } from '@/design';
 import type { UserFeatureState } from '@/domain/user';
 import { toPersianDigits, useStrings } from '@/l10n';
@@ -60,9 +59,7 @@ export function ContinueConversationCard({
         <AppText
           style={[text.size14.regular, { textAlign: 'center', color: colors.text.secondary }]}
         >
-          {strings.continueStartedChatForPersonalPlanDescription(
-            boundedText(featureState?.title ?? '', 'line'),
-          )}
+          {strings.continueStartedChatForPersonalPlanDescription(featureState?.title ?? '')}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
           <View style={{ width: 96 }}>

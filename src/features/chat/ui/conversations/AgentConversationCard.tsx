@@ -7,7 +7,6 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  boundedText,
 } from '@/design';
 
 export interface AgentConversationCardProps {
@@ -29,7 +28,7 @@ export function AgentConversationCard({ title, time, onTap }: AgentConversationC
     >
       <View style={{ gap: 6 }}>
         <AppText style={text.size16.semibold} numberOfLines={2}>
-          {boundedText(title, 'line')}
+          {title}
         </AppText>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
           <AppIcon icon={AppIcons.reload} size="size16" color={colors.text.tertiary} />

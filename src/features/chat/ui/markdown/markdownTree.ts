@@ -1,6 +1,6 @@
 import markdownIt from 'markdown-it';
 
-import { withBoundedMarks } from '@/design';
+import { withBoundedMarks } from '@/core/records';
 
 import { markdownLimits } from './markdownLimits';
 import { plainParagraph, type MarkdownNode } from './markdownNode';

@@ -11,7 +11,6 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  boundedText,
 } from '@/design';
 import { featureOfSlug } from '@/domain/agents';
 import { useStrings } from '@/l10n';
@@ -87,7 +86,7 @@ function AgentProfileContent() {
       crossAxisAlignment="center"
     >
       <AgentAvatarImage feature={feature} size={112} />
-      <AppText style={text.size20.bold}>{boundedText(state.feature?.title ?? '', 'line')}</AppText>
+      <AppText style={text.size20.bold}>{state.feature?.title ?? ''}</AppText>
       <View pointerEvents={saving ? 'none' : 'auto'} style={{ alignSelf: 'stretch' }}>
         <OperationStateView
           state={state.loadOperation}

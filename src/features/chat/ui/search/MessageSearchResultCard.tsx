@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppTapSurface, AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
+import { AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 import { HighlightedPreview } from './HighlightedPreview';
 import { useRelativeTime } from '../formatRelativeTime';
@@ -30,13 +30,13 @@ export function MessageSearchResultCard({
     <View style={[{ gap: 8 }, avatar ? { flex: 1 } : null]}>
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <AppText numberOfLines={2} style={[textStyles.size16.semibold, { flex: 1 }]}>
-          {boundedText(title, 'line')}
+          {title}
         </AppText>
         <AppText style={[textStyles.size12.regular, { color: colors.text.secondary }]}>
           {timeText}
         </AppText>
       </View>
-      <HighlightedPreview text={boundedText(text, 'block')} query={query} />
+      <HighlightedPreview text={text} query={query} />
     </View>
   );
   return (

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AgentPicture, AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
+import { AgentPicture, AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { Feature } from '@/domain/agents';
 
 /** A feature's picture in a large circle, its name below. */
@@ -24,7 +24,7 @@ export function FeatureAvatar({ feature }: { feature: Feature }) {
         </View>
       </View>
       <AppText numberOfLines={2} style={[text.size20.bold, { textAlign: 'center' }]}>
-        {boundedText(feature.title ?? '', 'line')}
+        {feature.title ?? ''}
       </AppText>
     </View>
   );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppText, useAppColors, useAppTextStyles, boundedText } from '@/design';
+import { AppText, useAppColors, useAppTextStyles } from '@/design';
 import type { Feature } from '@/domain/agents';
 import { useStrings } from '@/l10n';
 
@@ -13,7 +13,7 @@ export function FeatureComingSoonView({ feature }: { feature: Feature }) {
       <AppText style={[text.size24.bold, { textAlign: 'center' }]}>{strings.soon}</AppText>
       {feature.title ? (
         <AppText style={[text.size16.semibold, { textAlign: 'center' }]}>
-          {boundedText(feature.title ?? '', 'line')}
+          {feature.title ?? ''}
         </AppText>
       ) : null}
       {feature.description ? (

@@ -32,7 +32,7 @@ export class Notification extends defineRecord('Notification', {
   type: field.text().nullable(),
   notificationCategory: field.enumOf(NotificationCategory, 'absent'),
   title: field.text().nullable(),
-  body: field.text('body').nullable(),
+  body: field.text('block').nullable(),
   sender: field.record(NotificationSender).nullable(),
   deepLink: field.text('whole').nullable(),
   isRead: field.bool().nullable(),

@@ -1,21 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppTapSurface,
-  AppText,
-  boundedText,
-  useAppColors,
-  useAppTextStyles,
-  type TextBound,
-} from '@/design';
+import { AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 
 import { NotificationSenderAvatar } from './NotificationSenderAvatar';
 import { messageSenderCodeFrom, type Notification } from '../../data/records/notification';
 
-function shown(text: string | null | undefined, bound: TextBound): string | null {
+function shown(text: string | null | undefined): string | null {
   const trimmed = text?.trim() ?? '';
-  return trimmed === '' ? null : boundedText(trimmed, bound);
+  return trimmed === '' ? null : trimmed;
 }
 
 /** One inbox row: read and unread rows differ in colour; a tap opens it. */
@@ -31,9 +24,9 @@ export const NotificationRow = memo(function NotificationRow({
   const { sender } = notification;
   const hasAvatar =
     sender !== null && (!!sender.avatar?.trim() || messageSenderCodeFrom(sender.code) !== null);
-  const name = shown(sender?.name, 'line');
-  const title = shown(notification.title, 'line');
-  const body = shown(notification.body, 'block');
+  const name = shown(sender?.name);
+  const title = shown(notification.title);
+  const body = shown(notification.body);
   const unread = notification.isRead !== true;
   return (
     <AppTapSurface

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { formatJalaliDate, JalaliDate } from '@/core/dates';
-import { BulletList, OperationStateView, useAppColors, boundedText } from '@/design';
+import { BulletList, OperationStateView, useAppColors } from '@/design';
 import { subscriptionPeriodText, toPersianDigits, useStrings } from '@/l10n';
 
 import { PaymentResultSheet } from './PaymentResultSheet';
@@ -74,7 +74,7 @@ function ActivatedPlan({ packageId }: { packageId: number }) {
               rows={[
                 {
                   label: s.subscriptionShortLabel,
-                  value: boundedText(pkg?.name ?? '', 'line'),
+                  value: pkg?.name ?? '',
                   valueColor: accent,
                 },
                 {

@@ -14,7 +14,6 @@ import {
   AppTabBar,
   AppIcons,
   testIdPart,
-  boundedText,
 } from '@/design';
 import { OnboardingComponentUi } from '@/domain/questions';
 import { toPersianDigits, useStrings } from '@/l10n';
@@ -115,7 +114,7 @@ function ProfileHeader({
   const colors = useAppColors();
   return (
     <View style={{ alignItems: 'center', gap: 8 }} testID="profile-header">
-      <AppText style={text.size20.bold}>{boundedText(name, 'line')}</AppText>
+      <AppText style={text.size20.bold}>{name}</AppText>
       {contact.trim() ? (
         <AppText style={[text.size14.regular, { direction: 'ltr' }]}>
           {toPersianDigits(contact.trim())}

@@ -12,7 +12,6 @@ import {
   AppText,
   useAppColors,
   useAppTextStyles,
-  boundedText,
   SheetFooter,
 } from '@/design';
 import { type TextFieldState } from '@/design';
@@ -109,7 +108,7 @@ function DeleteAccountDetails({
           <BulletList
             rows={[
               {
-                label: strings.deleteAccountCurrentPlan(boundedText(plan.title, 'line')),
+                label: strings.deleteAccountCurrentPlan(plan.title),
                 value:
                   plan.remainingDays === null
                     ? ''

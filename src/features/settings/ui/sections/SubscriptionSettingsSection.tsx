@@ -1,5 +1,5 @@
 import { PageViewModels, useViewModel } from '@/core/viewmodel';
-import { SettingsSectionCard, ValueRow, boundedText } from '@/design';
+import { SettingsSectionCard, ValueRow } from '@/design';
 import {
   currentSubscriptionPackageOfState,
   isFreePlanOfState,
@@ -33,7 +33,7 @@ function SubscriptionCard() {
   const strings = useStrings();
   const plan = isFreePlanOfState(state)
     ? strings.settingsSubFreeTitle
-    : boundedText(currentSubscriptionPackageOfState(state)?.title ?? '', 'line');
+    : (currentSubscriptionPackageOfState(state)?.title ?? '');
   const percent = wholePercent(remainingCapacityRatioOfState(state));
   return (
     <SettingsSectionCard

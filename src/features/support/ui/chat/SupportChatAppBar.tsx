@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { PageAppBar, type PageSettings } from '@/design';
-import { AppText, boundedText, useAppTextStyles } from '@/design';
+import { AppText, useAppTextStyles } from '@/design';
 import { useStrings } from '@/l10n';
 
 import type { SupportConversation } from '../../data/records/supportRecords';
@@ -26,7 +26,7 @@ export function SupportChatAppBar({
         // As wide as the bar, so that a long title ends in an ellipsis clear of the back arrow.
         <View style={{ alignSelf: 'stretch', alignItems: 'center', gap: 4, paddingHorizontal: 56 }}>
           <AppText numberOfLines={1} style={[text.size16.bold, { textAlign: 'center' }]}>
-            {boundedText(title, 'line')}
+            {title}
           </AppText>
           {conversation?.status ? (
             <SupportConversationStatusBadge status={conversation.status} />

@@ -1,14 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import {
-  testIdPart,
-  AppTapSurface,
-  AppText,
-  useAppColors,
-  useAppTextStyles,
-  boundedText,
-} from '@/design';
+import { testIdPart, AppTapSurface, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { useRelativeTime } from '@/features/chat';
 
 import type { SupportConversation } from '../../data/records/supportRecords';
@@ -43,7 +36,7 @@ export const SupportTicketCard = memo(function SupportTicketCard({
               numberOfLines={1}
               ellipsizeMode="tail"
             >
-              {boundedText(conversation.title ?? '', 'line')}
+              {conversation.title ?? ''}
             </AppText>
             <AppText style={[text.size12.regular, { color: colors.text.tertiary }]}>
               {lastMessage}
@@ -53,7 +46,7 @@ export const SupportTicketCard = memo(function SupportTicketCard({
             style={[text.size14.regular, { color: colors.text.secondary }]}
             numberOfLines={2}
           >
-            {boundedText(conversation.lastMessagePreview ?? '', 'block')}
+            {conversation.lastMessagePreview ?? ''}
           </AppText>
         </View>
         {conversation.status ? (
