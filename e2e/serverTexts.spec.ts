@@ -165,6 +165,22 @@ const cases: readonly ServerTextCase[] = [
     locations: ['/main/home/profile'],
   },
   {
+    kind: "profile answers, their options and the questions' names",
+    texts: [
+      {
+        answer: read('/api/user/profile_questions'),
+        fields: [
+          ['data', '*', 'label'],
+          ['data', '*', 'sections', '*', 'label'],
+          ['data', '*', 'sections', '*', 'questions', '*', 'label'],
+          ['data', '*', 'sections', '*', 'questions', '*', 'answer'],
+          ['data', '*', 'sections', '*', 'questions', '*', 'possible_answers', '*', 'label'],
+        ],
+      },
+    ],
+    locations: ['/main/home/profile'],
+  },
+  {
     kind: 'ticket titles and previews',
     texts: [
       {

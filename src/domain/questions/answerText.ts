@@ -1,6 +1,5 @@
 import { JsonReal, type JsonValue } from '@/core/json';
-import { type JsonCodec } from '@/core/records';
-import { serverText } from '@/core/records';
+import { serverText, type JsonCodec, type TextBound } from '@/core/records';
 
 function textOf(json: JsonValue): string {
   if (typeof json === 'string') return json;
@@ -11,13 +10,17 @@ function textOf(json: JsonValue): string {
 
 /**
  * Answers always travel as text: a list as its compact JSON text, a number exactly as the server
- * wrote it (70.0 stays "70.0"), a boolean as "true" or "false"; no answer is longer than a body.
+ * wrote it (70.0 stays "70.0"), a boolean as "true" or "false"; no answer is longer than a body,
+ * and an option's words no longer than they are drawn.
  */
-export function answerTextOf(json: JsonValue): string {
-  return serverText(textOf(json), 'body');
+export function answerTextOf(json: JsonValue, bound: TextBound = 'body'): string {
+  return serverText(textOf(json), bound);
 }
 
-export const answerTextCodec: JsonCodec<string> = {
-  read: (json) => answerTextOf(json),
+/** A text of a question's answer or options, read as `answerTextOf` reads it within the bound. */
+export const looseTextCodec = (bound: TextBound): JsonCodec<string> => ({
+  read: (json) => answerTextOf(json, bound),
   write: (text) => text,
-};
+});
+
+export const answerTextCodec = looseTextCodec('body');

@@ -1,18 +1,20 @@
 import { LabeledValue } from '@/core/network';
 import { defineRecord, field } from '@/core/records';
+import type { TextBound } from '@/core/records';
 import { FeatureSlug } from '@/domain/agents';
 
-import { answerTextCodec } from './answerText';
+import { looseTextCodec } from './answerText';
 import { OnboardingComponentUi } from './onboardingEnums';
 import { onboardingValidationCodec } from './validation/onboardingValidationConfig';
 
 /** A JSON value that is no text (a number, a boolean) is taken as its text form. */
-const looseText = () => field.custom('plain', answerTextCodec).nullable();
+const looseText = (bound: TextBound) => field.custom('plain', looseTextCodec(bound)).nullable();
 
+/** An option: its label drawn on a chip or a row, its hint under it, its value sent back whole. */
 export class PossibleAnswer extends defineRecord('PossibleAnswer', {
-  label: looseText(),
-  value: looseText(),
-  hint: looseText(),
+  label: looseText('line'),
+  value: looseText('body'),
+  hint: looseText('block'),
 }) {}
 
 /** The fields onboarding and profile questions share, in their order. */

@@ -31,6 +31,20 @@ describe('AppText', () => {
     expect(third).toBe(12);
   });
 
+  it.each(['line', 'block'] as const)(
+    'draws a longer text of a field within a %s where the page shows it so',
+    (bound) => {
+      render(
+        <AppText testID="drawn" bound={bound}>
+          {words}
+        </AppText>,
+        { wrapper: TestProviders },
+      );
+      const drawn = String(screen.getByTestId('drawn').props.children);
+      expect(drawn.length).toBeLessThanOrEqual(textBounds[bound] + 1);
+    },
+  );
+
   it('draws the app’s own texts as written', () => {
     render(<AppText testID="drawn">سلام، خوش اومدی</AppText>, { wrapper: TestProviders });
     expect(screen.getByTestId('drawn').props.children).toBe('سلام، خوش اومدی');

@@ -1,3 +1,5 @@
+import { textBounds } from '@/core/records';
+
 import {
   bedTimeDisplayText,
   formatAnswerDate,
@@ -49,5 +51,20 @@ describe('answer texts', () => {
     ['{"id":1,"component_ui":"TEXT"}', null],
   ])('starts the ruler of %s at %p', (json, start) => {
     expect(defaultRulerValue(OnboardingQuestion.fromJson(JSON.parse(json)))).toBe(start);
+  });
+});
+
+describe("a question's options from the server", () => {
+  it('are read as they are drawn: a label within a line, a hint within a block, the value whole', () => {
+    const words = 'گزینه '.repeat(2000);
+    const question = OnboardingQuestion.fromJson({
+      id: 1,
+      component_ui: 'SELECT',
+      possible_answers: [{ label: words, hint: words, value: words.slice(0, 3000) }],
+    });
+    const [option] = question.possibleAnswers;
+    expect([...option!.label!.slice(0, -1)]).toHaveLength(textBounds.line);
+    expect([...option!.hint!.slice(0, -1)]).toHaveLength(textBounds.block);
+    expect(option!.value).toBe(words.slice(0, 3000));
   });
 });

@@ -244,8 +244,15 @@ function ProfileAnswerItem({
         {question.label ?? ''}
       </AppText>
       {value !== null ? (
+        // A typed answer may be a page long: the row shows its start beside the question.
         <AppText
-          style={[text.size14.regular, display === null ? { color: colors.text.secondary } : null]}
+          bound="line"
+          numberOfLines={2}
+          style={[
+            text.size14.regular,
+            { maxWidth: '50%' },
+            display === null ? { color: colors.text.secondary } : null,
+          ]}
         >
           {toPersianDigits(value)}
         </AppText>
