@@ -2,6 +2,8 @@ const endRecord = 0x06054b50;
 const centralEntry = 0x02014b50;
 const localEntry = 0x04034b50;
 const endRecordLength = 22;
+/** The extra field in which an archiver names an entry again, in UTF-8 (Info-ZIP's). */
+const unicodePathField = 0x7075;
 /** The largest 16-bit field: the longest comment, and the count that says "see zip64". */
 const largest16 = 2 ** 16 - 1;
 
@@ -11,6 +13,16 @@ const u32 = (bytes: Uint8Array, at: number) => (u16(bytes, at) | (u16(bytes, at 
 /** The bytes of a name as one code unit each: the checks look at ASCII, which UTF-8 keeps apart. */
 const nameAt = (bytes: Uint8Array, at: number, length: number) =>
   String.fromCharCode(...bytes.subarray(at, at + length));
+
+/** The name an entry's extra fields give it instead of its own, which most readers then take. */
+function unicodePathIn(bytes: Uint8Array, at: number, length: number): string | null {
+  for (let field = at; field + 4 <= at + length; field += 4 + u16(bytes, field + 2)) {
+    const size = u16(bytes, field + 2);
+    // A version byte and the own name's checksum come before the name.
+    if (u16(bytes, field) === unicodePathField) return nameAt(bytes, field + 9, size - 5);
+  }
+  return null;
+}
 
 function endRecordAt(bytes: Uint8Array): number | null {
   const last = bytes.length - endRecordLength;
@@ -23,7 +35,8 @@ function endRecordAt(bytes: Uint8Array): number | null {
 /**
  * The entry names of a zip archive as a reader finds them: through the central directory that the
  * end record points to, each entry's local header named the same. Null for an archive that readers
- * may read apart (split, zip64, names that differ, an entry twice) or that is no archive.
+ * may read apart (split, zip64, names that differ, in an extra field too, an entry twice) or that
+ * is no archive.
  */
 export function zipEntryNames(bytes: Uint8Array): readonly string[] | null {
   const end = endRecordAt(bytes);
@@ -39,6 +52,7 @@ export function zipEntryNames(bytes: Uint8Array): readonly string[] | null {
   for (let i = 0; i < count; i++) {
     if (at + 46 > end || u32(bytes, at) !== centralEntry) return null;
     const nameLength = u16(bytes, at + 28);
+    const extraLength = u16(bytes, at + 30);
     const name = nameAt(bytes, at + 46, nameLength);
     const local = u32(bytes, at + 42);
     const sameLocal =
@@ -47,8 +61,13 @@ export function zipEntryNames(bytes: Uint8Array): readonly string[] | null {
       u16(bytes, local + 26) === nameLength &&
       nameAt(bytes, local + 30, nameLength) === name;
     if (!sameLocal || names.includes(name)) return null;
+    const renamed = [
+      unicodePathIn(bytes, at + 46 + nameLength, extraLength),
+      unicodePathIn(bytes, local + 30 + nameLength, u16(bytes, local + 28)),
+    ];
+    if (renamed.some((other) => other !== null && other !== name)) return null;
     names.push(name);
-    at += 46 + nameLength + u16(bytes, at + 30) + u16(bytes, at + 32);
+    at += 46 + nameLength + extraLength + u16(bytes, at + 32);
   }
   return names;
 }

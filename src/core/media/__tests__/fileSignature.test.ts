@@ -74,6 +74,16 @@ describe('fileKindOf', () => {
       zipOf([...wordParts, ['../x.sh', 'x']], [...wordParts.map(([name]) => name), 'word/x.xml']),
       null,
     ],
+    [
+      'an entry renamed out of the archive in an extra field',
+      zipOf([...wordParts, ['word/x.xml', 'x']], undefined, [null, null, null, '../../x.sh']),
+      null,
+    ],
+    [
+      'an entry named again the same in an extra field',
+      zipOf(wordParts, undefined, [null, null, 'word/document.xml']),
+      'docx',
+    ],
     ['a part twice', zipOf([...wordParts, ['word/document.xml', 'x']]), null],
     ['a first local header and no directory', zipOf(wordParts).subarray(0, 40), null],
   ])('reads a Word document by its archive: %s', (_, file, kind) => {
