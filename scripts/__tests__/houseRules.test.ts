@@ -11,11 +11,11 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { busHearings } from '../lib/busHearing';
 import { cutLabels } from '../lib/cutLabels';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { boundsServerTexts, misboundTextFields, textKindChecks } from '../lib/serverTextReads';
+import { sourceFilesUnder } from '../lib/sourceFiles';
 import {
   importedPath,
   lazyImports,
@@ -24,7 +24,6 @@ import {
   staticReach,
 } from '../lib/sourceImports';
 import { staleAnswerGuards } from '../lib/staleAnswerGuards';
-import { appProgram, typeErrorsOf } from '../lib/typeProgram';
 import { unnamedControls } from '../lib/unnamedControls';
 import { viewModelCode } from '../lib/viewModelCode';
 
@@ -720,17 +719,6 @@ describe('the import-order rule of the lint', () => {
     expect(orderErrors(code)).toEqual([]);
   });
 });
-
-/** Every source file under `dir`, tests and web variants included, in the order of their names. */
-function sourceFilesUnder(dir: string): string[] {
-  const entries = readdirSync(dir, { withFileTypes: true });
-  entries.sort((a, b) => (a.name < b.name ? -1 : 1));
-  return entries.flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFilesUnder(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /**
  * What a file imports, in every form: a type import or an `import()` decides no order of loading,
@@ -1451,86 +1439,6 @@ function shippedFilesOutsideCoreWith(matches: (code: string) => boolean): string
     .map((path) => relative(root, path));
 }
 
-describe("a cache's holder", () => {
-  // A repository holds its caches and the registry it made them in; what it may do with them is
-  // what their types offer, so each wrong form is a fixture the compiler must refuse.
-  const header = `import type { OperationResponseEventBus } from '@/core/bus';
-import { createQueryCache, StaleReadRefresher, type QueryCacheRegistry } from '@/core/cache';
-import { OperationResult } from '@/core/result';
-import { SleepQuery } from '@/features/sleep/sleepOperations';
-
-export function probe(registry: QueryCacheRegistry, bus: OperationResponseEventBus) {
-  const scoreSummaryCache = createQueryCache(
-    registry,
-    async (key: readonly [string | null, string | null]) => OperationResult.success(key.filter(Boolean).length),
-    0,
-    SleepQuery.scoreSummary,
-  );
-  const refresher = new StaleReadRefresher(bus, registry);
-  const key = ['2024-03-16', '2024-03-22'] as const;
-`;
-  const refused: [string, string][] = [
-    ['a cache emptied after a check-in', 'scoreSummaryCache.clear();'],
-    ['a cache refreshed by hand', 'scoreSummaryCache.invalidateAll();'],
-    ['a key refreshed by hand', 'scoreSummaryCache.invalidate(key);'],
-    ['a key marked by hand', 'scoreSummaryCache.markStale(key);'],
-    ['every key marked by hand', 'scoreSummaryCache.markAllStale();'],
-    ['a key read again in the background', 'scoreSummaryCache.refetchInBackground(key);'],
-    [
-      'a declaration run by hand on a cache',
-      'scoreSummaryCache.readMadeStale(SleepQuery.scoreSummary.everyKey());',
-    ],
-    [
-      'a declaration run by hand on the refresher',
-      'refresher.refresh([SleepQuery.scoreSummary.everyKey()]);',
-    ],
-    ['every cache emptied', 'registry.clearAll();'],
-    ['the caches listed', 'registry.caches.length;'],
-    [
-      'a name followed to hear what is made stale',
-      "registry.follow('sleep/scoreSummary', { readMadeStale: () => undefined });",
-    ],
-    ["a name's followers reached", "registry.followersOf('sleep/scoreSummary');"],
-    [
-      'a watch listened to without its name',
-      'scoreSummaryCache.watch(key).listen(() => undefined);',
-    ],
-  ];
-  const allowed: [string, string][] = [
-    ['a read', 'void scoreSummaryCache.get(key);'],
-    ['a patch from an answer', 'scoreSummaryCache.setData(key, 7);'],
-    ['a patch if present', 'scoreSummaryCache.updateIfPresent(key, (n) => n + 1);'],
-    [
-      'a watch followed by its name',
-      'scoreSummaryCache.watch(key).follow(SleepQuery.scoreSummary, () => undefined);',
-    ],
-  ];
-  const probes = Object.fromEntries(
-    [...refused, ...allowed].map(([, line], index) => [
-      `src/features/sleep/data/probe${index}.ts`,
-      `${header}  ${line}\n  return refresher;\n}\n`,
-    ]),
-  );
-  let program: ReturnType<typeof appProgram>;
-  beforeAll(() => {
-    program = appProgram(root, [], probes);
-  });
-  const errorsOf = (line: string) =>
-    typeErrorsOf(
-      program,
-      root,
-      Object.keys(probes)[[...refused, ...allowed].findIndex(([, each]) => each === line)]!,
-    );
-
-  it.each(refused)('cannot write %s', (_, line) => {
-    expect(errorsOf(line)).toEqual([expect.stringMatching(/is private|does not exist/)]);
-  });
-
-  it.each(allowed)('may write %s', (_, line) => {
-    expect(errorsOf(line)).toEqual([]);
-  });
-});
-
 describe('the sign-out alone empties the caches', () => {
   const emptyingErrors = (file: string, code: string) =>
     ruleErrors(file, code, 'no-restricted-imports').filter((message) =>
@@ -1556,127 +1464,6 @@ describe('the sign-out alone empties the caches', () => {
     ['a test', 'src/features/support/__tests__/probe.test.ts'],
   ])('lets %s import it', (_, file) => {
     expect(emptyingErrors(file, named)).toEqual([]);
-  });
-});
-
-describe('who hears the bus', () => {
-  /**
-   * Where shipped code outside core hears the bus's announcements, why it may, and what it starts
-   * on hearing (calls that answer an operation's result, at once or through the app's functions).
-   */
-  const allowed: Record<string, { why: string; starts: string[] }> = {
-    'src/features/auth/ui/unauthorizedHandlerViewModel.ts': {
-      why: 'signs out when a request is refused for an ended session',
-      starts: ['this.handleUnauthorized'],
-    },
-    'src/features/notifications/ui/inbox/notificationsOverviewViewModel.ts': {
-      why: 'counts the bell down by the reads it is told of',
-      starts: [],
-    },
-    'src/features/notifications/ui/preferences/notificationSettingsSectionViewModel.ts': {
-      why: 'shows the preferences each saving sheet was answered with',
-      starts: [],
-    },
-    'src/features/payments/domain/walletChannelListener.ts': {
-      why: "follows the new user's wallet channel after a sign-in",
-      starts: [],
-    },
-    'src/features/payments/ui/coins/appCoinCountsViewModel.ts': {
-      why: 'takes the coin count from the extra of every answer',
-      starts: [],
-    },
-    'src/features/profile/domain/backgroundProfileSync.ts': {
-      why: 'stores the profile a sign-in reply carries',
-      starts: [],
-    },
-  };
-  const overview = 'src/features/notifications/ui/inbox/notificationsOverviewViewModel.ts';
-  const overviewCode = readFileSync(join(root, overview), 'utf8');
-  const countDown = 'this.safeEmit(this.state.copyWith({ unreadCount: 0 })),';
-  const header = `import type { OperationResponseEventBus } from '@/core/bus';
-import { PagedListController } from '@/core/pagination';
-import { OperationObserver, StreamSubscriber } from '@/core/viewmodel';
-import { GetUnreadNotificationCountUseCase } from '../../domain/notificationUseCases';
-import { MessagingOperationKey as K } from '../../messagingOperations';
-`;
-  const probes: Record<string, [string, string, string[]]> = {
-    planted: [
-      'the bell reloading on a write it hears',
-      overviewCode.replace(countDown, 'void this.load(),'),
-      ['this.load'],
-    ],
-    service: [
-      'a service that reads when it hears a success',
-      `${header}export class S {
-  constructor(bus: OperationResponseEventBus, private readonly count: GetUnreadNotificationCountUseCase) {
-    bus.succeededEvents.where((e) => e.operationName === K.markNotificationAsRead.value).listen(() => void this.count.call());
-  }
-}
-`,
-      ['this.count.call'],
-    ],
-    ownMethod: [
-      'a page whose list is read again through a method of its own',
-      `${header}export class S {
-  constructor(bus: OperationResponseEventBus, private readonly list: PagedListController<number>) {
-    new OperationObserver(bus, this).observeStartedOperations([K.markNotificationAsRead], () => this.onRead());
-  }
-  private onRead(): void {
-    void this.list.refresh();
-  }
-}
-`,
-      ['this.onRead'],
-    ],
-    byName: [
-      'a handler handed in by its name, on a mapped stream, through a subscriber',
-      `${header}export class S {
-  constructor(bus: OperationResponseEventBus, private readonly count: GetUnreadNotificationCountUseCase) {
-    const names = bus.succeededEvents.map((e) => e.operationName);
-    new StreamSubscriber(this).subscribeToStream(names, this.reload);
-  }
-  private readonly reload = () => void this.count.call();
-}
-`,
-      ['this.count.call'],
-    ],
-    counted: ['the bell counted down, as it is', overviewCode, []],
-  };
-  const probePath = (name: string) => `src/features/notifications/ui/inbox/probe${name}.ts`;
-  const shipped = ['app', 'domain', 'features', 'realtime']
-    .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
-    .filter((path) => !path.includes('__tests__') && !path.includes('/testing/'));
-  let hearings: (paths: string[]) => Record<string, string[]>;
-  let program: ReturnType<typeof appProgram>;
-  beforeAll(() => {
-    program = appProgram(
-      root,
-      shipped.map((path) => relative(root, path)),
-      Object.fromEntries(Object.entries(probes).map(([name, [, code]]) => [probePath(name), code])),
-    );
-    hearings = (paths) => {
-      const found: Record<string, string[]> = {};
-      for (const { file, reads } of busHearings(program, paths, join(root, 'src'))) {
-        const shown = relative(root, file);
-        found[shown] = [...new Set([...(found[shown] ?? []), ...reads])];
-      }
-      return found;
-    };
-  });
-
-  it.each(Object.entries(probes).map(([name, [what, , starts]]) => [what, name, starts] as const))(
-    'finds what is started on hearing: %s',
-    (_, name, starts) => {
-      expect(typeErrorsOf(program, root, probePath(name))).toEqual([]);
-      expect(hearings([join(root, probePath(name))])).toEqual({ [probePath(name)]: starts });
-    },
-  );
-
-  it('is heard outside core only by the named few, each starting only what it says', () => {
-    const found = hearings(shipped);
-    expect(found).toEqual(
-      Object.fromEntries(Object.entries(allowed).map(([path, { starts }]) => [path, starts])),
-    );
   });
 });
 

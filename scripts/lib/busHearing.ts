@@ -6,8 +6,17 @@ const announcements = /^Operation(Started|Succeeded|Failed)Event$/;
 /** What an operation answers: a read or a write, remote or on the device. */
 const answers = /^Operation(Success|Failure)$/;
 const observerMethods = /^observe(Started|Succeeded|Failed)Operations$/;
+const streamMethods = /^(listen|map|where)$/;
+/** The bus's own streams of announcements. */
+const busStreams = /^(events|startedEvents|succeededEvents|failedEvents)$/;
 /** How far through the app's own functions a handler is followed. */
 const depth = 8;
+
+/**
+ * What a hearing reports in place of the calls it starts where it cannot be followed: a stream of
+ * announcements handed where no handler can be told, or a handler whose body cannot be found.
+ */
+export const notFollowed = (what: string) => `${what} (not followed)`;
 
 /** Where code hears the bus, and whether what it runs on hearing asks for something. */
 export interface BusHearing {
@@ -21,180 +30,493 @@ function symbolName(type: ts.Type): string | undefined {
   return (type.aliasSymbol ?? type.getSymbol())?.getName();
 }
 
-/** Whether a call starts an operation: its value is a promise of an operation's result. */
-function startsOperation(checker: ts.TypeChecker, call: ts.CallExpression): boolean {
-  const signature = checker.getResolvedSignature(call);
-  if (!signature) return false;
-  const value = checker.getReturnTypeOfSignature(signature);
-  const answer = checker.getAwaitedType(value);
-  if (!answer || answer === value) return false;
-  const parts = answer.isUnion() ? answer.types : [answer];
-  return parts.some((part) => answers.test(symbolName(part) ?? ''));
-}
-
-/** Whether a stream's values are the bus's announcements: `bus.succeededEvents`, `.where(...)` of it. */
-function carriesAnnouncements(checker: ts.TypeChecker, stream: ts.Expression): boolean {
-  const type = checker.getTypeAtLocation(stream);
-  if (symbolName(type) !== 'EventStream') return false;
-  const [value] = checker.getTypeArguments(type as ts.TypeReference);
-  if (!value) return false;
-  const parts = value.isUnion() ? value.types : [value];
-  return parts.some((part) => announcements.test(symbolName(part) ?? ''));
-}
-
-/**
- * Whether an expression is a stream of the bus's announcements or made from one: mapped, kept to
- * some (`.map`, `.where`), or kept in a constant first.
- */
-function fromAnnouncements(checker: ts.TypeChecker, stream: ts.Expression): boolean {
-  if (carriesAnnouncements(checker, stream)) return true;
-  if (
-    ts.isCallExpression(stream) &&
-    ts.isPropertyAccessExpression(stream.expression) &&
-    /^(map|where)$/.test(stream.expression.name.text)
+/** `x` without the parentheses, casts and non-null marks around it. */
+function bare(node: ts.Expression): ts.Expression {
+  let at = node;
+  while (
+    ts.isParenthesizedExpression(at) ||
+    ts.isAsExpression(at) ||
+    ts.isNonNullExpression(at) ||
+    ts.isSatisfiesExpression(at) ||
+    ts.isTypeAssertionExpression(at)
   ) {
-    return fromAnnouncements(checker, stream.expression.expression);
+    at = at.expression;
   }
-  if (!ts.isIdentifier(stream)) return false;
-  const declaration = checker.getSymbolAtLocation(stream)?.valueDeclaration;
-  return (
-    declaration !== undefined &&
-    ts.isVariableDeclaration(declaration) &&
-    declaration.initializer !== undefined &&
-    fromAnnouncements(checker, declaration.initializer)
-  );
+  return at;
 }
 
-/** An argument that can be a stream: a name, a member, or the value of a call. */
-function mayBeStream(argument: ts.Expression): boolean {
-  return (
-    ts.isIdentifier(argument) ||
-    ts.isPropertyAccessExpression(argument) ||
-    ts.isCallExpression(argument)
-  );
-}
-
-/**
- * The functions a call hands in to be run when the bus announces something: to an observer's
- * observe methods, to `listen`, `map` or `where` of a stream of announcements, or beside such a
- * stream to anything that subscribes to it (`subscribeToStream(stream, onData)`).
- */
-function handlersOf(checker: ts.TypeChecker, call: ts.CallExpression): ts.Expression[] {
-  const method = ts.isPropertyAccessExpression(call.expression) ? call.expression : null;
-  const heard =
-    (method !== null &&
-      observerMethods.test(method.name.text) &&
-      symbolName(checker.getTypeAtLocation(method.expression)) === 'OperationObserver') ||
-    (method !== null &&
-      /^(listen|map|where)$/.test(method.name.text) &&
-      fromAnnouncements(checker, method.expression)) ||
-    call.arguments.some(
-      (argument) => mayBeStream(argument) && fromAnnouncements(checker, argument),
-    );
-  if (!heard) return [];
-  // A listener's second function is its error handler, which hears no announcement.
-  const listens = method?.name.text === 'listen' || method?.name.text === 'subscribeToStream';
-  const candidates = call.arguments.filter(
-    (argument) => !mayBeStream(argument) || !fromAnnouncements(checker, argument),
-  );
-  return candidates
-    .slice(0, listens ? 1 : undefined)
-    .filter((argument) => checker.getTypeAtLocation(argument).getCallSignatures().length > 0);
-}
-
-/** The body a callee runs, when it is a function of the app's own source. */
-function bodyOf(checker: ts.TypeChecker, callee: ts.Expression, srcDir: string): ts.Node | null {
-  let symbol = checker.getSymbolAtLocation(
-    ts.isPropertyAccessExpression(callee) ? callee.name : callee,
-  );
-  if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
-  for (const declaration of symbol?.declarations ?? []) {
-    if (relative(srcDir, declaration.getSourceFile().fileName).startsWith('..')) continue;
-    if (
-      (ts.isMethodDeclaration(declaration) ||
-        ts.isFunctionDeclaration(declaration) ||
-        ts.isGetAccessorDeclaration(declaration)) &&
-      declaration.body
-    ) {
-      return declaration.body;
-    }
-    const value =
-      ts.isPropertyDeclaration(declaration) || ts.isVariableDeclaration(declaration)
-        ? declaration.initializer
-        : undefined;
-    if (value && (ts.isArrowFunction(value) || ts.isFunctionExpression(value))) return value.body;
+/** The member a call or access names, however it is written: `a.b`, `a?.b`, `a['b']`. */
+function memberName(node: ts.Expression): { owner: ts.Expression; name: string } | null {
+  if (ts.isPropertyAccessExpression(node)) return { owner: node.expression, name: node.name.text };
+  if (ts.isElementAccessExpression(node) && ts.isStringLiteralLike(node.argumentExpression)) {
+    return { owner: node.expression, name: node.argumentExpression.text };
   }
   return null;
 }
 
+function isFunctionWithBody(node: ts.Node | undefined): node is ts.FunctionLikeDeclaration {
+  return (
+    node !== undefined &&
+    (ts.isFunctionDeclaration(node) ||
+      ts.isMethodDeclaration(node) ||
+      ts.isGetAccessorDeclaration(node) ||
+      ts.isConstructorDeclaration(node) ||
+      ts.isArrowFunction(node) ||
+      ts.isFunctionExpression(node)) &&
+    node.body !== undefined
+  );
+}
+
+/** A declaration typed as a stream of announcements: `events: EventStream<OperationSucceededEvent>`. */
+const announcementType = /\bEventStream\s*<[^>]*\b(Operation(Started|Succeeded|Failed)?Event)\b/;
+
 /**
- * Every place in `files` that hears the bus's announcements (an `OperationObserver`'s observe
- * methods, a listener of a stream of them), with the calls that what it runs on hearing makes and
- * that start an operation, at once or through the app's own functions: a read or a write started
- * because something was heard.
+ * What the bus tells and who hears it, in one program: the app's source under `srcDir`, core
+ * being the machinery that announces and hands the announcements on. A stream of announcements
+ * is followed from where it is read off the bus (or declared by its type) to every variable,
+ * field, parameter and function that keeps it, whatever type they give it.
  */
-export function busHearings(
-  program: ts.Program,
-  files: readonly string[],
-  srcDir: string,
-): BusHearing[] {
-  const checker = program.getTypeChecker();
-  const starts = operationStarts(checker, srcDir);
-  const found: BusHearing[] = [];
-  for (const path of files) {
-    const file = program.getSourceFile(path);
-    if (!file) throw new Error(`${path} is not in the program`);
-    const visit = (node: ts.Node) => {
-      if (ts.isCallExpression(node)) {
-        for (const handler of handlersOf(checker, node)) {
-          const run = ts.isFunctionLike(handler) ? handler : bodyOf(checker, handler, srcDir);
-          found.push({
-            file: path,
-            line: file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1,
-            reads: run
-              ? callsIn(run)
-                  .filter(starts)
-                  .map((call) => call.expression.getText())
-              : [],
-          });
-        }
+class BusReading {
+  private readonly checker: ts.TypeChecker;
+  private readonly holders = new Set<ts.Symbol>();
+  /** The identifiers of the app outside core by their names, to find a holder's references. */
+  private readonly byName = new Map<string, ts.Identifier[]>();
+  private readonly startsKnown = new Map<ts.Node, boolean>();
+
+  constructor(
+    private readonly program: ts.Program,
+    private readonly srcDir: string,
+  ) {
+    this.checker = program.getTypeChecker();
+    const files = program
+      .getSourceFiles()
+      .filter((file) => this.inApp(file) && !this.inCore(file) && !file.isDeclarationFile);
+    const starts: ts.Node[] = [];
+    const index = (node: ts.Node) => {
+      if (ts.isIdentifier(node)) {
+        const same = this.byName.get(node.text) ?? [];
+        same.push(node);
+        this.byName.set(node.text, same);
       }
-      ts.forEachChild(node, visit);
+      if (this.isBusRead(node)) starts.push(node);
+      if (
+        (ts.isParameter(node) ||
+          ts.isPropertyDeclaration(node) ||
+          ts.isVariableDeclaration(node)) &&
+        node.type &&
+        announcementType.test(node.type.getText())
+      ) {
+        starts.push(node.name);
+      }
+      ts.forEachChild(node, index);
     };
-    visit(file);
+    for (const file of files) index(file);
+    for (const start of starts) {
+      if (ts.isIdentifier(start)) this.addHolder(this.symbolOf(start));
+      else this.keep(start as ts.Expression);
+    }
   }
-  return found;
+
+  private inApp(node: ts.Node): boolean {
+    return !relative(this.srcDir, node.getSourceFile().fileName).startsWith('..');
+  }
+
+  private inCore(node: ts.Node): boolean {
+    return relative(this.srcDir, node.getSourceFile().fileName).startsWith('core/');
+  }
+
+  private symbolOf(node: ts.Node): ts.Symbol | undefined {
+    const symbol = this.checker.getSymbolAtLocation(node);
+    return symbol && symbol.flags & ts.SymbolFlags.Alias
+      ? this.checker.getAliasedSymbol(symbol)
+      : symbol;
+  }
+
+  /** Whether a value is a stream of the bus's announcements by its type (`bus.succeededEvents`). */
+  private carriesAnnouncements(node: ts.Expression): boolean {
+    const type = this.checker.getNonNullableType(this.checker.getTypeAtLocation(node));
+    if (symbolName(type) !== 'EventStream') return false;
+    const [value] = this.checker.getTypeArguments(type as ts.TypeReference);
+    if (!value) return false;
+    const parts = value.isUnion() ? value.types : [value];
+    return parts.some((part) => announcements.test(symbolName(part) ?? ''));
+  }
+
+  /** A read of the bus's own streams: `bus.succeededEvents`, `bus['events']`. */
+  isBusRead(node: ts.Node): boolean {
+    if (!ts.isPropertyAccessExpression(node) && !ts.isElementAccessExpression(node)) return false;
+    const member = memberName(node);
+    if (!member || !busStreams.test(member.name)) return false;
+    return (
+      symbolName(this.checker.getTypeAtLocation(node.expression)) === 'OperationResponseEventBus' &&
+      this.carriesAnnouncements(node)
+    );
+  }
+
+  /**
+   * Whether an expression is a stream of announcements: read off the bus, a reference to what
+   * keeps one, or made from one (`.map`, `.where`, a call of a function that answers one).
+   */
+  isAnnouncementStream(node: ts.Expression): boolean {
+    const at = bare(node);
+    if (this.isBusRead(at)) return true;
+    if (ts.isCallExpression(at)) {
+      const member = memberName(at.expression);
+      if (member && /^(map|where)$/.test(member.name) && this.isAnnouncementStream(member.owner)) {
+        return true;
+      }
+      return this.isHolder(at.expression);
+    }
+    return this.isHolder(at);
+  }
+
+  /** Whether an expression names a holder: `events`, `this.told`, `this['told']`. */
+  private isHolder(node: ts.Expression): boolean {
+    const member = memberName(node);
+    const name = member ? member.name : ts.isIdentifier(node) ? node.text : null;
+    if (name === null || !this.byName.has(name)) return false;
+    const symbol = this.symbolOf(
+      ts.isPropertyAccessExpression(node)
+        ? node.name
+        : ts.isElementAccessExpression(node)
+          ? node
+          : node,
+    );
+    return symbol !== undefined && this.holders.has(symbol);
+  }
+
+  /** Keeps following a holder: every reference to it is a stream of announcements. */
+  private addHolder(symbol: ts.Symbol | undefined): void {
+    if (!symbol || this.holders.has(symbol)) return;
+    this.holders.add(symbol);
+    const calledForIt = (symbol.flags & (ts.SymbolFlags.Method | ts.SymbolFlags.Function)) !== 0;
+    for (const identifier of this.byName.get(symbol.getName()) ?? []) {
+      if (this.symbolOf(identifier) !== symbol) continue;
+      const parent = identifier.parent;
+      const reference =
+        ts.isPropertyAccessExpression(parent) && parent.name === identifier ? parent : identifier;
+      const value =
+        calledForIt &&
+        ts.isCallExpression(reference.parent) &&
+        reference.parent.expression === reference
+          ? reference.parent
+          : reference;
+      if (!calledForIt || value !== reference) this.keep(value);
+    }
+  }
+
+  /** Whatever a stream of announcements is handed to and keeps it becomes a holder. */
+  private keep(stream: ts.Expression): void {
+    let at: ts.Node = stream;
+    while (
+      ts.isParenthesizedExpression(at.parent) ||
+      ts.isAsExpression(at.parent) ||
+      ts.isNonNullExpression(at.parent) ||
+      ts.isSatisfiesExpression(at.parent)
+    ) {
+      at = at.parent;
+    }
+    const parent = at.parent;
+    if (
+      (ts.isPropertyAccessExpression(parent) || ts.isElementAccessExpression(parent)) &&
+      parent.expression === at
+    ) {
+      const member = memberName(parent);
+      if (member && /^(map|where)$/.test(member.name) && ts.isCallExpression(parent.parent)) {
+        this.keep(parent.parent);
+      }
+    } else if (
+      (ts.isCallExpression(parent) || ts.isNewExpression(parent)) &&
+      parent.expression !== at
+    ) {
+      const called = this.calledOutsideCore(parent);
+      const index = parent.arguments!.indexOf(at as ts.Expression);
+      const parameter = called?.parameters[Math.min(index, called.parameters.length - 1)];
+      if (parameter) this.addHolder(this.symbolOf(parameter.name));
+    } else if (
+      (ts.isVariableDeclaration(parent) || ts.isPropertyDeclaration(parent)) &&
+      parent.initializer === at
+    ) {
+      if (!ts.isObjectBindingPattern(parent.name) && !ts.isArrayBindingPattern(parent.name)) {
+        this.addHolder(this.symbolOf(parent.name));
+      }
+    } else if (
+      ts.isBinaryExpression(parent) &&
+      parent.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+      parent.right === at
+    ) {
+      const left = bare(parent.left);
+      this.addHolder(this.symbolOf(ts.isPropertyAccessExpression(left) ? left.name : left));
+    } else if (ts.isReturnStatement(parent) || (ts.isArrowFunction(parent) && parent.body === at)) {
+      this.addHolder(this.functionSymbol(parent));
+    }
+  }
+
+  /** The name a function is known by: its own, or that of the field or variable holding it. */
+  private functionSymbol(node: ts.Node): ts.Symbol | undefined {
+    let at: ts.Node | undefined = node;
+    while (at && !ts.isFunctionLike(at)) at = at.parent;
+    if (!at) return undefined;
+    const named = ts.isArrowFunction(at) || ts.isFunctionExpression(at) ? at.parent : at;
+    const name = (named as { name?: ts.Node }).name;
+    return name ? this.symbolOf(name) : undefined;
+  }
+
+  /** The app's own function (core's too) that a call runs, with its body. */
+  private calledFunction(
+    call: ts.CallExpression | ts.NewExpression,
+  ): ts.FunctionLikeDeclaration | null {
+    const declaration = this.checker.getResolvedSignature(call)?.getDeclaration();
+    return isFunctionWithBody(declaration) && this.inApp(declaration) ? declaration : null;
+  }
+
+  /** The function outside core that a call hands its arguments to: where a stream is heard next. */
+  private calledOutsideCore(
+    call: ts.CallExpression | ts.NewExpression,
+  ): ts.FunctionLikeDeclaration | null {
+    const called = this.calledFunction(call);
+    return called && !this.inCore(called) ? called : null;
+  }
+
+  /** Whether a call starts an operation: its value is a promise of an operation's result. */
+  private answersOperation(call: ts.CallExpression | ts.NewExpression): boolean {
+    if (ts.isNewExpression(call)) return false;
+    const signature = this.checker.getResolvedSignature(call);
+    if (!signature) return false;
+    const value = this.checker.getReturnTypeOfSignature(signature);
+    const answer = this.checker.getAwaitedType(value);
+    if (!answer || answer === value) return false;
+    const parts = answer.isUnion() ? answer.types : [answer];
+    return parts.some((part) => answers.test(symbolName(part) ?? ''));
+  }
+
+  /**
+   * The bodies a function value runs when called: a function written there, or the app's own
+   * function that its type or its name leads to (a method, a bound method, a field, a table's
+   * entry; every entry of a table read by a key made at run time).
+   */
+  bodiesOf(value: ts.Expression): ts.Node[] {
+    const at = bare(value);
+    if (isFunctionWithBody(at)) return [at.body!];
+    const declarations: ts.Node[] = this.checker
+      .getTypeAtLocation(at)
+      .getCallSignatures()
+      .flatMap((signature) => signature.getDeclaration() ?? []);
+    const named = ts.isPropertyAccessExpression(at)
+      ? at.name
+      : ts.isElementAccessExpression(at) && ts.isStringLiteralLike(at.argumentExpression)
+        ? at.argumentExpression
+        : at;
+    const table = ts.isElementAccessExpression(at) && named === at ? at.expression : null;
+    const owner = table && ts.isPropertyAccessExpression(table) ? table.name : (table ?? named);
+    const symbol = this.symbolOf(owner);
+    for (const declaration of symbol?.declarations ?? []) {
+      const initializer =
+        ts.isPropertyDeclaration(declaration) ||
+        ts.isVariableDeclaration(declaration) ||
+        ts.isPropertyAssignment(declaration)
+          ? declaration.initializer
+          : undefined;
+      if (table && initializer && ts.isObjectLiteralExpression(initializer)) {
+        for (const entry of initializer.properties) {
+          declarations.push(ts.isPropertyAssignment(entry) ? entry.initializer : entry);
+        }
+      } else {
+        declarations.push(initializer ?? declaration);
+      }
+    }
+    const bodies = declarations
+      .filter((declaration) => isFunctionWithBody(declaration) && this.inApp(declaration))
+      .map((declaration) => (declaration as ts.FunctionLikeDeclaration).body!);
+    return [...new Set(bodies)];
+  }
+
+  /**
+   * Whether a call starts an operation, itself, through the app's function it runs, or through a
+   * function of the app's it hands on to be run (`queueMicrotask(this.reload)`).
+   */
+  starts(call: ts.CallExpression | ts.NewExpression, left = depth): boolean {
+    if (this.answersOperation(call)) return true;
+    if (left === 0) return false;
+    const called = this.calledFunction(call);
+    // `f.call(this)`, `f.apply(this, [])`: the function itself is run.
+    const member = memberName(call.expression);
+    const invoked =
+      member && /^(call|apply)$/.test(member.name) && this.isFunction(member.owner)
+        ? member.owner
+        : call.expression;
+    const handedOn = (call.arguments ?? []).filter(
+      (argument) => !isFunctionWithBody(bare(argument)),
+    );
+    const bodies = [
+      ...(called ? [called.body!] : []),
+      ...(ts.isNewExpression(call) ? [] : this.bodiesOf(invoked)),
+      ...handedOn.flatMap((argument) => (this.isFunction(argument) ? this.bodiesOf(argument) : [])),
+    ];
+    return bodies.some((body) => {
+      if (!this.startsKnown.has(body)) {
+        this.startsKnown.set(body, false);
+        this.startsKnown.set(
+          body,
+          callsIn(body).some((inner) => this.starts(inner, left - 1)),
+        );
+      }
+      return this.startsKnown.get(body)!;
+    });
+  }
+
+  private isFunction(value: ts.Expression): boolean {
+    return this.checker.getTypeAtLocation(value).getCallSignatures().length > 0;
+  }
+
+  /** An observe method of core's `OperationObserver`, however it is reached (a subclass, `o['observe…']`). */
+  private observes(call: ts.CallExpression): boolean {
+    const member = memberName(call.expression);
+    if (!member || !observerMethods.test(member.name)) return false;
+    const declaration = this.checker.getResolvedSignature(call)?.getDeclaration();
+    if (!declaration || !ts.isMethodDeclaration(declaration) || !this.inCore(declaration)) {
+      return false;
+    }
+    const owner = declaration.parent;
+    return (
+      ts.isClassDeclaration(owner) &&
+      owner.name?.text === 'OperationObserver' &&
+      observerMethods.test(declaration.name.getText())
+    );
+  }
+
+  /**
+   * The functions a call hands in to be run when the bus announces something (to an observer, to
+   * `listen`, `map` or `where` of a stream of announcements, or beside such a stream to what
+   * subscribes to it), or null when the call hears nothing. A stream handed to the app's own
+   * function is heard in that function.
+   */
+  handlersOf(call: ts.CallExpression): ts.Expression[] | null {
+    const member = memberName(call.expression);
+    const functions = (list: readonly ts.Expression[]) =>
+      list.filter(
+        (argument) => this.checker.getTypeAtLocation(argument).getCallSignatures().length > 0,
+      );
+    // A listener's second function is its error handler, which hears no announcement.
+    const listens = member?.name === 'listen' || member?.name === 'subscribeToStream';
+    if (this.observes(call)) return functions(call.arguments);
+    if (member && streamMethods.test(member.name) && this.isAnnouncementStream(member.owner)) {
+      return functions(call.arguments).slice(0, listens ? 1 : undefined);
+    }
+    const streams = call.arguments.filter((argument) => this.isAnnouncementStream(argument));
+    if (streams.length === 0 || this.calledOutsideCore(call)) return null;
+    const handlers = functions(call.arguments.filter((argument) => !streams.includes(argument)));
+    return handlers.slice(0, listens ? 1 : undefined);
+  }
+
+  /**
+   * Whether a stream of announcements read from the bus goes where its hearing is seen: listened
+   * to, handed to a call, or kept in a variable, a field or a function's answer.
+   */
+  isFollowed(read: ts.Node): boolean {
+    let at: ts.Node = read;
+    for (;;) {
+      const parent: ts.Node = at.parent;
+      if (
+        ts.isParenthesizedExpression(parent) ||
+        ts.isAsExpression(parent) ||
+        ts.isNonNullExpression(parent) ||
+        ts.isSatisfiesExpression(parent)
+      ) {
+        at = parent;
+      } else if (
+        (ts.isPropertyAccessExpression(parent) || ts.isElementAccessExpression(parent)) &&
+        parent.expression === at
+      ) {
+        const member = memberName(parent);
+        if (!member || !streamMethods.test(member.name)) return false;
+        if (member.name === 'listen') return true;
+        at = parent.parent;
+      } else {
+        return (
+          ((ts.isCallExpression(parent) || ts.isNewExpression(parent)) &&
+            parent.expression !== at) ||
+          ((ts.isVariableDeclaration(parent) || ts.isPropertyDeclaration(parent)) &&
+            parent.initializer === at) ||
+          (ts.isBinaryExpression(parent) &&
+            parent.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+            parent.right === at) ||
+          ts.isReturnStatement(parent) ||
+          (ts.isArrowFunction(parent) && parent.body === at)
+        );
+      }
+    }
+  }
 }
 
 /** The calls a piece of code makes itself, those of the functions it holds included. */
-function callsIn(node: ts.Node): ts.CallExpression[] {
-  const calls: ts.CallExpression[] = [];
+function callsIn(node: ts.Node): (ts.CallExpression | ts.NewExpression)[] {
+  const calls: (ts.CallExpression | ts.NewExpression)[] = [];
   const visit = (at: ts.Node) => {
-    if (ts.isCallExpression(at)) calls.push(at);
+    if (ts.isCallExpression(at) || ts.isNewExpression(at)) calls.push(at);
     ts.forEachChild(at, visit);
   };
   visit(node);
   return calls;
 }
 
-/** Whether a call starts an operation, itself or through the app's functions it runs. */
-function operationStarts(
-  checker: ts.TypeChecker,
+const readings = new WeakMap<ts.Program, Map<string, BusReading>>();
+
+function readingOf(program: ts.Program, srcDir: string): BusReading {
+  const bySrc = readings.get(program) ?? new Map<string, BusReading>();
+  readings.set(program, bySrc);
+  const reading = bySrc.get(srcDir) ?? new BusReading(program, srcDir);
+  bySrc.set(srcDir, reading);
+  return reading;
+}
+
+/**
+ * Every place in `files` that hears the bus's announcements (an `OperationObserver`'s observe
+ * methods, however reached; a listener of a stream of them, however it is held or handed on),
+ * with the calls that what it runs on hearing makes and that start an operation, at once or
+ * through the app's own functions: a read or a write started because something was heard. A
+ * stream of announcements or a handler that cannot be followed is reported as such.
+ */
+export function busHearings(
+  program: ts.Program,
+  files: readonly string[],
   srcDir: string,
-): (call: ts.CallExpression) => boolean {
-  const known = new Map<ts.Node, boolean>();
-  const starts = (call: ts.CallExpression, left: number): boolean => {
-    if (startsOperation(checker, call)) return true;
-    const body = left > 0 ? bodyOf(checker, call.expression, srcDir) : null;
-    if (!body) return false;
-    if (!known.has(body)) {
-      known.set(body, false);
-      known.set(
-        body,
-        callsIn(body).some((inner) => starts(inner, left - 1)),
-      );
-    }
-    return known.get(body)!;
-  };
-  return (call) => starts(call, depth);
+): BusHearing[] {
+  const reading = readingOf(program, srcDir);
+  const found: BusHearing[] = [];
+  for (const path of files) {
+    const file = program.getSourceFile(path);
+    if (!file) throw new Error(`${path} is not in the program`);
+    const lineOf = (node: ts.Node) =>
+      file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
+    const visit = (node: ts.Node) => {
+      if (ts.isCallExpression(node)) {
+        const handlers = reading.handlersOf(node);
+        if (handlers?.length === 0) {
+          found.push({ file: path, line: lineOf(node), reads: [notFollowed(node.getText(file))] });
+        }
+        for (const handler of handlers ?? []) {
+          const bodies = reading.bodiesOf(handler);
+          found.push({
+            file: path,
+            line: lineOf(node),
+            reads:
+              bodies.length === 0
+                ? [notFollowed(handler.getText(file))]
+                : bodies.flatMap((body) =>
+                    callsIn(body)
+                      .filter((call) => reading.starts(call))
+                      .map((call) => call.expression.getText(file)),
+                  ),
+          });
+        }
+      }
+      if (reading.isBusRead(node) && !reading.isFollowed(node)) {
+        found.push({ file: path, line: lineOf(node), reads: [notFollowed(node.getText(file))] });
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(file);
+  }
+  return found;
 }

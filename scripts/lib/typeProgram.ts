@@ -36,11 +36,11 @@ export function appProgram(
   );
 }
 
-/** The type errors of one file of the program, as the compiler words them. */
+/** The syntax and type errors of one file of the program, as the compiler words them. */
 export function typeErrorsOf(program: ts.Program, root: string, path: string): string[] {
   const file = program.getSourceFile(join(root, path));
   if (!file) throw new Error(`${path} is not in the program`);
-  return program
-    .getSemanticDiagnostics(file)
-    .map((diagnostic) => ts.flattenDiagnosticMessageText(diagnostic.messageText, ' '));
+  return [...program.getSyntacticDiagnostics(file), ...program.getSemanticDiagnostics(file)].map(
+    (diagnostic) => ts.flattenDiagnosticMessageText(diagnostic.messageText, ' '),
+  );
 }

@@ -1,0 +1,301 @@
+import { readFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+import { busHearings, notFollowed } from '../lib/busHearing';
+import { shippedFilesOf } from '../lib/sourceFiles';
+import { appProgram, typeErrorsOf } from '../lib/typeProgram';
+
+// The house rules that read the code's types, over one program of the shipped source and every
+// rule's probes, built once: each rule names its probes as the file is collected.
+const root = resolve(__dirname, '../..');
+const src = join(root, 'src');
+const outsideCore = shippedFilesOf(src, ['app', 'design', 'domain', 'features', 'realtime']);
+const probes: Record<string, string> = {};
+let built: ReturnType<typeof appProgram> | undefined;
+const program = () =>
+  (built ??= appProgram(
+    root,
+    shippedFilesOf(src, ['app', 'core', 'design', 'domain', 'features', 'l10n', 'realtime']).map(
+      (path) => relative(root, path),
+    ),
+    probes,
+  ));
+
+describe("a cache's holder", () => {
+  // A repository holds its caches and the registry it made them in; what it may do with them is
+  // what their types offer, so each wrong form is a fixture the compiler must refuse.
+  const header = `import type { OperationResponseEventBus } from '@/core/bus';
+import { createQueryCache, StaleReadRefresher, type QueryCacheRegistry } from '@/core/cache';
+import { OperationResult } from '@/core/result';
+import { SleepQuery } from '@/features/sleep/sleepOperations';
+
+export function probe(registry: QueryCacheRegistry, bus: OperationResponseEventBus) {
+  const scoreSummaryCache = createQueryCache(
+    registry,
+    async (key: readonly [string | null, string | null]) => OperationResult.success(key.filter(Boolean).length),
+    0,
+    SleepQuery.scoreSummary,
+  );
+  const refresher = new StaleReadRefresher(bus, registry);
+  const key = ['2024-03-16', '2024-03-22'] as const;
+`;
+  const refused: [string, string][] = [
+    ['a cache emptied after a check-in', 'scoreSummaryCache.clear();'],
+    ['a cache refreshed by hand', 'scoreSummaryCache.invalidateAll();'],
+    ['a key refreshed by hand', 'scoreSummaryCache.invalidate(key);'],
+    ['a key marked by hand', 'scoreSummaryCache.markStale(key);'],
+    ['every key marked by hand', 'scoreSummaryCache.markAllStale();'],
+    ['a key read again in the background', 'scoreSummaryCache.refetchInBackground(key);'],
+    [
+      'a declaration run by hand on a cache',
+      'scoreSummaryCache.readMadeStale(SleepQuery.scoreSummary.everyKey());',
+    ],
+    [
+      'a declaration run by hand on the refresher',
+      'refresher.refresh([SleepQuery.scoreSummary.everyKey()]);',
+    ],
+    ['every cache emptied', 'registry.clearAll();'],
+    ['the caches listed', 'registry.caches.length;'],
+    [
+      'a name followed to hear what is made stale',
+      "registry.follow('sleep/scoreSummary', { readMadeStale: () => undefined });",
+    ],
+    ["a name's followers reached", "registry.followersOf('sleep/scoreSummary');"],
+    [
+      'a watch listened to without its name',
+      'scoreSummaryCache.watch(key).listen(() => undefined);',
+    ],
+  ];
+  const allowed: [string, string][] = [
+    ['a read', 'void scoreSummaryCache.get(key);'],
+    ['a patch from an answer', 'scoreSummaryCache.setData(key, 7);'],
+    ['a patch if present', 'scoreSummaryCache.updateIfPresent(key, (n) => n + 1);'],
+    [
+      'a watch followed by its name',
+      'scoreSummaryCache.watch(key).follow(SleepQuery.scoreSummary, () => undefined);',
+    ],
+  ];
+  const pathOf = (index: number) => `src/features/sleep/data/probe${index}.ts`;
+  [...refused, ...allowed].forEach(([, line], index) => {
+    probes[pathOf(index)] = `${header}  ${line}\n  return refresher;\n}\n`;
+  });
+  const errorsOf = (line: string) =>
+    typeErrorsOf(
+      program(),
+      root,
+      pathOf([...refused, ...allowed].findIndex(([, each]) => each === line)),
+    );
+
+  it.each(refused)('cannot write %s', (_, line) => {
+    expect(errorsOf(line)).toEqual([expect.stringMatching(/is private|does not exist/)]);
+  });
+
+  it.each(allowed)('may write %s', (_, line) => {
+    expect(errorsOf(line)).toEqual([]);
+  });
+});
+
+describe('who hears the bus', () => {
+  /**
+   * Where shipped code outside core hears the bus's announcements, why it may, and what it starts
+   * on hearing (calls that answer an operation's result, at once or through the app's functions).
+   */
+  const allowed: Record<string, { why: string; starts: string[] }> = {
+    'src/features/auth/ui/unauthorizedHandlerViewModel.ts': {
+      why: 'signs out when a request is refused for an ended session',
+      starts: ['this.handleUnauthorized'],
+    },
+    'src/features/notifications/ui/inbox/notificationsOverviewViewModel.ts': {
+      why: 'counts the bell down by the reads it is told of',
+      starts: [],
+    },
+    'src/features/notifications/ui/preferences/notificationSettingsSectionViewModel.ts': {
+      why: 'shows the preferences each saving sheet was answered with',
+      starts: [],
+    },
+    'src/features/payments/domain/walletChannelListener.ts': {
+      why: "follows the new user's wallet channel after a sign-in",
+      starts: [],
+    },
+    'src/features/payments/ui/coins/appCoinCountsViewModel.ts': {
+      why: 'takes the coin count from the extra of every answer',
+      starts: [],
+    },
+    'src/features/profile/domain/backgroundProfileSync.ts': {
+      why: 'stores the profile a sign-in reply carries',
+      starts: [],
+    },
+  };
+  const overview = 'src/features/notifications/ui/inbox/notificationsOverviewViewModel.ts';
+  const overviewCode = readFileSync(join(root, overview), 'utf8');
+  const allRead = `[MessagingOperationKey.markAllNotificationsAsRead], () =>
+      this.safeEmit(this.state.copyWith({ unreadCount: 0 })),`;
+  const load = '  async load(): Promise<void> {';
+  /** The bell, hearing that every notification was read with `handler`, beside `members`. */
+  const bell = (handler: string, members = '') =>
+    overviewCode
+      .replace(allRead, `[MessagingOperationKey.markAllNotificationsAsRead], ${handler}`)
+      .replace(load, `${members}${load}`);
+  const header = `import type { OperationResponseEventBus } from '@/core/bus';
+import { PagedListController } from '@/core/pagination';
+import type { EventStream } from '@/core/stream';
+import { OperationObserver, StreamSubscriber } from '@/core/viewmodel';
+import { GetUnreadNotificationCountUseCase } from '../../domain/notificationUseCases';
+import { MessagingOperationKey as K } from '../../messagingOperations';
+`;
+  /** A service hearing the bus as `constructor` says, with `members` beside it. */
+  const service = (constructor: string, members = '') => `${header}export class S {
+  constructor(bus: OperationResponseEventBus, private readonly count: GetUnreadNotificationCountUseCase) {
+${constructor}
+  }
+${members}}
+`;
+  const reload = '  private readonly reload = () => void this.load();\n';
+  const probeCases: Record<string, [string, string, string[]]> = {
+    planted: [
+      'the bell reloading on a write it hears',
+      bell('() => void this.load(),'),
+      ['this.load'],
+    ],
+    service: [
+      'a service that reads when it hears a success',
+      service(
+        '    bus.succeededEvents.where((e) => e.operationName === K.markNotificationAsRead.value).listen(() => void this.count.call());',
+      ),
+      ['this.count.call'],
+    ],
+    ownMethod: [
+      'a page whose list is read again through a method of its own',
+      `${header}export class S {
+  constructor(bus: OperationResponseEventBus, private readonly list: PagedListController<number>) {
+    new OperationObserver(bus, this).observeStartedOperations([K.markNotificationAsRead], () => this.onRead());
+  }
+  private onRead(): void {
+    void this.list.refresh();
+  }
+}
+`,
+      ['this.onRead'],
+    ],
+    byName: [
+      'a handler handed in by its name, on a mapped stream, through a subscriber',
+      service(
+        '    const names = bus.succeededEvents.map((e) => e.operationName);\n    new StreamSubscriber(this).subscribeToStream(names, this.reload);',
+        '  private readonly reload = () => void this.count.call();\n',
+      ),
+      ['this.count.call'],
+    ],
+    bound: [
+      'the bell handing in a bound method',
+      bell(
+        'this.reloadNow.bind(this),',
+        '  private reloadNow(): void {\n    void this.load();\n  }\n\n',
+      ),
+      ['this.load'],
+    ],
+    table: [
+      'the bell handing in an entry of a table of its own',
+      bell('this.on.allRead,', '  private readonly on = { allRead: () => void this.load() };\n\n'),
+      ['this.load'],
+    ],
+    keyedTable: [
+      'the bell running an entry of a table by the name it hears',
+      bell(
+        '(event) => void this.handlers[event.operationName]?.(),',
+        '  private readonly handlers: Record<string, () => void> = { all: () => void this.load() };\n\n',
+      ),
+      ['this.handlers[event.operationName]'],
+    ],
+    destructured: [
+      'the bell taking its reload apart from itself',
+      bell('() => {\n      const { reload } = this;\n      reload();\n    },', `${reload}\n`),
+      ['reload'],
+    ],
+    computed: [
+      'the bell calling its load by a computed name',
+      bell("() => void this['load'](),"),
+      ["this['load']"],
+    ],
+    handedOn: [
+      'the bell handing its reload on to be run later',
+      bell('() => queueMicrotask(this.reload),', `${reload}\n`),
+      ['queueMicrotask'],
+    ],
+    calledThrough: [
+      'the bell calling its load through call()',
+      bell('() => void this.loadNow.call(this),', '  private readonly loadNow = this.load;\n\n'),
+      ['this.loadNow.call'],
+    ],
+    observerOfItsOwn: [
+      'an observer of a class of its own',
+      bell('() => void this.load(),')
+        .replace('new OperationObserver(bus, this)', 'new BellObserver(bus, this)')
+        .replace(
+          'export class NotificationsOverviewState',
+          'class BellObserver extends OperationObserver {}\n\nexport class NotificationsOverviewState',
+        ),
+      ['this.load'],
+    ],
+    observedByComputedName: [
+      'an observe method called by a computed name',
+      overviewCode.replace(
+        `observer.observeSucceededOperations(${allRead}`,
+        "observer['observeSucceededOperations']([MessagingOperationKey.markAllNotificationsAsRead], () =>\n      void this.load(),",
+      ),
+      ['this.load'],
+    ],
+    looseField: [
+      'a stream kept in a field of a looser type',
+      service(
+        '    this.told = bus.succeededEvents;\n    this.told.listen(() => void this.count.call());',
+        '  private readonly told: EventStream<unknown>;\n',
+      ),
+      ['this.count.call'],
+    ],
+    looseParameter: [
+      'a stream handed to a method of its own under a looser type',
+      service(
+        '    this.hear(bus.succeededEvents);',
+        '  private hear(events: EventStream<{ operationName: string }>): void {\n    events.listen(() => void this.count.call());\n  }\n',
+      ),
+      ['this.count.call'],
+    ],
+    list: [
+      'a stream kept in a list',
+      service(
+        '    const heard = [bus.succeededEvents];\n    heard[0]!.listen(() => void this.count.call());',
+      ),
+      [notFollowed('bus.succeededEvents')],
+    ],
+    counted: ['the bell counted down, as it is', overviewCode, []],
+  };
+  const probePath = (name: string) => `src/features/notifications/ui/inbox/probe${name}.ts`;
+  for (const [name, [, code]] of Object.entries(probeCases)) probes[probePath(name)] = code;
+  const hearings = (paths: string[]) => {
+    const found: Record<string, string[]> = {};
+    for (const { file, reads } of busHearings(program(), paths, src)) {
+      const shown = relative(root, file);
+      found[shown] = [...new Set([...(found[shown] ?? []), ...reads])];
+    }
+    return found;
+  };
+
+  it.each(
+    Object.entries(probeCases).map(([name, [what, , starts]]) => [what, name, starts] as const),
+  )('finds what is started on hearing: %s', (_, name, starts) => {
+    expect(typeErrorsOf(program(), root, probePath(name))).toEqual([]);
+    expect(hearings([join(root, probePath(name))])).toEqual({ [probePath(name)]: starts });
+  });
+
+  it('is looked for in every layer outside core, the design system too', () => {
+    const layers = new Set(outsideCore.map((path) => relative(src, path).split('/')[0]));
+    expect([...layers].sort()).toEqual(['app', 'design', 'domain', 'features', 'realtime']);
+  });
+
+  it('is heard outside core only by the named few, each starting only what it says', () => {
+    const found = hearings(outsideCore);
+    expect(found).toEqual(
+      Object.fromEntries(Object.entries(allowed).map(([path, { starts }]) => [path, starts])),
+    );
+  });
+});
