@@ -41,7 +41,9 @@ export function probe(registry: QueryCacheRegistry, bus: OperationResponseEventB
 `;
   const refused: [string, string][] = [
     ['a cache emptied after a check-in', 'scoreSummaryCache.clear();'],
+    ['a cache emptied by a computed name', "scoreSummaryCache['clear']();"],
     ['a cache refreshed by hand', 'scoreSummaryCache.invalidateAll();'],
+    ['a cache refreshed by a computed name', "scoreSummaryCache['invalidateAll']();"],
     ['a key refreshed by hand', 'scoreSummaryCache.invalidate(key);'],
     ['a key marked by hand', 'scoreSummaryCache.markStale(key);'],
     ['every key marked by hand', 'scoreSummaryCache.markAllStale();'],
@@ -51,8 +53,16 @@ export function probe(registry: QueryCacheRegistry, bus: OperationResponseEventB
       'scoreSummaryCache.readMadeStale(SleepQuery.scoreSummary.everyKey());',
     ],
     [
+      'a declaration run by hand on a cache, by a computed name',
+      "scoreSummaryCache['readMadeStale'](SleepQuery.scoreSummary.everyKey());",
+    ],
+    [
       'a declaration run by hand on the refresher',
       'refresher.refresh([SleepQuery.scoreSummary.everyKey()]);',
+    ],
+    [
+      'a declaration run by hand on the refresher, by a computed name',
+      "refresher['refresh']([SleepQuery.scoreSummary.everyKey()]);",
     ],
     ['every cache emptied', 'registry.clearAll();'],
     ['the caches listed', 'registry.caches.length;'],

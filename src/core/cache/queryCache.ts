@@ -49,32 +49,38 @@ function newEntry<V>(): Entry<V> {
  * tested against the clock at each read.
  *
  * What its holder may do is read, patch from an answer and watch. Only the registry reaches the
- * rest: what operations declare stale refreshes a named cache, and the sign-out empties it.
+ * rest: what operations declare stale refreshes a named cache, and the sign-out empties it. The
+ * rest is private to the class itself (`#`), so no cast or computed name reaches it either.
  */
 export class QueryCache<K, V> {
-  private readonly entries = new Map<string, Entry<V>>();
-  private readonly keys = new Map<string, K>();
-  private readonly watcherCounts = new Map<string, number>();
-  private readonly keyChanges = new BroadcastController<string>();
-  private readonly clock: Clock;
+  readonly #entries = new Map<string, Entry<V>>();
+  readonly #keys = new Map<string, K>();
+  readonly #watcherCounts = new Map<string, number>();
+  readonly #keyChanges = new BroadcastController<string>();
+  readonly #clock: Clock;
+
+  readonly #fetcher: (key: K) => Promise<OperationResult<V>>;
+  readonly #query: QueryName<K> | null;
 
   constructor(
     registry: QueryCacheRegistry,
-    private readonly fetcher: (key: K) => Promise<OperationResult<V>>,
+    fetcher: (key: K) => Promise<OperationResult<V>>,
     readonly staleTimeMs: number,
-    private readonly query: QueryName<K> | null,
+    query: QueryName<K> | null,
   ) {
-    this.clock = registry.clock;
-    enlistCache(registry, { clear: () => this.clear() });
+    this.#fetcher = fetcher;
+    this.#query = query;
+    this.#clock = registry.clock;
+    enlistCache(registry, { clear: () => this.#clear() });
     if (query) {
-      followQuery(registry, query.value, { readMadeStale: (read) => this.readMadeStale(read) });
+      followQuery(registry, query.value, { readMadeStale: (read) => this.#readMadeStale(read) });
     }
   }
 
   get(key: K, forceRefresh = false): Promise<OperationResult<V>> {
     const id = queryKeyId(key);
-    const entry = this.entryFor(id, key);
-    if (!forceRefresh && this.isFresh(entry)) {
+    const entry = this.#entryFor(id, key);
+    if (!forceRefresh && this.#isFresh(entry)) {
       return Promise.resolve(OperationResult.success(entry.data as V));
     }
     if (
@@ -86,30 +92,30 @@ export class QueryCache<K, V> {
     }
     entry.inFlightDataVersion = entry.dataVersion;
     entry.inFlightInvalidations = entry.invalidations;
-    entry.inFlight = this.fetch(id, key, entry);
+    entry.inFlight = this.#fetch(id, key, entry);
     return entry.inFlight;
   }
 
   setData(key: K, value: V): void {
     const id = queryKeyId(key);
-    this.writeEntry(id, this.entryFor(id, key), value, true);
+    this.#writeEntry(id, this.#entryFor(id, key), value, true);
   }
 
   updateIfPresent(key: K, updater: (value: V) => V): boolean {
     const id = queryKeyId(key);
-    const entry = this.entries.get(id);
+    const entry = this.#entries.get(id);
     if (!entry || !entry.hasData) return false;
-    this.writeEntry(id, entry, updater(entry.data as V), false);
+    this.#writeEntry(id, entry, updater(entry.data as V), false);
     return true;
   }
 
   cachedData(key: K): V | null {
-    const entry = this.entries.get(queryKeyId(key));
+    const entry = this.#entries.get(queryKeyId(key));
     return entry?.hasData ? entry.data : null;
   }
 
   hasWatchers(key: K): boolean {
-    return (this.watcherCounts.get(queryKeyId(key)) ?? 0) > 0;
+    return (this.#watcherCounts.get(queryKeyId(key)) ?? 0) > 0;
   }
 
   /**
@@ -117,10 +123,10 @@ export class QueryCache<K, V> {
    * the cache's name; a cache without one is not watched.
    */
   watch(key: K): QueryStream<V | null> {
-    if (!this.query) throw new ArgumentError('A cache without a name is not watched', 'key');
+    if (!this.#query) throw new ArgumentError('A cache without a name is not watched', 'key');
     const id = queryKeyId(key);
     return new QueryStream(
-      this.query,
+      this.#query,
       streamOf((onData) => {
         let last: V | null = null;
         let cancelled = false;
@@ -129,21 +135,21 @@ export class QueryCache<K, V> {
           last = this.cachedData(key);
           onData(last);
         });
-        const changes = this.keyChanges.stream.listen((changed) => {
+        const changes = this.#keyChanges.stream.listen((changed) => {
           if (changed !== id) return;
           const next = this.cachedData(key);
           if (deepEquals(next, last)) return;
           last = next;
           onData(next);
         });
-        this.watcherCounts.set(id, (this.watcherCounts.get(id) ?? 0) + 1);
+        this.#watcherCounts.set(id, (this.#watcherCounts.get(id) ?? 0) + 1);
         return {
           cancel: () => {
             if (cancelled) return;
             cancelled = true;
-            const count = this.watcherCounts.get(id) ?? 0;
-            if (count <= 1) this.watcherCounts.delete(id);
-            else this.watcherCounts.set(id, count - 1);
+            const count = this.#watcherCounts.get(id) ?? 0;
+            if (count <= 1) this.#watcherCounts.delete(id);
+            else this.#watcherCounts.set(id, count - 1);
             changes.cancel();
           },
         };
@@ -151,40 +157,40 @@ export class QueryCache<K, V> {
     );
   }
 
-  private markStale(key: K): void {
-    const entry = this.entries.get(queryKeyId(key));
+  #markStale(key: K): void {
+    const entry = this.#entries.get(queryKeyId(key));
     if (!entry) return;
     entry.updatedAt = null;
     entry.invalidations += 1;
   }
 
-  private invalidate(key: K): void {
-    if (!this.entries.has(queryKeyId(key))) return;
-    this.markStale(key);
-    if (this.hasWatchers(key)) this.refetchInBackground(key);
+  #invalidate(key: K): void {
+    if (!this.#entries.has(queryKeyId(key))) return;
+    this.#markStale(key);
+    if (this.hasWatchers(key)) this.#refetchInBackground(key);
   }
 
-  private invalidateAll(): void {
-    for (const key of [...this.keys.values()]) this.invalidate(key);
+  #invalidateAll(): void {
+    for (const key of [...this.#keys.values()]) this.#invalidate(key);
   }
 
-  private markAllStale(): void {
-    for (const key of [...this.keys.values()]) this.markStale(key);
+  #markAllStale(): void {
+    for (const key of [...this.#keys.values()]) this.#markStale(key);
   }
 
   /** An operation made some of this query stale: refetched where watched, or only marked. */
-  private readMadeStale(read: StaleRead): void {
+  #readMadeStale(read: StaleRead): void {
     if (read.key === null) {
-      if (read.readAgainWhereShown) this.invalidateAll();
-      else this.markAllStale();
+      if (read.readAgainWhereShown) this.#invalidateAll();
+      else this.#markAllStale();
       return;
     }
     const key = read.key.value as K;
-    if (read.readAgainWhereShown) this.invalidate(key);
-    else this.markStale(key);
+    if (read.readAgainWhereShown) this.#invalidate(key);
+    else this.#markStale(key);
   }
 
-  private refetchInBackground(key: K): void {
+  #refetchInBackground(key: K): void {
     this.get(key, true).then(
       (result) => {
         if (result.kind === 'failure') {
@@ -199,45 +205,45 @@ export class QueryCache<K, V> {
   }
 
   /** Empties the cache; every watcher that last saw a value receives null. */
-  private clear(): void {
-    const ids = [...this.entries.keys()];
-    this.entries.clear();
-    this.keys.clear();
-    for (const id of ids) this.keyChanges.add(id);
+  #clear(): void {
+    const ids = [...this.#entries.keys()];
+    this.#entries.clear();
+    this.#keys.clear();
+    for (const id of ids) this.#keyChanges.add(id);
   }
 
-  private entryFor(id: string, key: K): Entry<V> {
-    let entry = this.entries.get(id);
+  #entryFor(id: string, key: K): Entry<V> {
+    let entry = this.#entries.get(id);
     if (!entry) {
       entry = newEntry<V>();
-      this.entries.set(id, entry);
-      this.keys.set(id, key);
+      this.#entries.set(id, entry);
+      this.#keys.set(id, key);
     }
     return entry;
   }
 
-  private isFresh(entry: Entry<V>): boolean {
+  #isFresh(entry: Entry<V>): boolean {
     return (
       entry.hasData &&
       entry.updatedAt !== null &&
-      this.clock().getTime() - entry.updatedAt.getTime() < this.staleTimeMs
+      this.#clock().getTime() - entry.updatedAt.getTime() < this.staleTimeMs
     );
   }
 
-  private writeEntry(id: string, entry: Entry<V>, value: V, stamp: boolean): void {
+  #writeEntry(id: string, entry: Entry<V>, value: V, stamp: boolean): void {
     entry.data = value;
     entry.hasData = true;
     entry.dataVersion += 1;
-    if (stamp) entry.updatedAt = this.clock();
-    this.keyChanges.add(id);
+    if (stamp) entry.updatedAt = this.#clock();
+    this.#keyChanges.add(id);
   }
 
-  private async fetch(id: string, key: K, entry: Entry<V>): Promise<OperationResult<V>> {
+  async #fetch(id: string, key: K, entry: Entry<V>): Promise<OperationResult<V>> {
     const startVersion = entry.dataVersion;
     const startInvalidations = entry.invalidations;
     try {
-      const result = await this.fetcher(key);
-      if (this.entries.get(id) !== entry) return result;
+      const result = await this.#fetcher(key);
+      if (this.#entries.get(id) !== entry) return result;
       if (result.kind === 'failure') {
         return OperationResult.failure(result.failure, entry.hasData ? entry.data : null);
       }
@@ -246,7 +252,7 @@ export class QueryCache<K, V> {
       }
       const invalidatedMeanwhile = entry.invalidations !== startInvalidations;
       if (invalidatedMeanwhile && entry.inFlightInvalidations !== startInvalidations) return result;
-      this.writeEntry(id, entry, result.data, !invalidatedMeanwhile);
+      this.#writeEntry(id, entry, result.data, !invalidatedMeanwhile);
       return result;
     } finally {
       if (

@@ -29,14 +29,18 @@ function distinctValues<T>(stream: EventStream<T>): EventStream<T> {
  * make it stale (their declarations) and whatever redraws from it (its followers).
  */
 export class QueryStream<T> {
+  readonly #values: EventStream<T>;
+
   constructor(
     readonly query: QueryName<unknown>,
-    private readonly values: EventStream<T>,
-  ) {}
+    values: EventStream<T>,
+  ) {
+    this.#values = values;
+  }
 
   /** What is shown of each value; a value shown as the one before it is not passed on. */
   map<R>(show: (value: T) => R): QueryStream<R> {
-    return new QueryStream(this.query, distinctValues(this.values.map(show)));
+    return new QueryStream(this.query, distinctValues(this.#values.map(show)));
   }
 
   /** Follows the values, named by the query they come from; any other name is refused. */
@@ -52,6 +56,6 @@ export class QueryStream<T> {
         query.value,
       );
     }
-    return this.values.listen(onData, onError);
+    return this.#values.listen(onData, onError);
   }
 }

@@ -7,30 +7,30 @@ import type { QueryName } from './staleReads';
  * covered page sends nothing.
  */
 export class StaleMark {
-  private stale = false;
-  private readonly following: { cancel(): void };
+  #stale = false;
+  readonly #following: { cancel(): void };
 
   constructor(registry: QueryCacheRegistry, query: QueryName<unknown>) {
-    this.following = followQuery(registry, query.value, {
+    this.#following = followQuery(registry, query.value, {
       readMadeStale: () => {
-        this.stale = true;
+        this.#stale = true;
       },
     });
   }
 
   get isStale(): boolean {
-    return this.stale;
+    return this.#stale;
   }
 
   /** Clears the mark; true when it was set. */
   consume(): boolean {
-    const was = this.stale;
-    this.stale = false;
+    const was = this.#stale;
+    this.#stale = false;
     return was;
   }
 
   /** Stops following, when the page's view model closes. */
   release(): void {
-    this.following.cancel();
+    this.#following.cancel();
   }
 }

@@ -10,20 +10,20 @@ import { distinctStaleReads, type StaleReads } from './staleReads';
  * fetched again at once, any other key at its next read; a page marks itself for its next showing.
  */
 export class StaleReadRefresher {
-  constructor(
-    bus: OperationResponseEventBus,
-    private readonly registry: QueryCacheRegistry,
-  ) {
-    const refresh = (event: { readonly staleReads: StaleReads }) => this.refresh(event.staleReads);
+  readonly #registry: QueryCacheRegistry;
+
+  constructor(bus: OperationResponseEventBus, registry: QueryCacheRegistry) {
+    this.#registry = registry;
+    const refresh = (event: { readonly staleReads: StaleReads }) => this.#refresh(event.staleReads);
     const onError = (error: unknown) =>
       AppLogger.error('Error in observation', error, { mixinClass: 'StaleReadRefresher' });
     bus.startedEvents.listen(refresh, onError);
     bus.succeededEvents.listen(refresh, onError);
   }
 
-  private refresh(reads: StaleReads): void {
+  #refresh(reads: StaleReads): void {
     for (const read of distinctStaleReads(reads)) {
-      for (const follower of followersOf(this.registry, read.query)) {
+      for (const follower of followersOf(this.#registry, read.query)) {
         try {
           follower.readMadeStale(read);
         } catch (error) {

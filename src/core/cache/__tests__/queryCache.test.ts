@@ -1,9 +1,11 @@
+import { OperationResponseEventBus } from '@/core/bus';
 import {
   createQueryCache,
   emptyQueryCaches,
   queryDateKey,
   QueryCacheRegistry,
   QueryName,
+  StaleReadRefresher,
 } from '@/core/cache';
 import { CoreFailure } from '@/core/failure';
 import { AppLogger, recordingLogSink } from '@/core/log';
@@ -200,6 +202,35 @@ describe('QueryCache.watch', () => {
     await flush();
     expect(seen).toEqual(['none', 'odd', 'even', 'odd']);
     subscription.cancel();
+  });
+});
+
+describe('what a cache, a stream and the refresher keep to themselves', () => {
+  // A cast or a computed name passes the compiler; at run time there is nothing to reach.
+  const reached = (value: object, name: string): unknown =>
+    (value as unknown as Record<string, unknown>)[name];
+
+  it.each([
+    'clear',
+    'invalidate',
+    'invalidateAll',
+    'markStale',
+    'markAllStale',
+    'readMadeStale',
+    'refetchInBackground',
+    'entries',
+    'fetcher',
+  ])('a cache offers no %s to a cast', (name) => {
+    expect(reached(setup().cache, name)).toBeUndefined();
+  });
+
+  it('a watch offers its values to no cast, nor the refresher its refresh', () => {
+    const { cache, registry } = setup();
+    const refresher = new StaleReadRefresher(new OperationResponseEventBus(), registry);
+    expect([reached(cache.watch('k'), 'values'), reached(refresher, 'refresh')]).toEqual([
+      undefined,
+      undefined,
+    ]);
   });
 });
 
