@@ -1430,15 +1430,6 @@ describe('the tables of what operations make stale', () => {
   });
 });
 
-/** The shipped files of the app, features, shared domain modules and realtime whose code matches. */
-function shippedFilesOutsideCoreWith(matches: (code: string) => boolean): string[] {
-  return ['app', 'domain', 'features', 'realtime']
-    .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
-    .filter((path) => !path.includes('__tests__') && !path.includes('/testing/'))
-    .filter((path) => matches(readFileSync(path, 'utf8')))
-    .map((path) => relative(root, path));
-}
-
 describe('the sign-out alone empties the caches', () => {
   const emptyingErrors = (file: string, code: string) =>
     ruleErrors(file, code, 'no-restricted-imports').filter((message) =>
@@ -1464,54 +1455,6 @@ describe('the sign-out alone empties the caches', () => {
     ['a test', 'src/features/support/__tests__/probe.test.ts'],
   ])('lets %s import it', (_, file) => {
     expect(emptyingErrors(file, named)).toEqual([]);
-  });
-});
-
-describe('the day a page shows', () => {
-  /** Where shipped code outside core reads the time without the day clock, and why it may. */
-  const allowed: Record<string, string> = {
-    'src/features/chat/ui/agentChat/agentChatViewModel.ts':
-      'stamps the message the user sends with the moment it is sent',
-    'src/features/diet/navigation/dietRouteArgs.ts':
-      'an address without a date opens the replacement of the day it is opened on',
-    'src/features/diet/ui/replacement/replaceMealViewModel.ts':
-      'numbers its messages by the moment, for their order alone',
-    'src/features/notifications/ui/preferences/sheets/pauseNotificationsViewModel.ts':
-      'counts a pause from the moment it is asked for',
-    'src/features/onboarding/ui/chat/onboardingChatViewModel.ts':
-      'stamps the answer the user sends with the moment it is sent',
-    'src/features/onboarding/ui/pages/AnswerDateWheel.tsx':
-      'starts an empty date answer at the moment it is opened',
-    'src/features/support/ui/chat/supportChatViewModel.ts':
-      'stamps the message the user sends with the moment it is sent',
-  };
-  /** The time read straight: a bare `new Date()` or `Date.now()`, or a today helper without a clock. */
-  const timeReads = (code: string): string[] =>
-    [
-      ...code.matchAll(
-        /new Date\(\s*\)|Date\.now\(\s*\)|\b(?:todayApiDate|todayJalali|yesterdayApiDate|startOfCurrentWeek|endOfCurrentWeek)\(\s*\)|\bisTodayWeekday\([^,()]*\)/g,
-      ),
-    ].map(([found]) => found);
-
-  it.each([
-    ['a default now', 'export function isDayBeforeToday(date: Date, now: Date = new Date()) {', 1],
-    ['a day read once in a load', 'const lastNight = yesterdayApiDate();', 1],
-    ['a week read in a constructor', 'this.weekStart = startOfCurrentWeek();', 1],
-    ['a moment read for a stamp', 'const sentAt = Date.now();', 1],
-    ['today told by the phone', 'const isToday = isTodayWeekday(weekday);', 1],
-    ['the day clock', 'const lastNight = yesterdayApiDate(this.clock.now);', 0],
-    ['a moment of its own', 'const end = new Date(start.getTime() + day);', 0],
-    ['today told by the clock', 'isTodayWeekday(weekday, clock.now)', 0],
-  ])('is found read without the day clock: %s', (_, code, count) => {
-    expect(timeReads(code)).toHaveLength(count);
-  });
-
-  it('is the day clock’s in features, shared domain modules and the app: only the named few read the time', () => {
-    const found = shippedFilesOutsideCoreWith((code) => timeReads(code).length > 0);
-    // A page that shows a day, a week or "today" takes it from the `TodayClock` (its `now`,
-    // `today()`, and `changes` to follow it, or `useTodayClock()` in a view), so that it moves
-    // at midnight, at a new week and when the clock is set back, as a fresh start would show it.
-    expect(found).toEqual(Object.keys(allowed).sort());
   });
 });
 

@@ -3,6 +3,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { busHearings, notFollowed } from '../lib/busHearing';
 import { shippedFilesOf } from '../lib/sourceFiles';
+import { timeReads } from '../lib/timeReads';
 import { appProgram, typeErrorsOf } from '../lib/typeProgram';
 
 // The house rules that read the code's types, over one program of the shipped source and every
@@ -20,6 +21,8 @@ const program = () =>
     ),
     probes,
   ));
+const inCore = (declaration: { getSourceFile(): { fileName: string } }) =>
+  relative(src, declaration.getSourceFile().fileName).startsWith('core/');
 
 describe("a cache's holder", () => {
   // A repository holds its caches and the registry it made them in; what it may do with them is
@@ -307,5 +310,97 @@ ${members}}
     expect(found).toEqual(
       Object.fromEntries(Object.entries(allowed).map(([path, { starts }]) => [path, starts])),
     );
+  });
+});
+
+describe('the day a page shows', () => {
+  /** Where shipped code outside core reads the time without the day clock, and why it may. */
+  const allowed: Record<string, string> = {
+    'src/app/version/appVersionPreferences.ts':
+      'stamps the moment the optional update was last offered',
+    'src/design/components/ai/AiSparkleCloud.tsx': 'moves its sparkles by the time they have run',
+    'src/design/components/datewheel/jalaliWheel.ts':
+      'starts a date wheel given no day at the moment it is opened',
+    'src/design/showroom/ShowroomCharts.tsx':
+      "draws the showroom's week around the moment it is shown",
+    'src/features/chat/ui/agentChat/agentChatViewModel.ts':
+      'stamps the message the user sends with the moment it is sent',
+    'src/features/diet/navigation/dietRouteArgs.ts':
+      'an address without a date opens the replacement of the day it is opened on',
+    'src/features/diet/ui/replacement/replaceMealViewModel.ts':
+      'numbers its messages by the moment, for their order alone',
+    'src/features/notifications/push/notificationId.ts':
+      'numbers a local notification by the moment it is shown',
+    'src/features/notifications/ui/preferences/sheets/pauseNotificationsViewModel.ts':
+      'counts a pause from the moment it is asked for',
+    'src/features/onboarding/ui/chat/onboardingChatViewModel.ts':
+      'stamps the answer the user sends with the moment it is sent',
+    'src/features/onboarding/ui/pages/AnswerDateWheel.tsx':
+      'starts an empty date answer at the moment it is opened',
+    'src/features/sleep/audio/sleepAudioHandler.ts':
+      'measures how long the sleep sounds have played',
+    'src/features/support/ui/chat/supportChatViewModel.ts':
+      'stamps the message the user sends with the moment it is sent',
+  };
+  const header = `import * as dates from '@/core/dates';
+import {
+  isTodayWeekday,
+  serverApiDate,
+  startOfCurrentWeek,
+  todayApiDate as today,
+  Weekday,
+  yesterdayApiDate,
+} from '@/core/dates';
+
+export function probe(clock: { now: () => Date }, weekday: Weekday, start: Date): unknown {
+`;
+  const cases: [string, string, number][] = [
+    [
+      'a default now',
+      'function isDayBeforeToday(date: Date, now: Date = new Date()) {\n    return date < now;\n  }',
+      1,
+    ],
+    ['a day read once in a load', 'const lastNight = yesterdayApiDate();', 1],
+    ['a week read in a constructor', 'const weekStart = startOfCurrentWeek();', 1],
+    ['a today helper of the module taken whole', 'const day = dates.todayApiDate();', 1],
+    ['a moment read for a stamp', 'const sentAt = Date.now();', 1],
+    ['today told by the phone', 'const isToday = isTodayWeekday(weekday);', 1],
+    ['the moment without parentheses', 'const at = new Date;', 1],
+    ['the moment as a text', 'const at = Date();', 1],
+    ['the moment of the global object', 'const at = new globalThis.Date();', 1],
+    ['the clock under another name', 'const Clock = Date;\n  const at = new Clock();', 1],
+    ["the clock's now by a computed name", "const at = Date['now']();", 1],
+    ["the clock's now taken apart", 'const { now } = Date;\n  const at = now();', 1],
+    ["the clock's now handed on", 'const stamps = [0].map(Date.now);', 1],
+    ['a today helper under another name', 'const day = today();', 1],
+    ['a today helper given undefined', 'const day = today(undefined);', 1],
+    ["the back end's today without a clock", 'const day = serverApiDate();', 1],
+    ['a date written without a date', "const text = new Intl.DateTimeFormat('fa-IR').format();", 1],
+    ['the moment the page began', 'const at = performance.timeOrigin + performance.now();', 1],
+    ['the day clock', 'const lastNight = yesterdayApiDate(clock.now);', 0],
+    ['a moment of its own', 'const end = new Date(start.getTime() + 86_400_000);', 0],
+    ['today told by the clock', 'const isToday = isTodayWeekday(weekday, clock.now);', 0],
+    ['a date written of a day', "const text = new Intl.DateTimeFormat('fa-IR').format(start);", 0],
+  ];
+  const pathOf = (index: number) => `src/features/sleep/ui/probeTime${index}.ts`;
+  cases.forEach(([, line], index) => {
+    probes[pathOf(index)] = `${header}  ${line}\n  return null;\n}\n`;
+  });
+  const readsIn = (paths: readonly string[]) => timeReads(program(), paths, inCore, root);
+
+  it.each(cases.map((each, index) => [...each, index] as const))(
+    'is found read without the day clock: %s',
+    (_, __, count, index) => {
+      expect(typeErrorsOf(program(), root, pathOf(index))).toEqual([]);
+      expect(readsIn([join(root, pathOf(index))])).toHaveLength(count);
+    },
+  );
+
+  it('is the day clock’s outside core: only the named few read the time', () => {
+    const found = [...new Set(readsIn(outsideCore).map(({ file }) => file))];
+    // A page that shows a day, a week or "today" takes it from the `TodayClock` (its `now`,
+    // `today()`, and `changes` to follow it, or `useTodayClock()` in a view), so that it moves
+    // at midnight, at a new week and when the clock is set back, as a fresh start would show it.
+    expect(found).toEqual(Object.keys(allowed).sort());
   });
 });
