@@ -1,30 +1,28 @@
-import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { shippedFilesOf } from '../../../../scripts/lib/sourceFiles';
+import { timeReads } from '../../../../scripts/lib/timeReads';
+import { appProgram } from '../../../../scripts/lib/typeProgram';
+
+const root = join(__dirname, '../../../..');
+const stand = join(root, 'devserver/src');
 /** The folders of the stand-in's features and the texts they share. */
-const roots = [join(__dirname, '..'), join(__dirname, '../../text')];
-
-/** The machine's time read straight: a bare `new Date()` (a default parameter too) or `Date.now()`. */
-const machineTime = /new Date\(\s*\)|Date\.now\(\s*\)/;
-
-function sourcesUnder(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourcesUnder(path);
-    return entry.name.endsWith('.ts') ? [path] : [];
-  });
-}
+const roots = ['features', 'text'];
+/** The stand-in's own services, whose defaults read the time when a feature leaves out the clock. */
+const services = (declaration: { getSourceFile(): { fileName: string } }) => {
+  const [folder] = relative(stand, declaration.getSourceFile().fileName).split('/');
+  return folder !== '..' && !roots.includes(folder!);
+};
 
 describe('the one clock of the stand-in', () => {
   it('is where every feature reads the time from, never the machine', () => {
-    const found = roots.flatMap(sourcesUnder).flatMap((path) =>
-      readFileSync(path, 'utf8')
-        .split('\n')
-        .flatMap((line, index) =>
-          machineTime.test(line)
-            ? [`${relative(join(__dirname, '../..'), path)}:${index + 1}`]
-            : [],
-        ),
+    const files = shippedFilesOf(stand, roots);
+    const program = appProgram(
+      root,
+      files.map((path) => relative(root, path)),
+    );
+    const found = timeReads(program, files, services, root).map(
+      ({ file, line, read }) => `${file}:${line} ${read}`,
     );
     // A test sets the clock (`/__control/clock`); a feature that reads the machine's time
     // instead stamps its records on another day than the rest. Take `ctx.clock.now()`.
