@@ -1385,51 +1385,6 @@ await first;`,
   });
 });
 
-describe('the tables of what operations make stale', () => {
-  /** The operation keys of a file that no table of one entry per operation declares. */
-  const keysWithoutTable = (code: string): string[] =>
-    [...code.matchAll(/export const (\w+) = operationKeys\(/g)]
-      .map(([, keys]) => keys!)
-      .filter(
-        (keys) =>
-          !code.includes(`satisfies StaleReadTable<typeof ${keys}>`) &&
-          !code.includes(`nothingStaleFor(${keys})`),
-      );
-  const keys = "export const SportKey = operationKeys('sport', ['start', 'end']);\n";
-
-  it.each([
-    [
-      'a map built from lists',
-      `${keys}export const sportStaleReads = Object.fromEntries(SportKey.values.map((key) => [key, of(key)]));\n`,
-    ],
-    ['no table', keys],
-  ])('refuses %s', (_, code) => {
-    expect(keysWithoutTable(code)).toEqual(['SportKey']);
-  });
-
-  it.each([
-    [
-      'a table of one entry per operation',
-      `${keys}export const sportStaleReads = { start: () => [], end: () => [] } satisfies StaleReadTable<typeof SportKey>;\n`,
-    ],
-    ['a domain that makes nothing stale', `${keys}export const s = nothingStaleFor(SportKey);\n`],
-  ])('lets %s pass', (_, code) => {
-    expect(keysWithoutTable(code)).toEqual([]);
-  });
-
-  it("are one entry per operation beside every domain's keys", () => {
-    const found = ['domain', 'features']
-      .flatMap((layer) => sourceFilesUnder(join(root, 'src', layer)))
-      .filter((path) => !path.includes('__tests__'))
-      .flatMap((path) =>
-        keysWithoutTable(readFileSync(path, 'utf8')).map(
-          (keys) => `${relative(root, path)} ${keys}`,
-        ),
-      );
-    expect(found).toEqual([]);
-  });
-});
-
 describe('the sign-out alone empties the caches', () => {
   const emptyingErrors = (file: string, code: string) =>
     ruleErrors(file, code, 'no-restricted-imports').filter((message) =>

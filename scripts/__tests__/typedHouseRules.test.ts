@@ -3,6 +3,7 @@ import { join, relative, resolve } from 'node:path';
 
 import { busHearings, notFollowed } from '../lib/busHearing';
 import { shippedFilesOf } from '../lib/sourceFiles';
+import { keysWithoutTables } from '../lib/staleReadTables';
 import { timeReads } from '../lib/timeReads';
 import { appProgram, typeErrorsOf } from '../lib/typeProgram';
 
@@ -402,5 +403,71 @@ export function probe(clock: { now: () => Date }, weekday: Weekday, start: Date)
     // `today()`, and `changes` to follow it, or `useTodayClock()` in a view), so that it moves
     // at midnight, at a new week and when the clock is set back, as a fresh start would show it.
     expect(found).toEqual(Object.keys(allowed).sort());
+  });
+});
+
+describe('the tables of what operations make stale', () => {
+  const keys = "export const SportKey = operationKeys('sport', ['start', 'end']);\n";
+  const table = 'export const sportStaleReads = { start: () => [], end: () => [] }';
+  const header = `import { operationKeys } from '@/core/bus';
+import { nothingStaleFor, type StaleReadTable } from '@/core/cache';
+`;
+  const refused: [string, string][] = [
+    [
+      'a map built from lists',
+      `${keys}export const sportStaleReads = Object.fromEntries(SportKey.values.map((key) => [key, []]));\n`,
+    ],
+    ['no table', keys],
+    ['a table only named in a comment', `${keys}// satisfies StaleReadTable<typeof SportKey>\n`],
+    ['a table cast to its shape', `${keys}${table} as StaleReadTable<typeof SportKey>;\n`],
+    [
+      'keys under another name',
+      `import { operationKeys as keysOf } from '@/core/bus';\nexport const SportKey = keysOf('sport', ['start']);\n`,
+    ],
+    [
+      'keys that the file keeps to itself',
+      `const SportKey = operationKeys('sport', ['start']);\nexport const k = SportKey;\n`,
+    ],
+    [
+      'keys made by a helper',
+      "export const keysOf = (name: string) => operationKeys(name, ['start']);\nexport const SportKey = keysOf('sport');\n",
+    ],
+    [
+      'a table of other keys',
+      `${keys}const OtherKey = operationKeys('other', ['start', 'end']);\n${table} satisfies StaleReadTable<typeof OtherKey>;\n`,
+    ],
+  ];
+  const allowed: [string, string][] = [
+    [
+      'a table of one entry per operation',
+      `${keys}${table} satisfies StaleReadTable<typeof SportKey>;\n`,
+    ],
+    ['a domain that makes nothing stale', `${keys}export const s = nothingStaleFor(SportKey);\n`],
+    [
+      'keys declared under another name',
+      `${keys}import { type StaleReadTable as Table } from '@/core/cache';\n${table} satisfies Table<typeof SportKey>;\n`,
+    ],
+  ];
+  const pathOf = (index: number) => `src/features/sleep/probeKeys${index}.ts`;
+  [...refused, ...allowed].forEach(([, code], index) => {
+    probes[pathOf(index)] = `${header}${code}`;
+  });
+  const without = (index: number) =>
+    keysWithoutTables(program(), [join(root, pathOf(index))], root).map(({ keys }) => keys);
+
+  it.each(refused.map((each, index) => [...each, index] as const))('refuses %s', (_, __, index) => {
+    expect(without(index)).not.toEqual([]);
+  });
+
+  it.each(allowed.map((each, index) => [...each, refused.length + index] as const))(
+    'lets %s pass',
+    (_, __, index) => {
+      expect(typeErrorsOf(program(), root, pathOf(index))).toEqual([]);
+      expect(without(index)).toEqual([]);
+    },
+  );
+
+  it("are one entry per operation beside every domain's keys", () => {
+    expect(keysWithoutTables(program(), outsideCore, root)).toEqual([]);
   });
 });
