@@ -118,13 +118,22 @@ describe('onboarding chat', () => {
     );
   });
 
-  it('takes a typed answer of the 2,000 characters the back end takes, the next one too', async () => {
-    const { viewModel } = chat(session(text), [OperationResult.success(session(text))]);
+  it('takes a typed answer of what each question takes, within the 2,000 of the back end', async () => {
+    const short = '{"id":15,"component_ui":"TEXT","question":"لقب؟","validation":{"MAX_LENGTH":5}}';
+    const { viewModel } = chat(session(text), [
+      OperationResult.success(session(short)),
+      OperationResult.success(session(text)),
+    ]);
     await flush();
     expect(textTakenByField(viewModel.state.textFieldState, 2500)).toBe('ب'.repeat(2000));
-    viewModel.onTextChanged('مینا');
-    await viewModel.submitText();
-    expect(textTakenByField(viewModel.state.textFieldState, 2500)).toBe('ب'.repeat(2000));
+    for (const [typed, limit] of [
+      ['مینا', 5],
+      ['مین', 2000],
+    ] as const) {
+      viewModel.onTextChanged(typed);
+      await viewModel.submitText();
+      expect(textTakenByField(viewModel.state.textFieldState, 2500)).toBe('ب'.repeat(limit));
+    }
   });
 
   it('puts the text back and removes the echo when the answer fails', async () => {

@@ -37,6 +37,7 @@ import {
   formatAnswerDate,
   formatDateSlashes,
   formatTimeRangeAnswer,
+  answerTextMaxLength,
   maxAnswerTextLength,
   OnboardingComponentUi,
   rulerAnswerText,
@@ -201,6 +202,7 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
       this.state.copyWith({
         startOperation: successStateOf(this.state.startOperation, session, result.message),
         rulerValue: defaultRulerValue(session.onboardingQuestion),
+        textFieldState: this.composerFor(session, this.state.textFieldState.text),
         currentSession: session,
         isDone: isOnboardingSessionDone(session),
       }),
@@ -383,6 +385,12 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
     this.controller?.dispose();
   }
 
+  /** The composer for the session's question: it takes what the question's own rules take. */
+  private composerFor(session: OnboardingSession, text: string): TextFieldState {
+    const validation = session.onboardingQuestion?.validation ?? null;
+    return this.state.textFieldState.copyWith({ text, maxLength: answerTextMaxLength(validation) });
+  }
+
   private async sendAnswer({ display, answer, card, file }: SentAnswer): Promise<void> {
     const session = this.state.currentSession;
     const question = session?.onboardingQuestion;
@@ -434,7 +442,7 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
         this.state.copyWith({
           storeAnswerOperation: successStateOf(this.state.storeAnswerOperation, undefined),
           rulerValue: defaultRulerValue(next.onboardingQuestion),
-          textFieldState: this.state.textFieldState.copyWith({ text: '' }),
+          textFieldState: this.composerFor(next, ''),
           selectedFile: null,
           selectedDate: null,
           currentSession: next,
