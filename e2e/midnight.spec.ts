@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 
 import { openInApp, persianDigits, signIn } from './signInSteps';
 import { expect, test, type Backend } from './support/fixtures';
 import { setPageHidden } from './support/pageVisibility';
 
-// Sara follows a diet plan and logs her sleep; Parisa has a daily reset under way today.
+// Sara follows a diet plan and logs her sleep; Parisa has a daily reset under way today; Nika
+// has a plan of every agent.
 const sara = { id: 1, phone: '09121234567' };
 const parisa = { phone: '09141234567' };
+const nika = { phone: '09191234567' };
 
 type Meal = {
   id: number;
@@ -297,4 +299,234 @@ test('the plans tab and the diet page follow the day forwards, set back and into
   await setClocksTo(page, backend, tehranTime(saturday, '00:00:30'));
   await expectToday(saturday);
   await expect(card).toContainText('برای این روز برنامه غذایی نداری');
+});
+
+/** A page the walk keeps open: where it is, what of it is compared, and when it has loaded. */
+interface Walked {
+  readonly location: string;
+  /** What the page shows of its day: the text of this part. */
+  readonly figures: (page: Page) => Locator;
+  /** Shown once the page has read its day. */
+  readonly ready: (page: Page) => Locator;
+  /** What a user does on the page to reach what is compared, such as a tab of it. */
+  readonly reach?: (page: Page) => Promise<void>;
+}
+
+/** The screen on top: the last page frame shown, which the router draws over those below. */
+const topPage = (page: Page) =>
+  page.getByTestId('base-page-content').filter({ visible: true }).last();
+
+/** The requests to the back end each tab has sent and not yet had answered. */
+const unanswered = new WeakMap<Page, Set<Request>>();
+
+/** A tab of the signed-in browser whose requests are followed. */
+async function newTab(page: Page, appUrl: string): Promise<Page> {
+  const tab = await page.context().newPage();
+  follow(tab);
+  await tab.goto(appUrl);
+  await expect(tab).toHaveURL(/\/main\/home$|\/onboarding$/);
+  return tab;
+}
+
+function follow(tab: Page): void {
+  const open = new Set<Request>();
+  unanswered.set(tab, open);
+  tab.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
+  });
+  tab.on('requestfinished', (request) => open.delete(request));
+  tab.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Opens each page in a tab of its own of the signed-in browser, the first in `page`. */
+async function openEach(page: Page, appUrl: string, walked: readonly Walked[]): Promise<Page[]> {
+  follow(page);
+  const tabs = [page];
+  for (let i = 1; i < walked.length; i++) tabs.push(await newTab(page, appUrl));
+  for (const [i, each] of walked.entries()) {
+    await openInApp(tabs[i]!, each.location);
+    await each.reach?.(tabs[i]!);
+    await expect(each.ready(tabs[i]!)).toBeVisible();
+  }
+  return tabs;
+}
+
+/**
+ * Each open page shows its day as a start of the app at this hour shows it: a new tab opens each
+ * in turn, and the two are compared once both have read all they asked for.
+ */
+async function expectAsFresh(tabs: readonly Page[], appUrl: string, walked: readonly Walked[]) {
+  const fresh = await newTab(tabs[0]!, appUrl);
+  for (const [i, each] of walked.entries()) {
+    const open = tabs[i]!;
+    await openInApp(fresh, each.location);
+    await each.reach?.(fresh);
+    await expect(each.ready(fresh)).toBeVisible();
+    await expect(each.ready(open)).toBeVisible();
+    await expect
+      .poll(async () => {
+        if (unanswered.get(open)!.size + unanswered.get(fresh)!.size > 0) return 'reading';
+        const [kept, started] = await Promise.all(
+          [each.figures(open), each.figures(fresh)].map((l) => l.innerText()),
+        );
+        return kept === started
+          ? 'the same'
+          : `${each.location} kept open:\n${kept}\nfresh:\n${started}`;
+      })
+      .toBe('the same');
+  }
+  await fresh.close();
+}
+
+/** A page of the plans tab: the tab, with the plan of the feature chosen in its carousel. */
+const plansTabOf = (slug: string, ready: (page: Page) => Locator): Walked => ({
+  location: '/main/plan',
+  figures: (tab) => tab.getByTestId('plans-page'),
+  ready,
+  reach: (tab) => tab.getByTestId(`feature-carousel-${slug}`).click(),
+});
+
+const exercisePage: Walked = {
+  location: '/main/home/exercise',
+  figures: topPage,
+  ready: (tab) => tab.getByTestId('daily-reset-progress'),
+};
+
+/** Signs in at five to midnight of `evening`, past the exercise page's intro, which shows once. */
+async function signInBeforeMidnight(
+  page: Page,
+  appUrl: string,
+  backend: Backend,
+  phone: string,
+  evening: string,
+) {
+  await startClocksAt(page, backend, tehranTime(evening, '23:55:00'));
+  await signIn(page, appUrl, backend, phone);
+  await expect(page).toHaveURL(/\/main\/home$|\/onboarding$/);
+  await openInApp(page, exercisePage.location);
+  await page.getByTestId('exercise-general-intro-action').click();
+  await expect(page.getByTestId('daily-reset-progress')).toBeVisible();
+}
+
+/**
+ * Keeps each page open from five to midnight to the next day's first minute, and then with the
+ * clock set back to the evening; at each hour each shows its day as a fresh start does.
+ */
+async function walkAcrossMidnight(
+  page: Page,
+  appUrl: string,
+  backend: Backend,
+  [evening, morning]: readonly [string, string],
+  walked: readonly Walked[],
+) {
+  const tabs = await openEach(page, appUrl, walked);
+  await expectAsFresh(tabs, appUrl, walked);
+  await runClocksTo(page, backend, tehranTime(morning, '00:00:30'));
+  await expectAsFresh(tabs, appUrl, walked);
+  await setClocksTo(page, backend, tehranTime(evening, '23:00:00'));
+  await expectAsFresh(tabs, appUrl, walked);
+}
+
+// Friday the last of Esfand 1404, then Saturday the first of Farvardin 1405: a new day, week,
+// month and year at one midnight.
+const yearsEnd = ['2026-03-20', '2026-03-21'] as const;
+
+test('every page of the diet, the home, sleep and exercise shows a new week, month and year, and a clock set back, as a fresh start does', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  test.setTimeout(240_000);
+  await signInBeforeMidnight(page, appUrl, backend, nika.phone, yearsEnd[0]);
+  await walkAcrossMidnight(page, appUrl, backend, yearsEnd, [
+    {
+      location: '/main/home',
+      figures: (tab) => tab.getByTestId('home-body'),
+      ready: (tab) => tab.getByTestId('health-index-nutrition'),
+    },
+    {
+      location: '/main/home/today-tasks',
+      figures: (tab) => tab.getByTestId('today-tasks-page'),
+      ready: (tab) =>
+        tab
+          .getByTestId('today-tasks-page')
+          .getByTestId('today-tasks-progress')
+          .or(tab.getByTestId('today-tasks-page').getByText('شروع گفتگو')),
+    },
+    {
+      location: '/main/home/diet',
+      figures: (tab) => tab.getByTestId('diet-page'),
+      ready: (tab) => tab.getByTestId('daily-calories-card'),
+    },
+    plansTabOf('diet', (tab) => tab.getByTestId('water-glasses-count').filter({ hasNotText: '-' })),
+    {
+      location: '/main/home/diet/weekly-meal-plan-sheet',
+      figures: (tab) => tab.getByTestId('weekly-meal-plan-sheet'),
+      ready: (tab) => tab.getByTestId('weekly-meal-plan-sheet').getByRole('tab').first(),
+    },
+    {
+      location: '/main/home/sleep',
+      figures: topPage,
+      ready: (tab) => tab.getByTestId('sleep-week'),
+    },
+    plansTabOf('sleep', (tab) => tab.getByTestId('sleep-plan-tab')),
+    exercisePage,
+    plansTabOf('exercise', (tab) =>
+      tab.getByTestId('exercise-plan-section').getByText('گفتگو با تاویر'),
+    ),
+  ]);
+});
+
+// Reza follows a strength program, and made today's daily reset without starting it.
+const reza = { phone: '09351234567' };
+
+test('the exercise page, its week and the active plan show a new week, month and year, and a clock set back, as a fresh start does', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  test.setTimeout(180_000);
+  await signInBeforeMidnight(page, appUrl, backend, reza.phone, yearsEnd[0]);
+  await walkAcrossMidnight(page, appUrl, backend, yearsEnd, [
+    exercisePage,
+    {
+      location: '/main/home/exercise/plans/active',
+      figures: topPage,
+      ready: (tab) => tab.getByTestId('active-plan-hero'),
+    },
+  ]);
+});
+
+test('the dates of the notifications, the chats and the support tickets move as a fresh start at midnight, and set back', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  test.setTimeout(180_000);
+  // Tonight: the lists are seeded as the back end starts, so their dates are of the days before.
+  const tonight = tehranDay(new Date());
+  await signInBeforeMidnight(page, appUrl, backend, sara.phone, tonight);
+  await walkAcrossMidnight(
+    page,
+    appUrl,
+    backend,
+    [tonight, addDays(tonight, 1)],
+    [
+      {
+        location: '/main/home/notification',
+        figures: topPage,
+        ready: (tab) => tab.getByTestId('notification-date-label').first(),
+      },
+      {
+        location: '/main/agent/diet',
+        figures: topPage,
+        ready: (tab) => tab.getByTestId('new-chat'),
+      },
+      {
+        location: '/main/home/profile/settings/support',
+        figures: topPage,
+        ready: (tab) => tab.getByTestId('support-ticket-100'),
+      },
+    ],
+  );
 });

@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import { cutLabels } from '../lib/cutLabels';
+import { dayFollowing } from '../lib/dayFollowing';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { boundsServerTexts, misboundTextFields, textKindChecks } from '../lib/serverTextReads';
@@ -1410,6 +1411,72 @@ describe('the sign-out alone empties the caches', () => {
     ['a test', 'src/features/support/__tests__/probe.test.ts'],
   ])('lets %s import it', (_, file) => {
     expect(emptyingErrors(file, named)).toEqual([]);
+  });
+});
+
+describe('the day a view model shows', () => {
+  /** The view models that read the day clock and may leave it unfollowed, and why. */
+  const unfollowed: Record<string, string> = {
+    HomeViewModel: 'reads the day at a tap, for the check-in of the night it opens',
+    SleepPlanSheetViewModel: 'introduces the new plan once, by the day the sleep onboarding ended',
+  };
+  const findings = (code: string) =>
+    dayFollowing(code)
+      .filter(
+        ({ reads, followsIn }) =>
+          (reads || followsIn.length > 0) && !followsIn.includes('construction'),
+      )
+      .map(({ className, followsIn }) => `${className}: ${followsIn.join(', ') || 'unfollowed'}`);
+
+  it.each([
+    [
+      'a view model that follows from a start its page may not call',
+      `class V extends AppViewModel<S> {
+  start() { this.days = this.deps.todayClock.changes.listen(() => void this.load()); }
+  async load() { this.show(this.deps.todayClock.now()); }
+}`,
+      ['V: start'],
+    ],
+    [
+      'one that reads the day and never follows it',
+      'class V extends AppViewModel<S> { load() { this.week = weekOf(this.clock.today()); } }',
+      ['V: unfollowed'],
+    ],
+    [
+      'one given the clock’s now alone',
+      'class V extends AppViewModel<S> { constructor(private readonly now: Now) { super(s); } }',
+      ['V: unfollowed'],
+    ],
+    [
+      'one that follows from its construction',
+      `class V extends AppViewModel<S> {
+  constructor(private readonly todayClock: TodayClock) {
+    super(s);
+    this.days = todayClock.changes.listen(() => void this.load());
+  }
+  load() { this.show(this.todayClock.now()); }
+}`,
+      [],
+    ],
+    [
+      'one that hands the changes to its subscriber as it is made',
+      `class V extends AppViewModel<S> {
+  private readonly subscriber = follow(this.clock.changes, () => this.load());
+  load() { this.show(this.clock.serverToday()); }
+}`,
+      [],
+    ],
+  ])('is followed from the view model’s making: %s', (_, code, found) => {
+    expect(findings(code)).toEqual(found);
+  });
+
+  it('is followed from its making by every view model that reads it, whichever way its page starts it', () => {
+    const found = viewModelSources()
+      .flatMap(({ code }) => findings(code))
+      .filter((finding) => !(finding.split(':')[0]! in unfollowed));
+    // A page may start its view model by a load of its own (the plans tab loads the sleep plan
+    // when its plan shows): a view model that followed the day only from its start never moved.
+    expect(found).toEqual([]);
   });
 });
 

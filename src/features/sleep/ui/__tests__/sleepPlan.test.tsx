@@ -90,19 +90,36 @@ describe('the plans tab sleep content', () => {
   beforeEach(() => useSleepFakeTimers(new Date(2024, 2, 19, 9)));
   afterEach(() => jest.useRealTimers());
 
-  it('opens a logged day, the check-in of a missed or pending day, and nothing for the future', async () => {
-    const world = sleepWorld();
-    world.answers.summary = JSON.stringify({
-      days: [{ date: '2024-03-16', sleep_quality_score: 70 }],
-    });
-    const viewModel = new SleepPlanViewModel({
+  const planOf = (world: ReturnType<typeof sleepWorld>) =>
+    new SleepPlanViewModel({
       getCheckInDetails: new sleep.GetSleepCheckInDetailsUseCase(world.repository),
       watchCheckInDetails: new sleep.WatchSleepCheckInDetailsUseCase(world.repository),
       getScoreSummary: new sleep.GetSleepScoreSummaryUseCase(world.repository),
       todayClock: new TodayClock(),
       watchScoreSummary: new sleep.WatchSleepScoreSummaryUseCase(world.repository),
     });
-    viewModel.start();
+
+  it('loaded as the plans tab loads it, moves to the new week at Saturday’s midnight', async () => {
+    jest.setSystemTime(new Date(2024, 2, 22, 23, 59));
+    const world = sleepWorld();
+    const viewModel = planOf(world);
+    await viewModel.load();
+    const weekOf = () => viewModel.state.challengeOperation.dataOrNull?.currentWeek;
+    expect(weekOf()?.eligibleDays).toBe(6);
+    await jest.advanceTimersByTimeAsync(2 * 60_000);
+    await flush();
+    expect(world.calls.summaries.at(-1)).toEqual(['2024-03-16', '2024-03-29']);
+    expect([weekOf()?.eligibleDays, weekOf()?.weekStart.toDate().getDate()]).toEqual([0, 23]);
+    await viewModel.close();
+  });
+
+  it('opens a logged day, the check-in of a missed or pending day, and nothing for the future', async () => {
+    const world = sleepWorld();
+    world.answers.summary = JSON.stringify({
+      days: [{ date: '2024-03-16', sleep_quality_score: 70 }],
+    });
+    const viewModel = planOf(world);
+    void viewModel.load();
     const effects: UiEffect[] = [];
     viewModel.effects.listen((e) => effects.push(e));
     await flush();

@@ -87,9 +87,16 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
   private summaryWatch: Subscription | null = null;
   private isPollingAnalysis = false;
   private readonly waits = new PollWaits();
+  private readonly dayChanges: Subscription;
 
   constructor(private readonly useCases: SleepHomeUseCases) {
     super(new SleepHomeState({ today: useCases.todayClock.now() }));
+    // Followed from the start, whichever way the page starts it; a new day reads again what shows.
+    this.dayChanges = useCases.todayClock.changes.listen(() => {
+      if (this.isClosed) return;
+      this.update({ today: this.useCases.todayClock.now() });
+      if (!this.state.scoreSummaryOperation.isInitial) void this.load();
+    });
   }
 
   /** Starts the loads once the page is on screen (a render thrown away never starts any). */
@@ -100,11 +107,6 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
       if (this.isClosed) return;
       this.update({ profile });
       void this.maybePollAnalysis(this.state.lastNight);
-    });
-    subscriber.subscribeToStream(this.useCases.todayClock.changes, () => {
-      if (this.isClosed) return;
-      this.update({ today: this.useCases.todayClock.now() });
-      void this.load();
     });
     void this.load();
   }
@@ -289,6 +291,7 @@ export class SleepHomeViewModel extends AppViewModel<SleepHomeState> {
   }
 
   protected override onClose(): void {
+    this.dayChanges.cancel();
     this.waits.cancelAll();
     this.checkInWatch?.cancel();
     this.summaryWatch?.cancel();

@@ -59,22 +59,18 @@ export interface SleepPlanUseCases {
 export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
   private checkInWatch: Subscription | null = null;
   private summaryWatch: Subscription | null = null;
-
-  private dayChanges: Subscription | null = null;
+  private readonly dayChanges: Subscription;
 
   constructor(private readonly useCases: SleepPlanUseCases) {
     super(new SleepPlanViewState({}));
+    // Followed from the start: the plans tab loads it when its plan shows, not by a start of its
+    // own; a new day, once it has loaded, reads last night and the week again.
+    this.dayChanges = useCases.todayClock.changes.listen(() => {
+      if (!this.isClosed && !this.state.challengeOperation.isInitial) void this.load();
+    });
   }
 
   private readonly now = () => this.useCases.todayClock.now();
-
-  /** Starts the loads once the page is on screen (a render thrown away never starts any). */
-  start(): void {
-    this.dayChanges ??= this.useCases.todayClock.changes.listen(() => {
-      if (!this.isClosed) void this.load();
-    });
-    void this.load();
-  }
 
   async load(): Promise<void> {
     this.safeEmit(
@@ -193,7 +189,7 @@ export class SleepPlanViewModel extends AppViewModel<SleepPlanViewState> {
   }
 
   protected override onClose(): void {
-    this.dayChanges?.cancel();
+    this.dayChanges.cancel();
     this.checkInWatch?.cancel();
     this.summaryWatch?.cancel();
   }
