@@ -73,6 +73,8 @@ describe('the layer rules of the lint', () => {
     ['src/features/exercise/__tests__/probe.test.ts', '@/domain/sport/testing/fakeSportServer'],
     ['src/features/home/probe.ts', '@/domain/sport/domain/dailyResetDayProgress'],
     ['src/features/home/probe.ts', '@/features/exercise/navigation/sessionPlayerTarget'],
+    ['src/features/home/probe.ts', '@/features/sleep/navigation/sleepRoutes'],
+    ['src/features/settings/probe.ts', '@/features/notifications/routes'],
   ])('rejects %s importing %s', (file, specifier) => {
     expect(layerErrors(file, specifier)).toHaveLength(1);
   });
@@ -90,7 +92,7 @@ describe('the layer rules of the lint', () => {
     ['src/features/chat/__tests__/probe.test.ts', '@/realtime/testing'],
     ['src/features/exercise/__tests__/probe.test.ts', '@/domain/sport/testing'],
     ['src/features/home/probe.ts', '@/domain/sport/embeds'],
-    ['src/features/home/probe.ts', '@/features/exercise/navigation'],
+    ['src/features/home/probe.ts', '@/features/exercise/embeds'],
     ['src/realtime/ui/probe.tsx', '../register'],
     ['src/app/shell/probe.ts', '@/features/profile'],
     ['src/app/shell/probe.ts', '@/features/profile/feature'],

@@ -2,7 +2,13 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { importChain, lazyImports, sourceImports, staticReach } from '../lib/sourceImports';
+import {
+  barrelNames,
+  importChain,
+  lazyImports,
+  sourceImports,
+  staticReach,
+} from '../lib/sourceImports';
 
 const src = resolve(__dirname, '../../src');
 
@@ -12,10 +18,13 @@ const shownFrom = (base: string) => (path: string) =>
 
 describe('the imports of a source file', () => {
   it.each([
-    ["import { a } from './a';", [{ specifier: './a', typeOnly: false }]],
+    ["import { a } from './a';", [{ specifier: './a', typeOnly: false, names: ['a'] }]],
     ["import type { A } from './a';", [{ specifier: './a', typeOnly: true }]],
     ["import { type A, type B } from './a';", [{ specifier: './a', typeOnly: true }]],
-    ["import { type A, b } from './a';", [{ specifier: './a', typeOnly: false }]],
+    [
+      "import { type A, b as c } from './a';",
+      [{ specifier: './a', typeOnly: false, names: ['b'] }],
+    ],
     [
       "import Svg, { Rect } from 'react-native-svg';",
       [{ specifier: 'react-native-svg', typeOnly: false }],
@@ -23,7 +32,10 @@ describe('the imports of a source file', () => {
     ["import * as diet from './diet';", [{ specifier: './diet', typeOnly: false }]],
     ["export * from './embeds';", [{ specifier: './embeds', typeOnly: false }]],
     ["export type { A } from './a';", [{ specifier: './a', typeOnly: true }]],
-    ["import {\n  a,\n  type B,\n} from '@/x';", [{ specifier: '@/x', typeOnly: false }]],
+    [
+      "import {\n  a,\n  type B,\n} from '@/x';",
+      [{ specifier: '@/x', typeOnly: false, names: ['a'] }],
+    ],
     ["import './polyfill';", [{ specifier: './polyfill', typeOnly: false }]],
     ["const icon = require('../icon.png');", [{ specifier: '../icon.png', typeOnly: false }]],
     ["const page = () => import('./Page');", []],
@@ -81,6 +93,27 @@ describe('what a module loads as it runs', () => {
     ]);
     expect(importChain(reach, 'package:md-lib').map(shownFrom(dir))).toEqual(names);
   });
+
+  it('takes a name imported from a barrel from the module that defines it, as the build does', () => {
+    write({
+      'home.tsx': "import { sleepTarget } from '@/sleep/embeds';",
+      'sleep/embeds.ts':
+        "export { SleepCard } from './SleepCard';\nexport { sleepTarget } from './names';",
+      'sleep/SleepCard.tsx': "import 'chart-lib';",
+      'sleep/names.ts': '',
+    });
+    const barrels = barrelNames(dir, { '@/sleep/embeds': { file: join(dir, 'sleep/embeds.ts') } });
+    const names = (reach: Map<string, string | null>) => [...reach.keys()].map(shownFrom(dir));
+    const roots = [join(dir, 'home.tsx')];
+    expect(names(staticReach(dir, roots, barrels))).toEqual(['home.tsx', 'sleep/names.ts']);
+    expect(names(staticReach(dir, roots))).toEqual([
+      'home.tsx',
+      'sleep/embeds.ts',
+      'sleep/SleepCard.tsx',
+      'sleep/names.ts',
+      'package:chart-lib',
+    ]);
+  });
 });
 
 /**
@@ -97,7 +130,12 @@ const homeTabRoots = [
 ].map((path) => join(src, path));
 
 describe('the modules before the signed-in home tab', () => {
-  const reach = staticReach(src, homeTabRoots);
+  // The build takes each name imported from a barrel from the module that defines it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { barrels } = require('../../babel/appBarrels') as {
+    barrels: Record<string, { file: string }>;
+  };
+  const reach = staticReach(src, homeTabRoots, barrelNames(src, barrels));
   const chainTo = (target: string) => importChain(reach, target).map(shownFrom(src));
 
   it.each(['markdown-it', 'expo-audio'])('do not load %s, which only pages use', (name) => {

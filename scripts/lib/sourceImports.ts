@@ -6,6 +6,8 @@ export interface SourceImport {
   readonly specifier: string;
   /** Erased by the compiler (`import type`, or every name marked `type`): it loads nothing. */
   readonly typeOnly: boolean;
+  /** The value names an `import { … }` takes, as the module exports them; none for other forms. */
+  readonly names?: readonly string[];
 }
 
 const withClause = /\b(import|export)\s+(type\s+)?([^;'"]*?)\s*from\s*'([^']+)'/g;
@@ -22,13 +24,26 @@ function namesAllTypes(clause: string): boolean {
   return names.length > 0 && names.every((name) => name.startsWith('type '));
 }
 
+/** The value names of an `import { a, type B, c as d }` clause as exported (`a`, `c`), or none. */
+function importedNames(clause: string): string[] | undefined {
+  const braced = /^\{([\s\S]*)\}$/.exec(clause.trim());
+  if (!braced) return undefined;
+  return braced[1]!
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '' && !name.startsWith('type '))
+    .map((name) => name.split(/\s+as\s+/)[0]!);
+}
+
 /** The imports of a source file, in order; an `import()` is not one (it loads its own chunk). */
 export function sourceImports(code: string): SourceImport[] {
   const text = code.replace(comments, '');
   const found: { at: number; entry: SourceImport }[] = [];
   for (const match of text.matchAll(withClause)) {
     const typeOnly = match[2] !== undefined || namesAllTypes(match[3]!);
-    found.push({ at: match.index, entry: { specifier: match[4]!, typeOnly } });
+    const names = match[1] === 'import' && !typeOnly ? importedNames(match[3]!) : undefined;
+    const entry = { specifier: match[4]!, typeOnly, ...(names ? { names } : {}) };
+    found.push({ at: match.index, entry });
   }
   for (const match of text.matchAll(bare)) {
     found.push({ at: match.index, entry: { specifier: (match[1] ?? match[2])!, typeOnly: false } });
@@ -72,23 +87,66 @@ export function packageOf(specifier: string): string {
 }
 
 /**
+ * Where a build takes each name imported from a barrel (`babel/directBarrelImports.js`): by the
+ * barrel's specifier (`@/features/sleep/embeds`), the specifier of the module defining each name.
+ */
+export type BarrelNames = ReadonlyMap<string, ReadonlyMap<string, string>>;
+
+/** The barrels' names as the build rewrites them, for barrels given as appBarrels.js lists them. */
+export function barrelNames(
+  srcDir: string,
+  barrels: Readonly<Record<string, { readonly file: string }>>,
+): BarrelNames {
+  /* eslint-disable @typescript-eslint/no-require-imports -- the build's own CommonJS plug-in */
+  const babel = require('@babel/core') as unknown;
+  const { barrelExportMaps } = require('../../babel/directBarrelImports') as {
+    barrelExportMaps: (
+      babel: unknown,
+      options: { sourceRoot: string; barrels: typeof barrels },
+    ) => { maps: Map<string, Map<string, { request: string }>> };
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const { maps } = barrelExportMaps(babel, { sourceRoot: srcDir, barrels });
+  return new Map(
+    [...maps].map(([barrel, byName]) => [
+      barrel,
+      new Map([...byName].map(([name, origin]) => [name, origin.request])),
+    ]),
+  );
+}
+
+/** The specifiers an import loads: with `barrels`, the modules defining its names, as a build does. */
+function loadedSpecifiers({ specifier, names }: SourceImport, barrels?: BarrelNames): string[] {
+  const byName = barrels?.get(specifier);
+  if (!byName || !names) return [specifier];
+  return [...new Set(names.map((name) => byName.get(name) ?? specifier))];
+}
+
+/**
  * Every file and package that the roots load as they run, through imports that are not erased
  * and not `import()`: each mapped to the file that first imported it (a root to null), so that a
- * path can be told back.
+ * path can be told back. With `barrels`, a name imported from a barrel loads the module that
+ * defines it, as the build's barrel rewrite makes it; without, the whole barrel.
  */
-export function staticReach(srcDir: string, roots: readonly string[]): Map<string, string | null> {
+export function staticReach(
+  srcDir: string,
+  roots: readonly string[],
+  barrels?: BarrelNames,
+): Map<string, string | null> {
   const importer = new Map<string, string | null>(roots.map((root) => [root, null]));
   const queue = [...roots];
   while (queue.length > 0) {
     const file = queue.shift()!;
     if (!/\.[jt]sx?$/.test(file)) continue;
-    for (const { specifier, typeOnly } of sourceImports(readFileSync(file, 'utf8'))) {
-      if (typeOnly) continue;
-      const base = importedPath(srcDir, file, specifier);
-      const target = base === null ? packageOf(specifier) : resolveSourceFile(base);
-      if (target === null || importer.has(target)) continue;
-      importer.set(target, file);
-      if (base !== null) queue.push(target);
+    for (const found of sourceImports(readFileSync(file, 'utf8'))) {
+      if (found.typeOnly) continue;
+      for (const specifier of loadedSpecifiers(found, barrels)) {
+        const base = importedPath(srcDir, file, specifier);
+        const target = base === null ? packageOf(specifier) : resolveSourceFile(base);
+        if (target === null || importer.has(target)) continue;
+        importer.set(target, file);
+        if (base !== null) queue.push(target);
+      }
     }
   }
   return importer;

@@ -17,19 +17,17 @@ function unitsOf(kind) {
 
 /**
  * A feature or shared module is open to the rest of the app through `<unit>/index.ts`. A feature is
- * also open through `feature.ts` (its lazily loaded module), its route table (`routes.ts(x)`),
- * which the start-up reads without loading the feature's code, `embeds.ts`: the small parts
- * other features draw or read in their own pages, without the feature's pages and their libraries,
- * and `navigation/index.ts`: the targets and route arguments that lead to its pages, without its
- * route tables, so that leading code on the start's path runs no route table. A shared
- * module may have an `embeds.ts` too: the small part a page reads without the module's other records.
- * A shared module's fakes are `<module>/testing/index.ts`, which only tests may import (see
- * eslint.config.js).
+ * also open through `feature.ts` (its lazily loaded module) and `embeds.ts`: the small parts other
+ * features draw or read in their own pages (cards, view models, the names of the pages they lead
+ * to), without the feature's pages and their libraries; the app also through its route table
+ * (`routes.ts(x)`), which it mounts. A shared module may have an `embeds.ts` too: the small part a
+ * page reads without the module's other records. A shared module's fakes are
+ * `<module>/testing/index.ts`, which only tests may import (see eslint.config.js).
  */
-function publicSurfaces(kind, units) {
+function publicSurfaces(kind, units, { routeTables = false } = {}) {
   const files =
     kind === 'features'
-      ? ['index.ts', 'feature.ts', 'routes.ts', 'routes.tsx', 'embeds.ts', 'navigation/index.ts']
+      ? ['index.ts', 'feature.ts', 'embeds.ts', ...(routeTables ? ['routes.ts', 'routes.tsx'] : [])]
       : ['index.ts', 'embeds.ts', 'testing/index.ts'];
   return units.flatMap((unit) => files.map((file) => `./${unit}/${file}`));
 }
@@ -67,14 +65,14 @@ function layerZones() {
     zone(
       'app',
       'features',
-      'The app imports a feature only through its index.ts, feature.ts, route table, embeds.ts or navigation.',
-      publicSurfaces('features', features),
+      'The app imports a feature only through its index.ts, feature.ts, embeds.ts or route table.',
+      publicSurfaces('features', features, { routeTables: true }),
     ),
     ...features.map((feature) =>
       zone(
         `features/${feature}`,
         'features',
-        "A feature imports another feature only through that feature's index.ts, feature.ts, route table, embeds.ts or navigation.",
+        "A feature imports another feature only through that feature's index.ts, feature.ts or embeds.ts.",
         [
           `./${feature}`,
           ...publicSurfaces(

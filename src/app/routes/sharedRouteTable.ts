@@ -11,7 +11,7 @@ import {
   TimeRangePickerSheetArgs,
   type FeatureRouteTable,
 } from '@/core/router';
-import { OnboardingRoutes } from '@/features/onboarding/navigation';
+import { OnboardingRoutes } from '@/features/onboarding/embeds';
 
 const sheetHub = appPaths.sheetHub;
 

@@ -1,7 +1,8 @@
-// The diet's cards, launchers and view models that the home tab and the tab bar draw; none of them
-// brings the diet pages or the chat's message views. Its pages are led to through `navigation`.
+// The diet's cards, launchers and view models that the home tab and the tab bar draw, and the names
+// of the diet's pages they lead to; none of them brings the diet pages or the chat's message views.
 export { DietMeal, DietPlanDay } from './data/records/dietPlan';
 export { DietQuery } from './dietOperations';
+export { DietRoutes } from './navigation/dietRoutes';
 export * from './domain/dietUseCases';
 export { DietExperiencePhase, dietExperiencePhaseOfProfile } from './domain/dietExperiencePhase';
 export { isOnOrBeforeToday } from './domain/planDates';

@@ -2,7 +2,6 @@
 // cache, the launchers and cards the home and plan tabs show, and the routes and services.
 export * from './embeds';
 export { DietRepositoryKey, MealRecipeProgressRepositoryKey } from './dietServiceKeys';
-export { DietRoutes } from './navigation/dietRoutes';
 export * from './navigation/dietRouteArgs';
 
 export { MealLog, MealLogSource, MealTypeLabeled } from './data/records/dietPlan';

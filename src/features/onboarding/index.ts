@@ -2,6 +2,5 @@
 export { OnboardingSession } from './data/records/onboardingSession';
 export { AnswerDateWheel } from './ui/pages/AnswerDateWheel';
 export { NotificationPermissionReadingKey } from './onboardingServiceKeys';
-export { AgentIntroSheetArgs } from './navigation';
-export { OnboardingRoutes } from './navigation/onboardingRoutes';
+export * from './embeds';
 export { OnboardingOperationKey } from './onboardingOperations';

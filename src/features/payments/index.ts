@@ -63,4 +63,3 @@ export { TierHeader } from './ui/plans/TierHeader';
 export { TierPlanCard } from './ui/plans/TierPlanCard';
 export { UpgradePlanCard } from './ui/plans/UpgradePlanCard';
 export { SubscriptionScope, useSubscription } from './ui/subscription/SubscriptionScope';
-export { SubscriptionRoutes } from './navigation/subscriptionRoutes';

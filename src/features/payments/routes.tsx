@@ -5,7 +5,7 @@ import {
   onRootStack,
   type RouterRoute,
 } from '@/core/router';
-import { OnboardingRoutes } from '@/features/onboarding/navigation';
+import { OnboardingRoutes } from '@/features/onboarding/embeds';
 
 import { paymentsFeature } from './feature';
 import { SubscriptionRoutes, subscriptionHubPath } from './navigation/subscriptionRoutes';

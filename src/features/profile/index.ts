@@ -4,5 +4,5 @@ export { UserRepositoryKey } from './profileServiceKeys';
 export { ReferralApplyResult, ReferralInfo } from './data/records/referral';
 export type { UserApi } from './data/userApi';
 export { UserRepositoryImpl, type UserRepository } from './data/userRepository';
-export { ProfileRoutes } from './navigation/profileRoutes';
+export * from './embeds';
 export { UserOperationKey } from './userOperations';

@@ -5,7 +5,7 @@ import {
   type RouterRoute,
   screenWithProps,
 } from '@/core/router';
-import { ProfileRoutes } from '@/features/profile/navigation';
+import { ProfileRoutes } from '@/features/profile/embeds';
 
 import { settingsFeature } from './feature';
 import { LegalRoutes, SettingsRoutes } from './navigation/settingsRoutes';

@@ -1,6 +1,5 @@
 // What the rest of the app may use of sleep.
 export * from './embeds';
-export { SleepRoutes } from './navigation/sleepRoutes';
 export { SleepCheckInScore, SleepRecovery } from './data/records/sleepCheckIn';
 export {
   SleepCheckInRecovery,

@@ -13,9 +13,9 @@ import { AppNavigator, focusedEntry, notFoundPath } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat/embeds';
-import { dailyResetEntryTarget } from '@/features/exercise/navigation';
-import { agentOnboardingChatTarget } from '@/features/onboarding/navigation';
-import { sleepCheckInTaskTarget } from '@/features/sleep/navigation';
+import { dailyResetEntryTarget } from '@/features/exercise/embeds';
+import { agentOnboardingChatTarget } from '@/features/onboarding/embeds';
+import { sleepCheckInTaskTarget } from '@/features/sleep/embeds';
 
 import { buildAppRouteTree } from '../appRouteTree';
 import { featureRouteTables } from '../featureRouteTables';

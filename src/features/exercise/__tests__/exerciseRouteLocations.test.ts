@@ -8,10 +8,10 @@ import {
 import {
   DailyResetOverallIntensity,
   SessionPlayerRouteArgs,
-  sessionPlayerTarget,
   SportSafetyProfileMode,
   SportSafetyProfileRouteArgs,
-} from '../navigation';
+} from '../navigation/exerciseRouteArgs';
+import { sessionPlayerTarget } from '../navigation/sessionPlayerTarget';
 import { SafetyRoutes } from '../safety';
 import { MovementSheetArgs } from '../sessions/navigation/movementSheetArgs';
 import { SessionRoutes } from '../sessions/navigation/sessionRoutes';

@@ -1,6 +1,6 @@
 import { appPaths, draggableSheetAt, pageAt, sheetAt } from '@/core/router';
 import type { RouteTarget } from '@/core/viewmodel';
-import { OnboardingRoutes } from '@/features/onboarding/navigation';
+import { OnboardingRoutes } from '@/features/onboarding/embeds';
 
 import { PaymentRouteArgs } from './paymentRouteArgs';
 

@@ -12,8 +12,8 @@ import {
   type UserProfile,
   type UserTodayMacros,
 } from '@/domain/user';
-import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/navigation';
-import { SubscriptionRoutes } from '@/features/payments/navigation';
+import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/embeds';
+import { SubscriptionRoutes } from '@/features/payments/embeds';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
 import type { JsonMap, RealtimeServiceSource } from '@/realtime';
 

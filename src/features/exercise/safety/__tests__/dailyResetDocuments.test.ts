@@ -1,7 +1,7 @@
 import { mapExceptionToFailure } from '@/core/failure';
 import { parseJsonText } from '@/core/json';
 import { SportExecutionMode, SportSessionStatus } from '@/domain/sport';
-import { DailyResetOverallIntensity } from '@/features/exercise/navigation';
+import { DailyResetOverallIntensity } from '@/features/exercise/navigation/exerciseRouteArgs';
 
 import {
   DailyResetBlocked,

@@ -14,7 +14,7 @@ import {
   exerciseStaleFromStart,
   type ExerciseOperation,
 } from '@/domain/sport';
-import { SportSafetyProfileMode } from '@/features/exercise/navigation';
+import { SportSafetyProfileMode } from '@/features/exercise/navigation/exerciseRouteArgs';
 import {
   GetSportSafetyProfileUseCase,
   ReassessSportSafetyFactUseCase,

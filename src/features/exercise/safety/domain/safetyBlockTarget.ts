@@ -1,6 +1,6 @@
 import type { RouteTarget } from '@/core/viewmodel';
 import { type SportSafetyBlock } from '@/domain/sport';
-import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation';
+import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 
 import { SafetyRoutes } from '../navigation/safetyRoutes';
 

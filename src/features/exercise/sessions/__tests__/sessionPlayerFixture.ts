@@ -4,7 +4,7 @@ import { OperationResult } from '@/core/result';
 import { BroadcastController } from '@/core/stream';
 import type { UiEffect } from '@/core/viewmodel';
 import { SportFreshPainResult, SportQuery, SportSession } from '@/domain/sport';
-import { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
+import { SessionPlayerRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 
 import type { SportPlayerSoundSettings } from '../data/sportPlayerSoundSettings';
 import type { SessionSyncCommand } from '../domain/sessionSyncCommand';

@@ -14,10 +14,10 @@ import { FeatureSlug, isAgentFeatureSlug, type Feature } from '@/domain/agents';
 import type { DailyResetDayProgress } from '@/domain/sport/embeds';
 import { UserFeatureStatus, UserQuery, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
-import { DietRoutes } from '@/features/diet/navigation';
-import { dailyResetEntryTarget } from '@/features/exercise/navigation';
-import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/navigation';
-import { SubscriptionRoutes } from '@/features/payments/navigation';
+import { DietRoutes } from '@/features/diet/embeds';
+import { dailyResetEntryTarget } from '@/features/exercise/embeds';
+import { agentOnboardingChatTarget, OnboardingRoutes } from '@/features/onboarding/embeds';
+import { SubscriptionRoutes } from '@/features/payments/embeds';
 import type {
   GetReferralInfoUseCase,
   GetUserProfileUseCase,
@@ -25,7 +25,7 @@ import type {
   WatchUserProfileUseCase,
 } from '@/features/profile';
 import type { SleepCheckIn } from '@/features/sleep/embeds';
-import { MorningCheckInSheetArgs, SleepRoutes } from '@/features/sleep/navigation';
+import { MorningCheckInSheetArgs, SleepRoutes } from '@/features/sleep/embeds';
 import { AppStrings } from '@/l10n';
 
 import { HomeData, HomeState } from './homeState';

@@ -9,7 +9,7 @@ import {
   type UserFeatureState,
   type UserProfile,
 } from '@/domain/user';
-import { agentOnboardingChatTarget } from '@/features/onboarding/navigation';
+import { agentOnboardingChatTarget } from '@/features/onboarding/embeds';
 import type { GetUserProfileUseCase } from '@/features/profile';
 import { AppStrings } from '@/l10n';
 

@@ -12,8 +12,8 @@ import {
 import { UserQuery, type UserProfile } from '@/domain/user';
 import type { GetCurrentUserIdUseCase } from '@/features/auth';
 import { DietQuery } from '@/features/diet/embeds';
-import { dailyResetEntryTarget } from '@/features/exercise/navigation';
-import { OnboardingRoutes } from '@/features/onboarding/navigation';
+import { dailyResetEntryTarget } from '@/features/exercise/embeds';
+import { OnboardingRoutes } from '@/features/onboarding/embeds';
 import type { GetUserProfileUseCase, WatchUserProfileUseCase } from '@/features/profile';
 import {
   SleepQuery,
@@ -21,7 +21,7 @@ import {
   type SleepCheckIn,
   type WatchSleepCheckInDetailsUseCase,
 } from '@/features/sleep/embeds';
-import { sleepCheckInTaskTarget } from '@/features/sleep/navigation';
+import { sleepCheckInTaskTarget } from '@/features/sleep/embeds';
 import { AppStrings } from '@/l10n';
 
 import {

@@ -1,6 +1,6 @@
 import { defineRecord } from '@/core/records';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
-import { ProfileRoutes } from '@/features/profile/navigation';
+import { ProfileRoutes } from '@/features/profile/embeds';
 
 import { SubscriptionRoutes } from '../../navigation/subscriptionRoutes';
 

@@ -16,7 +16,7 @@ import {
 import {
   ProgramCompletionRouteArgs,
   SportSafetyProfileRouteArgs,
-} from '@/features/exercise/navigation';
+} from '@/features/exercise/navigation/exerciseRouteArgs';
 import { SafetyRoutes } from '@/features/exercise/safety';
 
 import { ActivePlanData, ActivePlanManageOption, ActivePlanState } from './activePlanState';

@@ -3,7 +3,7 @@ import type { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } fro
 import { combineResults2, OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect, PushRouteForResultEffect } from '@/core/viewmodel';
 import { type SportProgram, SportProgramEnrollmentStatus, SportQuery } from '@/domain/sport';
-import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 
 import { ExercisePlansData, ExercisePlansState } from './exercisePlansState';
 import type {

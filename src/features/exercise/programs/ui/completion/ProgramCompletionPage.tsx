@@ -9,7 +9,7 @@ import {
   useAppColors,
   useAppTextStyles,
 } from '@/design';
-import type { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
+import type { ProgramCompletionRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { useStrings } from '@/l10n';
 
 import { completionSummaryLines, ProgramCompletionViewModel } from './programCompletionViewModel';

@@ -16,11 +16,9 @@ import {
   SportQuery,
   type WatchDailyResetDayProgressUseCase,
 } from '@/domain/sport';
-import {
-  currentDailyResetTarget,
-  SportSafetyProfileRouteArgs,
-  sessionPlayerTarget,
-} from '@/features/exercise/navigation';
+import { currentDailyResetTarget } from '@/features/exercise/navigation/dailyResetEntryTarget';
+import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
+import { sessionPlayerTarget } from '@/features/exercise/navigation/sessionPlayerTarget';
 import { SafetyRoutes } from '@/features/exercise/safety';
 import type { SportSafetyProfile } from '@/features/exercise/safetyProfile';
 

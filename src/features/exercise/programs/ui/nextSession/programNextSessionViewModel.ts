@@ -14,7 +14,8 @@ import {
   SportProgramNextSessionState,
   type SportSafetyBlock,
 } from '@/domain/sport';
-import { ProgramCompletionRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
+import { sessionPlayerTarget } from '@/features/exercise/navigation/sessionPlayerTarget';
 import { AppStrings } from '@/l10n';
 
 import {

@@ -5,7 +5,8 @@ import { combineResults2, combineResults3, OperationState } from '@/core/result'
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
 import { type GetSportActivityUseCase, SportQuery } from '@/domain/sport';
-import { ProgramCompletionRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
+import { sessionPlayerTarget } from '@/features/exercise/navigation/sessionPlayerTarget';
 import { SafetyRoutes } from '@/features/exercise/safety';
 
 import { ExercisePlanData, ExercisePlanState, type ExercisePlanTab } from './exercisePlanState';

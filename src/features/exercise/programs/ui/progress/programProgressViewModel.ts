@@ -9,7 +9,7 @@ import {
   SportQuery,
   type SportSessionSummary,
 } from '@/domain/sport';
-import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 
 import { ProgramProgressState } from './programProgressState';
 import type {

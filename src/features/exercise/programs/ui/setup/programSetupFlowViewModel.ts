@@ -19,7 +19,7 @@ import {
   type SportProgramEnrollment,
   type SportSafetyBlock,
 } from '@/domain/sport';
-import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation';
+import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { SafetyRoutes } from '@/features/exercise/safety';
 import { AppStrings } from '@/l10n';
 

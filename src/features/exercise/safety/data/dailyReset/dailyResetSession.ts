@@ -1,6 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { SportAsset, SportExecutionMode, SportSessionStatus, SportSideScope } from '@/domain/sport';
-import { DailyResetOverallIntensity } from '@/features/exercise/navigation';
+import { DailyResetOverallIntensity } from '@/features/exercise/navigation/exerciseRouteArgs';
 
 import { requiredEnumField } from './dailyResetFields';
 

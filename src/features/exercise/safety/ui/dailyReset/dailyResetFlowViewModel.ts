@@ -15,7 +15,8 @@ import type {
   DailyResetDayProgress,
   GetDailyResetDayProgressUseCase,
 } from '@/domain/sport/embeds';
-import { SportSafetyProfileRouteArgs, sessionPlayerTarget } from '@/features/exercise/navigation';
+import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
+import { sessionPlayerTarget } from '@/features/exercise/navigation/sessionPlayerTarget';
 import type { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutRectangle } from 'react-native';
 
 import { AppText, useAppColors, useAppTextStyles } from '@/design';
-import { SportSafetyProfileMode } from '@/features/exercise/navigation';
+import { SportSafetyProfileMode } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { useStrings } from '@/l10n';
 
 import { MovementConstraintsSection } from './MovementConstraintsSection';

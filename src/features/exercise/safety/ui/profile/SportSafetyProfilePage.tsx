@@ -13,7 +13,7 @@ import {
   useDefaultPageSettings,
   useReturnRefresh,
 } from '@/design';
-import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
+import type { SportSafetyProfileMode } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { useStrings } from '@/l10n';
 
 import { SafetyProfileEditor } from './SafetyProfileEditor';

@@ -1,4 +1,4 @@
-import { SportSafetyProfileMode } from '@/features/exercise/navigation';
+import { SportSafetyProfileMode } from '@/features/exercise/navigation/exerciseRouteArgs';
 import {
   SportSafetyFeature,
   type SportSafetyTypeDefinition,

@@ -1,7 +1,7 @@
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { ButtonState, ChipState, TextFieldState } from '@/design';
-import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
+import type { SportSafetyProfileMode } from '@/features/exercise/navigation/exerciseRouteArgs';
 import {
   sortedRegions,
   type SportMovementConstraint,

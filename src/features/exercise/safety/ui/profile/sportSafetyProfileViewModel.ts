@@ -10,7 +10,7 @@ import {
 } from '@/core/viewmodel';
 import { ChipState, TextFieldState } from '@/design';
 import { SportQuery } from '@/domain/sport';
-import type { SportSafetyProfileMode } from '@/features/exercise/navigation';
+import type { SportSafetyProfileMode } from '@/features/exercise/navigation/exerciseRouteArgs';
 import {
   ReassessSportSafetyFactReq,
   SportSafetyReassessmentConfirmationReq,

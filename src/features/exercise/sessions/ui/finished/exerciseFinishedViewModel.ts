@@ -21,7 +21,7 @@ import {
   type SportSessionFeedback,
   type SportSessionItem,
 } from '@/domain/sport';
-import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation';
+import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { ExerciseProgramRoutes } from '@/features/exercise/programs';
 import type { GetCurrentSportProgramUseCase } from '@/features/exercise/programs';
 import type {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, AppIcons, AppText, useAppColors, useAppTextStyles } from '@/design';
 import { SportExecutionMode, type SportSessionItem } from '@/domain/sport';
-import { type DailyResetOverallIntensity } from '@/features/exercise/navigation';
+import type { DailyResetOverallIntensity } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { toPersianDigits, useStrings } from '@/l10n';
 
 import { doseText, intensityLabel, sideHintText } from './itemTexts';

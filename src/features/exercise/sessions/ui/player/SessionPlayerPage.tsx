@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { useCurrentRoutePath } from '@/core/router';
 import { PageViewModels, useAppLifecycle, useViewModel, useViewModelState } from '@/core/viewmodel';
-import type { SessionPlayerRouteArgs } from '@/features/exercise/navigation';
+import type { SessionPlayerRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 
 import { afterRefusedBack, browserHasLeft } from './browserLocation';
 import { resolveSessionPlayerServices } from './resolveSessionPlayerServices';

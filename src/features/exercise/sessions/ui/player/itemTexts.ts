@@ -1,5 +1,5 @@
 import { SportExecutionMode, SportSideScope, type SportSessionItem } from '@/domain/sport';
-import { DailyResetOverallIntensity } from '@/features/exercise/navigation';
+import { DailyResetOverallIntensity } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { AppStrings, toPersianDigits } from '@/l10n';
 
 import { isPerSideItem } from '../../domain/sessionItemTiming';

@@ -11,7 +11,7 @@ import {
   type SportSessionExecutionStep,
   type SportSessionItem,
 } from '@/domain/sport';
-import { DailyResetOverallIntensity } from '@/features/exercise/navigation';
+import { DailyResetOverallIntensity } from '@/features/exercise/navigation/exerciseRouteArgs';
 
 export const SessionPlaybackPhase = defineEnum('SessionPlaybackPhase', [
   'leadIn',

@@ -18,7 +18,7 @@ import {
 import {
   SportSafetyProfileRouteArgs,
   type SessionPlayerRouteArgs,
-} from '@/features/exercise/navigation';
+} from '@/features/exercise/navigation/exerciseRouteArgs';
 import { SafetyRoutes } from '@/features/exercise/safety';
 import { AppStrings } from '@/l10n';
 

@@ -1,2 +1,0 @@
-// The ways into the profile that other features lead to, without its route table.
-export { ProfileRoutes } from './profileRoutes';
