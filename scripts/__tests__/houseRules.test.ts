@@ -897,6 +897,10 @@ describe('the files of every layer', () => {
     expect(findCycle(fileGraph(src, join(root, 'scripts')))).toBeNull();
   });
 
+  it('of the local back end (devserver/) import each other in no cycle', () => {
+    expect(findCycle(fileGraph(src, join(root, 'devserver')))).toBeNull();
+  });
+
   describe('in a tree of its own', () => {
     let dir: string;
     const cycleIn = (files: Record<string, string>) => {

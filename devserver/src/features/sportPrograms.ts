@@ -26,12 +26,8 @@ import {
   suggestedSessionsPerWeek,
 } from './sport/recommendations';
 import { catalogProgram, sportCatalog } from './sport/sportCatalog';
-import {
-  newId,
-  sportStateFeature,
-  type SportUserState,
-  type StoredEnrollment,
-} from './sport/sportStore';
+import type { SportUserState, StoredEnrollment } from './sport/sportRecords';
+import { newId, sportStateFeature } from './sport/sportStore';
 import { tooLongText } from '../text/limits';
 
 // The shared sport data is served through this module; every sport module re-exports it.

@@ -12,6 +12,7 @@ import {
   type FeatureContext,
 } from '../kit';
 import { exerciseClip, exerciseClipKinds, type ExerciseClipKind } from '../media/exerciseClips';
+import type { PlayRuntime } from './sport/playRecords';
 import {
   actionDetail,
   commandIdOf,
@@ -25,14 +26,10 @@ import {
   feedbackJson,
   sessionDocumentJson,
 } from './sport/sessionJson';
-import {
-  benchSessionId,
-  newRuntime,
-  replaceWithAlternative,
-  targetOf,
-  type PlayRuntime,
-} from './sport/sessionPlay';
-import { sportStateFeature, type StoredSession } from './sport/sportStore';
+import { newRuntime, replaceWithAlternative, targetOf } from './sport/sessionPlay';
+import { benchSessionId } from './sport/sessionSeeds';
+import type { StoredSession } from './sport/sportRecords';
+import { sportStateFeature } from './sport/sportStore';
 
 export { sportStateFeature };
 

@@ -1,5 +1,5 @@
 import { currentResetOf } from '../sport/dailyReset/currentReset';
-import type { StoredSession } from '../sport/sportStore';
+import type { StoredSession } from '../sport/sportRecords';
 
 describe("the rule that names today's daily reset", () => {
   const at = (hour: number) => new Date(2024, 2, 20, hour);

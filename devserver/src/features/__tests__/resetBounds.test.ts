@@ -1,5 +1,5 @@
 import { dailyResetLimits, forgetUnplayedResets } from '../sport/dailyReset/resetBounds';
-import type { StoredSession } from '../sport/sportStore';
+import type { StoredSession } from '../sport/sportRecords';
 
 const session = (id: string, sourceType: string, status: string) =>
   ({ id, sourceType, status }) as StoredSession;

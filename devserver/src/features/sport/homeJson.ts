@@ -6,7 +6,7 @@ import {
   openProgramSession,
   sessionSummaryJson,
 } from './programJson';
-import type { SportUserState, StoredSession } from './sportStore';
+import type { SportUserState, StoredSession } from './sportRecords';
 
 const dayMs = 24 * 60 * 60_000;
 

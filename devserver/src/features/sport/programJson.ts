@@ -1,5 +1,5 @@
 import { catalogProgram, type CatalogProgram } from './sportCatalog';
-import type { SportUserState, StoredEnrollment, StoredSession } from './sportStore';
+import type { SportUserState, StoredEnrollment, StoredSession } from './sportRecords';
 
 /** The JSON the sport API sends for programs, enrollments and sessions. */
 

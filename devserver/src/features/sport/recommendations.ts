@@ -1,6 +1,7 @@
 import { programJson, templateJson } from './programJson';
 import { catalogProgram, sportCatalog } from './sportCatalog';
-import { newId, type SportUserState, type StoredRecommendation } from './sportStore';
+import type { SportUserState, StoredRecommendation } from './sportRecords';
+import { newId } from './sportStore';
 import { keepNewest } from '../../bounds';
 
 /** The intake questions: the three the app asks, and one of a kind it does not know. */

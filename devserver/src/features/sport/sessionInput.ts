@@ -1,4 +1,4 @@
-import type { PlayRuntime } from './sessionPlay';
+import type { PlayRuntime } from './playRecords';
 import { Reply, validationError } from '../../kit';
 import { persianDigits } from '../../text/digits';
 import { tooLongText } from '../../text/limits';

@@ -1,6 +1,7 @@
-import { targetOf, type PlayItem, type PlayRuntime, type PlayStep } from './sessionPlay';
+import type { PlayItem, PlayRuntime, PlayStep } from './playRecords';
+import { targetOf } from './sessionPlay';
 import { catalogProgram } from './sportCatalog';
-import type { StoredSession } from './sportStore';
+import type { StoredSession } from './sportRecords';
 
 /** The session document the player plays from, as the sport API writes it. */
 

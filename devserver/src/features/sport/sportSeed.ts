@@ -1,11 +1,11 @@
-import { dailyResetItemCount } from './sessionPlay';
+import { dailyResetItemCount } from './sessionSeeds';
 import { catalogProgram } from './sportCatalog';
 import type {
   EnrollmentStatus,
   SportUserState,
   StoredEnrollment,
   StoredSession,
-} from './sportStore';
+} from './sportRecords';
 import { demoPeople } from '../../demo/people';
 
 const dayMs = 24 * 60 * 60_000;

@@ -1,4 +1,4 @@
-import type { StoredSession } from '../sportStore';
+import type { StoredSession } from '../sportRecords';
 
 const ratioOf = (session: StoredSession) =>
   session.itemsTotal > 0 ? session.itemsCompleted / session.itemsTotal : 0;

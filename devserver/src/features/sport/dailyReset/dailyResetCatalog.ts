@@ -1,5 +1,5 @@
 import type { ExerciseClipKind } from '../../../media/exerciseClips';
-import type { PlayItemSeed, PlayPrescription } from '../sessionPlay';
+import type { PlayItemSeed, PlayPrescription } from '../playRecords';
 
 /** The goals and lengths the stand-in offers, and the movements it builds routines from. */
 export const resetTypeOptions = [

@@ -1,4 +1,4 @@
-import type { StoredSession } from '../sportStore';
+import type { StoredSession } from '../sportRecords';
 
 /**
  * How many composed daily resets, open questions and routines are kept for a user, and the
