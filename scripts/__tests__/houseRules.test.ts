@@ -1079,6 +1079,49 @@ if (this.isClosed) {
 }
 result.handle(onData, onFailure);`),
     ],
+    [
+      'a closed check in the callback of then',
+      inMethod(`await this.get.call().then((result) => {
+  if (this.isClosed) return;
+  this.emit(result.kind === 'success' ? done : failed);
+});`),
+    ],
+    [
+      'the outcome taken apart from the answer',
+      inMethod(`const { kind } = await this.get.call();
+if (this.isClosed) return;
+this.emit(kind === 'success' ? done : failed);`),
+    ],
+    [
+      'the outcome taken apart after the closed check',
+      inMethod(`const result = await this.get.call();
+if (this.isClosed) return;
+const { kind } = result;
+this.emit(kind === 'success' ? done : failed);`),
+    ],
+    [
+      'the outcome told only while the page is open',
+      inMethod(`const result = await this.get.call();
+if (!this.isClosed) this.emit(result.kind === 'success' ? done : failed);`),
+    ],
+    [
+      'a closed check that throws, by a computed name',
+      inMethod(`const result = await this.get.call();
+if (this['isClosed']) throw new StateError('closed');
+this.emit(result.kind === 'success' ? done : failed);`),
+    ],
+    [
+      'the outcome told by its class',
+      inMethod(`const result = await this.get.call();
+if (this.isClosed) return;
+this.emit(result instanceof OperationSuccess ? done : failed);`),
+    ],
+    [
+      'the outcome told by what it holds',
+      inMethod(`const result = await this.get.call();
+if (this.isClosed) return;
+if ('failure' in result) this.emitFailureEffect(result.failure);`),
+    ],
   ])('are found when written by hand: %s', (_, code) => {
     expect(runsOf(code)).toEqual(['load']);
   });
