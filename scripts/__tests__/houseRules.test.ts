@@ -1047,8 +1047,8 @@ function viewModelSources(): { shown: string; code: string }[] {
   return viewModelFiles;
 }
 
-const inMethod = (body: string) =>
-  `class V extends AppViewModel<S> {\n  async load() {\n${body}\n  }\n}\n`;
+const inMethod = (body: string, parameters = '') =>
+  `class V extends AppViewModel<S> {\n  async load(${parameters}) {\n${body}\n  }\n}\n`;
 
 describe('the answers a view model waits for', () => {
   const runsOf = (code: string) => handWrittenRuns(code).map(({ within }) => within);
@@ -1260,6 +1260,147 @@ if (this.isClosed || this.state.weekOffset !== offset) {
 this.emit(result.kind === 'success' ? done : failed);`),
       ['comparison in load'],
     ],
+    [
+      'a counter compared by order',
+      inMethod(`const load = ++this.n;
+const result = await this.get.call();
+if (load < this.n) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter compared by Object.is',
+      inMethod(`const load = ++this.n;
+const result = await this.get.call();
+if (!Object.is(load, this.n)) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter whose difference is the test',
+      inMethod(`const load = ++this.n;
+const result = await this.get.call();
+if (this.n - load) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter compared in a switch',
+      inMethod(`const load = ++this.n;
+const result = await this.get.call();
+switch (this.n) {
+  case load:
+    this.emit(result.kind === 'success' ? done : failed);
+}`),
+      ['counter in load'],
+    ],
+    [
+      'a counter kept by a key made at run time',
+      inMethod(`const load = ++this.loads[key];
+const result = await this.get.call();
+if (load !== this.loads[key]) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter moved on by a helper',
+      inMethod(`this.n = nextRun(this.n);
+const load = this.n;
+const result = await this.get.call();
+if (load !== this.n) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter counted on from its fallback',
+      inMethod(`const load = (this.n = (this.n ?? 0) + 1);
+const result = await this.get.call();
+if (load !== this.n) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter taken apart before it is compared',
+      inMethod(`const load = ++this.n;
+const result = await this.get.call();
+const { n } = this;
+if (load !== n) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a moment kept as the token of a run',
+      inMethod(`const load = (this.run = Date.now());
+const result = await this.get.call();
+if (load !== this.run) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter of the file that every run shares',
+      `let loads = 0;\n${inMethod(`const load = ++loads;
+const result = await this.get.call();
+if (load !== loads) return;
+this.emit(result.kind === 'success' ? done : failed);`)}`,
+      ['counter in load'],
+    ],
+    [
+      'a counter of the constructor that its load keeps',
+      `class V extends AppViewModel<S> {
+  constructor() {
+    super(s);
+    let loads = 0;
+    this.load = async () => {
+      const load = ++loads;
+      const result = await this.get.call();
+      if (load !== loads) return;
+      this.emit(result.kind === 'success' ? done : failed);
+    };
+  }
+}
+`,
+      ['counter in load'],
+    ],
+    [
+      'a counter kept by name in a map of its own',
+      inMethod(`const load = (this.loads.get('week') ?? 0) + 1;
+this.loads.set('week', load);
+const result = await this.get.call();
+if (load !== this.loads.get('week')) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+      ['comparison in load'],
+    ],
+    [
+      'a closed check widened by a method of its own given the week',
+      inMethod(
+        `const result = await this.get.call(week);
+if (this.isClosed || !this.isShown(week)) return;
+this.emit(result.kind === 'success' ? done : failed);`,
+        'week: string',
+      ),
+      ['comparison in load'],
+    ],
+    [
+      'a closed check by a computed name, widened',
+      inMethod(
+        `const result = await this.get.call(week);
+if (this['isClosed'] || this.state.week !== week) return;
+this.emit(result.kind === 'success' ? done : failed);`,
+        'week: string',
+      ),
+      ['comparison in load'],
+    ],
+    [
+      'the week asked for compared on a line of its own',
+      inMethod(
+        `const result = await this.get.call(week);
+if (this.isClosed) return;
+if (week !== this.state.week) return;
+this.emit(result.kind === 'success' ? done : failed);`,
+        'week: string',
+      ),
+      ['comparison in load'],
+    ],
   ])('is found when kept by hand: %s', (_, code, found) => {
     expect(guardsOf(code)).toEqual(found);
   });
@@ -1299,6 +1440,24 @@ if (this.selected === shown) this.show(shown);`),
   this.update(summary);
 });`),
     ],
+    [
+      'a page counted on and compared with the total',
+      inMethod(`this.page += 1;
+const result = await this.get.call(this.page);
+if (this.page >= this.total) this.done(result);`),
+    ],
+    [
+      "a closed check widened by the user's choice made meanwhile",
+      inMethod(`const result = await this.get.call();
+if (this.isClosed || this.chosen) return;
+this.emit(result.kind === 'success' ? done : failed);`),
+    ],
+    [
+      'an answer compared with what the page shows now',
+      inMethod(`const result = await this.get.call();
+if (result.data.id !== this.state.id) return;
+this.emit(done);`),
+    ],
   ])('is let pass: %s', (_, code) => {
     expect(guardsOf(code)).toEqual([]);
   });
@@ -1309,6 +1468,17 @@ if (this.selected === shown) this.show(shown);`),
       dir = mkdtempSync(join(tmpdir(), 'view-model-code-'));
     });
     afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+    const codeIn = (files: Record<string, string>) => {
+      for (const [path, code] of Object.entries(files)) {
+        mkdirSync(dirname(join(dir, path)), { recursive: true });
+        writeFileSync(join(dir, path), code);
+      }
+      return viewModelCode(
+        dir,
+        Object.keys(files).map((path) => join(dir, path)),
+      ).map((path) => relative(dir, path));
+    };
 
     it('are found through its own feature, whatever the file is named, and not beyond', () => {
       const files: Record<string, string> = {
@@ -1322,19 +1492,34 @@ if (this.selected === shown) this.show(shown);`),
         'features/g/index.ts': 'export const a = 1;',
         'features/f/ui/__tests__/week.test.ts': "import { WeekLoader } from '../weekLoader';",
       };
-      for (const [path, code] of Object.entries(files)) {
-        mkdirSync(dirname(join(dir, path)), { recursive: true });
-        writeFileSync(join(dir, path), code);
-      }
-      const found = viewModelCode(
-        dir,
-        Object.keys(files).map((path) => join(dir, path)),
-      ).map((path) => relative(dir, path));
-      expect(found).toEqual([
+      expect(codeIn(files)).toEqual([
         'features/f/ui/baseViewModel.ts',
         'features/f/ui/editViewModel.ts',
         'features/f/ui/weekLoader.ts',
         'features/f/ui/weekViewModel.ts',
+      ]);
+    });
+
+    it('are found in a class held in a constant, a class of a view model of its own, and what they load later', () => {
+      expect(
+        codeIn({
+          'features/f/ui/week.ts':
+            "export const Week = class extends AppViewModel<S> {\n  load() {\n    return import('./weekLoader');\n  }\n};",
+          'features/f/ui/weekLoader.ts': "import { t } from './tally';\nexport class WeekLoader {}",
+          'features/f/ui/tally.ts': 'export const t = 1;',
+          'features/f/ui/pagedScreen.ts': 'export class PagedScreen extends AppViewModel<S> {}',
+          'features/f/ui/history.ts':
+            "import { PagedScreen } from './pagedScreen';\nexport class History extends PagedScreen {}",
+          'features/f/ui/historyRows.ts':
+            "import { History } from './history';\nexport class HistoryRows extends History {}",
+        }),
+      ).toEqual([
+        'features/f/ui/history.ts',
+        'features/f/ui/historyRows.ts',
+        'features/f/ui/pagedScreen.ts',
+        'features/f/ui/tally.ts',
+        'features/f/ui/week.ts',
+        'features/f/ui/weekLoader.ts',
       ]);
     });
   });
