@@ -1564,6 +1564,41 @@ await first;`,
       'viewModel.submit();\nviewModel.submit();',
       ['viewModel.submit()'],
     ],
+    [
+      'two at once, settled',
+      'await Promise.allSettled([viewModel.submit(), viewModel.submit()]);',
+      ['viewModel.submit()'],
+    ],
+    [
+      'two at once, raced',
+      'await Promise.race([viewModel.submit(), viewModel.submit()]);',
+      ['viewModel.submit()'],
+    ],
+    [
+      'two at once, kept in a list first',
+      'const presses = [viewModel.submit(), viewModel.submit()];\nawait Promise.all(presses);',
+      ['viewModel.submit()'],
+    ],
+    [
+      'two at once by a computed name',
+      "await Promise.all([viewModel['submit'](), viewModel['submit']()]);",
+      ["viewModel['submit']()"],
+    ],
+    [
+      'two at once of a press taken apart',
+      'const { submit } = viewModel;\nawait Promise.all([submit(), submit()]);',
+      ['submit()'],
+    ],
+    [
+      'two at once of a press wrapped in a function of the test',
+      'const press = () => viewModel.submit();\nawait Promise.all([press(), press()]);',
+      ['press()'],
+    ],
+    [
+      'a press made again and again',
+      'await Promise.all(Array.from({ length: 2 }, () => viewModel.submit()));',
+      ['viewModel.submit()'],
+    ],
   ])('are found when written by hand: %s', (_, body, found) => {
     expect(burstsIn(body)).toEqual(found);
   });

@@ -87,10 +87,43 @@ export function oneOffPresses(code: string, fileName = 'probe.ts'): Set<string> 
   return presses;
 }
 
+/** The call a function makes as its whole body: `() => viewModel.submit()`. */
+function onlyCall(fn: ts.Node): ts.CallExpression | null {
+  if (!ts.isArrowFunction(fn) && !ts.isFunctionExpression(fn)) return null;
+  let body: ts.Node = fn.body;
+  if (ts.isBlock(body) && body.statements.length === 1) {
+    const [only] = body.statements;
+    body =
+      ts.isReturnStatement(only!) || ts.isExpressionStatement(only!)
+        ? (only.expression ?? only)
+        : only!;
+  }
+  while (
+    ts.isParenthesizedExpression(body) ||
+    ts.isVoidExpression(body) ||
+    ts.isAwaitExpression(body)
+  ) {
+    body = body.expression;
+  }
+  return ts.isCallExpression(body) ? body : null;
+}
+
+/** The name a callee gives a method: `vm.submit`, `vm['submit']`, `vm.submit?.`. */
+function methodName(callee: ts.Expression): string | null {
+  if (ts.isPropertyAccessExpression(callee)) return callee.name.text;
+  if (ts.isElementAccessExpression(callee) && ts.isStringLiteralLike(callee.argumentExpression)) {
+    return callee.argumentExpression.text;
+  }
+  return null;
+}
+
 /**
  * The bursts of presses a test writes out by hand instead of through `pressBurst`: a one-off press
- * (a call of a method in `presses`, or of a press handed in as a parameter) twice in one
- * `Promise.all`, or started and pressed again by the next statement.
+ * (a call of a method in `presses` however it is named: `vm.submit()`, `vm['submit']()`, a method
+ * taken apart, bound or wrapped in a function of its own, or a press handed in as a parameter)
+ * twice in one `Promise.all`, `allSettled`, `race` or `any` (its list written there or kept in a
+ * constant, or made by `Array.from` or `map` of a press), or started and pressed again by the
+ * next statement.
  */
 export function handWrittenBursts(
   code: string,
@@ -98,10 +131,39 @@ export function handWrittenBursts(
   fileName = 'probe.test.ts',
 ): HandWrittenBurst[] {
   const file = parse(code, fileName);
-  const isPress = (call: ts.CallExpression) =>
-    ts.isPropertyAccessExpression(call.expression)
-      ? presses.has(call.expression.name.text)
-      : ts.isIdentifier(call.expression) && isParameter(call.expression);
+  const aliases = new Set<string>();
+  const lists = new Map<string, ts.Expression>();
+  const isPressCallee = (callee: ts.Expression): boolean => {
+    const name = methodName(callee);
+    if (name !== null) return presses.has(name);
+    return ts.isIdentifier(callee) && (isParameter(callee) || aliases.has(callee.text));
+  };
+  const isPress = (call: ts.CallExpression) => isPressCallee(call.expression);
+  const collect = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && node.initializer) {
+      const value = node.initializer;
+      if (ts.isObjectBindingPattern(node.name)) {
+        for (const element of node.name.elements) {
+          const key = element.propertyName ?? element.name;
+          if (ts.isIdentifier(key) && presses.has(key.text) && ts.isIdentifier(element.name)) {
+            aliases.add(element.name.text);
+          }
+        }
+      } else if (ts.isIdentifier(node.name)) {
+        const bound =
+          ts.isCallExpression(value) && methodName(value.expression) === 'bind'
+            ? (value.expression as ts.PropertyAccessExpression).expression
+            : value;
+        const wrapped = onlyCall(value);
+        if (isPressCallee(bound) || (wrapped && isPressCallee(wrapped.expression))) {
+          aliases.add(node.name.text);
+        }
+        if (ts.isArrayLiteralExpression(value)) lists.set(node.name.text, value);
+      }
+    }
+    ts.forEachChild(node, collect);
+  };
+  collect(file);
   const found: HandWrittenBurst[] = [];
   const note = (call: ts.Node) => {
     const { line } = file.getLineAndCharacterOfPosition(call.getStart(file));
@@ -128,21 +190,33 @@ export function handWrittenBursts(
       if (again) note(again);
     });
   };
-  const visit = (node: ts.Node) => {
-    if (ts.isBlock(node) || ts.isSourceFile(node)) inBlock(node.statements);
-    if (
-      ts.isCallExpression(node) &&
-      node.expression.getText(file) === 'Promise.all' &&
-      node.arguments[0] &&
-      ts.isArrayLiteralExpression(node.arguments[0])
-    ) {
+  /** A list of presses at once: written there, kept in a constant, or one press made again and again. */
+  const atOnce = (list: ts.Expression) => {
+    const listed = ts.isIdentifier(list) ? (lists.get(list.text) ?? list) : list;
+    if (ts.isArrayLiteralExpression(listed)) {
       const seen = new Set<string>();
-      for (const element of node.arguments[0].elements) {
+      for (const element of listed.elements) {
         if (!ts.isCallExpression(element) || !isPress(element)) continue;
         const text = element.getText(file);
         if (seen.has(text)) note(element);
         seen.add(text);
       }
+    } else if (
+      ts.isCallExpression(listed) &&
+      /^(from|map|flatMap)$/.test(methodName(listed.expression) ?? '')
+    ) {
+      const made = listed.arguments.map(onlyCall).find((call) => call !== null && isPress(call));
+      if (made) note(made);
+    }
+  };
+  const visit = (node: ts.Node) => {
+    if (ts.isBlock(node) || ts.isSourceFile(node)) inBlock(node.statements);
+    if (
+      ts.isCallExpression(node) &&
+      /^Promise\.(all|allSettled|race|any)$/.test(node.expression.getText(file)) &&
+      node.arguments[0]
+    ) {
+      atOnce(node.arguments[0]);
     }
     ts.forEachChild(node, visit);
   };
