@@ -149,13 +149,19 @@ const twoWaysToStrings = [
   `VariableDeclarator[id.name=${componentOrHook}] > :function ${currentRead}`,
   `CallExpression:matches([callee.name=/^(memo|forwardRef)$/], [callee.property.name=/^(memo|forwardRef)$/]) > :function ${currentRead}`,
 ].map((selector) => ({ selector, message: stringsMessage }));
-// The loaded texts read as a module loads, which may be before they are: at the top of a file or in
-// a static field. A function, a getter or an instance field reads them when it runs.
+// The loaded texts read as a module loads, which may be before they are: at the top of a file, in
+// a static field, or in a function run there at once (called where it is written, or handed to an
+// array's map, filter, reduce… or to Array.from). Any other function, a getter or an instance
+// field reads them when it runs.
 const loadTimeStringsMessage =
   'AppStrings.current is read as the module loads, which may be before the strings are: read it inside a function (or use useStrings() in a component).';
 const atModuleLoad = ':not(:function *, PropertyDefinition[static=false] *)';
+const runAtOnce = `CallExpression:matches([callee.type=/Function/], [callee.property.name=/^(map|flatMap|filter|reduce|reduceRight|forEach|find|findIndex|findLast|findLastIndex|some|every|sort|from)$/]) > :function${atModuleLoad}`;
+const currentStrings =
+  "MemberExpression[object.name='AppStrings']:matches([property.name='current'], [property.value='current'])";
 const stringsAtLoad = [
-  `MemberExpression[object.name='AppStrings']:matches([property.name='current'], [property.value='current'])${atModuleLoad}`,
+  `${currentStrings}${atModuleLoad}`,
+  `${runAtOnce} ${currentStrings}:not(${runAtOnce} :function *)`,
   `VariableDeclarator[id.type='ObjectPattern'][init.name='AppStrings']${atModuleLoad}`,
 ].map((selector) => ({ selector, message: loadTimeStringsMessage }));
 // What shipped code under src may not write.

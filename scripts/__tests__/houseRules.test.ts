@@ -618,6 +618,18 @@ describe('the load-time strings rule of the lint', () => {
     ],
     ['the strings by a computed key', "export const s = AppStrings['current'];\n"],
     ['a static field', 'export class V {\n  static title = AppStrings.current.cancel;\n}\n'],
+    [
+      'a table mapped at the top',
+      "export const tabs = ['a', 'b'].map((key) => `${AppStrings.current.cancel} ${key}`);\n",
+    ],
+    [
+      'a table made by Array.from at the top',
+      'export const rows = Array.from({ length: 2 }, () => AppStrings.current.cancel);\n',
+    ],
+    [
+      'a function called where it is written',
+      'export const t = (() => AppStrings.current.cancel)();\n',
+    ],
   ])('refuses %s', (_, code) => {
     expect(loadErrors(page, code)).toHaveLength(1);
   });
@@ -635,6 +647,10 @@ describe('the load-time strings rule of the lint', () => {
     [
       'a read in a getter',
       'export class V {\n  get title() {\n    return AppStrings.current.cancel;\n  }\n}\n',
+    ],
+    [
+      'a read in a function a mapped table keeps',
+      "export const labels = ['a'].map((key) => () => `${AppStrings.current.cancel} ${key}`);\n",
     ],
   ])('lets %s pass', (_, code) => {
     expect(loadErrors(page, code)).toEqual([]);
