@@ -1384,7 +1384,39 @@ this.loads.set('week', load);
 const result = await this.get.call();
 if (load !== this.loads.get('week')) return;
 this.emit(result.kind === 'success' ? done : failed);`),
-      ['comparison in load'],
+      ['counter in load'],
+    ],
+    [
+      'a counter in a map counted on from a local, its answer told while it is the newest',
+      inMethod(`const n = this.loads.get(key) ?? 0;
+this.loads.set(key, n + 1);
+const result = await this.get.call();
+if (this.loads.get(key) === n + 1) this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter set from a local made from it',
+      inMethod(`const load = this.n + 1;
+this.n = load;
+const result = await this.get.call();
+if (this.n === load) this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter in the state, counted on in a copy',
+      inMethod(`const load = this.state.load + 1;
+this.emit(this.state.copyWith({ load }));
+const result = await this.get.call();
+if (this.state.load === load) this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
+    ],
+    [
+      'a counter in an object written afresh',
+      inMethod(`this.runs = { ...this.runs, week: this.runs.week + 1 };
+const load = this.runs.week;
+const result = await this.get.call();
+if (this.runs.week === load) this.emit(result.kind === 'success' ? done : failed);`),
+      ['counter in load'],
     ],
     [
       'a closed check widened by a method of its own given the week',
@@ -1467,6 +1499,18 @@ if (this.page >= this.total) this.done(result);`),
       inMethod(`const result = await this.get.call();
 if (this.isClosed || this.chosen) return;
 this.emit(result.kind === 'success' ? done : failed);`),
+    ],
+    [
+      'the state copied with its fields made from themselves',
+      inMethod(`const result = await this.get.call();
+this.emit(
+  this.state.copyWith({
+    field: this.state.field.copyWith({ text }),
+    id: result.id ?? this.state.id,
+    list: result.more ? this.state.list : [],
+  }),
+);
+if (this.state.id === shown) this.show(result);`),
     ],
     [
       'an answer compared with what the page shows now',

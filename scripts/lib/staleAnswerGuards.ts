@@ -274,33 +274,118 @@ function isToken(node: ts.Expression, tokens: Set<string>): boolean {
   return isFreshToken(at) || (ts.isIdentifier(at) && tokens.has(at.text));
 }
 
+/** What a file keeps by name: the fresh tokens, the `let`s every run shares, each local's value. */
+interface Names {
+  readonly tokens: Set<string>;
+  readonly shared: Set<string>;
+  readonly locals: Map<string, ts.Expression>;
+}
+
+/** The value each local of the file is given where it is declared: `const next = this.n + 1`. */
+function localValues(file: ts.SourceFile): Map<string, ts.Expression> {
+  const found = new Map<string, ts.Expression>();
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      found.set(node.name.text, node.initializer);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
 /**
- * The value of its own an expression moves on, as a counter or a token each run takes:
+ * Whether a value written at `path` is made from what is kept there, read at once or through a
+ * local made from it (`const next = this.n + 1; this.n = next`), or is a token made anew.
+ */
+function movesOnFrom(value: ts.Expression, path: string, names: Names): boolean {
+  const { tokens, shared, locals } = names;
+  if (isToken(value, tokens) || readsOwnValue(value, path, shared)) return true;
+  return mentions(value, (at) => {
+    const local = ts.isIdentifier(at) ? locals.get(at.text) : undefined;
+    return local !== undefined && readsOwnValue(local, path, shared);
+  });
+}
+
+const arithmetic = new Set([
+  ts.SyntaxKind.PlusToken,
+  ts.SyntaxKind.MinusToken,
+  ts.SyntaxKind.AsteriskToken,
+  ts.SyntaxKind.BarToken,
+  ts.SyntaxKind.CaretToken,
+  ts.SyntaxKind.LessThanLessThanToken,
+]);
+
+/**
+ * Whether a field's new value counts on from what is kept at `path` (`this.state.load + 1`, at
+ * once or through a local), or is a token made anew: a field of an object written afresh is often
+ * made from itself (a record copied with a change), so only a count tells a counter there.
+ */
+function countsOn(value: ts.Expression, path: string, names: Names, through = true): boolean {
+  const at = bare(value);
+  if (isToken(at, names.tokens)) return true;
+  if (ts.isBinaryExpression(at) && arithmetic.has(at.operatorToken.kind)) {
+    return readsOwnValue(at, path, names.shared);
+  }
+  const local = ts.isIdentifier(at) ? names.locals.get(at.text) : undefined;
+  return through && local !== undefined && countsOn(local, path, names, false);
+}
+
+/**
+ * The fields of an object written for the value kept at `owner` that it counts on from themselves:
+ * `this.state.copyWith({ load: this.state.load + 1 })`, `this.runs = { ...this.runs, week: next }`.
+ */
+function fieldsMovedOn(object: ts.Expression, owner: string, names: Names): string[] {
+  const at = bare(object);
+  if (!ts.isObjectLiteralExpression(at)) return [];
+  return at.properties.flatMap((property) => {
+    const value = ts.isPropertyAssignment(property)
+      ? property.initializer
+      : ts.isShorthandPropertyAssignment(property)
+        ? property.name
+        : null;
+    if (value === null || !property.name || !ts.isIdentifier(property.name)) return [];
+    const path = `${owner}.${property.name.text}`;
+    return countsOn(value, path, names) ? [path] : [];
+  });
+}
+
+/**
+ * The values of its own an expression moves on, as a counter or a token each run takes:
  * `++this.n`, `this.n += 1`, `this.n = this.n + 1`, `this.n = next(this.n)`, `++this.loads[key]`,
  * `this.run = {}`, `this.run = Date.now()`, `this.run = token` (a local made fresh), `++loads`
- * (a `let` every run shares), `this.loads.set(key, (this.loads.get(key) ?? 0) + 1)`.
+ * (a `let` every run shares), `this.loads.set(key, (this.loads.get(key) ?? 0) + 1)`, any of them
+ * through a local made from the value, and a field of an object written for a value of its own
+ * (`this.state.copyWith({ load: this.state.load + 1 })`).
  */
-function movedPath(node: ts.Node, tokens: Set<string>, shared: Set<string>): string | null {
+function movedPaths(node: ts.Node, names: Names): string[] {
+  const { shared } = names;
+  const at = (path: string | null) => (path === null ? [] : [path]);
   if (
     (ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) &&
     (node.operator === ts.SyntaxKind.PlusPlusToken ||
       node.operator === ts.SyntaxKind.MinusMinusToken)
   ) {
-    return keptAt(node.operand, shared);
+    return at(keptAt(node.operand, shared));
   }
   if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
-    const [, value] = node.arguments;
-    const map = keptAt(node.expression.expression, shared);
-    if (node.expression.name.text !== 'set' || !value || map === null) return null;
-    return isToken(value, tokens) || readsOwnValue(value, map, shared) ? map : null;
+    const owner = keptAt(node.expression.expression, shared);
+    const [first, value] = node.arguments;
+    if (owner === null || !first) return [];
+    if (node.expression.name.text === 'copyWith') return fieldsMovedOn(first, owner, names);
+    if (node.expression.name.text !== 'set' || !value) return [];
+    return movesOnFrom(value, owner, names) ? [owner] : [];
   }
-  if (!ts.isBinaryExpression(node)) return null;
+  if (!ts.isBinaryExpression(node)) return [];
   const operator = node.operatorToken.kind;
-  if (movesOn.has(operator)) return keptAt(node.left, shared);
-  if (operator !== ts.SyntaxKind.EqualsToken) return null;
+  if (movesOn.has(operator)) return at(keptAt(node.left, shared));
+  if (operator !== ts.SyntaxKind.EqualsToken) return [];
   const path = keptAt(node.left, shared);
-  if (path === null) return null;
-  return readsOwnValue(node.right, path, shared) || isToken(node.right, tokens) ? path : null;
+  if (path === null) return [];
+  return [
+    ...(movesOnFrom(node.right, path, names) ? [path] : []),
+    ...fieldsMovedOn(node.right, path, names),
+  ];
 }
 
 /**
@@ -328,17 +413,14 @@ function comparedPath(
  * The locals that hold a value of the object's own as it was, a run's snapshot of it:
  * `const n = this.n`, `const load = ++this.n`, `const { n } = this`.
  */
-function ownAliases(
-  file: ts.SourceFile,
-  tokens: Set<string>,
-  shared: Set<string>,
-): Map<string, string> {
+function ownAliases(file: ts.SourceFile, names: Names): Map<string, string> {
+  const { shared } = names;
   const found = new Map<string, string>();
   const visit = (node: ts.Node) => {
     if (ts.isVariableDeclaration(node) && node.initializer) {
       const from = bare(node.initializer);
       if (ts.isIdentifier(node.name)) {
-        const path = keptAt(from, shared) ?? movedPath(from, tokens, shared);
+        const path = keptAt(from, shared) ?? movedPaths(from, names)[0] ?? null;
         if (path !== null) found.set(node.name.text, path);
       } else if (ts.isObjectBindingPattern(node.name) && from.kind === ts.SyntaxKind.ThisKeyword) {
         for (const element of node.name.elements) {
@@ -361,9 +443,13 @@ export function staleAnswerGuards(code: string, fileName = 'probe.ts'): StaleAns
   const found: StaleAnswerGuard[] = [];
   const lineOf = (node: ts.Node) =>
     file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
-  const tokens = freshLocals(file);
-  const shared = sharedLets(file);
-  const aliases = ownAliases(file, tokens, shared);
+  const names: Names = {
+    tokens: freshLocals(file),
+    shared: sharedLets(file),
+    locals: localValues(file),
+  };
+  const { shared } = names;
+  const aliases = ownAliases(file, names);
   const bumps = new Map<string, ts.Node>();
   const compared = new Set<string>();
   const drops: {
@@ -382,8 +468,7 @@ export function staleAnswerGuards(code: string, fileName = 'probe.ts'): StaleAns
     }
   };
   const visit = (node: ts.Node) => {
-    const bumped = movedPath(node, tokens, shared);
-    if (bumped !== null && !bumps.has(bumped)) bumps.set(bumped, node);
+    for (const bumped of movedPaths(node, names)) if (!bumps.has(bumped)) bumps.set(bumped, node);
     const sides = comparedSides(node);
     if (sides) {
       compare(sides, ts.isBinaryExpression(node) && orderings.has(node.operatorToken.kind));
