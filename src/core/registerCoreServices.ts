@@ -14,8 +14,10 @@ import { AuthTokenInterceptor } from '@/core/network/interceptors/authTokenInter
 import { JsonContentTypeInterceptor } from '@/core/network/interceptors/jsonContentTypeInterceptor';
 import { MultipartTimeoutInterceptor } from '@/core/network/interceptors/multipartTimeoutInterceptor';
 import { RequestLogInterceptor } from '@/core/network/interceptors/requestLogInterceptor';
-import { loadAxiosTransport } from '@/core/network/loadAxiosTransport';
-import { transportLoadedOnFirstSend } from '@/core/network/transportLoadedOnFirstSend';
+import {
+  loadAxiosTransport,
+  transportLoadedOnFirstSend,
+} from '@/core/network/transportLoadedOnFirstSend';
 import { appForeground } from '@/core/platform/appForeground';
 import { createAsyncStoragePreferences } from '@/core/platform/asyncStoragePreferences';
 import type { PreferencesStore } from '@/core/platform/preferencesStore';

@@ -25,7 +25,7 @@ import {
   toRnState,
   type RnState,
 } from './reactNavigationState';
-import { RoutedScreen } from './RoutedScreen';
+import { RoutedScreen } from './RoutedContent';
 import { RoutedSheet } from './RoutedSheet';
 
 const RootStack = createNativeStackNavigator();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppNavigator } from '@/core/router';
 
 import { rootScreens, type EntryParams } from './reactNavigationState';
-import { RoutedScreen } from './RoutedScreen';
+import { RoutedScreen } from './RoutedContent';
 
 const Stack = createNativeStackNavigator();
 

@@ -59,3 +59,8 @@ export function RoutedContent({ params }: { params: EntryParams }) {
     </SignedOutGate>
   );
 }
+
+/** A stack's screen: the content of the entry its route carries. */
+export function RoutedScreen({ route }: { route: { params?: object } }) {
+  return <RoutedContent params={route.params as EntryParams} />;
+}

@@ -16,7 +16,7 @@ export {
 } from './apiResponses';
 export { applyResponseType, type DeclaredResult } from './applyResponseType';
 export { parseApiErrors, type ApiErrors } from './envelopeReaders';
-export { loadAxiosTransport } from './loadAxiosTransport';
+export { loadAxiosTransport } from './transportLoadedOnFirstSend';
 export {
   successResultFromEnvelope,
   successResultFromListEnvelope,

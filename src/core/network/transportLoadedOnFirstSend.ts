@@ -22,3 +22,6 @@ export function transportLoadedOnFirstSend(load: () => Promise<HttpTransport>): 
     },
   };
 }
+
+/** The axios transport's code, loaded on demand. */
+export const loadAxiosTransport = () => import('./axiosTransport');

@@ -19,7 +19,10 @@ jest.mock('@/features/profile/feature', () => {
     profileDataFeature: new FeatureModule('profileData', () => Promise.resolve(register), [], keys),
   };
 });
-jest.mock('@/core/network/loadAxiosTransport', () => ({ loadAxiosTransport: async () => ({}) }));
+jest.mock('@/core/network/transportLoadedOnFirstSend', () => ({
+  ...jest.requireActual('@/core/network/transportLoadedOnFirstSend'),
+  loadAxiosTransport: async () => ({}),
+}));
 
 function registryFor(signedIn: boolean, firstLaunch: boolean): AppServiceRegistry {
   const registry = new AppServiceRegistry('prod');
