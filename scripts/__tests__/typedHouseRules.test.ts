@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { busHearings, notFollowed } from '../lib/busHearing';
+import { forcedReads } from '../lib/forcedReads';
 import { shippedFilesOf } from '../lib/sourceFiles';
 import { keysWithoutTables } from '../lib/staleReadTables';
 import { timeReads } from '../lib/timeReads';
@@ -106,6 +107,61 @@ export function probe(registry: QueryCacheRegistry, bus: OperationResponseEventB
 
   it.each(allowed)('may write %s', (_, line) => {
     expect(errorsOf(line)).toEqual([]);
+  });
+});
+
+describe("a repository's reads", () => {
+  // A forced read (`get(key, true)`) is its caller's to ask for, a pull to refresh: a repository
+  // that forces one itself, after a write, refreshes its cache by hand.
+  const probe = 'src/features/sleep/data/forcedReadsProbe.ts';
+  probes[probe] = `import type { OperationResponseEventBus } from '@/core/bus';
+import { createQueryCache, type QueryCacheRegistry } from '@/core/cache';
+import { RemoteRepository } from '@/core/repository';
+import { OperationResult } from '@/core/result';
+import { SleepQuery } from '@/features/sleep/sleepOperations';
+
+type Range = readonly [string | null, string | null];
+const range: Range = ['2024-03-16', '2024-03-22'];
+const cacheIn = (registry: QueryCacheRegistry) =>
+  createQueryCache(registry, async (key: Range) => OperationResult.success(key.length), 0, SleepQuery.scoreSummary);
+
+export class ProbeRepository extends RemoteRepository {
+  private readonly summaries;
+  constructor(bus: OperationResponseEventBus, registry: QueryCacheRegistry) {
+    super(bus);
+    this.summaries = cacheIn(registry);
+  }
+  getSummary(forceRefresh = false) { return this.summaries.get(range, forceRefresh); }
+  getSummaryBy({ forceRefresh = false } = {}) { return this.summaries.get(range, forceRefresh); }
+  handedOn({ forceRefresh = false } = {}) { return this.getSummaryBy({ forceRefresh }); }
+  readOnly() { return this.summaries.get(range); }
+  readNotForced() { return this.summaries.get(range, false); }
+  afterCheckIn() { void this.summaries.get(range, true); }
+  byComputedName() { void this.summaries['get'](range, true); }
+  byLocal() { const force = true; void this.summaries.get(range, force); }
+  inCallback() { const after = () => void this.summaries.get(range, true); after(); }
+  throughOwnRead() { void this.getSummaryBy({ forceRefresh: true }); }
+  throughOwnReadByPosition() { void this.getSummary(true); }
+}
+`;
+  const readsOf = (paths: readonly string[]) =>
+    forcedReads(program(), src, paths).map(({ file, within }) => `${file} ${within}`);
+
+  it('finds a read a repository forces itself, however it reaches the cache', () => {
+    expect(readsOf([join(root, probe)])).toEqual(
+      [
+        'afterCheckIn',
+        'byComputedName',
+        'byLocal',
+        'inCallback',
+        'throughOwnRead',
+        'throughOwnReadByPosition',
+      ].map((within) => `${relative(src, join(root, probe))} ${within}`),
+    );
+  });
+
+  it('is forced in no repository of the app', () => {
+    expect(readsOf(outsideCore)).toEqual([]);
   });
 });
 
