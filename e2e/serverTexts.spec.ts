@@ -31,6 +31,15 @@ const reza: Person = {
   phone: '09351234567',
   firstScreen: (page) => page.getByText('مربی ورزش'),
 };
+/**
+ * Someone signing in for the first time, whose onboarding is ahead. The texts are read as Sara's:
+ * a scripted answer answers everyone.
+ */
+const newcomer: Person = {
+  id: sara.id,
+  phone: '09126660000',
+  firstScreen: (page) => page.getByTestId('referral-code-field'),
+};
 
 /**
  * One letter under 200,000 marks, then 100,000 characters of words: one grapheme no browser lays
@@ -375,6 +384,79 @@ const cases: readonly ServerTextCase[] = [
       },
     ],
     locations: ['/main/home/profile/settings'],
+  },
+  {
+    kind: 'onboarding questions and the agents offered',
+    user: newcomer,
+    texts: [
+      {
+        answer: read('/api/onboarding/start/DIET'),
+        fields: [
+          ['data', 'onboarding_question', '*', 'question'],
+          ['data', 'onboarding_question', '*', 'label'],
+        ],
+      },
+      {
+        answer: read('/api/features'),
+        fields: [
+          ['data', '*', 'title'],
+          ['data', '*', 'description'],
+        ],
+      },
+    ],
+    locations: ['/onboarding', '/onboarding/chat/diet'],
+  },
+  {
+    kind: "daily reset's goals",
+    texts: [
+      {
+        answer: read('/api/sport/options/daily-reset-type'),
+        fields: [['data', '*', 'label']],
+      },
+    ],
+    locations: ['/main/home/exercise/daily-reset-flow-sheet'],
+  },
+  {
+    kind: 'sleep sounds',
+    texts: [
+      {
+        answer: read('/api/sleep/musics'),
+        fields: [
+          ['data', '*', 'title'],
+          ['data', '*', 'title_fa'],
+          ['data', '*', 'artist'],
+          ['data', '*', 'track'],
+        ],
+      },
+    ],
+    locations: [
+      // The bedtime routine's last step offers the sounds.
+      {
+        at: '/main/home/sleep/bedtime-sheet',
+        then: async (page) => {
+          await page.getByTestId('start-routine').click();
+          const next = page.getByTestId('routine-continue');
+          await expect(async () => {
+            if (await next.isVisible()) await next.click();
+            await expect(page.getByTestId('bedtime-sounds')).toBeVisible({ timeout: 500 });
+          }).toPass();
+        },
+      },
+      '/main/home/sleep/sleep-mode?musicId=1',
+    ],
+  },
+  {
+    kind: 'payment gateways',
+    texts: [
+      {
+        answer: read('/api/billing/gateways'),
+        fields: [
+          ['data', '*', 'name'],
+          ['data', '*', 'description'],
+        ],
+      },
+    ],
+    locations: [`${hub}/plan-payment-sheet?packageId=10`],
   },
   {
     kind: 'package names',
