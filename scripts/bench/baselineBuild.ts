@@ -46,7 +46,7 @@ module.exports = projectMetroConfig(__dirname);
 /** What the baselines' exports were given, for the benches' reports. */
 export const floorTreatment =
   "floors and bare app exported with the project's bundler settings (metro.config.js), " +
-  "V8's compile hint on every script and their fonts preloaded from the page's head; " +
+  "V8's compile hint on every script and their fonts preloaded from the page; " +
   "without the app's own chunk grouping, splash and texts";
 
 function writeJson(file: string, value: object): void {

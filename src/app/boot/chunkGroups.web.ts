@@ -7,13 +7,21 @@ const manifestId = 'chunk-groups';
 
 type ChunkGroups = Readonly<Record<string, readonly string[]>>;
 
+const manifests = new WeakMap<Document, ChunkGroups | null>();
+
 /**
- * The groups of each chunk; null on a page the export did not regroup. The page names each file
- * once (`files`) and gives each chunk as the places of its file and its groups' files there
- * (`chunks`). A manifest that does not read is a broken build: its chunks would run without the
- * code they share, so the start stops.
+ * The groups of each chunk, read once per page (the start asks for them twice as the splash
+ * goes); null on a page the export did not regroup. The page names each file once (`files`) and
+ * gives each chunk as the places of its file and its groups' files there (`chunks`). A manifest
+ * that does not read is a broken build: its chunks would run without the code they share, so the
+ * start stops.
  */
 function readManifest(doc: Document): ChunkGroups | null {
+  if (!manifests.has(doc)) manifests.set(doc, parseManifest(doc));
+  return manifests.get(doc)!;
+}
+
+function parseManifest(doc: Document): ChunkGroups | null {
   const element = doc.getElementById(manifestId);
   if (!element) return null;
   let manifest: unknown;
@@ -80,9 +88,19 @@ function runScript(doc: Document, scope: ScriptScope, path: string): Promise<voi
   });
 }
 
-/** Asks the browser for a script now, to run it later from its cache. */
+const preloads = new WeakMap<Document, Set<string>>();
+
+/** Asks the browser for a script now, to run it later from its cache; once per file. */
 function fetchAhead(doc: Document, path: string): void {
-  if (doc.querySelector(`link[rel="preload"][href="${path}"]`)) return;
+  let asked = preloads.get(doc);
+  if (!asked) {
+    // The page's own preloads, looked up once rather than searched for each file.
+    const links = Array.from(doc.querySelectorAll('link[rel="preload"]'));
+    asked = new Set(links.map((link) => link.getAttribute('href') ?? ''));
+    preloads.set(doc, asked);
+  }
+  if (asked.has(path)) return;
+  asked.add(path);
   const link = doc.createElement('link');
   link.rel = 'preload';
   link.as = 'script';

@@ -92,8 +92,11 @@ export function defineRecord<const S extends Schema>(
         const given = (values as Record<string, unknown>)[name];
         kept[name] = given !== undefined ? given : (f.config.defaultValue?.() ?? null);
       }
-      Object.defineProperty(this, valuesSlot, { value: Object.freeze(kept) });
-      Object.defineProperty(this, typeArgSlot, { value: typeArg });
+      // Plain stores under the module's own symbols: defining them as properties made every
+      // decoded record several times slower to build, and no one without the symbols sees them.
+      const self = stored(this);
+      self[valuesSlot] = Object.freeze(kept);
+      self[typeArgSlot] = typeArg;
     }
 
     static fromJson(

@@ -37,8 +37,7 @@ function fakePage(manifestText: string | null = pageText(manifest)) {
   const doc = {
     getElementById: (id: string) => (id === 'chunk-groups' ? manifestElement : null),
     createElement: (): FakeElement => ({ remove: () => undefined }),
-    querySelector: (selector: string) =>
-      preloads.find((path) => selector.includes(`"${path}"`)) ?? null,
+    querySelectorAll: () => preloads.map((path) => ({ getAttribute: () => path })),
     head: {
       appendChild: (element: FakeElement) => {
         if (element.rel === 'preload') return void preloads.push(element.href!);
