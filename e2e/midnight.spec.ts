@@ -460,6 +460,11 @@ test('every page of the diet, the home, sleep and exercise shows a new week, mon
     },
     plansTabOf('diet', (tab) => tab.getByTestId('water-glasses-count').filter({ hasNotText: '-' })),
     {
+      location: '/main/home/diet/log-calorie-sheet',
+      figures: (tab) => tab.getByTestId('log-calorie-sheet'),
+      ready: (tab) => tab.getByTestId('log-calorie-sheet'),
+    },
+    {
       location: '/main/home/diet/weekly-meal-plan-sheet',
       figures: (tab) => tab.getByTestId('weekly-meal-plan-sheet'),
       ready: (tab) => tab.getByTestId('weekly-meal-plan-sheet').getByRole('tab').first(),
@@ -493,6 +498,12 @@ test('the exercise page, its week and the active plan show a new week, month and
       location: '/main/home/exercise/plans/active',
       figures: topPage,
       ready: (tab) => tab.getByTestId('active-plan-hero'),
+    },
+    {
+      // Opened before midnight at the start card of the routine made that day.
+      location: '/main/home/exercise/daily-reset-flow-sheet',
+      figures: (tab) => tab.getByTestId('daily-reset-flow-sheet'),
+      ready: (tab) => tab.getByTestId('daily-reset-next'),
     },
   ]);
 });

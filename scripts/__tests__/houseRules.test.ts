@@ -1746,8 +1746,14 @@ describe('the sign-out alone empties the caches', () => {
 describe('the day a view model shows', () => {
   /** The view models that read the day clock and may leave it unfollowed, and why. */
   const unfollowed: Record<string, string> = {
+    AgentChatViewModel: 'stamps the message the user sends with the moment it is sent',
     HomeViewModel: 'reads the day at a tap, for the check-in of the night it opens',
+    OnboardingChatViewModel: 'stamps the answer the user sends with the moment it is sent',
+    PauseNotificationsViewModel: 'counts a pause from the moment it is asked for',
+    ReplaceMealViewModel: 'numbers its messages by the moment, for their order alone',
+    SessionPlayerViewModel: 'times the step it resumes at by the moment it resumes',
     SleepPlanSheetViewModel: 'introduces the new plan once, by the day the sleep onboarding ended',
+    SupportChatViewModel: 'stamps the message the user sends with the moment it is sent',
   };
   const findings = (code: string) =>
     dayFollowing(code)
@@ -1769,6 +1775,13 @@ describe('the day a view model shows', () => {
     [
       'one that reads the day and never follows it',
       'class V extends AppViewModel<S> { load() { this.week = weekOf(this.clock.today()); } }',
+      ['V: unfollowed'],
+    ],
+    [
+      'one handed the clock’s now or the back end’s today among its services',
+      `class V extends AppViewModel<S> {
+  load() { return this.services.getDay.call(this.services.now(), this.deps.serverToday()); }
+}`,
       ['V: unfollowed'],
     ],
     [

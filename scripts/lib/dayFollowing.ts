@@ -26,6 +26,19 @@ function isClockMember(
   return /clock$/i.test(name);
 }
 
+/**
+ * The clock's now or the back end's today handed over alone, under the names the day clock gives
+ * them: `this.deps.now()`, `services.serverToday()`, `this.now()`; the machine's own is another
+ * rule's.
+ */
+function isHandedRead(node: ts.Node): boolean {
+  if (!ts.isPropertyAccessExpression(node) || !handedReads.has(node.name.text)) return false;
+  const owner = node.expression;
+  return !(ts.isIdentifier(owner) && (owner.text === 'Date' || owner.text === 'performance'));
+}
+
+const handedReads = new Set(['now', 'serverToday', 'serverTodayNoon']);
+
 /** A type that hands over the clock or its now: `TodayClock`, `Pick<TodayClock, …>`, `Now`. */
 function isClockType(node: ts.Node): boolean {
   return (
@@ -74,7 +87,9 @@ export function dayFollowing(code: string): DayFollowing[] {
     let reads = false;
     const followsIn = new Set<string>();
     const visit = (inner: ts.Node) => {
-      if (isClockMember(inner, clockReads) || isClockType(inner)) reads = true;
+      if (isClockMember(inner, clockReads) || isHandedRead(inner) || isClockType(inner)) {
+        reads = true;
+      }
       if (isFollow(inner)) followsIn.add(runsIn(inner));
       ts.forEachChild(inner, visit);
     };

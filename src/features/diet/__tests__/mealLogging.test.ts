@@ -1,5 +1,6 @@
 import { CoreFailure } from '@/core/failure';
 import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
 import {
   FailureEffect,
   PopRoutesNamedEffect,
@@ -39,12 +40,16 @@ function sheet(
 ) {
   const sent: InsertMealLogReq[] = [];
   const asked: string[] = [];
+  let serverToday = options.serverToday ?? '2024-05-13';
+  const dayChanges = new BroadcastController<string>();
   let answer: OperationResult<never> | null = null;
   const viewModel = new LoggingCalorieViewModel(
     {
       getPlanDay: {
         call: async (date) => {
           asked.push(date);
+          if (date !== '2024-05-13' && date !== options.planDate)
+            return OperationResult.success(null);
           return OperationResult.success(options.day === undefined ? day() : options.day);
         },
       },
@@ -54,8 +59,11 @@ function sheet(
           return answer ?? OperationResult.success(null, '');
         },
       },
-      now: () => new Date(2024, 4, 13, 12),
-      serverToday: () => options.serverToday ?? '2024-05-13',
+      todayClock: {
+        now: () => new Date(2024, 4, 13, 12),
+        serverToday: () => serverToday,
+        changes: dayChanges.stream,
+      },
     },
     options.mealId ?? null,
     options.planDate === undefined ? '2024-05-13' : options.planDate,
@@ -68,6 +76,12 @@ function sheet(
     asked,
     effects,
     failWith: (failure: CoreFailure) => void (answer = OperationResult.failure(failure)),
+    /** The back end's day turned to `next`, as the day clock tells it. */
+    newDay: async (next: string) => {
+      serverToday = next;
+      dayChanges.add(next);
+      await settle();
+    },
   };
 }
 
@@ -115,6 +129,30 @@ describe('opening the log sheet', () => {
     expect(asked).toEqual(['2024-05-14']);
     expect(viewModel.state.today).toBe('2024-05-14');
     expect(viewModel.state.showsMealTypeSelector).toBe(true);
+  });
+});
+
+describe('a new day while the sheet is open', () => {
+  it('opened without a plan day, shows the new day’s meals and keeps what was typed', async () => {
+    const { viewModel, asked, newDay } = sheet({ planDate: null });
+    await settle();
+    viewModel.selectMealType(MealType.other);
+    viewModel.changeDescription('یک سیب');
+    await newDay('2024-05-14');
+    expect(asked).toEqual(['2024-05-13', '2024-05-14']);
+    expect(viewModel.state.today).toBe('2024-05-14');
+    expect(viewModel.state.selectableMealTypes).toEqual([]);
+    expect(viewModel.state.selectedMealType).toBe(MealType.other);
+    expect(viewModel.state.descriptionField.text).toBe('یک سیب');
+  });
+
+  it('opened for a plan day, keeps its day and counts it as past once today has moved on', async () => {
+    const { viewModel, asked, newDay } = sheet();
+    await settle();
+    expect(viewModel.state.showsMealTypeSelector).toBe(true);
+    await newDay('2024-05-14');
+    expect(asked).toEqual(['2024-05-13']);
+    expect(viewModel.state.isPlanDateInPast).toBe(true);
   });
 });
 

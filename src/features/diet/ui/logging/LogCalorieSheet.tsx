@@ -17,15 +17,13 @@ export function LogCalorieSheet({ args }: { args: LogCalorieSheetArgs }) {
   return (
     <PageViewModels
       registerViewModels={(page, resolver) => {
-        const clock = resolver.resolve(TodayClock);
         page.registerViewModel(
           LoggingCalorieViewModel,
           new LoggingCalorieViewModel(
             {
               getPlanDay: resolver.resolve(GetDietPlanDayUseCase),
               insertMealLog: resolver.resolve(InsertMealLogUseCase),
-              now: clock.now,
-              serverToday: () => clock.serverToday(),
+              todayClock: resolver.resolve(TodayClock),
             },
             args.mealId,
             args.planDate,

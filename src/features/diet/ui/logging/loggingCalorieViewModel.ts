@@ -1,6 +1,8 @@
+import type { TodayClock } from '@/core/dates';
 import { FilePickerState, FilePickerStatus } from '@/core/media';
 import { type PickedFile } from '@/core/network';
 import { OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
   PushRouteForResultEffect,
@@ -37,10 +39,11 @@ const editable = (text: string) =>
 export interface LoggingCalorieDependencies {
   readonly getPlanDay: Pick<GetDietPlanDayUseCase, 'call'>;
   readonly insertMealLog: Pick<InsertMealLogUseCase, 'call'>;
-  /** The day clock's now, whose hour picks the meal. */
-  readonly now: () => Date;
-  /** The back end's today, which it files a log on: the day of a sheet opened without a plan day. */
-  readonly serverToday: () => string;
+  /**
+   * The day clock: its now's hour picks the meal, and the back end's today, which it files a log
+   * on, is the day of a sheet opened without a plan day.
+   */
+  readonly todayClock: Pick<TodayClock, 'now' | 'serverToday' | 'changes'>;
 }
 
 interface Submission {
@@ -53,22 +56,63 @@ interface Submission {
 /** One meal log: the planned meal, a text or a photo, for one meal slot of a plan day. */
 export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
   private meals: readonly DietMeal[] = [];
+  /** The user chose the meal's type; else the hour chose it. */
+  private typeChosen = false;
+  private readonly dayChanges: Subscription;
 
   constructor(
     private readonly deps: LoggingCalorieDependencies,
     private readonly mealId: number | null = null,
     planDate: string | null = null,
   ) {
-    super(new LoggingCalorieState({ initialMealId: mealId, planDate, today: deps.serverToday() }));
+    const today = deps.todayClock.serverToday();
+    super(new LoggingCalorieState({ initialMealId: mealId, planDate, today }));
+    this.dayChanges = deps.todayClock.changes.listen(() => void this.onNewDay());
     void this.loadInitialDietMeal();
   }
 
   private get now(): Date {
-    return this.deps.now();
+    return this.deps.todayClock.now();
   }
 
   private get dayDate(): string {
-    return this.state.planDate ?? this.deps.serverToday();
+    return this.state.planDate ?? this.deps.todayClock.serverToday();
+  }
+
+  /**
+   * The back end's new day, which a log is now filed on: a sheet of its today shows the new day's
+   * meals as it would open now, keeping what the user typed, chose or took a photo of.
+   */
+  private async onNewDay(): Promise<void> {
+    if (this.isClosed) return;
+    this.safeEmit(this.state.copyWith({ today: this.deps.todayClock.serverToday() }));
+    const { planDate, loadInitialDietMealOperation, logCalorieButton } = this.state;
+    if (planDate !== null || !loadInitialDietMealOperation.isSuccess) return;
+    if (logCalorieButton.isLoading) return;
+    const result = await this.deps.getPlanDay.call(this.dayDate);
+    if (this.isClosed || result.kind !== 'success') return;
+    const kept = this.state;
+    const loaded = this.loadedState(result.data, result.message);
+    const type = kept.selectedMealType;
+    const keepsType =
+      this.typeChosen &&
+      type !== null &&
+      (type === MealType.other || loaded.selectableMealTypes.includes(type));
+    this.safeEmit(
+      loaded.copyWith({
+        ...(keepsType && {
+          selectedMealType: type,
+          loadInitialDietMealOperation: OperationState.success(mealOfType(this.meals, type)),
+        }),
+        descriptionField: kept.descriptionField,
+        imageFilePicker: kept.imageFilePicker,
+        isAgentSuggestionDismissed: kept.isAgentSuggestionDismissed,
+      }),
+    );
+  }
+
+  protected override onClose(): void {
+    this.dayChanges.cancel();
   }
 
   async loadInitialDietMeal(): Promise<void> {
@@ -114,6 +158,7 @@ export class LoggingCalorieViewModel extends AppViewModel<LoggingCalorieState> {
   selectMealType(type: MealType): void {
     if (this.state.initialMealId !== null) return;
     if (type !== MealType.other && !this.state.selectableMealTypes.includes(type)) return;
+    this.typeChosen = true;
     this.safeEmit(
       this.state.copyWith({
         loadInitialDietMealOperation: OperationState.success(mealOfType(this.meals, type)),

@@ -1,5 +1,6 @@
 import { parseJsonText } from '@/core/json';
 import { OperationResult } from '@/core/result';
+import { BroadcastController } from '@/core/stream';
 import { DailyResetDayProgress } from '@/domain/sport/embeds';
 import {
   GetSportSafetyProfileUseCase,
@@ -121,15 +122,18 @@ export class FakeDailyResetRepository implements DailyResetRepository {
 
 /**
  * A flow over fake repositories, with its effects recorded; the day's progress answers as `day`
- * does (a day without a routine by default), and the days it was asked for are kept.
+ * does (a day without a routine by default), and the days it was asked for are kept. The phone's
+ * clock stands at nine on 20 March 2024 until `setClock` moves it.
  */
 export async function dailyResetFlow(
   profile: SportSafetyProfile | null = profileWith({}),
-  day: () => OperationResult<DailyResetDayProgress> = () =>
+  day: (asked: Date) => OperationResult<DailyResetDayProgress> = () =>
     OperationResult.success(new DailyResetDayProgress({})),
 ) {
   const repository = new FakeDailyResetRepository();
   const daysAsked: Date[] = [];
+  let at = new Date(2024, 2, 20, 9);
+  const dayChanges = new BroadcastController<string>();
   const safety = new FakeSafetyRepository();
   if (profile) safety.defaultProfile = profile;
   else safety.profileAnswers.push(OperationResult.success(null));
@@ -143,10 +147,10 @@ export async function dailyResetFlow(
     getDayProgress: {
       call: async (asked) => {
         daysAsked.push(asked);
-        return day();
+        return day(asked);
       },
     },
-    now: () => new Date(2024, 2, 20, 9),
+    todayClock: { now: () => at, changes: dayChanges.stream },
   });
   const effects = recordEffects(viewModel);
   await settle();
@@ -158,5 +162,11 @@ export async function dailyResetFlow(
     await viewModel.next();
     await settle();
   };
-  return { viewModel, repository, safety, effects, generate, daysAsked };
+  /** The phone's clock set to another day, as the day clock tells it. */
+  const setClock = async (moment: Date) => {
+    at = moment;
+    dayChanges.add(moment.toDateString());
+    await settle();
+  };
+  return { viewModel, repository, safety, effects, generate, daysAsked, setClock };
 }

@@ -423,6 +423,58 @@ describe('daily reset flow: the day’s routine made before the sheet opened', (
     expect(played(flow)).toEqual(['/main/home/exercise/session-player/s-1?intensity=GENTLE']);
   });
 
+  describe('a new day while the sheet is open', () => {
+    // The routine of the 20th was made before the sheet opened; the 21st has none, or its own.
+    const openOn20th = (theNextHasOne = false) =>
+      dailyResetFlow(profileWith({}), (asked) =>
+        asked.getDate() === 20 || theNextHasOne
+          ? made()()
+          : OperationResult.success(new DailyResetDayProgress({})),
+      );
+
+    it.each([
+      ['past midnight', new Date(2024, 2, 21, 0, 0, 30)],
+      ['with the clock set back', new Date(2024, 2, 19, 23)],
+    ])(
+      'leaves the start card of the day before and opens as the new day does: %s',
+      async (_, moment) => {
+        const flow = await openOn20th();
+        expect(step(flow)).toBe(DailyResetFlowStep.ready);
+        await flow.setClock(moment);
+        expect(flow.daysAsked.map((day) => day.getDate())).toEqual([20, moment.getDate()]);
+        expect(step(flow)).toBe(DailyResetFlowStep.type);
+        expect(chosen(flow)).toEqual([undefined, undefined]);
+        expect(flow.viewModel.state.current).toBeNull();
+        await flow.viewModel.next();
+        expect(played(flow)).toEqual([]);
+      },
+    );
+
+    it('opens at the new day’s own routine when it has one', async () => {
+      const flow = await openOn20th(true);
+      await flow.setClock(new Date(2024, 2, 21, 8));
+      expect(flow.daysAsked.map((day) => day.getDate())).toEqual([20, 21]);
+      expect(step(flow)).toBe(DailyResetFlowStep.ready);
+    });
+
+    it('leaves the routine it made the day before, and keeps choices on their way to one', async () => {
+      const flow = await dailyResetFlow();
+      flow.repository.generateAnswers.push(() => selection(readyJson));
+      await flow.generate();
+      expect(step(flow)).toBe(DailyResetFlowStep.ready);
+      await flow.setClock(new Date(2024, 2, 21, 0, 1));
+      expect(step(flow)).toBe(DailyResetFlowStep.type);
+      expect(flow.viewModel.state.session).toBeNull();
+
+      flow.viewModel.selectType(flow.viewModel.state.typeChips[0]!.value);
+      await flow.viewModel.next();
+      await flow.setClock(new Date(2024, 2, 22, 0, 1));
+      expect(step(flow)).toBe(DailyResetFlowStep.duration);
+      expect(chosen(flow)).toEqual(['DESK', undefined]);
+      expect(flow.daysAsked.map((day) => day.getDate())).toEqual([20, 21]);
+    });
+  });
+
   it('shows no step while the day cannot be read, so as not to make a second routine', async () => {
     let failing = true;
     const flow = await dailyResetFlow(profileWith({}), () =>

@@ -36,7 +36,7 @@ const createViewModel = (r: ServiceResolver) =>
     answerClarification: r.resolve(dailyReset.AnswerDailyResetClarificationUseCase),
     getSafetyProfile: r.resolve(GetSportSafetyProfileUseCase),
     getDayProgress: r.resolve(GetDailyResetDayProgressUseCase),
-    now: r.resolve(TodayClock).now,
+    todayClock: r.resolve(TodayClock),
   });
 
 /** The daily reset: goal, duration, the server's questions, then a block or a ready routine. */
@@ -59,7 +59,7 @@ function DailyResetFlowContent() {
   const direction = useTextDirection();
   const loaded = state.optionsOperation.isSuccess;
   return (
-    <FullHeightSheet>
+    <FullHeightSheet testID="daily-reset-flow-sheet">
       <AppBottomSheetFrame
         heightMode="full"
         crossAxisAlignment="stretch"

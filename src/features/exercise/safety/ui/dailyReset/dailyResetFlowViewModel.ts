@@ -1,6 +1,7 @@
-import type { Now } from '@/core/dates';
+import type { TodayClock } from '@/core/dates';
 import type { AppFailure } from '@/core/failure';
 import { combineResults3, OperationState, type OperationResult } from '@/core/result';
+import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
   PopRoutesNamedEffect,
@@ -65,8 +66,8 @@ export interface DailyResetFlowServices {
   readonly getSafetyProfile: GetSportSafetyProfileUseCase;
   /** The day's progress, which names its routine made or begun. */
   readonly getDayProgress: Pick<GetDailyResetDayProgressUseCase, 'call'>;
-  /** The day clock's now: the day whose routine the sheet goes on with. */
-  readonly now: Now;
+  /** The day whose routine the sheet goes on with, and the word that a new one began. */
+  readonly todayClock: Pick<TodayClock, 'now' | 'changes'>;
 }
 
 type Selection = OperationResult<DailyResetSelectionResult | null>;
@@ -101,10 +102,28 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     this.emitNextLoading(phase === 'running'),
   );
 
+  private readonly dayChanges: Subscription;
+
   constructor(private readonly services: DailyResetFlowServices) {
     super(new DailyResetFlowState({}));
+    this.dayChanges = services.todayClock.changes.listen(() => this.onNewDay());
     void this.loadOptions();
     void this.reloadSafetyProfile();
+  }
+
+  /**
+   * A routine shown is of the day before: the sheet starts again at the new day's own, as it
+   * would open now. Choices on their way to a routine stay, since the one made is the new day's.
+   */
+  private onNewDay(): void {
+    const { currentStep, optionsOperation, selectedType, nextButtonState } = this.state;
+    if (this.isClosed || nextButtonState.isLoading) return;
+    if (optionsOperation.isInitial || optionsOperation.isLoading) return;
+    const atRoutine = currentStep === DailyResetFlowStep.ready;
+    const unchosen = currentStep === DailyResetFlowStep.type && selectedType === null;
+    if (!atRoutine && !unchosen) return;
+    this.safeEmit(new DailyResetFlowState({ safetyProfile: this.state.safetyProfile }));
+    void this.loadOptions();
   }
 
   /**
@@ -116,7 +135,7 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
       combineResults3(
         () => this.services.getTypeOptions.call(),
         () => this.services.getDurationOptions.call(),
-        () => this.services.getDayProgress.call(this.services.now()),
+        () => this.services.getDayProgress.call(this.services.todayClock.now()),
         (types, durations, day) => ({ types, durations, day }),
       );
     await this.runOperation(loadAll, {
@@ -434,5 +453,9 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
         nextButtonState: this.state.nextButtonState.copyWith({ isLoading, pressCount: 0 }),
       }),
     );
+  }
+
+  protected override onClose(): void {
+    this.dayChanges.cancel();
   }
 }
