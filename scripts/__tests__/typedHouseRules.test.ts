@@ -185,7 +185,7 @@ describe('who hears the bus', () => {
     },
     'src/features/payments/domain/walletChannelListener.ts': {
       why: "follows the new user's wallet channel after a sign-in",
-      starts: [],
+      starts: ['this.start'],
     },
     'src/features/payments/ui/coins/appCoinCountsViewModel.ts': {
       why: 'takes the coin count from the extra of every answer',
@@ -290,6 +290,25 @@ ${members}}
       'the bell handing its reload on to be run later',
       bell('() => queueMicrotask(this.reload),', `${reload}\n`),
       ['queueMicrotask'],
+    ],
+    relayed: [
+      'the bell putting a value on a stream of its own whose listener reloads',
+      bell(
+        '() => void this.reloads.add(null),',
+        '  private readonly reloads = new BroadcastController<null>();\n  private readonly heard = this.reloads.stream.listen(() => void this.load());\n\n',
+      ).replace(
+        "import { type OperationResponseEventBus } from '@/core/bus';",
+        "import { type OperationResponseEventBus } from '@/core/bus';\nimport { BroadcastController } from '@/core/stream';",
+      ),
+      ['this.reloads.add'],
+    ],
+    throughOwnType: [
+      'the bell handing itself to a function that reloads it through a type of its own',
+      bell('() => reloadOf(this),').replace(
+        '/** The unread count',
+        'function reloadOf(page: { load(): Promise<void> }) {\n  void page.load();\n}\n\n/** The unread count',
+      ),
+      ['reloadOf'],
     ],
     calledThrough: [
       'the bell calling its load through call()',

@@ -54,6 +54,13 @@ function memberName(node: ts.Expression): { owner: ts.Expression; name: string }
   return null;
 }
 
+/** The node that names what an expression reads: `b` of `a.b` or `a['b']`, else the expression. */
+function keyOf(node: ts.Expression): ts.Node {
+  const at = bare(node);
+  if (ts.isPropertyAccessExpression(at)) return at.name;
+  return ts.isElementAccessExpression(at) ? at.argumentExpression : at;
+}
+
 function isFunctionWithBody(node: ts.Node | undefined): node is ts.FunctionLikeDeclaration {
   return (
     node !== undefined &&
@@ -278,6 +285,21 @@ class BusReading {
     return called && !this.inCore(called) ? called : null;
   }
 
+  /**
+   * Whether a call runs work of the app's whose body cannot be seen from here, a method of an
+   * interface or a type written outside core (`host: { load(): Promise<void> }`), and is waited
+   * for: it may start a read, so it counts as one.
+   */
+  private awaitsUnseen(call: ts.CallExpression | ts.NewExpression): boolean {
+    if (ts.isNewExpression(call)) return false;
+    const signature = this.checker.getResolvedSignature(call);
+    const declaration = signature?.getDeclaration();
+    if (!signature || !declaration || isFunctionWithBody(declaration)) return false;
+    if (!this.inApp(declaration) || this.inCore(declaration)) return false;
+    const value = this.checker.getReturnTypeOfSignature(signature);
+    return this.checker.getAwaitedType(value) !== value;
+  }
+
   /** Whether a call starts an operation: its value is a promise of an operation's result. */
   private answersOperation(call: ts.CallExpression | ts.NewExpression): boolean {
     if (ts.isNewExpression(call)) return false;
@@ -336,7 +358,7 @@ class BusReading {
    * function of the app's it hands on to be run (`queueMicrotask(this.reload)`).
    */
   starts(call: ts.CallExpression | ts.NewExpression, left = depth): boolean {
-    if (this.answersOperation(call)) return true;
+    if (this.answersOperation(call) || this.awaitsUnseen(call)) return true;
     if (left === 0) return false;
     const called = this.calledFunction(call);
     // `f.call(this)`, `f.apply(this, [])`: the function itself is run.
@@ -349,6 +371,7 @@ class BusReading {
       (argument) => !isFunctionWithBody(bare(argument)),
     );
     const bodies = [
+      ...this.relayedTo(call),
       ...(called ? [called.body!] : []),
       ...(ts.isNewExpression(call) ? [] : this.bodiesOf(invoked)),
       ...handedOn.flatMap((argument) => (this.isFunction(argument) ? this.bodiesOf(argument) : [])),
@@ -363,6 +386,38 @@ class BusReading {
       }
       return this.startsKnown.get(body)!;
     });
+  }
+
+  /**
+   * What a value put on a stream of one's own runs: for `this.reloads.add(x)` (core's
+   * `BroadcastController`), the bodies of the listeners of `this.reloads.stream` in the file.
+   */
+  private relayedTo(call: ts.CallExpression | ts.NewExpression): ts.Node[] {
+    const member = ts.isCallExpression(call) ? memberName(call.expression) : null;
+    if (member?.name !== 'add') return [];
+    const declaration = this.checker.getResolvedSignature(call)?.getDeclaration();
+    const owner = declaration?.parent;
+    if (!owner || !ts.isClassDeclaration(owner) || owner.name?.text !== 'BroadcastController') {
+      return [];
+    }
+    const controller = this.symbolOf(keyOf(member.owner));
+    const bodies: ts.Node[] = [];
+    const visit = (node: ts.Node) => {
+      const listened = ts.isCallExpression(node) ? memberName(node.expression) : null;
+      const stream = listened?.name === 'listen' ? memberName(bare(listened.owner)) : null;
+      const [handler] = ts.isCallExpression(node) ? node.arguments : [];
+      if (
+        stream?.name === 'stream' &&
+        handler &&
+        controller &&
+        this.symbolOf(keyOf(stream.owner)) === controller
+      ) {
+        bodies.push(...this.bodiesOf(handler));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(call.getSourceFile());
+    return bodies;
   }
 
   private isFunction(value: ts.Expression): boolean {
