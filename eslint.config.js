@@ -164,6 +164,7 @@ const stringsAtLoad = [
   `${runAtOnce} ${currentStrings}:not(${runAtOnce} :function *)`,
   `VariableDeclarator[id.type='ObjectPattern'][init.name='AppStrings']${atModuleLoad}`,
 ].map((selector) => ({ selector, message: loadTimeStringsMessage }));
+const standInMessage = 'Serve the back end with serveStandIn (devserver/src/testing/standIn.ts).';
 // What shipped code under src may not write.
 const shippedSyntax = [
   ...namedGlyphs,
@@ -313,9 +314,19 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // The back end's tests serve it through one set-up, which starts, resets and closes it.
+    // The back end's tests serve it through one set-up, which starts, resets and closes it: the
+    // lint refuses its start imported by name, and named at all (imported later, taken off a
+    // module or required).
     files: ['devserver/**/__tests__/**'],
     rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          ":not(ImportSpecifier) > Identifier[name='startDevServer']",
+          "ImportSpecifier[imported.name='startDevServer']",
+          "Literal[value='startDevServer']",
+        ].map((selector) => ({ selector, message: standInMessage })),
+      ],
       'no-restricted-imports': [
         'error',
         {
@@ -323,7 +334,7 @@ module.exports = defineConfig([
             {
               regex: '(^|/)server$',
               importNames: ['startDevServer'],
-              message: 'Serve the back end with serveStandIn (devserver/src/testing/standIn.ts).',
+              message: standInMessage,
             },
           ],
         },

@@ -329,6 +329,28 @@ describe('the stand-in rule of the lint', () => {
   });
 
   it.each([
+    ['imported later', "export const s = import('../server').then((m) => m.startDevServer());\n"],
+    [
+      'taken off the module',
+      "import * as server from '../server';\nexport const s = server.startDevServer();\n",
+    ],
+    ['required', "export const s = require('../server')['startDevServer']();\n"],
+    ['imported with its extension', "import { startDevServer } from '../server.ts';\n"],
+  ])('refuses the back end started by hand in a test, %s', (_, code) => {
+    expect(
+      ruleErrors('devserver/src/__tests__/probe.test.ts', code, 'no-restricted-syntax'),
+    ).toHaveLength(1);
+  });
+
+  it('lets a test start the back end in a process of its own, by a script it writes', () => {
+    const code =
+      'export const script = "require(\'./devserver/src/server\').startDevServer({ port: 0 })";\n';
+    expect(
+      ruleErrors('devserver/src/__tests__/probe.test.ts', code, 'no-restricted-syntax'),
+    ).toEqual([]);
+  });
+
+  it.each([
     ['the shared set-up', 'devserver/src/testing/standIn.ts', '../server'],
     ["the browser suite's set-up", 'e2e/support/globalSetup.ts', '../../devserver/src/server'],
   ])('lets %s start it', (_, file, specifier) => {
