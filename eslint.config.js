@@ -7,8 +7,18 @@ const { importOrder } = require('./scripts/lint/importOrder');
 const { layerZones } = require('./scripts/lint/layerZones');
 
 const glyphMessage = 'Name the glyph: AppIcons.<name> (src/design/icons/appIcons.ts).';
+// A glyph's code point as a number, in an icon prop, given to String.fromCharCode or
+// fromCodePoint, or its character (the font's, in the private use area) in a text.
+const privateUseArea = '/[\\uE000-\\uF8FF]/';
 const namedGlyphs = [
   { selector: 'Literal[raw=/^0x[eEfF][0-9a-fA-F]{3}$/]', message: glyphMessage },
+  {
+    selector:
+      'CallExpression[callee.property.name=/^from(CharCode|CodePoint)$/] > Literal[value>=57344][value<=63743]',
+    message: glyphMessage,
+  },
+  { selector: `Literal[value=${privateUseArea}]`, message: glyphMessage },
+  { selector: `TemplateElement[value.cooked=${privateUseArea}]`, message: glyphMessage },
   {
     selector: 'JSXAttribute[name.name=/[iI]con$/] > JSXExpressionContainer > Literal',
     message: glyphMessage,

@@ -112,6 +112,9 @@ describe('the glyph rule of the lint', () => {
     ['a code point', 'export const menu = 0xf2f7;\n'],
     ['a code point in upper case', 'export const menu = 0xF2F7;\n'],
     ['a number given to an icon prop', 'export const x = <AppIcon icon={62199} />;\n'],
+    ['the character of a glyph', "export const menu = '\\uf2f7';\n"],
+    ['the character of a glyph in a template', 'export const label = `${n} \\uf2f7`;\n'],
+    ['a code point made a character', 'export const menu = String.fromCodePoint(62199);\n'],
   ])('refuses %s in a component', (_, code) => {
     expect(glyphErrors('src/features/chat/ui/probe.tsx', code)).toHaveLength(1);
   });
@@ -119,6 +122,7 @@ describe('the glyph rule of the lint', () => {
   it.each([
     ['a named glyph', 'export const x = <AppIcon icon={AppIcons.dotsVertical} />;\n'],
     ['a number that is no code point', 'export const timeoutMs = 60000;\n'],
+    ['a character that is no glyph', "export const zwnj = '\\u200c';\n"],
   ])('lets %s pass', (_, code) => {
     expect(glyphErrors('src/features/chat/ui/probe.tsx', code)).toEqual([]);
   });
