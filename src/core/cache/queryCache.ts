@@ -27,6 +27,8 @@ interface Entry<V> {
   inFlight: Promise<OperationResult<V>> | null;
   inFlightDataVersion: number;
   inFlightInvalidations: number;
+  /** The reads on their way while the key has no data, each with the changes made since it began. */
+  readsWithoutData: Set<((value: V) => V)[]>;
 }
 
 function newEntry<V>(): Entry<V> {
@@ -39,6 +41,7 @@ function newEntry<V>(): Entry<V> {
     inFlight: null,
     inFlightDataVersion: -1,
     inFlightInvalidations: -1,
+    readsWithoutData: new Set(),
   };
 }
 
@@ -101,10 +104,19 @@ export class QueryCache<K, V> {
     this.#writeEntry(id, this.#entryFor(id, key), value, true);
   }
 
+  /**
+   * Changes the key's data; true when there was data to change. Without data, a read on its way
+   * may bring an answer older than the change, so the change is made to that answer when it comes;
+   * with no read on its way nothing is kept, and the next read brings the newer data.
+   */
   updateIfPresent(key: K, updater: (value: V) => V): boolean {
     const id = queryKeyId(key);
     const entry = this.#entries.get(id);
-    if (!entry || !entry.hasData) return false;
+    if (!entry) return false;
+    if (!entry.hasData) {
+      for (const changes of entry.readsWithoutData) changes.push(updater);
+      return false;
+    }
     this.#writeEntry(id, entry, updater(entry.data as V), false);
     return true;
   }
@@ -241,6 +253,8 @@ export class QueryCache<K, V> {
   async #fetch(id: string, key: K, entry: Entry<V>): Promise<OperationResult<V>> {
     const startVersion = entry.dataVersion;
     const startInvalidations = entry.invalidations;
+    const changes: ((value: V) => V)[] = [];
+    if (!entry.hasData) entry.readsWithoutData.add(changes);
     try {
       const result = await this.#fetcher(key);
       if (this.#entries.get(id) !== entry) return result;
@@ -252,9 +266,11 @@ export class QueryCache<K, V> {
       }
       const invalidatedMeanwhile = entry.invalidations !== startInvalidations;
       if (invalidatedMeanwhile && entry.inFlightInvalidations !== startInvalidations) return result;
-      this.#writeEntry(id, entry, result.data, !invalidatedMeanwhile);
-      return result;
+      const data = changes.reduce((value, change) => change(value), result.data);
+      this.#writeEntry(id, entry, data, !invalidatedMeanwhile);
+      return changes.length ? OperationResult.success(data, result.message) : result;
     } finally {
+      entry.readsWithoutData.delete(changes);
       if (
         entry.inFlightDataVersion === startVersion &&
         entry.inFlightInvalidations === startInvalidations

@@ -150,6 +150,33 @@ describe('QueryCache writes while a request runs', () => {
     expect(cache.cachedData('k')).toBeNull();
   });
 
+  it('a change made while the first read is on its way is made to its answer, in order', async () => {
+    const { cache, answer } = setup();
+    const running = cache.get('k');
+    expect(cache.updateIfPresent('k', (v) => v * 10)).toBe(false);
+    expect(cache.updateIfPresent('k', (v) => v + 1)).toBe(false);
+    await answer(2, 'from server');
+    expect((await running).equals(OperationResult.success(21, 'from server'))).toBe(true);
+    expect(cache.cachedData('k')).toBe(21);
+  });
+
+  it('a change kept for a read that failed or was cleared is made to no later read', async () => {
+    const { cache, registry, answer, fail } = setup();
+    const failed = cache.get('k');
+    cache.updateIfPresent('k', (v) => v * 10);
+    await fail();
+    await failed;
+    const cleared = cache.get('k');
+    cache.updateIfPresent('k', (v) => v * 100);
+    emptyQueryCaches(registry);
+    await answer(1);
+    await cleared;
+    const later = cache.get('k');
+    await answer(3);
+    expect((await later).data).toBe(3);
+    expect(cache.cachedData('k')).toBe(3);
+  });
+
   it('invalidating a key never read does nothing; updateIfPresent without data is false', () => {
     const { cache, invalidate, fetcher } = setup();
     invalidate('k');
