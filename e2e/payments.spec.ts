@@ -204,8 +204,8 @@ test('the indicator follows the wallet channel, and the next user never sees the
   await expect
     .poll(() => subscribedChannels(backend))
     .toEqual([`${reza.id} wallet:user:${reza.id}`]);
-  await publish(sara.id, 10);
-  await page.waitForTimeout(1_000);
+  // Nobody follows the first user's channel any more: the balance reaches no page.
+  expect(await publish(sara.id, 10)).toMatchObject({ data: { delivered: 0 } });
   await expect(page.getByTestId('subscription-indicator-logo')).toBeVisible();
 });
 

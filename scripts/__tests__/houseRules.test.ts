@@ -27,6 +27,7 @@ import {
 import { staleAnswerGuards } from '../lib/staleAnswerGuards';
 import { unnamedControls } from '../lib/unnamedControls';
 import { viewModelCode } from '../lib/viewModelCode';
+import { watchedAnswerWrites } from '../lib/watchedAnswerWrites';
 
 const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -1613,6 +1614,84 @@ this.emit(done);`),
   it('is kept through the latest form of runOperation in features and the app', () => {
     const found = viewModelSources().flatMap(({ shown, code }) =>
       staleAnswerGuards(code, shown).map(({ line, kind }) => `${shown}:${line} ${kind}`),
+    );
+    expect(found).toEqual([]);
+  });
+});
+
+describe('what a view model shows of a watched query', () => {
+  const writesOf = (code: string) =>
+    watchedAnswerWrites(code).map(({ field, within }) => `${field} in ${within}`);
+  const watching = (body: string) => `class V extends AppViewModel<S> {
+  constructor() {
+    super(new S({}));
+    subscriber.follow(UserQuery.profile, services.watchProfile.call(), (profile) =>
+      this.onProfile(profile),
+    );
+    this.watch = services.watchGroups.call().follow(UserQuery.profileQuestions, (groups) => {
+      this.groups = groups ?? [];
+    }, streamError);
+  }
+  async load() {
+${body}
+  }
+  private onProfile(profile: UserProfile | null) {
+    this.show(profile);
+  }
+  private show(profile: UserProfile | null) {
+    this.profile = profile;
+  }
+}
+`;
+
+  it.each([
+    [
+      "a load's answer over the watched value",
+      `const result = await this.get.call();
+if (result.kind === 'success') this.profile = result.data;`,
+      ['profile in load'],
+    ],
+    [
+      'a part of a joined answer, or else the value before',
+      `const result = await this.getBoth.call();
+this.profile = result.data?.profile ?? this.profile;
+this.groups = result.data.groups;`,
+      ['profile in load', 'groups in load'],
+    ],
+    [
+      'the data a failure carries',
+      `const op = await this.reload();
+this.groups = op.dataOrNull ?? [];`,
+      ['groups in load'],
+    ],
+  ])('is found when an answer writes it: %s', (_, body, found) => {
+    expect(writesOf(watching(body))).toEqual(found);
+  });
+
+  it.each([
+    [
+      'an answer that tells only how the load went',
+      `const result = await this.get.call();
+this.emit(result.kind === 'success' ? done : failed);`,
+    ],
+    [
+      'an answer kept in a value no watch writes',
+      `const result = await this.get.call();
+this.packages = result.data;`,
+    ],
+    ['a watched value emptied at sign-out', 'this.profile = null;'],
+    [
+      'a value of the same name followed from a stream that is no query',
+      `this.clock.follow(ticks, (tick) => { this.tick = tick; });
+this.tick = (await this.get.call()).data;`,
+    ],
+  ])('is let pass: %s', (_, body) => {
+    expect(writesOf(watching(body))).toEqual([]);
+  });
+
+  it('is taken from the watch alone in features and the app', () => {
+    const found = viewModelSources().flatMap(({ shown, code }) =>
+      watchedAnswerWrites(code, shown).map(({ line, field }) => `${shown}:${line} ${field}`),
     );
     expect(found).toEqual([]);
   });

@@ -122,6 +122,14 @@ export class FakeSource<T> {
     this.controller.add(value);
     return settle();
   }
+
+  /** Each read answers the value, which the cache stores: it reaches the watchers too. */
+  answerStored(value: T): void {
+    this.answer = () => {
+      this.controller.add(value);
+      return Promise.resolve(OperationResult.success(value));
+    };
+  }
 }
 
 export function effectsOf(viewModel: { effects: EventStream<UiEffect> }): UiEffect[] {

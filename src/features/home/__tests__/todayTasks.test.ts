@@ -29,7 +29,7 @@ async function loaded(
   pieces: { sleep?: ReturnType<typeof checkIn> | null; plan?: ReturnType<typeof planDay> } = {},
 ) {
   const world = todayTasksWorld();
-  world.sleep.answer = () => Promise.resolve(OperationResult.success(pieces.sleep ?? null));
+  world.sleep.answerStored(pieces.sleep ?? null);
   await world.profile.push(profileWith(states));
   if (pieces.plan) await world.plan.push(pieces.plan);
   await world.viewModel.load();
@@ -301,7 +301,7 @@ describe('TodayTasksViewModel', () => {
     ['last night logged', { SLEEP: 'DONE' }, checkIn('COMPLETED', 60), 'daily-sleep-details-sheet'],
   ])('the sleep task with %s', async (_name, states, night, expected) => {
     const world = todayTasksWorld();
-    world.sleep.answer = () => Promise.resolve(OperationResult.success(night));
+    world.sleep.answerStored(night);
     world.profile.answer = () => {
       void world.profile.push(profileWith(states));
       return Promise.resolve(OperationResult.success(null));

@@ -35,8 +35,8 @@ class Gate {
 
 /**
  * The real billing and user repositories over fake APIs whose answers the test sets, with the
- * request counts and a gate that can hold the profile answer back; what their operations make
- * stale is refreshed as in the app.
+ * request counts and gates that can hold the profile and package answers back; what their
+ * operations make stale is refreshed as in the app.
  */
 export function subscriptionWorld() {
   const bus = new OperationResponseEventBus();
@@ -58,6 +58,7 @@ export function subscriptionWorld() {
     payment: [] as number[],
   };
   const profileGate = new Gate();
+  const packagesGate = new Gate();
   const userApi: Pick<UserApi, 'getSelf'> = {
     getSelf: async () => {
       calls.profile++;
@@ -69,6 +70,7 @@ export function subscriptionWorld() {
   const billingApi: BillingApi = {
     getPackages: async () => {
       calls.packages++;
+      await packagesGate.pass();
       return ApiListResponse.fromJson(envelope(answers.packages), Package);
     },
     getGateways: async () => {
@@ -94,6 +96,7 @@ export function subscriptionWorld() {
     answers,
     calls,
     profileGate,
+    packagesGate,
     billing,
     users,
     services: {

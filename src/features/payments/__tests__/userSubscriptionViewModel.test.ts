@@ -98,6 +98,24 @@ describe('UserSubscriptionViewModel', () => {
     ]).toEqual([3, 1]);
   });
 
+  it.each([
+    ['the profile is cached and the packages are on their way', 'packagesGate', true],
+    ['the profile itself is still read', 'profileGate', false],
+  ] as const)('shows a balance that came while %s', async (_, gate, cached) => {
+    const world = loadedWorld();
+    if (cached) await world.users.getProfile();
+    world[gate].held = true;
+    const load = world.viewModel.load();
+    await settle();
+    world.updateWallet.call(40);
+    world[gate].release();
+    await load;
+    await settle();
+    const { state } = world.viewModel;
+    expect(state.startupOperation.isSuccess).toBe(true);
+    expect(profileOfState(state)?.wallet?.toJson()).toEqual({ coin_count: 40, is_locked: true });
+  });
+
   it('ignores a period for FREE and opens the payment sheet of the selected plan', async () => {
     const world = loadedWorld();
     world.viewModel.openPlanPayment(pro);

@@ -97,8 +97,9 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
       combineResults2(
         () => this.services.getProfile.call(),
         () => this.services.getQuestions.call({ forceRefresh: true }),
-        (_profile, groups) => groups,
+        () => undefined,
       );
+    // What is shown comes from the watches: an answer may be older than a patch made meanwhile.
     const result = await this.runOperation(loadBoth, {
       failure: (failure) =>
         this.state.copyWith({
@@ -107,7 +108,6 @@ export class ProfileViewModel extends AppViewModel<ProfileState> {
     });
     if (result?.kind !== 'success') return;
     const operation = this.state.loadProfileDataOperation;
-    this.groups = result.data;
     const data = new ProfileData(this.profile, this.groups);
     this.safeEmit(
       this.state.copyWith({

@@ -142,8 +142,9 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
         () => this.deps.dietPlan.get(today),
         () => this.deps.getSleepCheckIn.call(yesterday),
         () => this.deps.getProfile.call(),
-        (_plan, checkIn) => checkIn,
+        () => undefined,
       );
+    // What is shown comes from the watches: an answer may be older than a patch made meanwhile.
     const result = await this.runOperation(loadAll, {
       failure: (failure) =>
         this.state.copyWith({
@@ -151,7 +152,6 @@ export class TodayTasksViewModel extends AppViewModel<TodayTasksState> {
         }),
     });
     if (result?.kind !== 'success') return;
-    this.sleepCheckIn = result.data;
     // Closed in the moment before this resumed: nothing more is shown.
     this.safeEmit(
       this.state.copyWith({

@@ -43,7 +43,9 @@ export interface UserSubscriptionServices {
 /**
  * The app-wide source of the packages, the user's plan and the period picked per paid tier. Loads
  * and refreshes put both periods back at their defaults; a profile change (a new balance from the
- * wallet channel) keeps a period the user picked as long as the tier still sells it.
+ * wallet channel) keeps a period the user picked as long as the tier still sells it. The profile
+ * shown is the cache's, as every other screen shows it: a load's answer may be older than a
+ * balance that came while the packages were on their way.
  */
 export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionState> {
   private lastPackages: readonly Package[] = [];
@@ -64,13 +66,12 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
       combineResults2(
         () => this.services.getPackages.call(),
         () => this.services.getProfile.call({ forceRefresh: force }),
-        (packages, profile) => ({ packages, profile }),
+        (packages) => packages,
       );
     const result = await this.runOperation(load, { latest: 'load', loading: this.loadingState() });
     if (result === null) return;
     if (result.kind === 'failure') return this.emitFailure(result.failure);
-    this.lastPackages = result.data.packages;
-    this.lastProfile = result.data.profile ?? this.lastProfile;
+    this.lastPackages = result.data;
     this.emitSuccess(null);
   }
 
@@ -81,7 +82,6 @@ export class UserSubscriptionViewModel extends AppViewModel<UserSubscriptionStat
     });
     if (result === null) return;
     if (result.kind === 'failure') return this.emitFailure(result.failure);
-    this.lastProfile = result.data ?? this.lastProfile;
     this.emitSuccess(result.message);
   }
 

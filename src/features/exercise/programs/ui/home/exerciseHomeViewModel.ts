@@ -74,8 +74,9 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
         () => this.deps.getHome.call(),
         () => this.deps.getSafetyProfile.call(),
         () => this.deps.getDayProgress.call(today),
-        (home, profile, progress) => ({ home: home ?? SportHome.empty, profile, progress }),
+        (home, profile) => ({ home: home ?? SportHome.empty, profile }),
       );
+    // The day's progress shown comes from its watch: the answer may be older than a patch.
     const result = await this.runOperation(loadAll, {
       loading: this.state.copyWith({ homeOperation: OperationState.loading('ExerciseHomeData') }),
       failure: (failure) => this.state.copyWith({ homeOperation: OperationState.failure(failure) }),
@@ -83,7 +84,6 @@ export class ExerciseHomeViewModel extends AppViewModel<ExerciseHomeState> {
     if (result?.kind !== 'success') return;
     this.lastHome = result.data.home;
     this.lastProfile = result.data.profile;
-    this.lastProgress = result.data.progress;
     this.emit(this.state.copyWith({ homeOperation: OperationState.success(this.homeData()) }));
   }
 
