@@ -105,6 +105,11 @@ const routeTables = {
     "Lead to a page by its route name (the feature's navigation/<name>Routes.ts); only the app imports a route table.",
 };
 const featurePatterns = [...areaBarrels, routeTables];
+// The same table loaded later, or named by its type: `import('../routes')`, `typeof import(...)`.
+const routeTableLoads = [
+  'ImportExpression[source.value=/(^|\\/)routes$/]',
+  'TSImportType[argument.literal.value=/(^|\\/)routes$/]',
+].map((selector) => ({ selector, message: routeTables.message }));
 const testIdMessage =
   'Write test ids in kebab case ("send-code", `agent-card-${testIdPart(slug)}`).';
 const kebabTestIds = [
@@ -228,7 +233,12 @@ module.exports = defineConfig([
     // The app reads a feature's module at start without loading the feature's code.
     files: ['src/features/*/feature.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...shippedSyntax, ...featureModulesOnly],
+      'no-restricted-syntax': [
+        'error',
+        ...shippedSyntax,
+        ...featureModulesOnly,
+        ...routeTableLoads,
+      ],
     },
   },
   {
@@ -280,6 +290,16 @@ module.exports = defineConfig([
         { paths: [...featurePaths, emptyingCaches], patterns: featurePatterns },
       ],
     },
+  },
+  {
+    // (feature.ts takes these in its own block above.)
+    files: ['src/features/**'],
+    ignores: [
+      'src/features/**/__tests__/**',
+      'src/features/exercise/routes.ts',
+      'src/features/*/feature.ts',
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...shippedSyntax, ...routeTableLoads] },
   },
   {
     files: ['src/features/auth/**'],

@@ -191,6 +191,19 @@ describe('the route-table rule of the lint', () => {
     expect(tableErrors(file, specifier)).toHaveLength(1);
   });
 
+  it.each([
+    ['loaded later', "export const table = import('../../routes');\n"],
+    ['named by its type', "export type Table = typeof import('@/features/sleep/routes');\n"],
+  ])('refuses the route table %s', (_, code) => {
+    for (const file of ['src/features/sleep/ui/home/probe.ts', 'src/features/sleep/feature.ts']) {
+      expect(
+        ruleErrors(file, code, 'no-restricted-syntax').filter((message) =>
+          message.includes('route name'),
+        ),
+      ).toHaveLength(1);
+    }
+  });
+
   // The app, which mounts the tables, a test of a table, the exercise area's row of its parts' tables.
   it.each([
     ['src/app/routes/probe.ts', '@/features/sleep/routes'],
