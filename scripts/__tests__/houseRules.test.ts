@@ -48,7 +48,37 @@ function layerErrors(file: string, specifier: string): string[] {
   return ruleErrors(file, code, 'import/no-restricted-paths');
 }
 
+/**
+ * The layer errors of the modules a file's types name by `typeof import('…')`, which the lint's
+ * layer rule does not read: each is linted as an import of the file.
+ */
+function typeImportLayerErrors(file: string, code: string): string[] {
+  const named = [...code.matchAll(/\btypeof import\(\s*'([^']+)'\s*\)/g)].map((match) => match[1]!);
+  if (named.length === 0) return [];
+  const imports = named.map((specifier) => `import '${specifier}';\n`).join('');
+  return ruleErrors(file, imports, 'import/no-restricted-paths');
+}
+
 describe('the layer rules of the lint', () => {
+  it.each([
+    ['src/design/components/probe.tsx', '@/features/sleep', 1],
+    ['src/core/probe.ts', '@/design', 1],
+    ['src/features/diet/probe.ts', '@/features/sleep/ui/home/sleepHomeViewModel', 1],
+    ['src/app/startup/probe.ts', '@/app/device/deviceInfoService', 0],
+  ])('hold for %s naming the type of %s', (file, specifier, errors) => {
+    const code = `export const m = require('${specifier}') as typeof import('${specifier}');\n`;
+    expect(typeImportLayerErrors(file, code)).toHaveLength(errors);
+  });
+
+  it('hold for the types the source names by typeof import()', () => {
+    const crossing = sourceFilesUnder(join(root, 'src')).flatMap((path) =>
+      typeImportLayerErrors(relative(root, path), readFileSync(path, 'utf8')).map(
+        (message) => `${relative(root, path)}: ${message}`,
+      ),
+    );
+    expect(crossing).toEqual([]);
+  });
+
   it.each([
     ['src/core/network/probe.ts', '@/design'],
     ['src/core/network/probe.ts', '@/app/di/appServices'],
