@@ -79,6 +79,14 @@ async function showMeal(page: Page, label: string) {
   await page.getByTestId('todays-meals').getByText(label, { exact: true }).first().click();
 }
 
+// The day asked of the back end is the one the app shows: both clocks stand on it from noon, so
+// that a run across Tehran's midnight does not ask for the day before.
+test.beforeEach(async ({ page, backend }) => {
+  const noon = new Date(`${today}T12:00:00+03:30`);
+  await backend.control('clock', { at: noon.toISOString() });
+  await page.clock.install({ time: noon });
+});
+
 async function planRequests(backend: Backend): Promise<number> {
   const log = await backend.read<{ data: { path: string }[] }>(
     'requests?method=GET&path=/api/diet/active_diet_plan',
