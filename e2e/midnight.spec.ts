@@ -392,6 +392,13 @@ const exercisePage: Walked = {
   ready: (tab) => tab.getByTestId('daily-reset-progress'),
 };
 
+/** Opened before midnight at the start card of the routine made or begun that day. */
+const dailyResetSheet: Walked = {
+  location: '/main/home/exercise/daily-reset-flow-sheet',
+  figures: (tab) => tab.getByTestId('daily-reset-flow-sheet'),
+  ready: (tab) => tab.getByTestId('daily-reset-next'),
+};
+
 /** Signs in at five to midnight of `evening`, past the exercise page's intro, which shows once. */
 async function signInBeforeMidnight(
   page: Page,
@@ -485,7 +492,7 @@ test('every page of the diet, the home, sleep and exercise shows a new week, mon
 // Reza follows a strength program, and made today's daily reset without starting it.
 const reza = { phone: '09351234567' };
 
-test('the exercise page, its week and the active plan show a new week, month and year, and a clock set back, as a fresh start does', async ({
+test('the exercise page, its week, the active plan and the daily reset sheet show a new week, month and year, and a clock set back, as a fresh start does', async ({
   page,
   appUrl,
   backend,
@@ -499,12 +506,7 @@ test('the exercise page, its week and the active plan show a new week, month and
       figures: topPage,
       ready: (tab) => tab.getByTestId('active-plan-hero'),
     },
-    {
-      // Opened before midnight at the start card of the routine made that day.
-      location: '/main/home/exercise/daily-reset-flow-sheet',
-      figures: (tab) => tab.getByTestId('daily-reset-flow-sheet'),
-      ready: (tab) => tab.getByTestId('daily-reset-next'),
-    },
+    dailyResetSheet,
   ]);
 });
 
@@ -540,4 +542,29 @@ test('the dates of the notifications, the chats and the support tickets move as 
       },
     ],
   );
+});
+
+test('the plans tab’s daily reset and the sheet of a routine begun show a new week, month and year, and a clock set back, as a fresh start does', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  test.setTimeout(180_000);
+  const section = (tab: Page) => tab.getByTestId('exercise-plan-section');
+  /** The daily reset's tab of the plan; a day without routines has only the ways in. */
+  const dailyResetTab = (tab: Page) =>
+    tab.getByTestId('plan-tab-daily-reset').or(section(tab).getByText('گفتگو با تاویر')).first();
+  await signInBeforeMidnight(page, appUrl, backend, parisa.phone, yearsEnd[0]);
+  await walkAcrossMidnight(page, appUrl, backend, yearsEnd, [
+    {
+      ...plansTabOf('exercise', dailyResetTab),
+      reach: async (tab) => {
+        await tab.getByTestId('feature-carousel-exercise').click();
+        await expect(dailyResetTab(tab)).toBeVisible();
+        const choice = tab.getByTestId('plan-tab-daily-reset');
+        if ((await choice.count()) > 0) await choice.click();
+      },
+    },
+    dailyResetSheet,
+  ]);
 });
