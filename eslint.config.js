@@ -154,15 +154,28 @@ const persianLabels = [
 // Two ways to the texts: a component or hook asks its provider, everything else reads the loaded ones.
 const stringsMessage =
   'In a component or hook use useStrings(), which is AppStrings.of; elsewhere AppStrings.current.';
-const currentRead = "MemberExpression[object.name='AppStrings'][property.name='current']";
+// The loaded strings however they are reached: `AppStrings.current`, `AppStrings['current']`.
+const currentStrings =
+  "MemberExpression[object.name='AppStrings']:matches([property.name='current'], [property.value='current'])";
+const takenApart = (names) =>
+  `VariableDeclarator[init.name='AppStrings'] > ObjectPattern > Property[key.name=${names}]`;
 const componentOrHook = '/^([A-Z]|use[A-Z])/';
+// A function component or a hook, by its name or its wrapper, or a class component.
+const components = [
+  `FunctionDeclaration[id.name=${componentOrHook}]`,
+  `VariableDeclarator[id.name=${componentOrHook}] > :function`,
+  'CallExpression:matches([callee.name=/^(memo|forwardRef)$/], [callee.property.name=/^(memo|forwardRef)$/]) > :function',
+  'ClassDeclaration:matches([superClass.name=/^(Pure)?Component$/], [superClass.property.name=/^(Pure)?Component$/])',
+];
 const twoWaysToStrings = [
-  "MemberExpression[object.name='AppStrings'][property.name=/^(of|maybeOf)$/]",
+  "MemberExpression[object.name='AppStrings']:matches([property.name=/^(of|maybeOf)$/], [property.value=/^(of|maybeOf)$/])",
+  takenApart('/^(of|maybeOf)$/'),
   'ImportSpecifier[imported.name=/^use(Maybe)?AppStrings$/]',
   "ImportDeclaration[source.value!='@/l10n'][source.value!='./appStrings'] > ImportSpecifier[imported.name='useStrings']",
-  `FunctionDeclaration[id.name=${componentOrHook}] ${currentRead}`,
-  `VariableDeclarator[id.name=${componentOrHook}] > :function ${currentRead}`,
-  `CallExpression:matches([callee.name=/^(memo|forwardRef)$/], [callee.property.name=/^(memo|forwardRef)$/]) > :function ${currentRead}`,
+  ...components.flatMap((component) => [
+    `${component} ${currentStrings}`,
+    `${component} ${takenApart("'current'")}`,
+  ]),
 ].map((selector) => ({ selector, message: stringsMessage }));
 // The loaded texts read as a module loads, which may be before they are: at the top of a file, in
 // a static field, or in a function run there at once (called where it is written, or handed to an
@@ -172,8 +185,6 @@ const loadTimeStringsMessage =
   'AppStrings.current is read as the module loads, which may be before the strings are: read it inside a function (or use useStrings() in a component).';
 const atModuleLoad = ':not(:function *, PropertyDefinition[static=false] *)';
 const runAtOnce = `CallExpression:matches([callee.type=/Function/], [callee.property.name=/^(map|flatMap|filter|reduce|reduceRight|forEach|find|findIndex|findLast|findLastIndex|some|every|sort|from)$/]) > :function${atModuleLoad}`;
-const currentStrings =
-  "MemberExpression[object.name='AppStrings']:matches([property.name='current'], [property.value='current'])";
 const stringsAtLoad = [
   `${currentStrings}${atModuleLoad}`,
   `${runAtOnce} ${currentStrings}:not(${runAtOnce} :function *)`,

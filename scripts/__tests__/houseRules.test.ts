@@ -635,6 +635,23 @@ describe('the strings rule of the lint', () => {
       'the loaded strings read by a hook',
       'export function useTitle() {\n  return AppStrings.current.settings;\n}\n',
     ],
+    ['AppStrings.of by a computed name', "export const P = () => AppStrings['of']().cancel;\n"],
+    [
+      'AppStrings.of taken apart in a component',
+      'export function P() {\n  const { of } = AppStrings;\n  return of().cancel;\n}\n',
+    ],
+    [
+      'the loaded strings read by a computed name in a component',
+      "export const P = () => <AppText>{AppStrings['current'].cancel}</AppText>;\n",
+    ],
+    [
+      'the loaded strings taken apart in a component',
+      'export function P() {\n  const { current } = AppStrings;\n  return current.cancel;\n}\n',
+    ],
+    [
+      'the loaded strings read by a class component',
+      'export class P extends React.Component {\n  render() {\n    return AppStrings.current.cancel;\n  }\n}\n',
+    ],
   ])('refuses %s', (_, code) => {
     expect(stringsErrors(page, code)).toHaveLength(1);
   });
