@@ -10,6 +10,7 @@ import {
   scriptChangedSignIn,
   type FieldPath,
 } from './support/scriptedAnswers';
+import { playerPath } from './support/sessionPlayerSteps';
 import { textBounds } from '../src/core/records/boundedText';
 import { maxTextLength } from '../src/design/html/htmlAllowList';
 
@@ -346,6 +347,36 @@ const cases: readonly ServerTextCase[] = [
     locations: ['/main/home/exercise/plans/active'],
   },
   {
+    kind: "a program's details",
+    texts: [
+      {
+        answer: read('/api/sport/programs/STARTER_STRENGTH'),
+        prepare: (answer) => unknownProgram(answer.data),
+        fields: [
+          ['data', 'name'],
+          ['data', 'purpose'],
+          ['data', 'audience'],
+        ],
+      },
+    ],
+    locations: ['/main/home/exercise/plans/STARTER_STRENGTH'],
+  },
+  {
+    kind: "a session's exercises and how to do them",
+    user: reza,
+    texts: [
+      {
+        answer: read('/api/sport/sessions/dr-reza-2'),
+        fields: [
+          ['data', 'items', '*', 'name'],
+          ['data', 'items', '*', 'instruction'],
+        ],
+      },
+    ],
+    locations: [playerPath('dr-reza-2')],
+    drawnUpTo: textBounds.body,
+  },
+  {
     kind: 'safety notes and the names of conditions',
     texts: [
       {
@@ -470,6 +501,24 @@ const cases: readonly ServerTextCase[] = [
   },
 ];
 
+/**
+ * Whether every text is drawn within the screen's width, as a line cut short or wrapped is; a text
+ * in a row that scrolls sideways may run past it.
+ */
+function allWithinScreen(elements: Element[]): boolean {
+  const scrollsSideways = (node: Element) => {
+    const { overflowX } = getComputedStyle(node);
+    return (overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth;
+  };
+  return elements.every((element) => {
+    for (let node = element.parentElement; node !== null; node = node.parentElement) {
+      if (scrollsSideways(node)) return true;
+    }
+    const box = element.getBoundingClientRect();
+    return box.left >= -1 && box.right <= window.innerWidth + 1;
+  });
+}
+
 test.describe('a text from the server of one letter under 200,000 marks and 100,000 characters', () => {
   for (const serverText of cases) {
     test(`in the ${serverText.kind} is drawn cut short, without holding the page`, async ({
@@ -500,6 +549,7 @@ test.describe('a text from the server of one letter under 200,000 marks and 100,
           await expect(drawn.first(), location).toBeVisible();
         });
         expect(stall, location).toBeLessThan(stallBoundMs);
+        await expect.poll(() => drawn.evaluateAll(allWithinScreen), location).toBe(true);
         for (const text of await drawn.all()) {
           // In graphemes, as the bounds count.
           const length = await text.evaluate(

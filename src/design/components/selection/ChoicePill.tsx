@@ -60,7 +60,8 @@ export function ChoicePill({
       border={{ width: 2, color: look.border }}
       borderRadius={500}
       padding={{ paddingHorizontal: 16, paddingVertical: 12 }}
-      style={fullWidth ? { alignSelf: 'stretch' } : { minWidth: 50 }}
+      // Never wider than its row: a long label wraps inside the pill.
+      style={fullWidth ? { alignSelf: 'stretch' } : { minWidth: 50, maxWidth: '100%' }}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: loading || !onTap }}
       testID={testID}
@@ -73,7 +74,7 @@ export function ChoicePill({
           gap: 8,
         }}
       >
-        <AppText style={[look.label, { color: look.labelColor }]}>{label}</AppText>
+        <AppText style={[look.label, { color: look.labelColor, flexShrink: 1 }]}>{label}</AppText>
         {loading ? <ActivityIndicator size="small" color={look.labelColor} /> : null}
       </View>
     </AppTapSurface>
