@@ -96,6 +96,8 @@ const barrelMessage =
 const areaBarrels = [
   { group: ['@/core/*/*'], message: barrelMessage },
   { group: ['@/design/*', '!@/design/html'], message: barrelMessage },
+  // A relative path into core or the design system, which passes the two above by its spelling.
+  { regex: '^(\\.\\./)+(core|design)(/|$)', message: barrelMessage },
 ];
 // A route table imports its pages; what leads to them takes their names from the feature's
 // navigation/, so that only the app, which mounts the tables, imports one.

@@ -419,6 +419,9 @@ describe('the barrel rule of the lint', () => {
     ['src/features/chat/ui/probe.tsx', '@/design/components/buttons/AppButton'],
     ['src/app/shell/probe.tsx', '@/core/viewmodel/uiEffects'],
     ['src/domain/user/probe.ts', '@/core/records/field'],
+    ['src/features/sleep/data/probe.ts', '../../../core/cache/queryCacheRegistry'],
+    ['src/features/sleep/data/probe.ts', '../../../core/cache'],
+    ['src/app/shell/probe.tsx', '../../design/components/buttons/AppButton'],
   ])('refuses %s reaching into %s', (file, specifier) => {
     expect(barrelErrors(file, specifier)).toHaveLength(1);
   });
