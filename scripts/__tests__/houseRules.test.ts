@@ -2048,11 +2048,13 @@ describe('the texts read from outside', () => {
   const keepsNoTextToShow: Readonly<Record<string, string>> = {
     'src/app/boot/chunkGroups.web.ts': "the build's own manifest",
     'src/core/cache/queryKey.ts': "a cache key's kind",
+    'src/core/json/jsonValue.ts': "a value's kind named in an error",
     'src/core/json/parseJsonText.ts': 'the JSON parser, which marks reals',
     'src/core/network/decodeBody.ts': "the body's kind before it is decoded",
     'src/core/prefs/appPreferences.ts': 'what the app itself stored',
     'src/core/prefs/textDraftStore.ts': 'what the user typed, as the app stored it',
     'src/core/prefs/userTokenInfo.ts': 'the stored session',
+    'src/core/records/deepHash.ts': "a value's hash",
     'src/core/records/textOf.ts': 'the log text of a value',
     'src/core/repository/remoteRepository.ts': "an operation's key",
     'src/core/repository/withoutHealthData.ts': 'what the log keeps of a failure',
@@ -2097,6 +2099,18 @@ describe('the texts read from outside', () => {
     ],
     ['a text refused otherwise', "if (typeof value !== 'string') throw new TypeError();", [1]],
     ['no kind check', 'const text = String(value);', []],
+    ['a kind told the other way round', "if ('string' === typeof value) keep(value);", [1]],
+    [
+      'a kind told by a switch',
+      "switch (typeof value) {\n  case 'number':\n    break;\n  case 'string':\n    keep(value);\n}",
+      [1],
+    ],
+    [
+      'a kind kept by name first',
+      "const kind = typeof value;\nif (kind === 'string') keep(value);",
+      [2],
+    ],
+    ['a kind that is no text', "if (typeof value === 'number') keep(value);", []],
   ])('are found where a kind is told by hand: %s', (_, code, lines) => {
     expect(textKindChecks(code)).toEqual(lines);
   });

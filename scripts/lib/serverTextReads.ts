@@ -77,19 +77,39 @@ export function misboundTextFields(code: string): TextFieldDeclaration[] {
   });
 }
 
-/** The lines where the code tells a text apart by its kind (`typeof x === 'string'`). */
+/** Whether an expression is `typeof x`, or a name kept of one (`const kind = typeof x`). */
+function isKindOf(node: ts.Expression, kinds: ReadonlySet<string>): boolean {
+  return ts.isTypeOfExpression(node) || (ts.isIdentifier(node) && kinds.has(node.text));
+}
+
+const isString = (node: ts.Node) => ts.isStringLiteralLike(node) && node.text === 'string';
+
+/**
+ * The lines where the code tells a text apart by its kind: `typeof x === 'string'` (either way
+ * round, or by a name kept of `typeof x`), or `case 'string':` of a `switch (typeof x)`.
+ */
 export function textKindChecks(code: string): number[] {
   const source = ts.createSourceFile('code.ts', code, ts.ScriptTarget.Latest, true);
+  const kinds = new Set<string>();
+  const keep = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      if (ts.isTypeOfExpression(node.initializer)) kinds.add(node.name.text);
+    }
+    ts.forEachChild(node, keep);
+  };
+  keep(source);
   const lines: number[] = [];
   const visit = (node: ts.Node) => {
-    if (
-      ts.isBinaryExpression(node) &&
-      ts.isTypeOfExpression(node.left) &&
-      ts.isStringLiteral(node.right) &&
-      node.right.text === 'string'
-    ) {
-      lines.push(source.getLineAndCharacterOfPosition(node.getStart()).line + 1);
-    }
+    const told =
+      (ts.isBinaryExpression(node) &&
+        ((isKindOf(node.left, kinds) && isString(node.right)) ||
+          (isString(node.left) && isKindOf(node.right, kinds)))) ||
+      (ts.isSwitchStatement(node) &&
+        isKindOf(node.expression, kinds) &&
+        node.caseBlock.clauses.some(
+          (clause) => ts.isCaseClause(clause) && isString(clause.expression),
+        ));
+    if (told) lines.push(source.getLineAndCharacterOfPosition(node.getStart()).line + 1);
     ts.forEachChild(node, visit);
   };
   visit(source);
