@@ -2119,11 +2119,13 @@ describe('the texts read from outside', () => {
 describe('the touches of every screen', () => {
   /** What bypasses the touch gate in a file at `file`: a bare modal, a part that moves when it comes. */
   const bypasses = (file: string, code: string): string[] => [
-    ...(/import\s*\{[^}]*\bModal\b[^}]*\}\s*from\s*'react-native'/.test(code) &&
+    // React Native's modal however it is reached: imported by name, taken off the module, required.
+    ...(/(from\s*|require\(\s*)'react-native(-web)?'/.test(code) &&
+    /\bModal\b/.test(code.replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '')) &&
     file !== 'src/design/components/touch/AppModal.tsx'
       ? ['a modal of its own, whose touches and showing the gate never sees (use AppModal)']
       : []),
-    ...(/\blazyScreen\(/.test(code) && !/^src\/(core\/router|app\/navigation)\//.test(file)
+    ...(/\blazyScreen\b/.test(code) && !/^src\/(core\/router|app\/navigation)\//.test(file)
       ? ['a part loaded later that draws nothing meanwhile (use lazyPart)']
       : []),
   ];
@@ -2135,7 +2137,28 @@ describe('the touches of every screen', () => {
       'export const Bar = lazyScreen(load);',
       1,
     ],
+    [
+      'finds a bare modal taken off the module',
+      "import * as RN from 'react-native';\nexport const M = () => <RN.Modal />;",
+      1,
+    ],
+    ['finds a bare modal under another name', "import { Modal as Sheet } from 'react-native';", 1],
+    [
+      'finds a bare modal required',
+      "const { Modal } = require('react-native');\nexport const M = () => <Modal />;",
+      1,
+    ],
+    [
+      'finds a part that draws nothing under another name',
+      "import { lazyScreen as later } from '@/core/router';\nexport const Bar = later(load);",
+      1,
+    ],
     ['lets a modal of the design system pass', "import { AppModal } from '@/design';", 0],
+    [
+      'lets a modal of the design system pass beside React Native',
+      "import { View } from 'react-native';\n// not a Modal of its own\nimport { AppModal } from '@/design';",
+      0,
+    ],
     ['lets a part that holds its room pass', 'export const Bar = lazyPart(load, BarNotReady);', 0],
   ])('%s', (_, code, count) => {
     expect(bypasses('src/features/diet/ui/probe.tsx', code)).toHaveLength(count);
