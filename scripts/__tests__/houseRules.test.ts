@@ -13,6 +13,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 import { cutLabels } from '../lib/cutLabels';
 import { dayFollowing } from '../lib/dayFollowing';
+import { exportedComponents } from '../lib/exportedComponents';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { boundsServerTexts, misboundTextFields, textKindChecks } from '../lib/serverTextReads';
@@ -594,6 +595,84 @@ describe('the labels of controls that a narrow screen would cut', () => {
 
   it("are none in the app: a control's label shrinks or wraps, and a title that may be cut says so", () => {
     expect(foundInScreens(cutLabels, ({ control }) => control)).toEqual([]);
+  });
+});
+
+describe('the components of a TSX file', () => {
+  // One exported component per file, named after it, with the small parts that it alone uses; a
+  // second one another file needs has a file of its own.
+  const found = (code: string) => exportedComponents(code).map(({ name }) => name);
+  const part = 'function Part() {\n  return <View />;\n}\n';
+
+  it.each([
+    [
+      'two exported functions',
+      'export function Row() {\n  return <View />;\n}\n' +
+        'export function RowGroup() {\n  return <View />;\n}\n',
+    ],
+    [
+      'an arrow beside a function',
+      'export const Badge = () => <View />;\nexport function Card() {\n  return <View />;\n}\n',
+    ],
+    [
+      'a memo beside a forwardRef',
+      'export const Row = memo(function Row() {\n  return <View />;\n});\nexport const Field = React.forwardRef((p, ref) => <TextInput ref={ref} />);\n',
+    ],
+    [
+      "a class of React's beside a function",
+      'export class Boundary extends React.Component {\n  render() {\n    return null;\n  }\n}\nexport function Page() {\n  return <View />;\n}\n',
+    ],
+    [
+      'a part given out by a list',
+      part + 'export function Card() {\n  return <Part />;\n}\nexport { Part };\n',
+    ],
+    [
+      'a part given out under another name',
+      part + 'export function Card() {\n  return <Part />;\n}\nexport { Part as CardPart };\n',
+    ],
+    [
+      'a default beside a named one',
+      part + 'export function Card() {\n  return <Part />;\n}\nexport default Part;\n',
+    ],
+    [
+      'an anonymous default beside a named one',
+      'export function Card() {\n  return <View />;\n}\nexport default function () {\n  return <Card />;\n}\n',
+    ],
+  ])('with more than one are found: %s', (_, code) => {
+    expect(found(code)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'one component and its own parts',
+      part + 'const Other = () => <Part />;\nexport function Card() {\n  return <Other />;\n}\n',
+    ],
+    [
+      'a component beside its hook, context, props and constants',
+      "export const CardContext = createContext(null);\nexport const cardGap = 8;\nexport const CardRoutes = { card: pageAt('/card') };\nexport interface CardProps { title: string }\nexport function useCard() {\n  return useContext(CardContext);\n}\nexport function Card() {\n  return <View />;\n}\n",
+    ],
+    [
+      'a component and what another file gives',
+      "export { Row, RowGroup } from './Row';\nexport function Card() {\n  return <View />;\n}\n",
+    ],
+    [
+      'a component and a class that is none',
+      'export class PermissionWatcher {\n  start() {}\n}\nexport function PermissionBuilder() {\n  return <View />;\n}\n',
+    ],
+  ])('with one are let pass: %s', (_, code) => {
+    expect(found(code)).toHaveLength(1);
+  });
+
+  it("are one in each of the app's files", () => {
+    const many = sourceFilesUnder(join(root, 'src'))
+      .filter((path) => path.endsWith('.tsx') && !path.includes('__tests__'))
+      .map(
+        (path) =>
+          [relative(root, path), exportedComponents(readFileSync(path, 'utf8'), path)] as const,
+      )
+      .filter(([, components]) => components.length > 1)
+      .map(([path, components]) => `${path}: ${components.map(({ name }) => name).join(', ')}`);
+    expect(many).toEqual([]);
   });
 });
 

@@ -25,7 +25,7 @@ import {
   toRnState,
   type RnState,
 } from './reactNavigationState';
-import { RoutedScreen } from './RoutedContent';
+import { RoutedContent } from './RoutedContent';
 import { RoutedSheet } from './RoutedSheet';
 
 const RootStack = createNativeStackNavigator();
@@ -152,7 +152,11 @@ export function AppNavigationContainer({
       >
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name={rootScreens.shell} component={LazyMainShell} />
-          <RootStack.Screen name={rootScreens.page} component={RoutedScreen} getId={rootScreenId} />
+          <RootStack.Screen
+            name={rootScreens.page}
+            component={RoutedContent}
+            getId={rootScreenId}
+          />
           <RootStack.Screen
             name={rootScreens.sheet}
             component={RoutedSheet}

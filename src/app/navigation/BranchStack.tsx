@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useAppNavigator } from '@/core/router';
 
 import { rootScreens, type EntryParams } from './reactNavigationState';
-import { RoutedScreen } from './RoutedContent';
+import { RoutedContent } from './RoutedContent';
 
 const Stack = createNativeStackNavigator();
 
@@ -21,7 +21,7 @@ function BranchStack({ index }: { index: number }) {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={rootScreens.page}
-        component={RoutedScreen}
+        component={RoutedContent}
         initialParams={initialParams}
       />
     </Stack.Navigator>

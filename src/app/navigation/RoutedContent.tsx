@@ -40,11 +40,14 @@ function useNotesScreenChanges(): void {
   }, []);
 }
 
-/** The page or sheet content of one navigation entry. */
-export function RoutedContent({ params }: { params: EntryParams }) {
+/**
+ * The page or sheet content of one navigation entry, from the route a stack gives its screen: a
+ * stack draws it as the screen, a sheet inside its frame.
+ */
+export function RoutedContent({ route }: { route: { params?: object } }) {
   useNotesScreenChanges();
   const navigator = useAppNavigator();
-  const { location, fullPath } = params;
+  const { location, fullPath } = route.params as EntryParams;
   const match = useMemo(
     () => matchLocation(navigator.tree, location)?.matches.find((m) => m.fullPath === fullPath),
     [navigator, location, fullPath],
@@ -58,9 +61,4 @@ export function RoutedContent({ params }: { params: EntryParams }) {
       </RouteErrorBoundary>
     </SignedOutGate>
   );
-}
-
-/** A stack's screen: the content of the entry its route carries. */
-export function RoutedScreen({ route }: { route: { params?: object } }) {
-  return <RoutedContent params={route.params as EntryParams} />;
 }

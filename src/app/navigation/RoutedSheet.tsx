@@ -35,7 +35,7 @@ export function RoutedSheet({ route }: { route: { params?: object } }) {
         testID="sheet-surface"
         style={framed ? [styles.surface, { backgroundColor: colors.surface.primary }] : styles.bare}
       >
-        <RoutedContent params={params} />
+        <RoutedContent route={route} />
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { AppIcon } from '../../icons/AppIcon';
 import type { AppIconGlyph } from '../../icons/Glyph';
-import { FittedLabel } from '../../text/AppText';
+import { FittedLabel } from '../../text/FittedLabel';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 import { AppTapSurface } from '../surface/AppTapSurface';

@@ -10,7 +10,7 @@ import {
 import { AppIcon } from '../../icons/AppIcon';
 import type { AppIconGlyph } from '../../icons/Glyph';
 import type { ButtonState } from '../../state/inputStates';
-import { FittedLabel } from '../../text/AppText';
+import { FittedLabel } from '../../text/FittedLabel';
 import { useAppColors, useAppTextStyles } from '../../theme/ThemeProvider';
 import type { AppPalette } from '../../tokens/palettes';
 import { paddingOf } from '../../tokens/spacing';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { FittedLabel } from '../../text/AppText';
+import { FittedLabel } from '../../text/FittedLabel';
 import { useAppTextStyles } from '../../theme/ThemeProvider';
 
 export type AppSwitcherSize = 'sm' | 'md';
