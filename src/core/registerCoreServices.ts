@@ -25,41 +25,21 @@ import type { SecureValueStore } from '@/core/platform/secureValueStore';
 // eslint-disable-next-line import/no-unresolved -- resolved per platform (.native / .web)
 import { createSecureValueStore } from '@/core/platform/secureValueStoreAdapter';
 import { PreferencesAccess } from '@/core/prefs/appPreferences';
-import { IntroRepository } from '@/core/prefs/introRepository';
-import { IntroStatusStore } from '@/core/prefs/introStatusStore';
-import {
-  GetIntroStatusUseCase,
-  MarkAgentIntroCompletedUseCase,
-  MarkDailyResetIntroCompletedUseCase,
-  MarkExerciseGeneralIntroCompletedUseCase,
-  MarkExercisePlanIntroCompletedUseCase,
-  MarkFirstLaunchCompletedUseCase,
-} from '@/core/prefs/introUseCases';
 import { PendingReferralCodeStore } from '@/core/prefs/pendingReferralCodeStore';
-import {
-  GetIntroStatusUseCaseKey,
-  IntroRepositoryKey,
-  IntroStatusStoreKey,
-  MarkAgentIntroCompletedUseCaseKey,
-  MarkDailyResetIntroCompletedUseCaseKey,
-  MarkExerciseGeneralIntroCompletedUseCaseKey,
-  MarkExercisePlanIntroCompletedUseCaseKey,
-  MarkFirstLaunchCompletedUseCaseKey,
-  PendingReferralCodeStoreKey,
-} from '@/core/prefs/prefsServiceKeys';
 import { TextDraftStore } from '@/core/prefs/textDraftStore';
 import { UserTokenStore } from '@/core/prefs/userTokenStore';
-import {
-  serviceToken,
-  type ServiceRegistry,
-  type ServiceToken,
-} from '@/core/registry/serviceRegistry';
+import { serviceToken, type ServiceRegistry } from '@/core/registry/serviceRegistry';
 
 export const ApiEnvironmentKey = serviceToken<ApiEnvironment>('ApiEnvironment');
 export const PreferencesStoreKey = serviceToken<PreferencesStore>('PreferencesStore');
 export const SecureValueStoreKey = serviceToken<SecureValueStore>('SecureValueStore');
 export const HttpTransportKey = serviceToken<HttpTransport>('HttpTransport');
 export const MediaPickerPortKey = serviceToken<MediaPickerPort>('MediaPickerPort');
+// A key of its own, so that registering the referral code runs none of its code: a signed-in start
+// reads none before its home is drawn.
+export const PendingReferralCodeStoreKey = serviceToken<PendingReferralCodeStore>(
+  'PendingReferralCodeStore',
+);
 
 /* eslint-disable @typescript-eslint/no-require-imports -- code of the start's chunk that runs later */
 // The pickers' code runs with the first page that can pick, not with the start.
@@ -82,7 +62,7 @@ export interface CorePlatform {
 
 /**
  * Registers the services under every feature: bus, stores, HTTP client, caches and their
- * refresher, failure texts, today's clock.
+ * refresher, failure texts, today's clock, the referral code kept for a sign-in.
  */
 export function registerCoreServices(registry: ServiceRegistry, platform: CorePlatform = {}): void {
   registry.registerSingleton(OperationResponseEventBus, () => new OperationResponseEventBus());
@@ -167,39 +147,7 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
   );
 
   registry.registerLazySingleton(
-    IntroStatusStoreKey,
-    (r) => new IntroStatusStore(r.resolve(PreferencesAccess)),
-  );
-  registry.registerLazySingleton(
-    IntroRepositoryKey,
-    (r) => new IntroRepository(r.resolve(IntroStatusStoreKey)),
-  );
-  registry.registerLazySingleton(
     PendingReferralCodeStoreKey,
     (r) => new PendingReferralCodeStore(r.resolve(PreferencesAccess)),
-  );
-  // Each use case's class is named only inside its factory, so that registering it runs no code.
-  const introUseCase = <T>(key: ServiceToken<T>, make: (repository: IntroRepository) => T) =>
-    registry.registerFactory(key, (r) => make(r.resolve(IntroRepositoryKey)));
-  introUseCase(GetIntroStatusUseCaseKey, (repository) => new GetIntroStatusUseCase(repository));
-  introUseCase(
-    MarkFirstLaunchCompletedUseCaseKey,
-    (repository) => new MarkFirstLaunchCompletedUseCase(repository),
-  );
-  introUseCase(
-    MarkAgentIntroCompletedUseCaseKey,
-    (repository) => new MarkAgentIntroCompletedUseCase(repository),
-  );
-  introUseCase(
-    MarkDailyResetIntroCompletedUseCaseKey,
-    (repository) => new MarkDailyResetIntroCompletedUseCase(repository),
-  );
-  introUseCase(
-    MarkExerciseGeneralIntroCompletedUseCaseKey,
-    (repository) => new MarkExerciseGeneralIntroCompletedUseCase(repository),
-  );
-  introUseCase(
-    MarkExercisePlanIntroCompletedUseCaseKey,
-    (repository) => new MarkExercisePlanIntroCompletedUseCase(repository),
   );
 }

@@ -2,6 +2,7 @@ import { appRatingFeature } from '@/app/rating/appRatingFeature';
 import { firstScreenSettled } from '@/app/startup/firstScreen';
 import type { FeatureModule, FeatureRegistration } from '@/core/registry';
 import { registerAgentServices } from '@/domain/agents';
+import { registerIntroServices } from '@/domain/intro';
 import { authFeature, signInFeature } from '@/features/auth/feature';
 import { blogFeature } from '@/features/blog/feature';
 import { chatFeature } from '@/features/chat/feature';
@@ -22,6 +23,7 @@ export const sharedRegistrations: readonly FeatureRegistration[] = [
   // Pages may subscribe at once; the connection and its client's code wait for the first page.
   (registry) => registry.registerSingleton(RealtimeConnectsAfterKey, () => firstScreenSettled),
   registerAgentServices,
+  registerIntroServices,
 ];
 
 /**

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MarkFirstLaunchCompletedUseCaseKey } from '@/core/prefs';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { AppButton, AppIcons, AppImage, AppText, useAppColors, useAppTextStyles } from '@/design';
+import { IntroUseCaseKeys } from '@/domain/intro';
 import { useStrings } from '@/l10n';
 
 import { introPageContent } from './introContent';
@@ -102,7 +102,7 @@ export function IntroPage() {
       registerViewModels={(page, resolver) =>
         page.registerViewModel(
           IntroViewModel,
-          new IntroViewModel(resolver.resolve(MarkFirstLaunchCompletedUseCaseKey)),
+          new IntroViewModel(resolver.resolve(IntroUseCaseKeys.markFirstLaunchCompleted)),
         )
       }
     >

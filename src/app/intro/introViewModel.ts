@@ -1,7 +1,7 @@
-import type { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
 import { defineRecord, field } from '@/core/records';
 import { appPaths, pageTarget } from '@/core/router';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+import type { MarkFirstLaunchCompletedUseCase } from '@/domain/intro';
 
 export const introPageCount = 3;
 

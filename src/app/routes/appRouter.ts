@@ -2,7 +2,8 @@ import { appServices } from '@/app/di/appServices';
 import { referralDeepLinkHandler } from '@/app/referral/referralDeepLink';
 import { startupLocation } from '@/app/startup/startupLocation';
 import { includesDevPages } from '@/core/config';
-import { PendingReferralCodeStoreKey, UserTokenStore } from '@/core/prefs';
+import { UserTokenStore } from '@/core/prefs';
+import { PendingReferralCodeStoreKey } from '@/core/registerCoreServices';
 import type { RouteTree, RouterUri } from '@/core/router';
 import { AppNavigator, appPaths, placedRoutes } from '@/core/router';
 

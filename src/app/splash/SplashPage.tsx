@@ -1,6 +1,6 @@
-import { GetIntroStatusUseCaseKey } from '@/core/prefs';
 import { PageViewModels } from '@/core/viewmodel';
 import { useAppColors } from '@/design';
+import { IntroUseCaseKeys } from '@/domain/intro';
 import { AuthLocalRepository } from '@/features/auth';
 
 import { SplashBackdrop } from './SplashBackdrop';
@@ -15,7 +15,7 @@ export function SplashPage() {
         page.registerViewModel(
           SplashViewModel,
           new SplashViewModel(
-            () => resolver.resolve(GetIntroStatusUseCaseKey),
+            () => resolver.resolve(IntroUseCaseKeys.getIntroStatus),
             resolver.resolve(AuthLocalRepository),
           ),
         )

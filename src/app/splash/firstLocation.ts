@@ -1,5 +1,5 @@
-import type { GetIntroStatusUseCase } from '@/core/prefs';
 import { appPaths } from '@/core/router';
+import type { GetIntroStatusUseCase } from '@/domain/intro';
 
 /** What the choice of the first screen needs of the stored sign-in. */
 export interface SignedInCheck {

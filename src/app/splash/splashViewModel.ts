@@ -1,7 +1,7 @@
-import type { GetIntroStatusUseCase } from '@/core/prefs';
 import { defineRecord, field } from '@/core/records';
 import { pageTarget } from '@/core/router';
 import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+import type { GetIntroStatusUseCase } from '@/domain/intro';
 
 import { chooseFirstLocation, type SignedInCheck } from './firstLocation';
 

@@ -1,8 +1,8 @@
 import { chooseFirstLocation } from '@/app/splash/firstLocation';
 import { loadAxiosTransport } from '@/core/network';
-import { GetIntroStatusUseCaseKey } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
+import { IntroUseCaseKeys } from '@/domain/intro';
 import { AuthLocalRepository } from '@/features/auth';
 import { profileDataFeature } from '@/features/profile/feature';
 
@@ -15,7 +15,7 @@ import { startupLocation } from './startupLocation';
  */
 export async function chooseFirstScreen(registry: AppServiceRegistry): Promise<void> {
   const location = await chooseFirstLocation(
-    () => registry.resolve(GetIntroStatusUseCaseKey),
+    () => registry.resolve(IntroUseCaseKeys.getIntroStatus),
     registry.resolve(AuthLocalRepository),
   );
   startupLocation.choose(location);

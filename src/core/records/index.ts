@@ -26,7 +26,7 @@ export {
   type EnumType,
   type MemberOf,
 } from './enums';
-export { field, type EnumPolicy, type FieldKind, type JsonCodec, Field } from './field';
+export { field, readValue, type EnumPolicy, type FieldKind, type JsonCodec, Field } from './field';
 export { formatIsoDateTime, formatIsoDateTimeWithOffset, parseIsoDateTime } from './isoDateTime';
 export { isNullValue, withoutNullValues } from './queryParameters';
 export { readOnlyView, unmodifiableListFieldView } from './readOnlyView';

@@ -1,5 +1,5 @@
 import { reviewerPhoneNumber } from '@/core/config';
-import { PendingReferralCodeStoreKey } from '@/core/prefs';
+import { PendingReferralCodeStoreKey } from '@/core/registerCoreServices';
 import { serviceToken, type AppServiceRegistry, type ServiceResolver } from '@/core/registry';
 
 import {

@@ -1,8 +1,8 @@
 import { OperationResponseEventBus } from '@/core/bus';
 import { ApiHttpClient } from '@/core/network';
-import { GetIntroStatusUseCaseKey, MarkAgentIntroCompletedUseCaseKey } from '@/core/prefs';
 import type { AppServiceRegistry } from '@/core/registry';
 import { GetFeatureBySlugUseCase } from '@/domain/agents';
+import { IntroUseCaseKeys } from '@/domain/intro';
 import { OnceAnalyticsSenderKey } from '@/features/auth';
 
 import { OnboardingApiImpl } from './data/onboardingApi';
@@ -48,11 +48,11 @@ export function registerOnboardingServices(registry: AppServiceRegistry): void {
     analytics: r.resolve(OnceAnalyticsSenderKey),
     agentIntros: {
       isAgentIntroCompleted: async (slug) => {
-        const status = await r.resolve(GetIntroStatusUseCaseKey).call();
+        const status = await r.resolve(IntroUseCaseKeys.getIntroStatus).call();
         return status.data?.completedAgentIntros[slug.wire] === true;
       },
       markAgentIntroCompleted: async (slug) => {
-        await r.resolve(MarkAgentIntroCompletedUseCaseKey).call(slug);
+        await r.resolve(IntroUseCaseKeys.markAgentIntroCompleted).call(slug);
       },
     },
   }));

@@ -1,7 +1,7 @@
 import { CoreFailure } from '@/core/failure';
-import type { MarkFirstLaunchCompletedUseCase } from '@/core/prefs';
 import { OperationResult } from '@/core/result';
 import { GoToLocationEffect, type UiEffect } from '@/core/viewmodel';
+import type { MarkFirstLaunchCompletedUseCase } from '@/domain/intro';
 
 import { IntroViewModel } from '../introViewModel';
 

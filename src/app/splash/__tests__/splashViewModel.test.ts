@@ -1,7 +1,7 @@
 import { CoreFailure } from '@/core/failure';
-import { IntroStatus, type GetIntroStatusUseCase } from '@/core/prefs';
 import { OperationResult } from '@/core/result';
 import { GoToLocationEffect, type UiEffect } from '@/core/viewmodel';
+import { IntroStatus, type GetIntroStatusUseCase } from '@/domain/intro';
 
 import { SplashViewModel } from '../splashViewModel';
 

@@ -1,6 +1,6 @@
-import { GetIntroStatusUseCaseKey, IntroStatus, type GetIntroStatusUseCase } from '@/core/prefs';
 import { AppServiceRegistry } from '@/core/registry';
 import { OperationResult } from '@/core/result';
+import { IntroUseCaseKeys, IntroStatus, type GetIntroStatusUseCase } from '@/domain/intro';
 import { AuthLocalRepository } from '@/features/auth';
 import { profileDataFeature } from '@/features/profile/feature';
 
@@ -30,7 +30,7 @@ function registryFor(signedIn: boolean, firstLaunch: boolean): AppServiceRegistr
     AuthLocalRepository,
     () => ({ isSignedIn: async () => signedIn }) as unknown as AuthLocalRepository,
   );
-  registry.registerFactory(GetIntroStatusUseCaseKey, () => {
+  registry.registerFactory(IntroUseCaseKeys.getIntroStatus, () => {
     introResolves();
     return {
       call: async () => OperationResult.success(new IntroStatus({ isAppFirstLaunch: firstLaunch })),

@@ -2,8 +2,8 @@ import { OperationResponseEventBus } from '@/core/bus';
 import { QueryCacheRegistry } from '@/core/cache';
 import { TodayClock } from '@/core/dates';
 import { ApiHttpClient } from '@/core/network';
-import { GetIntroStatusUseCaseKey, MarkDailyResetIntroCompletedUseCaseKey } from '@/core/prefs';
 import { type AppServiceRegistry, registerUseCases } from '@/core/registry';
+import { IntroUseCaseKeys } from '@/domain/intro';
 import { GetSportActivityUseCase, SportSessionRepositoryKey } from '@/domain/sport';
 
 import { SportHomeApiImpl } from './data/sportHomeApi';
@@ -60,8 +60,8 @@ export function registerExerciseProgramServices(registry: AppServiceRegistry): v
         getCurrent: r.resolve(programs.GetCurrentSportProgramUseCase),
         getNextSession: r.resolve(programs.GetSportProgramNextSessionUseCase),
         getActivity: r.resolve(GetSportActivityUseCase),
-        getIntroStatus: r.resolve(GetIntroStatusUseCaseKey),
-        markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCaseKey),
+        getIntroStatus: r.resolve(IntroUseCaseKeys.getIntroStatus),
+        markDailyResetIntroCompleted: r.resolve(IntroUseCaseKeys.markDailyResetIntroCompleted),
         getHome: r.resolve(programs.GetSportHomeUseCase),
         caches: r.resolve(QueryCacheRegistry),
         todayClock: r.resolve(TodayClock),

@@ -1,15 +1,15 @@
 import { memoryPreferences } from '@/core/platform/fakes';
+import { PreferencesAccess } from '@/core/prefs';
+import { OperationResult } from '@/core/result';
+import type { AppViewModel, UiEffect } from '@/core/viewmodel';
 import {
-  GetIntroStatusUseCase,
   IntroRepository,
   IntroStatusStore,
+  GetIntroStatusUseCase,
   MarkDailyResetIntroCompletedUseCase,
   MarkExerciseGeneralIntroCompletedUseCase,
   MarkExercisePlanIntroCompletedUseCase,
-  PreferencesAccess,
-} from '@/core/prefs';
-import { OperationResult } from '@/core/result';
-import type { AppViewModel, UiEffect } from '@/core/viewmodel';
+} from '@/domain/intro';
 import {
   GetDailyResetDayProgressUseCase,
   GetSportActivityUseCase,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { MarkAgentIntroCompletedUseCaseKey } from '@/core/prefs';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, PageLayout, useDefaultPageSettings, useReturnRefresh } from '@/design';
 import { FeatureSlug } from '@/domain/agents';
+import { IntroUseCaseKeys } from '@/domain/intro';
 import { DietPlanViewModel, WaterIntakeViewModel } from '@/features/diet';
 import { ExercisePlanViewModel } from '@/features/exercise/embeds';
 import { GetUserProfileUseCase } from '@/features/profile';
@@ -24,7 +24,7 @@ export function PlansPage() {
           PlansViewModel,
           new PlansViewModel({
             getProfile: resolver.resolve(GetUserProfileUseCase),
-            markAgentIntroCompleted: resolver.resolve(MarkAgentIntroCompletedUseCaseKey),
+            markAgentIntroCompleted: resolver.resolve(IntroUseCaseKeys.markAgentIntroCompleted),
           }),
         );
         page.registerViewModel(SleepPlanViewModel);

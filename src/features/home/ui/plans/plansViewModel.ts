@@ -1,8 +1,8 @@
-import type { MarkAgentIntroCompletedUseCase } from '@/core/prefs';
 import { defineRecord, field } from '@/core/records';
 import { OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect, ShowInfoToastEffect } from '@/core/viewmodel';
 import { isAgentFeatureSlug, type FeatureSlug } from '@/domain/agents';
+import type { MarkAgentIntroCompletedUseCase } from '@/domain/intro';
 import {
   sortProfileFeatureStates,
   UserFeatureStatus,

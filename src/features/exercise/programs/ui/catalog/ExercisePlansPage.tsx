@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { QueryCacheRegistry } from '@/core/cache';
 import type { AppFailure } from '@/core/failure';
-import { GetIntroStatusUseCaseKey, MarkExercisePlanIntroCompletedUseCaseKey } from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { failureToastMessage, OperationStateView, useReturnRefresh } from '@/design';
+import { IntroUseCaseKeys } from '@/domain/intro';
 import { useStrings } from '@/l10n';
 
 import type { ExercisePlansData } from './exercisePlansState';
@@ -27,8 +27,8 @@ const createViewModel = (r: ServiceResolver) =>
   new ExercisePlansViewModel(
     r.resolve(GetSportProgramCatalogUseCase),
     r.resolve(GetCurrentSportProgramUseCase),
-    r.resolve(GetIntroStatusUseCaseKey),
-    r.resolve(MarkExercisePlanIntroCompletedUseCaseKey),
+    r.resolve(IntroUseCaseKeys.getIntroStatus),
+    r.resolve(IntroUseCaseKeys.markExercisePlanIntroCompleted),
     r.resolve(QueryCacheRegistry),
   );
 

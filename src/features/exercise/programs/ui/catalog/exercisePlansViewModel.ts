@@ -1,7 +1,7 @@
 import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
-import type { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/core/prefs';
 import { combineResults2, OperationState } from '@/core/result';
 import { AppViewModel, PushRouteEffect, PushRouteForResultEffect } from '@/core/viewmodel';
+import type { GetIntroStatusUseCase, MarkExercisePlanIntroCompletedUseCase } from '@/domain/intro';
 import { type SportProgram, SportProgramEnrollmentStatus, SportQuery } from '@/domain/sport';
 import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 

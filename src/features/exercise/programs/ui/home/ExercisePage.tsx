@@ -2,14 +2,10 @@ import { useCallback } from 'react';
 
 import { QueryCacheRegistry } from '@/core/cache';
 import { TodayClock } from '@/core/dates';
-import {
-  GetIntroStatusUseCaseKey,
-  MarkDailyResetIntroCompletedUseCaseKey,
-  MarkExerciseGeneralIntroCompletedUseCaseKey,
-} from '@/core/prefs';
 import type { ServiceResolver } from '@/core/registry';
 import { PageViewModels, useViewModel, useViewModelState } from '@/core/viewmodel';
 import { OperationStateView, useFirstFocus, useReturnRefresh } from '@/design';
+import { IntroUseCaseKeys } from '@/domain/intro';
 import {
   GetDailyResetDayProgressUseCase,
   GetSportActivityUseCase,
@@ -31,9 +27,9 @@ const createViewModel = (r: ServiceResolver) =>
     getDayProgress: r.resolve(GetDailyResetDayProgressUseCase),
     watchDayProgress: r.resolve(WatchDailyResetDayProgressUseCase),
     getActivity: r.resolve(GetSportActivityUseCase),
-    getIntroStatus: r.resolve(GetIntroStatusUseCaseKey),
-    markDailyResetIntroCompleted: r.resolve(MarkDailyResetIntroCompletedUseCaseKey),
-    markGeneralIntroCompleted: r.resolve(MarkExerciseGeneralIntroCompletedUseCaseKey),
+    getIntroStatus: r.resolve(IntroUseCaseKeys.getIntroStatus),
+    markDailyResetIntroCompleted: r.resolve(IntroUseCaseKeys.markDailyResetIntroCompleted),
+    markGeneralIntroCompleted: r.resolve(IntroUseCaseKeys.markExerciseGeneralIntroCompleted),
     caches: r.resolve(QueryCacheRegistry),
     todayClock: r.resolve(TodayClock),
   });

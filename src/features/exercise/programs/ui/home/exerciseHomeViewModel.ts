@@ -1,13 +1,13 @@
 import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
 import { startOfCurrentWeek, type TodayClock } from '@/core/dates';
+import { combineResults3, OperationState } from '@/core/result';
+import type { Subscription } from '@/core/stream';
+import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
 import type {
   GetIntroStatusUseCase,
   MarkDailyResetIntroCompletedUseCase,
   MarkExerciseGeneralIntroCompletedUseCase,
-} from '@/core/prefs';
-import { combineResults3, OperationState } from '@/core/result';
-import type { Subscription } from '@/core/stream';
-import { AppViewModel, GoToLocationEffect, PushRouteEffect } from '@/core/viewmodel';
+} from '@/domain/intro';
 import {
   type DailyResetDayProgress,
   type GetDailyResetDayProgressUseCase,

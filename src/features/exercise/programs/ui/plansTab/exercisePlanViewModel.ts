@@ -1,9 +1,9 @@
 import { StaleMark, type QueryCacheRegistry } from '@/core/cache';
 import type { TodayClock } from '@/core/dates';
-import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import { combineResults2, combineResults3, OperationState } from '@/core/result';
 import type { Subscription } from '@/core/stream';
 import { AppViewModel, PushRouteEffect } from '@/core/viewmodel';
+import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/domain/intro';
 import { type GetSportActivityUseCase, SportQuery } from '@/domain/sport';
 import { ProgramCompletionRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { sessionPlayerTarget } from '@/features/exercise/navigation/sessionPlayerTarget';

@@ -1,5 +1,5 @@
-import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/core/prefs';
 import { PushRouteForResultEffect, type UiEffect } from '@/core/viewmodel';
+import type { GetIntroStatusUseCase, MarkDailyResetIntroCompletedUseCase } from '@/domain/intro';
 import { SafetyRoutes } from '@/features/exercise/safety';
 
 import type { EffectHost } from './effectHost';

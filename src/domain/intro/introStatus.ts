@@ -1,6 +1,5 @@
-import type { JsonObject } from '@/core/json/jsonValue';
-import { defineRecord } from '@/core/records/defineRecord';
-import { field, readValue } from '@/core/records/field';
+import type { JsonObject } from '@/core/json';
+import { defineRecord, field, readValue } from '@/core/records';
 
 const flag = field.bool();
 

@@ -1,10 +1,8 @@
-import { isJsonObject } from '@/core/json/jsonValue';
-import { parseJsonText } from '@/core/json/parseJsonText';
-import { AppLogger } from '@/core/log/appLogger';
+import { isJsonObject, parseJsonText } from '@/core/json';
+import { AppLogger } from '@/core/log';
+import { PreferenceKeys, type PreferencesAccess } from '@/core/prefs';
 
-import type { PreferencesAccess } from './appPreferences';
 import { IntroStatus } from './introStatus';
-import { PreferenceKeys } from './storedKeys';
 
 /** The intro record under "intro_status"; nothing is kept in memory between calls. */
 export class IntroStatusStore {

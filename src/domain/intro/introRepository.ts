@@ -1,6 +1,6 @@
-import { AppLogger } from '@/core/log/appLogger';
-import { runLocalOperation, runLocalVoidOperation } from '@/core/repository/localOperations';
-import type { OperationResult } from '@/core/result/operationResult';
+import { AppLogger } from '@/core/log';
+import { runLocalOperation, runLocalVoidOperation } from '@/core/repository';
+import type { OperationResult } from '@/core/result';
 
 import { IntroStatus } from './introStatus';
 import type { IntroStatusStore } from './introStatusStore';

@@ -1,4 +1,4 @@
-import type { OperationResult } from '@/core/result/operationResult';
+import type { OperationResult } from '@/core/result';
 
 import type { IntroRepository } from './introRepository';
 import type { IntroStatus } from './introStatus';
