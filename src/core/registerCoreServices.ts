@@ -6,7 +6,7 @@ import { TodayClock } from '@/core/dates/todayClock';
 import { FailureMessageService } from '@/core/failureText/failureMessageService';
 import { mediaPickerLoadedAhead } from '@/core/media/mediaPickerLoadedAhead';
 import type { MediaPickerPort } from '@/core/media/mediaPickerPort';
-import { FilePickerServiceKey, ImagePickerServiceKey } from '@/core/media/mediaServiceKeys';
+import type { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
 import { currentApiEnvironment, type ApiEnvironment } from '@/core/network/apiEnvironment';
 import { ApiHttpClient, createApiHttpClient } from '@/core/network/apiHttpClient';
 import type { HttpTransport } from '@/core/network/httpTypes';
@@ -35,8 +35,10 @@ export const PreferencesStoreKey = serviceToken<PreferencesStore>('PreferencesSt
 export const SecureValueStoreKey = serviceToken<SecureValueStore>('SecureValueStore');
 export const HttpTransportKey = serviceToken<HttpTransport>('HttpTransport');
 export const MediaPickerPortKey = serviceToken<MediaPickerPort>('MediaPickerPort');
-// A key of its own, so that registering the referral code runs none of its code: a signed-in start
-// reads none before its home is drawn.
+// Keys of their own, so that registering the pickers and the referral code runs none of their
+// code: a signed-in start uses neither before its home is drawn.
+export const FilePickerServiceKey = serviceToken<FilePickerService>('FilePickerService');
+export const ImagePickerServiceKey = serviceToken<ImagePickerService>('ImagePickerService');
 export const PendingReferralCodeStoreKey = serviceToken<PendingReferralCodeStore>(
   'PendingReferralCodeStore',
 );
@@ -62,10 +64,23 @@ export interface CorePlatform {
 
 /**
  * Registers the services under every feature: bus, stores, HTTP client, caches and their
- * refresher, failure texts, today's clock, the referral code kept for a sign-in.
+ * refresher, failure texts, today's clock, the pickers. In this order: what is made at once
+ * (`registerSingleton`) finds what it needs registered before it.
  */
 export function registerCoreServices(registry: ServiceRegistry, platform: CorePlatform = {}): void {
   registry.registerSingleton(OperationResponseEventBus, () => new OperationResponseEventBus());
+  registerDevicePieces(registry, platform);
+  registerStores(registry);
+  registerHttpClient(registry);
+  registerCaches(registry);
+  registry.registerSingleton(FailureMessageService, () => new FailureMessageService());
+  // The one source of "the day changed" that every page showing today follows.
+  registry.registerLazySingleton(TodayClock, () => new TodayClock(undefined, appForeground));
+  registerPickers(registry, platform);
+}
+
+/** The device's pieces, or those a test or another build puts in their place. */
+function registerDevicePieces(registry: ServiceRegistry, platform: CorePlatform): void {
   registry.registerSingleton(
     ApiEnvironmentKey,
     () => platform.environment ?? currentApiEnvironment(),
@@ -86,6 +101,10 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
         loadAxiosTransport().then((module) => module.axiosTransport()),
       ),
   );
+}
+
+/** What the app keeps on the device: preferences, the session, drafts, a referral's code. */
+function registerStores(registry: ServiceRegistry): void {
   registry.registerLazySingleton(
     PreferencesAccess,
     (r) => new PreferencesAccess(r.resolve(PreferencesStoreKey)),
@@ -98,7 +117,14 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
     TextDraftStore,
     (r) => new TextDraftStore(r.resolve(SecureValueStoreKey), r.resolve(UserTokenStore)),
   );
+  registry.registerLazySingleton(
+    PendingReferralCodeStoreKey,
+    (r) => new PendingReferralCodeStore(r.resolve(PreferencesAccess)),
+  );
+}
 
+/** The client every API goes through, with its interceptors. */
+function registerHttpClient(registry: ServiceRegistry): void {
   registry.registerFactory(JsonContentTypeInterceptor, () => new JsonContentTypeInterceptor());
   registry.registerFactory(MultipartTimeoutInterceptor, () => new MultipartTimeoutInterceptor());
   registry.registerFactory(RequestLogInterceptor, () => new RequestLogInterceptor(false));
@@ -120,7 +146,10 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
       r.resolve(HttpTransportKey),
     ),
   );
+}
 
+/** The reads' caches, and what refreshes them after a write. */
+function registerCaches(registry: ServiceRegistry): void {
   registry.registerSingleton(QueryCacheRegistry, () => new QueryCacheRegistry());
   // Created now: what an operation makes stale is refreshed from the first one on.
   registry.registerSingleton(
@@ -128,9 +157,10 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
     (r) =>
       new StaleReadRefresher(r.resolve(OperationResponseEventBus), r.resolve(QueryCacheRegistry)),
   );
-  registry.registerSingleton(FailureMessageService, () => new FailureMessageService());
-  // The one source of "the day changed" that every page showing today follows.
-  registry.registerLazySingleton(TodayClock, () => new TodayClock(undefined, appForeground));
+}
+
+/** The device's picker and the file and image pickers over it, whose code loads when first used. */
+function registerPickers(registry: ServiceRegistry, platform: CorePlatform): void {
   registry.registerLazySingleton(
     MediaPickerPortKey,
     () => platform.mediaPicker ?? mediaPickerLoadedAhead(devicePicker),
@@ -144,10 +174,5 @@ export function registerCoreServices(registry: ServiceRegistry, platform: CorePl
     ImagePickerServiceKey,
     (r) =>
       new (pickerCode().ImagePickerService)(r.resolve(MediaPickerPortKey), maxUploadFileMegabytes),
-  );
-
-  registry.registerLazySingleton(
-    PendingReferralCodeStoreKey,
-    (r) => new PendingReferralCodeStore(r.resolve(PreferencesAccess)),
   );
 }

@@ -1,8 +1,11 @@
-import { registerCoreServices } from '@/core/registerCoreServices';
+import {
+  registerCoreServices,
+  FilePickerServiceKey,
+  ImagePickerServiceKey,
+} from '@/core/registerCoreServices';
 import { AppServiceRegistry } from '@/core/registry/appServiceRegistry';
 
 import type { MediaPickerPort } from '../mediaPickerPort';
-import { FilePickerServiceKey, ImagePickerServiceKey } from '../mediaServiceKeys';
 
 const evaluated: string[] = [];
 jest.mock('../pickerServices', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { FilePickerServiceKey, ImagePickerServiceKey } from '@/core/media/mediaServiceKeys';
 import { mediaSources, type MediaSource } from '@/core/media/mediaSource';
 import type { PickedFile } from '@/core/network/uploadFileReq';
+import { FilePickerServiceKey, ImagePickerServiceKey } from '@/core/registerCoreServices';
 import { PageViewModels } from '@/core/viewmodel/PageViewModels';
 import { useViewModel } from '@/core/viewmodel/viewModelContext';
 import { mediaSourceLabel } from '@/l10n';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FileSelectionCancelledFailure } from '@/core/failure/appFailure';
 import { PermissionFailure } from '@/core/failure/coreFailure';
-import { FilePickerServiceKey, ImagePickerServiceKey } from '@/core/media/mediaServiceKeys';
 import type { FilePickerService, ImagePickerService } from '@/core/media/pickerServices';
 import type { PickedFile } from '@/core/network/uploadFileReq';
+import { FilePickerServiceKey, ImagePickerServiceKey } from '@/core/registerCoreServices';
 import type { ServiceResolver } from '@/core/registry';
 import { OperationResult } from '@/core/result';
 import {
