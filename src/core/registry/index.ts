@@ -5,9 +5,9 @@ export {
 } from './appServiceRegistry';
 export type { FeatureRegistration } from './featureRegistration';
 export { FeatureModule, installFeatures } from './featureModule';
-export { registerUseCases } from './registerUseCases';
 export { sharedLoad } from './sharedLoad';
 export {
+  registerUseCases,
   serviceToken,
   type ServiceKey,
   type ServiceRegistry,

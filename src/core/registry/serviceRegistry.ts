@@ -25,3 +25,17 @@ export interface ServiceRegistry extends ServiceResolver {
   /** A new instance for every resolution. */
   registerFactory<T>(key: ServiceKey<T>, create: (resolver: ServiceResolver) => T): void;
 }
+
+/** A use case made over one repository. */
+type UseCaseClass<R> = new (repository: R) => unknown;
+
+/** Registers each use case as a factory over the repository that the key names. */
+export function registerUseCases<R>(
+  registry: ServiceRegistry,
+  repository: ServiceKey<R>,
+  useCases: readonly UseCaseClass<R>[],
+): void {
+  for (const UseCase of useCases) {
+    registry.registerFactory(UseCase, (r) => new UseCase(r.resolve(repository)));
+  }
+}
