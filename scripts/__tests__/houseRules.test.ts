@@ -2032,6 +2032,11 @@ describe('the day a view model shows', () => {
       ['V: unfollowed'],
     ],
     [
+      'one held in a constant that reads the day and never follows it',
+      'export const V = class extends AppViewModel<S> { load() { this.show(this.clock.today()); } };',
+      ['V: unfollowed'],
+    ],
+    [
       'one given the clock’s now alone',
       'class V extends AppViewModel<S> { constructor(private readonly now: Now) { super(s); } }',
       ['V: unfollowed'],

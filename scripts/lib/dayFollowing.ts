@@ -73,13 +73,13 @@ function runsIn(node: ts.Node): string {
 }
 
 /**
- * The view model classes of a file (those extending a class named …ViewModel) and how each one
- * reads and follows the day clock.
+ * The view model classes of a file (those extending a class named …ViewModel, declared or held in
+ * a constant) and how each one reads and follows the day clock.
  */
 export function dayFollowing(code: string): DayFollowing[] {
   const file = ts.createSourceFile('probe.ts', code, ts.ScriptTarget.Latest, true);
   const found: DayFollowing[] = [];
-  const visitClass = (node: ts.ClassDeclaration) => {
+  const visitClass = (node: ts.ClassLikeDeclaration) => {
     const extended = node.heritageClauses
       ?.flatMap((clause) => clause.types)
       .map((type) => type.expression.getText(file));
@@ -94,10 +94,15 @@ export function dayFollowing(code: string): DayFollowing[] {
       ts.forEachChild(inner, visit);
     };
     ts.forEachChild(node, visit);
-    found.push({ className: node.name?.text ?? '', reads, followsIn: [...followsIn] });
+    // A class held in a constant goes by the constant's name.
+    const holder = node.parent;
+    const held =
+      ts.isVariableDeclaration(holder) && ts.isIdentifier(holder.name) ? holder.name : null;
+    const className = node.name?.text ?? held?.text ?? '';
+    found.push({ className, reads, followsIn: [...followsIn] });
   };
   const walk = (node: ts.Node) => {
-    if (ts.isClassDeclaration(node)) visitClass(node);
+    if (ts.isClassLike(node)) visitClass(node);
     ts.forEachChild(node, walk);
   };
   walk(file);
