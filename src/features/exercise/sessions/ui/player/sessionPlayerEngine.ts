@@ -7,6 +7,7 @@ import {
   type SportSessionExecutionStep,
 } from '@/domain/sport';
 
+import { SessionCues, type SessionCueOrder } from './sessionCues';
 import {
   SessionPlaybackPhase,
   SessionPlayerStopReason,
@@ -21,25 +22,13 @@ import {
 } from '../../domain/sessionItemTiming';
 import type { SessionSyncCommand } from '../../domain/sessionSyncCommand';
 import { SessionSyncPlanner, type SessionSyncMark } from '../../domain/sessionSyncPlanner';
-import { SportSessionCue } from '../../sound/sportSessionCue';
+import type { SportSessionCue } from '../../sound/sportSessionCue';
 
 const sideSwitchMs = 3000;
-const cueWindowMs = 400;
 /** Below a microsecond a countdown has run out. */
 const epsilonMs = 0.001;
 
 type StateChanges = Parameters<SessionPlayerState['copyWith']>[0];
-
-/**
- * What the engine remembers of the cues between steps: a movement has run in this player (the
- * lead-in cue is then "next movement"), the lead-in cue sounds, the next cue already sounded in
- * a transition (the lead-in after it is skipped), the finish cue sounded in this movement.
- */
-type SessionCueMark = 'movementStarted' | 'leadInPlaying' | 'transitionPlayed' | 'finishPlayed';
-
-/** What the engine asks of the sounds. */
-export type SessionCueOrder =
-  { readonly kind: 'play'; readonly cue: SportSessionCue } | { readonly kind: 'stopAll' };
 
 /** What changed since the player last looked: the state to show and what to do about it. */
 export interface SessionEngineStep {
@@ -70,14 +59,13 @@ export interface SessionPlayerEngineOptions {
  */
 export class SessionPlayerEngine {
   private s: SessionPlayerState;
-  private readonly cueMarks = new Set<SessionCueMark>();
+  private readonly sounds: SessionCues;
   private readonly planner: SessionSyncPlanner;
   /** The ticker's count last turned into time; the count starts at 0 with each clock start. */
   private handledTicks = 0;
   private clockRunning = false;
 
   private passed: SessionPlayerState[] = [];
-  private cues: SessionCueOrder[] = [];
   private marks: SessionSyncMark[] = [];
   private sync = false;
 
@@ -87,6 +75,7 @@ export class SessionPlayerEngine {
   ) {
     this.s = initial;
     this.planner = new SessionSyncPlanner(options.newCommandId);
+    this.sounds = new SessionCues(options.cueLengthMs);
   }
 
   get state(): SessionPlayerState {
@@ -111,13 +100,12 @@ export class SessionPlayerEngine {
     const step = {
       passed: this.passed,
       state: this.s,
-      cues: this.cues,
+      cues: this.sounds.take(),
       marks: this.marks,
       sync: this.sync,
       clockRuns,
     };
     this.passed = [];
-    this.cues = [];
     this.marks = [];
     this.sync = false;
     return step;
@@ -147,7 +135,7 @@ export class SessionPlayerEngine {
       currentStepPosition: null,
       syncFailure: null,
     });
-    this.stopCues();
+    this.sounds.stopAll();
   }
 
   /** Every session the server returned: an ended one stops the player, a program one is followed. */
@@ -178,7 +166,7 @@ export class SessionPlayerEngine {
         ? SessionPlayerStopReason.safetyBlocked
         : reason;
     this.update({ isPlaying: false, stopReason });
-    this.stopCues();
+    this.sounds.stopAll();
   }
 
   /** `ticks` is the ticker's count of whole periods since the clock started. */
@@ -196,7 +184,7 @@ export class SessionPlayerEngine {
    * skip), or the run ends.
    */
   skipAhead(): void {
-    this.stopCues();
+    this.sounds.stopAll();
     if (!this.s.isStructured) {
       this.planner.settleItemsThrough(this.s.currentIndex);
       if (this.s.nextItem) this.awaitServer();
@@ -208,12 +196,12 @@ export class SessionPlayerEngine {
 
   /** The previous control: the item before (flat), or the movement over again (structured). */
   stepBack(): void {
-    this.stopCues();
+    this.sounds.stopAll();
     if (!this.s.isStructured) {
       this.goToItem(this.s.currentIndex - 1);
       return;
     }
-    this.cueMarks.delete('finishPlayed');
+    this.sounds.movementRewound();
     this.update({ movementElapsedMs: 0, isSecondSide: false });
   }
 
@@ -223,8 +211,8 @@ export class SessionPlayerEngine {
     const total = movementDurationMsOf(item);
     if (total <= 0) return;
     const target = Math.min(Math.max(this.s.movementElapsedMs + deltaMs, 0), total);
-    this.stopCues();
-    this.cueMarks.delete('finishPlayed');
+    this.sounds.stopAll();
+    this.sounds.movementRewound();
     this.update({
       movementElapsedMs: target,
       isSecondSide: isPerSideItem(item) && target >= total / 2,
@@ -263,8 +251,7 @@ export class SessionPlayerEngine {
 
   /** Voice cues were switched off: no cue is pending and a running lead-in ends at once. */
   cuesOff(): void {
-    this.cueMarks.delete('leadInPlaying');
-    this.cueMarks.delete('transitionPlayed');
+    this.sounds.off();
     if (this.s.phase === SessionPlaybackPhase.leadIn) this.startMovement();
   }
 
@@ -273,25 +260,7 @@ export class SessionPlayerEngine {
     if (this.planner.record(mark)) this.sync = true;
   }
 
-  private playCue(cue: SportSessionCue): void {
-    this.cues.push({ kind: 'play', cue });
-  }
-
   // Showing items, steps and rests
-
-  private prepareLeadIn(): number {
-    this.cueMarks.delete('finishPlayed');
-    if (this.cueMarks.delete('leadInPlaying')) this.cues.push({ kind: 'stopAll' });
-    if (this.cueMarks.delete('transitionPlayed')) return 0;
-    return this.options.cueLengthMs(this.nextLeadInCue()) ?? 0;
-  }
-
-  /** The lead-in's cue; it cannot change while a lead-in runs, no movement having started. */
-  private nextLeadInCue(): SportSessionCue {
-    return this.cueMarks.has('movementStarted')
-      ? SportSessionCue.nextMovement
-      : SportSessionCue.sessionStart;
-  }
 
   /** A flat session's item from its start. */
   goToItem(index: number, reloadVideo = true): void {
@@ -317,7 +286,7 @@ export class SessionPlayerEngine {
 
   /** An item from its start: its lead-in as long as the cue, then its movement. */
   private startItem(changes: StateChanges): void {
-    const lead = this.prepareLeadIn();
+    const lead = this.sounds.leadInLength();
     this.update({
       ...changes,
       phase: lead > 0 ? SessionPlaybackPhase.leadIn : SessionPlaybackPhase.movement,
@@ -359,7 +328,7 @@ export class SessionPlayerEngine {
   }
 
   private startRest(step: SportSessionExecutionStep, resume: boolean, nowMs: number): void {
-    this.cueMarks.delete('transitionPlayed');
+    this.sounds.countdownBegins();
     const full = (step.durationSeconds ?? 0) * 1000;
     let remaining = full;
     if (resume && step.startedAt) remaining = full - (nowMs - step.startedAt.getTime());
@@ -380,7 +349,7 @@ export class SessionPlayerEngine {
   }
 
   private startTransition(lengthMs: number): void {
-    this.cueMarks.delete('transitionPlayed');
+    this.sounds.countdownBegins();
     this.update({
       phase: SessionPlaybackPhase.transition,
       countdownDurationMs: lengthMs,
@@ -398,25 +367,21 @@ export class SessionPlayerEngine {
       this.pauseSounds();
       return;
     }
-    if (this.s.phase === SessionPlaybackPhase.leadIn && !this.cueMarks.has('leadInPlaying')) {
-      this.cueMarks.add('leadInPlaying');
-      this.playCue(this.nextLeadInCue());
-    }
+    if (this.s.phase === SessionPlaybackPhase.leadIn) this.sounds.leadInRuns();
     if (this.s.phase === SessionPlaybackPhase.movement) {
-      this.cueMarks.add('movementStarted');
+      this.sounds.movementRuns();
       this.markCurrentStarted();
     }
   }
 
   private pauseSounds(): void {
-    if (this.cueMarks.delete('leadInPlaying')) {
-      this.cues.push({ kind: 'stopAll' });
+    if (this.sounds.interruptLeadIn()) {
       // An interrupted lead-in starts over with its cue.
       if (this.s.phase === SessionPlaybackPhase.leadIn) {
         this.update({ countdownRemainingMs: this.s.countdownDurationMs });
       }
     } else if (!this.s.isPlaying) {
-      this.stopCues();
+      this.sounds.stopAll();
     }
   }
 
@@ -431,7 +396,7 @@ export class SessionPlayerEngine {
 
   private tickCountdown(elapsed: number): void {
     const remaining = this.s.countdownRemainingMs - elapsed;
-    if (this.s.phase === SessionPlaybackPhase.transition) this.maybePlayTransitionCue(remaining);
+    if (this.s.phase === SessionPlaybackPhase.transition) this.sounds.transitionNearsEnd(remaining);
     if (remaining >= epsilonMs) {
       this.update({ countdownRemainingMs: remaining });
       return;
@@ -477,7 +442,7 @@ export class SessionPlayerEngine {
       });
       return;
     }
-    this.maybePlayFinishCue(total - done);
+    this.sounds.movementNearsEnd(total - done);
     if (done < total) {
       this.update({ movementElapsedMs: done });
       return;
@@ -488,27 +453,10 @@ export class SessionPlayerEngine {
     this.onMovementFinished();
   }
 
-  private maybePlayTransitionCue(remaining: number): void {
-    if (this.cueMarks.has('transitionPlayed')) return;
-    const cue = this.nextLeadInCue();
-    const length = this.options.cueLengthMs(cue);
-    if (length === null || !isInCueWindow(remaining, length)) return;
-    this.cueMarks.add('transitionPlayed');
-    this.playCue(cue);
-  }
-
-  private maybePlayFinishCue(remaining: number): void {
-    if (this.cueMarks.has('finishPlayed')) return;
-    const length = this.options.cueLengthMs(SportSessionCue.movementFinish);
-    if (length === null || !isInCueWindow(remaining, length)) return;
-    this.cueMarks.add('finishPlayed');
-    this.playCue(SportSessionCue.movementFinish);
-  }
-
   // Hand-overs
 
   private startMovement(): void {
-    this.cueMarks.delete('leadInPlaying');
+    this.sounds.leadInEnded();
     this.update({
       phase: SessionPlaybackPhase.movement,
       countdownDurationMs: 0,
@@ -550,18 +498,12 @@ export class SessionPlayerEngine {
   }
 
   private finishLocally(): void {
-    this.cueMarks.delete('transitionPlayed');
+    this.sounds.countdownBegins();
     if (!this.completionRequested) {
       this.record({ kind: 'completion', itemCount: this.s.items.length });
       this.update({ isPlaying: false, isAwaitingServer: true });
     }
     this.sync = true;
-  }
-
-  private stopCues(): void {
-    this.cues.push({ kind: 'stopAll' });
-    this.cueMarks.delete('leadInPlaying');
-    this.cueMarks.delete('transitionPlayed');
   }
 }
 
@@ -578,8 +520,4 @@ export function canAdvance(state: SessionPlayerState): boolean {
     );
   }
   return true;
-}
-
-function isInCueWindow(remaining: number, cueLength: number): boolean {
-  return cueLength - cueWindowMs < remaining && remaining <= cueLength;
 }
