@@ -14,6 +14,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { cutLabels } from '../lib/cutLabels';
 import { dayFollowing } from '../lib/dayFollowing';
 import { exportedComponents } from '../lib/exportedComponents';
+import { fileLineLimit, sizeBreaches } from '../lib/fileSizes';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { boundsServerTexts, misboundTextFields, textKindChecks } from '../lib/serverTextReads';
@@ -1050,6 +1051,44 @@ describe('the imports between features and shared modules', () => {
       ['domain/c', new Set(['features/a'])],
     ]);
     expect(findCycle(graph)).toEqual(['features/a', 'features/b', 'domain/c', 'features/a']);
+  });
+});
+
+describe('the sizes of the shipped files', () => {
+  // The files still over the limit, with the lines they may keep until they are split.
+  const stillOver: Record<string, number> = {
+    'src/features/chat/ui/agentChat/agentChatViewModel.ts': 484,
+    'src/features/exercise/safety/ui/dailyReset/dailyResetFlowViewModel.ts': 461,
+    'src/features/exercise/sessions/ui/player/sessionPlayerEngine.ts': 523,
+    'src/features/exercise/sessions/ui/player/sessionPlayerViewModel.ts': 467,
+    'src/features/onboarding/ui/chat/onboardingChatViewModel.ts': 525,
+    'src/realtime/realtimeServiceImpl.ts': 457,
+  };
+  const sizes = (entries: [string, number][]) => new Map(entries);
+
+  it.each<[string, [string, number][], Record<string, number>]>([
+    ['a new file over the limit', [['src/a.ts', fileLineLimit + 1]], {}],
+    ['a listed file grown', [['src/a.ts', 450]], { 'src/a.ts': 440 }],
+    ['a listed file split below the limit, still listed', [['src/a.ts', 300]], { 'src/a.ts': 440 }],
+    ['a listed file gone', [], { 'src/a.ts': 440 }],
+  ])('are refused: %s', (_, lines, listed) => {
+    expect(sizeBreaches(sizes(lines), listed)).toHaveLength(1);
+  });
+
+  it.each<[string, [string, number][], Record<string, number>]>([
+    ['a file at the limit', [['src/a.ts', fileLineLimit]], {}],
+    ['a listed file shrunk but still over', [['src/a.ts', 420]], { 'src/a.ts': 440 }],
+  ])('are let pass: %s', (_, lines, listed) => {
+    expect(sizeBreaches(sizes(lines), listed)).toEqual([]);
+  });
+
+  it('are within the limit, but for the generated strings and the files listed', () => {
+    const lines = new Map(
+      sourceFilesUnder(join(root, 'src'))
+        .filter((path) => !/\/(__tests__|testing|generated)\//.test(path))
+        .map((path) => [relative(root, path), readFileSync(path, 'utf8').split('\n').length - 1]),
+    );
+    expect(sizeBreaches(lines, stillOver)).toEqual([]);
   });
 });
 
