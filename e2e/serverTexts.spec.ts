@@ -510,13 +510,16 @@ function allWithinScreen(elements: Element[]): boolean {
     const { overflowX } = getComputedStyle(node);
     return (overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth;
   };
-  return elements.every((element) => {
-    for (let node = element.parentElement; node !== null; node = node.parentElement) {
-      if (scrollsSideways(node)) return true;
-    }
-    const box = element.getBoundingClientRect();
-    return box.left >= -1 && box.right <= window.innerWidth + 1;
-  });
+  return (
+    elements.length > 0 &&
+    elements.every((element) => {
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        if (scrollsSideways(node)) return true;
+      }
+      const box = element.getBoundingClientRect();
+      return box.left >= -1 && box.right <= window.innerWidth + 1;
+    })
+  );
 }
 
 test.describe('a text from the server of one letter under 200,000 marks and 100,000 characters', () => {

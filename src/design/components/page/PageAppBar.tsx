@@ -59,7 +59,11 @@ export function PageAppBar({
       testID="page-app-bar"
       style={[{ marginTop: insets.top, height: pageSettings.toolbarHeight }, padding]}
     >
-      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' }}>
+      {/* The content spans the bar, padding itself clear of the side controls: a long title in
+          it ends in an ellipsis instead of running past both edges. */}
+      <View
+        style={{ flex: 1, justifyContent: 'center', alignItems: 'stretch', overflow: 'hidden' }}
+      >
         {content ?? null}
         {showBackButton ? (
           <View style={side('end')} onLayout={measure('end')}>
