@@ -179,6 +179,12 @@ const twoWaysToStrings = [
     `${component} ${takenApart("'current'")}`,
   ]),
 ].map((selector) => ({ selector, message: stringsMessage }));
+// A view model made by hand in a component or a hook (kept in its state, a memo, a ref), not in
+// a function handed to a wrapper built on PageViewModels, whose registration makes it.
+const viewModelsByHand = components.map((component) => ({
+  selector: `${component} NewExpression[callee.name=/ViewModel$/]:not(JSXAttribute *)`,
+  message: pageViewModelsMessage,
+}));
 // The loaded texts read as a module loads, which may be before they are: at the top of a file, in
 // a static field, or in a function run there at once (called where it is written, or handed to an
 // array's map, filter, reduce… or to Array.from). Any other function, a getter or an instance
@@ -201,6 +207,7 @@ const shippedSyntax = [
   ...persianLabels,
   ...twoWaysToStrings,
   ...stringsAtLoad,
+  ...viewModelsByHand,
 ];
 const moduleOnlyMessage =
   "A feature's feature.ts exports its FeatureModule only; what the start-up takes of the feature comes through the module's keys or its index.ts.";

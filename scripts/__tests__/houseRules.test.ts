@@ -322,6 +322,45 @@ describe('the page view-model rule of the lint', () => {
   ])('lets %s (%s) import from %s: %s', (_, file, from, names) => {
     expect(pageFormErrors(file, from, names)).toEqual([]);
   });
+
+  const madeErrors = (code: string) =>
+    ruleErrors('src/features/sleep/ui/Probe.tsx', code, 'no-restricted-syntax').filter((message) =>
+      message.includes('<PageViewModels'),
+    );
+
+  it.each([
+    [
+      'kept in its state',
+      'export function P() {\n  const [vm] = useState(() => new SleepHomeViewModel(repo));\n  return vm;\n}\n',
+    ],
+    [
+      'kept in a memo of a hook',
+      'export const useSleep = () => useMemo(() => new SleepHomeViewModel(repo), []);\n',
+    ],
+    [
+      'made in its body',
+      'export const P = memo(() => {\n  const vm = new SleepHomeViewModel(repo);\n  return vm;\n});\n',
+    ],
+  ])('refuses a view model a component makes by hand, %s', (_, code) => {
+    expect(madeErrors(code)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'made in its registration',
+      'export const P = () => (\n  <PageViewModels registerViewModels={(page) => page.registerViewModel(V, new SleepHomeViewModel(repo))} />\n);\n',
+    ],
+    [
+      'made by a factory handed to a wrapper built on it',
+      'export const P = () => <OwnedAction type={V} create={(r) => new SleepHomeViewModel(r.resolve(K))} />;\n',
+    ],
+    [
+      'made by a registration of the feature',
+      'export function registerSleep(registry) {\n  registry.registerFactory(V, () => new SleepHomeViewModel(repo));\n}\n',
+    ],
+  ])('lets a view model be %s', (_, code) => {
+    expect(madeErrors(code)).toEqual([]);
+  });
 });
 
 describe('the test fakes rule of the lint', () => {

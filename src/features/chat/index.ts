@@ -1,10 +1,6 @@
 // What other features and the app may use of the agent chat: its routes, the agent entry points,
 // and the message list, bubbles and composer that other chats reuse.
 export * from './embeds';
-export {
-  FeatureSlugActionView,
-  type FeatureSlugActionViewProps,
-} from './ui/agents/FeatureSlugActionView';
 export { AttachmentComposer } from './ui/composer/AttachmentComposer';
 export { ChatComposerDock } from './ui/composer/ChatComposerDock';
 export { MessageInputBar } from './ui/composer/MessageInputBar';
