@@ -1,6 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { appWebHosts } from '@/core/config/appConfig';
+import { linkEffectOf } from '@/core/links';
 import {
   appPaths,
   matchLocation,
@@ -10,7 +12,7 @@ import {
   type RouteTree,
 } from '@/core/router';
 import { AppNavigator, focusedEntry, notFoundPath } from '@/core/router';
-import type { RouteTarget } from '@/core/viewmodel';
+import { PushLocationEffect, type RouteTarget } from '@/core/viewmodel';
 import { FeatureSlug } from '@/domain/agents';
 import { agentChatRoute, AgentChatRouteArgs } from '@/features/chat/embeds';
 import { dailyResetEntryTarget } from '@/features/exercise/embeds';
@@ -142,8 +144,7 @@ describe('a reload', () => {
 
 describe('a location with an argument its route refuses', () => {
   const navigator = new AppNavigator(buildAppRouteTree(featureRouteTables), () => null);
-
-  it.each([
+  const refused = [
     ['a script for a meal id', '/main/home/diet/replace-meal/javascript:alert(1)'],
     ['a meal id past every number', '/main/home/diet/replace-meal/1e400'],
     ['a script for a ticket id', '/main/home/profile/settings/support/javascript:alert(1)'],
@@ -152,10 +153,26 @@ describe('a location with an argument its route refuses', () => {
       "a sheet's required query value",
       '/main/home/profile/settings/faq/faq-answer-sheet?faqId=one',
     ],
-  ])('matches no route, so it opens the page-not-found page: %s', (_, location) => {
+  ] as const;
+
+  it.each(refused)('matches no route, so it opens the page-not-found page: %s', (_, location) => {
     expect(navigator.resolve(location).kind).toBe('notFound');
     expect(focusedEntry(navigator.stateFor(location))?.fullPath).toBe(notFoundPath);
   });
+
+  it.each(refused)(
+    "tapped as the app's own link in an article or an answer, opens the page-not-found page over the page: %s",
+    (_, location) => {
+      const linked = new AppNavigator(buildAppRouteTree(featureRouteTables), () => null);
+      let state = linked.stateFor('/main/home');
+      linked.attach({ read: () => state, write: (next) => (state = next) });
+      const effect = linkEffectOf(`https://${appWebHosts[0]}${location}`);
+      expect(effect).toBeInstanceOf(PushLocationEffect);
+      linked.pushLocation((effect as PushLocationEffect).location);
+      expect(focusedEntry(state)?.fullPath).toBe(notFoundPath);
+      expect(state.root.length).toBe(2);
+    },
+  );
 
   it('matches with the arguments it takes, which the page is built from', () => {
     const resolution = navigator.resolve('/main/home/diet/replace-meal/12?date=2024-03-20');
