@@ -304,14 +304,24 @@ test.describe('a sheet closed by a tap burst', () => {
   }
 });
 
+interface TapLog {
+  /** When each finger came down and each tap's click reached the page. */
+  readonly downs: number[];
+  readonly clicks: number[];
+  /** How many sheets were up, and when the first of them went. */
+  surfaces: number;
+  uncoveredAt: number | null;
+}
+
 /**
- * Records, by the page's own clock, when each finger came down and each tap's click reached the
- * page (a tap the app holds back makes none). Starts afresh at every call.
+ * Records, by the page's own clock, when each finger came down, when each tap's click reached the
+ * page (a tap the app holds back makes none) and when a sheet went. Starts afresh at every call.
  */
 async function recordTaps(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const log = { downs: [] as number[], clicks: [] as number[] };
-    const scope = window as unknown as { tapLog?: typeof log; tapLogListening?: boolean };
+    const surfaces = () => document.querySelectorAll('[data-testid="sheet-surface"]').length;
+    const log: TapLog = { downs: [], clicks: [], surfaces: surfaces(), uncoveredAt: null };
+    const scope = window as unknown as { tapLog?: TapLog; tapLogListening?: boolean };
     scope.tapLog = log;
     if (scope.tapLogListening) return;
     scope.tapLogListening = true;
@@ -328,19 +338,23 @@ async function recordTaps(page: Page): Promise<void> {
       },
       true,
     );
+    new MutationObserver(() => {
+      const now = performance.now();
+      const current = scope.tapLog!;
+      if (current.uncoveredAt === null && surfaces() < current.surfaces) current.uncoveredAt = now;
+    }).observe(document.body, { childList: true, subtree: true });
   });
 }
 
+const tapLogOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { tapLog: TapLog }).tapLog);
+
 /** Of the taps recorded, which pressed what lay under them. */
 async function pressedTaps(page: Page): Promise<boolean[]> {
-  return page.evaluate(() => {
-    const { downs, clicks } = (
-      window as unknown as { tapLog: { downs: number[]; clicks: number[] } }
-    ).tapLog;
-    return downs.map((down, i) =>
-      clicks.some((click) => click > down && click < (downs[i + 1] ?? Infinity)),
-    );
-  });
+  const { downs, clicks } = await tapLogOf(page);
+  return downs.map((down, i) =>
+    clicks.some((click) => click > down && click < (downs[i + 1] ?? Infinity)),
+  );
 }
 
 async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
@@ -355,45 +369,75 @@ const backButton = (page: Page) => page.locator('[aria-label="بازگشت"]').f
 
 interface RestingSheet {
   readonly name: string;
-  readonly location: string;
-  /** The control of the page under the sheet, above it, where the finger taps. */
-  readonly under: (page: Page) => Locator;
-  /** Where a tap on that control leads. */
+  /** Opens the sheet, at rest, and gives where the finger taps: the first tap closes the sheet. */
+  readonly open: (page: Page) => Promise<Locator>;
+  /** Where a tap on what the sheet uncovers there leads. */
   readonly leadsTo: RegExp;
 }
 
+/** A sheet over a page, whose barrier lies over the page's `under` control. */
+const sheetOverPage = (
+  name: string,
+  location: string,
+  under: (page: Page) => Locator,
+  leadsTo: RegExp,
+): RestingSheet => ({
+  name,
+  open: async (page) => {
+    await openInApp(page, location);
+    await untilSeenAtRest(page, page.getByTestId('sheet-surface'));
+    return under(page);
+  },
+  leadsTo,
+});
+
+const bell = (page: Page) => page.getByTestId('notification-bell');
+// Under the sheet over it, the buy-plan sheet is hidden from the accessibility tree.
+const buyPlanClose = (page: Page) =>
+  page.locator('[aria-label="بستن"]').filter({ visible: true }).first();
+
 const restingSheets: RestingSheet[] = [
-  ...['theme-mode', 'confirm-logout', 'pause-notifications', 'delete-account'].map((sheet) => ({
-    name: sheet,
-    location: `${settingsPath}/${sheet}-sheet`,
-    under: backButton,
-    leadsTo: /\/main\/home\/profile$/,
-  })),
-  ...['referral-sheet', 'water-registration-sheet'].map((sheet) => ({
-    name: sheet,
-    location: `/main/home/sheet/${sheet}`,
-    under: (page: Page) => page.getByTestId('notification-bell'),
-    leadsTo: /\/main\/home\/notification$/,
-  })),
+  ...['theme-mode', 'confirm-logout', 'pause-notifications', 'delete-account'].map((sheet) =>
+    sheetOverPage(sheet, `${settingsPath}/${sheet}-sheet`, backButton, /\/main\/home\/profile$/),
+  ),
+  ...['referral-sheet', 'water-registration-sheet'].map((sheet) =>
+    sheetOverPage(sheet, `/main/home/sheet/${sheet}`, bell, /\/main\/home\/notification$/),
+  ),
+  sheetOverPage(
+    'plan-payment-sheet',
+    `${hub}/plan-payment-sheet?packageId=10`,
+    bell,
+    /\/main\/home\/notification$/,
+  ),
+  {
+    // Stacked: the buy-plan sheet stays under the payment sheet, its close under the barrier.
+    name: 'plan-payment-sheet over buy-plan-sheet',
+    open: async (page) => {
+      await openInApp(page, `${hub}/buy-plan-sheet`);
+      await tap(page, page.getByTestId('buy-plan-upgrade'));
+      await untilSeenAtRest(page, page.getByTestId('pay'));
+      return buyPlanClose(page);
+    },
+    leadsTo: /\/main\/home$/,
+  },
 ];
 
 /**
- * Tapping every `rhythm` ms on the spot of the tap that closed a sheet: the numbers of the taps
- * after it that may be the first to press the page beneath. The rest of the burst presses nothing,
- * and once the page has rested a phone's double-tap window every tap counts.
+ * Tapping every `rhythm` ms on the spot of the tap that closed a sheet, for a second or more. The
+ * rest of the burst presses nothing until the page uncovered has rested a phone's double-tap
+ * window; a finger slower than that window is no burst, and its first tap once the page has rested
+ * a look counts. A slowed page uncovers later, and its rest begins then.
  */
-const rhythms = [
-  { rhythm: 120, firstPressing: [3, 4] },
-  { rhythm: 250, firstPressing: [2] },
-  { rhythm: 330, firstPressing: [1] },
-  { rhythm: 500, firstPressing: [1] },
-  { rhythm: 900, firstPressing: [1] },
-];
+const rhythms = [120, 250, 330, 500, 900];
+const doubleTapWindowMs = 300;
+const lookMs = 100;
+/** How far the moment a sheet is seen to go may be from the moment the app knew it went. */
+const seenSlackMs = 15;
 
 test.describe('taps around a sheet that opens or closes', () => {
   test.use({ hasTouch: true });
 
-  test('taps at any rhythm after the one that closed a sheet press the page once it is at rest, on six sheets', async ({
+  test('taps at any rhythm after the one that closed a sheet press the page once it is at rest, on eight sheets', async ({
     page,
     appUrl,
     backend,
@@ -401,23 +445,27 @@ test.describe('taps around a sheet that opens or closes', () => {
     test.setTimeout(180_000 * Math.max(1, Number(process.env.E2E_CPU_SLOWDOWN ?? '1')));
     await saraAtHome(page, appUrl, backend);
     for (const sheet of restingSheets) {
-      for (const { rhythm, firstPressing } of rhythms) {
-        await openInApp(page, sheet.location);
-        await untilSeenAtRest(page, page.getByTestId('sheet-surface'));
-        const spot = await middleOf(sheet.under(page));
+      for (const rhythm of rhythms) {
+        const spot = await middleOf(await sheet.open(page));
         await recordTaps(page);
         // The first tap lands on the barrier and closes the sheet; the finger goes on tapping.
         await tapsAt(
           page,
           spot,
-          Array.from({ length: 5 }, (_, i) => i * rhythm),
+          Array.from({ length: Math.ceil(1_200 / rhythm) + 1 }, (_, i) => i * rhythm),
           async () => !(await pressedTaps(page)).slice(1).includes(true),
         );
-        await expect(page).toHaveURL(sheet.leadsTo);
         const pressed = await pressedTaps(page);
+        const { downs, uncoveredAt } = await tapLogOf(page);
         const taps = `${sheet.name} every ${rhythm} ms: ${pressed.map((p) => (p ? 'x' : '-')).join('')}`;
+        await expect(page, taps).toHaveURL(sheet.leadsTo);
         expect(pressed[0], taps).toBe(true);
-        expect(firstPressing, taps).toContain(pressed.indexOf(true, 1));
+        const rest = rhythm < doubleTapWindowMs ? doubleTapWindowMs : lookMs;
+        const due = downs.findIndex(
+          (down, i) => i > 0 && down >= uncoveredAt! + rest - seenSlackMs,
+        );
+        expect(due, `${taps}: no tap came once the page had rested`).toBeGreaterThan(0);
+        expect([due, due + 1], taps).toContain(pressed.indexOf(true, 1));
       }
     }
   });
@@ -430,7 +478,7 @@ test.describe('taps around a sheet that opens or closes', () => {
     await saraAtHome(page, appUrl, backend);
     const gateways: Page[] = [];
     page.context().on('page', (opened) => gateways.push(opened));
-    for (const [round, gap] of [124, 250].entries()) {
+    for (const [round, gap] of [124, 250, 296].entries()) {
       await openInApp(page, `${hub}/buy-plan-sheet`);
       const upgrade = page.getByTestId('buy-plan-upgrade');
       await expect(upgrade).toBeEnabled();

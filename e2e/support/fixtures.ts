@@ -47,7 +47,8 @@ function throttle(page: Page): Promise<void> {
 
 export const test = base.extend<{ backend: Backend; appUrl: string }>({
   context: async ({ context }, use) => {
-    if (cpuSlowdown > 1) context.on('page', (opened) => void throttle(opened));
+    // A page that goes before it is slowed (a gateway page a test closes at once) needs no slowing.
+    if (cpuSlowdown > 1) context.on('page', (opened) => void throttle(opened).catch(() => {}));
     await use(context);
   },
   appUrl: async ({}, use) => use(process.env.E2E_APP_URL as string),

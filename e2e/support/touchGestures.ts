@@ -24,10 +24,19 @@ const lastTouches = new WeakMap<
   { readonly at: number; readonly x: number; readonly y: number }
 >();
 
-async function touch(page: Page, type: TouchType, points: { x: number; y: number }[]) {
+/**
+ * A touch event, stamped with the moment the finger moved (now, unless given): a page slowed down
+ * takes it later, but knows when it came, as a phone's touch screen stamps its events.
+ */
+async function touch(
+  page: Page,
+  type: TouchType,
+  points: { x: number; y: number }[],
+  at = Date.now(),
+) {
   const cdp = await devTools(page);
-  if (type === 'touchStart' && points[0]) lastTouches.set(page, { at: Date.now(), ...points[0] });
-  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  if (type === 'touchStart' && points[0]) lastTouches.set(page, { at, ...points[0] });
+  await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points, timestamp: at / 1000 });
 }
 
 /**
@@ -176,7 +185,9 @@ export async function tapsAt(
       await page.waitForTimeout(Math.max(0, first + time - Date.now()));
       if (!(await goOn())) return;
     }
-    await tapAt(page, point.x, point.y);
+    // On the rhythm, however long the page took over the taps before.
+    await touch(page, 'touchStart', [point], first + time);
+    await touch(page, 'touchEnd', [], first + time + 1);
   }
 }
 
