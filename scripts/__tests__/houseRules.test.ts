@@ -1984,6 +1984,16 @@ await first;`,
       'await Promise.all(Array.from({ length: 2 }, () => viewModel.submit()));',
       ['viewModel.submit()'],
     ],
+    [
+      'two at once given different values',
+      'await Promise.all([viewModel.submit(), viewModel.submit(1)]);',
+      ['viewModel.submit(1)'],
+    ],
+    [
+      'a press started at each turn of a loop',
+      'const runs = [];\nfor (let i = 0; i < 2; i++) runs.push(viewModel.submit());\nawait Promise.all(runs);',
+      ['viewModel.submit()'],
+    ],
   ])('are found when written by hand: %s', (_, body, found) => {
     expect(burstsIn(body)).toEqual(found);
   });
@@ -1994,6 +2004,10 @@ await first;`,
     ['a press again after a step', 'viewModel.submit();\nviewModel.pick(2);\nviewModel.submit();'],
     ['two readers at once of what is no press', 'await Promise.all([use.call(), use.call()]);'],
     ['a function of the test called twice at once', 'await Promise.all([ask(), ask()]);'],
+    [
+      'a press waited for at each turn of a loop',
+      'for (const value of [1, 2]) {\n  await viewModel.submit(value);\n}',
+    ],
   ])('are let pass: %s', (_, body) => {
     expect(burstsIn(body)).toEqual([]);
   });

@@ -169,6 +169,8 @@ export function handWrittenBursts(
     const { line } = file.getLineAndCharacterOfPosition(call.getStart(file));
     found.push({ line: line + 1, press: call.getText(file) });
   };
+  /** What a call presses, whatever it is given: `viewModel.submit` of `viewModel.submit(1)`. */
+  const pressed = (call: ts.CallExpression) => call.expression.getText(file);
   /** The press a statement starts without waiting for it: `press();`, `void press();`, `const p = press();`. */
   const startedPress = (statement: ts.Statement): string | null => {
     let expression: ts.Expression | undefined;
@@ -178,7 +180,7 @@ export function handWrittenBursts(
     }
     if (expression && ts.isVoidExpression(expression)) expression = expression.expression;
     return expression && ts.isCallExpression(expression) && isPress(expression)
-      ? expression.getText(file)
+      ? pressed(expression)
       : null;
   };
   const inBlock = (statements: readonly ts.Statement[]) => {
@@ -186,7 +188,7 @@ export function handWrittenBursts(
       const press = startedPress(statement);
       const next = statements[index + 1];
       if (press === null || !next) return;
-      const again = callsIn(next).find((call) => call.getText(file) === press);
+      const again = callsIn(next).find((call) => isPress(call) && pressed(call) === press);
       if (again) note(again);
     });
   };
@@ -197,9 +199,9 @@ export function handWrittenBursts(
       const seen = new Set<string>();
       for (const element of listed.elements) {
         if (!ts.isCallExpression(element) || !isPress(element)) continue;
-        const text = element.getText(file);
-        if (seen.has(text)) note(element);
-        seen.add(text);
+        const press = pressed(element);
+        if (seen.has(press)) note(element);
+        seen.add(press);
       }
     } else if (
       ts.isCallExpression(listed) &&
@@ -209,8 +211,20 @@ export function handWrittenBursts(
       if (made) note(made);
     }
   };
+  /** A press a loop starts at each turn without waiting for it: `for (…) runs.push(press())`. */
+  const inLoop = (loop: ts.IterationStatement) => {
+    const waited = (call: ts.Node) => {
+      for (let at = call.parent; at !== loop; at = at.parent) {
+        if (ts.isAwaitExpression(at)) return true;
+      }
+      return false;
+    };
+    const started = callsIn(loop.statement).find((call) => isPress(call) && !waited(call));
+    if (started) note(started);
+  };
   const visit = (node: ts.Node) => {
     if (ts.isBlock(node) || ts.isSourceFile(node)) inBlock(node.statements);
+    if (ts.isIterationStatement(node, false)) inLoop(node);
     if (
       ts.isCallExpression(node) &&
       /^Promise\.(all|allSettled|race|any)$/.test(node.expression.getText(file)) &&
