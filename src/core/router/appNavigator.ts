@@ -1,3 +1,5 @@
+import { deepEquals } from '@/core/records/deepEquals';
+
 import { GrowingRouteTree } from './growingRouteTree';
 import {
   canPop,
@@ -200,8 +202,14 @@ export class AppNavigator {
     return this.host?.read() ?? { root: [] };
   }
 
+  /**
+   * A change that leaves every entry as it was (a second go to the page shown) writes nothing: the
+   * host would draw the same again and the browser record it once more.
+   */
   private update(change: (state: NavState) => NavState): void {
-    this.write(change(this.state));
+    const state = this.state;
+    const next = change(state);
+    if (!deepEquals(next, state)) this.write(next);
   }
 
   private write(state: NavState): void {
@@ -223,6 +231,11 @@ export class AppNavigator {
     const resolution = this.resolve(location);
     if (resolution.kind === 'matched') {
       const chain = restored ? this.restorable(resolution.chain) : resolution.chain;
+      // Led by a redirect to the page shown (a signed-in page asked for once the session has
+      // ended), a push or a replace leaves it there rather than stacking the same page again.
+      if (change !== goTo && resolution.redirected && this.isFocused(state, chain.location)) {
+        return state;
+      }
       return change(state, chain, this.branchStarts, this.makeKey);
     }
     const notFound: NavEntry = {
@@ -233,6 +246,10 @@ export class AppNavigator {
     };
     // Pushed, the not-found page covers the current screen; gone to, it is the only one.
     return { root: change === goTo ? [notFound] : [...state.root, notFound] };
+  }
+
+  private isFocused(state: NavState, location: string): boolean {
+    return focusedEntry(state)?.location === location;
   }
 
   private readonly makeKey = (fullPath: string): string => `${fullPath}~${++this.counter}`;

@@ -8,7 +8,12 @@ export const redirectLimit = 5;
 export type GlobalRedirect = (uri: RouterUri, step: number) => string | null;
 
 export type Resolution =
-  | { readonly kind: 'matched'; readonly chain: MatchChain }
+  | {
+      readonly kind: 'matched';
+      readonly chain: MatchChain;
+      /** A redirect led here from the location asked for. */
+      readonly redirected: boolean;
+    }
   | { readonly kind: 'notFound'; readonly location: string }
   | { readonly kind: 'redirectLoop'; readonly location: string };
 
@@ -44,7 +49,7 @@ export function resolveLocationWith(
       const last = chain?.matches.at(-1);
       return chain === null || last?.route.definition === undefined
         ? { kind: 'notFound', location: current }
-        : { kind: 'matched', chain };
+        : { kind: 'matched', chain, redirected: redirects > 0 };
     }
     if (redirects >= redirectLimit) return { kind: 'redirectLoop', location: current };
     current = next;

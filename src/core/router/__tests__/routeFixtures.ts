@@ -1,5 +1,7 @@
+import type { AppNavigator } from '../appNavigator';
 import { optionalQueryInt, optionalQueryText, requiredPathParameter } from '../argumentReaders';
 import { onRootStack, pageRoute, sheetRoute } from '../declaredRoute';
+import { focusedEntry, type NavState } from '../navigationState';
 import { RouteArgs } from '../routeName';
 import type { RouteTree, RouterRoute } from '../routerRoute';
 import type { RouterState } from '../routerState';
@@ -124,3 +126,17 @@ export const tree: RouteTree = {
     ],
   },
 };
+
+/** Attaches a host that holds the state from `start` and records the location each write shows. */
+export function recordingHost(navigator: AppNavigator, start: NavState) {
+  let state = start;
+  const written: string[] = [];
+  navigator.attach({
+    read: () => state,
+    write: (next) => {
+      state = next;
+      written.push(focusedEntry(next)?.location ?? '');
+    },
+  });
+  return { written, state: () => state };
+}
