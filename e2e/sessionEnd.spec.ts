@@ -161,6 +161,51 @@ for (const [ending, end] of endings) {
   });
 }
 
+const removalPath = '/api/device_tokens/remove_device_token';
+
+test('a logout of a session the server has ended clears the device once and goes to sign-in once', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  await signedInWithPush(page, appUrl, backend);
+  await onSettings(page, backend);
+  // The server has ended the session: the logout's removal of the push token meets a 401, and so
+  // would the removal of a second ending, whose answer is held past the logout's own.
+  await backend.control('auth/revoke', { userId: sara.id });
+  await backend.control('script', [
+    { method: 'POST', path: removalPath, delayMs: 0 },
+    { method: 'POST', path: removalPath, delayMs: 1_000 },
+  ]);
+  const toSignIn: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame() && new URL(frame.url()).pathname === '/auth/login') {
+      toSignIn.push(frame.url());
+    }
+  });
+
+  await page.getByTestId('settings-sign-out').click();
+  await page.getByTestId('confirm-logout').click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  const entries = await page.evaluate(() => history.length);
+  await expect
+    .poll(async () => (await requests(backend, '/api/auth/logout')).map((sent) => sent.status))
+    .toEqual([401]);
+  await expect
+    .poll(async () => (await requests(backend, removalPath)).every((sent) => sent.status))
+    .toBe(true);
+  // Long enough for a second ending, whose last answer has come, to lead there again.
+  await page.waitForTimeout(500);
+
+  expect(await requests(backend, removalPath)).toHaveLength(1);
+  expect(toSignIn).toHaveLength(1);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByTestId('main-tab-home')).toHaveCount(0);
+  await expect(page.getByText(expiredText)).toHaveCount(0);
+});
+
 test('a second tab of the user goes to sign-in when the first logs out, and shows no push', async ({
   page,
   appUrl,

@@ -222,6 +222,7 @@ test('deleting the account through its sheet ends on the sign-in page', async ({
   await phrase.fill(' حذف ');
   await confirm.click();
   await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByText('حسابت حذف شد.')).toBeVisible();
   const sent = await backend.read<{ data: { method: string; path: string }[] }>('requests');
   const paths = sent.data.map((r) => `${r.method} ${r.path}`);
   expect(paths).toContain('DELETE /api/user/account');

@@ -18,7 +18,7 @@ import { fileLineLimit, sizeBreaches } from '../lib/fileSizes';
 import { handWrittenBursts, oneOffPresses } from '../lib/handWrittenBursts';
 import { handWrittenRuns } from '../lib/handWrittenRuns';
 import { boundsServerTexts, misboundTextFields, textKindChecks } from '../lib/serverTextReads';
-import { sourceFilesUnder } from '../lib/sourceFiles';
+import { shippedFilesOf, sourceFilesUnder } from '../lib/sourceFiles';
 import {
   importedPath,
   lazyImports,
@@ -2163,6 +2163,52 @@ describe('the day a view model shows', () => {
     // A page may start its view model by a load of its own (the plans tab loads the sleep plan
     // when its plan shows): a view model that followed the day only from its start never moved.
     expect(found).toEqual([]);
+  });
+});
+
+describe('the way to sign-in at the end of a session', () => {
+  /** Where shipped code outside core leads to the sign-in page itself, and why it may. */
+  const allowed: Record<string, string> = {
+    'src/app/intro/introViewModel.ts': 'a first launch goes there from the intro: no session ends',
+    'src/features/auth/ui/unauthorizedHandlerViewModel.ts':
+      'takes the user there each time the session’s end leads there',
+  };
+  const signIn = String.raw`(?:appPaths\.login|loginPath|'\/auth\/login')`;
+  /** A way to the sign-in page: its target, or a navigation to its location. */
+  const leadsToSignIn = (code: string): string[] =>
+    [
+      ...code.matchAll(
+        new RegExp(
+          String.raw`pageTarget\(\s*${signIn}\s*\)|AuthRoutes\.login\.to\(|(?:goToLocation|pushLocation|replaceLocation|GoToPathEffect|PushLocationEffect)\(\s*${signIn}`,
+          'g',
+        ),
+      ),
+    ].map(([found]) => found);
+  /** The sign-out run by hand rather than by the session's end. */
+  const signsOut = (code: string): boolean =>
+    /resolve\(LogoutUseCaseKey\)|new LogoutUseCase\(/.test(code);
+
+  it.each([
+    ['a go effect', 'this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));', 1],
+    ['the route’s own target', 'perform(new PushRouteEffect(AuthRoutes.login.to()));', 1],
+    ['the router', "appRouter().goToLocation('/auth/login');", 1],
+    ['a path effect', 'new GoToPathEffect(loginPath)', 1],
+    ['the session’s end', 'services.resolve(SessionEnd).leadToSignIn();', 0],
+    ['a look at where the user is', 'if (location === appPaths.login) preload();', 0],
+  ])('is found taken by hand: %s', (_, code, count) => {
+    expect(leadsToSignIn(code)).toHaveLength(count);
+  });
+
+  it('passes the session’s end for every ending: only the named few lead to sign-in, and nothing else runs the sign-out', () => {
+    // A 401, the logout, a logout in another window, the deletion and a signed-in page that finds
+    // no session all end through `SessionEnd`, which clears the device and leads to sign-in once
+    // per session however many of them come together.
+    const found = (matches: (code: string) => boolean) =>
+      shippedFilesOf(join(root, 'src'), ['app', 'domain', 'features', 'realtime'])
+        .filter((path) => matches(readFileSync(path, 'utf8')))
+        .map((path) => relative(root, path));
+    expect(found((code) => leadsToSignIn(code).length > 0)).toEqual(Object.keys(allowed).sort());
+    expect(found(signsOut)).toEqual(['src/features/auth/register.ts']);
   });
 });
 

@@ -10,6 +10,7 @@ import type {
   LogoutUseCase,
   SleepAudioCacheClearing,
 } from './domain/logoutUseCase';
+import type { SessionEnd } from './domain/sessionEnd';
 import type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
 import type { CheckOtpServices } from './ui/checkOtpViewModel';
 
@@ -22,6 +23,8 @@ export const AuthApiKey = serviceToken<AuthApi>('AuthApi');
 export const AuthRepositoryKey = serviceToken<AuthRepository>('AuthRepository');
 export const LogoutUseCaseKey = serviceToken<LogoutUseCase>('LogoutUseCase');
 export const DeleteAccountUseCaseKey = serviceToken<DeleteAccountUseCase>('DeleteAccountUseCase');
+/** Every ending of the session, made when the first comes. */
+export const SessionEndKey = serviceToken<SessionEnd>('SessionEnd');
 
 /** The code page builds its view model with the route's number and these services. */
 export const CheckOtpServicesKey = serviceToken<CheckOtpServices>('CheckOtpServices');

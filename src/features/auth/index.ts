@@ -9,8 +9,8 @@ export {
   DeviceTokenRestorationKey,
   DeviceTokenUnregistrationKey,
   LogoutAnalyticsKey,
-  LogoutUseCaseKey,
   OnceAnalyticsSenderKey,
+  SessionEndKey,
   SignInAnalyticsKey,
   SleepAudioCacheClearingKey,
 } from './authServiceKeys';
@@ -20,9 +20,9 @@ export { SignedOutHooks } from './domain/signedOutHooks';
 export type {
   AccountDeletion,
   DeleteAccountUseCase,
-  LogoutUseCase,
   SleepAudioCacheClearing,
 } from './domain/logoutUseCase';
+export type { SessionEnd } from './domain/sessionEnd';
 export type { DeviceTokenRegistration, OnceAnalyticsSender } from './ui/afterSignInSteps';
 export { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
 export { AuthRoutes, OtpRouteArgs } from './navigation/authRoutes';

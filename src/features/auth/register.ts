@@ -18,6 +18,7 @@ import {
   LogoutAnalyticsKey,
   LogoutUseCaseKey,
   OnceAnalyticsSenderKey,
+  SessionEndKey,
   PublicAuthApiKey,
   SignInAnalyticsKey,
   SleepAudioCacheClearingKey,
@@ -33,8 +34,9 @@ import { AuthRepositoryImpl } from './data/authRepository';
 import { UserTokenStorage } from './data/userTokenStorage';
 import { GetCurrentUserIdUseCase } from './domain/getCurrentUserIdUseCase';
 import { DeleteAccountUseCase, LogoutUseCase, type AccountDeletion } from './domain/logoutUseCase';
+import { SessionEnd, type SignOut } from './domain/sessionEnd';
 import { SignedOutHooks } from './domain/signedOutHooks';
-import { UnauthorizedHandlerViewModel, type SignOut } from './ui/unauthorizedHandlerViewModel';
+import { UnauthorizedHandlerViewModel } from './ui/unauthorizedHandlerViewModel';
 
 /** Looked up when run: the push feature registers its steps after these singletons are made. */
 export const lateStep = (r: ServiceResolver, key: typeof DeviceTokenRegistrationKey) => ({
@@ -46,7 +48,7 @@ const lateAccountDeletion = (r: ServiceResolver): AccountDeletion => ({
   deleteAccount: () => r.resolve(AccountDeletionKey).deleteAccount(),
 });
 
-/** Made when a 401 ends the session: a start that ends none runs none of the sign-out's code. */
+/** Made when the session ends: a start that ends none runs none of the sign-out's code. */
 const lateSignOut = (r: ServiceResolver): SignOut => ({
   call: (options) => r.resolve(LogoutUseCaseKey).call(options),
 });
@@ -117,10 +119,21 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
         r.resolve(TextDraftStore),
       ),
   );
+  // Every ending of the session passes this one, which runs the sign-out once per session and
+  // has the app-wide handler show the sign-in page.
+  registry.registerLazySingleton(
+    SessionEndKey,
+    (r) =>
+      new SessionEnd(
+        lateSignOut(r),
+        { erase: () => r.resolve(TextDraftStore).erase() },
+        { show: (farewell) => r.resolve(UnauthorizedHandlerViewModel).showSignIn(farewell) },
+      ),
+  );
   registry.registerFactory(
     DeleteAccountUseCaseKey,
     (r) =>
-      new DeleteAccountUseCase(lateAccountDeletion(r), r.resolve(LogoutUseCaseKey), {
+      new DeleteAccountUseCase(lateAccountDeletion(r), r.resolve(SessionEndKey), {
         unregister: lateStep(r, DeviceTokenUnregistrationKey),
         register: lateStep(r, DeviceTokenRestorationKey),
       }),
@@ -131,7 +144,7 @@ export function registerAuthServices(registry: AppServiceRegistry): void {
     (r) =>
       new UnauthorizedHandlerViewModel(
         r.resolve(OperationResponseEventBus),
-        lateSignOut(r),
+        () => r.resolve(SessionEndKey),
         r.resolve(AuthLocalRepository),
       ),
   );

@@ -1,5 +1,5 @@
 import type { AppServiceRegistry } from '@/core/registry';
-import { DeleteAccountUseCaseKey, LogoutUseCaseKey } from '@/features/auth';
+import { DeleteAccountUseCaseKey, SessionEndKey } from '@/features/auth';
 import { GetUserProfileUseCase } from '@/features/profile';
 
 import { DeleteAccountViewModel } from './ui/deleteAccount/deleteAccountViewModel';
@@ -8,7 +8,7 @@ import { ConfirmLogoutViewModel } from './ui/logout/confirmLogoutViewModel';
 export function registerSettingsServices(registry: AppServiceRegistry): void {
   registry.registerFactory(
     ConfirmLogoutViewModel,
-    (r) => new ConfirmLogoutViewModel(r.resolve(LogoutUseCaseKey)),
+    (r) => new ConfirmLogoutViewModel(r.resolve(SessionEndKey)),
   );
   registry.registerFactory(
     DeleteAccountViewModel,

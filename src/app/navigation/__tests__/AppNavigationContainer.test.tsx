@@ -25,6 +25,7 @@ import {
   type UiEffect,
 } from '@/core/viewmodel';
 import { ThemeProvider } from '@/design';
+import { SessionEndKey, type SessionEnd } from '@/features/auth';
 import { AppStringsProvider } from '@/l10n';
 
 import { AppNavigationContainer } from '../AppNavigationContainer';
@@ -92,9 +93,14 @@ const tree: RouteTree = {
 const sessionStore = () =>
   new UserTokenStore(memorySecureStore(), new PreferencesAccess(memoryPreferences()));
 
+/** Where the session's end leads, over the navigator of the app drawn last. */
+const signInLead = { leadToSignIn: () => {} };
+
 function shellServices(tokens = sessionStore(), onShellMade = () => {}): AppServiceRegistry {
   const registry = new AppServiceRegistry('prod');
   registry.registerSingleton(UserTokenStore, () => tokens);
+  // The session's end, as far as a page that finds no session asks it: to lead to sign-in.
+  registry.registerSingleton(SessionEndKey, () => signInLead as unknown as SessionEnd);
   registry.registerFactory(MainShellViewModel, () => {
     onShellMade();
     return new MainShellViewModel({
@@ -108,6 +114,7 @@ function shellServices(tokens = sessionStore(), onShellMade = () => {}): AppServ
 
 function renderApp(services = shellServices()) {
   const navigator = new AppNavigator(tree, (uri) => appRedirect(uri, () => {}));
+  signInLead.leadToSignIn = () => navigator.goToLocation('/auth/login');
   const performer = {
     perform: (effect: UiEffect) => {
       if (effect instanceof GoToLocationEffect) navigator.goToLocation(effect.route.location);

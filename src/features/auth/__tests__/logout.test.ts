@@ -6,9 +6,11 @@ import { OperationResult } from '@/core/result';
 
 import { signInWorld } from './authFixtures';
 import { DeleteAccountUseCase, LogoutUseCase } from '../domain/logoutUseCase';
+import { SessionEnd } from '../domain/sessionEnd';
 import { SignedOutHooks } from '../domain/signedOutHooks';
 
 const failing = () => Promise.reject(new Error('down'));
+const farewell = 'حساب حذف شد';
 
 function logoutWorld(hooks = new SignedOutHooks()) {
   const world = signInWorld();
@@ -33,7 +35,8 @@ function logoutWorld(hooks = new SignedOutHooks()) {
     undefined,
     drafts,
   );
-  return { ...world, logout, analytics, sleepAudio, drafts };
+  const sessionEnd = new SessionEnd(logout, drafts, { show: () => {} });
+  return { ...world, logout, sessionEnd, analytics, sleepAudio, drafts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -71,8 +74,8 @@ describe('logout', () => {
       (world) =>
         new DeleteAccountUseCase(
           { deleteAccount: async () => OperationResult.done() },
-          world.logout,
-        ).call(),
+          world.sessionEnd,
+        ).call(farewell),
     ],
     [
       'a session that expired',
@@ -100,7 +103,9 @@ describe('logout', () => {
   it('deletes the account, then logs out on the device only', async () => {
     const world = logoutWorld();
     const users = { deleteAccount: jest.fn(async () => OperationResult.done()) };
-    expect((await new DeleteAccountUseCase(users, world.logout).call()).kind).toBe('success');
+    expect((await new DeleteAccountUseCase(users, world.sessionEnd).call(farewell)).kind).toBe(
+      'success',
+    );
     expect(world.sent.logout).toBe(0);
     expect(world.cache.clear).toHaveBeenCalled();
   });
@@ -110,9 +115,9 @@ describe('logout', () => {
     await world.storage.writeUserTokenInfo(new UserTokenInfo('a', 1));
     const failure = new ServerFailure({ statusCode: 500 });
     const users = { deleteAccount: async () => OperationResult.failure<void>(failure) };
-    expect((await new DeleteAccountUseCase(users, world.logout).call()).failureOrNull).toBe(
-      failure,
-    );
+    expect(
+      (await new DeleteAccountUseCase(users, world.sessionEnd).call(farewell)).failureOrNull,
+    ).toBe(failure);
     expect(await world.authLocal.isSignedIn()).toBe(true);
   });
 
@@ -190,8 +195,8 @@ describe('the realtime connection at every ending', () => {
       (world) =>
         new DeleteAccountUseCase(
           { deleteAccount: async () => OperationResult.done() },
-          world.logout,
-        ).call(),
+          world.sessionEnd,
+        ).call(farewell),
     ],
   ];
 
@@ -235,7 +240,8 @@ describe('the push token at logout and deletion', () => {
       undefined,
       unregister,
     );
-    return { ...base, steps, unregister, register, logout };
+    const sessionEnd = new SessionEnd(logout, base.drafts, { show: () => {} });
+    return { ...base, steps, unregister, register, logout, sessionEnd };
   }
 
   it.each([
@@ -271,8 +277,8 @@ describe('the push token at logout and deletion', () => {
         return OperationResult.failure<void>(failure);
       },
     };
-    const deletion = new DeleteAccountUseCase(users, w.logout, w);
-    expect((await deletion.call()).failureOrNull).toBe(failure);
+    const deletion = new DeleteAccountUseCase(users, w.sessionEnd, w);
+    expect((await deletion.call(farewell)).failureOrNull).toBe(failure);
     await settle();
     expect(w.steps).toEqual(['unregister', 'delete', 'register']);
   });
@@ -284,7 +290,7 @@ describe('the push token at logout and deletion', () => {
       .spyOn(w.authLocal, 'clearSignIn')
       .mockResolvedValue(OperationResult.failure(new ServerFailure({ statusCode: 0 })));
     const users = { deleteAccount: async () => OperationResult.done('حذف شد') };
-    const result = await new DeleteAccountUseCase(users, w.logout, w).call();
+    const result = await new DeleteAccountUseCase(users, w.sessionEnd, w).call(farewell);
     expect(result.kind).toBe('success');
     expect(w.steps).toEqual(['unregister']);
     jest.restoreAllMocks();

@@ -20,6 +20,7 @@ import { AppStrings } from '@/l10n';
 import { signInWorld } from './authFixtures';
 import { AuthToken } from '../data/authToken';
 import { LogoutUseCase } from '../domain/logoutUseCase';
+import { SessionEnd } from '../domain/sessionEnd';
 import { LoginWithOtpUseCase, GoogleSignInUseCase, SendOtpUseCase } from '../domain/signInUseCases';
 import {
   GoogleSignInException,
@@ -371,9 +372,20 @@ describe('unauthorized handler', () => {
       { erase: eraseDrafts },
     );
     const clearSignIn = jest.spyOn(world.authLocal, 'clearSignIn');
-    const handler = new UnauthorizedHandlerViewModel(world.bus, logout, world.authLocal);
+    const handler: UnauthorizedHandlerViewModel = new UnauthorizedHandlerViewModel(
+      world.bus,
+      () => sessionEnd,
+      world.authLocal,
+    );
+    const sessionEnd = new SessionEnd(
+      logout,
+      { erase: eraseDrafts },
+      {
+        show: (farewell) => handler.showSignIn(farewell),
+      },
+    );
     const signIn = () => world.storage.writeUserTokenInfo(new UserTokenInfo('t-7', 7));
-    return { ...world, handler, clearSignIn, effects: collect(handler), signIn };
+    return { ...world, handler, sessionEnd, clearSignIn, effects: collect(handler), signIn };
   }
 
   const expired = new AuthFailure({ type: AuthFailureType.tokenExpired });

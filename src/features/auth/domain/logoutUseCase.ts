@@ -2,6 +2,7 @@ import { AppLogger } from '@/core/log';
 import { type OperationResult } from '@/core/result';
 
 import type { LogoutAnalytics } from './analyticsPorts';
+import type { LogoutOptions, SessionEnd, SignOut, TypedDrafts } from './sessionEnd';
 import { SignedOutHooks } from './signedOutHooks';
 import type { AuthLocalRepository } from '../data/authLocalRepository';
 import type { AuthRepository } from '../data/authRepository';
@@ -17,12 +18,6 @@ export interface DeviceTokenStep {
 }
 
 const noDeviceTokenStep: DeviceTokenStep = { call: async () => undefined };
-
-/** The user's unsent texts on the device. */
-export interface TypedDrafts {
-  /** Never fails. */
-  erase(): Promise<void>;
-}
 
 const noTypedDrafts: TypedDrafts = { erase: async () => undefined };
 
@@ -46,9 +41,9 @@ function startLogged(step: () => Promise<void>, failureText: string): void {
 
 /**
  * Clears the user's traces on the device. No step stops the ones after it; only removing the
- * session and the cached data decides the answer.
+ * session and the cached data decides the answer. Run by the session's end (`SessionEnd`) alone.
  */
-export class LogoutUseCase {
+export class LogoutUseCase implements SignOut {
   constructor(
     private readonly repository: AuthRepository,
     private readonly authLocal: AuthLocalRepository,
@@ -71,7 +66,7 @@ export class LogoutUseCase {
     deviceTokenRemoved = false,
     storedSessionGone = false,
     keepTypedDrafts = false,
-  } = {}): Promise<OperationResult<void>> {
+  }: LogoutOptions = {}): Promise<OperationResult<void>> {
     // First, so that a page closing with the logout keeps nothing more.
     if (!keepTypedDrafts) await this.typedDrafts.erase();
     if (!deviceTokenRemoved) {
@@ -124,30 +119,33 @@ export interface AccountDeletion {
 }
 
 /**
- * Deletes the account on the server, then logs out on the device only. The push token goes first,
- * while the session holds, and comes back when the deletion fails. A deleted account is reported
- * deleted even when the clean-up on the device fails.
+ * Deletes the account on the server, then ends the session on the device only and leads to
+ * sign-in with the goodbye it is given. The push token goes first, while the session holds, and
+ * comes back when the deletion fails. A deleted account is reported deleted even when the clean-up
+ * on the device fails.
  */
 export class DeleteAccountUseCase {
   constructor(
     private readonly users: AccountDeletion,
-    private readonly logout: LogoutUseCase,
+    private readonly sessionEnd: Pick<SessionEnd, 'end'>,
     private readonly deviceToken: {
       readonly unregister: DeviceTokenStep;
       readonly register: DeviceTokenStep;
     } = { unregister: noDeviceTokenStep, register: noDeviceTokenStep },
   ) {}
 
-  async call(): Promise<OperationResult<void>> {
+  async call(farewell: string): Promise<OperationResult<void>> {
     await runLogged(this.deviceToken.unregister, 'Device token removal on deletion failed');
     const deleted = await this.users.deleteAccount();
     if (deleted.kind === 'failure') {
       void runLogged(this.deviceToken.register, 'Device token registration failed');
       return deleted;
     }
-    const loggedOut = await this.logout.call({
+    const loggedOut = await this.sessionEnd.end({
       skipServerLogout: true,
       deviceTokenRemoved: true,
+      leadsWhateverTheResult: true,
+      farewell,
     });
     if (loggedOut.kind === 'failure') {
       AppLogger.error('Clearing the device after account deletion failed', loggedOut.failure);

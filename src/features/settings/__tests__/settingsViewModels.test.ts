@@ -120,33 +120,36 @@ function tap<V extends AppViewModel<any>>(viewModel: V, action: (viewModel: V) =
 }
 
 describe('ConfirmLogoutViewModel', () => {
-  it('signs out once however often it is tapped, then goes to the sign-in page', async () => {
+  /** The logout over a session's end that answers when the test says. */
+  function logoutSheet(answer: () => Promise<OperationResult<void>>) {
+    const sessionEnd = { end: jest.fn(answer) };
+    const viewModel = new ConfirmLogoutViewModel(sessionEnd);
+    return { viewModel, sessionEnd, effects: recordEffects(viewModel) };
+  }
+
+  it('ends the session once however often it is tapped, and leaves the way to sign-in to that end', async () => {
     let finish: (result: OperationResult<void>) => void = () => {};
-    const logout = { call: jest.fn(() => new Promise<OperationResult<void>>((r) => (finish = r))) };
-    const viewModel = new ConfirmLogoutViewModel(logout);
-    const effects = recordEffects(viewModel);
-    const first = viewModel.confirm();
-    await viewModel.confirm();
-    expect(viewModel.state.confirmButton.isLoading).toBe(true);
+    const w = logoutSheet(() => new Promise<OperationResult<void>>((r) => (finish = r)));
+    const first = w.viewModel.confirm();
+    await w.viewModel.confirm();
+    expect(w.viewModel.state.confirmButton.isLoading).toBe(true);
     finish(OperationResult.done());
     await first;
     await settle();
-    expect(logout.call).toHaveBeenCalledTimes(1);
-    expect(logout.call).toHaveBeenCalledWith();
-    expect(effects.map(described)).toEqual(['go /auth/login']);
-    expect(viewModel.state.confirmButton.isLoading).toBe(false);
+    expect(w.sessionEnd.end).toHaveBeenCalledTimes(1);
+    // The user's own: with the server's logout, and nothing typed kept.
+    expect(w.sessionEnd.end).toHaveBeenCalledWith({});
+    expect(w.effects).toEqual([]);
+    expect(w.viewModel.state.confirmButton.isLoading).toBe(false);
   });
 
   it('shows a failure and leaves the button usable', async () => {
     const failure = CoreFailure.server({ message: 'token store locked' });
-    const viewModel = new ConfirmLogoutViewModel({
-      call: async () => OperationResult.failure(failure),
-    });
-    const effects = recordEffects(viewModel);
-    await viewModel.confirm();
+    const w = logoutSheet(async () => OperationResult.failure(failure));
+    await w.viewModel.confirm();
     await settle();
-    expect(effects.map(described)).toEqual(['failure token store locked']);
-    expect(viewModel.state.confirmButton.isLoading).toBe(false);
+    expect(w.effects.map(described)).toEqual(['failure token store locked']);
+    expect(w.viewModel.state.confirmButton.isLoading).toBe(false);
   });
 });
 
@@ -185,7 +188,7 @@ describe('DeleteAccountViewModel', () => {
     expect(viewModel.state.phraseField.text).toBe(typed);
   });
 
-  it('deletes once, then says so and goes to the sign-in page', async () => {
+  it('deletes once, and hands the goodbye to the session’s end, which says it on the way to sign-in', async () => {
     const w = sheet();
     await w.viewModel.deleteAccount();
     expect(w.deleteAccount.call).not.toHaveBeenCalled();
@@ -195,7 +198,10 @@ describe('DeleteAccountViewModel', () => {
       () => w.finish(),
     );
     expect(w.deleteAccount.call).toHaveBeenCalledTimes(1);
-    expect(w.effects.map(described)).toEqual([`ShowMessageEffect`, 'go /auth/login']);
+    expect(w.deleteAccount.call).toHaveBeenCalledWith(
+      AppStrings.current.deleteAccountSuccessMessage,
+    );
+    expect(w.effects).toEqual([]);
     expect(w.viewModel.state.deleteButton).toMatchObject({ isLoading: false, isEnable: true });
   });
 

@@ -1,7 +1,6 @@
 import { defineRecord, field } from '@/core/records';
 import { failureStateOf, loadingStateOf, OperationState, successStateOf } from '@/core/result';
-import { appPaths, pageTarget } from '@/core/router';
-import { AppViewModel, GoToLocationEffect, ShowMessageEffect } from '@/core/viewmodel';
+import { AppViewModel } from '@/core/viewmodel';
 import { ButtonState, TextFieldState } from '@/design';
 import type { UserProfile } from '@/domain/user';
 import type { DeleteAccountUseCase } from '@/features/auth';
@@ -21,7 +20,10 @@ export class DeleteAccountState extends defineRecord('DeleteAccountState', {
   deleteButton: field.value<ButtonState>().withDefault(() => new ButtonState({ isEnable: false })),
 }) {}
 
-/** Deletes the account once the user has typed the keyword; then the device is signed out. */
+/**
+ * Deletes the account once the user has typed the keyword; the session's end then signs the device
+ * out and says goodbye on the way to sign-in.
+ */
 export class DeleteAccountViewModel extends AppViewModel<DeleteAccountState> {
   constructor(
     private readonly getProfile: Pick<GetUserProfileUseCase, 'call'>,
@@ -58,13 +60,11 @@ export class DeleteAccountViewModel extends AppViewModel<DeleteAccountState> {
   deleteAccount(): Promise<void> {
     if (!this.state.deleteButton.isEnable) return Promise.resolve();
     return this.deletion.run(async () => {
-      const result = await this.runOperation(() => this.deleteAccountUseCase.call(), {
+      const farewell = AppStrings.current.deleteAccountSuccessMessage;
+      const result = await this.runOperation(() => this.deleteAccountUseCase.call(farewell), {
         showFailure: true,
       });
-      if (result?.kind !== 'success') return false;
-      this.emitEffect(new ShowMessageEffect(AppStrings.current.deleteAccountSuccessMessage));
-      this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
-      return true;
+      return result?.kind === 'success';
     });
   }
 

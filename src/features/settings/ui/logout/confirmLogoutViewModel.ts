@@ -1,30 +1,29 @@
 import { defineRecord, field } from '@/core/records';
-import { appPaths, pageTarget } from '@/core/router';
-import { AppViewModel, GoToLocationEffect } from '@/core/viewmodel';
+import { AppViewModel } from '@/core/viewmodel';
 import { ButtonState } from '@/design';
-import type { LogoutUseCase } from '@/features/auth';
+import type { SessionEnd } from '@/features/auth';
 
 export class ConfirmLogoutState extends defineRecord('ConfirmLogoutState', {
   confirmButton: field.value<ButtonState>().withDefault(() => new ButtonState()),
 }) {}
 
-/** Signs out with the server's logout, then goes to the sign-in page. */
+/**
+ * Signs out with the server's logout; the session's end then leads to the sign-in page, and a
+ * logout that fails shows why and stays.
+ */
 export class ConfirmLogoutViewModel extends AppViewModel<ConfirmLogoutState> {
-  constructor(private readonly logout: Pick<LogoutUseCase, 'call'>) {
+  constructor(private readonly sessionEnd: Pick<SessionEnd, 'end'>) {
     super(new ConfirmLogoutState({}));
   }
 
   async confirm(): Promise<void> {
     if (this.state.confirmButton.isLoading) return;
-    const result = await this.runOperation(() => this.logout.call(), {
+    await this.runOperation(() => this.sessionEnd.end({}), {
       loading: this.buttonLoading(true),
       success: () => this.buttonLoading(false),
       failure: () => this.buttonLoading(false),
       showFailure: true,
     });
-    if (result?.kind === 'success') {
-      this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.login)));
-    }
   }
 
   private buttonLoading(isLoading: boolean): ConfirmLogoutState {
