@@ -22,6 +22,7 @@ import {
   keepNavigatorKeys,
   rootScreenId,
   rootScreens,
+  showSame,
   toRnState,
   type RnState,
 } from './reactNavigationState';
@@ -75,7 +76,9 @@ function hostOver(navigator: AppNavigator): NavigationHost & { flush(): void } {
       if (pending === null || !ref.isReady()) return;
       const next = pending;
       pending = null;
-      apply(next);
+      // Made over no state at all: the start's own location may show it already (a 401 at start
+      // leads to sign-in, and so does the address), and drawing it anew would draw it twice.
+      if (!showSame(ref.getRootState() as RnState, next)) apply(next);
     },
     read: () =>
       fromRnState(
@@ -121,7 +124,11 @@ export function AppNavigationContainer({
       // Without a launch link the app starts at the initial location; the web reads the address bar.
       getInitialURL: async () =>
         (await Linking.getInitialURL()) ?? `${appLinkPrefix}${initialLocation.slice(1)}`,
-      getStateFromPath: (path) => toRnState(navigator.stateFor(path)) as unknown as RootState,
+      // The phone's links come without the leading "/" of the locations the router makes.
+      getStateFromPath: (path) =>
+        toRnState(
+          navigator.stateFor(path.startsWith('/') ? path : `/${path}`),
+        ) as unknown as RootState,
       getPathFromState: (state) =>
         focusedEntry(fromRnState(state as unknown as RnState, navigator.branchStarts))?.location ??
         '/',

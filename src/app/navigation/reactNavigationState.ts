@@ -119,3 +119,17 @@ export function fromRnState(
   });
   return { root: root.filter((entry) => entry !== null) };
 }
+
+/** The locations of every stack, keys aside: what a state shows. */
+function shownLocations(state: RnState | undefined): readonly unknown[] {
+  return fromRnState(state, []).root.map((entry) =>
+    isShell(entry)
+      ? [entry.branchIndex, entry.branches.map((stack) => stack.map((page) => page.location))]
+      : entry.location,
+  );
+}
+
+/** Whether two states show the same pages at the same locations, whatever their keys. */
+export function showSame(a: RnState | undefined, b: RnState | undefined): boolean {
+  return JSON.stringify(shownLocations(a)) === JSON.stringify(shownLocations(b));
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,10 +47,17 @@ class ItemArgs extends RouteArgs {
 /** A screen that only says which route it is. */
 const says = (text: string) => ({ eager: () => <Text>{text}</Text> });
 
+/** How often a sign-in page was drawn afresh. */
+let signInPagesMade = 0;
+function SignInPage() {
+  useEffect(() => void signInPagesMade++, []);
+  return <Text>sign-in page</Text>;
+}
+
 const routes = {
   splash: pageRoute('/splash', says('splash page')),
   terms: pageRoute('/terms', says('terms page')),
-  login: pageRoute('/auth/login', says('sign-in page')),
+  login: pageRoute('/auth/login', { eager: SignInPage }),
   home: pageRoute('/main/home', says('home root')),
   sheet: sheetRoute('/main/home/rating-sheet', says('rating sheet')),
   innerSheet: sheetRoute('/main/home/rating-sheet/inner-sheet', says('inner sheet')),
@@ -112,7 +120,7 @@ function shellServices(tokens = sessionStore(), onShellMade = () => {}): AppServ
   return registry;
 }
 
-function renderApp(services = shellServices()) {
+function renderApp(services = shellServices(), initialLocation = '/splash') {
   const navigator = new AppNavigator(tree, (uri) => appRedirect(uri, () => {}));
   signInLead.leadToSignIn = () => navigator.goToLocation('/auth/login');
   const performer = {
@@ -131,7 +139,7 @@ function renderApp(services = shellServices()) {
         <ThemeProvider mode="light">
           <ServiceResolverContext.Provider value={services}>
             <UiEffectPerformerContext.Provider value={performer}>
-              <AppNavigationContainer navigator={navigator} initialLocation="/splash" />
+              <AppNavigationContainer navigator={navigator} initialLocation={initialLocation} />
             </UiEffectPerformerContext.Provider>
           </ServiceResolverContext.Provider>
         </ThemeProvider>
@@ -245,6 +253,16 @@ describe('AppNavigationContainer', () => {
       expect(screen.queryByText(text, { includeHiddenElements: true })).toBeNull();
     }
     expect(shellsMade).toBe(0);
+  });
+
+  it('draws the page it starts on once when a go to it comes before the container is ready', async () => {
+    signInPagesMade = 0;
+    const navigator = renderApp(shellServices(), '/auth/login');
+    // A 401 at start leads to sign-in while the container still waits for its first location.
+    navigator.goToLocation('/auth/login');
+    expect(await screen.findByText('sign-in page')).toBeTruthy();
+    await act(async () => {});
+    expect(signInPagesMade).toBe(1);
   });
 
   it('shows the not-found page for an unknown location in Persian, and logs the path it missed', async () => {
