@@ -303,3 +303,185 @@ test('a logout while the live connection waits for its token leaves no socket op
     await expect(page).toHaveURL(/\/main\/home/);
   }
 });
+
+/**
+ * Holds every read of the page, once armed, until `release`, then lets them reach the back end
+ * one after another at least `gapMs` apart: their answers come spread as a slow network spreads
+ * them. Counts how many were held and how many have come back.
+ */
+async function spreadAnswers(page: Page) {
+  let armed: { gapMs: number; released: Promise<void>; last: number } | null = null;
+  let release = () => {};
+  const counts = { held: 0, answered: 0 };
+  await page.route(`${process.env.E2E_API_URL}/api/**`, async (route) => {
+    const hold = armed;
+    if (hold === null || route.request().url().includes('/api/auth/')) return route.fallback();
+    counts.held++;
+    await hold.released;
+    const at = Math.max(Date.now(), hold.last + hold.gapMs);
+    hold.last = at;
+    await new Promise((resolve) => setTimeout(resolve, at - Date.now()));
+    const answer = await route.fetch().catch(() => null);
+    await (answer ? route.fulfill({ response: answer }) : route.abort()).catch(() => undefined);
+    counts.answered++;
+  });
+  return {
+    counts,
+    arm(gapMs: number) {
+      counts.held = counts.answered = 0;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      armed = { gapMs, released, last: 0 };
+    },
+    release: () => release(),
+    disarm: () => void (armed = null),
+  };
+}
+
+interface TabHistory {
+  /** The path of each entry of the tab's history. */
+  readonly paths: string[];
+  /** The entry shown. */
+  readonly current: number;
+}
+
+/** The tab's history as the browser keeps it, back and forward. */
+function tabHistory(page: Page): Promise<TabHistory> {
+  return page.evaluate(() => {
+    const { navigation } = window as unknown as {
+      navigation: { entries(): { url: string | null }[]; currentEntry: { index: number } | null };
+    };
+    return {
+      paths: navigation.entries().map((entry) => new URL(entry.url ?? '/', location.href).pathname),
+      current: navigation.currentEntry?.index ?? -1,
+    };
+  });
+}
+
+interface SpreadEnding {
+  /** Before the reads are held: opens the page the ending starts from. */
+  readonly at?: (page: Page, backend: Backend) => Promise<void>;
+  /**
+   * Ends the session and sends the reads whose answers are held, releasing them once the server
+   * refuses the session.
+   */
+  readonly end: (
+    page: Page,
+    backend: Backend,
+    release: () => void,
+    appUrl: string,
+  ) => Promise<void>;
+}
+
+const revoke = (backend: Backend) => backend.control('auth/revoke', { userId: sara.id });
+
+const spreadEndings: Record<string, SpreadEnding> = {
+  'a start': {
+    end: async (page, backend, release) => {
+      await revoke(backend);
+      // Answered at once: the first 401s come while the navigation comes up.
+      release();
+      await page.reload();
+    },
+  },
+  'a tab': {
+    end: async (page, backend, release) => {
+      await revoke(backend);
+      release();
+      await page.getByTestId('main-tab-chats').click();
+    },
+  },
+  'a logout answered 401': {
+    at: (page, backend) => onSettings(page, backend),
+    end: async (page, backend, release) => {
+      await revoke(backend);
+      release();
+      await page.getByTestId('settings-sign-out').click();
+      await page.getByTestId('confirm-logout').click();
+    },
+  },
+  'another window’s logout': {
+    end: async (page, _backend, release, appUrl) => {
+      await page.getByTestId('main-tab-chats').click();
+      const other = await page.context().newPage();
+      await other.goto(`${appUrl}/main/home/profile/settings`);
+      await other.getByTestId('settings-sign-out').click();
+      await other.getByTestId('confirm-logout').click();
+      await expect(other).toHaveURL(/\/auth\/login$/);
+      await other.close();
+      release();
+    },
+  },
+};
+
+/** The gaps between the 401s, and the endings each comes with, at each speed of the CPU. */
+const spreads: [cpu: number, gapMs: number, ending: string][] = [
+  [1, 0, 'a start'],
+  [1, 40, 'a tab'],
+  [1, 50, 'a start'],
+  [1, 120, 'a tab'],
+  [1, 150, 'a logout answered 401'],
+  [1, 400, 'a start'],
+  [1, 600, 'another window’s logout'],
+  [1, 1_500, 'a tab'],
+  [4, 0, 'a tab'],
+  [4, 50, 'another window’s logout'],
+  [4, 120, 'a start'],
+  [4, 400, 'a logout answered 401'],
+  [4, 1_500, 'a start'],
+];
+
+for (const cpu of [1, 4]) {
+  test(`a burst of 401s spread over time leads to sign-in once, with the CPU ${cpu} times slower`, async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    test.setTimeout(300_000 * cpu);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const spread = await spreadAnswers(page);
+    await signIn(page, appUrl, backend, sara.phone);
+    for (const [, gapMs, name] of spreads.filter(([rate]) => rate === cpu)) {
+      const ending = spreadEndings[name] as SpreadEnding;
+      const label = `${name}, 401s ${gapMs} ms apart`;
+      await expect(page).toHaveURL(/\/main\/home$/, { timeout: 30_000 });
+      await expect(page.getByTestId('main-tab-chats')).toBeVisible();
+      await ending.at?.(page, backend);
+      const { current: from } = await tabHistory(page);
+
+      spread.arm(gapMs);
+      await ending.end(page, backend, spread.release, appUrl);
+      await expect.poll(() => spread.counts.held, { message: label }).toBeGreaterThan(0);
+      await expect(page, label).toHaveURL(/\/auth\/login$/);
+      await expect
+        .poll(() => spread.counts.answered, { message: label, timeout: 60_000 })
+        .toBe(spread.counts.held);
+      spread.disarm();
+      // Long enough for the last 401 to lead to sign-in again.
+      await page.waitForTimeout(500 * cpu);
+
+      // One entry of the sign-in page, in the place of the page the session ended on or after
+      // it, and shown: no second one to go back to, and none ahead.
+      const { paths, current } = await tabHistory(page);
+      expect([label, paths.slice(from)], label).toEqual([
+        label,
+        [...paths.slice(from, current), '/auth/login'],
+      ]);
+      expect(
+        paths.slice(from).filter((path) => path === '/auth/login'),
+        label,
+      ).toHaveLength(1);
+      // Back leads to what lay behind: a signed-in page gives way to sign-in, a form of the last
+      // sign-in stays.
+      await page.goBack();
+      await expect(page, label).toHaveURL(/\/auth\//);
+      await expect(page.getByTestId('main-tab-home')).toHaveCount(0);
+      await expect(page.getByText(expiredText)).toHaveCount(0);
+
+      // A fresh back end lets the same phone ask for its next code.
+      await backend.reset();
+      await openInApp(page, '/auth/login');
+      await signInHere(page, backend, sara.phone);
+    }
+  });
+}
