@@ -5,7 +5,7 @@ import type { OnboardingRepository } from './data/onboardingRepository';
 import type {
   NotificationPermissionReading,
   OnboardingChatServices,
-} from './ui/chat/onboardingChatViewModel';
+} from './ui/chat/onboardingChatServices';
 
 export const OnboardingApiKey = serviceToken<OnboardingApi>('OnboardingApi');
 export const OnboardingRepositoryKey = serviceToken<OnboardingRepository>('OnboardingRepository');

@@ -2,14 +2,7 @@ import { AppLogger } from '@/core/log';
 import { PagedDataEntity, PaginationResEntity } from '@/core/network';
 import { lastPathSegment, type PickedFile } from '@/core/network';
 import { PagedListController } from '@/core/pagination';
-import { defineRecord, field } from '@/core/records';
-import {
-  OperationResult,
-  failureStateOf,
-  loadingStateOf,
-  OperationState,
-  successStateOf,
-} from '@/core/result';
+import { OperationResult, failureStateOf, loadingStateOf, successStateOf } from '@/core/result';
 import { appPaths, pageTarget, sheetTarget, timeRangePickerTarget } from '@/core/router';
 import {
   AppViewModel,
@@ -18,13 +11,8 @@ import {
   PushRouteForResultEffect,
   ShowErrorMessageEffect,
 } from '@/core/viewmodel';
-import { ButtonState, TextFieldState, type CheckboxState } from '@/design';
-import {
-  hasAgentIntro,
-  type Feature,
-  type FeatureSlug,
-  type GetFeatureBySlugUseCase,
-} from '@/domain/agents';
+import { TextFieldState, type CheckboxState } from '@/design';
+import { hasAgentIntro, type FeatureSlug } from '@/domain/agents';
 import {
   bedTimeDisplayText,
   checkDate,
@@ -38,7 +26,6 @@ import {
   formatDateSlashes,
   formatTimeRangeAnswer,
   answerTextMaxLength,
-  maxAnswerTextLength,
   OnboardingComponentUi,
   rulerAnswerText,
   rulerEchoText,
@@ -61,62 +48,14 @@ import {
 import { AppStrings } from '@/l10n';
 
 import { historyItems, questionItems, userAuthorId } from './onboardingChatItems';
+import type { OnboardingChatServices } from './onboardingChatServices';
+import { OnboardingChatState } from './onboardingChatState';
 import {
   isOnboardingSessionDone,
   type OnboardingSession,
 } from '../../data/records/onboardingSession';
-import type {
-  StartOnboardingUseCase,
-  StoreOnboardingAnswerUseCase,
-} from '../../domain/onboardingUseCases';
 import { AgentIntroSheetArgs } from '../../navigation/agentIntroSheetArgs';
 import { OnboardingRoutes } from '../../navigation/onboardingRoutes';
-
-export class OnboardingChatState extends defineRecord('OnboardingChatState', {
-  featureSlug: field.value<FeatureSlug>(),
-  feature: field.value<Feature>().nullable(),
-  startOperation: field
-    .value<OperationState<OnboardingSession | null>>()
-    .withDefault(() => OperationState.initial('OnboardingSession')),
-  storeAnswerOperation: field
-    .value<OperationState<void>>()
-    .withDefault(() => OperationState.initial('void')),
-  continueButtonState: field.value<ButtonState>().withDefault(() => new ButtonState()),
-  textFieldState: field
-    .value<TextFieldState>()
-    .withDefault(() => new TextFieldState({ maxLength: maxAnswerTextLength })),
-  rulerValue: field.real().nullable(),
-  selectedFile: field.value<PickedFile>().nullable(),
-  selectedDate: field.dateTime().nullable(),
-  currentSession: field.value<OnboardingSession>().nullable(),
-  isDone: field.bool().withDefault(false),
-}) {}
-
-/** The notification permission: read by the chat, asked for by the permission page. */
-export interface NotificationPermissionReading {
-  isGranted(): Promise<boolean>;
-  requestAccess(): Promise<boolean>;
-}
-
-export interface OnboardedEventSender {
-  sendOnceAnalyticsEvent(event: { readonly name: string }): Promise<void>;
-}
-
-/** The once-only agent intros: read, and mark one seen. */
-export interface AgentIntroFlags {
-  isAgentIntroCompleted(slug: FeatureSlug): Promise<boolean>;
-  markAgentIntroCompleted(slug: FeatureSlug): Promise<void>;
-}
-
-export interface OnboardingChatServices {
-  readonly getFeatureBySlug: GetFeatureBySlugUseCase;
-  readonly agentIntros: AgentIntroFlags;
-  readonly startOnboarding: StartOnboardingUseCase;
-  readonly storeAnswer: StoreOnboardingAnswerUseCase;
-  readonly notificationPermission: NotificationPermissionReading;
-  readonly analytics: OnboardedEventSender;
-  readonly now?: () => Date;
-}
 
 interface SentAnswer {
   readonly display: string;

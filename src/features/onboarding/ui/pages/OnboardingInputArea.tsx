@@ -7,7 +7,8 @@ import { AttachmentComposer, MessageInputBar } from '@/features/chat';
 import { toPersianDigits, useStrings } from '@/l10n';
 
 import { AnswerDateWheel } from './AnswerDateWheel';
-import type { OnboardingChatState, OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
+import type { OnboardingChatState } from '../chat/onboardingChatState';
+import type { OnboardingChatViewModel } from '../chat/onboardingChatViewModel';
 
 function SecondaryLater({ onPress, isLoading }: { onPress: () => void; isLoading: boolean }) {
   const strings = useStrings();
