@@ -88,9 +88,15 @@ const read =
   (path: string, query?: () => Record<string, string>): ScriptAnswer =>
   (backend, request, change, user) =>
     scriptChangedAnswer(backend, request, path, change, query?.(), user.id);
-/** The real answer of the user's sign-in, changed: it carries the profile. */
-const signInAnswer: ScriptAnswer = (backend, request, change, user) =>
-  scriptChangedSignIn(backend, request, user.phone, change);
+/**
+ * The real answer of the user's sign-in, changed: it carries the profile, which the app also reads
+ * on its own once signed in, and that read is changed alike.
+ */
+const signInAnswer: ScriptAnswer = async (backend, request, change, user) => {
+  await scriptChangedSignIn(backend, request, user.phone, change);
+  const ownRead: Change = (answer) => change({ data: { self_resource: answer.data } });
+  await read('/api/user/self')(backend, request, ownRead, user);
+};
 
 /** The first ticket of the user's, whose tickets the back end makes at their first list. */
 async function firstTicket(backend: Backend, request: APIRequestContext, user: Person) {
