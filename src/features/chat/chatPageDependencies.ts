@@ -6,7 +6,7 @@ import { RealtimeServiceKey } from '@/realtime';
 import * as settings from './domain/chatSettingsUseCases';
 import * as chat from './domain/chatUseCases';
 import * as saved from './domain/savedMessageUseCases';
-import type { AgentChatDependencies } from './ui/agentChat/agentChatViewModel';
+import type { AgentChatDependencies } from './ui/agentChat/agentChatDependencies';
 
 /** What the profile sheet needs to make its view model. */
 export function agentProfileUseCases(r: ServiceResolver) {

@@ -1,7 +1,7 @@
 import { toLatinDigits } from '@/core/dates';
 import { AppLogger } from '@/core/log';
 import { uploadFileName } from '@/core/network';
-import type { TextDraft, TextDraftStore } from '@/core/prefs';
+import type { TextDraft } from '@/core/prefs';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,
@@ -14,34 +14,29 @@ import {
   ShowInfoToastEffect,
 } from '@/core/viewmodel';
 import { overLimitMessage } from '@/design';
-import type { FeatureSlug, GetFeatureBySlugUseCase } from '@/domain/agents';
+import type { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
-import type { JsonMap, RealtimeService } from '@/realtime';
+import type { JsonMap } from '@/realtime';
 
+import type { AgentChatDependencies } from './agentChatDependencies';
 import { AgentChatState } from './agentChatState';
 import {
   assistantAuthorId,
   buildPendingUserMessage,
+  isGenerating,
+  newestMatchId,
+  shownMessages,
   toChatMessageEntity,
 } from './chatMessageMapping';
-import { ChatMessageRole, ChatMessageStatus } from '../../data/records/chatEnums';
+import { ChatMessageRole } from '../../data/records/chatEnums';
 import {
   ChatMessageCompletedEvent,
   chatMessageCompletedEventName,
   type ChatConversation,
   type ChatMessage,
 } from '../../data/records/conversation';
-import type {
-  GetChatConversationUseCase,
-  SendChatMessageUseCase,
-  StartChatConversationUseCase,
-} from '../../domain/chatUseCases';
 import { resolveFeature } from '../../domain/resolveFeature';
-import type {
-  SaveChatMessageUseCase,
-  UnsaveChatMessageUseCase,
-} from '../../domain/savedMessageUseCases';
 import { boundedTextField } from '../../domain/textLimits';
 import {
   AgentChatRouteArgs,
@@ -49,46 +44,14 @@ import {
   ReportIssueSheetArgs,
 } from '../../navigation/agentRouteArgs';
 import { agentChatRoute, AgentRoutes } from '../../navigation/agentRoutes';
-import { serverIdOf, type ChatMessageEntity } from '../messages/chatMessageEntity';
+import { serverIdOf } from '../messages/chatMessageEntity';
 import { LocalMessageList } from '../messages/localMessageList';
-
-export interface AgentChatDependencies {
-  readonly getConversation: GetChatConversationUseCase;
-  readonly startConversation: StartChatConversationUseCase;
-  readonly sendMessage: SendChatMessageUseCase;
-  readonly saveMessage: SaveChatMessageUseCase;
-  readonly unsaveMessage: UnsaveChatMessageUseCase;
-  readonly realtime: RealtimeService;
-  readonly getFeatureBySlug: GetFeatureBySlugUseCase;
-  readonly drafts: TextDraftStore;
-  readonly now?: () => Date;
-}
 
 /** The unsent message of a conversation, or of an agent's new chat until the server names it. */
 function draftName(featureSlug: FeatureSlug, conversationId: number | null): string {
   return conversationId === null
     ? `chat.new.${featureSlug.wire}`
     : `chat.conversation.${conversationId}`;
-}
-
-const isGenerating = (message: ChatMessage) => message.status === ChatMessageStatus.generating;
-
-/** The newest message whose text holds the searched text, as the server's search compares. */
-function newestMatchId(messages: readonly ChatMessageEntity[], searchText: string | null) {
-  if (!searchText) return null;
-  const needle = searchText.toLowerCase();
-  const match = messages.find(
-    (message) => message.kind !== 'select' && message.text?.toLowerCase().includes(needle),
-  );
-  return match?.id ?? null;
-}
-
-/** Server messages that are complete, newest first. */
-function shownMessages(conversation: ChatConversation | null): ChatMessageEntity[] {
-  return (conversation?.messages ?? [])
-    .filter((message) => !isGenerating(message))
-    .map(toChatMessageEntity)
-    .reverse();
 }
 
 /** One conversation with one agent: messages, sending, live replies and saving. */

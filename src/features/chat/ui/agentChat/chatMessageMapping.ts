@@ -1,5 +1,5 @@
-import { ChatMessageRole } from '../../data/records/chatEnums';
-import type { ChatMessage } from '../../data/records/conversation';
+import { ChatMessageRole, ChatMessageStatus } from '../../data/records/chatEnums';
+import type { ChatConversation, ChatMessage } from '../../data/records/conversation';
 import {
   ChatMediaMessageEntity,
   ChatTextMessageEntity,
@@ -35,4 +35,25 @@ export function buildPendingUserMessage(
   return filePath
     ? new ChatMediaMessageEntity({ ...common, source: filePath, fileName, text: text || null })
     : new ChatTextMessageEntity({ ...common, text });
+}
+
+export const isGenerating = (message: ChatMessage) =>
+  message.status === ChatMessageStatus.generating;
+
+/** The newest message whose text holds the searched text, as the server's search compares. */
+export function newestMatchId(messages: readonly ChatMessageEntity[], searchText: string | null) {
+  if (!searchText) return null;
+  const needle = searchText.toLowerCase();
+  const match = messages.find(
+    (message) => message.kind !== 'select' && message.text?.toLowerCase().includes(needle),
+  );
+  return match?.id ?? null;
+}
+
+/** Server messages that are complete, newest first. */
+export function shownMessages(conversation: ChatConversation | null): ChatMessageEntity[] {
+  return (conversation?.messages ?? [])
+    .filter((message) => !isGenerating(message))
+    .map(toChatMessageEntity)
+    .reverse();
 }
