@@ -1,3 +1,5 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo } from 'react';
 
 import { drawnLater } from '@/app/pages/drawnLater';
@@ -31,13 +33,27 @@ function BuiltRoute({ match }: { match: RouteMatch }) {
 
 /**
  * What lies under a finger changes when a page or sheet is drawn or goes, before the screen shows
- * it: the touch gate holds the touches of that moment.
+ * it, and, on the phone, until its slide in or out has ended: the touch gate holds the touches of
+ * that time.
  */
 function useNotesScreenChanges(): void {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   useLayoutEffect(() => {
+    const screen = {};
     screenChanges.noteChange();
-    return () => screenChanges.noteChange();
-  }, []);
+    const offStart = navigation.addListener('transitionStart', () =>
+      screenChanges.noteMoveStarted(screen),
+    );
+    const offEnd = navigation.addListener('transitionEnd', () =>
+      screenChanges.noteMoveEnded(screen),
+    );
+    return () => {
+      offStart();
+      offEnd();
+      screenChanges.noteMoveEnded(screen);
+      screenChanges.noteChange();
+    };
+  }, [navigation]);
 }
 
 /**

@@ -1,17 +1,37 @@
 let lastChange = Number.NEGATIVE_INFINITY;
 
+/** The screens still moving into or out of place, each with when it began to move. */
+const moving = new Map<object, number>();
+
+/**
+ * The longest a screen's move counts as one: a transition whose end is never heard holds no touch
+ * after it.
+ */
+export const screenMoveMs = 1_000;
+
 /**
  * When the screen last changed what lies under a finger: a page or sheet was shown or went, a
- * screen drew once its code came, a modal came or went. The touch gate reads it; the root view of
- * the design system holds every touch to the gate (`useTouchGate`).
+ * screen drew once its code came, a modal came or went. While a page or sheet is still sliding
+ * into place (the phone's transitions), it is changing now. The touch gate reads it; the root view
+ * of the design system holds every touch to the gate (`useTouchGate`).
  */
 export const screenChanges = {
   /** A `performance.now()` time (no change of the device's clock moves it); long past at first. */
-  get lastAt(): number {
+  lastAt(now = performance.now()): number {
+    for (const since of moving.values()) if (now - since < screenMoveMs) return now;
     return lastChange;
   },
   noteChange(now = performance.now()): void {
     lastChange = now;
+  },
+  /** `screen` began to slide in or out: nothing under a finger is at rest until it ends. */
+  noteMoveStarted(screen: object, now = performance.now()): void {
+    moving.set(screen, now);
+    lastChange = now;
+  },
+  /** `screen` is in place, or gone: the screen under a finger changed as it came to rest. */
+  noteMoveEnded(screen: object, now = performance.now()): void {
+    if (moving.delete(screen)) lastChange = now;
   },
 };
 
@@ -54,7 +74,7 @@ export class TouchGate {
 
   /** Whether a touch that begins now at `point` may press; it becomes the burst's last touch. */
   touchStarted(point: ScreenPoint, now = performance.now()): boolean {
-    const changedAt = screenChanges.lastAt;
+    const changedAt = screenChanges.lastAt(now);
     const last = this.last;
     const goesOnBurst =
       last !== null &&
@@ -68,8 +88,8 @@ export class TouchGate {
   }
 
   /** Whether the last touch, lifted now, presses: it was let through and nothing changed since. */
-  lastTouchPresses(): boolean {
-    return this.last !== null && this.last.presses && this.last.at >= screenChanges.lastAt;
+  lastTouchPresses(now = performance.now()): boolean {
+    return this.last !== null && this.last.presses && this.last.at >= screenChanges.lastAt(now);
   }
 }
 

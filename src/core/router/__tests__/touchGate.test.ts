@@ -1,6 +1,7 @@
 import {
   freshScreenMs,
   screenChanges,
+  screenMoveMs,
   tapBurstGapMs,
   tapBurstReach,
   TouchGate,
@@ -10,8 +11,11 @@ import {
 const spot: ScreenPoint = { x: 180, y: 700 };
 const elsewhere: ScreenPoint = { x: 180 + tapBurstReach + 1, y: 700 };
 
-/** A change of the screen, or a touch (on the spot unless said) with whether it presses. */
-type Step = ['change', number] | ['touch', number, boolean, ScreenPoint?];
+/**
+ * A change of the screen, a sheet's slide beginning or ending, or a touch (on the spot unless said)
+ * with whether it presses.
+ */
+type Step = ['change' | 'slides' | 'rests', number] | ['touch', number, boolean, ScreenPoint?];
 
 // Each run on a clock of its own, past every change of the runs before.
 let clock = 0;
@@ -20,14 +24,16 @@ let clock = 0;
 function run(steps: readonly Step[]): { expected: boolean[]; pressed: boolean[] } {
   clock += 1_000_000;
   const gate = new TouchGate();
+  const sheet = {};
   const expected: boolean[] = [];
   const pressed: boolean[] = [];
   for (const step of steps) {
-    if (step[0] === 'change') screenChanges.noteChange(clock + step[1]);
-    else {
+    if (step[0] === 'touch') {
       expected.push(step[2]);
       pressed.push(gate.touchStarted(step[3] ?? spot, clock + step[1]));
-    }
+    } else if (step[0] === 'change') screenChanges.noteChange(clock + step[1]);
+    else if (step[0] === 'slides') screenChanges.noteMoveStarted(sheet, clock + step[1]);
+    else screenChanges.noteMoveEnded(sheet, clock + step[1]);
   }
   return { expected, pressed };
 }
@@ -77,6 +83,26 @@ describe('the touch gate', () => {
         ['touch', 1_000, true],
         ['change', 1_040],
         ['touch', 1_040 + freshScreenMs, true, elsewhere],
+      ],
+    ],
+    [
+      'nothing while a sheet still slides into place, however long, and a look after it rests',
+      [
+        ['slides', 1_000],
+        ['touch', 1_200, false, elsewhere],
+        ['touch', 1_340, false],
+        ['rests', 1_350],
+        ['touch', 1_420, false],
+        ['touch', 1_350 + freshScreenMs, true, elsewhere],
+      ],
+    ],
+    [
+      'again once a slide whose end was never heard has lasted its longest',
+      [
+        ['slides', 1_000],
+        ['touch', 1_000 + screenMoveMs - 1, false],
+        ['touch', 1_000 + screenMoveMs + freshScreenMs, true, elsewhere],
+        ['rests', 9_000],
       ],
     ],
     [
