@@ -86,9 +86,24 @@ export async function untilSeenAtRest(
   return { x: seen.x, y: seen.y };
 }
 
+/**
+ * Brings the target on screen. A row laid out again as the page settles (its chips keyed by the
+ * room they have) puts the same target in a new element: the finger goes to the new one.
+ */
+async function scrollIntoView(target: Locator): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    try {
+      await target.scrollIntoViewIfNeeded();
+      return;
+    } catch (error) {
+      if (tries >= 5 || !String(error).includes('not attached')) throw error;
+    }
+  }
+}
+
 /** A short tap in the middle of the target, as a person gives it. */
 export async function tap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
+  await scrollIntoView(target);
   if (!(await target.boundingBox())) throw new Error('tap: the target is not on screen');
   const point = await untilSeenAtRest(page, target);
   await touch(page, 'touchStart', [point]);

@@ -2,7 +2,7 @@ import { chooseFirstLocation } from '@/app/splash/firstLocation';
 import { loadAxiosTransport } from '@/core/network';
 import type { AppServiceRegistry } from '@/core/registry';
 import { appPaths } from '@/core/router';
-import { IntroUseCaseKeys } from '@/domain/intro';
+import { IntroUseCaseKeys, registerIntroServices } from '@/domain/intro';
 import { AuthLocalRepository } from '@/features/auth';
 import { profileDataFeature } from '@/features/profile/feature';
 
@@ -14,10 +14,11 @@ import { startupLocation } from './startupLocation';
  * wire before any page's code has run, and the home's view models take its answer from the cache.
  */
 export async function chooseFirstScreen(registry: AppServiceRegistry): Promise<void> {
-  const location = await chooseFirstLocation(
-    () => registry.resolve(IntroUseCaseKeys.getIntroStatus),
-    registry.resolve(AuthLocalRepository),
-  );
+  const location = await chooseFirstLocation(() => {
+    // Only a signed-out start reads the intro flags, and before what the features share is there.
+    registerIntroServices(registry);
+    return registry.resolve(IntroUseCaseKeys.getIntroStatus);
+  }, registry.resolve(AuthLocalRepository));
   startupLocation.choose(location);
   if (location === appPaths.home) await sendProfileRead(registry);
 }

@@ -57,8 +57,13 @@ const makers: {
 
 const IntroRepositoryKey = serviceToken<IntroRepository>('IntroRepository');
 
-/** The intro flags' repository and the use cases the splash, the intro and the agents' pages call. */
+/**
+ * The intro flags' repository and the use cases the splash, the intro and the agents' pages call:
+ * registered once, by a signed-out start's choice of its first screen or with what the features
+ * share, whichever comes first.
+ */
 export function registerIntroServices(registry: AppServiceRegistry): void {
+  if (registry.isRegistered(IntroUseCaseKeys.getIntroStatus)) return;
   registry.registerLazySingleton(
     IntroRepositoryKey,
     (r) => new IntroRepository(new IntroStatusStore(r.resolve(PreferencesAccess))),

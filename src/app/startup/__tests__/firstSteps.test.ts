@@ -1,6 +1,7 @@
 import { AppServiceRegistry } from '@/core/registry';
 
-import { runFirstSteps, type FirstSteps } from '../firstSteps';
+import { defaultFirstSteps, runFirstSteps, type FirstSteps } from '../firstSteps';
+import { startupLocation } from '../startupLocation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hideAsync: jest.fn() }));
 
@@ -44,5 +45,13 @@ describe('runFirstSteps', () => {
       'storage unavailable',
     );
     expect(order).toEqual(['keep splash', 'start reporting']);
+  });
+
+  it('chooses a signed-out first launch its first screen ahead with what the start registers', async () => {
+    const registry = new AppServiceRegistry('prod');
+    await defaultFirstSteps.registerStartServices(registry);
+    await defaultFirstSteps.chooseFirstScreen(registry);
+    expect(startupLocation.current).toBe('/intro');
+    startupLocation.clear();
   });
 });

@@ -1,8 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { OperationResult } from '@/core/result';
-import { ServiceResolverContext } from '@/core/viewmodel';
+import {
+  PushRouteEffect,
+  ServiceResolverContext,
+  UiEffectPerformerContext,
+} from '@/core/viewmodel';
 import { TestProviders } from '@/design/testing';
+import { Feature, FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
 
 import { logJson, meal } from './dietFixtures';
@@ -77,5 +82,36 @@ describe('DietMealCard', () => {
     ]);
     const cards = ['meal-7', 'weekly-meal-7', 'today-task-meal-7'];
     expect(shownIds([...cards, ...every]).sort()).toEqual([...ids].sort());
+  });
+});
+
+describe("a meal card's chat", () => {
+  it('asks about the meal the card shows when tapped, after the card was given another', async () => {
+    const opened: string[] = [];
+    const perform = (effect: unknown) => {
+      if (effect instanceof PushRouteEffect) opened.push(effect.route.location);
+    };
+    const diet = new Feature({ id: 1, slug: FeatureSlug.diet });
+    const resolve = () => ({ call: async () => OperationResult.success([diet]) }) as never;
+    const card = (title: string) => (
+      <UiEffectPerformerContext.Provider value={{ perform }}>
+        <ServiceResolverContext.Provider value={{ resolve }}>
+          <DietMealCard
+            look="day"
+            meal={meal(7, 'LUNCH', { title })}
+            canLog
+            showReplace
+            onRecipe={() => undefined}
+            onReplace={() => undefined}
+          />
+        </ServiceResolverContext.Provider>
+      </UiEffectPerformerContext.Provider>
+    );
+    const { rerender } = render(card('عدس‌پلو'), { wrapper: TestProviders });
+    rerender(card('سالاد مرغ'));
+    fireEvent.press(screen.getByTestId('meal-chat-7'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    const message = new URL(opened[0] ?? '', 'http://app').searchParams.get('initialMessage');
+    expect(message).toContain('سالاد مرغ');
   });
 });

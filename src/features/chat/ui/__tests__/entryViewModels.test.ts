@@ -34,10 +34,10 @@ describe('OpenAgentChatViewModel', () => {
 
   it('opens a new diet chat with the initial message', async () => {
     const diet = new Feature({ id: 1, slug: FeatureSlug.diet });
-    const viewModel = new OpenAgentChatViewModel({ call: jest.fn() } as never, diet, 'ناهار امروز');
+    const viewModel = new OpenAgentChatViewModel({ call: jest.fn() } as never, diet);
     const effects: PushRouteEffect[] = [];
     viewModel.effects.listen((effect) => effects.push(effect as PushRouteEffect));
-    await viewModel.open();
+    await viewModel.open('ناهار امروز');
     await settle();
     const location = new URL(effects[0]?.route.location ?? '', 'http://app');
     expect(location.pathname).toBe('/main/agent/diet/chat/new');

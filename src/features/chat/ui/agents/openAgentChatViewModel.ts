@@ -18,14 +18,14 @@ export class OpenAgentChatViewModel extends AppViewModel<OpenAgentChatState> {
   constructor(
     private readonly getFeatures: GetFeaturesUseCase,
     private readonly feature: Feature | null = null,
-    private readonly initialMessage: string | null = null,
   ) {
     super(new OpenAgentChatState({}));
   }
 
-  async open(): Promise<void> {
+  /** Opens the chat with `initialMessage`, taken when tapped so that it names what is shown then. */
+  async open(initialMessage: string | null = null): Promise<void> {
     if (this.feature) {
-      this.openFeature(this.feature);
+      this.openFeature(this.feature, initialMessage);
       return;
     }
     const settled = () => new OpenAgentChatState({});
@@ -37,16 +37,16 @@ export class OpenAgentChatViewModel extends AppViewModel<OpenAgentChatState> {
     });
     if (result?.kind !== 'success') return;
     const diet = result.data.find((feature) => feature.slug === FeatureSlug.diet);
-    if (diet) this.openFeature(diet);
+    if (diet) this.openFeature(diet, initialMessage);
     else this.showSoon();
   }
 
-  private openFeature(feature: Feature): void {
+  private openFeature(feature: Feature, initialMessage: string | null): void {
     if (feature.slug !== FeatureSlug.diet) {
       this.showSoon();
       return;
     }
-    const args = new AgentChatRouteArgs(FeatureSlug.diet, null, this.initialMessage);
+    const args = new AgentChatRouteArgs(FeatureSlug.diet, null, initialMessage);
     this.emitEffect(new PushRouteEffect(agentChatRoute(args)));
   }
 

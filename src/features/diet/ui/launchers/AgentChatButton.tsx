@@ -20,7 +20,7 @@ export function AgentChatButton({
   return (
     <AgentChatLauncher
       feature={feature}
-      initialMessage={initialMessage}
+      initialMessage={() => initialMessage}
       builder={(open) => (
         <AppButton
           label={label ?? strings.chatWithAgentAction}

@@ -9,25 +9,24 @@ import { OwnedAction } from './OwnedAction';
 
 export interface AgentChatLauncherProps {
   readonly feature?: Feature | null;
-  readonly initialMessage?: string | null;
+  /** The message the chat opens with, made at the tap from what the card shows then. */
+  readonly initialMessage?: () => string | null;
   readonly builder: (open: () => void) => ReactNode;
 }
 
 /** Gives its child the action that opens a new chat with the nutrition agent, message prepared. */
 export function AgentChatLauncher({
   feature = null,
-  initialMessage = null,
+  initialMessage,
   builder,
 }: AgentChatLauncherProps) {
   return (
     <OwnedAction
       type={OpenAgentChatViewModel}
-      create={(r) =>
-        new OpenAgentChatViewModel(r.resolve(GetFeaturesUseCase), feature, initialMessage || null)
-      }
+      create={(r) => new OpenAgentChatViewModel(r.resolve(GetFeaturesUseCase), feature)}
       render={(viewModel) => (
         <LaunchingShimmer viewModel={viewModel}>
-          {builder(() => void viewModel.open())}
+          {builder(() => void viewModel.open(initialMessage?.() || null))}
         </LaunchingShimmer>
       )}
     />

@@ -65,7 +65,7 @@ export function DietMealCard(props: DietMealCardProps) {
   return (
     <AgentChatLauncher
       feature={chatFeature}
-      initialMessage={chatAboutMealMessage(strings, meal)}
+      initialMessage={() => chatAboutMealMessage(strings, meal)}
       builder={withLog}
     />
   );

@@ -126,7 +126,7 @@ export function MealActionRow({
         chatButton(onChat)
       ) : (
         <AgentChatLauncher
-          initialMessage={chatAboutMealMessage(strings, meal)}
+          initialMessage={() => chatAboutMealMessage(strings, meal)}
           builder={chatButton}
         />
       )}
