@@ -1101,7 +1101,6 @@ describe('the sizes of the shipped files', () => {
     'src/features/exercise/sessions/ui/player/sessionPlayerEngine.ts': 523,
     'src/features/exercise/sessions/ui/player/sessionPlayerViewModel.ts': 467,
     'src/features/onboarding/ui/chat/onboardingChatViewModel.ts': 464,
-    'src/realtime/realtimeServiceImpl.ts': 457,
   };
   const sizes = (entries: [string, number][]) => new Map(entries);
 

@@ -5,32 +5,21 @@ import {
   type RealtimeClient,
   type RealtimeClientConfig,
   type RealtimeClientFactory,
-  type RealtimeSubscription,
   type Unlisten,
 } from './client/realtimeClient';
 import type { RealtimeToken } from './data/realtimeToken';
 import type { RealtimeTokenSource } from './data/realtimeTokenSource';
-import { payloadPreview, readPublicationPayload, type JsonMap } from './publicationPayload';
+import {
+  forwardPublication,
+  newChannelEntry,
+  releasedHandle,
+  stopListening,
+  type RealtimeChannelEntry,
+} from './realtimeChannelEntry';
 import { RealtimeConnectionStatus } from './realtimeConnectionStatus';
 import type { RealtimeLog } from './realtimeLog';
 import type { RealtimeChannelHandle, RealtimeService } from './realtimeService';
-
-const clientSettings = {
-  timeoutMs: 10_000,
-  minReconnectDelayMs: 500,
-  maxReconnectDelayMs: 20_000,
-  maxServerPingDelayMs: 10_000,
-  version: '',
-} as const;
-
-interface ChannelEntry {
-  readonly channel: string;
-  readonly payloads: BroadcastController<JsonMap>;
-  readonly activations: BroadcastController<void>;
-  subscription: RealtimeSubscription | undefined;
-  listeners: Unlisten[] | undefined;
-  refCount: number;
-}
+import { clientSettings, reconnectDelayMs } from './reconnectPolicy';
 
 export interface RealtimeServiceDependencies {
   readonly tokenSource: RealtimeTokenSource;
@@ -45,36 +34,10 @@ export interface RealtimeServiceDependencies {
   readonly connectsAfter?: Promise<void>;
 }
 
-/**
- * The wait before the try after `attempt` failed ones: the client's own reconnect back-off, from
- * the shortest delay doubling up to the longest, spread at random so that devices cut off
- * together do not all come back at once.
- */
-export function reconnectDelayMs(attempt: number, random: () => number): number {
-  const { minReconnectDelayMs: min, maxReconnectDelayMs: max } = clientSettings;
-  const ceiling = Math.min(max, min * 2 ** Math.min(attempt, 30));
-  return Math.min(max, min + Math.floor(random() * ceiling));
-}
-
 const tokenFetchFailed = Symbol('tokenFetchFailed');
 
-/** A handle that holds nothing: released from the start, its streams closed. */
-function releasedHandle(channel: string): RealtimeChannelHandle {
-  const payloads = new BroadcastController<JsonMap>();
-  const activations = new BroadcastController<void>();
-  void payloads.close();
-  void activations.close();
-  return {
-    channel,
-    stream: payloads.stream,
-    activations: activations.stream,
-    released: true,
-    release: async () => {},
-  };
-}
-
 export class RealtimeServiceImpl implements RealtimeService {
-  private readonly channels = new Map<string, ChannelEntry>();
+  private readonly channels = new Map<string, RealtimeChannelEntry>();
   private clientListeners: Unlisten[] = [];
   private readonly statusStream = new BroadcastController<RealtimeConnectionStatus>();
   private client: RealtimeClient | undefined;
@@ -104,14 +67,7 @@ export class RealtimeServiceImpl implements RealtimeService {
     }
     let entry = this.channels.get(channel);
     if (!entry) {
-      entry = {
-        channel,
-        payloads: new BroadcastController<JsonMap>(),
-        activations: new BroadcastController<void>(),
-        subscription: undefined,
-        listeners: undefined,
-        refCount: 0,
-      };
+      entry = newChannelEntry(channel);
       this.channels.set(channel, entry);
       void this.activateIfUnsubscribed(entry);
     }
@@ -135,7 +91,7 @@ export class RealtimeServiceImpl implements RealtimeService {
     const teardown = (async () => {
       await this.teardownClient();
       for (const entry of entries) {
-        this.stopListening(entry);
+        stopListening(entry);
         await entry.payloads.close();
         await entry.activations.close();
       }
@@ -175,7 +131,7 @@ export class RealtimeServiceImpl implements RealtimeService {
     }
   }
 
-  private createHandle(entry: ChannelEntry): RealtimeChannelHandle {
+  private createHandle(entry: RealtimeChannelEntry): RealtimeChannelHandle {
     const generation = this.generation;
     let released = false;
     const isReleased = () => released || generation !== this.generation;
@@ -194,7 +150,7 @@ export class RealtimeServiceImpl implements RealtimeService {
     };
   }
 
-  private async activateIfUnsubscribed(entry: ChannelEntry): Promise<void> {
+  private async activateIfUnsubscribed(entry: RealtimeChannelEntry): Promise<void> {
     if (!entry.subscription) await this.ensureChannelActive(entry);
   }
 
@@ -239,7 +195,7 @@ export class RealtimeServiceImpl implements RealtimeService {
     return this.connect();
   }
 
-  private async ensureChannelActive(entry: ChannelEntry): Promise<void> {
+  private async ensureChannelActive(entry: RealtimeChannelEntry): Promise<void> {
     // A release or a logout may come at any wait: a channel that is no longer wanted is not
     // subscribed, so the next subscribe of its name starts from a fresh subscription.
     const isWanted = () => this.channels.get(entry.channel) === entry;
@@ -263,7 +219,9 @@ export class RealtimeServiceImpl implements RealtimeService {
       entry.subscription = subscription;
       if (!entry.listeners) {
         entry.listeners = [
-          subscription.onPublication((publication) => this.onPublication(entry, publication)),
+          subscription.onPublication((publication) =>
+            forwardPublication(entry, publication, this.deps.log),
+          ),
           subscription.onSubscribed(() => entry.activations.add(undefined)),
         ];
       }
@@ -384,32 +342,6 @@ export class RealtimeServiceImpl implements RealtimeService {
     this.statusStream.add(status);
   }
 
-  private onPublication(
-    entry: ChannelEntry,
-    publication: { data: unknown; offset?: string },
-  ): void {
-    if (entry.payloads.isClosed) return;
-    try {
-      const payload = readPublicationPayload(publication.data);
-      if (!payload) {
-        this.deps.log.debug('[Realtime] publication dropped — not a JSON object', {
-          channel: entry.channel,
-        });
-        return;
-      }
-      this.deps.log.debug('[Realtime] publication received', {
-        channel: entry.channel,
-        offset: publication.offset ?? null,
-        payloadKeys: Object.keys(payload),
-        payloadPreview: payloadPreview(payload),
-      });
-      entry.payloads.add(payload);
-    } catch (error) {
-      this.deps.log.error('Realtime publication decode failed', { channel: entry.channel, error });
-      this.deps.log.report(error, 'realtime.publication_decode');
-    }
-  }
-
   private async releaseChannel(channel: string): Promise<void> {
     const entry = this.channels.get(channel);
     if (!entry) return;
@@ -423,7 +355,7 @@ export class RealtimeServiceImpl implements RealtimeService {
     }
     this.deps.log.debug('[Realtime] channel unsubscribed', { channel });
     this.channels.delete(channel);
-    this.stopListening(entry);
+    stopListening(entry);
     if (entry.subscription && this.client) {
       try {
         await this.client.removeSubscription(entry.subscription);
@@ -433,11 +365,6 @@ export class RealtimeServiceImpl implements RealtimeService {
     }
     await entry.payloads.close();
     await entry.activations.close();
-  }
-
-  private stopListening(entry: ChannelEntry): void {
-    for (const unlisten of entry.listeners ?? []) unlisten();
-    entry.listeners = undefined;
   }
 
   private async teardownClient(): Promise<void> {
