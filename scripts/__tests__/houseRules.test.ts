@@ -1097,7 +1097,6 @@ describe('the sizes of the shipped files', () => {
   // The files still over the limit, with the lines they may keep until they are split.
   const stillOver: Record<string, number> = {
     'src/features/chat/ui/agentChat/agentChatViewModel.ts': 447,
-    'src/features/exercise/safety/ui/dailyReset/dailyResetFlowViewModel.ts': 461,
     'src/features/exercise/sessions/ui/player/sessionPlayerEngine.ts': 523,
     'src/features/exercise/sessions/ui/player/sessionPlayerViewModel.ts': 467,
     'src/features/onboarding/ui/chat/onboardingChatViewModel.ts': 464,

@@ -1,4 +1,3 @@
-import type { TodayClock } from '@/core/dates';
 import type { AppFailure } from '@/core/failure';
 import { combineResults3, OperationState, type OperationResult } from '@/core/result';
 import type { Subscription } from '@/core/stream';
@@ -11,84 +10,32 @@ import {
   type RouteTarget,
 } from '@/core/viewmodel';
 import { ChipState } from '@/design';
-import type {
-  CurrentDailyReset,
-  DailyResetDayProgress,
-  GetDailyResetDayProgressUseCase,
-} from '@/domain/sport/embeds';
 import { SportSafetyProfileRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { sessionPlayerTarget } from '@/features/exercise/navigation/sessionPlayerTarget';
-import type { GetSportSafetyProfileUseCase } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
-import {
-  DailyResetFlowState,
-  DailyResetFlowStep,
-  DailyResetQuestionField,
-} from './dailyResetFlowState';
+import { selectOnly, toggleAnswer } from './dailyResetChipChoices';
+import { moreInfoAnswerOf, prepareRequestOf, safetyAnswerOf } from './dailyResetFlowRequests';
+import type { DailyResetFlowServices } from './dailyResetFlowServices';
+import { DailyResetFlowState, DailyResetFlowStep } from './dailyResetFlowState';
+import { atTheDaysRoutine, restartMessageOf, stepAfterSelection } from './dailyResetNextStep';
 import { asksForRestart } from './dailyResetRestart';
 import type {
   DailyResetClarificationQuestion,
-  DailyResetSafetyClarification,
   DailyResetSafetyClarificationOption,
 } from '../../data/dailyReset/dailyResetClarification';
 import type {
   DailyResetDurationOption,
   DailyResetTypeOption,
 } from '../../data/dailyReset/dailyResetOptions';
-import {
-  AnswerDailyResetClarificationReq,
-  AnswerDailyResetSafetyClarificationReq,
-  DailyResetClarificationAnswerReq,
-  DailyResetSafetyClarificationAnswerReq,
-  PrepareDailyResetReq,
-} from '../../data/dailyReset/dailyResetRequests';
-import {
-  safetyBlockedStatus,
-  type DailyResetSelectionResult,
-} from '../../data/dailyReset/dailyResetSelectionResult';
-import type {
-  AnswerDailyResetClarificationUseCase,
-  AnswerDailyResetSafetyClarificationUseCase,
-  GenerateDailyResetUseCase,
-  GetDailyResetDurationOptionsUseCase,
-  GetDailyResetTypeOptionsUseCase,
-} from '../../domain/dailyResetUseCases';
+import type { DailyResetSelectionResult } from '../../data/dailyReset/dailyResetSelectionResult';
 import { safetyBlockTarget } from '../../domain/safetyBlockTarget';
 import { SafetyRoutes } from '../../navigation/safetyRoutes';
-
-export interface DailyResetFlowServices {
-  readonly getTypeOptions: GetDailyResetTypeOptionsUseCase;
-  readonly getDurationOptions: GetDailyResetDurationOptionsUseCase;
-  readonly generate: GenerateDailyResetUseCase;
-  readonly answerSafetyClarification: AnswerDailyResetSafetyClarificationUseCase;
-  readonly answerClarification: AnswerDailyResetClarificationUseCase;
-  readonly getSafetyProfile: GetSportSafetyProfileUseCase;
-  /** The day's progress, which names its routine made or begun. */
-  readonly getDayProgress: Pick<GetDailyResetDayProgressUseCase, 'call'>;
-  /** The day whose routine the sheet goes on with, and the word that a new one began. */
-  readonly todayClock: Pick<TodayClock, 'now' | 'changes'>;
-}
 
 type Selection = OperationResult<DailyResetSelectionResult | null>;
 
 const reviewSafetyProfile = 'REVIEW_SAFETY_PROFILE';
 const contentUnavailable = 'CONTENT_UNAVAILABLE';
-
-/** Only the tapped chip is selected, the others not. */
-function selectOnly<T extends { equals(other: unknown): boolean }>(
-  chips: readonly ChipState<T>[],
-  option: T,
-): ChipState<T>[] {
-  return chips.map(
-    (chip) => new ChipState({ value: chip.value, isSelected: chip.value.equals(option) }),
-  );
-}
-
-/** The chips with the one whose option `matches` selected, none when no option does. */
-function selectWhere<T>(chips: readonly ChipState<T>[], matches: (option: T) => boolean) {
-  return chips.map((chip) => new ChipState({ value: chip.value, isSelected: matches(chip.value) }));
-}
 
 /**
  * The daily reset sheet: type, then duration, then the server's safety question or more-info
@@ -141,7 +88,7 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
     await this.runOperation(loadAll, {
       loading: this.state.copyWith({ optionsOperation: OperationState.loading('void') }),
       success: ({ types, durations, day }) =>
-        this.atTheDaysRoutine(
+        atTheDaysRoutine(
           this.state.copyWith({
             optionsOperation: OperationState.success<void>(undefined, null, 'void'),
             typeChips: types.map((value) => new ChipState({ value })),
@@ -153,26 +100,6 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
         this.state.copyWith({
           optionsOperation: OperationState.failure<void>(failure, null, 'void'),
         }),
-    });
-  }
-
-  /**
-   * At the start card of the day's routine made or begun, with its goal and length chosen, unless
-   * the sheet has made one itself; as it is otherwise.
-   */
-  private atTheDaysRoutine(
-    state: DailyResetFlowState,
-    day: DailyResetDayProgress,
-  ): DailyResetFlowState {
-    const current: CurrentDailyReset | null = day.current;
-    if (!current || state.session || state.currentStep !== DailyResetFlowStep.type) return state;
-    const minutes =
-      current.durationSeconds === null ? null : Math.ceil(current.durationSeconds / 60);
-    return state.copyWith({
-      currentStep: DailyResetFlowStep.ready,
-      current,
-      typeChips: selectWhere(state.typeChips, (type) => type.value === current.resetType),
-      durationChips: selectWhere(state.durationChips, (duration) => duration.value === minutes),
     });
   }
 
@@ -195,11 +122,7 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
 
   toggleSafetyOption(option: DailyResetSafetyClarificationOption): void {
     const multiple = this.state.safetyClarification?.question.multiple ?? false;
-    const chips = this.state.safetyOptionChips.map((chip) => {
-      const tapped = chip.value.equals(option);
-      if (multiple) return tapped ? chip.copyWith({ isSelected: !chip.isSelected }) : chip;
-      return chip.copyWith({ isSelected: tapped });
-    });
+    const chips = toggleAnswer(this.state.safetyOptionChips, option, multiple);
     this.safeEmit(this.state.copyWith({ safetyOptionChips: chips }));
   }
 
@@ -256,27 +179,14 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
   }
 
   private generate(): Promise<Selection> {
-    const type = this.state.selectedType!;
-    const duration = this.state.selectedDuration!;
-    return this.services.generate.call(
-      new PrepareDailyResetReq({ resetType: type.value, durationMinutes: duration.value }),
-    );
+    return this.services.generate.call(prepareRequestOf(this.state));
   }
 
   /** A success without a result asks for a new generation, within the same loading period. */
   private async answerSafetyClarification(): Promise<Selection> {
-    const clarification = this.state.safetyClarification!;
     const result = await this.services.answerSafetyClarification.call(
-      clarification.token,
-      new AnswerDailyResetSafetyClarificationReq({
-        clarificationType: clarification.type,
-        answers: [
-          new DailyResetSafetyClarificationAnswerReq({
-            questionId: clarification.question.id,
-            values: this.state.selectedSafetyOptions.map((option) => option.value),
-          }),
-        ],
-      }),
+      this.state.safetyClarification!.token,
+      safetyAnswerOf(this.state),
     );
     if (result.isSuccess && result.data === null && !this.isClosed) return this.generate();
     return result;
@@ -285,15 +195,7 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
   private answerMoreInfo(): Promise<Selection> {
     return this.services.answerClarification.call(
       this.state.moreInfoAttemptToken ?? '',
-      new AnswerDailyResetClarificationReq({
-        answers: this.state.moreInfoFields.map(
-          (each) =>
-            new DailyResetClarificationAnswerReq({
-              questionId: each.question.questionId,
-              answer: each.answerField.text.trim(),
-            }),
-        ),
-      }),
+      moreInfoAnswerOf(this.state),
     );
   }
 
@@ -310,41 +212,9 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
   }
 
   private applyResult(result: DailyResetSelectionResult | null): void {
-    if (result?.kind === 'routineReady') {
-      this.safeEmit(
-        this.state.copyWith({ currentStep: DailyResetFlowStep.ready, session: result.session }),
-      );
-    } else if (
-      result?.kind === 'blocked' &&
-      (result.clarification?.question.options.length ?? 0) > 0
-    ) {
-      this.showSafetyClarification(result.clarification!);
-    } else if (
-      result?.kind === 'needMoreInfo' &&
-      result.attemptToken !== null &&
-      result.questions.length > 0
-    ) {
-      this.safeEmit(
-        this.state.copyWith({
-          currentStep: DailyResetFlowStep.moreInfo,
-          moreInfoAttemptToken: result.attemptToken,
-          moreInfoFields: result.questions.map(
-            (question) => new DailyResetQuestionField({ question }),
-          ),
-        }),
-      );
-    } else if (result?.kind === 'blocked' && (result.safetyBlock || result.resolution)) {
-      this.safeEmit(
-        this.state.copyWith({ currentStep: DailyResetFlowStep.blocked, blockedResult: result }),
-      );
-    } else {
-      const strings = AppStrings.current;
-      this.restartFromDuration(
-        result?.kind === 'blocked' && result.status === safetyBlockedStatus
-          ? strings.exerciseDailyResetSafetyBlocked
-          : strings.exerciseDailyResetGenerateFailed,
-      );
-    }
+    const next = stepAfterSelection(this.state, result);
+    if (next) this.safeEmit(next);
+    else this.restartFromDuration(restartMessageOf(result));
   }
 
   private handleFailure(failure: AppFailure): void {
@@ -362,16 +232,6 @@ export class DailyResetFlowViewModel extends AppViewModel<DailyResetFlowState> {
   private restartFromDuration(text: string): void {
     this.emitEffect(new ShowErrorMessageEffect(text));
     this.moveTo(DailyResetFlowStep.duration);
-  }
-
-  private showSafetyClarification(clarification: DailyResetSafetyClarification): void {
-    this.safeEmit(
-      this.state.copyWith({
-        currentStep: DailyResetFlowStep.safetyClarification,
-        safetyClarification: clarification,
-        safetyOptionChips: clarification.question.options.map((value) => new ChipState({ value })),
-      }),
-    );
   }
 
   private clearClarifications(): void {
