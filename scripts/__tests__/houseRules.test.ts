@@ -1096,7 +1096,6 @@ describe('the imports between features and shared modules', () => {
 describe('the sizes of the shipped files', () => {
   // The files still over the limit, with the lines they may keep until they are split.
   const stillOver: Record<string, number> = {
-    'src/features/chat/ui/agentChat/agentChatViewModel.ts': 447,
     'src/features/exercise/sessions/ui/player/sessionPlayerEngine.ts': 523,
     'src/features/exercise/sessions/ui/player/sessionPlayerViewModel.ts': 467,
     'src/features/onboarding/ui/chat/onboardingChatViewModel.ts': 464,

@@ -1,7 +1,5 @@
 import { toLatinDigits } from '@/core/dates';
 import { AppLogger } from '@/core/log';
-import { uploadFileName } from '@/core/network';
-import type { TextDraft } from '@/core/prefs';
 import { OperationState } from '@/core/result';
 import {
   AppViewModel,
@@ -14,28 +12,22 @@ import {
   ShowInfoToastEffect,
 } from '@/core/viewmodel';
 import { overLimitMessage } from '@/design';
-import type { FeatureSlug } from '@/domain/agents';
 import { AppStrings } from '@/l10n';
-import { RealtimeChannelFollower, readChannelPayload } from '@/realtime';
+import { RealtimeChannelFollower } from '@/realtime';
 import type { JsonMap } from '@/realtime';
 
 import type { AgentChatDependencies } from './agentChatDependencies';
 import { AgentChatState } from './agentChatState';
 import {
-  assistantAuthorId,
   buildPendingUserMessage,
   isGenerating,
   newestMatchId,
   shownMessages,
-  toChatMessageEntity,
 } from './chatMessageMapping';
-import { ChatMessageRole } from '../../data/records/chatEnums';
-import {
-  ChatMessageCompletedEvent,
-  chatMessageCompletedEventName,
-  type ChatConversation,
-  type ChatMessage,
-} from '../../data/records/conversation';
+import { completedReplyIn } from './completedReply';
+import { ConversationDraft } from './conversationDraft';
+import { ConversationMessageList } from './conversationMessageList';
+import { holdsCopyOf, type PendingSend } from './pendingSend';
 import { resolveFeature } from '../../domain/resolveFeature';
 import { boundedTextField } from '../../domain/textLimits';
 import {
@@ -44,27 +36,16 @@ import {
   ReportIssueSheetArgs,
 } from '../../navigation/agentRouteArgs';
 import { agentChatRoute, AgentRoutes } from '../../navigation/agentRoutes';
-import { serverIdOf } from '../messages/chatMessageEntity';
-import { LocalMessageList } from '../messages/localMessageList';
-
-/** The unsent message of a conversation, or of an agent's new chat until the server names it. */
-function draftName(featureSlug: FeatureSlug, conversationId: number | null): string {
-  return conversationId === null
-    ? `chat.new.${featureSlug.wire}`
-    : `chat.conversation.${conversationId}`;
-}
 
 /** One conversation with one agent: messages, sending, live replies and saving. */
 export class AgentChatViewModel extends AppViewModel<AgentChatState> {
-  private readonly list = new LocalMessageList();
+  private readonly list = new ConversationMessageList();
   private readonly channel: RealtimeChannelFollower;
   private readonly now: () => Date;
-  /** The message being sent, and the server ids shown when its send began. */
-  private pendingSend: { readonly text: string; readonly shownIds: ReadonlySet<string> } | null =
-    null;
+  private pendingSend: PendingSend | null = null;
 
   private readonly searchText: string | null;
-  private draft: TextDraft;
+  private readonly draft: ConversationDraft;
 
   constructor(
     private readonly deps: AgentChatDependencies,
@@ -79,7 +60,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     );
     this.now = deps.now ?? (() => new Date());
     this.searchText = args.searchText;
-    this.draft = deps.drafts.open(draftName(args.featureSlug, args.conversationId));
+    this.draft = new ConversationDraft(deps.drafts, args.featureSlug, args.conversationId);
     // A text the route brings (a suggestion) wins over the draft.
     this.draft.restore(
       () => !this.isClosed && this.state.textFieldState.text === '',
@@ -173,9 +154,8 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     const held = this.state.conversationOperationState;
     const sending = this.state.sendMessageOperation.isLoading;
     // The server may already hold the message being sent: its copy then replaces the pending row.
-    const copied = sending && this.hasServerCopyOfPendingSend(conversation);
-    const inFlight =
-      sending && !copied ? this.list.messages.filter((m) => serverIdOf(m) === undefined) : [];
+    const copied = sending && holdsCopyOf(conversation, this.pendingSend);
+    const inFlight = sending && !copied ? this.list.unnumbered() : [];
     this.list.replaceAll([...inFlight, ...shownMessages(conversation)]);
     this.emit(
       this.state.copyWith({
@@ -221,15 +201,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
       return;
     }
     this.emit(this.state.copyWith({ sendMessageOperation: OperationState.loading('void') }));
-    const now = this.now();
-    const pending = buildPendingUserMessage(
-      // The name it is sent under: a browser's blob address has none of its own.
-      file ? uploadFileName({ file }) : null,
-      file?.path ?? null,
-      `temp_${now.getTime()}`,
-      text,
-      now,
-    );
+    const pending = buildPendingUserMessage(file, text, this.now());
     this.list.insertNewest(pending);
     this.pendingSend = { text, shownIds: new Set(this.list.messages.map((m) => m.id)) };
     this.emit(
@@ -273,12 +245,10 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     const assistant = exchange?.assistantMessage ?? null;
     const incomplete = !assistant || !assistant.status || isGenerating(assistant);
     // A completion event may have come before this reply: then the answer is already shown.
-    const alreadyShown =
-      assistant !== null && this.list.indexOfId(String(assistant.id)) !== undefined;
-    if (assistant && !incomplete) this.addMessageIfNew(assistant);
+    const alreadyShown = assistant !== null && this.list.holds(assistant.id);
+    if (assistant && !incomplete) this.list.addIfNew(assistant);
     const userCopy = exchange?.userMessage;
-    if (userCopy && this.list.indexOfId(String(userCopy.id)) !== undefined)
-      this.list.remove(pending);
+    if (userCopy && this.list.holds(userCopy.id)) this.list.remove(pending);
     this.emit(
       this.state.copyWith({
         conversationId: conversation?.id ?? this.state.conversationId,
@@ -295,24 +265,25 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
     this.channel.follow(conversation?.socketChannel);
     // The new chat now has its id: the location names it, so a reload or a shared link opens it.
     if (conversationId === null && this.state.conversationId !== null) {
-      this.moveDraftTo(draftName(this.state.featureSlug, this.state.conversationId));
+      this.draft.moveTo(
+        this.state.featureSlug,
+        this.state.conversationId,
+        this.state.textFieldState.text,
+      );
       const args = new AgentChatRouteArgs(this.state.featureSlug, this.state.conversationId);
       this.emitEffect(new RenameLocationEffect(AgentRoutes.newChat.fullPath, agentChatRoute(args)));
     }
   }
 
   async toggleSaved(messageId: number): Promise<void> {
-    const index = this.list.indexOfId(String(messageId));
-    if (index === undefined) return;
-    const entity = this.list.messages[index]!;
-    if (entity.kind === 'select') return;
-    const wasSaved = entity.isSaved;
-    this.setSaved(messageId, !wasSaved);
+    const wasSaved = this.list.isSaved(messageId);
+    if (wasSaved === undefined) return;
+    this.list.setSaved(messageId, !wasSaved);
     const toggle = wasSaved ? this.deps.unsaveMessage : this.deps.saveMessage;
     const result = await this.runOperation(() => toggle.call(messageId), { showFailure: true });
     if (!result) return;
     if (result.kind === 'failure') {
-      this.setSaved(messageId, wasSaved);
+      this.list.setSaved(messageId, wasSaved);
       return;
     }
     const strings = AppStrings.current;
@@ -321,7 +292,7 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   }
 
   reportIssue(messageId?: number | null): void {
-    const id = messageId ?? this.latestAssistantMessageId();
+    const id = messageId ?? this.list.latestAssistantMessageId();
     const conversationId = this.state.conversationId;
     if (id === undefined || conversationId === null) {
       this.emitEffect(new ShowErrorMessageEffect(AppStrings.current.reportIssueNoMessageAvailable));
@@ -364,25 +335,18 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
   }
 
   private onChannelPayload(payload: JsonMap): void {
-    const event = readChannelPayload(
-      payload,
-      (json) => ChatMessageCompletedEvent.fromJson(json),
-      'Failed to parse chat socket payload',
-      'realtime.chat_payload',
-    );
-    if (!event || event.event !== chatMessageCompletedEventName) return;
-    if (!this.belongsToOpenConversation(event)) return;
-    const message = event.message;
-    if (!message || message.role !== ChatMessageRole.assistant) return;
+    const reply = completedReplyIn(payload, this.state.conversationId);
+    if (!reply) return;
+    const { message, conversation } = reply;
     // A reply this page was not waiting for answers a question sent elsewhere (another tab or
     // device): the channel carries only the reply, so the question is read with the conversation.
-    const unasked = !this.state.isBusy && this.list.indexOfId(String(message.id)) === undefined;
-    this.addMessageIfNew(message);
+    const unasked = !this.state.isBusy && !this.list.holds(message.id);
+    this.list.addIfNew(message);
     this.emit(
       this.state.copyWith({
-        conversationId: event.conversation?.id ?? this.state.conversationId,
-        conversationOperationState: event.conversation
-          ? OperationState.success(event.conversation)
+        conversationId: conversation?.id ?? this.state.conversationId,
+        conversationOperationState: conversation
+          ? OperationState.success(conversation)
           : this.state.conversationOperationState,
         isAwaitingAssistantResponse: false,
       }),
@@ -396,52 +360,5 @@ export class AgentChatViewModel extends AppViewModel<AgentChatState> {
         textFieldState: this.state.textFieldState.copyWith({ text, isVisible: true }),
       }),
     );
-  }
-
-  /** What is typed during the first send belongs to the conversation the send has made. */
-  private moveDraftTo(name: string): void {
-    const typed = this.state.textFieldState.text;
-    this.draft.keep('');
-    this.draft = this.deps.drafts.open(name);
-    if (typed !== '') this.draft.keep(typed);
-  }
-
-  private hasServerCopyOfPendingSend(conversation: ChatConversation): boolean {
-    const pending = this.pendingSend;
-    if (!pending) return false;
-    return (conversation.messages ?? []).some(
-      (message) =>
-        message.role === ChatMessageRole.user &&
-        !pending.shownIds.has(String(message.id)) &&
-        (message.content ?? '').trim() === pending.text,
-    );
-  }
-
-  private belongsToOpenConversation(event: ChatMessageCompletedEvent): boolean {
-    const open = this.state.conversationId;
-    if (open === null) return false;
-    const id = event.conversation?.id ?? event.message?.conversationId ?? null;
-    return id === null || id === open;
-  }
-
-  private addMessageIfNew(message: ChatMessage): void {
-    if (this.list.indexOfId(String(message.id)) === undefined) {
-      this.list.insertNewest(toChatMessageEntity(message));
-    }
-  }
-
-  private setSaved(messageId: number, saved: boolean): void {
-    const index = this.list.indexOfId(String(messageId));
-    const entity = index === undefined ? undefined : this.list.messages[index];
-    if (index === undefined || !entity || entity.kind === 'select') return;
-    this.list.replaceAt(index, entity.copyWith({ isSaved: saved }));
-  }
-
-  private latestAssistantMessageId(): number | undefined {
-    for (const message of this.list.messages) {
-      const id = serverIdOf(message);
-      if (message.authorId === assistantAuthorId && id !== undefined) return id;
-    }
-    return undefined;
   }
 }

@@ -1,3 +1,5 @@
+import { uploadFileName, type PickedFile } from '@/core/network';
+
 import { ChatMessageRole, ChatMessageStatus } from '../../data/records/chatEnums';
 import type { ChatConversation, ChatMessage } from '../../data/records/conversation';
 import {
@@ -23,17 +25,22 @@ export function toChatMessageEntity(message: ChatMessage): ChatMessageEntity {
     : new ChatTextMessageEntity({ ...common, text: message.content ?? '' });
 }
 
-/** The user's message as shown while it is being sent. */
+/** The user's message as shown while it is being sent, under an id of its own until then. */
 export function buildPendingUserMessage(
-  fileName: string | null,
-  filePath: string | null,
-  id: string,
+  file: PickedFile | null,
   text: string,
   now: Date,
 ): ChatMessageEntity {
+  const id = `temp_${now.getTime()}`;
   const common = { id, authorId: userAuthorId, createdAt: now, isSaved: false };
-  return filePath
-    ? new ChatMediaMessageEntity({ ...common, source: filePath, fileName, text: text || null })
+  return file?.path
+    ? new ChatMediaMessageEntity({
+        ...common,
+        source: file.path,
+        // The name it is sent under: a browser's blob address has none of its own.
+        fileName: uploadFileName({ file }),
+        text: text || null,
+      })
     : new ChatTextMessageEntity({ ...common, text });
 }
 
