@@ -1098,7 +1098,6 @@ describe('the sizes of the shipped files', () => {
   const stillOver: Record<string, number> = {
     'src/features/exercise/sessions/ui/player/sessionPlayerEngine.ts': 523,
     'src/features/exercise/sessions/ui/player/sessionPlayerViewModel.ts': 467,
-    'src/features/onboarding/ui/chat/onboardingChatViewModel.ts': 464,
   };
   const sizes = (entries: [string, number][]) => new Map(entries);
 

@@ -1,4 +1,5 @@
 import { AppLogger } from '@/core/log';
+import { lastPathSegment, type PickedFile } from '@/core/network';
 import { CheckboxState } from '@/design';
 import {
   OnboardingComponentUi,
@@ -17,7 +18,10 @@ import {
 } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
-import type { OnboardingHistoryItem } from '../../data/records/onboardingSession';
+import type {
+  OnboardingHistoryItem,
+  OnboardingSession,
+} from '../../data/records/onboardingSession';
 
 export const agentAuthorId = 'ai';
 export const userAuthorId = 'user';
@@ -139,4 +143,33 @@ export function historyItems(item: OnboardingHistoryItem, index: number) {
     items.push(historyAnswerItem(`history_${index}_a`, item, answer));
   }
   return items;
+}
+
+/**
+ * The item of an answer the user sends, stamped by `now`: a choice question's own card, a file
+ * with its caption, or the text the chat echoes.
+ */
+export function sentItem(
+  session: OnboardingSession,
+  question: OnboardingQuestion,
+  display: string,
+  card: ChatSelectMessageEntity | undefined,
+  file: PickedFile | undefined,
+  now: () => Date,
+): ChatMessageEntity {
+  const kind = question.componentUi;
+  if (isChoice(kind) && card) return card;
+  const at = now();
+  const id = `sent_${session.source?.wire}_${question.id}_${at.getTime()}`;
+  if (kind === OnboardingComponentUi.file && file) {
+    return new ChatMediaMessageEntity({
+      id,
+      authorId: userAuthorId,
+      source: file.path,
+      fileName: lastPathSegment(file.path),
+      text: display,
+      createdAt: at,
+    });
+  }
+  return text(id, userAuthorId, display, at);
 }

@@ -1,9 +1,8 @@
 import { AppLogger } from '@/core/log';
-import { PagedDataEntity, PaginationResEntity } from '@/core/network';
 import { lastPathSegment, type PickedFile } from '@/core/network';
-import { PagedListController } from '@/core/pagination';
-import { OperationResult, failureStateOf, loadingStateOf, successStateOf } from '@/core/result';
-import { appPaths, pageTarget, sheetTarget, timeRangePickerTarget } from '@/core/router';
+import type { PagedListController } from '@/core/pagination';
+import { failureStateOf, loadingStateOf, successStateOf } from '@/core/result';
+import { appPaths, pageTarget, timeRangePickerTarget } from '@/core/router';
 import {
   AppViewModel,
   GoToLocationEffect,
@@ -30,7 +29,6 @@ import {
   rulerAnswerText,
   rulerEchoText,
   type OnboardingQuestion,
-  type PossibleAnswer,
   type TimeOfDayRange,
 } from '@/domain/questions';
 import {
@@ -38,18 +36,15 @@ import {
   validationMessageFor,
   type ValidationResult,
 } from '@/domain/validation';
-import {
-  ChatMediaMessageEntity,
-  ChatSelectMessageEntity,
-  ChatTextMessageEntity,
-  type ChatAnswerOption,
-  type ChatMessageEntity,
-} from '@/features/chat';
+import type { ChatAnswerOption, ChatMessageEntity, ChatSelectMessageEntity } from '@/features/chat';
 import { AppStrings } from '@/l10n';
 
-import { historyItems, questionItems, userAuthorId } from './onboardingChatItems';
+import { choiceAnswerOf, withOptionToggled } from './choiceCardAnswer';
+import { sentItem } from './onboardingChatItems';
 import type { OnboardingChatServices } from './onboardingChatServices';
 import { OnboardingChatState } from './onboardingChatState';
+import { OnboardingChatTranscript } from './onboardingChatTranscript';
+import { onboardingDoneEffect } from './onboardingDoneEffect';
 import {
   isOnboardingSessionDone,
   type OnboardingSession,
@@ -65,9 +60,7 @@ interface SentAnswer {
 }
 
 export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
-  /** Newest first. */
-  private items: ChatMessageEntity[] = [];
-  private controller: PagedListController<ChatMessageEntity> | null = null;
+  private readonly transcript = new OnboardingChatTranscript();
   private readonly now: () => Date;
 
   constructor(
@@ -80,24 +73,12 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   }
 
   get chatController(): PagedListController<ChatMessageEntity> {
-    this.controller ??= new PagedListController(async () => {
-      const count = this.items.length;
-      const pagination = new PaginationResEntity({
-        currentPage: 1,
-        lastPage: 1,
-        perPage: count || 1,
-        total: count,
-        from: 0,
-        to: count,
-      });
-      return OperationResult.success(new PagedDataEntity({ data: [...this.items], pagination }));
-    });
-    return this.controller;
+    return this.transcript.controller;
   }
 
   /** Newest first, as the list shows them. */
   get chatItems(): readonly ChatMessageEntity[] {
-    return this.items;
+    return this.transcript.messages;
   }
 
   get currentQuestion(): OnboardingQuestion | null {
@@ -132,11 +113,10 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
       );
       return;
     }
-    const history = session.historyItems.flatMap((item, index) => historyItems(item, index));
-    this.items = [...history.reverse(), ...this.items];
+    this.transcript.addHistory(session);
     // A resumed question was asked at a time the server does not keep; a new one is asked now.
-    this.addQuestionItems(session, session.historyItems.length === 0 ? this.now() : null);
-    this.refreshChatList();
+    this.transcript.addQuestion(session, session.historyItems.length === 0 ? this.now() : null);
+    this.transcript.refresh();
     this.safeEmit(
       this.state.copyWith({
         startOperation: successStateOf(this.state.startOperation, session, result.message),
@@ -184,17 +164,10 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   }
 
   toggleOption(card: ChatSelectMessageEntity, option: CheckboxState<ChatAnswerOption>): void {
-    const index = this.items.findIndex((item) => item.id === card.id);
-    const found = this.items[index];
-    if (!(found instanceof ChatSelectMessageEntity)) return;
-    const valueOf = (entry: CheckboxState<unknown>) => (entry.value as PossibleAnswer).value;
-    const tapped = valueOf(option);
-    const options = found.possibleAnswers.map((entry) => {
-      if (valueOf(entry) === tapped) return entry.copyWith({ isChecked: !entry.isChecked });
-      return found.isMultiSelect ? entry : entry.copyWith({ isChecked: false });
-    });
-    this.items[index] = found.copyWith({ possibleAnswers: options });
-    this.refreshChatList();
+    const found = this.transcript.cardOf(card.id);
+    if (!found) return;
+    this.transcript.replaceCard(withOptionToggled(found, option));
+    this.transcript.refresh();
   }
 
   async submitText(): Promise<void> {
@@ -245,26 +218,16 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   }
 
   async submitSelection(card: ChatSelectMessageEntity): Promise<void> {
-    const current = this.items.find((item) => item.id === card.id);
-    const shown = current instanceof ChatSelectMessageEntity ? current : card;
-    const selected = shown.possibleAnswers
-      .filter((option) => option.isChecked)
-      .map((o) => o.value as PossibleAnswer);
-    if (selected.length === 0 && this.currentQuestion?.isRequired) {
+    const shown = this.transcript.cardOf(card.id) ?? card;
+    const isSingle = this.currentQuestion?.componentUi === OnboardingComponentUi.select;
+    const chosen = choiceAnswerOf(shown, isSingle);
+    if (chosen.isEmpty && this.currentQuestion?.isRequired) {
       this.showRuleMessage(AppStrings.current.validationNoSelection(AppStrings.current.item));
       return;
     }
-    const values = selected.map((option) => option.value ?? '').filter((value) => value !== '');
-    const valuesJson = JSON.stringify(values);
     const rules = this.currentQuestion?.validation ?? null;
-    if (shown.isMultiSelect && !this.passes(checkSelections(valuesJson, rules))) return;
-    const isSingle = this.currentQuestion?.componentUi === OnboardingComponentUi.select;
-    const answer = isSingle ? (values[0] ?? '') : valuesJson;
-    const display = selected
-      .map((option) => option.label ?? '')
-      .filter((label) => label !== '')
-      .join('، ');
-    await this.sendAnswer({ display, answer, card: shown });
+    if (shown.isMultiSelect && !this.passes(checkSelections(chosen.valuesJson, rules))) return;
+    await this.sendAnswer({ display: chosen.display, answer: chosen.answer, card: shown });
   }
 
   pickBedTime(): void {
@@ -287,24 +250,7 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
 
   async continueAfterDone(): Promise<void> {
     const granted = await this.services.notificationPermission.isGranted();
-    if (this.isClosed) return;
-    switch (this.state.featureSlug.wire) {
-      case 'SLEEP':
-        this.emitEffect(new PushRouteEffect(sheetTarget(appPaths.sleepPlanSheet)));
-        return;
-      case 'EXERCISE':
-        this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.exercise)));
-        return;
-      case 'DIET':
-        this.emitEffect(
-          new GoToLocationEffect(
-            granted ? pageTarget(appPaths.home) : OnboardingRoutes.requestPermissions.to(),
-          ),
-        );
-        return;
-      default:
-        this.emitEffect(new GoToLocationEffect(pageTarget(appPaths.home)));
-    }
+    if (!this.isClosed) this.emitEffect(onboardingDoneEffect(this.state.featureSlug, granted));
   }
 
   openSkipSheet(): void {
@@ -321,7 +267,7 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
   }
 
   protected override onClose(): void {
-    this.controller?.dispose();
+    this.transcript.dispose();
   }
 
   /** The composer for the session's question: it takes what the question's own rules take. */
@@ -336,11 +282,11 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
     if (!session || session.sessionId === null || !question || !session.source) return;
     const typedText = this.state.textFieldState.text;
     const typedFile = this.state.selectedFile;
-    const added = display === '' ? null : this.sentItem(session, question, display, card, file);
+    const added =
+      display === '' ? null : sentItem(session, question, display, card, file, this.now);
     if (added) {
-      if (card && added === card) this.replaceCard(card.copyWith({ isSubmitted: true }));
-      else this.items.unshift(added);
-      this.refreshChatList();
+      this.transcript.showSent(added, card);
+      this.transcript.refresh();
     }
     this.safeEmit(
       this.state.copyWith({
@@ -361,9 +307,8 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
     });
     if (!result) return;
     if (result.kind === 'failure') {
-      if (added && card && added === card) this.replaceCard(card.copyWith({ isSubmitted: false }));
-      else if (added) this.items = this.items.filter((item) => item !== added);
-      this.refreshChatList();
+      if (added) this.transcript.takeBackSent(added, card);
+      this.transcript.refresh();
       this.safeEmit(
         this.state.copyWith({
           storeAnswerOperation: failureStateOf(this.state.storeAnswerOperation, result.failure),
@@ -375,8 +320,8 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
     }
     const next = result.data;
     if (next && !next.isDone) {
-      this.addQuestionItems(next, this.now());
-      this.refreshChatList();
+      this.transcript.addQuestion(next, this.now());
+      this.transcript.refresh();
       this.safeEmit(
         this.state.copyWith({
           storeAnswerOperation: successStateOf(this.state.storeAnswerOperation, undefined),
@@ -403,48 +348,6 @@ export class OnboardingChatViewModel extends AppViewModel<OnboardingChatState> {
         .sendOnceAnalyticsEvent({ name })
         .catch((error: unknown) => AppLogger.error('Onboarded event failed', error));
     }
-  }
-
-  private sentItem(
-    session: OnboardingSession,
-    question: OnboardingQuestion,
-    display: string,
-    card: ChatSelectMessageEntity | undefined,
-    file: PickedFile | undefined,
-  ): ChatMessageEntity {
-    const kind = question.componentUi;
-    const isChoice =
-      kind === OnboardingComponentUi.select || kind === OnboardingComponentUi.multiSelect;
-    if (isChoice && card) return card;
-    const now = this.now();
-    const id = `sent_${session.source?.wire}_${question.id}_${now.getTime()}`;
-    if (kind === OnboardingComponentUi.file && file) {
-      return new ChatMediaMessageEntity({
-        id,
-        authorId: userAuthorId,
-        source: file.path,
-        fileName: lastPathSegment(file.path),
-        text: display,
-        createdAt: now,
-      });
-    }
-    return new ChatTextMessageEntity({ id, authorId: userAuthorId, text: display, createdAt: now });
-  }
-
-  private addQuestionItems(session: OnboardingSession, askedAt: Date | null): void {
-    const question = session.onboardingQuestion;
-    if (!question) return;
-    for (const item of questionItems(question, session.source?.wire ?? null, askedAt)) {
-      this.items.unshift(item);
-    }
-  }
-
-  private replaceCard(card: ChatSelectMessageEntity): void {
-    this.items = this.items.map((item) => (item.id === card.id ? card : item));
-  }
-
-  private refreshChatList(): void {
-    void this.controller?.refresh();
   }
 
   private passes(result: ValidationResult): boolean {
