@@ -1097,7 +1097,6 @@ describe('the sizes of the shipped files', () => {
   // The files still over the limit, with the lines they may keep until they are split.
   const stillOver: Record<string, number> = {
     'src/features/exercise/sessions/ui/player/sessionPlayerEngine.ts': 523,
-    'src/features/exercise/sessions/ui/player/sessionPlayerViewModel.ts': 467,
   };
   const sizes = (entries: [string, number][]) => new Map(entries);
 

@@ -1,6 +1,4 @@
 import { DataFailure, type AppFailure } from '@/core/failure';
-import { OperationState, type OperationResult } from '@/core/result';
-import type { RouteName } from '@/core/router';
 import type { Subscription } from '@/core/stream';
 import {
   AppViewModel,
@@ -9,45 +7,37 @@ import {
   PushRouteForResultEffect,
   ReplaceRouteEffect,
 } from '@/core/viewmodel';
-import {
-  isConflictFailure,
-  SportQuery,
-  SportSessionStatus,
-  type SportSession,
-} from '@/domain/sport';
-import {
-  SportSafetyProfileRouteArgs,
-  type SessionPlayerRouteArgs,
-} from '@/features/exercise/navigation/exerciseRouteArgs';
-import { SafetyRoutes } from '@/features/exercise/safety';
+import { isConflictFailure, SportQuery, SportSessionStatus } from '@/domain/sport';
+import type { SessionPlayerRouteArgs } from '@/features/exercise/navigation/exerciseRouteArgs';
 import { AppStrings } from '@/l10n';
 
+import { applyLoadedSession } from './applyLoadedSession';
+import { playSoundsWhileLive } from './playSoundsWhileLive';
 import { SessionItemActions } from './sessionItemActions';
 import { SessionPlayerEngine } from './sessionPlayerEngine';
+import { SessionPlayerRoutes } from './sessionPlayerRoutes';
 import type { SessionPlayerServices } from './sessionPlayerServices';
 import { SessionPlayerState, type SessionVideoStatus } from './sessionPlayerState';
 import { SessionPlayerSync } from './sessionPlayerSync';
+import { SessionPlayerSyncRun } from './sessionPlayerSyncRun';
 import type { SportPlayerSoundSettings } from '../../data/sportPlayerSoundSettings';
-import { missingSessionFailure } from '../../domain/missingSessionFailure';
-import { SessionFinishedSheetArgs } from '../../navigation/sessionFinishedSheetArgs';
 import { SessionRoutes } from '../../navigation/sessionRoutes';
 import { isSessionItemActionResult } from '../movement/sessionItemActionResult';
 
 const seekStepMs = 10_000;
-/** Sends of the completion in one sync run before the player says it could not finish. */
-const maxCompleteTries = 3;
 
 /**
  * Plays one session on the device: a daily reset item by item, a program session step by step
  * as the server's plan names them. `SessionPlayerEngine` holds the session's state, its cues and
  * the progress still to send; this view model runs its clock, shows what each engine step
  * changed and plays its cues, and keeps the server in step with one serial sync loop over
- * `SessionPlayerSync`.
+ * `SessionPlayerSync`, each run of it a `SessionPlayerSyncRun`.
  */
 export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   private readonly engine: SessionPlayerEngine;
   private readonly sync: SessionPlayerSync;
   private readonly actions: SessionItemActions;
+  private readonly syncRun: SessionPlayerSyncRun;
   private pendingItemIndex: number | null = null;
   private finishedSheetShown = false;
   private leaving = false;
@@ -70,6 +60,17 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     });
     this.sync = new SessionPlayerSync(args.sessionId, services);
     this.actions = new SessionItemActions(this.engine, this.sync);
+    this.syncRun = new SessionPlayerSyncRun(this.engine, this.sync, {
+      isClosed: () => this.isClosed,
+      send: (command) => this.runOperation(() => this.sync.send(command)),
+      show: () => this.show(),
+      onSent: () => this.afterSync(),
+      onUnsynced: () => this.reportUnsynced(),
+      onFailed: (failure) => {
+        this.setSyncFailure(failure);
+        this.afterFailedSync();
+      },
+    });
     this.soundsReady = this.init().catch(() => undefined);
     void this.load();
   }
@@ -121,14 +122,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
         .watchSoundSettings()
         .follow(SportQuery.playerSoundSettings, (settings) => this.applySoundSettings(settings)),
     );
-    let live: boolean | null = null;
-    this.subscriptions.push(
-      this.stream.listen((state) => {
-        if (state.isLive === live) return;
-        live = state.isLive;
-        this.sounds.setPlaying(live);
-      }),
-    );
+    this.subscriptions.push(playSoundsWhileLive(this.stream, this.sounds));
     const settings = this.services.getSoundSettings();
     const [soundMayStart] = await Promise.all([
       this.sounds.mayStartUnasked(),
@@ -155,40 +149,8 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     if (this.isClosed) return;
     await this.soundsReady;
     if (this.isClosed) return;
-    this.onLoaded(result);
+    applyLoadedSession(this.engine, result, () => this.services.now().getTime());
     this.show();
-  }
-
-  private onLoaded(result: OperationResult<SportSession | null>): void {
-    const engine = this.engine;
-    result.handle(
-      (session, message) => {
-        if (!session) {
-          engine.update({
-            sessionOperation: OperationState.failure<SportSession>(
-              missingSessionFailure(),
-              null,
-              'SportSession',
-            ),
-          });
-          return;
-        }
-        engine.update({
-          sessionOperation: OperationState.success(session, message, 'SportSession'),
-        });
-        if (engine.stopForStatus(session)) return;
-        if (session.isStructured) {
-          engine.goToCurrentStep(true, this.services.now().getTime());
-        } else if (session.itemList.length > 0) {
-          const open = session.itemList.findIndex((item) => !item.isDone);
-          engine.goToItem(Math.max(open, 0));
-        }
-      },
-      (failure) =>
-        engine.update({
-          sessionOperation: OperationState.failure(failure, engine.state.session, 'SportSession'),
-        }),
-    );
   }
 
   // The sync loop
@@ -198,59 +160,11 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     this.sync.requestSync(() => this.runSyncLoop());
   }
 
-  /**
-   * One command at a time, planned from the last document: a refusal reloads once, a lost
-   * connection or a 5xx tries again by itself.
-   */
-  private async runSyncLoop(): Promise<void> {
-    if (this.isClosed) return;
+  /** Clears the sync banner and runs; a run's failure may bring it back with its retry. */
+  private runSyncLoop(): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     this.setSyncFailure(null);
-    let conflictRetry = false;
-    let completeTries = 0;
-    while (!this.isClosed) {
-      const command = this.engine.nextSyncCommand();
-      if (!command) {
-        this.afterSync();
-        return;
-      }
-      // A server that answers the completion with a running session is not asked for ever.
-      if (command.kind === 'complete' && ++completeTries > maxCompleteTries) {
-        this.reportUnsynced();
-        return;
-      }
-      const result = await this.runOperation(() => this.sync.send(command));
-      if (!result) return;
-      const failure = result.failureOrNull;
-      if (!failure) {
-        const session = result.when(
-          (data) => data,
-          () => null,
-        );
-        // Without the new document nothing more can be planned; say so instead of waiting.
-        if (!session) {
-          this.reportUnsynced();
-          return;
-        }
-        conflictRetry = false;
-        this.engine.applyServerSession(session);
-        this.show();
-        continue;
-      }
-      this.engine.storeSafetyBlock(failure);
-      if (isConflictFailure(failure) && !conflictRetry) {
-        conflictRetry = true;
-        const session = await this.sync.reload();
-        if (session) {
-          this.engine.applyServerSession(session);
-          this.show();
-          continue;
-        }
-        if (this.isClosed) return;
-      }
-      this.setSyncFailure(failure);
-      this.afterFailedSync();
-      return;
-    }
+    return this.syncRun.run();
   }
 
   /** Shows the failure with its retry; one that may pass by itself is also tried again later. */
@@ -274,14 +188,7 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
     ) {
       this.finishedSheetShown = true;
       this.leaving = true;
-      const progression = session.programProgression?.state ?? null;
-      this.emitEffect(
-        new ReplaceRouteEffect(
-          SessionRoutes.finishedSheet.to(
-            new SessionFinishedSheetArgs(session.sessionId, progression),
-          ),
-        ),
-      );
+      this.emitEffect(new ReplaceRouteEffect(SessionPlayerRoutes.finishedSheet(session)));
       return;
     }
     // Nothing left to send, yet the server has not moved the player on: say so, with a retry.
@@ -357,8 +264,9 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   requestExit(): void {
     this.changeAndUpdateTicker({ isPlaying: false });
     this.emitEffect(
-      new PushRouteForResultEffect<boolean>(this.sheet(SessionRoutes.exitSheet), (result) =>
-        this.onExitSheetResult(result),
+      new PushRouteForResultEffect<boolean>(
+        SessionPlayerRoutes.exitSheet(this.state.sessionId),
+        (result) => this.onExitSheetResult(result),
       ),
     );
   }
@@ -381,22 +289,11 @@ export class SessionPlayerViewModel extends AppViewModel<SessionPlayerState> {
   openSafetyAction(): void {
     const block = this.state.safetyBlock;
     if (!block?.opensSafetyProfile) return;
-    this.emitEffect(
-      new PushRouteEffect(
-        SafetyRoutes.safetyProfile.to(
-          SportSafetyProfileRouteArgs.full(block.reassessFactReference),
-        ),
-      ),
-    );
+    this.emitEffect(new PushRouteEffect(SessionPlayerRoutes.safetyProfile(block)));
   }
 
   openSoundSheet(): void {
-    this.emitEffect(new PushRouteEffect(this.sheet(SessionRoutes.soundSheet)));
-  }
-
-  /** A sheet of this session over the player. */
-  private sheet(route: RouteName<SessionFinishedSheetArgs>) {
-    return route.to(new SessionFinishedSheetArgs(this.state.sessionId));
+    this.emitEffect(new PushRouteEffect(SessionPlayerRoutes.soundSheet(this.state.sessionId)));
   }
 
   setVideoStatus(status: SessionVideoStatus): void {
