@@ -1094,10 +1094,8 @@ describe('the imports between features and shared modules', () => {
 });
 
 describe('the sizes of the shipped files', () => {
-  // The files still over the limit, with the lines they may keep until they are split.
-  const stillOver: Record<string, number> = {
-    'src/features/exercise/sessions/ui/player/sessionPlayerEngine.ts': 523,
-  };
+  // The files still over the limit, with the lines they may keep until they are split: none is left.
+  const stillOver: Record<string, number> = {};
   const sizes = (entries: [string, number][]) => new Map(entries);
 
   it.each<[string, [string, number][], Record<string, number>]>([

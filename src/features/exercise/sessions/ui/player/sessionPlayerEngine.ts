@@ -1,34 +1,19 @@
 import type { AppFailure } from '@/core/failure';
 import { OperationState } from '@/core/result';
-import {
-  safetyBlockOfFailure,
-  SportSessionStatus,
-  type SportSession,
-  type SportSessionExecutionStep,
-} from '@/domain/sport';
+import { safetyBlockOfFailure, type SportSession } from '@/domain/sport';
 
-import { SessionCues, type SessionCueOrder } from './sessionCues';
+import type { SessionCueOrder } from './sessionCues';
+import { canAdvance } from './sessionEngineClock';
+import { SessionPlaybackRun } from './sessionPlaybackRun';
 import {
   SessionPlaybackPhase,
   SessionPlayerStopReason,
-  SessionVideoStatus,
   stopReasonOfStatus,
   type SessionPlayerState,
 } from './sessionPlayerState';
-import {
-  isPerSideItem,
-  movementDurationMsOf,
-  transitionDurationMsOf,
-} from '../../domain/sessionItemTiming';
+import { isPerSideItem, movementDurationMsOf } from '../../domain/sessionItemTiming';
 import type { SessionSyncCommand } from '../../domain/sessionSyncCommand';
-import { SessionSyncPlanner, type SessionSyncMark } from '../../domain/sessionSyncPlanner';
-import type { SportSessionCue } from '../../sound/sportSessionCue';
-
-const sideSwitchMs = 3000;
-/** Below a microsecond a countdown has run out. */
-const epsilonMs = 0.001;
-
-type StateChanges = Parameters<SessionPlayerState['copyWith']>[0];
+import type { SessionSyncMark } from '../../domain/sessionSyncPlanner';
 
 /** What changed since the player last looked: the state to show and what to do about it. */
 export interface SessionEngineStep {
@@ -44,49 +29,13 @@ export interface SessionEngineStep {
   readonly clockRuns: boolean;
 }
 
-export interface SessionPlayerEngineOptions {
-  /** The period of the ticker whose counts `tick` is given. */
-  tickPeriodMs: number;
-  /** The length of a loaded cue, null while cues are off or not loaded. */
-  cueLengthMs(cue: SportSessionCue): number | null;
-  newCommandId(): string;
-}
-
 /**
  * The player's session without time, sounds or a server of its own: it holds the state, the cue
  * marks and the device's progress for the sync planner. Each operation changes them and keeps
- * what it asks of the player (cues, a sync run); `takeStep` hands that over, once.
+ * what it asks of the player (cues, a sync run); `takeStep` hands that over, once. How the
+ * session runs through its phases is `SessionPlaybackRun`'s.
  */
-export class SessionPlayerEngine {
-  private s: SessionPlayerState;
-  private readonly sounds: SessionCues;
-  private readonly planner: SessionSyncPlanner;
-  /** The ticker's count last turned into time; the count starts at 0 with each clock start. */
-  private handledTicks = 0;
-  private clockRunning = false;
-
-  private passed: SessionPlayerState[] = [];
-  private marks: SessionSyncMark[] = [];
-  private sync = false;
-
-  constructor(
-    initial: SessionPlayerState,
-    private readonly options: SessionPlayerEngineOptions,
-  ) {
-    this.s = initial;
-    this.planner = new SessionSyncPlanner(options.newCommandId);
-    this.sounds = new SessionCues(options.cueLengthMs);
-  }
-
-  get state(): SessionPlayerState {
-    return this.s;
-  }
-
-  /** The local run has ended; a new load starts it again. */
-  get completionRequested(): boolean {
-    return this.planner.completionRequested;
-  }
-
+export class SessionPlayerEngine extends SessionPlaybackRun {
   /** Ids of the user's item actions. */
   get actionCommandIds() {
     return this.planner.actionCommandIds;
@@ -95,25 +44,9 @@ export class SessionPlayerEngine {
   /** Hands over what changed since the last step, and forgets it. */
   takeStep(): SessionEngineStep {
     const clockRuns = canAdvance(this.s);
-    if (clockRuns && !this.clockRunning) this.handledTicks = 0;
-    this.clockRunning = clockRuns;
-    const step = {
-      passed: this.passed,
-      state: this.s,
-      cues: this.sounds.take(),
-      marks: this.marks,
-      sync: this.sync,
-      clockRuns,
-    };
-    this.passed = [];
-    this.marks = [];
-    this.sync = false;
-    return step;
-  }
-
-  /** Changes the state without moving the playback; `updateTicker` follows where the clock may care. */
-  update(changes: StateChanges): void {
-    this.s = this.s.copyWith(changes);
+    this.ticks.follow(clockRuns);
+    const { passed, marks, sync } = this.outbox.take();
+    return { passed, state: this.s, cues: this.sounds.take(), marks, sync, clockRuns };
   }
 
   /** The next command that brings the server closer to the device, or null. */
@@ -167,15 +100,6 @@ export class SessionPlayerEngine {
         : reason;
     this.update({ isPlaying: false, stopReason });
     this.sounds.stopAll();
-  }
-
-  /** `ticks` is the ticker's count of whole periods since the clock started. */
-  tick(ticks: number): void {
-    const elapsedMs = this.options.tickPeriodMs * (ticks - this.handledTicks);
-    this.handledTicks = ticks;
-    if (elapsedMs <= 0) return;
-    if (this.s.phase === SessionPlaybackPhase.movement) this.tickMovement(elapsedMs);
-    else this.tickCountdown(elapsedMs);
   }
 
   /**
@@ -254,270 +178,4 @@ export class SessionPlayerEngine {
     this.sounds.off();
     if (this.s.phase === SessionPlaybackPhase.leadIn) this.startMovement();
   }
-
-  private record(mark: SessionSyncMark): void {
-    this.marks.push(mark);
-    if (this.planner.record(mark)) this.sync = true;
-  }
-
-  // Showing items, steps and rests
-
-  /** A flat session's item from its start. */
-  goToItem(index: number, reloadVideo = true): void {
-    this.startItem({
-      currentIndex: index,
-      videoStatus: reloadVideo ? SessionVideoStatus.loading : this.s.videoStatus,
-    });
-  }
-
-  private showExerciseStep(step: SportSessionExecutionStep, reloadVideo?: boolean): void {
-    const index = this.s.items.findIndex((item) => item.position === step.itemPosition);
-    // A new set or round of the same exercise keeps its video.
-    const sameItem =
-      reloadVideo === undefined
-        ? this.s.currentStepPosition !== null && index === this.s.currentIndex
-        : !reloadVideo;
-    this.startItem({
-      currentIndex: Math.max(index, 0),
-      currentStepPosition: step.position,
-      videoStatus: sameItem ? this.s.videoStatus : SessionVideoStatus.loading,
-    });
-  }
-
-  /** An item from its start: its lead-in as long as the cue, then its movement. */
-  private startItem(changes: StateChanges): void {
-    const lead = this.sounds.leadInLength();
-    this.update({
-      ...changes,
-      phase: lead > 0 ? SessionPlaybackPhase.leadIn : SessionPlaybackPhase.movement,
-      movementElapsedMs: 0,
-      isSecondSide: false,
-      countdownDurationMs: lead,
-      countdownRemainingMs: lead,
-      isAwaitingServer: false,
-    });
-    this.updateTicker();
-  }
-
-  /** A program session follows the server's current step; `nowMs` resumes a rest on a load. */
-  goToCurrentStep(resumeRest = false, nowMs = 0): void {
-    const session = this.s.loadedSession;
-    if (!session || this.completionRequested || this.s.stopReason) return;
-    const current = session.execution?.current ?? null;
-    if (!current) {
-      if (
-        session.status === SportSessionStatus.inProgress ||
-        session.status === SportSessionStatus.completed
-      ) {
-        this.finishLocally();
-      }
-      return;
-    }
-    if (current.position === this.s.currentStepPosition) return;
-    if (current.isRest) {
-      this.startRest(current, resumeRest, nowMs);
-      return;
-    }
-    const finished = this.s.currentStep;
-    const transition = transitionDurationMsOf(this.s.currentItem);
-    if (this.s.isAwaitingServer && finished && !finished.isRest && transition >= epsilonMs) {
-      this.startTransition(transition);
-    } else {
-      this.showExerciseStep(current);
-    }
-  }
-
-  private startRest(step: SportSessionExecutionStep, resume: boolean, nowMs: number): void {
-    this.sounds.countdownBegins();
-    const full = (step.durationSeconds ?? 0) * 1000;
-    let remaining = full;
-    if (resume && step.startedAt) remaining = full - (nowMs - step.startedAt.getTime());
-    const index = this.s.items.findIndex((item) => item.position === step.itemPosition);
-    remaining = Math.min(Math.max(remaining, 0), full);
-    this.update({
-      currentIndex: index >= 0 ? index : this.s.currentIndex,
-      currentStepPosition: step.position,
-      phase: SessionPlaybackPhase.rest,
-      movementElapsedMs: 0,
-      isSecondSide: false,
-      countdownDurationMs: full,
-      countdownRemainingMs: remaining,
-      isAwaitingServer: false,
-    });
-    if (remaining > 0) this.updateTicker();
-    else this.finishRest();
-  }
-
-  private startTransition(lengthMs: number): void {
-    this.sounds.countdownBegins();
-    this.update({
-      phase: SessionPlaybackPhase.transition,
-      countdownDurationMs: lengthMs,
-      countdownRemainingMs: lengthMs,
-      isAwaitingServer: false,
-    });
-    this.updateTicker();
-  }
-
-  // The clock
-
-  /** Lets the clock run or stop with the state, after any change that may affect it. */
-  updateTicker(): void {
-    if (!canAdvance(this.s)) {
-      this.pauseSounds();
-      return;
-    }
-    if (this.s.phase === SessionPlaybackPhase.leadIn) this.sounds.leadInRuns();
-    if (this.s.phase === SessionPlaybackPhase.movement) {
-      this.sounds.movementRuns();
-      this.markCurrentStarted();
-    }
-  }
-
-  private pauseSounds(): void {
-    if (this.sounds.interruptLeadIn()) {
-      // An interrupted lead-in starts over with its cue.
-      if (this.s.phase === SessionPlaybackPhase.leadIn) {
-        this.update({ countdownRemainingMs: this.s.countdownDurationMs });
-      }
-    } else if (!this.s.isPlaying) {
-      this.sounds.stopAll();
-    }
-  }
-
-  private markCurrentStarted(): void {
-    const state = this.s;
-    if (state.isStructured && state.currentStepPosition !== null) {
-      this.record({ kind: 'stepStarted', position: state.currentStepPosition });
-    } else if (!state.isStructured) {
-      this.record({ kind: 'itemStarted', index: state.currentIndex });
-    }
-  }
-
-  private tickCountdown(elapsed: number): void {
-    const remaining = this.s.countdownRemainingMs - elapsed;
-    if (this.s.phase === SessionPlaybackPhase.transition) this.sounds.transitionNearsEnd(remaining);
-    if (remaining >= epsilonMs) {
-      this.update({ countdownRemainingMs: remaining });
-      return;
-    }
-    switch (this.s.phase) {
-      case SessionPlaybackPhase.leadIn:
-        this.startMovement();
-        break;
-      case SessionPlaybackPhase.sideSwitch:
-        this.update({
-          phase: SessionPlaybackPhase.movement,
-          countdownDurationMs: 0,
-          countdownRemainingMs: 0,
-        });
-        this.updateTicker();
-        break;
-      case SessionPlaybackPhase.transition:
-        if (this.s.isStructured) this.afterTransition();
-        else this.goToItem(this.s.currentIndex + 1);
-        break;
-      case SessionPlaybackPhase.rest:
-        this.finishRest();
-        break;
-      default:
-        break;
-    }
-  }
-
-  private tickMovement(elapsed: number): void {
-    const item = this.s.currentItem;
-    if (!item) return;
-    const total = movementDurationMsOf(item);
-    if (total === 0) return;
-    const done = this.s.movementElapsedMs + elapsed;
-    const half = Math.floor(total / 2);
-    if (isPerSideItem(item) && !this.s.isSecondSide && done >= half) {
-      this.update({
-        phase: SessionPlaybackPhase.sideSwitch,
-        movementElapsedMs: half,
-        isSecondSide: true,
-        countdownDurationMs: sideSwitchMs,
-        countdownRemainingMs: sideSwitchMs,
-      });
-      return;
-    }
-    this.sounds.movementNearsEnd(total - done);
-    if (done < total) {
-      this.update({ movementElapsedMs: done });
-      return;
-    }
-    this.update({ movementElapsedMs: total });
-    // The finished movement is shown full before what follows it replaces it.
-    this.passed.push(this.s);
-    this.onMovementFinished();
-  }
-
-  // Hand-overs
-
-  private startMovement(): void {
-    this.sounds.leadInEnded();
-    this.update({
-      phase: SessionPlaybackPhase.movement,
-      countdownDurationMs: 0,
-      countdownRemainingMs: 0,
-    });
-    this.updateTicker();
-  }
-
-  private onMovementFinished(): void {
-    if (this.s.isStructured) {
-      this.record({ kind: 'stepCompleted', position: this.s.currentStepPosition });
-      this.awaitServer();
-      return;
-    }
-    this.record({ kind: 'itemCompleted', index: this.s.currentIndex });
-    this.sync = true;
-    const transition = transitionDurationMsOf(this.s.currentItem);
-    if (!this.s.nextItem) this.finishLocally();
-    else if (transition > 0) this.startTransition(transition);
-    else this.goToItem(this.s.currentIndex + 1);
-  }
-
-  private afterTransition(): void {
-    const step = this.s.loadedSession?.execution?.current ?? null;
-    if (!step || step.isRest) this.goToCurrentStep();
-    else this.showExerciseStep(step);
-  }
-
-  private finishRest(): void {
-    this.record({ kind: 'restCompleted', position: this.s.currentStepPosition });
-    this.update({ countdownRemainingMs: 0 });
-    this.awaitServer();
-  }
-
-  private awaitServer(): void {
-    this.update({ isAwaitingServer: true });
-    this.updateTicker();
-    this.sync = true;
-  }
-
-  private finishLocally(): void {
-    this.sounds.countdownBegins();
-    if (!this.completionRequested) {
-      this.record({ kind: 'completion', itemCount: this.s.items.length });
-      this.update({ isPlaying: false, isAwaitingServer: true });
-    }
-    this.sync = true;
-  }
-}
-
-/** The clock runs while playing and free; a lead-in or movement also waits for its video. */
-export function canAdvance(state: SessionPlayerState): boolean {
-  if (!state.isPlaying || state.stopReason || state.isBusy || !state.currentItem) return false;
-  if (
-    state.phase === SessionPlaybackPhase.leadIn ||
-    state.phase === SessionPlaybackPhase.movement
-  ) {
-    return (
-      state.videoStatus === SessionVideoStatus.ready ||
-      state.videoStatus === SessionVideoStatus.failed
-    );
-  }
-  return true;
 }
