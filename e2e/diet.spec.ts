@@ -429,6 +429,35 @@ test.describe('in New York, where the evening is already the next morning in Teh
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
+  test("a weekly plan tile opens the candidates of the chosen weekday's meal, not the first day's", async ({
+    page,
+    appUrl,
+    backend,
+  }) => {
+    const saturday = saturdayOf(today);
+    const days = await askAs<Day[]>(
+      backend,
+      sara.id,
+      `/diet/active_diet_plan?from_date=${saturday}&to_date=${today}`,
+    );
+    // Another day of the week the plan has a lunch on: the tile stands for a lunch either way.
+    const other = days.find(
+      (day) => day.date !== today && day.meals.some((meal) => meal.meal_type.value === 'LUNCH'),
+    );
+    test.skip(!other, 'the week holds no other day with a lunch yet');
+    const lunch = other!.meals.find((meal) => meal.meal_type.value === 'LUNCH')!;
+    await signIn(page, appUrl, backend, sara.phone);
+    await expect(page).toHaveURL(/\/main\/home/);
+    await tap(page, page.getByTestId('main-tab-plan'));
+    const card = page.getByTestId('weekly-meal-plan-card');
+    await expect(card.getByTestId('meal-slot-lunch')).toBeVisible();
+    const weekday = (new Date(`${other!.date}T00:00:00Z`).getUTCDay() + 1) % 7;
+    await tap(page, card.getByRole('tab').nth(weekday));
+    await expect(card.getByRole('tab').nth(weekday)).toHaveAttribute('aria-selected', 'true');
+    await tap(page, card.getByTestId('meal-slot-lunch'));
+    await expect(page).toHaveURL(new RegExp(`meal-candidates-sheet\\?mealId=${lunch.id}\\b`));
+  });
+
   /** How far the middle of a chip of today's meals stands from the middle of their row. */
   async function offCentre(page: Page, label: string): Promise<number> {
     const meals = page.getByTestId('todays-meals');

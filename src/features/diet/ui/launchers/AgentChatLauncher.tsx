@@ -23,6 +23,7 @@ export function AgentChatLauncher({
   return (
     <OwnedAction
       type={OpenAgentChatViewModel}
+      madeFrom={[feature?.slug?.wire ?? null]}
       create={(r) => new OpenAgentChatViewModel(r.resolve(GetFeaturesUseCase), feature)}
       render={(viewModel) => (
         <LaunchingShimmer viewModel={viewModel}>

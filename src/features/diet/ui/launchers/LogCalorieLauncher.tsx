@@ -18,10 +18,9 @@ export function LogCalorieLauncher({
   builder,
 }: LogCalorieLauncherProps) {
   return (
-    // The view model holds the meal and the day it opens for: another meal or day gets its own.
     <OwnedAction
-      key={`${mealId}:${planDate}`}
       type={OpenLoggingCalorieViewModel}
+      madeFrom={[mealId, planDate]}
       create={(r) =>
         new OpenLoggingCalorieViewModel(r.resolve(GetUserProfileUseCase), mealId, planDate)
       }

@@ -16,6 +16,7 @@ export function MealCandidatesLauncher({
   return (
     <OwnedAction
       type={MealCandidatesViewModel}
+      madeFrom={[meal.id, meal.mealType?.label ?? null]}
       create={(r) =>
         new MealCandidatesViewModel(
           r.resolve(ResolveMealRecipeUseCase),
