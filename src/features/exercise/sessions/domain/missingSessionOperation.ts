@@ -1,7 +1,13 @@
 import { DataFailure } from '@/core/failure';
+import { OperationState } from '@/core/result';
+import type { SportSession } from '@/domain/sport';
 import { AppStrings } from '@/l10n';
 
 /** A read of a session answered without it: the player and the finished sheet say so. */
-export function missingSessionFailure(): DataFailure {
-  return new DataFailure({ message: AppStrings.current.exerciseSessionMissing });
+export function missingSessionOperation(): OperationState<SportSession> {
+  return OperationState.failure<SportSession>(
+    new DataFailure({ message: AppStrings.current.exerciseSessionMissing }),
+    null,
+    'SportSession',
+  );
 }

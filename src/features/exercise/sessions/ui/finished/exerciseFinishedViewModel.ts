@@ -30,7 +30,7 @@ import type {
 } from '@/features/exercise/safetyProfile';
 import { AppStrings } from '@/l10n';
 
-import { missingSessionFailure } from '../../domain/missingSessionFailure';
+import { missingSessionOperation } from '../../domain/missingSessionOperation';
 import type {
   GetSportSessionUseCase,
   SubmitSportSessionFeedbackUseCase,
@@ -153,11 +153,7 @@ export class ExerciseFinishedViewModel extends AppViewModel<ExerciseFinishedStat
       (session, message) => {
         if (!session) {
           this.update({
-            sessionOperation: OperationState.failure<SportSession>(
-              missingSessionFailure(),
-              null,
-              'SportSession',
-            ),
+            sessionOperation: missingSessionOperation(),
           });
           return;
         }

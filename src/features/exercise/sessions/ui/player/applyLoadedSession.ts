@@ -2,7 +2,7 @@ import { OperationState, type OperationResult } from '@/core/result';
 import type { SportSession } from '@/domain/sport';
 
 import type { SessionPlayerEngine } from './sessionPlayerEngine';
-import { missingSessionFailure } from '../../domain/missingSessionFailure';
+import { missingSessionOperation } from '../../domain/missingSessionOperation';
 
 /**
  * Puts the session read at the player's start into the engine: its failure, a stop for a
@@ -18,11 +18,7 @@ export function applyLoadedSession(
     (session, message) => {
       if (!session) {
         engine.update({
-          sessionOperation: OperationState.failure<SportSession>(
-            missingSessionFailure(),
-            null,
-            'SportSession',
-          ),
+          sessionOperation: missingSessionOperation(),
         });
         return;
       }
