@@ -53,3 +53,22 @@ test("a signed-in start asks for its home's code before its reads, for what its 
     expect(read!.at, `${end} after the home is shown`).toBeGreaterThan(shownAt);
   }
 });
+
+test('a signed-in start whose home code fails while it loads ahead draws its home all the same', async ({
+  page,
+  appUrl,
+  backend,
+}) => {
+  const start = await signedInStart(page, appUrl, backend, '09121234567');
+  const asked: string[] = [];
+  await start.route('**/HomeTabPage-*.js', async (route) => {
+    asked.push(route.request().url());
+    // The first request fails, as on a connection that drops for a moment.
+    if (asked.length === 1) await route.abort();
+    else await route.continue();
+  });
+  await start.goto(appUrl);
+  await expect(start.getByTestId('home-content')).toBeVisible();
+  await expect(start.getByTestId('fatal-error-page')).toHaveCount(0);
+  expect(asked.length, 'the home code was fetched again').toBeGreaterThan(1);
+});

@@ -1,5 +1,5 @@
 /** The native bundle is not split into chunks; nothing to load before one. */
 export function installChunkGroups(): void {}
 
-/** The native bundle is not split into chunks; nothing to fetch ahead. */
-export function fetchChunksAhead(_names: readonly string[]): void {}
+/** The native bundle is not split into chunks; nothing to load ahead. */
+export function loadChunksAhead(_names: readonly string[]): void {}

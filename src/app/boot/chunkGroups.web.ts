@@ -111,21 +111,6 @@ function fetchAhead(doc: Document, path: string): void {
 /** A chunk's name: the module it loads, before its content hash (`HomeTabPage-<hash>.js`). */
 const chunkName = (path: string) => /([^/]+)-[0-9a-f]{32}\.js$/.exec(path)?.[1] ?? null;
 
-/**
- * Asks the browser now for the chunks of the page that are named so, with their groups: what the
- * start will load soon, fetched while the boot's own code runs. Nothing of them runs until the
- * code that needs a chunk loads it, which then takes the files from the browser's cache.
- */
-export function fetchChunksAhead(names: readonly string[], doc: Document = document): void {
-  const manifest = readManifest(doc);
-  if (!manifest) return;
-  for (const [path, groups] of Object.entries(manifest)) {
-    const name = chunkName(path);
-    if (name === null || !names.includes(name)) continue;
-    for (const file of [path, ...groups]) fetchAhead(doc, file);
-  }
-}
-
 const installed = new WeakSet<LoadBundle>();
 
 /**
@@ -156,4 +141,27 @@ export function installChunkGroups(
   };
   installed.add(loadWithGroups);
   scope[chunkLoaderName] = loadWithGroups;
+}
+
+/**
+ * Runs now, through the chunk loader, the scripts of the page's chunks that are named so, with
+ * their groups: what the start will need soon, fetched while the boot's own code runs. A script
+ * only defines its modules, and none of them runs until the code that needs the chunk loads it,
+ * which then finds its files run. Asked for by script, not by preload and script again: each
+ * element a slow phone adds to the page costs it a millisecond or two. A file that failed is
+ * fetched again by that later load.
+ */
+export function loadChunksAhead(
+  names: readonly string[],
+  doc: Document = document,
+  scope: ScriptScope = globalThis as unknown as ScriptScope,
+): void {
+  const manifest = readManifest(doc);
+  if (!manifest) return;
+  const load = chunkLoaderOf(scope);
+  if (!installed.has(load)) return;
+  for (const path of Object.keys(manifest)) {
+    const name = chunkName(path);
+    if (name !== null && names.includes(name)) void load(path).catch(() => undefined);
+  }
 }

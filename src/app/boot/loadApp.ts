@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { isCodeLoadFailure } from '@/core/router/codeLoadFailure';
 import { preloadAppFonts } from '@/design/fonts/useAppFonts';
 
-import { fetchChunksAhead, installChunkGroups } from './chunkGroups';
+import { installChunkGroups, loadChunksAhead } from './chunkGroups';
 import { holdsStoredSession } from './storedSessionHint';
 
 export type AppLoader = () => Promise<ComponentType>;
@@ -29,10 +29,12 @@ export const signedInHomeChunks = [
 export const loadAppEntry: AppLoader = async () => {
   preloadAppFonts();
   installChunkGroups();
-  // A start that holds a session asks for its home's code beside the app's chunk, not once the
-  // home's reads are out; after the splash is drawn, which the fetches would hold up.
-  if (holdsStoredSession()) fetchChunksAhead(signedInHomeChunks);
-  const { loadAppRoot } = await import('@/app/AppEntry');
+  const entry = import('@/app/AppEntry');
+  // A start that holds a session loads its home's code beside the app's chunk, not once the
+  // home's reads are out; after the splash is drawn, which the fetches would hold up, and after
+  // the app's chunk is asked for, which the page has fetched already and so runs first.
+  if (holdsStoredSession()) loadChunksAhead(signedInHomeChunks);
+  const { loadAppRoot } = await entry;
   return loadAppRoot();
 };
 

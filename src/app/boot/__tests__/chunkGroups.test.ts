@@ -1,4 +1,4 @@
-import { fetchChunksAhead, installChunkGroups, type ScriptScope } from '../chunkGroups.web';
+import { installChunkGroups, loadChunksAhead, type ScriptScope } from '../chunkGroups.web';
 
 const manifest = {
   '/js/HomeTabPage.js': ['/js/shared-a.js', '/js/shared-b.js'],
@@ -201,32 +201,63 @@ describe('loading a chunk with its groups of shared code', () => {
   });
 });
 
-describe('fetching chunks ahead by their names', () => {
+describe('loading chunks ahead by their names', () => {
   const web = '/_expo/static/js/web';
   const hash = (digit: string) => digit.repeat(32);
+  const home = `${web}/HomeTabPage-${hash('a')}.js`;
+  const shared = `${web}/shared-${hash('1')}.js`;
+  const ownData = `${web}/registerData-${hash('b')}.js`;
+  const sharingData = `${web}/registerData-${hash('c')}.js`;
   const named = {
-    [`${web}/HomeTabPage-${hash('a')}.js`]: [`${web}/shared-${hash('1')}.js`],
-    [`${web}/registerData-${hash('b')}.js`]: [],
-    [`${web}/registerData-${hash('c')}.js`]: [`${web}/shared-${hash('1')}.js`],
+    [home]: [shared],
+    [ownData]: [],
+    [sharingData]: [shared],
     [`${web}/HomeTabPageExtras-${hash('d')}.js`]: [`${web}/shared-${hash('2')}.js`],
     [`${web}/DietPage-${hash('e')}.js`]: [`${web}/shared-${hash('3')}.js`],
   };
 
-  it('asks for every chunk of each name with its groups, each file once, and runs none', () => {
+  it('runs every chunk of each name after its groups, each file once, and a later load finds them run', async () => {
     const page = fakePage(pageText(named));
-    fetchChunksAhead(['HomeTabPage', 'registerData'], page.doc);
-    expect(page.preloads).toEqual([
-      `${web}/HomeTabPage-${hash('a')}.js`,
-      `${web}/shared-${hash('1')}.js`,
-      `${web}/registerData-${hash('b')}.js`,
-      `${web}/registerData-${hash('c')}.js`,
-    ]);
+    installChunkGroups(page.doc, page.scope);
+    loadChunksAhead(['HomeTabPage', 'registerData'], page.doc, page.scope);
+    await flush();
+    // Only a chunk that waits for its groups is fetched ahead by preload.
+    expect(page.preloads).toEqual([home, sharingData]);
+    expect(page.paths()).toEqual([shared, ownData]);
+    await page.answer();
+    expect(page.paths().sort()).toEqual([home, sharingData].sort());
+    await page.answer();
+
+    await expect(page.load(home)).resolves.toBeUndefined();
+    await flush();
     expect(page.paths()).toEqual([]);
+    expect(page.originalLoader).not.toHaveBeenCalled();
   });
 
-  it('asks for nothing on a page the export did not regroup', () => {
-    const page = fakePage(null);
-    fetchChunksAhead(['HomeTabPage'], page.doc);
-    expect(page.preloads).toEqual([]);
+  it('leaves a file that failed ahead to the later load, which fetches it again', async () => {
+    const page = fakePage(pageText(named));
+    installChunkGroups(page.doc, page.scope);
+    loadChunksAhead(['HomeTabPage'], page.doc, page.scope);
+    await page.answer({ [shared]: 'offline' });
+    expect(page.paths()).toEqual([]);
+
+    const later = page.load(home);
+    await flush();
+    expect(page.paths()).toEqual([shared]);
+    await page.answer();
+    await page.answer();
+    await expect(later).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['the export did not regroup', null, true],
+    ['the groups are not installed', pageText(named), false],
+  ])('loads nothing on a page where %s', async (_case, manifestText, install) => {
+    const page = fakePage(manifestText);
+    if (install) installChunkGroups(page.doc, page.scope);
+    loadChunksAhead(['HomeTabPage'], page.doc, page.scope);
+    await flush();
+    expect([page.preloads, page.paths()]).toEqual([[], []]);
+    expect(page.originalLoader).not.toHaveBeenCalled();
   });
 });
