@@ -60,15 +60,16 @@ test('a signed-in start whose home code fails while it loads ahead draws its hom
   backend,
 }) => {
   const start = await signedInStart(page, appUrl, backend, '09121234567');
-  const asked: string[] = [];
+  let asked = 0;
   await start.route('**/HomeTabPage-*.js', async (route) => {
-    asked.push(route.request().url());
-    // The first request fails, as on a connection that drops for a moment.
-    if (asked.length === 1) await route.abort();
+    asked += 1;
+    // The start asks for the chunk twice while it loads it ahead: by preload, as it waits for its
+    // groups, then by script. Both fail, as on a connection that drops for a moment.
+    if (asked <= 2) await route.abort();
     else await route.continue();
   });
   await start.goto(appUrl);
   await expect(start.getByTestId('home-content')).toBeVisible();
   await expect(start.getByTestId('fatal-error-page')).toHaveCount(0);
-  expect(asked.length, 'the home code was fetched again').toBeGreaterThan(1);
+  expect(asked, 'the home asked for its code again, not for the failed load ahead').toBe(3);
 });
