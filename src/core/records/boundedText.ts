@@ -25,20 +25,44 @@ export type ServerTextBound = TextBound | 'html' | 'markdown' | 'whole';
 
 // What joins the grapheme before it rather than starting one; a run of them stacks on one place.
 const extending = '\\p{M}\\u200C\\u200D\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}';
+const extendingOne = new RegExp(`^[${extending}]$`, 'u');
 const marks = textBounds.marksPerGrapheme;
-const grapheme = new RegExp(`[^${extending}][${extending}]*|[${extending}]+`, 'uy');
-const keptOfGrapheme = new RegExp(`^[^${extending}]?[${extending}]{0,${marks}}`, 'u');
-const markOverflow = new RegExp(`([${extending}]{${marks}})[${extending}]+`, 'gu');
 const tooManyMarks = new RegExp(`[${extending}]{${marks + 1}}`, 'u');
-const joinsBefore = new RegExp(`^[${extending}]`, 'u');
 const flagHalf = /^[\u{1F1E6}-\u{1F1FF}]/u;
+// Below this length one regular expression tells a text without a run sooner than a walk.
+const walkedFrom = 2_000;
+
+// A class of a few hundred ranges costs a regular expression about 20 ns a character, which a
+// text of 200,000 marks turns into frames; a table answers in one look. It is filled 256 code
+// points at a time, as texts reach them, so the start pays for none of it. The array is dense from
+// the start: one given a far index first turns into a slow dictionary.
+const pages: (Uint8Array | null)[] = new Array<Uint8Array | null>(0x1100).fill(null);
+
+function pageOf(high: number): Uint8Array {
+  let page = pages[high] ?? null;
+  if (page === null) {
+    page = new Uint8Array(256);
+    for (let low = 0; low < 256; low++) {
+      const codePoint = (high << 8) | low;
+      // A lone surrogate is no mark, as a regular expression in unicode mode reads it.
+      const isSurrogate = codePoint >= 0xd800 && codePoint <= 0xdfff;
+      if (!isSurrogate && extendingOne.test(String.fromCodePoint(codePoint))) page[low] = 1;
+    }
+    pages[high] = page;
+  }
+  return page;
+}
+
+/** Whether the code point joins the grapheme before it. */
+function isExtending(codePoint: number): boolean {
+  return pageOf(codePoint >> 8)[codePoint & 0xff] === 1;
+}
 
 /** Whether a grapheme may start at `at`: not inside a pair, before a mark, after a joiner or in a flag. */
 function startsGrapheme(text: string, at: number): boolean {
   if (/[\uDC00-\uDFFF]/.test(text.charAt(at)) || text.charAt(at - 1) === '\u200D') return false;
-  const rest = text.slice(at, at + 2);
-  if (joinsBefore.test(rest)) return false;
-  if (!flagHalf.test(rest)) return true;
+  if (isExtending(text.codePointAt(at) ?? 0)) return false;
+  if (!flagHalf.test(text.slice(at, at + 2))) return true;
   let halves = 0;
   const halfBefore = (n: number) => at - 2 * n >= 0 && flagHalf.test(text.slice(at - 2 * n));
   while (halfBefore(halves + 1)) halves++;
@@ -55,10 +79,39 @@ export function graphemeCut(text: string, limit: number): number {
   return at;
 }
 
+/**
+ * The text's first `limit` graphemes, each with its first marks, and an ellipsis where graphemes
+ * were left out: one walk over the text, which keeps what follows a run of marks.
+ */
+function keptGraphemes(text: string, limit: number): string {
+  let kept = '';
+  let from = 0; // where the part not yet in `kept` starts, unless marks are being left out
+  let leavingOut = false;
+  let count = 0;
+  let run = 0; // the marks on the grapheme so far
+  for (let at = 0; at < text.length;) {
+    const codePoint = text.codePointAt(at)!;
+    const joins = isExtending(codePoint);
+    if (at === 0 || !joins) {
+      if (count === limit) return `${leavingOut ? kept : kept + text.slice(from, at)}…`;
+      count++;
+      if (leavingOut) from = at;
+      leavingOut = false;
+      run = joins ? 1 : 0;
+    } else if (++run === marks + 1) {
+      kept += text.slice(from, at);
+      leavingOut = true;
+    }
+    at += codePoint >= 0x10000 ? 2 : 1;
+  }
+  return leavingOut ? kept : kept + text.slice(from);
+}
+
 /** The text with at most `textBounds.marksPerGrapheme` marks on each grapheme. */
 export function withBoundedMarks(text: string): string {
-  // Every text read from outside passes here: the look for a long run costs half the change.
-  return tooManyMarks.test(text) ? text.replace(markOverflow, '$1') : text;
+  // Every text read from outside passes here; most are short and carry no run.
+  if (text.length < walkedFrom && !tooManyMarks.test(text)) return text;
+  return keptGraphemes(text, Number.POSITIVE_INFINITY);
 }
 
 /**
@@ -67,15 +120,7 @@ export function withBoundedMarks(text: string): string {
  */
 export function boundedText(text: string, bound: TextBound): string {
   const limit = textBounds[bound];
-  if (text.length <= limit) return text;
-  grapheme.lastIndex = 0;
-  let kept = '';
-  for (let count = 0; count < limit; count++) {
-    const found = grapheme.exec(text);
-    if (!found) return kept;
-    kept += keptOfGrapheme.exec(found[0])![0];
-  }
-  return grapheme.lastIndex < text.length ? `${kept}…` : kept;
+  return text.length <= limit ? text : keptGraphemes(text, limit);
 }
 
 /**

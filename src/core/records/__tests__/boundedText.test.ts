@@ -55,6 +55,60 @@ describe('withBoundedMarks', () => {
   });
 });
 
+describe('the walk that bounds graphemes and marks', () => {
+  // The rule as regular expressions: a grapheme is a code point that is no mark and the marks on
+  // it, or the marks a text starts with; each keeps its first marks.
+  const marks = textBounds.marksPerGrapheme;
+  const extendingClass = '\\p{M}\\u200C\\u200D\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}';
+  const grapheme = new RegExp(
+    `[^${extendingClass}][${extendingClass}]*|[${extendingClass}]+`,
+    'gu',
+  );
+  const keptOf = new RegExp(`^[^${extendingClass}]?[${extendingClass}]{0,${marks}}`, 'u');
+  const ruleMarks = (text: string) =>
+    (text.match(grapheme) ?? []).map((one) => keptOf.exec(one)![0]);
+  const ruleText = (text: string, limit: number) => {
+    const all = ruleMarks(text);
+    return all.slice(0, limit).join('') + (all.length > limit ? '…' : '');
+  };
+
+  // Letters, accents, joiners, a skin tone, a tag, a mark outside the basic plane, lone halves.
+  const pieces = ['ب', 'a', ' ', '\u0651', acute, '\u200C', '\u200D', '\u{1F3FB}', '\u{E0067}'];
+  const rarePieces = ['\u{1D165}', '😀', '\uD83D', '\uDE00', '\u{1F1EE}'];
+  let seed = 7;
+  const random = () => (seed = (seed * 48_271) % 2_147_483_647) / 2_147_483_647;
+  const pick = (from: readonly string[]) => from[Math.floor(random() * from.length)]!;
+  const randomText = (length: number) => {
+    let text = '';
+    for (let at = 0; at < length; at++) {
+      const piece = random() < 0.1 ? pick(rarePieces) : pick(pieces);
+      // Runs of one piece, long enough to pass the marks a grapheme keeps.
+      text += random() < 0.2 ? piece.repeat(1 + Math.floor(random() * 20)) : piece;
+    }
+    return text;
+  };
+  const texts = Array.from({ length: 300 }, (_, at) => randomText(at < 150 ? 10 + at : 1_500));
+
+  it('keeps what the rule keeps, on texts of letters, marks, joiners and halves of pairs', () => {
+    for (const text of texts) {
+      expect(withBoundedMarks(text)).toBe(ruleMarks(text).join(''));
+      for (const bound of ['line', 'block'] as const) {
+        const limit = textBounds[bound];
+        expect(boundedText(text, bound)).toBe(text.length <= limit ? text : ruleText(text, limit));
+      }
+    }
+  });
+
+  it('walks 300,000 characters of one letter under 200,000 marks in well under a frame', () => {
+    const text = `سرآغاز ب${'\u0651'.repeat(200_000)} ${'واژه‌ی بلند '.repeat(8_333)}`;
+    const bound = () => [withBoundedMarks(text), boundedText(text, 'line')];
+    bound(); // the first walk runs before it is compiled, as the first text of a page does
+    const started = performance.now();
+    for (let run = 0; run < 10; run++) bound();
+    expect((performance.now() - started) / 10).toBeLessThan(12);
+  });
+});
+
 describe('serverText', () => {
   const bomb = `a${acute.repeat(200_000)} پس`;
   const words = 'واژه '.repeat(20_000);
