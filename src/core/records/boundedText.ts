@@ -33,29 +33,34 @@ const flagHalf = /^[\u{1F1E6}-\u{1F1FF}]/u;
 const walkedFrom = 2_000;
 
 // A class of a few hundred ranges costs a regular expression about 20 ns a character, which a
-// text of 200,000 marks turns into frames; a table answers in one look. It is filled 256 code
-// points at a time, as texts reach them, so the start pays for none of it. The array is dense from
-// the start: one given a far index first turns into a slow dictionary.
-const pages: (Uint8Array | null)[] = new Array<Uint8Array | null>(0x1100).fill(null);
+// text of 200,000 marks turns into frames; a table answers in one look. Each code point of the
+// basic plane is asked of the class once, when a text first holds it, so no text costs
+// more than one look per character and the start pays for none of it.
+const unknown = 0;
+const joining = 1;
+const starting = 2;
+const basicPlane = new Uint8Array(0x10000);
+// Beyond it, a page of 256 code points once a text holds one of them: at most 1 MB in all.
+const outerPages = new Map<number, Uint8Array>();
 
-function pageOf(high: number): Uint8Array {
-  let page = pages[high] ?? null;
-  if (page === null) {
-    page = new Uint8Array(256);
-    for (let low = 0; low < 256; low++) {
-      const codePoint = (high << 8) | low;
-      // A lone surrogate is no mark, as a regular expression in unicode mode reads it.
-      const isSurrogate = codePoint >= 0xd800 && codePoint <= 0xdfff;
-      if (!isSurrogate && extendingOne.test(String.fromCodePoint(codePoint))) page[low] = 1;
-    }
-    pages[high] = page;
-  }
+function tableOf(codePoint: number): Uint8Array {
+  if (codePoint < 0x10000) return basicPlane;
+  let page = outerPages.get(codePoint >> 8);
+  if (page === undefined) outerPages.set(codePoint >> 8, (page = new Uint8Array(256)));
   return page;
 }
 
 /** Whether the code point joins the grapheme before it. */
 function isExtending(codePoint: number): boolean {
-  return pageOf(codePoint >> 8)[codePoint & 0xff] === 1;
+  const table = tableOf(codePoint);
+  const at = codePoint < 0x10000 ? codePoint : codePoint & 0xff;
+  let known = table[at]!;
+  if (known === unknown) {
+    // A lone surrogate is no mark, as a regular expression in unicode mode reads it.
+    known = extendingOne.test(String.fromCodePoint(codePoint)) ? joining : starting;
+    table[at] = known;
+  }
+  return known === joining;
 }
 
 /** Whether a grapheme may start at `at`: not inside a pair, before a mark, after a joiner or in a flag. */

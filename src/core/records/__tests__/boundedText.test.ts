@@ -109,6 +109,19 @@ describe('the walk that bounds graphemes and marks', () => {
   });
 });
 
+describe('the first walk over letters of every block of Unicode', () => {
+  it('looks each letter up once, not its whole block', () => {
+    let text = '';
+    for (let block = 0; block < 0x1100; block++) {
+      const codePoint = block * 0x100 + 0x41;
+      if (codePoint < 0xd800 || codePoint > 0xdfff) text += String.fromCodePoint(codePoint);
+    }
+    const started = performance.now();
+    expect(withBoundedMarks(text)).toBe(text);
+    expect(performance.now() - started).toBeLessThan(40);
+  });
+});
+
 describe('serverText', () => {
   const bomb = `a${acute.repeat(200_000)} پس`;
   const words = 'واژه '.repeat(20_000);
