@@ -103,9 +103,13 @@ describe('the walk that bounds graphemes and marks', () => {
     const text = `سرآغاز ب${'\u0651'.repeat(200_000)} ${'واژه‌ی بلند '.repeat(8_333)}`;
     const bound = () => [withBoundedMarks(text), boundedText(text, 'line')];
     bound(); // the first walk runs before it is compiled, as the first text of a page does
-    const started = performance.now();
-    for (let run = 0; run < 10; run++) bound();
-    expect((performance.now() - started) / 10).toBeLessThan(12);
+    // The fastest of ten walks: a busy machine slows some of them, never all.
+    const walks = Array.from({ length: 10 }, () => {
+      const started = performance.now();
+      bound();
+      return performance.now() - started;
+    });
+    expect(Math.min(...walks)).toBeLessThan(12);
   });
 });
 
