@@ -26,4 +26,6 @@ export async function signInAsReturningUser(
   await page.locator('input:visible').first().click();
   await page.keyboard.type(code);
   await page.waitForURL(/\/main\/home/);
+  // The address changes before the tabs are drawn; a link opened in between can be lost.
+  await page.getByTestId('home-page').waitFor();
 }
